@@ -386,8 +386,10 @@ class ModuleWriter {
         out.push(
           "    {",
           `      const n = b.readCount(${least});`,
-          `      const a: ${tsElem(f.subType, f.className)}[] = [];`,
-          `      r.${name} = a;`,
+          // a pooled record's list was emptied by its reset: filled again, no new list per read
+          `      let a = r.${name} as ${tsElem(f.subType, f.className)}[] | null | undefined;`,
+          `      if (a == null) r.${name} = a = [];`,
+          "      else if (a.length > 0) a.length = 0;",
           `      for (let i = 0; i < n; i++) a.push(${readElem(f.subType, f.className)});`,
           "    }",
         );
@@ -404,8 +406,9 @@ class ModuleWriter {
         out.push(
           "    {",
           `      const n = b.readCount(${least});`,
-          `      const m = new HashMap<${k}, ${v}>();`,
-          `      r.${name} = m;`,
+          `      let m = r.${name} as HashMap<${k}, ${v}> | null | undefined;`,
+          `      if (m == null) r.${name} = m = new HashMap<${k}, ${v}>();`,
+          "      else m.clear();",
           "      for (let i = 0; i < n; i++) {",
           `        const k = ${readElem(f.keyType, f.keyClassName)};`,
         );
@@ -420,9 +423,9 @@ class ModuleWriter {
             `          reset_${f.keyClassName}(k, p);`,
             "          throw e;",
             "        }",
-            "        m.putObj(k, v);",
+            "        m.setDecoded(k, v);",
           );
-        } else out.push(`        m.putObj(k, ${readElem(f.valueType, f.valueClassName)});`);
+        } else out.push(`        m.setDecoded(k, ${readElem(f.valueType, f.valueClassName)});`);
         out.push("      }", "    }");
       } else {
         if (f.type === "object") this.useClass(f.className, "read");

@@ -97,11 +97,12 @@ export function read_MSG__S_Activity_SynActivityData(b: ByteArrayExt, p: Protoco
   try {
     {
       const n = b.readCount(17);
-      const m = new HashMap<number, MSG__T_Activity_Data>();
-      r.activityData = m;
+      let m = r.activityData as HashMap<number, MSG__T_Activity_Data> | null | undefined;
+      if (m == null) r.activityData = m = new HashMap<number, MSG__T_Activity_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Data(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Data(b, p));
       }
     }
   } catch (e) {
@@ -319,11 +320,12 @@ export function read_MSG__S_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_GrowthRecharge_Info>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<number, MSG__T_Activity_GrowthRecharge_Info> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<number, MSG__T_Activity_GrowthRecharge_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_GrowthRecharge_Info(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_GrowthRecharge_Info(b, p));
       }
     }
   } catch (e) {
@@ -439,11 +441,12 @@ export function read_MSG__S_Activity_OpenRecharge_SyncData(b: ByteArrayExt, p: P
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_OpenRecharge_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_OpenRecharge_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_OpenRecharge_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_OpenRecharge_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_OpenRecharge_Group(b, p));
       }
     }
   } catch (e) {
@@ -621,11 +624,12 @@ export function read_MSG__T_Activity_PlanPrize_Data(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(14);
-      const m = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_PlanPrize_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_PlanPrize_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_PlanPrize_Prize(b, p));
       }
     }
   } catch (e) {
@@ -858,11 +862,12 @@ export function read_MSG__T_Activity_RechargePrize_Group(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_RechargePrize_Day> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RechargePrize_Day(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RechargePrize_Day(b, p));
       }
     }
   } catch (e) {
@@ -932,11 +937,12 @@ export function read_MSG__T_Activity_RechargePrize_Data(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_RechargePrize_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RechargePrize_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RechargePrize_Group(b, p));
       }
     }
   } catch (e) {
@@ -1138,8 +1144,9 @@ export function read_MSG__S_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

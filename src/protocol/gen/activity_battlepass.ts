@@ -169,11 +169,12 @@ export function read_MSG__T_Activity_BattlePass_PrivilegePrize(b: ByteArrayExt, 
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize>();
-      r.choosePrizeInfo = m;
+      let m = r.choosePrizeInfo as HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize> | null | undefined;
+      if (m == null) r.choosePrizeInfo = m = new HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_ChoosePrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_ChoosePrize(b, p));
       }
     }
   } catch (e) {
@@ -265,20 +266,22 @@ export function read_MSG__S_Activity_BattlePass_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_PrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_PrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize>();
-      r.privilegePrize = m;
+      let m = r.privilegePrize as HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize> | null | undefined;
+      if (m == null) r.privilegePrize = m = new HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_PrivilegePrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_PrivilegePrize(b, p));
       }
     }
   } catch (e) {
@@ -440,8 +443,9 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -785,8 +789,9 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: Byt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -93,8 +93,9 @@ export function read_MSG__T_Activity_LuckDraw_Prize(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -175,14 +176,16 @@ export function read_MSG__S_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.luckprize = a;
+      let a = r.luckprize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.luckprize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_LuckDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_LuckDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -438,11 +441,12 @@ export function read_MSG__S_Activity_LuckDraw_GetData(b: ByteArrayExt, p: Protoc
     r.activityID = b.readInt();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_LuckDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LuckDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LuckDraw_Group(b, p));
       }
     }
     {
@@ -692,11 +696,12 @@ export function read_MSG__T_Activity_Recharge_TotalPrize(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>();
-      r.days = m;
+      let m = r.days as HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay> | null | undefined;
+      if (m == null) r.days = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_TotalPrizeDay(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrizeDay(b, p));
       }
     }
   } catch (e) {
@@ -771,20 +776,22 @@ export function read_MSG__T_Activity_Recharge_Data(b: ByteArrayExt, p: ProtocolP
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_Index>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Activity_Recharge_Index> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Activity_Recharge_Index>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_Index(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_Index(b, p));
       }
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrize>();
-      r.totalPrize = m;
+      let m = r.totalPrize as HashMap<number, MSG__T_Activity_Recharge_TotalPrize> | null | undefined;
+      if (m == null) r.totalPrize = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_TotalPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrize(b, p));
       }
     }
   } catch (e) {
@@ -1006,8 +1013,9 @@ export function read_MSG__S_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1088,8 +1096,9 @@ export function read_MSG__S_Activity_Recharge_RechargeAutoPrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1227,8 +1236,9 @@ export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1512,11 +1522,12 @@ export function read_MSG__T_Activity_DayTask_Data(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_DayTask_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_DayTask_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_DayTask_Prize(b, p));
       }
     }
   } catch (e) {
@@ -1723,8 +1734,9 @@ export function read_MSG__S_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1910,11 +1922,12 @@ export function read_MSG__S_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_BlackMarketDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BlackMarketDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BlackMarketDraw_Group(b, p));
       }
     }
   } catch (e) {
@@ -2055,8 +2068,9 @@ export function read_MSG__T_Activity_BlackMarketDraw_Prize(b: ByteArrayExt, p: P
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2131,8 +2145,9 @@ export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_BlackMarketDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_BlackMarketDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_BlackMarketDraw_Prize(b, p));
     }
   } catch (e) {
@@ -2259,8 +2274,9 @@ export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayEx
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2983,29 +2999,32 @@ export function read_MSG__T_Activity_Maze_Event(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
-      r.eventMonster = m;
+      let m = r.eventMonster as HashMap<number, MSG__T_Activity_Maze_Monster> | null | undefined;
+      if (m == null) r.eventMonster = m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Monster(b, p));
       }
     }
     {
       const n = b.readCount(36);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Player>();
-      r.eventPlayer = m;
+      let m = r.eventPlayer as HashMap<number, MSG__T_Activity_Maze_Player> | null | undefined;
+      if (m == null) r.eventPlayer = m = new HashMap<number, MSG__T_Activity_Maze_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Player(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Box>();
-      r.eventBox = m;
+      let m = r.eventBox as HashMap<number, MSG__T_Activity_Maze_Box> | null | undefined;
+      if (m == null) r.eventBox = m = new HashMap<number, MSG__T_Activity_Maze_Box>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Box(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Box(b, p));
       }
     }
   } catch (e) {
@@ -3152,23 +3171,26 @@ export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(20);
-      const a: MSG__T_Activity_Maze_Log[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Activity_Maze_Log[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
     }
     {
       const n = b.readCount(21);
-      const a: MSG__T_Activity_Maze_Event[] = [];
-      r.refreshEvents = a;
+      let a = r.refreshEvents as MSG__T_Activity_Maze_Event[] | null | undefined;
+      if (a == null) r.refreshEvents = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
     }
     {
       const n = b.readCount(25);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Event>();
-      r.executeEvent = m;
+      let m = r.executeEvent as HashMap<number, MSG__T_Activity_Maze_Event> | null | undefined;
+      if (m == null) r.executeEvent = m = new HashMap<number, MSG__T_Activity_Maze_Event>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Event(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Event(b, p));
       }
     }
   } catch (e) {
@@ -3583,8 +3605,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3666,8 +3689,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3751,8 +3775,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3938,14 +3963,16 @@ export function read_MSG__T_Activity_Maze_RankList(b: ByteArrayExt, p: ProtocolP
   try {
     {
       const n = b.readCount(47);
-      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
@@ -4148,8 +4175,9 @@ export function read_MSG__T_Activity_RoundOpenBox_Detail(b: ByteArrayExt, p: Pro
     r.isReceive = b.readBoolean();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4226,11 +4254,12 @@ export function read_MSG__S_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
-      r.detailData = m;
+      let m = r.detailData as HashMap<number, MSG__T_Activity_RoundOpenBox_Detail> | null | undefined;
+      if (m == null) r.detailData = m = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RoundOpenBox_Detail(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RoundOpenBox_Detail(b, p));
       }
     }
   } catch (e) {
@@ -4359,8 +4388,9 @@ export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: Pr
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4648,29 +4678,32 @@ export function read_MSG__T_Activity_BingoLuckDraw_Data(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
-      r.commonPrizes = m;
+      let m = r.commonPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize> | null | undefined;
+      if (m == null) r.commonPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
       }
     }
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
-      r.bingoPrizes = m;
+      let m = r.bingoPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize> | null | undefined;
+      if (m == null) r.bingoPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
-      r.totalLuckDrawNumPrizes = m;
+      let m = r.totalLuckDrawNumPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize> | null | undefined;
+      if (m == null) r.totalLuckDrawNumPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
       }
     }
   } catch (e) {
@@ -4902,8 +4935,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5040,8 +5074,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5166,8 +5201,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayE
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5302,8 +5338,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5532,8 +5569,9 @@ export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: Proto
     r.prizeID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5610,8 +5648,9 @@ export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckyCat_Log_Data[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Activity_LuckyCat_Log_Data[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyCat_Log_Data(b, p));
     }
   } catch (e) {
@@ -5736,8 +5775,9 @@ export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5908,11 +5948,12 @@ export function read_MSG__S_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
       }
     }
   } catch (e) {
@@ -6085,8 +6126,9 @@ export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_ChooseRecharge_Choose[] = [];
-      r.chooses = a;
+      let a = r.chooses as MSG__T_Activity_ChooseRecharge_Choose[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_ChooseRecharge_Choose(b, p));
     }
   } catch (e) {
@@ -6165,11 +6207,12 @@ export function read_MSG__S_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: 
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Activity_ChooseRecharge_Index> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_ChooseRecharge_Index(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_ChooseRecharge_Index(b, p));
       }
     }
   } catch (e) {
@@ -6250,8 +6293,9 @@ export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayEx
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.chooses = a;
+      let a = r.chooses as number[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -6443,8 +6487,9 @@ export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6719,29 +6764,32 @@ export function read_MSG__S_Activity_Wishes_GetData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>();
-      r.luckDrawInfo = m;
+      let m = r.luckDrawInfo as HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo> | null | undefined;
+      if (m == null) r.luckDrawInfo = m = new HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_LuckDrawInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_LuckDrawInfo(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>();
-      r.wishPrizeInfo = m;
+      let m = r.wishPrizeInfo as HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo> | null | undefined;
+      if (m == null) r.wishPrizeInfo = m = new HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_WishPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_WishPrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>();
-      r.totalPrizeInfo = m;
+      let m = r.totalPrizeInfo as HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo> | null | undefined;
+      if (m == null) r.totalPrizeInfo = m = new HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_TotalPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_TotalPrizeInfo(b, p));
       }
     }
   } catch (e) {
@@ -7022,8 +7070,9 @@ export function read_MSG__T_Activity_Wishes_Prize(b: ByteArrayExt, p: ProtocolPo
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7104,14 +7153,16 @@ export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.giftID = a;
+      let a = r.giftID as number[] | null | undefined;
+      if (a == null) r.giftID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_Wishes_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_Wishes_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Wishes_Prize(b, p));
     }
   } catch (e) {
@@ -7262,8 +7313,9 @@ export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7529,21 +7581,24 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LuckyTroupe_Grid[] = [];
-      r.grids = a;
+      let a = r.grids as MSG__T_Activity_LuckyTroupe_Grid[] | null | undefined;
+      if (a == null) r.grids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
     }
     r.specialPrizeID = b.readInt();
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckyTroupe_DrawNum[] = [];
-      r.drawNums = a;
+      let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;
+      if (a == null) r.drawNums = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.receivedStages = a;
+      let a = r.receivedStages as number[] | null | undefined;
+      if (a == null) r.receivedStages = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -7827,8 +7882,9 @@ export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7968,8 +8024,9 @@ export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

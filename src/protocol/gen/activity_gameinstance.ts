@@ -146,11 +146,12 @@ export function read_MSG__S_Activity_GameInstance_GetData(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_GameInstance_Prize>();
-      r.prizeData = m;
+      let m = r.prizeData as HashMap<number, MSG__T_Activity_GameInstance_Prize> | null | undefined;
+      if (m == null) r.prizeData = m = new HashMap<number, MSG__T_Activity_GameInstance_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_GameInstance_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_GameInstance_Prize(b, p));
       }
     }
   } catch (e) {

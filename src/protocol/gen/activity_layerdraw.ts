@@ -149,11 +149,12 @@ export function read_MSG__T_Activity_LayerDraw_Layer(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_LayerDraw_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_LayerDraw_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_Prize(b, p));
       }
     }
   } catch (e) {
@@ -289,20 +290,22 @@ export function read_MSG__S_Activity_LayerDraw_GetData(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_Layer>();
-      r.layers = m;
+      let m = r.layers as HashMap<number, MSG__T_Activity_LayerDraw_Layer> | null | undefined;
+      if (m == null) r.layers = m = new HashMap<number, MSG__T_Activity_LayerDraw_Layer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_Layer(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_Layer(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize>();
-      r.roundPrizeInfo = m;
+      let m = r.roundPrizeInfo as HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize> | null | undefined;
+      if (m == null) r.roundPrizeInfo = m = new HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_RoundPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_RoundPrize(b, p));
       }
     }
   } catch (e) {
@@ -439,8 +442,9 @@ export function read_MSG__T_Activity_LayerDraw_DrawPrize(b: ByteArrayExt, p: Pro
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -521,8 +525,9 @@ export function read_MSG__S_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_LayerDraw_DrawPrize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_LayerDraw_DrawPrize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LayerDraw_DrawPrize(b, p));
     }
   } catch (e) {
@@ -763,8 +768,9 @@ export function read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -124,14 +124,16 @@ export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-      r.curLayerPrizes = a;
+      let a = r.curLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
+      if (a == null) r.curLayerPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-      r.nextLayerPrizes = a;
+      let a = r.nextLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
+      if (a == null) r.nextLayerPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     r.lastClickPos = b.readInt();
@@ -297,8 +299,9 @@ export function read_MSG__S_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -433,8 +436,9 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -569,8 +573,9 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

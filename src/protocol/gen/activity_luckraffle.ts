@@ -154,14 +154,16 @@ export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckRaffle_Receive[] = [];
-      r.receives = a;
+      let a = r.receives as MSG__T_Activity_LuckRaffle_Receive[] | null | undefined;
+      if (a == null) r.receives = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckRaffle_Receive(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.totalNumPrizes = a;
+      let a = r.totalNumPrizes as number[] | null | undefined;
+      if (a == null) r.totalNumPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     r.cdTime = b.readInt();
@@ -320,8 +322,9 @@ export function read_MSG__S_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -463,8 +466,9 @@ export function read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

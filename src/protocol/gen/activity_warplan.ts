@@ -143,11 +143,12 @@ export function read_MSG__S_Activity_WarPlan_SyncData(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(6);
-      const m = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_WarPlan_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WarPlan_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WarPlan_Prize(b, p));
       }
     }
   } catch (e) {
@@ -284,8 +285,9 @@ export function read_MSG__S_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -420,8 +422,9 @@ export function read_MSG__S_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -257,20 +257,22 @@ export function read_MSG__S_Activity_WishLuckDraw_GetData(b: ByteArrayExt, p: Pr
     r.roundLevelData = read_MSG__T_Activity_WishLuckDraw_RoundLevel(b, p);
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_WishLuckDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WishLuckDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WishLuckDraw_Group(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Wish>();
-      r.wishs = m;
+      let m = r.wishs as HashMap<number, MSG__T_Activity_WishLuckDraw_Wish> | null | undefined;
+      if (m == null) r.wishs = m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Wish>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WishLuckDraw_Wish(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WishLuckDraw_Wish(b, p));
       }
     }
   } catch (e) {
@@ -555,8 +557,9 @@ export function read_MSG__T_Activity_WishLuckDraw_Prize(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -637,14 +640,16 @@ export function read_MSG__S_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.luckprize = a;
+      let a = r.luckprize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.luckprize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_WishLuckDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_WishLuckDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_WishLuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -796,8 +801,9 @@ export function read_MSG__S_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -168,11 +168,12 @@ export function read_MSG__T_Fight_Room(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Fight_Player>();
-      r.players = m;
+      let m = r.players as HashMap<number, MSG__T_Fight_Player> | null | undefined;
+      if (m == null) r.players = m = new HashMap<number, MSG__T_Fight_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Player(b, p));
       }
     }
     r.info = read_MSG__T_Fight_RoomInfo(b, p);
@@ -327,18 +328,20 @@ export function read_MSG__T_Fight_RoleAbstract(b: ByteArrayExt, p: ProtocolPools
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Fight_BattleArray>();
-      r.battleArray = m;
+      let m = r.battleArray as HashMap<number, MSG__T_Fight_BattleArray> | null | undefined;
+      if (m == null) r.battleArray = m = new HashMap<number, MSG__T_Fight_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleArray(b, p));
       }
     }
     r.teamDungeonFC = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_PveFunction[] = [];
-      r.pveFunctions = a;
+      let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
+      if (a == null) r.pveFunctions = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
     r.inherit = read_MSG__T_Fight_RoleAbstract_Inherit(b, p);
@@ -425,8 +428,9 @@ export function read_MSG__T_Fight_RoleAbstract_Inherit(b: ByteArrayExt, p: Proto
   try {
     {
       const n = b.readCount(4);
-      const a: MSG__T_PveFunction[] = [];
-      r.pveFunctions = a;
+      let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
+      if (a == null) r.pveFunctions = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
   } catch (e) {
@@ -554,29 +558,32 @@ export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_HeroAbstract>();
-      r.heros = m;
+      let m = r.heros as HashMap<number, MSG__T_HeroAbstract> | null | undefined;
+      if (m == null) r.heros = m = new HashMap<number, MSG__T_HeroAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_HeroAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_HeroAbstract(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_PetAbstract>();
-      r.pets = m;
+      let m = r.pets as HashMap<number, MSG__T_PetAbstract> | null | undefined;
+      if (m == null) r.pets = m = new HashMap<number, MSG__T_PetAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_PetAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_PetAbstract(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CollectionAbstract>();
-      r.collections = m;
+      let m = r.collections as HashMap<number, MSG__T_CollectionAbstract> | null | undefined;
+      if (m == null) r.collections = m = new HashMap<number, MSG__T_CollectionAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CollectionAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_CollectionAbstract(b, p));
       }
     }
   } catch (e) {
@@ -682,8 +689,9 @@ export function read_MSG__T_HeroAbstract(b: ByteArrayExt, p: ProtocolPools): MSG
     r.heroID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -752,8 +760,9 @@ export function read_MSG__T_PetAbstract(b: ByteArrayExt, p: ProtocolPools): MSG_
     r.petID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -1003,11 +1012,12 @@ export function read_MSG__T_Fight_Revive(b: ByteArrayExt, p: ProtocolPools): MSG
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.reviveItemUseNum = m;
+      let m = r.reviveItemUseNum as HashMap<number, number> | null | undefined;
+      if (m == null) r.reviveItemUseNum = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -1089,19 +1099,21 @@ export function read_MSG__T_Fight_BattleField(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Fight_Player>();
-      r.players = m;
+      let m = r.players as HashMap<number, MSG__T_Fight_Player> | null | undefined;
+      if (m == null) r.players = m = new HashMap<number, MSG__T_Fight_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Player(b, p));
       }
     }
     r.stats = read_MSG__T_Fight_BattleField_Stats(b, p);
     r.prize = read_MSG__T_Fight_BattleField_Prize(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attrs = a;
+      let a = r.attrs as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attrs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -1264,11 +1276,12 @@ export function read_MSG__T_Fight_BattleField_Stats_Monster(b: ByteArrayExt, p: 
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleField_Stats_Monster_Single(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleField_Stats_Monster_Single(b, p));
       }
     }
   } catch (e) {
@@ -1395,11 +1408,12 @@ export function read_MSG__T_Fight_BattleField_Prize(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_BattleField_Prize_Monster> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleField_Prize_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleField_Prize_Monster(b, p));
       }
     }
   } catch (e) {
@@ -1465,8 +1479,9 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster(b: ByteArrayExt, p: 
   try {
     {
       const n = b.readCount(13);
-      const a: MSG__T_Fight_BattleField_Prize_Monster_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Fight_BattleField_Prize_Monster_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b, p));
     }
   } catch (e) {
@@ -1544,8 +1559,9 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayEx
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1615,11 +1631,12 @@ export function read_MSG__T_Fight_Room_Prize(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Fight_Room_Prize_Monster>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_Room_Prize_Monster> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_Room_Prize_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Room_Prize_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Room_Prize_Monster(b, p));
       }
     }
   } catch (e) {
@@ -1685,8 +1702,9 @@ export function read_MSG__T_Fight_Room_Prize_Monster(b: ByteArrayExt, p: Protoco
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Fight_Room_Prize_Rule[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Fight_Room_Prize_Rule[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Rule(b, p));
     }
   } catch (e) {
@@ -1755,15 +1773,17 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.shareType = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Fight_Room_Prize_ShareRandom[] = [];
-      r.shareRandom = a;
+      let a = r.shareRandom as MSG__T_Fight_Room_Prize_ShareRandom[] | null | undefined;
+      if (a == null) r.shareRandom = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_ShareRandom(b, p));
     }
   } catch (e) {
@@ -1855,8 +1875,9 @@ export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Fight_Room_Prize_Stack[] = [];
-      r.stacks = a;
+      let a = r.stacks as MSG__T_Fight_Room_Prize_Stack[] | null | undefined;
+      if (a == null) r.stacks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Stack(b, p));
     }
   } catch (e) {

@@ -140,20 +140,22 @@ export function read_MSG__T_Role_WarOrderInfo(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_WarOrderPrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Role_WarOrderPrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Role_WarOrderPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderPrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo>();
-      r.extraPrizeInfo = m;
+      let m = r.extraPrizeInfo as HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo> | null | undefined;
+      if (m == null) r.extraPrizeInfo = m = new HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderExtraPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderExtraPrizeInfo(b, p));
       }
     }
   } catch (e) {
@@ -242,11 +244,12 @@ export function read_MSG__T_Role_WarOrderData(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_WarOrderInfo>();
-      r.warOrderInfo = m;
+      let m = r.warOrderInfo as HashMap<number, MSG__T_Role_WarOrderInfo> | null | undefined;
+      if (m == null) r.warOrderInfo = m = new HashMap<number, MSG__T_Role_WarOrderInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderInfo(b, p));
       }
     }
   } catch (e) {
@@ -364,8 +367,9 @@ export function read_MSG__S_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: Protoc
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -480,8 +484,9 @@ export function read_MSG__S_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: P
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -550,8 +555,9 @@ export function read_MSG__S_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: Pro
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

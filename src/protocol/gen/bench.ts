@@ -205,17 +205,19 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Bench_Attr[] = [];
-      r.attrs = a;
+      let a = r.attrs as MSG__T_Bench_Attr[] | null | undefined;
+      if (a == null) r.attrs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Attr(b, p));
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, Int64>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, Int64> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, Int64>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readLongLong());
+        m.setDecoded(k, b.readLongLong());
       }
     }
   } catch (e) {
@@ -338,23 +340,26 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(28);
-      const a: MSG__T_Bench_Hero[] = [];
-      r.heroes = a;
+      let a = r.heroes as MSG__T_Bench_Hero[] | null | undefined;
+      if (a == null) r.heroes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Hero(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.items = m;
+      let m = r.items as HashMap<number, number> | null | undefined;
+      if (m == null) r.items = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     {
       const n = b.readCount(4);
-      const a: string[] = [];
-      r.titles = a;
+      let a = r.titles as string[] | null | undefined;
+      if (a == null) r.titles = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
   } catch (e) {
@@ -551,8 +556,9 @@ export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(34);
-      const a: MSG__T_Bench_UnitDamage[] = [];
-      r.units = a;
+      let a = r.units as MSG__T_Bench_UnitDamage[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_UnitDamage(b, p));
     }
     r.checksum = b.readUnsignedInt();

@@ -181,8 +181,9 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
     }
     {
       const n = b.readCount(25);
-      const a: MSG__T_Chat_ShareRoom[] = [];
-      r.chatTeamDungeonShareData = a;
+      let a = r.chatTeamDungeonShareData as MSG__T_Chat_ShareRoom[] | null | undefined;
+      if (a == null) r.chatTeamDungeonShareData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -714,8 +715,9 @@ export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: Protoco
   try {
     {
       const n = b.readCount(91);
-      const a: MSG__T_Chat_Data[] = [];
-      r.chats = a;
+      let a = r.chats as MSG__T_Chat_Data[] | null | undefined;
+      if (a == null) r.chats = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {

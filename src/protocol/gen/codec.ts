@@ -286,53 +286,60 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
     r.main = read_MSG__T_Codec_Item(b, p);
     {
       const n = b.readCount(16);
-      const a: MSG__T_Codec_Item[] = [];
-      r.items = a;
+      let a = r.items as MSG__T_Codec_Item[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Item(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.ids = a;
+      let a = r.ids as number[] | null | undefined;
+      if (a == null) r.ids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
-      const a: string[] = [];
-      r.names = a;
+      let a = r.names as string[] | null | undefined;
+      if (a == null) r.names = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Codec_Item>();
-      r.byId = m;
+      let m = r.byId as HashMap<number, MSG__T_Codec_Item> | null | undefined;
+      if (m == null) r.byId = m = new HashMap<number, MSG__T_Codec_Item>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Codec_Item(b, p));
+        m.setDecoded(k, read_MSG__T_Codec_Item(b, p));
       }
     }
     {
       const n = b.readCount(6);
-      const m = new HashMap<string, number>();
-      r.tags = m;
+      let m = r.tags as HashMap<string, number> | null | undefined;
+      if (m == null) r.tags = m = new HashMap<string, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, b.readShort());
+        m.setDecoded(k, b.readShort());
       }
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<Int64, boolean>();
-      r.owners = m;
+      let m = r.owners as HashMap<Int64, boolean> | null | undefined;
+      if (m == null) r.owners = m = new HashMap<Int64, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<MSG__T_Codec_Item, number>();
-      r.byItem = m;
+      let m = r.byItem as HashMap<MSG__T_Codec_Item, number> | null | undefined;
+      if (m == null) r.byItem = m = new HashMap<MSG__T_Codec_Item, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = read_MSG__T_Codec_Item(b, p);
         let v: number;
@@ -342,7 +349,7 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
           reset_MSG__T_Codec_Item(k, p);
           throw e;
         }
-        m.putObj(k, v);
+        m.setDecoded(k, v);
       }
     }
     r.last = b.readByte();
@@ -503,11 +510,12 @@ export function read_MSG__T_Codec_NumMap(b: ByteArrayExt, p: ProtocolPools): MSG
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, number>();
-      r.m = m;
+      let m = r.m as HashMap<number, number> | null | undefined;
+      if (m == null) r.m = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readUnsignedByte());
+        m.setDecoded(k, b.readUnsignedByte());
       }
     }
   } catch (e) {
@@ -572,11 +580,12 @@ export function read_MSG__T_Codec_LongMap(b: ByteArrayExt, p: ProtocolPools): MS
   try {
     {
       const n = b.readCount(9);
-      const m = new HashMap<Int64, number>();
-      r.m = m;
+      let m = r.m as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.m = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readUnsignedByte());
+        m.setDecoded(k, b.readUnsignedByte());
       }
     }
   } catch (e) {
@@ -644,8 +653,9 @@ export function read_MSG__T_Codec_Tree(b: ByteArrayExt, p: ProtocolPools): MSG__
     r.value = b.readInt();
     {
       const n = b.readCount(8);
-      const a: MSG__T_Codec_Tree[] = [];
-      r.children = a;
+      let a = r.children as MSG__T_Codec_Tree[] | null | undefined;
+      if (a == null) r.children = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Tree(b, p));
     }
   } catch (e) {

@@ -32,11 +32,12 @@ export function read_MSG__S_Role_OnOffDataInfo(b: ByteArrayExt, p: ProtocolPools
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, boolean>();
-      r.OnOffData = m;
+      let m = r.OnOffData as HashMap<number, boolean> | null | undefined;
+      if (m == null) r.OnOffData = m = new HashMap<number, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
   } catch (e) {
@@ -176,8 +177,9 @@ export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_SeckillRechargeGift[] = [];
-      r.giftInfo = a;
+      let a = r.giftInfo as MSG__T_Role_SeckillRechargeGift[] | null | undefined;
+      if (a == null) r.giftInfo = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
     }
   } catch (e) {
@@ -247,11 +249,12 @@ export function read_MSG__T_Role_SeckillRechargeData(b: ByteArrayExt, p: Protoco
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
-      r.shops = m;
+      let m = r.shops as HashMap<number, MSG__T_Role_SeckillRechargeShop> | null | undefined;
+      if (m == null) r.shops = m = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_SeckillRechargeShop(b, p));
+        m.setDecoded(k, read_MSG__T_Role_SeckillRechargeShop(b, p));
       }
     }
   } catch (e) {
@@ -608,8 +611,9 @@ export function read_MSG__S_Role_ReceiveDomainExpansionDayPrize(b: ByteArrayExt,
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -678,8 +682,9 @@ export function read_MSG__S_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -815,8 +820,9 @@ export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPoo
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.tasks = a;
+      let a = r.tasks as number[] | null | undefined;
+      if (a == null) r.tasks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {

@@ -122,11 +122,12 @@ export function read_MSG__T_Role_GeneData(b: ByteArrayExt, p: ProtocolPools): MS
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GeneGroup>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Role_GeneGroup> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Role_GeneGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GeneGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GeneGroup(b, p));
       }
     }
   } catch (e) {

@@ -77,11 +77,12 @@ export function read_MSG__T_Role_GrowthFundGroup(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundIndex>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Role_GrowthFundIndex> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Role_GrowthFundIndex>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundIndex(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundIndex(b, p));
       }
     }
   } catch (e) {
@@ -147,11 +148,12 @@ export function read_MSG__T_Role_GrowthFundStage(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundGroup>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Role_GrowthFundGroup> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Role_GrowthFundGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundGroup(b, p));
       }
     }
   } catch (e) {
@@ -217,11 +219,12 @@ export function read_MSG__T_Role_GrowthFundData(b: ByteArrayExt, p: ProtocolPool
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundStage>();
-      r.stages = m;
+      let m = r.stages as HashMap<number, MSG__T_Role_GrowthFundStage> | null | undefined;
+      if (m == null) r.stages = m = new HashMap<number, MSG__T_Role_GrowthFundStage>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundStage(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundStage(b, p));
       }
     }
   } catch (e) {
@@ -339,8 +342,9 @@ export function read_MSG__S_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: Prot
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

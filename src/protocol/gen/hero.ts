@@ -34,8 +34,9 @@ export function read_MSG__S_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.giveback = a;
+      let a = r.giveback as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.giveback = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -150,8 +151,9 @@ export function read_MSG__S_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -220,8 +222,9 @@ export function read_MSG__S_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -290,8 +293,9 @@ export function read_MSG__S_Role_HeroRebornQualityStep(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -360,8 +364,9 @@ export function read_MSG__S_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPoo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -522,8 +527,9 @@ export function read_MSG__S_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -592,8 +598,9 @@ export function read_MSG__S_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.heroUUIDs = a;
+      let a = r.heroUUIDs as Int64[] | null | undefined;
+      if (a == null) r.heroUUIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {

@@ -111,11 +111,12 @@ export function read_MSG__T_Role_CathInsectData(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
-      r.onoff = m;
+      let m = r.onoff as HashMap<number, MSG__T_CatchInsect_OnOff> | null | undefined;
+      if (m == null) r.onoff = m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CatchInsect_OnOff(b, p));
+        m.setDecoded(k, read_MSG__T_CatchInsect_OnOff(b, p));
       }
     }
   } catch (e) {
@@ -323,8 +324,9 @@ export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: Protocol
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.insects = a;
+      let a = r.insects as Int64[] | null | undefined;
+      if (a == null) r.insects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -445,8 +447,9 @@ export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: 
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -512,8 +515,9 @@ export function read_MSG__C_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -576,8 +580,9 @@ export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -643,11 +648,12 @@ export function read_MSG__C_Role_SetCathInsectOnOff(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
-      r.data = m;
+      let m = r.data as HashMap<number, MSG__T_CatchInsect_OnOff> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CatchInsect_OnOff(b, p));
+        m.setDecoded(k, read_MSG__T_CatchInsect_OnOff(b, p));
       }
     }
   } catch (e) {

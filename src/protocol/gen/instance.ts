@@ -43,11 +43,12 @@ export function read_MSG__T_Role_InstChallengeData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, boolean>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, boolean> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
   } catch (e) {
@@ -214,8 +215,9 @@ export function read_MSG__S_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt,
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -303,8 +305,9 @@ export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -385,8 +388,9 @@ export function read_MSG__S_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -566,8 +570,9 @@ export function read_MSG__S_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): 
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -636,8 +641,9 @@ export function read_MSG__S_Role_PatrolCommonReceivePrize(b: ByteArrayExt, p: Pr
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -840,8 +846,9 @@ export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: Pr
     r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -943,8 +950,9 @@ export function read_MSG__C_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {

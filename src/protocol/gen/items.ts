@@ -35,8 +35,9 @@ export function read_MSG__C_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
     r.itemUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.chooses = a;
+      let a = r.chooses as number[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -109,8 +110,9 @@ export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -194,8 +196,9 @@ export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -324,17 +324,19 @@ export function read_MSG__T_Role_ChampionshipFightResult(b: ByteArrayExt, p: Pro
     r.record = read_PTCL_T_PVP_Record(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<string, MSG__T_Role_ChampionshipRoleDetail>();
-      r.roleDetail = m;
+      let m = r.roleDetail as HashMap<string, MSG__T_Role_ChampionshipRoleDetail> | null | undefined;
+      if (m == null) r.roleDetail = m = new HashMap<string, MSG__T_Role_ChampionshipRoleDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, read_MSG__T_Role_ChampionshipRoleDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChampionshipRoleDetail(b, p));
       }
     }
   } catch (e) {
@@ -595,8 +597,9 @@ export function read_MSG__S_Role_GetChampionshipRankListData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -703,8 +706,9 @@ export function read_MSG__S_Role_GetChampionshipFightLogData(b: ByteArrayExt, p:
     r.errorCode = b.readInt();
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.fightLogs = a;
+      let a = r.fightLogs as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.fightLogs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -805,8 +809,9 @@ export function read_MSG__S_Role_GetChampionshipMatchData(b: ByteArrayExt, p: Pr
     r.errorCode = b.readInt();
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.matchDetail = a;
+      let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.matchDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -915,8 +920,9 @@ export function read_MSG__S_Role_RefreshChampionshipMatchData(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.matchDetail = a;
+      let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.matchDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -1137,8 +1143,9 @@ export function read_MSG__S_Role_BuyChampionshipItem(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

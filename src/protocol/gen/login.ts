@@ -453,11 +453,12 @@ export function read_MSG__S_Login_RequestRole(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Login_Role>();
-      r.roles = m;
+      let m = r.roles as HashMap<number, MSG__T_Login_Role> | null | undefined;
+      if (m == null) r.roles = m = new HashMap<number, MSG__T_Login_Role>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Login_Role(b, p));
+        m.setDecoded(k, read_MSG__T_Login_Role(b, p));
       }
     }
   } catch (e) {
@@ -884,11 +885,12 @@ export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MS
     r.bLimitPlay = b.readBoolean();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.roleAttrValue = m;
+      let m = r.roleAttrValue as HashMap<number, number> | null | undefined;
+      if (m == null) r.roleAttrValue = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     r.information = read_MSG__T_Role_Information(b, p);
@@ -1003,18 +1005,20 @@ export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools):
     r.role = read_MSG__T_Role_SelfData(b, p);
     {
       const n = b.readCount(73);
-      const a: PTCL_T_Role_Item[] = [];
-      r.items = a;
+      let a = r.items as PTCL_T_Role_Item[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Role_GameInstance>();
-      r.gameInstances = m;
+      let m = r.gameInstances as HashMap<number, MSG__T_Role_GameInstance> | null | undefined;
+      if (m == null) r.gameInstances = m = new HashMap<number, MSG__T_Role_GameInstance>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GameInstance(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GameInstance(b, p));
       }
     }
     r.task = read_MSG__T_Role_TaskData(b, p);
@@ -1186,11 +1190,12 @@ export function read_MSG__S_Role_SynExchangeData(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Role_ExchangeData>();
-      r.exchange = m;
+      let m = r.exchange as HashMap<number, MSG__T_Role_ExchangeData> | null | undefined;
+      if (m == null) r.exchange = m = new HashMap<number, MSG__T_Role_ExchangeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ExchangeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ExchangeData(b, p));
       }
     }
   } catch (e) {
@@ -1328,11 +1333,12 @@ export function read_MSG__T_Role_RandShopData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_RandShopPosition>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_RandShopPosition> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_RandShopPosition>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RandShopPosition(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RandShopPosition(b, p));
       }
     }
   } catch (e) {
@@ -1685,11 +1691,12 @@ export function read_MSG__T_Role_RechargeData(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Role_RechargeCount>();
-      r.recharges = m;
+      let m = r.recharges as HashMap<number, MSG__T_Role_RechargeCount> | null | undefined;
+      if (m == null) r.recharges = m = new HashMap<number, MSG__T_Role_RechargeCount>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RechargeCount(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RechargeCount(b, p));
       }
     }
   } catch (e) {
@@ -1867,11 +1874,12 @@ export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RandRechargeUnit>();
-      r.units = m;
+      let m = r.units as HashMap<number, MSG__T_Role_RandRechargeUnit> | null | undefined;
+      if (m == null) r.units = m = new HashMap<number, MSG__T_Role_RandRechargeUnit>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RandRechargeUnit(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RandRechargeUnit(b, p));
       }
     }
   } catch (e) {

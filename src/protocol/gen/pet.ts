@@ -182,11 +182,12 @@ export function read_MSG__T_Role_PetManualInfo(b: ByteArrayExt, p: ProtocolPools
     r.num = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, number> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -262,38 +263,42 @@ export function read_MSG__T_Role_PetData(b: ByteArrayExt, p: ProtocolPools): MSG
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_PetPosition>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_PetPosition> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_PetPosition>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetPosition(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetPosition(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_PetProtectInfo>();
-      r.protectInfo = m;
+      let m = r.protectInfo as HashMap<number, MSG__T_Role_PetProtectInfo> | null | undefined;
+      if (m == null) r.protectInfo = m = new HashMap<number, MSG__T_Role_PetProtectInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetProtectInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetProtectInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_PetManualInfo>();
-      r.petManualInfo = m;
+      let m = r.petManualInfo as HashMap<number, MSG__T_Role_PetManualInfo> | null | undefined;
+      if (m == null) r.petManualInfo = m = new HashMap<number, MSG__T_Role_PetManualInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetManualInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetManualInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, PTCL_T_PetAuto_Info>();
-      r.autoInfo = m;
+      let m = r.autoInfo as HashMap<number, PTCL_T_PetAuto_Info> | null | undefined;
+      if (m == null) r.autoInfo = m = new HashMap<number, PTCL_T_PetAuto_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PetAuto_Info(b, p));
+        m.setDecoded(k, read_PTCL_T_PetAuto_Info(b, p));
       }
     }
   } catch (e) {
@@ -728,8 +733,9 @@ export function read_MSG__C_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): 
     r.petUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.otherPetUUID = a;
+      let a = r.otherPetUUID as Int64[] | null | undefined;
+      if (a == null) r.otherPetUUID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -790,11 +796,12 @@ export function read_MSG__C_Role_SetPetAuto(b: ByteArrayExt, p: ProtocolPools): 
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, PTCL_T_PetAuto_Info>();
-      r.data = m;
+      let m = r.data as HashMap<number, PTCL_T_PetAuto_Info> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, PTCL_T_PetAuto_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PetAuto_Info(b, p));
+        m.setDecoded(k, read_PTCL_T_PetAuto_Info(b, p));
       }
     }
   } catch (e) {
@@ -920,11 +927,12 @@ export function read_MSG__C_Role_ItemPetTalentRefresh(b: ByteArrayExt, p: Protoc
     r.petUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.lockTalent = m;
+      let m = r.lockTalent as HashMap<number, number> | null | undefined;
+      if (m == null) r.lockTalent = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -1571,8 +1579,9 @@ export function read_MSG__S_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPool
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1653,8 +1662,9 @@ export function read_MSG__S_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1828,8 +1838,9 @@ export function read_MSG__S_Role_ReceivePetManualPrize(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1990,8 +2001,9 @@ export function read_MSG__S_Role_PetRebornSallowLevel(b: ByteArrayExt, p: Protoc
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -200,11 +200,12 @@ export function read_MSG__T_Role_MonsterManualMonster(b: ByteArrayExt, p: Protoc
     r.monsterLevel = b.readInt();
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_MonsterManualPrize>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Role_MonsterManualPrize> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Role_MonsterManualPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MonsterManualPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MonsterManualPrize(b, p));
       }
     }
   } catch (e) {
@@ -275,11 +276,12 @@ export function read_MSG__T_Role_MonsterManualData(b: ByteArrayExt, p: ProtocolP
     r.level = b.readInt();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_MonsterManualMonster>();
-      r.monsterInfo = m;
+      let m = r.monsterInfo as HashMap<number, MSG__T_Role_MonsterManualMonster> | null | undefined;
+      if (m == null) r.monsterInfo = m = new HashMap<number, MSG__T_Role_MonsterManualMonster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MonsterManualMonster(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MonsterManualMonster(b, p));
       }
     }
   } catch (e) {
@@ -460,8 +462,9 @@ export function read_MSG__S_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt,
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

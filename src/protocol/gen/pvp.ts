@@ -165,8 +165,9 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Attack(b: ByteArrayExt, p: Pr
     r.attackerUUID = b.readInt();
     {
       const n = b.readCount(20);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] = [];
-      r.ship = a;
+      let a = r.ship as PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] | null | undefined;
+      if (a == null) r.ship = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b, p));
     }
   } catch (e) {
@@ -308,11 +309,12 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Skill(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(36);
-      const m = new HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>();
-      r.effects = m;
+      let m = r.effects as HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect> | null | undefined;
+      if (m == null) r.effects = m = new HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b, p));
+        m.setDecoded(k, read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b, p));
       }
     }
   } catch (e) {
@@ -711,44 +713,51 @@ export function read_PTCL_T_PVP_Record_Battle_Unit(b: ByteArrayExt, p: ProtocolP
     r.defender = read_PTCL_T_PVP_Record_HP(b, p);
     {
       const n = b.readCount(8);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Attack[] = [];
-      r.unitAttack = a;
+      let a = r.unitAttack as PTCL_T_PVP_Record_Battle_Unit_Attack[] | null | undefined;
+      if (a == null) r.unitAttack = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack(b, p));
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Skill[] = [];
-      r.unitSkill = a;
+      let a = r.unitSkill as PTCL_T_PVP_Record_Battle_Unit_Skill[] | null | undefined;
+      if (a == null) r.unitSkill = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Skill(b, p));
     }
     {
       const n = b.readCount(13);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Death[] = [];
-      r.unitDeath = a;
+      let a = r.unitDeath as PTCL_T_PVP_Record_Battle_Unit_Death[] | null | undefined;
+      if (a == null) r.unitDeath = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Death(b, p));
     }
     {
       const n = b.readCount(24);
-      const a: PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] = [];
-      r.unitBuffUpdate = a;
+      let a = r.unitBuffUpdate as PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] | null | undefined;
+      if (a == null) r.unitBuffUpdate = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] = [];
-      r.unitRoundBegin = a;
+      let a = r.unitRoundBegin as PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] | null | undefined;
+      if (a == null) r.unitRoundBegin = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b, p));
     }
     {
       const n = b.readCount(16);
-      const a: PTCL_T_PVP_Record_Battle_Unit_AddBuff[] = [];
-      r.addBuffs = a;
+      let a = r.addBuffs as PTCL_T_PVP_Record_Battle_Unit_AddBuff[] | null | undefined;
+      if (a == null) r.addBuffs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_AddBuff(b, p));
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] = [];
-      r.removeBuffs = a;
+      let a = r.removeBuffs as PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] | null | undefined;
+      if (a == null) r.removeBuffs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(b, p));
     }
   } catch (e) {
@@ -914,8 +923,9 @@ export function read_PTCL_T_PVP_Record_Battle(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(64);
-      const a: PTCL_T_PVP_Record_Battle_Unit[] = [];
-      r.units = a;
+      let a = r.units as PTCL_T_PVP_Record_Battle_Unit[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit(b, p));
     }
     r.result = b.readInt();
@@ -1105,8 +1115,9 @@ export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools)
     r.titleID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: PTCL_T_PVP_Record_Hero[] = [];
-      r.heros = a;
+      let a = r.heros as PTCL_T_PVP_Record_Hero[] | null | undefined;
+      if (a == null) r.heros = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Hero(b, p));
     }
     r.ship = read_PTCL_T_PVP_Record_Ship(b, p);

@@ -127,11 +127,12 @@ export function read_MSG__S_Role_GetPremiumRechargeData(b: ByteArrayExt, p: Prot
     r.errorCode = b.readInt();
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Role_PremiumRechargeData>();
-      r.typeData = m;
+      let m = r.typeData as HashMap<number, MSG__T_Role_PremiumRechargeData> | null | undefined;
+      if (m == null) r.typeData = m = new HashMap<number, MSG__T_Role_PremiumRechargeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PremiumRechargeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PremiumRechargeData(b, p));
       }
     }
   } catch (e) {
@@ -248,8 +249,9 @@ export function read_MSG__S_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -315,8 +317,9 @@ export function read_MSG__S_Role_PremiumRechargeReward(b: ByteArrayExt, p: Proto
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -486,11 +489,12 @@ export function read_MSG__S_Activity_TotalRecharge_GetData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_TotalRecharge_PrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_TotalRecharge_PrizeInfo(b, p));
       }
     }
   } catch (e) {

@@ -386,29 +386,32 @@ export function read_MSG__T_Relic_ShopItem(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Artifact>();
-      r.artifact = m;
+      let m = r.artifact as HashMap<number, MSG__T_Relic_Artifact> | null | undefined;
+      if (m == null) r.artifact = m = new HashMap<number, MSG__T_Relic_Artifact>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Artifact(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Artifact(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Curse>();
-      r.curse = m;
+      let m = r.curse as HashMap<number, MSG__T_Relic_Curse> | null | undefined;
+      if (m == null) r.curse = m = new HashMap<number, MSG__T_Relic_Curse>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Curse(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Curse(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Effect>();
-      r.effect = m;
+      let m = r.effect as HashMap<number, MSG__T_Relic_Effect> | null | undefined;
+      if (m == null) r.effect = m = new HashMap<number, MSG__T_Relic_Effect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Effect(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Effect(b, p));
       }
     }
   } catch (e) {
@@ -516,11 +519,12 @@ export function read_MSG__T_Relic_EventShop(b: ByteArrayExt, p: ProtocolPools): 
   try {
     {
       const n = b.readCount(29);
-      const m = new HashMap<number, MSG__T_Relic_ShopItem>();
-      r.items = m;
+      let m = r.items as HashMap<number, MSG__T_Relic_ShopItem> | null | undefined;
+      if (m == null) r.items = m = new HashMap<number, MSG__T_Relic_ShopItem>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_ShopItem(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_ShopItem(b, p));
       }
     }
   } catch (e) {
@@ -603,29 +607,32 @@ export function read_MSG__T_Relic_Event(b: ByteArrayExt, p: ProtocolPools): MSG_
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventFight>();
-      r.eventFight = m;
+      let m = r.eventFight as HashMap<number, MSG__T_Relic_EventFight> | null | undefined;
+      if (m == null) r.eventFight = m = new HashMap<number, MSG__T_Relic_EventFight>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventFight(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventFight(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventStory>();
-      r.eventStory = m;
+      let m = r.eventStory as HashMap<number, MSG__T_Relic_EventStory> | null | undefined;
+      if (m == null) r.eventStory = m = new HashMap<number, MSG__T_Relic_EventStory>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventStory(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventStory(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventShop>();
-      r.eventShop = m;
+      let m = r.eventShop as HashMap<number, MSG__T_Relic_EventShop> | null | undefined;
+      if (m == null) r.eventShop = m = new HashMap<number, MSG__T_Relic_EventShop>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventShop(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventShop(b, p));
       }
     }
   } catch (e) {
@@ -740,11 +747,12 @@ export function read_MSG__T_Relic_Position(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Relic_Event>();
-      r.event = m;
+      let m = r.event as HashMap<number, MSG__T_Relic_Event> | null | undefined;
+      if (m == null) r.event = m = new HashMap<number, MSG__T_Relic_Event>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Event(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Event(b, p));
       }
     }
   } catch (e) {
@@ -820,20 +828,22 @@ export function read_MSG__T_Relic_SelectUnit(b: ByteArrayExt, p: ProtocolPools):
     r.selectType = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Artifact>();
-      r.artifact = m;
+      let m = r.artifact as HashMap<number, MSG__T_Relic_Artifact> | null | undefined;
+      if (m == null) r.artifact = m = new HashMap<number, MSG__T_Relic_Artifact>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Artifact(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Artifact(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Curse>();
-      r.curse = m;
+      let m = r.curse as HashMap<number, MSG__T_Relic_Curse> | null | undefined;
+      if (m == null) r.curse = m = new HashMap<number, MSG__T_Relic_Curse>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Curse(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Curse(b, p));
       }
     }
   } catch (e) {
@@ -921,8 +931,9 @@ export function read_MSG__T_Relic_Select(b: ByteArrayExt, p: ProtocolPools): MSG
     r.selectNum = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Relic_SelectUnit[] = [];
-      r.units = a;
+      let a = r.units as MSG__T_Relic_SelectUnit[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_SelectUnit(b, p));
     }
   } catch (e) {
@@ -1041,56 +1052,64 @@ export function read_MSG__T_Relic_Dungeon(b: ByteArrayExt, p: ProtocolPools): MS
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Relic_Position>();
-      r.currPosition = m;
+      let m = r.currPosition as HashMap<number, MSG__T_Relic_Position> | null | undefined;
+      if (m == null) r.currPosition = m = new HashMap<number, MSG__T_Relic_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Position(b, p));
       }
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Relic_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Relic_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Relic_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Position(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Blessing[] = [];
-      r.blessing = a;
+      let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
+      if (a == null) r.blessing = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Artifact[] = [];
-      r.artifact = a;
+      let a = r.artifact as MSG__T_Relic_Artifact[] | null | undefined;
+      if (a == null) r.artifact = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Artifact[] = [];
-      r.selectArtifact = a;
+      let a = r.selectArtifact as MSG__T_Relic_Artifact[] | null | undefined;
+      if (a == null) r.selectArtifact = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Curse[] = [];
-      r.curse = a;
+      let a = r.curse as MSG__T_Relic_Curse[] | null | undefined;
+      if (a == null) r.curse = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Curse[] = [];
-      r.selectCurse = a;
+      let a = r.selectCurse as MSG__T_Relic_Curse[] | null | undefined;
+      if (a == null) r.selectCurse = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Select[] = [];
-      r.selects = a;
+      let a = r.selects as MSG__T_Relic_Select[] | null | undefined;
+      if (a == null) r.selects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Select(b, p));
     }
   } catch (e) {
@@ -1313,35 +1332,39 @@ export function read_MSG__T_Relic_Data(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(72);
-      const m = new HashMap<number, MSG__T_Relic_Dungeon>();
-      r.relicDungeon = m;
+      let m = r.relicDungeon as HashMap<number, MSG__T_Relic_Dungeon> | null | undefined;
+      if (m == null) r.relicDungeon = m = new HashMap<number, MSG__T_Relic_Dungeon>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Dungeon(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Dungeon(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Relic_RoundPrize>();
-      r.roundPrize = m;
+      let m = r.roundPrize as HashMap<number, MSG__T_Relic_RoundPrize> | null | undefined;
+      if (m == null) r.roundPrize = m = new HashMap<number, MSG__T_Relic_RoundPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_RoundPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_RoundPrize(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.storyChangeShowHistory = m;
+      let m = r.storyChangeShowHistory as HashMap<number, number> | null | undefined;
+      if (m == null) r.storyChangeShowHistory = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Blessing[] = [];
-      r.blessing = a;
+      let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
+      if (a == null) r.blessing = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
   } catch (e) {
@@ -1813,8 +1836,9 @@ export function read_MSG__S_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: Protocol
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1915,8 +1939,9 @@ export function read_MSG__S_Relic_ReceiveAllRoundPrize(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2017,8 +2042,9 @@ export function read_MSG__S_Relic_ReceiveCardDayPrize(b: ByteArrayExt, p: Protoc
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2643,8 +2669,9 @@ export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2710,8 +2737,9 @@ export function read_MSG__C_Relic_ChangeRelicSelect(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.selects = a;
+      let a = r.selects as number[] | null | undefined;
+      if (a == null) r.selects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {

@@ -393,8 +393,9 @@ export function read_MSG__T_Role_EquipQualityStepUp_Cost(b: ByteArrayExt, p: Pro
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -461,14 +462,16 @@ export function read_MSG__T_Role_EquipQualityStepUp(b: ByteArrayExt, p: Protocol
     r.equipUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
-      r.costEquip = a;
+      let a = r.costEquip as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costEquip = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
-      r.costJob = a;
+      let a = r.costJob as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costJob = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -597,8 +600,9 @@ export function read_MSG__C_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: Pro
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_EquipQualityStepUp[] = [];
-      r.params = a;
+      let a = r.params as MSG__T_Role_EquipQualityStepUp[] | null | undefined;
+      if (a == null) r.params = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp(b, p));
     }
   } catch (e) {
@@ -1064,8 +1068,9 @@ export function read_MSG__T_Role_HeroQualityStepUp_Cost(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -1132,14 +1137,16 @@ export function read_MSG__T_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
     r.heroUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
-      r.costHero = a;
+      let a = r.costHero as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costHero = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
-      r.costJob = a;
+      let a = r.costJob as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costJob = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -1268,8 +1275,9 @@ export function read_MSG__C_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_HeroQualityStepUp[] = [];
-      r.params = a;
+      let a = r.params as MSG__T_Role_HeroQualityStepUp[] | null | undefined;
+      if (a == null) r.params = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp(b, p));
     }
   } catch (e) {
@@ -1701,8 +1709,9 @@ export function read_MSG__C_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.heroUUIDs = a;
+      let a = r.heroUUIDs as Int64[] | null | undefined;
+      if (a == null) r.heroUUIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -2744,8 +2753,9 @@ export function read_MSG__C_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.decomposeItemID = a;
+      let a = r.decomposeItemID as Int64[] | null | undefined;
+      if (a == null) r.decomposeItemID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -3111,11 +3121,12 @@ export function read_MSG__C_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPo
     r.arrayID = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.indexGem = m;
+      let m = r.indexGem as HashMap<number, number> | null | undefined;
+      if (m == null) r.indexGem = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -3185,8 +3196,9 @@ export function read_MSG__C_Role_BattleArrayGemDown(b: ByteArrayExt, p: Protocol
     r.arrayID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.indexGem = a;
+      let a = r.indexGem as number[] | null | undefined;
+      if (a == null) r.indexGem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3294,11 +3306,12 @@ export function read_MSG__C_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPo
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.gemIDMap = m;
+      let m = r.gemIDMap as HashMap<number, number> | null | undefined;
+      if (m == null) r.gemIDMap = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {

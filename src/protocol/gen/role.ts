@@ -159,8 +159,9 @@ export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_Role_Item_Insect_Attr[] = [];
-      r.attrData = a;
+      let a = r.attrData as PTCL_T_Role_Item_Insect_Attr[] | null | undefined;
+      if (a == null) r.attrData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item_Insect_Attr(b, p));
     }
   } catch (e) {
@@ -274,11 +275,12 @@ export function read_PTCL_T_Role_Item_Collection_Data(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Collection_Skill>();
-      r.detail = m;
+      let m = r.detail as HashMap<number, PTCL_T_Role_Item_Collection_Skill> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<number, PTCL_T_Role_Item_Collection_Skill>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Collection_Skill(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Skill(b, p));
       }
     }
   } catch (e) {
@@ -460,21 +462,23 @@ export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools
     r.swallowLevel = b.readInt();
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
-      r.talents = m;
+      let m = r.talents as HashMap<number, PTCL_T_Role_Item_Pet_Talent> | null | undefined;
+      if (m == null) r.talents = m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
       }
     }
     r.petSkinUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
-      r.refreshTalents = m;
+      let m = r.refreshTalents as HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent> | null | undefined;
+      if (m == null) r.refreshTalents = m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
       }
     }
   } catch (e) {
@@ -566,29 +570,32 @@ export function read_PTCL_T_Role_Item_ExtraData(b: ByteArrayExt, p: ProtocolPool
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
-      r.InsectData = m;
+      let m = r.InsectData as HashMap<number, PTCL_T_Role_Item_Insect_Data> | null | undefined;
+      if (m == null) r.InsectData = m = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Insect_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Insect_Data(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Collection_Data>();
-      r.collectionData = m;
+      let m = r.collectionData as HashMap<number, PTCL_T_Role_Item_Collection_Data> | null | undefined;
+      if (m == null) r.collectionData = m = new HashMap<number, PTCL_T_Role_Item_Collection_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Collection_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Data(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
-      r.petData = m;
+      let m = r.petData as HashMap<number, PTCL_T_Role_Item_Pet_Data> | null | undefined;
+      if (m == null) r.petData = m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Data(b, p));
       }
     }
   } catch (e) {
@@ -814,8 +821,9 @@ export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): 
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.compensateVec = a;
+      let a = r.compensateVec as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.compensateVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.itemNum = b.readInt();
@@ -947,32 +955,36 @@ export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(73);
-      const a: PTCL_T_Role_Item[] = [];
-      r.changeItem = a;
+      let a = r.changeItem as PTCL_T_Role_Item[] | null | undefined;
+      if (a == null) r.changeItem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.deleteItem = a;
+      let a = r.deleteItem as Int64[] | null | undefined;
+      if (a == null) r.deleteItem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_Compensate>();
-      r.compensate = m;
+      let m = r.compensate as HashMap<number, MSG__T_Role_Compensate> | null | undefined;
+      if (m == null) r.compensate = m = new HashMap<number, MSG__T_Role_Compensate>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Compensate(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Compensate(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_Additional>();
-      r.additional = m;
+      let m = r.additional as HashMap<number, MSG__T_Role_Additional> | null | undefined;
+      if (m == null) r.additional = m = new HashMap<number, MSG__T_Role_Additional>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Additional(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Additional(b, p));
       }
     }
   } catch (e) {
@@ -1405,11 +1417,12 @@ export function read_MSG__T_Role_BattleArray_Position(b: ByteArrayExt, p: Protoc
     r.heroUUID = b.readLongLong();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
-      r.helpHeros = m;
+      let m = r.helpHeros as HashMap<number, MSG__T_Role_BattleArray_HelpHero> | null | undefined;
+      if (m == null) r.helpHeros = m = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_HelpHero(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_HelpHero(b, p));
       }
     }
   } catch (e) {
@@ -1656,11 +1669,12 @@ export function read_MSG__T_Role_BattleArray_CollectionGroup(b: ByteArrayExt, p:
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_CollectionPos>();
-      r.posData = m;
+      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_CollectionPos> | null | undefined;
+      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_CollectionPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionPos(b, p));
       }
     }
   } catch (e) {
@@ -1729,11 +1743,12 @@ export function read_MSG__T_Role_BattleArray_Collection(b: ByteArrayExt, p: Prot
     r.battleArrayCollectionIndex = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>();
-      r.collectionIndex = m;
+      let m = r.collectionIndex as HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> | null | undefined;
+      if (m == null) r.collectionIndex = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_CollectionGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionGroup(b, p));
       }
     }
   } catch (e) {
@@ -1847,11 +1862,12 @@ export function read_MSG__T_Role_BattleArray_GemGroup(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
-      r.posData = m;
+      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_GemPos> | null | undefined;
+      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
       }
     }
   } catch (e) {
@@ -1920,11 +1936,12 @@ export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPoo
     r.battleArrayGemIndex = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
-      r.gemIndex = m;
+      let m = r.gemIndex as HashMap<number, MSG__T_Role_BattleArray_GemGroup> | null | undefined;
+      if (m == null) r.gemIndex = m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
       }
     }
   } catch (e) {
@@ -2037,11 +2054,12 @@ export function read_MSG__T_Role_BattleArray_EquipJob(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_EquipPos> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_EquipPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipPos(b, p));
       }
     }
   } catch (e) {
@@ -2128,58 +2146,64 @@ export function read_MSG__T_Role_BattleArray(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Position(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
-      r.insectpos = m;
+      let m = r.insectpos as HashMap<number, MSG__T_Role_BattleArray_Insect> | null | undefined;
+      if (m == null) r.insectpos = m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Insect(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Insect(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      r.petpos = m;
+      let m = r.petpos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
+      if (m == null) r.petpos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      r.petcooperatepos = m;
+      let m = r.petcooperatepos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
+      if (m == null) r.petcooperatepos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
-      r.shippos = m;
+      let m = r.shippos as HashMap<number, MSG__T_Role_BattleArray_Ship> | null | undefined;
+      if (m == null) r.shippos = m = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Ship(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Ship(b, p));
       }
     }
     r.collectionData = read_MSG__T_Role_BattleArray_Collection(b, p);
     r.gemData = read_MSG__T_Role_BattleArray_Gem(b, p);
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
-      r.equipjobs = m;
+      let m = r.equipjobs as HashMap<number, MSG__T_Role_BattleArray_EquipJob> | null | undefined;
+      if (m == null) r.equipjobs = m = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_EquipJob(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipJob(b, p));
       }
     }
   } catch (e) {
@@ -2387,11 +2411,12 @@ export function read_MSG__T_Role_ClientData(b: ByteArrayExt, p: ProtocolPools): 
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.intMap = m;
+      let m = r.intMap as HashMap<number, number> | null | undefined;
+      if (m == null) r.intMap = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -2502,11 +2527,12 @@ export function read_MSG__T_Role_MiniGameData(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
-      r.miniGameDetailedData = m;
+      let m = r.miniGameDetailedData as HashMap<number, MSG__T_Role_MiniGameDetailedData> | null | undefined;
+      if (m == null) r.miniGameDetailedData = m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
       }
     }
   } catch (e) {
@@ -2651,8 +2677,9 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2861,14 +2888,16 @@ export function read_MSG__S_Role_SynGameInstance(b: ByteArrayExt, p: ProtocolPoo
   try {
     {
       const n = b.readCount(28);
-      const a: MSG__T_Role_GameInstance[] = [];
-      r.changeInstances = a;
+      let a = r.changeInstances as MSG__T_Role_GameInstance[] | null | undefined;
+      if (a == null) r.changeInstances = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_GameInstance(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.deleteInstances = a;
+      let a = r.deleteInstances as number[] | null | undefined;
+      if (a == null) r.deleteInstances = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3002,8 +3031,9 @@ export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: Proto
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3169,8 +3199,9 @@ export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools)
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3305,8 +3336,9 @@ export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MS
     r.rankType = b.readInt();
     {
       const n = b.readCount(20);
-      const a: MSG__T_Role_RankItem[] = [];
-      r.items = a;
+      let a = r.items as MSG__T_Role_RankItem[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RankItem(b, p));
     }
   } catch (e) {
@@ -3650,8 +3682,9 @@ export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Ship[] = [];
-      r.ships = a;
+      let a = r.ships as MSG__T_Role_RoleAbstract_Ship[] | null | undefined;
+      if (a == null) r.ships = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
     }
     r.shipLevel = b.readInt();
@@ -3774,11 +3807,12 @@ export function read_MSG__T_Role_RoleAbstract_TitleData(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
-      r.titleAbs = m;
+      let m = r.titleAbs as HashMap<number, MSG__T_Role_RoleAbstract_Title> | null | undefined;
+      if (m == null) r.titleAbs = m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
       }
     }
   } catch (e) {
@@ -4131,26 +4165,29 @@ export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Domain>();
-      r.domains = m;
+      let m = r.domains as HashMap<number, MSG__T_Role_RoleAbstract_Domain> | null | undefined;
+      if (m == null) r.domains = m = new HashMap<number, MSG__T_Role_RoleAbstract_Domain>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Domain(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Domain(b, p));
       }
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Help>();
-      r.helps = m;
+      let m = r.helps as HashMap<number, MSG__T_Role_RoleAbstract_Help> | null | undefined;
+      if (m == null) r.helps = m = new HashMap<number, MSG__T_Role_RoleAbstract_Help>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Help(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Help(b, p));
       }
     }
   } catch (e) {
@@ -4322,17 +4359,19 @@ export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Talent>();
-      r.talents = m;
+      let m = r.talents as HashMap<number, MSG__T_Role_RoleAbstract_Talent> | null | undefined;
+      if (m == null) r.talents = m = new HashMap<number, MSG__T_Role_RoleAbstract_Talent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Talent(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Talent(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -4482,11 +4521,12 @@ export function read_MSG__T_Role_RoleAbstract_EquipJob(b: ByteArrayExt, p: Proto
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Equip>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, MSG__T_Role_RoleAbstract_Equip> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, MSG__T_Role_RoleAbstract_Equip>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Equip(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Equip(b, p));
       }
     }
   } catch (e) {
@@ -4569,8 +4609,9 @@ export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -4811,17 +4852,19 @@ export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: Protoc
     r.pvpfightingcapacity = b.readLongLong();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Gem>();
-      r.gems = m;
+      let m = r.gems as HashMap<number, MSG__T_Role_RoleAbstract_Gem> | null | undefined;
+      if (m == null) r.gems = m = new HashMap<number, MSG__T_Role_RoleAbstract_Gem>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Gem(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Gem(b, p));
       }
     }
   } catch (e) {
@@ -4927,47 +4970,52 @@ export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: Pr
   try {
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Hero>();
-      r.heros = m;
+      let m = r.heros as HashMap<number, MSG__T_Role_RoleAbstract_Hero> | null | undefined;
+      if (m == null) r.heros = m = new HashMap<number, MSG__T_Role_RoleAbstract_Hero>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Hero(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Hero(b, p));
       }
     }
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Pet>();
-      r.pets = m;
+      let m = r.pets as HashMap<number, MSG__T_Role_RoleAbstract_Pet> | null | undefined;
+      if (m == null) r.pets = m = new HashMap<number, MSG__T_Role_RoleAbstract_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Pet(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, MSG__T_Role_RoleAbstract_EquipJob> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_EquipJob(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_EquipJob(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Insect>();
-      r.insects = m;
+      let m = r.insects as HashMap<number, MSG__T_Role_RoleAbstract_Insect> | null | undefined;
+      if (m == null) r.insects = m = new HashMap<number, MSG__T_Role_RoleAbstract_Insect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Insect(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Insect(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Collection>();
-      r.collections = m;
+      let m = r.collections as HashMap<number, MSG__T_Role_RoleAbstract_Collection> | null | undefined;
+      if (m == null) r.collections = m = new HashMap<number, MSG__T_Role_RoleAbstract_Collection>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Collection(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Collection(b, p));
       }
     }
     {
@@ -5182,23 +5230,26 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
     {
       const n = b.readCount(20);
-      const a: MSG__T_Role_RoleAbstract_Loot[] = [];
-      r.loots = a;
+      let a = r.loots as MSG__T_Role_RoleAbstract_Loot[] | null | undefined;
+      if (a == null) r.loots = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Loot(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.lootSuit = a;
+      let a = r.lootSuit as number[] | null | undefined;
+      if (a == null) r.lootSuit = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(56);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>();
-      r.battleArray = m;
+      let m = r.battleArray as HashMap<number, MSG__T_Role_RoleAbstract_BattleArray> | null | undefined;
+      if (m == null) r.battleArray = m = new HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
       }
     }
     r.lifetimeCard = b.readInt();
@@ -5524,8 +5575,9 @@ export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: 
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5602,8 +5654,9 @@ export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5818,11 +5871,12 @@ export function read_MSG__S_Role_StageChallengeGetData(b: ByteArrayExt, p: Proto
     r.errorCode = b.readInt();
     {
       const n = b.readCount(14);
-      const m = new HashMap<number, MSG__T_Role_StageChallengeData>();
-      r.rewardInfo = m;
+      let m = r.rewardInfo as HashMap<number, MSG__T_Role_StageChallengeData> | null | undefined;
+      if (m == null) r.rewardInfo = m = new HashMap<number, MSG__T_Role_StageChallengeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_StageChallengeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_StageChallengeData(b, p));
       }
     }
   } catch (e) {
@@ -6784,20 +6838,23 @@ export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.endplayer = a;
+      let a = r.endplayer as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.endplayer = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
   } catch (e) {
@@ -7013,11 +7070,12 @@ export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_ShipPrize>();
-      r.prize = m;
+      let m = r.prize as HashMap<number, MSG__T_Role_ShipPrize> | null | undefined;
+      if (m == null) r.prize = m = new HashMap<number, MSG__T_Role_ShipPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ShipPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ShipPrize(b, p));
       }
     }
   } catch (e) {
@@ -7150,11 +7208,12 @@ export function read_MSG__S_Role_SynWarShipHistory(b: ByteArrayExt, p: ProtocolP
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_WarShipHistory>();
-      r.history = m;
+      let m = r.history as HashMap<number, MSG__T_Role_WarShipHistory> | null | undefined;
+      if (m == null) r.history = m = new HashMap<number, MSG__T_Role_WarShipHistory>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarShipHistory(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarShipHistory(b, p));
       }
     }
   } catch (e) {
@@ -7433,14 +7492,16 @@ export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
   } catch (e) {
@@ -7750,8 +7811,9 @@ export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools)
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.suitIDs = a;
+      let a = r.suitIDs as number[] | null | undefined;
+      if (a == null) r.suitIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8147,8 +8209,9 @@ export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPoo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8217,11 +8280,12 @@ export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
     r.isAllDecompose = b.readBoolean();
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, number>();
-      r.pieces = m;
+      let m = r.pieces as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.pieces = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -8291,8 +8355,9 @@ export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8393,8 +8458,9 @@ export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: Protocol
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.suitIDs = a;
+      let a = r.suitIDs as number[] | null | undefined;
+      if (a == null) r.suitIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8790,8 +8856,9 @@ export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8860,11 +8927,12 @@ export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
     r.isAllDecompose = b.readBoolean();
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, number>();
-      r.pieces = m;
+      let m = r.pieces as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.pieces = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -8934,8 +9002,9 @@ export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9493,8 +9562,9 @@ export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9672,11 +9742,12 @@ export function read_MSG__T_Role_MiniGameDetailedData(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
-      r.miniGameLevelData = m;
+      let m = r.miniGameLevelData as HashMap<number, MSG__T_Role_MiniGameLevelData> | null | undefined;
+      if (m == null) r.miniGameLevelData = m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MiniGameLevelData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MiniGameLevelData(b, p));
       }
     }
   } catch (e) {
@@ -9858,8 +9929,9 @@ export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -97,11 +97,12 @@ export function read_MSG__T_Role_DaySignData(b: ByteArrayExt, p: ProtocolPools):
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_DaySignTotal>();
-      r.totals = m;
+      let m = r.totals as HashMap<number, MSG__T_Role_DaySignTotal> | null | undefined;
+      if (m == null) r.totals = m = new HashMap<number, MSG__T_Role_DaySignTotal>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_DaySignTotal(b, p));
+        m.setDecoded(k, read_MSG__T_Role_DaySignTotal(b, p));
       }
     }
   } catch (e) {
@@ -261,8 +262,9 @@ export function read_MSG__S_Role_DaySignSign(b: ByteArrayExt, p: ProtocolPools):
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -377,8 +379,9 @@ export function read_MSG__S_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: Pr
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -520,11 +523,12 @@ export function read_MSG__T_Activity_TotalDayLogin_Data(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_TotalDayLogin_PrizeData(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_TotalDayLogin_PrizeData(b, p));
       }
     }
   } catch (e) {
@@ -777,8 +781,9 @@ export function read_MSG__S_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -952,11 +957,12 @@ export function read_MSG__S_Activity_SignIn_GetData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_SignIn_DayData>();
-      r.data = m;
+      let m = r.data as HashMap<number, MSG__T_Activity_SignIn_DayData> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, MSG__T_Activity_SignIn_DayData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_SignIn_DayData(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_SignIn_DayData(b, p));
       }
     }
   } catch (e) {
@@ -1095,8 +1101,9 @@ export function read_MSG__S_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

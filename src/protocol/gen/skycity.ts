@@ -99,11 +99,12 @@ export function read_MSG__T_Role_ChallengeTowerTypeData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeReward>();
-      r.rewardInfo = m;
+      let m = r.rewardInfo as HashMap<number, MSG__T_Role_ChallengeTowerTypeReward> | null | undefined;
+      if (m == null) r.rewardInfo = m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeReward>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ChallengeTowerTypeReward(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChallengeTowerTypeReward(b, p));
       }
     }
   } catch (e) {
@@ -208,11 +209,12 @@ export function read_MSG__S_Role_SyncChallengeTowerTypeData(b: ByteArrayExt, p: 
     r.errorcode = b.readInt();
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeData>();
-      r.towerTypeData = m;
+      let m = r.towerTypeData as HashMap<number, MSG__T_Role_ChallengeTowerTypeData> | null | undefined;
+      if (m == null) r.towerTypeData = m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ChallengeTowerTypeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChallengeTowerTypeData(b, p));
       }
     }
   } catch (e) {
@@ -346,8 +348,9 @@ export function read_MSG__S_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: Pro
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -488,8 +491,9 @@ export function read_MSG__S_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -93,8 +93,9 @@ export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): M
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.annex = a;
+      let a = r.annex as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.annex = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -186,8 +187,9 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
     r.annex = read_MSG__T_Role_MailAnnex(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_MailParam[] = [];
-      r.param = a;
+      let a = r.param as MSG__T_Role_MailParam[] | null | undefined;
+      if (a == null) r.param = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_MailParam(b, p));
     }
     r.title = b.readUTFCustom();
@@ -271,11 +273,12 @@ export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPool
   try {
     {
       const n = b.readCount(48);
-      const m = new HashMap<Int64, MSG__T_Role_Mail>();
-      r.mails = m;
+      let m = r.mails as HashMap<Int64, MSG__T_Role_Mail> | null | undefined;
+      if (m == null) r.mails = m = new HashMap<Int64, MSG__T_Role_Mail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Role_Mail(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Mail(b, p));
       }
     }
   } catch (e) {
@@ -344,14 +347,16 @@ export function read_MSG__S_Role_SynMailData(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(40);
-      const a: MSG__T_Role_Mail[] = [];
-      r.changeMail = a;
+      let a = r.changeMail as MSG__T_Role_Mail[] | null | undefined;
+      if (a == null) r.changeMail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Mail(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.deleteMail = a;
+      let a = r.deleteMail as Int64[] | null | undefined;
+      if (a == null) r.deleteMail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -734,8 +739,9 @@ export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPo
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -836,8 +842,9 @@ export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: Protoco
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1076,11 +1083,12 @@ export function read_MSG__T_Role_CondShare(b: ByteArrayExt, p: ProtocolPools): M
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Role_CondSharePlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Role_CondSharePlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Role_CondSharePlayer(b, p));
       }
     }
   } catch (e) {
@@ -1178,11 +1186,12 @@ export function read_MSG__S_Role_SyncShareData(b: ByteArrayExt, p: ProtocolPools
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_CondShare>();
-      r.condshares = m;
+      let m = r.condshares as HashMap<number, MSG__T_Role_CondShare> | null | undefined;
+      if (m == null) r.condshares = m = new HashMap<number, MSG__T_Role_CondShare>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_CondShare(b, p));
+        m.setDecoded(k, read_MSG__T_Role_CondShare(b, p));
       }
     }
   } catch (e) {

@@ -304,11 +304,12 @@ export function read_MSG__T_Sociaty_ApplyData(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(63);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Sociaty_ApplyPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
       }
     }
   } catch (e) {
@@ -457,11 +458,12 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
     }
     {
       const n = b.readCount(100);
-      const m = new HashMap<Int64, MSG__T_Sociaty_Player>();
-      r.sociatyplayers = m;
+      let m = r.sociatyplayers as HashMap<Int64, MSG__T_Sociaty_Player> | null | undefined;
+      if (m == null) r.sociatyplayers = m = new HashMap<Int64, MSG__T_Sociaty_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
     r.activityRecharge = read_MSG__T_Sociaty_ActivityRecharge(b, p);
@@ -670,20 +672,22 @@ export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: Protoco
     r.activityID = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
       }
     }
   } catch (e) {
@@ -915,20 +919,22 @@ export function read_MSG__T_Sociaty_PlayerData(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_Donate>();
-      r.donate = m;
+      let m = r.donate as HashMap<number, MSG__T_Sociaty_Donate> | null | undefined;
+      if (m == null) r.donate = m = new HashMap<number, MSG__T_Sociaty_Donate>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_Donate(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Donate(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
-      r.adwardata = m;
+      let m = r.adwardata as HashMap<number, MSG__T_Sociaty_ADWarPlayer> | null | undefined;
+      if (m == null) r.adwardata = m = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayer(b, p));
       }
     }
   } catch (e) {
@@ -1238,14 +1244,16 @@ export function read_MSG__T_Sociaty_RankListData(b: ByteArrayExt, p: ProtocolPoo
     }
     {
       const n = b.readCount(44);
-      const a: MSG__T_Sociaty_RankItem[] = [];
-      r.sociatys = a;
+      let a = r.sociatys as MSG__T_Sociaty_RankItem[] | null | undefined;
+      if (a == null) r.sociatys = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
     {
       const n = b.readCount(44);
-      const a: MSG__T_Sociaty_RankItem[] = [];
-      r.ownerSociaty = a;
+      let a = r.ownerSociaty as MSG__T_Sociaty_RankItem[] | null | undefined;
+      if (a == null) r.ownerSociaty = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
   } catch (e) {
@@ -1396,8 +1404,9 @@ export function read_MSG__T_Sociaty_LogData(b: ByteArrayExt, p: ProtocolPools): 
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Sociaty_Log[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Sociaty_Log[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Log(b, p));
     }
   } catch (e) {
@@ -1507,11 +1516,12 @@ export function read_MSG__T_Sociaty_FlagData(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
-      r.detail = m;
+      let m = r.detail as HashMap<number, MSG__T_Sociaty_FlagDetail> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_FlagDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_FlagDetail(b, p));
       }
     }
   } catch (e) {
@@ -1580,8 +1590,9 @@ export function read_MSG__T_Sociaty_ActivePrizeData(b: ByteArrayExt, p: Protocol
     r.activeValue = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.receivePrizeIDs = a;
+      let a = r.receivePrizeIDs as number[] | null | undefined;
+      if (a == null) r.receivePrizeIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -1812,14 +1823,16 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(24);
-      const a: MSG__T_Sociaty_BargainirgInfo[] = [];
-      r.infos = a;
+      let a = r.infos as MSG__T_Sociaty_BargainirgInfo[] | null | undefined;
+      if (a == null) r.infos = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
     }
     {
       const n = b.readCount(17);
-      const a: MSG__T_Sociaty_BargainirgMember[] = [];
-      r.notBargainirgs = a;
+      let a = r.notBargainirgs as MSG__T_Sociaty_BargainirgMember[] | null | undefined;
+      if (a == null) r.notBargainirgs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
     }
   } catch (e) {
@@ -2098,8 +2111,9 @@ export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: 
     r.errorcode = b.readInt();
     {
       const n = b.readCount(108);
-      const a: MSG__T_Sociaty_Data[] = [];
-      r.sociatys = a;
+      let a = r.sociatys as MSG__T_Sociaty_Data[] | null | undefined;
+      if (a == null) r.sociatys = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
     }
   } catch (e) {
@@ -3101,8 +3115,9 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.addSociatyExp = b.readInt();
@@ -3418,8 +3433,9 @@ export function read_MSG__S_Sociaty_RoleGetChatData(b: ByteArrayExt, p: Protocol
     r.logData = read_MSG__T_Sociaty_LogData(b, p);
     {
       const n = b.readCount(91);
-      const a: MSG__T_Chat_Data[] = [];
-      r.chatData = a;
+      let a = r.chatData as MSG__T_Chat_Data[] | null | undefined;
+      if (a == null) r.chatData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -3728,8 +3744,9 @@ export function read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayEx
     r.activePrizeData = read_MSG__T_Sociaty_ActivePrizeData(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4009,8 +4026,9 @@ export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: Proto
     r.error = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -4130,8 +4148,9 @@ export function read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, 
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4312,11 +4331,12 @@ export function read_MSG__S_Sociaty_RoleGetInviteData(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(40);
-      const m = new HashMap<string, MSG__T_Sociaty_Invite>();
-      r.invite = m;
+      let m = r.invite as HashMap<string, MSG__T_Sociaty_Invite> | null | undefined;
+      if (m == null) r.invite = m = new HashMap<string, MSG__T_Sociaty_Invite>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, read_MSG__T_Sociaty_Invite(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Invite(b, p));
       }
     }
   } catch (e) {
@@ -5007,36 +5027,40 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Sociaty_SectWarBox>();
-      r.boxs = m;
+      let m = r.boxs as HashMap<number, MSG__T_Sociaty_SectWarBox> | null | undefined;
+      if (m == null) r.boxs = m = new HashMap<number, MSG__T_Sociaty_SectWarBox>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarBox(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarBox(b, p));
       }
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Sociaty_SectWarBuff>();
-      r.buffs = m;
+      let m = r.buffs as HashMap<number, MSG__T_Sociaty_SectWarBuff> | null | undefined;
+      if (m == null) r.buffs = m = new HashMap<number, MSG__T_Sociaty_SectWarBuff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
       }
     }
     r.sectwarDayBuffLevelUpNum = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(73);
-      const m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Sociaty_SectWarPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
       }
     }
   } catch (e) {
@@ -5221,8 +5245,9 @@ export function read_MSG__C_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5285,8 +5310,9 @@ export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5454,11 +5480,12 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
-      r.playerData = m;
+      let m = r.playerData as HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData> | null | undefined;
+      if (m == null) r.playerData = m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
       }
     }
   } catch (e) {
@@ -5709,8 +5736,9 @@ export function read_MSG__T_Sociaty_ADWarMemberData(b: ByteArrayExt, p: Protocol
     r.sociatyID = b.readUTFCustom();
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarMember[] = [];
-      r.memberVec = a;
+      let a = r.memberVec as MSG__T_Sociaty_ADWarMember[] | null | undefined;
+      if (a == null) r.memberVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarMember(b, p));
     }
   } catch (e) {
@@ -5991,8 +6019,9 @@ export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(28);
-      const a: MSG__T_Sociaty_ADWarRankScore[] = [];
-      r.scoreDetail = a;
+      let a = r.scoreDetail as MSG__T_Sociaty_ADWarRankScore[] | null | undefined;
+      if (a == null) r.scoreDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankScore(b, p));
     }
   } catch (e) {
@@ -6097,26 +6126,30 @@ export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPo
     r.roomID = b.readUTFCustom();
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
-      r.playerRanks = a;
+      let a = r.playerRanks as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
+      if (a == null) r.playerRanks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
-      r.ownerPlayerRank = a;
+      let a = r.ownerPlayerRank as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
+      if (a == null) r.ownerPlayerRank = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(52);
-      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
-      r.sociatyRanks = a;
+      let a = r.sociatyRanks as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
+      if (a == null) r.sociatyRanks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
     {
       const n = b.readCount(52);
-      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
-      r.ownerSociatyRank = a;
+      let a = r.ownerSociatyRank as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
+      if (a == null) r.ownerSociatyRank = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
   } catch (e) {
@@ -6320,11 +6353,12 @@ export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPo
     r.damagePlayerInSociatyID = b.readUTFCustom();
     {
       const n = b.readCount(44);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
-      r.sociatys = m;
+      let m = r.sociatys as HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty> | null | undefined;
+      if (m == null) r.sociatys = m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
       }
     }
   } catch (e) {
@@ -6515,17 +6549,19 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Sociaty_ADWarDonatePlayer[] = [];
-      r.playerDetail = a;
+      let a = r.playerDetail as MSG__T_Sociaty_ADWarDonatePlayer[] | null | undefined;
+      if (a == null) r.playerDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDonatePlayer(b, p));
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
-      r.detail = m;
+      let m = r.detail as HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
       }
     }
   } catch (e) {
@@ -6613,8 +6649,9 @@ export function read_MSG__T_Sociaty_ADWarDonateResult(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.detail = read_MSG__T_Sociaty_ADWarDonateData(b, p);
@@ -6915,14 +6952,16 @@ export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
-      const a: MSG__T_Sociaty_ADWarDamage[] = [];
-      r.damageData = a;
+      let a = r.damageData as MSG__T_Sociaty_ADWarDamage[] | null | undefined;
+      if (a == null) r.damageData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDamage(b, p));
     }
   } catch (e) {
@@ -7026,8 +7065,9 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
     r.fightType = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.defVec = a;
+      let a = r.defVec as Int64[] | null | undefined;
+      if (a == null) r.defVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -7095,8 +7135,9 @@ export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(32);
-      const a: MSG__T_Sociaty_ADWarEffect[] = [];
-      r.detail = a;
+      let a = r.detail as MSG__T_Sociaty_ADWarEffect[] | null | undefined;
+      if (a == null) r.detail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
     }
   } catch (e) {
@@ -8125,8 +8166,9 @@ export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8594,11 +8636,12 @@ export function read_MSG__T_Sociaty_ADWarFightLogDetail(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(44);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
-      r.fightLogInfo = m;
+      let m = r.fightLogInfo as HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData> | null | undefined;
+      if (m == null) r.fightLogInfo = m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
       }
     }
   } catch (e) {
@@ -8667,11 +8710,12 @@ export function read_MSG__S_Sociaty_ADWarGetFightLog(b: ByteArrayExt, p: Protoco
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
-      r.fightLog = m;
+      let m = r.fightLog as HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail> | null | undefined;
+      if (m == null) r.fightLog = m = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogDetail(b, p));
       }
     }
   } catch (e) {

@@ -97,11 +97,12 @@ export function read_MSG__T_Role_TaskData(b: ByteArrayExt, p: ProtocolPools): MS
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_Task>();
-      r.tasks = m;
+      let m = r.tasks as HashMap<number, MSG__T_Role_Task> | null | undefined;
+      if (m == null) r.tasks = m = new HashMap<number, MSG__T_Role_Task>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Task(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Task(b, p));
       }
     }
   } catch (e) {
@@ -213,11 +214,12 @@ export function read_MSG__T_Role_TaskExtra_TaskGroup(b: ByteArrayExt, p: Protoco
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
-      r.boxs = m;
+      let m = r.boxs as HashMap<number, MSG__T_Role_TaskExtra_Box> | null | undefined;
+      if (m == null) r.boxs = m = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_TaskExtra_Box(b, p));
+        m.setDecoded(k, read_MSG__T_Role_TaskExtra_Box(b, p));
       }
     }
   } catch (e) {
@@ -283,11 +285,12 @@ export function read_MSG__T_Role_TaskExtra_RandTaskHistory(b: ByteArrayExt, p: P
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.tasks = m;
+      let m = r.tasks as HashMap<number, number> | null | undefined;
+      if (m == null) r.tasks = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -360,19 +363,21 @@ export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
-      r.taskgroup = m;
+      let m = r.taskgroup as HashMap<number, MSG__T_Role_TaskExtra_TaskGroup> | null | undefined;
+      if (m == null) r.taskgroup = m = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_TaskExtra_TaskGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_TaskExtra_TaskGroup(b, p));
       }
     }
     r.randTaskHistory = read_MSG__T_Role_TaskExtra_RandTaskHistory(b, p);
     r.replaceRandTaskNum = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.randTask = a;
+      let a = r.randTask as number[] | null | undefined;
+      if (a == null) r.randTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -738,14 +743,16 @@ export function read_MSG__S_Role_SynTaskData(b: ByteArrayExt, p: ProtocolPools):
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.deleteTask = a;
+      let a = r.deleteTask as number[] | null | undefined;
+      if (a == null) r.deleteTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_Task[] = [];
-      r.changeTask = a;
+      let a = r.changeTask as MSG__T_Role_Task[] | null | undefined;
+      if (a == null) r.changeTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Task(b, p));
     }
   } catch (e) {
@@ -834,8 +841,9 @@ export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MS
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {

@@ -189,11 +189,12 @@ export function read_MSG__T_TeamDungeon_BattleArray(b: ByteArrayExt, p: Protocol
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_TeamDungeon_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_TeamDungeon_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Position(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Position(b, p));
       }
     }
   } catch (e) {
@@ -308,11 +309,12 @@ export function read_MSG__T_TeamDungeon_History_Layer(b: ByteArrayExt, p: Protoc
     r.bComplet = b.readBoolean();
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
-      r.types = m;
+      let m = r.types as HashMap<number, MSG__T_TeamDungeon_History_Type> | null | undefined;
+      if (m == null) r.types = m = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_History_Type(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Type(b, p));
       }
     }
   } catch (e) {
@@ -380,11 +382,12 @@ export function read_MSG__T_TeamDungeon_History(b: ByteArrayExt, p: ProtocolPool
   try {
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_TeamDungeon_History_Layer>();
-      r.layers = m;
+      let m = r.layers as HashMap<number, MSG__T_TeamDungeon_History_Layer> | null | undefined;
+      if (m == null) r.layers = m = new HashMap<number, MSG__T_TeamDungeon_History_Layer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_History_Layer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Layer(b, p));
       }
     }
   } catch (e) {
@@ -534,27 +537,30 @@ export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_TeamDungeon_Equip[] = [];
-      r.equips = a;
+      let a = r.equips as MSG__T_TeamDungeon_Equip[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Equip(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
-      r.battleArrays = m;
+      let m = r.battleArrays as HashMap<number, MSG__T_TeamDungeon_BattleArray> | null | undefined;
+      if (m == null) r.battleArrays = m = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_BattleArray(b, p));
       }
     }
     r.history = read_MSG__T_TeamDungeon_History(b, p);
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_TeamDungeon_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_TeamDungeon_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Prize(b, p));
       }
     }
   } catch (e) {
@@ -776,11 +782,12 @@ export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(40);
-      const m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
       }
     }
     {
@@ -979,11 +986,12 @@ export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
-      r.monsterCards = m;
+      let m = r.monsterCards as HashMap<number, MSG__T_TeamDungeon_MonsterCard> | null | undefined;
+      if (m == null) r.monsterCards = m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
       }
     }
   } catch (e) {
@@ -1098,11 +1106,12 @@ export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools):
     r.fightEnterTime = b.readInt();
     {
       const n = b.readCount(55);
-      const m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
       }
     }
   } catch (e) {
@@ -1260,8 +1269,9 @@ export function read_MSG__T_TeamDungeon_LuckDrawPrize(b: ByteArrayExt, p: Protoc
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1339,17 +1349,19 @@ export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(36);
-      const a: MSG__T_TeamDungeon_Balance[] = [];
-      r.balanceData = a;
+      let a = r.balanceData as MSG__T_TeamDungeon_Balance[] | null | undefined;
+      if (a == null) r.balanceData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Balance(b, p));
     }
     {
       const n = b.readCount(49);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_TeamDungeon_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_TeamDungeon_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Group(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Group(b, p));
       }
     }
   } catch (e) {
@@ -1434,8 +1446,9 @@ export function read_MSG__S_TeamDungeon_SyncGroupStatus(b: ByteArrayExt, p: Prot
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_TeamDungeon_GroupStauts[] = [];
-      r.groupStauts = a;
+      let a = r.groupStauts as MSG__T_TeamDungeon_GroupStauts[] | null | undefined;
+      if (a == null) r.groupStauts = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_GroupStauts(b, p));
     }
   } catch (e) {
@@ -1576,8 +1589,9 @@ export function read_MSG__S_TeamDungeon_GetRoomList(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(25);
-      const a: MSG__T_TeamDungeon_ListRoom[] = [];
-      r.rooms = a;
+      let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
+      if (a == null) r.rooms = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1764,8 +1778,9 @@ export function read_MSG__S_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: Proto
     r.errorcode = b.readInt();
     {
       const n = b.readCount(25);
-      const a: MSG__T_TeamDungeon_ListRoom[] = [];
-      r.rooms = a;
+      let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
+      if (a == null) r.rooms = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -2450,14 +2465,16 @@ export function read_MSG__S_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: Protoco
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_TeamDungeon_LuckDrawPrize[] = [];
-      r.luckdrawPrizes = a;
+      let a = r.luckdrawPrizes as MSG__T_TeamDungeon_LuckDrawPrize[] | null | undefined;
+      if (a == null) r.luckdrawPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_LuckDrawPrize(b, p));
     }
   } catch (e) {
@@ -2680,11 +2697,12 @@ export function read_MSG__S_TeamDungeon_BroadcastBattleArray(b: ByteArrayExt, p:
     r.roleID = b.readLongLong();
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
-      r.monsterCards = m;
+      let m = r.monsterCards as HashMap<number, MSG__T_TeamDungeon_MonsterCard> | null | undefined;
+      if (m == null) r.monsterCards = m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
       }
     }
     r.teamdungeonFC = b.readLongLong();
@@ -3744,8 +3762,9 @@ export function read_MSG__C_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPool
     r.groupID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equipIDs = a;
+      let a = r.equipIDs as number[] | null | undefined;
+      if (a == null) r.equipIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
