@@ -130,6 +130,8 @@ export interface Field {
   towers: VOTower[];
   tick(): void;
   bullets(): number;
+  /** The towers' firing alone (part of `tick`). */
+  fire(): void;
 }
 
 export function setupBattle(): Field {
@@ -178,5 +180,6 @@ export function setupBattle(): Field {
       buffs.refresh(TICK);
     },
     bullets: () => control.getBulletDic().size,
+    fire,
   };
 }

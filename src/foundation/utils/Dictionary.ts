@@ -66,10 +66,11 @@ export class Dictionary<K = any, V = any> {
       this.set(key, value);
       return;
     }
+    // the index's own equality: NaN is one key
+    const nan = typeof key === "number" && Number.isNaN(key);
     for (let i = 0; i < n; i++) {
       const k = keys[i];
-      // the index's own equality: NaN is one key
-      if (k === key || (k !== k && key !== key)) {
+      if (k === key || (nan && Number.isNaN(k as number))) {
         this.values[i] = value;
         return;
       }
