@@ -20,13 +20,13 @@ export function create_MSG__C_Activity_BattlePass_GetData(): MSG__C_Activity_Bat
 
 /** A pooled MSG__C_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_GetData(p: ProtocolPools): MSG__C_Activity_BattlePass_GetData {
-  const r = p.MSG__C_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_GetData {
-  const r = p.MSG__C_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Activity_BattlePass_GetData(r: MSG__C_Activity_Batt
 export function reset_MSG__C_Activity_BattlePass_GetData(r: MSG__C_Activity_BattlePass_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_GetData.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_PrizeInfo {
@@ -66,13 +66,13 @@ export function create_MSG__T_Activity_BattlePass_PrizeInfo(): MSG__T_Activity_B
 
 /** A pooled MSG__T_Activity_BattlePass_PrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_PrizeInfo(p: ProtocolPools): MSG__T_Activity_BattlePass_PrizeInfo {
-  const r = p.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_PrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_PrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_PrizeInfo {
-  const r = p.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -96,7 +96,7 @@ export function write_MSG__T_Activity_BattlePass_PrizeInfo(r: MSG__T_Activity_Ba
 export function reset_MSG__T_Activity_BattlePass_PrizeInfo(r: MSG__T_Activity_BattlePass_PrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_BattlePass_PrizeInfo.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_ChoosePrize {
@@ -112,13 +112,13 @@ export function create_MSG__T_Activity_BattlePass_ChoosePrize(): MSG__T_Activity
 
 /** A pooled MSG__T_Activity_BattlePass_ChoosePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_ChoosePrize(p: ProtocolPools): MSG__T_Activity_BattlePass_ChoosePrize {
-  const r = p.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_ChoosePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_ChoosePrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_ChoosePrize {
-  const r = p.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
   try {
     r.choosePrize = b.readInt();
   } catch (e) {
@@ -142,7 +142,7 @@ export function write_MSG__T_Activity_BattlePass_ChoosePrize(r: MSG__T_Activity_
 export function reset_MSG__T_Activity_BattlePass_ChoosePrize(r: MSG__T_Activity_BattlePass_ChoosePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.choosePrize = 0;
-  p.MSG__T_Activity_BattlePass_ChoosePrize.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_PrivilegePrize {
@@ -158,14 +158,14 @@ export function create_MSG__T_Activity_BattlePass_PrivilegePrize(): MSG__T_Activ
 
 /** A pooled MSG__T_Activity_BattlePass_PrivilegePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_PrivilegePrize(p: ProtocolPools): MSG__T_Activity_BattlePass_PrivilegePrize {
-  const r = p.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
   if (r.choosePrizeInfo == null) r.choosePrizeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_PrivilegePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_PrivilegePrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_PrivilegePrize {
-  const r = p.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -213,7 +213,7 @@ export function reset_MSG__T_Activity_BattlePass_PrivilegePrize(r: MSG__T_Activi
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_BattlePass_ChoosePrize(e, p);
     v0.clear();
   }
-  p.MSG__T_Activity_BattlePass_PrivilegePrize.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_GetData {
@@ -243,7 +243,7 @@ export function create_MSG__S_Activity_BattlePass_GetData(): MSG__S_Activity_Bat
 
 /** A pooled MSG__S_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_GetData(p: ProtocolPools): MSG__S_Activity_BattlePass_GetData {
-  const r = p.MSG__S_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   if (r.privilegePrize == null) r.privilegePrize = new HashMap();
   return r;
@@ -251,7 +251,7 @@ export function get_MSG__S_Activity_BattlePass_GetData(p: ProtocolPools): MSG__S
 
 /** Reads a MSG__S_Activity_BattlePass_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_GetData {
-  const r = p.MSG__S_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.getObj();
   try {
     {
       const o = b.take(24);
@@ -349,7 +349,7 @@ export function reset_MSG__S_Activity_BattlePass_GetData(r: MSG__S_Activity_Batt
     for (const e of v7.values) if (e != null) reset_MSG__T_Activity_BattlePass_PrivilegePrize(e, p);
     v7.clear();
   }
-  p.MSG__S_Activity_BattlePass_GetData.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
@@ -367,13 +367,13 @@ export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(): MSG_
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ReceiveBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -405,7 +405,7 @@ export function reset_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
   const x = r as ProtocolRecord;
   x.prizeID = 0;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
@@ -425,14 +425,14 @@ export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(): MSG_
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ReceiveBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -486,7 +486,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
@@ -506,13 +506,13 @@ export function create_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(): MSG__
 
 /** A pooled MSG__C_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ChooseBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -547,7 +547,7 @@ export function reset_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(r: MSG__C
   x.prizeID = 0;
   x.activityID = 0;
   x.dropID = 0;
-  p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
@@ -565,13 +565,13 @@ export function create_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(): MSG__
 
 /** A pooled MSG__S_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ChooseBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -603,7 +603,7 @@ export function reset_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(r: MSG__S
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_BuyBattlePassExp {
@@ -619,13 +619,13 @@ export function create_MSG__C_Activity_BattlePass_BuyBattlePassExp(): MSG__C_Act
 
 /** A pooled MSG__C_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_BuyBattlePassExp(p: ProtocolPools): MSG__C_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_BuyBattlePassExp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_BuyBattlePassExp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -649,7 +649,7 @@ export function write_MSG__C_Activity_BattlePass_BuyBattlePassExp(r: MSG__C_Acti
 export function reset_MSG__C_Activity_BattlePass_BuyBattlePassExp(r: MSG__C_Activity_BattlePass_BuyBattlePassExp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_BuyBattlePassExp.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_BuyBattlePassExp {
@@ -667,13 +667,13 @@ export function create_MSG__S_Activity_BattlePass_BuyBattlePassExp(): MSG__S_Act
 
 /** A pooled MSG__S_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_BuyBattlePassExp(p: ProtocolPools): MSG__S_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_BuyBattlePassExp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_BuyBattlePassExp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
   try {
     {
       const o = b.take(8);
@@ -705,7 +705,7 @@ export function reset_MSG__S_Activity_BattlePass_BuyBattlePassExp(r: MSG__S_Acti
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_BattlePass_BuyBattlePassExp.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
@@ -721,13 +721,13 @@ export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(): M
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -751,7 +751,7 @@ export function write_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
 export function reset_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
@@ -771,14 +771,14 @@ export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(): M
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -832,5 +832,5 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }

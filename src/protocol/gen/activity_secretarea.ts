@@ -23,14 +23,14 @@ export function create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__S_
 
 /** A pooled MSG__S_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_WishLuckDraw_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -84,5 +84,5 @@ export function reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__S_A
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
+  p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
 }

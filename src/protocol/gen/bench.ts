@@ -34,14 +34,14 @@ export function create_MSG__S_Bench_LoginReply(): MSG__S_Bench_LoginReply {
 
 /** A pooled MSG__S_Bench_LoginReply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Bench_LoginReply(p: ProtocolPools): MSG__S_Bench_LoginReply {
-  const r = p.MSG__S_Bench_LoginReply.getObj();
+  const r = p.bench.MSG__S_Bench_LoginReply.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Bench_LoginReply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Bench_LoginReply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_LoginReply {
-  const r = p.MSG__S_Bench_LoginReply.getObj();
+  const r = p.bench.MSG__S_Bench_LoginReply.getObj();
   try {
     {
       const o = b.take(13);
@@ -95,7 +95,7 @@ export function reset_MSG__S_Bench_LoginReply(r: MSG__S_Bench_LoginReply, p: Pro
   x.vip = 0;
   x.serverUTCTime = 0;
   x.isNewRole = false;
-  p.MSG__S_Bench_LoginReply.putObj(r);
+  p.bench.MSG__S_Bench_LoginReply.putObj(r);
 }
 
 export interface MSG__T_Bench_Attr {
@@ -113,13 +113,13 @@ export function create_MSG__T_Bench_Attr(): MSG__T_Bench_Attr {
 
 /** A pooled MSG__T_Bench_Attr with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_Attr(p: ProtocolPools): MSG__T_Bench_Attr {
-  const r = p.MSG__T_Bench_Attr.getObj();
+  const r = p.bench.MSG__T_Bench_Attr.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Bench_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Attr {
-  const r = p.MSG__T_Bench_Attr.getObj();
+  const r = p.bench.MSG__T_Bench_Attr.getObj();
   try {
     {
       const o = b.take(8);
@@ -151,7 +151,7 @@ export function reset_MSG__T_Bench_Attr(r: MSG__T_Bench_Attr, p: ProtocolPools):
   const x = r as ProtocolRecord;
   x.type = 0;
   x.value = 0;
-  p.MSG__T_Bench_Attr.putObj(r);
+  p.bench.MSG__T_Bench_Attr.putObj(r);
 }
 
 export interface MSG__T_Bench_Hero {
@@ -181,7 +181,7 @@ export function create_MSG__T_Bench_Hero(): MSG__T_Bench_Hero {
 
 /** A pooled MSG__T_Bench_Hero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_Hero(p: ProtocolPools): MSG__T_Bench_Hero {
-  const r = p.MSG__T_Bench_Hero.getObj();
+  const r = p.bench.MSG__T_Bench_Hero.getObj();
   if (!Object.hasOwn(r, "heroUuid")) r.heroUuid = new Int64();
   if (r.attrs == null) r.attrs = [];
   if (r.equips == null) r.equips = new HashMap();
@@ -190,7 +190,7 @@ export function get_MSG__T_Bench_Hero(p: ProtocolPools): MSG__T_Bench_Hero {
 
 /** Reads a MSG__T_Bench_Hero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Hero {
-  const r = p.MSG__T_Bench_Hero.getObj();
+  const r = p.bench.MSG__T_Bench_Hero.getObj();
   try {
     {
       const o = b.take(20);
@@ -281,7 +281,7 @@ export function reset_MSG__T_Bench_Hero(r: MSG__T_Bench_Hero, p: ProtocolPools):
   if (v7 != null) {
     v7.clear();
   }
-  p.MSG__T_Bench_Hero.putObj(r);
+  p.bench.MSG__T_Bench_Hero.putObj(r);
 }
 
 export interface MSG__S_Bench_RoleSync {
@@ -311,7 +311,7 @@ export function create_MSG__S_Bench_RoleSync(): MSG__S_Bench_RoleSync {
 
 /** A pooled MSG__S_Bench_RoleSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Bench_RoleSync(p: ProtocolPools): MSG__S_Bench_RoleSync {
-  const r = p.MSG__S_Bench_RoleSync.getObj();
+  const r = p.bench.MSG__S_Bench_RoleSync.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   if (r.heroes == null) r.heroes = [];
   if (r.items == null) r.items = new HashMap();
@@ -321,7 +321,7 @@ export function get_MSG__S_Bench_RoleSync(p: ProtocolPools): MSG__S_Bench_RoleSy
 
 /** Reads a MSG__S_Bench_RoleSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_RoleSync {
-  const r = p.MSG__S_Bench_RoleSync.getObj();
+  const r = p.bench.MSG__S_Bench_RoleSync.getObj();
   try {
     {
       const o = b.take(12);
@@ -432,7 +432,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
   if (v7 != null) {
     v7.length = 0;
   }
-  p.MSG__S_Bench_RoleSync.putObj(r);
+  p.bench.MSG__S_Bench_RoleSync.putObj(r);
 }
 
 export interface MSG__T_Bench_UnitDamage {
@@ -458,7 +458,7 @@ export function create_MSG__T_Bench_UnitDamage(): MSG__T_Bench_UnitDamage {
 
 /** A pooled MSG__T_Bench_UnitDamage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_UnitDamage(p: ProtocolPools): MSG__T_Bench_UnitDamage {
-  const r = p.MSG__T_Bench_UnitDamage.getObj();
+  const r = p.bench.MSG__T_Bench_UnitDamage.getObj();
   if (!Object.hasOwn(r, "unitUuid")) r.unitUuid = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "heal")) r.heal = new Int64();
@@ -467,7 +467,7 @@ export function get_MSG__T_Bench_UnitDamage(p: ProtocolPools): MSG__T_Bench_Unit
 
 /** Reads a MSG__T_Bench_UnitDamage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_UnitDamage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_UnitDamage {
-  const r = p.MSG__T_Bench_UnitDamage.getObj();
+  const r = p.bench.MSG__T_Bench_UnitDamage.getObj();
   try {
     {
       const o = b.take(34);
@@ -508,7 +508,7 @@ export function reset_MSG__T_Bench_UnitDamage(r: MSG__T_Bench_UnitDamage, p: Pro
   x.kills = 0;
   x.px = 0;
   x.py = 0;
-  p.MSG__T_Bench_UnitDamage.putObj(r);
+  p.bench.MSG__T_Bench_UnitDamage.putObj(r);
 }
 
 export interface MSG__C_Bench_BattleUpload {
@@ -534,7 +534,7 @@ export function create_MSG__C_Bench_BattleUpload(): MSG__C_Bench_BattleUpload {
 
 /** A pooled MSG__C_Bench_BattleUpload with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Bench_BattleUpload(p: ProtocolPools): MSG__C_Bench_BattleUpload {
-  const r = p.MSG__C_Bench_BattleUpload.getObj();
+  const r = p.bench.MSG__C_Bench_BattleUpload.getObj();
   if (!Object.hasOwn(r, "roomId")) r.roomId = new Int64();
   if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
   if (r.units == null) r.units = [];
@@ -543,7 +543,7 @@ export function get_MSG__C_Bench_BattleUpload(p: ProtocolPools): MSG__C_Bench_Ba
 
 /** Reads a MSG__C_Bench_BattleUpload; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools): MSG__C_Bench_BattleUpload {
-  const r = p.MSG__C_Bench_BattleUpload.getObj();
+  const r = p.bench.MSG__C_Bench_BattleUpload.getObj();
   try {
     {
       const o = b.take(24);
@@ -604,5 +604,5 @@ export function reset_MSG__C_Bench_BattleUpload(r: MSG__C_Bench_BattleUpload, p:
     v4.length = 0;
   }
   x.checksum = 0;
-  p.MSG__C_Bench_BattleUpload.putObj(r);
+  p.bench.MSG__C_Bench_BattleUpload.putObj(r);
 }

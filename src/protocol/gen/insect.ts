@@ -23,13 +23,13 @@ export function create_MSG__T_CatchInsect_OnOff(): MSG__T_CatchInsect_OnOff {
 
 /** A pooled MSG__T_CatchInsect_OnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_CatchInsect_OnOff(p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.MSG__T_CatchInsect_OnOff.getObj();
+  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
   return r;
 }
 
 /** Reads a MSG__T_CatchInsect_OnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_CatchInsect_OnOff(b: ByteArrayExt, p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.MSG__T_CatchInsect_OnOff.getObj();
+  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
   try {
     {
       const o = b.take(8);
@@ -61,7 +61,7 @@ export function reset_MSG__T_CatchInsect_OnOff(r: MSG__T_CatchInsect_OnOff, p: P
   const x = r as ProtocolRecord;
   x.onoff = 0;
   x.value = 0;
-  p.MSG__T_CatchInsect_OnOff.putObj(r);
+  p.insect.MSG__T_CatchInsect_OnOff.putObj(r);
 }
 
 export interface MSG__T_Role_CathInsectData {
@@ -89,14 +89,14 @@ export function create_MSG__T_Role_CathInsectData(): MSG__T_Role_CathInsectData 
 
 /** A pooled MSG__T_Role_CathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CathInsectData(p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.MSG__T_Role_CathInsectData.getObj();
+  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
   if (r.onoff == null) r.onoff = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_CathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.MSG__T_Role_CathInsectData.getObj();
+  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
   try {
     {
       const o = b.take(24);
@@ -167,7 +167,7 @@ export function reset_MSG__T_Role_CathInsectData(r: MSG__T_Role_CathInsectData, 
     for (const e of v6.values) if (e != null) reset_MSG__T_CatchInsect_OnOff(e, p);
     v6.clear();
   }
-  p.MSG__T_Role_CathInsectData.putObj(r);
+  p.insect.MSG__T_Role_CathInsectData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -181,13 +181,13 @@ export function create_MSG__C_Role_SyncCathInsectData(): MSG__C_Role_SyncCathIns
 
 /** A pooled MSG__C_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncCathInsectData(p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.MSG__C_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncCathInsectData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.MSG__C_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
   return r;
 }
 
@@ -199,7 +199,7 @@ export function write_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInse
 
 /** Clears a MSG__C_Role_SyncCathInsectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInsectData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncCathInsectData.putObj(r);
+  p.insect.MSG__C_Role_SyncCathInsectData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncCathInsectData {
@@ -215,14 +215,14 @@ export function create_MSG__S_Role_SyncCathInsectData(): MSG__S_Role_SyncCathIns
 
 /** A pooled MSG__S_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncCathInsectData(p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.MSG__S_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
   r.data = get_MSG__T_Role_CathInsectData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncCathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.MSG__S_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
   try {
     r.data = read_MSG__T_Role_CathInsectData(b, p);
   } catch (e) {
@@ -248,7 +248,7 @@ export function reset_MSG__S_Role_SyncCathInsectData(r: MSG__S_Role_SyncCathInse
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_CathInsectData(v0, p);
   x.data = null;
-  p.MSG__S_Role_SyncCathInsectData.putObj(r);
+  p.insect.MSG__S_Role_SyncCathInsectData.putObj(r);
 }
 
 export interface MSG__C_Role_DrawItemCathInsect {
@@ -264,13 +264,13 @@ export function create_MSG__C_Role_DrawItemCathInsect(): MSG__C_Role_DrawItemCat
 
 /** A pooled MSG__C_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DrawItemCathInsect(p: ProtocolPools): MSG__C_Role_DrawItemCathInsect {
-  const r = p.MSG__C_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DrawItemCathInsect.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DrawItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DrawItemCathInsect {
-  const r = p.MSG__C_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DrawItemCathInsect.getObj();
   try {
     r.costNum = b.readInt();
   } catch (e) {
@@ -294,7 +294,7 @@ export function write_MSG__C_Role_DrawItemCathInsect(r: MSG__C_Role_DrawItemCath
 export function reset_MSG__C_Role_DrawItemCathInsect(r: MSG__C_Role_DrawItemCathInsect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.costNum = 0;
-  p.MSG__C_Role_DrawItemCathInsect.putObj(r);
+  p.insect.MSG__C_Role_DrawItemCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_DrawItemCathInsect {
@@ -312,14 +312,14 @@ export function create_MSG__S_Role_DrawItemCathInsect(): MSG__S_Role_DrawItemCat
 
 /** A pooled MSG__S_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DrawItemCathInsect(p: ProtocolPools): MSG__S_Role_DrawItemCathInsect {
-  const r = p.MSG__S_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DrawItemCathInsect.getObj();
   if (r.insects == null) r.insects = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DrawItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DrawItemCathInsect {
-  const r = p.MSG__S_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DrawItemCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -361,7 +361,7 @@ export function reset_MSG__S_Role_DrawItemCathInsect(r: MSG__S_Role_DrawItemCath
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_DrawItemCathInsect.putObj(r);
+  p.insect.MSG__S_Role_DrawItemCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayEquipCathInsect {
@@ -379,14 +379,14 @@ export function create_MSG__C_Role_BattleArrayEquipCathInsect(): MSG__C_Role_Bat
 
 /** A pooled MSG__C_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayEquipCathInsect(p: ProtocolPools): MSG__C_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
   if (!Object.hasOwn(r, "uuids")) r.uuids = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayEquipCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
   try {
     {
       const o = b.take(9);
@@ -417,7 +417,7 @@ export function write_MSG__C_Role_BattleArrayEquipCathInsect(r: MSG__C_Role_Batt
 export function reset_MSG__C_Role_BattleArrayEquipCathInsect(r: MSG__C_Role_BattleArrayEquipCathInsect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bIsDecompose = false;
-  p.MSG__C_Role_BattleArrayEquipCathInsect.putObj(r);
+  p.insect.MSG__C_Role_BattleArrayEquipCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayEquipCathInsect {
@@ -435,14 +435,14 @@ export function create_MSG__S_Role_BattleArrayEquipCathInsect(): MSG__S_Role_Bat
 
 /** A pooled MSG__S_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayEquipCathInsect(p: ProtocolPools): MSG__S_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayEquipCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -488,7 +488,7 @@ export function reset_MSG__S_Role_BattleArrayEquipCathInsect(r: MSG__S_Role_Batt
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
+  p.insect.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_DecomposeItemCathInsect {
@@ -504,14 +504,14 @@ export function create_MSG__C_Role_DecomposeItemCathInsect(): MSG__C_Role_Decomp
 
 /** A pooled MSG__C_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DecomposeItemCathInsect(p: ProtocolPools): MSG__C_Role_DecomposeItemCathInsect {
-  const r = p.MSG__C_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DecomposeItemCathInsect.getObj();
   if (r.uuids == null) r.uuids = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_DecomposeItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DecomposeItemCathInsect {
-  const r = p.MSG__C_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DecomposeItemCathInsect.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -550,7 +550,7 @@ export function reset_MSG__C_Role_DecomposeItemCathInsect(r: MSG__C_Role_Decompo
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
+  p.insect.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_DecomposeItemCathInsect {
@@ -568,14 +568,14 @@ export function create_MSG__S_Role_DecomposeItemCathInsect(): MSG__S_Role_Decomp
 
 /** A pooled MSG__S_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DecomposeItemCathInsect(p: ProtocolPools): MSG__S_Role_DecomposeItemCathInsect {
-  const r = p.MSG__S_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DecomposeItemCathInsect.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DecomposeItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DecomposeItemCathInsect {
-  const r = p.MSG__S_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DecomposeItemCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -621,7 +621,7 @@ export function reset_MSG__S_Role_DecomposeItemCathInsect(r: MSG__S_Role_Decompo
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
+  p.insect.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_SetCathInsectOnOff {
@@ -637,14 +637,14 @@ export function create_MSG__C_Role_SetCathInsectOnOff(): MSG__C_Role_SetCathInse
 
 /** A pooled MSG__C_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetCathInsectOnOff(p: ProtocolPools): MSG__C_Role_SetCathInsectOnOff {
-  const r = p.MSG__C_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__C_Role_SetCathInsectOnOff.getObj();
   if (r.data == null) r.data = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetCathInsectOnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetCathInsectOnOff(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetCathInsectOnOff {
-  const r = p.MSG__C_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__C_Role_SetCathInsectOnOff.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -692,7 +692,7 @@ export function reset_MSG__C_Role_SetCathInsectOnOff(r: MSG__C_Role_SetCathInsec
     for (const e of v0.values) if (e != null) reset_MSG__T_CatchInsect_OnOff(e, p);
     v0.clear();
   }
-  p.MSG__C_Role_SetCathInsectOnOff.putObj(r);
+  p.insect.MSG__C_Role_SetCathInsectOnOff.putObj(r);
 }
 
 export interface MSG__S_Role_SetCathInsectOnOff {
@@ -708,13 +708,13 @@ export function create_MSG__S_Role_SetCathInsectOnOff(): MSG__S_Role_SetCathInse
 
 /** A pooled MSG__S_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetCathInsectOnOff(p: ProtocolPools): MSG__S_Role_SetCathInsectOnOff {
-  const r = p.MSG__S_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__S_Role_SetCathInsectOnOff.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetCathInsectOnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetCathInsectOnOff(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetCathInsectOnOff {
-  const r = p.MSG__S_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__S_Role_SetCathInsectOnOff.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -738,7 +738,7 @@ export function write_MSG__S_Role_SetCathInsectOnOff(r: MSG__S_Role_SetCathInsec
 export function reset_MSG__S_Role_SetCathInsectOnOff(r: MSG__S_Role_SetCathInsectOnOff, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetCathInsectOnOff.putObj(r);
+  p.insect.MSG__S_Role_SetCathInsectOnOff.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -752,13 +752,13 @@ export function create_MSG__C_Role_CathInsectLevelUp(): MSG__C_Role_CathInsectLe
 
 /** A pooled MSG__C_Role_CathInsectLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CathInsectLevelUp(p: ProtocolPools): MSG__C_Role_CathInsectLevelUp {
-  const r = p.MSG__C_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__C_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CathInsectLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CathInsectLevelUp(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CathInsectLevelUp {
-  const r = p.MSG__C_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__C_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
@@ -770,7 +770,7 @@ export function write_MSG__C_Role_CathInsectLevelUp(r: MSG__C_Role_CathInsectLev
 
 /** Clears a MSG__C_Role_CathInsectLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_CathInsectLevelUp(r: MSG__C_Role_CathInsectLevelUp, p: ProtocolPools): void {
-  p.MSG__C_Role_CathInsectLevelUp.putObj(r);
+  p.insect.MSG__C_Role_CathInsectLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_CathInsectLevelUp {
@@ -786,13 +786,13 @@ export function create_MSG__S_Role_CathInsectLevelUp(): MSG__S_Role_CathInsectLe
 
 /** A pooled MSG__S_Role_CathInsectLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CathInsectLevelUp(p: ProtocolPools): MSG__S_Role_CathInsectLevelUp {
-  const r = p.MSG__S_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__S_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CathInsectLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CathInsectLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CathInsectLevelUp {
-  const r = p.MSG__S_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__S_Role_CathInsectLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -816,7 +816,7 @@ export function write_MSG__S_Role_CathInsectLevelUp(r: MSG__S_Role_CathInsectLev
 export function reset_MSG__S_Role_CathInsectLevelUp(r: MSG__S_Role_CathInsectLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CathInsectLevelUp.putObj(r);
+  p.insect.MSG__S_Role_CathInsectLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_CostItemReduceCDTime {
@@ -834,13 +834,13 @@ export function create_MSG__C_Role_CostItemReduceCDTime(): MSG__C_Role_CostItemR
 
 /** A pooled MSG__C_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CostItemReduceCDTime(p: ProtocolPools): MSG__C_Role_CostItemReduceCDTime {
-  const r = p.MSG__C_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__C_Role_CostItemReduceCDTime.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CostItemReduceCDTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CostItemReduceCDTime(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CostItemReduceCDTime {
-  const r = p.MSG__C_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__C_Role_CostItemReduceCDTime.getObj();
   try {
     {
       const o = b.take(8);
@@ -872,7 +872,7 @@ export function reset_MSG__C_Role_CostItemReduceCDTime(r: MSG__C_Role_CostItemRe
   const x = r as ProtocolRecord;
   x.type = 0;
   x.costNum = 0;
-  p.MSG__C_Role_CostItemReduceCDTime.putObj(r);
+  p.insect.MSG__C_Role_CostItemReduceCDTime.putObj(r);
 }
 
 export interface MSG__S_Role_CostItemReduceCDTime {
@@ -888,13 +888,13 @@ export function create_MSG__S_Role_CostItemReduceCDTime(): MSG__S_Role_CostItemR
 
 /** A pooled MSG__S_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CostItemReduceCDTime(p: ProtocolPools): MSG__S_Role_CostItemReduceCDTime {
-  const r = p.MSG__S_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__S_Role_CostItemReduceCDTime.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CostItemReduceCDTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CostItemReduceCDTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CostItemReduceCDTime {
-  const r = p.MSG__S_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__S_Role_CostItemReduceCDTime.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -918,5 +918,5 @@ export function write_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemRe
 export function reset_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemReduceCDTime, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CostItemReduceCDTime.putObj(r);
+  p.insect.MSG__S_Role_CostItemReduceCDTime.putObj(r);
 }

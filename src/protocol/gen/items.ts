@@ -22,7 +22,7 @@ export function create_MSG__C_Role_OpenChooseBox(): MSG__C_Role_OpenChooseBox {
 
 /** A pooled MSG__C_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_OpenChooseBox(p: ProtocolPools): MSG__C_Role_OpenChooseBox {
-  const r = p.MSG__C_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__C_Role_OpenChooseBox.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   if (r.chooses == null) r.chooses = [];
   return r;
@@ -30,7 +30,7 @@ export function get_MSG__C_Role_OpenChooseBox(p: ProtocolPools): MSG__C_Role_Ope
 
 /** Reads a MSG__C_Role_OpenChooseBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_OpenChooseBox {
-  const r = p.MSG__C_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__C_Role_OpenChooseBox.getObj();
   try {
     r.itemUUID = b.readLongLong();
     {
@@ -71,7 +71,7 @@ export function reset_MSG__C_Role_OpenChooseBox(r: MSG__C_Role_OpenChooseBox, p:
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__C_Role_OpenChooseBox.putObj(r);
+  p.items.MSG__C_Role_OpenChooseBox.putObj(r);
 }
 
 export interface MSG__S_Role_OpenChooseBox {
@@ -91,7 +91,7 @@ export function create_MSG__S_Role_OpenChooseBox(): MSG__S_Role_OpenChooseBox {
 
 /** A pooled MSG__S_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_OpenChooseBox(p: ProtocolPools): MSG__S_Role_OpenChooseBox {
-  const r = p.MSG__S_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__S_Role_OpenChooseBox.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   if (r.prize == null) r.prize = [];
   return r;
@@ -99,7 +99,7 @@ export function get_MSG__S_Role_OpenChooseBox(p: ProtocolPools): MSG__S_Role_Ope
 
 /** Reads a MSG__S_Role_OpenChooseBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OpenChooseBox {
-  const r = p.MSG__S_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__S_Role_OpenChooseBox.getObj();
   try {
     {
       const o = b.take(12);
@@ -152,7 +152,7 @@ export function reset_MSG__S_Role_OpenChooseBox(r: MSG__S_Role_OpenChooseBox, p:
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_OpenChooseBox.putObj(r);
+  p.items.MSG__S_Role_OpenChooseBox.putObj(r);
 }
 
 export interface MSG__S_Role_OnExchange {
@@ -176,14 +176,14 @@ export function create_MSG__S_Role_OnExchange(): MSG__S_Role_OnExchange {
 
 /** A pooled MSG__S_Role_OnExchange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_OnExchange(p: ProtocolPools): MSG__S_Role_OnExchange {
-  const r = p.MSG__S_Role_OnExchange.getObj();
+  const r = p.items.MSG__S_Role_OnExchange.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_OnExchange; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OnExchange {
-  const r = p.MSG__S_Role_OnExchange.getObj();
+  const r = p.items.MSG__S_Role_OnExchange.getObj();
   try {
     {
       const o = b.take(16);
@@ -243,5 +243,5 @@ export function reset_MSG__S_Role_OnExchange(r: MSG__S_Role_OnExchange, p: Proto
     }
     v4.length = 0;
   }
-  p.MSG__S_Role_OnExchange.putObj(r);
+  p.items.MSG__S_Role_OnExchange.putObj(r);
 }

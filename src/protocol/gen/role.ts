@@ -24,13 +24,13 @@ export function create_MSG__T_Reward(): MSG__T_Reward {
 
 /** A pooled MSG__T_Reward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Reward(p: ProtocolPools): MSG__T_Reward {
-  const r = p.MSG__T_Reward.getObj();
+  const r = p.role.MSG__T_Reward.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Reward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Reward(b: ByteArrayExt, p: ProtocolPools): MSG__T_Reward {
-  const r = p.MSG__T_Reward.getObj();
+  const r = p.role.MSG__T_Reward.getObj();
   try {
     {
       const o = b.take(12);
@@ -65,7 +65,7 @@ export function reset_MSG__T_Reward(r: MSG__T_Reward, p: ProtocolPools): void {
   x.dropType = 0;
   x.dropID = 0;
   x.dropNum = 0;
-  p.MSG__T_Reward.putObj(r);
+  p.role.MSG__T_Reward.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Insect_Attr {
@@ -83,14 +83,14 @@ export function create_PTCL_T_Role_Item_Insect_Attr(): PTCL_T_Role_Item_Insect_A
 
 /** A pooled PTCL_T_Role_Item_Insect_Attr with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Insect_Attr(p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.PTCL_T_Role_Item_Insect_Attr.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
   if (!Object.hasOwn(r, "value")) r.value = new Int64();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Insect_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.PTCL_T_Role_Item_Insect_Attr.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
   try {
     {
       const o = b.take(12);
@@ -121,7 +121,7 @@ export function write_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_At
 export function reset_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_Attr, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.PTCL_T_Role_Item_Insect_Attr.putObj(r);
+  p.role.PTCL_T_Role_Item_Insect_Attr.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Insect_Data {
@@ -141,14 +141,14 @@ export function create_PTCL_T_Role_Item_Insect_Data(): PTCL_T_Role_Item_Insect_D
 
 /** A pooled PTCL_T_Role_Item_Insect_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Insect_Data(p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.PTCL_T_Role_Item_Insect_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
   if (r.attrData == null) r.attrData = [];
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Insect_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.PTCL_T_Role_Item_Insect_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
   try {
     {
       const o = b.take(8);
@@ -202,7 +202,7 @@ export function reset_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Da
     }
     v2.length = 0;
   }
-  p.PTCL_T_Role_Item_Insect_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Insect_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Collection_Skill {
@@ -218,13 +218,13 @@ export function create_PTCL_T_Role_Item_Collection_Skill(): PTCL_T_Role_Item_Col
 
 /** A pooled PTCL_T_Role_Item_Collection_Skill with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Collection_Skill(p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.PTCL_T_Role_Item_Collection_Skill.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Collection_Skill; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Collection_Skill(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.PTCL_T_Role_Item_Collection_Skill.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
   try {
     r.finishCount = b.readInt();
   } catch (e) {
@@ -248,7 +248,7 @@ export function write_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Coll
 export function reset_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Collection_Skill, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.finishCount = 0;
-  p.PTCL_T_Role_Item_Collection_Skill.putObj(r);
+  p.role.PTCL_T_Role_Item_Collection_Skill.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Collection_Data {
@@ -264,14 +264,14 @@ export function create_PTCL_T_Role_Item_Collection_Data(): PTCL_T_Role_Item_Coll
 
 /** A pooled PTCL_T_Role_Item_Collection_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Collection_Data(p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.PTCL_T_Role_Item_Collection_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
   if (r.detail == null) r.detail = new HashMap();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Collection_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Collection_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.PTCL_T_Role_Item_Collection_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -319,7 +319,7 @@ export function reset_PTCL_T_Role_Item_Collection_Data(r: PTCL_T_Role_Item_Colle
     for (const e of v0.values) if (e != null) reset_PTCL_T_Role_Item_Collection_Skill(e, p);
     v0.clear();
   }
-  p.PTCL_T_Role_Item_Collection_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Collection_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_Talent {
@@ -339,13 +339,13 @@ export function create_PTCL_T_Role_Item_Pet_Talent(): PTCL_T_Role_Item_Pet_Talen
 
 /** A pooled PTCL_T_Role_Item_Pet_Talent with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_Talent(p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Pet_Talent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_Talent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
   try {
     {
       const o = b.take(12);
@@ -380,7 +380,7 @@ export function reset_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent
   x.talentID = 0;
   x.lock = 0;
   x.refreshTalentID = 0;
-  p.PTCL_T_Role_Item_Pet_Talent.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_Talent.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_RefreshTalent {
@@ -396,13 +396,13 @@ export function create_PTCL_T_Role_Item_Pet_RefreshTalent(): PTCL_T_Role_Item_Pe
 
 /** A pooled PTCL_T_Role_Item_Pet_RefreshTalent with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_RefreshTalent(p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Pet_RefreshTalent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_RefreshTalent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
   try {
     r.refreshCount = b.readInt();
   } catch (e) {
@@ -426,7 +426,7 @@ export function write_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet
 export function reset_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.refreshCount = 0;
-  p.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_Data {
@@ -448,7 +448,7 @@ export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
 
 /** A pooled PTCL_T_Role_Item_Pet_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.PTCL_T_Role_Item_Pet_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
   if (r.talents == null) r.talents = new HashMap();
   if (!Object.hasOwn(r, "petSkinUUID")) r.petSkinUUID = new Int64();
   if (r.refreshTalents == null) r.refreshTalents = new HashMap();
@@ -457,7 +457,7 @@ export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Ite
 
 /** Reads a PTCL_T_Role_Item_Pet_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.PTCL_T_Role_Item_Pet_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
   try {
     r.swallowLevel = b.readInt();
     {
@@ -537,7 +537,7 @@ export function reset_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data, p:
     for (const e of v3.values) if (e != null) reset_PTCL_T_Role_Item_Pet_RefreshTalent(e, p);
     v3.clear();
   }
-  p.PTCL_T_Role_Item_Pet_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_ExtraData {
@@ -557,7 +557,7 @@ export function create_PTCL_T_Role_Item_ExtraData(): PTCL_T_Role_Item_ExtraData 
 
 /** A pooled PTCL_T_Role_Item_ExtraData with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_ExtraData(p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.PTCL_T_Role_Item_ExtraData.getObj();
+  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
   if (r.InsectData == null) r.InsectData = new HashMap();
   if (r.collectionData == null) r.collectionData = new HashMap();
   if (r.petData == null) r.petData = new HashMap();
@@ -566,7 +566,7 @@ export function get_PTCL_T_Role_Item_ExtraData(p: ProtocolPools): PTCL_T_Role_It
 
 /** Reads a PTCL_T_Role_Item_ExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_ExtraData(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.PTCL_T_Role_Item_ExtraData.getObj();
+  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
   try {
     {
       const n = b.readCount(16);
@@ -668,7 +668,7 @@ export function reset_PTCL_T_Role_Item_ExtraData(r: PTCL_T_Role_Item_ExtraData, 
     for (const e of v2.values) if (e != null) reset_PTCL_T_Role_Item_Pet_Data(e, p);
     v2.clear();
   }
-  p.PTCL_T_Role_Item_ExtraData.putObj(r);
+  p.role.PTCL_T_Role_Item_ExtraData.putObj(r);
 }
 
 export interface PTCL_T_Role_Item {
@@ -712,7 +712,7 @@ export function create_PTCL_T_Role_Item(): PTCL_T_Role_Item {
 
 /** A pooled PTCL_T_Role_Item with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.PTCL_T_Role_Item.getObj();
+  const r = p.role.PTCL_T_Role_Item.getObj();
   if (!Object.hasOwn(r, "ItemUUID")) r.ItemUUID = new Int64();
   if (!Object.hasOwn(r, "ownUUID")) r.ownUUID = new Int64();
   r.itemExtraData = get_PTCL_T_Role_Item_ExtraData(p);
@@ -721,7 +721,7 @@ export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
 
 /** Reads a PTCL_T_Role_Item; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.PTCL_T_Role_Item.getObj();
+  const r = p.role.PTCL_T_Role_Item.getObj();
   try {
     {
       const o = b.take(53);
@@ -792,7 +792,7 @@ export function reset_PTCL_T_Role_Item(r: PTCL_T_Role_Item, p: ProtocolPools): v
   const v14 = x.itemExtraData;
   if (v14 != null) reset_PTCL_T_Role_Item_ExtraData(v14, p);
   x.itemExtraData = null;
-  p.PTCL_T_Role_Item.putObj(r);
+  p.role.PTCL_T_Role_Item.putObj(r);
 }
 
 export interface MSG__T_Role_Compensate {
@@ -810,14 +810,14 @@ export function create_MSG__T_Role_Compensate(): MSG__T_Role_Compensate {
 
 /** A pooled MSG__T_Role_Compensate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Compensate(p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.MSG__T_Role_Compensate.getObj();
+  const r = p.role.MSG__T_Role_Compensate.getObj();
   if (r.compensateVec == null) r.compensateVec = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_Compensate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.MSG__T_Role_Compensate.getObj();
+  const r = p.role.MSG__T_Role_Compensate.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -863,7 +863,7 @@ export function reset_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate, p: Proto
     v0.length = 0;
   }
   x.itemNum = 0;
-  p.MSG__T_Role_Compensate.putObj(r);
+  p.role.MSG__T_Role_Compensate.putObj(r);
 }
 
 export interface MSG__T_Role_Additional {
@@ -881,13 +881,13 @@ export function create_MSG__T_Role_Additional(): MSG__T_Role_Additional {
 
 /** A pooled MSG__T_Role_Additional with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Additional(p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.MSG__T_Role_Additional.getObj();
+  const r = p.role.MSG__T_Role_Additional.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Additional; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Additional(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.MSG__T_Role_Additional.getObj();
+  const r = p.role.MSG__T_Role_Additional.getObj();
   try {
     {
       const o = b.take(8);
@@ -919,7 +919,7 @@ export function reset_MSG__T_Role_Additional(r: MSG__T_Role_Additional, p: Proto
   const x = r as ProtocolRecord;
   x.newTotalAddNum = 0;
   x.oldTotalAddNum = 0;
-  p.MSG__T_Role_Additional.putObj(r);
+  p.role.MSG__T_Role_Additional.putObj(r);
 }
 
 export interface MSG__S_Role_SynItemData {
@@ -941,7 +941,7 @@ export function create_MSG__S_Role_SynItemData(): MSG__S_Role_SynItemData {
 
 /** A pooled MSG__S_Role_SynItemData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynItemData(p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.MSG__S_Role_SynItemData.getObj();
+  const r = p.role.MSG__S_Role_SynItemData.getObj();
   if (r.changeItem == null) r.changeItem = [];
   if (r.deleteItem == null) r.deleteItem = [];
   if (r.compensate == null) r.compensate = new HashMap();
@@ -951,7 +951,7 @@ export function get_MSG__S_Role_SynItemData(p: ProtocolPools): MSG__S_Role_SynIt
 
 /** Reads a MSG__S_Role_SynItemData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.MSG__S_Role_SynItemData.getObj();
+  const r = p.role.MSG__S_Role_SynItemData.getObj();
   try {
     {
       const n = b.readCount(73);
@@ -1066,7 +1066,7 @@ export function reset_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData, p: Pro
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_Additional(e, p);
     v3.clear();
   }
-  p.MSG__S_Role_SynItemData.putObj(r);
+  p.role.MSG__S_Role_SynItemData.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleAttrValue {
@@ -1084,13 +1084,13 @@ export function create_MSG__S_Role_SynRoleAttrValue(): MSG__S_Role_SynRoleAttrVa
 
 /** A pooled MSG__S_Role_SynRoleAttrValue with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleAttrValue(p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.MSG__S_Role_SynRoleAttrValue.getObj();
+  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRoleAttrValue; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleAttrValue(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.MSG__S_Role_SynRoleAttrValue.getObj();
+  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
   try {
     {
       const o = b.take(8);
@@ -1122,7 +1122,7 @@ export function reset_MSG__S_Role_SynRoleAttrValue(r: MSG__S_Role_SynRoleAttrVal
   const x = r as ProtocolRecord;
   x.index = 0;
   x.value = 0;
-  p.MSG__S_Role_SynRoleAttrValue.putObj(r);
+  p.role.MSG__S_Role_SynRoleAttrValue.putObj(r);
 }
 
 export interface MSG__C_Role_UpdateClientInt {
@@ -1140,13 +1140,13 @@ export function create_MSG__C_Role_UpdateClientInt(): MSG__C_Role_UpdateClientIn
 
 /** A pooled MSG__C_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_UpdateClientInt(p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.MSG__C_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.MSG__C_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
   try {
     {
       const o = b.take(8);
@@ -1178,7 +1178,7 @@ export function reset_MSG__C_Role_UpdateClientInt(r: MSG__C_Role_UpdateClientInt
   const x = r as ProtocolRecord;
   x.intKey = 0;
   x.intValue = 0;
-  p.MSG__C_Role_UpdateClientInt.putObj(r);
+  p.role.MSG__C_Role_UpdateClientInt.putObj(r);
 }
 
 export interface MSG__S_Role_UpdateClientInt {
@@ -1198,13 +1198,13 @@ export function create_MSG__S_Role_UpdateClientInt(): MSG__S_Role_UpdateClientIn
 
 /** A pooled MSG__S_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_UpdateClientInt(p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.MSG__S_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.MSG__S_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
   try {
     {
       const o = b.take(12);
@@ -1239,7 +1239,7 @@ export function reset_MSG__S_Role_UpdateClientInt(r: MSG__S_Role_UpdateClientInt
   x.errorcode = 0;
   x.intKey = 0;
   x.intValue = 0;
-  p.MSG__S_Role_UpdateClientInt.putObj(r);
+  p.role.MSG__S_Role_UpdateClientInt.putObj(r);
 }
 
 export interface MSG__C_Role_WeiXinAnalyzingMessage {
@@ -1257,13 +1257,13 @@ export function create_MSG__C_Role_WeiXinAnalyzingMessage(): MSG__C_Role_WeiXinA
 
 /** A pooled MSG__C_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_WeiXinAnalyzingMessage(p: ProtocolPools): MSG__C_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_WeiXinAnalyzingMessage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_WeiXinAnalyzingMessage(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
   try {
     r.encryptedData = b.readUTFCustom();
     r.iv = b.readUTFCustom();
@@ -1290,7 +1290,7 @@ export function reset_MSG__C_Role_WeiXinAnalyzingMessage(r: MSG__C_Role_WeiXinAn
   const x = r as ProtocolRecord;
   x.encryptedData = "";
   x.iv = "";
-  p.MSG__C_Role_WeiXinAnalyzingMessage.putObj(r);
+  p.role.MSG__C_Role_WeiXinAnalyzingMessage.putObj(r);
 }
 
 export interface MSG__S_Role_WeiXinAnalyzingMessage {
@@ -1308,13 +1308,13 @@ export function create_MSG__S_Role_WeiXinAnalyzingMessage(): MSG__S_Role_WeiXinA
 
 /** A pooled MSG__S_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_WeiXinAnalyzingMessage(p: ProtocolPools): MSG__S_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_WeiXinAnalyzingMessage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_WeiXinAnalyzingMessage(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = b.readUTFCustom();
@@ -1341,7 +1341,7 @@ export function reset_MSG__S_Role_WeiXinAnalyzingMessage(r: MSG__S_Role_WeiXinAn
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.data = "";
-  p.MSG__S_Role_WeiXinAnalyzingMessage.putObj(r);
+  p.role.MSG__S_Role_WeiXinAnalyzingMessage.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_HelpHero {
@@ -1357,14 +1357,14 @@ export function create_MSG__T_Role_BattleArray_HelpHero(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_HelpHero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_HelpHero(p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.MSG__T_Role_BattleArray_HelpHero.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_HelpHero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_HelpHero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.MSG__T_Role_BattleArray_HelpHero.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
   try {
     r.heroUUID = b.readLongLong();
   } catch (e) {
@@ -1386,7 +1386,7 @@ export function write_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArra
 
 /** Clears a MSG__T_Role_BattleArray_HelpHero in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArray_HelpHero, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_HelpHero.putObj(r);
+  p.role.MSG__T_Role_BattleArray_HelpHero.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Position {
@@ -1404,7 +1404,7 @@ export function create_MSG__T_Role_BattleArray_Position(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_Position with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Position(p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.MSG__T_Role_BattleArray_Position.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   if (r.helpHeros == null) r.helpHeros = new HashMap();
   return r;
@@ -1412,7 +1412,7 @@ export function get_MSG__T_Role_BattleArray_Position(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_BattleArray_Position; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.MSG__T_Role_BattleArray_Position.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
   try {
     r.heroUUID = b.readLongLong();
     {
@@ -1462,7 +1462,7 @@ export function reset_MSG__T_Role_BattleArray_Position(r: MSG__T_Role_BattleArra
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_HelpHero(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Position.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Position.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Insect {
@@ -1478,14 +1478,14 @@ export function create_MSG__T_Role_BattleArray_Insect(): MSG__T_Role_BattleArray
 
 /** A pooled MSG__T_Role_BattleArray_Insect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Insect(p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.MSG__T_Role_BattleArray_Insect.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
   if (!Object.hasOwn(r, "catchInsectUUID")) r.catchInsectUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Insect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.MSG__T_Role_BattleArray_Insect.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
   try {
     r.catchInsectUUID = b.readLongLong();
   } catch (e) {
@@ -1507,7 +1507,7 @@ export function write_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_
 
 /** Clears a MSG__T_Role_BattleArray_Insect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_Insect, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Insect.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Insect.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Pet {
@@ -1523,14 +1523,14 @@ export function create_MSG__T_Role_BattleArray_Pet(): MSG__T_Role_BattleArray_Pe
 
 /** A pooled MSG__T_Role_BattleArray_Pet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Pet(p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.MSG__T_Role_BattleArray_Pet.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Pet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.MSG__T_Role_BattleArray_Pet.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
   try {
     r.petUUID = b.readLongLong();
   } catch (e) {
@@ -1552,7 +1552,7 @@ export function write_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet
 
 /** Clears a MSG__T_Role_BattleArray_Pet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Pet.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Pet.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Ship {
@@ -1568,14 +1568,14 @@ export function create_MSG__T_Role_BattleArray_Ship(): MSG__T_Role_BattleArray_S
 
 /** A pooled MSG__T_Role_BattleArray_Ship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Ship(p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.MSG__T_Role_BattleArray_Ship.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
   if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.MSG__T_Role_BattleArray_Ship.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
   try {
     r.shipUUID = b.readLongLong();
   } catch (e) {
@@ -1597,7 +1597,7 @@ export function write_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Sh
 
 /** Clears a MSG__T_Role_BattleArray_Ship in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Ship, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Ship.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Ship.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_CollectionPos {
@@ -1613,14 +1613,14 @@ export function create_MSG__T_Role_BattleArray_CollectionPos(): MSG__T_Role_Batt
 
 /** A pooled MSG__T_Role_BattleArray_CollectionPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_CollectionPos(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.MSG__T_Role_BattleArray_CollectionPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
   if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_CollectionPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_CollectionPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.MSG__T_Role_BattleArray_CollectionPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
   try {
     r.collectionUUID = b.readLongLong();
   } catch (e) {
@@ -1642,7 +1642,7 @@ export function write_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_Battl
 
 /** Clears a MSG__T_Role_BattleArray_CollectionPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_BattleArray_CollectionPos, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_CollectionPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_CollectionPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_CollectionGroup {
@@ -1658,14 +1658,14 @@ export function create_MSG__T_Role_BattleArray_CollectionGroup(): MSG__T_Role_Ba
 
 /** A pooled MSG__T_Role_BattleArray_CollectionGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_CollectionGroup(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.MSG__T_Role_BattleArray_CollectionGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
   if (r.posData == null) r.posData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_CollectionGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_CollectionGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.MSG__T_Role_BattleArray_CollectionGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -1713,7 +1713,7 @@ export function reset_MSG__T_Role_BattleArray_CollectionGroup(r: MSG__T_Role_Bat
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_CollectionGroup.putObj(r);
+  p.role.MSG__T_Role_BattleArray_CollectionGroup.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Collection {
@@ -1731,14 +1731,14 @@ export function create_MSG__T_Role_BattleArray_Collection(): MSG__T_Role_BattleA
 
 /** A pooled MSG__T_Role_BattleArray_Collection with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Collection(p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.MSG__T_Role_BattleArray_Collection.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
   if (r.collectionIndex == null) r.collectionIndex = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Collection; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.MSG__T_Role_BattleArray_Collection.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
   try {
     r.battleArrayCollectionIndex = b.readInt();
     {
@@ -1789,7 +1789,7 @@ export function reset_MSG__T_Role_BattleArray_Collection(r: MSG__T_Role_BattleAr
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionGroup(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Collection.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Collection.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_GemPos {
@@ -1805,13 +1805,13 @@ export function create_MSG__T_Role_BattleArray_GemPos(): MSG__T_Role_BattleArray
 
 /** A pooled MSG__T_Role_BattleArray_GemPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_GemPos(p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_GemPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_GemPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
   try {
     r.gemID = b.readInt();
   } catch (e) {
@@ -1835,7 +1835,7 @@ export function write_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_
 export function reset_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.gemID = 0;
-  p.MSG__T_Role_BattleArray_GemPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_GemPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_GemGroup {
@@ -1851,14 +1851,14 @@ export function create_MSG__T_Role_BattleArray_GemGroup(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_GemGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_GemGroup(p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
   if (r.posData == null) r.posData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_GemGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_GemGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -1906,7 +1906,7 @@ export function reset_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArra
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_GemPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_GemGroup.putObj(r);
+  p.role.MSG__T_Role_BattleArray_GemGroup.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Gem {
@@ -1924,14 +1924,14 @@ export function create_MSG__T_Role_BattleArray_Gem(): MSG__T_Role_BattleArray_Ge
 
 /** A pooled MSG__T_Role_BattleArray_Gem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.MSG__T_Role_BattleArray_Gem.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
   if (r.gemIndex == null) r.gemIndex = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Gem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.MSG__T_Role_BattleArray_Gem.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
   try {
     r.battleArrayGemIndex = b.readInt();
     {
@@ -1982,7 +1982,7 @@ export function reset_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_GemGroup(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Gem.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Gem.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_EquipPos {
@@ -1998,14 +1998,14 @@ export function create_MSG__T_Role_BattleArray_EquipPos(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_EquipPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_EquipPos(p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.MSG__T_Role_BattleArray_EquipPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
   if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_EquipPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_EquipPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.MSG__T_Role_BattleArray_EquipPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
   try {
     r.equipUUID = b.readLongLong();
   } catch (e) {
@@ -2027,7 +2027,7 @@ export function write_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArra
 
 /** Clears a MSG__T_Role_BattleArray_EquipPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArray_EquipPos, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_EquipPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_EquipPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_EquipJob {
@@ -2043,14 +2043,14 @@ export function create_MSG__T_Role_BattleArray_EquipJob(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_EquipJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_EquipJob(p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.MSG__T_Role_BattleArray_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
   if (r.positions == null) r.positions = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.MSG__T_Role_BattleArray_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -2098,7 +2098,7 @@ export function reset_MSG__T_Role_BattleArray_EquipJob(r: MSG__T_Role_BattleArra
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_EquipJob.putObj(r);
+  p.role.MSG__T_Role_BattleArray_EquipJob.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray {
@@ -2128,7 +2128,7 @@ export function create_MSG__T_Role_BattleArray(): MSG__T_Role_BattleArray {
 
 /** A pooled MSG__T_Role_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray(p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.MSG__T_Role_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_BattleArray.getObj();
   if (r.positions == null) r.positions = new HashMap();
   if (r.insectpos == null) r.insectpos = new HashMap();
   if (r.petpos == null) r.petpos = new HashMap();
@@ -2142,7 +2142,7 @@ export function get_MSG__T_Role_BattleArray(p: ProtocolPools): MSG__T_Role_Battl
 
 /** Reads a MSG__T_Role_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.MSG__T_Role_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_BattleArray.getObj();
   try {
     {
       const n = b.readCount(16);
@@ -2335,7 +2335,7 @@ export function reset_MSG__T_Role_BattleArray(r: MSG__T_Role_BattleArray, p: Pro
     for (const e of v7.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipJob(e, p);
     v7.clear();
   }
-  p.MSG__T_Role_BattleArray.putObj(r);
+  p.role.MSG__T_Role_BattleArray.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleBattleArrayData {
@@ -2351,14 +2351,14 @@ export function create_MSG__S_Role_SynRoleBattleArrayData(): MSG__S_Role_SynRole
 
 /** A pooled MSG__S_Role_SynRoleBattleArrayData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleBattleArrayData(p: ProtocolPools): MSG__S_Role_SynRoleBattleArrayData {
-  const r = p.MSG__S_Role_SynRoleBattleArrayData.getObj();
+  const r = p.role.MSG__S_Role_SynRoleBattleArrayData.getObj();
   r.battleArray = get_MSG__T_Role_BattleArray(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRoleBattleArrayData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleBattleArrayData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleBattleArrayData {
-  const r = p.MSG__S_Role_SynRoleBattleArrayData.getObj();
+  const r = p.role.MSG__S_Role_SynRoleBattleArrayData.getObj();
   try {
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
   } catch (e) {
@@ -2384,7 +2384,7 @@ export function reset_MSG__S_Role_SynRoleBattleArrayData(r: MSG__S_Role_SynRoleB
   const v0 = x.battleArray;
   if (v0 != null) reset_MSG__T_Role_BattleArray(v0, p);
   x.battleArray = null;
-  p.MSG__S_Role_SynRoleBattleArrayData.putObj(r);
+  p.role.MSG__S_Role_SynRoleBattleArrayData.putObj(r);
 }
 
 export interface MSG__T_Role_ClientData {
@@ -2400,14 +2400,14 @@ export function create_MSG__T_Role_ClientData(): MSG__T_Role_ClientData {
 
 /** A pooled MSG__T_Role_ClientData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ClientData(p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.MSG__T_Role_ClientData.getObj();
+  const r = p.role.MSG__T_Role_ClientData.getObj();
   if (r.intMap == null) r.intMap = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_ClientData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ClientData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.MSG__T_Role_ClientData.getObj();
+  const r = p.role.MSG__T_Role_ClientData.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -2454,7 +2454,7 @@ export function reset_MSG__T_Role_ClientData(r: MSG__T_Role_ClientData, p: Proto
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__T_Role_ClientData.putObj(r);
+  p.role.MSG__T_Role_ClientData.putObj(r);
 }
 
 export interface MSG__T_Role_LogData {
@@ -2470,13 +2470,13 @@ export function create_MSG__T_Role_LogData(): MSG__T_Role_LogData {
 
 /** A pooled MSG__T_Role_LogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_LogData(p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.MSG__T_Role_LogData.getObj();
+  const r = p.role.MSG__T_Role_LogData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_LogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_LogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.MSG__T_Role_LogData.getObj();
+  const r = p.role.MSG__T_Role_LogData.getObj();
   try {
     r.continuousLoginDays = b.readInt();
   } catch (e) {
@@ -2500,7 +2500,7 @@ export function write_MSG__T_Role_LogData(r: MSG__T_Role_LogData | null | undefi
 export function reset_MSG__T_Role_LogData(r: MSG__T_Role_LogData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.continuousLoginDays = 0;
-  p.MSG__T_Role_LogData.putObj(r);
+  p.role.MSG__T_Role_LogData.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameData {
@@ -2516,14 +2516,14 @@ export function create_MSG__T_Role_MiniGameData(): MSG__T_Role_MiniGameData {
 
 /** A pooled MSG__T_Role_MiniGameData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameData(p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.MSG__T_Role_MiniGameData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameData.getObj();
   if (r.miniGameDetailedData == null) r.miniGameDetailedData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.MSG__T_Role_MiniGameData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameData.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -2571,7 +2571,7 @@ export function reset_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData, p: P
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameDetailedData(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_MiniGameData.putObj(r);
+  p.role.MSG__T_Role_MiniGameData.putObj(r);
 }
 
 export interface MSG__T_Role_Information {
@@ -2589,13 +2589,13 @@ export function create_MSG__T_Role_Information(): MSG__T_Role_Information {
 
 /** A pooled MSG__T_Role_Information with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Information(p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.MSG__T_Role_Information.getObj();
+  const r = p.role.MSG__T_Role_Information.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Information; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Information(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.MSG__T_Role_Information.getObj();
+  const r = p.role.MSG__T_Role_Information.getObj();
   try {
     {
       const o = b.take(8);
@@ -2627,7 +2627,7 @@ export function reset_MSG__T_Role_Information(r: MSG__T_Role_Information, p: Pro
   const x = r as ProtocolRecord;
   x.openGameLayerNum = 0;
   x.chuanShengThreeDayLogin = 0;
-  p.MSG__T_Role_Information.putObj(r);
+  p.role.MSG__T_Role_Information.putObj(r);
 }
 
 export interface MSG__S_Role_Balance_Data {
@@ -2655,14 +2655,14 @@ export function create_MSG__S_Role_Balance_Data(): MSG__S_Role_Balance_Data {
 
 /** A pooled MSG__S_Role_Balance_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_Balance_Data(p: ProtocolPools): MSG__S_Role_Balance_Data {
-  const r = p.MSG__S_Role_Balance_Data.getObj();
+  const r = p.role.MSG__S_Role_Balance_Data.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_Balance_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_Balance_Data {
-  const r = p.MSG__S_Role_Balance_Data.getObj();
+  const r = p.role.MSG__S_Role_Balance_Data.getObj();
   try {
     {
       const o = b.take(12);
@@ -2728,7 +2728,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
     }
     v6.length = 0;
   }
-  p.MSG__S_Role_Balance_Data.putObj(r);
+  p.role.MSG__S_Role_Balance_Data.putObj(r);
 }
 
 export interface MSG__S_Role_Balance {
@@ -2744,14 +2744,14 @@ export function create_MSG__S_Role_Balance(): MSG__S_Role_Balance {
 
 /** A pooled MSG__S_Role_Balance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_Balance(p: ProtocolPools): MSG__S_Role_Balance {
-  const r = p.MSG__S_Role_Balance.getObj();
+  const r = p.role.MSG__S_Role_Balance.getObj();
   r.balance = get_MSG__S_Role_Balance_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_Balance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_Balance {
-  const r = p.MSG__S_Role_Balance.getObj();
+  const r = p.role.MSG__S_Role_Balance.getObj();
   try {
     r.balance = read_MSG__S_Role_Balance_Data(b, p);
   } catch (e) {
@@ -2777,7 +2777,7 @@ export function reset_MSG__S_Role_Balance(r: MSG__S_Role_Balance, p: ProtocolPoo
   const v0 = x.balance;
   if (v0 != null) reset_MSG__S_Role_Balance_Data(v0, p);
   x.balance = null;
-  p.MSG__S_Role_Balance.putObj(r);
+  p.role.MSG__S_Role_Balance.putObj(r);
 }
 
 export interface MSG__T_Role_GameInstance {
@@ -2805,13 +2805,13 @@ export function create_MSG__T_Role_GameInstance(): MSG__T_Role_GameInstance {
 
 /** A pooled MSG__T_Role_GameInstance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GameInstance(p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.MSG__T_Role_GameInstance.getObj();
+  const r = p.role.MSG__T_Role_GameInstance.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_GameInstance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.MSG__T_Role_GameInstance.getObj();
+  const r = p.role.MSG__T_Role_GameInstance.getObj();
   try {
     {
       const o = b.take(28);
@@ -2858,7 +2858,7 @@ export function reset_MSG__T_Role_GameInstance(r: MSG__T_Role_GameInstance, p: P
   x.completeNum = 0;
   x.dayCompleteNum = 0;
   x.maxFightTime = 0;
-  p.MSG__T_Role_GameInstance.putObj(r);
+  p.role.MSG__T_Role_GameInstance.putObj(r);
 }
 
 export interface MSG__S_Role_SynGameInstance {
@@ -2876,7 +2876,7 @@ export function create_MSG__S_Role_SynGameInstance(): MSG__S_Role_SynGameInstanc
 
 /** A pooled MSG__S_Role_SynGameInstance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynGameInstance(p: ProtocolPools): MSG__S_Role_SynGameInstance {
-  const r = p.MSG__S_Role_SynGameInstance.getObj();
+  const r = p.role.MSG__S_Role_SynGameInstance.getObj();
   if (r.changeInstances == null) r.changeInstances = [];
   if (r.deleteInstances == null) r.deleteInstances = [];
   return r;
@@ -2884,7 +2884,7 @@ export function get_MSG__S_Role_SynGameInstance(p: ProtocolPools): MSG__S_Role_S
 
 /** Reads a MSG__S_Role_SynGameInstance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynGameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynGameInstance {
-  const r = p.MSG__S_Role_SynGameInstance.getObj();
+  const r = p.role.MSG__S_Role_SynGameInstance.getObj();
   try {
     {
       const n = b.readCount(28);
@@ -2945,7 +2945,7 @@ export function reset_MSG__S_Role_SynGameInstance(r: MSG__S_Role_SynGameInstance
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_SynGameInstance.putObj(r);
+  p.role.MSG__S_Role_SynGameInstance.putObj(r);
 }
 
 export interface MSG__S_Role_GameInstanceChallenge {
@@ -2963,13 +2963,13 @@ export function create_MSG__S_Role_GameInstanceChallenge(): MSG__S_Role_GameInst
 
 /** A pooled MSG__S_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GameInstanceChallenge(p: ProtocolPools): MSG__S_Role_GameInstanceChallenge {
-  const r = p.MSG__S_Role_GameInstanceChallenge.getObj();
+  const r = p.role.MSG__S_Role_GameInstanceChallenge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GameInstanceChallenge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GameInstanceChallenge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GameInstanceChallenge {
-  const r = p.MSG__S_Role_GameInstanceChallenge.getObj();
+  const r = p.role.MSG__S_Role_GameInstanceChallenge.getObj();
   try {
     {
       const o = b.take(8);
@@ -3001,7 +3001,7 @@ export function reset_MSG__S_Role_GameInstanceChallenge(r: MSG__S_Role_GameInsta
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.instanceID = 0;
-  p.MSG__S_Role_GameInstanceChallenge.putObj(r);
+  p.role.MSG__S_Role_GameInstanceChallenge.putObj(r);
 }
 
 export interface MSG__S_Role_ConditionExchangeItem {
@@ -3019,14 +3019,14 @@ export function create_MSG__S_Role_ConditionExchangeItem(): MSG__S_Role_Conditio
 
 /** A pooled MSG__S_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ConditionExchangeItem(p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
-  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  const r = p.role.MSG__S_Role_ConditionExchangeItem.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ConditionExchangeItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
-  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  const r = p.role.MSG__S_Role_ConditionExchangeItem.getObj();
   try {
     r.errorCode = b.readInt();
     {
@@ -3072,7 +3072,7 @@ export function reset_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_Condition
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ConditionExchangeItem.putObj(r);
+  p.role.MSG__S_Role_ConditionExchangeItem.putObj(r);
 }
 
 export interface MSG__S_Role_FatigueBuy {
@@ -3088,13 +3088,13 @@ export function create_MSG__S_Role_FatigueBuy(): MSG__S_Role_FatigueBuy {
 
 /** A pooled MSG__S_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_FatigueBuy(p: ProtocolPools): MSG__S_Role_FatigueBuy {
-  const r = p.MSG__S_Role_FatigueBuy.getObj();
+  const r = p.role.MSG__S_Role_FatigueBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_FatigueBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_FatigueBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_FatigueBuy {
-  const r = p.MSG__S_Role_FatigueBuy.getObj();
+  const r = p.role.MSG__S_Role_FatigueBuy.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -3118,7 +3118,7 @@ export function write_MSG__S_Role_FatigueBuy(r: MSG__S_Role_FatigueBuy | null | 
 export function reset_MSG__S_Role_FatigueBuy(r: MSG__S_Role_FatigueBuy, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_FatigueBuy.putObj(r);
+  p.role.MSG__S_Role_FatigueBuy.putObj(r);
 }
 
 export interface MSG__S_Role_ModifyRoleName {
@@ -3136,13 +3136,13 @@ export function create_MSG__S_Role_ModifyRoleName(): MSG__S_Role_ModifyRoleName 
 
 /** A pooled MSG__S_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ModifyRoleName(p: ProtocolPools): MSG__S_Role_ModifyRoleName {
-  const r = p.MSG__S_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__S_Role_ModifyRoleName.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ModifyRoleName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ModifyRoleName {
-  const r = p.MSG__S_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__S_Role_ModifyRoleName.getObj();
   try {
     r.errorcode = b.readInt();
     r.name = b.readUTFCustom();
@@ -3169,7 +3169,7 @@ export function reset_MSG__S_Role_ModifyRoleName(r: MSG__S_Role_ModifyRoleName, 
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.name = "";
-  p.MSG__S_Role_ModifyRoleName.putObj(r);
+  p.role.MSG__S_Role_ModifyRoleName.putObj(r);
 }
 
 export interface MSG__S_Role_GetCDKReward {
@@ -3187,14 +3187,14 @@ export function create_MSG__S_Role_GetCDKReward(): MSG__S_Role_GetCDKReward {
 
 /** A pooled MSG__S_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetCDKReward(p: ProtocolPools): MSG__S_Role_GetCDKReward {
-  const r = p.MSG__S_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__S_Role_GetCDKReward.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GetCDKReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCDKReward {
-  const r = p.MSG__S_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__S_Role_GetCDKReward.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -3240,7 +3240,7 @@ export function reset_MSG__S_Role_GetCDKReward(r: MSG__S_Role_GetCDKReward, p: P
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_GetCDKReward.putObj(r);
+  p.role.MSG__S_Role_GetCDKReward.putObj(r);
 }
 
 export interface MSG__T_Role_RankItem {
@@ -3262,14 +3262,14 @@ export function create_MSG__T_Role_RankItem(): MSG__T_Role_RankItem {
 
 /** A pooled MSG__T_Role_RankItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RankItem(p: ProtocolPools): MSG__T_Role_RankItem {
-  const r = p.MSG__T_Role_RankItem.getObj();
+  const r = p.role.MSG__T_Role_RankItem.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RankItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankItem {
-  const r = p.MSG__T_Role_RankItem.getObj();
+  const r = p.role.MSG__T_Role_RankItem.getObj();
   try {
     {
       const o = b.take(12);
@@ -3306,7 +3306,7 @@ export function reset_MSG__T_Role_RankItem(r: MSG__T_Role_RankItem, p: ProtocolP
   x.rank = 0;
   x.name = "";
   x.value = 0;
-  p.MSG__T_Role_RankItem.putObj(r);
+  p.role.MSG__T_Role_RankItem.putObj(r);
 }
 
 export interface MSG__T_Role_RankList {
@@ -3324,14 +3324,14 @@ export function create_MSG__T_Role_RankList(): MSG__T_Role_RankList {
 
 /** A pooled MSG__T_Role_RankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RankList(p: ProtocolPools): MSG__T_Role_RankList {
-  const r = p.MSG__T_Role_RankList.getObj();
+  const r = p.role.MSG__T_Role_RankList.getObj();
   if (r.items == null) r.items = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankList {
-  const r = p.MSG__T_Role_RankList.getObj();
+  const r = p.role.MSG__T_Role_RankList.getObj();
   try {
     r.rankType = b.readInt();
     {
@@ -3377,7 +3377,7 @@ export function reset_MSG__T_Role_RankList(r: MSG__T_Role_RankList, p: ProtocolP
     }
     v1.length = 0;
   }
-  p.MSG__T_Role_RankList.putObj(r);
+  p.role.MSG__T_Role_RankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetCrossRankList {
@@ -3395,14 +3395,14 @@ export function create_MSG__S_Role_GetCrossRankList(): MSG__S_Role_GetCrossRankL
 
 /** A pooled MSG__S_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetCrossRankList(p: ProtocolPools): MSG__S_Role_GetCrossRankList {
-  const r = p.MSG__S_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__S_Role_GetCrossRankList.getObj();
   r.ranklist = get_MSG__T_Role_CrossRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetCrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCrossRankList {
-  const r = p.MSG__S_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__S_Role_GetCrossRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_CrossRankList(b, p);
@@ -3431,7 +3431,7 @@ export function reset_MSG__S_Role_GetCrossRankList(r: MSG__S_Role_GetCrossRankLi
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_CrossRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetCrossRankList.putObj(r);
+  p.role.MSG__S_Role_GetCrossRankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetInstPracticeRoomRankList {
@@ -3449,14 +3449,14 @@ export function create_MSG__S_Role_GetInstPracticeRoomRankList(): MSG__S_Role_Ge
 
 /** A pooled MSG__S_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetInstPracticeRoomRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
@@ -3485,7 +3485,7 @@ export function reset_MSG__S_Role_GetInstPracticeRoomRankList(r: MSG__S_Role_Get
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetInstPracticeRoomRankList.putObj(r);
+  p.role.MSG__S_Role_GetInstPracticeRoomRankList.putObj(r);
 }
 
 export interface MSG__S_Role_ItemUnLock {
@@ -3503,14 +3503,14 @@ export function create_MSG__S_Role_ItemUnLock(): MSG__S_Role_ItemUnLock {
 
 /** A pooled MSG__S_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemUnLock(p: ProtocolPools): MSG__S_Role_ItemUnLock {
-  const r = p.MSG__S_Role_ItemUnLock.getObj();
+  const r = p.role.MSG__S_Role_ItemUnLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemUnLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemUnLock {
-  const r = p.MSG__S_Role_ItemUnLock.getObj();
+  const r = p.role.MSG__S_Role_ItemUnLock.getObj();
   try {
     {
       const o = b.take(12);
@@ -3541,7 +3541,7 @@ export function write_MSG__S_Role_ItemUnLock(r: MSG__S_Role_ItemUnLock | null | 
 export function reset_MSG__S_Role_ItemUnLock(r: MSG__S_Role_ItemUnLock, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemUnLock.putObj(r);
+  p.role.MSG__S_Role_ItemUnLock.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Attr {
@@ -3559,14 +3559,14 @@ export function create_MSG__T_Role_RoleAbstract_Attr(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Attr with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Attr(p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
-  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Attr.getObj();
   if (!Object.hasOwn(r, "value")) r.value = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
-  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Attr.getObj();
   try {
     {
       const o = b.take(12);
@@ -3597,7 +3597,7 @@ export function write_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_
 export function reset_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_Attr, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.MSG__T_Role_RoleAbstract_Attr.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Attr.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Ship {
@@ -3615,14 +3615,14 @@ export function create_MSG__T_Role_RoleAbstract_Ship(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Ship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Ship(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
-  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ship.getObj();
   if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
-  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ship.getObj();
   try {
     {
       const o = b.take(12);
@@ -3653,7 +3653,7 @@ export function write_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_
 export function reset_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_Ship, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shipID = 0;
-  p.MSG__T_Role_RoleAbstract_Ship.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Ship.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Ships {
@@ -3671,14 +3671,14 @@ export function create_MSG__T_Role_RoleAbstract_Ships(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Ships with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Ships(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
-  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ships.getObj();
   if (r.ships == null) r.ships = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Ships; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
-  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ships.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -3724,7 +3724,7 @@ export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract
     v0.length = 0;
   }
   x.shipLevel = 0;
-  p.MSG__T_Role_RoleAbstract_Ships.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Ships.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Title {
@@ -3742,13 +3742,13 @@ export function create_MSG__T_Role_RoleAbstract_Title(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Title with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Title(p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Title; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Title(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
   try {
     {
       const o = b.take(8);
@@ -3780,7 +3780,7 @@ export function reset_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract
   const x = r as ProtocolRecord;
   x.titleID = 0;
   x.effectTime = 0;
-  p.MSG__T_Role_RoleAbstract_Title.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Title.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_TitleData {
@@ -3796,14 +3796,14 @@ export function create_MSG__T_Role_RoleAbstract_TitleData(): MSG__T_Role_RoleAbs
 
 /** A pooled MSG__T_Role_RoleAbstract_TitleData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_TitleData(p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
   if (r.titleAbs == null) r.titleAbs = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_TitleData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_TitleData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -3851,7 +3851,7 @@ export function reset_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbst
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Title(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_BlueVip {
@@ -3873,13 +3873,13 @@ export function create_MSG__T_Role_RoleAbstract_BlueVip(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_BlueVip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_BlueVip(p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_BlueVip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_BlueVip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
   try {
     {
       const o = b.take(7);
@@ -3917,7 +3917,7 @@ export function reset_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstra
   x.isBlueYearVip = false;
   x.isSuperBlueVip = false;
   x.blueVipLevel = 0;
-  p.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Loot {
@@ -3939,14 +3939,14 @@ export function create_MSG__T_Role_RoleAbstract_Loot(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Loot with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Loot(p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
-  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Loot.getObj();
   if (!Object.hasOwn(r, "lootUUID")) r.lootUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Loot; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Loot(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
-  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Loot.getObj();
   try {
     {
       const o = b.take(20);
@@ -3983,7 +3983,7 @@ export function reset_MSG__T_Role_RoleAbstract_Loot(r: MSG__T_Role_RoleAbstract_
   x.lootID = 0;
   x.level = 0;
   x.step = 0;
-  p.MSG__T_Role_RoleAbstract_Loot.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Loot.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Domain {
@@ -4005,14 +4005,14 @@ export function create_MSG__T_Role_RoleAbstract_Domain(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Domain with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Domain(p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
-  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Domain.getObj();
   if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Domain; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Domain(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
-  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Domain.getObj();
   try {
     {
       const o = b.take(20);
@@ -4049,7 +4049,7 @@ export function reset_MSG__T_Role_RoleAbstract_Domain(r: MSG__T_Role_RoleAbstrac
   x.domainID = 0;
   x.domainStep = 0;
   x.domainQuality = 0;
-  p.MSG__T_Role_RoleAbstract_Domain.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Domain.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Help {
@@ -4071,13 +4071,13 @@ export function create_MSG__T_Role_RoleAbstract_Help(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Help with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Help(p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
-  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Help.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Help; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Help(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
-  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Help.getObj();
   try {
     {
       const o = b.take(16);
@@ -4115,7 +4115,7 @@ export function reset_MSG__T_Role_RoleAbstract_Help(r: MSG__T_Role_RoleAbstract_
   x.heroQaulity = 0;
   x.heroStep = 0;
   x.heroLevel = 0;
-  p.MSG__T_Role_RoleAbstract_Help.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Help.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Hero {
@@ -4143,7 +4143,7 @@ export function create_MSG__T_Role_RoleAbstract_Hero(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Hero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Hero(p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
-  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Hero.getObj();
   if (r.attr == null) r.attr = [];
   if (r.domains == null) r.domains = new HashMap();
   if (r.helps == null) r.helps = new HashMap();
@@ -4152,7 +4152,7 @@ export function get_MSG__T_Role_RoleAbstract_Hero(p: ProtocolPools): MSG__T_Role
 
 /** Reads a MSG__T_Role_RoleAbstract_Hero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
-  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Hero.getObj();
   try {
     {
       const o = b.take(16);
@@ -4266,7 +4266,7 @@ export function reset_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_
     for (const e of v6.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Help(e, p);
     v6.clear();
   }
-  p.MSG__T_Role_RoleAbstract_Hero.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Hero.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Talent {
@@ -4282,13 +4282,13 @@ export function create_MSG__T_Role_RoleAbstract_Talent(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Talent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Talent(p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
-  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Talent.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Talent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Talent(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
-  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Talent.getObj();
   try {
     r.talentID = b.readInt();
   } catch (e) {
@@ -4312,7 +4312,7 @@ export function write_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstrac
 export function reset_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstract_Talent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.talentID = 0;
-  p.MSG__T_Role_RoleAbstract_Talent.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Talent.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Pet {
@@ -4338,7 +4338,7 @@ export function create_MSG__T_Role_RoleAbstract_Pet(): MSG__T_Role_RoleAbstract_
 
 /** A pooled MSG__T_Role_RoleAbstract_Pet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Pet(p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
-  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Pet.getObj();
   if (r.talents == null) r.talents = new HashMap();
   if (r.attr == null) r.attr = [];
   return r;
@@ -4346,7 +4346,7 @@ export function get_MSG__T_Role_RoleAbstract_Pet(p: ProtocolPools): MSG__T_Role_
 
 /** Reads a MSG__T_Role_RoleAbstract_Pet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
-  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Pet.getObj();
   try {
     {
       const o = b.take(16);
@@ -4433,7 +4433,7 @@ export function reset_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_P
     }
     v5.length = 0;
   }
-  p.MSG__T_Role_RoleAbstract_Pet.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Pet.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Equip {
@@ -4453,13 +4453,13 @@ export function create_MSG__T_Role_RoleAbstract_Equip(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Equip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Equip(p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
-  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Equip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Equip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
-  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Equip.getObj();
   try {
     {
       const o = b.take(12);
@@ -4494,7 +4494,7 @@ export function reset_MSG__T_Role_RoleAbstract_Equip(r: MSG__T_Role_RoleAbstract
   x.equipID = 0;
   x.equipQaulity = 0;
   x.equipStep = 0;
-  p.MSG__T_Role_RoleAbstract_Equip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Equip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_EquipJob {
@@ -4510,14 +4510,14 @@ export function create_MSG__T_Role_RoleAbstract_EquipJob(): MSG__T_Role_RoleAbst
 
 /** A pooled MSG__T_Role_RoleAbstract_EquipJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_EquipJob(p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
-  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_EquipJob.getObj();
   if (r.equips == null) r.equips = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
-  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_EquipJob.getObj();
   try {
     {
       const n = b.readCount(16);
@@ -4565,7 +4565,7 @@ export function reset_MSG__T_Role_RoleAbstract_EquipJob(r: MSG__T_Role_RoleAbstr
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Equip(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_RoleAbstract_EquipJob.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_EquipJob.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Insect {
@@ -4589,14 +4589,14 @@ export function create_MSG__T_Role_RoleAbstract_Insect(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Insect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Insect(p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
-  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Insect.getObj();
   if (r.attr == null) r.attr = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Insect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
-  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Insect.getObj();
   try {
     {
       const o = b.take(16);
@@ -4656,7 +4656,7 @@ export function reset_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstrac
     }
     v4.length = 0;
   }
-  p.MSG__T_Role_RoleAbstract_Insect.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Insect.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Collection {
@@ -4678,14 +4678,14 @@ export function create_MSG__T_Role_RoleAbstract_Collection(): MSG__T_Role_RoleAb
 
 /** A pooled MSG__T_Role_RoleAbstract_Collection with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Collection(p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
-  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Collection.getObj();
   if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Collection; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
-  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Collection.getObj();
   try {
     {
       const o = b.take(20);
@@ -4722,7 +4722,7 @@ export function reset_MSG__T_Role_RoleAbstract_Collection(r: MSG__T_Role_RoleAbs
   x.collectionID = 0;
   x.collectionLevel = 0;
   x.collectionStep = 0;
-  p.MSG__T_Role_RoleAbstract_Collection.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Collection.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_PvpShip {
@@ -4738,13 +4738,13 @@ export function create_MSG__T_Role_RoleAbstract_PvpShip(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpShip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_PvpShip(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
-  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpShip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_PvpShip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_PvpShip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
-  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpShip.getObj();
   try {
     r.shipID = b.readInt();
   } catch (e) {
@@ -4768,7 +4768,7 @@ export function write_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstra
 export function reset_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstract_PvpShip, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shipID = 0;
-  p.MSG__T_Role_RoleAbstract_PvpShip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_PvpShip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Gem {
@@ -4784,13 +4784,13 @@ export function create_MSG__T_Role_RoleAbstract_Gem(): MSG__T_Role_RoleAbstract_
 
 /** A pooled MSG__T_Role_RoleAbstract_Gem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Gem(p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
-  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Gem.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Gem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
-  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Gem.getObj();
   try {
     r.gemID = b.readInt();
   } catch (e) {
@@ -4814,7 +4814,7 @@ export function write_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_G
 export function reset_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_Gem, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.gemID = 0;
-  p.MSG__T_Role_RoleAbstract_Gem.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Gem.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_PvpData {
@@ -4836,7 +4836,7 @@ export function create_MSG__T_Role_RoleAbstract_PvpData(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_PvpData(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
-  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpData.getObj();
   r.ships = get_MSG__T_Role_RoleAbstract_PvpShip(p);
   if (!Object.hasOwn(r, "pvpfightingcapacity")) r.pvpfightingcapacity = new Int64();
   if (r.attr == null) r.attr = [];
@@ -4846,7 +4846,7 @@ export function get_MSG__T_Role_RoleAbstract_PvpData(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_RoleAbstract_PvpData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
-  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpData.getObj();
   try {
     r.ships = read_MSG__T_Role_RoleAbstract_PvpShip(b, p);
     r.pvpfightingcapacity = b.readLongLong();
@@ -4923,7 +4923,7 @@ export function reset_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstra
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Gem(e, p);
     v3.clear();
   }
-  p.MSG__T_Role_RoleAbstract_PvpData.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_PvpData.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_BattleArray {
@@ -4953,7 +4953,7 @@ export function create_MSG__T_Role_RoleAbstract_BattleArray(): MSG__T_Role_RoleA
 
 /** A pooled MSG__T_Role_RoleAbstract_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_BattleArray(p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
-  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BattleArray.getObj();
   if (r.heros == null) r.heros = new HashMap();
   if (r.pets == null) r.pets = new HashMap();
   if (r.equips == null) r.equips = new HashMap();
@@ -4966,7 +4966,7 @@ export function get_MSG__T_Role_RoleAbstract_BattleArray(p: ProtocolPools): MSG_
 
 /** Reads a MSG__T_Role_RoleAbstract_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
-  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BattleArray.getObj();
   try {
     {
       const n = b.readCount(32);
@@ -5137,7 +5137,7 @@ export function reset_MSG__T_Role_RoleAbstract_BattleArray(r: MSG__T_Role_RoleAb
   const v7 = x.pvpData;
   if (v7 != null) reset_MSG__T_Role_RoleAbstract_PvpData(v7, p);
   x.pvpData = null;
-  p.MSG__T_Role_RoleAbstract_BattleArray.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_BattleArray.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract {
@@ -5189,7 +5189,7 @@ export function create_MSG__T_Role_RoleAbstract(): MSG__T_Role_RoleAbstract {
 
 /** A pooled MSG__T_Role_RoleAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_RoleAbstract {
-  const r = p.MSG__T_Role_RoleAbstract.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract.getObj();
   r.ships = get_MSG__T_Role_RoleAbstract_Ships(p);
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
@@ -5201,7 +5201,7 @@ export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_Role
 
 /** Reads a MSG__T_Role_RoleAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract {
-  const r = p.MSG__T_Role_RoleAbstract.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract.getObj();
   try {
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -5353,7 +5353,7 @@ export function reset_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract, p: P
     v17.clear();
   }
   x.lifetimeCard = 0;
-  p.MSG__T_Role_RoleAbstract.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract.putObj(r);
 }
 
 export interface MSG__S_Role_GetRoleSimpleInfo {
@@ -5371,14 +5371,14 @@ export function create_MSG__S_Role_GetRoleSimpleInfo(): MSG__S_Role_GetRoleSimpl
 
 /** A pooled MSG__S_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__S_Role_GetRoleSimpleInfo {
-  const r = p.MSG__S_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__S_Role_GetRoleSimpleInfo.getObj();
   r.roleAbstract = get_MSG__T_Role_RoleAbstract(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetRoleSimpleInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRoleSimpleInfo {
-  const r = p.MSG__S_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__S_Role_GetRoleSimpleInfo.getObj();
   try {
     r.errorcode = b.readInt();
     r.roleAbstract = read_MSG__T_Role_RoleAbstract(b, p);
@@ -5407,7 +5407,7 @@ export function reset_MSG__S_Role_GetRoleSimpleInfo(r: MSG__S_Role_GetRoleSimple
   const v1 = x.roleAbstract;
   if (v1 != null) reset_MSG__T_Role_RoleAbstract(v1, p);
   x.roleAbstract = null;
-  p.MSG__S_Role_GetRoleSimpleInfo.putObj(r);
+  p.role.MSG__S_Role_GetRoleSimpleInfo.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayHelpHeroUp {
@@ -5423,13 +5423,13 @@ export function create_MSG__S_Role_BattleArrayHelpHeroUp(): MSG__S_Role_BattleAr
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayHelpHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -5453,7 +5453,7 @@ export function write_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArr
 export function reset_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArrayHelpHeroUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayHelpHeroUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayHelpHeroUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayHelpHeroDown {
@@ -5469,13 +5469,13 @@ export function create_MSG__S_Role_BattleArrayHelpHeroDown(): MSG__S_Role_Battle
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayHelpHeroDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -5499,7 +5499,7 @@ export function write_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleA
 export function reset_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleArrayHelpHeroDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayHelpHeroDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayHelpHeroDown.putObj(r);
 }
 
 export interface MSG__S_Role_HeroGenreConvert {
@@ -5515,13 +5515,13 @@ export function create_MSG__S_Role_HeroGenreConvert(): MSG__S_Role_HeroGenreConv
 
 /** A pooled MSG__S_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroGenreConvert(p: ProtocolPools): MSG__S_Role_HeroGenreConvert {
-  const r = p.MSG__S_Role_HeroGenreConvert.getObj();
+  const r = p.role.MSG__S_Role_HeroGenreConvert.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroGenreConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroGenreConvert {
-  const r = p.MSG__S_Role_HeroGenreConvert.getObj();
+  const r = p.role.MSG__S_Role_HeroGenreConvert.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -5545,7 +5545,7 @@ export function write_MSG__S_Role_HeroGenreConvert(r: MSG__S_Role_HeroGenreConve
 export function reset_MSG__S_Role_HeroGenreConvert(r: MSG__S_Role_HeroGenreConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeroGenreConvert.putObj(r);
+  p.role.MSG__S_Role_HeroGenreConvert.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveStageChallengePrize {
@@ -5563,14 +5563,14 @@ export function create_MSG__S_Role_ReceiveStageChallengePrize(): MSG__S_Role_Rec
 
 /** A pooled MSG__S_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveStageChallengePrize(p: ProtocolPools): MSG__S_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__S_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveStageChallengePrize.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveStageChallengePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__S_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveStageChallengePrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
@@ -5616,7 +5616,7 @@ export function reset_MSG__S_Role_ReceiveStageChallengePrize(r: MSG__S_Role_Rece
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
+  p.role.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveShipPrize {
@@ -5636,14 +5636,14 @@ export function create_MSG__S_Role_ReceiveShipPrize(): MSG__S_Role_ReceiveShipPr
 
 /** A pooled MSG__S_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveShipPrize(p: ProtocolPools): MSG__S_Role_ReceiveShipPrize {
-  const r = p.MSG__S_Role_ReceiveShipPrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveShipPrize.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveShipPrize {
-  const r = p.MSG__S_Role_ReceiveShipPrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveShipPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -5697,7 +5697,7 @@ export function reset_MSG__S_Role_ReceiveShipPrize(r: MSG__S_Role_ReceiveShipPri
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_ReceiveShipPrize.putObj(r);
+  p.role.MSG__S_Role_ReceiveShipPrize.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayGemDown {
@@ -5713,13 +5713,13 @@ export function create_MSG__S_Role_BattleArrayGemDown(): MSG__S_Role_BattleArray
 
 /** A pooled MSG__S_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayGemDown(p: ProtocolPools): MSG__S_Role_BattleArrayGemDown {
-  const r = p.MSG__S_Role_BattleArrayGemDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayGemDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayGemDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemDown {
-  const r = p.MSG__S_Role_BattleArrayGemDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemDown.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -5743,7 +5743,7 @@ export function write_MSG__S_Role_BattleArrayGemDown(r: MSG__S_Role_BattleArrayG
 export function reset_MSG__S_Role_BattleArrayGemDown(r: MSG__S_Role_BattleArrayGemDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayGemDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayGemDown.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -5757,13 +5757,13 @@ export function create_MSG__C_Role_StageChallengeGetData(): MSG__C_Role_StageCha
 
 /** A pooled MSG__C_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_StageChallengeGetData(p: ProtocolPools): MSG__C_Role_StageChallengeGetData {
-  const r = p.MSG__C_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__C_Role_StageChallengeGetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_StageChallengeGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_StageChallengeGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_StageChallengeGetData {
-  const r = p.MSG__C_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__C_Role_StageChallengeGetData.getObj();
   return r;
 }
 
@@ -5775,7 +5775,7 @@ export function write_MSG__C_Role_StageChallengeGetData(r: MSG__C_Role_StageChal
 
 /** Clears a MSG__C_Role_StageChallengeGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_StageChallengeGetData(r: MSG__C_Role_StageChallengeGetData, p: ProtocolPools): void {
-  p.MSG__C_Role_StageChallengeGetData.putObj(r);
+  p.role.MSG__C_Role_StageChallengeGetData.putObj(r);
 }
 
 export interface MSG__T_Role_StageChallengeData {
@@ -5797,13 +5797,13 @@ export function create_MSG__T_Role_StageChallengeData(): MSG__T_Role_StageChalle
 
 /** A pooled MSG__T_Role_StageChallengeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_StageChallengeData(p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.MSG__T_Role_StageChallengeData.getObj();
+  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_StageChallengeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_StageChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.MSG__T_Role_StageChallengeData.getObj();
+  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
   try {
     {
       const o = b.take(10);
@@ -5841,7 +5841,7 @@ export function reset_MSG__T_Role_StageChallengeData(r: MSG__T_Role_StageChallen
   x.endTime = 0;
   x.bFinish = false;
   x.bReceive = false;
-  p.MSG__T_Role_StageChallengeData.putObj(r);
+  p.role.MSG__T_Role_StageChallengeData.putObj(r);
 }
 
 export interface MSG__S_Role_StageChallengeGetData {
@@ -5859,14 +5859,14 @@ export function create_MSG__S_Role_StageChallengeGetData(): MSG__S_Role_StageCha
 
 /** A pooled MSG__S_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_StageChallengeGetData(p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.MSG__S_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
   if (r.rewardInfo == null) r.rewardInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_StageChallengeGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_StageChallengeGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.MSG__S_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
   try {
     r.errorCode = b.readInt();
     {
@@ -5917,7 +5917,7 @@ export function reset_MSG__S_Role_StageChallengeGetData(r: MSG__S_Role_StageChal
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_StageChallengeData(e, p);
     v1.clear();
   }
-  p.MSG__S_Role_StageChallengeGetData.putObj(r);
+  p.role.MSG__S_Role_StageChallengeGetData.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveStageChallengePrize {
@@ -5933,13 +5933,13 @@ export function create_MSG__C_Role_ReceiveStageChallengePrize(): MSG__C_Role_Rec
 
 /** A pooled MSG__C_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveStageChallengePrize(p: ProtocolPools): MSG__C_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__C_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__C_Role_ReceiveStageChallengePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveStageChallengePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__C_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__C_Role_ReceiveStageChallengePrize.getObj();
   try {
     r.challengeID = b.readInt();
   } catch (e) {
@@ -5963,7 +5963,7 @@ export function write_MSG__C_Role_ReceiveStageChallengePrize(r: MSG__C_Role_Rece
 export function reset_MSG__C_Role_ReceiveStageChallengePrize(r: MSG__C_Role_ReceiveStageChallengePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.challengeID = 0;
-  p.MSG__C_Role_ReceiveStageChallengePrize.putObj(r);
+  p.role.MSG__C_Role_ReceiveStageChallengePrize.putObj(r);
 }
 
 export interface MSG__C_Role_HeadUp {
@@ -5979,14 +5979,14 @@ export function create_MSG__C_Role_HeadUp(): MSG__C_Role_HeadUp {
 
 /** A pooled MSG__C_Role_HeadUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeadUp(p: ProtocolPools): MSG__C_Role_HeadUp {
-  const r = p.MSG__C_Role_HeadUp.getObj();
+  const r = p.role.MSG__C_Role_HeadUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadUp {
-  const r = p.MSG__C_Role_HeadUp.getObj();
+  const r = p.role.MSG__C_Role_HeadUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6008,7 +6008,7 @@ export function write_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp | null | undefine
 
 /** Clears a MSG__C_Role_HeadUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp, p: ProtocolPools): void {
-  p.MSG__C_Role_HeadUp.putObj(r);
+  p.role.MSG__C_Role_HeadUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeadUp {
@@ -6024,13 +6024,13 @@ export function create_MSG__S_Role_HeadUp(): MSG__S_Role_HeadUp {
 
 /** A pooled MSG__S_Role_HeadUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeadUp(p: ProtocolPools): MSG__S_Role_HeadUp {
-  const r = p.MSG__S_Role_HeadUp.getObj();
+  const r = p.role.MSG__S_Role_HeadUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadUp {
-  const r = p.MSG__S_Role_HeadUp.getObj();
+  const r = p.role.MSG__S_Role_HeadUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6054,7 +6054,7 @@ export function write_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp | null | undefine
 export function reset_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeadUp.putObj(r);
+  p.role.MSG__S_Role_HeadUp.putObj(r);
 }
 
 export interface MSG__C_Role_HeadFrameUp {
@@ -6070,14 +6070,14 @@ export function create_MSG__C_Role_HeadFrameUp(): MSG__C_Role_HeadFrameUp {
 
 /** A pooled MSG__C_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeadFrameUp(p: ProtocolPools): MSG__C_Role_HeadFrameUp {
-  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__C_Role_HeadFrameUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadFrameUp {
-  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__C_Role_HeadFrameUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6099,7 +6099,7 @@ export function write_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp | null 
 
 /** Clears a MSG__C_Role_HeadFrameUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp, p: ProtocolPools): void {
-  p.MSG__C_Role_HeadFrameUp.putObj(r);
+  p.role.MSG__C_Role_HeadFrameUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeadFrameUp {
@@ -6115,13 +6115,13 @@ export function create_MSG__S_Role_HeadFrameUp(): MSG__S_Role_HeadFrameUp {
 
 /** A pooled MSG__S_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeadFrameUp(p: ProtocolPools): MSG__S_Role_HeadFrameUp {
-  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__S_Role_HeadFrameUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadFrameUp {
-  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__S_Role_HeadFrameUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6145,7 +6145,7 @@ export function write_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp | null 
 export function reset_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeadFrameUp.putObj(r);
+  p.role.MSG__S_Role_HeadFrameUp.putObj(r);
 }
 
 export interface MSG__C_Role_TitleUp {
@@ -6161,14 +6161,14 @@ export function create_MSG__C_Role_TitleUp(): MSG__C_Role_TitleUp {
 
 /** A pooled MSG__C_Role_TitleUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_TitleUp(p: ProtocolPools): MSG__C_Role_TitleUp {
-  const r = p.MSG__C_Role_TitleUp.getObj();
+  const r = p.role.MSG__C_Role_TitleUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TitleUp {
-  const r = p.MSG__C_Role_TitleUp.getObj();
+  const r = p.role.MSG__C_Role_TitleUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6190,7 +6190,7 @@ export function write_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp | null | undefi
 
 /** Clears a MSG__C_Role_TitleUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp, p: ProtocolPools): void {
-  p.MSG__C_Role_TitleUp.putObj(r);
+  p.role.MSG__C_Role_TitleUp.putObj(r);
 }
 
 export interface MSG__S_Role_TitleUp {
@@ -6206,13 +6206,13 @@ export function create_MSG__S_Role_TitleUp(): MSG__S_Role_TitleUp {
 
 /** A pooled MSG__S_Role_TitleUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_TitleUp(p: ProtocolPools): MSG__S_Role_TitleUp {
-  const r = p.MSG__S_Role_TitleUp.getObj();
+  const r = p.role.MSG__S_Role_TitleUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TitleUp {
-  const r = p.MSG__S_Role_TitleUp.getObj();
+  const r = p.role.MSG__S_Role_TitleUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6236,7 +6236,7 @@ export function write_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp | null | undefi
 export function reset_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_TitleUp.putObj(r);
+  p.role.MSG__S_Role_TitleUp.putObj(r);
 }
 
 export interface MSG__C_Role_ModifyRoleName {
@@ -6252,13 +6252,13 @@ export function create_MSG__C_Role_ModifyRoleName(): MSG__C_Role_ModifyRoleName 
 
 /** A pooled MSG__C_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ModifyRoleName(p: ProtocolPools): MSG__C_Role_ModifyRoleName {
-  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__C_Role_ModifyRoleName.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ModifyRoleName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ModifyRoleName {
-  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__C_Role_ModifyRoleName.getObj();
   try {
     r.roleName = b.readUTFCustom();
   } catch (e) {
@@ -6282,7 +6282,7 @@ export function write_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName |
 export function reset_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.roleName = "";
-  p.MSG__C_Role_ModifyRoleName.putObj(r);
+  p.role.MSG__C_Role_ModifyRoleName.putObj(r);
 }
 
 export interface MSG__C_Role_SetUrlHead {
@@ -6300,13 +6300,13 @@ export function create_MSG__C_Role_SetUrlHead(): MSG__C_Role_SetUrlHead {
 
 /** A pooled MSG__C_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetUrlHead(p: ProtocolPools): MSG__C_Role_SetUrlHead {
-  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__C_Role_SetUrlHead.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetUrlHead {
-  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__C_Role_SetUrlHead.getObj();
   try {
     r.headUrl = b.readUTFCustom();
     r.IsUseUrl = b.readBoolean();
@@ -6333,7 +6333,7 @@ export function reset_MSG__C_Role_SetUrlHead(r: MSG__C_Role_SetUrlHead, p: Proto
   const x = r as ProtocolRecord;
   x.headUrl = "";
   x.IsUseUrl = false;
-  p.MSG__C_Role_SetUrlHead.putObj(r);
+  p.role.MSG__C_Role_SetUrlHead.putObj(r);
 }
 
 export interface MSG__S_Role_SetUrlHead {
@@ -6349,13 +6349,13 @@ export function create_MSG__S_Role_SetUrlHead(): MSG__S_Role_SetUrlHead {
 
 /** A pooled MSG__S_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetUrlHead(p: ProtocolPools): MSG__S_Role_SetUrlHead {
-  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__S_Role_SetUrlHead.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetUrlHead {
-  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__S_Role_SetUrlHead.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6379,7 +6379,7 @@ export function write_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead | null | 
 export function reset_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetUrlHead.putObj(r);
+  p.role.MSG__S_Role_SetUrlHead.putObj(r);
 }
 
 export interface MSG__C_Role_GetCDKReward {
@@ -6395,13 +6395,13 @@ export function create_MSG__C_Role_GetCDKReward(): MSG__C_Role_GetCDKReward {
 
 /** A pooled MSG__C_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetCDKReward(p: ProtocolPools): MSG__C_Role_GetCDKReward {
-  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__C_Role_GetCDKReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetCDKReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCDKReward {
-  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__C_Role_GetCDKReward.getObj();
   try {
     r.cdkstr = b.readUTFCustom();
   } catch (e) {
@@ -6425,7 +6425,7 @@ export function write_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward | nul
 export function reset_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.cdkstr = "";
-  p.MSG__C_Role_GetCDKReward.putObj(r);
+  p.role.MSG__C_Role_GetCDKReward.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6439,13 +6439,13 @@ export function create_MSG__C_Role_CancelAccount(): MSG__C_Role_CancelAccount {
 
 /** A pooled MSG__C_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CancelAccount(p: ProtocolPools): MSG__C_Role_CancelAccount {
-  const r = p.MSG__C_Role_CancelAccount.getObj();
+  const r = p.role.MSG__C_Role_CancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CancelAccount {
-  const r = p.MSG__C_Role_CancelAccount.getObj();
+  const r = p.role.MSG__C_Role_CancelAccount.getObj();
   return r;
 }
 
@@ -6457,7 +6457,7 @@ export function write_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount | n
 
 /** Clears a MSG__C_Role_CancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount, p: ProtocolPools): void {
-  p.MSG__C_Role_CancelAccount.putObj(r);
+  p.role.MSG__C_Role_CancelAccount.putObj(r);
 }
 
 export interface MSG__S_Role_CancelAccount {
@@ -6473,13 +6473,13 @@ export function create_MSG__S_Role_CancelAccount(): MSG__S_Role_CancelAccount {
 
 /** A pooled MSG__S_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CancelAccount(p: ProtocolPools): MSG__S_Role_CancelAccount {
-  const r = p.MSG__S_Role_CancelAccount.getObj();
+  const r = p.role.MSG__S_Role_CancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccount {
-  const r = p.MSG__S_Role_CancelAccount.getObj();
+  const r = p.role.MSG__S_Role_CancelAccount.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6503,7 +6503,7 @@ export function write_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount | n
 export function reset_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CancelAccount.putObj(r);
+  p.role.MSG__S_Role_CancelAccount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6517,13 +6517,13 @@ export function create_MSG__C_Role_RemoveCancelAccount(): MSG__C_Role_RemoveCanc
 
 /** A pooled MSG__C_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RemoveCancelAccount(p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
-  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__C_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RemoveCancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
-  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__C_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
@@ -6535,7 +6535,7 @@ export function write_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCance
 
 /** Clears a MSG__C_Role_RemoveCancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCancelAccount, p: ProtocolPools): void {
-  p.MSG__C_Role_RemoveCancelAccount.putObj(r);
+  p.role.MSG__C_Role_RemoveCancelAccount.putObj(r);
 }
 
 export interface MSG__S_Role_RemoveCancelAccount {
@@ -6551,13 +6551,13 @@ export function create_MSG__S_Role_RemoveCancelAccount(): MSG__S_Role_RemoveCanc
 
 /** A pooled MSG__S_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RemoveCancelAccount(p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
-  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__S_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RemoveCancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
-  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__S_Role_RemoveCancelAccount.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6581,7 +6581,7 @@ export function write_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCance
 export function reset_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCancelAccount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_RemoveCancelAccount.putObj(r);
+  p.role.MSG__S_Role_RemoveCancelAccount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6595,13 +6595,13 @@ export function create_MSG__S_Role_CancelAccountLogout(): MSG__S_Role_CancelAcco
 
 /** A pooled MSG__S_Role_CancelAccountLogout with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CancelAccountLogout(p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
-  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  const r = p.role.MSG__S_Role_CancelAccountLogout.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CancelAccountLogout; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CancelAccountLogout(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
-  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  const r = p.role.MSG__S_Role_CancelAccountLogout.getObj();
   return r;
 }
 
@@ -6613,7 +6613,7 @@ export function write_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccou
 
 /** Clears a MSG__S_Role_CancelAccountLogout in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccountLogout, p: ProtocolPools): void {
-  p.MSG__S_Role_CancelAccountLogout.putObj(r);
+  p.role.MSG__S_Role_CancelAccountLogout.putObj(r);
 }
 
 export interface MSG__C_Role_GetRoleSimpleInfo {
@@ -6629,13 +6629,13 @@ export function create_MSG__C_Role_GetRoleSimpleInfo(): MSG__C_Role_GetRoleSimpl
 
 /** A pooled MSG__C_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
-  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__C_Role_GetRoleSimpleInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetRoleSimpleInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
-  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__C_Role_GetRoleSimpleInfo.getObj();
   try {
     r.showID = b.readUTFCustom();
   } catch (e) {
@@ -6659,7 +6659,7 @@ export function write_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimple
 export function reset_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimpleInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.showID = "";
-  p.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
+  p.role.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
 }
 
 export interface MSG__T_Role_CrossRankPlayer {
@@ -6701,7 +6701,7 @@ export function create_MSG__T_Role_CrossRankPlayer(): MSG__T_Role_CrossRankPlaye
 
 /** A pooled MSG__T_Role_CrossRankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CrossRankPlayer(p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
-  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_CrossRankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "score1")) r.score1 = new Int64();
   if (!Object.hasOwn(r, "score2")) r.score2 = new Int64();
@@ -6713,7 +6713,7 @@ export function get_MSG__T_Role_CrossRankPlayer(p: ProtocolPools): MSG__T_Role_C
 
 /** Reads a MSG__T_Role_CrossRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
-  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_CrossRankPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -6791,7 +6791,7 @@ export function reset_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer
   if (v12 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v12, p);
   x.blueVipData = null;
   x.sociatyName = "";
-  p.MSG__T_Role_CrossRankPlayer.putObj(r);
+  p.role.MSG__T_Role_CrossRankPlayer.putObj(r);
 }
 
 export interface MSG__T_Role_CrossRankList {
@@ -6817,7 +6817,7 @@ export function create_MSG__T_Role_CrossRankList(): MSG__T_Role_CrossRankList {
 
 /** A pooled MSG__T_Role_CrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CrossRankList(p: ProtocolPools): MSG__T_Role_CrossRankList {
-  const r = p.MSG__T_Role_CrossRankList.getObj();
+  const r = p.role.MSG__T_Role_CrossRankList.getObj();
   if (r.owner == null) r.owner = [];
   if (r.players == null) r.players = [];
   if (r.endplayer == null) r.endplayer = [];
@@ -6826,7 +6826,7 @@ export function get_MSG__T_Role_CrossRankList(p: ProtocolPools): MSG__T_Role_Cro
 
 /** Reads a MSG__T_Role_CrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankList {
-  const r = p.MSG__T_Role_CrossRankList.getObj();
+  const r = p.role.MSG__T_Role_CrossRankList.getObj();
   try {
     {
       const o = b.take(12);
@@ -6927,7 +6927,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
     }
     v5.length = 0;
   }
-  p.MSG__T_Role_CrossRankList.putObj(r);
+  p.role.MSG__T_Role_CrossRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetCrossRankList {
@@ -6945,13 +6945,13 @@ export function create_MSG__C_Role_GetCrossRankList(): MSG__C_Role_GetCrossRankL
 
 /** A pooled MSG__C_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetCrossRankList(p: ProtocolPools): MSG__C_Role_GetCrossRankList {
-  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__C_Role_GetCrossRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetCrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCrossRankList {
-  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__C_Role_GetCrossRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -6983,7 +6983,7 @@ export function reset_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankLi
   const x = r as ProtocolRecord;
   x.page = 0;
   x.rankType = 0;
-  p.MSG__C_Role_GetCrossRankList.putObj(r);
+  p.role.MSG__C_Role_GetCrossRankList.putObj(r);
 }
 
 export interface MSG__T_Role_ShipPrize {
@@ -6999,13 +6999,13 @@ export function create_MSG__T_Role_ShipPrize(): MSG__T_Role_ShipPrize {
 
 /** A pooled MSG__T_Role_ShipPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ShipPrize(p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.MSG__T_Role_ShipPrize.getObj();
+  const r = p.role.MSG__T_Role_ShipPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_ShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.MSG__T_Role_ShipPrize.getObj();
+  const r = p.role.MSG__T_Role_ShipPrize.getObj();
   try {
     r.isReceive = b.readBoolean();
   } catch (e) {
@@ -7029,7 +7029,7 @@ export function write_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize | null | un
 export function reset_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = false;
-  p.MSG__T_Role_ShipPrize.putObj(r);
+  p.role.MSG__T_Role_ShipPrize.putObj(r);
 }
 
 export interface MSG__S_Role_SyncShipData {
@@ -7051,14 +7051,14 @@ export function create_MSG__S_Role_SyncShipData(): MSG__S_Role_SyncShipData {
 
 /** A pooled MSG__S_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncShipData(p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.MSG__S_Role_SyncShipData.getObj();
+  const r = p.role.MSG__S_Role_SyncShipData.getObj();
   if (r.prize == null) r.prize = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.MSG__S_Role_SyncShipData.getObj();
+  const r = p.role.MSG__S_Role_SyncShipData.getObj();
   try {
     {
       const o = b.take(9);
@@ -7120,7 +7120,7 @@ export function reset_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData, p: P
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_ShipPrize(e, p);
     v3.clear();
   }
-  p.MSG__S_Role_SyncShipData.putObj(r);
+  p.role.MSG__S_Role_SyncShipData.putObj(r);
 }
 
 export interface MSG__T_Role_WarShipHistory {
@@ -7140,13 +7140,13 @@ export function create_MSG__T_Role_WarShipHistory(): MSG__T_Role_WarShipHistory 
 
 /** A pooled MSG__T_Role_WarShipHistory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarShipHistory(p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_WarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
   try {
     {
       const o = b.take(12);
@@ -7181,7 +7181,7 @@ export function reset_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory, 
   x.maxQuality = 0;
   x.maxStar = 0;
   x.maxStep = 0;
-  p.MSG__T_Role_WarShipHistory.putObj(r);
+  p.role.MSG__T_Role_WarShipHistory.putObj(r);
 }
 
 export interface MSG__S_Role_SynWarShipHistory {
@@ -7197,14 +7197,14 @@ export function create_MSG__S_Role_SynWarShipHistory(): MSG__S_Role_SynWarShipHi
 
 /** A pooled MSG__S_Role_SynWarShipHistory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynWarShipHistory(p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
   if (r.history == null) r.history = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynWarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynWarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
   try {
     {
       const n = b.readCount(16);
@@ -7252,7 +7252,7 @@ export function reset_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHis
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_WarShipHistory(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SynWarShipHistory.putObj(r);
+  p.role.MSG__S_Role_SynWarShipHistory.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayShipUp {
@@ -7268,13 +7268,13 @@ export function create_MSG__S_Role_BattleArrayShipUp(): MSG__S_Role_BattleArrayS
 
 /** A pooled MSG__S_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayShipUp(p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
-  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayShipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
-  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7298,7 +7298,7 @@ export function write_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArraySh
 export function reset_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArrayShipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayShipUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayShipUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayShipDown {
@@ -7314,13 +7314,13 @@ export function create_MSG__S_Role_BattleArrayShipDown(): MSG__S_Role_BattleArra
 
 /** A pooled MSG__S_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayShipDown(p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
-  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayShipDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
-  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7344,7 +7344,7 @@ export function write_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArray
 export function reset_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArrayShipDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayShipDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayShipDown.putObj(r);
 }
 
 export interface MSG__T_Role_InstPracticeRankPlayer {
@@ -7378,7 +7378,7 @@ export function create_MSG__T_Role_InstPracticeRankPlayer(): MSG__T_Role_InstPra
 
 /** A pooled MSG__T_Role_InstPracticeRankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_InstPracticeRankPlayer(p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
-  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
@@ -7387,7 +7387,7 @@ export function get_MSG__T_Role_InstPracticeRankPlayer(p: ProtocolPools): MSG__T
 
 /** Reads a MSG__T_Role_InstPracticeRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
-  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -7451,7 +7451,7 @@ export function reset_MSG__T_Role_InstPracticeRankPlayer(r: MSG__T_Role_InstPrac
   const v9 = x.blueVipData;
   if (v9 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v9, p);
   x.blueVipData = null;
-  p.MSG__T_Role_InstPracticeRankPlayer.putObj(r);
+  p.role.MSG__T_Role_InstPracticeRankPlayer.putObj(r);
 }
 
 export interface MSG__T_Role_InstPracticeRankList {
@@ -7473,7 +7473,7 @@ export function create_MSG__T_Role_InstPracticeRankList(): MSG__T_Role_InstPract
 
 /** A pooled MSG__T_Role_InstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_InstPracticeRankList(p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
-  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankList.getObj();
   if (r.owner == null) r.owner = [];
   if (r.players == null) r.players = [];
   return r;
@@ -7481,7 +7481,7 @@ export function get_MSG__T_Role_InstPracticeRankList(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_InstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
-  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -7557,7 +7557,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
     }
     v3.length = 0;
   }
-  p.MSG__T_Role_InstPracticeRankList.putObj(r);
+  p.role.MSG__T_Role_InstPracticeRankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetInstPracticeRankList {
@@ -7575,14 +7575,14 @@ export function create_MSG__S_Role_GetInstPracticeRankList(): MSG__S_Role_GetIns
 
 /** A pooled MSG__S_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRankList.getObj();
   r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
@@ -7611,7 +7611,7 @@ export function reset_MSG__S_Role_GetInstPracticeRankList(r: MSG__S_Role_GetInst
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetInstPracticeRankList.putObj(r);
+  p.role.MSG__S_Role_GetInstPracticeRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetInstPracticeRoomRankList {
@@ -7627,13 +7627,13 @@ export function create_MSG__C_Role_GetInstPracticeRoomRankList(): MSG__C_Role_Ge
 
 /** A pooled MSG__C_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetInstPracticeRoomRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
   try {
     r.page = b.readInt();
   } catch (e) {
@@ -7657,7 +7657,7 @@ export function write_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_Get
 export function reset_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_GetInstPracticeRoomRankList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.page = 0;
-  p.MSG__C_Role_GetInstPracticeRoomRankList.putObj(r);
+  p.role.MSG__C_Role_GetInstPracticeRoomRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetInstPracticeRankList {
@@ -7673,13 +7673,13 @@ export function create_MSG__C_Role_GetInstPracticeRankList(): MSG__C_Role_GetIns
 
 /** A pooled MSG__C_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRankList.getObj();
   try {
     r.page = b.readInt();
   } catch (e) {
@@ -7703,7 +7703,7 @@ export function write_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInst
 export function reset_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInstPracticeRankList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.page = 0;
-  p.MSG__C_Role_GetInstPracticeRankList.putObj(r);
+  p.role.MSG__C_Role_GetInstPracticeRankList.putObj(r);
 }
 
 export interface MSG__C_Role_SetGuide {
@@ -7719,13 +7719,13 @@ export function create_MSG__C_Role_SetGuide(): MSG__C_Role_SetGuide {
 
 /** A pooled MSG__C_Role_SetGuide with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetGuide(p: ProtocolPools): MSG__C_Role_SetGuide {
-  const r = p.MSG__C_Role_SetGuide.getObj();
+  const r = p.role.MSG__C_Role_SetGuide.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetGuide; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetGuide(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetGuide {
-  const r = p.MSG__C_Role_SetGuide.getObj();
+  const r = p.role.MSG__C_Role_SetGuide.getObj();
   try {
     r.guide = b.readInt();
   } catch (e) {
@@ -7749,7 +7749,7 @@ export function write_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide | null | unde
 export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.guide = 0;
-  p.MSG__C_Role_SetGuide.putObj(r);
+  p.role.MSG__C_Role_SetGuide.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7763,13 +7763,13 @@ export function create_MSG__C_Role_ItemLootSync(): MSG__C_Role_ItemLootSync {
 
 /** A pooled MSG__C_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootSync(p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
   return r;
 }
 
@@ -7781,7 +7781,7 @@ export function write_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync | nul
 
 /** Clears a MSG__C_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemLootSync.putObj(r);
+  p.role.MSG__C_Role_ItemLootSync.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootSync {
@@ -7799,14 +7799,14 @@ export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
 
 /** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
   if (r.suitIDs == null) r.suitIDs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -7848,7 +7848,7 @@ export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: P
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootSync.putObj(r);
+  p.role.MSG__S_Role_ItemLootSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootSuit {
@@ -7864,13 +7864,13 @@ export function create_MSG__C_Role_ItemLootSuit(): MSG__C_Role_ItemLootSuit {
 
 /** A pooled MSG__C_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootSuit(p: ProtocolPools): MSG__C_Role_ItemLootSuit {
-  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSuit {
-  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSuit.getObj();
   try {
     r.suitID = b.readInt();
   } catch (e) {
@@ -7894,7 +7894,7 @@ export function write_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit | nul
 export function reset_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.suitID = 0;
-  p.MSG__C_Role_ItemLootSuit.putObj(r);
+  p.role.MSG__C_Role_ItemLootSuit.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootSuit {
@@ -7910,13 +7910,13 @@ export function create_MSG__S_Role_ItemLootSuit(): MSG__S_Role_ItemLootSuit {
 
 /** A pooled MSG__S_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootSuit(p: ProtocolPools): MSG__S_Role_ItemLootSuit {
-  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSuit {
-  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSuit.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7940,7 +7940,7 @@ export function write_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit | nul
 export function reset_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootSuit.putObj(r);
+  p.role.MSG__S_Role_ItemLootSuit.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootLevelUp {
@@ -7958,14 +7958,14 @@ export function create_MSG__C_Role_ItemLootLevelUp(): MSG__C_Role_ItemLootLevelU
 
 /** A pooled MSG__C_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootLevelUp(p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
-  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootLevelUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
-  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -7996,7 +7996,7 @@ export function write_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp
 export function reset_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__C_Role_ItemLootLevelUp.putObj(r);
+  p.role.MSG__C_Role_ItemLootLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootLevelUp {
@@ -8012,13 +8012,13 @@ export function create_MSG__S_Role_ItemLootLevelUp(): MSG__S_Role_ItemLootLevelU
 
 /** A pooled MSG__S_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootLevelUp(p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
-  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
-  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8042,7 +8042,7 @@ export function write_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp
 export function reset_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootLevelUp.putObj(r);
+  p.role.MSG__S_Role_ItemLootLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootStepUp {
@@ -8058,14 +8058,14 @@ export function create_MSG__C_Role_ItemLootStepUp(): MSG__C_Role_ItemLootStepUp 
 
 /** A pooled MSG__C_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootStepUp(p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
-  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootStepUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
-  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootStepUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -8087,7 +8087,7 @@ export function write_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp |
 
 /** Clears a MSG__C_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemLootStepUp.putObj(r);
+  p.role.MSG__C_Role_ItemLootStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootStepUp {
@@ -8103,13 +8103,13 @@ export function create_MSG__S_Role_ItemLootStepUp(): MSG__S_Role_ItemLootStepUp 
 
 /** A pooled MSG__S_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootStepUp(p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
-  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
-  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8133,7 +8133,7 @@ export function write_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp |
 export function reset_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootStepUp.putObj(r);
+  p.role.MSG__S_Role_ItemLootStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootCompose {
@@ -8149,13 +8149,13 @@ export function create_MSG__C_Role_ItemLootCompose(): MSG__C_Role_ItemLootCompos
 
 /** A pooled MSG__C_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootCompose(p: ProtocolPools): MSG__C_Role_ItemLootCompose {
-  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootCompose.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootCompose {
-  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootCompose.getObj();
   try {
     r.itemID = b.readInt();
   } catch (e) {
@@ -8179,7 +8179,7 @@ export function write_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose
 export function reset_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemID = 0;
-  p.MSG__C_Role_ItemLootCompose.putObj(r);
+  p.role.MSG__C_Role_ItemLootCompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootCompose {
@@ -8197,14 +8197,14 @@ export function create_MSG__S_Role_ItemLootCompose(): MSG__S_Role_ItemLootCompos
 
 /** A pooled MSG__S_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootCompose(p: ProtocolPools): MSG__S_Role_ItemLootCompose {
-  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootCompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootCompose {
-  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootCompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -8250,7 +8250,7 @@ export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootCompose.putObj(r);
+  p.role.MSG__S_Role_ItemLootCompose.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootDecompose {
@@ -8268,14 +8268,14 @@ export function create_MSG__C_Role_ItemLootDecompose(): MSG__C_Role_ItemLootDeco
 
 /** A pooled MSG__C_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootDecompose(p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
-  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootDecompose.getObj();
   if (r.pieces == null) r.pieces = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
-  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootDecompose.getObj();
   try {
     r.isAllDecompose = b.readBoolean();
     {
@@ -8325,7 +8325,7 @@ export function reset_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecom
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_ItemLootDecompose.putObj(r);
+  p.role.MSG__C_Role_ItemLootDecompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootDecompose {
@@ -8343,14 +8343,14 @@ export function create_MSG__S_Role_ItemLootDecompose(): MSG__S_Role_ItemLootDeco
 
 /** A pooled MSG__S_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootDecompose(p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
-  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootDecompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
-  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootDecompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -8396,7 +8396,7 @@ export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecom
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootDecompose.putObj(r);
+  p.role.MSG__S_Role_ItemLootDecompose.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -8410,13 +8410,13 @@ export function create_MSG__C_Role_ItemCollectionSync(): MSG__C_Role_ItemCollect
 
 /** A pooled MSG__C_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionSync(p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
   return r;
 }
 
@@ -8428,7 +8428,7 @@ export function write_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollecti
 
 /** Clears a MSG__C_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemCollectionSync.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionSync {
@@ -8446,14 +8446,14 @@ export function create_MSG__S_Role_ItemCollectionSync(): MSG__S_Role_ItemCollect
 
 /** A pooled MSG__S_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionSync(p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
   if (r.suitIDs == null) r.suitIDs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -8495,7 +8495,7 @@ export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollecti
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionSync.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionSuit {
@@ -8511,13 +8511,13 @@ export function create_MSG__C_Role_ItemCollectionSuit(): MSG__C_Role_ItemCollect
 
 /** A pooled MSG__C_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionSuit(p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
-  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
-  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSuit.getObj();
   try {
     r.suitID = b.readInt();
   } catch (e) {
@@ -8541,7 +8541,7 @@ export function write_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollecti
 export function reset_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollectionSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.suitID = 0;
-  p.MSG__C_Role_ItemCollectionSuit.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionSuit.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionSuit {
@@ -8557,13 +8557,13 @@ export function create_MSG__S_Role_ItemCollectionSuit(): MSG__S_Role_ItemCollect
 
 /** A pooled MSG__S_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionSuit(p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
-  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
-  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSuit.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8587,7 +8587,7 @@ export function write_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollecti
 export function reset_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollectionSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionSuit.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionSuit.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionLevelUp {
@@ -8605,14 +8605,14 @@ export function create_MSG__C_Role_ItemCollectionLevelUp(): MSG__C_Role_ItemColl
 
 /** A pooled MSG__C_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
-  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionLevelUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
-  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -8643,7 +8643,7 @@ export function write_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemColle
 export function reset_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__C_Role_ItemCollectionLevelUp.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionLevelUp {
@@ -8659,13 +8659,13 @@ export function create_MSG__S_Role_ItemCollectionLevelUp(): MSG__S_Role_ItemColl
 
 /** A pooled MSG__S_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
-  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
-  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8689,7 +8689,7 @@ export function write_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemColle
 export function reset_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionLevelUp.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionStepUp {
@@ -8705,14 +8705,14 @@ export function create_MSG__C_Role_ItemCollectionStepUp(): MSG__C_Role_ItemColle
 
 /** A pooled MSG__C_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
-  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionStepUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
-  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionStepUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -8734,7 +8734,7 @@ export function write_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollec
 
 /** Clears a MSG__C_Role_ItemCollectionStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollectionStepUp, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemCollectionStepUp.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionStepUp {
@@ -8750,13 +8750,13 @@ export function create_MSG__S_Role_ItemCollectionStepUp(): MSG__S_Role_ItemColle
 
 /** A pooled MSG__S_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
-  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
-  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8780,7 +8780,7 @@ export function write_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollec
 export function reset_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollectionStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionStepUp.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionCompose {
@@ -8796,13 +8796,13 @@ export function create_MSG__C_Role_ItemCollectionCompose(): MSG__C_Role_ItemColl
 
 /** A pooled MSG__C_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionCompose(p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
-  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionCompose.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
-  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionCompose.getObj();
   try {
     r.itemID = b.readInt();
   } catch (e) {
@@ -8826,7 +8826,7 @@ export function write_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemColle
 export function reset_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemCollectionCompose, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemID = 0;
-  p.MSG__C_Role_ItemCollectionCompose.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionCompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionCompose {
@@ -8844,14 +8844,14 @@ export function create_MSG__S_Role_ItemCollectionCompose(): MSG__S_Role_ItemColl
 
 /** A pooled MSG__S_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionCompose(p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
-  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionCompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
-  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionCompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -8897,7 +8897,7 @@ export function reset_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemColle
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionCompose.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionCompose.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionDecompose {
@@ -8915,14 +8915,14 @@ export function create_MSG__C_Role_ItemCollectionDecompose(): MSG__C_Role_ItemCo
 
 /** A pooled MSG__C_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
-  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionDecompose.getObj();
   if (r.pieces == null) r.pieces = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
-  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionDecompose.getObj();
   try {
     r.isAllDecompose = b.readBoolean();
     {
@@ -8972,7 +8972,7 @@ export function reset_MSG__C_Role_ItemCollectionDecompose(r: MSG__C_Role_ItemCol
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_ItemCollectionDecompose.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionDecompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionDecompose {
@@ -8990,14 +8990,14 @@ export function create_MSG__S_Role_ItemCollectionDecompose(): MSG__S_Role_ItemCo
 
 /** A pooled MSG__S_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
-  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionDecompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
-  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionDecompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -9043,7 +9043,7 @@ export function reset_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCol
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionDecompose.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionDecompose.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionUp {
@@ -9063,14 +9063,14 @@ export function create_MSG__C_Role_BattleArrayCollectionUp(): MSG__C_Role_Battle
 
 /** A pooled MSG__C_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
-  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
-  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -9104,7 +9104,7 @@ export function reset_MSG__C_Role_BattleArrayCollectionUp(r: MSG__C_Role_BattleA
   const x = r as ProtocolRecord;
   x.index = 0;
   x.pos = 0;
-  p.MSG__C_Role_BattleArrayCollectionUp.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionUp {
@@ -9120,13 +9120,13 @@ export function create_MSG__S_Role_BattleArrayCollectionUp(): MSG__S_Role_Battle
 
 /** A pooled MSG__S_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
-  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
-  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionUp.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9150,7 +9150,7 @@ export function write_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleA
 export function reset_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleArrayCollectionUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionDown {
@@ -9170,14 +9170,14 @@ export function create_MSG__C_Role_BattleArrayCollectionDown(): MSG__C_Role_Batt
 
 /** A pooled MSG__C_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
-  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionDown.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
-  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionDown.getObj();
   try {
     {
       const o = b.take(16);
@@ -9211,7 +9211,7 @@ export function reset_MSG__C_Role_BattleArrayCollectionDown(r: MSG__C_Role_Battl
   const x = r as ProtocolRecord;
   x.index = 0;
   x.pos = 0;
-  p.MSG__C_Role_BattleArrayCollectionDown.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionDown.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionDown {
@@ -9227,13 +9227,13 @@ export function create_MSG__S_Role_BattleArrayCollectionDown(): MSG__S_Role_Batt
 
 /** A pooled MSG__S_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
-  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
-  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionDown.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9257,7 +9257,7 @@ export function write_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_Battl
 export function reset_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_BattleArrayCollectionDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionDown.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionSet {
@@ -9273,13 +9273,13 @@ export function create_MSG__C_Role_BattleArrayCollectionSet(): MSG__C_Role_Battl
 
 /** A pooled MSG__C_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
-  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSet.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
-  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSet.getObj();
   try {
     r.index = b.readInt();
   } catch (e) {
@@ -9303,7 +9303,7 @@ export function write_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_Battle
 export function reset_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.index = 0;
-  p.MSG__C_Role_BattleArrayCollectionSet.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionSet.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionSet {
@@ -9319,13 +9319,13 @@ export function create_MSG__S_Role_BattleArrayCollectionSet(): MSG__S_Role_Battl
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
-  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSet.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
-  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSet.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9349,7 +9349,7 @@ export function write_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_Battle
 export function reset_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionSet.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionSet.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -9363,13 +9363,13 @@ export function create_MSG__C_Role_BattleArrayCollectionSync(): MSG__C_Role_Batt
 
 /** A pooled MSG__C_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
-  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
-  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSync.getObj();
   return r;
 }
 
@@ -9381,7 +9381,7 @@ export function write_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_Battl
 
 /** Clears a MSG__C_Role_BattleArrayCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_BattleArrayCollectionSync, p: ProtocolPools): void {
-  p.MSG__C_Role_BattleArrayCollectionSync.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionSync {
@@ -9397,14 +9397,14 @@ export function create_MSG__S_Role_BattleArrayCollectionSync(): MSG__S_Role_Batt
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
-  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSync.getObj();
   r.data = get_MSG__T_Role_BattleArray_Collection(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
-  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSync.getObj();
   try {
     r.data = read_MSG__T_Role_BattleArray_Collection(b, p);
   } catch (e) {
@@ -9430,7 +9430,7 @@ export function reset_MSG__S_Role_BattleArrayCollectionSync(r: MSG__S_Role_Battl
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_BattleArray_Collection(v0, p);
   x.data = null;
-  p.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayGemUp {
@@ -9446,13 +9446,13 @@ export function create_MSG__S_Role_BattleArrayGemUp(): MSG__S_Role_BattleArrayGe
 
 /** A pooled MSG__S_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayGemUp(p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
-  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayGemUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
-  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -9476,7 +9476,7 @@ export function write_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGem
 export function reset_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGemUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayGemUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayGemUp.putObj(r);
 }
 
 export interface MSG__S_Role_SetBattleArrayDefaultGem {
@@ -9494,13 +9494,13 @@ export function create_MSG__S_Role_SetBattleArrayDefaultGem(): MSG__S_Role_SetBa
 
 /** A pooled MSG__S_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetBattleArrayDefaultGem(p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.role.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetBattleArrayDefaultGem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetBattleArrayDefaultGem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.role.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
   try {
     {
       const o = b.take(8);
@@ -9532,7 +9532,7 @@ export function reset_MSG__S_Role_SetBattleArrayDefaultGem(r: MSG__S_Role_SetBat
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.arrayID = 0;
-  p.MSG__S_Role_SetBattleArrayDefaultGem.putObj(r);
+  p.role.MSG__S_Role_SetBattleArrayDefaultGem.putObj(r);
 }
 
 export interface MSG__S_Role_ItemGemComposite {
@@ -9550,14 +9550,14 @@ export function create_MSG__S_Role_ItemGemComposite(): MSG__S_Role_ItemGemCompos
 
 /** A pooled MSG__S_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemGemComposite(p: ProtocolPools): MSG__S_Role_ItemGemComposite {
-  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  const r = p.role.MSG__S_Role_ItemGemComposite.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemGemComposite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemComposite {
-  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  const r = p.role.MSG__S_Role_ItemGemComposite.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -9603,7 +9603,7 @@ export function reset_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposi
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemGemComposite.putObj(r);
+  p.role.MSG__S_Role_ItemGemComposite.putObj(r);
 }
 
 export interface MSG__S_Role_ItemGemRefinement {
@@ -9621,13 +9621,13 @@ export function create_MSG__S_Role_ItemGemRefinement(): MSG__S_Role_ItemGemRefin
 
 /** A pooled MSG__S_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemGemRefinement(p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
-  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  const r = p.role.MSG__S_Role_ItemGemRefinement.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemGemRefinement; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemGemRefinement(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
-  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  const r = p.role.MSG__S_Role_ItemGemRefinement.getObj();
   try {
     {
       const o = b.take(8);
@@ -9659,7 +9659,7 @@ export function reset_MSG__S_Role_ItemGemRefinement(r: MSG__S_Role_ItemGemRefine
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.newItemID = 0;
-  p.MSG__S_Role_ItemGemRefinement.putObj(r);
+  p.role.MSG__S_Role_ItemGemRefinement.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLock {
@@ -9677,14 +9677,14 @@ export function create_MSG__S_Role_ItemLock(): MSG__S_Role_ItemLock {
 
 /** A pooled MSG__S_Role_ItemLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLock(p: ProtocolPools): MSG__S_Role_ItemLock {
-  const r = p.MSG__S_Role_ItemLock.getObj();
+  const r = p.role.MSG__S_Role_ItemLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLock {
-  const r = p.MSG__S_Role_ItemLock.getObj();
+  const r = p.role.MSG__S_Role_ItemLock.getObj();
   try {
     {
       const o = b.take(12);
@@ -9715,7 +9715,7 @@ export function write_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock | null | unde
 export function reset_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLock.putObj(r);
+  p.role.MSG__S_Role_ItemLock.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameDetailedData {
@@ -9731,14 +9731,14 @@ export function create_MSG__T_Role_MiniGameDetailedData(): MSG__T_Role_MiniGameD
 
 /** A pooled MSG__T_Role_MiniGameDetailedData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameDetailedData(p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
   if (r.miniGameLevelData == null) r.miniGameLevelData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameDetailedData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameDetailedData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
   try {
     {
       const n = b.readCount(5);
@@ -9786,7 +9786,7 @@ export function reset_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDe
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameLevelData(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_MiniGameDetailedData.putObj(r);
+  p.role.MSG__T_Role_MiniGameDetailedData.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameLevelData {
@@ -9802,13 +9802,13 @@ export function create_MSG__T_Role_MiniGameLevelData(): MSG__T_Role_MiniGameLeve
 
 /** A pooled MSG__T_Role_MiniGameLevelData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameLevelData(p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameLevelData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameLevelData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
   try {
     r.isReceive = b.readBoolean();
   } catch (e) {
@@ -9832,7 +9832,7 @@ export function write_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevel
 export function reset_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = false;
-  p.MSG__T_Role_MiniGameLevelData.putObj(r);
+  p.role.MSG__T_Role_MiniGameLevelData.putObj(r);
 }
 
 export interface MSG__C_Role_RecieveMiniGameReward {
@@ -9850,13 +9850,13 @@ export function create_MSG__C_Role_RecieveMiniGameReward(): MSG__C_Role_RecieveM
 
 /** A pooled MSG__C_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
-  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__C_Role_RecieveMiniGameReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
-  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__C_Role_RecieveMiniGameReward.getObj();
   try {
     {
       const o = b.take(8);
@@ -9888,7 +9888,7 @@ export function reset_MSG__C_Role_RecieveMiniGameReward(r: MSG__C_Role_RecieveMi
   const x = r as ProtocolRecord;
   x.gameID = 0;
   x.gameLevel = 0;
-  p.MSG__C_Role_RecieveMiniGameReward.putObj(r);
+  p.role.MSG__C_Role_RecieveMiniGameReward.putObj(r);
 }
 
 export interface MSG__S_Role_RecieveMiniGameReward {
@@ -9910,14 +9910,14 @@ export function create_MSG__S_Role_RecieveMiniGameReward(): MSG__S_Role_RecieveM
 
 /** A pooled MSG__S_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
-  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__S_Role_RecieveMiniGameReward.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
-  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__S_Role_RecieveMiniGameReward.getObj();
   try {
     {
       const o = b.take(12);
@@ -9974,5 +9974,5 @@ export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMi
     }
     v3.length = 0;
   }
-  p.MSG__S_Role_RecieveMiniGameReward.putObj(r);
+  p.role.MSG__S_Role_RecieveMiniGameReward.putObj(r);
 }

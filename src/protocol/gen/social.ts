@@ -25,13 +25,13 @@ export function create_MSG__T_Role_MailParam(): MSG__T_Role_MailParam {
 
 /** A pooled MSG__T_Role_MailParam with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MailParam(p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.MSG__T_Role_MailParam.getObj();
+  const r = p.social.MSG__T_Role_MailParam.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_MailParam; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MailParam(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.MSG__T_Role_MailParam.getObj();
+  const r = p.social.MSG__T_Role_MailParam.getObj();
   try {
     {
       const o = b.take(8);
@@ -66,7 +66,7 @@ export function reset_MSG__T_Role_MailParam(r: MSG__T_Role_MailParam, p: Protoco
   x.type = 0;
   x.paramInt = 0;
   x.paramString = "";
-  p.MSG__T_Role_MailParam.putObj(r);
+  p.social.MSG__T_Role_MailParam.putObj(r);
 }
 
 export interface MSG__T_Role_MailAnnex {
@@ -82,14 +82,14 @@ export function create_MSG__T_Role_MailAnnex(): MSG__T_Role_MailAnnex {
 
 /** A pooled MSG__T_Role_MailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MailAnnex(p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.MSG__T_Role_MailAnnex.getObj();
+  const r = p.social.MSG__T_Role_MailAnnex.getObj();
   if (r.annex == null) r.annex = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_MailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.MSG__T_Role_MailAnnex.getObj();
+  const r = p.social.MSG__T_Role_MailAnnex.getObj();
   try {
     {
       const n = b.readCount(12);
@@ -132,7 +132,7 @@ export function reset_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex, p: Protoco
     }
     v0.length = 0;
   }
-  p.MSG__T_Role_MailAnnex.putObj(r);
+  p.social.MSG__T_Role_MailAnnex.putObj(r);
 }
 
 export interface MSG__T_Role_Mail {
@@ -164,7 +164,7 @@ export function create_MSG__T_Role_Mail(): MSG__T_Role_Mail {
 
 /** A pooled MSG__T_Role_Mail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Mail(p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.MSG__T_Role_Mail.getObj();
+  const r = p.social.MSG__T_Role_Mail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   r.annex = get_MSG__T_Role_MailAnnex(p);
   if (r.param == null) r.param = [];
@@ -173,7 +173,7 @@ export function get_MSG__T_Role_Mail(p: ProtocolPools): MSG__T_Role_Mail {
 
 /** Reads a MSG__T_Role_Mail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.MSG__T_Role_Mail.getObj();
+  const r = p.social.MSG__T_Role_Mail.getObj();
   try {
     {
       const o = b.take(20);
@@ -246,7 +246,7 @@ export function reset_MSG__T_Role_Mail(r: MSG__T_Role_Mail, p: ProtocolPools): v
   x.title = "";
   x.fromName = "";
   x.msg = "";
-  p.MSG__T_Role_Mail.putObj(r);
+  p.social.MSG__T_Role_Mail.putObj(r);
 }
 
 export interface MSG__S_Role_SynAllMailData {
@@ -262,14 +262,14 @@ export function create_MSG__S_Role_SynAllMailData(): MSG__S_Role_SynAllMailData 
 
 /** A pooled MSG__S_Role_SynAllMailData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynAllMailData(p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.MSG__S_Role_SynAllMailData.getObj();
+  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
   if (r.mails == null) r.mails = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynAllMailData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.MSG__S_Role_SynAllMailData.getObj();
+  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
   try {
     {
       const n = b.readCount(48);
@@ -317,7 +317,7 @@ export function reset_MSG__S_Role_SynAllMailData(r: MSG__S_Role_SynAllMailData, 
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_Mail(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SynAllMailData.putObj(r);
+  p.social.MSG__S_Role_SynAllMailData.putObj(r);
 }
 
 export interface MSG__S_Role_SynMailData {
@@ -335,7 +335,7 @@ export function create_MSG__S_Role_SynMailData(): MSG__S_Role_SynMailData {
 
 /** A pooled MSG__S_Role_SynMailData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynMailData(p: ProtocolPools): MSG__S_Role_SynMailData {
-  const r = p.MSG__S_Role_SynMailData.getObj();
+  const r = p.social.MSG__S_Role_SynMailData.getObj();
   if (r.changeMail == null) r.changeMail = [];
   if (r.deleteMail == null) r.deleteMail = [];
   return r;
@@ -343,7 +343,7 @@ export function get_MSG__S_Role_SynMailData(p: ProtocolPools): MSG__S_Role_SynMa
 
 /** Reads a MSG__S_Role_SynMailData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynMailData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynMailData {
-  const r = p.MSG__S_Role_SynMailData.getObj();
+  const r = p.social.MSG__S_Role_SynMailData.getObj();
   try {
     {
       const n = b.readCount(40);
@@ -404,7 +404,7 @@ export function reset_MSG__S_Role_SynMailData(r: MSG__S_Role_SynMailData, p: Pro
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_SynMailData.putObj(r);
+  p.social.MSG__S_Role_SynMailData.putObj(r);
 }
 
 export interface MSG__C_Role_ReadMail {
@@ -420,14 +420,14 @@ export function create_MSG__C_Role_ReadMail(): MSG__C_Role_ReadMail {
 
 /** A pooled MSG__C_Role_ReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReadMail(p: ProtocolPools): MSG__C_Role_ReadMail {
-  const r = p.MSG__C_Role_ReadMail.getObj();
+  const r = p.social.MSG__C_Role_ReadMail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReadMail {
-  const r = p.MSG__C_Role_ReadMail.getObj();
+  const r = p.social.MSG__C_Role_ReadMail.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -449,7 +449,7 @@ export function write_MSG__C_Role_ReadMail(r: MSG__C_Role_ReadMail | null | unde
 
 /** Clears a MSG__C_Role_ReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReadMail(r: MSG__C_Role_ReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_ReadMail.putObj(r);
+  p.social.MSG__C_Role_ReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_ReadMail {
@@ -465,13 +465,13 @@ export function create_MSG__S_Role_ReadMail(): MSG__S_Role_ReadMail {
 
 /** A pooled MSG__S_Role_ReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReadMail(p: ProtocolPools): MSG__S_Role_ReadMail {
-  const r = p.MSG__S_Role_ReadMail.getObj();
+  const r = p.social.MSG__S_Role_ReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReadMail {
-  const r = p.MSG__S_Role_ReadMail.getObj();
+  const r = p.social.MSG__S_Role_ReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -495,7 +495,7 @@ export function write_MSG__S_Role_ReadMail(r: MSG__S_Role_ReadMail | null | unde
 export function reset_MSG__S_Role_ReadMail(r: MSG__S_Role_ReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ReadMail.putObj(r);
+  p.social.MSG__S_Role_ReadMail.putObj(r);
 }
 
 export interface MSG__C_Role_DeleteReadMail {
@@ -511,14 +511,14 @@ export function create_MSG__C_Role_DeleteReadMail(): MSG__C_Role_DeleteReadMail 
 
 /** A pooled MSG__C_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DeleteReadMail(p: ProtocolPools): MSG__C_Role_DeleteReadMail {
-  const r = p.MSG__C_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteReadMail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_DeleteReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DeleteReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DeleteReadMail {
-  const r = p.MSG__C_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteReadMail.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -540,7 +540,7 @@ export function write_MSG__C_Role_DeleteReadMail(r: MSG__C_Role_DeleteReadMail |
 
 /** Clears a MSG__C_Role_DeleteReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DeleteReadMail(r: MSG__C_Role_DeleteReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_DeleteReadMail.putObj(r);
+  p.social.MSG__C_Role_DeleteReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_DeleteReadMail {
@@ -556,13 +556,13 @@ export function create_MSG__S_Role_DeleteReadMail(): MSG__S_Role_DeleteReadMail 
 
 /** A pooled MSG__S_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DeleteReadMail(p: ProtocolPools): MSG__S_Role_DeleteReadMail {
-  const r = p.MSG__S_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_DeleteReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DeleteReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteReadMail {
-  const r = p.MSG__S_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -586,7 +586,7 @@ export function write_MSG__S_Role_DeleteReadMail(r: MSG__S_Role_DeleteReadMail |
 export function reset_MSG__S_Role_DeleteReadMail(r: MSG__S_Role_DeleteReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_DeleteReadMail.putObj(r);
+  p.social.MSG__S_Role_DeleteReadMail.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -600,13 +600,13 @@ export function create_MSG__C_Role_DeleteAllReadMail(): MSG__C_Role_DeleteAllRea
 
 /** A pooled MSG__C_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DeleteAllReadMail(p: ProtocolPools): MSG__C_Role_DeleteAllReadMail {
-  const r = p.MSG__C_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DeleteAllReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DeleteAllReadMail(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DeleteAllReadMail {
-  const r = p.MSG__C_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
@@ -618,7 +618,7 @@ export function write_MSG__C_Role_DeleteAllReadMail(r: MSG__C_Role_DeleteAllRead
 
 /** Clears a MSG__C_Role_DeleteAllReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DeleteAllReadMail(r: MSG__C_Role_DeleteAllReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_DeleteAllReadMail.putObj(r);
+  p.social.MSG__C_Role_DeleteAllReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_DeleteAllReadMail {
@@ -634,13 +634,13 @@ export function create_MSG__S_Role_DeleteAllReadMail(): MSG__S_Role_DeleteAllRea
 
 /** A pooled MSG__S_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DeleteAllReadMail(p: ProtocolPools): MSG__S_Role_DeleteAllReadMail {
-  const r = p.MSG__S_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_DeleteAllReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DeleteAllReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteAllReadMail {
-  const r = p.MSG__S_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteAllReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -664,7 +664,7 @@ export function write_MSG__S_Role_DeleteAllReadMail(r: MSG__S_Role_DeleteAllRead
 export function reset_MSG__S_Role_DeleteAllReadMail(r: MSG__S_Role_DeleteAllReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_DeleteAllReadMail.putObj(r);
+  p.social.MSG__S_Role_DeleteAllReadMail.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveMailAnnex {
@@ -680,14 +680,14 @@ export function create_MSG__C_Role_ReceiveMailAnnex(): MSG__C_Role_ReceiveMailAn
 
 /** A pooled MSG__C_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveMailAnnex(p: ProtocolPools): MSG__C_Role_ReceiveMailAnnex {
-  const r = p.MSG__C_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveMailAnnex.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveMailAnnex {
-  const r = p.MSG__C_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveMailAnnex.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -709,7 +709,7 @@ export function write_MSG__C_Role_ReceiveMailAnnex(r: MSG__C_Role_ReceiveMailAnn
 
 /** Clears a MSG__C_Role_ReceiveMailAnnex in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveMailAnnex(r: MSG__C_Role_ReceiveMailAnnex, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveMailAnnex.putObj(r);
+  p.social.MSG__C_Role_ReceiveMailAnnex.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveMailAnnex {
@@ -727,14 +727,14 @@ export function create_MSG__S_Role_ReceiveMailAnnex(): MSG__S_Role_ReceiveMailAn
 
 /** A pooled MSG__S_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveMailAnnex(p: ProtocolPools): MSG__S_Role_ReceiveMailAnnex {
-  const r = p.MSG__S_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveMailAnnex.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveMailAnnex {
-  const r = p.MSG__S_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveMailAnnex.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -780,7 +780,7 @@ export function reset_MSG__S_Role_ReceiveMailAnnex(r: MSG__S_Role_ReceiveMailAnn
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveMailAnnex.putObj(r);
+  p.social.MSG__S_Role_ReceiveMailAnnex.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -794,13 +794,13 @@ export function create_MSG__C_Role_ReceiveAllMailAnnex(): MSG__C_Role_ReceiveAll
 
 /** A pooled MSG__C_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveAllMailAnnex(p: ProtocolPools): MSG__C_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__C_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveAllMailAnnex.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveAllMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveAllMailAnnex(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__C_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveAllMailAnnex.getObj();
   return r;
 }
 
@@ -812,7 +812,7 @@ export function write_MSG__C_Role_ReceiveAllMailAnnex(r: MSG__C_Role_ReceiveAllM
 
 /** Clears a MSG__C_Role_ReceiveAllMailAnnex in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveAllMailAnnex(r: MSG__C_Role_ReceiveAllMailAnnex, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveAllMailAnnex.putObj(r);
+  p.social.MSG__C_Role_ReceiveAllMailAnnex.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveAllMailAnnex {
@@ -830,14 +830,14 @@ export function create_MSG__S_Role_ReceiveAllMailAnnex(): MSG__S_Role_ReceiveAll
 
 /** A pooled MSG__S_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveAllMailAnnex(p: ProtocolPools): MSG__S_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__S_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveAllMailAnnex.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveAllMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__S_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveAllMailAnnex.getObj();
   try {
     r.errorcode = b.readInt();
     {
@@ -883,7 +883,7 @@ export function reset_MSG__S_Role_ReceiveAllMailAnnex(r: MSG__S_Role_ReceiveAllM
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
+  p.social.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
 }
 
 export interface MSG__C_Role_ShareEnterInfo {
@@ -901,14 +901,14 @@ export function create_MSG__C_Role_ShareEnterInfo(): MSG__C_Role_ShareEnterInfo 
 
 /** A pooled MSG__C_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ShareEnterInfo(p: ProtocolPools): MSG__C_Role_ShareEnterInfo {
-  const r = p.MSG__C_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__C_Role_ShareEnterInfo.getObj();
   if (!Object.hasOwn(r, "shareRoleID")) r.shareRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ShareEnterInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ShareEnterInfo {
-  const r = p.MSG__C_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__C_Role_ShareEnterInfo.getObj();
   try {
     {
       const o = b.take(12);
@@ -939,7 +939,7 @@ export function write_MSG__C_Role_ShareEnterInfo(r: MSG__C_Role_ShareEnterInfo |
 export function reset_MSG__C_Role_ShareEnterInfo(r: MSG__C_Role_ShareEnterInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shareType = 0;
-  p.MSG__C_Role_ShareEnterInfo.putObj(r);
+  p.social.MSG__C_Role_ShareEnterInfo.putObj(r);
 }
 
 export interface MSG__S_Role_ShareEnterInfo {
@@ -955,13 +955,13 @@ export function create_MSG__S_Role_ShareEnterInfo(): MSG__S_Role_ShareEnterInfo 
 
 /** A pooled MSG__S_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ShareEnterInfo(p: ProtocolPools): MSG__S_Role_ShareEnterInfo {
-  const r = p.MSG__S_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__S_Role_ShareEnterInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ShareEnterInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ShareEnterInfo {
-  const r = p.MSG__S_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__S_Role_ShareEnterInfo.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -985,7 +985,7 @@ export function write_MSG__S_Role_ShareEnterInfo(r: MSG__S_Role_ShareEnterInfo |
 export function reset_MSG__S_Role_ShareEnterInfo(r: MSG__S_Role_ShareEnterInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ShareEnterInfo.putObj(r);
+  p.social.MSG__S_Role_ShareEnterInfo.putObj(r);
 }
 
 export interface MSG__T_Role_CondSharePlayer {
@@ -1009,13 +1009,13 @@ export function create_MSG__T_Role_CondSharePlayer(): MSG__T_Role_CondSharePlaye
 
 /** A pooled MSG__T_Role_CondSharePlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CondSharePlayer(p: ProtocolPools): MSG__T_Role_CondSharePlayer {
-  const r = p.MSG__T_Role_CondSharePlayer.getObj();
+  const r = p.social.MSG__T_Role_CondSharePlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_CondSharePlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CondSharePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CondSharePlayer {
-  const r = p.MSG__T_Role_CondSharePlayer.getObj();
+  const r = p.social.MSG__T_Role_CondSharePlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -1056,7 +1056,7 @@ export function reset_MSG__T_Role_CondSharePlayer(r: MSG__T_Role_CondSharePlayer
   x.headID = 0;
   x.headUrl = "";
   x.name = "";
-  p.MSG__T_Role_CondSharePlayer.putObj(r);
+  p.social.MSG__T_Role_CondSharePlayer.putObj(r);
 }
 
 export interface MSG__T_Role_CondShare {
@@ -1072,14 +1072,14 @@ export function create_MSG__T_Role_CondShare(): MSG__T_Role_CondShare {
 
 /** A pooled MSG__T_Role_CondShare with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CondShare(p: ProtocolPools): MSG__T_Role_CondShare {
-  const r = p.MSG__T_Role_CondShare.getObj();
+  const r = p.social.MSG__T_Role_CondShare.getObj();
   if (r.players == null) r.players = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_CondShare; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CondShare(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CondShare {
-  const r = p.MSG__T_Role_CondShare.getObj();
+  const r = p.social.MSG__T_Role_CondShare.getObj();
   try {
     {
       const n = b.readCount(28);
@@ -1127,7 +1127,7 @@ export function reset_MSG__T_Role_CondShare(r: MSG__T_Role_CondShare, p: Protoco
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_CondSharePlayer(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_CondShare.putObj(r);
+  p.social.MSG__T_Role_CondShare.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1141,13 +1141,13 @@ export function create_MSG__C_Role_SyncShareData(): MSG__C_Role_SyncShareData {
 
 /** A pooled MSG__C_Role_SyncShareData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncShareData(p: ProtocolPools): MSG__C_Role_SyncShareData {
-  const r = p.MSG__C_Role_SyncShareData.getObj();
+  const r = p.social.MSG__C_Role_SyncShareData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncShareData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncShareData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncShareData {
-  const r = p.MSG__C_Role_SyncShareData.getObj();
+  const r = p.social.MSG__C_Role_SyncShareData.getObj();
   return r;
 }
 
@@ -1159,7 +1159,7 @@ export function write_MSG__C_Role_SyncShareData(r: MSG__C_Role_SyncShareData | n
 
 /** Clears a MSG__C_Role_SyncShareData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncShareData(r: MSG__C_Role_SyncShareData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncShareData.putObj(r);
+  p.social.MSG__C_Role_SyncShareData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncShareData {
@@ -1175,14 +1175,14 @@ export function create_MSG__S_Role_SyncShareData(): MSG__S_Role_SyncShareData {
 
 /** A pooled MSG__S_Role_SyncShareData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncShareData(p: ProtocolPools): MSG__S_Role_SyncShareData {
-  const r = p.MSG__S_Role_SyncShareData.getObj();
+  const r = p.social.MSG__S_Role_SyncShareData.getObj();
   if (r.condshares == null) r.condshares = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncShareData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncShareData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShareData {
-  const r = p.MSG__S_Role_SyncShareData.getObj();
+  const r = p.social.MSG__S_Role_SyncShareData.getObj();
   try {
     {
       const n = b.readCount(8);
@@ -1230,5 +1230,5 @@ export function reset_MSG__S_Role_SyncShareData(r: MSG__S_Role_SyncShareData, p:
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_CondShare(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SyncShareData.putObj(r);
+  p.social.MSG__S_Role_SyncShareData.putObj(r);
 }
