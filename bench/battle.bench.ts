@@ -15,6 +15,8 @@ const WARMUP = 1500;
 /** Ticks in one measured window, and the windows of each side. */
 const WINDOW = 20;
 const PAIRS = 60;
+/** The tick against the bare arrays, at most. */
+const TARGET = 2;
 
 function setupBare(): { tick: () => void } {
   // The same numbers on plain arrays: monsters walk left, bullets move towards a point and test the
@@ -92,9 +94,14 @@ export async function run(): Promise<BenchCase[]> {
     `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average), against bare arrays with the same numbers moved and grid-tested:`,
   );
   for (const line of describePair(result, first, "battle", "bare")) console.log(line);
-  // the machine's other work lengthens the wall-time tail, not a tick's own time
-  const met = first.subjectCpuP99 < 1 && result.figures["gcs"] === 0;
-  const wall = first.subjectP99 < 1 ? "met in wall time too" : "not in wall time";
-  console.log(`  target: p99 (own time) under 1 ms, no collection: ${met ? "met" : "NOT met"} (${wall})`);
+  // The tick's own time, its allocation and collections in every run: a step that allocates at all
+  // sets off a collection sooner or later, which is the pause a player sees.
+  const bytes = Math.round(first.bytesPerStep);
+  result.target = `within ${TARGET}x of bare, 0 B a tick, no collection (read ${result.ratio!.toFixed(2)}x, ${bytes < 0 ? "n/a" : `${bytes} B`}, ${result.figures["gcs"]} collections)`;
+  result.met =
+    result.ratio! <= TARGET && result.runs.every((r) => r <= TARGET) && bytes === 0 && result.figures["gcs"] === 0;
+  console.log(
+    `  target: within ${TARGET}x of bare, nothing allocated, no collection: ${result.met ? "met" : "NOT met"}`,
+  );
   return [result];
 }

@@ -1,0 +1,22 @@
+import { Session } from "node:inspector/promises";
+import { setupBattle } from "./battleField";
+const f = setupBattle();
+for (let i = 0; i < Number(process.argv[2] ?? 3000); i++) f.tick();
+const s = new Session(); s.connect();
+await s.post("HeapProfiler.enable");
+await s.post("HeapProfiler.startSampling", { samplingInterval: 64, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
+for (let i = 0; i < 3000; i++) f.tick();
+const { profile } = (await s.post("HeapProfiler.stopSampling")) as any;
+type N = { callFrame: { functionName: string; url: string; lineNumber: number }; selfSize: number; children: N[] };
+const rows: [number, string][] = [];
+const walk = (n: N, path: string[]) => {
+  const name = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.replace(/^.*\/(src|bench)\//, "")}:${n.callFrame.lineNumber + 1}`;
+  const p = [...path, name];
+  if (n.selfSize > 0) rows.push([n.selfSize, p.slice(-5).join(" < ")]);
+  for (const c of n.children) walk(c, p);
+};
+walk(profile.head, []);
+rows.sort((a, b) => b[0] - a[0]);
+let total = 0; for (const r of rows) total += r[0];
+console.log("sampled bytes per tick", (total / 3000).toFixed(1));
+for (const r of rows.slice(0, 15)) console.log(r[0], r[1]);
