@@ -79,6 +79,38 @@ for (const id of profile.samples) {
 console.log(`${ticks} ticks, ${ms.toFixed(3)} ms a tick under the profiler, ${total} samples; own time by system:`);
 for (const [name, n] of [...bySystem].sort((a, b) => b[1] - a[1]))
   console.log(`  ${((n * 100) / total).toFixed(1).padStart(5)} %  ${name}`);
+// Inclusive time of the tick's stages: a sample counts for every stage on its stack.
+const STAGES: Array<[string, string, RegExp]> = [
+  ["firing: bullets made for the towers' releases", "addBulletTemplate", /PveBulletControl/],
+  ["  of it: a bullet's records, view and start", "createBullet", /PveBulletControl/],
+  ["monsters: walk, states, views", "refresh", /PveMonsterControl/],
+  ["  of it: the nearest tower", "nearestTower", /StateMonsterMove/],
+  ["bullets: the registry's pass", "refresh", /PveBulletControl/],
+  ["  flight: a trajectory's step", "refresh", /AbsSkillMove/],
+  ["    collision test and its hits", "checkCollision", /AbsSkillMove/],
+  ["  explosions (area and unit hits)", "enter", /StateBulletBoom/],
+  ["  finished bullets back to their pools", "removeBullet", /PveBulletControl/],
+  ["  bullet views", "refresh", /core\/role\/AbsRole/],
+  ["the hurt chain (a hit's damage)", "hurtSingleBoMonsterByTower", /PveHurtUtils/],
+  ["the effect dispatcher (rows run on hooks)", "run", /PveSkillEffectHooks/],
+  ["the grid's cell updates", "updateCellInfo", /PveCollisionControl/],
+  ["buffs", "refresh", /PveBuffControl/],
+];
+const inStage = new Float64Array(STAGES.length);
+for (const id of profile.samples) {
+  const leaf = byId.get(id)!;
+  if (leaf.callFrame.functionName === "(idle)" || leaf.callFrame.functionName === "(program)") continue;
+  const hit = new Uint8Array(STAGES.length);
+  for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+    const f = byId.get(at)!.callFrame;
+    for (let k = 0; k < STAGES.length; k++)
+      if (hit[k] === 0 && f.functionName === STAGES[k]![1] && STAGES[k]![2].test(f.url)) hit[k] = 1;
+  }
+  for (let k = 0; k < STAGES.length; k++) inStage[k]! += hit[k]!;
+}
+console.log("time by stage, inclusive:");
+for (let k = 0; k < STAGES.length; k++)
+  console.log(`  ${((inStage[k]! * 100) / total).toFixed(1).padStart(5)} %  ${STAGES[k]![0]}`);
 if (process.argv.includes("--top")) {
   console.log("functions of most own time:");
   for (const [fn, n] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 40))
