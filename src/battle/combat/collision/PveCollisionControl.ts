@@ -43,6 +43,7 @@ const LISTED_CELLS = 256;
 class CellMap {
   private readonly _listed: (number[] | null)[] = new Array<number[] | null>(LISTED_CELLS).fill(null);
   private readonly _other = new HashMap<number, number[]>();
+  private _listedCount = 0;
 
   getObj(cellIndex: number): number[] | null {
     if (cellIndex >= 0 && cellIndex < LISTED_CELLS && Number.isInteger(cellIndex)) return this._listed[cellIndex]!;
@@ -50,13 +51,29 @@ class CellMap {
   }
 
   putObj(cellIndex: number, list: number[]): void {
-    if (cellIndex >= 0 && cellIndex < LISTED_CELLS && Number.isInteger(cellIndex)) this._listed[cellIndex] = list;
-    else this._other.putObj(cellIndex, list);
+    if (cellIndex >= 0 && cellIndex < LISTED_CELLS && Number.isInteger(cellIndex)) {
+      if (this._listed[cellIndex] === null) this._listedCount++;
+      this._listed[cellIndex] = list;
+    } else this._other.putObj(cellIndex, list);
   }
 
   clear(): void {
     this._listed.fill(null);
+    this._listedCount = 0;
     this._other.clear();
+  }
+
+  /** How many cells have a list. */
+  get size(): number {
+    return this._listedCount + this._other.size;
+  }
+
+  /** Every cell's list, stage cells first by index (a new array: for checks, not for a tick). */
+  get values(): number[][] {
+    const out: number[][] = [];
+    for (const list of this._listed) if (list !== null) out.push(list);
+    out.push(...this._other.values);
+    return out;
   }
 }
 
