@@ -199,6 +199,9 @@ function toPb(v: unknown, unsigned: boolean): unknown {
 
 let sink = 0;
 
+/** How many times as fast as each peer our decode must be. */
+const DECODE_LEAD = 1.5;
+
 /** How many calls take about `ms`, after running the function for `warmMs`. */
 function calibrate(fn: () => number, warmMs: number, ms: number): number {
   const end = performance.now() + warmMs;
@@ -306,6 +309,13 @@ export async function run(): Promise<BenchCase[]> {
         );
         result.figures["oursNs"] = (first.subjectMs / batches[0]!) * 1e6;
         result.figures["peerNs"] = (first.baselineMs / batches[i]!) * 1e6;
+        result.figures["oursBytes"] = first.bytesPerStep < 0 ? -1 : first.bytesPerStep / batches[0]!;
+        if (op === "decode") {
+          // ours at least DECODE_LEAD times as fast as the peer, in both runs
+          const worst = Math.max(...result.runs);
+          result.met = worst * DECODE_LEAD <= 1;
+          result.target = `decode ${DECODE_LEAD}x as fast as ${peer.label} (read ${(1 / worst).toFixed(2)}x)`;
+        }
         out.push(result);
         parts.push(
           `${peer.label} ${result.figures["peerNs"]!.toFixed(0)} ns: x${first.ratio.toFixed(2)} ` +
@@ -313,7 +323,9 @@ export async function run(): Promise<BenchCase[]> {
             `${result.stable ? "" : " DO NOT agree"})`,
         );
       }
-      console.log(`  ${op.padEnd(6)} ours ${out.at(-1)!.figures["oursNs"]!.toFixed(0)} ns   ${parts.join("   ")}`);
+      const last = out.at(-1)!.figures;
+      const bytes = last["oursBytes"]! < 0 ? "n/a" : `${Math.round(last["oursBytes"]!)} B`;
+      console.log(`  ${op.padEnd(6)} ours ${last["oursNs"]!.toFixed(0)} ns, ${bytes} allocated   ${parts.join("   ")}`);
     }
   }
   if (sink === 0.5) console.log(sink);

@@ -7,6 +7,8 @@ import { type BenchCase, describePair, pairedCase } from "./runner";
 
 const SPRITES = 2000;
 const TIMERS = 200;
+/** The frame against the bare arrays, at most. */
+const TARGET = 3;
 function walk(s: Sprite): number {
   let n = 1;
   for (let i = 0; i < s.numChildren; i++) {
@@ -150,8 +152,13 @@ export async function run(): Promise<BenchCase[]> {
   );
   for (const line of describePair(result, first, "engine", "bare")) console.log(line);
   // under a byte a frame is the heap reads themselves, not an object the frame made
-  const met = result.ratio! <= 4 && result.figures["gcs"] === 0 && Math.round(first.bytesPerStep) === 0;
-  console.log(`  target: within 4x of bare, no collection, nothing allocated: ${met ? "met" : "NOT met"}`);
+  const bytes = Math.round(first.bytesPerStep);
+  result.target = `within ${TARGET}x of bare, 0 B a frame, no collection (read ${result.ratio!.toFixed(2)}x, ${bytes < 0 ? "n/a" : `${bytes} B`}, ${result.figures["gcs"]} collections)`;
+  result.met =
+    result.ratio! <= TARGET && result.runs.every((r) => r <= TARGET) && bytes === 0 && result.figures["gcs"] === 0;
+  console.log(
+    `  target: within ${TARGET}x of bare, nothing allocated, no collection: ${result.met ? "met" : "NOT met"}`,
+  );
   Engine.reset();
   return [result];
 }

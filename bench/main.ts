@@ -1,8 +1,9 @@
 // Runs every bench/*.bench.ts in name order (or only those whose names contain an argument), each
 // in a fresh process: cases sharing one would share the compiler's feedback and the heap, and a case
 // would read differently alone than after the others. Then the stability check: each case's two
-// back-to-back runs (or a fresh-process case's even and odd runs) must agree. `--json` prints the
-// cases' figures as one JSON document on stdout for a script; the human lines go to stderr then.
+// back-to-back runs (or a fresh-process case's even and odd runs) must agree, and each case with a
+// target must meet it. `--json` prints the cases' figures as one JSON document on stdout for a
+// script; the human lines go to stderr then.
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -53,5 +54,12 @@ say(
   `\nstability: ${cases.length - unstable.length} of ${cases.length} cases agree with themselves within ${STABLE * 100} %` +
     unstable.map((c) => `\n  NOT: ${c.name} (${c.runs.map((r) => r.toFixed(3)).join(" / ")})`).join(""),
 );
+const targeted = cases.filter((c) => c.target !== undefined);
+const missed = targeted.filter((c) => c.met !== true);
+say(
+  `targets: ${targeted.length - missed.length} of ${targeted.length} cases met theirs` +
+    missed.map((c) => `\n  NOT: ${c.name}: ${c.target}`).join(""),
+);
+if (missed.length > 0) process.exitCode = 1;
 if (json) process.stdout.write(`${JSON.stringify({ cases }, null, 2)}\n`);
 if (unstable.length > 0) process.exitCode = 1;

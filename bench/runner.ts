@@ -61,6 +61,9 @@ export interface BenchCase {
   /** Whether the runs agree within `STABLE`. */
   stable: boolean;
   figures: Record<string, number>;
+  /** The case's target in words, and whether this run met it; a case without one has neither. */
+  target?: string;
+  met?: boolean;
 }
 
 /** How far two back-to-back runs of a case may differ, relative to the smaller. */

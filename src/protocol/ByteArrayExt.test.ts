@@ -8,6 +8,20 @@ function bytesOf(b: ByteArray): number[] {
 }
 
 describe("ByteArrayExt", () => {
+  it("reads every short text as written, however many share a length or come again", () => {
+    // far more texts than the reader keeps, of one length and of mixed scripts, each read twice
+    const texts: string[] = [""];
+    for (let i = 0; i < 3000; i++) texts.push(`n${String(i).padStart(4, "0")}`, `勇者${i % 97}`, "x".repeat(i % 40));
+    texts.push("a\u0000b", "\ufffd", "😀".repeat(8));
+    const b = new ByteArrayExt(16);
+    for (const t of texts) b.writeUTFCustom(t);
+    for (const t of [...texts].reverse()) b.writeUTFCustom(t);
+    b.position = 0;
+    const back: string[] = [];
+    for (let i = 0; i < texts.length * 2; i++) back.push(b.readUTFCustom());
+    expect(back).toEqual([...texts, ...[...texts].reverse()]);
+  });
+
   it.each([ByteArray.BIG_ENDIAN, ByteArray.LITTLE_ENDIAN])("round-trips every protocol form (%s)", (endian) => {
     const b = new ByteArrayExt(1);
     b.endian = endian;

@@ -6,6 +6,34 @@ import { Int64 } from "./Int64";
 const ONE_PASS_UNITS = 1024;
 
 /**
+ * Short texts read off the wire, by their bytes: names, titles and keys come again and again, and a
+ * text is immutable, so the one made last time serves. Slots are picked by a hash of the bytes; a
+ * slot holds the last text that fell in it.
+ */
+const CACHED_BYTES = 32;
+const SLOT_BITS = 8;
+const cacheBytes = new Uint8Array(CACHED_BYTES << SLOT_BITS);
+const cacheLen = new Int32Array(1 << SLOT_BITS).fill(-1);
+const cacheText: string[] = new Array<string>(1 << SLOT_BITS).fill("");
+
+function cachedText(src: Uint8Array, pos: number, len: number): string {
+  let h = 0x811c9dc5 ^ len;
+  for (let i = 0; i < len; i++) h = Math.imul(h ^ src[pos + i]!, 0x01000193);
+  const slot = h >>> (32 - SLOT_BITS);
+  const base = slot * CACHED_BYTES;
+  if (cacheLen[slot] === len) {
+    let i = 0;
+    while (i < len && cacheBytes[base + i] === src[pos + i]) i++;
+    if (i === len) return cacheText[slot]!;
+  }
+  const text = utf8Read(src, pos, len);
+  for (let i = 0; i < len; i++) cacheBytes[base + i] = src[pos + i]!;
+  cacheLen[slot] = len;
+  cacheText[slot] = text;
+  return text;
+}
+
+/**
  * The engine buffer with the protocol's scalar forms. Every read or write moves the position by its
  * width, in the buffer's byte order; reads past the written length throw `ByteArrayRangeError`.
  */
@@ -132,7 +160,7 @@ export class ByteArrayExt extends ByteArray {
     if (len < 0 || len > this._length - this._pos - 4) throw new ByteArrayRangeError(len, this._length - this._pos - 4);
     this._pos += 4;
     if (len === 0) return "";
-    const s = utf8Read(this._u8, this._pos, len);
+    const s = len <= CACHED_BYTES ? cachedText(this._u8, this._pos, len) : utf8Read(this._u8, this._pos, len);
     this._pos += len;
     return s;
   }

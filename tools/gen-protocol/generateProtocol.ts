@@ -328,7 +328,7 @@ class ModuleWriter {
     const n = l.name;
     const out = this._body;
     out.push(`/** A pooled ${n} with its defaults; nested records are fresh defaults too. */`);
-    out.push(`export function get_${n}(p: ProtocolPools): ${n} {`, `  const r = p.${n}.getObj();`);
+    out.push(`export function get_${n}(p: ProtocolPools): ${n} {`, `  const r = p.${l.file}.${n}.getObj();`);
     for (const f of l.fields) {
       if (f.type === "object") {
         this.useClass(f.className, "get");
@@ -353,7 +353,7 @@ class ModuleWriter {
     const bArg = l.fields.length > 0 ? "b" : "_b";
     out.push(
       `export function read_${n}(${bArg}: ByteArrayExt, p: ProtocolPools): ${n} {`,
-      `  const r = p.${n}.getObj();`,
+      `  const r = p.${l.file}.${n}.getObj();`,
     );
     if (l.fields.length > 0) out.push("  try {");
     const fs = l.fields;
@@ -386,8 +386,10 @@ class ModuleWriter {
         out.push(
           "    {",
           `      const n = b.readCount(${least});`,
-          `      const a: ${tsElem(f.subType, f.className)}[] = [];`,
-          `      r.${name} = a;`,
+          // a pooled record's list was emptied by its reset: filled again, no new list per read
+          `      let a = r.${name} as ${tsElem(f.subType, f.className)}[] | null | undefined;`,
+          `      if (a == null) r.${name} = a = [];`,
+          "      else if (a.length > 0) a.length = 0;",
           `      for (let i = 0; i < n; i++) a.push(${readElem(f.subType, f.className)});`,
           "    }",
         );
@@ -404,8 +406,9 @@ class ModuleWriter {
         out.push(
           "    {",
           `      const n = b.readCount(${least});`,
-          `      const m = new HashMap<${k}, ${v}>();`,
-          `      r.${name} = m;`,
+          `      let m = r.${name} as HashMap<${k}, ${v}> | null | undefined;`,
+          `      if (m == null) r.${name} = m = new HashMap<${k}, ${v}>();`,
+          "      else m.clear();",
           "      for (let i = 0; i < n; i++) {",
           `        const k = ${readElem(f.keyType, f.keyClassName)};`,
         );
@@ -420,9 +423,9 @@ class ModuleWriter {
             `          reset_${f.keyClassName}(k, p);`,
             "          throw e;",
             "        }",
-            "        m.putObj(k, v);",
+            "        m.setDecoded(k, v);",
           );
-        } else out.push(`        m.putObj(k, ${readElem(f.valueType, f.valueClassName)});`);
+        } else out.push(`        m.setDecoded(k, ${readElem(f.valueType, f.valueClassName)});`);
         out.push("      }", "    }");
       } else {
         if (f.type === "object") this.useClass(f.className, "read");
@@ -543,7 +546,7 @@ class ModuleWriter {
         out.push(`    ${v}.clear();`, "  }");
       }
     });
-    out.push(`  p.${n}.putObj(r);`, "}", "");
+    out.push(`  p.${l.file}.${n}.putObj(r);`, "}", "");
   }
 
   render(source: string): string {
@@ -591,20 +594,29 @@ function byFile(all: Map<string, Layout>): Map<string, Layout[]> {
 function pools(all: Map<string, Layout>): string {
   const imports = new Imports();
   imports.add("../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
-  const body: string[] = [];
+  const classes: string[] = [];
+  const fields: string[] = [];
   for (const [file, layouts] of byFile(all)) {
+    const body: string[] = [];
     for (const l of layouts) {
       imports.add(`./${file}`, l.name, false);
       imports.add(`./${file}`, `create_${l.name}`, true);
       body.push(`  readonly ${l.name} = new ObjectPoolItemUtils<${l.name}>({ createInstance: create_${l.name} });`);
     }
+    classes.push(`class PoolsOf_${file} {\n${body.join("\n")}\n}\n`);
+    fields.push(`  readonly ${file} = new PoolsOf_${file}();`);
   }
+  // A pool is reached by its module, then its layout: one object with a field per layout would hold
+  // a thousand of them, past which the engine keeps an object's fields as a dictionary and every
+  // read and reset looks its pools up by name.
   return (
     header("content/protocol/*.json") +
     imports.render() +
-    "\n/** One pool per layout; each codec has its own, so two codecs in one process share no records. */\n" +
+    "\n" +
+    classes.join("\n") +
+    "\n/** One pool per layout, by module; each codec has its own, so two codecs in one process share no records. */\n" +
     "export class ProtocolPools {\n" +
-    body.join("\n") +
+    fields.join("\n") +
     "\n}\n"
   );
 }

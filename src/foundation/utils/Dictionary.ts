@@ -6,6 +6,9 @@
  * The position of every stored key is also indexed, so a lookup costs two hash probes at most
  * rather than two scans; decoding a map of n pairs stays linear.
  */
+/** Pairs a map being decoded holds before `setDecoded` indexes them (a scan per pair up to here). */
+const SCAN_LIMIT = 64;
+
 export class Dictionary<K = any, V = any> {
   /** The keys themselves, not a copy; read them, change them only through this class. */
   readonly keys: K[] = [];
@@ -50,6 +53,32 @@ export class Dictionary<K = any, V = any> {
     this.values.push(value);
   }
 
+  /**
+   * `set` for a pair read off the wire into a map being filled, with the index left to the first
+   * lookup: most decoded maps are only walked, and the index's hashing was most of their decode. A
+   * repeated key still takes the new value in its first place; up to `SCAN_LIMIT` pairs it is found
+   * by a scan, past that through `set` and its index.
+   */
+  setDecoded(key: K, value: V): void {
+    const keys = this.keys;
+    const n = keys.length;
+    if (n >= SCAN_LIMIT || this._index.size > 0) {
+      this.set(key, value);
+      return;
+    }
+    // the index's own equality: NaN is one key
+    const nan = typeof key === "number" && Number.isNaN(key);
+    for (let i = 0; i < n; i++) {
+      const k = keys[i];
+      if (k === key || (nan && Number.isNaN(k as number))) {
+        this.values[i] = value;
+        return;
+      }
+    }
+    keys.push(key);
+    this.values.push(value);
+  }
+
   get(key: unknown): V | null {
     const at = this.indexOf(key);
     return at >= 0 ? (this.values[at] as V) : null;
@@ -72,7 +101,8 @@ export class Dictionary<K = any, V = any> {
     if (this.keys.length === 0) return;
     this.keys.length = 0;
     this.values.length = 0;
-    this._index.clear();
+    // a decoded map never looked up has no index to empty
+    if (this._index.size > 0) this._index.clear();
     this._numberKeys = 0;
     this._textKeys = 0;
   }

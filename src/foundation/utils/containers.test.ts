@@ -96,6 +96,35 @@ describe("HashMap lookup", () => {
     expect(m.values).toEqual(["z", "y"]);
   });
 
+  it.each([
+    ["a small map", 6],
+    ["a map past the unindexed scan", 150],
+  ])("fills %s off the wire as puts do: repeats in their first place, then lookups and changes", (_, n) => {
+    const pairs: [number, number][] = [];
+    for (let i = 0; i < n; i++) pairs.push([(i * 7) % Math.ceil(n * 0.8), i]);
+    pairs.push([Number.NaN, -1], [Number.NaN, -2], [-0, -3], [0, -4]);
+    const put = new HashMap<number, number>();
+    const decoded = new HashMap<number, number>();
+    for (const [k, v] of pairs) {
+      put.putObj(k, v);
+      decoded.setDecoded(k, v);
+    }
+    expect(decoded.keys).toEqual(put.keys);
+    expect(decoded.values).toEqual(put.values);
+    for (const [k] of pairs) expect(decoded.getObj(k)).toBe(put.getObj(k));
+    expect(decoded.getObj(String(pairs[1]![0]))).toBe(put.getObj(pairs[1]![0]));
+    decoded.removeAt(pairs[0]![0]);
+    decoded.putObj(pairs[2]![0], 99);
+    expect(decoded.getObj(pairs[2]![0])).toBe(99);
+    expect(decoded.getObj(pairs[0]![0])).toBeNull();
+    expect(decoded.size).toBe(put.size - 1);
+    // emptied and filled again, as a pooled record's map is by the next read
+    decoded.clear();
+    decoded.setDecoded(5, 1);
+    decoded.setDecoded(5, 2);
+    expect([decoded.keys, decoded.values, decoded.getObj("5")]).toEqual([[5], [2], 2]);
+  });
+
   it("removes by the lookup rule, closing the gap, and finds the later keys at their new places", () => {
     const m = new HashMap<number, string>();
     m.putObj(1, "a");

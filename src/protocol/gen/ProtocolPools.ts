@@ -43,8 +43,7 @@ import { type MSG__C_Sociaty_ADWarBalanceData, type MSG__C_Sociaty_ADWarBaoming,
 import { type MSG__S_Role_ClientTaskAddAdvert, type MSG__S_Role_ClientTaskAddCount, type MSG__S_Role_ClientTaskAddGroupCount, type MSG__S_Role_ReplaceRandTask, type MSG__S_Role_SynTaskData, type MSG__S_Role_SynTaskExtraData, type MSG__S_Role_TakeTask, type MSG__S_Role_TakeTaskBox, type MSG__T_Role_Task, type MSG__T_Role_TaskData, type MSG__T_Role_TaskExtraData, type MSG__T_Role_TaskExtra_Box, type MSG__T_Role_TaskExtra_RandTaskHistory, type MSG__T_Role_TaskExtra_TaskGroup, create_MSG__S_Role_ClientTaskAddAdvert, create_MSG__S_Role_ClientTaskAddCount, create_MSG__S_Role_ClientTaskAddGroupCount, create_MSG__S_Role_ReplaceRandTask, create_MSG__S_Role_SynTaskData, create_MSG__S_Role_SynTaskExtraData, create_MSG__S_Role_TakeTask, create_MSG__S_Role_TakeTaskBox, create_MSG__T_Role_Task, create_MSG__T_Role_TaskData, create_MSG__T_Role_TaskExtraData, create_MSG__T_Role_TaskExtra_Box, create_MSG__T_Role_TaskExtra_RandTaskHistory, create_MSG__T_Role_TaskExtra_TaskGroup } from "./task";
 import { type MSG__C_TeamDungeon_CreateRoom, type MSG__C_TeamDungeon_DismissRoom, type MSG__C_TeamDungeon_EquipUp, type MSG__C_TeamDungeon_GetRoomData, type MSG__C_TeamDungeon_GetRoomList, type MSG__C_TeamDungeon_JoinRoom, type MSG__C_TeamDungeon_KickPlayer, type MSG__C_TeamDungeon_LeaveRoom, type MSG__C_TeamDungeon_MonsterCardBattleArrayDown, type MSG__C_TeamDungeon_MonsterCardBattleArrayUp, type MSG__C_TeamDungeon_PlayerCancelReady, type MSG__C_TeamDungeon_PlayerReady, type MSG__C_TeamDungeon_ReceivePrize, type MSG__C_TeamDungeon_SearchRoomList, type MSG__C_TeamDungeon_SetHideLayerType, type MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray, type MSG__C_TeamDungeon_SetRoomCreateType, type MSG__C_TeamDungeon_SetRoomPassword, type MSG__C_TeamDungeon_StartFight, type MSG__S_TeamDungeon_BroadcastBattleArray, type MSG__S_TeamDungeon_BroadcastKickPlayer, type MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown, type MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp, type MSG__S_TeamDungeon_BroadcastPlayerCancelReady, type MSG__S_TeamDungeon_BroadcastPlayerReady, type MSG__S_TeamDungeon_CreateRoom, type MSG__S_TeamDungeon_DismissRoom, type MSG__S_TeamDungeon_EquipUp, type MSG__S_TeamDungeon_GetRoomData, type MSG__S_TeamDungeon_GetRoomList, type MSG__S_TeamDungeon_JoinRoom, type MSG__S_TeamDungeon_KickPlayer, type MSG__S_TeamDungeon_LeaveRoom, type MSG__S_TeamDungeon_MonsterCardBattleArrayDown, type MSG__S_TeamDungeon_MonsterCardBattleArrayUp, type MSG__S_TeamDungeon_PlayerCancelReady, type MSG__S_TeamDungeon_PlayerReady, type MSG__S_TeamDungeon_ReceivePrize, type MSG__S_TeamDungeon_SearchRoomList, type MSG__S_TeamDungeon_SetHideLayerType, type MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray, type MSG__S_TeamDungeon_SetRoomCreateType, type MSG__S_TeamDungeon_SetRoomPassword, type MSG__S_TeamDungeon_StartFight, type MSG__S_TeamDungeon_SyncGroupStatus, type MSG__S_TeamDungeon_SyncPlayerData, type MSG__T_TeamDungeon_Balance, type MSG__T_TeamDungeon_BalancePlayer, type MSG__T_TeamDungeon_BattleArray, type MSG__T_TeamDungeon_Equip, type MSG__T_TeamDungeon_Group, type MSG__T_TeamDungeon_GroupStauts, type MSG__T_TeamDungeon_History, type MSG__T_TeamDungeon_History_Layer, type MSG__T_TeamDungeon_History_Type, type MSG__T_TeamDungeon_ListRoom, type MSG__T_TeamDungeon_LuckDrawPrize, type MSG__T_TeamDungeon_MonsterCard, type MSG__T_TeamDungeon_Position, type MSG__T_TeamDungeon_Prize, type MSG__T_TeamDungeon_Room, type MSG__T_TeamDungeon_RoomPlayer, create_MSG__C_TeamDungeon_CreateRoom, create_MSG__C_TeamDungeon_DismissRoom, create_MSG__C_TeamDungeon_EquipUp, create_MSG__C_TeamDungeon_GetRoomData, create_MSG__C_TeamDungeon_GetRoomList, create_MSG__C_TeamDungeon_JoinRoom, create_MSG__C_TeamDungeon_KickPlayer, create_MSG__C_TeamDungeon_LeaveRoom, create_MSG__C_TeamDungeon_MonsterCardBattleArrayDown, create_MSG__C_TeamDungeon_MonsterCardBattleArrayUp, create_MSG__C_TeamDungeon_PlayerCancelReady, create_MSG__C_TeamDungeon_PlayerReady, create_MSG__C_TeamDungeon_ReceivePrize, create_MSG__C_TeamDungeon_SearchRoomList, create_MSG__C_TeamDungeon_SetHideLayerType, create_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray, create_MSG__C_TeamDungeon_SetRoomCreateType, create_MSG__C_TeamDungeon_SetRoomPassword, create_MSG__C_TeamDungeon_StartFight, create_MSG__S_TeamDungeon_BroadcastBattleArray, create_MSG__S_TeamDungeon_BroadcastKickPlayer, create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown, create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp, create_MSG__S_TeamDungeon_BroadcastPlayerCancelReady, create_MSG__S_TeamDungeon_BroadcastPlayerReady, create_MSG__S_TeamDungeon_CreateRoom, create_MSG__S_TeamDungeon_DismissRoom, create_MSG__S_TeamDungeon_EquipUp, create_MSG__S_TeamDungeon_GetRoomData, create_MSG__S_TeamDungeon_GetRoomList, create_MSG__S_TeamDungeon_JoinRoom, create_MSG__S_TeamDungeon_KickPlayer, create_MSG__S_TeamDungeon_LeaveRoom, create_MSG__S_TeamDungeon_MonsterCardBattleArrayDown, create_MSG__S_TeamDungeon_MonsterCardBattleArrayUp, create_MSG__S_TeamDungeon_PlayerCancelReady, create_MSG__S_TeamDungeon_PlayerReady, create_MSG__S_TeamDungeon_ReceivePrize, create_MSG__S_TeamDungeon_SearchRoomList, create_MSG__S_TeamDungeon_SetHideLayerType, create_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray, create_MSG__S_TeamDungeon_SetRoomCreateType, create_MSG__S_TeamDungeon_SetRoomPassword, create_MSG__S_TeamDungeon_StartFight, create_MSG__S_TeamDungeon_SyncGroupStatus, create_MSG__S_TeamDungeon_SyncPlayerData, create_MSG__T_TeamDungeon_Balance, create_MSG__T_TeamDungeon_BalancePlayer, create_MSG__T_TeamDungeon_BattleArray, create_MSG__T_TeamDungeon_Equip, create_MSG__T_TeamDungeon_Group, create_MSG__T_TeamDungeon_GroupStauts, create_MSG__T_TeamDungeon_History, create_MSG__T_TeamDungeon_History_Layer, create_MSG__T_TeamDungeon_History_Type, create_MSG__T_TeamDungeon_ListRoom, create_MSG__T_TeamDungeon_LuckDrawPrize, create_MSG__T_TeamDungeon_MonsterCard, create_MSG__T_TeamDungeon_Position, create_MSG__T_TeamDungeon_Prize, create_MSG__T_TeamDungeon_Room, create_MSG__T_TeamDungeon_RoomPlayer } from "./teamdungeon";
 
-/** One pool per layout; each codec has its own, so two codecs in one process share no records. */
-export class ProtocolPools {
+class PoolsOf_activity {
   readonly MSG__T_Activity_Data = new ObjectPoolItemUtils<MSG__T_Activity_Data>({ createInstance: create_MSG__T_Activity_Data });
   readonly MSG__S_Activity_SynActivityData = new ObjectPoolItemUtils<MSG__S_Activity_SynActivityData>({ createInstance: create_MSG__S_Activity_SynActivityData });
   readonly MSG__S_Activity_SynActivityItemData = new ObjectPoolItemUtils<MSG__S_Activity_SynActivityItemData>({ createInstance: create_MSG__S_Activity_SynActivityItemData });
@@ -64,6 +63,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_RechargePrize_GetData = new ObjectPoolItemUtils<MSG__S_Activity_RechargePrize_GetData>({ createInstance: create_MSG__S_Activity_RechargePrize_GetData });
   readonly MSG__C_Activity_RechargePrize_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_RechargePrize_ReceivePrize>({ createInstance: create_MSG__C_Activity_RechargePrize_ReceivePrize });
   readonly MSG__S_Activity_RechargePrize_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_RechargePrize_ReceivePrize>({ createInstance: create_MSG__S_Activity_RechargePrize_ReceivePrize });
+}
+
+class PoolsOf_activity_battlepass {
   readonly MSG__C_Activity_BattlePass_GetData = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_GetData>({ createInstance: create_MSG__C_Activity_BattlePass_GetData });
   readonly MSG__T_Activity_BattlePass_PrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_BattlePass_PrizeInfo>({ createInstance: create_MSG__T_Activity_BattlePass_PrizeInfo });
   readonly MSG__T_Activity_BattlePass_ChoosePrize = new ObjectPoolItemUtils<MSG__T_Activity_BattlePass_ChoosePrize>({ createInstance: create_MSG__T_Activity_BattlePass_ChoosePrize });
@@ -77,6 +79,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_BattlePass_BuyBattlePassExp = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_BuyBattlePassExp>({ createInstance: create_MSG__S_Activity_BattlePass_BuyBattlePassExp });
   readonly MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize>({ createInstance: create_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize });
   readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize>({ createInstance: create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize });
+}
+
+class PoolsOf_activity_event {
   readonly MSG__C_Activity_LuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__C_Activity_LuckDraw_LuckDraw>({ createInstance: create_MSG__C_Activity_LuckDraw_LuckDraw });
   readonly MSG__T_Activity_LuckDraw_Prize = new ObjectPoolItemUtils<MSG__T_Activity_LuckDraw_Prize>({ createInstance: create_MSG__T_Activity_LuckDraw_Prize });
   readonly MSG__S_Activity_LuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_LuckDraw_LuckDraw>({ createInstance: create_MSG__S_Activity_LuckDraw_LuckDraw });
@@ -195,9 +200,15 @@ export class ProtocolPools {
   readonly MSG__S_Activity_LuckyTroupe_DrawPrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckyTroupe_DrawPrize>({ createInstance: create_MSG__S_Activity_LuckyTroupe_DrawPrize });
   readonly MSG__C_Activity_LuckyTroupe_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckyTroupe_ReceivePrize>({ createInstance: create_MSG__C_Activity_LuckyTroupe_ReceivePrize });
   readonly MSG__S_Activity_LuckyTroupe_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckyTroupe_ReceivePrize>({ createInstance: create_MSG__S_Activity_LuckyTroupe_ReceivePrize });
+}
+
+class PoolsOf_activity_gameinstance {
   readonly MSG__C_Activity_GameInstance_GetData = new ObjectPoolItemUtils<MSG__C_Activity_GameInstance_GetData>({ createInstance: create_MSG__C_Activity_GameInstance_GetData });
   readonly MSG__T_Activity_GameInstance_Prize = new ObjectPoolItemUtils<MSG__T_Activity_GameInstance_Prize>({ createInstance: create_MSG__T_Activity_GameInstance_Prize });
   readonly MSG__S_Activity_GameInstance_GetData = new ObjectPoolItemUtils<MSG__S_Activity_GameInstance_GetData>({ createInstance: create_MSG__S_Activity_GameInstance_GetData });
+}
+
+class PoolsOf_activity_layerdraw {
   readonly MSG__C_Activity_LayerDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_GetData>({ createInstance: create_MSG__C_Activity_LayerDraw_GetData });
   readonly MSG__T_Activity_LayerDraw_Prize = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_Prize>({ createInstance: create_MSG__T_Activity_LayerDraw_Prize });
   readonly MSG__T_Activity_LayerDraw_Layer = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_Layer>({ createInstance: create_MSG__T_Activity_LayerDraw_Layer });
@@ -212,6 +223,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_LayerDraw_ReceiveRoundPrize = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_ReceiveRoundPrize>({ createInstance: create_MSG__S_Activity_LayerDraw_ReceiveRoundPrize });
   readonly MSG__C_Activity_LayerDraw_SetSkipAnimation = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_SetSkipAnimation>({ createInstance: create_MSG__C_Activity_LayerDraw_SetSkipAnimation });
   readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_SetSkipAnimation>({ createInstance: create_MSG__S_Activity_LayerDraw_SetSkipAnimation });
+}
+
+class PoolsOf_activity_loopselect {
   readonly MSG__T_Activity_LoopSelect_LayerPrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_LoopSelect_LayerPrizeInfo>({ createInstance: create_MSG__T_Activity_LoopSelect_LayerPrizeInfo });
   readonly MSG__S_Activity_LoopSelect_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_GetData>({ createInstance: create_MSG__S_Activity_LoopSelect_GetData });
   readonly MSG__C_Activity_LoopSelect_SelectPrize = new ObjectPoolItemUtils<MSG__C_Activity_LoopSelect_SelectPrize>({ createInstance: create_MSG__C_Activity_LoopSelect_SelectPrize });
@@ -220,6 +234,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize>({ createInstance: create_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize });
   readonly MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize>({ createInstance: create_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize });
   readonly MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize });
+}
+
+class PoolsOf_activity_luckraffle {
   readonly MSG__C_Activity_LuckRaffle_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LuckRaffle_GetData>({ createInstance: create_MSG__C_Activity_LuckRaffle_GetData });
   readonly MSG__T_Activity_LuckRaffle_Receive = new ObjectPoolItemUtils<MSG__T_Activity_LuckRaffle_Receive>({ createInstance: create_MSG__T_Activity_LuckRaffle_Receive });
   readonly MSG__S_Activity_LuckRaffle_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_GetData>({ createInstance: create_MSG__S_Activity_LuckRaffle_GetData });
@@ -227,7 +244,13 @@ export class ProtocolPools {
   readonly MSG__S_Activity_LuckRaffle_LuckRaffle = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_LuckRaffle>({ createInstance: create_MSG__S_Activity_LuckRaffle_LuckRaffle });
   readonly MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize>({ createInstance: create_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize });
   readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize });
+}
+
+class PoolsOf_activity_secretarea {
   readonly MSG__S_Activity_WishLuckDraw_ReceiveCountPrize = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_ReceiveCountPrize>({ createInstance: create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize });
+}
+
+class PoolsOf_activity_warplan {
   readonly MSG__C_Activity_WarPlan_SyncData = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_SyncData>({ createInstance: create_MSG__C_Activity_WarPlan_SyncData });
   readonly MSG__T_Activity_WarPlan_Prize = new ObjectPoolItemUtils<MSG__T_Activity_WarPlan_Prize>({ createInstance: create_MSG__T_Activity_WarPlan_Prize });
   readonly MSG__S_Activity_WarPlan_SyncData = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_SyncData>({ createInstance: create_MSG__S_Activity_WarPlan_SyncData });
@@ -235,6 +258,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_WarPlan_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_ReceivePrize>({ createInstance: create_MSG__S_Activity_WarPlan_ReceivePrize });
   readonly MSG__C_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__C_Activity_WarPlan_ReceiveExtraPrize });
   readonly MSG__S_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__S_Activity_WarPlan_ReceiveExtraPrize });
+}
+
+class PoolsOf_activity_wishluckdraw {
   readonly MSG__C_Activity_WishLuckDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_GetData>({ createInstance: create_MSG__C_Activity_WishLuckDraw_GetData });
   readonly MSG__T_Activity_WishLuckDraw_Group = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_Group>({ createInstance: create_MSG__T_Activity_WishLuckDraw_Group });
   readonly MSG__T_Activity_WishLuckDraw_Wish = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_Wish>({ createInstance: create_MSG__T_Activity_WishLuckDraw_Wish });
@@ -247,6 +273,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_WishLuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_LuckDraw>({ createInstance: create_MSG__S_Activity_WishLuckDraw_LuckDraw });
   readonly MSG__C_Activity_WishLuckDraw_RoundLevelUp = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_RoundLevelUp>({ createInstance: create_MSG__C_Activity_WishLuckDraw_RoundLevelUp });
   readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_RoundLevelUp>({ createInstance: create_MSG__S_Activity_WishLuckDraw_RoundLevelUp });
+}
+
+class PoolsOf_battle {
   readonly MSG__C_Role_GameInstanceChallenge = new ObjectPoolItemUtils<MSG__C_Role_GameInstanceChallenge>({ createInstance: create_MSG__C_Role_GameInstanceChallenge });
   readonly MSG__S_Fight_SynRoomData = new ObjectPoolItemUtils<MSG__S_Fight_SynRoomData>({ createInstance: create_MSG__S_Fight_SynRoomData });
   readonly MSG__T_Fight_Room = new ObjectPoolItemUtils<MSG__T_Fight_Room>({ createInstance: create_MSG__T_Fight_Room });
@@ -273,6 +302,9 @@ export class ProtocolPools {
   readonly MSG__T_Fight_Room_Prize_Rule = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Rule>({ createInstance: create_MSG__T_Fight_Room_Prize_Rule });
   readonly MSG__T_Fight_Room_Prize_ShareRandom = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_ShareRandom>({ createInstance: create_MSG__T_Fight_Room_Prize_ShareRandom });
   readonly MSG__T_Fight_Room_Prize_Stack = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Stack>({ createInstance: create_MSG__T_Fight_Room_Prize_Stack });
+}
+
+class PoolsOf_battlepass {
   readonly MSG__T_Role_WarOrderPrizeInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderPrizeInfo>({ createInstance: create_MSG__T_Role_WarOrderPrizeInfo });
   readonly MSG__T_Role_WarOrderExtraPrizeInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderExtraPrizeInfo>({ createInstance: create_MSG__T_Role_WarOrderExtraPrizeInfo });
   readonly MSG__T_Role_WarOrderInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderInfo>({ createInstance: create_MSG__T_Role_WarOrderInfo });
@@ -287,12 +319,18 @@ export class ProtocolPools {
   readonly MSG__C_Role_BuyWarOrderLevel = new ObjectPoolItemUtils<MSG__C_Role_BuyWarOrderLevel>({ createInstance: create_MSG__C_Role_BuyWarOrderLevel });
   readonly MSG__C_Role_ReceiveWarOrderExtraPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderExtraPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderExtraPrize });
   readonly MSG__C_Role_ReceiveWarOrderAllPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderAllPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderAllPrize });
+}
+
+class PoolsOf_bench {
   readonly MSG__S_Bench_LoginReply = new ObjectPoolItemUtils<MSG__S_Bench_LoginReply>({ createInstance: create_MSG__S_Bench_LoginReply });
   readonly MSG__T_Bench_Attr = new ObjectPoolItemUtils<MSG__T_Bench_Attr>({ createInstance: create_MSG__T_Bench_Attr });
   readonly MSG__T_Bench_Hero = new ObjectPoolItemUtils<MSG__T_Bench_Hero>({ createInstance: create_MSG__T_Bench_Hero });
   readonly MSG__S_Bench_RoleSync = new ObjectPoolItemUtils<MSG__S_Bench_RoleSync>({ createInstance: create_MSG__S_Bench_RoleSync });
   readonly MSG__T_Bench_UnitDamage = new ObjectPoolItemUtils<MSG__T_Bench_UnitDamage>({ createInstance: create_MSG__T_Bench_UnitDamage });
   readonly MSG__C_Bench_BattleUpload = new ObjectPoolItemUtils<MSG__C_Bench_BattleUpload>({ createInstance: create_MSG__C_Bench_BattleUpload });
+}
+
+class PoolsOf_chat {
   readonly MSG__T_Chat_ShareRoom = new ObjectPoolItemUtils<MSG__T_Chat_ShareRoom>({ createInstance: create_MSG__T_Chat_ShareRoom });
   readonly MSG__T_Chat_Data = new ObjectPoolItemUtils<MSG__T_Chat_Data>({ createInstance: create_MSG__T_Chat_Data });
   readonly MSG__S_Chat_ToClient = new ObjectPoolItemUtils<MSG__S_Chat_ToClient>({ createInstance: create_MSG__S_Chat_ToClient });
@@ -305,6 +343,9 @@ export class ProtocolPools {
   readonly MSG__C_Chat_SetPrivateChatRead = new ObjectPoolItemUtils<MSG__C_Chat_SetPrivateChatRead>({ createInstance: create_MSG__C_Chat_SetPrivateChatRead });
   readonly MSG__C_Chat_DeletePrivateChatData = new ObjectPoolItemUtils<MSG__C_Chat_DeletePrivateChatData>({ createInstance: create_MSG__C_Chat_DeletePrivateChatData });
   readonly MSG__S_Role_SynHistoryWorldChat = new ObjectPoolItemUtils<MSG__S_Role_SynHistoryWorldChat>({ createInstance: create_MSG__S_Role_SynHistoryWorldChat });
+}
+
+class PoolsOf_codec {
   readonly MSG__T_Codec_Golden = new ObjectPoolItemUtils<MSG__T_Codec_Golden>({ createInstance: create_MSG__T_Codec_Golden });
   readonly MSG__T_Codec_Scalars = new ObjectPoolItemUtils<MSG__T_Codec_Scalars>({ createInstance: create_MSG__T_Codec_Scalars });
   readonly MSG__T_Codec_Item = new ObjectPoolItemUtils<MSG__T_Codec_Item>({ createInstance: create_MSG__T_Codec_Item });
@@ -312,6 +353,9 @@ export class ProtocolPools {
   readonly MSG__T_Codec_NumMap = new ObjectPoolItemUtils<MSG__T_Codec_NumMap>({ createInstance: create_MSG__T_Codec_NumMap });
   readonly MSG__T_Codec_LongMap = new ObjectPoolItemUtils<MSG__T_Codec_LongMap>({ createInstance: create_MSG__T_Codec_LongMap });
   readonly MSG__T_Codec_Tree = new ObjectPoolItemUtils<MSG__T_Codec_Tree>({ createInstance: create_MSG__T_Codec_Tree });
+}
+
+class PoolsOf_fight {
   readonly MSG__T_Fight_EnterData = new ObjectPoolItemUtils<MSG__T_Fight_EnterData>({ createInstance: create_MSG__T_Fight_EnterData });
   readonly MSG__S_Fight_Enter = new ObjectPoolItemUtils<MSG__S_Fight_Enter>({ createInstance: create_MSG__S_Fight_Enter });
   readonly MSG__C_Fight_Ping = new ObjectPoolItemUtils<MSG__C_Fight_Ping>({ createInstance: create_MSG__C_Fight_Ping });
@@ -327,6 +371,9 @@ export class ProtocolPools {
   readonly MSG__S_Fight_RoleBalance = new ObjectPoolItemUtils<MSG__S_Fight_RoleBalance>({ createInstance: create_MSG__S_Fight_RoleBalance });
   readonly MSG__C_Fight_RoleUpBattleField = new ObjectPoolItemUtils<MSG__C_Fight_RoleUpBattleField>({ createInstance: create_MSG__C_Fight_RoleUpBattleField });
   readonly MSG__S_Fight_SynRoomState = new ObjectPoolItemUtils<MSG__S_Fight_SynRoomState>({ createInstance: create_MSG__S_Fight_SynRoomState });
+}
+
+class PoolsOf_game {
   readonly MSG__S_Role_OnOffDataInfo = new ObjectPoolItemUtils<MSG__S_Role_OnOffDataInfo>({ createInstance: create_MSG__S_Role_OnOffDataInfo });
   readonly MSG__T_Role_SeckillRechargeGift = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeGift>({ createInstance: create_MSG__T_Role_SeckillRechargeGift });
   readonly MSG__T_Role_SeckillRechargeShop = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeShop>({ createInstance: create_MSG__T_Role_SeckillRechargeShop });
@@ -342,11 +389,17 @@ export class ProtocolPools {
   readonly MSG__T_Role_BindAccountData = new ObjectPoolItemUtils<MSG__T_Role_BindAccountData>({ createInstance: create_MSG__T_Role_BindAccountData });
   readonly MSG__S_Role_BindAccount = new ObjectPoolItemUtils<MSG__S_Role_BindAccount>({ createInstance: create_MSG__S_Role_BindAccount });
   readonly MSG__S_Role_BindAccountGetData = new ObjectPoolItemUtils<MSG__S_Role_BindAccountGetData>({ createInstance: create_MSG__S_Role_BindAccountGetData });
+}
+
+class PoolsOf_genestrengthen {
   readonly MSG__C_Role_GeneLevelUp = new ObjectPoolItemUtils<MSG__C_Role_GeneLevelUp>({ createInstance: create_MSG__C_Role_GeneLevelUp });
   readonly MSG__T_Role_GeneGroup = new ObjectPoolItemUtils<MSG__T_Role_GeneGroup>({ createInstance: create_MSG__T_Role_GeneGroup });
   readonly MSG__T_Role_GeneData = new ObjectPoolItemUtils<MSG__T_Role_GeneData>({ createInstance: create_MSG__T_Role_GeneData });
   readonly MSG__S_Role_SynGeneData = new ObjectPoolItemUtils<MSG__S_Role_SynGeneData>({ createInstance: create_MSG__S_Role_SynGeneData });
   readonly MSG__S_Role_GeneLevelUp = new ObjectPoolItemUtils<MSG__S_Role_GeneLevelUp>({ createInstance: create_MSG__S_Role_GeneLevelUp });
+}
+
+class PoolsOf_growthfund {
   readonly MSG__T_Role_GrowthFundIndex = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundIndex>({ createInstance: create_MSG__T_Role_GrowthFundIndex });
   readonly MSG__T_Role_GrowthFundGroup = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundGroup>({ createInstance: create_MSG__T_Role_GrowthFundGroup });
   readonly MSG__T_Role_GrowthFundStage = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundStage>({ createInstance: create_MSG__T_Role_GrowthFundStage });
@@ -354,6 +407,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_SynGrowthFundData = new ObjectPoolItemUtils<MSG__S_Role_SynGrowthFundData>({ createInstance: create_MSG__S_Role_SynGrowthFundData });
   readonly MSG__S_Role_GrowthFundReceivePrize = new ObjectPoolItemUtils<MSG__S_Role_GrowthFundReceivePrize>({ createInstance: create_MSG__S_Role_GrowthFundReceivePrize });
   readonly MSG__C_Role_GrowthFundReceivePrize = new ObjectPoolItemUtils<MSG__C_Role_GrowthFundReceivePrize>({ createInstance: create_MSG__C_Role_GrowthFundReceivePrize });
+}
+
+class PoolsOf_hero {
   readonly MSG__S_Role_BattleArrayHeroUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayHeroUp>({ createInstance: create_MSG__S_Role_BattleArrayHeroUp });
   readonly MSG__S_Role_HeroLevelUp = new ObjectPoolItemUtils<MSG__S_Role_HeroLevelUp>({ createInstance: create_MSG__S_Role_HeroLevelUp });
   readonly MSG__S_Role_HeroQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_HeroQualityStepUp>({ createInstance: create_MSG__S_Role_HeroQualityStepUp });
@@ -368,6 +424,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_BatchEquipQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_BatchEquipQualityStepUp>({ createInstance: create_MSG__S_Role_BatchEquipQualityStepUp });
   readonly MSG__S_Role_BattleArrayEquipUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipUp>({ createInstance: create_MSG__S_Role_BattleArrayEquipUp });
   readonly MSG__S_Role_BattleArrayEquipDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipDown>({ createInstance: create_MSG__S_Role_BattleArrayEquipDown });
+}
+
+class PoolsOf_insect {
   readonly MSG__T_CatchInsect_OnOff = new ObjectPoolItemUtils<MSG__T_CatchInsect_OnOff>({ createInstance: create_MSG__T_CatchInsect_OnOff });
   readonly MSG__T_Role_CathInsectData = new ObjectPoolItemUtils<MSG__T_Role_CathInsectData>({ createInstance: create_MSG__T_Role_CathInsectData });
   readonly MSG__C_Role_SyncCathInsectData = new ObjectPoolItemUtils<MSG__C_Role_SyncCathInsectData>({ createInstance: create_MSG__C_Role_SyncCathInsectData });
@@ -384,6 +443,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_CathInsectLevelUp = new ObjectPoolItemUtils<MSG__S_Role_CathInsectLevelUp>({ createInstance: create_MSG__S_Role_CathInsectLevelUp });
   readonly MSG__C_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__C_Role_CostItemReduceCDTime>({ createInstance: create_MSG__C_Role_CostItemReduceCDTime });
   readonly MSG__S_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__S_Role_CostItemReduceCDTime>({ createInstance: create_MSG__S_Role_CostItemReduceCDTime });
+}
+
+class PoolsOf_instance {
   readonly MSG__T_Role_InstChallengeData = new ObjectPoolItemUtils<MSG__T_Role_InstChallengeData>({ createInstance: create_MSG__T_Role_InstChallengeData });
   readonly MSG__S_Role_SynInstChallengeData = new ObjectPoolItemUtils<MSG__S_Role_SynInstChallengeData>({ createInstance: create_MSG__S_Role_SynInstChallengeData });
   readonly MSG__S_Role_InstChallengeDifficultyUp = new ObjectPoolItemUtils<MSG__S_Role_InstChallengeDifficultyUp>({ createInstance: create_MSG__S_Role_InstChallengeDifficultyUp });
@@ -399,9 +461,15 @@ export class ProtocolPools {
   readonly MSG__S_Role_ReceiveDailyPatrolAdvert = new ObjectPoolItemUtils<MSG__S_Role_ReceiveDailyPatrolAdvert>({ createInstance: create_MSG__S_Role_ReceiveDailyPatrolAdvert });
   readonly MSG__C_Role_GetInstDragonData = new ObjectPoolItemUtils<MSG__C_Role_GetInstDragonData>({ createInstance: create_MSG__C_Role_GetInstDragonData });
   readonly MSG__C_Role_InstDragonEquipUp = new ObjectPoolItemUtils<MSG__C_Role_InstDragonEquipUp>({ createInstance: create_MSG__C_Role_InstDragonEquipUp });
+}
+
+class PoolsOf_items {
   readonly MSG__C_Role_OpenChooseBox = new ObjectPoolItemUtils<MSG__C_Role_OpenChooseBox>({ createInstance: create_MSG__C_Role_OpenChooseBox });
   readonly MSG__S_Role_OpenChooseBox = new ObjectPoolItemUtils<MSG__S_Role_OpenChooseBox>({ createInstance: create_MSG__S_Role_OpenChooseBox });
   readonly MSG__S_Role_OnExchange = new ObjectPoolItemUtils<MSG__S_Role_OnExchange>({ createInstance: create_MSG__S_Role_OnExchange });
+}
+
+class PoolsOf_localserverfightpvp {
   readonly MSG__T_Role_ChampionshipPlayer = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipPlayer>({ createInstance: create_MSG__T_Role_ChampionshipPlayer });
   readonly MSG__T_Role_ChampionshipAbs = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipAbs>({ createInstance: create_MSG__T_Role_ChampionshipAbs });
   readonly MSG__T_Role_ChampionshipRoleDetail = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipRoleDetail>({ createInstance: create_MSG__T_Role_ChampionshipRoleDetail });
@@ -422,6 +490,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_BuyChampionshipItem = new ObjectPoolItemUtils<MSG__S_Role_BuyChampionshipItem>({ createInstance: create_MSG__S_Role_BuyChampionshipItem });
   readonly MSG__C_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__C_Role_GetChampionshipPlayerAbs });
   readonly MSG__S_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__S_Role_GetChampionshipPlayerAbs });
+}
+
+class PoolsOf_login {
   readonly MSG__C_Login_Validate = new ObjectPoolItemUtils<MSG__C_Login_Validate>({ createInstance: create_MSG__C_Login_Validate });
   readonly MSG__S_Login_Validate = new ObjectPoolItemUtils<MSG__S_Login_Validate>({ createInstance: create_MSG__S_Login_Validate });
   readonly MSG__C_Login_ValidateOnline = new ObjectPoolItemUtils<MSG__C_Login_ValidateOnline>({ createInstance: create_MSG__C_Login_ValidateOnline });
@@ -464,12 +535,18 @@ export class ProtocolPools {
   readonly MSG__S_Role_ReceiveDouYinShareReward = new ObjectPoolItemUtils<MSG__S_Role_ReceiveDouYinShareReward>({ createInstance: create_MSG__S_Role_ReceiveDouYinShareReward });
   readonly MSG__C_Role_QueryZFBHomePage = new ObjectPoolItemUtils<MSG__C_Role_QueryZFBHomePage>({ createInstance: create_MSG__C_Role_QueryZFBHomePage });
   readonly MSG__S_Role_QueryZFBHomePage = new ObjectPoolItemUtils<MSG__S_Role_QueryZFBHomePage>({ createInstance: create_MSG__S_Role_QueryZFBHomePage });
+}
+
+class PoolsOf_mall {
   readonly MSG__S_Role_GetRandShop = new ObjectPoolItemUtils<MSG__S_Role_GetRandShop>({ createInstance: create_MSG__S_Role_GetRandShop });
   readonly MSG__S_Role_RandShopBuy = new ObjectPoolItemUtils<MSG__S_Role_RandShopBuy>({ createInstance: create_MSG__S_Role_RandShopBuy });
   readonly MSG__S_Role_RandShopRefresh = new ObjectPoolItemUtils<MSG__S_Role_RandShopRefresh>({ createInstance: create_MSG__S_Role_RandShopRefresh });
   readonly MSG__S_Role_RandShopPositionRefresh = new ObjectPoolItemUtils<MSG__S_Role_RandShopPositionRefresh>({ createInstance: create_MSG__S_Role_RandShopPositionRefresh });
   readonly MSG__S_Role_GetRandRecharge = new ObjectPoolItemUtils<MSG__S_Role_GetRandRecharge>({ createInstance: create_MSG__S_Role_GetRandRecharge });
   readonly MSG__S_Role_RandRechargeRefresh = new ObjectPoolItemUtils<MSG__S_Role_RandRechargeRefresh>({ createInstance: create_MSG__S_Role_RandRechargeRefresh });
+}
+
+class PoolsOf_myfriend {
   readonly MSG__S_Friend_SynLoginData = new ObjectPoolItemUtils<MSG__S_Friend_SynLoginData>({ createInstance: create_MSG__S_Friend_SynLoginData });
   readonly MSG__S_Friend_GetGoodFriend = new ObjectPoolItemUtils<MSG__S_Friend_GetGoodFriend>({ createInstance: create_MSG__S_Friend_GetGoodFriend });
   readonly MSG__S_Friend_GetBlackList = new ObjectPoolItemUtils<MSG__S_Friend_GetBlackList>({ createInstance: create_MSG__S_Friend_GetBlackList });
@@ -485,6 +562,9 @@ export class ProtocolPools {
   readonly MSG__S_Friend_BeDelFriend = new ObjectPoolItemUtils<MSG__S_Friend_BeDelFriend>({ createInstance: create_MSG__S_Friend_BeDelFriend });
   readonly MSG__S_Friend_AddBlackList = new ObjectPoolItemUtils<MSG__S_Friend_AddBlackList>({ createInstance: create_MSG__S_Friend_AddBlackList });
   readonly MSG__S_Friend_DelBlackList = new ObjectPoolItemUtils<MSG__S_Friend_DelBlackList>({ createInstance: create_MSG__S_Friend_DelBlackList });
+}
+
+class PoolsOf_pet {
   readonly PTCL_T_PetAuto_Info = new ObjectPoolItemUtils<PTCL_T_PetAuto_Info>({ createInstance: create_PTCL_T_PetAuto_Info });
   readonly MSG__T_Role_PetPosition = new ObjectPoolItemUtils<MSG__T_Role_PetPosition>({ createInstance: create_MSG__T_Role_PetPosition });
   readonly MSG__T_Role_PetProtectInfo = new ObjectPoolItemUtils<MSG__T_Role_PetProtectInfo>({ createInstance: create_MSG__T_Role_PetProtectInfo });
@@ -525,6 +605,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_BattleArrayPetCooperateUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateUp>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateUp });
   readonly MSG__S_Role_BattleArrayPetCooperateDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateDown>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateDown });
   readonly MSG__S_Role_SyncPetCooperateData = new ObjectPoolItemUtils<MSG__S_Role_SyncPetCooperateData>({ createInstance: create_MSG__S_Role_SyncPetCooperateData });
+}
+
+class PoolsOf_pictorialbook {
   readonly MSG__C_Role_SyncMonsterManualData = new ObjectPoolItemUtils<MSG__C_Role_SyncMonsterManualData>({ createInstance: create_MSG__C_Role_SyncMonsterManualData });
   readonly MSG__C_Role_LevelUpMonsterManual = new ObjectPoolItemUtils<MSG__C_Role_LevelUpMonsterManual>({ createInstance: create_MSG__C_Role_LevelUpMonsterManual });
   readonly MSG__C_Role_ReceiveMonsterManualLevelPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveMonsterManualLevelPrize>({ createInstance: create_MSG__C_Role_ReceiveMonsterManualLevelPrize });
@@ -534,6 +617,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_SyncMonsterManualData = new ObjectPoolItemUtils<MSG__S_Role_SyncMonsterManualData>({ createInstance: create_MSG__S_Role_SyncMonsterManualData });
   readonly MSG__S_Role_LevelUpMonsterManual = new ObjectPoolItemUtils<MSG__S_Role_LevelUpMonsterManual>({ createInstance: create_MSG__S_Role_LevelUpMonsterManual });
   readonly MSG__S_Role_ReceiveMonsterManualLevelPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveMonsterManualLevelPrize>({ createInstance: create_MSG__S_Role_ReceiveMonsterManualLevelPrize });
+}
+
+class PoolsOf_pvp {
   readonly PTCL_T_PVP_Record_HP = new ObjectPoolItemUtils<PTCL_T_PVP_Record_HP>({ createInstance: create_PTCL_T_PVP_Record_HP });
   readonly PTCL_T_PVP_Record_Battle_Unit_Attack_Ship = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Attack_Ship>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship });
   readonly PTCL_T_PVP_Record_Battle_Unit_Attack = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Attack>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Attack });
@@ -554,6 +640,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_PVPDuel = new ObjectPoolItemUtils<MSG__S_Role_PVPDuel>({ createInstance: create_MSG__S_Role_PVPDuel });
   readonly MSG__C_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__C_Role_PVPRobotDuel>({ createInstance: create_MSG__C_Role_PVPRobotDuel });
   readonly MSG__S_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__S_Role_PVPRobotDuel>({ createInstance: create_MSG__S_Role_PVPRobotDuel });
+}
+
+class PoolsOf_recharge_reward {
   readonly MSG__C_Role_GetPremiumRechargeData = new ObjectPoolItemUtils<MSG__C_Role_GetPremiumRechargeData>({ createInstance: create_MSG__C_Role_GetPremiumRechargeData });
   readonly MSG__T_Role_PremiumRechargeData = new ObjectPoolItemUtils<MSG__T_Role_PremiumRechargeData>({ createInstance: create_MSG__T_Role_PremiumRechargeData });
   readonly MSG__S_Role_GetPremiumRechargeData = new ObjectPoolItemUtils<MSG__S_Role_GetPremiumRechargeData>({ createInstance: create_MSG__S_Role_GetPremiumRechargeData });
@@ -563,6 +652,9 @@ export class ProtocolPools {
   readonly MSG__C_Activity_TotalRecharge_GetData = new ObjectPoolItemUtils<MSG__C_Activity_TotalRecharge_GetData>({ createInstance: create_MSG__C_Activity_TotalRecharge_GetData });
   readonly MSG__T_Activity_TotalRecharge_PrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_TotalRecharge_PrizeInfo>({ createInstance: create_MSG__T_Activity_TotalRecharge_PrizeInfo });
   readonly MSG__S_Activity_TotalRecharge_GetData = new ObjectPoolItemUtils<MSG__S_Activity_TotalRecharge_GetData>({ createInstance: create_MSG__S_Activity_TotalRecharge_GetData });
+}
+
+class PoolsOf_relic {
   readonly MSG__T_Relic_Blessing = new ObjectPoolItemUtils<MSG__T_Relic_Blessing>({ createInstance: create_MSG__T_Relic_Blessing });
   readonly MSG__T_Relic_RoundPrize = new ObjectPoolItemUtils<MSG__T_Relic_RoundPrize>({ createInstance: create_MSG__T_Relic_RoundPrize });
   readonly MSG__T_Relic_Artifact = new ObjectPoolItemUtils<MSG__T_Relic_Artifact>({ createInstance: create_MSG__T_Relic_Artifact });
@@ -613,6 +705,9 @@ export class ProtocolPools {
   readonly MSG__S_Relic_SelectCurse = new ObjectPoolItemUtils<MSG__S_Relic_SelectCurse>({ createInstance: create_MSG__S_Relic_SelectCurse });
   readonly MSG__S_Relic_RandomDecArtifact = new ObjectPoolItemUtils<MSG__S_Relic_RandomDecArtifact>({ createInstance: create_MSG__S_Relic_RandomDecArtifact });
   readonly MSG__S_Relic_RandomDecCurse = new ObjectPoolItemUtils<MSG__S_Relic_RandomDecCurse>({ createInstance: create_MSG__S_Relic_RandomDecCurse });
+}
+
+class PoolsOf_requests {
   readonly MSG__C_Role_GetRandShop = new ObjectPoolItemUtils<MSG__C_Role_GetRandShop>({ createInstance: create_MSG__C_Role_GetRandShop });
   readonly MSG__C_Role_RandShopBuy = new ObjectPoolItemUtils<MSG__C_Role_RandShopBuy>({ createInstance: create_MSG__C_Role_RandShopBuy });
   readonly MSG__C_Role_RandShopRefresh = new ObjectPoolItemUtils<MSG__C_Role_RandShopRefresh>({ createInstance: create_MSG__C_Role_RandShopRefresh });
@@ -679,6 +774,9 @@ export class ProtocolPools {
   readonly MSG__C_Role_ItemGemRefinement = new ObjectPoolItemUtils<MSG__C_Role_ItemGemRefinement>({ createInstance: create_MSG__C_Role_ItemGemRefinement });
   readonly MSG__C_Role_ItemLock = new ObjectPoolItemUtils<MSG__C_Role_ItemLock>({ createInstance: create_MSG__C_Role_ItemLock });
   readonly MSG__C_Role_ItemUnLock = new ObjectPoolItemUtils<MSG__C_Role_ItemUnLock>({ createInstance: create_MSG__C_Role_ItemUnLock });
+}
+
+class PoolsOf_role {
   readonly MSG__T_Reward = new ObjectPoolItemUtils<MSG__T_Reward>({ createInstance: create_MSG__T_Reward });
   readonly PTCL_T_Role_Item_Insect_Attr = new ObjectPoolItemUtils<PTCL_T_Role_Item_Insect_Attr>({ createInstance: create_PTCL_T_Role_Item_Insect_Attr });
   readonly PTCL_T_Role_Item_Insect_Data = new ObjectPoolItemUtils<PTCL_T_Role_Item_Insect_Data>({ createInstance: create_PTCL_T_Role_Item_Insect_Data });
@@ -839,6 +937,9 @@ export class ProtocolPools {
   readonly MSG__T_Role_MiniGameLevelData = new ObjectPoolItemUtils<MSG__T_Role_MiniGameLevelData>({ createInstance: create_MSG__T_Role_MiniGameLevelData });
   readonly MSG__C_Role_RecieveMiniGameReward = new ObjectPoolItemUtils<MSG__C_Role_RecieveMiniGameReward>({ createInstance: create_MSG__C_Role_RecieveMiniGameReward });
   readonly MSG__S_Role_RecieveMiniGameReward = new ObjectPoolItemUtils<MSG__S_Role_RecieveMiniGameReward>({ createInstance: create_MSG__S_Role_RecieveMiniGameReward });
+}
+
+class PoolsOf_signin {
   readonly MSG__T_Role_DaySignTotal = new ObjectPoolItemUtils<MSG__T_Role_DaySignTotal>({ createInstance: create_MSG__T_Role_DaySignTotal });
   readonly MSG__T_Role_DaySignData = new ObjectPoolItemUtils<MSG__T_Role_DaySignData>({ createInstance: create_MSG__T_Role_DaySignData });
   readonly MSG__S_Role_SynDaySign = new ObjectPoolItemUtils<MSG__S_Role_SynDaySign>({ createInstance: create_MSG__S_Role_SynDaySign });
@@ -857,6 +958,9 @@ export class ProtocolPools {
   readonly MSG__S_Activity_SignIn_GetData = new ObjectPoolItemUtils<MSG__S_Activity_SignIn_GetData>({ createInstance: create_MSG__S_Activity_SignIn_GetData });
   readonly MSG__C_Activity_SignIn_ReceiveSignInPrize = new ObjectPoolItemUtils<MSG__C_Activity_SignIn_ReceiveSignInPrize>({ createInstance: create_MSG__C_Activity_SignIn_ReceiveSignInPrize });
   readonly MSG__S_Activity_SignIn_ReceiveSignInPrize = new ObjectPoolItemUtils<MSG__S_Activity_SignIn_ReceiveSignInPrize>({ createInstance: create_MSG__S_Activity_SignIn_ReceiveSignInPrize });
+}
+
+class PoolsOf_skycity {
   readonly MSG__T_Role_ChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__T_Role_ChallengeTowerTypeReward>({ createInstance: create_MSG__T_Role_ChallengeTowerTypeReward });
   readonly MSG__T_Role_ChallengeTowerTypeData = new ObjectPoolItemUtils<MSG__T_Role_ChallengeTowerTypeData>({ createInstance: create_MSG__T_Role_ChallengeTowerTypeData });
   readonly MSG__C_Role_SyncChallengeTowerTypeData = new ObjectPoolItemUtils<MSG__C_Role_SyncChallengeTowerTypeData>({ createInstance: create_MSG__C_Role_SyncChallengeTowerTypeData });
@@ -865,6 +969,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_ChallengeTowerTypeLayer = new ObjectPoolItemUtils<MSG__S_Role_ChallengeTowerTypeLayer>({ createInstance: create_MSG__S_Role_ChallengeTowerTypeLayer });
   readonly MSG__C_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__C_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__C_Role_ReceiveChallengeTowerTypeReward });
   readonly MSG__S_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__S_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__S_Role_ReceiveChallengeTowerTypeReward });
+}
+
+class PoolsOf_social {
   readonly MSG__T_Role_MailParam = new ObjectPoolItemUtils<MSG__T_Role_MailParam>({ createInstance: create_MSG__T_Role_MailParam });
   readonly MSG__T_Role_MailAnnex = new ObjectPoolItemUtils<MSG__T_Role_MailAnnex>({ createInstance: create_MSG__T_Role_MailAnnex });
   readonly MSG__T_Role_Mail = new ObjectPoolItemUtils<MSG__T_Role_Mail>({ createInstance: create_MSG__T_Role_Mail });
@@ -886,6 +993,9 @@ export class ProtocolPools {
   readonly MSG__T_Role_CondShare = new ObjectPoolItemUtils<MSG__T_Role_CondShare>({ createInstance: create_MSG__T_Role_CondShare });
   readonly MSG__C_Role_SyncShareData = new ObjectPoolItemUtils<MSG__C_Role_SyncShareData>({ createInstance: create_MSG__C_Role_SyncShareData });
   readonly MSG__S_Role_SyncShareData = new ObjectPoolItemUtils<MSG__S_Role_SyncShareData>({ createInstance: create_MSG__S_Role_SyncShareData });
+}
+
+class PoolsOf_sociaty {
   readonly MSG__T_Sociaty_Player = new ObjectPoolItemUtils<MSG__T_Sociaty_Player>({ createInstance: create_MSG__T_Sociaty_Player });
   readonly MSG__T_Sociaty_ApplyPlayer = new ObjectPoolItemUtils<MSG__T_Sociaty_ApplyPlayer>({ createInstance: create_MSG__T_Sociaty_ApplyPlayer });
   readonly MSG__T_Sociaty_ApplyData = new ObjectPoolItemUtils<MSG__T_Sociaty_ApplyData>({ createInstance: create_MSG__T_Sociaty_ApplyData });
@@ -1019,6 +1129,9 @@ export class ProtocolPools {
   readonly MSG__T_Sociaty_ADWarFightLogData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarFightLogData>({ createInstance: create_MSG__T_Sociaty_ADWarFightLogData });
   readonly MSG__T_Sociaty_ADWarFightLogDetail = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarFightLogDetail>({ createInstance: create_MSG__T_Sociaty_ADWarFightLogDetail });
   readonly MSG__S_Sociaty_ADWarGetFightLog = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarGetFightLog>({ createInstance: create_MSG__S_Sociaty_ADWarGetFightLog });
+}
+
+class PoolsOf_task {
   readonly MSG__T_Role_Task = new ObjectPoolItemUtils<MSG__T_Role_Task>({ createInstance: create_MSG__T_Role_Task });
   readonly MSG__T_Role_TaskData = new ObjectPoolItemUtils<MSG__T_Role_TaskData>({ createInstance: create_MSG__T_Role_TaskData });
   readonly MSG__T_Role_TaskExtra_Box = new ObjectPoolItemUtils<MSG__T_Role_TaskExtra_Box>({ createInstance: create_MSG__T_Role_TaskExtra_Box });
@@ -1033,6 +1146,9 @@ export class ProtocolPools {
   readonly MSG__S_Role_ClientTaskAddGroupCount = new ObjectPoolItemUtils<MSG__S_Role_ClientTaskAddGroupCount>({ createInstance: create_MSG__S_Role_ClientTaskAddGroupCount });
   readonly MSG__S_Role_SynTaskData = new ObjectPoolItemUtils<MSG__S_Role_SynTaskData>({ createInstance: create_MSG__S_Role_SynTaskData });
   readonly MSG__S_Role_TakeTask = new ObjectPoolItemUtils<MSG__S_Role_TakeTask>({ createInstance: create_MSG__S_Role_TakeTask });
+}
+
+class PoolsOf_teamdungeon {
   readonly MSG__T_TeamDungeon_GroupStauts = new ObjectPoolItemUtils<MSG__T_TeamDungeon_GroupStauts>({ createInstance: create_MSG__T_TeamDungeon_GroupStauts });
   readonly MSG__T_TeamDungeon_Equip = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Equip>({ createInstance: create_MSG__T_TeamDungeon_Equip });
   readonly MSG__T_TeamDungeon_Position = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Position>({ createInstance: create_MSG__T_TeamDungeon_Position });
@@ -1095,4 +1211,48 @@ export class ProtocolPools {
   readonly MSG__C_TeamDungeon_SetHideLayerType = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SetHideLayerType>({ createInstance: create_MSG__C_TeamDungeon_SetHideLayerType });
   readonly MSG__C_TeamDungeon_ReceivePrize = new ObjectPoolItemUtils<MSG__C_TeamDungeon_ReceivePrize>({ createInstance: create_MSG__C_TeamDungeon_ReceivePrize });
   readonly MSG__C_TeamDungeon_EquipUp = new ObjectPoolItemUtils<MSG__C_TeamDungeon_EquipUp>({ createInstance: create_MSG__C_TeamDungeon_EquipUp });
+}
+
+/** One pool per layout, by module; each codec has its own, so two codecs in one process share no records. */
+export class ProtocolPools {
+  readonly activity = new PoolsOf_activity();
+  readonly activity_battlepass = new PoolsOf_activity_battlepass();
+  readonly activity_event = new PoolsOf_activity_event();
+  readonly activity_gameinstance = new PoolsOf_activity_gameinstance();
+  readonly activity_layerdraw = new PoolsOf_activity_layerdraw();
+  readonly activity_loopselect = new PoolsOf_activity_loopselect();
+  readonly activity_luckraffle = new PoolsOf_activity_luckraffle();
+  readonly activity_secretarea = new PoolsOf_activity_secretarea();
+  readonly activity_warplan = new PoolsOf_activity_warplan();
+  readonly activity_wishluckdraw = new PoolsOf_activity_wishluckdraw();
+  readonly battle = new PoolsOf_battle();
+  readonly battlepass = new PoolsOf_battlepass();
+  readonly bench = new PoolsOf_bench();
+  readonly chat = new PoolsOf_chat();
+  readonly codec = new PoolsOf_codec();
+  readonly fight = new PoolsOf_fight();
+  readonly game = new PoolsOf_game();
+  readonly genestrengthen = new PoolsOf_genestrengthen();
+  readonly growthfund = new PoolsOf_growthfund();
+  readonly hero = new PoolsOf_hero();
+  readonly insect = new PoolsOf_insect();
+  readonly instance = new PoolsOf_instance();
+  readonly items = new PoolsOf_items();
+  readonly localserverfightpvp = new PoolsOf_localserverfightpvp();
+  readonly login = new PoolsOf_login();
+  readonly mall = new PoolsOf_mall();
+  readonly myfriend = new PoolsOf_myfriend();
+  readonly pet = new PoolsOf_pet();
+  readonly pictorialbook = new PoolsOf_pictorialbook();
+  readonly pvp = new PoolsOf_pvp();
+  readonly recharge_reward = new PoolsOf_recharge_reward();
+  readonly relic = new PoolsOf_relic();
+  readonly requests = new PoolsOf_requests();
+  readonly role = new PoolsOf_role();
+  readonly signin = new PoolsOf_signin();
+  readonly skycity = new PoolsOf_skycity();
+  readonly social = new PoolsOf_social();
+  readonly sociaty = new PoolsOf_sociaty();
+  readonly task = new PoolsOf_task();
+  readonly teamdungeon = new PoolsOf_teamdungeon();
 }

@@ -26,13 +26,13 @@ export function create_MSG__T_Activity_Data(): MSG__T_Activity_Data {
 
 /** A pooled MSG__T_Activity_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Data(p: ProtocolPools): MSG__T_Activity_Data {
-  const r = p.MSG__T_Activity_Data.getObj();
+  const r = p.activity.MSG__T_Activity_Data.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Data {
-  const r = p.MSG__T_Activity_Data.getObj();
+  const r = p.activity.MSG__T_Activity_Data.getObj();
   try {
     {
       const o = b.take(13);
@@ -70,7 +70,7 @@ export function reset_MSG__T_Activity_Data(r: MSG__T_Activity_Data, p: ProtocolP
   x.isRuning = false;
   x.beginTime = 0;
   x.endTime = 0;
-  p.MSG__T_Activity_Data.putObj(r);
+  p.activity.MSG__T_Activity_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_SynActivityData {
@@ -86,22 +86,23 @@ export function create_MSG__S_Activity_SynActivityData(): MSG__S_Activity_SynAct
 
 /** A pooled MSG__S_Activity_SynActivityData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_SynActivityData(p: ProtocolPools): MSG__S_Activity_SynActivityData {
-  const r = p.MSG__S_Activity_SynActivityData.getObj();
+  const r = p.activity.MSG__S_Activity_SynActivityData.getObj();
   if (r.activityData == null) r.activityData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_SynActivityData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_SynActivityData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_SynActivityData {
-  const r = p.MSG__S_Activity_SynActivityData.getObj();
+  const r = p.activity.MSG__S_Activity_SynActivityData.getObj();
   try {
     {
       const n = b.readCount(17);
-      const m = new HashMap<number, MSG__T_Activity_Data>();
-      r.activityData = m;
+      let m = r.activityData as HashMap<number, MSG__T_Activity_Data> | null | undefined;
+      if (m == null) r.activityData = m = new HashMap<number, MSG__T_Activity_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Data(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Data(b, p));
       }
     }
   } catch (e) {
@@ -140,7 +141,7 @@ export function reset_MSG__S_Activity_SynActivityData(r: MSG__S_Activity_SynActi
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_Data(e, p);
     v0.clear();
   }
-  p.MSG__S_Activity_SynActivityData.putObj(r);
+  p.activity.MSG__S_Activity_SynActivityData.putObj(r);
 }
 
 export interface MSG__S_Activity_SynActivityItemData {
@@ -156,14 +157,14 @@ export function create_MSG__S_Activity_SynActivityItemData(): MSG__S_Activity_Sy
 
 /** A pooled MSG__S_Activity_SynActivityItemData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_SynActivityItemData(p: ProtocolPools): MSG__S_Activity_SynActivityItemData {
-  const r = p.MSG__S_Activity_SynActivityItemData.getObj();
+  const r = p.activity.MSG__S_Activity_SynActivityItemData.getObj();
   r.data = get_MSG__T_Activity_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_SynActivityItemData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_SynActivityItemData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_SynActivityItemData {
-  const r = p.MSG__S_Activity_SynActivityItemData.getObj();
+  const r = p.activity.MSG__S_Activity_SynActivityItemData.getObj();
   try {
     r.data = read_MSG__T_Activity_Data(b, p);
   } catch (e) {
@@ -189,7 +190,7 @@ export function reset_MSG__S_Activity_SynActivityItemData(r: MSG__S_Activity_Syn
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Activity_Data(v0, p);
   x.data = null;
-  p.MSG__S_Activity_SynActivityItemData.putObj(r);
+  p.activity.MSG__S_Activity_SynActivityItemData.putObj(r);
 }
 
 export interface MSG__C_Activity_GrowthRecharge_SyncData {
@@ -205,13 +206,13 @@ export function create_MSG__C_Activity_GrowthRecharge_SyncData(): MSG__C_Activit
 
 /** A pooled MSG__C_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_GrowthRecharge_SyncData(p: ProtocolPools): MSG__C_Activity_GrowthRecharge_SyncData {
-  const r = p.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
+  const r = p.activity.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_GrowthRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_GrowthRecharge_SyncData {
-  const r = p.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
+  const r = p.activity.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -235,7 +236,7 @@ export function write_MSG__C_Activity_GrowthRecharge_SyncData(r: MSG__C_Activity
 export function reset_MSG__C_Activity_GrowthRecharge_SyncData(r: MSG__C_Activity_GrowthRecharge_SyncData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_GrowthRecharge_SyncData.putObj(r);
+  p.activity.MSG__C_Activity_GrowthRecharge_SyncData.putObj(r);
 }
 
 export interface MSG__T_Activity_GrowthRecharge_Info {
@@ -251,13 +252,13 @@ export function create_MSG__T_Activity_GrowthRecharge_Info(): MSG__T_Activity_Gr
 
 /** A pooled MSG__T_Activity_GrowthRecharge_Info with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_GrowthRecharge_Info(p: ProtocolPools): MSG__T_Activity_GrowthRecharge_Info {
-  const r = p.MSG__T_Activity_GrowthRecharge_Info.getObj();
+  const r = p.activity.MSG__T_Activity_GrowthRecharge_Info.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_GrowthRecharge_Info; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_GrowthRecharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_GrowthRecharge_Info {
-  const r = p.MSG__T_Activity_GrowthRecharge_Info.getObj();
+  const r = p.activity.MSG__T_Activity_GrowthRecharge_Info.getObj();
   try {
     r.rechargeNum = b.readInt();
   } catch (e) {
@@ -281,7 +282,7 @@ export function write_MSG__T_Activity_GrowthRecharge_Info(r: MSG__T_Activity_Gro
 export function reset_MSG__T_Activity_GrowthRecharge_Info(r: MSG__T_Activity_GrowthRecharge_Info, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.rechargeNum = 0;
-  p.MSG__T_Activity_GrowthRecharge_Info.putObj(r);
+  p.activity.MSG__T_Activity_GrowthRecharge_Info.putObj(r);
 }
 
 export interface MSG__S_Activity_GrowthRecharge_SyncData {
@@ -301,14 +302,14 @@ export function create_MSG__S_Activity_GrowthRecharge_SyncData(): MSG__S_Activit
 
 /** A pooled MSG__S_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_GrowthRecharge_SyncData(p: ProtocolPools): MSG__S_Activity_GrowthRecharge_SyncData {
-  const r = p.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
+  const r = p.activity.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
   if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_GrowthRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_GrowthRecharge_SyncData {
-  const r = p.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
+  const r = p.activity.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
   try {
     {
       const o = b.take(8);
@@ -319,11 +320,12 @@ export function read_MSG__S_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_GrowthRecharge_Info>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<number, MSG__T_Activity_GrowthRecharge_Info> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<number, MSG__T_Activity_GrowthRecharge_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_GrowthRecharge_Info(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_GrowthRecharge_Info(b, p));
       }
     }
   } catch (e) {
@@ -366,7 +368,7 @@ export function reset_MSG__S_Activity_GrowthRecharge_SyncData(r: MSG__S_Activity
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_GrowthRecharge_Info(e, p);
     v2.clear();
   }
-  p.MSG__S_Activity_GrowthRecharge_SyncData.putObj(r);
+  p.activity.MSG__S_Activity_GrowthRecharge_SyncData.putObj(r);
 }
 
 export interface MSG__T_Activity_OpenRecharge_Group {
@@ -382,13 +384,13 @@ export function create_MSG__T_Activity_OpenRecharge_Group(): MSG__T_Activity_Ope
 
 /** A pooled MSG__T_Activity_OpenRecharge_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_OpenRecharge_Group(p: ProtocolPools): MSG__T_Activity_OpenRecharge_Group {
-  const r = p.MSG__T_Activity_OpenRecharge_Group.getObj();
+  const r = p.activity.MSG__T_Activity_OpenRecharge_Group.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_OpenRecharge_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_OpenRecharge_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OpenRecharge_Group {
-  const r = p.MSG__T_Activity_OpenRecharge_Group.getObj();
+  const r = p.activity.MSG__T_Activity_OpenRecharge_Group.getObj();
   try {
     r.remainder = b.readInt();
   } catch (e) {
@@ -412,7 +414,7 @@ export function write_MSG__T_Activity_OpenRecharge_Group(r: MSG__T_Activity_Open
 export function reset_MSG__T_Activity_OpenRecharge_Group(r: MSG__T_Activity_OpenRecharge_Group, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.remainder = 0;
-  p.MSG__T_Activity_OpenRecharge_Group.putObj(r);
+  p.activity.MSG__T_Activity_OpenRecharge_Group.putObj(r);
 }
 
 export interface MSG__S_Activity_OpenRecharge_SyncData {
@@ -428,22 +430,23 @@ export function create_MSG__S_Activity_OpenRecharge_SyncData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_OpenRecharge_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_OpenRecharge_SyncData(p: ProtocolPools): MSG__S_Activity_OpenRecharge_SyncData {
-  const r = p.MSG__S_Activity_OpenRecharge_SyncData.getObj();
+  const r = p.activity.MSG__S_Activity_OpenRecharge_SyncData.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_OpenRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_OpenRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_OpenRecharge_SyncData {
-  const r = p.MSG__S_Activity_OpenRecharge_SyncData.getObj();
+  const r = p.activity.MSG__S_Activity_OpenRecharge_SyncData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_OpenRecharge_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_OpenRecharge_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_OpenRecharge_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_OpenRecharge_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_OpenRecharge_Group(b, p));
       }
     }
   } catch (e) {
@@ -482,7 +485,7 @@ export function reset_MSG__S_Activity_OpenRecharge_SyncData(r: MSG__S_Activity_O
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_OpenRecharge_Group(e, p);
     v0.clear();
   }
-  p.MSG__S_Activity_OpenRecharge_SyncData.putObj(r);
+  p.activity.MSG__S_Activity_OpenRecharge_SyncData.putObj(r);
 }
 
 export interface MSG__C_Activity_PlanPrize_GetData {
@@ -498,13 +501,13 @@ export function create_MSG__C_Activity_PlanPrize_GetData(): MSG__C_Activity_Plan
 
 /** A pooled MSG__C_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__C_Activity_PlanPrize_GetData {
-  const r = p.MSG__C_Activity_PlanPrize_GetData.getObj();
+  const r = p.activity.MSG__C_Activity_PlanPrize_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_PlanPrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_PlanPrize_GetData {
-  const r = p.MSG__C_Activity_PlanPrize_GetData.getObj();
+  const r = p.activity.MSG__C_Activity_PlanPrize_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -528,7 +531,7 @@ export function write_MSG__C_Activity_PlanPrize_GetData(r: MSG__C_Activity_PlanP
 export function reset_MSG__C_Activity_PlanPrize_GetData(r: MSG__C_Activity_PlanPrize_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_PlanPrize_GetData.putObj(r);
+  p.activity.MSG__C_Activity_PlanPrize_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_PlanPrize_Prize {
@@ -550,13 +553,13 @@ export function create_MSG__T_Activity_PlanPrize_Prize(): MSG__T_Activity_PlanPr
 
 /** A pooled MSG__T_Activity_PlanPrize_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_PlanPrize_Prize(p: ProtocolPools): MSG__T_Activity_PlanPrize_Prize {
-  const r = p.MSG__T_Activity_PlanPrize_Prize.getObj();
+  const r = p.activity.MSG__T_Activity_PlanPrize_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_PlanPrize_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_PlanPrize_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_PlanPrize_Prize {
-  const r = p.MSG__T_Activity_PlanPrize_Prize.getObj();
+  const r = p.activity.MSG__T_Activity_PlanPrize_Prize.getObj();
   try {
     {
       const o = b.take(10);
@@ -594,7 +597,7 @@ export function reset_MSG__T_Activity_PlanPrize_Prize(r: MSG__T_Activity_PlanPri
   x.bReceive = false;
   x.planTime = 0;
   x.isEnd = false;
-  p.MSG__T_Activity_PlanPrize_Prize.putObj(r);
+  p.activity.MSG__T_Activity_PlanPrize_Prize.putObj(r);
 }
 
 export interface MSG__T_Activity_PlanPrize_Data {
@@ -610,22 +613,23 @@ export function create_MSG__T_Activity_PlanPrize_Data(): MSG__T_Activity_PlanPri
 
 /** A pooled MSG__T_Activity_PlanPrize_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_PlanPrize_Data(p: ProtocolPools): MSG__T_Activity_PlanPrize_Data {
-  const r = p.MSG__T_Activity_PlanPrize_Data.getObj();
+  const r = p.activity.MSG__T_Activity_PlanPrize_Data.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_PlanPrize_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_PlanPrize_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_PlanPrize_Data {
-  const r = p.MSG__T_Activity_PlanPrize_Data.getObj();
+  const r = p.activity.MSG__T_Activity_PlanPrize_Data.getObj();
   try {
     {
       const n = b.readCount(14);
-      const m = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_PlanPrize_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_PlanPrize_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_PlanPrize_Prize(b, p));
       }
     }
   } catch (e) {
@@ -664,7 +668,7 @@ export function reset_MSG__T_Activity_PlanPrize_Data(r: MSG__T_Activity_PlanPriz
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_PlanPrize_Prize(e, p);
     v0.clear();
   }
-  p.MSG__T_Activity_PlanPrize_Data.putObj(r);
+  p.activity.MSG__T_Activity_PlanPrize_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_PlanPrize_GetData {
@@ -682,14 +686,14 @@ export function create_MSG__S_Activity_PlanPrize_GetData(): MSG__S_Activity_Plan
 
 /** A pooled MSG__S_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__S_Activity_PlanPrize_GetData {
-  const r = p.MSG__S_Activity_PlanPrize_GetData.getObj();
+  const r = p.activity.MSG__S_Activity_PlanPrize_GetData.getObj();
   r._data = get_MSG__T_Activity_PlanPrize_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_PlanPrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_PlanPrize_GetData {
-  const r = p.MSG__S_Activity_PlanPrize_GetData.getObj();
+  const r = p.activity.MSG__S_Activity_PlanPrize_GetData.getObj();
   try {
     r.activityID = b.readInt();
     r._data = read_MSG__T_Activity_PlanPrize_Data(b, p);
@@ -718,7 +722,7 @@ export function reset_MSG__S_Activity_PlanPrize_GetData(r: MSG__S_Activity_PlanP
   const v1 = x._data;
   if (v1 != null) reset_MSG__T_Activity_PlanPrize_Data(v1, p);
   x._data = null;
-  p.MSG__S_Activity_PlanPrize_GetData.putObj(r);
+  p.activity.MSG__S_Activity_PlanPrize_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_RechargePrize_GetData {
@@ -734,13 +738,13 @@ export function create_MSG__C_Activity_RechargePrize_GetData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_RechargePrize_GetData(p: ProtocolPools): MSG__C_Activity_RechargePrize_GetData {
-  const r = p.MSG__C_Activity_RechargePrize_GetData.getObj();
+  const r = p.activity.MSG__C_Activity_RechargePrize_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_RechargePrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_RechargePrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RechargePrize_GetData {
-  const r = p.MSG__C_Activity_RechargePrize_GetData.getObj();
+  const r = p.activity.MSG__C_Activity_RechargePrize_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -764,7 +768,7 @@ export function write_MSG__C_Activity_RechargePrize_GetData(r: MSG__C_Activity_R
 export function reset_MSG__C_Activity_RechargePrize_GetData(r: MSG__C_Activity_RechargePrize_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_RechargePrize_GetData.putObj(r);
+  p.activity.MSG__C_Activity_RechargePrize_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_RechargePrize_Day {
@@ -782,13 +786,13 @@ export function create_MSG__T_Activity_RechargePrize_Day(): MSG__T_Activity_Rech
 
 /** A pooled MSG__T_Activity_RechargePrize_Day with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_RechargePrize_Day(p: ProtocolPools): MSG__T_Activity_RechargePrize_Day {
-  const r = p.MSG__T_Activity_RechargePrize_Day.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Day.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_RechargePrize_Day; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_RechargePrize_Day(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Day {
-  const r = p.MSG__T_Activity_RechargePrize_Day.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Day.getObj();
   try {
     {
       const o = b.take(5);
@@ -820,7 +824,7 @@ export function reset_MSG__T_Activity_RechargePrize_Day(r: MSG__T_Activity_Recha
   const x = r as ProtocolRecord;
   x.isReceive = false;
   x.receiveTime = 0;
-  p.MSG__T_Activity_RechargePrize_Day.putObj(r);
+  p.activity.MSG__T_Activity_RechargePrize_Day.putObj(r);
 }
 
 export interface MSG__T_Activity_RechargePrize_Group {
@@ -840,14 +844,14 @@ export function create_MSG__T_Activity_RechargePrize_Group(): MSG__T_Activity_Re
 
 /** A pooled MSG__T_Activity_RechargePrize_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_RechargePrize_Group(p: ProtocolPools): MSG__T_Activity_RechargePrize_Group {
-  const r = p.MSG__T_Activity_RechargePrize_Group.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Group.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_RechargePrize_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_RechargePrize_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Group {
-  const r = p.MSG__T_Activity_RechargePrize_Group.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Group.getObj();
   try {
     {
       const o = b.take(5);
@@ -858,11 +862,12 @@ export function read_MSG__T_Activity_RechargePrize_Group(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_RechargePrize_Day> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RechargePrize_Day(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RechargePrize_Day(b, p));
       }
     }
   } catch (e) {
@@ -905,7 +910,7 @@ export function reset_MSG__T_Activity_RechargePrize_Group(r: MSG__T_Activity_Rec
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_RechargePrize_Day(e, p);
     v2.clear();
   }
-  p.MSG__T_Activity_RechargePrize_Group.putObj(r);
+  p.activity.MSG__T_Activity_RechargePrize_Group.putObj(r);
 }
 
 export interface MSG__T_Activity_RechargePrize_Data {
@@ -921,22 +926,23 @@ export function create_MSG__T_Activity_RechargePrize_Data(): MSG__T_Activity_Rec
 
 /** A pooled MSG__T_Activity_RechargePrize_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_RechargePrize_Data(p: ProtocolPools): MSG__T_Activity_RechargePrize_Data {
-  const r = p.MSG__T_Activity_RechargePrize_Data.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Data.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_RechargePrize_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_RechargePrize_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Data {
-  const r = p.MSG__T_Activity_RechargePrize_Data.getObj();
+  const r = p.activity.MSG__T_Activity_RechargePrize_Data.getObj();
   try {
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_RechargePrize_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RechargePrize_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RechargePrize_Group(b, p));
       }
     }
   } catch (e) {
@@ -975,7 +981,7 @@ export function reset_MSG__T_Activity_RechargePrize_Data(r: MSG__T_Activity_Rech
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_RechargePrize_Group(e, p);
     v0.clear();
   }
-  p.MSG__T_Activity_RechargePrize_Data.putObj(r);
+  p.activity.MSG__T_Activity_RechargePrize_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_RechargePrize_GetData {
@@ -995,14 +1001,14 @@ export function create_MSG__S_Activity_RechargePrize_GetData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_RechargePrize_GetData(p: ProtocolPools): MSG__S_Activity_RechargePrize_GetData {
-  const r = p.MSG__S_Activity_RechargePrize_GetData.getObj();
+  const r = p.activity.MSG__S_Activity_RechargePrize_GetData.getObj();
   r._data = get_MSG__T_Activity_RechargePrize_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_RechargePrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_RechargePrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RechargePrize_GetData {
-  const r = p.MSG__S_Activity_RechargePrize_GetData.getObj();
+  const r = p.activity.MSG__S_Activity_RechargePrize_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -1039,7 +1045,7 @@ export function reset_MSG__S_Activity_RechargePrize_GetData(r: MSG__S_Activity_R
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_RechargePrize_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_RechargePrize_GetData.putObj(r);
+  p.activity.MSG__S_Activity_RechargePrize_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_RechargePrize_ReceivePrize {
@@ -1059,13 +1065,13 @@ export function create_MSG__C_Activity_RechargePrize_ReceivePrize(): MSG__C_Acti
 
 /** A pooled MSG__C_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_RechargePrize_ReceivePrize(p: ProtocolPools): MSG__C_Activity_RechargePrize_ReceivePrize {
-  const r = p.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
+  const r = p.activity.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_RechargePrize_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RechargePrize_ReceivePrize {
-  const r = p.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
+  const r = p.activity.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -1100,7 +1106,7 @@ export function reset_MSG__C_Activity_RechargePrize_ReceivePrize(r: MSG__C_Activ
   x.activityID = 0;
   x.groupID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_RechargePrize_ReceivePrize.putObj(r);
+  p.activity.MSG__C_Activity_RechargePrize_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_RechargePrize_ReceivePrize {
@@ -1120,14 +1126,14 @@ export function create_MSG__S_Activity_RechargePrize_ReceivePrize(): MSG__S_Acti
 
 /** A pooled MSG__S_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_RechargePrize_ReceivePrize(p: ProtocolPools): MSG__S_Activity_RechargePrize_ReceivePrize {
-  const r = p.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
+  const r = p.activity.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_RechargePrize_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RechargePrize_ReceivePrize {
-  const r = p.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
+  const r = p.activity.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1138,8 +1144,9 @@ export function read_MSG__S_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1180,5 +1187,5 @@ export function reset_MSG__S_Activity_RechargePrize_ReceivePrize(r: MSG__S_Activ
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_RechargePrize_ReceivePrize.putObj(r);
+  p.activity.MSG__S_Activity_RechargePrize_ReceivePrize.putObj(r);
 }

@@ -20,13 +20,13 @@ export function create_MSG__C_Activity_BattlePass_GetData(): MSG__C_Activity_Bat
 
 /** A pooled MSG__C_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_GetData(p: ProtocolPools): MSG__C_Activity_BattlePass_GetData {
-  const r = p.MSG__C_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_GetData {
-  const r = p.MSG__C_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Activity_BattlePass_GetData(r: MSG__C_Activity_Batt
 export function reset_MSG__C_Activity_BattlePass_GetData(r: MSG__C_Activity_BattlePass_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_GetData.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_PrizeInfo {
@@ -66,13 +66,13 @@ export function create_MSG__T_Activity_BattlePass_PrizeInfo(): MSG__T_Activity_B
 
 /** A pooled MSG__T_Activity_BattlePass_PrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_PrizeInfo(p: ProtocolPools): MSG__T_Activity_BattlePass_PrizeInfo {
-  const r = p.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_PrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_PrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_PrizeInfo {
-  const r = p.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -96,7 +96,7 @@ export function write_MSG__T_Activity_BattlePass_PrizeInfo(r: MSG__T_Activity_Ba
 export function reset_MSG__T_Activity_BattlePass_PrizeInfo(r: MSG__T_Activity_BattlePass_PrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_BattlePass_PrizeInfo.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_PrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_ChoosePrize {
@@ -112,13 +112,13 @@ export function create_MSG__T_Activity_BattlePass_ChoosePrize(): MSG__T_Activity
 
 /** A pooled MSG__T_Activity_BattlePass_ChoosePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_ChoosePrize(p: ProtocolPools): MSG__T_Activity_BattlePass_ChoosePrize {
-  const r = p.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_ChoosePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_ChoosePrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_ChoosePrize {
-  const r = p.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
   try {
     r.choosePrize = b.readInt();
   } catch (e) {
@@ -142,7 +142,7 @@ export function write_MSG__T_Activity_BattlePass_ChoosePrize(r: MSG__T_Activity_
 export function reset_MSG__T_Activity_BattlePass_ChoosePrize(r: MSG__T_Activity_BattlePass_ChoosePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.choosePrize = 0;
-  p.MSG__T_Activity_BattlePass_ChoosePrize.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.putObj(r);
 }
 
 export interface MSG__T_Activity_BattlePass_PrivilegePrize {
@@ -158,22 +158,23 @@ export function create_MSG__T_Activity_BattlePass_PrivilegePrize(): MSG__T_Activ
 
 /** A pooled MSG__T_Activity_BattlePass_PrivilegePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BattlePass_PrivilegePrize(p: ProtocolPools): MSG__T_Activity_BattlePass_PrivilegePrize {
-  const r = p.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
   if (r.choosePrizeInfo == null) r.choosePrizeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BattlePass_PrivilegePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BattlePass_PrivilegePrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_PrivilegePrize {
-  const r = p.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
+  const r = p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize>();
-      r.choosePrizeInfo = m;
+      let m = r.choosePrizeInfo as HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize> | null | undefined;
+      if (m == null) r.choosePrizeInfo = m = new HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_ChoosePrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_ChoosePrize(b, p));
       }
     }
   } catch (e) {
@@ -212,7 +213,7 @@ export function reset_MSG__T_Activity_BattlePass_PrivilegePrize(r: MSG__T_Activi
     for (const e of v0.values) if (e != null) reset_MSG__T_Activity_BattlePass_ChoosePrize(e, p);
     v0.clear();
   }
-  p.MSG__T_Activity_BattlePass_PrivilegePrize.putObj(r);
+  p.activity_battlepass.MSG__T_Activity_BattlePass_PrivilegePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_GetData {
@@ -242,7 +243,7 @@ export function create_MSG__S_Activity_BattlePass_GetData(): MSG__S_Activity_Bat
 
 /** A pooled MSG__S_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_GetData(p: ProtocolPools): MSG__S_Activity_BattlePass_GetData {
-  const r = p.MSG__S_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   if (r.privilegePrize == null) r.privilegePrize = new HashMap();
   return r;
@@ -250,7 +251,7 @@ export function get_MSG__S_Activity_BattlePass_GetData(p: ProtocolPools): MSG__S
 
 /** Reads a MSG__S_Activity_BattlePass_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_GetData {
-  const r = p.MSG__S_Activity_BattlePass_GetData.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.getObj();
   try {
     {
       const o = b.take(24);
@@ -265,20 +266,22 @@ export function read_MSG__S_Activity_BattlePass_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_PrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_PrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize>();
-      r.privilegePrize = m;
+      let m = r.privilegePrize as HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize> | null | undefined;
+      if (m == null) r.privilegePrize = m = new HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BattlePass_PrivilegePrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BattlePass_PrivilegePrize(b, p));
       }
     }
   } catch (e) {
@@ -346,7 +349,7 @@ export function reset_MSG__S_Activity_BattlePass_GetData(r: MSG__S_Activity_Batt
     for (const e of v7.values) if (e != null) reset_MSG__T_Activity_BattlePass_PrivilegePrize(e, p);
     v7.clear();
   }
-  p.MSG__S_Activity_BattlePass_GetData.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
@@ -364,13 +367,13 @@ export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(): MSG_
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ReceiveBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -402,7 +405,7 @@ export function reset_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
   const x = r as ProtocolRecord;
   x.prizeID = 0;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
@@ -422,14 +425,14 @@ export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(): MSG_
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ReceiveBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -440,8 +443,9 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -482,7 +486,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
@@ -502,13 +506,13 @@ export function create_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(): MSG__
 
 /** A pooled MSG__C_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ChooseBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -543,7 +547,7 @@ export function reset_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(r: MSG__C
   x.prizeID = 0;
   x.activityID = 0;
   x.dropID = 0;
-  p.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
@@ -561,13 +565,13 @@ export function create_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(): MSG__
 
 /** A pooled MSG__S_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ChooseBattlePassPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
-  const r = p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -599,7 +603,7 @@ export function reset_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(r: MSG__S
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ChooseBattlePassPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_BuyBattlePassExp {
@@ -615,13 +619,13 @@ export function create_MSG__C_Activity_BattlePass_BuyBattlePassExp(): MSG__C_Act
 
 /** A pooled MSG__C_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_BuyBattlePassExp(p: ProtocolPools): MSG__C_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_BuyBattlePassExp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_BuyBattlePassExp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -645,7 +649,7 @@ export function write_MSG__C_Activity_BattlePass_BuyBattlePassExp(r: MSG__C_Acti
 export function reset_MSG__C_Activity_BattlePass_BuyBattlePassExp(r: MSG__C_Activity_BattlePass_BuyBattlePassExp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_BuyBattlePassExp.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_BuyBattlePassExp {
@@ -663,13 +667,13 @@ export function create_MSG__S_Activity_BattlePass_BuyBattlePassExp(): MSG__S_Act
 
 /** A pooled MSG__S_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_BuyBattlePassExp(p: ProtocolPools): MSG__S_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_BuyBattlePassExp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_BuyBattlePassExp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_BuyBattlePassExp {
-  const r = p.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.getObj();
   try {
     {
       const o = b.take(8);
@@ -701,7 +705,7 @@ export function reset_MSG__S_Activity_BattlePass_BuyBattlePassExp(r: MSG__S_Acti
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_BattlePass_BuyBattlePassExp.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_BuyBattlePassExp.putObj(r);
 }
 
 export interface MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
@@ -717,13 +721,13 @@ export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(): M
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -747,7 +751,7 @@ export function write_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
 export function reset_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
+  p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
@@ -767,14 +771,14 @@ export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(): M
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  const r = p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
+  const r = p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -785,8 +789,9 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: Byt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -827,5 +832,5 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
+  p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }

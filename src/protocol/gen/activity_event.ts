@@ -25,13 +25,13 @@ export function create_MSG__C_Activity_LuckDraw_LuckDraw(): MSG__C_Activity_Luck
 
 /** A pooled MSG__C_Activity_LuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckDraw_LuckDraw(p: ProtocolPools): MSG__C_Activity_LuckDraw_LuckDraw {
-  const r = p.MSG__C_Activity_LuckDraw_LuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_LuckDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_LuckDraw {
-  const r = p.MSG__C_Activity_LuckDraw_LuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_LuckDraw.getObj();
   try {
     {
       const o = b.take(9);
@@ -66,7 +66,7 @@ export function reset_MSG__C_Activity_LuckDraw_LuckDraw(r: MSG__C_Activity_LuckD
   x.activityID = 0;
   x.type = 0;
   x.isFree = false;
-  p.MSG__C_Activity_LuckDraw_LuckDraw.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckDraw_Prize {
@@ -82,19 +82,20 @@ export function create_MSG__T_Activity_LuckDraw_Prize(): MSG__T_Activity_LuckDra
 
 /** A pooled MSG__T_Activity_LuckDraw_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckDraw_Prize(p: ProtocolPools): MSG__T_Activity_LuckDraw_Prize {
-  const r = p.MSG__T_Activity_LuckDraw_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckDraw_Prize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckDraw_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckDraw_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckDraw_Prize {
-  const r = p.MSG__T_Activity_LuckDraw_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckDraw_Prize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -131,7 +132,7 @@ export function reset_MSG__T_Activity_LuckDraw_Prize(r: MSG__T_Activity_LuckDraw
     }
     v0.length = 0;
   }
-  p.MSG__T_Activity_LuckDraw_Prize.putObj(r);
+  p.activity_event.MSG__T_Activity_LuckDraw_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckDraw_LuckDraw {
@@ -155,7 +156,7 @@ export function create_MSG__S_Activity_LuckDraw_LuckDraw(): MSG__S_Activity_Luck
 
 /** A pooled MSG__S_Activity_LuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckDraw_LuckDraw(p: ProtocolPools): MSG__S_Activity_LuckDraw_LuckDraw {
-  const r = p.MSG__S_Activity_LuckDraw_LuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckDraw_LuckDraw.getObj();
   if (r.luckprize == null) r.luckprize = [];
   if (r.prizes == null) r.prizes = [];
   return r;
@@ -163,7 +164,7 @@ export function get_MSG__S_Activity_LuckDraw_LuckDraw(p: ProtocolPools): MSG__S_
 
 /** Reads a MSG__S_Activity_LuckDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckDraw_LuckDraw {
-  const r = p.MSG__S_Activity_LuckDraw_LuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckDraw_LuckDraw.getObj();
   try {
     {
       const o = b.take(12);
@@ -175,14 +176,16 @@ export function read_MSG__S_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.luckprize = a;
+      let a = r.luckprize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.luckprize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_LuckDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_LuckDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -240,7 +243,7 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
     }
     v4.length = 0;
   }
-  p.MSG__S_Activity_LuckDraw_LuckDraw.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckDraw_ChooseWishItem {
@@ -258,13 +261,13 @@ export function create_MSG__C_Activity_LuckDraw_ChooseWishItem(): MSG__C_Activit
 
 /** A pooled MSG__C_Activity_LuckDraw_ChooseWishItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckDraw_ChooseWishItem(p: ProtocolPools): MSG__C_Activity_LuckDraw_ChooseWishItem {
-  const r = p.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckDraw_ChooseWishItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckDraw_ChooseWishItem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_ChooseWishItem {
-  const r = p.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
   try {
     {
       const o = b.take(8);
@@ -296,7 +299,7 @@ export function reset_MSG__C_Activity_LuckDraw_ChooseWishItem(r: MSG__C_Activity
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.wishItemID = 0;
-  p.MSG__C_Activity_LuckDraw_ChooseWishItem.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckDraw_ChooseWishItem.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckDraw_GetData {
@@ -312,13 +315,13 @@ export function create_MSG__C_Activity_LuckDraw_GetData(): MSG__C_Activity_LuckD
 
 /** A pooled MSG__C_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_LuckDraw_GetData {
-  const r = p.MSG__C_Activity_LuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_GetData {
-  const r = p.MSG__C_Activity_LuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -342,7 +345,7 @@ export function write_MSG__C_Activity_LuckDraw_GetData(r: MSG__C_Activity_LuckDr
 export function reset_MSG__C_Activity_LuckDraw_GetData(r: MSG__C_Activity_LuckDraw_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LuckDraw_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckDraw_Group {
@@ -360,13 +363,13 @@ export function create_MSG__T_Activity_LuckDraw_Group(): MSG__T_Activity_LuckDra
 
 /** A pooled MSG__T_Activity_LuckDraw_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckDraw_Group(p: ProtocolPools): MSG__T_Activity_LuckDraw_Group {
-  const r = p.MSG__T_Activity_LuckDraw_Group.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckDraw_Group.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckDraw_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckDraw_Group {
-  const r = p.MSG__T_Activity_LuckDraw_Group.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckDraw_Group.getObj();
   try {
     {
       const o = b.take(8);
@@ -398,7 +401,7 @@ export function reset_MSG__T_Activity_LuckDraw_Group(r: MSG__T_Activity_LuckDraw
   const x = r as ProtocolRecord;
   x.groupID = 0;
   x.drawNum = 0;
-  p.MSG__T_Activity_LuckDraw_Group.putObj(r);
+  p.activity_event.MSG__T_Activity_LuckDraw_Group.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckDraw_GetData {
@@ -426,23 +429,24 @@ export function create_MSG__S_Activity_LuckDraw_GetData(): MSG__S_Activity_LuckD
 
 /** A pooled MSG__S_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_LuckDraw_GetData {
-  const r = p.MSG__S_Activity_LuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckDraw_GetData.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckDraw_GetData {
-  const r = p.MSG__S_Activity_LuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_LuckDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LuckDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LuckDraw_Group(b, p));
       }
     }
     {
@@ -503,7 +507,7 @@ export function reset_MSG__S_Activity_LuckDraw_GetData(r: MSG__S_Activity_LuckDr
   x.freeNumCDTime = 0;
   x.wishItemID = 0;
   x.WishCount = 0;
-  p.MSG__S_Activity_LuckDraw_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_Recharge_GetData {
@@ -519,13 +523,13 @@ export function create_MSG__C_Activity_Recharge_GetData(): MSG__C_Activity_Recha
 
 /** A pooled MSG__C_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Recharge_GetData(p: ProtocolPools): MSG__C_Activity_Recharge_GetData {
-  const r = p.MSG__C_Activity_Recharge_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Recharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Recharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Recharge_GetData {
-  const r = p.MSG__C_Activity_Recharge_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -549,7 +553,7 @@ export function write_MSG__C_Activity_Recharge_GetData(r: MSG__C_Activity_Rechar
 export function reset_MSG__C_Activity_Recharge_GetData(r: MSG__C_Activity_Recharge_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Recharge_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_Recharge_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_Recharge_Index {
@@ -567,13 +571,13 @@ export function create_MSG__T_Activity_Recharge_Index(): MSG__T_Activity_Recharg
 
 /** A pooled MSG__T_Activity_Recharge_Index with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Recharge_Index(p: ProtocolPools): MSG__T_Activity_Recharge_Index {
-  const r = p.MSG__T_Activity_Recharge_Index.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_Index.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Recharge_Index; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Recharge_Index(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_Index {
-  const r = p.MSG__T_Activity_Recharge_Index.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_Index.getObj();
   try {
     {
       const o = b.take(8);
@@ -605,7 +609,7 @@ export function reset_MSG__T_Activity_Recharge_Index(r: MSG__T_Activity_Recharge
   const x = r as ProtocolRecord;
   x.rechargeNum = 0;
   x.receiveNum = 0;
-  p.MSG__T_Activity_Recharge_Index.putObj(r);
+  p.activity_event.MSG__T_Activity_Recharge_Index.putObj(r);
 }
 
 export interface MSG__T_Activity_Recharge_TotalPrizeDay {
@@ -621,13 +625,13 @@ export function create_MSG__T_Activity_Recharge_TotalPrizeDay(): MSG__T_Activity
 
 /** A pooled MSG__T_Activity_Recharge_TotalPrizeDay with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Recharge_TotalPrizeDay(p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrizeDay {
-  const r = p.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Recharge_TotalPrizeDay; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Recharge_TotalPrizeDay(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrizeDay {
-  const r = p.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -651,7 +655,7 @@ export function write_MSG__T_Activity_Recharge_TotalPrizeDay(r: MSG__T_Activity_
 export function reset_MSG__T_Activity_Recharge_TotalPrizeDay(r: MSG__T_Activity_Recharge_TotalPrizeDay, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_Recharge_TotalPrizeDay.putObj(r);
+  p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.putObj(r);
 }
 
 export interface MSG__T_Activity_Recharge_TotalPrize {
@@ -673,14 +677,14 @@ export function create_MSG__T_Activity_Recharge_TotalPrize(): MSG__T_Activity_Re
 
 /** A pooled MSG__T_Activity_Recharge_TotalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Recharge_TotalPrize(p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrize {
-  const r = p.MSG__T_Activity_Recharge_TotalPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrize.getObj();
   if (r.days == null) r.days = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Recharge_TotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Recharge_TotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrize {
-  const r = p.MSG__T_Activity_Recharge_TotalPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -692,11 +696,12 @@ export function read_MSG__T_Activity_Recharge_TotalPrize(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>();
-      r.days = m;
+      let m = r.days as HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay> | null | undefined;
+      if (m == null) r.days = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_TotalPrizeDay(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrizeDay(b, p));
       }
     }
   } catch (e) {
@@ -741,7 +746,7 @@ export function reset_MSG__T_Activity_Recharge_TotalPrize(r: MSG__T_Activity_Rec
     for (const e of v3.values) if (e != null) reset_MSG__T_Activity_Recharge_TotalPrizeDay(e, p);
     v3.clear();
   }
-  p.MSG__T_Activity_Recharge_TotalPrize.putObj(r);
+  p.activity_event.MSG__T_Activity_Recharge_TotalPrize.putObj(r);
 }
 
 export interface MSG__T_Activity_Recharge_Data {
@@ -759,7 +764,7 @@ export function create_MSG__T_Activity_Recharge_Data(): MSG__T_Activity_Recharge
 
 /** A pooled MSG__T_Activity_Recharge_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Recharge_Data(p: ProtocolPools): MSG__T_Activity_Recharge_Data {
-  const r = p.MSG__T_Activity_Recharge_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_Data.getObj();
   if (r.indexs == null) r.indexs = new HashMap();
   if (r.totalPrize == null) r.totalPrize = new HashMap();
   return r;
@@ -767,24 +772,26 @@ export function get_MSG__T_Activity_Recharge_Data(p: ProtocolPools): MSG__T_Acti
 
 /** Reads a MSG__T_Activity_Recharge_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Recharge_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_Data {
-  const r = p.MSG__T_Activity_Recharge_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_Recharge_Data.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_Index>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Activity_Recharge_Index> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Activity_Recharge_Index>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_Index(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_Index(b, p));
       }
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrize>();
-      r.totalPrize = m;
+      let m = r.totalPrize as HashMap<number, MSG__T_Activity_Recharge_TotalPrize> | null | undefined;
+      if (m == null) r.totalPrize = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Recharge_TotalPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrize(b, p));
       }
     }
   } catch (e) {
@@ -840,7 +847,7 @@ export function reset_MSG__T_Activity_Recharge_Data(r: MSG__T_Activity_Recharge_
     for (const e of v1.values) if (e != null) reset_MSG__T_Activity_Recharge_TotalPrize(e, p);
     v1.clear();
   }
-  p.MSG__T_Activity_Recharge_Data.putObj(r);
+  p.activity_event.MSG__T_Activity_Recharge_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_Recharge_GetData {
@@ -860,14 +867,14 @@ export function create_MSG__S_Activity_Recharge_GetData(): MSG__S_Activity_Recha
 
 /** A pooled MSG__S_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Recharge_GetData(p: ProtocolPools): MSG__S_Activity_Recharge_GetData {
-  const r = p.MSG__S_Activity_Recharge_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_GetData.getObj();
   r._data = get_MSG__T_Activity_Recharge_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_Recharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Recharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_GetData {
-  const r = p.MSG__S_Activity_Recharge_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -904,7 +911,7 @@ export function reset_MSG__S_Activity_Recharge_GetData(r: MSG__S_Activity_Rechar
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_Recharge_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_Recharge_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_Recharge_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_Recharge_ReceivePrize {
@@ -924,13 +931,13 @@ export function create_MSG__C_Activity_Recharge_ReceivePrize(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_Recharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Recharge_ReceivePrize(p: ProtocolPools): MSG__C_Activity_Recharge_ReceivePrize {
-  const r = p.MSG__C_Activity_Recharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Recharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Recharge_ReceivePrize {
-  const r = p.MSG__C_Activity_Recharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_ReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -965,7 +972,7 @@ export function reset_MSG__C_Activity_Recharge_ReceivePrize(r: MSG__C_Activity_R
   x.activityID = 0;
   x.index = 0;
   x.num = 0;
-  p.MSG__C_Activity_Recharge_ReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_Recharge_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_Recharge_ReceivePrize {
@@ -987,14 +994,14 @@ export function create_MSG__S_Activity_Recharge_ReceivePrize(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_Recharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Recharge_ReceivePrize(p: ProtocolPools): MSG__S_Activity_Recharge_ReceivePrize {
-  const r = p.MSG__S_Activity_Recharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Recharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_ReceivePrize {
-  const r = p.MSG__S_Activity_Recharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_ReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -1006,8 +1013,9 @@ export function read_MSG__S_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1050,7 +1058,7 @@ export function reset_MSG__S_Activity_Recharge_ReceivePrize(r: MSG__S_Activity_R
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_Recharge_ReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_Recharge_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_Recharge_RechargeAutoPrize {
@@ -1070,14 +1078,14 @@ export function create_MSG__S_Activity_Recharge_RechargeAutoPrize(): MSG__S_Acti
 
 /** A pooled MSG__S_Activity_Recharge_RechargeAutoPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Recharge_RechargeAutoPrize(p: ProtocolPools): MSG__S_Activity_Recharge_RechargeAutoPrize {
-  const r = p.MSG__S_Activity_Recharge_RechargeAutoPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_RechargeAutoPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Recharge_RechargeAutoPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Recharge_RechargeAutoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_RechargeAutoPrize {
-  const r = p.MSG__S_Activity_Recharge_RechargeAutoPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_RechargeAutoPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1088,8 +1096,9 @@ export function read_MSG__S_Activity_Recharge_RechargeAutoPrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1130,7 +1139,7 @@ export function reset_MSG__S_Activity_Recharge_RechargeAutoPrize(r: MSG__S_Activ
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_Recharge_RechargeAutoPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_Recharge_RechargeAutoPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
@@ -1148,13 +1157,13 @@ export function create_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(): MSG__C
 
 /** A pooled MSG__C_Activity_Recharge_TotalPrizeReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(p: ProtocolPools): MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
-  const r = p.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Recharge_TotalPrizeReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
-  const r = p.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1186,7 +1195,7 @@ export function reset_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__C_
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.day = 0;
-  p.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
@@ -1208,14 +1217,14 @@ export function create_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(): MSG__S
 
 /** A pooled MSG__S_Activity_Recharge_TotalPrizeReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(p: ProtocolPools): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
-  const r = p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Recharge_TotalPrizeReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
-  const r = p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -1227,8 +1236,9 @@ export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1271,7 +1281,7 @@ export function reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_GetData {
@@ -1287,13 +1297,13 @@ export function create_MSG__C_Activity_Maze_GetData(): MSG__C_Activity_Maze_GetD
 
 /** A pooled MSG__C_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_GetData(p: ProtocolPools): MSG__C_Activity_Maze_GetData {
-  const r = p.MSG__C_Activity_Maze_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_GetData {
-  const r = p.MSG__C_Activity_Maze_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -1317,7 +1327,7 @@ export function write_MSG__C_Activity_Maze_GetData(r: MSG__C_Activity_Maze_GetDa
 export function reset_MSG__C_Activity_Maze_GetData(r: MSG__C_Activity_Maze_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
@@ -1333,13 +1343,13 @@ export function create_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__C_
 
 /** A pooled MSG__C_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(p: ProtocolPools): MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WishLuckDraw_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -1363,7 +1373,7 @@ export function write_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__C_A
 export function reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_DayTask_GetData {
@@ -1379,13 +1389,13 @@ export function create_MSG__C_Activity_DayTask_GetData(): MSG__C_Activity_DayTas
 
 /** A pooled MSG__C_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_DayTask_GetData(p: ProtocolPools): MSG__C_Activity_DayTask_GetData {
-  const r = p.MSG__C_Activity_DayTask_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_DayTask_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_DayTask_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_DayTask_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_DayTask_GetData {
-  const r = p.MSG__C_Activity_DayTask_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_DayTask_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -1409,7 +1419,7 @@ export function write_MSG__C_Activity_DayTask_GetData(r: MSG__C_Activity_DayTask
 export function reset_MSG__C_Activity_DayTask_GetData(r: MSG__C_Activity_DayTask_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_DayTask_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_DayTask_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_DayTask_Prize {
@@ -1427,13 +1437,13 @@ export function create_MSG__T_Activity_DayTask_Prize(): MSG__T_Activity_DayTask_
 
 /** A pooled MSG__T_Activity_DayTask_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_DayTask_Prize(p: ProtocolPools): MSG__T_Activity_DayTask_Prize {
-  const r = p.MSG__T_Activity_DayTask_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_DayTask_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_DayTask_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_DayTask_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_DayTask_Prize {
-  const r = p.MSG__T_Activity_DayTask_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_DayTask_Prize.getObj();
   try {
     {
       const o = b.take(5);
@@ -1465,7 +1475,7 @@ export function reset_MSG__T_Activity_DayTask_Prize(r: MSG__T_Activity_DayTask_P
   const x = r as ProtocolRecord;
   x.bReceive = false;
   x.receiveTime = 0;
-  p.MSG__T_Activity_DayTask_Prize.putObj(r);
+  p.activity_event.MSG__T_Activity_DayTask_Prize.putObj(r);
 }
 
 export interface MSG__T_Activity_DayTask_Data {
@@ -1491,14 +1501,14 @@ export function create_MSG__T_Activity_DayTask_Data(): MSG__T_Activity_DayTask_D
 
 /** A pooled MSG__T_Activity_DayTask_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_DayTask_Data(p: ProtocolPools): MSG__T_Activity_DayTask_Data {
-  const r = p.MSG__T_Activity_DayTask_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_DayTask_Data.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_DayTask_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_DayTask_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_DayTask_Data {
-  const r = p.MSG__T_Activity_DayTask_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_DayTask_Data.getObj();
   try {
     {
       const o = b.take(14);
@@ -1512,11 +1522,12 @@ export function read_MSG__T_Activity_DayTask_Data(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_DayTask_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_DayTask_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_DayTask_Prize(b, p));
       }
     }
   } catch (e) {
@@ -1565,7 +1576,7 @@ export function reset_MSG__T_Activity_DayTask_Data(r: MSG__T_Activity_DayTask_Da
     for (const e of v5.values) if (e != null) reset_MSG__T_Activity_DayTask_Prize(e, p);
     v5.clear();
   }
-  p.MSG__T_Activity_DayTask_Data.putObj(r);
+  p.activity_event.MSG__T_Activity_DayTask_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_DayTask_GetData {
@@ -1585,14 +1596,14 @@ export function create_MSG__S_Activity_DayTask_GetData(): MSG__S_Activity_DayTas
 
 /** A pooled MSG__S_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_DayTask_GetData(p: ProtocolPools): MSG__S_Activity_DayTask_GetData {
-  const r = p.MSG__S_Activity_DayTask_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_DayTask_GetData.getObj();
   r._data = get_MSG__T_Activity_DayTask_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_DayTask_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_DayTask_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_DayTask_GetData {
-  const r = p.MSG__S_Activity_DayTask_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_DayTask_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -1629,7 +1640,7 @@ export function reset_MSG__S_Activity_DayTask_GetData(r: MSG__S_Activity_DayTask
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_DayTask_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_DayTask_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_DayTask_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_DayTask_ReceivePrize {
@@ -1647,13 +1658,13 @@ export function create_MSG__C_Activity_DayTask_ReceivePrize(): MSG__C_Activity_D
 
 /** A pooled MSG__C_Activity_DayTask_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_DayTask_ReceivePrize(p: ProtocolPools): MSG__C_Activity_DayTask_ReceivePrize {
-  const r = p.MSG__C_Activity_DayTask_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_DayTask_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_DayTask_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_DayTask_ReceivePrize {
-  const r = p.MSG__C_Activity_DayTask_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_DayTask_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1685,7 +1696,7 @@ export function reset_MSG__C_Activity_DayTask_ReceivePrize(r: MSG__C_Activity_Da
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_DayTask_ReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_DayTask_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_DayTask_ReceivePrize {
@@ -1705,14 +1716,14 @@ export function create_MSG__S_Activity_DayTask_ReceivePrize(): MSG__S_Activity_D
 
 /** A pooled MSG__S_Activity_DayTask_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_DayTask_ReceivePrize(p: ProtocolPools): MSG__S_Activity_DayTask_ReceivePrize {
-  const r = p.MSG__S_Activity_DayTask_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_DayTask_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_DayTask_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_DayTask_ReceivePrize {
-  const r = p.MSG__S_Activity_DayTask_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_DayTask_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1723,8 +1734,9 @@ export function read_MSG__S_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1765,7 +1777,7 @@ export function reset_MSG__S_Activity_DayTask_ReceivePrize(r: MSG__S_Activity_Da
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_DayTask_ReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_DayTask_ReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BlackMarketDraw_GetData {
@@ -1781,13 +1793,13 @@ export function create_MSG__C_Activity_BlackMarketDraw_GetData(): MSG__C_Activit
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BlackMarketDraw_GetData(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_GetData {
-  const r = p.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BlackMarketDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_GetData {
-  const r = p.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -1811,7 +1823,7 @@ export function write_MSG__C_Activity_BlackMarketDraw_GetData(r: MSG__C_Activity
 export function reset_MSG__C_Activity_BlackMarketDraw_GetData(r: MSG__C_Activity_BlackMarketDraw_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BlackMarketDraw_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_BlackMarketDraw_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_BlackMarketDraw_Group {
@@ -1827,13 +1839,13 @@ export function create_MSG__T_Activity_BlackMarketDraw_Group(): MSG__T_Activity_
 
 /** A pooled MSG__T_Activity_BlackMarketDraw_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BlackMarketDraw_Group(p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Group {
-  const r = p.MSG__T_Activity_BlackMarketDraw_Group.getObj();
+  const r = p.activity_event.MSG__T_Activity_BlackMarketDraw_Group.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BlackMarketDraw_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BlackMarketDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Group {
-  const r = p.MSG__T_Activity_BlackMarketDraw_Group.getObj();
+  const r = p.activity_event.MSG__T_Activity_BlackMarketDraw_Group.getObj();
   try {
     r.drawNum = b.readInt();
   } catch (e) {
@@ -1857,7 +1869,7 @@ export function write_MSG__T_Activity_BlackMarketDraw_Group(r: MSG__T_Activity_B
 export function reset_MSG__T_Activity_BlackMarketDraw_Group(r: MSG__T_Activity_BlackMarketDraw_Group, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.drawNum = 0;
-  p.MSG__T_Activity_BlackMarketDraw_Group.putObj(r);
+  p.activity_event.MSG__T_Activity_BlackMarketDraw_Group.putObj(r);
 }
 
 export interface MSG__S_Activity_BlackMarketDraw_GetData {
@@ -1887,14 +1899,14 @@ export function create_MSG__S_Activity_BlackMarketDraw_GetData(): MSG__S_Activit
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BlackMarketDraw_GetData(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_GetData {
-  const r = p.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BlackMarketDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_GetData {
-  const r = p.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
   try {
     {
       const o = b.take(28);
@@ -1910,11 +1922,12 @@ export function read_MSG__S_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_BlackMarketDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BlackMarketDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BlackMarketDraw_Group(b, p));
       }
     }
   } catch (e) {
@@ -1967,7 +1980,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_GetData(r: MSG__S_Activity
     for (const e of v7.values) if (e != null) reset_MSG__T_Activity_BlackMarketDraw_Group(e, p);
     v7.clear();
   }
-  p.MSG__S_Activity_BlackMarketDraw_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_BlackMarketDraw_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_BlackMarketDraw_Draw {
@@ -1987,13 +2000,13 @@ export function create_MSG__C_Activity_BlackMarketDraw_Draw(): MSG__C_Activity_B
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BlackMarketDraw_Draw(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_Draw {
-  const r = p.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BlackMarketDraw_Draw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_Draw {
-  const r = p.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
   try {
     {
       const o = b.take(9);
@@ -2028,7 +2041,7 @@ export function reset_MSG__C_Activity_BlackMarketDraw_Draw(r: MSG__C_Activity_Bl
   x.activityID = 0;
   x.type = 0;
   x.isFree = false;
-  p.MSG__C_Activity_BlackMarketDraw_Draw.putObj(r);
+  p.activity_event.MSG__C_Activity_BlackMarketDraw_Draw.putObj(r);
 }
 
 export interface MSG__T_Activity_BlackMarketDraw_Prize {
@@ -2044,19 +2057,20 @@ export function create_MSG__T_Activity_BlackMarketDraw_Prize(): MSG__T_Activity_
 
 /** A pooled MSG__T_Activity_BlackMarketDraw_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BlackMarketDraw_Prize(p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Prize {
-  const r = p.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_BlackMarketDraw_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BlackMarketDraw_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Prize {
-  const r = p.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2093,7 +2107,7 @@ export function reset_MSG__T_Activity_BlackMarketDraw_Prize(r: MSG__T_Activity_B
     }
     v0.length = 0;
   }
-  p.MSG__T_Activity_BlackMarketDraw_Prize.putObj(r);
+  p.activity_event.MSG__T_Activity_BlackMarketDraw_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_BlackMarketDraw_Draw {
@@ -2113,14 +2127,14 @@ export function create_MSG__S_Activity_BlackMarketDraw_Draw(): MSG__S_Activity_B
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BlackMarketDraw_Draw(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_Draw {
-  const r = p.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BlackMarketDraw_Draw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_Draw {
-  const r = p.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
   try {
     {
       const o = b.take(8);
@@ -2131,8 +2145,9 @@ export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_BlackMarketDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_BlackMarketDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_BlackMarketDraw_Prize(b, p));
     }
   } catch (e) {
@@ -2173,7 +2188,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_Draw(r: MSG__S_Activity_Bl
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BlackMarketDraw_Draw.putObj(r);
+  p.activity_event.MSG__S_Activity_BlackMarketDraw_Draw.putObj(r);
 }
 
 export interface MSG__C_Activity_BlackMarketDraw_ReceivePrize {
@@ -2191,13 +2206,13 @@ export function create_MSG__C_Activity_BlackMarketDraw_ReceivePrize(): MSG__C_Ac
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BlackMarketDraw_ReceivePrize(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
-  const r = p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BlackMarketDraw_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
-  const r = p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -2229,7 +2244,7 @@ export function reset_MSG__C_Activity_BlackMarketDraw_ReceivePrize(r: MSG__C_Act
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BlackMarketDraw_ReceivePrize {
@@ -2247,20 +2262,21 @@ export function create_MSG__S_Activity_BlackMarketDraw_ReceivePrize(): MSG__S_Ac
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BlackMarketDraw_ReceivePrize(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
-  const r = p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BlackMarketDraw_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
-  const r = p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2299,7 +2315,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Act
     }
     v1.length = 0;
   }
-  p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_LayerUp {
@@ -2315,13 +2331,13 @@ export function create_MSG__C_Activity_Maze_LayerUp(): MSG__C_Activity_Maze_Laye
 
 /** A pooled MSG__C_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_LayerUp(p: ProtocolPools): MSG__C_Activity_Maze_LayerUp {
-  const r = p.MSG__C_Activity_Maze_LayerUp.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_LayerUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_LayerUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_LayerUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_LayerUp {
-  const r = p.MSG__C_Activity_Maze_LayerUp.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_LayerUp.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2345,7 +2361,7 @@ export function write_MSG__C_Activity_Maze_LayerUp(r: MSG__C_Activity_Maze_Layer
 export function reset_MSG__C_Activity_Maze_LayerUp(r: MSG__C_Activity_Maze_LayerUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_LayerUp.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_LayerUp.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_SkipEvent {
@@ -2361,13 +2377,13 @@ export function create_MSG__C_Activity_Maze_SkipEvent(): MSG__C_Activity_Maze_Sk
 
 /** A pooled MSG__C_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_SkipEvent(p: ProtocolPools): MSG__C_Activity_Maze_SkipEvent {
-  const r = p.MSG__C_Activity_Maze_SkipEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_SkipEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_SkipEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_SkipEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_SkipEvent {
-  const r = p.MSG__C_Activity_Maze_SkipEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_SkipEvent.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2391,7 +2407,7 @@ export function write_MSG__C_Activity_Maze_SkipEvent(r: MSG__C_Activity_Maze_Ski
 export function reset_MSG__C_Activity_Maze_SkipEvent(r: MSG__C_Activity_Maze_SkipEvent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_SkipEvent.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_SkipEvent.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_ShowEvent {
@@ -2407,13 +2423,13 @@ export function create_MSG__C_Activity_Maze_ShowEvent(): MSG__C_Activity_Maze_Sh
 
 /** A pooled MSG__C_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_ShowEvent(p: ProtocolPools): MSG__C_Activity_Maze_ShowEvent {
-  const r = p.MSG__C_Activity_Maze_ShowEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ShowEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_ShowEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_ShowEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ShowEvent {
-  const r = p.MSG__C_Activity_Maze_ShowEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ShowEvent.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2437,7 +2453,7 @@ export function write_MSG__C_Activity_Maze_ShowEvent(r: MSG__C_Activity_Maze_Sho
 export function reset_MSG__C_Activity_Maze_ShowEvent(r: MSG__C_Activity_Maze_ShowEvent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_ShowEvent.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_ShowEvent.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_ExecuteEventBox {
@@ -2453,13 +2469,13 @@ export function create_MSG__C_Activity_Maze_ExecuteEventBox(): MSG__C_Activity_M
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_ExecuteEventBox(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventBox {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_ExecuteEventBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventBox {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2483,7 +2499,7 @@ export function write_MSG__C_Activity_Maze_ExecuteEventBox(r: MSG__C_Activity_Ma
 export function reset_MSG__C_Activity_Maze_ExecuteEventBox(r: MSG__C_Activity_Maze_ExecuteEventBox, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_ExecuteEventBox.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_ExecuteEventBox.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_ExecuteEventMonster {
@@ -2499,13 +2515,13 @@ export function create_MSG__C_Activity_Maze_ExecuteEventMonster(): MSG__C_Activi
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_ExecuteEventMonster(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventMonster {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_ExecuteEventMonster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventMonster {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2529,7 +2545,7 @@ export function write_MSG__C_Activity_Maze_ExecuteEventMonster(r: MSG__C_Activit
 export function reset_MSG__C_Activity_Maze_ExecuteEventMonster(r: MSG__C_Activity_Maze_ExecuteEventMonster, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_ExecuteEventMonster.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_ExecuteEventMonster.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_ExecuteEventPlayer {
@@ -2545,13 +2561,13 @@ export function create_MSG__C_Activity_Maze_ExecuteEventPlayer(): MSG__C_Activit
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_ExecuteEventPlayer(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventPlayer {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_ExecuteEventPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventPlayer {
-  const r = p.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -2575,7 +2591,7 @@ export function write_MSG__C_Activity_Maze_ExecuteEventPlayer(r: MSG__C_Activity
 export function reset_MSG__C_Activity_Maze_ExecuteEventPlayer(r: MSG__C_Activity_Maze_ExecuteEventPlayer, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Maze_ExecuteEventPlayer.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_ExecuteEventPlayer.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_ChooseEvent {
@@ -2593,13 +2609,13 @@ export function create_MSG__C_Activity_Maze_ChooseEvent(): MSG__C_Activity_Maze_
 
 /** A pooled MSG__C_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_ChooseEvent(p: ProtocolPools): MSG__C_Activity_Maze_ChooseEvent {
-  const r = p.MSG__C_Activity_Maze_ChooseEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ChooseEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_ChooseEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_ChooseEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ChooseEvent {
-  const r = p.MSG__C_Activity_Maze_ChooseEvent.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_ChooseEvent.getObj();
   try {
     {
       const o = b.take(8);
@@ -2631,7 +2647,7 @@ export function reset_MSG__C_Activity_Maze_ChooseEvent(r: MSG__C_Activity_Maze_C
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.chooseIndex = 0;
-  p.MSG__C_Activity_Maze_ChooseEvent.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_ChooseEvent.putObj(r);
 }
 
 export interface MSG__C_Activity_Maze_GetRankList {
@@ -2649,13 +2665,13 @@ export function create_MSG__C_Activity_Maze_GetRankList(): MSG__C_Activity_Maze_
 
 /** A pooled MSG__C_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Maze_GetRankList(p: ProtocolPools): MSG__C_Activity_Maze_GetRankList {
-  const r = p.MSG__C_Activity_Maze_GetRankList.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_GetRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Maze_GetRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Maze_GetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_GetRankList {
-  const r = p.MSG__C_Activity_Maze_GetRankList.getObj();
+  const r = p.activity_event.MSG__C_Activity_Maze_GetRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -2687,7 +2703,7 @@ export function reset_MSG__C_Activity_Maze_GetRankList(r: MSG__C_Activity_Maze_G
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.page = 0;
-  p.MSG__C_Activity_Maze_GetRankList.putObj(r);
+  p.activity_event.MSG__C_Activity_Maze_GetRankList.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Log {
@@ -2711,13 +2727,13 @@ export function create_MSG__T_Activity_Maze_Log(): MSG__T_Activity_Maze_Log {
 
 /** A pooled MSG__T_Activity_Maze_Log with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Log(p: ProtocolPools): MSG__T_Activity_Maze_Log {
-  const r = p.MSG__T_Activity_Maze_Log.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Log.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Maze_Log; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Log(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Log {
-  const r = p.MSG__T_Activity_Maze_Log.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Log.getObj();
   try {
     {
       const o = b.take(8);
@@ -2758,7 +2774,7 @@ export function reset_MSG__T_Activity_Maze_Log(r: MSG__T_Activity_Maze_Log, p: P
   x.info1 = "";
   x.info2 = "";
   x.info3 = "";
-  p.MSG__T_Activity_Maze_Log.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Log.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Monster {
@@ -2778,7 +2794,7 @@ export function create_MSG__T_Activity_Maze_Monster(): MSG__T_Activity_Maze_Mons
 
 /** A pooled MSG__T_Activity_Maze_Monster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Monster(p: ProtocolPools): MSG__T_Activity_Maze_Monster {
-  const r = p.MSG__T_Activity_Maze_Monster.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Monster.getObj();
   if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
   if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
   return r;
@@ -2786,7 +2802,7 @@ export function get_MSG__T_Activity_Maze_Monster(p: ProtocolPools): MSG__T_Activ
 
 /** Reads a MSG__T_Activity_Maze_Monster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Monster {
-  const r = p.MSG__T_Activity_Maze_Monster.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Monster.getObj();
   try {
     {
       const o = b.take(20);
@@ -2819,7 +2835,7 @@ export function write_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monst
 export function reset_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monster, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.monsterID = 0;
-  p.MSG__T_Activity_Maze_Monster.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Monster.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Player {
@@ -2843,7 +2859,7 @@ export function create_MSG__T_Activity_Maze_Player(): MSG__T_Activity_Maze_Playe
 
 /** A pooled MSG__T_Activity_Maze_Player with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Player(p: ProtocolPools): MSG__T_Activity_Maze_Player {
-  const r = p.MSG__T_Activity_Maze_Player.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Player.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
   if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
@@ -2852,7 +2868,7 @@ export function get_MSG__T_Activity_Maze_Player(p: ProtocolPools): MSG__T_Activi
 
 /** Reads a MSG__T_Activity_Maze_Player; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Player(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Player {
-  const r = p.MSG__T_Activity_Maze_Player.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Player.getObj();
   try {
     r.roleID = b.readLongLong();
     r.nickName = b.readUTFCustom();
@@ -2890,7 +2906,7 @@ export function reset_MSG__T_Activity_Maze_Player(r: MSG__T_Activity_Maze_Player
   const x = r as ProtocolRecord;
   x.nickName = "";
   x.showHeroID = 0;
-  p.MSG__T_Activity_Maze_Player.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Player.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Box {
@@ -2906,13 +2922,13 @@ export function create_MSG__T_Activity_Maze_Box(): MSG__T_Activity_Maze_Box {
 
 /** A pooled MSG__T_Activity_Maze_Box with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Box(p: ProtocolPools): MSG__T_Activity_Maze_Box {
-  const r = p.MSG__T_Activity_Maze_Box.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Box.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Maze_Box; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Box {
-  const r = p.MSG__T_Activity_Maze_Box.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Box.getObj();
   try {
     r.boxID = b.readInt();
   } catch (e) {
@@ -2936,7 +2952,7 @@ export function write_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box | nul
 export function reset_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.boxID = 0;
-  p.MSG__T_Activity_Maze_Box.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Box.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Event {
@@ -2962,7 +2978,7 @@ export function create_MSG__T_Activity_Maze_Event(): MSG__T_Activity_Maze_Event 
 
 /** A pooled MSG__T_Activity_Maze_Event with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Event(p: ProtocolPools): MSG__T_Activity_Maze_Event {
-  const r = p.MSG__T_Activity_Maze_Event.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Event.getObj();
   if (r.eventMonster == null) r.eventMonster = new HashMap();
   if (r.eventPlayer == null) r.eventPlayer = new HashMap();
   if (r.eventBox == null) r.eventBox = new HashMap();
@@ -2971,7 +2987,7 @@ export function get_MSG__T_Activity_Maze_Event(p: ProtocolPools): MSG__T_Activit
 
 /** Reads a MSG__T_Activity_Maze_Event; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Event(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Event {
-  const r = p.MSG__T_Activity_Maze_Event.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Event.getObj();
   try {
     {
       const o = b.take(9);
@@ -2983,29 +2999,32 @@ export function read_MSG__T_Activity_Maze_Event(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
-      r.eventMonster = m;
+      let m = r.eventMonster as HashMap<number, MSG__T_Activity_Maze_Monster> | null | undefined;
+      if (m == null) r.eventMonster = m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Monster(b, p));
       }
     }
     {
       const n = b.readCount(36);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Player>();
-      r.eventPlayer = m;
+      let m = r.eventPlayer as HashMap<number, MSG__T_Activity_Maze_Player> | null | undefined;
+      if (m == null) r.eventPlayer = m = new HashMap<number, MSG__T_Activity_Maze_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Player(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Box>();
-      r.eventBox = m;
+      let m = r.eventBox as HashMap<number, MSG__T_Activity_Maze_Box> | null | undefined;
+      if (m == null) r.eventBox = m = new HashMap<number, MSG__T_Activity_Maze_Box>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Box(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Box(b, p));
       }
     }
   } catch (e) {
@@ -3084,7 +3103,7 @@ export function reset_MSG__T_Activity_Maze_Event(r: MSG__T_Activity_Maze_Event, 
     for (const e of v5.values) if (e != null) reset_MSG__T_Activity_Maze_Box(e, p);
     v5.clear();
   }
-  p.MSG__T_Activity_Maze_Event.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Event.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_Data {
@@ -3122,7 +3141,7 @@ export function create_MSG__T_Activity_Maze_Data(): MSG__T_Activity_Maze_Data {
 
 /** A pooled MSG__T_Activity_Maze_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_Data(p: ProtocolPools): MSG__T_Activity_Maze_Data {
-  const r = p.MSG__T_Activity_Maze_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Data.getObj();
   if (!Object.hasOwn(r, "mazeFightingCapacity")) r.mazeFightingCapacity = new Int64();
   if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
   if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
@@ -3134,7 +3153,7 @@ export function get_MSG__T_Activity_Maze_Data(p: ProtocolPools): MSG__T_Activity
 
 /** Reads a MSG__T_Activity_Maze_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Data {
-  const r = p.MSG__T_Activity_Maze_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_Data.getObj();
   try {
     {
       const o = b.take(45);
@@ -3152,23 +3171,26 @@ export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(20);
-      const a: MSG__T_Activity_Maze_Log[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Activity_Maze_Log[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
     }
     {
       const n = b.readCount(21);
-      const a: MSG__T_Activity_Maze_Event[] = [];
-      r.refreshEvents = a;
+      let a = r.refreshEvents as MSG__T_Activity_Maze_Event[] | null | undefined;
+      if (a == null) r.refreshEvents = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
     }
     {
       const n = b.readCount(25);
-      const m = new HashMap<number, MSG__T_Activity_Maze_Event>();
-      r.executeEvent = m;
+      let m = r.executeEvent as HashMap<number, MSG__T_Activity_Maze_Event> | null | undefined;
+      if (m == null) r.executeEvent = m = new HashMap<number, MSG__T_Activity_Maze_Event>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Maze_Event(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Maze_Event(b, p));
       }
     }
   } catch (e) {
@@ -3252,7 +3274,7 @@ export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p:
     for (const e of v11.values) if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
     v11.clear();
   }
-  p.MSG__T_Activity_Maze_Data.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_GetData {
@@ -3272,14 +3294,14 @@ export function create_MSG__S_Activity_Maze_GetData(): MSG__S_Activity_Maze_GetD
 
 /** A pooled MSG__S_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_GetData(p: ProtocolPools): MSG__S_Activity_Maze_GetData {
-  const r = p.MSG__S_Activity_Maze_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_GetData.getObj();
   r._data = get_MSG__T_Activity_Maze_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_GetData {
-  const r = p.MSG__S_Activity_Maze_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -3316,7 +3338,7 @@ export function reset_MSG__S_Activity_Maze_GetData(r: MSG__S_Activity_Maze_GetDa
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_Maze_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_Maze_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_GetData.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_LayerUp {
@@ -3334,13 +3356,13 @@ export function create_MSG__S_Activity_Maze_LayerUp(): MSG__S_Activity_Maze_Laye
 
 /** A pooled MSG__S_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_LayerUp(p: ProtocolPools): MSG__S_Activity_Maze_LayerUp {
-  const r = p.MSG__S_Activity_Maze_LayerUp.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_LayerUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_LayerUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_LayerUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_LayerUp {
-  const r = p.MSG__S_Activity_Maze_LayerUp.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_LayerUp.getObj();
   try {
     {
       const o = b.take(8);
@@ -3372,7 +3394,7 @@ export function reset_MSG__S_Activity_Maze_LayerUp(r: MSG__S_Activity_Maze_Layer
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_Maze_LayerUp.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_LayerUp.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_SkipEvent {
@@ -3390,13 +3412,13 @@ export function create_MSG__S_Activity_Maze_SkipEvent(): MSG__S_Activity_Maze_Sk
 
 /** A pooled MSG__S_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_SkipEvent(p: ProtocolPools): MSG__S_Activity_Maze_SkipEvent {
-  const r = p.MSG__S_Activity_Maze_SkipEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_SkipEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_SkipEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_SkipEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_SkipEvent {
-  const r = p.MSG__S_Activity_Maze_SkipEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_SkipEvent.getObj();
   try {
     {
       const o = b.take(8);
@@ -3428,7 +3450,7 @@ export function reset_MSG__S_Activity_Maze_SkipEvent(r: MSG__S_Activity_Maze_Ski
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_Maze_SkipEvent.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_SkipEvent.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_ShowEvent {
@@ -3446,13 +3468,13 @@ export function create_MSG__S_Activity_Maze_ShowEvent(): MSG__S_Activity_Maze_Sh
 
 /** A pooled MSG__S_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_ShowEvent(p: ProtocolPools): MSG__S_Activity_Maze_ShowEvent {
-  const r = p.MSG__S_Activity_Maze_ShowEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ShowEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_ShowEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_ShowEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ShowEvent {
-  const r = p.MSG__S_Activity_Maze_ShowEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ShowEvent.getObj();
   try {
     {
       const o = b.take(8);
@@ -3484,7 +3506,7 @@ export function reset_MSG__S_Activity_Maze_ShowEvent(r: MSG__S_Activity_Maze_Sho
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_Maze_ShowEvent.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_ShowEvent.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_ChooseEvent {
@@ -3504,13 +3526,13 @@ export function create_MSG__S_Activity_Maze_ChooseEvent(): MSG__S_Activity_Maze_
 
 /** A pooled MSG__S_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_ChooseEvent(p: ProtocolPools): MSG__S_Activity_Maze_ChooseEvent {
-  const r = p.MSG__S_Activity_Maze_ChooseEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ChooseEvent.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_ChooseEvent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_ChooseEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ChooseEvent {
-  const r = p.MSG__S_Activity_Maze_ChooseEvent.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ChooseEvent.getObj();
   try {
     {
       const o = b.take(12);
@@ -3545,7 +3567,7 @@ export function reset_MSG__S_Activity_Maze_ChooseEvent(r: MSG__S_Activity_Maze_C
   x.errorcode = 0;
   x.activityID = 0;
   x.chooseIndex = 0;
-  p.MSG__S_Activity_Maze_ChooseEvent.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_ChooseEvent.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_ExecuteEventBox {
@@ -3565,14 +3587,14 @@ export function create_MSG__S_Activity_Maze_ExecuteEventBox(): MSG__S_Activity_M
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_ExecuteEventBox(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventBox {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_ExecuteEventBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventBox {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
   try {
     {
       const o = b.take(8);
@@ -3583,8 +3605,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3625,7 +3648,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventBox(r: MSG__S_Activity_Ma
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_Maze_ExecuteEventBox.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_ExecuteEventBox.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_ExecuteEventMonster {
@@ -3647,14 +3670,14 @@ export function create_MSG__S_Activity_Maze_ExecuteEventMonster(): MSG__S_Activi
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_ExecuteEventMonster(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventMonster {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_ExecuteEventMonster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventMonster {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
   try {
     {
       const o = b.take(9);
@@ -3666,8 +3689,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3710,7 +3734,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventMonster(r: MSG__S_Activit
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_Maze_ExecuteEventMonster.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_ExecuteEventMonster.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_ExecuteEventPlayer {
@@ -3732,14 +3756,14 @@ export function create_MSG__S_Activity_Maze_ExecuteEventPlayer(): MSG__S_Activit
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_ExecuteEventPlayer(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventPlayer {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_ExecuteEventPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventPlayer {
-  const r = p.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
   try {
     {
       const o = b.take(9);
@@ -3751,8 +3775,9 @@ export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3795,7 +3820,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventPlayer(r: MSG__S_Activity
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_Maze_ExecuteEventPlayer.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_ExecuteEventPlayer.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_RankPlayer {
@@ -3829,7 +3854,7 @@ export function create_MSG__T_Activity_Maze_RankPlayer(): MSG__T_Activity_Maze_R
 
 /** A pooled MSG__T_Activity_Maze_RankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_RankPlayer(p: ProtocolPools): MSG__T_Activity_Maze_RankPlayer {
-  const r = p.MSG__T_Activity_Maze_RankPlayer.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_RankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
   return r;
@@ -3837,7 +3862,7 @@ export function get_MSG__T_Activity_Maze_RankPlayer(p: ProtocolPools): MSG__T_Ac
 
 /** Reads a MSG__T_Activity_Maze_RankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_RankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_RankPlayer {
-  const r = p.MSG__T_Activity_Maze_RankPlayer.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_RankPlayer.getObj();
   try {
     {
       const o = b.take(8);
@@ -3904,7 +3929,7 @@ export function reset_MSG__T_Activity_Maze_RankPlayer(r: MSG__T_Activity_Maze_Ra
   const v9 = x.blueVipData;
   if (v9 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v9, p);
   x.blueVipData = null;
-  p.MSG__T_Activity_Maze_RankPlayer.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_RankPlayer.putObj(r);
 }
 
 export interface MSG__T_Activity_Maze_RankList {
@@ -3926,7 +3951,7 @@ export function create_MSG__T_Activity_Maze_RankList(): MSG__T_Activity_Maze_Ran
 
 /** A pooled MSG__T_Activity_Maze_RankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Maze_RankList(p: ProtocolPools): MSG__T_Activity_Maze_RankList {
-  const r = p.MSG__T_Activity_Maze_RankList.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_RankList.getObj();
   if (r.owner == null) r.owner = [];
   if (r.players == null) r.players = [];
   return r;
@@ -3934,18 +3959,20 @@ export function get_MSG__T_Activity_Maze_RankList(p: ProtocolPools): MSG__T_Acti
 
 /** Reads a MSG__T_Activity_Maze_RankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Maze_RankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_RankList {
-  const r = p.MSG__T_Activity_Maze_RankList.getObj();
+  const r = p.activity_event.MSG__T_Activity_Maze_RankList.getObj();
   try {
     {
       const n = b.readCount(47);
-      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
@@ -4008,7 +4035,7 @@ export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_Rank
   }
   x.maxPage = 0;
   x.currPage = 0;
-  p.MSG__T_Activity_Maze_RankList.putObj(r);
+  p.activity_event.MSG__T_Activity_Maze_RankList.putObj(r);
 }
 
 export interface MSG__S_Activity_Maze_GetRankList {
@@ -4028,14 +4055,14 @@ export function create_MSG__S_Activity_Maze_GetRankList(): MSG__S_Activity_Maze_
 
 /** A pooled MSG__S_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Maze_GetRankList(p: ProtocolPools): MSG__S_Activity_Maze_GetRankList {
-  const r = p.MSG__S_Activity_Maze_GetRankList.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_GetRankList.getObj();
   r.ranklist = get_MSG__T_Activity_Maze_RankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_Maze_GetRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Maze_GetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_GetRankList {
-  const r = p.MSG__S_Activity_Maze_GetRankList.getObj();
+  const r = p.activity_event.MSG__S_Activity_Maze_GetRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -4072,7 +4099,7 @@ export function reset_MSG__S_Activity_Maze_GetRankList(r: MSG__S_Activity_Maze_G
   const v2 = x.ranklist;
   if (v2 != null) reset_MSG__T_Activity_Maze_RankList(v2, p);
   x.ranklist = null;
-  p.MSG__S_Activity_Maze_GetRankList.putObj(r);
+  p.activity_event.MSG__S_Activity_Maze_GetRankList.putObj(r);
 }
 
 export interface MSG__C_Activity_RoundOpenBox_SyncData {
@@ -4088,13 +4115,13 @@ export function create_MSG__C_Activity_RoundOpenBox_SyncData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_RoundOpenBox_SyncData(p: ProtocolPools): MSG__C_Activity_RoundOpenBox_SyncData {
-  const r = p.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
+  const r = p.activity_event.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_RoundOpenBox_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RoundOpenBox_SyncData {
-  const r = p.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
+  const r = p.activity_event.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -4118,7 +4145,7 @@ export function write_MSG__C_Activity_RoundOpenBox_SyncData(r: MSG__C_Activity_R
 export function reset_MSG__C_Activity_RoundOpenBox_SyncData(r: MSG__C_Activity_RoundOpenBox_SyncData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_RoundOpenBox_SyncData.putObj(r);
+  p.activity_event.MSG__C_Activity_RoundOpenBox_SyncData.putObj(r);
 }
 
 export interface MSG__T_Activity_RoundOpenBox_Detail {
@@ -4136,20 +4163,21 @@ export function create_MSG__T_Activity_RoundOpenBox_Detail(): MSG__T_Activity_Ro
 
 /** A pooled MSG__T_Activity_RoundOpenBox_Detail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_RoundOpenBox_Detail(p: ProtocolPools): MSG__T_Activity_RoundOpenBox_Detail {
-  const r = p.MSG__T_Activity_RoundOpenBox_Detail.getObj();
+  const r = p.activity_event.MSG__T_Activity_RoundOpenBox_Detail.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_RoundOpenBox_Detail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_RoundOpenBox_Detail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RoundOpenBox_Detail {
-  const r = p.MSG__T_Activity_RoundOpenBox_Detail.getObj();
+  const r = p.activity_event.MSG__T_Activity_RoundOpenBox_Detail.getObj();
   try {
     r.isReceive = b.readBoolean();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4188,7 +4216,7 @@ export function reset_MSG__T_Activity_RoundOpenBox_Detail(r: MSG__T_Activity_Rou
     }
     v1.length = 0;
   }
-  p.MSG__T_Activity_RoundOpenBox_Detail.putObj(r);
+  p.activity_event.MSG__T_Activity_RoundOpenBox_Detail.putObj(r);
 }
 
 export interface MSG__S_Activity_RoundOpenBox_SyncData {
@@ -4208,14 +4236,14 @@ export function create_MSG__S_Activity_RoundOpenBox_SyncData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_RoundOpenBox_SyncData(p: ProtocolPools): MSG__S_Activity_RoundOpenBox_SyncData {
-  const r = p.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
+  const r = p.activity_event.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
   if (r.detailData == null) r.detailData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_RoundOpenBox_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RoundOpenBox_SyncData {
-  const r = p.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
+  const r = p.activity_event.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
   try {
     {
       const o = b.take(8);
@@ -4226,11 +4254,12 @@ export function read_MSG__S_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
-      r.detailData = m;
+      let m = r.detailData as HashMap<number, MSG__T_Activity_RoundOpenBox_Detail> | null | undefined;
+      if (m == null) r.detailData = m = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_RoundOpenBox_Detail(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_RoundOpenBox_Detail(b, p));
       }
     }
   } catch (e) {
@@ -4273,7 +4302,7 @@ export function reset_MSG__S_Activity_RoundOpenBox_SyncData(r: MSG__S_Activity_R
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_RoundOpenBox_Detail(e, p);
     v2.clear();
   }
-  p.MSG__S_Activity_RoundOpenBox_SyncData.putObj(r);
+  p.activity_event.MSG__S_Activity_RoundOpenBox_SyncData.putObj(r);
 }
 
 export interface MSG__C_Activity_RoundOpenBox_OpenBox {
@@ -4291,13 +4320,13 @@ export function create_MSG__C_Activity_RoundOpenBox_OpenBox(): MSG__C_Activity_R
 
 /** A pooled MSG__C_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_RoundOpenBox_OpenBox(p: ProtocolPools): MSG__C_Activity_RoundOpenBox_OpenBox {
-  const r = p.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
+  const r = p.activity_event.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_RoundOpenBox_OpenBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RoundOpenBox_OpenBox {
-  const r = p.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
+  const r = p.activity_event.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
   try {
     {
       const o = b.take(8);
@@ -4329,7 +4358,7 @@ export function reset_MSG__C_Activity_RoundOpenBox_OpenBox(r: MSG__C_Activity_Ro
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.posID = 0;
-  p.MSG__C_Activity_RoundOpenBox_OpenBox.putObj(r);
+  p.activity_event.MSG__C_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
 
 export interface MSG__S_Activity_RoundOpenBox_OpenBox {
@@ -4347,20 +4376,21 @@ export function create_MSG__S_Activity_RoundOpenBox_OpenBox(): MSG__S_Activity_R
 
 /** A pooled MSG__S_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_RoundOpenBox_OpenBox(p: ProtocolPools): MSG__S_Activity_RoundOpenBox_OpenBox {
-  const r = p.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
+  const r = p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_RoundOpenBox_OpenBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RoundOpenBox_OpenBox {
-  const r = p.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
+  const r = p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4399,7 +4429,7 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
     }
     v1.length = 0;
   }
-  p.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
+  p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_GetData {
@@ -4415,13 +4445,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_GetData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
-  const r = p.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
-  const r = p.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -4445,7 +4475,7 @@ export function write_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_B
 export function reset_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_BingoLuckDraw_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BingoLuckDraw_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_BingoLuckDraw_CommonPrize {
@@ -4461,13 +4491,13 @@ export function create_MSG__T_Activity_BingoLuckDraw_CommonPrize(): MSG__T_Activ
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_CommonPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BingoLuckDraw_CommonPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BingoLuckDraw_CommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
   try {
     r.prizeID = b.readInt();
   } catch (e) {
@@ -4491,7 +4521,7 @@ export function write_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activi
 export function reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activity_BingoLuckDraw_CommonPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.prizeID = 0;
-  p.MSG__T_Activity_BingoLuckDraw_CommonPrize.putObj(r);
+  p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.putObj(r);
 }
 
 export interface MSG__T_Activity_BingoLuckDraw_BingoPrize {
@@ -4511,13 +4541,13 @@ export function create_MSG__T_Activity_BingoLuckDraw_BingoPrize(): MSG__T_Activi
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_BingoPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BingoLuckDraw_BingoPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BingoLuckDraw_BingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
   try {
     {
       const o = b.take(6);
@@ -4552,7 +4582,7 @@ export function reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(r: MSG__T_Activit
   x.prizeID = 0;
   x.bActivate = false;
   x.bReceive = false;
-  p.MSG__T_Activity_BingoLuckDraw_BingoPrize.putObj(r);
+  p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.putObj(r);
 }
 
 export interface MSG__T_Activity_BingoLuckDraw_TotalPrize {
@@ -4568,13 +4598,13 @@ export function create_MSG__T_Activity_BingoLuckDraw_TotalPrize(): MSG__T_Activi
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_TotalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BingoLuckDraw_TotalPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_BingoLuckDraw_TotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  const r = p.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -4598,7 +4628,7 @@ export function write_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activit
 export function reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activity_BingoLuckDraw_TotalPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_BingoLuckDraw_TotalPrize.putObj(r);
+  p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.putObj(r);
 }
 
 export interface MSG__T_Activity_BingoLuckDraw_Data {
@@ -4626,7 +4656,7 @@ export function create_MSG__T_Activity_BingoLuckDraw_Data(): MSG__T_Activity_Bin
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_BingoLuckDraw_Data(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
-  const r = p.MSG__T_Activity_BingoLuckDraw_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.getObj();
   if (r.commonPrizes == null) r.commonPrizes = new HashMap();
   if (r.bingoPrizes == null) r.bingoPrizes = new HashMap();
   if (r.totalLuckDrawNumPrizes == null) r.totalLuckDrawNumPrizes = new HashMap();
@@ -4635,7 +4665,7 @@ export function get_MSG__T_Activity_BingoLuckDraw_Data(p: ProtocolPools): MSG__T
 
 /** Reads a MSG__T_Activity_BingoLuckDraw_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_BingoLuckDraw_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
-  const r = p.MSG__T_Activity_BingoLuckDraw_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.getObj();
   try {
     {
       const o = b.take(13);
@@ -4648,29 +4678,32 @@ export function read_MSG__T_Activity_BingoLuckDraw_Data(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
-      r.commonPrizes = m;
+      let m = r.commonPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize> | null | undefined;
+      if (m == null) r.commonPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
       }
     }
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
-      r.bingoPrizes = m;
+      let m = r.bingoPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize> | null | undefined;
+      if (m == null) r.bingoPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
-      r.totalLuckDrawNumPrizes = m;
+      let m = r.totalLuckDrawNumPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize> | null | undefined;
+      if (m == null) r.totalLuckDrawNumPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
       }
     }
   } catch (e) {
@@ -4751,7 +4784,7 @@ export function reset_MSG__T_Activity_BingoLuckDraw_Data(r: MSG__T_Activity_Bing
     for (const e of v6.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(e, p);
     v6.clear();
   }
-  p.MSG__T_Activity_BingoLuckDraw_Data.putObj(r);
+  p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_GetData {
@@ -4771,14 +4804,14 @@ export function create_MSG__S_Activity_BingoLuckDraw_GetData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
-  const r = p.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
   r._data = get_MSG__T_Activity_BingoLuckDraw_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
-  const r = p.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
   try {
     {
       const o = b.take(8);
@@ -4815,7 +4848,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_GetData(r: MSG__S_Activity_B
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_BingoLuckDraw_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_BingoLuckDraw_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
@@ -4831,13 +4864,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG_
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -4861,7 +4894,7 @@ export function write_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__
 export function reset_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
@@ -4883,14 +4916,14 @@ export function create_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG_
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -4902,8 +4935,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4946,7 +4980,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
@@ -4964,13 +4998,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__C
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -5002,7 +5036,7 @@ export function reset_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__C_
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.positionID = 0;
-  p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
@@ -5022,14 +5056,14 @@ export function create_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__S
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -5040,8 +5074,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5082,7 +5117,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__S_
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
@@ -5098,13 +5133,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__C_A
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
-  const r = p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
-  const r = p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -5128,7 +5163,7 @@ export function write_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__C_Ac
 export function reset_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
@@ -5148,14 +5183,14 @@ export function create_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__S_A
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
-  const r = p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
-  const r = p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
   try {
     {
       const o = b.take(8);
@@ -5166,8 +5201,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayE
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5208,7 +5244,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__S_Ac
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
@@ -5226,13 +5262,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPriz
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -5264,7 +5300,7 @@ export function reset_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
@@ -5284,14 +5320,14 @@ export function create_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPriz
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -5302,8 +5338,9 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5344,7 +5381,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
@@ -5362,13 +5399,13 @@ export function create_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__C_
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
-  const r = p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_BingoLuckDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
-  const r = p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
   try {
     {
       const o = b.take(5);
@@ -5400,7 +5437,7 @@ export function reset_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__C_A
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.bSkip = false;
-  p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
+  p.activity_event.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
 }
 
 export interface MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
@@ -5418,13 +5455,13 @@ export function create_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__S_
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
-  const r = p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_BingoLuckDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
-  const r = p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
   try {
     {
       const o = b.take(8);
@@ -5456,7 +5493,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__S_A
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
+  p.activity_event.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyCat_GetData {
@@ -5472,13 +5509,13 @@ export function create_MSG__C_Activity_LuckyCat_GetData(): MSG__C_Activity_Lucky
 
 /** A pooled MSG__C_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyCat_GetData(p: ProtocolPools): MSG__C_Activity_LuckyCat_GetData {
-  const r = p.MSG__C_Activity_LuckyCat_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyCat_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyCat_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyCat_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_GetData {
-  const r = p.MSG__C_Activity_LuckyCat_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyCat_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -5502,7 +5539,7 @@ export function write_MSG__C_Activity_LuckyCat_GetData(r: MSG__C_Activity_LuckyC
 export function reset_MSG__C_Activity_LuckyCat_GetData(r: MSG__C_Activity_LuckyCat_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LuckyCat_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyCat_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckyCat_Log_Data {
@@ -5520,20 +5557,21 @@ export function create_MSG__T_Activity_LuckyCat_Log_Data(): MSG__T_Activity_Luck
 
 /** A pooled MSG__T_Activity_LuckyCat_Log_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckyCat_Log_Data(p: ProtocolPools): MSG__T_Activity_LuckyCat_Log_Data {
-  const r = p.MSG__T_Activity_LuckyCat_Log_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckyCat_Log_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyCat_Log_Data {
-  const r = p.MSG__T_Activity_LuckyCat_Log_Data.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.getObj();
   try {
     r.prizeID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5572,7 +5610,7 @@ export function reset_MSG__T_Activity_LuckyCat_Log_Data(r: MSG__T_Activity_Lucky
     }
     v1.length = 0;
   }
-  p.MSG__T_Activity_LuckyCat_Log_Data.putObj(r);
+  p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyCat_GetData {
@@ -5592,14 +5630,14 @@ export function create_MSG__S_Activity_LuckyCat_GetData(): MSG__S_Activity_Lucky
 
 /** A pooled MSG__S_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyCat_GetData(p: ProtocolPools): MSG__S_Activity_LuckyCat_GetData {
-  const r = p.MSG__S_Activity_LuckyCat_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyCat_GetData.getObj();
   if (r.logs == null) r.logs = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckyCat_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyCat_GetData {
-  const r = p.MSG__S_Activity_LuckyCat_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyCat_GetData.getObj();
   try {
     {
       const o = b.take(8);
@@ -5610,8 +5648,9 @@ export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckyCat_Log_Data[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Activity_LuckyCat_Log_Data[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyCat_Log_Data(b, p));
     }
   } catch (e) {
@@ -5652,7 +5691,7 @@ export function reset_MSG__S_Activity_LuckyCat_GetData(r: MSG__S_Activity_LuckyC
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LuckyCat_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyCat_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyCat_Lucky {
@@ -5668,13 +5707,13 @@ export function create_MSG__C_Activity_LuckyCat_Lucky(): MSG__C_Activity_LuckyCa
 
 /** A pooled MSG__C_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyCat_Lucky(p: ProtocolPools): MSG__C_Activity_LuckyCat_Lucky {
-  const r = p.MSG__C_Activity_LuckyCat_Lucky.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyCat_Lucky.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyCat_Lucky; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_Lucky {
-  const r = p.MSG__C_Activity_LuckyCat_Lucky.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyCat_Lucky.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -5698,7 +5737,7 @@ export function write_MSG__C_Activity_LuckyCat_Lucky(r: MSG__C_Activity_LuckyCat
 export function reset_MSG__C_Activity_LuckyCat_Lucky(r: MSG__C_Activity_LuckyCat_Lucky, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LuckyCat_Lucky.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyCat_Lucky.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyCat_Lucky {
@@ -5718,14 +5757,14 @@ export function create_MSG__S_Activity_LuckyCat_Lucky(): MSG__S_Activity_LuckyCa
 
 /** A pooled MSG__S_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyCat_Lucky(p: ProtocolPools): MSG__S_Activity_LuckyCat_Lucky {
-  const r = p.MSG__S_Activity_LuckyCat_Lucky.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyCat_Lucky.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckyCat_Lucky; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyCat_Lucky {
-  const r = p.MSG__S_Activity_LuckyCat_Lucky.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyCat_Lucky.getObj();
   try {
     {
       const o = b.take(8);
@@ -5736,8 +5775,9 @@ export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5778,7 +5818,7 @@ export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
 }
 
 export interface MSG__C_Activity_OldPlayerBack_GetData {
@@ -5794,13 +5834,13 @@ export function create_MSG__C_Activity_OldPlayerBack_GetData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
-  const r = p.MSG__C_Activity_OldPlayerBack_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
-  const r = p.MSG__C_Activity_OldPlayerBack_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -5824,7 +5864,7 @@ export function write_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_O
 export function reset_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_OldPlayerBack_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_OldPlayerBack_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_OldPlayerBack_Recharge_Info {
@@ -5840,13 +5880,13 @@ export function create_MSG__T_Activity_OldPlayerBack_Recharge_Info(): MSG__T_Act
 
 /** A pooled MSG__T_Activity_OldPlayerBack_Recharge_Info with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_OldPlayerBack_Recharge_Info(p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  const r = p.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
+  const r = p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_OldPlayerBack_Recharge_Info; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  const r = p.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
+  const r = p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
   try {
     r.rechargeNum = b.readInt();
   } catch (e) {
@@ -5870,7 +5910,7 @@ export function write_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Acti
 export function reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Activity_OldPlayerBack_Recharge_Info, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.rechargeNum = 0;
-  p.MSG__T_Activity_OldPlayerBack_Recharge_Info.putObj(r);
+  p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.putObj(r);
 }
 
 export interface MSG__S_Activity_OldPlayerBack_GetData {
@@ -5890,14 +5930,14 @@ export function create_MSG__S_Activity_OldPlayerBack_GetData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
-  const r = p.MSG__S_Activity_OldPlayerBack_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.getObj();
   if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
-  const r = p.MSG__S_Activity_OldPlayerBack_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -5908,11 +5948,12 @@ export function read_MSG__S_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
       }
     }
   } catch (e) {
@@ -5955,7 +5996,7 @@ export function reset_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_O
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(e, p);
     v2.clear();
   }
-  p.MSG__S_Activity_OldPlayerBack_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_ChooseRecharge_GetData {
@@ -5971,13 +6012,13 @@ export function create_MSG__C_Activity_ChooseRecharge_GetData(): MSG__C_Activity
 
 /** A pooled MSG__C_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_ChooseRecharge_GetData(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_GetData {
-  const r = p.MSG__C_Activity_ChooseRecharge_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_ChooseRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_GetData {
-  const r = p.MSG__C_Activity_ChooseRecharge_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -6001,7 +6042,7 @@ export function write_MSG__C_Activity_ChooseRecharge_GetData(r: MSG__C_Activity_
 export function reset_MSG__C_Activity_ChooseRecharge_GetData(r: MSG__C_Activity_ChooseRecharge_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_ChooseRecharge_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_ChooseRecharge_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_ChooseRecharge_Choose {
@@ -6017,13 +6058,13 @@ export function create_MSG__T_Activity_ChooseRecharge_Choose(): MSG__T_Activity_
 
 /** A pooled MSG__T_Activity_ChooseRecharge_Choose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_ChooseRecharge_Choose(p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Choose {
-  const r = p.MSG__T_Activity_ChooseRecharge_Choose.getObj();
+  const r = p.activity_event.MSG__T_Activity_ChooseRecharge_Choose.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_ChooseRecharge_Choose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_ChooseRecharge_Choose(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Choose {
-  const r = p.MSG__T_Activity_ChooseRecharge_Choose.getObj();
+  const r = p.activity_event.MSG__T_Activity_ChooseRecharge_Choose.getObj();
   try {
     r.chooseID = b.readInt();
   } catch (e) {
@@ -6047,7 +6088,7 @@ export function write_MSG__T_Activity_ChooseRecharge_Choose(r: MSG__T_Activity_C
 export function reset_MSG__T_Activity_ChooseRecharge_Choose(r: MSG__T_Activity_ChooseRecharge_Choose, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.chooseID = 0;
-  p.MSG__T_Activity_ChooseRecharge_Choose.putObj(r);
+  p.activity_event.MSG__T_Activity_ChooseRecharge_Choose.putObj(r);
 }
 
 export interface MSG__T_Activity_ChooseRecharge_Index {
@@ -6067,14 +6108,14 @@ export function create_MSG__T_Activity_ChooseRecharge_Index(): MSG__T_Activity_C
 
 /** A pooled MSG__T_Activity_ChooseRecharge_Index with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_ChooseRecharge_Index(p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Index {
-  const r = p.MSG__T_Activity_ChooseRecharge_Index.getObj();
+  const r = p.activity_event.MSG__T_Activity_ChooseRecharge_Index.getObj();
   if (r.chooses == null) r.chooses = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_ChooseRecharge_Index; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Index {
-  const r = p.MSG__T_Activity_ChooseRecharge_Index.getObj();
+  const r = p.activity_event.MSG__T_Activity_ChooseRecharge_Index.getObj();
   try {
     {
       const o = b.take(8);
@@ -6085,8 +6126,9 @@ export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_ChooseRecharge_Choose[] = [];
-      r.chooses = a;
+      let a = r.chooses as MSG__T_Activity_ChooseRecharge_Choose[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_ChooseRecharge_Choose(b, p));
     }
   } catch (e) {
@@ -6127,7 +6169,7 @@ export function reset_MSG__T_Activity_ChooseRecharge_Index(r: MSG__T_Activity_Ch
     }
     v2.length = 0;
   }
-  p.MSG__T_Activity_ChooseRecharge_Index.putObj(r);
+  p.activity_event.MSG__T_Activity_ChooseRecharge_Index.putObj(r);
 }
 
 export interface MSG__S_Activity_ChooseRecharge_GetData {
@@ -6147,14 +6189,14 @@ export function create_MSG__S_Activity_ChooseRecharge_GetData(): MSG__S_Activity
 
 /** A pooled MSG__S_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_ChooseRecharge_GetData(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_GetData {
-  const r = p.MSG__S_Activity_ChooseRecharge_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_GetData.getObj();
   if (r.indexs == null) r.indexs = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_ChooseRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_GetData {
-  const r = p.MSG__S_Activity_ChooseRecharge_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -6165,11 +6207,12 @@ export function read_MSG__S_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: 
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Activity_ChooseRecharge_Index> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_ChooseRecharge_Index(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_ChooseRecharge_Index(b, p));
       }
     }
   } catch (e) {
@@ -6212,7 +6255,7 @@ export function reset_MSG__S_Activity_ChooseRecharge_GetData(r: MSG__S_Activity_
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_ChooseRecharge_Index(e, p);
     v2.clear();
   }
-  p.MSG__S_Activity_ChooseRecharge_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_ChooseRecharge_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_ChooseRecharge_ModifyChooses {
@@ -6232,14 +6275,14 @@ export function create_MSG__C_Activity_ChooseRecharge_ModifyChooses(): MSG__C_Ac
 
 /** A pooled MSG__C_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_ChooseRecharge_ModifyChooses(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ModifyChooses {
-  const r = p.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
   if (r.chooses == null) r.chooses = [];
   return r;
 }
 
 /** Reads a MSG__C_Activity_ChooseRecharge_ModifyChooses; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ModifyChooses {
-  const r = p.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
   try {
     {
       const o = b.take(8);
@@ -6250,8 +6293,9 @@ export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayEx
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.chooses = a;
+      let a = r.chooses as number[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -6288,7 +6332,7 @@ export function reset_MSG__C_Activity_ChooseRecharge_ModifyChooses(r: MSG__C_Act
   if (v2 != null) {
     v2.length = 0;
   }
-  p.MSG__C_Activity_ChooseRecharge_ModifyChooses.putObj(r);
+  p.activity_event.MSG__C_Activity_ChooseRecharge_ModifyChooses.putObj(r);
 }
 
 export interface MSG__S_Activity_ChooseRecharge_ModifyChooses {
@@ -6306,13 +6350,13 @@ export function create_MSG__S_Activity_ChooseRecharge_ModifyChooses(): MSG__S_Ac
 
 /** A pooled MSG__S_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_ChooseRecharge_ModifyChooses(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ModifyChooses {
-  const r = p.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_ChooseRecharge_ModifyChooses; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ModifyChooses {
-  const r = p.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
   try {
     {
       const o = b.take(8);
@@ -6344,7 +6388,7 @@ export function reset_MSG__S_Activity_ChooseRecharge_ModifyChooses(r: MSG__S_Act
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_ChooseRecharge_ModifyChooses.putObj(r);
+  p.activity_event.MSG__S_Activity_ChooseRecharge_ModifyChooses.putObj(r);
 }
 
 export interface MSG__C_Activity_ChooseRecharge_ReceivePrize {
@@ -6364,13 +6408,13 @@ export function create_MSG__C_Activity_ChooseRecharge_ReceivePrize(): MSG__C_Act
 
 /** A pooled MSG__C_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_ChooseRecharge_ReceivePrize(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ReceivePrize {
-  const r = p.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_ChooseRecharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ReceivePrize {
-  const r = p.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -6405,7 +6449,7 @@ export function reset_MSG__C_Activity_ChooseRecharge_ReceivePrize(r: MSG__C_Acti
   x.activityID = 0;
   x.index = 0;
   x.num = 0;
-  p.MSG__C_Activity_ChooseRecharge_ReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_ChooseRecharge_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_ChooseRecharge_ReceivePrize {
@@ -6425,14 +6469,14 @@ export function create_MSG__S_Activity_ChooseRecharge_ReceivePrize(): MSG__S_Act
 
 /** A pooled MSG__S_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_ChooseRecharge_ReceivePrize(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ReceivePrize {
-  const r = p.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_ChooseRecharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ReceivePrize {
-  const r = p.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -6443,8 +6487,9 @@ export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6485,7 +6530,7 @@ export function reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Acti
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Activity_Wishes_GetData {
@@ -6501,13 +6546,13 @@ export function create_MSG__C_Activity_Wishes_GetData(): MSG__C_Activity_Wishes_
 
 /** A pooled MSG__C_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Wishes_GetData(p: ProtocolPools): MSG__C_Activity_Wishes_GetData {
-  const r = p.MSG__C_Activity_Wishes_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Wishes_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Wishes_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_GetData {
-  const r = p.MSG__C_Activity_Wishes_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -6531,7 +6576,7 @@ export function write_MSG__C_Activity_Wishes_GetData(r: MSG__C_Activity_Wishes_G
 export function reset_MSG__C_Activity_Wishes_GetData(r: MSG__C_Activity_Wishes_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_Wishes_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_Wishes_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_Wishes_LuckDrawInfo {
@@ -6547,13 +6592,13 @@ export function create_MSG__T_Activity_Wishes_LuckDrawInfo(): MSG__T_Activity_Wi
 
 /** A pooled MSG__T_Activity_Wishes_LuckDrawInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Wishes_LuckDrawInfo(p: ProtocolPools): MSG__T_Activity_Wishes_LuckDrawInfo {
-  const r = p.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Wishes_LuckDrawInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Wishes_LuckDrawInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_LuckDrawInfo {
-  const r = p.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
   try {
     r.receiveNum = b.readInt();
   } catch (e) {
@@ -6577,7 +6622,7 @@ export function write_MSG__T_Activity_Wishes_LuckDrawInfo(r: MSG__T_Activity_Wis
 export function reset_MSG__T_Activity_Wishes_LuckDrawInfo(r: MSG__T_Activity_Wishes_LuckDrawInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.receiveNum = 0;
-  p.MSG__T_Activity_Wishes_LuckDrawInfo.putObj(r);
+  p.activity_event.MSG__T_Activity_Wishes_LuckDrawInfo.putObj(r);
 }
 
 export interface MSG__T_Activity_Wishes_WishPrizeInfo {
@@ -6593,13 +6638,13 @@ export function create_MSG__T_Activity_Wishes_WishPrizeInfo(): MSG__T_Activity_W
 
 /** A pooled MSG__T_Activity_Wishes_WishPrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Wishes_WishPrizeInfo(p: ProtocolPools): MSG__T_Activity_Wishes_WishPrizeInfo {
-  const r = p.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Wishes_WishPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Wishes_WishPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_WishPrizeInfo {
-  const r = p.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
   try {
     r.num = b.readInt();
   } catch (e) {
@@ -6623,7 +6668,7 @@ export function write_MSG__T_Activity_Wishes_WishPrizeInfo(r: MSG__T_Activity_Wi
 export function reset_MSG__T_Activity_Wishes_WishPrizeInfo(r: MSG__T_Activity_Wishes_WishPrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.num = 0;
-  p.MSG__T_Activity_Wishes_WishPrizeInfo.putObj(r);
+  p.activity_event.MSG__T_Activity_Wishes_WishPrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Activity_Wishes_TotalPrizeInfo {
@@ -6639,13 +6684,13 @@ export function create_MSG__T_Activity_Wishes_TotalPrizeInfo(): MSG__T_Activity_
 
 /** A pooled MSG__T_Activity_Wishes_TotalPrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Wishes_TotalPrizeInfo(p: ProtocolPools): MSG__T_Activity_Wishes_TotalPrizeInfo {
-  const r = p.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_Wishes_TotalPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Wishes_TotalPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_TotalPrizeInfo {
-  const r = p.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -6669,7 +6714,7 @@ export function write_MSG__T_Activity_Wishes_TotalPrizeInfo(r: MSG__T_Activity_W
 export function reset_MSG__T_Activity_Wishes_TotalPrizeInfo(r: MSG__T_Activity_Wishes_TotalPrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_Wishes_TotalPrizeInfo.putObj(r);
+  p.activity_event.MSG__T_Activity_Wishes_TotalPrizeInfo.putObj(r);
 }
 
 export interface MSG__S_Activity_Wishes_GetData {
@@ -6697,7 +6742,7 @@ export function create_MSG__S_Activity_Wishes_GetData(): MSG__S_Activity_Wishes_
 
 /** A pooled MSG__S_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Wishes_GetData(p: ProtocolPools): MSG__S_Activity_Wishes_GetData {
-  const r = p.MSG__S_Activity_Wishes_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_GetData.getObj();
   if (r.luckDrawInfo == null) r.luckDrawInfo = new HashMap();
   if (r.wishPrizeInfo == null) r.wishPrizeInfo = new HashMap();
   if (r.totalPrizeInfo == null) r.totalPrizeInfo = new HashMap();
@@ -6706,7 +6751,7 @@ export function get_MSG__S_Activity_Wishes_GetData(p: ProtocolPools): MSG__S_Act
 
 /** Reads a MSG__S_Activity_Wishes_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Wishes_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_GetData {
-  const r = p.MSG__S_Activity_Wishes_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_GetData.getObj();
   try {
     {
       const o = b.take(16);
@@ -6719,29 +6764,32 @@ export function read_MSG__S_Activity_Wishes_GetData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>();
-      r.luckDrawInfo = m;
+      let m = r.luckDrawInfo as HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo> | null | undefined;
+      if (m == null) r.luckDrawInfo = m = new HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_LuckDrawInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_LuckDrawInfo(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>();
-      r.wishPrizeInfo = m;
+      let m = r.wishPrizeInfo as HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo> | null | undefined;
+      if (m == null) r.wishPrizeInfo = m = new HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_WishPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_WishPrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>();
-      r.totalPrizeInfo = m;
+      let m = r.totalPrizeInfo as HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo> | null | undefined;
+      if (m == null) r.totalPrizeInfo = m = new HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_Wishes_TotalPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_Wishes_TotalPrizeInfo(b, p));
       }
     }
   } catch (e) {
@@ -6822,7 +6870,7 @@ export function reset_MSG__S_Activity_Wishes_GetData(r: MSG__S_Activity_Wishes_G
     for (const e of v6.values) if (e != null) reset_MSG__T_Activity_Wishes_TotalPrizeInfo(e, p);
     v6.clear();
   }
-  p.MSG__S_Activity_Wishes_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_Wishes_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_Wishes_ChooseWishes {
@@ -6840,13 +6888,13 @@ export function create_MSG__C_Activity_Wishes_ChooseWishes(): MSG__C_Activity_Wi
 
 /** A pooled MSG__C_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Wishes_ChooseWishes(p: ProtocolPools): MSG__C_Activity_Wishes_ChooseWishes {
-  const r = p.MSG__C_Activity_Wishes_ChooseWishes.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_ChooseWishes.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Wishes_ChooseWishes; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Wishes_ChooseWishes(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_ChooseWishes {
-  const r = p.MSG__C_Activity_Wishes_ChooseWishes.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_ChooseWishes.getObj();
   try {
     {
       const o = b.take(8);
@@ -6878,7 +6926,7 @@ export function reset_MSG__C_Activity_Wishes_ChooseWishes(r: MSG__C_Activity_Wis
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.wishesPrizeID = 0;
-  p.MSG__C_Activity_Wishes_ChooseWishes.putObj(r);
+  p.activity_event.MSG__C_Activity_Wishes_ChooseWishes.putObj(r);
 }
 
 export interface MSG__S_Activity_Wishes_ChooseWishes {
@@ -6898,13 +6946,13 @@ export function create_MSG__S_Activity_Wishes_ChooseWishes(): MSG__S_Activity_Wi
 
 /** A pooled MSG__S_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Wishes_ChooseWishes(p: ProtocolPools): MSG__S_Activity_Wishes_ChooseWishes {
-  const r = p.MSG__S_Activity_Wishes_ChooseWishes.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_ChooseWishes.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_Wishes_ChooseWishes; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Wishes_ChooseWishes(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_ChooseWishes {
-  const r = p.MSG__S_Activity_Wishes_ChooseWishes.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_ChooseWishes.getObj();
   try {
     {
       const o = b.take(12);
@@ -6939,7 +6987,7 @@ export function reset_MSG__S_Activity_Wishes_ChooseWishes(r: MSG__S_Activity_Wis
   x.errorCode = 0;
   x.activityID = 0;
   x.wishesPrizeID = 0;
-  p.MSG__S_Activity_Wishes_ChooseWishes.putObj(r);
+  p.activity_event.MSG__S_Activity_Wishes_ChooseWishes.putObj(r);
 }
 
 export interface MSG__C_Activity_Wishes_LuckDraw {
@@ -6957,13 +7005,13 @@ export function create_MSG__C_Activity_Wishes_LuckDraw(): MSG__C_Activity_Wishes
 
 /** A pooled MSG__C_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Wishes_LuckDraw(p: ProtocolPools): MSG__C_Activity_Wishes_LuckDraw {
-  const r = p.MSG__C_Activity_Wishes_LuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_LuckDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Wishes_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_LuckDraw {
-  const r = p.MSG__C_Activity_Wishes_LuckDraw.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_LuckDraw.getObj();
   try {
     {
       const o = b.take(8);
@@ -6995,7 +7043,7 @@ export function reset_MSG__C_Activity_Wishes_LuckDraw(r: MSG__C_Activity_Wishes_
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.drowType = 0;
-  p.MSG__C_Activity_Wishes_LuckDraw.putObj(r);
+  p.activity_event.MSG__C_Activity_Wishes_LuckDraw.putObj(r);
 }
 
 export interface MSG__T_Activity_Wishes_Prize {
@@ -7011,19 +7059,20 @@ export function create_MSG__T_Activity_Wishes_Prize(): MSG__T_Activity_Wishes_Pr
 
 /** A pooled MSG__T_Activity_Wishes_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_Wishes_Prize(p: ProtocolPools): MSG__T_Activity_Wishes_Prize {
-  const r = p.MSG__T_Activity_Wishes_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_Prize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_Wishes_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_Wishes_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_Prize {
-  const r = p.MSG__T_Activity_Wishes_Prize.getObj();
+  const r = p.activity_event.MSG__T_Activity_Wishes_Prize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7060,7 +7109,7 @@ export function reset_MSG__T_Activity_Wishes_Prize(r: MSG__T_Activity_Wishes_Pri
     }
     v0.length = 0;
   }
-  p.MSG__T_Activity_Wishes_Prize.putObj(r);
+  p.activity_event.MSG__T_Activity_Wishes_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_Wishes_LuckDraw {
@@ -7084,7 +7133,7 @@ export function create_MSG__S_Activity_Wishes_LuckDraw(): MSG__S_Activity_Wishes
 
 /** A pooled MSG__S_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Wishes_LuckDraw(p: ProtocolPools): MSG__S_Activity_Wishes_LuckDraw {
-  const r = p.MSG__S_Activity_Wishes_LuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_LuckDraw.getObj();
   if (r.giftID == null) r.giftID = [];
   if (r.prizes == null) r.prizes = [];
   return r;
@@ -7092,7 +7141,7 @@ export function get_MSG__S_Activity_Wishes_LuckDraw(p: ProtocolPools): MSG__S_Ac
 
 /** Reads a MSG__S_Activity_Wishes_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_LuckDraw {
-  const r = p.MSG__S_Activity_Wishes_LuckDraw.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_LuckDraw.getObj();
   try {
     {
       const o = b.take(12);
@@ -7104,14 +7153,16 @@ export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.giftID = a;
+      let a = r.giftID as number[] | null | undefined;
+      if (a == null) r.giftID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_Wishes_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_Wishes_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Wishes_Prize(b, p));
     }
   } catch (e) {
@@ -7165,7 +7216,7 @@ export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_
     }
     v4.length = 0;
   }
-  p.MSG__S_Activity_Wishes_LuckDraw.putObj(r);
+  p.activity_event.MSG__S_Activity_Wishes_LuckDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_Wishes_ReceiveCountPrize {
@@ -7183,13 +7234,13 @@ export function create_MSG__C_Activity_Wishes_ReceiveCountPrize(): MSG__C_Activi
 
 /** A pooled MSG__C_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_Wishes_ReceiveCountPrize(p: ProtocolPools): MSG__C_Activity_Wishes_ReceiveCountPrize {
-  const r = p.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_Wishes_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_ReceiveCountPrize {
-  const r = p.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -7221,7 +7272,7 @@ export function reset_MSG__C_Activity_Wishes_ReceiveCountPrize(r: MSG__C_Activit
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_Wishes_ReceiveCountPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_Wishes_ReceiveCountPrize {
@@ -7243,14 +7294,14 @@ export function create_MSG__S_Activity_Wishes_ReceiveCountPrize(): MSG__S_Activi
 
 /** A pooled MSG__S_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_Wishes_ReceiveCountPrize(p: ProtocolPools): MSG__S_Activity_Wishes_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_Wishes_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -7262,8 +7313,9 @@ export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7306,7 +7358,7 @@ export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activit
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyTroupe_GetData {
@@ -7322,13 +7374,13 @@ export function create_MSG__C_Activity_LuckyTroupe_GetData(): MSG__C_Activity_Lu
 
 /** A pooled MSG__C_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
-  const r = p.MSG__C_Activity_LuckyTroupe_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
-  const r = p.MSG__C_Activity_LuckyTroupe_GetData.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -7352,7 +7404,7 @@ export function write_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_Luc
 export function reset_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_LuckyTroupe_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LuckyTroupe_GetData.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckyTroupe_Grid {
@@ -7374,13 +7426,13 @@ export function create_MSG__T_Activity_LuckyTroupe_Grid(): MSG__T_Activity_Lucky
 
 /** A pooled MSG__T_Activity_LuckyTroupe_Grid with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckyTroupe_Grid(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
-  const r = p.MSG__T_Activity_LuckyTroupe_Grid.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckyTroupe_Grid; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckyTroupe_Grid(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
-  const r = p.MSG__T_Activity_LuckyTroupe_Grid.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.getObj();
   try {
     {
       const o = b.take(13);
@@ -7418,7 +7470,7 @@ export function reset_MSG__T_Activity_LuckyTroupe_Grid(r: MSG__T_Activity_LuckyT
   x.pos = 0;
   x.prizeID = 0;
   x.isReceive = false;
-  p.MSG__T_Activity_LuckyTroupe_Grid.putObj(r);
+  p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckyTroupe_DrawNum {
@@ -7436,13 +7488,13 @@ export function create_MSG__T_Activity_LuckyTroupe_DrawNum(): MSG__T_Activity_Lu
 
 /** A pooled MSG__T_Activity_LuckyTroupe_DrawNum with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckyTroupe_DrawNum(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
-  const r = p.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckyTroupe_DrawNum; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckyTroupe_DrawNum(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
-  const r = p.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
+  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
   try {
     {
       const o = b.take(8);
@@ -7474,7 +7526,7 @@ export function reset_MSG__T_Activity_LuckyTroupe_DrawNum(r: MSG__T_Activity_Luc
   const x = r as ProtocolRecord;
   x.prizeID = 0;
   x.num = 0;
-  p.MSG__T_Activity_LuckyTroupe_DrawNum.putObj(r);
+  p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyTroupe_GetData {
@@ -7506,7 +7558,7 @@ export function create_MSG__S_Activity_LuckyTroupe_GetData(): MSG__S_Activity_Lu
 
 /** A pooled MSG__S_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
-  const r = p.MSG__S_Activity_LuckyTroupe_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.getObj();
   if (r.grids == null) r.grids = [];
   if (r.drawNums == null) r.drawNums = [];
   if (r.receivedStages == null) r.receivedStages = [];
@@ -7515,7 +7567,7 @@ export function get_MSG__S_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__
 
 /** Reads a MSG__S_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
-  const r = p.MSG__S_Activity_LuckyTroupe_GetData.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.getObj();
   try {
     {
       const o = b.take(20);
@@ -7529,21 +7581,24 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LuckyTroupe_Grid[] = [];
-      r.grids = a;
+      let a = r.grids as MSG__T_Activity_LuckyTroupe_Grid[] | null | undefined;
+      if (a == null) r.grids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
     }
     r.specialPrizeID = b.readInt();
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckyTroupe_DrawNum[] = [];
-      r.drawNums = a;
+      let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;
+      if (a == null) r.drawNums = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.receivedStages = a;
+      let a = r.receivedStages as number[] | null | undefined;
+      if (a == null) r.receivedStages = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -7618,7 +7673,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_Luc
   if (v8 != null) {
     v8.length = 0;
   }
-  p.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
@@ -7636,13 +7691,13 @@ export function create_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(): MSG__C_Act
 
 /** A pooled MSG__C_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyTroupe_SetSpecialPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -7674,7 +7729,7 @@ export function reset_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__C_Acti
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.specialPrizeID = 0;
-  p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
@@ -7692,13 +7747,13 @@ export function create_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(): MSG__S_Act
 
 /** A pooled MSG__S_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckyTroupe_SetSpecialPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -7730,7 +7785,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__S_Acti
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyTroupe_DrawPrize {
@@ -7748,13 +7803,13 @@ export function create_MSG__C_Activity_LuckyTroupe_DrawPrize(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyTroupe_DrawPrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_DrawPrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyTroupe_DrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_DrawPrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -7786,7 +7841,7 @@ export function reset_MSG__C_Activity_LuckyTroupe_DrawPrize(r: MSG__C_Activity_L
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.drawIndex = 0;
-  p.MSG__C_Activity_LuckyTroupe_DrawPrize.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyTroupe_DrawPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyTroupe_DrawPrize {
@@ -7808,14 +7863,14 @@ export function create_MSG__S_Activity_LuckyTroupe_DrawPrize(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyTroupe_DrawPrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_DrawPrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckyTroupe_DrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_DrawPrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -7827,8 +7882,9 @@ export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7871,7 +7927,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_DrawPrize(r: MSG__S_Activity_L
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_LuckyTroupe_DrawPrize.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyTroupe_DrawPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckyTroupe_ReceivePrize {
@@ -7889,13 +7945,13 @@ export function create_MSG__C_Activity_LuckyTroupe_ReceivePrize(): MSG__C_Activi
 
 /** A pooled MSG__C_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckyTroupe_ReceivePrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_ReceivePrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckyTroupe_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_ReceivePrize {
-  const r = p.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -7927,7 +7983,7 @@ export function reset_MSG__C_Activity_LuckyTroupe_ReceivePrize(r: MSG__C_Activit
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_LuckyTroupe_ReceivePrize.putObj(r);
+  p.activity_event.MSG__C_Activity_LuckyTroupe_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckyTroupe_ReceivePrize {
@@ -7949,14 +8005,14 @@ export function create_MSG__S_Activity_LuckyTroupe_ReceivePrize(): MSG__S_Activi
 
 /** A pooled MSG__S_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckyTroupe_ReceivePrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_ReceivePrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckyTroupe_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_ReceivePrize {
-  const r = p.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
+  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -7968,8 +8024,9 @@ export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8012,5 +8069,5 @@ export function reset_MSG__S_Activity_LuckyTroupe_ReceivePrize(r: MSG__S_Activit
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_LuckyTroupe_ReceivePrize.putObj(r);
+  p.activity_event.MSG__S_Activity_LuckyTroupe_ReceivePrize.putObj(r);
 }

@@ -19,13 +19,13 @@ export function create_MSG__C_Activity_GameInstance_GetData(): MSG__C_Activity_G
 
 /** A pooled MSG__C_Activity_GameInstance_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_GameInstance_GetData(p: ProtocolPools): MSG__C_Activity_GameInstance_GetData {
-  const r = p.MSG__C_Activity_GameInstance_GetData.getObj();
+  const r = p.activity_gameinstance.MSG__C_Activity_GameInstance_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_GameInstance_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_GameInstance_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_GameInstance_GetData {
-  const r = p.MSG__C_Activity_GameInstance_GetData.getObj();
+  const r = p.activity_gameinstance.MSG__C_Activity_GameInstance_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -49,7 +49,7 @@ export function write_MSG__C_Activity_GameInstance_GetData(r: MSG__C_Activity_Ga
 export function reset_MSG__C_Activity_GameInstance_GetData(r: MSG__C_Activity_GameInstance_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_GameInstance_GetData.putObj(r);
+  p.activity_gameinstance.MSG__C_Activity_GameInstance_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_GameInstance_Prize {
@@ -67,13 +67,13 @@ export function create_MSG__T_Activity_GameInstance_Prize(): MSG__T_Activity_Gam
 
 /** A pooled MSG__T_Activity_GameInstance_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_GameInstance_Prize(p: ProtocolPools): MSG__T_Activity_GameInstance_Prize {
-  const r = p.MSG__T_Activity_GameInstance_Prize.getObj();
+  const r = p.activity_gameinstance.MSG__T_Activity_GameInstance_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_GameInstance_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_GameInstance_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_GameInstance_Prize {
-  const r = p.MSG__T_Activity_GameInstance_Prize.getObj();
+  const r = p.activity_gameinstance.MSG__T_Activity_GameInstance_Prize.getObj();
   try {
     {
       const o = b.take(8);
@@ -105,7 +105,7 @@ export function reset_MSG__T_Activity_GameInstance_Prize(r: MSG__T_Activity_Game
   const x = r as ProtocolRecord;
   x.instanceID = 0;
   x.passTime = 0;
-  p.MSG__T_Activity_GameInstance_Prize.putObj(r);
+  p.activity_gameinstance.MSG__T_Activity_GameInstance_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_GameInstance_GetData {
@@ -127,14 +127,14 @@ export function create_MSG__S_Activity_GameInstance_GetData(): MSG__S_Activity_G
 
 /** A pooled MSG__S_Activity_GameInstance_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_GameInstance_GetData(p: ProtocolPools): MSG__S_Activity_GameInstance_GetData {
-  const r = p.MSG__S_Activity_GameInstance_GetData.getObj();
+  const r = p.activity_gameinstance.MSG__S_Activity_GameInstance_GetData.getObj();
   if (r.prizeData == null) r.prizeData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_GameInstance_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_GameInstance_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_GameInstance_GetData {
-  const r = p.MSG__S_Activity_GameInstance_GetData.getObj();
+  const r = p.activity_gameinstance.MSG__S_Activity_GameInstance_GetData.getObj();
   try {
     {
       const o = b.take(9);
@@ -146,11 +146,12 @@ export function read_MSG__S_Activity_GameInstance_GetData(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Activity_GameInstance_Prize>();
-      r.prizeData = m;
+      let m = r.prizeData as HashMap<number, MSG__T_Activity_GameInstance_Prize> | null | undefined;
+      if (m == null) r.prizeData = m = new HashMap<number, MSG__T_Activity_GameInstance_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_GameInstance_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_GameInstance_Prize(b, p));
       }
     }
   } catch (e) {
@@ -195,5 +196,5 @@ export function reset_MSG__S_Activity_GameInstance_GetData(r: MSG__S_Activity_Ga
     for (const e of v3.values) if (e != null) reset_MSG__T_Activity_GameInstance_Prize(e, p);
     v3.clear();
   }
-  p.MSG__S_Activity_GameInstance_GetData.putObj(r);
+  p.activity_gameinstance.MSG__S_Activity_GameInstance_GetData.putObj(r);
 }

@@ -20,13 +20,13 @@ export function create_MSG__C_Activity_LayerDraw_GetData(): MSG__C_Activity_Laye
 
 /** A pooled MSG__C_Activity_LayerDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LayerDraw_GetData(p: ProtocolPools): MSG__C_Activity_LayerDraw_GetData {
-  const r = p.MSG__C_Activity_LayerDraw_GetData.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LayerDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LayerDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_GetData {
-  const r = p.MSG__C_Activity_LayerDraw_GetData.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Activity_LayerDraw_GetData(r: MSG__C_Activity_Layer
 export function reset_MSG__C_Activity_LayerDraw_GetData(r: MSG__C_Activity_LayerDraw_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LayerDraw_GetData.putObj(r);
+  p.activity_layerdraw.MSG__C_Activity_LayerDraw_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_LayerDraw_Prize {
@@ -70,13 +70,13 @@ export function create_MSG__T_Activity_LayerDraw_Prize(): MSG__T_Activity_LayerD
 
 /** A pooled MSG__T_Activity_LayerDraw_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LayerDraw_Prize(p: ProtocolPools): MSG__T_Activity_LayerDraw_Prize {
-  const r = p.MSG__T_Activity_LayerDraw_Prize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LayerDraw_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LayerDraw_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LayerDraw_Prize {
-  const r = p.MSG__T_Activity_LayerDraw_Prize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_Prize.getObj();
   try {
     {
       const o = b.take(6);
@@ -111,7 +111,7 @@ export function reset_MSG__T_Activity_LayerDraw_Prize(r: MSG__T_Activity_LayerDr
   x.prizeID = 0;
   x.bReceive = false;
   x.bFinishPrize = false;
-  p.MSG__T_Activity_LayerDraw_Prize.putObj(r);
+  p.activity_layerdraw.MSG__T_Activity_LayerDraw_Prize.putObj(r);
 }
 
 export interface MSG__T_Activity_LayerDraw_Layer {
@@ -131,14 +131,14 @@ export function create_MSG__T_Activity_LayerDraw_Layer(): MSG__T_Activity_LayerD
 
 /** A pooled MSG__T_Activity_LayerDraw_Layer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LayerDraw_Layer(p: ProtocolPools): MSG__T_Activity_LayerDraw_Layer {
-  const r = p.MSG__T_Activity_LayerDraw_Layer.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_Layer.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LayerDraw_Layer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LayerDraw_Layer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LayerDraw_Layer {
-  const r = p.MSG__T_Activity_LayerDraw_Layer.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_Layer.getObj();
   try {
     {
       const o = b.take(5);
@@ -149,11 +149,12 @@ export function read_MSG__T_Activity_LayerDraw_Layer(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_LayerDraw_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_LayerDraw_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_Prize(b, p));
       }
     }
   } catch (e) {
@@ -196,7 +197,7 @@ export function reset_MSG__T_Activity_LayerDraw_Layer(r: MSG__T_Activity_LayerDr
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_LayerDraw_Prize(e, p);
     v2.clear();
   }
-  p.MSG__T_Activity_LayerDraw_Layer.putObj(r);
+  p.activity_layerdraw.MSG__T_Activity_LayerDraw_Layer.putObj(r);
 }
 
 export interface MSG__T_Activity_LayerDraw_RoundPrize {
@@ -212,13 +213,13 @@ export function create_MSG__T_Activity_LayerDraw_RoundPrize(): MSG__T_Activity_L
 
 /** A pooled MSG__T_Activity_LayerDraw_RoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LayerDraw_RoundPrize(p: ProtocolPools): MSG__T_Activity_LayerDraw_RoundPrize {
-  const r = p.MSG__T_Activity_LayerDraw_RoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_RoundPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LayerDraw_RoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LayerDraw_RoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LayerDraw_RoundPrize {
-  const r = p.MSG__T_Activity_LayerDraw_RoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_RoundPrize.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -242,7 +243,7 @@ export function write_MSG__T_Activity_LayerDraw_RoundPrize(r: MSG__T_Activity_La
 export function reset_MSG__T_Activity_LayerDraw_RoundPrize(r: MSG__T_Activity_LayerDraw_RoundPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Activity_LayerDraw_RoundPrize.putObj(r);
+  p.activity_layerdraw.MSG__T_Activity_LayerDraw_RoundPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LayerDraw_GetData {
@@ -268,7 +269,7 @@ export function create_MSG__S_Activity_LayerDraw_GetData(): MSG__S_Activity_Laye
 
 /** A pooled MSG__S_Activity_LayerDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LayerDraw_GetData(p: ProtocolPools): MSG__S_Activity_LayerDraw_GetData {
-  const r = p.MSG__S_Activity_LayerDraw_GetData.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_GetData.getObj();
   if (r.layers == null) r.layers = new HashMap();
   if (r.roundPrizeInfo == null) r.roundPrizeInfo = new HashMap();
   return r;
@@ -276,7 +277,7 @@ export function get_MSG__S_Activity_LayerDraw_GetData(p: ProtocolPools): MSG__S_
 
 /** Reads a MSG__S_Activity_LayerDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LayerDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LayerDraw_GetData {
-  const r = p.MSG__S_Activity_LayerDraw_GetData.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_GetData.getObj();
   try {
     {
       const o = b.take(13);
@@ -289,20 +290,22 @@ export function read_MSG__S_Activity_LayerDraw_GetData(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_Layer>();
-      r.layers = m;
+      let m = r.layers as HashMap<number, MSG__T_Activity_LayerDraw_Layer> | null | undefined;
+      if (m == null) r.layers = m = new HashMap<number, MSG__T_Activity_LayerDraw_Layer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_Layer(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_Layer(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize>();
-      r.roundPrizeInfo = m;
+      let m = r.roundPrizeInfo as HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize> | null | undefined;
+      if (m == null) r.roundPrizeInfo = m = new HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_LayerDraw_RoundPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_LayerDraw_RoundPrize(b, p));
       }
     }
   } catch (e) {
@@ -366,7 +369,7 @@ export function reset_MSG__S_Activity_LayerDraw_GetData(r: MSG__S_Activity_Layer
     for (const e of v5.values) if (e != null) reset_MSG__T_Activity_LayerDraw_RoundPrize(e, p);
     v5.clear();
   }
-  p.MSG__S_Activity_LayerDraw_GetData.putObj(r);
+  p.activity_layerdraw.MSG__S_Activity_LayerDraw_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_LayerDraw_LuckDraw {
@@ -382,13 +385,13 @@ export function create_MSG__C_Activity_LayerDraw_LuckDraw(): MSG__C_Activity_Lay
 
 /** A pooled MSG__C_Activity_LayerDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LayerDraw_LuckDraw(p: ProtocolPools): MSG__C_Activity_LayerDraw_LuckDraw {
-  const r = p.MSG__C_Activity_LayerDraw_LuckDraw.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_LuckDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LayerDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_LuckDraw {
-  const r = p.MSG__C_Activity_LayerDraw_LuckDraw.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_LuckDraw.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -412,7 +415,7 @@ export function write_MSG__C_Activity_LayerDraw_LuckDraw(r: MSG__C_Activity_Laye
 export function reset_MSG__C_Activity_LayerDraw_LuckDraw(r: MSG__C_Activity_LayerDraw_LuckDraw, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LayerDraw_LuckDraw.putObj(r);
+  p.activity_layerdraw.MSG__C_Activity_LayerDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__T_Activity_LayerDraw_DrawPrize {
@@ -428,19 +431,20 @@ export function create_MSG__T_Activity_LayerDraw_DrawPrize(): MSG__T_Activity_La
 
 /** A pooled MSG__T_Activity_LayerDraw_DrawPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LayerDraw_DrawPrize(p: ProtocolPools): MSG__T_Activity_LayerDraw_DrawPrize {
-  const r = p.MSG__T_Activity_LayerDraw_DrawPrize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_DrawPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_LayerDraw_DrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LayerDraw_DrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LayerDraw_DrawPrize {
-  const r = p.MSG__T_Activity_LayerDraw_DrawPrize.getObj();
+  const r = p.activity_layerdraw.MSG__T_Activity_LayerDraw_DrawPrize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -477,7 +481,7 @@ export function reset_MSG__T_Activity_LayerDraw_DrawPrize(r: MSG__T_Activity_Lay
     }
     v0.length = 0;
   }
-  p.MSG__T_Activity_LayerDraw_DrawPrize.putObj(r);
+  p.activity_layerdraw.MSG__T_Activity_LayerDraw_DrawPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LayerDraw_LuckDraw {
@@ -501,14 +505,14 @@ export function create_MSG__S_Activity_LayerDraw_LuckDraw(): MSG__S_Activity_Lay
 
 /** A pooled MSG__S_Activity_LayerDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LayerDraw_LuckDraw(p: ProtocolPools): MSG__S_Activity_LayerDraw_LuckDraw {
-  const r = p.MSG__S_Activity_LayerDraw_LuckDraw.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_LuckDraw.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LayerDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LayerDraw_LuckDraw {
-  const r = p.MSG__S_Activity_LayerDraw_LuckDraw.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_LuckDraw.getObj();
   try {
     {
       const o = b.take(16);
@@ -521,8 +525,9 @@ export function read_MSG__S_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_LayerDraw_DrawPrize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_LayerDraw_DrawPrize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LayerDraw_DrawPrize(b, p));
     }
   } catch (e) {
@@ -567,7 +572,7 @@ export function reset_MSG__S_Activity_LayerDraw_LuckDraw(r: MSG__S_Activity_Laye
     }
     v4.length = 0;
   }
-  p.MSG__S_Activity_LayerDraw_LuckDraw.putObj(r);
+  p.activity_layerdraw.MSG__S_Activity_LayerDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_LayerDraw_RefreshLayerDraw {
@@ -583,13 +588,13 @@ export function create_MSG__C_Activity_LayerDraw_RefreshLayerDraw(): MSG__C_Acti
 
 /** A pooled MSG__C_Activity_LayerDraw_RefreshLayerDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LayerDraw_RefreshLayerDraw(p: ProtocolPools): MSG__C_Activity_LayerDraw_RefreshLayerDraw {
-  const r = p.MSG__C_Activity_LayerDraw_RefreshLayerDraw.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_RefreshLayerDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LayerDraw_RefreshLayerDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LayerDraw_RefreshLayerDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_RefreshLayerDraw {
-  const r = p.MSG__C_Activity_LayerDraw_RefreshLayerDraw.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_RefreshLayerDraw.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -613,7 +618,7 @@ export function write_MSG__C_Activity_LayerDraw_RefreshLayerDraw(r: MSG__C_Activ
 export function reset_MSG__C_Activity_LayerDraw_RefreshLayerDraw(r: MSG__C_Activity_LayerDraw_RefreshLayerDraw, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LayerDraw_RefreshLayerDraw.putObj(r);
+  p.activity_layerdraw.MSG__C_Activity_LayerDraw_RefreshLayerDraw.putObj(r);
 }
 
 export interface MSG__S_Activity_LayerDraw_RefreshLayerDraw {
@@ -631,13 +636,13 @@ export function create_MSG__S_Activity_LayerDraw_RefreshLayerDraw(): MSG__S_Acti
 
 /** A pooled MSG__S_Activity_LayerDraw_RefreshLayerDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LayerDraw_RefreshLayerDraw(p: ProtocolPools): MSG__S_Activity_LayerDraw_RefreshLayerDraw {
-  const r = p.MSG__S_Activity_LayerDraw_RefreshLayerDraw.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_RefreshLayerDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_LayerDraw_RefreshLayerDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LayerDraw_RefreshLayerDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LayerDraw_RefreshLayerDraw {
-  const r = p.MSG__S_Activity_LayerDraw_RefreshLayerDraw.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_RefreshLayerDraw.getObj();
   try {
     {
       const o = b.take(8);
@@ -669,7 +674,7 @@ export function reset_MSG__S_Activity_LayerDraw_RefreshLayerDraw(r: MSG__S_Activ
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_LayerDraw_RefreshLayerDraw.putObj(r);
+  p.activity_layerdraw.MSG__S_Activity_LayerDraw_RefreshLayerDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
@@ -687,13 +692,13 @@ export function create_MSG__C_Activity_LayerDraw_ReceiveRoundPrize(): MSG__C_Act
 
 /** A pooled MSG__C_Activity_LayerDraw_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LayerDraw_ReceiveRoundPrize(p: ProtocolPools): MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
-  const r = p.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LayerDraw_ReceiveRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
-  const r = p.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -725,7 +730,7 @@ export function reset_MSG__C_Activity_LayerDraw_ReceiveRoundPrize(r: MSG__C_Acti
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.round = 0;
-  p.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
+  p.activity_layerdraw.MSG__C_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
@@ -745,14 +750,14 @@ export function create_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(): MSG__S_Act
 
 /** A pooled MSG__S_Activity_LayerDraw_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(p: ProtocolPools): MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
-  const r = p.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LayerDraw_ReceiveRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
-  const r = p.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -763,8 +768,9 @@ export function read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -805,7 +811,7 @@ export function reset_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(r: MSG__S_Acti
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
+  p.activity_layerdraw.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LayerDraw_SetSkipAnimation {
@@ -823,13 +829,13 @@ export function create_MSG__C_Activity_LayerDraw_SetSkipAnimation(): MSG__C_Acti
 
 /** A pooled MSG__C_Activity_LayerDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LayerDraw_SetSkipAnimation(p: ProtocolPools): MSG__C_Activity_LayerDraw_SetSkipAnimation {
-  const r = p.MSG__C_Activity_LayerDraw_SetSkipAnimation.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_SetSkipAnimation.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LayerDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LayerDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_SetSkipAnimation {
-  const r = p.MSG__C_Activity_LayerDraw_SetSkipAnimation.getObj();
+  const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_SetSkipAnimation.getObj();
   try {
     {
       const o = b.take(5);
@@ -861,7 +867,7 @@ export function reset_MSG__C_Activity_LayerDraw_SetSkipAnimation(r: MSG__C_Activ
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.bSkipAnimation = false;
-  p.MSG__C_Activity_LayerDraw_SetSkipAnimation.putObj(r);
+  p.activity_layerdraw.MSG__C_Activity_LayerDraw_SetSkipAnimation.putObj(r);
 }
 
 export interface MSG__S_Activity_LayerDraw_SetSkipAnimation {
@@ -879,13 +885,13 @@ export function create_MSG__S_Activity_LayerDraw_SetSkipAnimation(): MSG__S_Acti
 
 /** A pooled MSG__S_Activity_LayerDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LayerDraw_SetSkipAnimation(p: ProtocolPools): MSG__S_Activity_LayerDraw_SetSkipAnimation {
-  const r = p.MSG__S_Activity_LayerDraw_SetSkipAnimation.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_SetSkipAnimation.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_LayerDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LayerDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LayerDraw_SetSkipAnimation {
-  const r = p.MSG__S_Activity_LayerDraw_SetSkipAnimation.getObj();
+  const r = p.activity_layerdraw.MSG__S_Activity_LayerDraw_SetSkipAnimation.getObj();
   try {
     {
       const o = b.take(8);
@@ -917,5 +923,5 @@ export function reset_MSG__S_Activity_LayerDraw_SetSkipAnimation(r: MSG__S_Activ
   const x = r as ProtocolRecord;
   x.errorCode = 0;
   x.activityID = 0;
-  p.MSG__S_Activity_LayerDraw_SetSkipAnimation.putObj(r);
+  p.activity_layerdraw.MSG__S_Activity_LayerDraw_SetSkipAnimation.putObj(r);
 }

@@ -25,13 +25,13 @@ export function create_MSG__T_Activity_LoopSelect_LayerPrizeInfo(): MSG__T_Activ
 
 /** A pooled MSG__T_Activity_LoopSelect_LayerPrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LoopSelect_LayerPrizeInfo(p: ProtocolPools): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  const r = p.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
+  const r = p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LoopSelect_LayerPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  const r = p.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
+  const r = p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
   try {
     {
       const o = b.take(13);
@@ -69,7 +69,7 @@ export function reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(r: MSG__T_Activi
   x.type = 0;
   x.prizeID = 0;
   x.isReceive = false;
-  p.MSG__T_Activity_LoopSelect_LayerPrizeInfo.putObj(r);
+  p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.putObj(r);
 }
 
 export interface MSG__S_Activity_LoopSelect_GetData {
@@ -101,7 +101,7 @@ export function create_MSG__S_Activity_LoopSelect_GetData(): MSG__S_Activity_Loo
 
 /** A pooled MSG__S_Activity_LoopSelect_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LoopSelect_GetData(p: ProtocolPools): MSG__S_Activity_LoopSelect_GetData {
-  const r = p.MSG__S_Activity_LoopSelect_GetData.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.getObj();
   if (r.curLayerPrizes == null) r.curLayerPrizes = [];
   if (r.nextLayerPrizes == null) r.nextLayerPrizes = [];
   return r;
@@ -109,7 +109,7 @@ export function get_MSG__S_Activity_LoopSelect_GetData(p: ProtocolPools): MSG__S
 
 /** Reads a MSG__S_Activity_LoopSelect_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LoopSelect_GetData {
-  const r = p.MSG__S_Activity_LoopSelect_GetData.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.getObj();
   try {
     {
       const o = b.take(21);
@@ -124,14 +124,16 @@ export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-      r.curLayerPrizes = a;
+      let a = r.curLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
+      if (a == null) r.curLayerPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     {
       const n = b.readCount(13);
-      const a: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-      r.nextLayerPrizes = a;
+      let a = r.nextLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
+      if (a == null) r.nextLayerPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     r.lastClickPos = b.readInt();
@@ -198,7 +200,7 @@ export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_Loop
     v7.length = 0;
   }
   x.lastClickPos = 0;
-  p.MSG__S_Activity_LoopSelect_GetData.putObj(r);
+  p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_LoopSelect_SelectPrize {
@@ -218,13 +220,13 @@ export function create_MSG__C_Activity_LoopSelect_SelectPrize(): MSG__C_Activity
 
 /** A pooled MSG__C_Activity_LoopSelect_SelectPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LoopSelect_SelectPrize(p: ProtocolPools): MSG__C_Activity_LoopSelect_SelectPrize {
-  const r = p.MSG__C_Activity_LoopSelect_SelectPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_SelectPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LoopSelect_SelectPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LoopSelect_SelectPrize {
-  const r = p.MSG__C_Activity_LoopSelect_SelectPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_SelectPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -259,7 +261,7 @@ export function reset_MSG__C_Activity_LoopSelect_SelectPrize(r: MSG__C_Activity_
   x.activityID = 0;
   x.receivelayerNum = 0;
   x.receivePos = 0;
-  p.MSG__C_Activity_LoopSelect_SelectPrize.putObj(r);
+  p.activity_loopselect.MSG__C_Activity_LoopSelect_SelectPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LoopSelect_SelectPrize {
@@ -279,14 +281,14 @@ export function create_MSG__S_Activity_LoopSelect_SelectPrize(): MSG__S_Activity
 
 /** A pooled MSG__S_Activity_LoopSelect_SelectPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LoopSelect_SelectPrize(p: ProtocolPools): MSG__S_Activity_LoopSelect_SelectPrize {
-  const r = p.MSG__S_Activity_LoopSelect_SelectPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_SelectPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LoopSelect_SelectPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LoopSelect_SelectPrize {
-  const r = p.MSG__S_Activity_LoopSelect_SelectPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_SelectPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -297,8 +299,9 @@ export function read_MSG__S_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -339,7 +342,7 @@ export function reset_MSG__S_Activity_LoopSelect_SelectPrize(r: MSG__S_Activity_
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LoopSelect_SelectPrize.putObj(r);
+  p.activity_loopselect.MSG__S_Activity_LoopSelect_SelectPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
@@ -357,13 +360,13 @@ export function create_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize(): MSG_
 
 /** A pooled MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize(p: ProtocolPools): MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  const r = p.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  const r = p.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -395,7 +398,7 @@ export function reset_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize(r: MSG__
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.round = 0;
-  p.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
+  p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
@@ -415,14 +418,14 @@ export function create_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(): MSG_
 
 /** A pooled MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(p: ProtocolPools): MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  const r = p.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  const r = p.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -433,8 +436,9 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteAr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -475,7 +479,7 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(r: MSG__
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
+  p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
 }
 
 export interface MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
@@ -493,13 +497,13 @@ export function create_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize(): MSG__C
 
 /** A pooled MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize(p: ProtocolPools): MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
-  const r = p.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
-  const r = p.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -531,7 +535,7 @@ export function reset_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize(r: MSG__C_
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
+  p.activity_loopselect.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
@@ -551,14 +555,14 @@ export function create_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(): MSG__S
 
 /** A pooled MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(p: ProtocolPools): MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
-  const r = p.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
-  const r = p.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -569,8 +573,9 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -611,5 +616,5 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(r: MSG__S_
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
+  p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
 }

@@ -19,13 +19,13 @@ export function create_MSG__C_Activity_LuckRaffle_GetData(): MSG__C_Activity_Luc
 
 /** A pooled MSG__C_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__C_Activity_LuckRaffle_GetData {
-  const r = p.MSG__C_Activity_LuckRaffle_GetData.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckRaffle_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckRaffle_GetData {
-  const r = p.MSG__C_Activity_LuckRaffle_GetData.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -49,7 +49,7 @@ export function write_MSG__C_Activity_LuckRaffle_GetData(r: MSG__C_Activity_Luck
 export function reset_MSG__C_Activity_LuckRaffle_GetData(r: MSG__C_Activity_LuckRaffle_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_LuckRaffle_GetData.putObj(r);
+  p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_LuckRaffle_Receive {
@@ -67,13 +67,13 @@ export function create_MSG__T_Activity_LuckRaffle_Receive(): MSG__T_Activity_Luc
 
 /** A pooled MSG__T_Activity_LuckRaffle_Receive with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_LuckRaffle_Receive(p: ProtocolPools): MSG__T_Activity_LuckRaffle_Receive {
-  const r = p.MSG__T_Activity_LuckRaffle_Receive.getObj();
+  const r = p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_LuckRaffle_Receive; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_LuckRaffle_Receive(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckRaffle_Receive {
-  const r = p.MSG__T_Activity_LuckRaffle_Receive.getObj();
+  const r = p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.getObj();
   try {
     {
       const o = b.take(8);
@@ -105,7 +105,7 @@ export function reset_MSG__T_Activity_LuckRaffle_Receive(r: MSG__T_Activity_Luck
   const x = r as ProtocolRecord;
   x.prizeID = 0;
   x.num = 0;
-  p.MSG__T_Activity_LuckRaffle_Receive.putObj(r);
+  p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckRaffle_GetData {
@@ -133,7 +133,7 @@ export function create_MSG__S_Activity_LuckRaffle_GetData(): MSG__S_Activity_Luc
 
 /** A pooled MSG__S_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__S_Activity_LuckRaffle_GetData {
-  const r = p.MSG__S_Activity_LuckRaffle_GetData.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.getObj();
   if (r.receives == null) r.receives = [];
   if (r.totalNumPrizes == null) r.totalNumPrizes = [];
   return r;
@@ -141,7 +141,7 @@ export function get_MSG__S_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__S
 
 /** Reads a MSG__S_Activity_LuckRaffle_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckRaffle_GetData {
-  const r = p.MSG__S_Activity_LuckRaffle_GetData.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.getObj();
   try {
     {
       const o = b.take(16);
@@ -154,14 +154,16 @@ export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Activity_LuckRaffle_Receive[] = [];
-      r.receives = a;
+      let a = r.receives as MSG__T_Activity_LuckRaffle_Receive[] | null | undefined;
+      if (a == null) r.receives = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckRaffle_Receive(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.totalNumPrizes = a;
+      let a = r.totalNumPrizes as number[] | null | undefined;
+      if (a == null) r.totalNumPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     r.cdTime = b.readInt();
@@ -220,7 +222,7 @@ export function reset_MSG__S_Activity_LuckRaffle_GetData(r: MSG__S_Activity_Luck
     v5.length = 0;
   }
   x.cdTime = 0;
-  p.MSG__S_Activity_LuckRaffle_GetData.putObj(r);
+  p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckRaffle_LuckRaffle {
@@ -238,13 +240,13 @@ export function create_MSG__C_Activity_LuckRaffle_LuckRaffle(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckRaffle_LuckRaffle(p: ProtocolPools): MSG__C_Activity_LuckRaffle_LuckRaffle {
-  const r = p.MSG__C_Activity_LuckRaffle_LuckRaffle.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_LuckRaffle.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckRaffle_LuckRaffle; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckRaffle_LuckRaffle {
-  const r = p.MSG__C_Activity_LuckRaffle_LuckRaffle.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_LuckRaffle.getObj();
   try {
     {
       const o = b.take(8);
@@ -276,7 +278,7 @@ export function reset_MSG__C_Activity_LuckRaffle_LuckRaffle(r: MSG__C_Activity_L
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.type = 0;
-  p.MSG__C_Activity_LuckRaffle_LuckRaffle.putObj(r);
+  p.activity_luckraffle.MSG__C_Activity_LuckRaffle_LuckRaffle.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckRaffle_LuckRaffle {
@@ -300,14 +302,14 @@ export function create_MSG__S_Activity_LuckRaffle_LuckRaffle(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckRaffle_LuckRaffle(p: ProtocolPools): MSG__S_Activity_LuckRaffle_LuckRaffle {
-  const r = p.MSG__S_Activity_LuckRaffle_LuckRaffle.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_LuckRaffle.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckRaffle_LuckRaffle; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckRaffle_LuckRaffle {
-  const r = p.MSG__S_Activity_LuckRaffle_LuckRaffle.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_LuckRaffle.getObj();
   try {
     {
       const o = b.take(16);
@@ -320,8 +322,9 @@ export function read_MSG__S_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -366,7 +369,7 @@ export function reset_MSG__S_Activity_LuckRaffle_LuckRaffle(r: MSG__S_Activity_L
     }
     v4.length = 0;
   }
-  p.MSG__S_Activity_LuckRaffle_LuckRaffle.putObj(r);
+  p.activity_luckraffle.MSG__S_Activity_LuckRaffle_LuckRaffle.putObj(r);
 }
 
 export interface MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
@@ -384,13 +387,13 @@ export function create_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__C
 
 /** A pooled MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(p: ProtocolPools): MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  const r = p.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  const r = p.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -422,7 +425,7 @@ export function reset_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(r: MSG__C_
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.num = 0;
-  p.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
+  p.activity_luckraffle.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
@@ -444,14 +447,14 @@ export function create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__S
 
 /** A pooled MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(p: ProtocolPools): MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  const r = p.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  const r = p.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
+  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -463,8 +466,9 @@ export function read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArra
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -507,5 +511,5 @@ export function reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(r: MSG__S_
     }
     v3.length = 0;
   }
-  p.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
+  p.activity_luckraffle.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
 }

@@ -23,14 +23,14 @@ export function create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__S_
 
 /** A pooled MSG__S_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_WishLuckDraw_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  const r = p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
+  const r = p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -41,8 +41,9 @@ export function read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArray
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -83,5 +84,5 @@ export function reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__S_A
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
+  p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
 }

@@ -20,13 +20,13 @@ export function create_MSG__C_Activity_WarPlan_SyncData(): MSG__C_Activity_WarPl
 
 /** A pooled MSG__C_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WarPlan_SyncData(p: ProtocolPools): MSG__C_Activity_WarPlan_SyncData {
-  const r = p.MSG__C_Activity_WarPlan_SyncData.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_SyncData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WarPlan_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WarPlan_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WarPlan_SyncData {
-  const r = p.MSG__C_Activity_WarPlan_SyncData.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_SyncData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Activity_WarPlan_SyncData(r: MSG__C_Activity_WarPla
 export function reset_MSG__C_Activity_WarPlan_SyncData(r: MSG__C_Activity_WarPlan_SyncData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_WarPlan_SyncData.putObj(r);
+  p.activity_warplan.MSG__C_Activity_WarPlan_SyncData.putObj(r);
 }
 
 export interface MSG__T_Activity_WarPlan_Prize {
@@ -68,13 +68,13 @@ export function create_MSG__T_Activity_WarPlan_Prize(): MSG__T_Activity_WarPlan_
 
 /** A pooled MSG__T_Activity_WarPlan_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_WarPlan_Prize(p: ProtocolPools): MSG__T_Activity_WarPlan_Prize {
-  const r = p.MSG__T_Activity_WarPlan_Prize.getObj();
+  const r = p.activity_warplan.MSG__T_Activity_WarPlan_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_WarPlan_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_WarPlan_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WarPlan_Prize {
-  const r = p.MSG__T_Activity_WarPlan_Prize.getObj();
+  const r = p.activity_warplan.MSG__T_Activity_WarPlan_Prize.getObj();
   try {
     {
       const o = b.take(2);
@@ -105,7 +105,7 @@ export function reset_MSG__T_Activity_WarPlan_Prize(r: MSG__T_Activity_WarPlan_P
   const x = r as ProtocolRecord;
   x.isReceive = false;
   x.isExtra = false;
-  p.MSG__T_Activity_WarPlan_Prize.putObj(r);
+  p.activity_warplan.MSG__T_Activity_WarPlan_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_WarPlan_SyncData {
@@ -125,14 +125,14 @@ export function create_MSG__S_Activity_WarPlan_SyncData(): MSG__S_Activity_WarPl
 
 /** A pooled MSG__S_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WarPlan_SyncData(p: ProtocolPools): MSG__S_Activity_WarPlan_SyncData {
-  const r = p.MSG__S_Activity_WarPlan_SyncData.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_SyncData.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_WarPlan_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WarPlan_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WarPlan_SyncData {
-  const r = p.MSG__S_Activity_WarPlan_SyncData.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_SyncData.getObj();
   try {
     {
       const o = b.take(5);
@@ -143,11 +143,12 @@ export function read_MSG__S_Activity_WarPlan_SyncData(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(6);
-      const m = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_WarPlan_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WarPlan_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WarPlan_Prize(b, p));
       }
     }
   } catch (e) {
@@ -190,7 +191,7 @@ export function reset_MSG__S_Activity_WarPlan_SyncData(r: MSG__S_Activity_WarPla
     for (const e of v2.values) if (e != null) reset_MSG__T_Activity_WarPlan_Prize(e, p);
     v2.clear();
   }
-  p.MSG__S_Activity_WarPlan_SyncData.putObj(r);
+  p.activity_warplan.MSG__S_Activity_WarPlan_SyncData.putObj(r);
 }
 
 export interface MSG__C_Activity_WarPlan_ReceivePrize {
@@ -208,13 +209,13 @@ export function create_MSG__C_Activity_WarPlan_ReceivePrize(): MSG__C_Activity_W
 
 /** A pooled MSG__C_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WarPlan_ReceivePrize(p: ProtocolPools): MSG__C_Activity_WarPlan_ReceivePrize {
-  const r = p.MSG__C_Activity_WarPlan_ReceivePrize.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WarPlan_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WarPlan_ReceivePrize {
-  const r = p.MSG__C_Activity_WarPlan_ReceivePrize.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -246,7 +247,7 @@ export function reset_MSG__C_Activity_WarPlan_ReceivePrize(r: MSG__C_Activity_Wa
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.day = 0;
-  p.MSG__C_Activity_WarPlan_ReceivePrize.putObj(r);
+  p.activity_warplan.MSG__C_Activity_WarPlan_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_WarPlan_ReceivePrize {
@@ -266,14 +267,14 @@ export function create_MSG__S_Activity_WarPlan_ReceivePrize(): MSG__S_Activity_W
 
 /** A pooled MSG__S_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WarPlan_ReceivePrize(p: ProtocolPools): MSG__S_Activity_WarPlan_ReceivePrize {
-  const r = p.MSG__S_Activity_WarPlan_ReceivePrize.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_WarPlan_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WarPlan_ReceivePrize {
-  const r = p.MSG__S_Activity_WarPlan_ReceivePrize.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -284,8 +285,9 @@ export function read_MSG__S_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: Pr
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -326,7 +328,7 @@ export function reset_MSG__S_Activity_WarPlan_ReceivePrize(r: MSG__S_Activity_Wa
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_WarPlan_ReceivePrize.putObj(r);
+  p.activity_warplan.MSG__S_Activity_WarPlan_ReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Activity_WarPlan_ReceiveExtraPrize {
@@ -344,13 +346,13 @@ export function create_MSG__C_Activity_WarPlan_ReceiveExtraPrize(): MSG__C_Activ
 
 /** A pooled MSG__C_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WarPlan_ReceiveExtraPrize(p: ProtocolPools): MSG__C_Activity_WarPlan_ReceiveExtraPrize {
-  const r = p.MSG__C_Activity_WarPlan_ReceiveExtraPrize.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_ReceiveExtraPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WarPlan_ReceiveExtraPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WarPlan_ReceiveExtraPrize {
-  const r = p.MSG__C_Activity_WarPlan_ReceiveExtraPrize.getObj();
+  const r = p.activity_warplan.MSG__C_Activity_WarPlan_ReceiveExtraPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -382,7 +384,7 @@ export function reset_MSG__C_Activity_WarPlan_ReceiveExtraPrize(r: MSG__C_Activi
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.day = 0;
-  p.MSG__C_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
+  p.activity_warplan.MSG__C_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_WarPlan_ReceiveExtraPrize {
@@ -402,14 +404,14 @@ export function create_MSG__S_Activity_WarPlan_ReceiveExtraPrize(): MSG__S_Activ
 
 /** A pooled MSG__S_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WarPlan_ReceiveExtraPrize(p: ProtocolPools): MSG__S_Activity_WarPlan_ReceiveExtraPrize {
-  const r = p.MSG__S_Activity_WarPlan_ReceiveExtraPrize.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_WarPlan_ReceiveExtraPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WarPlan_ReceiveExtraPrize {
-  const r = p.MSG__S_Activity_WarPlan_ReceiveExtraPrize.getObj();
+  const r = p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -420,8 +422,9 @@ export function read_MSG__S_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -462,5 +465,5 @@ export function reset_MSG__S_Activity_WarPlan_ReceiveExtraPrize(r: MSG__S_Activi
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
+  p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
 }

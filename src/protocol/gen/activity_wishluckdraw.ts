@@ -20,13 +20,13 @@ export function create_MSG__C_Activity_WishLuckDraw_GetData(): MSG__C_Activity_W
 
 /** A pooled MSG__C_Activity_WishLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WishLuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_WishLuckDraw_GetData {
-  const r = p.MSG__C_Activity_WishLuckDraw_GetData.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WishLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WishLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_GetData {
-  const r = p.MSG__C_Activity_WishLuckDraw_GetData.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Activity_WishLuckDraw_GetData(r: MSG__C_Activity_Wi
 export function reset_MSG__C_Activity_WishLuckDraw_GetData(r: MSG__C_Activity_WishLuckDraw_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_WishLuckDraw_GetData.putObj(r);
+  p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_WishLuckDraw_Group {
@@ -66,13 +66,13 @@ export function create_MSG__T_Activity_WishLuckDraw_Group(): MSG__T_Activity_Wis
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_WishLuckDraw_Group(p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Group {
-  const r = p.MSG__T_Activity_WishLuckDraw_Group.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Group.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_WishLuckDraw_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_WishLuckDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Group {
-  const r = p.MSG__T_Activity_WishLuckDraw_Group.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Group.getObj();
   try {
     r.drawNum = b.readInt();
   } catch (e) {
@@ -96,7 +96,7 @@ export function write_MSG__T_Activity_WishLuckDraw_Group(r: MSG__T_Activity_Wish
 export function reset_MSG__T_Activity_WishLuckDraw_Group(r: MSG__T_Activity_WishLuckDraw_Group, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.drawNum = 0;
-  p.MSG__T_Activity_WishLuckDraw_Group.putObj(r);
+  p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Group.putObj(r);
 }
 
 export interface MSG__T_Activity_WishLuckDraw_Wish {
@@ -112,13 +112,13 @@ export function create_MSG__T_Activity_WishLuckDraw_Wish(): MSG__T_Activity_Wish
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Wish with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_WishLuckDraw_Wish(p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Wish {
-  const r = p.MSG__T_Activity_WishLuckDraw_Wish.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Wish.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_WishLuckDraw_Wish; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_WishLuckDraw_Wish(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Wish {
-  const r = p.MSG__T_Activity_WishLuckDraw_Wish.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Wish.getObj();
   try {
     r.wishID = b.readInt();
   } catch (e) {
@@ -142,7 +142,7 @@ export function write_MSG__T_Activity_WishLuckDraw_Wish(r: MSG__T_Activity_WishL
 export function reset_MSG__T_Activity_WishLuckDraw_Wish(r: MSG__T_Activity_WishLuckDraw_Wish, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.wishID = 0;
-  p.MSG__T_Activity_WishLuckDraw_Wish.putObj(r);
+  p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Wish.putObj(r);
 }
 
 export interface MSG__T_Activity_WishLuckDraw_RoundLevel {
@@ -162,13 +162,13 @@ export function create_MSG__T_Activity_WishLuckDraw_RoundLevel(): MSG__T_Activit
 
 /** A pooled MSG__T_Activity_WishLuckDraw_RoundLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_WishLuckDraw_RoundLevel(p: ProtocolPools): MSG__T_Activity_WishLuckDraw_RoundLevel {
-  const r = p.MSG__T_Activity_WishLuckDraw_RoundLevel.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_RoundLevel.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_WishLuckDraw_RoundLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_WishLuckDraw_RoundLevel(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_RoundLevel {
-  const r = p.MSG__T_Activity_WishLuckDraw_RoundLevel.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_RoundLevel.getObj();
   try {
     {
       const o = b.take(12);
@@ -203,7 +203,7 @@ export function reset_MSG__T_Activity_WishLuckDraw_RoundLevel(r: MSG__T_Activity
   x.round = 0;
   x.level = 0;
   x.progress = 0;
-  p.MSG__T_Activity_WishLuckDraw_RoundLevel.putObj(r);
+  p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_RoundLevel.putObj(r);
 }
 
 export interface MSG__S_Activity_WishLuckDraw_GetData {
@@ -233,7 +233,7 @@ export function create_MSG__S_Activity_WishLuckDraw_GetData(): MSG__S_Activity_W
 
 /** A pooled MSG__S_Activity_WishLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_GetData {
-  const r = p.MSG__S_Activity_WishLuckDraw_GetData.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_GetData.getObj();
   r.roundLevelData = get_MSG__T_Activity_WishLuckDraw_RoundLevel(p);
   if (r.groups == null) r.groups = new HashMap();
   if (r.wishs == null) r.wishs = new HashMap();
@@ -242,7 +242,7 @@ export function get_MSG__S_Activity_WishLuckDraw_GetData(p: ProtocolPools): MSG_
 
 /** Reads a MSG__S_Activity_WishLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_GetData {
-  const r = p.MSG__S_Activity_WishLuckDraw_GetData.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_GetData.getObj();
   try {
     {
       const o = b.take(20);
@@ -257,20 +257,22 @@ export function read_MSG__S_Activity_WishLuckDraw_GetData(b: ByteArrayExt, p: Pr
     r.roundLevelData = read_MSG__T_Activity_WishLuckDraw_RoundLevel(b, p);
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Activity_WishLuckDraw_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WishLuckDraw_Group(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WishLuckDraw_Group(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Wish>();
-      r.wishs = m;
+      let m = r.wishs as HashMap<number, MSG__T_Activity_WishLuckDraw_Wish> | null | undefined;
+      if (m == null) r.wishs = m = new HashMap<number, MSG__T_Activity_WishLuckDraw_Wish>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_WishLuckDraw_Wish(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_WishLuckDraw_Wish(b, p));
       }
     }
   } catch (e) {
@@ -340,7 +342,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_GetData(r: MSG__S_Activity_Wi
     for (const e of v7.values) if (e != null) reset_MSG__T_Activity_WishLuckDraw_Wish(e, p);
     v7.clear();
   }
-  p.MSG__S_Activity_WishLuckDraw_GetData.putObj(r);
+  p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_WishLuckDraw_SetWish {
@@ -360,13 +362,13 @@ export function create_MSG__C_Activity_WishLuckDraw_SetWish(): MSG__C_Activity_W
 
 /** A pooled MSG__C_Activity_WishLuckDraw_SetWish with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WishLuckDraw_SetWish(p: ProtocolPools): MSG__C_Activity_WishLuckDraw_SetWish {
-  const r = p.MSG__C_Activity_WishLuckDraw_SetWish.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_SetWish.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WishLuckDraw_SetWish; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WishLuckDraw_SetWish(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_SetWish {
-  const r = p.MSG__C_Activity_WishLuckDraw_SetWish.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_SetWish.getObj();
   try {
     {
       const o = b.take(12);
@@ -401,7 +403,7 @@ export function reset_MSG__C_Activity_WishLuckDraw_SetWish(r: MSG__C_Activity_Wi
   x.activityID = 0;
   x.positionID = 0;
   x.wishID = 0;
-  p.MSG__C_Activity_WishLuckDraw_SetWish.putObj(r);
+  p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_SetWish.putObj(r);
 }
 
 export interface MSG__S_Activity_WishLuckDraw_SetWish {
@@ -423,13 +425,13 @@ export function create_MSG__S_Activity_WishLuckDraw_SetWish(): MSG__S_Activity_W
 
 /** A pooled MSG__S_Activity_WishLuckDraw_SetWish with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_SetWish(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_SetWish {
-  const r = p.MSG__S_Activity_WishLuckDraw_SetWish.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_SetWish.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Activity_WishLuckDraw_SetWish; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_SetWish(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_SetWish {
-  const r = p.MSG__S_Activity_WishLuckDraw_SetWish.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_SetWish.getObj();
   try {
     {
       const o = b.take(16);
@@ -467,7 +469,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_SetWish(r: MSG__S_Activity_Wi
   x.activityID = 0;
   x.positionID = 0;
   x.wishID = 0;
-  p.MSG__S_Activity_WishLuckDraw_SetWish.putObj(r);
+  p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_SetWish.putObj(r);
 }
 
 export interface MSG__C_Activity_WishLuckDraw_LuckDraw {
@@ -487,13 +489,13 @@ export function create_MSG__C_Activity_WishLuckDraw_LuckDraw(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_WishLuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WishLuckDraw_LuckDraw(p: ProtocolPools): MSG__C_Activity_WishLuckDraw_LuckDraw {
-  const r = p.MSG__C_Activity_WishLuckDraw_LuckDraw.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_LuckDraw.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WishLuckDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_LuckDraw {
-  const r = p.MSG__C_Activity_WishLuckDraw_LuckDraw.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_LuckDraw.getObj();
   try {
     {
       const o = b.take(9);
@@ -528,7 +530,7 @@ export function reset_MSG__C_Activity_WishLuckDraw_LuckDraw(r: MSG__C_Activity_W
   x.activityID = 0;
   x.type = 0;
   x.isFree = false;
-  p.MSG__C_Activity_WishLuckDraw_LuckDraw.putObj(r);
+  p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__T_Activity_WishLuckDraw_Prize {
@@ -544,19 +546,20 @@ export function create_MSG__T_Activity_WishLuckDraw_Prize(): MSG__T_Activity_Wis
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_WishLuckDraw_Prize(p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Prize {
-  const r = p.MSG__T_Activity_WishLuckDraw_Prize.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Prize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Activity_WishLuckDraw_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_WishLuckDraw_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Prize {
-  const r = p.MSG__T_Activity_WishLuckDraw_Prize.getObj();
+  const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Prize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -593,7 +596,7 @@ export function reset_MSG__T_Activity_WishLuckDraw_Prize(r: MSG__T_Activity_Wish
     }
     v0.length = 0;
   }
-  p.MSG__T_Activity_WishLuckDraw_Prize.putObj(r);
+  p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Prize.putObj(r);
 }
 
 export interface MSG__S_Activity_WishLuckDraw_LuckDraw {
@@ -617,7 +620,7 @@ export function create_MSG__S_Activity_WishLuckDraw_LuckDraw(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_WishLuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_LuckDraw(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_LuckDraw {
-  const r = p.MSG__S_Activity_WishLuckDraw_LuckDraw.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_LuckDraw.getObj();
   if (r.luckprize == null) r.luckprize = [];
   if (r.prizes == null) r.prizes = [];
   return r;
@@ -625,7 +628,7 @@ export function get_MSG__S_Activity_WishLuckDraw_LuckDraw(p: ProtocolPools): MSG
 
 /** Reads a MSG__S_Activity_WishLuckDraw_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_LuckDraw {
-  const r = p.MSG__S_Activity_WishLuckDraw_LuckDraw.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_LuckDraw.getObj();
   try {
     {
       const o = b.take(12);
@@ -637,14 +640,16 @@ export function read_MSG__S_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.luckprize = a;
+      let a = r.luckprize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.luckprize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Activity_WishLuckDraw_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Activity_WishLuckDraw_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_WishLuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -702,7 +707,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_LuckDraw(r: MSG__S_Activity_W
     }
     v4.length = 0;
   }
-  p.MSG__S_Activity_WishLuckDraw_LuckDraw.putObj(r);
+  p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_LuckDraw.putObj(r);
 }
 
 export interface MSG__C_Activity_WishLuckDraw_RoundLevelUp {
@@ -720,13 +725,13 @@ export function create_MSG__C_Activity_WishLuckDraw_RoundLevelUp(): MSG__C_Activ
 
 /** A pooled MSG__C_Activity_WishLuckDraw_RoundLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_WishLuckDraw_RoundLevelUp(p: ProtocolPools): MSG__C_Activity_WishLuckDraw_RoundLevelUp {
-  const r = p.MSG__C_Activity_WishLuckDraw_RoundLevelUp.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_RoundLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_WishLuckDraw_RoundLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_RoundLevelUp {
-  const r = p.MSG__C_Activity_WishLuckDraw_RoundLevelUp.getObj();
+  const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_RoundLevelUp.getObj();
   try {
     {
       const o = b.take(5);
@@ -758,7 +763,7 @@ export function reset_MSG__C_Activity_WishLuckDraw_RoundLevelUp(r: MSG__C_Activi
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.bCostProgress = false;
-  p.MSG__C_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
+  p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
 }
 
 export interface MSG__S_Activity_WishLuckDraw_RoundLevelUp {
@@ -778,14 +783,14 @@ export function create_MSG__S_Activity_WishLuckDraw_RoundLevelUp(): MSG__S_Activ
 
 /** A pooled MSG__S_Activity_WishLuckDraw_RoundLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_WishLuckDraw_RoundLevelUp(p: ProtocolPools): MSG__S_Activity_WishLuckDraw_RoundLevelUp {
-  const r = p.MSG__S_Activity_WishLuckDraw_RoundLevelUp.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_WishLuckDraw_RoundLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_WishLuckDraw_RoundLevelUp {
-  const r = p.MSG__S_Activity_WishLuckDraw_RoundLevelUp.getObj();
+  const r = p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.getObj();
   try {
     {
       const o = b.take(8);
@@ -796,8 +801,9 @@ export function read_MSG__S_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -838,5 +844,5 @@ export function reset_MSG__S_Activity_WishLuckDraw_RoundLevelUp(r: MSG__S_Activi
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
+  p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
 }

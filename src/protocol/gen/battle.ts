@@ -25,13 +25,13 @@ export function create_MSG__C_Role_GameInstanceChallenge(): MSG__C_Role_GameInst
 
 /** A pooled MSG__C_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GameInstanceChallenge(p: ProtocolPools): MSG__C_Role_GameInstanceChallenge {
-  const r = p.MSG__C_Role_GameInstanceChallenge.getObj();
+  const r = p.battle.MSG__C_Role_GameInstanceChallenge.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GameInstanceChallenge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GameInstanceChallenge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GameInstanceChallenge {
-  const r = p.MSG__C_Role_GameInstanceChallenge.getObj();
+  const r = p.battle.MSG__C_Role_GameInstanceChallenge.getObj();
   try {
     {
       const o = b.take(6);
@@ -66,7 +66,7 @@ export function reset_MSG__C_Role_GameInstanceChallenge(r: MSG__C_Role_GameInsta
   x.instanceID = 0;
   x.isFastChallenge = false;
   x.isSkipChallenge = false;
-  p.MSG__C_Role_GameInstanceChallenge.putObj(r);
+  p.battle.MSG__C_Role_GameInstanceChallenge.putObj(r);
 }
 
 export interface MSG__S_Fight_SynRoomData {
@@ -82,14 +82,14 @@ export function create_MSG__S_Fight_SynRoomData(): MSG__S_Fight_SynRoomData {
 
 /** A pooled MSG__S_Fight_SynRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_SynRoomData(p: ProtocolPools): MSG__S_Fight_SynRoomData {
-  const r = p.MSG__S_Fight_SynRoomData.getObj();
+  const r = p.battle.MSG__S_Fight_SynRoomData.getObj();
   r.room = get_MSG__T_Fight_Room(p);
   return r;
 }
 
 /** Reads a MSG__S_Fight_SynRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_SynRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_SynRoomData {
-  const r = p.MSG__S_Fight_SynRoomData.getObj();
+  const r = p.battle.MSG__S_Fight_SynRoomData.getObj();
   try {
     r.room = read_MSG__T_Fight_Room(b, p);
   } catch (e) {
@@ -115,7 +115,7 @@ export function reset_MSG__S_Fight_SynRoomData(r: MSG__S_Fight_SynRoomData, p: P
   const v0 = x.room;
   if (v0 != null) reset_MSG__T_Fight_Room(v0, p);
   x.room = null;
-  p.MSG__S_Fight_SynRoomData.putObj(r);
+  p.battle.MSG__S_Fight_SynRoomData.putObj(r);
 }
 
 export interface MSG__T_Fight_Room {
@@ -145,7 +145,7 @@ export function create_MSG__T_Fight_Room(): MSG__T_Fight_Room {
 
 /** A pooled MSG__T_Fight_Room with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room(p: ProtocolPools): MSG__T_Fight_Room {
-  const r = p.MSG__T_Fight_Room.getObj();
+  const r = p.battle.MSG__T_Fight_Room.getObj();
   if (r.players == null) r.players = new HashMap();
   r.info = get_MSG__T_Fight_RoomInfo(p);
   r.revive = get_MSG__T_Fight_Revive(p);
@@ -156,7 +156,7 @@ export function get_MSG__T_Fight_Room(p: ProtocolPools): MSG__T_Fight_Room {
 
 /** Reads a MSG__T_Fight_Room; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room {
-  const r = p.MSG__T_Fight_Room.getObj();
+  const r = p.battle.MSG__T_Fight_Room.getObj();
   try {
     {
       const o = b.take(12);
@@ -168,11 +168,12 @@ export function read_MSG__T_Fight_Room(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Fight_Player>();
-      r.players = m;
+      let m = r.players as HashMap<number, MSG__T_Fight_Player> | null | undefined;
+      if (m == null) r.players = m = new HashMap<number, MSG__T_Fight_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Player(b, p));
       }
     }
     r.info = read_MSG__T_Fight_RoomInfo(b, p);
@@ -237,7 +238,7 @@ export function reset_MSG__T_Fight_Room(r: MSG__T_Fight_Room, p: ProtocolPools):
   const v7 = x.prize;
   if (v7 != null) reset_MSG__T_Fight_Room_Prize(v7, p);
   x.prize = null;
-  p.MSG__T_Fight_Room.putObj(r);
+  p.battle.MSG__T_Fight_Room.putObj(r);
 }
 
 export interface MSG__T_Fight_Player {
@@ -255,7 +256,7 @@ export function create_MSG__T_Fight_Player(): MSG__T_Fight_Player {
 
 /** A pooled MSG__T_Fight_Player with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Player(p: ProtocolPools): MSG__T_Fight_Player {
-  const r = p.MSG__T_Fight_Player.getObj();
+  const r = p.battle.MSG__T_Fight_Player.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.abstract = get_MSG__T_Fight_RoleAbstract(p);
   return r;
@@ -263,7 +264,7 @@ export function get_MSG__T_Fight_Player(p: ProtocolPools): MSG__T_Fight_Player {
 
 /** Reads a MSG__T_Fight_Player; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Player(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Player {
-  const r = p.MSG__T_Fight_Player.getObj();
+  const r = p.battle.MSG__T_Fight_Player.getObj();
   try {
     r.roleID = b.readLongLong();
     r.abstract = read_MSG__T_Fight_RoleAbstract(b, p);
@@ -291,7 +292,7 @@ export function reset_MSG__T_Fight_Player(r: MSG__T_Fight_Player, p: ProtocolPoo
   const v1 = x.abstract;
   if (v1 != null) reset_MSG__T_Fight_RoleAbstract(v1, p);
   x.abstract = null;
-  p.MSG__T_Fight_Player.putObj(r);
+  p.battle.MSG__T_Fight_Player.putObj(r);
 }
 
 export interface MSG__T_Fight_RoleAbstract {
@@ -313,7 +314,7 @@ export function create_MSG__T_Fight_RoleAbstract(): MSG__T_Fight_RoleAbstract {
 
 /** A pooled MSG__T_Fight_RoleAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_RoleAbstract(p: ProtocolPools): MSG__T_Fight_RoleAbstract {
-  const r = p.MSG__T_Fight_RoleAbstract.getObj();
+  const r = p.battle.MSG__T_Fight_RoleAbstract.getObj();
   if (r.battleArray == null) r.battleArray = new HashMap();
   if (!Object.hasOwn(r, "teamDungeonFC")) r.teamDungeonFC = new Int64();
   if (r.pveFunctions == null) r.pveFunctions = [];
@@ -323,22 +324,24 @@ export function get_MSG__T_Fight_RoleAbstract(p: ProtocolPools): MSG__T_Fight_Ro
 
 /** Reads a MSG__T_Fight_RoleAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_RoleAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_RoleAbstract {
-  const r = p.MSG__T_Fight_RoleAbstract.getObj();
+  const r = p.battle.MSG__T_Fight_RoleAbstract.getObj();
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Fight_BattleArray>();
-      r.battleArray = m;
+      let m = r.battleArray as HashMap<number, MSG__T_Fight_BattleArray> | null | undefined;
+      if (m == null) r.battleArray = m = new HashMap<number, MSG__T_Fight_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleArray(b, p));
       }
     }
     r.teamDungeonFC = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_PveFunction[] = [];
-      r.pveFunctions = a;
+      let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
+      if (a == null) r.pveFunctions = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
     r.inherit = read_MSG__T_Fight_RoleAbstract_Inherit(b, p);
@@ -398,7 +401,7 @@ export function reset_MSG__T_Fight_RoleAbstract(r: MSG__T_Fight_RoleAbstract, p:
   const v3 = x.inherit;
   if (v3 != null) reset_MSG__T_Fight_RoleAbstract_Inherit(v3, p);
   x.inherit = null;
-  p.MSG__T_Fight_RoleAbstract.putObj(r);
+  p.battle.MSG__T_Fight_RoleAbstract.putObj(r);
 }
 
 export interface MSG__T_Fight_RoleAbstract_Inherit {
@@ -414,19 +417,20 @@ export function create_MSG__T_Fight_RoleAbstract_Inherit(): MSG__T_Fight_RoleAbs
 
 /** A pooled MSG__T_Fight_RoleAbstract_Inherit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_RoleAbstract_Inherit(p: ProtocolPools): MSG__T_Fight_RoleAbstract_Inherit {
-  const r = p.MSG__T_Fight_RoleAbstract_Inherit.getObj();
+  const r = p.battle.MSG__T_Fight_RoleAbstract_Inherit.getObj();
   if (r.pveFunctions == null) r.pveFunctions = [];
   return r;
 }
 
 /** Reads a MSG__T_Fight_RoleAbstract_Inherit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_RoleAbstract_Inherit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_RoleAbstract_Inherit {
-  const r = p.MSG__T_Fight_RoleAbstract_Inherit.getObj();
+  const r = p.battle.MSG__T_Fight_RoleAbstract_Inherit.getObj();
   try {
     {
       const n = b.readCount(4);
-      const a: MSG__T_PveFunction[] = [];
-      r.pveFunctions = a;
+      let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
+      if (a == null) r.pveFunctions = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
   } catch (e) {
@@ -463,7 +467,7 @@ export function reset_MSG__T_Fight_RoleAbstract_Inherit(r: MSG__T_Fight_RoleAbst
     }
     v0.length = 0;
   }
-  p.MSG__T_Fight_RoleAbstract_Inherit.putObj(r);
+  p.battle.MSG__T_Fight_RoleAbstract_Inherit.putObj(r);
 }
 
 export interface MSG__T_PveFunction {
@@ -479,13 +483,13 @@ export function create_MSG__T_PveFunction(): MSG__T_PveFunction {
 
 /** A pooled MSG__T_PveFunction with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_PveFunction(p: ProtocolPools): MSG__T_PveFunction {
-  const r = p.MSG__T_PveFunction.getObj();
+  const r = p.battle.MSG__T_PveFunction.getObj();
   return r;
 }
 
 /** Reads a MSG__T_PveFunction; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_PveFunction(b: ByteArrayExt, p: ProtocolPools): MSG__T_PveFunction {
-  const r = p.MSG__T_PveFunction.getObj();
+  const r = p.battle.MSG__T_PveFunction.getObj();
   try {
     r.functionID = b.readInt();
   } catch (e) {
@@ -509,7 +513,7 @@ export function write_MSG__T_PveFunction(r: MSG__T_PveFunction | null | undefine
 export function reset_MSG__T_PveFunction(r: MSG__T_PveFunction, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.functionID = 0;
-  p.MSG__T_PveFunction.putObj(r);
+  p.battle.MSG__T_PveFunction.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleArray {
@@ -533,7 +537,7 @@ export function create_MSG__T_Fight_BattleArray(): MSG__T_Fight_BattleArray {
 
 /** A pooled MSG__T_Fight_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleArray(p: ProtocolPools): MSG__T_Fight_BattleArray {
-  const r = p.MSG__T_Fight_BattleArray.getObj();
+  const r = p.battle.MSG__T_Fight_BattleArray.getObj();
   if (!Object.hasOwn(r, "battleValue")) r.battleValue = new Int64();
   if (r.heros == null) r.heros = new HashMap();
   if (r.pets == null) r.pets = new HashMap();
@@ -543,7 +547,7 @@ export function get_MSG__T_Fight_BattleArray(p: ProtocolPools): MSG__T_Fight_Bat
 
 /** Reads a MSG__T_Fight_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleArray {
-  const r = p.MSG__T_Fight_BattleArray.getObj();
+  const r = p.battle.MSG__T_Fight_BattleArray.getObj();
   try {
     {
       const o = b.take(12);
@@ -554,29 +558,32 @@ export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_HeroAbstract>();
-      r.heros = m;
+      let m = r.heros as HashMap<number, MSG__T_HeroAbstract> | null | undefined;
+      if (m == null) r.heros = m = new HashMap<number, MSG__T_HeroAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_HeroAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_HeroAbstract(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_PetAbstract>();
-      r.pets = m;
+      let m = r.pets as HashMap<number, MSG__T_PetAbstract> | null | undefined;
+      if (m == null) r.pets = m = new HashMap<number, MSG__T_PetAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_PetAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_PetAbstract(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CollectionAbstract>();
-      r.collections = m;
+      let m = r.collections as HashMap<number, MSG__T_CollectionAbstract> | null | undefined;
+      if (m == null) r.collections = m = new HashMap<number, MSG__T_CollectionAbstract>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CollectionAbstract(b, p));
+        m.setDecoded(k, read_MSG__T_CollectionAbstract(b, p));
       }
     }
   } catch (e) {
@@ -652,7 +659,7 @@ export function reset_MSG__T_Fight_BattleArray(r: MSG__T_Fight_BattleArray, p: P
     for (const e of v4.values) if (e != null) reset_MSG__T_CollectionAbstract(e, p);
     v4.clear();
   }
-  p.MSG__T_Fight_BattleArray.putObj(r);
+  p.battle.MSG__T_Fight_BattleArray.putObj(r);
 }
 
 export interface MSG__T_HeroAbstract {
@@ -670,20 +677,21 @@ export function create_MSG__T_HeroAbstract(): MSG__T_HeroAbstract {
 
 /** A pooled MSG__T_HeroAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_HeroAbstract(p: ProtocolPools): MSG__T_HeroAbstract {
-  const r = p.MSG__T_HeroAbstract.getObj();
+  const r = p.battle.MSG__T_HeroAbstract.getObj();
   if (r.attr == null) r.attr = [];
   return r;
 }
 
 /** Reads a MSG__T_HeroAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_HeroAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_HeroAbstract {
-  const r = p.MSG__T_HeroAbstract.getObj();
+  const r = p.battle.MSG__T_HeroAbstract.getObj();
   try {
     r.heroID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -722,7 +730,7 @@ export function reset_MSG__T_HeroAbstract(r: MSG__T_HeroAbstract, p: ProtocolPoo
     }
     v1.length = 0;
   }
-  p.MSG__T_HeroAbstract.putObj(r);
+  p.battle.MSG__T_HeroAbstract.putObj(r);
 }
 
 export interface MSG__T_PetAbstract {
@@ -740,20 +748,21 @@ export function create_MSG__T_PetAbstract(): MSG__T_PetAbstract {
 
 /** A pooled MSG__T_PetAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_PetAbstract(p: ProtocolPools): MSG__T_PetAbstract {
-  const r = p.MSG__T_PetAbstract.getObj();
+  const r = p.battle.MSG__T_PetAbstract.getObj();
   if (r.attr == null) r.attr = [];
   return r;
 }
 
 /** Reads a MSG__T_PetAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_PetAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_PetAbstract {
-  const r = p.MSG__T_PetAbstract.getObj();
+  const r = p.battle.MSG__T_PetAbstract.getObj();
   try {
     r.petID = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -792,7 +801,7 @@ export function reset_MSG__T_PetAbstract(r: MSG__T_PetAbstract, p: ProtocolPools
     }
     v1.length = 0;
   }
-  p.MSG__T_PetAbstract.putObj(r);
+  p.battle.MSG__T_PetAbstract.putObj(r);
 }
 
 export interface MSG__T_CollectionAbstract {
@@ -810,13 +819,13 @@ export function create_MSG__T_CollectionAbstract(): MSG__T_CollectionAbstract {
 
 /** A pooled MSG__T_CollectionAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_CollectionAbstract(p: ProtocolPools): MSG__T_CollectionAbstract {
-  const r = p.MSG__T_CollectionAbstract.getObj();
+  const r = p.battle.MSG__T_CollectionAbstract.getObj();
   return r;
 }
 
 /** Reads a MSG__T_CollectionAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_CollectionAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_CollectionAbstract {
-  const r = p.MSG__T_CollectionAbstract.getObj();
+  const r = p.battle.MSG__T_CollectionAbstract.getObj();
   try {
     {
       const o = b.take(8);
@@ -848,7 +857,7 @@ export function reset_MSG__T_CollectionAbstract(r: MSG__T_CollectionAbstract, p:
   const x = r as ProtocolRecord;
   x.collectionID = 0;
   x.collectionStep = 0;
-  p.MSG__T_CollectionAbstract.putObj(r);
+  p.battle.MSG__T_CollectionAbstract.putObj(r);
 }
 
 export interface MSG__T_Attr {
@@ -866,14 +875,14 @@ export function create_MSG__T_Attr(): MSG__T_Attr {
 
 /** A pooled MSG__T_Attr with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Attr(p: ProtocolPools): MSG__T_Attr {
-  const r = p.MSG__T_Attr.getObj();
+  const r = p.battle.MSG__T_Attr.getObj();
   if (!Object.hasOwn(r, "value")) r.value = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Attr {
-  const r = p.MSG__T_Attr.getObj();
+  const r = p.battle.MSG__T_Attr.getObj();
   try {
     {
       const o = b.take(12);
@@ -904,7 +913,7 @@ export function write_MSG__T_Attr(r: MSG__T_Attr | null | undefined, b: ByteArra
 export function reset_MSG__T_Attr(r: MSG__T_Attr, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.MSG__T_Attr.putObj(r);
+  p.battle.MSG__T_Attr.putObj(r);
 }
 
 export interface MSG__T_Fight_RoomInfo {
@@ -922,13 +931,13 @@ export function create_MSG__T_Fight_RoomInfo(): MSG__T_Fight_RoomInfo {
 
 /** A pooled MSG__T_Fight_RoomInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_RoomInfo(p: ProtocolPools): MSG__T_Fight_RoomInfo {
-  const r = p.MSG__T_Fight_RoomInfo.getObj();
+  const r = p.battle.MSG__T_Fight_RoomInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Fight_RoomInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_RoomInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_RoomInfo {
-  const r = p.MSG__T_Fight_RoomInfo.getObj();
+  const r = p.battle.MSG__T_Fight_RoomInfo.getObj();
   try {
     {
       const o = b.take(2);
@@ -959,7 +968,7 @@ export function reset_MSG__T_Fight_RoomInfo(r: MSG__T_Fight_RoomInfo, p: Protoco
   const x = r as ProtocolRecord;
   x.canAutoFight = false;
   x.isFightSpeed = false;
-  p.MSG__T_Fight_RoomInfo.putObj(r);
+  p.battle.MSG__T_Fight_RoomInfo.putObj(r);
 }
 
 export interface MSG__T_Fight_Revive {
@@ -983,14 +992,14 @@ export function create_MSG__T_Fight_Revive(): MSG__T_Fight_Revive {
 
 /** A pooled MSG__T_Fight_Revive with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Revive(p: ProtocolPools): MSG__T_Fight_Revive {
-  const r = p.MSG__T_Fight_Revive.getObj();
+  const r = p.battle.MSG__T_Fight_Revive.getObj();
   if (r.reviveItemUseNum == null) r.reviveItemUseNum = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Fight_Revive; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Revive(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Revive {
-  const r = p.MSG__T_Fight_Revive.getObj();
+  const r = p.battle.MSG__T_Fight_Revive.getObj();
   try {
     {
       const o = b.take(16);
@@ -1003,11 +1012,12 @@ export function read_MSG__T_Fight_Revive(b: ByteArrayExt, p: ProtocolPools): MSG
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.reviveItemUseNum = m;
+      let m = r.reviveItemUseNum as HashMap<number, number> | null | undefined;
+      if (m == null) r.reviveItemUseNum = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -1053,7 +1063,7 @@ export function reset_MSG__T_Fight_Revive(r: MSG__T_Fight_Revive, p: ProtocolPoo
   if (v4 != null) {
     v4.clear();
   }
-  p.MSG__T_Fight_Revive.putObj(r);
+  p.battle.MSG__T_Fight_Revive.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField {
@@ -1075,7 +1085,7 @@ export function create_MSG__T_Fight_BattleField(): MSG__T_Fight_BattleField {
 
 /** A pooled MSG__T_Fight_BattleField with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField(p: ProtocolPools): MSG__T_Fight_BattleField {
-  const r = p.MSG__T_Fight_BattleField.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField.getObj();
   if (r.players == null) r.players = new HashMap();
   r.stats = get_MSG__T_Fight_BattleField_Stats(p);
   r.prize = get_MSG__T_Fight_BattleField_Prize(p);
@@ -1085,23 +1095,25 @@ export function get_MSG__T_Fight_BattleField(p: ProtocolPools): MSG__T_Fight_Bat
 
 /** Reads a MSG__T_Fight_BattleField; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField {
-  const r = p.MSG__T_Fight_BattleField.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField.getObj();
   try {
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Fight_Player>();
-      r.players = m;
+      let m = r.players as HashMap<number, MSG__T_Fight_Player> | null | undefined;
+      if (m == null) r.players = m = new HashMap<number, MSG__T_Fight_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Player(b, p));
       }
     }
     r.stats = read_MSG__T_Fight_BattleField_Stats(b, p);
     r.prize = read_MSG__T_Fight_BattleField_Prize(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Attr[] = [];
-      r.attrs = a;
+      let a = r.attrs as MSG__T_Attr[] | null | undefined;
+      if (a == null) r.attrs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -1163,7 +1175,7 @@ export function reset_MSG__T_Fight_BattleField(r: MSG__T_Fight_BattleField, p: P
     }
     v3.length = 0;
   }
-  p.MSG__T_Fight_BattleField.putObj(r);
+  p.battle.MSG__T_Fight_BattleField.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Stats {
@@ -1187,14 +1199,14 @@ export function create_MSG__T_Fight_BattleField_Stats(): MSG__T_Fight_BattleFiel
 
 /** A pooled MSG__T_Fight_BattleField_Stats with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Stats(p: ProtocolPools): MSG__T_Fight_BattleField_Stats {
-  const r = p.MSG__T_Fight_BattleField_Stats.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats.getObj();
   r.monster = get_MSG__T_Fight_BattleField_Stats_Monster(p);
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Stats; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Stats(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Stats {
-  const r = p.MSG__T_Fight_BattleField_Stats.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats.getObj();
   try {
     r.score = b.readInt();
     r.monster = read_MSG__T_Fight_BattleField_Stats_Monster(b, p);
@@ -1237,7 +1249,7 @@ export function reset_MSG__T_Fight_BattleField_Stats(r: MSG__T_Fight_BattleField
   x.reviveFreeTimes = 0;
   x.reviveItemTimes = 0;
   x.revivePrivilegeTimes = 0;
-  p.MSG__T_Fight_BattleField_Stats.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Stats.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Stats_Monster {
@@ -1253,22 +1265,23 @@ export function create_MSG__T_Fight_BattleField_Stats_Monster(): MSG__T_Fight_Ba
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Stats_Monster(p: ProtocolPools): MSG__T_Fight_BattleField_Stats_Monster {
-  const r = p.MSG__T_Fight_BattleField_Stats_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats_Monster.getObj();
   if (r.monsters == null) r.monsters = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Stats_Monster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Stats_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Stats_Monster {
-  const r = p.MSG__T_Fight_BattleField_Stats_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats_Monster.getObj();
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleField_Stats_Monster_Single(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleField_Stats_Monster_Single(b, p));
       }
     }
   } catch (e) {
@@ -1307,7 +1320,7 @@ export function reset_MSG__T_Fight_BattleField_Stats_Monster(r: MSG__T_Fight_Bat
     for (const e of v0.values) if (e != null) reset_MSG__T_Fight_BattleField_Stats_Monster_Single(e, p);
     v0.clear();
   }
-  p.MSG__T_Fight_BattleField_Stats_Monster.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Stats_Monster.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Stats_Monster_Single {
@@ -1327,14 +1340,14 @@ export function create_MSG__T_Fight_BattleField_Stats_Monster_Single(): MSG__T_F
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster_Single with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Stats_Monster_Single(p: ProtocolPools): MSG__T_Fight_BattleField_Stats_Monster_Single {
-  const r = p.MSG__T_Fight_BattleField_Stats_Monster_Single.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats_Monster_Single.getObj();
   if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Stats_Monster_Single; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Stats_Monster_Single(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Stats_Monster_Single {
-  const r = p.MSG__T_Fight_BattleField_Stats_Monster_Single.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Stats_Monster_Single.getObj();
   try {
     {
       const o = b.take(16);
@@ -1368,7 +1381,7 @@ export function reset_MSG__T_Fight_BattleField_Stats_Monster_Single(r: MSG__T_Fi
   const x = r as ProtocolRecord;
   x.deathNum = 0;
   x.monsterType = 0;
-  p.MSG__T_Fight_BattleField_Stats_Monster_Single.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Stats_Monster_Single.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Prize {
@@ -1384,22 +1397,23 @@ export function create_MSG__T_Fight_BattleField_Prize(): MSG__T_Fight_BattleFiel
 
 /** A pooled MSG__T_Fight_BattleField_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Prize(p: ProtocolPools): MSG__T_Fight_BattleField_Prize {
-  const r = p.MSG__T_Fight_BattleField_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize.getObj();
   if (r.monsters == null) r.monsters = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Prize {
-  const r = p.MSG__T_Fight_BattleField_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_BattleField_Prize_Monster> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_BattleField_Prize_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_BattleField_Prize_Monster(b, p));
       }
     }
   } catch (e) {
@@ -1438,7 +1452,7 @@ export function reset_MSG__T_Fight_BattleField_Prize(r: MSG__T_Fight_BattleField
     for (const e of v0.values) if (e != null) reset_MSG__T_Fight_BattleField_Prize_Monster(e, p);
     v0.clear();
   }
-  p.MSG__T_Fight_BattleField_Prize.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Prize.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Prize_Monster {
@@ -1454,19 +1468,20 @@ export function create_MSG__T_Fight_BattleField_Prize_Monster(): MSG__T_Fight_Ba
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Prize_Monster(p: ProtocolPools): MSG__T_Fight_BattleField_Prize_Monster {
-  const r = p.MSG__T_Fight_BattleField_Prize_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize_Monster.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Prize_Monster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Prize_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Prize_Monster {
-  const r = p.MSG__T_Fight_BattleField_Prize_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize_Monster.getObj();
   try {
     {
       const n = b.readCount(13);
-      const a: MSG__T_Fight_BattleField_Prize_Monster_Prize[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Fight_BattleField_Prize_Monster_Prize[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b, p));
     }
   } catch (e) {
@@ -1503,7 +1518,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster(r: MSG__T_Fight_Bat
     }
     v0.length = 0;
   }
-  p.MSG__T_Fight_BattleField_Prize_Monster.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Prize_Monster.putObj(r);
 }
 
 export interface MSG__T_Fight_BattleField_Prize_Monster_Prize {
@@ -1525,14 +1540,14 @@ export function create_MSG__T_Fight_BattleField_Prize_Monster_Prize(): MSG__T_Fi
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_BattleField_Prize_Monster_Prize(p: ProtocolPools): MSG__T_Fight_BattleField_Prize_Monster_Prize {
-  const r = p.MSG__T_Fight_BattleField_Prize_Monster_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize_Monster_Prize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Fight_BattleField_Prize_Monster_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Prize_Monster_Prize {
-  const r = p.MSG__T_Fight_BattleField_Prize_Monster_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_BattleField_Prize_Monster_Prize.getObj();
   try {
     {
       const o = b.take(9);
@@ -1544,8 +1559,9 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayEx
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1588,7 +1604,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster_Prize(r: MSG__T_Fig
     }
     v3.length = 0;
   }
-  p.MSG__T_Fight_BattleField_Prize_Monster_Prize.putObj(r);
+  p.battle.MSG__T_Fight_BattleField_Prize_Monster_Prize.putObj(r);
 }
 
 export interface MSG__T_Fight_Room_Prize {
@@ -1604,22 +1620,23 @@ export function create_MSG__T_Fight_Room_Prize(): MSG__T_Fight_Room_Prize {
 
 /** A pooled MSG__T_Fight_Room_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room_Prize(p: ProtocolPools): MSG__T_Fight_Room_Prize {
-  const r = p.MSG__T_Fight_Room_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize.getObj();
   if (r.monsters == null) r.monsters = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Fight_Room_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize {
-  const r = p.MSG__T_Fight_Room_Prize.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Fight_Room_Prize_Monster>();
-      r.monsters = m;
+      let m = r.monsters as HashMap<number, MSG__T_Fight_Room_Prize_Monster> | null | undefined;
+      if (m == null) r.monsters = m = new HashMap<number, MSG__T_Fight_Room_Prize_Monster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Fight_Room_Prize_Monster(b, p));
+        m.setDecoded(k, read_MSG__T_Fight_Room_Prize_Monster(b, p));
       }
     }
   } catch (e) {
@@ -1658,7 +1675,7 @@ export function reset_MSG__T_Fight_Room_Prize(r: MSG__T_Fight_Room_Prize, p: Pro
     for (const e of v0.values) if (e != null) reset_MSG__T_Fight_Room_Prize_Monster(e, p);
     v0.clear();
   }
-  p.MSG__T_Fight_Room_Prize.putObj(r);
+  p.battle.MSG__T_Fight_Room_Prize.putObj(r);
 }
 
 export interface MSG__T_Fight_Room_Prize_Monster {
@@ -1674,19 +1691,20 @@ export function create_MSG__T_Fight_Room_Prize_Monster(): MSG__T_Fight_Room_Priz
 
 /** A pooled MSG__T_Fight_Room_Prize_Monster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room_Prize_Monster(p: ProtocolPools): MSG__T_Fight_Room_Prize_Monster {
-  const r = p.MSG__T_Fight_Room_Prize_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Monster.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_Fight_Room_Prize_Monster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room_Prize_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_Monster {
-  const r = p.MSG__T_Fight_Room_Prize_Monster.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Monster.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Fight_Room_Prize_Rule[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Fight_Room_Prize_Rule[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Rule(b, p));
     }
   } catch (e) {
@@ -1723,7 +1741,7 @@ export function reset_MSG__T_Fight_Room_Prize_Monster(r: MSG__T_Fight_Room_Prize
     }
     v0.length = 0;
   }
-  p.MSG__T_Fight_Room_Prize_Monster.putObj(r);
+  p.battle.MSG__T_Fight_Room_Prize_Monster.putObj(r);
 }
 
 export interface MSG__T_Fight_Room_Prize_Rule {
@@ -1743,7 +1761,7 @@ export function create_MSG__T_Fight_Room_Prize_Rule(): MSG__T_Fight_Room_Prize_R
 
 /** A pooled MSG__T_Fight_Room_Prize_Rule with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room_Prize_Rule(p: ProtocolPools): MSG__T_Fight_Room_Prize_Rule {
-  const r = p.MSG__T_Fight_Room_Prize_Rule.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Rule.getObj();
   if (r.prizes == null) r.prizes = [];
   if (r.shareRandom == null) r.shareRandom = [];
   return r;
@@ -1751,19 +1769,21 @@ export function get_MSG__T_Fight_Room_Prize_Rule(p: ProtocolPools): MSG__T_Fight
 
 /** Reads a MSG__T_Fight_Room_Prize_Rule; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_Rule {
-  const r = p.MSG__T_Fight_Room_Prize_Rule.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Rule.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.shareType = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Fight_Room_Prize_ShareRandom[] = [];
-      r.shareRandom = a;
+      let a = r.shareRandom as MSG__T_Fight_Room_Prize_ShareRandom[] | null | undefined;
+      if (a == null) r.shareRandom = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_ShareRandom(b, p));
     }
   } catch (e) {
@@ -1817,7 +1837,7 @@ export function reset_MSG__T_Fight_Room_Prize_Rule(r: MSG__T_Fight_Room_Prize_Ru
     }
     v2.length = 0;
   }
-  p.MSG__T_Fight_Room_Prize_Rule.putObj(r);
+  p.battle.MSG__T_Fight_Room_Prize_Rule.putObj(r);
 }
 
 export interface MSG__T_Fight_Room_Prize_ShareRandom {
@@ -1837,14 +1857,14 @@ export function create_MSG__T_Fight_Room_Prize_ShareRandom(): MSG__T_Fight_Room_
 
 /** A pooled MSG__T_Fight_Room_Prize_ShareRandom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room_Prize_ShareRandom(p: ProtocolPools): MSG__T_Fight_Room_Prize_ShareRandom {
-  const r = p.MSG__T_Fight_Room_Prize_ShareRandom.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_ShareRandom.getObj();
   if (r.stacks == null) r.stacks = [];
   return r;
 }
 
 /** Reads a MSG__T_Fight_Room_Prize_ShareRandom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_ShareRandom {
-  const r = p.MSG__T_Fight_Room_Prize_ShareRandom.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_ShareRandom.getObj();
   try {
     {
       const o = b.take(8);
@@ -1855,8 +1875,9 @@ export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Fight_Room_Prize_Stack[] = [];
-      r.stacks = a;
+      let a = r.stacks as MSG__T_Fight_Room_Prize_Stack[] | null | undefined;
+      if (a == null) r.stacks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Stack(b, p));
     }
   } catch (e) {
@@ -1897,7 +1918,7 @@ export function reset_MSG__T_Fight_Room_Prize_ShareRandom(r: MSG__T_Fight_Room_P
     }
     v2.length = 0;
   }
-  p.MSG__T_Fight_Room_Prize_ShareRandom.putObj(r);
+  p.battle.MSG__T_Fight_Room_Prize_ShareRandom.putObj(r);
 }
 
 export interface MSG__T_Fight_Room_Prize_Stack {
@@ -1915,13 +1936,13 @@ export function create_MSG__T_Fight_Room_Prize_Stack(): MSG__T_Fight_Room_Prize_
 
 /** A pooled MSG__T_Fight_Room_Prize_Stack with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Room_Prize_Stack(p: ProtocolPools): MSG__T_Fight_Room_Prize_Stack {
-  const r = p.MSG__T_Fight_Room_Prize_Stack.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Stack.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Fight_Room_Prize_Stack; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Room_Prize_Stack(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_Stack {
-  const r = p.MSG__T_Fight_Room_Prize_Stack.getObj();
+  const r = p.battle.MSG__T_Fight_Room_Prize_Stack.getObj();
   try {
     {
       const o = b.take(8);
@@ -1953,5 +1974,5 @@ export function reset_MSG__T_Fight_Room_Prize_Stack(r: MSG__T_Fight_Room_Prize_S
   const x = r as ProtocolRecord;
   x.stackID = 0;
   x.weight = 0;
-  p.MSG__T_Fight_Room_Prize_Stack.putObj(r);
+  p.battle.MSG__T_Fight_Room_Prize_Stack.putObj(r);
 }

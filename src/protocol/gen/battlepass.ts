@@ -20,13 +20,13 @@ export function create_MSG__T_Role_WarOrderPrizeInfo(): MSG__T_Role_WarOrderPriz
 
 /** A pooled MSG__T_Role_WarOrderPrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarOrderPrizeInfo(p: ProtocolPools): MSG__T_Role_WarOrderPrizeInfo {
-  const r = p.MSG__T_Role_WarOrderPrizeInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderPrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_WarOrderPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarOrderPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarOrderPrizeInfo {
-  const r = p.MSG__T_Role_WarOrderPrizeInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderPrizeInfo.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__T_Role_WarOrderPrizeInfo(r: MSG__T_Role_WarOrderPrize
 export function reset_MSG__T_Role_WarOrderPrizeInfo(r: MSG__T_Role_WarOrderPrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Role_WarOrderPrizeInfo.putObj(r);
+  p.battlepass.MSG__T_Role_WarOrderPrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Role_WarOrderExtraPrizeInfo {
@@ -66,13 +66,13 @@ export function create_MSG__T_Role_WarOrderExtraPrizeInfo(): MSG__T_Role_WarOrde
 
 /** A pooled MSG__T_Role_WarOrderExtraPrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarOrderExtraPrizeInfo(p: ProtocolPools): MSG__T_Role_WarOrderExtraPrizeInfo {
-  const r = p.MSG__T_Role_WarOrderExtraPrizeInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderExtraPrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_WarOrderExtraPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarOrderExtraPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarOrderExtraPrizeInfo {
-  const r = p.MSG__T_Role_WarOrderExtraPrizeInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderExtraPrizeInfo.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -96,7 +96,7 @@ export function write_MSG__T_Role_WarOrderExtraPrizeInfo(r: MSG__T_Role_WarOrder
 export function reset_MSG__T_Role_WarOrderExtraPrizeInfo(r: MSG__T_Role_WarOrderExtraPrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Role_WarOrderExtraPrizeInfo.putObj(r);
+  p.battlepass.MSG__T_Role_WarOrderExtraPrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Role_WarOrderInfo {
@@ -120,7 +120,7 @@ export function create_MSG__T_Role_WarOrderInfo(): MSG__T_Role_WarOrderInfo {
 
 /** A pooled MSG__T_Role_WarOrderInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarOrderInfo(p: ProtocolPools): MSG__T_Role_WarOrderInfo {
-  const r = p.MSG__T_Role_WarOrderInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderInfo.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   if (r.extraPrizeInfo == null) r.extraPrizeInfo = new HashMap();
   return r;
@@ -128,7 +128,7 @@ export function get_MSG__T_Role_WarOrderInfo(p: ProtocolPools): MSG__T_Role_WarO
 
 /** Reads a MSG__T_Role_WarOrderInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarOrderInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarOrderInfo {
-  const r = p.MSG__T_Role_WarOrderInfo.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderInfo.getObj();
   try {
     {
       const o = b.take(12);
@@ -140,20 +140,22 @@ export function read_MSG__T_Role_WarOrderInfo(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_WarOrderPrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Role_WarOrderPrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Role_WarOrderPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderPrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo>();
-      r.extraPrizeInfo = m;
+      let m = r.extraPrizeInfo as HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo> | null | undefined;
+      if (m == null) r.extraPrizeInfo = m = new HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderExtraPrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderExtraPrizeInfo(b, p));
       }
     }
   } catch (e) {
@@ -215,7 +217,7 @@ export function reset_MSG__T_Role_WarOrderInfo(r: MSG__T_Role_WarOrderInfo, p: P
     for (const e of v4.values) if (e != null) reset_MSG__T_Role_WarOrderExtraPrizeInfo(e, p);
     v4.clear();
   }
-  p.MSG__T_Role_WarOrderInfo.putObj(r);
+  p.battlepass.MSG__T_Role_WarOrderInfo.putObj(r);
 }
 
 export interface MSG__T_Role_WarOrderData {
@@ -231,22 +233,23 @@ export function create_MSG__T_Role_WarOrderData(): MSG__T_Role_WarOrderData {
 
 /** A pooled MSG__T_Role_WarOrderData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarOrderData(p: ProtocolPools): MSG__T_Role_WarOrderData {
-  const r = p.MSG__T_Role_WarOrderData.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderData.getObj();
   if (r.warOrderInfo == null) r.warOrderInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_WarOrderData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarOrderData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarOrderData {
-  const r = p.MSG__T_Role_WarOrderData.getObj();
+  const r = p.battlepass.MSG__T_Role_WarOrderData.getObj();
   try {
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_WarOrderInfo>();
-      r.warOrderInfo = m;
+      let m = r.warOrderInfo as HashMap<number, MSG__T_Role_WarOrderInfo> | null | undefined;
+      if (m == null) r.warOrderInfo = m = new HashMap<number, MSG__T_Role_WarOrderInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarOrderInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarOrderInfo(b, p));
       }
     }
   } catch (e) {
@@ -285,7 +288,7 @@ export function reset_MSG__T_Role_WarOrderData(r: MSG__T_Role_WarOrderData, p: P
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_WarOrderInfo(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_WarOrderData.putObj(r);
+  p.battlepass.MSG__T_Role_WarOrderData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncWarOrderData {
@@ -301,14 +304,14 @@ export function create_MSG__S_Role_SyncWarOrderData(): MSG__S_Role_SyncWarOrderD
 
 /** A pooled MSG__S_Role_SyncWarOrderData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncWarOrderData(p: ProtocolPools): MSG__S_Role_SyncWarOrderData {
-  const r = p.MSG__S_Role_SyncWarOrderData.getObj();
+  const r = p.battlepass.MSG__S_Role_SyncWarOrderData.getObj();
   r.warOrderData = get_MSG__T_Role_WarOrderData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncWarOrderData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncWarOrderData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncWarOrderData {
-  const r = p.MSG__S_Role_SyncWarOrderData.getObj();
+  const r = p.battlepass.MSG__S_Role_SyncWarOrderData.getObj();
   try {
     r.warOrderData = read_MSG__T_Role_WarOrderData(b, p);
   } catch (e) {
@@ -334,7 +337,7 @@ export function reset_MSG__S_Role_SyncWarOrderData(r: MSG__S_Role_SyncWarOrderDa
   const v0 = x.warOrderData;
   if (v0 != null) reset_MSG__T_Role_WarOrderData(v0, p);
   x.warOrderData = null;
-  p.MSG__S_Role_SyncWarOrderData.putObj(r);
+  p.battlepass.MSG__S_Role_SyncWarOrderData.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveWarOrderPrize {
@@ -352,20 +355,21 @@ export function create_MSG__S_Role_ReceiveWarOrderPrize(): MSG__S_Role_ReceiveWa
 
 /** A pooled MSG__S_Role_ReceiveWarOrderPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveWarOrderPrize(p: ProtocolPools): MSG__S_Role_ReceiveWarOrderPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveWarOrderPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -404,7 +408,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderPrize(r: MSG__S_Role_ReceiveWar
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveWarOrderPrize.putObj(r);
+  p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.putObj(r);
 }
 
 export interface MSG__S_Role_BuyWarOrderLevel {
@@ -420,13 +424,13 @@ export function create_MSG__S_Role_BuyWarOrderLevel(): MSG__S_Role_BuyWarOrderLe
 
 /** A pooled MSG__S_Role_BuyWarOrderLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BuyWarOrderLevel(p: ProtocolPools): MSG__S_Role_BuyWarOrderLevel {
-  const r = p.MSG__S_Role_BuyWarOrderLevel.getObj();
+  const r = p.battlepass.MSG__S_Role_BuyWarOrderLevel.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BuyWarOrderLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BuyWarOrderLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BuyWarOrderLevel {
-  const r = p.MSG__S_Role_BuyWarOrderLevel.getObj();
+  const r = p.battlepass.MSG__S_Role_BuyWarOrderLevel.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -450,7 +454,7 @@ export function write_MSG__S_Role_BuyWarOrderLevel(r: MSG__S_Role_BuyWarOrderLev
 export function reset_MSG__S_Role_BuyWarOrderLevel(r: MSG__S_Role_BuyWarOrderLevel, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BuyWarOrderLevel.putObj(r);
+  p.battlepass.MSG__S_Role_BuyWarOrderLevel.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveWarOrderExtraPrize {
@@ -468,20 +472,21 @@ export function create_MSG__S_Role_ReceiveWarOrderExtraPrize(): MSG__S_Role_Rece
 
 /** A pooled MSG__S_Role_ReceiveWarOrderExtraPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveWarOrderExtraPrize(p: ProtocolPools): MSG__S_Role_ReceiveWarOrderExtraPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderExtraPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveWarOrderExtraPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderExtraPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderExtraPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -520,7 +525,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderExtraPrize(r: MSG__S_Role_Recei
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveWarOrderExtraPrize.putObj(r);
+  p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveWarOrderAllPrize {
@@ -538,20 +543,21 @@ export function create_MSG__S_Role_ReceiveWarOrderAllPrize(): MSG__S_Role_Receiv
 
 /** A pooled MSG__S_Role_ReceiveWarOrderAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveWarOrderAllPrize(p: ProtocolPools): MSG__S_Role_ReceiveWarOrderAllPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderAllPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveWarOrderAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderAllPrize {
-  const r = p.MSG__S_Role_ReceiveWarOrderAllPrize.getObj();
+  const r = p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -590,7 +596,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderAllPrize(r: MSG__S_Role_Receive
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveWarOrderAllPrize.putObj(r);
+  p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -604,13 +610,13 @@ export function create_MSG__C_Role_SyncWarOrderData(): MSG__C_Role_SyncWarOrderD
 
 /** A pooled MSG__C_Role_SyncWarOrderData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncWarOrderData(p: ProtocolPools): MSG__C_Role_SyncWarOrderData {
-  const r = p.MSG__C_Role_SyncWarOrderData.getObj();
+  const r = p.battlepass.MSG__C_Role_SyncWarOrderData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncWarOrderData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncWarOrderData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncWarOrderData {
-  const r = p.MSG__C_Role_SyncWarOrderData.getObj();
+  const r = p.battlepass.MSG__C_Role_SyncWarOrderData.getObj();
   return r;
 }
 
@@ -622,7 +628,7 @@ export function write_MSG__C_Role_SyncWarOrderData(r: MSG__C_Role_SyncWarOrderDa
 
 /** Clears a MSG__C_Role_SyncWarOrderData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncWarOrderData(r: MSG__C_Role_SyncWarOrderData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncWarOrderData.putObj(r);
+  p.battlepass.MSG__C_Role_SyncWarOrderData.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveWarOrderPrize {
@@ -640,13 +646,13 @@ export function create_MSG__C_Role_ReceiveWarOrderPrize(): MSG__C_Role_ReceiveWa
 
 /** A pooled MSG__C_Role_ReceiveWarOrderPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveWarOrderPrize(p: ProtocolPools): MSG__C_Role_ReceiveWarOrderPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveWarOrderPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveWarOrderPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -678,7 +684,7 @@ export function reset_MSG__C_Role_ReceiveWarOrderPrize(r: MSG__C_Role_ReceiveWar
   const x = r as ProtocolRecord;
   x.prizeID = 0;
   x.warOrderID = 0;
-  p.MSG__C_Role_ReceiveWarOrderPrize.putObj(r);
+  p.battlepass.MSG__C_Role_ReceiveWarOrderPrize.putObj(r);
 }
 
 export interface MSG__C_Role_BuyWarOrderLevel {
@@ -696,13 +702,13 @@ export function create_MSG__C_Role_BuyWarOrderLevel(): MSG__C_Role_BuyWarOrderLe
 
 /** A pooled MSG__C_Role_BuyWarOrderLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BuyWarOrderLevel(p: ProtocolPools): MSG__C_Role_BuyWarOrderLevel {
-  const r = p.MSG__C_Role_BuyWarOrderLevel.getObj();
+  const r = p.battlepass.MSG__C_Role_BuyWarOrderLevel.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BuyWarOrderLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BuyWarOrderLevel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BuyWarOrderLevel {
-  const r = p.MSG__C_Role_BuyWarOrderLevel.getObj();
+  const r = p.battlepass.MSG__C_Role_BuyWarOrderLevel.getObj();
   try {
     {
       const o = b.take(8);
@@ -734,7 +740,7 @@ export function reset_MSG__C_Role_BuyWarOrderLevel(r: MSG__C_Role_BuyWarOrderLev
   const x = r as ProtocolRecord;
   x.levelUp = 0;
   x.warOrderID = 0;
-  p.MSG__C_Role_BuyWarOrderLevel.putObj(r);
+  p.battlepass.MSG__C_Role_BuyWarOrderLevel.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveWarOrderExtraPrize {
@@ -752,13 +758,13 @@ export function create_MSG__C_Role_ReceiveWarOrderExtraPrize(): MSG__C_Role_Rece
 
 /** A pooled MSG__C_Role_ReceiveWarOrderExtraPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveWarOrderExtraPrize(p: ProtocolPools): MSG__C_Role_ReceiveWarOrderExtraPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderExtraPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderExtraPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveWarOrderExtraPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveWarOrderExtraPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderExtraPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderExtraPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -790,7 +796,7 @@ export function reset_MSG__C_Role_ReceiveWarOrderExtraPrize(r: MSG__C_Role_Recei
   const x = r as ProtocolRecord;
   x.level = 0;
   x.warOrderID = 0;
-  p.MSG__C_Role_ReceiveWarOrderExtraPrize.putObj(r);
+  p.battlepass.MSG__C_Role_ReceiveWarOrderExtraPrize.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveWarOrderAllPrize {
@@ -806,13 +812,13 @@ export function create_MSG__C_Role_ReceiveWarOrderAllPrize(): MSG__C_Role_Receiv
 
 /** A pooled MSG__C_Role_ReceiveWarOrderAllPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveWarOrderAllPrize(p: ProtocolPools): MSG__C_Role_ReceiveWarOrderAllPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderAllPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderAllPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveWarOrderAllPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveWarOrderAllPrize {
-  const r = p.MSG__C_Role_ReceiveWarOrderAllPrize.getObj();
+  const r = p.battlepass.MSG__C_Role_ReceiveWarOrderAllPrize.getObj();
   try {
     r.warOrderID = b.readInt();
   } catch (e) {
@@ -836,5 +842,5 @@ export function write_MSG__C_Role_ReceiveWarOrderAllPrize(r: MSG__C_Role_Receive
 export function reset_MSG__C_Role_ReceiveWarOrderAllPrize(r: MSG__C_Role_ReceiveWarOrderAllPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.warOrderID = 0;
-  p.MSG__C_Role_ReceiveWarOrderAllPrize.putObj(r);
+  p.battlepass.MSG__C_Role_ReceiveWarOrderAllPrize.putObj(r);
 }

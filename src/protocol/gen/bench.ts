@@ -34,14 +34,14 @@ export function create_MSG__S_Bench_LoginReply(): MSG__S_Bench_LoginReply {
 
 /** A pooled MSG__S_Bench_LoginReply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Bench_LoginReply(p: ProtocolPools): MSG__S_Bench_LoginReply {
-  const r = p.MSG__S_Bench_LoginReply.getObj();
+  const r = p.bench.MSG__S_Bench_LoginReply.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Bench_LoginReply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Bench_LoginReply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_LoginReply {
-  const r = p.MSG__S_Bench_LoginReply.getObj();
+  const r = p.bench.MSG__S_Bench_LoginReply.getObj();
   try {
     {
       const o = b.take(13);
@@ -95,7 +95,7 @@ export function reset_MSG__S_Bench_LoginReply(r: MSG__S_Bench_LoginReply, p: Pro
   x.vip = 0;
   x.serverUTCTime = 0;
   x.isNewRole = false;
-  p.MSG__S_Bench_LoginReply.putObj(r);
+  p.bench.MSG__S_Bench_LoginReply.putObj(r);
 }
 
 export interface MSG__T_Bench_Attr {
@@ -113,13 +113,13 @@ export function create_MSG__T_Bench_Attr(): MSG__T_Bench_Attr {
 
 /** A pooled MSG__T_Bench_Attr with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_Attr(p: ProtocolPools): MSG__T_Bench_Attr {
-  const r = p.MSG__T_Bench_Attr.getObj();
+  const r = p.bench.MSG__T_Bench_Attr.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Bench_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Attr {
-  const r = p.MSG__T_Bench_Attr.getObj();
+  const r = p.bench.MSG__T_Bench_Attr.getObj();
   try {
     {
       const o = b.take(8);
@@ -151,7 +151,7 @@ export function reset_MSG__T_Bench_Attr(r: MSG__T_Bench_Attr, p: ProtocolPools):
   const x = r as ProtocolRecord;
   x.type = 0;
   x.value = 0;
-  p.MSG__T_Bench_Attr.putObj(r);
+  p.bench.MSG__T_Bench_Attr.putObj(r);
 }
 
 export interface MSG__T_Bench_Hero {
@@ -181,7 +181,7 @@ export function create_MSG__T_Bench_Hero(): MSG__T_Bench_Hero {
 
 /** A pooled MSG__T_Bench_Hero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_Hero(p: ProtocolPools): MSG__T_Bench_Hero {
-  const r = p.MSG__T_Bench_Hero.getObj();
+  const r = p.bench.MSG__T_Bench_Hero.getObj();
   if (!Object.hasOwn(r, "heroUuid")) r.heroUuid = new Int64();
   if (r.attrs == null) r.attrs = [];
   if (r.equips == null) r.equips = new HashMap();
@@ -190,7 +190,7 @@ export function get_MSG__T_Bench_Hero(p: ProtocolPools): MSG__T_Bench_Hero {
 
 /** Reads a MSG__T_Bench_Hero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Hero {
-  const r = p.MSG__T_Bench_Hero.getObj();
+  const r = p.bench.MSG__T_Bench_Hero.getObj();
   try {
     {
       const o = b.take(20);
@@ -205,17 +205,19 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Bench_Attr[] = [];
-      r.attrs = a;
+      let a = r.attrs as MSG__T_Bench_Attr[] | null | undefined;
+      if (a == null) r.attrs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Attr(b, p));
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, Int64>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, Int64> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, Int64>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readLongLong());
+        m.setDecoded(k, b.readLongLong());
       }
     }
   } catch (e) {
@@ -279,7 +281,7 @@ export function reset_MSG__T_Bench_Hero(r: MSG__T_Bench_Hero, p: ProtocolPools):
   if (v7 != null) {
     v7.clear();
   }
-  p.MSG__T_Bench_Hero.putObj(r);
+  p.bench.MSG__T_Bench_Hero.putObj(r);
 }
 
 export interface MSG__S_Bench_RoleSync {
@@ -309,7 +311,7 @@ export function create_MSG__S_Bench_RoleSync(): MSG__S_Bench_RoleSync {
 
 /** A pooled MSG__S_Bench_RoleSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Bench_RoleSync(p: ProtocolPools): MSG__S_Bench_RoleSync {
-  const r = p.MSG__S_Bench_RoleSync.getObj();
+  const r = p.bench.MSG__S_Bench_RoleSync.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   if (r.heroes == null) r.heroes = [];
   if (r.items == null) r.items = new HashMap();
@@ -319,7 +321,7 @@ export function get_MSG__S_Bench_RoleSync(p: ProtocolPools): MSG__S_Bench_RoleSy
 
 /** Reads a MSG__S_Bench_RoleSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_RoleSync {
-  const r = p.MSG__S_Bench_RoleSync.getObj();
+  const r = p.bench.MSG__S_Bench_RoleSync.getObj();
   try {
     {
       const o = b.take(12);
@@ -338,23 +340,26 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(28);
-      const a: MSG__T_Bench_Hero[] = [];
-      r.heroes = a;
+      let a = r.heroes as MSG__T_Bench_Hero[] | null | undefined;
+      if (a == null) r.heroes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Hero(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.items = m;
+      let m = r.items as HashMap<number, number> | null | undefined;
+      if (m == null) r.items = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     {
       const n = b.readCount(4);
-      const a: string[] = [];
-      r.titles = a;
+      let a = r.titles as string[] | null | undefined;
+      if (a == null) r.titles = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
   } catch (e) {
@@ -427,7 +432,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
   if (v7 != null) {
     v7.length = 0;
   }
-  p.MSG__S_Bench_RoleSync.putObj(r);
+  p.bench.MSG__S_Bench_RoleSync.putObj(r);
 }
 
 export interface MSG__T_Bench_UnitDamage {
@@ -453,7 +458,7 @@ export function create_MSG__T_Bench_UnitDamage(): MSG__T_Bench_UnitDamage {
 
 /** A pooled MSG__T_Bench_UnitDamage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Bench_UnitDamage(p: ProtocolPools): MSG__T_Bench_UnitDamage {
-  const r = p.MSG__T_Bench_UnitDamage.getObj();
+  const r = p.bench.MSG__T_Bench_UnitDamage.getObj();
   if (!Object.hasOwn(r, "unitUuid")) r.unitUuid = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "heal")) r.heal = new Int64();
@@ -462,7 +467,7 @@ export function get_MSG__T_Bench_UnitDamage(p: ProtocolPools): MSG__T_Bench_Unit
 
 /** Reads a MSG__T_Bench_UnitDamage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Bench_UnitDamage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_UnitDamage {
-  const r = p.MSG__T_Bench_UnitDamage.getObj();
+  const r = p.bench.MSG__T_Bench_UnitDamage.getObj();
   try {
     {
       const o = b.take(34);
@@ -503,7 +508,7 @@ export function reset_MSG__T_Bench_UnitDamage(r: MSG__T_Bench_UnitDamage, p: Pro
   x.kills = 0;
   x.px = 0;
   x.py = 0;
-  p.MSG__T_Bench_UnitDamage.putObj(r);
+  p.bench.MSG__T_Bench_UnitDamage.putObj(r);
 }
 
 export interface MSG__C_Bench_BattleUpload {
@@ -529,7 +534,7 @@ export function create_MSG__C_Bench_BattleUpload(): MSG__C_Bench_BattleUpload {
 
 /** A pooled MSG__C_Bench_BattleUpload with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Bench_BattleUpload(p: ProtocolPools): MSG__C_Bench_BattleUpload {
-  const r = p.MSG__C_Bench_BattleUpload.getObj();
+  const r = p.bench.MSG__C_Bench_BattleUpload.getObj();
   if (!Object.hasOwn(r, "roomId")) r.roomId = new Int64();
   if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
   if (r.units == null) r.units = [];
@@ -538,7 +543,7 @@ export function get_MSG__C_Bench_BattleUpload(p: ProtocolPools): MSG__C_Bench_Ba
 
 /** Reads a MSG__C_Bench_BattleUpload; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools): MSG__C_Bench_BattleUpload {
-  const r = p.MSG__C_Bench_BattleUpload.getObj();
+  const r = p.bench.MSG__C_Bench_BattleUpload.getObj();
   try {
     {
       const o = b.take(24);
@@ -551,8 +556,9 @@ export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(34);
-      const a: MSG__T_Bench_UnitDamage[] = [];
-      r.units = a;
+      let a = r.units as MSG__T_Bench_UnitDamage[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_UnitDamage(b, p));
     }
     r.checksum = b.readUnsignedInt();
@@ -598,5 +604,5 @@ export function reset_MSG__C_Bench_BattleUpload(r: MSG__C_Bench_BattleUpload, p:
     v4.length = 0;
   }
   x.checksum = 0;
-  p.MSG__C_Bench_BattleUpload.putObj(r);
+  p.bench.MSG__C_Bench_BattleUpload.putObj(r);
 }

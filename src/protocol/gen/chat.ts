@@ -30,14 +30,14 @@ export function create_MSG__T_Chat_ShareRoom(): MSG__T_Chat_ShareRoom {
 
 /** A pooled MSG__T_Chat_ShareRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Chat_ShareRoom(p: ProtocolPools): MSG__T_Chat_ShareRoom {
-  const r = p.MSG__T_Chat_ShareRoom.getObj();
+  const r = p.chat.MSG__T_Chat_ShareRoom.getObj();
   if (!Object.hasOwn(r, "teamDungeonFC")) r.teamDungeonFC = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Chat_ShareRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Chat_ShareRoom(b: ByteArrayExt, p: ProtocolPools): MSG__T_Chat_ShareRoom {
-  const r = p.MSG__T_Chat_ShareRoom.getObj();
+  const r = p.chat.MSG__T_Chat_ShareRoom.getObj();
   try {
     r.roomUUID = b.readUTFCustom();
     {
@@ -80,7 +80,7 @@ export function reset_MSG__T_Chat_ShareRoom(r: MSG__T_Chat_ShareRoom, p: Protoco
   x.layer = 0;
   x.type = 0;
   x.hasPassword = false;
-  p.MSG__T_Chat_ShareRoom.putObj(r);
+  p.chat.MSG__T_Chat_ShareRoom.putObj(r);
 }
 
 export interface MSG__T_Chat_Data {
@@ -134,7 +134,7 @@ export function create_MSG__T_Chat_Data(): MSG__T_Chat_Data {
 
 /** A pooled MSG__T_Chat_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Chat_Data(p: ProtocolPools): MSG__T_Chat_Data {
-  const r = p.MSG__T_Chat_Data.getObj();
+  const r = p.chat.MSG__T_Chat_Data.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "receiveRoleID")) r.receiveRoleID = new Int64();
   if (r.chatTeamDungeonShareData == null) r.chatTeamDungeonShareData = [];
@@ -145,7 +145,7 @@ export function get_MSG__T_Chat_Data(p: ProtocolPools): MSG__T_Chat_Data {
 
 /** Reads a MSG__T_Chat_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Chat_Data {
-  const r = p.MSG__T_Chat_Data.getObj();
+  const r = p.chat.MSG__T_Chat_Data.getObj();
   try {
     {
       const o = b.take(8);
@@ -181,8 +181,9 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
     }
     {
       const n = b.readCount(25);
-      const a: MSG__T_Chat_ShareRoom[] = [];
-      r.chatTeamDungeonShareData = a;
+      let a = r.chatTeamDungeonShareData as MSG__T_Chat_ShareRoom[] | null | undefined;
+      if (a == null) r.chatTeamDungeonShareData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -261,7 +262,7 @@ export function reset_MSG__T_Chat_Data(r: MSG__T_Chat_Data, p: ProtocolPools): v
   const v19 = x.blueVipData;
   if (v19 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v19, p);
   x.blueVipData = null;
-  p.MSG__T_Chat_Data.putObj(r);
+  p.chat.MSG__T_Chat_Data.putObj(r);
 }
 
 export interface MSG__S_Chat_ToClient {
@@ -277,14 +278,14 @@ export function create_MSG__S_Chat_ToClient(): MSG__S_Chat_ToClient {
 
 /** A pooled MSG__S_Chat_ToClient with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Chat_ToClient(p: ProtocolPools): MSG__S_Chat_ToClient {
-  const r = p.MSG__S_Chat_ToClient.getObj();
+  const r = p.chat.MSG__S_Chat_ToClient.getObj();
   r._data = get_MSG__T_Chat_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Chat_ToClient; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Chat_ToClient(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_ToClient {
-  const r = p.MSG__S_Chat_ToClient.getObj();
+  const r = p.chat.MSG__S_Chat_ToClient.getObj();
   try {
     r._data = read_MSG__T_Chat_Data(b, p);
   } catch (e) {
@@ -310,7 +311,7 @@ export function reset_MSG__S_Chat_ToClient(r: MSG__S_Chat_ToClient, p: ProtocolP
   const v0 = x._data;
   if (v0 != null) reset_MSG__T_Chat_Data(v0, p);
   x._data = null;
-  p.MSG__S_Chat_ToClient.putObj(r);
+  p.chat.MSG__S_Chat_ToClient.putObj(r);
 }
 
 export interface MSG__S_Chat_Client {
@@ -326,13 +327,13 @@ export function create_MSG__S_Chat_Client(): MSG__S_Chat_Client {
 
 /** A pooled MSG__S_Chat_Client with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Chat_Client(p: ProtocolPools): MSG__S_Chat_Client {
-  const r = p.MSG__S_Chat_Client.getObj();
+  const r = p.chat.MSG__S_Chat_Client.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Chat_Client; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Chat_Client(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_Client {
-  const r = p.MSG__S_Chat_Client.getObj();
+  const r = p.chat.MSG__S_Chat_Client.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -356,7 +357,7 @@ export function write_MSG__S_Chat_Client(r: MSG__S_Chat_Client | null | undefine
 export function reset_MSG__S_Chat_Client(r: MSG__S_Chat_Client, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Chat_Client.putObj(r);
+  p.chat.MSG__S_Chat_Client.putObj(r);
 }
 
 export interface MSG__C_Chat_Client {
@@ -384,14 +385,14 @@ export function create_MSG__C_Chat_Client(): MSG__C_Chat_Client {
 
 /** A pooled MSG__C_Chat_Client with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Chat_Client(p: ProtocolPools): MSG__C_Chat_Client {
-  const r = p.MSG__C_Chat_Client.getObj();
+  const r = p.chat.MSG__C_Chat_Client.getObj();
   if (!Object.hasOwn(r, "receiveRoleID")) r.receiveRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Chat_Client; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Chat_Client(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_Client {
-  const r = p.MSG__C_Chat_Client.getObj();
+  const r = p.chat.MSG__C_Chat_Client.getObj();
   try {
     {
       const o = b.take(8);
@@ -442,7 +443,7 @@ export function reset_MSG__C_Chat_Client(r: MSG__C_Chat_Client, p: ProtocolPools
   x.chatParam = 0;
   x.isLiveState = 0;
   x.isSendSelf = false;
-  p.MSG__C_Chat_Client.putObj(r);
+  p.chat.MSG__C_Chat_Client.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -456,13 +457,13 @@ export function create_MSG__S_Chat_CloseFightRoom(): MSG__S_Chat_CloseFightRoom 
 
 /** A pooled MSG__S_Chat_CloseFightRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Chat_CloseFightRoom(p: ProtocolPools): MSG__S_Chat_CloseFightRoom {
-  const r = p.MSG__S_Chat_CloseFightRoom.getObj();
+  const r = p.chat.MSG__S_Chat_CloseFightRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Chat_CloseFightRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Chat_CloseFightRoom(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_CloseFightRoom {
-  const r = p.MSG__S_Chat_CloseFightRoom.getObj();
+  const r = p.chat.MSG__S_Chat_CloseFightRoom.getObj();
   return r;
 }
 
@@ -474,7 +475,7 @@ export function write_MSG__S_Chat_CloseFightRoom(r: MSG__S_Chat_CloseFightRoom |
 
 /** Clears a MSG__S_Chat_CloseFightRoom in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Chat_CloseFightRoom(r: MSG__S_Chat_CloseFightRoom, p: ProtocolPools): void {
-  p.MSG__S_Chat_CloseFightRoom.putObj(r);
+  p.chat.MSG__S_Chat_CloseFightRoom.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -488,13 +489,13 @@ export function create_MSG__S_Chat_SynPrivateChatSimData(): MSG__S_Chat_SynPriva
 
 /** A pooled MSG__S_Chat_SynPrivateChatSimData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Chat_SynPrivateChatSimData(p: ProtocolPools): MSG__S_Chat_SynPrivateChatSimData {
-  const r = p.MSG__S_Chat_SynPrivateChatSimData.getObj();
+  const r = p.chat.MSG__S_Chat_SynPrivateChatSimData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Chat_SynPrivateChatSimData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Chat_SynPrivateChatSimData(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_SynPrivateChatSimData {
-  const r = p.MSG__S_Chat_SynPrivateChatSimData.getObj();
+  const r = p.chat.MSG__S_Chat_SynPrivateChatSimData.getObj();
   return r;
 }
 
@@ -506,7 +507,7 @@ export function write_MSG__S_Chat_SynPrivateChatSimData(r: MSG__S_Chat_SynPrivat
 
 /** Clears a MSG__S_Chat_SynPrivateChatSimData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Chat_SynPrivateChatSimData(r: MSG__S_Chat_SynPrivateChatSimData, p: ProtocolPools): void {
-  p.MSG__S_Chat_SynPrivateChatSimData.putObj(r);
+  p.chat.MSG__S_Chat_SynPrivateChatSimData.putObj(r);
 }
 
 export interface MSG__C_Chat_GetPrivateChatData {
@@ -522,14 +523,14 @@ export function create_MSG__C_Chat_GetPrivateChatData(): MSG__C_Chat_GetPrivateC
 
 /** A pooled MSG__C_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Chat_GetPrivateChatData(p: ProtocolPools): MSG__C_Chat_GetPrivateChatData {
-  const r = p.MSG__C_Chat_GetPrivateChatData.getObj();
+  const r = p.chat.MSG__C_Chat_GetPrivateChatData.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Chat_GetPrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Chat_GetPrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_GetPrivateChatData {
-  const r = p.MSG__C_Chat_GetPrivateChatData.getObj();
+  const r = p.chat.MSG__C_Chat_GetPrivateChatData.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -551,7 +552,7 @@ export function write_MSG__C_Chat_GetPrivateChatData(r: MSG__C_Chat_GetPrivateCh
 
 /** Clears a MSG__C_Chat_GetPrivateChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Chat_GetPrivateChatData(r: MSG__C_Chat_GetPrivateChatData, p: ProtocolPools): void {
-  p.MSG__C_Chat_GetPrivateChatData.putObj(r);
+  p.chat.MSG__C_Chat_GetPrivateChatData.putObj(r);
 }
 
 export interface MSG__S_Chat_GetPrivateChatData {
@@ -567,13 +568,13 @@ export function create_MSG__S_Chat_GetPrivateChatData(): MSG__S_Chat_GetPrivateC
 
 /** A pooled MSG__S_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Chat_GetPrivateChatData(p: ProtocolPools): MSG__S_Chat_GetPrivateChatData {
-  const r = p.MSG__S_Chat_GetPrivateChatData.getObj();
+  const r = p.chat.MSG__S_Chat_GetPrivateChatData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Chat_GetPrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Chat_GetPrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_GetPrivateChatData {
-  const r = p.MSG__S_Chat_GetPrivateChatData.getObj();
+  const r = p.chat.MSG__S_Chat_GetPrivateChatData.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -597,7 +598,7 @@ export function write_MSG__S_Chat_GetPrivateChatData(r: MSG__S_Chat_GetPrivateCh
 export function reset_MSG__S_Chat_GetPrivateChatData(r: MSG__S_Chat_GetPrivateChatData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Chat_GetPrivateChatData.putObj(r);
+  p.chat.MSG__S_Chat_GetPrivateChatData.putObj(r);
 }
 
 export interface MSG__C_Chat_SetPrivateChatRead {
@@ -613,14 +614,14 @@ export function create_MSG__C_Chat_SetPrivateChatRead(): MSG__C_Chat_SetPrivateC
 
 /** A pooled MSG__C_Chat_SetPrivateChatRead with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Chat_SetPrivateChatRead(p: ProtocolPools): MSG__C_Chat_SetPrivateChatRead {
-  const r = p.MSG__C_Chat_SetPrivateChatRead.getObj();
+  const r = p.chat.MSG__C_Chat_SetPrivateChatRead.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Chat_SetPrivateChatRead; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Chat_SetPrivateChatRead(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_SetPrivateChatRead {
-  const r = p.MSG__C_Chat_SetPrivateChatRead.getObj();
+  const r = p.chat.MSG__C_Chat_SetPrivateChatRead.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -642,7 +643,7 @@ export function write_MSG__C_Chat_SetPrivateChatRead(r: MSG__C_Chat_SetPrivateCh
 
 /** Clears a MSG__C_Chat_SetPrivateChatRead in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Chat_SetPrivateChatRead(r: MSG__C_Chat_SetPrivateChatRead, p: ProtocolPools): void {
-  p.MSG__C_Chat_SetPrivateChatRead.putObj(r);
+  p.chat.MSG__C_Chat_SetPrivateChatRead.putObj(r);
 }
 
 export interface MSG__C_Chat_DeletePrivateChatData {
@@ -658,14 +659,14 @@ export function create_MSG__C_Chat_DeletePrivateChatData(): MSG__C_Chat_DeletePr
 
 /** A pooled MSG__C_Chat_DeletePrivateChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Chat_DeletePrivateChatData(p: ProtocolPools): MSG__C_Chat_DeletePrivateChatData {
-  const r = p.MSG__C_Chat_DeletePrivateChatData.getObj();
+  const r = p.chat.MSG__C_Chat_DeletePrivateChatData.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Chat_DeletePrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Chat_DeletePrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_DeletePrivateChatData {
-  const r = p.MSG__C_Chat_DeletePrivateChatData.getObj();
+  const r = p.chat.MSG__C_Chat_DeletePrivateChatData.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -687,7 +688,7 @@ export function write_MSG__C_Chat_DeletePrivateChatData(r: MSG__C_Chat_DeletePri
 
 /** Clears a MSG__C_Chat_DeletePrivateChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Chat_DeletePrivateChatData(r: MSG__C_Chat_DeletePrivateChatData, p: ProtocolPools): void {
-  p.MSG__C_Chat_DeletePrivateChatData.putObj(r);
+  p.chat.MSG__C_Chat_DeletePrivateChatData.putObj(r);
 }
 
 export interface MSG__S_Role_SynHistoryWorldChat {
@@ -703,19 +704,20 @@ export function create_MSG__S_Role_SynHistoryWorldChat(): MSG__S_Role_SynHistory
 
 /** A pooled MSG__S_Role_SynHistoryWorldChat with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynHistoryWorldChat(p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
-  const r = p.MSG__S_Role_SynHistoryWorldChat.getObj();
+  const r = p.chat.MSG__S_Role_SynHistoryWorldChat.getObj();
   if (r.chats == null) r.chats = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_SynHistoryWorldChat; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
-  const r = p.MSG__S_Role_SynHistoryWorldChat.getObj();
+  const r = p.chat.MSG__S_Role_SynHistoryWorldChat.getObj();
   try {
     {
       const n = b.readCount(91);
-      const a: MSG__T_Chat_Data[] = [];
-      r.chats = a;
+      let a = r.chats as MSG__T_Chat_Data[] | null | undefined;
+      if (a == null) r.chats = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -752,5 +754,5 @@ export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryW
     }
     v0.length = 0;
   }
-  p.MSG__S_Role_SynHistoryWorldChat.putObj(r);
+  p.chat.MSG__S_Role_SynHistoryWorldChat.putObj(r);
 }

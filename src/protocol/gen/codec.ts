@@ -26,14 +26,14 @@ export function create_MSG__T_Codec_Golden(): MSG__T_Codec_Golden {
 
 /** A pooled MSG__T_Codec_Golden with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_Golden(p: ProtocolPools): MSG__T_Codec_Golden {
-  const r = p.MSG__T_Codec_Golden.getObj();
+  const r = p.codec.MSG__T_Codec_Golden.getObj();
   if (!Object.hasOwn(r, "uid")) r.uid = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Codec_Golden; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_Golden(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Golden {
-  const r = p.MSG__T_Codec_Golden.getObj();
+  const r = p.codec.MSG__T_Codec_Golden.getObj();
   try {
     r.id = b.readInt();
     r.name = b.readUTFCustom();
@@ -70,7 +70,7 @@ export function reset_MSG__T_Codec_Golden(r: MSG__T_Codec_Golden, p: ProtocolPoo
   x.id = 0;
   x.name = "";
   x.flag = false;
-  p.MSG__T_Codec_Golden.putObj(r);
+  p.codec.MSG__T_Codec_Golden.putObj(r);
 }
 
 export interface MSG__T_Codec_Scalars {
@@ -106,14 +106,14 @@ export function create_MSG__T_Codec_Scalars(): MSG__T_Codec_Scalars {
 
 /** A pooled MSG__T_Codec_Scalars with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_Scalars(p: ProtocolPools): MSG__T_Codec_Scalars {
-  const r = p.MSG__T_Codec_Scalars.getObj();
+  const r = p.codec.MSG__T_Codec_Scalars.getObj();
   if (!Object.hasOwn(r, "l")) r.l = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Codec_Scalars; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_Scalars(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Scalars {
-  const r = p.MSG__T_Codec_Scalars.getObj();
+  const r = p.codec.MSG__T_Codec_Scalars.getObj();
   try {
     {
       const o = b.take(35);
@@ -171,7 +171,7 @@ export function reset_MSG__T_Codec_Scalars(r: MSG__T_Codec_Scalars, p: ProtocolP
   x.fl = 0;
   x.d = 0;
   x.t = "";
-  p.MSG__T_Codec_Scalars.putObj(r);
+  p.codec.MSG__T_Codec_Scalars.putObj(r);
 }
 
 export interface MSG__T_Codec_Item {
@@ -191,14 +191,14 @@ export function create_MSG__T_Codec_Item(): MSG__T_Codec_Item {
 
 /** A pooled MSG__T_Codec_Item with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_Item(p: ProtocolPools): MSG__T_Codec_Item {
-  const r = p.MSG__T_Codec_Item.getObj();
+  const r = p.codec.MSG__T_Codec_Item.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Codec_Item; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_Item(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Item {
-  const r = p.MSG__T_Codec_Item.getObj();
+  const r = p.codec.MSG__T_Codec_Item.getObj();
   try {
     {
       const o = b.take(16);
@@ -232,7 +232,7 @@ export function reset_MSG__T_Codec_Item(r: MSG__T_Codec_Item, p: ProtocolPools):
   const x = r as ProtocolRecord;
   x.itemId = 0;
   x.count = 0;
-  p.MSG__T_Codec_Item.putObj(r);
+  p.codec.MSG__T_Codec_Item.putObj(r);
 }
 
 export interface MSG__T_Codec_Bag {
@@ -266,7 +266,7 @@ export function create_MSG__T_Codec_Bag(): MSG__T_Codec_Bag {
 
 /** A pooled MSG__T_Codec_Bag with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_Bag(p: ProtocolPools): MSG__T_Codec_Bag {
-  const r = p.MSG__T_Codec_Bag.getObj();
+  const r = p.codec.MSG__T_Codec_Bag.getObj();
   r.main = get_MSG__T_Codec_Item(p);
   if (r.items == null) r.items = [];
   if (r.ids == null) r.ids = [];
@@ -280,59 +280,66 @@ export function get_MSG__T_Codec_Bag(p: ProtocolPools): MSG__T_Codec_Bag {
 
 /** Reads a MSG__T_Codec_Bag; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Bag {
-  const r = p.MSG__T_Codec_Bag.getObj();
+  const r = p.codec.MSG__T_Codec_Bag.getObj();
   try {
     r.owner = b.readUTFCustom();
     r.main = read_MSG__T_Codec_Item(b, p);
     {
       const n = b.readCount(16);
-      const a: MSG__T_Codec_Item[] = [];
-      r.items = a;
+      let a = r.items as MSG__T_Codec_Item[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Item(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.ids = a;
+      let a = r.ids as number[] | null | undefined;
+      if (a == null) r.ids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
-      const a: string[] = [];
-      r.names = a;
+      let a = r.names as string[] | null | undefined;
+      if (a == null) r.names = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Codec_Item>();
-      r.byId = m;
+      let m = r.byId as HashMap<number, MSG__T_Codec_Item> | null | undefined;
+      if (m == null) r.byId = m = new HashMap<number, MSG__T_Codec_Item>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Codec_Item(b, p));
+        m.setDecoded(k, read_MSG__T_Codec_Item(b, p));
       }
     }
     {
       const n = b.readCount(6);
-      const m = new HashMap<string, number>();
-      r.tags = m;
+      let m = r.tags as HashMap<string, number> | null | undefined;
+      if (m == null) r.tags = m = new HashMap<string, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, b.readShort());
+        m.setDecoded(k, b.readShort());
       }
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<Int64, boolean>();
-      r.owners = m;
+      let m = r.owners as HashMap<Int64, boolean> | null | undefined;
+      if (m == null) r.owners = m = new HashMap<Int64, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<MSG__T_Codec_Item, number>();
-      r.byItem = m;
+      let m = r.byItem as HashMap<MSG__T_Codec_Item, number> | null | undefined;
+      if (m == null) r.byItem = m = new HashMap<MSG__T_Codec_Item, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = read_MSG__T_Codec_Item(b, p);
         let v: number;
@@ -342,7 +349,7 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
           reset_MSG__T_Codec_Item(k, p);
           throw e;
         }
-        m.putObj(k, v);
+        m.setDecoded(k, v);
       }
     }
     r.last = b.readByte();
@@ -476,7 +483,7 @@ export function reset_MSG__T_Codec_Bag(r: MSG__T_Codec_Bag, p: ProtocolPools): v
     v8.clear();
   }
   x.last = 0;
-  p.MSG__T_Codec_Bag.putObj(r);
+  p.codec.MSG__T_Codec_Bag.putObj(r);
 }
 
 export interface MSG__T_Codec_NumMap {
@@ -492,22 +499,23 @@ export function create_MSG__T_Codec_NumMap(): MSG__T_Codec_NumMap {
 
 /** A pooled MSG__T_Codec_NumMap with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_NumMap(p: ProtocolPools): MSG__T_Codec_NumMap {
-  const r = p.MSG__T_Codec_NumMap.getObj();
+  const r = p.codec.MSG__T_Codec_NumMap.getObj();
   if (r.m == null) r.m = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Codec_NumMap; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_NumMap(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_NumMap {
-  const r = p.MSG__T_Codec_NumMap.getObj();
+  const r = p.codec.MSG__T_Codec_NumMap.getObj();
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, number>();
-      r.m = m;
+      let m = r.m as HashMap<number, number> | null | undefined;
+      if (m == null) r.m = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readUnsignedByte());
+        m.setDecoded(k, b.readUnsignedByte());
       }
     }
   } catch (e) {
@@ -545,7 +553,7 @@ export function reset_MSG__T_Codec_NumMap(r: MSG__T_Codec_NumMap, p: ProtocolPoo
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__T_Codec_NumMap.putObj(r);
+  p.codec.MSG__T_Codec_NumMap.putObj(r);
 }
 
 export interface MSG__T_Codec_LongMap {
@@ -561,22 +569,23 @@ export function create_MSG__T_Codec_LongMap(): MSG__T_Codec_LongMap {
 
 /** A pooled MSG__T_Codec_LongMap with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_LongMap(p: ProtocolPools): MSG__T_Codec_LongMap {
-  const r = p.MSG__T_Codec_LongMap.getObj();
+  const r = p.codec.MSG__T_Codec_LongMap.getObj();
   if (r.m == null) r.m = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Codec_LongMap; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_LongMap(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_LongMap {
-  const r = p.MSG__T_Codec_LongMap.getObj();
+  const r = p.codec.MSG__T_Codec_LongMap.getObj();
   try {
     {
       const n = b.readCount(9);
-      const m = new HashMap<Int64, number>();
-      r.m = m;
+      let m = r.m as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.m = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readUnsignedByte());
+        m.setDecoded(k, b.readUnsignedByte());
       }
     }
   } catch (e) {
@@ -614,7 +623,7 @@ export function reset_MSG__T_Codec_LongMap(r: MSG__T_Codec_LongMap, p: ProtocolP
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__T_Codec_LongMap.putObj(r);
+  p.codec.MSG__T_Codec_LongMap.putObj(r);
 }
 
 export interface MSG__T_Codec_Tree {
@@ -632,20 +641,21 @@ export function create_MSG__T_Codec_Tree(): MSG__T_Codec_Tree {
 
 /** A pooled MSG__T_Codec_Tree with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Codec_Tree(p: ProtocolPools): MSG__T_Codec_Tree {
-  const r = p.MSG__T_Codec_Tree.getObj();
+  const r = p.codec.MSG__T_Codec_Tree.getObj();
   if (r.children == null) r.children = [];
   return r;
 }
 
 /** Reads a MSG__T_Codec_Tree; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Codec_Tree(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Tree {
-  const r = p.MSG__T_Codec_Tree.getObj();
+  const r = p.codec.MSG__T_Codec_Tree.getObj();
   try {
     r.value = b.readInt();
     {
       const n = b.readCount(8);
-      const a: MSG__T_Codec_Tree[] = [];
-      r.children = a;
+      let a = r.children as MSG__T_Codec_Tree[] | null | undefined;
+      if (a == null) r.children = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Tree(b, p));
     }
   } catch (e) {
@@ -684,5 +694,5 @@ export function reset_MSG__T_Codec_Tree(r: MSG__T_Codec_Tree, p: ProtocolPools):
     }
     v1.length = 0;
   }
-  p.MSG__T_Codec_Tree.putObj(r);
+  p.codec.MSG__T_Codec_Tree.putObj(r);
 }

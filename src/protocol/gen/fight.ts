@@ -30,14 +30,14 @@ export function create_MSG__T_Fight_EnterData(): MSG__T_Fight_EnterData {
 
 /** A pooled MSG__T_Fight_EnterData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_EnterData(p: ProtocolPools): MSG__T_Fight_EnterData {
-  const r = p.MSG__T_Fight_EnterData.getObj();
+  const r = p.fight.MSG__T_Fight_EnterData.getObj();
   if (!Object.hasOwn(r, "roomID")) r.roomID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Fight_EnterData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_EnterData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_EnterData {
-  const r = p.MSG__T_Fight_EnterData.getObj();
+  const r = p.fight.MSG__T_Fight_EnterData.getObj();
   try {
     r.roomID = b.readLongLong();
     r.playerKey = b.readUTFCustom();
@@ -75,7 +75,7 @@ export function reset_MSG__T_Fight_EnterData(r: MSG__T_Fight_EnterData, p: Proto
   x.clientPort = 0;
   x.clientIpSSL = "";
   x.clientPortSSL = 0;
-  p.MSG__T_Fight_EnterData.putObj(r);
+  p.fight.MSG__T_Fight_EnterData.putObj(r);
 }
 
 export interface MSG__S_Fight_Enter {
@@ -95,14 +95,14 @@ export function create_MSG__S_Fight_Enter(): MSG__S_Fight_Enter {
 
 /** A pooled MSG__S_Fight_Enter with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_Enter(p: ProtocolPools): MSG__S_Fight_Enter {
-  const r = p.MSG__S_Fight_Enter.getObj();
+  const r = p.fight.MSG__S_Fight_Enter.getObj();
   r.enterData = get_MSG__T_Fight_EnterData(p);
   return r;
 }
 
 /** Reads a MSG__S_Fight_Enter; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_Enter(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_Enter {
-  const r = p.MSG__S_Fight_Enter.getObj();
+  const r = p.fight.MSG__S_Fight_Enter.getObj();
   try {
     {
       const o = b.take(8);
@@ -139,7 +139,7 @@ export function reset_MSG__S_Fight_Enter(r: MSG__S_Fight_Enter, p: ProtocolPools
   const v2 = x.enterData;
   if (v2 != null) reset_MSG__T_Fight_EnterData(v2, p);
   x.enterData = null;
-  p.MSG__S_Fight_Enter.putObj(r);
+  p.fight.MSG__S_Fight_Enter.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -153,13 +153,13 @@ export function create_MSG__C_Fight_Ping(): MSG__C_Fight_Ping {
 
 /** A pooled MSG__C_Fight_Ping with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_Ping(p: ProtocolPools): MSG__C_Fight_Ping {
-  const r = p.MSG__C_Fight_Ping.getObj();
+  const r = p.fight.MSG__C_Fight_Ping.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Fight_Ping; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_Ping(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_Ping {
-  const r = p.MSG__C_Fight_Ping.getObj();
+  const r = p.fight.MSG__C_Fight_Ping.getObj();
   return r;
 }
 
@@ -171,7 +171,7 @@ export function write_MSG__C_Fight_Ping(r: MSG__C_Fight_Ping | null | undefined,
 
 /** Clears a MSG__C_Fight_Ping in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Fight_Ping(r: MSG__C_Fight_Ping, p: ProtocolPools): void {
-  p.MSG__C_Fight_Ping.putObj(r);
+  p.fight.MSG__C_Fight_Ping.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -185,13 +185,13 @@ export function create_MSG__S_Fight_Ping(): MSG__S_Fight_Ping {
 
 /** A pooled MSG__S_Fight_Ping with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_Ping(p: ProtocolPools): MSG__S_Fight_Ping {
-  const r = p.MSG__S_Fight_Ping.getObj();
+  const r = p.fight.MSG__S_Fight_Ping.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_Ping; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_Ping(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_Ping {
-  const r = p.MSG__S_Fight_Ping.getObj();
+  const r = p.fight.MSG__S_Fight_Ping.getObj();
   return r;
 }
 
@@ -203,7 +203,7 @@ export function write_MSG__S_Fight_Ping(r: MSG__S_Fight_Ping | null | undefined,
 
 /** Clears a MSG__S_Fight_Ping in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Fight_Ping(r: MSG__S_Fight_Ping, p: ProtocolPools): void {
-  p.MSG__S_Fight_Ping.putObj(r);
+  p.fight.MSG__S_Fight_Ping.putObj(r);
 }
 
 export interface MSG__C_Fight_RoleLogin {
@@ -221,14 +221,14 @@ export function create_MSG__C_Fight_RoleLogin(): MSG__C_Fight_RoleLogin {
 
 /** A pooled MSG__C_Fight_RoleLogin with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_RoleLogin(p: ProtocolPools): MSG__C_Fight_RoleLogin {
-  const r = p.MSG__C_Fight_RoleLogin.getObj();
+  const r = p.fight.MSG__C_Fight_RoleLogin.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Fight_RoleLogin; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_RoleLogin(b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_RoleLogin {
-  const r = p.MSG__C_Fight_RoleLogin.getObj();
+  const r = p.fight.MSG__C_Fight_RoleLogin.getObj();
   try {
     r.roleID = b.readLongLong();
     r.playerKey = b.readUTFCustom();
@@ -254,7 +254,7 @@ export function write_MSG__C_Fight_RoleLogin(r: MSG__C_Fight_RoleLogin | null | 
 export function reset_MSG__C_Fight_RoleLogin(r: MSG__C_Fight_RoleLogin, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.playerKey = "";
-  p.MSG__C_Fight_RoleLogin.putObj(r);
+  p.fight.MSG__C_Fight_RoleLogin.putObj(r);
 }
 
 export interface MSG__S_Fight_RoleLogin {
@@ -272,13 +272,13 @@ export function create_MSG__S_Fight_RoleLogin(): MSG__S_Fight_RoleLogin {
 
 /** A pooled MSG__S_Fight_RoleLogin with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_RoleLogin(p: ProtocolPools): MSG__S_Fight_RoleLogin {
-  const r = p.MSG__S_Fight_RoleLogin.getObj();
+  const r = p.fight.MSG__S_Fight_RoleLogin.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_RoleLogin; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_RoleLogin(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleLogin {
-  const r = p.MSG__S_Fight_RoleLogin.getObj();
+  const r = p.fight.MSG__S_Fight_RoleLogin.getObj();
   try {
     {
       const o = b.take(8);
@@ -310,7 +310,7 @@ export function reset_MSG__S_Fight_RoleLogin(r: MSG__S_Fight_RoleLogin, p: Proto
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.key = 0;
-  p.MSG__S_Fight_RoleLogin.putObj(r);
+  p.fight.MSG__S_Fight_RoleLogin.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -324,13 +324,13 @@ export function create_MSG__C_Fight_RolePrepare(): MSG__C_Fight_RolePrepare {
 
 /** A pooled MSG__C_Fight_RolePrepare with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_RolePrepare(p: ProtocolPools): MSG__C_Fight_RolePrepare {
-  const r = p.MSG__C_Fight_RolePrepare.getObj();
+  const r = p.fight.MSG__C_Fight_RolePrepare.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Fight_RolePrepare; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_RolePrepare(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_RolePrepare {
-  const r = p.MSG__C_Fight_RolePrepare.getObj();
+  const r = p.fight.MSG__C_Fight_RolePrepare.getObj();
   return r;
 }
 
@@ -342,7 +342,7 @@ export function write_MSG__C_Fight_RolePrepare(r: MSG__C_Fight_RolePrepare | nul
 
 /** Clears a MSG__C_Fight_RolePrepare in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Fight_RolePrepare(r: MSG__C_Fight_RolePrepare, p: ProtocolPools): void {
-  p.MSG__C_Fight_RolePrepare.putObj(r);
+  p.fight.MSG__C_Fight_RolePrepare.putObj(r);
 }
 
 export interface MSG__S_Fight_RolePrepare {
@@ -358,13 +358,13 @@ export function create_MSG__S_Fight_RolePrepare(): MSG__S_Fight_RolePrepare {
 
 /** A pooled MSG__S_Fight_RolePrepare with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_RolePrepare(p: ProtocolPools): MSG__S_Fight_RolePrepare {
-  const r = p.MSG__S_Fight_RolePrepare.getObj();
+  const r = p.fight.MSG__S_Fight_RolePrepare.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_RolePrepare; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_RolePrepare(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RolePrepare {
-  const r = p.MSG__S_Fight_RolePrepare.getObj();
+  const r = p.fight.MSG__S_Fight_RolePrepare.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -388,7 +388,7 @@ export function write_MSG__S_Fight_RolePrepare(r: MSG__S_Fight_RolePrepare | nul
 export function reset_MSG__S_Fight_RolePrepare(r: MSG__S_Fight_RolePrepare, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Fight_RolePrepare.putObj(r);
+  p.fight.MSG__S_Fight_RolePrepare.putObj(r);
 }
 
 export interface MSG__C_Fight_RoleFightEnd {
@@ -404,13 +404,13 @@ export function create_MSG__C_Fight_RoleFightEnd(): MSG__C_Fight_RoleFightEnd {
 
 /** A pooled MSG__C_Fight_RoleFightEnd with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_RoleFightEnd(p: ProtocolPools): MSG__C_Fight_RoleFightEnd {
-  const r = p.MSG__C_Fight_RoleFightEnd.getObj();
+  const r = p.fight.MSG__C_Fight_RoleFightEnd.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Fight_RoleFightEnd; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_RoleFightEnd(b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_RoleFightEnd {
-  const r = p.MSG__C_Fight_RoleFightEnd.getObj();
+  const r = p.fight.MSG__C_Fight_RoleFightEnd.getObj();
   try {
     r.bSurrender = b.readBoolean();
   } catch (e) {
@@ -434,7 +434,7 @@ export function write_MSG__C_Fight_RoleFightEnd(r: MSG__C_Fight_RoleFightEnd | n
 export function reset_MSG__C_Fight_RoleFightEnd(r: MSG__C_Fight_RoleFightEnd, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bSurrender = false;
-  p.MSG__C_Fight_RoleFightEnd.putObj(r);
+  p.fight.MSG__C_Fight_RoleFightEnd.putObj(r);
 }
 
 export interface MSG__S_Fight_RoleFightEnd {
@@ -450,13 +450,13 @@ export function create_MSG__S_Fight_RoleFightEnd(): MSG__S_Fight_RoleFightEnd {
 
 /** A pooled MSG__S_Fight_RoleFightEnd with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_RoleFightEnd(p: ProtocolPools): MSG__S_Fight_RoleFightEnd {
-  const r = p.MSG__S_Fight_RoleFightEnd.getObj();
+  const r = p.fight.MSG__S_Fight_RoleFightEnd.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_RoleFightEnd; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_RoleFightEnd(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleFightEnd {
-  const r = p.MSG__S_Fight_RoleFightEnd.getObj();
+  const r = p.fight.MSG__S_Fight_RoleFightEnd.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -480,7 +480,7 @@ export function write_MSG__S_Fight_RoleFightEnd(r: MSG__S_Fight_RoleFightEnd | n
 export function reset_MSG__S_Fight_RoleFightEnd(r: MSG__S_Fight_RoleFightEnd, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Fight_RoleFightEnd.putObj(r);
+  p.fight.MSG__S_Fight_RoleFightEnd.putObj(r);
 }
 
 export interface MSG__T_Fight_Balance {
@@ -496,13 +496,13 @@ export function create_MSG__T_Fight_Balance(): MSG__T_Fight_Balance {
 
 /** A pooled MSG__T_Fight_Balance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Fight_Balance(p: ProtocolPools): MSG__T_Fight_Balance {
-  const r = p.MSG__T_Fight_Balance.getObj();
+  const r = p.fight.MSG__T_Fight_Balance.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Fight_Balance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Fight_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Balance {
-  const r = p.MSG__T_Fight_Balance.getObj();
+  const r = p.fight.MSG__T_Fight_Balance.getObj();
   try {
     r.result = b.readInt();
   } catch (e) {
@@ -526,7 +526,7 @@ export function write_MSG__T_Fight_Balance(r: MSG__T_Fight_Balance | null | unde
 export function reset_MSG__T_Fight_Balance(r: MSG__T_Fight_Balance, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.result = 0;
-  p.MSG__T_Fight_Balance.putObj(r);
+  p.fight.MSG__T_Fight_Balance.putObj(r);
 }
 
 export interface MSG__C_Fight_RoleBalance {
@@ -542,14 +542,14 @@ export function create_MSG__C_Fight_RoleBalance(): MSG__C_Fight_RoleBalance {
 
 /** A pooled MSG__C_Fight_RoleBalance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_RoleBalance(p: ProtocolPools): MSG__C_Fight_RoleBalance {
-  const r = p.MSG__C_Fight_RoleBalance.getObj();
+  const r = p.fight.MSG__C_Fight_RoleBalance.getObj();
   r.balance = get_MSG__T_Fight_Balance(p);
   return r;
 }
 
 /** Reads a MSG__C_Fight_RoleBalance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_RoleBalance(b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_RoleBalance {
-  const r = p.MSG__C_Fight_RoleBalance.getObj();
+  const r = p.fight.MSG__C_Fight_RoleBalance.getObj();
   try {
     r.balance = read_MSG__T_Fight_Balance(b, p);
   } catch (e) {
@@ -575,7 +575,7 @@ export function reset_MSG__C_Fight_RoleBalance(r: MSG__C_Fight_RoleBalance, p: P
   const v0 = x.balance;
   if (v0 != null) reset_MSG__T_Fight_Balance(v0, p);
   x.balance = null;
-  p.MSG__C_Fight_RoleBalance.putObj(r);
+  p.fight.MSG__C_Fight_RoleBalance.putObj(r);
 }
 
 export interface MSG__S_Fight_RoleBalance {
@@ -591,13 +591,13 @@ export function create_MSG__S_Fight_RoleBalance(): MSG__S_Fight_RoleBalance {
 
 /** A pooled MSG__S_Fight_RoleBalance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_RoleBalance(p: ProtocolPools): MSG__S_Fight_RoleBalance {
-  const r = p.MSG__S_Fight_RoleBalance.getObj();
+  const r = p.fight.MSG__S_Fight_RoleBalance.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_RoleBalance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_RoleBalance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleBalance {
-  const r = p.MSG__S_Fight_RoleBalance.getObj();
+  const r = p.fight.MSG__S_Fight_RoleBalance.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -621,7 +621,7 @@ export function write_MSG__S_Fight_RoleBalance(r: MSG__S_Fight_RoleBalance | nul
 export function reset_MSG__S_Fight_RoleBalance(r: MSG__S_Fight_RoleBalance, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Fight_RoleBalance.putObj(r);
+  p.fight.MSG__S_Fight_RoleBalance.putObj(r);
 }
 
 export interface MSG__C_Fight_RoleUpBattleField {
@@ -637,14 +637,14 @@ export function create_MSG__C_Fight_RoleUpBattleField(): MSG__C_Fight_RoleUpBatt
 
 /** A pooled MSG__C_Fight_RoleUpBattleField with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Fight_RoleUpBattleField(p: ProtocolPools): MSG__C_Fight_RoleUpBattleField {
-  const r = p.MSG__C_Fight_RoleUpBattleField.getObj();
+  const r = p.fight.MSG__C_Fight_RoleUpBattleField.getObj();
   r.battlefield = get_MSG__T_Fight_BattleField(p);
   return r;
 }
 
 /** Reads a MSG__C_Fight_RoleUpBattleField; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Fight_RoleUpBattleField(b: ByteArrayExt, p: ProtocolPools): MSG__C_Fight_RoleUpBattleField {
-  const r = p.MSG__C_Fight_RoleUpBattleField.getObj();
+  const r = p.fight.MSG__C_Fight_RoleUpBattleField.getObj();
   try {
     r.battlefield = read_MSG__T_Fight_BattleField(b, p);
   } catch (e) {
@@ -670,7 +670,7 @@ export function reset_MSG__C_Fight_RoleUpBattleField(r: MSG__C_Fight_RoleUpBattl
   const v0 = x.battlefield;
   if (v0 != null) reset_MSG__T_Fight_BattleField(v0, p);
   x.battlefield = null;
-  p.MSG__C_Fight_RoleUpBattleField.putObj(r);
+  p.fight.MSG__C_Fight_RoleUpBattleField.putObj(r);
 }
 
 export interface MSG__S_Fight_SynRoomState {
@@ -686,13 +686,13 @@ export function create_MSG__S_Fight_SynRoomState(): MSG__S_Fight_SynRoomState {
 
 /** A pooled MSG__S_Fight_SynRoomState with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Fight_SynRoomState(p: ProtocolPools): MSG__S_Fight_SynRoomState {
-  const r = p.MSG__S_Fight_SynRoomState.getObj();
+  const r = p.fight.MSG__S_Fight_SynRoomState.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Fight_SynRoomState; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Fight_SynRoomState(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_SynRoomState {
-  const r = p.MSG__S_Fight_SynRoomState.getObj();
+  const r = p.fight.MSG__S_Fight_SynRoomState.getObj();
   try {
     r.state = b.readInt();
   } catch (e) {
@@ -716,5 +716,5 @@ export function write_MSG__S_Fight_SynRoomState(r: MSG__S_Fight_SynRoomState | n
 export function reset_MSG__S_Fight_SynRoomState(r: MSG__S_Fight_SynRoomState, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.state = 0;
-  p.MSG__S_Fight_SynRoomState.putObj(r);
+  p.fight.MSG__S_Fight_SynRoomState.putObj(r);
 }

@@ -21,22 +21,23 @@ export function create_MSG__S_Role_OnOffDataInfo(): MSG__S_Role_OnOffDataInfo {
 
 /** A pooled MSG__S_Role_OnOffDataInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_OnOffDataInfo(p: ProtocolPools): MSG__S_Role_OnOffDataInfo {
-  const r = p.MSG__S_Role_OnOffDataInfo.getObj();
+  const r = p.game.MSG__S_Role_OnOffDataInfo.getObj();
   if (r.OnOffData == null) r.OnOffData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_OnOffDataInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_OnOffDataInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OnOffDataInfo {
-  const r = p.MSG__S_Role_OnOffDataInfo.getObj();
+  const r = p.game.MSG__S_Role_OnOffDataInfo.getObj();
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, boolean>();
-      r.OnOffData = m;
+      let m = r.OnOffData as HashMap<number, boolean> | null | undefined;
+      if (m == null) r.OnOffData = m = new HashMap<number, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
   } catch (e) {
@@ -74,7 +75,7 @@ export function reset_MSG__S_Role_OnOffDataInfo(r: MSG__S_Role_OnOffDataInfo, p:
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__S_Role_OnOffDataInfo.putObj(r);
+  p.game.MSG__S_Role_OnOffDataInfo.putObj(r);
 }
 
 export interface MSG__T_Role_SeckillRechargeGift {
@@ -94,13 +95,13 @@ export function create_MSG__T_Role_SeckillRechargeGift(): MSG__T_Role_SeckillRec
 
 /** A pooled MSG__T_Role_SeckillRechargeGift with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_SeckillRechargeGift(p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
-  const r = p.MSG__T_Role_SeckillRechargeGift.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeGift.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_SeckillRechargeGift; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_SeckillRechargeGift(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
-  const r = p.MSG__T_Role_SeckillRechargeGift.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeGift.getObj();
   try {
     {
       const o = b.take(12);
@@ -135,7 +136,7 @@ export function reset_MSG__T_Role_SeckillRechargeGift(r: MSG__T_Role_SeckillRech
   x.giftID = 0;
   x.rechargeID = 0;
   x.buyNum = 0;
-  p.MSG__T_Role_SeckillRechargeGift.putObj(r);
+  p.game.MSG__T_Role_SeckillRechargeGift.putObj(r);
 }
 
 export interface MSG__T_Role_SeckillRechargeShop {
@@ -157,14 +158,14 @@ export function create_MSG__T_Role_SeckillRechargeShop(): MSG__T_Role_SeckillRec
 
 /** A pooled MSG__T_Role_SeckillRechargeShop with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_SeckillRechargeShop(p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
-  const r = p.MSG__T_Role_SeckillRechargeShop.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeShop.getObj();
   if (r.giftInfo == null) r.giftInfo = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_SeckillRechargeShop; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
-  const r = p.MSG__T_Role_SeckillRechargeShop.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeShop.getObj();
   try {
     {
       const o = b.take(12);
@@ -176,8 +177,9 @@ export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_SeckillRechargeGift[] = [];
-      r.giftInfo = a;
+      let a = r.giftInfo as MSG__T_Role_SeckillRechargeGift[] | null | undefined;
+      if (a == null) r.giftInfo = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
     }
   } catch (e) {
@@ -220,7 +222,7 @@ export function reset_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRech
     }
     v3.length = 0;
   }
-  p.MSG__T_Role_SeckillRechargeShop.putObj(r);
+  p.game.MSG__T_Role_SeckillRechargeShop.putObj(r);
 }
 
 export interface MSG__T_Role_SeckillRechargeData {
@@ -236,22 +238,23 @@ export function create_MSG__T_Role_SeckillRechargeData(): MSG__T_Role_SeckillRec
 
 /** A pooled MSG__T_Role_SeckillRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_SeckillRechargeData(p: ProtocolPools): MSG__T_Role_SeckillRechargeData {
-  const r = p.MSG__T_Role_SeckillRechargeData.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeData.getObj();
   if (r.shops == null) r.shops = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_SeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_SeckillRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeData {
-  const r = p.MSG__T_Role_SeckillRechargeData.getObj();
+  const r = p.game.MSG__T_Role_SeckillRechargeData.getObj();
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
-      r.shops = m;
+      let m = r.shops as HashMap<number, MSG__T_Role_SeckillRechargeShop> | null | undefined;
+      if (m == null) r.shops = m = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_SeckillRechargeShop(b, p));
+        m.setDecoded(k, read_MSG__T_Role_SeckillRechargeShop(b, p));
       }
     }
   } catch (e) {
@@ -290,7 +293,7 @@ export function reset_MSG__T_Role_SeckillRechargeData(r: MSG__T_Role_SeckillRech
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_SeckillRechargeShop(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_SeckillRechargeData.putObj(r);
+  p.game.MSG__T_Role_SeckillRechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncSeckillRechargeData {
@@ -306,14 +309,14 @@ export function create_MSG__S_Role_SyncSeckillRechargeData(): MSG__S_Role_SyncSe
 
 /** A pooled MSG__S_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncSeckillRechargeData(p: ProtocolPools): MSG__S_Role_SyncSeckillRechargeData {
-  const r = p.MSG__S_Role_SyncSeckillRechargeData.getObj();
+  const r = p.game.MSG__S_Role_SyncSeckillRechargeData.getObj();
   r.data = get_MSG__T_Role_SeckillRechargeData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncSeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncSeckillRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncSeckillRechargeData {
-  const r = p.MSG__S_Role_SyncSeckillRechargeData.getObj();
+  const r = p.game.MSG__S_Role_SyncSeckillRechargeData.getObj();
   try {
     r.data = read_MSG__T_Role_SeckillRechargeData(b, p);
   } catch (e) {
@@ -339,7 +342,7 @@ export function reset_MSG__S_Role_SyncSeckillRechargeData(r: MSG__S_Role_SyncSec
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_SeckillRechargeData(v0, p);
   x.data = null;
-  p.MSG__S_Role_SyncSeckillRechargeData.putObj(r);
+  p.game.MSG__S_Role_SyncSeckillRechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_CheckSeckillRecharge {
@@ -357,13 +360,13 @@ export function create_MSG__S_Role_CheckSeckillRecharge(): MSG__S_Role_CheckSeck
 
 /** A pooled MSG__S_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CheckSeckillRecharge(p: ProtocolPools): MSG__S_Role_CheckSeckillRecharge {
-  const r = p.MSG__S_Role_CheckSeckillRecharge.getObj();
+  const r = p.game.MSG__S_Role_CheckSeckillRecharge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CheckSeckillRecharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CheckSeckillRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CheckSeckillRecharge {
-  const r = p.MSG__S_Role_CheckSeckillRecharge.getObj();
+  const r = p.game.MSG__S_Role_CheckSeckillRecharge.getObj();
   try {
     {
       const o = b.take(8);
@@ -395,7 +398,7 @@ export function reset_MSG__S_Role_CheckSeckillRecharge(r: MSG__S_Role_CheckSecki
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.type = 0;
-  p.MSG__S_Role_CheckSeckillRecharge.putObj(r);
+  p.game.MSG__S_Role_CheckSeckillRecharge.putObj(r);
 }
 
 export interface MSG__S_Role_DomainUp {
@@ -415,14 +418,14 @@ export function create_MSG__S_Role_DomainUp(): MSG__S_Role_DomainUp {
 
 /** A pooled MSG__S_Role_DomainUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DomainUp(p: ProtocolPools): MSG__S_Role_DomainUp {
-  const r = p.MSG__S_Role_DomainUp.getObj();
+  const r = p.game.MSG__S_Role_DomainUp.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_DomainUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainUp {
-  const r = p.MSG__S_Role_DomainUp.getObj();
+  const r = p.game.MSG__S_Role_DomainUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -456,7 +459,7 @@ export function reset_MSG__S_Role_DomainUp(r: MSG__S_Role_DomainUp, p: ProtocolP
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.heroID = 0;
-  p.MSG__S_Role_DomainUp.putObj(r);
+  p.game.MSG__S_Role_DomainUp.putObj(r);
 }
 
 export interface MSG__S_Role_DomainDown {
@@ -476,14 +479,14 @@ export function create_MSG__S_Role_DomainDown(): MSG__S_Role_DomainDown {
 
 /** A pooled MSG__S_Role_DomainDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DomainDown(p: ProtocolPools): MSG__S_Role_DomainDown {
-  const r = p.MSG__S_Role_DomainDown.getObj();
+  const r = p.game.MSG__S_Role_DomainDown.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_DomainDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DomainDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainDown {
-  const r = p.MSG__S_Role_DomainDown.getObj();
+  const r = p.game.MSG__S_Role_DomainDown.getObj();
   try {
     {
       const o = b.take(16);
@@ -517,7 +520,7 @@ export function reset_MSG__S_Role_DomainDown(r: MSG__S_Role_DomainDown, p: Proto
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.heroID = 0;
-  p.MSG__S_Role_DomainDown.putObj(r);
+  p.game.MSG__S_Role_DomainDown.putObj(r);
 }
 
 export interface MSG__S_Role_DomainQualityStepUp {
@@ -537,14 +540,14 @@ export function create_MSG__S_Role_DomainQualityStepUp(): MSG__S_Role_DomainQual
 
 /** A pooled MSG__S_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DomainQualityStepUp(p: ProtocolPools): MSG__S_Role_DomainQualityStepUp {
-  const r = p.MSG__S_Role_DomainQualityStepUp.getObj();
+  const r = p.game.MSG__S_Role_DomainQualityStepUp.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_DomainQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DomainQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainQualityStepUp {
-  const r = p.MSG__S_Role_DomainQualityStepUp.getObj();
+  const r = p.game.MSG__S_Role_DomainQualityStepUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -578,7 +581,7 @@ export function reset_MSG__S_Role_DomainQualityStepUp(r: MSG__S_Role_DomainQuali
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.heroID = 0;
-  p.MSG__S_Role_DomainQualityStepUp.putObj(r);
+  p.game.MSG__S_Role_DomainQualityStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveDomainExpansionDayPrize {
@@ -596,20 +599,21 @@ export function create_MSG__S_Role_ReceiveDomainExpansionDayPrize(): MSG__S_Role
 
 /** A pooled MSG__S_Role_ReceiveDomainExpansionDayPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveDomainExpansionDayPrize(p: ProtocolPools): MSG__S_Role_ReceiveDomainExpansionDayPrize {
-  const r = p.MSG__S_Role_ReceiveDomainExpansionDayPrize.getObj();
+  const r = p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveDomainExpansionDayPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveDomainExpansionDayPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDomainExpansionDayPrize {
-  const r = p.MSG__S_Role_ReceiveDomainExpansionDayPrize.getObj();
+  const r = p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -648,7 +652,7 @@ export function reset_MSG__S_Role_ReceiveDomainExpansionDayPrize(r: MSG__S_Role_
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveDomainExpansionDayPrize.putObj(r);
+  p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.putObj(r);
 }
 
 export interface MSG__S_Role_DecomposeDomain {
@@ -666,20 +670,21 @@ export function create_MSG__S_Role_DecomposeDomain(): MSG__S_Role_DecomposeDomai
 
 /** A pooled MSG__S_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DecomposeDomain(p: ProtocolPools): MSG__S_Role_DecomposeDomain {
-  const r = p.MSG__S_Role_DecomposeDomain.getObj();
+  const r = p.game.MSG__S_Role_DecomposeDomain.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DecomposeDomain; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DecomposeDomain {
-  const r = p.MSG__S_Role_DecomposeDomain.getObj();
+  const r = p.game.MSG__S_Role_DecomposeDomain.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -718,7 +723,7 @@ export function reset_MSG__S_Role_DecomposeDomain(r: MSG__S_Role_DecomposeDomain
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_DecomposeDomain.putObj(r);
+  p.game.MSG__S_Role_DecomposeDomain.putObj(r);
 }
 
 export interface MSG__S_Role_MonsterCardStarUp {
@@ -736,14 +741,14 @@ export function create_MSG__S_Role_MonsterCardStarUp(): MSG__S_Role_MonsterCardS
 
 /** A pooled MSG__S_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_MonsterCardStarUp(p: ProtocolPools): MSG__S_Role_MonsterCardStarUp {
-  const r = p.MSG__S_Role_MonsterCardStarUp.getObj();
+  const r = p.game.MSG__S_Role_MonsterCardStarUp.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_MonsterCardStarUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_MonsterCardStarUp {
-  const r = p.MSG__S_Role_MonsterCardStarUp.getObj();
+  const r = p.game.MSG__S_Role_MonsterCardStarUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -774,7 +779,7 @@ export function write_MSG__S_Role_MonsterCardStarUp(r: MSG__S_Role_MonsterCardSt
 export function reset_MSG__S_Role_MonsterCardStarUp(r: MSG__S_Role_MonsterCardStarUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_MonsterCardStarUp.putObj(r);
+  p.game.MSG__S_Role_MonsterCardStarUp.putObj(r);
 }
 
 export interface MSG__T_Role_BindAccountData {
@@ -796,14 +801,14 @@ export function create_MSG__T_Role_BindAccountData(): MSG__T_Role_BindAccountDat
 
 /** A pooled MSG__T_Role_BindAccountData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BindAccountData(p: ProtocolPools): MSG__T_Role_BindAccountData {
-  const r = p.MSG__T_Role_BindAccountData.getObj();
+  const r = p.game.MSG__T_Role_BindAccountData.getObj();
   if (r.tasks == null) r.tasks = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_BindAccountData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BindAccountData {
-  const r = p.MSG__T_Role_BindAccountData.getObj();
+  const r = p.game.MSG__T_Role_BindAccountData.getObj();
   try {
     {
       const o = b.take(9);
@@ -815,8 +820,9 @@ export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPoo
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.tasks = a;
+      let a = r.tasks as number[] | null | undefined;
+      if (a == null) r.tasks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -855,7 +861,7 @@ export function reset_MSG__T_Role_BindAccountData(r: MSG__T_Role_BindAccountData
   if (v3 != null) {
     v3.length = 0;
   }
-  p.MSG__T_Role_BindAccountData.putObj(r);
+  p.game.MSG__T_Role_BindAccountData.putObj(r);
 }
 
 export interface MSG__S_Role_BindAccount {
@@ -873,14 +879,14 @@ export function create_MSG__S_Role_BindAccount(): MSG__S_Role_BindAccount {
 
 /** A pooled MSG__S_Role_BindAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BindAccount(p: ProtocolPools): MSG__S_Role_BindAccount {
-  const r = p.MSG__S_Role_BindAccount.getObj();
+  const r = p.game.MSG__S_Role_BindAccount.getObj();
   r.data = get_MSG__T_Role_BindAccountData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_BindAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BindAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BindAccount {
-  const r = p.MSG__S_Role_BindAccount.getObj();
+  const r = p.game.MSG__S_Role_BindAccount.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = read_MSG__T_Role_BindAccountData(b, p);
@@ -909,7 +915,7 @@ export function reset_MSG__S_Role_BindAccount(r: MSG__S_Role_BindAccount, p: Pro
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Role_BindAccountData(v1, p);
   x.data = null;
-  p.MSG__S_Role_BindAccount.putObj(r);
+  p.game.MSG__S_Role_BindAccount.putObj(r);
 }
 
 export interface MSG__S_Role_BindAccountGetData {
@@ -927,14 +933,14 @@ export function create_MSG__S_Role_BindAccountGetData(): MSG__S_Role_BindAccount
 
 /** A pooled MSG__S_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BindAccountGetData(p: ProtocolPools): MSG__S_Role_BindAccountGetData {
-  const r = p.MSG__S_Role_BindAccountGetData.getObj();
+  const r = p.game.MSG__S_Role_BindAccountGetData.getObj();
   r.data = get_MSG__T_Role_BindAccountData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_BindAccountGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BindAccountGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BindAccountGetData {
-  const r = p.MSG__S_Role_BindAccountGetData.getObj();
+  const r = p.game.MSG__S_Role_BindAccountGetData.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = read_MSG__T_Role_BindAccountData(b, p);
@@ -963,5 +969,5 @@ export function reset_MSG__S_Role_BindAccountGetData(r: MSG__S_Role_BindAccountG
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Role_BindAccountData(v1, p);
   x.data = null;
-  p.MSG__S_Role_BindAccountGetData.putObj(r);
+  p.game.MSG__S_Role_BindAccountGetData.putObj(r);
 }

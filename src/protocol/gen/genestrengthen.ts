@@ -19,13 +19,13 @@ export function create_MSG__C_Role_GeneLevelUp(): MSG__C_Role_GeneLevelUp {
 
 /** A pooled MSG__C_Role_GeneLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GeneLevelUp(p: ProtocolPools): MSG__C_Role_GeneLevelUp {
-  const r = p.MSG__C_Role_GeneLevelUp.getObj();
+  const r = p.genestrengthen.MSG__C_Role_GeneLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GeneLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GeneLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GeneLevelUp {
-  const r = p.MSG__C_Role_GeneLevelUp.getObj();
+  const r = p.genestrengthen.MSG__C_Role_GeneLevelUp.getObj();
   try {
     r.group = b.readInt();
   } catch (e) {
@@ -49,7 +49,7 @@ export function write_MSG__C_Role_GeneLevelUp(r: MSG__C_Role_GeneLevelUp | null 
 export function reset_MSG__C_Role_GeneLevelUp(r: MSG__C_Role_GeneLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.group = 0;
-  p.MSG__C_Role_GeneLevelUp.putObj(r);
+  p.genestrengthen.MSG__C_Role_GeneLevelUp.putObj(r);
 }
 
 export interface MSG__T_Role_GeneGroup {
@@ -65,13 +65,13 @@ export function create_MSG__T_Role_GeneGroup(): MSG__T_Role_GeneGroup {
 
 /** A pooled MSG__T_Role_GeneGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GeneGroup(p: ProtocolPools): MSG__T_Role_GeneGroup {
-  const r = p.MSG__T_Role_GeneGroup.getObj();
+  const r = p.genestrengthen.MSG__T_Role_GeneGroup.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_GeneGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GeneGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GeneGroup {
-  const r = p.MSG__T_Role_GeneGroup.getObj();
+  const r = p.genestrengthen.MSG__T_Role_GeneGroup.getObj();
   try {
     r.level = b.readInt();
   } catch (e) {
@@ -95,7 +95,7 @@ export function write_MSG__T_Role_GeneGroup(r: MSG__T_Role_GeneGroup | null | un
 export function reset_MSG__T_Role_GeneGroup(r: MSG__T_Role_GeneGroup, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__T_Role_GeneGroup.putObj(r);
+  p.genestrengthen.MSG__T_Role_GeneGroup.putObj(r);
 }
 
 export interface MSG__T_Role_GeneData {
@@ -111,22 +111,23 @@ export function create_MSG__T_Role_GeneData(): MSG__T_Role_GeneData {
 
 /** A pooled MSG__T_Role_GeneData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GeneData(p: ProtocolPools): MSG__T_Role_GeneData {
-  const r = p.MSG__T_Role_GeneData.getObj();
+  const r = p.genestrengthen.MSG__T_Role_GeneData.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_GeneData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GeneData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GeneData {
-  const r = p.MSG__T_Role_GeneData.getObj();
+  const r = p.genestrengthen.MSG__T_Role_GeneData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GeneGroup>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Role_GeneGroup> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Role_GeneGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GeneGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GeneGroup(b, p));
       }
     }
   } catch (e) {
@@ -165,7 +166,7 @@ export function reset_MSG__T_Role_GeneData(r: MSG__T_Role_GeneData, p: ProtocolP
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_GeneGroup(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_GeneData.putObj(r);
+  p.genestrengthen.MSG__T_Role_GeneData.putObj(r);
 }
 
 export interface MSG__S_Role_SynGeneData {
@@ -181,14 +182,14 @@ export function create_MSG__S_Role_SynGeneData(): MSG__S_Role_SynGeneData {
 
 /** A pooled MSG__S_Role_SynGeneData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynGeneData(p: ProtocolPools): MSG__S_Role_SynGeneData {
-  const r = p.MSG__S_Role_SynGeneData.getObj();
+  const r = p.genestrengthen.MSG__S_Role_SynGeneData.getObj();
   r.geneData = get_MSG__T_Role_GeneData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynGeneData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynGeneData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynGeneData {
-  const r = p.MSG__S_Role_SynGeneData.getObj();
+  const r = p.genestrengthen.MSG__S_Role_SynGeneData.getObj();
   try {
     r.geneData = read_MSG__T_Role_GeneData(b, p);
   } catch (e) {
@@ -214,7 +215,7 @@ export function reset_MSG__S_Role_SynGeneData(r: MSG__S_Role_SynGeneData, p: Pro
   const v0 = x.geneData;
   if (v0 != null) reset_MSG__T_Role_GeneData(v0, p);
   x.geneData = null;
-  p.MSG__S_Role_SynGeneData.putObj(r);
+  p.genestrengthen.MSG__S_Role_SynGeneData.putObj(r);
 }
 
 export interface MSG__S_Role_GeneLevelUp {
@@ -230,13 +231,13 @@ export function create_MSG__S_Role_GeneLevelUp(): MSG__S_Role_GeneLevelUp {
 
 /** A pooled MSG__S_Role_GeneLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GeneLevelUp(p: ProtocolPools): MSG__S_Role_GeneLevelUp {
-  const r = p.MSG__S_Role_GeneLevelUp.getObj();
+  const r = p.genestrengthen.MSG__S_Role_GeneLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GeneLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GeneLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GeneLevelUp {
-  const r = p.MSG__S_Role_GeneLevelUp.getObj();
+  const r = p.genestrengthen.MSG__S_Role_GeneLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -260,5 +261,5 @@ export function write_MSG__S_Role_GeneLevelUp(r: MSG__S_Role_GeneLevelUp | null 
 export function reset_MSG__S_Role_GeneLevelUp(r: MSG__S_Role_GeneLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_GeneLevelUp.putObj(r);
+  p.genestrengthen.MSG__S_Role_GeneLevelUp.putObj(r);
 }

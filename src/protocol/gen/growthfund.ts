@@ -20,13 +20,13 @@ export function create_MSG__T_Role_GrowthFundIndex(): MSG__T_Role_GrowthFundInde
 
 /** A pooled MSG__T_Role_GrowthFundIndex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GrowthFundIndex(p: ProtocolPools): MSG__T_Role_GrowthFundIndex {
-  const r = p.MSG__T_Role_GrowthFundIndex.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundIndex.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_GrowthFundIndex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GrowthFundIndex(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GrowthFundIndex {
-  const r = p.MSG__T_Role_GrowthFundIndex.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundIndex.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__T_Role_GrowthFundIndex(r: MSG__T_Role_GrowthFundIndex
 export function reset_MSG__T_Role_GrowthFundIndex(r: MSG__T_Role_GrowthFundIndex, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Role_GrowthFundIndex.putObj(r);
+  p.growthfund.MSG__T_Role_GrowthFundIndex.putObj(r);
 }
 
 export interface MSG__T_Role_GrowthFundGroup {
@@ -66,22 +66,23 @@ export function create_MSG__T_Role_GrowthFundGroup(): MSG__T_Role_GrowthFundGrou
 
 /** A pooled MSG__T_Role_GrowthFundGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GrowthFundGroup(p: ProtocolPools): MSG__T_Role_GrowthFundGroup {
-  const r = p.MSG__T_Role_GrowthFundGroup.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundGroup.getObj();
   if (r.indexs == null) r.indexs = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_GrowthFundGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GrowthFundGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GrowthFundGroup {
-  const r = p.MSG__T_Role_GrowthFundGroup.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundGroup.getObj();
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundIndex>();
-      r.indexs = m;
+      let m = r.indexs as HashMap<number, MSG__T_Role_GrowthFundIndex> | null | undefined;
+      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Role_GrowthFundIndex>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundIndex(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundIndex(b, p));
       }
     }
   } catch (e) {
@@ -120,7 +121,7 @@ export function reset_MSG__T_Role_GrowthFundGroup(r: MSG__T_Role_GrowthFundGroup
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_GrowthFundIndex(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_GrowthFundGroup.putObj(r);
+  p.growthfund.MSG__T_Role_GrowthFundGroup.putObj(r);
 }
 
 export interface MSG__T_Role_GrowthFundStage {
@@ -136,22 +137,23 @@ export function create_MSG__T_Role_GrowthFundStage(): MSG__T_Role_GrowthFundStag
 
 /** A pooled MSG__T_Role_GrowthFundStage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GrowthFundStage(p: ProtocolPools): MSG__T_Role_GrowthFundStage {
-  const r = p.MSG__T_Role_GrowthFundStage.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundStage.getObj();
   if (r.groups == null) r.groups = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_GrowthFundStage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GrowthFundStage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GrowthFundStage {
-  const r = p.MSG__T_Role_GrowthFundStage.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundStage.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundGroup>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_Role_GrowthFundGroup> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_Role_GrowthFundGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundGroup(b, p));
       }
     }
   } catch (e) {
@@ -190,7 +192,7 @@ export function reset_MSG__T_Role_GrowthFundStage(r: MSG__T_Role_GrowthFundStage
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_GrowthFundGroup(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_GrowthFundStage.putObj(r);
+  p.growthfund.MSG__T_Role_GrowthFundStage.putObj(r);
 }
 
 export interface MSG__T_Role_GrowthFundData {
@@ -206,22 +208,23 @@ export function create_MSG__T_Role_GrowthFundData(): MSG__T_Role_GrowthFundData 
 
 /** A pooled MSG__T_Role_GrowthFundData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GrowthFundData(p: ProtocolPools): MSG__T_Role_GrowthFundData {
-  const r = p.MSG__T_Role_GrowthFundData.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundData.getObj();
   if (r.stages == null) r.stages = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_GrowthFundData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GrowthFundData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GrowthFundData {
-  const r = p.MSG__T_Role_GrowthFundData.getObj();
+  const r = p.growthfund.MSG__T_Role_GrowthFundData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_GrowthFundStage>();
-      r.stages = m;
+      let m = r.stages as HashMap<number, MSG__T_Role_GrowthFundStage> | null | undefined;
+      if (m == null) r.stages = m = new HashMap<number, MSG__T_Role_GrowthFundStage>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GrowthFundStage(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GrowthFundStage(b, p));
       }
     }
   } catch (e) {
@@ -260,7 +263,7 @@ export function reset_MSG__T_Role_GrowthFundData(r: MSG__T_Role_GrowthFundData, 
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_GrowthFundStage(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_GrowthFundData.putObj(r);
+  p.growthfund.MSG__T_Role_GrowthFundData.putObj(r);
 }
 
 export interface MSG__S_Role_SynGrowthFundData {
@@ -276,14 +279,14 @@ export function create_MSG__S_Role_SynGrowthFundData(): MSG__S_Role_SynGrowthFun
 
 /** A pooled MSG__S_Role_SynGrowthFundData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynGrowthFundData(p: ProtocolPools): MSG__S_Role_SynGrowthFundData {
-  const r = p.MSG__S_Role_SynGrowthFundData.getObj();
+  const r = p.growthfund.MSG__S_Role_SynGrowthFundData.getObj();
   r.growthfundData = get_MSG__T_Role_GrowthFundData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynGrowthFundData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynGrowthFundData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynGrowthFundData {
-  const r = p.MSG__S_Role_SynGrowthFundData.getObj();
+  const r = p.growthfund.MSG__S_Role_SynGrowthFundData.getObj();
   try {
     r.growthfundData = read_MSG__T_Role_GrowthFundData(b, p);
   } catch (e) {
@@ -309,7 +312,7 @@ export function reset_MSG__S_Role_SynGrowthFundData(r: MSG__S_Role_SynGrowthFund
   const v0 = x.growthfundData;
   if (v0 != null) reset_MSG__T_Role_GrowthFundData(v0, p);
   x.growthfundData = null;
-  p.MSG__S_Role_SynGrowthFundData.putObj(r);
+  p.growthfund.MSG__S_Role_SynGrowthFundData.putObj(r);
 }
 
 export interface MSG__S_Role_GrowthFundReceivePrize {
@@ -327,20 +330,21 @@ export function create_MSG__S_Role_GrowthFundReceivePrize(): MSG__S_Role_GrowthF
 
 /** A pooled MSG__S_Role_GrowthFundReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GrowthFundReceivePrize(p: ProtocolPools): MSG__S_Role_GrowthFundReceivePrize {
-  const r = p.MSG__S_Role_GrowthFundReceivePrize.getObj();
+  const r = p.growthfund.MSG__S_Role_GrowthFundReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GrowthFundReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GrowthFundReceivePrize {
-  const r = p.MSG__S_Role_GrowthFundReceivePrize.getObj();
+  const r = p.growthfund.MSG__S_Role_GrowthFundReceivePrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -379,7 +383,7 @@ export function reset_MSG__S_Role_GrowthFundReceivePrize(r: MSG__S_Role_GrowthFu
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_GrowthFundReceivePrize.putObj(r);
+  p.growthfund.MSG__S_Role_GrowthFundReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Role_GrowthFundReceivePrize {
@@ -399,13 +403,13 @@ export function create_MSG__C_Role_GrowthFundReceivePrize(): MSG__C_Role_GrowthF
 
 /** A pooled MSG__C_Role_GrowthFundReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GrowthFundReceivePrize(p: ProtocolPools): MSG__C_Role_GrowthFundReceivePrize {
-  const r = p.MSG__C_Role_GrowthFundReceivePrize.getObj();
+  const r = p.growthfund.MSG__C_Role_GrowthFundReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GrowthFundReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GrowthFundReceivePrize {
-  const r = p.MSG__C_Role_GrowthFundReceivePrize.getObj();
+  const r = p.growthfund.MSG__C_Role_GrowthFundReceivePrize.getObj();
   try {
     {
       const o = b.take(12);
@@ -440,5 +444,5 @@ export function reset_MSG__C_Role_GrowthFundReceivePrize(r: MSG__C_Role_GrowthFu
   x.stage = 0;
   x.group = 0;
   x.index = 0;
-  p.MSG__C_Role_GrowthFundReceivePrize.putObj(r);
+  p.growthfund.MSG__C_Role_GrowthFundReceivePrize.putObj(r);
 }

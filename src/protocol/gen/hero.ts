@@ -22,20 +22,21 @@ export function create_MSG__S_Role_BattleArrayHeroUp(): MSG__S_Role_BattleArrayH
 
 /** A pooled MSG__S_Role_BattleArrayHeroUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayHeroUp(p: ProtocolPools): MSG__S_Role_BattleArrayHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHeroUp.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayHeroUp.getObj();
   if (r.giveback == null) r.giveback = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHeroUp.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayHeroUp.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.giveback = a;
+      let a = r.giveback as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.giveback = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -74,7 +75,7 @@ export function reset_MSG__S_Role_BattleArrayHeroUp(r: MSG__S_Role_BattleArrayHe
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_BattleArrayHeroUp.putObj(r);
+  p.hero.MSG__S_Role_BattleArrayHeroUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeroLevelUp {
@@ -90,13 +91,13 @@ export function create_MSG__S_Role_HeroLevelUp(): MSG__S_Role_HeroLevelUp {
 
 /** A pooled MSG__S_Role_HeroLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroLevelUp(p: ProtocolPools): MSG__S_Role_HeroLevelUp {
-  const r = p.MSG__S_Role_HeroLevelUp.getObj();
+  const r = p.hero.MSG__S_Role_HeroLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroLevelUp {
-  const r = p.MSG__S_Role_HeroLevelUp.getObj();
+  const r = p.hero.MSG__S_Role_HeroLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -120,7 +121,7 @@ export function write_MSG__S_Role_HeroLevelUp(r: MSG__S_Role_HeroLevelUp | null 
 export function reset_MSG__S_Role_HeroLevelUp(r: MSG__S_Role_HeroLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeroLevelUp.putObj(r);
+  p.hero.MSG__S_Role_HeroLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeroQualityStepUp {
@@ -138,20 +139,21 @@ export function create_MSG__S_Role_HeroQualityStepUp(): MSG__S_Role_HeroQualityS
 
 /** A pooled MSG__S_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroQualityStepUp(p: ProtocolPools): MSG__S_Role_HeroQualityStepUp {
-  const r = p.MSG__S_Role_HeroQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_HeroQualityStepUp.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroQualityStepUp {
-  const r = p.MSG__S_Role_HeroQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_HeroQualityStepUp.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -190,7 +192,7 @@ export function reset_MSG__S_Role_HeroQualityStepUp(r: MSG__S_Role_HeroQualitySt
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_HeroQualityStepUp.putObj(r);
+  p.hero.MSG__S_Role_HeroQualityStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_BatchHeroQualityStepUp {
@@ -208,20 +210,21 @@ export function create_MSG__S_Role_BatchHeroQualityStepUp(): MSG__S_Role_BatchHe
 
 /** A pooled MSG__S_Role_BatchHeroQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BatchHeroQualityStepUp(p: ProtocolPools): MSG__S_Role_BatchHeroQualityStepUp {
-  const r = p.MSG__S_Role_BatchHeroQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_BatchHeroQualityStepUp.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_BatchHeroQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BatchHeroQualityStepUp {
-  const r = p.MSG__S_Role_BatchHeroQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_BatchHeroQualityStepUp.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -260,7 +263,7 @@ export function reset_MSG__S_Role_BatchHeroQualityStepUp(r: MSG__S_Role_BatchHer
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_BatchHeroQualityStepUp.putObj(r);
+  p.hero.MSG__S_Role_BatchHeroQualityStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeroRebornQualityStep {
@@ -278,20 +281,21 @@ export function create_MSG__S_Role_HeroRebornQualityStep(): MSG__S_Role_HeroRebo
 
 /** A pooled MSG__S_Role_HeroRebornQualityStep with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroRebornQualityStep(p: ProtocolPools): MSG__S_Role_HeroRebornQualityStep {
-  const r = p.MSG__S_Role_HeroRebornQualityStep.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornQualityStep.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroRebornQualityStep; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroRebornQualityStep(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornQualityStep {
-  const r = p.MSG__S_Role_HeroRebornQualityStep.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornQualityStep.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -330,7 +334,7 @@ export function reset_MSG__S_Role_HeroRebornQualityStep(r: MSG__S_Role_HeroRebor
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_HeroRebornQualityStep.putObj(r);
+  p.hero.MSG__S_Role_HeroRebornQualityStep.putObj(r);
 }
 
 export interface MSG__S_Role_HeroRebornLevel {
@@ -348,20 +352,21 @@ export function create_MSG__S_Role_HeroRebornLevel(): MSG__S_Role_HeroRebornLeve
 
 /** A pooled MSG__S_Role_HeroRebornLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroRebornLevel(p: ProtocolPools): MSG__S_Role_HeroRebornLevel {
-  const r = p.MSG__S_Role_HeroRebornLevel.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornLevel.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroRebornLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornLevel {
-  const r = p.MSG__S_Role_HeroRebornLevel.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornLevel.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -400,7 +405,7 @@ export function reset_MSG__S_Role_HeroRebornLevel(r: MSG__S_Role_HeroRebornLevel
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_HeroRebornLevel.putObj(r);
+  p.hero.MSG__S_Role_HeroRebornLevel.putObj(r);
 }
 
 export interface MSG__S_Role_HeroConvert {
@@ -416,13 +421,13 @@ export function create_MSG__S_Role_HeroConvert(): MSG__S_Role_HeroConvert {
 
 /** A pooled MSG__S_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroConvert(p: ProtocolPools): MSG__S_Role_HeroConvert {
-  const r = p.MSG__S_Role_HeroConvert.getObj();
+  const r = p.hero.MSG__S_Role_HeroConvert.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroConvert {
-  const r = p.MSG__S_Role_HeroConvert.getObj();
+  const r = p.hero.MSG__S_Role_HeroConvert.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -446,7 +451,7 @@ export function write_MSG__S_Role_HeroConvert(r: MSG__S_Role_HeroConvert | null 
 export function reset_MSG__S_Role_HeroConvert(r: MSG__S_Role_HeroConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeroConvert.putObj(r);
+  p.hero.MSG__S_Role_HeroConvert.putObj(r);
 }
 
 export interface MSG__S_Role_EquipConvert {
@@ -462,13 +467,13 @@ export function create_MSG__S_Role_EquipConvert(): MSG__S_Role_EquipConvert {
 
 /** A pooled MSG__S_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_EquipConvert(p: ProtocolPools): MSG__S_Role_EquipConvert {
-  const r = p.MSG__S_Role_EquipConvert.getObj();
+  const r = p.hero.MSG__S_Role_EquipConvert.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_EquipConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipConvert {
-  const r = p.MSG__S_Role_EquipConvert.getObj();
+  const r = p.hero.MSG__S_Role_EquipConvert.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -492,7 +497,7 @@ export function write_MSG__S_Role_EquipConvert(r: MSG__S_Role_EquipConvert | nul
 export function reset_MSG__S_Role_EquipConvert(r: MSG__S_Role_EquipConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_EquipConvert.putObj(r);
+  p.hero.MSG__S_Role_EquipConvert.putObj(r);
 }
 
 export interface MSG__S_Role_HeroRebornPerfect {
@@ -510,20 +515,21 @@ export function create_MSG__S_Role_HeroRebornPerfect(): MSG__S_Role_HeroRebornPe
 
 /** A pooled MSG__S_Role_HeroRebornPerfect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroRebornPerfect(p: ProtocolPools): MSG__S_Role_HeroRebornPerfect {
-  const r = p.MSG__S_Role_HeroRebornPerfect.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornPerfect.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroRebornPerfect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornPerfect {
-  const r = p.MSG__S_Role_HeroRebornPerfect.getObj();
+  const r = p.hero.MSG__S_Role_HeroRebornPerfect.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -562,7 +568,7 @@ export function reset_MSG__S_Role_HeroRebornPerfect(r: MSG__S_Role_HeroRebornPer
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_HeroRebornPerfect.putObj(r);
+  p.hero.MSG__S_Role_HeroRebornPerfect.putObj(r);
 }
 
 export interface MSG__S_Role_HeroAdvancement {
@@ -580,20 +586,21 @@ export function create_MSG__S_Role_HeroAdvancement(): MSG__S_Role_HeroAdvancemen
 
 /** A pooled MSG__S_Role_HeroAdvancement with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroAdvancement(p: ProtocolPools): MSG__S_Role_HeroAdvancement {
-  const r = p.MSG__S_Role_HeroAdvancement.getObj();
+  const r = p.hero.MSG__S_Role_HeroAdvancement.getObj();
   if (r.heroUUIDs == null) r.heroUUIDs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroAdvancement; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroAdvancement {
-  const r = p.MSG__S_Role_HeroAdvancement.getObj();
+  const r = p.hero.MSG__S_Role_HeroAdvancement.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.heroUUIDs = a;
+      let a = r.heroUUIDs as Int64[] | null | undefined;
+      if (a == null) r.heroUUIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -628,7 +635,7 @@ export function reset_MSG__S_Role_HeroAdvancement(r: MSG__S_Role_HeroAdvancement
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_HeroAdvancement.putObj(r);
+  p.hero.MSG__S_Role_HeroAdvancement.putObj(r);
 }
 
 export interface MSG__S_Role_EquipQualityStepUp {
@@ -644,13 +651,13 @@ export function create_MSG__S_Role_EquipQualityStepUp(): MSG__S_Role_EquipQualit
 
 /** A pooled MSG__S_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_EquipQualityStepUp(p: ProtocolPools): MSG__S_Role_EquipQualityStepUp {
-  const r = p.MSG__S_Role_EquipQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_EquipQualityStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_EquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_EquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipQualityStepUp {
-  const r = p.MSG__S_Role_EquipQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_EquipQualityStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -674,7 +681,7 @@ export function write_MSG__S_Role_EquipQualityStepUp(r: MSG__S_Role_EquipQuality
 export function reset_MSG__S_Role_EquipQualityStepUp(r: MSG__S_Role_EquipQualityStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_EquipQualityStepUp.putObj(r);
+  p.hero.MSG__S_Role_EquipQualityStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_BatchEquipQualityStepUp {
@@ -690,13 +697,13 @@ export function create_MSG__S_Role_BatchEquipQualityStepUp(): MSG__S_Role_BatchE
 
 /** A pooled MSG__S_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BatchEquipQualityStepUp(p: ProtocolPools): MSG__S_Role_BatchEquipQualityStepUp {
-  const r = p.MSG__S_Role_BatchEquipQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_BatchEquipQualityStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BatchEquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BatchEquipQualityStepUp {
-  const r = p.MSG__S_Role_BatchEquipQualityStepUp.getObj();
+  const r = p.hero.MSG__S_Role_BatchEquipQualityStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -720,7 +727,7 @@ export function write_MSG__S_Role_BatchEquipQualityStepUp(r: MSG__S_Role_BatchEq
 export function reset_MSG__S_Role_BatchEquipQualityStepUp(r: MSG__S_Role_BatchEquipQualityStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BatchEquipQualityStepUp.putObj(r);
+  p.hero.MSG__S_Role_BatchEquipQualityStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayEquipUp {
@@ -736,13 +743,13 @@ export function create_MSG__S_Role_BattleArrayEquipUp(): MSG__S_Role_BattleArray
 
 /** A pooled MSG__S_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayEquipUp(p: ProtocolPools): MSG__S_Role_BattleArrayEquipUp {
-  const r = p.MSG__S_Role_BattleArrayEquipUp.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayEquipUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipUp {
-  const r = p.MSG__S_Role_BattleArrayEquipUp.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayEquipUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -766,7 +773,7 @@ export function write_MSG__S_Role_BattleArrayEquipUp(r: MSG__S_Role_BattleArrayE
 export function reset_MSG__S_Role_BattleArrayEquipUp(r: MSG__S_Role_BattleArrayEquipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayEquipUp.putObj(r);
+  p.hero.MSG__S_Role_BattleArrayEquipUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayEquipDown {
@@ -782,13 +789,13 @@ export function create_MSG__S_Role_BattleArrayEquipDown(): MSG__S_Role_BattleArr
 
 /** A pooled MSG__S_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayEquipDown(p: ProtocolPools): MSG__S_Role_BattleArrayEquipDown {
-  const r = p.MSG__S_Role_BattleArrayEquipDown.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayEquipDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayEquipDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayEquipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipDown {
-  const r = p.MSG__S_Role_BattleArrayEquipDown.getObj();
+  const r = p.hero.MSG__S_Role_BattleArrayEquipDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -812,5 +819,5 @@ export function write_MSG__S_Role_BattleArrayEquipDown(r: MSG__S_Role_BattleArra
 export function reset_MSG__S_Role_BattleArrayEquipDown(r: MSG__S_Role_BattleArrayEquipDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayEquipDown.putObj(r);
+  p.hero.MSG__S_Role_BattleArrayEquipDown.putObj(r);
 }

@@ -23,13 +23,13 @@ export function create_MSG__T_CatchInsect_OnOff(): MSG__T_CatchInsect_OnOff {
 
 /** A pooled MSG__T_CatchInsect_OnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_CatchInsect_OnOff(p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.MSG__T_CatchInsect_OnOff.getObj();
+  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
   return r;
 }
 
 /** Reads a MSG__T_CatchInsect_OnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_CatchInsect_OnOff(b: ByteArrayExt, p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.MSG__T_CatchInsect_OnOff.getObj();
+  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
   try {
     {
       const o = b.take(8);
@@ -61,7 +61,7 @@ export function reset_MSG__T_CatchInsect_OnOff(r: MSG__T_CatchInsect_OnOff, p: P
   const x = r as ProtocolRecord;
   x.onoff = 0;
   x.value = 0;
-  p.MSG__T_CatchInsect_OnOff.putObj(r);
+  p.insect.MSG__T_CatchInsect_OnOff.putObj(r);
 }
 
 export interface MSG__T_Role_CathInsectData {
@@ -89,14 +89,14 @@ export function create_MSG__T_Role_CathInsectData(): MSG__T_Role_CathInsectData 
 
 /** A pooled MSG__T_Role_CathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CathInsectData(p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.MSG__T_Role_CathInsectData.getObj();
+  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
   if (r.onoff == null) r.onoff = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_CathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.MSG__T_Role_CathInsectData.getObj();
+  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
   try {
     {
       const o = b.take(24);
@@ -111,11 +111,12 @@ export function read_MSG__T_Role_CathInsectData(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
-      r.onoff = m;
+      let m = r.onoff as HashMap<number, MSG__T_CatchInsect_OnOff> | null | undefined;
+      if (m == null) r.onoff = m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CatchInsect_OnOff(b, p));
+        m.setDecoded(k, read_MSG__T_CatchInsect_OnOff(b, p));
       }
     }
   } catch (e) {
@@ -166,7 +167,7 @@ export function reset_MSG__T_Role_CathInsectData(r: MSG__T_Role_CathInsectData, 
     for (const e of v6.values) if (e != null) reset_MSG__T_CatchInsect_OnOff(e, p);
     v6.clear();
   }
-  p.MSG__T_Role_CathInsectData.putObj(r);
+  p.insect.MSG__T_Role_CathInsectData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -180,13 +181,13 @@ export function create_MSG__C_Role_SyncCathInsectData(): MSG__C_Role_SyncCathIns
 
 /** A pooled MSG__C_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncCathInsectData(p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.MSG__C_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncCathInsectData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.MSG__C_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
   return r;
 }
 
@@ -198,7 +199,7 @@ export function write_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInse
 
 /** Clears a MSG__C_Role_SyncCathInsectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInsectData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncCathInsectData.putObj(r);
+  p.insect.MSG__C_Role_SyncCathInsectData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncCathInsectData {
@@ -214,14 +215,14 @@ export function create_MSG__S_Role_SyncCathInsectData(): MSG__S_Role_SyncCathIns
 
 /** A pooled MSG__S_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncCathInsectData(p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.MSG__S_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
   r.data = get_MSG__T_Role_CathInsectData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncCathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.MSG__S_Role_SyncCathInsectData.getObj();
+  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
   try {
     r.data = read_MSG__T_Role_CathInsectData(b, p);
   } catch (e) {
@@ -247,7 +248,7 @@ export function reset_MSG__S_Role_SyncCathInsectData(r: MSG__S_Role_SyncCathInse
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_CathInsectData(v0, p);
   x.data = null;
-  p.MSG__S_Role_SyncCathInsectData.putObj(r);
+  p.insect.MSG__S_Role_SyncCathInsectData.putObj(r);
 }
 
 export interface MSG__C_Role_DrawItemCathInsect {
@@ -263,13 +264,13 @@ export function create_MSG__C_Role_DrawItemCathInsect(): MSG__C_Role_DrawItemCat
 
 /** A pooled MSG__C_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DrawItemCathInsect(p: ProtocolPools): MSG__C_Role_DrawItemCathInsect {
-  const r = p.MSG__C_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DrawItemCathInsect.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DrawItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DrawItemCathInsect {
-  const r = p.MSG__C_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DrawItemCathInsect.getObj();
   try {
     r.costNum = b.readInt();
   } catch (e) {
@@ -293,7 +294,7 @@ export function write_MSG__C_Role_DrawItemCathInsect(r: MSG__C_Role_DrawItemCath
 export function reset_MSG__C_Role_DrawItemCathInsect(r: MSG__C_Role_DrawItemCathInsect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.costNum = 0;
-  p.MSG__C_Role_DrawItemCathInsect.putObj(r);
+  p.insect.MSG__C_Role_DrawItemCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_DrawItemCathInsect {
@@ -311,20 +312,21 @@ export function create_MSG__S_Role_DrawItemCathInsect(): MSG__S_Role_DrawItemCat
 
 /** A pooled MSG__S_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DrawItemCathInsect(p: ProtocolPools): MSG__S_Role_DrawItemCathInsect {
-  const r = p.MSG__S_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DrawItemCathInsect.getObj();
   if (r.insects == null) r.insects = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DrawItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DrawItemCathInsect {
-  const r = p.MSG__S_Role_DrawItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DrawItemCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.insects = a;
+      let a = r.insects as Int64[] | null | undefined;
+      if (a == null) r.insects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -359,7 +361,7 @@ export function reset_MSG__S_Role_DrawItemCathInsect(r: MSG__S_Role_DrawItemCath
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_DrawItemCathInsect.putObj(r);
+  p.insect.MSG__S_Role_DrawItemCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayEquipCathInsect {
@@ -377,14 +379,14 @@ export function create_MSG__C_Role_BattleArrayEquipCathInsect(): MSG__C_Role_Bat
 
 /** A pooled MSG__C_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayEquipCathInsect(p: ProtocolPools): MSG__C_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
   if (!Object.hasOwn(r, "uuids")) r.uuids = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayEquipCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_BattleArrayEquipCathInsect.getObj();
   try {
     {
       const o = b.take(9);
@@ -415,7 +417,7 @@ export function write_MSG__C_Role_BattleArrayEquipCathInsect(r: MSG__C_Role_Batt
 export function reset_MSG__C_Role_BattleArrayEquipCathInsect(r: MSG__C_Role_BattleArrayEquipCathInsect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bIsDecompose = false;
-  p.MSG__C_Role_BattleArrayEquipCathInsect.putObj(r);
+  p.insect.MSG__C_Role_BattleArrayEquipCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayEquipCathInsect {
@@ -433,20 +435,21 @@ export function create_MSG__S_Role_BattleArrayEquipCathInsect(): MSG__S_Role_Bat
 
 /** A pooled MSG__S_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayEquipCathInsect(p: ProtocolPools): MSG__S_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayEquipCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipCathInsect {
-  const r = p.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -485,7 +488,7 @@ export function reset_MSG__S_Role_BattleArrayEquipCathInsect(r: MSG__S_Role_Batt
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
+  p.insect.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_DecomposeItemCathInsect {
@@ -501,19 +504,20 @@ export function create_MSG__C_Role_DecomposeItemCathInsect(): MSG__C_Role_Decomp
 
 /** A pooled MSG__C_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DecomposeItemCathInsect(p: ProtocolPools): MSG__C_Role_DecomposeItemCathInsect {
-  const r = p.MSG__C_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DecomposeItemCathInsect.getObj();
   if (r.uuids == null) r.uuids = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_DecomposeItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DecomposeItemCathInsect {
-  const r = p.MSG__C_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__C_Role_DecomposeItemCathInsect.getObj();
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -546,7 +550,7 @@ export function reset_MSG__C_Role_DecomposeItemCathInsect(r: MSG__C_Role_Decompo
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
+  p.insect.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
 }
 
 export interface MSG__S_Role_DecomposeItemCathInsect {
@@ -564,20 +568,21 @@ export function create_MSG__S_Role_DecomposeItemCathInsect(): MSG__S_Role_Decomp
 
 /** A pooled MSG__S_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DecomposeItemCathInsect(p: ProtocolPools): MSG__S_Role_DecomposeItemCathInsect {
-  const r = p.MSG__S_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DecomposeItemCathInsect.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DecomposeItemCathInsect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DecomposeItemCathInsect {
-  const r = p.MSG__S_Role_DecomposeItemCathInsect.getObj();
+  const r = p.insect.MSG__S_Role_DecomposeItemCathInsect.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -616,7 +621,7 @@ export function reset_MSG__S_Role_DecomposeItemCathInsect(r: MSG__S_Role_Decompo
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
+  p.insect.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
 }
 
 export interface MSG__C_Role_SetCathInsectOnOff {
@@ -632,22 +637,23 @@ export function create_MSG__C_Role_SetCathInsectOnOff(): MSG__C_Role_SetCathInse
 
 /** A pooled MSG__C_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetCathInsectOnOff(p: ProtocolPools): MSG__C_Role_SetCathInsectOnOff {
-  const r = p.MSG__C_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__C_Role_SetCathInsectOnOff.getObj();
   if (r.data == null) r.data = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetCathInsectOnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetCathInsectOnOff(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetCathInsectOnOff {
-  const r = p.MSG__C_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__C_Role_SetCathInsectOnOff.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
-      r.data = m;
+      let m = r.data as HashMap<number, MSG__T_CatchInsect_OnOff> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_CatchInsect_OnOff(b, p));
+        m.setDecoded(k, read_MSG__T_CatchInsect_OnOff(b, p));
       }
     }
   } catch (e) {
@@ -686,7 +692,7 @@ export function reset_MSG__C_Role_SetCathInsectOnOff(r: MSG__C_Role_SetCathInsec
     for (const e of v0.values) if (e != null) reset_MSG__T_CatchInsect_OnOff(e, p);
     v0.clear();
   }
-  p.MSG__C_Role_SetCathInsectOnOff.putObj(r);
+  p.insect.MSG__C_Role_SetCathInsectOnOff.putObj(r);
 }
 
 export interface MSG__S_Role_SetCathInsectOnOff {
@@ -702,13 +708,13 @@ export function create_MSG__S_Role_SetCathInsectOnOff(): MSG__S_Role_SetCathInse
 
 /** A pooled MSG__S_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetCathInsectOnOff(p: ProtocolPools): MSG__S_Role_SetCathInsectOnOff {
-  const r = p.MSG__S_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__S_Role_SetCathInsectOnOff.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetCathInsectOnOff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetCathInsectOnOff(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetCathInsectOnOff {
-  const r = p.MSG__S_Role_SetCathInsectOnOff.getObj();
+  const r = p.insect.MSG__S_Role_SetCathInsectOnOff.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -732,7 +738,7 @@ export function write_MSG__S_Role_SetCathInsectOnOff(r: MSG__S_Role_SetCathInsec
 export function reset_MSG__S_Role_SetCathInsectOnOff(r: MSG__S_Role_SetCathInsectOnOff, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetCathInsectOnOff.putObj(r);
+  p.insect.MSG__S_Role_SetCathInsectOnOff.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -746,13 +752,13 @@ export function create_MSG__C_Role_CathInsectLevelUp(): MSG__C_Role_CathInsectLe
 
 /** A pooled MSG__C_Role_CathInsectLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CathInsectLevelUp(p: ProtocolPools): MSG__C_Role_CathInsectLevelUp {
-  const r = p.MSG__C_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__C_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CathInsectLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CathInsectLevelUp(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CathInsectLevelUp {
-  const r = p.MSG__C_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__C_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
@@ -764,7 +770,7 @@ export function write_MSG__C_Role_CathInsectLevelUp(r: MSG__C_Role_CathInsectLev
 
 /** Clears a MSG__C_Role_CathInsectLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_CathInsectLevelUp(r: MSG__C_Role_CathInsectLevelUp, p: ProtocolPools): void {
-  p.MSG__C_Role_CathInsectLevelUp.putObj(r);
+  p.insect.MSG__C_Role_CathInsectLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_CathInsectLevelUp {
@@ -780,13 +786,13 @@ export function create_MSG__S_Role_CathInsectLevelUp(): MSG__S_Role_CathInsectLe
 
 /** A pooled MSG__S_Role_CathInsectLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CathInsectLevelUp(p: ProtocolPools): MSG__S_Role_CathInsectLevelUp {
-  const r = p.MSG__S_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__S_Role_CathInsectLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CathInsectLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CathInsectLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CathInsectLevelUp {
-  const r = p.MSG__S_Role_CathInsectLevelUp.getObj();
+  const r = p.insect.MSG__S_Role_CathInsectLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -810,7 +816,7 @@ export function write_MSG__S_Role_CathInsectLevelUp(r: MSG__S_Role_CathInsectLev
 export function reset_MSG__S_Role_CathInsectLevelUp(r: MSG__S_Role_CathInsectLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CathInsectLevelUp.putObj(r);
+  p.insect.MSG__S_Role_CathInsectLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_CostItemReduceCDTime {
@@ -828,13 +834,13 @@ export function create_MSG__C_Role_CostItemReduceCDTime(): MSG__C_Role_CostItemR
 
 /** A pooled MSG__C_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CostItemReduceCDTime(p: ProtocolPools): MSG__C_Role_CostItemReduceCDTime {
-  const r = p.MSG__C_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__C_Role_CostItemReduceCDTime.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CostItemReduceCDTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CostItemReduceCDTime(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CostItemReduceCDTime {
-  const r = p.MSG__C_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__C_Role_CostItemReduceCDTime.getObj();
   try {
     {
       const o = b.take(8);
@@ -866,7 +872,7 @@ export function reset_MSG__C_Role_CostItemReduceCDTime(r: MSG__C_Role_CostItemRe
   const x = r as ProtocolRecord;
   x.type = 0;
   x.costNum = 0;
-  p.MSG__C_Role_CostItemReduceCDTime.putObj(r);
+  p.insect.MSG__C_Role_CostItemReduceCDTime.putObj(r);
 }
 
 export interface MSG__S_Role_CostItemReduceCDTime {
@@ -882,13 +888,13 @@ export function create_MSG__S_Role_CostItemReduceCDTime(): MSG__S_Role_CostItemR
 
 /** A pooled MSG__S_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CostItemReduceCDTime(p: ProtocolPools): MSG__S_Role_CostItemReduceCDTime {
-  const r = p.MSG__S_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__S_Role_CostItemReduceCDTime.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CostItemReduceCDTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CostItemReduceCDTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CostItemReduceCDTime {
-  const r = p.MSG__S_Role_CostItemReduceCDTime.getObj();
+  const r = p.insect.MSG__S_Role_CostItemReduceCDTime.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -912,5 +918,5 @@ export function write_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemRe
 export function reset_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemReduceCDTime, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CostItemReduceCDTime.putObj(r);
+  p.insect.MSG__S_Role_CostItemReduceCDTime.putObj(r);
 }

@@ -25,14 +25,14 @@ export function create_MSG__T_Role_InstChallengeData(): MSG__T_Role_InstChalleng
 
 /** A pooled MSG__T_Role_InstChallengeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_InstChallengeData(p: ProtocolPools): MSG__T_Role_InstChallengeData {
-  const r = p.MSG__T_Role_InstChallengeData.getObj();
+  const r = p.instance.MSG__T_Role_InstChallengeData.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_InstChallengeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_InstChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstChallengeData {
-  const r = p.MSG__T_Role_InstChallengeData.getObj();
+  const r = p.instance.MSG__T_Role_InstChallengeData.getObj();
   try {
     {
       const o = b.take(8);
@@ -43,11 +43,12 @@ export function read_MSG__T_Role_InstChallengeData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, boolean>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, boolean> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, boolean>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readBoolean());
+        m.setDecoded(k, b.readBoolean());
       }
     }
   } catch (e) {
@@ -89,7 +90,7 @@ export function reset_MSG__T_Role_InstChallengeData(r: MSG__T_Role_InstChallenge
   if (v2 != null) {
     v2.clear();
   }
-  p.MSG__T_Role_InstChallengeData.putObj(r);
+  p.instance.MSG__T_Role_InstChallengeData.putObj(r);
 }
 
 export interface MSG__S_Role_SynInstChallengeData {
@@ -105,14 +106,14 @@ export function create_MSG__S_Role_SynInstChallengeData(): MSG__S_Role_SynInstCh
 
 /** A pooled MSG__S_Role_SynInstChallengeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynInstChallengeData(p: ProtocolPools): MSG__S_Role_SynInstChallengeData {
-  const r = p.MSG__S_Role_SynInstChallengeData.getObj();
+  const r = p.instance.MSG__S_Role_SynInstChallengeData.getObj();
   r._data = get_MSG__T_Role_InstChallengeData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynInstChallengeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynInstChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynInstChallengeData {
-  const r = p.MSG__S_Role_SynInstChallengeData.getObj();
+  const r = p.instance.MSG__S_Role_SynInstChallengeData.getObj();
   try {
     r._data = read_MSG__T_Role_InstChallengeData(b, p);
   } catch (e) {
@@ -138,7 +139,7 @@ export function reset_MSG__S_Role_SynInstChallengeData(r: MSG__S_Role_SynInstCha
   const v0 = x._data;
   if (v0 != null) reset_MSG__T_Role_InstChallengeData(v0, p);
   x._data = null;
-  p.MSG__S_Role_SynInstChallengeData.putObj(r);
+  p.instance.MSG__S_Role_SynInstChallengeData.putObj(r);
 }
 
 export interface MSG__S_Role_InstChallengeDifficultyUp {
@@ -154,13 +155,13 @@ export function create_MSG__S_Role_InstChallengeDifficultyUp(): MSG__S_Role_Inst
 
 /** A pooled MSG__S_Role_InstChallengeDifficultyUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_InstChallengeDifficultyUp(p: ProtocolPools): MSG__S_Role_InstChallengeDifficultyUp {
-  const r = p.MSG__S_Role_InstChallengeDifficultyUp.getObj();
+  const r = p.instance.MSG__S_Role_InstChallengeDifficultyUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_InstChallengeDifficultyUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_InstChallengeDifficultyUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstChallengeDifficultyUp {
-  const r = p.MSG__S_Role_InstChallengeDifficultyUp.getObj();
+  const r = p.instance.MSG__S_Role_InstChallengeDifficultyUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -184,7 +185,7 @@ export function write_MSG__S_Role_InstChallengeDifficultyUp(r: MSG__S_Role_InstC
 export function reset_MSG__S_Role_InstChallengeDifficultyUp(r: MSG__S_Role_InstChallengeDifficultyUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_InstChallengeDifficultyUp.putObj(r);
+  p.instance.MSG__S_Role_InstChallengeDifficultyUp.putObj(r);
 }
 
 export interface MSG__S_Role_InstChallengeReceiveScorePrize {
@@ -202,20 +203,21 @@ export function create_MSG__S_Role_InstChallengeReceiveScorePrize(): MSG__S_Role
 
 /** A pooled MSG__S_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_InstChallengeReceiveScorePrize(p: ProtocolPools): MSG__S_Role_InstChallengeReceiveScorePrize {
-  const r = p.MSG__S_Role_InstChallengeReceiveScorePrize.getObj();
+  const r = p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_InstChallengeReceiveScorePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstChallengeReceiveScorePrize {
-  const r = p.MSG__S_Role_InstChallengeReceiveScorePrize.getObj();
+  const r = p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -254,7 +256,7 @@ export function reset_MSG__S_Role_InstChallengeReceiveScorePrize(r: MSG__S_Role_
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_InstChallengeReceiveScorePrize.putObj(r);
+  p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.putObj(r);
 }
 
 export interface MSG__S_Role_GetInstDragonData {
@@ -282,7 +284,7 @@ export function create_MSG__S_Role_GetInstDragonData(): MSG__S_Role_GetInstDrago
 
 /** A pooled MSG__S_Role_GetInstDragonData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstDragonData(p: ProtocolPools): MSG__S_Role_GetInstDragonData {
-  const r = p.MSG__S_Role_GetInstDragonData.getObj();
+  const r = p.instance.MSG__S_Role_GetInstDragonData.getObj();
   if (r.equips == null) r.equips = [];
   if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
   if (!Object.hasOwn(r, "firstRoleDamage")) r.firstRoleDamage = new Int64();
@@ -291,7 +293,7 @@ export function get_MSG__S_Role_GetInstDragonData(p: ProtocolPools): MSG__S_Role
 
 /** Reads a MSG__S_Role_GetInstDragonData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstDragonData {
-  const r = p.MSG__S_Role_GetInstDragonData.getObj();
+  const r = p.instance.MSG__S_Role_GetInstDragonData.getObj();
   try {
     {
       const o = b.take(12);
@@ -303,8 +305,9 @@ export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -355,7 +358,7 @@ export function reset_MSG__S_Role_GetInstDragonData(r: MSG__S_Role_GetInstDragon
     v3.length = 0;
   }
   x.isInFightTime = false;
-  p.MSG__S_Role_GetInstDragonData.putObj(r);
+  p.instance.MSG__S_Role_GetInstDragonData.putObj(r);
 }
 
 export interface MSG__S_Role_InstDragonEquipUp {
@@ -373,20 +376,21 @@ export function create_MSG__S_Role_InstDragonEquipUp(): MSG__S_Role_InstDragonEq
 
 /** A pooled MSG__S_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_InstDragonEquipUp(p: ProtocolPools): MSG__S_Role_InstDragonEquipUp {
-  const r = p.MSG__S_Role_InstDragonEquipUp.getObj();
+  const r = p.instance.MSG__S_Role_InstDragonEquipUp.getObj();
   if (r.equips == null) r.equips = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_InstDragonEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstDragonEquipUp {
-  const r = p.MSG__S_Role_InstDragonEquipUp.getObj();
+  const r = p.instance.MSG__S_Role_InstDragonEquipUp.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -421,7 +425,7 @@ export function reset_MSG__S_Role_InstDragonEquipUp(r: MSG__S_Role_InstDragonEqu
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_InstDragonEquipUp.putObj(r);
+  p.instance.MSG__S_Role_InstDragonEquipUp.putObj(r);
 }
 
 export interface MSG__T_Role_PatrolData {
@@ -443,13 +447,13 @@ export function create_MSG__T_Role_PatrolData(): MSG__T_Role_PatrolData {
 
 /** A pooled MSG__T_Role_PatrolData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PatrolData(p: ProtocolPools): MSG__T_Role_PatrolData {
-  const r = p.MSG__T_Role_PatrolData.getObj();
+  const r = p.instance.MSG__T_Role_PatrolData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_PatrolData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PatrolData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PatrolData {
-  const r = p.MSG__T_Role_PatrolData.getObj();
+  const r = p.instance.MSG__T_Role_PatrolData.getObj();
   try {
     {
       const o = b.take(16);
@@ -487,7 +491,7 @@ export function reset_MSG__T_Role_PatrolData(r: MSG__T_Role_PatrolData, p: Proto
   x.patrolFastDayFreeNum = 0;
   x.patrolCommonBeginTime = 0;
   x.patrolCommonLastCheckTime = 0;
-  p.MSG__T_Role_PatrolData.putObj(r);
+  p.instance.MSG__T_Role_PatrolData.putObj(r);
 }
 
 export interface MSG__S_Role_SynPatrolData {
@@ -503,14 +507,14 @@ export function create_MSG__S_Role_SynPatrolData(): MSG__S_Role_SynPatrolData {
 
 /** A pooled MSG__S_Role_SynPatrolData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynPatrolData(p: ProtocolPools): MSG__S_Role_SynPatrolData {
-  const r = p.MSG__S_Role_SynPatrolData.getObj();
+  const r = p.instance.MSG__S_Role_SynPatrolData.getObj();
   r.patrolData = get_MSG__T_Role_PatrolData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynPatrolData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynPatrolData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynPatrolData {
-  const r = p.MSG__S_Role_SynPatrolData.getObj();
+  const r = p.instance.MSG__S_Role_SynPatrolData.getObj();
   try {
     r.patrolData = read_MSG__T_Role_PatrolData(b, p);
   } catch (e) {
@@ -536,7 +540,7 @@ export function reset_MSG__S_Role_SynPatrolData(r: MSG__S_Role_SynPatrolData, p:
   const v0 = x.patrolData;
   if (v0 != null) reset_MSG__T_Role_PatrolData(v0, p);
   x.patrolData = null;
-  p.MSG__S_Role_SynPatrolData.putObj(r);
+  p.instance.MSG__S_Role_SynPatrolData.putObj(r);
 }
 
 export interface MSG__S_Role_PatrolFast {
@@ -554,20 +558,21 @@ export function create_MSG__S_Role_PatrolFast(): MSG__S_Role_PatrolFast {
 
 /** A pooled MSG__S_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PatrolFast(p: ProtocolPools): MSG__S_Role_PatrolFast {
-  const r = p.MSG__S_Role_PatrolFast.getObj();
+  const r = p.instance.MSG__S_Role_PatrolFast.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_PatrolFast; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PatrolFast {
-  const r = p.MSG__S_Role_PatrolFast.getObj();
+  const r = p.instance.MSG__S_Role_PatrolFast.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -606,7 +611,7 @@ export function reset_MSG__S_Role_PatrolFast(r: MSG__S_Role_PatrolFast, p: Proto
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_PatrolFast.putObj(r);
+  p.instance.MSG__S_Role_PatrolFast.putObj(r);
 }
 
 export interface MSG__S_Role_PatrolCommonReceivePrize {
@@ -624,20 +629,21 @@ export function create_MSG__S_Role_PatrolCommonReceivePrize(): MSG__S_Role_Patro
 
 /** A pooled MSG__S_Role_PatrolCommonReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PatrolCommonReceivePrize(p: ProtocolPools): MSG__S_Role_PatrolCommonReceivePrize {
-  const r = p.MSG__S_Role_PatrolCommonReceivePrize.getObj();
+  const r = p.instance.MSG__S_Role_PatrolCommonReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_PatrolCommonReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PatrolCommonReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PatrolCommonReceivePrize {
-  const r = p.MSG__S_Role_PatrolCommonReceivePrize.getObj();
+  const r = p.instance.MSG__S_Role_PatrolCommonReceivePrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -676,7 +682,7 @@ export function reset_MSG__S_Role_PatrolCommonReceivePrize(r: MSG__S_Role_Patrol
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_PatrolCommonReceivePrize.putObj(r);
+  p.instance.MSG__S_Role_PatrolCommonReceivePrize.putObj(r);
 }
 
 export interface MSG__T_Role_DailyPatrolAdvert {
@@ -702,13 +708,13 @@ export function create_MSG__T_Role_DailyPatrolAdvert(): MSG__T_Role_DailyPatrolA
 
 /** A pooled MSG__T_Role_DailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_DailyPatrolAdvert(p: ProtocolPools): MSG__T_Role_DailyPatrolAdvert {
-  const r = p.MSG__T_Role_DailyPatrolAdvert.getObj();
+  const r = p.instance.MSG__T_Role_DailyPatrolAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_DailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_DailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_DailyPatrolAdvert {
-  const r = p.MSG__T_Role_DailyPatrolAdvert.getObj();
+  const r = p.instance.MSG__T_Role_DailyPatrolAdvert.getObj();
   try {
     {
       const o = b.take(21);
@@ -752,7 +758,7 @@ export function reset_MSG__T_Role_DailyPatrolAdvert(r: MSG__T_Role_DailyPatrolAd
   x.watchPrizeADTime = 0;
   x.watchRebirthCoinADTime = 0;
   x.receiveType = 0;
-  p.MSG__T_Role_DailyPatrolAdvert.putObj(r);
+  p.instance.MSG__T_Role_DailyPatrolAdvert.putObj(r);
 }
 
 export interface MSG__S_Role_SyncDailyPatrolAdvertData {
@@ -770,14 +776,14 @@ export function create_MSG__S_Role_SyncDailyPatrolAdvertData(): MSG__S_Role_Sync
 
 /** A pooled MSG__S_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG__S_Role_SyncDailyPatrolAdvertData {
-  const r = p.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
+  const r = p.instance.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
   r.dailyPatrolAdvert = get_MSG__T_Role_DailyPatrolAdvert(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncDailyPatrolAdvertData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncDailyPatrolAdvertData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncDailyPatrolAdvertData {
-  const r = p.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
+  const r = p.instance.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
   try {
     r.errorcode = b.readInt();
     r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
@@ -806,7 +812,7 @@ export function reset_MSG__S_Role_SyncDailyPatrolAdvertData(r: MSG__S_Role_SyncD
   const v1 = x.dailyPatrolAdvert;
   if (v1 != null) reset_MSG__T_Role_DailyPatrolAdvert(v1, p);
   x.dailyPatrolAdvert = null;
-  p.MSG__S_Role_SyncDailyPatrolAdvertData.putObj(r);
+  p.instance.MSG__S_Role_SyncDailyPatrolAdvertData.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveDailyPatrolAdvert {
@@ -826,7 +832,7 @@ export function create_MSG__S_Role_ReceiveDailyPatrolAdvert(): MSG__S_Role_Recei
 
 /** A pooled MSG__S_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG__S_Role_ReceiveDailyPatrolAdvert {
-  const r = p.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
+  const r = p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
   r.dailyPatrolAdvert = get_MSG__T_Role_DailyPatrolAdvert(p);
   if (r.prizes == null) r.prizes = [];
   return r;
@@ -834,14 +840,15 @@ export function get_MSG__S_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG_
 
 /** Reads a MSG__S_Role_ReceiveDailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDailyPatrolAdvert {
-  const r = p.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
+  const r = p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
   try {
     r.errorcode = b.readInt();
     r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -884,7 +891,7 @@ export function reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_Receiv
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
+  p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -898,13 +905,13 @@ export function create_MSG__C_Role_GetInstDragonData(): MSG__C_Role_GetInstDrago
 
 /** A pooled MSG__C_Role_GetInstDragonData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetInstDragonData(p: ProtocolPools): MSG__C_Role_GetInstDragonData {
-  const r = p.MSG__C_Role_GetInstDragonData.getObj();
+  const r = p.instance.MSG__C_Role_GetInstDragonData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetInstDragonData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetInstDragonData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstDragonData {
-  const r = p.MSG__C_Role_GetInstDragonData.getObj();
+  const r = p.instance.MSG__C_Role_GetInstDragonData.getObj();
   return r;
 }
 
@@ -916,7 +923,7 @@ export function write_MSG__C_Role_GetInstDragonData(r: MSG__C_Role_GetInstDragon
 
 /** Clears a MSG__C_Role_GetInstDragonData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_GetInstDragonData(r: MSG__C_Role_GetInstDragonData, p: ProtocolPools): void {
-  p.MSG__C_Role_GetInstDragonData.putObj(r);
+  p.instance.MSG__C_Role_GetInstDragonData.putObj(r);
 }
 
 export interface MSG__C_Role_InstDragonEquipUp {
@@ -932,19 +939,20 @@ export function create_MSG__C_Role_InstDragonEquipUp(): MSG__C_Role_InstDragonEq
 
 /** A pooled MSG__C_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_InstDragonEquipUp(p: ProtocolPools): MSG__C_Role_InstDragonEquipUp {
-  const r = p.MSG__C_Role_InstDragonEquipUp.getObj();
+  const r = p.instance.MSG__C_Role_InstDragonEquipUp.getObj();
   if (r.equips == null) r.equips = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_InstDragonEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstDragonEquipUp {
-  const r = p.MSG__C_Role_InstDragonEquipUp.getObj();
+  const r = p.instance.MSG__C_Role_InstDragonEquipUp.getObj();
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -977,5 +985,5 @@ export function reset_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEqu
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Role_InstDragonEquipUp.putObj(r);
+  p.instance.MSG__C_Role_InstDragonEquipUp.putObj(r);
 }

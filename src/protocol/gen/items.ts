@@ -22,7 +22,7 @@ export function create_MSG__C_Role_OpenChooseBox(): MSG__C_Role_OpenChooseBox {
 
 /** A pooled MSG__C_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_OpenChooseBox(p: ProtocolPools): MSG__C_Role_OpenChooseBox {
-  const r = p.MSG__C_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__C_Role_OpenChooseBox.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   if (r.chooses == null) r.chooses = [];
   return r;
@@ -30,13 +30,14 @@ export function get_MSG__C_Role_OpenChooseBox(p: ProtocolPools): MSG__C_Role_Ope
 
 /** Reads a MSG__C_Role_OpenChooseBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_OpenChooseBox {
-  const r = p.MSG__C_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__C_Role_OpenChooseBox.getObj();
   try {
     r.itemUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.chooses = a;
+      let a = r.chooses as number[] | null | undefined;
+      if (a == null) r.chooses = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -70,7 +71,7 @@ export function reset_MSG__C_Role_OpenChooseBox(r: MSG__C_Role_OpenChooseBox, p:
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__C_Role_OpenChooseBox.putObj(r);
+  p.items.MSG__C_Role_OpenChooseBox.putObj(r);
 }
 
 export interface MSG__S_Role_OpenChooseBox {
@@ -90,7 +91,7 @@ export function create_MSG__S_Role_OpenChooseBox(): MSG__S_Role_OpenChooseBox {
 
 /** A pooled MSG__S_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_OpenChooseBox(p: ProtocolPools): MSG__S_Role_OpenChooseBox {
-  const r = p.MSG__S_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__S_Role_OpenChooseBox.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   if (r.prize == null) r.prize = [];
   return r;
@@ -98,7 +99,7 @@ export function get_MSG__S_Role_OpenChooseBox(p: ProtocolPools): MSG__S_Role_Ope
 
 /** Reads a MSG__S_Role_OpenChooseBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OpenChooseBox {
-  const r = p.MSG__S_Role_OpenChooseBox.getObj();
+  const r = p.items.MSG__S_Role_OpenChooseBox.getObj();
   try {
     {
       const o = b.take(12);
@@ -109,8 +110,9 @@ export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -150,7 +152,7 @@ export function reset_MSG__S_Role_OpenChooseBox(r: MSG__S_Role_OpenChooseBox, p:
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_OpenChooseBox.putObj(r);
+  p.items.MSG__S_Role_OpenChooseBox.putObj(r);
 }
 
 export interface MSG__S_Role_OnExchange {
@@ -174,14 +176,14 @@ export function create_MSG__S_Role_OnExchange(): MSG__S_Role_OnExchange {
 
 /** A pooled MSG__S_Role_OnExchange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_OnExchange(p: ProtocolPools): MSG__S_Role_OnExchange {
-  const r = p.MSG__S_Role_OnExchange.getObj();
+  const r = p.items.MSG__S_Role_OnExchange.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_OnExchange; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OnExchange {
-  const r = p.MSG__S_Role_OnExchange.getObj();
+  const r = p.items.MSG__S_Role_OnExchange.getObj();
   try {
     {
       const o = b.take(16);
@@ -194,8 +196,9 @@ export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -240,5 +243,5 @@ export function reset_MSG__S_Role_OnExchange(r: MSG__S_Role_OnExchange, p: Proto
     }
     v4.length = 0;
   }
-  p.MSG__S_Role_OnExchange.putObj(r);
+  p.items.MSG__S_Role_OnExchange.putObj(r);
 }

@@ -56,7 +56,7 @@ export function create_MSG__T_Role_ChampionshipPlayer(): MSG__T_Role_Championshi
 
 /** A pooled MSG__T_Role_ChampionshipPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChampionshipPlayer(p: ProtocolPools): MSG__T_Role_ChampionshipPlayer {
-  const r = p.MSG__T_Role_ChampionshipPlayer.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
@@ -65,7 +65,7 @@ export function get_MSG__T_Role_ChampionshipPlayer(p: ProtocolPools): MSG__T_Rol
 
 /** Reads a MSG__T_Role_ChampionshipPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChampionshipPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChampionshipPlayer {
-  const r = p.MSG__T_Role_ChampionshipPlayer.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -155,7 +155,7 @@ export function reset_MSG__T_Role_ChampionshipPlayer(r: MSG__T_Role_Championship
   x.fightTime = 0;
   x.fightlogID = 0;
   x.isRevenge = false;
-  p.MSG__T_Role_ChampionshipPlayer.putObj(r);
+  p.localserverfightpvp.MSG__T_Role_ChampionshipPlayer.putObj(r);
 }
 
 export interface MSG__T_Role_ChampionshipAbs {
@@ -179,13 +179,13 @@ export function create_MSG__T_Role_ChampionshipAbs(): MSG__T_Role_ChampionshipAb
 
 /** A pooled MSG__T_Role_ChampionshipAbs with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChampionshipAbs(p: ProtocolPools): MSG__T_Role_ChampionshipAbs {
-  const r = p.MSG__T_Role_ChampionshipAbs.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipAbs.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_ChampionshipAbs; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChampionshipAbs(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChampionshipAbs {
-  const r = p.MSG__T_Role_ChampionshipAbs.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipAbs.getObj();
   try {
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -226,7 +226,7 @@ export function reset_MSG__T_Role_ChampionshipAbs(r: MSG__T_Role_ChampionshipAbs
   x.headID = 0;
   x.headFrameID = 0;
   x.headUrl = "";
-  p.MSG__T_Role_ChampionshipAbs.putObj(r);
+  p.localserverfightpvp.MSG__T_Role_ChampionshipAbs.putObj(r);
 }
 
 export interface MSG__T_Role_ChampionshipRoleDetail {
@@ -246,14 +246,14 @@ export function create_MSG__T_Role_ChampionshipRoleDetail(): MSG__T_Role_Champio
 
 /** A pooled MSG__T_Role_ChampionshipRoleDetail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChampionshipRoleDetail(p: ProtocolPools): MSG__T_Role_ChampionshipRoleDetail {
-  const r = p.MSG__T_Role_ChampionshipRoleDetail.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipRoleDetail.getObj();
   r.absData = get_MSG__T_Role_ChampionshipAbs(p);
   return r;
 }
 
 /** Reads a MSG__T_Role_ChampionshipRoleDetail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChampionshipRoleDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChampionshipRoleDetail {
-  const r = p.MSG__T_Role_ChampionshipRoleDetail.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipRoleDetail.getObj();
   try {
     r.absData = read_MSG__T_Role_ChampionshipAbs(b, p);
     {
@@ -290,7 +290,7 @@ export function reset_MSG__T_Role_ChampionshipRoleDetail(r: MSG__T_Role_Champion
   x.absData = null;
   x.oldScore = 0;
   x.newScore = 0;
-  p.MSG__T_Role_ChampionshipRoleDetail.putObj(r);
+  p.localserverfightpvp.MSG__T_Role_ChampionshipRoleDetail.putObj(r);
 }
 
 export interface MSG__T_Role_ChampionshipFightResult {
@@ -310,7 +310,7 @@ export function create_MSG__T_Role_ChampionshipFightResult(): MSG__T_Role_Champi
 
 /** A pooled MSG__T_Role_ChampionshipFightResult with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChampionshipFightResult(p: ProtocolPools): MSG__T_Role_ChampionshipFightResult {
-  const r = p.MSG__T_Role_ChampionshipFightResult.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipFightResult.getObj();
   r.record = get_PTCL_T_PVP_Record(p);
   if (r.prize == null) r.prize = [];
   if (r.roleDetail == null) r.roleDetail = new HashMap();
@@ -319,22 +319,24 @@ export function get_MSG__T_Role_ChampionshipFightResult(p: ProtocolPools): MSG__
 
 /** Reads a MSG__T_Role_ChampionshipFightResult; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChampionshipFightResult(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChampionshipFightResult {
-  const r = p.MSG__T_Role_ChampionshipFightResult.getObj();
+  const r = p.localserverfightpvp.MSG__T_Role_ChampionshipFightResult.getObj();
   try {
     r.record = read_PTCL_T_PVP_Record(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<string, MSG__T_Role_ChampionshipRoleDetail>();
-      r.roleDetail = m;
+      let m = r.roleDetail as HashMap<string, MSG__T_Role_ChampionshipRoleDetail> | null | undefined;
+      if (m == null) r.roleDetail = m = new HashMap<string, MSG__T_Role_ChampionshipRoleDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, read_MSG__T_Role_ChampionshipRoleDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChampionshipRoleDetail(b, p));
       }
     }
   } catch (e) {
@@ -392,7 +394,7 @@ export function reset_MSG__T_Role_ChampionshipFightResult(r: MSG__T_Role_Champio
     for (const e of v2.values) if (e != null) reset_MSG__T_Role_ChampionshipRoleDetail(e, p);
     v2.clear();
   }
-  p.MSG__T_Role_ChampionshipFightResult.putObj(r);
+  p.localserverfightpvp.MSG__T_Role_ChampionshipFightResult.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -406,13 +408,13 @@ export function create_MSG__C_Role_GetChampionshipData(): MSG__C_Role_GetChampio
 
 /** A pooled MSG__C_Role_GetChampionshipData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetChampionshipData(p: ProtocolPools): MSG__C_Role_GetChampionshipData {
-  const r = p.MSG__C_Role_GetChampionshipData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetChampionshipData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetChampionshipData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipData {
-  const r = p.MSG__C_Role_GetChampionshipData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipData.getObj();
   return r;
 }
 
@@ -424,7 +426,7 @@ export function write_MSG__C_Role_GetChampionshipData(r: MSG__C_Role_GetChampion
 
 /** Clears a MSG__C_Role_GetChampionshipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_GetChampionshipData(r: MSG__C_Role_GetChampionshipData, p: ProtocolPools): void {
-  p.MSG__C_Role_GetChampionshipData.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_GetChampionshipData.putObj(r);
 }
 
 export interface MSG__S_Role_GetChampionshipData {
@@ -452,13 +454,13 @@ export function create_MSG__S_Role_GetChampionshipData(): MSG__S_Role_GetChampio
 
 /** A pooled MSG__S_Role_GetChampionshipData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetChampionshipData(p: ProtocolPools): MSG__S_Role_GetChampionshipData {
-  const r = p.MSG__S_Role_GetChampionshipData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GetChampionshipData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetChampionshipData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipData {
-  const r = p.MSG__S_Role_GetChampionshipData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipData.getObj();
   try {
     {
       const o = b.take(24);
@@ -505,7 +507,7 @@ export function reset_MSG__S_Role_GetChampionshipData(r: MSG__S_Role_GetChampion
   x.score = 0;
   x.refreshNum = 0;
   x.sociatyName = "";
-  p.MSG__S_Role_GetChampionshipData.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_GetChampionshipData.putObj(r);
 }
 
 export interface MSG__C_Role_GetChampionshipRankListData {
@@ -521,13 +523,13 @@ export function create_MSG__C_Role_GetChampionshipRankListData(): MSG__C_Role_Ge
 
 /** A pooled MSG__C_Role_GetChampionshipRankListData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetChampionshipRankListData(p: ProtocolPools): MSG__C_Role_GetChampionshipRankListData {
-  const r = p.MSG__C_Role_GetChampionshipRankListData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipRankListData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetChampionshipRankListData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetChampionshipRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipRankListData {
-  const r = p.MSG__C_Role_GetChampionshipRankListData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipRankListData.getObj();
   try {
     r.page = b.readInt();
   } catch (e) {
@@ -551,7 +553,7 @@ export function write_MSG__C_Role_GetChampionshipRankListData(r: MSG__C_Role_Get
 export function reset_MSG__C_Role_GetChampionshipRankListData(r: MSG__C_Role_GetChampionshipRankListData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.page = 0;
-  p.MSG__C_Role_GetChampionshipRankListData.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_GetChampionshipRankListData.putObj(r);
 }
 
 export interface MSG__S_Role_GetChampionshipRankListData {
@@ -575,14 +577,14 @@ export function create_MSG__S_Role_GetChampionshipRankListData(): MSG__S_Role_Ge
 
 /** A pooled MSG__S_Role_GetChampionshipRankListData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetChampionshipRankListData(p: ProtocolPools): MSG__S_Role_GetChampionshipRankListData {
-  const r = p.MSG__S_Role_GetChampionshipRankListData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipRankListData.getObj();
   if (r.players == null) r.players = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GetChampionshipRankListData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetChampionshipRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipRankListData {
-  const r = p.MSG__S_Role_GetChampionshipRankListData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipRankListData.getObj();
   try {
     {
       const o = b.take(16);
@@ -595,8 +597,9 @@ export function read_MSG__S_Role_GetChampionshipRankListData(b: ByteArrayExt, p:
     }
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -641,7 +644,7 @@ export function reset_MSG__S_Role_GetChampionshipRankListData(r: MSG__S_Role_Get
     }
     v4.length = 0;
   }
-  p.MSG__S_Role_GetChampionshipRankListData.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_GetChampionshipRankListData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -655,13 +658,13 @@ export function create_MSG__C_Role_GetChampionshipFightLogData(): MSG__C_Role_Ge
 
 /** A pooled MSG__C_Role_GetChampionshipFightLogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetChampionshipFightLogData(p: ProtocolPools): MSG__C_Role_GetChampionshipFightLogData {
-  const r = p.MSG__C_Role_GetChampionshipFightLogData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipFightLogData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetChampionshipFightLogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetChampionshipFightLogData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipFightLogData {
-  const r = p.MSG__C_Role_GetChampionshipFightLogData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipFightLogData.getObj();
   return r;
 }
 
@@ -673,7 +676,7 @@ export function write_MSG__C_Role_GetChampionshipFightLogData(r: MSG__C_Role_Get
 
 /** Clears a MSG__C_Role_GetChampionshipFightLogData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_GetChampionshipFightLogData(r: MSG__C_Role_GetChampionshipFightLogData, p: ProtocolPools): void {
-  p.MSG__C_Role_GetChampionshipFightLogData.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_GetChampionshipFightLogData.putObj(r);
 }
 
 export interface MSG__S_Role_GetChampionshipFightLogData {
@@ -691,20 +694,21 @@ export function create_MSG__S_Role_GetChampionshipFightLogData(): MSG__S_Role_Ge
 
 /** A pooled MSG__S_Role_GetChampionshipFightLogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetChampionshipFightLogData(p: ProtocolPools): MSG__S_Role_GetChampionshipFightLogData {
-  const r = p.MSG__S_Role_GetChampionshipFightLogData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.getObj();
   if (r.fightLogs == null) r.fightLogs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GetChampionshipFightLogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetChampionshipFightLogData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipFightLogData {
-  const r = p.MSG__S_Role_GetChampionshipFightLogData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.fightLogs = a;
+      let a = r.fightLogs as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.fightLogs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -743,7 +747,7 @@ export function reset_MSG__S_Role_GetChampionshipFightLogData(r: MSG__S_Role_Get
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_GetChampionshipFightLogData.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -757,13 +761,13 @@ export function create_MSG__C_Role_GetChampionshipMatchData(): MSG__C_Role_GetCh
 
 /** A pooled MSG__C_Role_GetChampionshipMatchData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetChampionshipMatchData(p: ProtocolPools): MSG__C_Role_GetChampionshipMatchData {
-  const r = p.MSG__C_Role_GetChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipMatchData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetChampionshipMatchData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetChampionshipMatchData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipMatchData {
-  const r = p.MSG__C_Role_GetChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipMatchData.getObj();
   return r;
 }
 
@@ -775,7 +779,7 @@ export function write_MSG__C_Role_GetChampionshipMatchData(r: MSG__C_Role_GetCha
 
 /** Clears a MSG__C_Role_GetChampionshipMatchData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_GetChampionshipMatchData(r: MSG__C_Role_GetChampionshipMatchData, p: ProtocolPools): void {
-  p.MSG__C_Role_GetChampionshipMatchData.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_GetChampionshipMatchData.putObj(r);
 }
 
 export interface MSG__S_Role_GetChampionshipMatchData {
@@ -793,20 +797,21 @@ export function create_MSG__S_Role_GetChampionshipMatchData(): MSG__S_Role_GetCh
 
 /** A pooled MSG__S_Role_GetChampionshipMatchData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetChampionshipMatchData(p: ProtocolPools): MSG__S_Role_GetChampionshipMatchData {
-  const r = p.MSG__S_Role_GetChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.getObj();
   if (r.matchDetail == null) r.matchDetail = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GetChampionshipMatchData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetChampionshipMatchData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipMatchData {
-  const r = p.MSG__S_Role_GetChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.matchDetail = a;
+      let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.matchDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -845,7 +850,7 @@ export function reset_MSG__S_Role_GetChampionshipMatchData(r: MSG__S_Role_GetCha
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_GetChampionshipMatchData.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -859,13 +864,13 @@ export function create_MSG__C_Role_RefreshChampionshipMatchData(): MSG__C_Role_R
 
 /** A pooled MSG__C_Role_RefreshChampionshipMatchData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RefreshChampionshipMatchData(p: ProtocolPools): MSG__C_Role_RefreshChampionshipMatchData {
-  const r = p.MSG__C_Role_RefreshChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_RefreshChampionshipMatchData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RefreshChampionshipMatchData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RefreshChampionshipMatchData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RefreshChampionshipMatchData {
-  const r = p.MSG__C_Role_RefreshChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_RefreshChampionshipMatchData.getObj();
   return r;
 }
 
@@ -877,7 +882,7 @@ export function write_MSG__C_Role_RefreshChampionshipMatchData(r: MSG__C_Role_Re
 
 /** Clears a MSG__C_Role_RefreshChampionshipMatchData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_RefreshChampionshipMatchData(r: MSG__C_Role_RefreshChampionshipMatchData, p: ProtocolPools): void {
-  p.MSG__C_Role_RefreshChampionshipMatchData.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_RefreshChampionshipMatchData.putObj(r);
 }
 
 export interface MSG__S_Role_RefreshChampionshipMatchData {
@@ -897,14 +902,14 @@ export function create_MSG__S_Role_RefreshChampionshipMatchData(): MSG__S_Role_R
 
 /** A pooled MSG__S_Role_RefreshChampionshipMatchData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RefreshChampionshipMatchData(p: ProtocolPools): MSG__S_Role_RefreshChampionshipMatchData {
-  const r = p.MSG__S_Role_RefreshChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_RefreshChampionshipMatchData.getObj();
   if (r.matchDetail == null) r.matchDetail = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_RefreshChampionshipMatchData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RefreshChampionshipMatchData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RefreshChampionshipMatchData {
-  const r = p.MSG__S_Role_RefreshChampionshipMatchData.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_RefreshChampionshipMatchData.getObj();
   try {
     {
       const o = b.take(8);
@@ -915,8 +920,9 @@ export function read_MSG__S_Role_RefreshChampionshipMatchData(b: ByteArrayExt, p
     }
     {
       const n = b.readCount(74);
-      const a: MSG__T_Role_ChampionshipPlayer[] = [];
-      r.matchDetail = a;
+      let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
+      if (a == null) r.matchDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -957,7 +963,7 @@ export function reset_MSG__S_Role_RefreshChampionshipMatchData(r: MSG__S_Role_Re
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_RefreshChampionshipMatchData.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_RefreshChampionshipMatchData.putObj(r);
 }
 
 export interface MSG__C_Role_FightChampionship {
@@ -977,13 +983,13 @@ export function create_MSG__C_Role_FightChampionship(): MSG__C_Role_FightChampio
 
 /** A pooled MSG__C_Role_FightChampionship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_FightChampionship(p: ProtocolPools): MSG__C_Role_FightChampionship {
-  const r = p.MSG__C_Role_FightChampionship.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_FightChampionship.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_FightChampionship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_FightChampionship(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FightChampionship {
-  const r = p.MSG__C_Role_FightChampionship.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_FightChampionship.getObj();
   try {
     r.fightType = b.readInt();
     r.defendRoleShowID = b.readUTFCustom();
@@ -1013,7 +1019,7 @@ export function reset_MSG__C_Role_FightChampionship(r: MSG__C_Role_FightChampion
   x.fightType = 0;
   x.defendRoleShowID = "";
   x.fightlogID = 0;
-  p.MSG__C_Role_FightChampionship.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_FightChampionship.putObj(r);
 }
 
 export interface MSG__S_Role_FightChampionship {
@@ -1031,14 +1037,14 @@ export function create_MSG__S_Role_FightChampionship(): MSG__S_Role_FightChampio
 
 /** A pooled MSG__S_Role_FightChampionship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_FightChampionship(p: ProtocolPools): MSG__S_Role_FightChampionship {
-  const r = p.MSG__S_Role_FightChampionship.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_FightChampionship.getObj();
   r.result = get_MSG__T_Role_ChampionshipFightResult(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_FightChampionship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_FightChampionship(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_FightChampionship {
-  const r = p.MSG__S_Role_FightChampionship.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_FightChampionship.getObj();
   try {
     r.errorCode = b.readInt();
     r.result = read_MSG__T_Role_ChampionshipFightResult(b, p);
@@ -1067,7 +1073,7 @@ export function reset_MSG__S_Role_FightChampionship(r: MSG__S_Role_FightChampion
   const v1 = x.result;
   if (v1 != null) reset_MSG__T_Role_ChampionshipFightResult(v1, p);
   x.result = null;
-  p.MSG__S_Role_FightChampionship.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_FightChampionship.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1081,13 +1087,13 @@ export function create_MSG__C_Role_BuyChampionshipItem(): MSG__C_Role_BuyChampio
 
 /** A pooled MSG__C_Role_BuyChampionshipItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BuyChampionshipItem(p: ProtocolPools): MSG__C_Role_BuyChampionshipItem {
-  const r = p.MSG__C_Role_BuyChampionshipItem.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_BuyChampionshipItem.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BuyChampionshipItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BuyChampionshipItem(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BuyChampionshipItem {
-  const r = p.MSG__C_Role_BuyChampionshipItem.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_BuyChampionshipItem.getObj();
   return r;
 }
 
@@ -1099,7 +1105,7 @@ export function write_MSG__C_Role_BuyChampionshipItem(r: MSG__C_Role_BuyChampion
 
 /** Clears a MSG__C_Role_BuyChampionshipItem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_BuyChampionshipItem(r: MSG__C_Role_BuyChampionshipItem, p: ProtocolPools): void {
-  p.MSG__C_Role_BuyChampionshipItem.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_BuyChampionshipItem.putObj(r);
 }
 
 export interface MSG__S_Role_BuyChampionshipItem {
@@ -1119,14 +1125,14 @@ export function create_MSG__S_Role_BuyChampionshipItem(): MSG__S_Role_BuyChampio
 
 /** A pooled MSG__S_Role_BuyChampionshipItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BuyChampionshipItem(p: ProtocolPools): MSG__S_Role_BuyChampionshipItem {
-  const r = p.MSG__S_Role_BuyChampionshipItem.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_BuyChampionshipItem.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_BuyChampionshipItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BuyChampionshipItem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BuyChampionshipItem {
-  const r = p.MSG__S_Role_BuyChampionshipItem.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_BuyChampionshipItem.getObj();
   try {
     {
       const o = b.take(8);
@@ -1137,8 +1143,9 @@ export function read_MSG__S_Role_BuyChampionshipItem(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1179,7 +1186,7 @@ export function reset_MSG__S_Role_BuyChampionshipItem(r: MSG__S_Role_BuyChampion
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_BuyChampionshipItem.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_BuyChampionshipItem.putObj(r);
 }
 
 export interface MSG__C_Role_GetChampionshipPlayerAbs {
@@ -1195,13 +1202,13 @@ export function create_MSG__C_Role_GetChampionshipPlayerAbs(): MSG__C_Role_GetCh
 
 /** A pooled MSG__C_Role_GetChampionshipPlayerAbs with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetChampionshipPlayerAbs(p: ProtocolPools): MSG__C_Role_GetChampionshipPlayerAbs {
-  const r = p.MSG__C_Role_GetChampionshipPlayerAbs.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipPlayerAbs.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetChampionshipPlayerAbs; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetChampionshipPlayerAbs(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipPlayerAbs {
-  const r = p.MSG__C_Role_GetChampionshipPlayerAbs.getObj();
+  const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipPlayerAbs.getObj();
   try {
     r.showID = b.readUTFCustom();
   } catch (e) {
@@ -1225,7 +1232,7 @@ export function write_MSG__C_Role_GetChampionshipPlayerAbs(r: MSG__C_Role_GetCha
 export function reset_MSG__C_Role_GetChampionshipPlayerAbs(r: MSG__C_Role_GetChampionshipPlayerAbs, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.showID = "";
-  p.MSG__C_Role_GetChampionshipPlayerAbs.putObj(r);
+  p.localserverfightpvp.MSG__C_Role_GetChampionshipPlayerAbs.putObj(r);
 }
 
 export interface MSG__S_Role_GetChampionshipPlayerAbs {
@@ -1243,14 +1250,14 @@ export function create_MSG__S_Role_GetChampionshipPlayerAbs(): MSG__S_Role_GetCh
 
 /** A pooled MSG__S_Role_GetChampionshipPlayerAbs with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetChampionshipPlayerAbs(p: ProtocolPools): MSG__S_Role_GetChampionshipPlayerAbs {
-  const r = p.MSG__S_Role_GetChampionshipPlayerAbs.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipPlayerAbs.getObj();
   r.absData = get_MSG__T_Role_ChampionshipAbs(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetChampionshipPlayerAbs; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetChampionshipPlayerAbs(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipPlayerAbs {
-  const r = p.MSG__S_Role_GetChampionshipPlayerAbs.getObj();
+  const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipPlayerAbs.getObj();
   try {
     r.errorCode = b.readInt();
     r.absData = read_MSG__T_Role_ChampionshipAbs(b, p);
@@ -1279,5 +1286,5 @@ export function reset_MSG__S_Role_GetChampionshipPlayerAbs(r: MSG__S_Role_GetCha
   const v1 = x.absData;
   if (v1 != null) reset_MSG__T_Role_ChampionshipAbs(v1, p);
   x.absData = null;
-  p.MSG__S_Role_GetChampionshipPlayerAbs.putObj(r);
+  p.localserverfightpvp.MSG__S_Role_GetChampionshipPlayerAbs.putObj(r);
 }

@@ -28,13 +28,13 @@ export function create_MSG__C_Login_Validate(): MSG__C_Login_Validate {
 
 /** A pooled MSG__C_Login_Validate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_Validate(p: ProtocolPools): MSG__C_Login_Validate {
-  const r = p.MSG__C_Login_Validate.getObj();
+  const r = p.login.MSG__C_Login_Validate.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Login_Validate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_Validate(b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_Validate {
-  const r = p.MSG__C_Login_Validate.getObj();
+  const r = p.login.MSG__C_Login_Validate.getObj();
   try {
     r.account = b.readUTFCustom();
     r.passwd = b.readUTFCustom();
@@ -67,7 +67,7 @@ export function reset_MSG__C_Login_Validate(r: MSG__C_Login_Validate, p: Protoco
   x.passwd = "";
   x.zoneid = 0;
   x.csvmd5 = "";
-  p.MSG__C_Login_Validate.putObj(r);
+  p.login.MSG__C_Login_Validate.putObj(r);
 }
 
 export interface MSG__S_Login_Validate {
@@ -87,13 +87,13 @@ export function create_MSG__S_Login_Validate(): MSG__S_Login_Validate {
 
 /** A pooled MSG__S_Login_Validate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Login_Validate(p: ProtocolPools): MSG__S_Login_Validate {
-  const r = p.MSG__S_Login_Validate.getObj();
+  const r = p.login.MSG__S_Login_Validate.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Login_Validate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Login_Validate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_Validate {
-  const r = p.MSG__S_Login_Validate.getObj();
+  const r = p.login.MSG__S_Login_Validate.getObj();
   try {
     {
       const o = b.take(9);
@@ -128,7 +128,7 @@ export function reset_MSG__S_Login_Validate(r: MSG__S_Login_Validate, p: Protoco
   x.isSucceed = false;
   x.key = 0;
   x.serverUTCTime = 0;
-  p.MSG__S_Login_Validate.putObj(r);
+  p.login.MSG__S_Login_Validate.putObj(r);
 }
 
 export interface MSG__C_Login_ValidateOnline {
@@ -160,13 +160,13 @@ export function create_MSG__C_Login_ValidateOnline(): MSG__C_Login_ValidateOnlin
 
 /** A pooled MSG__C_Login_ValidateOnline with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_ValidateOnline(p: ProtocolPools): MSG__C_Login_ValidateOnline {
-  const r = p.MSG__C_Login_ValidateOnline.getObj();
+  const r = p.login.MSG__C_Login_ValidateOnline.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Login_ValidateOnline; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_ValidateOnline(b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_ValidateOnline {
-  const r = p.MSG__C_Login_ValidateOnline.getObj();
+  const r = p.login.MSG__C_Login_ValidateOnline.getObj();
   try {
     {
       const o = b.take(8);
@@ -224,7 +224,7 @@ export function reset_MSG__C_Login_ValidateOnline(r: MSG__C_Login_ValidateOnline
   x.packageID = 0;
   x.csvmd5 = "";
   x.headUrl = "";
-  p.MSG__C_Login_ValidateOnline.putObj(r);
+  p.login.MSG__C_Login_ValidateOnline.putObj(r);
 }
 
 export interface MSG__S_Login_ValidateOnline {
@@ -240,13 +240,13 @@ export function create_MSG__S_Login_ValidateOnline(): MSG__S_Login_ValidateOnlin
 
 /** A pooled MSG__S_Login_ValidateOnline with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Login_ValidateOnline(p: ProtocolPools): MSG__S_Login_ValidateOnline {
-  const r = p.MSG__S_Login_ValidateOnline.getObj();
+  const r = p.login.MSG__S_Login_ValidateOnline.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Login_ValidateOnline; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Login_ValidateOnline(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_ValidateOnline {
-  const r = p.MSG__S_Login_ValidateOnline.getObj();
+  const r = p.login.MSG__S_Login_ValidateOnline.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -270,7 +270,7 @@ export function write_MSG__S_Login_ValidateOnline(r: MSG__S_Login_ValidateOnline
 export function reset_MSG__S_Login_ValidateOnline(r: MSG__S_Login_ValidateOnline, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Login_ValidateOnline.putObj(r);
+  p.login.MSG__S_Login_ValidateOnline.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -284,13 +284,13 @@ export function create_MSG__C_Login_Ping(): MSG__C_Login_Ping {
 
 /** A pooled MSG__C_Login_Ping with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_Ping(p: ProtocolPools): MSG__C_Login_Ping {
-  const r = p.MSG__C_Login_Ping.getObj();
+  const r = p.login.MSG__C_Login_Ping.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Login_Ping; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_Ping(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_Ping {
-  const r = p.MSG__C_Login_Ping.getObj();
+  const r = p.login.MSG__C_Login_Ping.getObj();
   return r;
 }
 
@@ -302,7 +302,7 @@ export function write_MSG__C_Login_Ping(r: MSG__C_Login_Ping | null | undefined,
 
 /** Clears a MSG__C_Login_Ping in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Login_Ping(r: MSG__C_Login_Ping, p: ProtocolPools): void {
-  p.MSG__C_Login_Ping.putObj(r);
+  p.login.MSG__C_Login_Ping.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -316,13 +316,13 @@ export function create_MSG__C_Login_RequestRole(): MSG__C_Login_RequestRole {
 
 /** A pooled MSG__C_Login_RequestRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_RequestRole(p: ProtocolPools): MSG__C_Login_RequestRole {
-  const r = p.MSG__C_Login_RequestRole.getObj();
+  const r = p.login.MSG__C_Login_RequestRole.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Login_RequestRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_RequestRole(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_RequestRole {
-  const r = p.MSG__C_Login_RequestRole.getObj();
+  const r = p.login.MSG__C_Login_RequestRole.getObj();
   return r;
 }
 
@@ -334,7 +334,7 @@ export function write_MSG__C_Login_RequestRole(r: MSG__C_Login_RequestRole | nul
 
 /** Clears a MSG__C_Login_RequestRole in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Login_RequestRole(r: MSG__C_Login_RequestRole, p: ProtocolPools): void {
-  p.MSG__C_Login_RequestRole.putObj(r);
+  p.login.MSG__C_Login_RequestRole.putObj(r);
 }
 
 export interface MSG__T_Login_Role {
@@ -360,14 +360,14 @@ export function create_MSG__T_Login_Role(): MSG__T_Login_Role {
 
 /** A pooled MSG__T_Login_Role with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Login_Role(p: ProtocolPools): MSG__T_Login_Role {
-  const r = p.MSG__T_Login_Role.getObj();
+  const r = p.login.MSG__T_Login_Role.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Login_Role; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Login_Role(b: ByteArrayExt, p: ProtocolPools): MSG__T_Login_Role {
-  const r = p.MSG__T_Login_Role.getObj();
+  const r = p.login.MSG__T_Login_Role.getObj();
   try {
     {
       const o = b.take(12);
@@ -415,7 +415,7 @@ export function reset_MSG__T_Login_Role(r: MSG__T_Login_Role, p: ProtocolPools):
   x.level = 0;
   x.sex = 0;
   x.headID = 0;
-  p.MSG__T_Login_Role.putObj(r);
+  p.login.MSG__T_Login_Role.putObj(r);
 }
 
 export interface MSG__S_Login_RequestRole {
@@ -435,14 +435,14 @@ export function create_MSG__S_Login_RequestRole(): MSG__S_Login_RequestRole {
 
 /** A pooled MSG__S_Login_RequestRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Login_RequestRole(p: ProtocolPools): MSG__S_Login_RequestRole {
-  const r = p.MSG__S_Login_RequestRole.getObj();
+  const r = p.login.MSG__S_Login_RequestRole.getObj();
   if (r.roles == null) r.roles = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Login_RequestRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Login_RequestRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_RequestRole {
-  const r = p.MSG__S_Login_RequestRole.getObj();
+  const r = p.login.MSG__S_Login_RequestRole.getObj();
   try {
     {
       const o = b.take(5);
@@ -453,11 +453,12 @@ export function read_MSG__S_Login_RequestRole(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Login_Role>();
-      r.roles = m;
+      let m = r.roles as HashMap<number, MSG__T_Login_Role> | null | undefined;
+      if (m == null) r.roles = m = new HashMap<number, MSG__T_Login_Role>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Login_Role(b, p));
+        m.setDecoded(k, read_MSG__T_Login_Role(b, p));
       }
     }
   } catch (e) {
@@ -500,7 +501,7 @@ export function reset_MSG__S_Login_RequestRole(r: MSG__S_Login_RequestRole, p: P
     for (const e of v2.values) if (e != null) reset_MSG__T_Login_Role(e, p);
     v2.clear();
   }
-  p.MSG__S_Login_RequestRole.putObj(r);
+  p.login.MSG__S_Login_RequestRole.putObj(r);
 }
 
 export interface MSG__C_Login_CreateRole {
@@ -520,13 +521,13 @@ export function create_MSG__C_Login_CreateRole(): MSG__C_Login_CreateRole {
 
 /** A pooled MSG__C_Login_CreateRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_CreateRole(p: ProtocolPools): MSG__C_Login_CreateRole {
-  const r = p.MSG__C_Login_CreateRole.getObj();
+  const r = p.login.MSG__C_Login_CreateRole.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Login_CreateRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_CreateRole(b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_CreateRole {
-  const r = p.MSG__C_Login_CreateRole.getObj();
+  const r = p.login.MSG__C_Login_CreateRole.getObj();
   try {
     r.name = b.readUTFCustom();
     {
@@ -561,7 +562,7 @@ export function reset_MSG__C_Login_CreateRole(r: MSG__C_Login_CreateRole, p: Pro
   x.name = "";
   x.sex = 0;
   x.headID = 0;
-  p.MSG__C_Login_CreateRole.putObj(r);
+  p.login.MSG__C_Login_CreateRole.putObj(r);
 }
 
 export interface MSG__S_Login_CreateRole {
@@ -581,14 +582,14 @@ export function create_MSG__S_Login_CreateRole(): MSG__S_Login_CreateRole {
 
 /** A pooled MSG__S_Login_CreateRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Login_CreateRole(p: ProtocolPools): MSG__S_Login_CreateRole {
-  const r = p.MSG__S_Login_CreateRole.getObj();
+  const r = p.login.MSG__S_Login_CreateRole.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Login_CreateRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Login_CreateRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_CreateRole {
-  const r = p.MSG__S_Login_CreateRole.getObj();
+  const r = p.login.MSG__S_Login_CreateRole.getObj();
   try {
     r.result = b.readInt();
     r.name = b.readUTFCustom();
@@ -617,7 +618,7 @@ export function reset_MSG__S_Login_CreateRole(r: MSG__S_Login_CreateRole, p: Pro
   const x = r as ProtocolRecord;
   x.result = 0;
   x.name = "";
-  p.MSG__S_Login_CreateRole.putObj(r);
+  p.login.MSG__S_Login_CreateRole.putObj(r);
 }
 
 export interface MSG__C_Login_ChooseRole {
@@ -633,14 +634,14 @@ export function create_MSG__C_Login_ChooseRole(): MSG__C_Login_ChooseRole {
 
 /** A pooled MSG__C_Login_ChooseRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Login_ChooseRole(p: ProtocolPools): MSG__C_Login_ChooseRole {
-  const r = p.MSG__C_Login_ChooseRole.getObj();
+  const r = p.login.MSG__C_Login_ChooseRole.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Login_ChooseRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Login_ChooseRole(b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_ChooseRole {
-  const r = p.MSG__C_Login_ChooseRole.getObj();
+  const r = p.login.MSG__C_Login_ChooseRole.getObj();
   try {
     r.roleId = b.readLongLong();
   } catch (e) {
@@ -662,7 +663,7 @@ export function write_MSG__C_Login_ChooseRole(r: MSG__C_Login_ChooseRole | null 
 
 /** Clears a MSG__C_Login_ChooseRole in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Login_ChooseRole(r: MSG__C_Login_ChooseRole, p: ProtocolPools): void {
-  p.MSG__C_Login_ChooseRole.putObj(r);
+  p.login.MSG__C_Login_ChooseRole.putObj(r);
 }
 
 export interface MSG__S_Login_ChooseRole {
@@ -678,13 +679,13 @@ export function create_MSG__S_Login_ChooseRole(): MSG__S_Login_ChooseRole {
 
 /** A pooled MSG__S_Login_ChooseRole with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Login_ChooseRole(p: ProtocolPools): MSG__S_Login_ChooseRole {
-  const r = p.MSG__S_Login_ChooseRole.getObj();
+  const r = p.login.MSG__S_Login_ChooseRole.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Login_ChooseRole; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Login_ChooseRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_ChooseRole {
-  const r = p.MSG__S_Login_ChooseRole.getObj();
+  const r = p.login.MSG__S_Login_ChooseRole.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -708,7 +709,7 @@ export function write_MSG__S_Login_ChooseRole(r: MSG__S_Login_ChooseRole | null 
 export function reset_MSG__S_Login_ChooseRole(r: MSG__S_Login_ChooseRole, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Login_ChooseRole.putObj(r);
+  p.login.MSG__S_Login_ChooseRole.putObj(r);
 }
 
 export interface MSG__S_Role_RoleEnterLogic {
@@ -724,14 +725,14 @@ export function create_MSG__S_Role_RoleEnterLogic(): MSG__S_Role_RoleEnterLogic 
 
 /** A pooled MSG__S_Role_RoleEnterLogic with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RoleEnterLogic(p: ProtocolPools): MSG__S_Role_RoleEnterLogic {
-  const r = p.MSG__S_Role_RoleEnterLogic.getObj();
+  const r = p.login.MSG__S_Role_RoleEnterLogic.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_RoleEnterLogic; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RoleEnterLogic(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RoleEnterLogic {
-  const r = p.MSG__S_Role_RoleEnterLogic.getObj();
+  const r = p.login.MSG__S_Role_RoleEnterLogic.getObj();
   try {
     r.roleId = b.readLongLong();
   } catch (e) {
@@ -753,7 +754,7 @@ export function write_MSG__S_Role_RoleEnterLogic(r: MSG__S_Role_RoleEnterLogic |
 
 /** Clears a MSG__S_Role_RoleEnterLogic in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Role_RoleEnterLogic(r: MSG__S_Role_RoleEnterLogic, p: ProtocolPools): void {
-  p.MSG__S_Role_RoleEnterLogic.putObj(r);
+  p.login.MSG__S_Role_RoleEnterLogic.putObj(r);
 }
 
 export interface MSG__C_Role_SynRoleData {
@@ -769,13 +770,13 @@ export function create_MSG__C_Role_SynRoleData(): MSG__C_Role_SynRoleData {
 
 /** A pooled MSG__C_Role_SynRoleData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SynRoleData(p: ProtocolPools): MSG__C_Role_SynRoleData {
-  const r = p.MSG__C_Role_SynRoleData.getObj();
+  const r = p.login.MSG__C_Role_SynRoleData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SynRoleData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SynRoleData {
-  const r = p.MSG__C_Role_SynRoleData.getObj();
+  const r = p.login.MSG__C_Role_SynRoleData.getObj();
   try {
     r.clientVer = b.readUTFCustom();
   } catch (e) {
@@ -799,7 +800,7 @@ export function write_MSG__C_Role_SynRoleData(r: MSG__C_Role_SynRoleData | null 
 export function reset_MSG__C_Role_SynRoleData(r: MSG__C_Role_SynRoleData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.clientVer = "";
-  p.MSG__C_Role_SynRoleData.putObj(r);
+  p.login.MSG__C_Role_SynRoleData.putObj(r);
 }
 
 export interface MSG__T_Role_SelfData {
@@ -841,7 +842,7 @@ export function create_MSG__T_Role_SelfData(): MSG__T_Role_SelfData {
 
 /** A pooled MSG__T_Role_SelfData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_SelfData(p: ProtocolPools): MSG__T_Role_SelfData {
-  const r = p.MSG__T_Role_SelfData.getObj();
+  const r = p.login.MSG__T_Role_SelfData.getObj();
   if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
   r.clientData = get_MSG__T_Role_ClientData(p);
   r.logData = get_MSG__T_Role_LogData(p);
@@ -853,7 +854,7 @@ export function get_MSG__T_Role_SelfData(p: ProtocolPools): MSG__T_Role_SelfData
 
 /** Reads a MSG__T_Role_SelfData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SelfData {
-  const r = p.MSG__T_Role_SelfData.getObj();
+  const r = p.login.MSG__T_Role_SelfData.getObj();
   try {
     {
       const o = b.take(12);
@@ -884,11 +885,12 @@ export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MS
     r.bLimitPlay = b.readBoolean();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.roleAttrValue = m;
+      let m = r.roleAttrValue as HashMap<number, number> | null | undefined;
+      if (m == null) r.roleAttrValue = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     r.information = read_MSG__T_Role_Information(b, p);
@@ -960,7 +962,7 @@ export function reset_MSG__T_Role_SelfData(r: MSG__T_Role_SelfData, p: ProtocolP
   const v13 = x.information;
   if (v13 != null) reset_MSG__T_Role_Information(v13, p);
   x.information = null;
-  p.MSG__T_Role_SelfData.putObj(r);
+  p.login.MSG__T_Role_SelfData.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleData {
@@ -986,7 +988,7 @@ export function create_MSG__S_Role_SynRoleData(): MSG__S_Role_SynRoleData {
 
 /** A pooled MSG__S_Role_SynRoleData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleData(p: ProtocolPools): MSG__S_Role_SynRoleData {
-  const r = p.MSG__S_Role_SynRoleData.getObj();
+  const r = p.login.MSG__S_Role_SynRoleData.getObj();
   r.role = get_MSG__T_Role_SelfData(p);
   if (r.items == null) r.items = [];
   r.battleArray = get_MSG__T_Role_BattleArray(p);
@@ -997,24 +999,26 @@ export function get_MSG__S_Role_SynRoleData(p: ProtocolPools): MSG__S_Role_SynRo
 
 /** Reads a MSG__S_Role_SynRoleData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleData {
-  const r = p.MSG__S_Role_SynRoleData.getObj();
+  const r = p.login.MSG__S_Role_SynRoleData.getObj();
   try {
     r.errorcode = b.readInt();
     r.role = read_MSG__T_Role_SelfData(b, p);
     {
       const n = b.readCount(73);
-      const a: PTCL_T_Role_Item[] = [];
-      r.items = a;
+      let a = r.items as PTCL_T_Role_Item[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Role_GameInstance>();
-      r.gameInstances = m;
+      let m = r.gameInstances as HashMap<number, MSG__T_Role_GameInstance> | null | undefined;
+      if (m == null) r.gameInstances = m = new HashMap<number, MSG__T_Role_GameInstance>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_GameInstance(b, p));
+        m.setDecoded(k, read_MSG__T_Role_GameInstance(b, p));
       }
     }
     r.task = read_MSG__T_Role_TaskData(b, p);
@@ -1083,7 +1087,7 @@ export function reset_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData, p: Pro
   const v5 = x.task;
   if (v5 != null) reset_MSG__T_Role_TaskData(v5, p);
   x.task = null;
-  p.MSG__S_Role_SynRoleData.putObj(r);
+  p.login.MSG__S_Role_SynRoleData.putObj(r);
 }
 
 export interface MSG__T_Role_ExchangeData {
@@ -1109,13 +1113,13 @@ export function create_MSG__T_Role_ExchangeData(): MSG__T_Role_ExchangeData {
 
 /** A pooled MSG__T_Role_ExchangeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ExchangeData(p: ProtocolPools): MSG__T_Role_ExchangeData {
-  const r = p.MSG__T_Role_ExchangeData.getObj();
+  const r = p.login.MSG__T_Role_ExchangeData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_ExchangeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ExchangeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ExchangeData {
-  const r = p.MSG__T_Role_ExchangeData.getObj();
+  const r = p.login.MSG__T_Role_ExchangeData.getObj();
   try {
     {
       const o = b.take(24);
@@ -1159,7 +1163,7 @@ export function reset_MSG__T_Role_ExchangeData(r: MSG__T_Role_ExchangeData, p: P
   x.monthNum = 0;
   x.relicNum = 0;
   x.relicRoundNum = 0;
-  p.MSG__T_Role_ExchangeData.putObj(r);
+  p.login.MSG__T_Role_ExchangeData.putObj(r);
 }
 
 export interface MSG__S_Role_SynExchangeData {
@@ -1175,22 +1179,23 @@ export function create_MSG__S_Role_SynExchangeData(): MSG__S_Role_SynExchangeDat
 
 /** A pooled MSG__S_Role_SynExchangeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynExchangeData(p: ProtocolPools): MSG__S_Role_SynExchangeData {
-  const r = p.MSG__S_Role_SynExchangeData.getObj();
+  const r = p.login.MSG__S_Role_SynExchangeData.getObj();
   if (r.exchange == null) r.exchange = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynExchangeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynExchangeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynExchangeData {
-  const r = p.MSG__S_Role_SynExchangeData.getObj();
+  const r = p.login.MSG__S_Role_SynExchangeData.getObj();
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Role_ExchangeData>();
-      r.exchange = m;
+      let m = r.exchange as HashMap<number, MSG__T_Role_ExchangeData> | null | undefined;
+      if (m == null) r.exchange = m = new HashMap<number, MSG__T_Role_ExchangeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ExchangeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ExchangeData(b, p));
       }
     }
   } catch (e) {
@@ -1229,7 +1234,7 @@ export function reset_MSG__S_Role_SynExchangeData(r: MSG__S_Role_SynExchangeData
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_ExchangeData(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SynExchangeData.putObj(r);
+  p.login.MSG__S_Role_SynExchangeData.putObj(r);
 }
 
 export interface MSG__T_Role_RandShopPosition {
@@ -1249,13 +1254,13 @@ export function create_MSG__T_Role_RandShopPosition(): MSG__T_Role_RandShopPosit
 
 /** A pooled MSG__T_Role_RandShopPosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandShopPosition(p: ProtocolPools): MSG__T_Role_RandShopPosition {
-  const r = p.MSG__T_Role_RandShopPosition.getObj();
+  const r = p.login.MSG__T_Role_RandShopPosition.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RandShopPosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RandShopPosition(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopPosition {
-  const r = p.MSG__T_Role_RandShopPosition.getObj();
+  const r = p.login.MSG__T_Role_RandShopPosition.getObj();
   try {
     {
       const o = b.take(12);
@@ -1290,7 +1295,7 @@ export function reset_MSG__T_Role_RandShopPosition(r: MSG__T_Role_RandShopPositi
   x.shopItemID = 0;
   x.buyNum = 0;
   x.replaceNeedNum = 0;
-  p.MSG__T_Role_RandShopPosition.putObj(r);
+  p.login.MSG__T_Role_RandShopPosition.putObj(r);
 }
 
 export interface MSG__T_Role_RandShopData {
@@ -1310,14 +1315,14 @@ export function create_MSG__T_Role_RandShopData(): MSG__T_Role_RandShopData {
 
 /** A pooled MSG__T_Role_RandShopData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandShopData(p: ProtocolPools): MSG__T_Role_RandShopData {
-  const r = p.MSG__T_Role_RandShopData.getObj();
+  const r = p.login.MSG__T_Role_RandShopData.getObj();
   if (r.positions == null) r.positions = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RandShopData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RandShopData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopData {
-  const r = p.MSG__T_Role_RandShopData.getObj();
+  const r = p.login.MSG__T_Role_RandShopData.getObj();
   try {
     {
       const o = b.take(8);
@@ -1328,11 +1333,12 @@ export function read_MSG__T_Role_RandShopData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_RandShopPosition>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_RandShopPosition> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_RandShopPosition>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RandShopPosition(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RandShopPosition(b, p));
       }
     }
   } catch (e) {
@@ -1375,7 +1381,7 @@ export function reset_MSG__T_Role_RandShopData(r: MSG__T_Role_RandShopData, p: P
     for (const e of v2.values) if (e != null) reset_MSG__T_Role_RandShopPosition(e, p);
     v2.clear();
   }
-  p.MSG__T_Role_RandShopData.putObj(r);
+  p.login.MSG__T_Role_RandShopData.putObj(r);
 }
 
 export interface MSG__S_Role_SynRandShopData {
@@ -1393,14 +1399,14 @@ export function create_MSG__S_Role_SynRandShopData(): MSG__S_Role_SynRandShopDat
 
 /** A pooled MSG__S_Role_SynRandShopData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRandShopData(p: ProtocolPools): MSG__S_Role_SynRandShopData {
-  const r = p.MSG__S_Role_SynRandShopData.getObj();
+  const r = p.login.MSG__S_Role_SynRandShopData.getObj();
   r.shopData = get_MSG__T_Role_RandShopData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRandShopData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRandShopData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRandShopData {
-  const r = p.MSG__S_Role_SynRandShopData.getObj();
+  const r = p.login.MSG__S_Role_SynRandShopData.getObj();
   try {
     r.shopID = b.readInt();
     r.shopData = read_MSG__T_Role_RandShopData(b, p);
@@ -1429,7 +1435,7 @@ export function reset_MSG__S_Role_SynRandShopData(r: MSG__S_Role_SynRandShopData
   const v1 = x.shopData;
   if (v1 != null) reset_MSG__T_Role_RandShopData(v1, p);
   x.shopData = null;
-  p.MSG__S_Role_SynRandShopData.putObj(r);
+  p.login.MSG__S_Role_SynRandShopData.putObj(r);
 }
 
 export interface MSG__C_Recharge_Role_Recharge {
@@ -1449,13 +1455,13 @@ export function create_MSG__C_Recharge_Role_Recharge(): MSG__C_Recharge_Role_Rec
 
 /** A pooled MSG__C_Recharge_Role_Recharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Recharge_Role_Recharge(p: ProtocolPools): MSG__C_Recharge_Role_Recharge {
-  const r = p.MSG__C_Recharge_Role_Recharge.getObj();
+  const r = p.login.MSG__C_Recharge_Role_Recharge.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Recharge_Role_Recharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Recharge_Role_Recharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Recharge_Role_Recharge {
-  const r = p.MSG__C_Recharge_Role_Recharge.getObj();
+  const r = p.login.MSG__C_Recharge_Role_Recharge.getObj();
   try {
     {
       const o = b.take(9);
@@ -1490,7 +1496,7 @@ export function reset_MSG__C_Recharge_Role_Recharge(r: MSG__C_Recharge_Role_Rech
   x.rechargeID = 0;
   x.rechargeNum = 0;
   x.isTicket = false;
-  p.MSG__C_Recharge_Role_Recharge.putObj(r);
+  p.login.MSG__C_Recharge_Role_Recharge.putObj(r);
 }
 
 export interface MSG__S_Recharge_Role_Recharge {
@@ -1510,13 +1516,13 @@ export function create_MSG__S_Recharge_Role_Recharge(): MSG__S_Recharge_Role_Rec
 
 /** A pooled MSG__S_Recharge_Role_Recharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Recharge_Role_Recharge(p: ProtocolPools): MSG__S_Recharge_Role_Recharge {
-  const r = p.MSG__S_Recharge_Role_Recharge.getObj();
+  const r = p.login.MSG__S_Recharge_Role_Recharge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Recharge_Role_Recharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Recharge_Role_Recharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Recharge_Role_Recharge {
-  const r = p.MSG__S_Recharge_Role_Recharge.getObj();
+  const r = p.login.MSG__S_Recharge_Role_Recharge.getObj();
   try {
     {
       const o = b.take(8);
@@ -1551,7 +1557,7 @@ export function reset_MSG__S_Recharge_Role_Recharge(r: MSG__S_Recharge_Role_Rech
   x.errorcode = 0;
   x.rechargeID = 0;
   x.rechargeValue = "";
-  p.MSG__S_Recharge_Role_Recharge.putObj(r);
+  p.login.MSG__S_Recharge_Role_Recharge.putObj(r);
 }
 
 export interface MSG__C_Recharge_Role_WeiXinGameMidasPay {
@@ -1567,13 +1573,13 @@ export function create_MSG__C_Recharge_Role_WeiXinGameMidasPay(): MSG__C_Recharg
 
 /** A pooled MSG__C_Recharge_Role_WeiXinGameMidasPay with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Recharge_Role_WeiXinGameMidasPay(p: ProtocolPools): MSG__C_Recharge_Role_WeiXinGameMidasPay {
-  const r = p.MSG__C_Recharge_Role_WeiXinGameMidasPay.getObj();
+  const r = p.login.MSG__C_Recharge_Role_WeiXinGameMidasPay.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Recharge_Role_WeiXinGameMidasPay; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Recharge_Role_WeiXinGameMidasPay(b: ByteArrayExt, p: ProtocolPools): MSG__C_Recharge_Role_WeiXinGameMidasPay {
-  const r = p.MSG__C_Recharge_Role_WeiXinGameMidasPay.getObj();
+  const r = p.login.MSG__C_Recharge_Role_WeiXinGameMidasPay.getObj();
   try {
     r.orderuuid = b.readUTFCustom();
   } catch (e) {
@@ -1597,7 +1603,7 @@ export function write_MSG__C_Recharge_Role_WeiXinGameMidasPay(r: MSG__C_Recharge
 export function reset_MSG__C_Recharge_Role_WeiXinGameMidasPay(r: MSG__C_Recharge_Role_WeiXinGameMidasPay, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.orderuuid = "";
-  p.MSG__C_Recharge_Role_WeiXinGameMidasPay.putObj(r);
+  p.login.MSG__C_Recharge_Role_WeiXinGameMidasPay.putObj(r);
 }
 
 export interface MSG__T_Role_RechargeCount {
@@ -1617,13 +1623,13 @@ export function create_MSG__T_Role_RechargeCount(): MSG__T_Role_RechargeCount {
 
 /** A pooled MSG__T_Role_RechargeCount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RechargeCount(p: ProtocolPools): MSG__T_Role_RechargeCount {
-  const r = p.MSG__T_Role_RechargeCount.getObj();
+  const r = p.login.MSG__T_Role_RechargeCount.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RechargeCount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RechargeCount(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RechargeCount {
-  const r = p.MSG__T_Role_RechargeCount.getObj();
+  const r = p.login.MSG__T_Role_RechargeCount.getObj();
   try {
     {
       const o = b.take(9);
@@ -1658,7 +1664,7 @@ export function reset_MSG__T_Role_RechargeCount(r: MSG__T_Role_RechargeCount, p:
   x.bFirstPrize = false;
   x.dayNum = 0;
   x.totalNum = 0;
-  p.MSG__T_Role_RechargeCount.putObj(r);
+  p.login.MSG__T_Role_RechargeCount.putObj(r);
 }
 
 export interface MSG__T_Role_RechargeData {
@@ -1674,22 +1680,23 @@ export function create_MSG__T_Role_RechargeData(): MSG__T_Role_RechargeData {
 
 /** A pooled MSG__T_Role_RechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RechargeData(p: ProtocolPools): MSG__T_Role_RechargeData {
-  const r = p.MSG__T_Role_RechargeData.getObj();
+  const r = p.login.MSG__T_Role_RechargeData.getObj();
   if (r.recharges == null) r.recharges = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RechargeData {
-  const r = p.MSG__T_Role_RechargeData.getObj();
+  const r = p.login.MSG__T_Role_RechargeData.getObj();
   try {
     {
       const n = b.readCount(13);
-      const m = new HashMap<number, MSG__T_Role_RechargeCount>();
-      r.recharges = m;
+      let m = r.recharges as HashMap<number, MSG__T_Role_RechargeCount> | null | undefined;
+      if (m == null) r.recharges = m = new HashMap<number, MSG__T_Role_RechargeCount>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RechargeCount(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RechargeCount(b, p));
       }
     }
   } catch (e) {
@@ -1728,7 +1735,7 @@ export function reset_MSG__T_Role_RechargeData(r: MSG__T_Role_RechargeData, p: P
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_RechargeCount(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_RechargeData.putObj(r);
+  p.login.MSG__T_Role_RechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleRechargeData {
@@ -1744,14 +1751,14 @@ export function create_MSG__S_Role_SynRoleRechargeData(): MSG__S_Role_SynRoleRec
 
 /** A pooled MSG__S_Role_SynRoleRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleRechargeData(p: ProtocolPools): MSG__S_Role_SynRoleRechargeData {
-  const r = p.MSG__S_Role_SynRoleRechargeData.getObj();
+  const r = p.login.MSG__S_Role_SynRoleRechargeData.getObj();
   r._data = get_MSG__T_Role_RechargeData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRoleRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleRechargeData {
-  const r = p.MSG__S_Role_SynRoleRechargeData.getObj();
+  const r = p.login.MSG__S_Role_SynRoleRechargeData.getObj();
   try {
     r._data = read_MSG__T_Role_RechargeData(b, p);
   } catch (e) {
@@ -1777,7 +1784,7 @@ export function reset_MSG__S_Role_SynRoleRechargeData(r: MSG__S_Role_SynRoleRech
   const v0 = x._data;
   if (v0 != null) reset_MSG__T_Role_RechargeData(v0, p);
   x._data = null;
-  p.MSG__S_Role_SynRoleRechargeData.putObj(r);
+  p.login.MSG__S_Role_SynRoleRechargeData.putObj(r);
 }
 
 export interface MSG__T_Role_RandRechargeUnit {
@@ -1793,13 +1800,13 @@ export function create_MSG__T_Role_RandRechargeUnit(): MSG__T_Role_RandRechargeU
 
 /** A pooled MSG__T_Role_RandRechargeUnit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandRechargeUnit(p: ProtocolPools): MSG__T_Role_RandRechargeUnit {
-  const r = p.MSG__T_Role_RandRechargeUnit.getObj();
+  const r = p.login.MSG__T_Role_RandRechargeUnit.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RandRechargeUnit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RandRechargeUnit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeUnit {
-  const r = p.MSG__T_Role_RandRechargeUnit.getObj();
+  const r = p.login.MSG__T_Role_RandRechargeUnit.getObj();
   try {
     r.buyNum = b.readInt();
   } catch (e) {
@@ -1823,7 +1830,7 @@ export function write_MSG__T_Role_RandRechargeUnit(r: MSG__T_Role_RandRechargeUn
 export function reset_MSG__T_Role_RandRechargeUnit(r: MSG__T_Role_RandRechargeUnit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.buyNum = 0;
-  p.MSG__T_Role_RandRechargeUnit.putObj(r);
+  p.login.MSG__T_Role_RandRechargeUnit.putObj(r);
 }
 
 export interface MSG__T_Role_RandRechargeGroup {
@@ -1847,14 +1854,14 @@ export function create_MSG__T_Role_RandRechargeGroup(): MSG__T_Role_RandRecharge
 
 /** A pooled MSG__T_Role_RandRechargeGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandRechargeGroup(p: ProtocolPools): MSG__T_Role_RandRechargeGroup {
-  const r = p.MSG__T_Role_RandRechargeGroup.getObj();
+  const r = p.login.MSG__T_Role_RandRechargeGroup.getObj();
   if (r.units == null) r.units = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RandRechargeGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeGroup {
-  const r = p.MSG__T_Role_RandRechargeGroup.getObj();
+  const r = p.login.MSG__T_Role_RandRechargeGroup.getObj();
   try {
     {
       const o = b.take(16);
@@ -1867,11 +1874,12 @@ export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RandRechargeUnit>();
-      r.units = m;
+      let m = r.units as HashMap<number, MSG__T_Role_RandRechargeUnit> | null | undefined;
+      if (m == null) r.units = m = new HashMap<number, MSG__T_Role_RandRechargeUnit>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RandRechargeUnit(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RandRechargeUnit(b, p));
       }
     }
   } catch (e) {
@@ -1918,7 +1926,7 @@ export function reset_MSG__T_Role_RandRechargeGroup(r: MSG__T_Role_RandRechargeG
     for (const e of v4.values) if (e != null) reset_MSG__T_Role_RandRechargeUnit(e, p);
     v4.clear();
   }
-  p.MSG__T_Role_RandRechargeGroup.putObj(r);
+  p.login.MSG__T_Role_RandRechargeGroup.putObj(r);
 }
 
 export interface MSG__S_Role_SynRandRechargeData {
@@ -1936,14 +1944,14 @@ export function create_MSG__S_Role_SynRandRechargeData(): MSG__S_Role_SynRandRec
 
 /** A pooled MSG__S_Role_SynRandRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRandRechargeData(p: ProtocolPools): MSG__S_Role_SynRandRechargeData {
-  const r = p.MSG__S_Role_SynRandRechargeData.getObj();
+  const r = p.login.MSG__S_Role_SynRandRechargeData.getObj();
   r.groupData = get_MSG__T_Role_RandRechargeGroup(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRandRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRandRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRandRechargeData {
-  const r = p.MSG__S_Role_SynRandRechargeData.getObj();
+  const r = p.login.MSG__S_Role_SynRandRechargeData.getObj();
   try {
     r.groupID = b.readInt();
     r.groupData = read_MSG__T_Role_RandRechargeGroup(b, p);
@@ -1972,7 +1980,7 @@ export function reset_MSG__S_Role_SynRandRechargeData(r: MSG__S_Role_SynRandRech
   const v1 = x.groupData;
   if (v1 != null) reset_MSG__T_Role_RandRechargeGroup(v1, p);
   x.groupData = null;
-  p.MSG__S_Role_SynRandRechargeData.putObj(r);
+  p.login.MSG__S_Role_SynRandRechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_ModifyTime {
@@ -1988,13 +1996,13 @@ export function create_MSG__S_Role_ModifyTime(): MSG__S_Role_ModifyTime {
 
 /** A pooled MSG__S_Role_ModifyTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ModifyTime(p: ProtocolPools): MSG__S_Role_ModifyTime {
-  const r = p.MSG__S_Role_ModifyTime.getObj();
+  const r = p.login.MSG__S_Role_ModifyTime.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ModifyTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ModifyTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ModifyTime {
-  const r = p.MSG__S_Role_ModifyTime.getObj();
+  const r = p.login.MSG__S_Role_ModifyTime.getObj();
   try {
     r.serverUTCTime = b.readUnsignedInt();
   } catch (e) {
@@ -2018,7 +2026,7 @@ export function write_MSG__S_Role_ModifyTime(r: MSG__S_Role_ModifyTime | null | 
 export function reset_MSG__S_Role_ModifyTime(r: MSG__S_Role_ModifyTime, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.serverUTCTime = 0;
-  p.MSG__S_Role_ModifyTime.putObj(r);
+  p.login.MSG__S_Role_ModifyTime.putObj(r);
 }
 
 export interface MSG__C_Role_SetIndulgeBirth {
@@ -2034,13 +2042,13 @@ export function create_MSG__C_Role_SetIndulgeBirth(): MSG__C_Role_SetIndulgeBirt
 
 /** A pooled MSG__C_Role_SetIndulgeBirth with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetIndulgeBirth(p: ProtocolPools): MSG__C_Role_SetIndulgeBirth {
-  const r = p.MSG__C_Role_SetIndulgeBirth.getObj();
+  const r = p.login.MSG__C_Role_SetIndulgeBirth.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetIndulgeBirth; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetIndulgeBirth(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetIndulgeBirth {
-  const r = p.MSG__C_Role_SetIndulgeBirth.getObj();
+  const r = p.login.MSG__C_Role_SetIndulgeBirth.getObj();
   try {
     r.birth = b.readUTFCustom();
   } catch (e) {
@@ -2064,7 +2072,7 @@ export function write_MSG__C_Role_SetIndulgeBirth(r: MSG__C_Role_SetIndulgeBirth
 export function reset_MSG__C_Role_SetIndulgeBirth(r: MSG__C_Role_SetIndulgeBirth, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.birth = "";
-  p.MSG__C_Role_SetIndulgeBirth.putObj(r);
+  p.login.MSG__C_Role_SetIndulgeBirth.putObj(r);
 }
 
 export interface MSG__S_Role_SetIndulgeBirth {
@@ -2080,13 +2088,13 @@ export function create_MSG__S_Role_SetIndulgeBirth(): MSG__S_Role_SetIndulgeBirt
 
 /** A pooled MSG__S_Role_SetIndulgeBirth with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetIndulgeBirth(p: ProtocolPools): MSG__S_Role_SetIndulgeBirth {
-  const r = p.MSG__S_Role_SetIndulgeBirth.getObj();
+  const r = p.login.MSG__S_Role_SetIndulgeBirth.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetIndulgeBirth; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetIndulgeBirth(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetIndulgeBirth {
-  const r = p.MSG__S_Role_SetIndulgeBirth.getObj();
+  const r = p.login.MSG__S_Role_SetIndulgeBirth.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2110,7 +2118,7 @@ export function write_MSG__S_Role_SetIndulgeBirth(r: MSG__S_Role_SetIndulgeBirth
 export function reset_MSG__S_Role_SetIndulgeBirth(r: MSG__S_Role_SetIndulgeBirth, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetIndulgeBirth.putObj(r);
+  p.login.MSG__S_Role_SetIndulgeBirth.putObj(r);
 }
 
 export interface MSG__S_Role_IndulgeArrivalTime {
@@ -2126,13 +2134,13 @@ export function create_MSG__S_Role_IndulgeArrivalTime(): MSG__S_Role_IndulgeArri
 
 /** A pooled MSG__S_Role_IndulgeArrivalTime with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_IndulgeArrivalTime(p: ProtocolPools): MSG__S_Role_IndulgeArrivalTime {
-  const r = p.MSG__S_Role_IndulgeArrivalTime.getObj();
+  const r = p.login.MSG__S_Role_IndulgeArrivalTime.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_IndulgeArrivalTime; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_IndulgeArrivalTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_IndulgeArrivalTime {
-  const r = p.MSG__S_Role_IndulgeArrivalTime.getObj();
+  const r = p.login.MSG__S_Role_IndulgeArrivalTime.getObj();
   try {
     r.remainTime = b.readInt();
   } catch (e) {
@@ -2156,7 +2164,7 @@ export function write_MSG__S_Role_IndulgeArrivalTime(r: MSG__S_Role_IndulgeArriv
 export function reset_MSG__S_Role_IndulgeArrivalTime(r: MSG__S_Role_IndulgeArrivalTime, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.remainTime = 0;
-  p.MSG__S_Role_IndulgeArrivalTime.putObj(r);
+  p.login.MSG__S_Role_IndulgeArrivalTime.putObj(r);
 }
 
 export interface MSG__S_Role_SynIndulge {
@@ -2174,13 +2182,13 @@ export function create_MSG__S_Role_SynIndulge(): MSG__S_Role_SynIndulge {
 
 /** A pooled MSG__S_Role_SynIndulge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynIndulge(p: ProtocolPools): MSG__S_Role_SynIndulge {
-  const r = p.MSG__S_Role_SynIndulge.getObj();
+  const r = p.login.MSG__S_Role_SynIndulge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynIndulge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynIndulge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynIndulge {
-  const r = p.MSG__S_Role_SynIndulge.getObj();
+  const r = p.login.MSG__S_Role_SynIndulge.getObj();
   try {
     {
       const o = b.take(5);
@@ -2212,7 +2220,7 @@ export function reset_MSG__S_Role_SynIndulge(r: MSG__S_Role_SynIndulge, p: Proto
   const x = r as ProtocolRecord;
   x.isIndulge = false;
   x.remainTime = 0;
-  p.MSG__S_Role_SynIndulge.putObj(r);
+  p.login.MSG__S_Role_SynIndulge.putObj(r);
 }
 
 export interface MSG__S_Role_IndulgeLogout {
@@ -2228,13 +2236,13 @@ export function create_MSG__S_Role_IndulgeLogout(): MSG__S_Role_IndulgeLogout {
 
 /** A pooled MSG__S_Role_IndulgeLogout with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_IndulgeLogout(p: ProtocolPools): MSG__S_Role_IndulgeLogout {
-  const r = p.MSG__S_Role_IndulgeLogout.getObj();
+  const r = p.login.MSG__S_Role_IndulgeLogout.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_IndulgeLogout; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_IndulgeLogout(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_IndulgeLogout {
-  const r = p.MSG__S_Role_IndulgeLogout.getObj();
+  const r = p.login.MSG__S_Role_IndulgeLogout.getObj();
   try {
     r.reason = b.readInt();
   } catch (e) {
@@ -2258,7 +2266,7 @@ export function write_MSG__S_Role_IndulgeLogout(r: MSG__S_Role_IndulgeLogout | n
 export function reset_MSG__S_Role_IndulgeLogout(r: MSG__S_Role_IndulgeLogout, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.reason = 0;
-  p.MSG__S_Role_IndulgeLogout.putObj(r);
+  p.login.MSG__S_Role_IndulgeLogout.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2272,13 +2280,13 @@ export function create_MSG__C_Role_SorelIndulge(): MSG__C_Role_SorelIndulge {
 
 /** A pooled MSG__C_Role_SorelIndulge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SorelIndulge(p: ProtocolPools): MSG__C_Role_SorelIndulge {
-  const r = p.MSG__C_Role_SorelIndulge.getObj();
+  const r = p.login.MSG__C_Role_SorelIndulge.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SorelIndulge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SorelIndulge(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SorelIndulge {
-  const r = p.MSG__C_Role_SorelIndulge.getObj();
+  const r = p.login.MSG__C_Role_SorelIndulge.getObj();
   return r;
 }
 
@@ -2290,7 +2298,7 @@ export function write_MSG__C_Role_SorelIndulge(r: MSG__C_Role_SorelIndulge | nul
 
 /** Clears a MSG__C_Role_SorelIndulge in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SorelIndulge(r: MSG__C_Role_SorelIndulge, p: ProtocolPools): void {
-  p.MSG__C_Role_SorelIndulge.putObj(r);
+  p.login.MSG__C_Role_SorelIndulge.putObj(r);
 }
 
 export interface MSG__S_Role_SorelIndulge {
@@ -2308,13 +2316,13 @@ export function create_MSG__S_Role_SorelIndulge(): MSG__S_Role_SorelIndulge {
 
 /** A pooled MSG__S_Role_SorelIndulge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SorelIndulge(p: ProtocolPools): MSG__S_Role_SorelIndulge {
-  const r = p.MSG__S_Role_SorelIndulge.getObj();
+  const r = p.login.MSG__S_Role_SorelIndulge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SorelIndulge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SorelIndulge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SorelIndulge {
-  const r = p.MSG__S_Role_SorelIndulge.getObj();
+  const r = p.login.MSG__S_Role_SorelIndulge.getObj();
   try {
     {
       const o = b.take(5);
@@ -2346,7 +2354,7 @@ export function reset_MSG__S_Role_SorelIndulge(r: MSG__S_Role_SorelIndulge, p: P
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.isIndulge = false;
-  p.MSG__S_Role_SorelIndulge.putObj(r);
+  p.login.MSG__S_Role_SorelIndulge.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2360,13 +2368,13 @@ export function create_MSG__C_Role_ReceiveDouYinShareReward(): MSG__C_Role_Recei
 
 /** A pooled MSG__C_Role_ReceiveDouYinShareReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveDouYinShareReward(p: ProtocolPools): MSG__C_Role_ReceiveDouYinShareReward {
-  const r = p.MSG__C_Role_ReceiveDouYinShareReward.getObj();
+  const r = p.login.MSG__C_Role_ReceiveDouYinShareReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveDouYinShareReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveDouYinShareReward(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveDouYinShareReward {
-  const r = p.MSG__C_Role_ReceiveDouYinShareReward.getObj();
+  const r = p.login.MSG__C_Role_ReceiveDouYinShareReward.getObj();
   return r;
 }
 
@@ -2378,7 +2386,7 @@ export function write_MSG__C_Role_ReceiveDouYinShareReward(r: MSG__C_Role_Receiv
 
 /** Clears a MSG__C_Role_ReceiveDouYinShareReward in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveDouYinShareReward(r: MSG__C_Role_ReceiveDouYinShareReward, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveDouYinShareReward.putObj(r);
+  p.login.MSG__C_Role_ReceiveDouYinShareReward.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveDouYinShareReward {
@@ -2394,13 +2402,13 @@ export function create_MSG__S_Role_ReceiveDouYinShareReward(): MSG__S_Role_Recei
 
 /** A pooled MSG__S_Role_ReceiveDouYinShareReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveDouYinShareReward(p: ProtocolPools): MSG__S_Role_ReceiveDouYinShareReward {
-  const r = p.MSG__S_Role_ReceiveDouYinShareReward.getObj();
+  const r = p.login.MSG__S_Role_ReceiveDouYinShareReward.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveDouYinShareReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveDouYinShareReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDouYinShareReward {
-  const r = p.MSG__S_Role_ReceiveDouYinShareReward.getObj();
+  const r = p.login.MSG__S_Role_ReceiveDouYinShareReward.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2424,7 +2432,7 @@ export function write_MSG__S_Role_ReceiveDouYinShareReward(r: MSG__S_Role_Receiv
 export function reset_MSG__S_Role_ReceiveDouYinShareReward(r: MSG__S_Role_ReceiveDouYinShareReward, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ReceiveDouYinShareReward.putObj(r);
+  p.login.MSG__S_Role_ReceiveDouYinShareReward.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2438,13 +2446,13 @@ export function create_MSG__C_Role_QueryZFBHomePage(): MSG__C_Role_QueryZFBHomeP
 
 /** A pooled MSG__C_Role_QueryZFBHomePage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_QueryZFBHomePage(p: ProtocolPools): MSG__C_Role_QueryZFBHomePage {
-  const r = p.MSG__C_Role_QueryZFBHomePage.getObj();
+  const r = p.login.MSG__C_Role_QueryZFBHomePage.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_QueryZFBHomePage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_QueryZFBHomePage(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_QueryZFBHomePage {
-  const r = p.MSG__C_Role_QueryZFBHomePage.getObj();
+  const r = p.login.MSG__C_Role_QueryZFBHomePage.getObj();
   return r;
 }
 
@@ -2456,7 +2464,7 @@ export function write_MSG__C_Role_QueryZFBHomePage(r: MSG__C_Role_QueryZFBHomePa
 
 /** Clears a MSG__C_Role_QueryZFBHomePage in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_QueryZFBHomePage(r: MSG__C_Role_QueryZFBHomePage, p: ProtocolPools): void {
-  p.MSG__C_Role_QueryZFBHomePage.putObj(r);
+  p.login.MSG__C_Role_QueryZFBHomePage.putObj(r);
 }
 
 export interface MSG__S_Role_QueryZFBHomePage {
@@ -2474,13 +2482,13 @@ export function create_MSG__S_Role_QueryZFBHomePage(): MSG__S_Role_QueryZFBHomeP
 
 /** A pooled MSG__S_Role_QueryZFBHomePage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_QueryZFBHomePage(p: ProtocolPools): MSG__S_Role_QueryZFBHomePage {
-  const r = p.MSG__S_Role_QueryZFBHomePage.getObj();
+  const r = p.login.MSG__S_Role_QueryZFBHomePage.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_QueryZFBHomePage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_QueryZFBHomePage(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_QueryZFBHomePage {
-  const r = p.MSG__S_Role_QueryZFBHomePage.getObj();
+  const r = p.login.MSG__S_Role_QueryZFBHomePage.getObj();
   try {
     {
       const o = b.take(5);
@@ -2512,5 +2520,5 @@ export function reset_MSG__S_Role_QueryZFBHomePage(r: MSG__S_Role_QueryZFBHomePa
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.isSet = false;
-  p.MSG__S_Role_QueryZFBHomePage.putObj(r);
+  p.login.MSG__S_Role_QueryZFBHomePage.putObj(r);
 }

@@ -19,13 +19,13 @@ export function create_MSG__S_Role_GetRandShop(): MSG__S_Role_GetRandShop {
 
 /** A pooled MSG__S_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetRandShop(p: ProtocolPools): MSG__S_Role_GetRandShop {
-  const r = p.MSG__S_Role_GetRandShop.getObj();
+  const r = p.mall.MSG__S_Role_GetRandShop.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GetRandShop; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetRandShop(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRandShop {
-  const r = p.MSG__S_Role_GetRandShop.getObj();
+  const r = p.mall.MSG__S_Role_GetRandShop.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -49,7 +49,7 @@ export function write_MSG__S_Role_GetRandShop(r: MSG__S_Role_GetRandShop | null 
 export function reset_MSG__S_Role_GetRandShop(r: MSG__S_Role_GetRandShop, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_GetRandShop.putObj(r);
+  p.mall.MSG__S_Role_GetRandShop.putObj(r);
 }
 
 export interface MSG__S_Role_RandShopBuy {
@@ -67,20 +67,21 @@ export function create_MSG__S_Role_RandShopBuy(): MSG__S_Role_RandShopBuy {
 
 /** A pooled MSG__S_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RandShopBuy(p: ProtocolPools): MSG__S_Role_RandShopBuy {
-  const r = p.MSG__S_Role_RandShopBuy.getObj();
+  const r = p.mall.MSG__S_Role_RandShopBuy.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_RandShopBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopBuy {
-  const r = p.MSG__S_Role_RandShopBuy.getObj();
+  const r = p.mall.MSG__S_Role_RandShopBuy.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -119,7 +120,7 @@ export function reset_MSG__S_Role_RandShopBuy(r: MSG__S_Role_RandShopBuy, p: Pro
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_RandShopBuy.putObj(r);
+  p.mall.MSG__S_Role_RandShopBuy.putObj(r);
 }
 
 export interface MSG__S_Role_RandShopRefresh {
@@ -135,13 +136,13 @@ export function create_MSG__S_Role_RandShopRefresh(): MSG__S_Role_RandShopRefres
 
 /** A pooled MSG__S_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RandShopRefresh(p: ProtocolPools): MSG__S_Role_RandShopRefresh {
-  const r = p.MSG__S_Role_RandShopRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandShopRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_RandShopRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RandShopRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopRefresh {
-  const r = p.MSG__S_Role_RandShopRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandShopRefresh.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -165,7 +166,7 @@ export function write_MSG__S_Role_RandShopRefresh(r: MSG__S_Role_RandShopRefresh
 export function reset_MSG__S_Role_RandShopRefresh(r: MSG__S_Role_RandShopRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_RandShopRefresh.putObj(r);
+  p.mall.MSG__S_Role_RandShopRefresh.putObj(r);
 }
 
 export interface MSG__S_Role_RandShopPositionRefresh {
@@ -181,13 +182,13 @@ export function create_MSG__S_Role_RandShopPositionRefresh(): MSG__S_Role_RandSh
 
 /** A pooled MSG__S_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RandShopPositionRefresh(p: ProtocolPools): MSG__S_Role_RandShopPositionRefresh {
-  const r = p.MSG__S_Role_RandShopPositionRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandShopPositionRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_RandShopPositionRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RandShopPositionRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopPositionRefresh {
-  const r = p.MSG__S_Role_RandShopPositionRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandShopPositionRefresh.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -211,7 +212,7 @@ export function write_MSG__S_Role_RandShopPositionRefresh(r: MSG__S_Role_RandSho
 export function reset_MSG__S_Role_RandShopPositionRefresh(r: MSG__S_Role_RandShopPositionRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_RandShopPositionRefresh.putObj(r);
+  p.mall.MSG__S_Role_RandShopPositionRefresh.putObj(r);
 }
 
 export interface MSG__S_Role_GetRandRecharge {
@@ -227,13 +228,13 @@ export function create_MSG__S_Role_GetRandRecharge(): MSG__S_Role_GetRandRecharg
 
 /** A pooled MSG__S_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetRandRecharge(p: ProtocolPools): MSG__S_Role_GetRandRecharge {
-  const r = p.MSG__S_Role_GetRandRecharge.getObj();
+  const r = p.mall.MSG__S_Role_GetRandRecharge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GetRandRecharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetRandRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRandRecharge {
-  const r = p.MSG__S_Role_GetRandRecharge.getObj();
+  const r = p.mall.MSG__S_Role_GetRandRecharge.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -257,7 +258,7 @@ export function write_MSG__S_Role_GetRandRecharge(r: MSG__S_Role_GetRandRecharge
 export function reset_MSG__S_Role_GetRandRecharge(r: MSG__S_Role_GetRandRecharge, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_GetRandRecharge.putObj(r);
+  p.mall.MSG__S_Role_GetRandRecharge.putObj(r);
 }
 
 export interface MSG__S_Role_RandRechargeRefresh {
@@ -273,13 +274,13 @@ export function create_MSG__S_Role_RandRechargeRefresh(): MSG__S_Role_RandRechar
 
 /** A pooled MSG__S_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RandRechargeRefresh(p: ProtocolPools): MSG__S_Role_RandRechargeRefresh {
-  const r = p.MSG__S_Role_RandRechargeRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandRechargeRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_RandRechargeRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RandRechargeRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandRechargeRefresh {
-  const r = p.MSG__S_Role_RandRechargeRefresh.getObj();
+  const r = p.mall.MSG__S_Role_RandRechargeRefresh.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -303,5 +304,5 @@ export function write_MSG__S_Role_RandRechargeRefresh(r: MSG__S_Role_RandRecharg
 export function reset_MSG__S_Role_RandRechargeRefresh(r: MSG__S_Role_RandRechargeRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_RandRechargeRefresh.putObj(r);
+  p.mall.MSG__S_Role_RandRechargeRefresh.putObj(r);
 }

@@ -19,13 +19,13 @@ export function create_MSG__S_Friend_SynLoginData(): MSG__S_Friend_SynLoginData 
 
 /** A pooled MSG__S_Friend_SynLoginData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_SynLoginData(p: ProtocolPools): MSG__S_Friend_SynLoginData {
-  const r = p.MSG__S_Friend_SynLoginData.getObj();
+  const r = p.myfriend.MSG__S_Friend_SynLoginData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_SynLoginData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_SynLoginData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_SynLoginData {
-  const r = p.MSG__S_Friend_SynLoginData.getObj();
+  const r = p.myfriend.MSG__S_Friend_SynLoginData.getObj();
   try {
     r.isApplyOpen = b.readBoolean();
   } catch (e) {
@@ -49,7 +49,7 @@ export function write_MSG__S_Friend_SynLoginData(r: MSG__S_Friend_SynLoginData |
 export function reset_MSG__S_Friend_SynLoginData(r: MSG__S_Friend_SynLoginData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isApplyOpen = false;
-  p.MSG__S_Friend_SynLoginData.putObj(r);
+  p.myfriend.MSG__S_Friend_SynLoginData.putObj(r);
 }
 
 export interface MSG__S_Friend_GetGoodFriend {
@@ -65,13 +65,13 @@ export function create_MSG__S_Friend_GetGoodFriend(): MSG__S_Friend_GetGoodFrien
 
 /** A pooled MSG__S_Friend_GetGoodFriend with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_GetGoodFriend(p: ProtocolPools): MSG__S_Friend_GetGoodFriend {
-  const r = p.MSG__S_Friend_GetGoodFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetGoodFriend.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_GetGoodFriend; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_GetGoodFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetGoodFriend {
-  const r = p.MSG__S_Friend_GetGoodFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetGoodFriend.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -95,7 +95,7 @@ export function write_MSG__S_Friend_GetGoodFriend(r: MSG__S_Friend_GetGoodFriend
 export function reset_MSG__S_Friend_GetGoodFriend(r: MSG__S_Friend_GetGoodFriend, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_GetGoodFriend.putObj(r);
+  p.myfriend.MSG__S_Friend_GetGoodFriend.putObj(r);
 }
 
 export interface MSG__S_Friend_GetBlackList {
@@ -111,13 +111,13 @@ export function create_MSG__S_Friend_GetBlackList(): MSG__S_Friend_GetBlackList 
 
 /** A pooled MSG__S_Friend_GetBlackList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_GetBlackList(p: ProtocolPools): MSG__S_Friend_GetBlackList {
-  const r = p.MSG__S_Friend_GetBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetBlackList.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_GetBlackList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_GetBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetBlackList {
-  const r = p.MSG__S_Friend_GetBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetBlackList.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -141,7 +141,7 @@ export function write_MSG__S_Friend_GetBlackList(r: MSG__S_Friend_GetBlackList |
 export function reset_MSG__S_Friend_GetBlackList(r: MSG__S_Friend_GetBlackList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_GetBlackList.putObj(r);
+  p.myfriend.MSG__S_Friend_GetBlackList.putObj(r);
 }
 
 export interface MSG__S_Friend_GetApplyData {
@@ -157,13 +157,13 @@ export function create_MSG__S_Friend_GetApplyData(): MSG__S_Friend_GetApplyData 
 
 /** A pooled MSG__S_Friend_GetApplyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_GetApplyData(p: ProtocolPools): MSG__S_Friend_GetApplyData {
-  const r = p.MSG__S_Friend_GetApplyData.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetApplyData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_GetApplyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_GetApplyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetApplyData {
-  const r = p.MSG__S_Friend_GetApplyData.getObj();
+  const r = p.myfriend.MSG__S_Friend_GetApplyData.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -187,7 +187,7 @@ export function write_MSG__S_Friend_GetApplyData(r: MSG__S_Friend_GetApplyData |
 export function reset_MSG__S_Friend_GetApplyData(r: MSG__S_Friend_GetApplyData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_GetApplyData.putObj(r);
+  p.myfriend.MSG__S_Friend_GetApplyData.putObj(r);
 }
 
 export interface MSG__S_Friend_SetApplyOpen {
@@ -203,13 +203,13 @@ export function create_MSG__S_Friend_SetApplyOpen(): MSG__S_Friend_SetApplyOpen 
 
 /** A pooled MSG__S_Friend_SetApplyOpen with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_SetApplyOpen(p: ProtocolPools): MSG__S_Friend_SetApplyOpen {
-  const r = p.MSG__S_Friend_SetApplyOpen.getObj();
+  const r = p.myfriend.MSG__S_Friend_SetApplyOpen.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_SetApplyOpen; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_SetApplyOpen(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_SetApplyOpen {
-  const r = p.MSG__S_Friend_SetApplyOpen.getObj();
+  const r = p.myfriend.MSG__S_Friend_SetApplyOpen.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -233,7 +233,7 @@ export function write_MSG__S_Friend_SetApplyOpen(r: MSG__S_Friend_SetApplyOpen |
 export function reset_MSG__S_Friend_SetApplyOpen(r: MSG__S_Friend_SetApplyOpen, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_SetApplyOpen.putObj(r);
+  p.myfriend.MSG__S_Friend_SetApplyOpen.putObj(r);
 }
 
 export interface MSG__S_Friend_ApplyFriend {
@@ -249,13 +249,13 @@ export function create_MSG__S_Friend_ApplyFriend(): MSG__S_Friend_ApplyFriend {
 
 /** A pooled MSG__S_Friend_ApplyFriend with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_ApplyFriend(p: ProtocolPools): MSG__S_Friend_ApplyFriend {
-  const r = p.MSG__S_Friend_ApplyFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_ApplyFriend.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_ApplyFriend; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_ApplyFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_ApplyFriend {
-  const r = p.MSG__S_Friend_ApplyFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_ApplyFriend.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -279,7 +279,7 @@ export function write_MSG__S_Friend_ApplyFriend(r: MSG__S_Friend_ApplyFriend | n
 export function reset_MSG__S_Friend_ApplyFriend(r: MSG__S_Friend_ApplyFriend, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_ApplyFriend.putObj(r);
+  p.myfriend.MSG__S_Friend_ApplyFriend.putObj(r);
 }
 
 export interface MSG__S_Friend_BeApplyFriend {
@@ -295,14 +295,14 @@ export function create_MSG__S_Friend_BeApplyFriend(): MSG__S_Friend_BeApplyFrien
 
 /** A pooled MSG__S_Friend_BeApplyFriend with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_BeApplyFriend(p: ProtocolPools): MSG__S_Friend_BeApplyFriend {
-  const r = p.MSG__S_Friend_BeApplyFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeApplyFriend.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Friend_BeApplyFriend; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_BeApplyFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_BeApplyFriend {
-  const r = p.MSG__S_Friend_BeApplyFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeApplyFriend.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -324,7 +324,7 @@ export function write_MSG__S_Friend_BeApplyFriend(r: MSG__S_Friend_BeApplyFriend
 
 /** Clears a MSG__S_Friend_BeApplyFriend in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Friend_BeApplyFriend(r: MSG__S_Friend_BeApplyFriend, p: ProtocolPools): void {
-  p.MSG__S_Friend_BeApplyFriend.putObj(r);
+  p.myfriend.MSG__S_Friend_BeApplyFriend.putObj(r);
 }
 
 export interface MSG__S_Friend_AgreeApply {
@@ -340,13 +340,13 @@ export function create_MSG__S_Friend_AgreeApply(): MSG__S_Friend_AgreeApply {
 
 /** A pooled MSG__S_Friend_AgreeApply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_AgreeApply(p: ProtocolPools): MSG__S_Friend_AgreeApply {
-  const r = p.MSG__S_Friend_AgreeApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_AgreeApply.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_AgreeApply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_AgreeApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_AgreeApply {
-  const r = p.MSG__S_Friend_AgreeApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_AgreeApply.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -370,7 +370,7 @@ export function write_MSG__S_Friend_AgreeApply(r: MSG__S_Friend_AgreeApply | nul
 export function reset_MSG__S_Friend_AgreeApply(r: MSG__S_Friend_AgreeApply, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_AgreeApply.putObj(r);
+  p.myfriend.MSG__S_Friend_AgreeApply.putObj(r);
 }
 
 export interface MSG__S_Friend_BeAgreeApply {
@@ -386,14 +386,14 @@ export function create_MSG__S_Friend_BeAgreeApply(): MSG__S_Friend_BeAgreeApply 
 
 /** A pooled MSG__S_Friend_BeAgreeApply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_BeAgreeApply(p: ProtocolPools): MSG__S_Friend_BeAgreeApply {
-  const r = p.MSG__S_Friend_BeAgreeApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeAgreeApply.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Friend_BeAgreeApply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_BeAgreeApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_BeAgreeApply {
-  const r = p.MSG__S_Friend_BeAgreeApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeAgreeApply.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -415,7 +415,7 @@ export function write_MSG__S_Friend_BeAgreeApply(r: MSG__S_Friend_BeAgreeApply |
 
 /** Clears a MSG__S_Friend_BeAgreeApply in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Friend_BeAgreeApply(r: MSG__S_Friend_BeAgreeApply, p: ProtocolPools): void {
-  p.MSG__S_Friend_BeAgreeApply.putObj(r);
+  p.myfriend.MSG__S_Friend_BeAgreeApply.putObj(r);
 }
 
 export interface MSG__S_Friend_DelApply {
@@ -431,13 +431,13 @@ export function create_MSG__S_Friend_DelApply(): MSG__S_Friend_DelApply {
 
 /** A pooled MSG__S_Friend_DelApply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_DelApply(p: ProtocolPools): MSG__S_Friend_DelApply {
-  const r = p.MSG__S_Friend_DelApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelApply.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_DelApply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_DelApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelApply {
-  const r = p.MSG__S_Friend_DelApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelApply.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -461,7 +461,7 @@ export function write_MSG__S_Friend_DelApply(r: MSG__S_Friend_DelApply | null | 
 export function reset_MSG__S_Friend_DelApply(r: MSG__S_Friend_DelApply, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_DelApply.putObj(r);
+  p.myfriend.MSG__S_Friend_DelApply.putObj(r);
 }
 
 export interface MSG__S_Friend_DelAllApply {
@@ -477,13 +477,13 @@ export function create_MSG__S_Friend_DelAllApply(): MSG__S_Friend_DelAllApply {
 
 /** A pooled MSG__S_Friend_DelAllApply with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_DelAllApply(p: ProtocolPools): MSG__S_Friend_DelAllApply {
-  const r = p.MSG__S_Friend_DelAllApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelAllApply.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_DelAllApply; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_DelAllApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelAllApply {
-  const r = p.MSG__S_Friend_DelAllApply.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelAllApply.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -507,7 +507,7 @@ export function write_MSG__S_Friend_DelAllApply(r: MSG__S_Friend_DelAllApply | n
 export function reset_MSG__S_Friend_DelAllApply(r: MSG__S_Friend_DelAllApply, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_DelAllApply.putObj(r);
+  p.myfriend.MSG__S_Friend_DelAllApply.putObj(r);
 }
 
 export interface MSG__S_Friend_DelFriend {
@@ -523,13 +523,13 @@ export function create_MSG__S_Friend_DelFriend(): MSG__S_Friend_DelFriend {
 
 /** A pooled MSG__S_Friend_DelFriend with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_DelFriend(p: ProtocolPools): MSG__S_Friend_DelFriend {
-  const r = p.MSG__S_Friend_DelFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelFriend.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_DelFriend; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_DelFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelFriend {
-  const r = p.MSG__S_Friend_DelFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelFriend.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -553,7 +553,7 @@ export function write_MSG__S_Friend_DelFriend(r: MSG__S_Friend_DelFriend | null 
 export function reset_MSG__S_Friend_DelFriend(r: MSG__S_Friend_DelFriend, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_DelFriend.putObj(r);
+  p.myfriend.MSG__S_Friend_DelFriend.putObj(r);
 }
 
 export interface MSG__S_Friend_BeDelFriend {
@@ -569,14 +569,14 @@ export function create_MSG__S_Friend_BeDelFriend(): MSG__S_Friend_BeDelFriend {
 
 /** A pooled MSG__S_Friend_BeDelFriend with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_BeDelFriend(p: ProtocolPools): MSG__S_Friend_BeDelFriend {
-  const r = p.MSG__S_Friend_BeDelFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeDelFriend.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Friend_BeDelFriend; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_BeDelFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_BeDelFriend {
-  const r = p.MSG__S_Friend_BeDelFriend.getObj();
+  const r = p.myfriend.MSG__S_Friend_BeDelFriend.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -598,7 +598,7 @@ export function write_MSG__S_Friend_BeDelFriend(r: MSG__S_Friend_BeDelFriend | n
 
 /** Clears a MSG__S_Friend_BeDelFriend in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Friend_BeDelFriend(r: MSG__S_Friend_BeDelFriend, p: ProtocolPools): void {
-  p.MSG__S_Friend_BeDelFriend.putObj(r);
+  p.myfriend.MSG__S_Friend_BeDelFriend.putObj(r);
 }
 
 export interface MSG__S_Friend_AddBlackList {
@@ -614,13 +614,13 @@ export function create_MSG__S_Friend_AddBlackList(): MSG__S_Friend_AddBlackList 
 
 /** A pooled MSG__S_Friend_AddBlackList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_AddBlackList(p: ProtocolPools): MSG__S_Friend_AddBlackList {
-  const r = p.MSG__S_Friend_AddBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_AddBlackList.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_AddBlackList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_AddBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_AddBlackList {
-  const r = p.MSG__S_Friend_AddBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_AddBlackList.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -644,7 +644,7 @@ export function write_MSG__S_Friend_AddBlackList(r: MSG__S_Friend_AddBlackList |
 export function reset_MSG__S_Friend_AddBlackList(r: MSG__S_Friend_AddBlackList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_AddBlackList.putObj(r);
+  p.myfriend.MSG__S_Friend_AddBlackList.putObj(r);
 }
 
 export interface MSG__S_Friend_DelBlackList {
@@ -660,13 +660,13 @@ export function create_MSG__S_Friend_DelBlackList(): MSG__S_Friend_DelBlackList 
 
 /** A pooled MSG__S_Friend_DelBlackList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Friend_DelBlackList(p: ProtocolPools): MSG__S_Friend_DelBlackList {
-  const r = p.MSG__S_Friend_DelBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelBlackList.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Friend_DelBlackList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Friend_DelBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelBlackList {
-  const r = p.MSG__S_Friend_DelBlackList.getObj();
+  const r = p.myfriend.MSG__S_Friend_DelBlackList.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -690,5 +690,5 @@ export function write_MSG__S_Friend_DelBlackList(r: MSG__S_Friend_DelBlackList |
 export function reset_MSG__S_Friend_DelBlackList(r: MSG__S_Friend_DelBlackList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Friend_DelBlackList.putObj(r);
+  p.myfriend.MSG__S_Friend_DelBlackList.putObj(r);
 }

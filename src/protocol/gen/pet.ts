@@ -23,13 +23,13 @@ export function create_PTCL_T_PetAuto_Info(): PTCL_T_PetAuto_Info {
 
 /** A pooled PTCL_T_PetAuto_Info with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PetAuto_Info(p: ProtocolPools): PTCL_T_PetAuto_Info {
-  const r = p.PTCL_T_PetAuto_Info.getObj();
+  const r = p.pet.PTCL_T_PetAuto_Info.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PetAuto_Info; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PetAuto_Info(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PetAuto_Info {
-  const r = p.PTCL_T_PetAuto_Info.getObj();
+  const r = p.pet.PTCL_T_PetAuto_Info.getObj();
   try {
     {
       const o = b.take(8);
@@ -61,7 +61,7 @@ export function reset_PTCL_T_PetAuto_Info(r: PTCL_T_PetAuto_Info, p: ProtocolPoo
   const x = r as ProtocolRecord;
   x.value = 0;
   x.onoff = 0;
-  p.PTCL_T_PetAuto_Info.putObj(r);
+  p.pet.PTCL_T_PetAuto_Info.putObj(r);
 }
 
 export interface MSG__T_Role_PetPosition {
@@ -77,14 +77,14 @@ export function create_MSG__T_Role_PetPosition(): MSG__T_Role_PetPosition {
 
 /** A pooled MSG__T_Role_PetPosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PetPosition(p: ProtocolPools): MSG__T_Role_PetPosition {
-  const r = p.MSG__T_Role_PetPosition.getObj();
+  const r = p.pet.MSG__T_Role_PetPosition.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_PetPosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PetPosition(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetPosition {
-  const r = p.MSG__T_Role_PetPosition.getObj();
+  const r = p.pet.MSG__T_Role_PetPosition.getObj();
   try {
     r.petUUID = b.readLongLong();
   } catch (e) {
@@ -106,7 +106,7 @@ export function write_MSG__T_Role_PetPosition(r: MSG__T_Role_PetPosition | null 
 
 /** Clears a MSG__T_Role_PetPosition in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_PetPosition(r: MSG__T_Role_PetPosition, p: ProtocolPools): void {
-  p.MSG__T_Role_PetPosition.putObj(r);
+  p.pet.MSG__T_Role_PetPosition.putObj(r);
 }
 
 export interface MSG__T_Role_PetProtectInfo {
@@ -122,13 +122,13 @@ export function create_MSG__T_Role_PetProtectInfo(): MSG__T_Role_PetProtectInfo 
 
 /** A pooled MSG__T_Role_PetProtectInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PetProtectInfo(p: ProtocolPools): MSG__T_Role_PetProtectInfo {
-  const r = p.MSG__T_Role_PetProtectInfo.getObj();
+  const r = p.pet.MSG__T_Role_PetProtectInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_PetProtectInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PetProtectInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetProtectInfo {
-  const r = p.MSG__T_Role_PetProtectInfo.getObj();
+  const r = p.pet.MSG__T_Role_PetProtectInfo.getObj();
   try {
     r.time = b.readInt();
   } catch (e) {
@@ -152,7 +152,7 @@ export function write_MSG__T_Role_PetProtectInfo(r: MSG__T_Role_PetProtectInfo |
 export function reset_MSG__T_Role_PetProtectInfo(r: MSG__T_Role_PetProtectInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.time = 0;
-  p.MSG__T_Role_PetProtectInfo.putObj(r);
+  p.pet.MSG__T_Role_PetProtectInfo.putObj(r);
 }
 
 export interface MSG__T_Role_PetManualInfo {
@@ -170,23 +170,24 @@ export function create_MSG__T_Role_PetManualInfo(): MSG__T_Role_PetManualInfo {
 
 /** A pooled MSG__T_Role_PetManualInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PetManualInfo(p: ProtocolPools): MSG__T_Role_PetManualInfo {
-  const r = p.MSG__T_Role_PetManualInfo.getObj();
+  const r = p.pet.MSG__T_Role_PetManualInfo.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_PetManualInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PetManualInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetManualInfo {
-  const r = p.MSG__T_Role_PetManualInfo.getObj();
+  const r = p.pet.MSG__T_Role_PetManualInfo.getObj();
   try {
     r.num = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, number> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -226,7 +227,7 @@ export function reset_MSG__T_Role_PetManualInfo(r: MSG__T_Role_PetManualInfo, p:
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__T_Role_PetManualInfo.putObj(r);
+  p.pet.MSG__T_Role_PetManualInfo.putObj(r);
 }
 
 export interface MSG__T_Role_PetData {
@@ -248,7 +249,7 @@ export function create_MSG__T_Role_PetData(): MSG__T_Role_PetData {
 
 /** A pooled MSG__T_Role_PetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PetData(p: ProtocolPools): MSG__T_Role_PetData {
-  const r = p.MSG__T_Role_PetData.getObj();
+  const r = p.pet.MSG__T_Role_PetData.getObj();
   if (r.positions == null) r.positions = new HashMap();
   if (r.protectInfo == null) r.protectInfo = new HashMap();
   if (r.petManualInfo == null) r.petManualInfo = new HashMap();
@@ -258,42 +259,46 @@ export function get_MSG__T_Role_PetData(p: ProtocolPools): MSG__T_Role_PetData {
 
 /** Reads a MSG__T_Role_PetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PetData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetData {
-  const r = p.MSG__T_Role_PetData.getObj();
+  const r = p.pet.MSG__T_Role_PetData.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_PetPosition>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_PetPosition> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_PetPosition>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetPosition(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetPosition(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_PetProtectInfo>();
-      r.protectInfo = m;
+      let m = r.protectInfo as HashMap<number, MSG__T_Role_PetProtectInfo> | null | undefined;
+      if (m == null) r.protectInfo = m = new HashMap<number, MSG__T_Role_PetProtectInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetProtectInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetProtectInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_PetManualInfo>();
-      r.petManualInfo = m;
+      let m = r.petManualInfo as HashMap<number, MSG__T_Role_PetManualInfo> | null | undefined;
+      if (m == null) r.petManualInfo = m = new HashMap<number, MSG__T_Role_PetManualInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PetManualInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PetManualInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, PTCL_T_PetAuto_Info>();
-      r.autoInfo = m;
+      let m = r.autoInfo as HashMap<number, PTCL_T_PetAuto_Info> | null | undefined;
+      if (m == null) r.autoInfo = m = new HashMap<number, PTCL_T_PetAuto_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PetAuto_Info(b, p));
+        m.setDecoded(k, read_PTCL_T_PetAuto_Info(b, p));
       }
     }
   } catch (e) {
@@ -383,7 +388,7 @@ export function reset_MSG__T_Role_PetData(r: MSG__T_Role_PetData, p: ProtocolPoo
     for (const e of v3.values) if (e != null) reset_PTCL_T_PetAuto_Info(e, p);
     v3.clear();
   }
-  p.MSG__T_Role_PetData.putObj(r);
+  p.pet.MSG__T_Role_PetData.putObj(r);
 }
 
 export interface MSG__C_Role_PetChangePosition {
@@ -401,14 +406,14 @@ export function create_MSG__C_Role_PetChangePosition(): MSG__C_Role_PetChangePos
 
 /** A pooled MSG__C_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetChangePosition(p: ProtocolPools): MSG__C_Role_PetChangePosition {
-  const r = p.MSG__C_Role_PetChangePosition.getObj();
+  const r = p.pet.MSG__C_Role_PetChangePosition.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_PetChangePosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetChangePosition(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetChangePosition {
-  const r = p.MSG__C_Role_PetChangePosition.getObj();
+  const r = p.pet.MSG__C_Role_PetChangePosition.getObj();
   try {
     {
       const o = b.take(12);
@@ -439,7 +444,7 @@ export function write_MSG__C_Role_PetChangePosition(r: MSG__C_Role_PetChangePosi
 export function reset_MSG__C_Role_PetChangePosition(r: MSG__C_Role_PetChangePosition, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.positionID = 0;
-  p.MSG__C_Role_PetChangePosition.putObj(r);
+  p.pet.MSG__C_Role_PetChangePosition.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayPetUp {
@@ -457,14 +462,14 @@ export function create_MSG__C_Role_BattleArrayPetUp(): MSG__C_Role_BattleArrayPe
 
 /** A pooled MSG__C_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayPetUp(p: ProtocolPools): MSG__C_Role_BattleArrayPetUp {
-  const r = p.MSG__C_Role_BattleArrayPetUp.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetUp.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayPetUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayPetUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetUp {
-  const r = p.MSG__C_Role_BattleArrayPetUp.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -495,7 +500,7 @@ export function write_MSG__C_Role_BattleArrayPetUp(r: MSG__C_Role_BattleArrayPet
 export function reset_MSG__C_Role_BattleArrayPetUp(r: MSG__C_Role_BattleArrayPetUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayPetUp.putObj(r);
+  p.pet.MSG__C_Role_BattleArrayPetUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayPetDown {
@@ -511,13 +516,13 @@ export function create_MSG__C_Role_BattleArrayPetDown(): MSG__C_Role_BattleArray
 
 /** A pooled MSG__C_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayPetDown(p: ProtocolPools): MSG__C_Role_BattleArrayPetDown {
-  const r = p.MSG__C_Role_BattleArrayPetDown.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayPetDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayPetDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetDown {
-  const r = p.MSG__C_Role_BattleArrayPetDown.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetDown.getObj();
   try {
     r.battlePositionID = b.readInt();
   } catch (e) {
@@ -541,7 +546,7 @@ export function write_MSG__C_Role_BattleArrayPetDown(r: MSG__C_Role_BattleArrayP
 export function reset_MSG__C_Role_BattleArrayPetDown(r: MSG__C_Role_BattleArrayPetDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayPetDown.putObj(r);
+  p.pet.MSG__C_Role_BattleArrayPetDown.putObj(r);
 }
 
 export interface MSG__C_Role_PetLevelUp {
@@ -559,14 +564,14 @@ export function create_MSG__C_Role_PetLevelUp(): MSG__C_Role_PetLevelUp {
 
 /** A pooled MSG__C_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetLevelUp(p: ProtocolPools): MSG__C_Role_PetLevelUp {
-  const r = p.MSG__C_Role_PetLevelUp.getObj();
+  const r = p.pet.MSG__C_Role_PetLevelUp.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_PetLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetLevelUp {
-  const r = p.MSG__C_Role_PetLevelUp.getObj();
+  const r = p.pet.MSG__C_Role_PetLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -597,7 +602,7 @@ export function write_MSG__C_Role_PetLevelUp(r: MSG__C_Role_PetLevelUp | null | 
 export function reset_MSG__C_Role_PetLevelUp(r: MSG__C_Role_PetLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__C_Role_PetLevelUp.putObj(r);
+  p.pet.MSG__C_Role_PetLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_PetRebornLevel {
@@ -613,14 +618,14 @@ export function create_MSG__C_Role_PetRebornLevel(): MSG__C_Role_PetRebornLevel 
 
 /** A pooled MSG__C_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetRebornLevel(p: ProtocolPools): MSG__C_Role_PetRebornLevel {
-  const r = p.MSG__C_Role_PetRebornLevel.getObj();
+  const r = p.pet.MSG__C_Role_PetRebornLevel.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_PetRebornLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetRebornLevel {
-  const r = p.MSG__C_Role_PetRebornLevel.getObj();
+  const r = p.pet.MSG__C_Role_PetRebornLevel.getObj();
   try {
     r.petUUID = b.readLongLong();
   } catch (e) {
@@ -642,7 +647,7 @@ export function write_MSG__C_Role_PetRebornLevel(r: MSG__C_Role_PetRebornLevel |
 
 /** Clears a MSG__C_Role_PetRebornLevel in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PetRebornLevel(r: MSG__C_Role_PetRebornLevel, p: ProtocolPools): void {
-  p.MSG__C_Role_PetRebornLevel.putObj(r);
+  p.pet.MSG__C_Role_PetRebornLevel.putObj(r);
 }
 
 export interface MSG__C_Role_PetMix {
@@ -660,7 +665,7 @@ export function create_MSG__C_Role_PetMix(): MSG__C_Role_PetMix {
 
 /** A pooled MSG__C_Role_PetMix with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetMix(p: ProtocolPools): MSG__C_Role_PetMix {
-  const r = p.MSG__C_Role_PetMix.getObj();
+  const r = p.pet.MSG__C_Role_PetMix.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (!Object.hasOwn(r, "otherPetUUID")) r.otherPetUUID = new Int64();
   return r;
@@ -668,7 +673,7 @@ export function get_MSG__C_Role_PetMix(p: ProtocolPools): MSG__C_Role_PetMix {
 
 /** Reads a MSG__C_Role_PetMix; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetMix {
-  const r = p.MSG__C_Role_PetMix.getObj();
+  const r = p.pet.MSG__C_Role_PetMix.getObj();
   try {
     {
       const o = b.take(16);
@@ -697,7 +702,7 @@ export function write_MSG__C_Role_PetMix(r: MSG__C_Role_PetMix | null | undefine
 
 /** Clears a MSG__C_Role_PetMix in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PetMix(r: MSG__C_Role_PetMix, p: ProtocolPools): void {
-  p.MSG__C_Role_PetMix.putObj(r);
+  p.pet.MSG__C_Role_PetMix.putObj(r);
 }
 
 export interface MSG__C_Role_SwallowPet {
@@ -715,7 +720,7 @@ export function create_MSG__C_Role_SwallowPet(): MSG__C_Role_SwallowPet {
 
 /** A pooled MSG__C_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SwallowPet(p: ProtocolPools): MSG__C_Role_SwallowPet {
-  const r = p.MSG__C_Role_SwallowPet.getObj();
+  const r = p.pet.MSG__C_Role_SwallowPet.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (r.otherPetUUID == null) r.otherPetUUID = [];
   return r;
@@ -723,13 +728,14 @@ export function get_MSG__C_Role_SwallowPet(p: ProtocolPools): MSG__C_Role_Swallo
 
 /** Reads a MSG__C_Role_SwallowPet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SwallowPet {
-  const r = p.MSG__C_Role_SwallowPet.getObj();
+  const r = p.pet.MSG__C_Role_SwallowPet.getObj();
   try {
     r.petUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.otherPetUUID = a;
+      let a = r.otherPetUUID as Int64[] | null | undefined;
+      if (a == null) r.otherPetUUID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -763,7 +769,7 @@ export function reset_MSG__C_Role_SwallowPet(r: MSG__C_Role_SwallowPet, p: Proto
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__C_Role_SwallowPet.putObj(r);
+  p.pet.MSG__C_Role_SwallowPet.putObj(r);
 }
 
 export interface MSG__C_Role_SetPetAuto {
@@ -779,22 +785,23 @@ export function create_MSG__C_Role_SetPetAuto(): MSG__C_Role_SetPetAuto {
 
 /** A pooled MSG__C_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetPetAuto(p: ProtocolPools): MSG__C_Role_SetPetAuto {
-  const r = p.MSG__C_Role_SetPetAuto.getObj();
+  const r = p.pet.MSG__C_Role_SetPetAuto.getObj();
   if (r.data == null) r.data = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetPetAuto; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetPetAuto(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetPetAuto {
-  const r = p.MSG__C_Role_SetPetAuto.getObj();
+  const r = p.pet.MSG__C_Role_SetPetAuto.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, PTCL_T_PetAuto_Info>();
-      r.data = m;
+      let m = r.data as HashMap<number, PTCL_T_PetAuto_Info> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, PTCL_T_PetAuto_Info>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PetAuto_Info(b, p));
+        m.setDecoded(k, read_PTCL_T_PetAuto_Info(b, p));
       }
     }
   } catch (e) {
@@ -833,7 +840,7 @@ export function reset_MSG__C_Role_SetPetAuto(r: MSG__C_Role_SetPetAuto, p: Proto
     for (const e of v0.values) if (e != null) reset_PTCL_T_PetAuto_Info(e, p);
     v0.clear();
   }
-  p.MSG__C_Role_SetPetAuto.putObj(r);
+  p.pet.MSG__C_Role_SetPetAuto.putObj(r);
 }
 
 export interface MSG__C_Role_ReceivePetManualPrize {
@@ -851,13 +858,13 @@ export function create_MSG__C_Role_ReceivePetManualPrize(): MSG__C_Role_ReceiveP
 
 /** A pooled MSG__C_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceivePetManualPrize(p: ProtocolPools): MSG__C_Role_ReceivePetManualPrize {
-  const r = p.MSG__C_Role_ReceivePetManualPrize.getObj();
+  const r = p.pet.MSG__C_Role_ReceivePetManualPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceivePetManualPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceivePetManualPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceivePetManualPrize {
-  const r = p.MSG__C_Role_ReceivePetManualPrize.getObj();
+  const r = p.pet.MSG__C_Role_ReceivePetManualPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -889,7 +896,7 @@ export function reset_MSG__C_Role_ReceivePetManualPrize(r: MSG__C_Role_ReceivePe
   const x = r as ProtocolRecord;
   x.petID = 0;
   x.num = 0;
-  p.MSG__C_Role_ReceivePetManualPrize.putObj(r);
+  p.pet.MSG__C_Role_ReceivePetManualPrize.putObj(r);
 }
 
 export interface MSG__C_Role_ItemPetTalentRefresh {
@@ -907,7 +914,7 @@ export function create_MSG__C_Role_ItemPetTalentRefresh(): MSG__C_Role_ItemPetTa
 
 /** A pooled MSG__C_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemPetTalentRefresh(p: ProtocolPools): MSG__C_Role_ItemPetTalentRefresh {
-  const r = p.MSG__C_Role_ItemPetTalentRefresh.getObj();
+  const r = p.pet.MSG__C_Role_ItemPetTalentRefresh.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (r.lockTalent == null) r.lockTalent = new HashMap();
   return r;
@@ -915,16 +922,17 @@ export function get_MSG__C_Role_ItemPetTalentRefresh(p: ProtocolPools): MSG__C_R
 
 /** Reads a MSG__C_Role_ItemPetTalentRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemPetTalentRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemPetTalentRefresh {
-  const r = p.MSG__C_Role_ItemPetTalentRefresh.getObj();
+  const r = p.pet.MSG__C_Role_ItemPetTalentRefresh.getObj();
   try {
     r.petUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.lockTalent = m;
+      let m = r.lockTalent as HashMap<number, number> | null | undefined;
+      if (m == null) r.lockTalent = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -963,7 +971,7 @@ export function reset_MSG__C_Role_ItemPetTalentRefresh(r: MSG__C_Role_ItemPetTal
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_ItemPetTalentRefresh.putObj(r);
+  p.pet.MSG__C_Role_ItemPetTalentRefresh.putObj(r);
 }
 
 export interface MSG__C_Role_ItemPetTalentRefreshSave {
@@ -981,14 +989,14 @@ export function create_MSG__C_Role_ItemPetTalentRefreshSave(): MSG__C_Role_ItemP
 
 /** A pooled MSG__C_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemPetTalentRefreshSave(p: ProtocolPools): MSG__C_Role_ItemPetTalentRefreshSave {
-  const r = p.MSG__C_Role_ItemPetTalentRefreshSave.getObj();
+  const r = p.pet.MSG__C_Role_ItemPetTalentRefreshSave.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemPetTalentRefreshSave; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemPetTalentRefreshSave(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemPetTalentRefreshSave {
-  const r = p.MSG__C_Role_ItemPetTalentRefreshSave.getObj();
+  const r = p.pet.MSG__C_Role_ItemPetTalentRefreshSave.getObj();
   try {
     {
       const o = b.take(12);
@@ -1019,7 +1027,7 @@ export function write_MSG__C_Role_ItemPetTalentRefreshSave(r: MSG__C_Role_ItemPe
 export function reset_MSG__C_Role_ItemPetTalentRefreshSave(r: MSG__C_Role_ItemPetTalentRefreshSave, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.saveType = 0;
-  p.MSG__C_Role_ItemPetTalentRefreshSave.putObj(r);
+  p.pet.MSG__C_Role_ItemPetTalentRefreshSave.putObj(r);
 }
 
 export interface MSG__C_Role_PetRebornSallowLevel {
@@ -1035,14 +1043,14 @@ export function create_MSG__C_Role_PetRebornSallowLevel(): MSG__C_Role_PetReborn
 
 /** A pooled MSG__C_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetRebornSallowLevel(p: ProtocolPools): MSG__C_Role_PetRebornSallowLevel {
-  const r = p.MSG__C_Role_PetRebornSallowLevel.getObj();
+  const r = p.pet.MSG__C_Role_PetRebornSallowLevel.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_PetRebornSallowLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetRebornSallowLevel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetRebornSallowLevel {
-  const r = p.MSG__C_Role_PetRebornSallowLevel.getObj();
+  const r = p.pet.MSG__C_Role_PetRebornSallowLevel.getObj();
   try {
     r.petUUID = b.readLongLong();
   } catch (e) {
@@ -1064,7 +1072,7 @@ export function write_MSG__C_Role_PetRebornSallowLevel(r: MSG__C_Role_PetRebornS
 
 /** Clears a MSG__C_Role_PetRebornSallowLevel in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PetRebornSallowLevel(r: MSG__C_Role_PetRebornSallowLevel, p: ProtocolPools): void {
-  p.MSG__C_Role_PetRebornSallowLevel.putObj(r);
+  p.pet.MSG__C_Role_PetRebornSallowLevel.putObj(r);
 }
 
 export interface MSG__C_Role_PetSwapTalent {
@@ -1082,7 +1090,7 @@ export function create_MSG__C_Role_PetSwapTalent(): MSG__C_Role_PetSwapTalent {
 
 /** A pooled MSG__C_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetSwapTalent(p: ProtocolPools): MSG__C_Role_PetSwapTalent {
-  const r = p.MSG__C_Role_PetSwapTalent.getObj();
+  const r = p.pet.MSG__C_Role_PetSwapTalent.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (!Object.hasOwn(r, "otherPetUUID")) r.otherPetUUID = new Int64();
   return r;
@@ -1090,7 +1098,7 @@ export function get_MSG__C_Role_PetSwapTalent(p: ProtocolPools): MSG__C_Role_Pet
 
 /** Reads a MSG__C_Role_PetSwapTalent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetSwapTalent {
-  const r = p.MSG__C_Role_PetSwapTalent.getObj();
+  const r = p.pet.MSG__C_Role_PetSwapTalent.getObj();
   try {
     {
       const o = b.take(16);
@@ -1119,7 +1127,7 @@ export function write_MSG__C_Role_PetSwapTalent(r: MSG__C_Role_PetSwapTalent | n
 
 /** Clears a MSG__C_Role_PetSwapTalent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PetSwapTalent(r: MSG__C_Role_PetSwapTalent, p: ProtocolPools): void {
-  p.MSG__C_Role_PetSwapTalent.putObj(r);
+  p.pet.MSG__C_Role_PetSwapTalent.putObj(r);
 }
 
 export interface MSG__C_Role_PetEquipSkin {
@@ -1137,7 +1145,7 @@ export function create_MSG__C_Role_PetEquipSkin(): MSG__C_Role_PetEquipSkin {
 
 /** A pooled MSG__C_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PetEquipSkin(p: ProtocolPools): MSG__C_Role_PetEquipSkin {
-  const r = p.MSG__C_Role_PetEquipSkin.getObj();
+  const r = p.pet.MSG__C_Role_PetEquipSkin.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (!Object.hasOwn(r, "skinUUID")) r.skinUUID = new Int64();
   return r;
@@ -1145,7 +1153,7 @@ export function get_MSG__C_Role_PetEquipSkin(p: ProtocolPools): MSG__C_Role_PetE
 
 /** Reads a MSG__C_Role_PetEquipSkin; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PetEquipSkin {
-  const r = p.MSG__C_Role_PetEquipSkin.getObj();
+  const r = p.pet.MSG__C_Role_PetEquipSkin.getObj();
   try {
     {
       const o = b.take(16);
@@ -1174,7 +1182,7 @@ export function write_MSG__C_Role_PetEquipSkin(r: MSG__C_Role_PetEquipSkin | nul
 
 /** Clears a MSG__C_Role_PetEquipSkin in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PetEquipSkin(r: MSG__C_Role_PetEquipSkin, p: ProtocolPools): void {
-  p.MSG__C_Role_PetEquipSkin.putObj(r);
+  p.pet.MSG__C_Role_PetEquipSkin.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayPetCooperateUp {
@@ -1192,14 +1200,14 @@ export function create_MSG__C_Role_BattleArrayPetCooperateUp(): MSG__C_Role_Batt
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayPetCooperateUp(p: ProtocolPools): MSG__C_Role_BattleArrayPetCooperateUp {
-  const r = p.MSG__C_Role_BattleArrayPetCooperateUp.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetCooperateUp.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayPetCooperateUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayPetCooperateUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetCooperateUp {
-  const r = p.MSG__C_Role_BattleArrayPetCooperateUp.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetCooperateUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -1230,7 +1238,7 @@ export function write_MSG__C_Role_BattleArrayPetCooperateUp(r: MSG__C_Role_Battl
 export function reset_MSG__C_Role_BattleArrayPetCooperateUp(r: MSG__C_Role_BattleArrayPetCooperateUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayPetCooperateUp.putObj(r);
+  p.pet.MSG__C_Role_BattleArrayPetCooperateUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayPetCooperateDown {
@@ -1246,13 +1254,13 @@ export function create_MSG__C_Role_BattleArrayPetCooperateDown(): MSG__C_Role_Ba
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayPetCooperateDown(p: ProtocolPools): MSG__C_Role_BattleArrayPetCooperateDown {
-  const r = p.MSG__C_Role_BattleArrayPetCooperateDown.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetCooperateDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayPetCooperateDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayPetCooperateDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetCooperateDown {
-  const r = p.MSG__C_Role_BattleArrayPetCooperateDown.getObj();
+  const r = p.pet.MSG__C_Role_BattleArrayPetCooperateDown.getObj();
   try {
     r.battlePositionID = b.readInt();
   } catch (e) {
@@ -1276,7 +1284,7 @@ export function write_MSG__C_Role_BattleArrayPetCooperateDown(r: MSG__C_Role_Bat
 export function reset_MSG__C_Role_BattleArrayPetCooperateDown(r: MSG__C_Role_BattleArrayPetCooperateDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayPetCooperateDown.putObj(r);
+  p.pet.MSG__C_Role_BattleArrayPetCooperateDown.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1290,13 +1298,13 @@ export function create_MSG__C_Role_SyncPetCooperateData(): MSG__C_Role_SyncPetCo
 
 /** A pooled MSG__C_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncPetCooperateData(p: ProtocolPools): MSG__C_Role_SyncPetCooperateData {
-  const r = p.MSG__C_Role_SyncPetCooperateData.getObj();
+  const r = p.pet.MSG__C_Role_SyncPetCooperateData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncPetCooperateData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncPetCooperateData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncPetCooperateData {
-  const r = p.MSG__C_Role_SyncPetCooperateData.getObj();
+  const r = p.pet.MSG__C_Role_SyncPetCooperateData.getObj();
   return r;
 }
 
@@ -1308,7 +1316,7 @@ export function write_MSG__C_Role_SyncPetCooperateData(r: MSG__C_Role_SyncPetCoo
 
 /** Clears a MSG__C_Role_SyncPetCooperateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncPetCooperateData(r: MSG__C_Role_SyncPetCooperateData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncPetCooperateData.putObj(r);
+  p.pet.MSG__C_Role_SyncPetCooperateData.putObj(r);
 }
 
 export interface MSG__S_Role_SynPetData {
@@ -1324,14 +1332,14 @@ export function create_MSG__S_Role_SynPetData(): MSG__S_Role_SynPetData {
 
 /** A pooled MSG__S_Role_SynPetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynPetData(p: ProtocolPools): MSG__S_Role_SynPetData {
-  const r = p.MSG__S_Role_SynPetData.getObj();
+  const r = p.pet.MSG__S_Role_SynPetData.getObj();
   r._data = get_MSG__T_Role_PetData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynPetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynPetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynPetData {
-  const r = p.MSG__S_Role_SynPetData.getObj();
+  const r = p.pet.MSG__S_Role_SynPetData.getObj();
   try {
     r._data = read_MSG__T_Role_PetData(b, p);
   } catch (e) {
@@ -1357,7 +1365,7 @@ export function reset_MSG__S_Role_SynPetData(r: MSG__S_Role_SynPetData, p: Proto
   const v0 = x._data;
   if (v0 != null) reset_MSG__T_Role_PetData(v0, p);
   x._data = null;
-  p.MSG__S_Role_SynPetData.putObj(r);
+  p.pet.MSG__S_Role_SynPetData.putObj(r);
 }
 
 export interface MSG__S_Role_PetChangePosition {
@@ -1373,13 +1381,13 @@ export function create_MSG__S_Role_PetChangePosition(): MSG__S_Role_PetChangePos
 
 /** A pooled MSG__S_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetChangePosition(p: ProtocolPools): MSG__S_Role_PetChangePosition {
-  const r = p.MSG__S_Role_PetChangePosition.getObj();
+  const r = p.pet.MSG__S_Role_PetChangePosition.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_PetChangePosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetChangePosition(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetChangePosition {
-  const r = p.MSG__S_Role_PetChangePosition.getObj();
+  const r = p.pet.MSG__S_Role_PetChangePosition.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -1403,7 +1411,7 @@ export function write_MSG__S_Role_PetChangePosition(r: MSG__S_Role_PetChangePosi
 export function reset_MSG__S_Role_PetChangePosition(r: MSG__S_Role_PetChangePosition, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_PetChangePosition.putObj(r);
+  p.pet.MSG__S_Role_PetChangePosition.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayPetUp {
@@ -1419,13 +1427,13 @@ export function create_MSG__S_Role_BattleArrayPetUp(): MSG__S_Role_BattleArrayPe
 
 /** A pooled MSG__S_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayPetUp(p: ProtocolPools): MSG__S_Role_BattleArrayPetUp {
-  const r = p.MSG__S_Role_BattleArrayPetUp.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayPetUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayPetUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetUp {
-  const r = p.MSG__S_Role_BattleArrayPetUp.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1449,7 +1457,7 @@ export function write_MSG__S_Role_BattleArrayPetUp(r: MSG__S_Role_BattleArrayPet
 export function reset_MSG__S_Role_BattleArrayPetUp(r: MSG__S_Role_BattleArrayPetUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayPetUp.putObj(r);
+  p.pet.MSG__S_Role_BattleArrayPetUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayPetDown {
@@ -1465,13 +1473,13 @@ export function create_MSG__S_Role_BattleArrayPetDown(): MSG__S_Role_BattleArray
 
 /** A pooled MSG__S_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayPetDown(p: ProtocolPools): MSG__S_Role_BattleArrayPetDown {
-  const r = p.MSG__S_Role_BattleArrayPetDown.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayPetDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayPetDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetDown {
-  const r = p.MSG__S_Role_BattleArrayPetDown.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1495,7 +1503,7 @@ export function write_MSG__S_Role_BattleArrayPetDown(r: MSG__S_Role_BattleArrayP
 export function reset_MSG__S_Role_BattleArrayPetDown(r: MSG__S_Role_BattleArrayPetDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayPetDown.putObj(r);
+  p.pet.MSG__S_Role_BattleArrayPetDown.putObj(r);
 }
 
 export interface MSG__S_Role_PetLevelUp {
@@ -1511,13 +1519,13 @@ export function create_MSG__S_Role_PetLevelUp(): MSG__S_Role_PetLevelUp {
 
 /** A pooled MSG__S_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetLevelUp(p: ProtocolPools): MSG__S_Role_PetLevelUp {
-  const r = p.MSG__S_Role_PetLevelUp.getObj();
+  const r = p.pet.MSG__S_Role_PetLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_PetLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetLevelUp {
-  const r = p.MSG__S_Role_PetLevelUp.getObj();
+  const r = p.pet.MSG__S_Role_PetLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1541,7 +1549,7 @@ export function write_MSG__S_Role_PetLevelUp(r: MSG__S_Role_PetLevelUp | null | 
 export function reset_MSG__S_Role_PetLevelUp(r: MSG__S_Role_PetLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_PetLevelUp.putObj(r);
+  p.pet.MSG__S_Role_PetLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_PetRebornLevel {
@@ -1559,20 +1567,21 @@ export function create_MSG__S_Role_PetRebornLevel(): MSG__S_Role_PetRebornLevel 
 
 /** A pooled MSG__S_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetRebornLevel(p: ProtocolPools): MSG__S_Role_PetRebornLevel {
-  const r = p.MSG__S_Role_PetRebornLevel.getObj();
+  const r = p.pet.MSG__S_Role_PetRebornLevel.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_PetRebornLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetRebornLevel {
-  const r = p.MSG__S_Role_PetRebornLevel.getObj();
+  const r = p.pet.MSG__S_Role_PetRebornLevel.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1611,7 +1620,7 @@ export function reset_MSG__S_Role_PetRebornLevel(r: MSG__S_Role_PetRebornLevel, 
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_PetRebornLevel.putObj(r);
+  p.pet.MSG__S_Role_PetRebornLevel.putObj(r);
 }
 
 export interface MSG__S_Role_PetMix {
@@ -1633,7 +1642,7 @@ export function create_MSG__S_Role_PetMix(): MSG__S_Role_PetMix {
 
 /** A pooled MSG__S_Role_PetMix with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetMix(p: ProtocolPools): MSG__S_Role_PetMix {
-  const r = p.MSG__S_Role_PetMix.getObj();
+  const r = p.pet.MSG__S_Role_PetMix.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (r.prize == null) r.prize = [];
   return r;
@@ -1641,7 +1650,7 @@ export function get_MSG__S_Role_PetMix(p: ProtocolPools): MSG__S_Role_PetMix {
 
 /** Reads a MSG__S_Role_PetMix; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetMix {
-  const r = p.MSG__S_Role_PetMix.getObj();
+  const r = p.pet.MSG__S_Role_PetMix.getObj();
   try {
     {
       const o = b.take(13);
@@ -1653,8 +1662,9 @@ export function read_MSG__S_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1696,7 +1706,7 @@ export function reset_MSG__S_Role_PetMix(r: MSG__S_Role_PetMix, p: ProtocolPools
     }
     v3.length = 0;
   }
-  p.MSG__S_Role_PetMix.putObj(r);
+  p.pet.MSG__S_Role_PetMix.putObj(r);
 }
 
 export interface MSG__S_Role_SwallowPet {
@@ -1714,14 +1724,14 @@ export function create_MSG__S_Role_SwallowPet(): MSG__S_Role_SwallowPet {
 
 /** A pooled MSG__S_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SwallowPet(p: ProtocolPools): MSG__S_Role_SwallowPet {
-  const r = p.MSG__S_Role_SwallowPet.getObj();
+  const r = p.pet.MSG__S_Role_SwallowPet.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_SwallowPet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SwallowPet {
-  const r = p.MSG__S_Role_SwallowPet.getObj();
+  const r = p.pet.MSG__S_Role_SwallowPet.getObj();
   try {
     {
       const o = b.take(12);
@@ -1752,7 +1762,7 @@ export function write_MSG__S_Role_SwallowPet(r: MSG__S_Role_SwallowPet | null | 
 export function reset_MSG__S_Role_SwallowPet(r: MSG__S_Role_SwallowPet, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SwallowPet.putObj(r);
+  p.pet.MSG__S_Role_SwallowPet.putObj(r);
 }
 
 export interface MSG__S_Role_SetPetAuto {
@@ -1768,13 +1778,13 @@ export function create_MSG__S_Role_SetPetAuto(): MSG__S_Role_SetPetAuto {
 
 /** A pooled MSG__S_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetPetAuto(p: ProtocolPools): MSG__S_Role_SetPetAuto {
-  const r = p.MSG__S_Role_SetPetAuto.getObj();
+  const r = p.pet.MSG__S_Role_SetPetAuto.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetPetAuto; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetPetAuto(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetPetAuto {
-  const r = p.MSG__S_Role_SetPetAuto.getObj();
+  const r = p.pet.MSG__S_Role_SetPetAuto.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1798,7 +1808,7 @@ export function write_MSG__S_Role_SetPetAuto(r: MSG__S_Role_SetPetAuto | null | 
 export function reset_MSG__S_Role_SetPetAuto(r: MSG__S_Role_SetPetAuto, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetPetAuto.putObj(r);
+  p.pet.MSG__S_Role_SetPetAuto.putObj(r);
 }
 
 export interface MSG__S_Role_ReceivePetManualPrize {
@@ -1816,20 +1826,21 @@ export function create_MSG__S_Role_ReceivePetManualPrize(): MSG__S_Role_ReceiveP
 
 /** A pooled MSG__S_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceivePetManualPrize(p: ProtocolPools): MSG__S_Role_ReceivePetManualPrize {
-  const r = p.MSG__S_Role_ReceivePetManualPrize.getObj();
+  const r = p.pet.MSG__S_Role_ReceivePetManualPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceivePetManualPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceivePetManualPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceivePetManualPrize {
-  const r = p.MSG__S_Role_ReceivePetManualPrize.getObj();
+  const r = p.pet.MSG__S_Role_ReceivePetManualPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1868,7 +1879,7 @@ export function reset_MSG__S_Role_ReceivePetManualPrize(r: MSG__S_Role_ReceivePe
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceivePetManualPrize.putObj(r);
+  p.pet.MSG__S_Role_ReceivePetManualPrize.putObj(r);
 }
 
 export interface MSG__S_Role_ItemPetTalentRefresh {
@@ -1884,13 +1895,13 @@ export function create_MSG__S_Role_ItemPetTalentRefresh(): MSG__S_Role_ItemPetTa
 
 /** A pooled MSG__S_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemPetTalentRefresh(p: ProtocolPools): MSG__S_Role_ItemPetTalentRefresh {
-  const r = p.MSG__S_Role_ItemPetTalentRefresh.getObj();
+  const r = p.pet.MSG__S_Role_ItemPetTalentRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemPetTalentRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemPetTalentRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemPetTalentRefresh {
-  const r = p.MSG__S_Role_ItemPetTalentRefresh.getObj();
+  const r = p.pet.MSG__S_Role_ItemPetTalentRefresh.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1914,7 +1925,7 @@ export function write_MSG__S_Role_ItemPetTalentRefresh(r: MSG__S_Role_ItemPetTal
 export function reset_MSG__S_Role_ItemPetTalentRefresh(r: MSG__S_Role_ItemPetTalentRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemPetTalentRefresh.putObj(r);
+  p.pet.MSG__S_Role_ItemPetTalentRefresh.putObj(r);
 }
 
 export interface MSG__S_Role_ItemPetTalentRefreshSave {
@@ -1930,13 +1941,13 @@ export function create_MSG__S_Role_ItemPetTalentRefreshSave(): MSG__S_Role_ItemP
 
 /** A pooled MSG__S_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemPetTalentRefreshSave(p: ProtocolPools): MSG__S_Role_ItemPetTalentRefreshSave {
-  const r = p.MSG__S_Role_ItemPetTalentRefreshSave.getObj();
+  const r = p.pet.MSG__S_Role_ItemPetTalentRefreshSave.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemPetTalentRefreshSave; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemPetTalentRefreshSave(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemPetTalentRefreshSave {
-  const r = p.MSG__S_Role_ItemPetTalentRefreshSave.getObj();
+  const r = p.pet.MSG__S_Role_ItemPetTalentRefreshSave.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1960,7 +1971,7 @@ export function write_MSG__S_Role_ItemPetTalentRefreshSave(r: MSG__S_Role_ItemPe
 export function reset_MSG__S_Role_ItemPetTalentRefreshSave(r: MSG__S_Role_ItemPetTalentRefreshSave, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemPetTalentRefreshSave.putObj(r);
+  p.pet.MSG__S_Role_ItemPetTalentRefreshSave.putObj(r);
 }
 
 export interface MSG__S_Role_PetRebornSallowLevel {
@@ -1978,20 +1989,21 @@ export function create_MSG__S_Role_PetRebornSallowLevel(): MSG__S_Role_PetReborn
 
 /** A pooled MSG__S_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetRebornSallowLevel(p: ProtocolPools): MSG__S_Role_PetRebornSallowLevel {
-  const r = p.MSG__S_Role_PetRebornSallowLevel.getObj();
+  const r = p.pet.MSG__S_Role_PetRebornSallowLevel.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_PetRebornSallowLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetRebornSallowLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetRebornSallowLevel {
-  const r = p.MSG__S_Role_PetRebornSallowLevel.getObj();
+  const r = p.pet.MSG__S_Role_PetRebornSallowLevel.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2030,7 +2042,7 @@ export function reset_MSG__S_Role_PetRebornSallowLevel(r: MSG__S_Role_PetRebornS
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_PetRebornSallowLevel.putObj(r);
+  p.pet.MSG__S_Role_PetRebornSallowLevel.putObj(r);
 }
 
 export interface MSG__S_Role_PetSwapTalent {
@@ -2050,7 +2062,7 @@ export function create_MSG__S_Role_PetSwapTalent(): MSG__S_Role_PetSwapTalent {
 
 /** A pooled MSG__S_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetSwapTalent(p: ProtocolPools): MSG__S_Role_PetSwapTalent {
-  const r = p.MSG__S_Role_PetSwapTalent.getObj();
+  const r = p.pet.MSG__S_Role_PetSwapTalent.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (!Object.hasOwn(r, "otherPetUUID")) r.otherPetUUID = new Int64();
   return r;
@@ -2058,7 +2070,7 @@ export function get_MSG__S_Role_PetSwapTalent(p: ProtocolPools): MSG__S_Role_Pet
 
 /** Reads a MSG__S_Role_PetSwapTalent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetSwapTalent {
-  const r = p.MSG__S_Role_PetSwapTalent.getObj();
+  const r = p.pet.MSG__S_Role_PetSwapTalent.getObj();
   try {
     {
       const o = b.take(20);
@@ -2091,7 +2103,7 @@ export function write_MSG__S_Role_PetSwapTalent(r: MSG__S_Role_PetSwapTalent | n
 export function reset_MSG__S_Role_PetSwapTalent(r: MSG__S_Role_PetSwapTalent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_PetSwapTalent.putObj(r);
+  p.pet.MSG__S_Role_PetSwapTalent.putObj(r);
 }
 
 export interface MSG__S_Role_PetEquipSkin {
@@ -2111,7 +2123,7 @@ export function create_MSG__S_Role_PetEquipSkin(): MSG__S_Role_PetEquipSkin {
 
 /** A pooled MSG__S_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PetEquipSkin(p: ProtocolPools): MSG__S_Role_PetEquipSkin {
-  const r = p.MSG__S_Role_PetEquipSkin.getObj();
+  const r = p.pet.MSG__S_Role_PetEquipSkin.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   if (!Object.hasOwn(r, "skinUUID")) r.skinUUID = new Int64();
   return r;
@@ -2119,7 +2131,7 @@ export function get_MSG__S_Role_PetEquipSkin(p: ProtocolPools): MSG__S_Role_PetE
 
 /** Reads a MSG__S_Role_PetEquipSkin; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetEquipSkin {
-  const r = p.MSG__S_Role_PetEquipSkin.getObj();
+  const r = p.pet.MSG__S_Role_PetEquipSkin.getObj();
   try {
     {
       const o = b.take(20);
@@ -2152,7 +2164,7 @@ export function write_MSG__S_Role_PetEquipSkin(r: MSG__S_Role_PetEquipSkin | nul
 export function reset_MSG__S_Role_PetEquipSkin(r: MSG__S_Role_PetEquipSkin, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_PetEquipSkin.putObj(r);
+  p.pet.MSG__S_Role_PetEquipSkin.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayPetCooperateUp {
@@ -2168,13 +2180,13 @@ export function create_MSG__S_Role_BattleArrayPetCooperateUp(): MSG__S_Role_Batt
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayPetCooperateUp(p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateUp {
-  const r = p.MSG__S_Role_BattleArrayPetCooperateUp.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetCooperateUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayPetCooperateUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayPetCooperateUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateUp {
-  const r = p.MSG__S_Role_BattleArrayPetCooperateUp.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetCooperateUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2198,7 +2210,7 @@ export function write_MSG__S_Role_BattleArrayPetCooperateUp(r: MSG__S_Role_Battl
 export function reset_MSG__S_Role_BattleArrayPetCooperateUp(r: MSG__S_Role_BattleArrayPetCooperateUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayPetCooperateUp.putObj(r);
+  p.pet.MSG__S_Role_BattleArrayPetCooperateUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayPetCooperateDown {
@@ -2214,13 +2226,13 @@ export function create_MSG__S_Role_BattleArrayPetCooperateDown(): MSG__S_Role_Ba
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayPetCooperateDown(p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateDown {
-  const r = p.MSG__S_Role_BattleArrayPetCooperateDown.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetCooperateDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayPetCooperateDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayPetCooperateDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateDown {
-  const r = p.MSG__S_Role_BattleArrayPetCooperateDown.getObj();
+  const r = p.pet.MSG__S_Role_BattleArrayPetCooperateDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2244,7 +2256,7 @@ export function write_MSG__S_Role_BattleArrayPetCooperateDown(r: MSG__S_Role_Bat
 export function reset_MSG__S_Role_BattleArrayPetCooperateDown(r: MSG__S_Role_BattleArrayPetCooperateDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayPetCooperateDown.putObj(r);
+  p.pet.MSG__S_Role_BattleArrayPetCooperateDown.putObj(r);
 }
 
 export interface MSG__S_Role_SyncPetCooperateData {
@@ -2262,13 +2274,13 @@ export function create_MSG__S_Role_SyncPetCooperateData(): MSG__S_Role_SyncPetCo
 
 /** A pooled MSG__S_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncPetCooperateData(p: ProtocolPools): MSG__S_Role_SyncPetCooperateData {
-  const r = p.MSG__S_Role_SyncPetCooperateData.getObj();
+  const r = p.pet.MSG__S_Role_SyncPetCooperateData.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncPetCooperateData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncPetCooperateData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncPetCooperateData {
-  const r = p.MSG__S_Role_SyncPetCooperateData.getObj();
+  const r = p.pet.MSG__S_Role_SyncPetCooperateData.getObj();
   try {
     {
       const o = b.take(8);
@@ -2300,5 +2312,5 @@ export function reset_MSG__S_Role_SyncPetCooperateData(r: MSG__S_Role_SyncPetCoo
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.petCooperateLevel = 0;
-  p.MSG__S_Role_SyncPetCooperateData.putObj(r);
+  p.pet.MSG__S_Role_SyncPetCooperateData.putObj(r);
 }

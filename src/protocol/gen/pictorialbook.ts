@@ -18,13 +18,13 @@ export function create_MSG__C_Role_SyncMonsterManualData(): MSG__C_Role_SyncMons
 
 /** A pooled MSG__C_Role_SyncMonsterManualData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncMonsterManualData(p: ProtocolPools): MSG__C_Role_SyncMonsterManualData {
-  const r = p.MSG__C_Role_SyncMonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__C_Role_SyncMonsterManualData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncMonsterManualData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncMonsterManualData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncMonsterManualData {
-  const r = p.MSG__C_Role_SyncMonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__C_Role_SyncMonsterManualData.getObj();
   return r;
 }
 
@@ -36,7 +36,7 @@ export function write_MSG__C_Role_SyncMonsterManualData(r: MSG__C_Role_SyncMonst
 
 /** Clears a MSG__C_Role_SyncMonsterManualData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncMonsterManualData(r: MSG__C_Role_SyncMonsterManualData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncMonsterManualData.putObj(r);
+  p.pictorialbook.MSG__C_Role_SyncMonsterManualData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -50,13 +50,13 @@ export function create_MSG__C_Role_LevelUpMonsterManual(): MSG__C_Role_LevelUpMo
 
 /** A pooled MSG__C_Role_LevelUpMonsterManual with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_LevelUpMonsterManual(p: ProtocolPools): MSG__C_Role_LevelUpMonsterManual {
-  const r = p.MSG__C_Role_LevelUpMonsterManual.getObj();
+  const r = p.pictorialbook.MSG__C_Role_LevelUpMonsterManual.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_LevelUpMonsterManual; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_LevelUpMonsterManual(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_LevelUpMonsterManual {
-  const r = p.MSG__C_Role_LevelUpMonsterManual.getObj();
+  const r = p.pictorialbook.MSG__C_Role_LevelUpMonsterManual.getObj();
   return r;
 }
 
@@ -68,7 +68,7 @@ export function write_MSG__C_Role_LevelUpMonsterManual(r: MSG__C_Role_LevelUpMon
 
 /** Clears a MSG__C_Role_LevelUpMonsterManual in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_LevelUpMonsterManual(r: MSG__C_Role_LevelUpMonsterManual, p: ProtocolPools): void {
-  p.MSG__C_Role_LevelUpMonsterManual.putObj(r);
+  p.pictorialbook.MSG__C_Role_LevelUpMonsterManual.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveMonsterManualLevelPrize {
@@ -86,13 +86,13 @@ export function create_MSG__C_Role_ReceiveMonsterManualLevelPrize(): MSG__C_Role
 
 /** A pooled MSG__C_Role_ReceiveMonsterManualLevelPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveMonsterManualLevelPrize(p: ProtocolPools): MSG__C_Role_ReceiveMonsterManualLevelPrize {
-  const r = p.MSG__C_Role_ReceiveMonsterManualLevelPrize.getObj();
+  const r = p.pictorialbook.MSG__C_Role_ReceiveMonsterManualLevelPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveMonsterManualLevelPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveMonsterManualLevelPrize {
-  const r = p.MSG__C_Role_ReceiveMonsterManualLevelPrize.getObj();
+  const r = p.pictorialbook.MSG__C_Role_ReceiveMonsterManualLevelPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -124,7 +124,7 @@ export function reset_MSG__C_Role_ReceiveMonsterManualLevelPrize(r: MSG__C_Role_
   const x = r as ProtocolRecord;
   x.monsterID = 0;
   x.monsterLevel = 0;
-  p.MSG__C_Role_ReceiveMonsterManualLevelPrize.putObj(r);
+  p.pictorialbook.MSG__C_Role_ReceiveMonsterManualLevelPrize.putObj(r);
 }
 
 export interface MSG__T_Role_MonsterManualPrize {
@@ -140,13 +140,13 @@ export function create_MSG__T_Role_MonsterManualPrize(): MSG__T_Role_MonsterManu
 
 /** A pooled MSG__T_Role_MonsterManualPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MonsterManualPrize(p: ProtocolPools): MSG__T_Role_MonsterManualPrize {
-  const r = p.MSG__T_Role_MonsterManualPrize.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_MonsterManualPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MonsterManualPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MonsterManualPrize {
-  const r = p.MSG__T_Role_MonsterManualPrize.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualPrize.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -170,7 +170,7 @@ export function write_MSG__T_Role_MonsterManualPrize(r: MSG__T_Role_MonsterManua
 export function reset_MSG__T_Role_MonsterManualPrize(r: MSG__T_Role_MonsterManualPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Role_MonsterManualPrize.putObj(r);
+  p.pictorialbook.MSG__T_Role_MonsterManualPrize.putObj(r);
 }
 
 export interface MSG__T_Role_MonsterManualMonster {
@@ -188,23 +188,24 @@ export function create_MSG__T_Role_MonsterManualMonster(): MSG__T_Role_MonsterMa
 
 /** A pooled MSG__T_Role_MonsterManualMonster with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MonsterManualMonster(p: ProtocolPools): MSG__T_Role_MonsterManualMonster {
-  const r = p.MSG__T_Role_MonsterManualMonster.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualMonster.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MonsterManualMonster; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MonsterManualMonster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MonsterManualMonster {
-  const r = p.MSG__T_Role_MonsterManualMonster.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualMonster.getObj();
   try {
     r.monsterLevel = b.readInt();
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_MonsterManualPrize>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Role_MonsterManualPrize> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Role_MonsterManualPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MonsterManualPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MonsterManualPrize(b, p));
       }
     }
   } catch (e) {
@@ -245,7 +246,7 @@ export function reset_MSG__T_Role_MonsterManualMonster(r: MSG__T_Role_MonsterMan
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_MonsterManualPrize(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_MonsterManualMonster.putObj(r);
+  p.pictorialbook.MSG__T_Role_MonsterManualMonster.putObj(r);
 }
 
 export interface MSG__T_Role_MonsterManualData {
@@ -263,23 +264,24 @@ export function create_MSG__T_Role_MonsterManualData(): MSG__T_Role_MonsterManua
 
 /** A pooled MSG__T_Role_MonsterManualData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MonsterManualData(p: ProtocolPools): MSG__T_Role_MonsterManualData {
-  const r = p.MSG__T_Role_MonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualData.getObj();
   if (r.monsterInfo == null) r.monsterInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MonsterManualData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MonsterManualData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MonsterManualData {
-  const r = p.MSG__T_Role_MonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__T_Role_MonsterManualData.getObj();
   try {
     r.level = b.readInt();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_MonsterManualMonster>();
-      r.monsterInfo = m;
+      let m = r.monsterInfo as HashMap<number, MSG__T_Role_MonsterManualMonster> | null | undefined;
+      if (m == null) r.monsterInfo = m = new HashMap<number, MSG__T_Role_MonsterManualMonster>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MonsterManualMonster(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MonsterManualMonster(b, p));
       }
     }
   } catch (e) {
@@ -320,7 +322,7 @@ export function reset_MSG__T_Role_MonsterManualData(r: MSG__T_Role_MonsterManual
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_MonsterManualMonster(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_MonsterManualData.putObj(r);
+  p.pictorialbook.MSG__T_Role_MonsterManualData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncMonsterManualData {
@@ -336,14 +338,14 @@ export function create_MSG__S_Role_SyncMonsterManualData(): MSG__S_Role_SyncMons
 
 /** A pooled MSG__S_Role_SyncMonsterManualData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncMonsterManualData(p: ProtocolPools): MSG__S_Role_SyncMonsterManualData {
-  const r = p.MSG__S_Role_SyncMonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__S_Role_SyncMonsterManualData.getObj();
   r.data = get_MSG__T_Role_MonsterManualData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncMonsterManualData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncMonsterManualData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncMonsterManualData {
-  const r = p.MSG__S_Role_SyncMonsterManualData.getObj();
+  const r = p.pictorialbook.MSG__S_Role_SyncMonsterManualData.getObj();
   try {
     r.data = read_MSG__T_Role_MonsterManualData(b, p);
   } catch (e) {
@@ -369,7 +371,7 @@ export function reset_MSG__S_Role_SyncMonsterManualData(r: MSG__S_Role_SyncMonst
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_MonsterManualData(v0, p);
   x.data = null;
-  p.MSG__S_Role_SyncMonsterManualData.putObj(r);
+  p.pictorialbook.MSG__S_Role_SyncMonsterManualData.putObj(r);
 }
 
 export interface MSG__S_Role_LevelUpMonsterManual {
@@ -389,13 +391,13 @@ export function create_MSG__S_Role_LevelUpMonsterManual(): MSG__S_Role_LevelUpMo
 
 /** A pooled MSG__S_Role_LevelUpMonsterManual with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_LevelUpMonsterManual(p: ProtocolPools): MSG__S_Role_LevelUpMonsterManual {
-  const r = p.MSG__S_Role_LevelUpMonsterManual.getObj();
+  const r = p.pictorialbook.MSG__S_Role_LevelUpMonsterManual.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_LevelUpMonsterManual; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_LevelUpMonsterManual(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_LevelUpMonsterManual {
-  const r = p.MSG__S_Role_LevelUpMonsterManual.getObj();
+  const r = p.pictorialbook.MSG__S_Role_LevelUpMonsterManual.getObj();
   try {
     {
       const o = b.take(12);
@@ -430,7 +432,7 @@ export function reset_MSG__S_Role_LevelUpMonsterManual(r: MSG__S_Role_LevelUpMon
   x.errorcode = 0;
   x.monsterID = 0;
   x.monsterLevel = 0;
-  p.MSG__S_Role_LevelUpMonsterManual.putObj(r);
+  p.pictorialbook.MSG__S_Role_LevelUpMonsterManual.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveMonsterManualLevelPrize {
@@ -448,20 +450,21 @@ export function create_MSG__S_Role_ReceiveMonsterManualLevelPrize(): MSG__S_Role
 
 /** A pooled MSG__S_Role_ReceiveMonsterManualLevelPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveMonsterManualLevelPrize(p: ProtocolPools): MSG__S_Role_ReceiveMonsterManualLevelPrize {
-  const r = p.MSG__S_Role_ReceiveMonsterManualLevelPrize.getObj();
+  const r = p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveMonsterManualLevelPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveMonsterManualLevelPrize {
-  const r = p.MSG__S_Role_ReceiveMonsterManualLevelPrize.getObj();
+  const r = p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -500,5 +503,5 @@ export function reset_MSG__S_Role_ReceiveMonsterManualLevelPrize(r: MSG__S_Role_
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveMonsterManualLevelPrize.putObj(r);
+  p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.putObj(r);
 }

@@ -22,7 +22,7 @@ export function create_PTCL_T_PVP_Record_HP(): PTCL_T_PVP_Record_HP {
 
 /** A pooled PTCL_T_PVP_Record_HP with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_HP(p: ProtocolPools): PTCL_T_PVP_Record_HP {
-  const r = p.PTCL_T_PVP_Record_HP.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_HP.getObj();
   if (!Object.hasOwn(r, "curHP")) r.curHP = new Int64();
   if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
   return r;
@@ -30,7 +30,7 @@ export function get_PTCL_T_PVP_Record_HP(p: ProtocolPools): PTCL_T_PVP_Record_HP
 
 /** Reads a PTCL_T_PVP_Record_HP; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_HP(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_HP {
-  const r = p.PTCL_T_PVP_Record_HP.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_HP.getObj();
   try {
     {
       const o = b.take(16);
@@ -59,7 +59,7 @@ export function write_PTCL_T_PVP_Record_HP(r: PTCL_T_PVP_Record_HP | null | unde
 
 /** Clears a PTCL_T_PVP_Record_HP in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_PTCL_T_PVP_Record_HP(r: PTCL_T_PVP_Record_HP, p: ProtocolPools): void {
-  p.PTCL_T_PVP_Record_HP.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_HP.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
@@ -85,7 +85,7 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(): PTCL_T_PVP_R
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack_Ship with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.getObj();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "bloodsuckingDamage")) r.bloodsuckingDamage = new Int64();
   return r;
@@ -93,7 +93,7 @@ export function get_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(p: ProtocolPools):
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_Attack_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.getObj();
   try {
     {
       const o = b.take(20);
@@ -135,7 +135,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(r: PTCL_T_PVP_Re
   x.isCrit = false;
   x.isBloodsucking = false;
   x.isStun = false;
-  p.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack_Ship.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_Attack {
@@ -153,20 +153,21 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_Attack(): PTCL_T_PVP_Record
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_Attack(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Attack {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Attack.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.getObj();
   if (r.ship == null) r.ship = [];
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_Attack; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_Attack(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Attack {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Attack.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.getObj();
   try {
     r.attackerUUID = b.readInt();
     {
       const n = b.readCount(20);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] = [];
-      r.ship = a;
+      let a = r.ship as PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] | null | undefined;
+      if (a == null) r.ship = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b, p));
     }
   } catch (e) {
@@ -205,7 +206,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Attack(r: PTCL_T_PVP_Record_
     }
     v1.length = 0;
   }
-  p.PTCL_T_PVP_Record_Battle_Unit_Attack.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
@@ -227,7 +228,7 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(): PTCL_T_PVP_
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill_Effect with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.getObj();
   if (!Object.hasOwn(r, "selfDamage")) r.selfDamage = new Int64();
   if (!Object.hasOwn(r, "selfHeal")) r.selfHeal = new Int64();
   if (!Object.hasOwn(r, "enemyDamage")) r.enemyDamage = new Int64();
@@ -237,7 +238,7 @@ export function get_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(p: ProtocolPools)
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_Skill_Effect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.getObj();
   try {
     {
       const o = b.take(32);
@@ -270,7 +271,7 @@ export function write_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(r: PTCL_T_PVP_R
 
 /** Clears a PTCL_T_PVP_Record_Battle_Unit_Skill_Effect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(r: PTCL_T_PVP_Record_Battle_Unit_Skill_Effect, p: ProtocolPools): void {
-  p.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill_Effect.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_Skill {
@@ -290,14 +291,14 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_Skill(): PTCL_T_PVP_Record_
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_Skill(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Skill {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Skill.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill.getObj();
   if (r.effects == null) r.effects = new HashMap();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_Skill; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_Skill(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Skill {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Skill.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill.getObj();
   try {
     {
       const o = b.take(8);
@@ -308,11 +309,12 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Skill(b: ByteArrayExt, p: Pro
     }
     {
       const n = b.readCount(36);
-      const m = new HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>();
-      r.effects = m;
+      let m = r.effects as HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect> | null | undefined;
+      if (m == null) r.effects = m = new HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b, p));
+        m.setDecoded(k, read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b, p));
       }
     }
   } catch (e) {
@@ -355,7 +357,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Skill(r: PTCL_T_PVP_Record_B
     for (const e of v2.values) if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(e, p);
     v2.clear();
   }
-  p.PTCL_T_PVP_Record_Battle_Unit_Skill.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_Skill.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_Death {
@@ -375,14 +377,14 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_Death(): PTCL_T_PVP_Record_
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Death with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_Death(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Death {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Death.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Death.getObj();
   if (!Object.hasOwn(r, "reviveHealHP")) r.reviveHealHP = new Int64();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_Death; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_Death(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Death {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_Death.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Death.getObj();
   try {
     {
       const o = b.take(13);
@@ -416,7 +418,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Death(r: PTCL_T_PVP_Record_B
   const x = r as ProtocolRecord;
   x.deathNodeUUID = 0;
   x.isRevive = false;
-  p.PTCL_T_PVP_Record_Battle_Unit_Death.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_Death.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
@@ -438,7 +440,7 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(): PTCL_T_PVP_Re
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_BuffUpdate with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.getObj();
   if (!Object.hasOwn(r, "heal")) r.heal = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   return r;
@@ -446,7 +448,7 @@ export function get_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(p: ProtocolPools): 
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_BuffUpdate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.getObj();
   try {
     {
       const o = b.take(24);
@@ -482,7 +484,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(r: PTCL_T_PVP_Rec
   const x = r as ProtocolRecord;
   x.nodeUUID = 0;
   x.buffID = 0;
-  p.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_BuffUpdate.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
@@ -498,13 +500,13 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(): PTCL_T_PVP_Re
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RoundBegin with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_RoundBegin; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.getObj();
   try {
     r.round = b.readInt();
   } catch (e) {
@@ -528,7 +530,7 @@ export function write_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(r: PTCL_T_PVP_Rec
 export function reset_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(r: PTCL_T_PVP_Record_Battle_Unit_RoundBegin, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.round = 0;
-  p.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_AddBuff {
@@ -550,13 +552,13 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_AddBuff(): PTCL_T_PVP_Recor
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_AddBuff with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_AddBuff(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_AddBuff {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_AddBuff.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_AddBuff.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_AddBuff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_AddBuff(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_AddBuff {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_AddBuff.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_AddBuff.getObj();
   try {
     {
       const o = b.take(16);
@@ -594,7 +596,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_AddBuff(r: PTCL_T_PVP_Record
   x.buffID = 0;
   x.buffUUID = 0;
   x.afterLayer = 0;
-  p.PTCL_T_PVP_Record_Battle_Unit_AddBuff.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_AddBuff.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
@@ -614,13 +616,13 @@ export function create_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(): PTCL_T_PVP_Re
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RemoveBuff with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit_RemoveBuff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.getObj();
   try {
     {
       const o = b.take(12);
@@ -655,7 +657,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(r: PTCL_T_PVP_Rec
   x.nodeUUID = 0;
   x.buffID = 0;
   x.buffUUID = 0;
-  p.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit_RemoveBuff.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle_Unit {
@@ -689,7 +691,7 @@ export function create_PTCL_T_PVP_Record_Battle_Unit(): PTCL_T_PVP_Record_Battle
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle_Unit(p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit.getObj();
   r.attacker = get_PTCL_T_PVP_Record_HP(p);
   r.defender = get_PTCL_T_PVP_Record_HP(p);
   if (r.unitAttack == null) r.unitAttack = [];
@@ -704,51 +706,58 @@ export function get_PTCL_T_PVP_Record_Battle_Unit(p: ProtocolPools): PTCL_T_PVP_
 
 /** Reads a PTCL_T_PVP_Record_Battle_Unit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle_Unit(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit {
-  const r = p.PTCL_T_PVP_Record_Battle_Unit.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit.getObj();
   try {
     r.type = b.readInt();
     r.attacker = read_PTCL_T_PVP_Record_HP(b, p);
     r.defender = read_PTCL_T_PVP_Record_HP(b, p);
     {
       const n = b.readCount(8);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Attack[] = [];
-      r.unitAttack = a;
+      let a = r.unitAttack as PTCL_T_PVP_Record_Battle_Unit_Attack[] | null | undefined;
+      if (a == null) r.unitAttack = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack(b, p));
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Skill[] = [];
-      r.unitSkill = a;
+      let a = r.unitSkill as PTCL_T_PVP_Record_Battle_Unit_Skill[] | null | undefined;
+      if (a == null) r.unitSkill = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Skill(b, p));
     }
     {
       const n = b.readCount(13);
-      const a: PTCL_T_PVP_Record_Battle_Unit_Death[] = [];
-      r.unitDeath = a;
+      let a = r.unitDeath as PTCL_T_PVP_Record_Battle_Unit_Death[] | null | undefined;
+      if (a == null) r.unitDeath = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Death(b, p));
     }
     {
       const n = b.readCount(24);
-      const a: PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] = [];
-      r.unitBuffUpdate = a;
+      let a = r.unitBuffUpdate as PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] | null | undefined;
+      if (a == null) r.unitBuffUpdate = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] = [];
-      r.unitRoundBegin = a;
+      let a = r.unitRoundBegin as PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] | null | undefined;
+      if (a == null) r.unitRoundBegin = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b, p));
     }
     {
       const n = b.readCount(16);
-      const a: PTCL_T_PVP_Record_Battle_Unit_AddBuff[] = [];
-      r.addBuffs = a;
+      let a = r.addBuffs as PTCL_T_PVP_Record_Battle_Unit_AddBuff[] | null | undefined;
+      if (a == null) r.addBuffs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_AddBuff(b, p));
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] = [];
-      r.removeBuffs = a;
+      let a = r.removeBuffs as PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] | null | undefined;
+      if (a == null) r.removeBuffs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(b, p));
     }
   } catch (e) {
@@ -885,7 +894,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
     }
     v9.length = 0;
   }
-  p.PTCL_T_PVP_Record_Battle_Unit.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle_Unit.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Battle {
@@ -903,19 +912,20 @@ export function create_PTCL_T_PVP_Record_Battle(): PTCL_T_PVP_Record_Battle {
 
 /** A pooled PTCL_T_PVP_Record_Battle with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Battle(p: ProtocolPools): PTCL_T_PVP_Record_Battle {
-  const r = p.PTCL_T_PVP_Record_Battle.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle.getObj();
   if (r.units == null) r.units = [];
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Battle; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Battle(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle {
-  const r = p.PTCL_T_PVP_Record_Battle.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Battle.getObj();
   try {
     {
       const n = b.readCount(64);
-      const a: PTCL_T_PVP_Record_Battle_Unit[] = [];
-      r.units = a;
+      let a = r.units as PTCL_T_PVP_Record_Battle_Unit[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit(b, p));
     }
     r.result = b.readInt();
@@ -955,7 +965,7 @@ export function reset_PTCL_T_PVP_Record_Battle(r: PTCL_T_PVP_Record_Battle, p: P
     v0.length = 0;
   }
   x.result = 0;
-  p.PTCL_T_PVP_Record_Battle.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Battle.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Hero {
@@ -971,13 +981,13 @@ export function create_PTCL_T_PVP_Record_Hero(): PTCL_T_PVP_Record_Hero {
 
 /** A pooled PTCL_T_PVP_Record_Hero with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Hero(p: ProtocolPools): PTCL_T_PVP_Record_Hero {
-  const r = p.PTCL_T_PVP_Record_Hero.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Hero.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Hero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Hero(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Hero {
-  const r = p.PTCL_T_PVP_Record_Hero.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Hero.getObj();
   try {
     r.heroID = b.readInt();
   } catch (e) {
@@ -1001,7 +1011,7 @@ export function write_PTCL_T_PVP_Record_Hero(r: PTCL_T_PVP_Record_Hero | null | 
 export function reset_PTCL_T_PVP_Record_Hero(r: PTCL_T_PVP_Record_Hero, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.heroID = 0;
-  p.PTCL_T_PVP_Record_Hero.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Hero.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Ship {
@@ -1019,13 +1029,13 @@ export function create_PTCL_T_PVP_Record_Ship(): PTCL_T_PVP_Record_Ship {
 
 /** A pooled PTCL_T_PVP_Record_Ship with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Ship(p: ProtocolPools): PTCL_T_PVP_Record_Ship {
-  const r = p.PTCL_T_PVP_Record_Ship.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Ship.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_PVP_Record_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Ship(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Ship {
-  const r = p.PTCL_T_PVP_Record_Ship.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Ship.getObj();
   try {
     {
       const o = b.take(8);
@@ -1057,7 +1067,7 @@ export function reset_PTCL_T_PVP_Record_Ship(r: PTCL_T_PVP_Record_Ship, p: Proto
   const x = r as ProtocolRecord;
   x.UUID = 0;
   x.shipID = 0;
-  p.PTCL_T_PVP_Record_Ship.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Ship.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record_Player {
@@ -1087,7 +1097,7 @@ export function create_PTCL_T_PVP_Record_Player(): PTCL_T_PVP_Record_Player {
 
 /** A pooled PTCL_T_PVP_Record_Player with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record_Player(p: ProtocolPools): PTCL_T_PVP_Record_Player {
-  const r = p.PTCL_T_PVP_Record_Player.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Player.getObj();
   if (r.heros == null) r.heros = [];
   r.ship = get_PTCL_T_PVP_Record_Ship(p);
   return r;
@@ -1095,7 +1105,7 @@ export function get_PTCL_T_PVP_Record_Player(p: ProtocolPools): PTCL_T_PVP_Recor
 
 /** Reads a PTCL_T_PVP_Record_Player; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Player {
-  const r = p.PTCL_T_PVP_Record_Player.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record_Player.getObj();
   try {
     r.nickName = b.readUTFCustom();
     r.headID = b.readInt();
@@ -1105,8 +1115,9 @@ export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools)
     r.titleID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: PTCL_T_PVP_Record_Hero[] = [];
-      r.heros = a;
+      let a = r.heros as PTCL_T_PVP_Record_Hero[] | null | undefined;
+      if (a == null) r.heros = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Hero(b, p));
     }
     r.ship = read_PTCL_T_PVP_Record_Ship(b, p);
@@ -1160,7 +1171,7 @@ export function reset_PTCL_T_PVP_Record_Player(r: PTCL_T_PVP_Record_Player, p: P
   const v7 = x.ship;
   if (v7 != null) reset_PTCL_T_PVP_Record_Ship(v7, p);
   x.ship = null;
-  p.PTCL_T_PVP_Record_Player.putObj(r);
+  p.pvp.PTCL_T_PVP_Record_Player.putObj(r);
 }
 
 export interface PTCL_T_PVP_Record {
@@ -1182,7 +1193,7 @@ export function create_PTCL_T_PVP_Record(): PTCL_T_PVP_Record {
 
 /** A pooled PTCL_T_PVP_Record with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_PVP_Record(p: ProtocolPools): PTCL_T_PVP_Record {
-  const r = p.PTCL_T_PVP_Record.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record.getObj();
   r.battle = get_PTCL_T_PVP_Record_Battle(p);
   r.attacker = get_PTCL_T_PVP_Record_Player(p);
   r.defender = get_PTCL_T_PVP_Record_Player(p);
@@ -1191,7 +1202,7 @@ export function get_PTCL_T_PVP_Record(p: ProtocolPools): PTCL_T_PVP_Record {
 
 /** Reads a PTCL_T_PVP_Record; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_PVP_Record(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record {
-  const r = p.PTCL_T_PVP_Record.getObj();
+  const r = p.pvp.PTCL_T_PVP_Record.getObj();
   try {
     r.battle = read_PTCL_T_PVP_Record_Battle(b, p);
     r.attacker = read_PTCL_T_PVP_Record_Player(b, p);
@@ -1230,7 +1241,7 @@ export function reset_PTCL_T_PVP_Record(r: PTCL_T_PVP_Record, p: ProtocolPools):
   if (v2 != null) reset_PTCL_T_PVP_Record_Player(v2, p);
   x.defender = null;
   x.fightType = 0;
-  p.PTCL_T_PVP_Record.putObj(r);
+  p.pvp.PTCL_T_PVP_Record.putObj(r);
 }
 
 export interface MSG__C_Role_PVPDuel {
@@ -1246,13 +1257,13 @@ export function create_MSG__C_Role_PVPDuel(): MSG__C_Role_PVPDuel {
 
 /** A pooled MSG__C_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PVPDuel(p: ProtocolPools): MSG__C_Role_PVPDuel {
-  const r = p.MSG__C_Role_PVPDuel.getObj();
+  const r = p.pvp.MSG__C_Role_PVPDuel.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_PVPDuel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PVPDuel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PVPDuel {
-  const r = p.MSG__C_Role_PVPDuel.getObj();
+  const r = p.pvp.MSG__C_Role_PVPDuel.getObj();
   try {
     r.targetShowID = b.readUTFCustom();
   } catch (e) {
@@ -1276,7 +1287,7 @@ export function write_MSG__C_Role_PVPDuel(r: MSG__C_Role_PVPDuel | null | undefi
 export function reset_MSG__C_Role_PVPDuel(r: MSG__C_Role_PVPDuel, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.targetShowID = "";
-  p.MSG__C_Role_PVPDuel.putObj(r);
+  p.pvp.MSG__C_Role_PVPDuel.putObj(r);
 }
 
 export interface MSG__S_Role_PVPDuel {
@@ -1292,14 +1303,14 @@ export function create_MSG__S_Role_PVPDuel(): MSG__S_Role_PVPDuel {
 
 /** A pooled MSG__S_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PVPDuel(p: ProtocolPools): MSG__S_Role_PVPDuel {
-  const r = p.MSG__S_Role_PVPDuel.getObj();
+  const r = p.pvp.MSG__S_Role_PVPDuel.getObj();
   r.record = get_PTCL_T_PVP_Record(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_PVPDuel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PVPDuel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PVPDuel {
-  const r = p.MSG__S_Role_PVPDuel.getObj();
+  const r = p.pvp.MSG__S_Role_PVPDuel.getObj();
   try {
     r.record = read_PTCL_T_PVP_Record(b, p);
   } catch (e) {
@@ -1325,7 +1336,7 @@ export function reset_MSG__S_Role_PVPDuel(r: MSG__S_Role_PVPDuel, p: ProtocolPoo
   const v0 = x.record;
   if (v0 != null) reset_PTCL_T_PVP_Record(v0, p);
   x.record = null;
-  p.MSG__S_Role_PVPDuel.putObj(r);
+  p.pvp.MSG__S_Role_PVPDuel.putObj(r);
 }
 
 export interface MSG__C_Role_PVPRobotDuel {
@@ -1343,13 +1354,13 @@ export function create_MSG__C_Role_PVPRobotDuel(): MSG__C_Role_PVPRobotDuel {
 
 /** A pooled MSG__C_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PVPRobotDuel(p: ProtocolPools): MSG__C_Role_PVPRobotDuel {
-  const r = p.MSG__C_Role_PVPRobotDuel.getObj();
+  const r = p.pvp.MSG__C_Role_PVPRobotDuel.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_PVPRobotDuel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PVPRobotDuel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PVPRobotDuel {
-  const r = p.MSG__C_Role_PVPRobotDuel.getObj();
+  const r = p.pvp.MSG__C_Role_PVPRobotDuel.getObj();
   try {
     {
       const o = b.take(8);
@@ -1381,7 +1392,7 @@ export function reset_MSG__C_Role_PVPRobotDuel(r: MSG__C_Role_PVPRobotDuel, p: P
   const x = r as ProtocolRecord;
   x.robot1 = 0;
   x.robot2 = 0;
-  p.MSG__C_Role_PVPRobotDuel.putObj(r);
+  p.pvp.MSG__C_Role_PVPRobotDuel.putObj(r);
 }
 
 export interface MSG__S_Role_PVPRobotDuel {
@@ -1399,14 +1410,14 @@ export function create_MSG__S_Role_PVPRobotDuel(): MSG__S_Role_PVPRobotDuel {
 
 /** A pooled MSG__S_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PVPRobotDuel(p: ProtocolPools): MSG__S_Role_PVPRobotDuel {
-  const r = p.MSG__S_Role_PVPRobotDuel.getObj();
+  const r = p.pvp.MSG__S_Role_PVPRobotDuel.getObj();
   r.record = get_PTCL_T_PVP_Record(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_PVPRobotDuel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PVPRobotDuel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PVPRobotDuel {
-  const r = p.MSG__S_Role_PVPRobotDuel.getObj();
+  const r = p.pvp.MSG__S_Role_PVPRobotDuel.getObj();
   try {
     r.errorCode = b.readInt();
     r.record = read_PTCL_T_PVP_Record(b, p);
@@ -1435,5 +1446,5 @@ export function reset_MSG__S_Role_PVPRobotDuel(r: MSG__S_Role_PVPRobotDuel, p: P
   const v1 = x.record;
   if (v1 != null) reset_PTCL_T_PVP_Record(v1, p);
   x.record = null;
-  p.MSG__S_Role_PVPRobotDuel.putObj(r);
+  p.pvp.MSG__S_Role_PVPRobotDuel.putObj(r);
 }

@@ -18,13 +18,13 @@ export function create_MSG__C_Role_GetPremiumRechargeData(): MSG__C_Role_GetPrem
 
 /** A pooled MSG__C_Role_GetPremiumRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetPremiumRechargeData(p: ProtocolPools): MSG__C_Role_GetPremiumRechargeData {
-  const r = p.MSG__C_Role_GetPremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__C_Role_GetPremiumRechargeData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetPremiumRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetPremiumRechargeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetPremiumRechargeData {
-  const r = p.MSG__C_Role_GetPremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__C_Role_GetPremiumRechargeData.getObj();
   return r;
 }
 
@@ -36,7 +36,7 @@ export function write_MSG__C_Role_GetPremiumRechargeData(r: MSG__C_Role_GetPremi
 
 /** Clears a MSG__C_Role_GetPremiumRechargeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_GetPremiumRechargeData(r: MSG__C_Role_GetPremiumRechargeData, p: ProtocolPools): void {
-  p.MSG__C_Role_GetPremiumRechargeData.putObj(r);
+  p.recharge_reward.MSG__C_Role_GetPremiumRechargeData.putObj(r);
 }
 
 export interface MSG__T_Role_PremiumRechargeData {
@@ -56,13 +56,13 @@ export function create_MSG__T_Role_PremiumRechargeData(): MSG__T_Role_PremiumRec
 
 /** A pooled MSG__T_Role_PremiumRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_PremiumRechargeData(p: ProtocolPools): MSG__T_Role_PremiumRechargeData {
-  const r = p.MSG__T_Role_PremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__T_Role_PremiumRechargeData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_PremiumRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_PremiumRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PremiumRechargeData {
-  const r = p.MSG__T_Role_PremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__T_Role_PremiumRechargeData.getObj();
   try {
     {
       const o = b.take(6);
@@ -97,7 +97,7 @@ export function reset_MSG__T_Role_PremiumRechargeData(r: MSG__T_Role_PremiumRech
   x.bReceive = false;
   x.bRecharge = false;
   x.dayNum = 0;
-  p.MSG__T_Role_PremiumRechargeData.putObj(r);
+  p.recharge_reward.MSG__T_Role_PremiumRechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_GetPremiumRechargeData {
@@ -115,23 +115,24 @@ export function create_MSG__S_Role_GetPremiumRechargeData(): MSG__S_Role_GetPrem
 
 /** A pooled MSG__S_Role_GetPremiumRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetPremiumRechargeData(p: ProtocolPools): MSG__S_Role_GetPremiumRechargeData {
-  const r = p.MSG__S_Role_GetPremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__S_Role_GetPremiumRechargeData.getObj();
   if (r.typeData == null) r.typeData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_GetPremiumRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetPremiumRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetPremiumRechargeData {
-  const r = p.MSG__S_Role_GetPremiumRechargeData.getObj();
+  const r = p.recharge_reward.MSG__S_Role_GetPremiumRechargeData.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(10);
-      const m = new HashMap<number, MSG__T_Role_PremiumRechargeData>();
-      r.typeData = m;
+      let m = r.typeData as HashMap<number, MSG__T_Role_PremiumRechargeData> | null | undefined;
+      if (m == null) r.typeData = m = new HashMap<number, MSG__T_Role_PremiumRechargeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_PremiumRechargeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_PremiumRechargeData(b, p));
       }
     }
   } catch (e) {
@@ -172,7 +173,7 @@ export function reset_MSG__S_Role_GetPremiumRechargeData(r: MSG__S_Role_GetPremi
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_PremiumRechargeData(e, p);
     v1.clear();
   }
-  p.MSG__S_Role_GetPremiumRechargeData.putObj(r);
+  p.recharge_reward.MSG__S_Role_GetPremiumRechargeData.putObj(r);
 }
 
 export interface MSG__C_Role_ReceivePremiumRechargeReward {
@@ -188,13 +189,13 @@ export function create_MSG__C_Role_ReceivePremiumRechargeReward(): MSG__C_Role_R
 
 /** A pooled MSG__C_Role_ReceivePremiumRechargeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceivePremiumRechargeReward(p: ProtocolPools): MSG__C_Role_ReceivePremiumRechargeReward {
-  const r = p.MSG__C_Role_ReceivePremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__C_Role_ReceivePremiumRechargeReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceivePremiumRechargeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceivePremiumRechargeReward {
-  const r = p.MSG__C_Role_ReceivePremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__C_Role_ReceivePremiumRechargeReward.getObj();
   try {
     r.type = b.readInt();
   } catch (e) {
@@ -218,7 +219,7 @@ export function write_MSG__C_Role_ReceivePremiumRechargeReward(r: MSG__C_Role_Re
 export function reset_MSG__C_Role_ReceivePremiumRechargeReward(r: MSG__C_Role_ReceivePremiumRechargeReward, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.MSG__C_Role_ReceivePremiumRechargeReward.putObj(r);
+  p.recharge_reward.MSG__C_Role_ReceivePremiumRechargeReward.putObj(r);
 }
 
 export interface MSG__S_Role_ReceivePremiumRechargeReward {
@@ -236,20 +237,21 @@ export function create_MSG__S_Role_ReceivePremiumRechargeReward(): MSG__S_Role_R
 
 /** A pooled MSG__S_Role_ReceivePremiumRechargeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceivePremiumRechargeReward(p: ProtocolPools): MSG__S_Role_ReceivePremiumRechargeReward {
-  const r = p.MSG__S_Role_ReceivePremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceivePremiumRechargeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceivePremiumRechargeReward {
-  const r = p.MSG__S_Role_ReceivePremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -288,7 +290,7 @@ export function reset_MSG__S_Role_ReceivePremiumRechargeReward(r: MSG__S_Role_Re
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceivePremiumRechargeReward.putObj(r);
+  p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.putObj(r);
 }
 
 export interface MSG__S_Role_PremiumRechargeReward {
@@ -304,19 +306,20 @@ export function create_MSG__S_Role_PremiumRechargeReward(): MSG__S_Role_PremiumR
 
 /** A pooled MSG__S_Role_PremiumRechargeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_PremiumRechargeReward(p: ProtocolPools): MSG__S_Role_PremiumRechargeReward {
-  const r = p.MSG__S_Role_PremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__S_Role_PremiumRechargeReward.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_PremiumRechargeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_PremiumRechargeReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PremiumRechargeReward {
-  const r = p.MSG__S_Role_PremiumRechargeReward.getObj();
+  const r = p.recharge_reward.MSG__S_Role_PremiumRechargeReward.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -353,7 +356,7 @@ export function reset_MSG__S_Role_PremiumRechargeReward(r: MSG__S_Role_PremiumRe
     }
     v0.length = 0;
   }
-  p.MSG__S_Role_PremiumRechargeReward.putObj(r);
+  p.recharge_reward.MSG__S_Role_PremiumRechargeReward.putObj(r);
 }
 
 export interface MSG__C_Activity_TotalRecharge_GetData {
@@ -369,13 +372,13 @@ export function create_MSG__C_Activity_TotalRecharge_GetData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_TotalRecharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_TotalRecharge_GetData(p: ProtocolPools): MSG__C_Activity_TotalRecharge_GetData {
-  const r = p.MSG__C_Activity_TotalRecharge_GetData.getObj();
+  const r = p.recharge_reward.MSG__C_Activity_TotalRecharge_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_TotalRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_TotalRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_TotalRecharge_GetData {
-  const r = p.MSG__C_Activity_TotalRecharge_GetData.getObj();
+  const r = p.recharge_reward.MSG__C_Activity_TotalRecharge_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -399,7 +402,7 @@ export function write_MSG__C_Activity_TotalRecharge_GetData(r: MSG__C_Activity_T
 export function reset_MSG__C_Activity_TotalRecharge_GetData(r: MSG__C_Activity_TotalRecharge_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_TotalRecharge_GetData.putObj(r);
+  p.recharge_reward.MSG__C_Activity_TotalRecharge_GetData.putObj(r);
 }
 
 export interface MSG__T_Activity_TotalRecharge_PrizeInfo {
@@ -415,13 +418,13 @@ export function create_MSG__T_Activity_TotalRecharge_PrizeInfo(): MSG__T_Activit
 
 /** A pooled MSG__T_Activity_TotalRecharge_PrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_TotalRecharge_PrizeInfo(p: ProtocolPools): MSG__T_Activity_TotalRecharge_PrizeInfo {
-  const r = p.MSG__T_Activity_TotalRecharge_PrizeInfo.getObj();
+  const r = p.recharge_reward.MSG__T_Activity_TotalRecharge_PrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_TotalRecharge_PrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_TotalRecharge_PrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_TotalRecharge_PrizeInfo {
-  const r = p.MSG__T_Activity_TotalRecharge_PrizeInfo.getObj();
+  const r = p.recharge_reward.MSG__T_Activity_TotalRecharge_PrizeInfo.getObj();
   try {
     r.isReceive = b.readBoolean();
   } catch (e) {
@@ -445,7 +448,7 @@ export function write_MSG__T_Activity_TotalRecharge_PrizeInfo(r: MSG__T_Activity
 export function reset_MSG__T_Activity_TotalRecharge_PrizeInfo(r: MSG__T_Activity_TotalRecharge_PrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = false;
-  p.MSG__T_Activity_TotalRecharge_PrizeInfo.putObj(r);
+  p.recharge_reward.MSG__T_Activity_TotalRecharge_PrizeInfo.putObj(r);
 }
 
 export interface MSG__S_Activity_TotalRecharge_GetData {
@@ -467,14 +470,14 @@ export function create_MSG__S_Activity_TotalRecharge_GetData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_TotalRecharge_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_TotalRecharge_GetData(p: ProtocolPools): MSG__S_Activity_TotalRecharge_GetData {
-  const r = p.MSG__S_Activity_TotalRecharge_GetData.getObj();
+  const r = p.recharge_reward.MSG__S_Activity_TotalRecharge_GetData.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_TotalRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_TotalRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_TotalRecharge_GetData {
-  const r = p.MSG__S_Activity_TotalRecharge_GetData.getObj();
+  const r = p.recharge_reward.MSG__S_Activity_TotalRecharge_GetData.getObj();
   try {
     {
       const o = b.take(9);
@@ -486,11 +489,12 @@ export function read_MSG__S_Activity_TotalRecharge_GetData(b: ByteArrayExt, p: P
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_TotalRecharge_PrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_TotalRecharge_PrizeInfo(b, p));
       }
     }
   } catch (e) {
@@ -535,5 +539,5 @@ export function reset_MSG__S_Activity_TotalRecharge_GetData(r: MSG__S_Activity_T
     for (const e of v3.values) if (e != null) reset_MSG__T_Activity_TotalRecharge_PrizeInfo(e, p);
     v3.clear();
   }
-  p.MSG__S_Activity_TotalRecharge_GetData.putObj(r);
+  p.recharge_reward.MSG__S_Activity_TotalRecharge_GetData.putObj(r);
 }

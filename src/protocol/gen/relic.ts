@@ -22,13 +22,13 @@ export function create_MSG__T_Relic_Blessing(): MSG__T_Relic_Blessing {
 
 /** A pooled MSG__T_Relic_Blessing with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Blessing(p: ProtocolPools): MSG__T_Relic_Blessing {
-  const r = p.MSG__T_Relic_Blessing.getObj();
+  const r = p.relic.MSG__T_Relic_Blessing.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_Blessing; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Blessing(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Blessing {
-  const r = p.MSG__T_Relic_Blessing.getObj();
+  const r = p.relic.MSG__T_Relic_Blessing.getObj();
   try {
     {
       const o = b.take(8);
@@ -60,7 +60,7 @@ export function reset_MSG__T_Relic_Blessing(r: MSG__T_Relic_Blessing, p: Protoco
   const x = r as ProtocolRecord;
   x.blessingID = 0;
   x.level = 0;
-  p.MSG__T_Relic_Blessing.putObj(r);
+  p.relic.MSG__T_Relic_Blessing.putObj(r);
 }
 
 export interface MSG__T_Relic_RoundPrize {
@@ -76,13 +76,13 @@ export function create_MSG__T_Relic_RoundPrize(): MSG__T_Relic_RoundPrize {
 
 /** A pooled MSG__T_Relic_RoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_RoundPrize(p: ProtocolPools): MSG__T_Relic_RoundPrize {
-  const r = p.MSG__T_Relic_RoundPrize.getObj();
+  const r = p.relic.MSG__T_Relic_RoundPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_RoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_RoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_RoundPrize {
-  const r = p.MSG__T_Relic_RoundPrize.getObj();
+  const r = p.relic.MSG__T_Relic_RoundPrize.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -106,7 +106,7 @@ export function write_MSG__T_Relic_RoundPrize(r: MSG__T_Relic_RoundPrize | null 
 export function reset_MSG__T_Relic_RoundPrize(r: MSG__T_Relic_RoundPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Relic_RoundPrize.putObj(r);
+  p.relic.MSG__T_Relic_RoundPrize.putObj(r);
 }
 
 export interface MSG__T_Relic_Artifact {
@@ -122,13 +122,13 @@ export function create_MSG__T_Relic_Artifact(): MSG__T_Relic_Artifact {
 
 /** A pooled MSG__T_Relic_Artifact with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Artifact(p: ProtocolPools): MSG__T_Relic_Artifact {
-  const r = p.MSG__T_Relic_Artifact.getObj();
+  const r = p.relic.MSG__T_Relic_Artifact.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_Artifact; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Artifact(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Artifact {
-  const r = p.MSG__T_Relic_Artifact.getObj();
+  const r = p.relic.MSG__T_Relic_Artifact.getObj();
   try {
     r.artifactID = b.readInt();
   } catch (e) {
@@ -152,7 +152,7 @@ export function write_MSG__T_Relic_Artifact(r: MSG__T_Relic_Artifact | null | un
 export function reset_MSG__T_Relic_Artifact(r: MSG__T_Relic_Artifact, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.artifactID = 0;
-  p.MSG__T_Relic_Artifact.putObj(r);
+  p.relic.MSG__T_Relic_Artifact.putObj(r);
 }
 
 export interface MSG__T_Relic_Curse {
@@ -168,13 +168,13 @@ export function create_MSG__T_Relic_Curse(): MSG__T_Relic_Curse {
 
 /** A pooled MSG__T_Relic_Curse with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Curse(p: ProtocolPools): MSG__T_Relic_Curse {
-  const r = p.MSG__T_Relic_Curse.getObj();
+  const r = p.relic.MSG__T_Relic_Curse.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_Curse; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Curse(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Curse {
-  const r = p.MSG__T_Relic_Curse.getObj();
+  const r = p.relic.MSG__T_Relic_Curse.getObj();
   try {
     r.curseID = b.readInt();
   } catch (e) {
@@ -198,7 +198,7 @@ export function write_MSG__T_Relic_Curse(r: MSG__T_Relic_Curse | null | undefine
 export function reset_MSG__T_Relic_Curse(r: MSG__T_Relic_Curse, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.curseID = 0;
-  p.MSG__T_Relic_Curse.putObj(r);
+  p.relic.MSG__T_Relic_Curse.putObj(r);
 }
 
 export interface MSG__T_Relic_Effect {
@@ -214,13 +214,13 @@ export function create_MSG__T_Relic_Effect(): MSG__T_Relic_Effect {
 
 /** A pooled MSG__T_Relic_Effect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Effect(p: ProtocolPools): MSG__T_Relic_Effect {
-  const r = p.MSG__T_Relic_Effect.getObj();
+  const r = p.relic.MSG__T_Relic_Effect.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_Effect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Effect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Effect {
-  const r = p.MSG__T_Relic_Effect.getObj();
+  const r = p.relic.MSG__T_Relic_Effect.getObj();
   try {
     r.effectID = b.readInt();
   } catch (e) {
@@ -244,7 +244,7 @@ export function write_MSG__T_Relic_Effect(r: MSG__T_Relic_Effect | null | undefi
 export function reset_MSG__T_Relic_Effect(r: MSG__T_Relic_Effect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.effectID = 0;
-  p.MSG__T_Relic_Effect.putObj(r);
+  p.relic.MSG__T_Relic_Effect.putObj(r);
 }
 
 export interface MSG__T_Relic_EventFight {
@@ -260,13 +260,13 @@ export function create_MSG__T_Relic_EventFight(): MSG__T_Relic_EventFight {
 
 /** A pooled MSG__T_Relic_EventFight with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_EventFight(p: ProtocolPools): MSG__T_Relic_EventFight {
-  const r = p.MSG__T_Relic_EventFight.getObj();
+  const r = p.relic.MSG__T_Relic_EventFight.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_EventFight; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_EventFight(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_EventFight {
-  const r = p.MSG__T_Relic_EventFight.getObj();
+  const r = p.relic.MSG__T_Relic_EventFight.getObj();
   try {
     r.instID = b.readInt();
   } catch (e) {
@@ -290,7 +290,7 @@ export function write_MSG__T_Relic_EventFight(r: MSG__T_Relic_EventFight | null 
 export function reset_MSG__T_Relic_EventFight(r: MSG__T_Relic_EventFight, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.instID = 0;
-  p.MSG__T_Relic_EventFight.putObj(r);
+  p.relic.MSG__T_Relic_EventFight.putObj(r);
 }
 
 export interface MSG__T_Relic_EventStory {
@@ -306,13 +306,13 @@ export function create_MSG__T_Relic_EventStory(): MSG__T_Relic_EventStory {
 
 /** A pooled MSG__T_Relic_EventStory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_EventStory(p: ProtocolPools): MSG__T_Relic_EventStory {
-  const r = p.MSG__T_Relic_EventStory.getObj();
+  const r = p.relic.MSG__T_Relic_EventStory.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Relic_EventStory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_EventStory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_EventStory {
-  const r = p.MSG__T_Relic_EventStory.getObj();
+  const r = p.relic.MSG__T_Relic_EventStory.getObj();
   try {
     r.storyID = b.readInt();
   } catch (e) {
@@ -336,7 +336,7 @@ export function write_MSG__T_Relic_EventStory(r: MSG__T_Relic_EventStory | null 
 export function reset_MSG__T_Relic_EventStory(r: MSG__T_Relic_EventStory, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.storyID = 0;
-  p.MSG__T_Relic_EventStory.putObj(r);
+  p.relic.MSG__T_Relic_EventStory.putObj(r);
 }
 
 export interface MSG__T_Relic_ShopItem {
@@ -364,7 +364,7 @@ export function create_MSG__T_Relic_ShopItem(): MSG__T_Relic_ShopItem {
 
 /** A pooled MSG__T_Relic_ShopItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_ShopItem(p: ProtocolPools): MSG__T_Relic_ShopItem {
-  const r = p.MSG__T_Relic_ShopItem.getObj();
+  const r = p.relic.MSG__T_Relic_ShopItem.getObj();
   if (r.artifact == null) r.artifact = new HashMap();
   if (r.curse == null) r.curse = new HashMap();
   if (r.effect == null) r.effect = new HashMap();
@@ -373,7 +373,7 @@ export function get_MSG__T_Relic_ShopItem(p: ProtocolPools): MSG__T_Relic_ShopIt
 
 /** Reads a MSG__T_Relic_ShopItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_ShopItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_ShopItem {
-  const r = p.MSG__T_Relic_ShopItem.getObj();
+  const r = p.relic.MSG__T_Relic_ShopItem.getObj();
   try {
     {
       const o = b.take(13);
@@ -386,29 +386,32 @@ export function read_MSG__T_Relic_ShopItem(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Artifact>();
-      r.artifact = m;
+      let m = r.artifact as HashMap<number, MSG__T_Relic_Artifact> | null | undefined;
+      if (m == null) r.artifact = m = new HashMap<number, MSG__T_Relic_Artifact>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Artifact(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Artifact(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Curse>();
-      r.curse = m;
+      let m = r.curse as HashMap<number, MSG__T_Relic_Curse> | null | undefined;
+      if (m == null) r.curse = m = new HashMap<number, MSG__T_Relic_Curse>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Curse(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Curse(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Effect>();
-      r.effect = m;
+      let m = r.effect as HashMap<number, MSG__T_Relic_Effect> | null | undefined;
+      if (m == null) r.effect = m = new HashMap<number, MSG__T_Relic_Effect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Effect(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Effect(b, p));
       }
     }
   } catch (e) {
@@ -489,7 +492,7 @@ export function reset_MSG__T_Relic_ShopItem(r: MSG__T_Relic_ShopItem, p: Protoco
     for (const e of v6.values) if (e != null) reset_MSG__T_Relic_Effect(e, p);
     v6.clear();
   }
-  p.MSG__T_Relic_ShopItem.putObj(r);
+  p.relic.MSG__T_Relic_ShopItem.putObj(r);
 }
 
 export interface MSG__T_Relic_EventShop {
@@ -505,22 +508,23 @@ export function create_MSG__T_Relic_EventShop(): MSG__T_Relic_EventShop {
 
 /** A pooled MSG__T_Relic_EventShop with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_EventShop(p: ProtocolPools): MSG__T_Relic_EventShop {
-  const r = p.MSG__T_Relic_EventShop.getObj();
+  const r = p.relic.MSG__T_Relic_EventShop.getObj();
   if (r.items == null) r.items = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Relic_EventShop; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_EventShop(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_EventShop {
-  const r = p.MSG__T_Relic_EventShop.getObj();
+  const r = p.relic.MSG__T_Relic_EventShop.getObj();
   try {
     {
       const n = b.readCount(29);
-      const m = new HashMap<number, MSG__T_Relic_ShopItem>();
-      r.items = m;
+      let m = r.items as HashMap<number, MSG__T_Relic_ShopItem> | null | undefined;
+      if (m == null) r.items = m = new HashMap<number, MSG__T_Relic_ShopItem>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_ShopItem(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_ShopItem(b, p));
       }
     }
   } catch (e) {
@@ -559,7 +563,7 @@ export function reset_MSG__T_Relic_EventShop(r: MSG__T_Relic_EventShop, p: Proto
     for (const e of v0.values) if (e != null) reset_MSG__T_Relic_ShopItem(e, p);
     v0.clear();
   }
-  p.MSG__T_Relic_EventShop.putObj(r);
+  p.relic.MSG__T_Relic_EventShop.putObj(r);
 }
 
 export interface MSG__T_Relic_Event {
@@ -583,7 +587,7 @@ export function create_MSG__T_Relic_Event(): MSG__T_Relic_Event {
 
 /** A pooled MSG__T_Relic_Event with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Event(p: ProtocolPools): MSG__T_Relic_Event {
-  const r = p.MSG__T_Relic_Event.getObj();
+  const r = p.relic.MSG__T_Relic_Event.getObj();
   if (r.eventFight == null) r.eventFight = new HashMap();
   if (r.eventStory == null) r.eventStory = new HashMap();
   if (r.eventShop == null) r.eventShop = new HashMap();
@@ -592,7 +596,7 @@ export function get_MSG__T_Relic_Event(p: ProtocolPools): MSG__T_Relic_Event {
 
 /** Reads a MSG__T_Relic_Event; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Event(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Event {
-  const r = p.MSG__T_Relic_Event.getObj();
+  const r = p.relic.MSG__T_Relic_Event.getObj();
   try {
     {
       const o = b.take(8);
@@ -603,29 +607,32 @@ export function read_MSG__T_Relic_Event(b: ByteArrayExt, p: ProtocolPools): MSG_
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventFight>();
-      r.eventFight = m;
+      let m = r.eventFight as HashMap<number, MSG__T_Relic_EventFight> | null | undefined;
+      if (m == null) r.eventFight = m = new HashMap<number, MSG__T_Relic_EventFight>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventFight(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventFight(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventStory>();
-      r.eventStory = m;
+      let m = r.eventStory as HashMap<number, MSG__T_Relic_EventStory> | null | undefined;
+      if (m == null) r.eventStory = m = new HashMap<number, MSG__T_Relic_EventStory>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventStory(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventStory(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_EventShop>();
-      r.eventShop = m;
+      let m = r.eventShop as HashMap<number, MSG__T_Relic_EventShop> | null | undefined;
+      if (m == null) r.eventShop = m = new HashMap<number, MSG__T_Relic_EventShop>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_EventShop(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_EventShop(b, p));
       }
     }
   } catch (e) {
@@ -702,7 +709,7 @@ export function reset_MSG__T_Relic_Event(r: MSG__T_Relic_Event, p: ProtocolPools
     for (const e of v4.values) if (e != null) reset_MSG__T_Relic_EventShop(e, p);
     v4.clear();
   }
-  p.MSG__T_Relic_Event.putObj(r);
+  p.relic.MSG__T_Relic_Event.putObj(r);
 }
 
 export interface MSG__T_Relic_Position {
@@ -722,14 +729,14 @@ export function create_MSG__T_Relic_Position(): MSG__T_Relic_Position {
 
 /** A pooled MSG__T_Relic_Position with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Position(p: ProtocolPools): MSG__T_Relic_Position {
-  const r = p.MSG__T_Relic_Position.getObj();
+  const r = p.relic.MSG__T_Relic_Position.getObj();
   if (r.event == null) r.event = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Relic_Position; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Position {
-  const r = p.MSG__T_Relic_Position.getObj();
+  const r = p.relic.MSG__T_Relic_Position.getObj();
   try {
     {
       const o = b.take(8);
@@ -740,11 +747,12 @@ export function read_MSG__T_Relic_Position(b: ByteArrayExt, p: ProtocolPools): M
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Relic_Event>();
-      r.event = m;
+      let m = r.event as HashMap<number, MSG__T_Relic_Event> | null | undefined;
+      if (m == null) r.event = m = new HashMap<number, MSG__T_Relic_Event>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Event(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Event(b, p));
       }
     }
   } catch (e) {
@@ -787,7 +795,7 @@ export function reset_MSG__T_Relic_Position(r: MSG__T_Relic_Position, p: Protoco
     for (const e of v2.values) if (e != null) reset_MSG__T_Relic_Event(e, p);
     v2.clear();
   }
-  p.MSG__T_Relic_Position.putObj(r);
+  p.relic.MSG__T_Relic_Position.putObj(r);
 }
 
 export interface MSG__T_Relic_SelectUnit {
@@ -807,7 +815,7 @@ export function create_MSG__T_Relic_SelectUnit(): MSG__T_Relic_SelectUnit {
 
 /** A pooled MSG__T_Relic_SelectUnit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_SelectUnit(p: ProtocolPools): MSG__T_Relic_SelectUnit {
-  const r = p.MSG__T_Relic_SelectUnit.getObj();
+  const r = p.relic.MSG__T_Relic_SelectUnit.getObj();
   if (r.artifact == null) r.artifact = new HashMap();
   if (r.curse == null) r.curse = new HashMap();
   return r;
@@ -815,25 +823,27 @@ export function get_MSG__T_Relic_SelectUnit(p: ProtocolPools): MSG__T_Relic_Sele
 
 /** Reads a MSG__T_Relic_SelectUnit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_SelectUnit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_SelectUnit {
-  const r = p.MSG__T_Relic_SelectUnit.getObj();
+  const r = p.relic.MSG__T_Relic_SelectUnit.getObj();
   try {
     r.selectType = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Artifact>();
-      r.artifact = m;
+      let m = r.artifact as HashMap<number, MSG__T_Relic_Artifact> | null | undefined;
+      if (m == null) r.artifact = m = new HashMap<number, MSG__T_Relic_Artifact>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Artifact(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Artifact(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Relic_Curse>();
-      r.curse = m;
+      let m = r.curse as HashMap<number, MSG__T_Relic_Curse> | null | undefined;
+      if (m == null) r.curse = m = new HashMap<number, MSG__T_Relic_Curse>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Curse(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Curse(b, p));
       }
     }
   } catch (e) {
@@ -891,7 +901,7 @@ export function reset_MSG__T_Relic_SelectUnit(r: MSG__T_Relic_SelectUnit, p: Pro
     for (const e of v2.values) if (e != null) reset_MSG__T_Relic_Curse(e, p);
     v2.clear();
   }
-  p.MSG__T_Relic_SelectUnit.putObj(r);
+  p.relic.MSG__T_Relic_SelectUnit.putObj(r);
 }
 
 export interface MSG__T_Relic_Select {
@@ -909,20 +919,21 @@ export function create_MSG__T_Relic_Select(): MSG__T_Relic_Select {
 
 /** A pooled MSG__T_Relic_Select with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Select(p: ProtocolPools): MSG__T_Relic_Select {
-  const r = p.MSG__T_Relic_Select.getObj();
+  const r = p.relic.MSG__T_Relic_Select.getObj();
   if (r.units == null) r.units = [];
   return r;
 }
 
 /** Reads a MSG__T_Relic_Select; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Select(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Select {
-  const r = p.MSG__T_Relic_Select.getObj();
+  const r = p.relic.MSG__T_Relic_Select.getObj();
   try {
     r.selectNum = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Relic_SelectUnit[] = [];
-      r.units = a;
+      let a = r.units as MSG__T_Relic_SelectUnit[] | null | undefined;
+      if (a == null) r.units = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_SelectUnit(b, p));
     }
   } catch (e) {
@@ -961,7 +972,7 @@ export function reset_MSG__T_Relic_Select(r: MSG__T_Relic_Select, p: ProtocolPoo
     }
     v1.length = 0;
   }
-  p.MSG__T_Relic_Select.putObj(r);
+  p.relic.MSG__T_Relic_Select.putObj(r);
 }
 
 export interface MSG__T_Relic_Dungeon {
@@ -1009,7 +1020,7 @@ export function create_MSG__T_Relic_Dungeon(): MSG__T_Relic_Dungeon {
 
 /** A pooled MSG__T_Relic_Dungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Dungeon(p: ProtocolPools): MSG__T_Relic_Dungeon {
-  const r = p.MSG__T_Relic_Dungeon.getObj();
+  const r = p.relic.MSG__T_Relic_Dungeon.getObj();
   if (r.currPosition == null) r.currPosition = new HashMap();
   if (r.positions == null) r.positions = new HashMap();
   if (r.blessing == null) r.blessing = [];
@@ -1023,7 +1034,7 @@ export function get_MSG__T_Relic_Dungeon(p: ProtocolPools): MSG__T_Relic_Dungeon
 
 /** Reads a MSG__T_Relic_Dungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Dungeon(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Dungeon {
-  const r = p.MSG__T_Relic_Dungeon.getObj();
+  const r = p.relic.MSG__T_Relic_Dungeon.getObj();
   try {
     {
       const o = b.take(36);
@@ -1041,56 +1052,64 @@ export function read_MSG__T_Relic_Dungeon(b: ByteArrayExt, p: ProtocolPools): MS
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Relic_Position>();
-      r.currPosition = m;
+      let m = r.currPosition as HashMap<number, MSG__T_Relic_Position> | null | undefined;
+      if (m == null) r.currPosition = m = new HashMap<number, MSG__T_Relic_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Position(b, p));
       }
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Relic_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Relic_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Relic_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Position(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Blessing[] = [];
-      r.blessing = a;
+      let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
+      if (a == null) r.blessing = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Artifact[] = [];
-      r.artifact = a;
+      let a = r.artifact as MSG__T_Relic_Artifact[] | null | undefined;
+      if (a == null) r.artifact = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Artifact[] = [];
-      r.selectArtifact = a;
+      let a = r.selectArtifact as MSG__T_Relic_Artifact[] | null | undefined;
+      if (a == null) r.selectArtifact = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Curse[] = [];
-      r.curse = a;
+      let a = r.curse as MSG__T_Relic_Curse[] | null | undefined;
+      if (a == null) r.curse = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Relic_Curse[] = [];
-      r.selectCurse = a;
+      let a = r.selectCurse as MSG__T_Relic_Curse[] | null | undefined;
+      if (a == null) r.selectCurse = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Select[] = [];
-      r.selects = a;
+      let a = r.selects as MSG__T_Relic_Select[] | null | undefined;
+      if (a == null) r.selects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Select(b, p));
     }
   } catch (e) {
@@ -1254,7 +1273,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
     }
     v16.length = 0;
   }
-  p.MSG__T_Relic_Dungeon.putObj(r);
+  p.relic.MSG__T_Relic_Dungeon.putObj(r);
 }
 
 export interface MSG__T_Relic_Data {
@@ -1288,7 +1307,7 @@ export function create_MSG__T_Relic_Data(): MSG__T_Relic_Data {
 
 /** A pooled MSG__T_Relic_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Relic_Data(p: ProtocolPools): MSG__T_Relic_Data {
-  const r = p.MSG__T_Relic_Data.getObj();
+  const r = p.relic.MSG__T_Relic_Data.getObj();
   if (r.relicDungeon == null) r.relicDungeon = new HashMap();
   if (r.roundPrize == null) r.roundPrize = new HashMap();
   if (r.storyChangeShowHistory == null) r.storyChangeShowHistory = new HashMap();
@@ -1298,7 +1317,7 @@ export function get_MSG__T_Relic_Data(p: ProtocolPools): MSG__T_Relic_Data {
 
 /** Reads a MSG__T_Relic_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Relic_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Data {
-  const r = p.MSG__T_Relic_Data.getObj();
+  const r = p.relic.MSG__T_Relic_Data.getObj();
   try {
     {
       const o = b.take(24);
@@ -1313,35 +1332,39 @@ export function read_MSG__T_Relic_Data(b: ByteArrayExt, p: ProtocolPools): MSG__
     }
     {
       const n = b.readCount(72);
-      const m = new HashMap<number, MSG__T_Relic_Dungeon>();
-      r.relicDungeon = m;
+      let m = r.relicDungeon as HashMap<number, MSG__T_Relic_Dungeon> | null | undefined;
+      if (m == null) r.relicDungeon = m = new HashMap<number, MSG__T_Relic_Dungeon>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_Dungeon(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_Dungeon(b, p));
       }
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Relic_RoundPrize>();
-      r.roundPrize = m;
+      let m = r.roundPrize as HashMap<number, MSG__T_Relic_RoundPrize> | null | undefined;
+      if (m == null) r.roundPrize = m = new HashMap<number, MSG__T_Relic_RoundPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Relic_RoundPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Relic_RoundPrize(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.storyChangeShowHistory = m;
+      let m = r.storyChangeShowHistory as HashMap<number, number> | null | undefined;
+      if (m == null) r.storyChangeShowHistory = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Relic_Blessing[] = [];
-      r.blessing = a;
+      let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
+      if (a == null) r.blessing = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
   } catch (e) {
@@ -1440,7 +1463,7 @@ export function reset_MSG__T_Relic_Data(r: MSG__T_Relic_Data, p: ProtocolPools):
     }
     v9.length = 0;
   }
-  p.MSG__T_Relic_Data.putObj(r);
+  p.relic.MSG__T_Relic_Data.putObj(r);
 }
 
 export interface MSG__S_Relic_SynRelicData {
@@ -1456,14 +1479,14 @@ export function create_MSG__S_Relic_SynRelicData(): MSG__S_Relic_SynRelicData {
 
 /** A pooled MSG__S_Relic_SynRelicData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_SynRelicData(p: ProtocolPools): MSG__S_Relic_SynRelicData {
-  const r = p.MSG__S_Relic_SynRelicData.getObj();
+  const r = p.relic.MSG__S_Relic_SynRelicData.getObj();
   r.relicData = get_MSG__T_Relic_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Relic_SynRelicData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_SynRelicData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_SynRelicData {
-  const r = p.MSG__S_Relic_SynRelicData.getObj();
+  const r = p.relic.MSG__S_Relic_SynRelicData.getObj();
   try {
     r.relicData = read_MSG__T_Relic_Data(b, p);
   } catch (e) {
@@ -1489,7 +1512,7 @@ export function reset_MSG__S_Relic_SynRelicData(r: MSG__S_Relic_SynRelicData, p:
   const v0 = x.relicData;
   if (v0 != null) reset_MSG__T_Relic_Data(v0, p);
   x.relicData = null;
-  p.MSG__S_Relic_SynRelicData.putObj(r);
+  p.relic.MSG__S_Relic_SynRelicData.putObj(r);
 }
 
 export interface MSG__C_Relic_BlessingLevelUp {
@@ -1505,13 +1528,13 @@ export function create_MSG__C_Relic_BlessingLevelUp(): MSG__C_Relic_BlessingLeve
 
 /** A pooled MSG__C_Relic_BlessingLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_BlessingLevelUp(p: ProtocolPools): MSG__C_Relic_BlessingLevelUp {
-  const r = p.MSG__C_Relic_BlessingLevelUp.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_BlessingLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_BlessingLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_BlessingLevelUp {
-  const r = p.MSG__C_Relic_BlessingLevelUp.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelUp.getObj();
   try {
     r.blessingID = b.readInt();
   } catch (e) {
@@ -1535,7 +1558,7 @@ export function write_MSG__C_Relic_BlessingLevelUp(r: MSG__C_Relic_BlessingLevel
 export function reset_MSG__C_Relic_BlessingLevelUp(r: MSG__C_Relic_BlessingLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.blessingID = 0;
-  p.MSG__C_Relic_BlessingLevelUp.putObj(r);
+  p.relic.MSG__C_Relic_BlessingLevelUp.putObj(r);
 }
 
 export interface MSG__S_Relic_BlessingLevelUp {
@@ -1551,13 +1574,13 @@ export function create_MSG__S_Relic_BlessingLevelUp(): MSG__S_Relic_BlessingLeve
 
 /** A pooled MSG__S_Relic_BlessingLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_BlessingLevelUp(p: ProtocolPools): MSG__S_Relic_BlessingLevelUp {
-  const r = p.MSG__S_Relic_BlessingLevelUp.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_BlessingLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_BlessingLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_BlessingLevelUp {
-  const r = p.MSG__S_Relic_BlessingLevelUp.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1581,7 +1604,7 @@ export function write_MSG__S_Relic_BlessingLevelUp(r: MSG__S_Relic_BlessingLevel
 export function reset_MSG__S_Relic_BlessingLevelUp(r: MSG__S_Relic_BlessingLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_BlessingLevelUp.putObj(r);
+  p.relic.MSG__S_Relic_BlessingLevelUp.putObj(r);
 }
 
 export interface MSG__C_Relic_BlessingLevelDown {
@@ -1597,13 +1620,13 @@ export function create_MSG__C_Relic_BlessingLevelDown(): MSG__C_Relic_BlessingLe
 
 /** A pooled MSG__C_Relic_BlessingLevelDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_BlessingLevelDown(p: ProtocolPools): MSG__C_Relic_BlessingLevelDown {
-  const r = p.MSG__C_Relic_BlessingLevelDown.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_BlessingLevelDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_BlessingLevelDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_BlessingLevelDown {
-  const r = p.MSG__C_Relic_BlessingLevelDown.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelDown.getObj();
   try {
     r.blessingID = b.readInt();
   } catch (e) {
@@ -1627,7 +1650,7 @@ export function write_MSG__C_Relic_BlessingLevelDown(r: MSG__C_Relic_BlessingLev
 export function reset_MSG__C_Relic_BlessingLevelDown(r: MSG__C_Relic_BlessingLevelDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.blessingID = 0;
-  p.MSG__C_Relic_BlessingLevelDown.putObj(r);
+  p.relic.MSG__C_Relic_BlessingLevelDown.putObj(r);
 }
 
 export interface MSG__S_Relic_BlessingLevelDown {
@@ -1643,13 +1666,13 @@ export function create_MSG__S_Relic_BlessingLevelDown(): MSG__S_Relic_BlessingLe
 
 /** A pooled MSG__S_Relic_BlessingLevelDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_BlessingLevelDown(p: ProtocolPools): MSG__S_Relic_BlessingLevelDown {
-  const r = p.MSG__S_Relic_BlessingLevelDown.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_BlessingLevelDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_BlessingLevelDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_BlessingLevelDown {
-  const r = p.MSG__S_Relic_BlessingLevelDown.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1673,7 +1696,7 @@ export function write_MSG__S_Relic_BlessingLevelDown(r: MSG__S_Relic_BlessingLev
 export function reset_MSG__S_Relic_BlessingLevelDown(r: MSG__S_Relic_BlessingLevelDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_BlessingLevelDown.putObj(r);
+  p.relic.MSG__S_Relic_BlessingLevelDown.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1687,13 +1710,13 @@ export function create_MSG__C_Relic_BlessingLevelReset(): MSG__C_Relic_BlessingL
 
 /** A pooled MSG__C_Relic_BlessingLevelReset with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_BlessingLevelReset(p: ProtocolPools): MSG__C_Relic_BlessingLevelReset {
-  const r = p.MSG__C_Relic_BlessingLevelReset.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelReset.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_BlessingLevelReset; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_BlessingLevelReset(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_BlessingLevelReset {
-  const r = p.MSG__C_Relic_BlessingLevelReset.getObj();
+  const r = p.relic.MSG__C_Relic_BlessingLevelReset.getObj();
   return r;
 }
 
@@ -1705,7 +1728,7 @@ export function write_MSG__C_Relic_BlessingLevelReset(r: MSG__C_Relic_BlessingLe
 
 /** Clears a MSG__C_Relic_BlessingLevelReset in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_BlessingLevelReset(r: MSG__C_Relic_BlessingLevelReset, p: ProtocolPools): void {
-  p.MSG__C_Relic_BlessingLevelReset.putObj(r);
+  p.relic.MSG__C_Relic_BlessingLevelReset.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1719,13 +1742,13 @@ export function create_MSG__S_Relic_BlessingLevelReset(): MSG__S_Relic_BlessingL
 
 /** A pooled MSG__S_Relic_BlessingLevelReset with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_BlessingLevelReset(p: ProtocolPools): MSG__S_Relic_BlessingLevelReset {
-  const r = p.MSG__S_Relic_BlessingLevelReset.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelReset.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_BlessingLevelReset; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_BlessingLevelReset(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_BlessingLevelReset {
-  const r = p.MSG__S_Relic_BlessingLevelReset.getObj();
+  const r = p.relic.MSG__S_Relic_BlessingLevelReset.getObj();
   return r;
 }
 
@@ -1737,7 +1760,7 @@ export function write_MSG__S_Relic_BlessingLevelReset(r: MSG__S_Relic_BlessingLe
 
 /** Clears a MSG__S_Relic_BlessingLevelReset in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Relic_BlessingLevelReset(r: MSG__S_Relic_BlessingLevelReset, p: ProtocolPools): void {
-  p.MSG__S_Relic_BlessingLevelReset.putObj(r);
+  p.relic.MSG__S_Relic_BlessingLevelReset.putObj(r);
 }
 
 export interface MSG__C_Relic_ReceiveRoundPrize {
@@ -1753,13 +1776,13 @@ export function create_MSG__C_Relic_ReceiveRoundPrize(): MSG__C_Relic_ReceiveRou
 
 /** A pooled MSG__C_Relic_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_ReceiveRoundPrize(p: ProtocolPools): MSG__C_Relic_ReceiveRoundPrize {
-  const r = p.MSG__C_Relic_ReceiveRoundPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveRoundPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_ReceiveRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ReceiveRoundPrize {
-  const r = p.MSG__C_Relic_ReceiveRoundPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveRoundPrize.getObj();
   try {
     r.prizeID = b.readInt();
   } catch (e) {
@@ -1783,7 +1806,7 @@ export function write_MSG__C_Relic_ReceiveRoundPrize(r: MSG__C_Relic_ReceiveRoun
 export function reset_MSG__C_Relic_ReceiveRoundPrize(r: MSG__C_Relic_ReceiveRoundPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.prizeID = 0;
-  p.MSG__C_Relic_ReceiveRoundPrize.putObj(r);
+  p.relic.MSG__C_Relic_ReceiveRoundPrize.putObj(r);
 }
 
 export interface MSG__S_Relic_ReceiveRoundPrize {
@@ -1801,20 +1824,21 @@ export function create_MSG__S_Relic_ReceiveRoundPrize(): MSG__S_Relic_ReceiveRou
 
 /** A pooled MSG__S_Relic_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_ReceiveRoundPrize(p: ProtocolPools): MSG__S_Relic_ReceiveRoundPrize {
-  const r = p.MSG__S_Relic_ReceiveRoundPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveRoundPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Relic_ReceiveRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveRoundPrize {
-  const r = p.MSG__S_Relic_ReceiveRoundPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveRoundPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1853,7 +1877,7 @@ export function reset_MSG__S_Relic_ReceiveRoundPrize(r: MSG__S_Relic_ReceiveRoun
     }
     v1.length = 0;
   }
-  p.MSG__S_Relic_ReceiveRoundPrize.putObj(r);
+  p.relic.MSG__S_Relic_ReceiveRoundPrize.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1867,13 +1891,13 @@ export function create_MSG__C_Relic_ReceiveAllRoundPrize(): MSG__C_Relic_Receive
 
 /** A pooled MSG__C_Relic_ReceiveAllRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_ReceiveAllRoundPrize(p: ProtocolPools): MSG__C_Relic_ReceiveAllRoundPrize {
-  const r = p.MSG__C_Relic_ReceiveAllRoundPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveAllRoundPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_ReceiveAllRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_ReceiveAllRoundPrize(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ReceiveAllRoundPrize {
-  const r = p.MSG__C_Relic_ReceiveAllRoundPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveAllRoundPrize.getObj();
   return r;
 }
 
@@ -1885,7 +1909,7 @@ export function write_MSG__C_Relic_ReceiveAllRoundPrize(r: MSG__C_Relic_ReceiveA
 
 /** Clears a MSG__C_Relic_ReceiveAllRoundPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_ReceiveAllRoundPrize(r: MSG__C_Relic_ReceiveAllRoundPrize, p: ProtocolPools): void {
-  p.MSG__C_Relic_ReceiveAllRoundPrize.putObj(r);
+  p.relic.MSG__C_Relic_ReceiveAllRoundPrize.putObj(r);
 }
 
 export interface MSG__S_Relic_ReceiveAllRoundPrize {
@@ -1903,20 +1927,21 @@ export function create_MSG__S_Relic_ReceiveAllRoundPrize(): MSG__S_Relic_Receive
 
 /** A pooled MSG__S_Relic_ReceiveAllRoundPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_ReceiveAllRoundPrize(p: ProtocolPools): MSG__S_Relic_ReceiveAllRoundPrize {
-  const r = p.MSG__S_Relic_ReceiveAllRoundPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveAllRoundPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Relic_ReceiveAllRoundPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_ReceiveAllRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveAllRoundPrize {
-  const r = p.MSG__S_Relic_ReceiveAllRoundPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveAllRoundPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1955,7 +1980,7 @@ export function reset_MSG__S_Relic_ReceiveAllRoundPrize(r: MSG__S_Relic_ReceiveA
     }
     v1.length = 0;
   }
-  p.MSG__S_Relic_ReceiveAllRoundPrize.putObj(r);
+  p.relic.MSG__S_Relic_ReceiveAllRoundPrize.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1969,13 +1994,13 @@ export function create_MSG__C_Relic_ReceiveCardDayPrize(): MSG__C_Relic_ReceiveC
 
 /** A pooled MSG__C_Relic_ReceiveCardDayPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_ReceiveCardDayPrize(p: ProtocolPools): MSG__C_Relic_ReceiveCardDayPrize {
-  const r = p.MSG__C_Relic_ReceiveCardDayPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveCardDayPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_ReceiveCardDayPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_ReceiveCardDayPrize(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ReceiveCardDayPrize {
-  const r = p.MSG__C_Relic_ReceiveCardDayPrize.getObj();
+  const r = p.relic.MSG__C_Relic_ReceiveCardDayPrize.getObj();
   return r;
 }
 
@@ -1987,7 +2012,7 @@ export function write_MSG__C_Relic_ReceiveCardDayPrize(r: MSG__C_Relic_ReceiveCa
 
 /** Clears a MSG__C_Relic_ReceiveCardDayPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_ReceiveCardDayPrize(r: MSG__C_Relic_ReceiveCardDayPrize, p: ProtocolPools): void {
-  p.MSG__C_Relic_ReceiveCardDayPrize.putObj(r);
+  p.relic.MSG__C_Relic_ReceiveCardDayPrize.putObj(r);
 }
 
 export interface MSG__S_Relic_ReceiveCardDayPrize {
@@ -2005,20 +2030,21 @@ export function create_MSG__S_Relic_ReceiveCardDayPrize(): MSG__S_Relic_ReceiveC
 
 /** A pooled MSG__S_Relic_ReceiveCardDayPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_ReceiveCardDayPrize(p: ProtocolPools): MSG__S_Relic_ReceiveCardDayPrize {
-  const r = p.MSG__S_Relic_ReceiveCardDayPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveCardDayPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Relic_ReceiveCardDayPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_ReceiveCardDayPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveCardDayPrize {
-  const r = p.MSG__S_Relic_ReceiveCardDayPrize.getObj();
+  const r = p.relic.MSG__S_Relic_ReceiveCardDayPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2057,7 +2083,7 @@ export function reset_MSG__S_Relic_ReceiveCardDayPrize(r: MSG__S_Relic_ReceiveCa
     }
     v1.length = 0;
   }
-  p.MSG__S_Relic_ReceiveCardDayPrize.putObj(r);
+  p.relic.MSG__S_Relic_ReceiveCardDayPrize.putObj(r);
 }
 
 export interface MSG__C_Relic_EnterDungeon {
@@ -2073,13 +2099,13 @@ export function create_MSG__C_Relic_EnterDungeon(): MSG__C_Relic_EnterDungeon {
 
 /** A pooled MSG__C_Relic_EnterDungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_EnterDungeon(p: ProtocolPools): MSG__C_Relic_EnterDungeon {
-  const r = p.MSG__C_Relic_EnterDungeon.getObj();
+  const r = p.relic.MSG__C_Relic_EnterDungeon.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_EnterDungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_EnterDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EnterDungeon {
-  const r = p.MSG__C_Relic_EnterDungeon.getObj();
+  const r = p.relic.MSG__C_Relic_EnterDungeon.getObj();
   try {
     r.diff = b.readInt();
   } catch (e) {
@@ -2103,7 +2129,7 @@ export function write_MSG__C_Relic_EnterDungeon(r: MSG__C_Relic_EnterDungeon | n
 export function reset_MSG__C_Relic_EnterDungeon(r: MSG__C_Relic_EnterDungeon, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.diff = 0;
-  p.MSG__C_Relic_EnterDungeon.putObj(r);
+  p.relic.MSG__C_Relic_EnterDungeon.putObj(r);
 }
 
 export interface MSG__S_Relic_EnterDungeon {
@@ -2119,13 +2145,13 @@ export function create_MSG__S_Relic_EnterDungeon(): MSG__S_Relic_EnterDungeon {
 
 /** A pooled MSG__S_Relic_EnterDungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EnterDungeon(p: ProtocolPools): MSG__S_Relic_EnterDungeon {
-  const r = p.MSG__S_Relic_EnterDungeon.getObj();
+  const r = p.relic.MSG__S_Relic_EnterDungeon.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_EnterDungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_EnterDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EnterDungeon {
-  const r = p.MSG__S_Relic_EnterDungeon.getObj();
+  const r = p.relic.MSG__S_Relic_EnterDungeon.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2149,7 +2175,7 @@ export function write_MSG__S_Relic_EnterDungeon(r: MSG__S_Relic_EnterDungeon | n
 export function reset_MSG__S_Relic_EnterDungeon(r: MSG__S_Relic_EnterDungeon, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_EnterDungeon.putObj(r);
+  p.relic.MSG__S_Relic_EnterDungeon.putObj(r);
 }
 
 export interface MSG__C_Relic_MovePosition {
@@ -2165,13 +2191,13 @@ export function create_MSG__C_Relic_MovePosition(): MSG__C_Relic_MovePosition {
 
 /** A pooled MSG__C_Relic_MovePosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_MovePosition(p: ProtocolPools): MSG__C_Relic_MovePosition {
-  const r = p.MSG__C_Relic_MovePosition.getObj();
+  const r = p.relic.MSG__C_Relic_MovePosition.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_MovePosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_MovePosition(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_MovePosition {
-  const r = p.MSG__C_Relic_MovePosition.getObj();
+  const r = p.relic.MSG__C_Relic_MovePosition.getObj();
   try {
     r.positionID = b.readInt();
   } catch (e) {
@@ -2195,7 +2221,7 @@ export function write_MSG__C_Relic_MovePosition(r: MSG__C_Relic_MovePosition | n
 export function reset_MSG__C_Relic_MovePosition(r: MSG__C_Relic_MovePosition, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.positionID = 0;
-  p.MSG__C_Relic_MovePosition.putObj(r);
+  p.relic.MSG__C_Relic_MovePosition.putObj(r);
 }
 
 export interface MSG__S_Relic_MovePosition {
@@ -2211,13 +2237,13 @@ export function create_MSG__S_Relic_MovePosition(): MSG__S_Relic_MovePosition {
 
 /** A pooled MSG__S_Relic_MovePosition with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_MovePosition(p: ProtocolPools): MSG__S_Relic_MovePosition {
-  const r = p.MSG__S_Relic_MovePosition.getObj();
+  const r = p.relic.MSG__S_Relic_MovePosition.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_MovePosition; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_MovePosition(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_MovePosition {
-  const r = p.MSG__S_Relic_MovePosition.getObj();
+  const r = p.relic.MSG__S_Relic_MovePosition.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2241,7 +2267,7 @@ export function write_MSG__S_Relic_MovePosition(r: MSG__S_Relic_MovePosition | n
 export function reset_MSG__S_Relic_MovePosition(r: MSG__S_Relic_MovePosition, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_MovePosition.putObj(r);
+  p.relic.MSG__S_Relic_MovePosition.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2255,13 +2281,13 @@ export function create_MSG__C_Relic_CompleteDungeon(): MSG__C_Relic_CompleteDung
 
 /** A pooled MSG__C_Relic_CompleteDungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_CompleteDungeon(p: ProtocolPools): MSG__C_Relic_CompleteDungeon {
-  const r = p.MSG__C_Relic_CompleteDungeon.getObj();
+  const r = p.relic.MSG__C_Relic_CompleteDungeon.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_CompleteDungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_CompleteDungeon(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_CompleteDungeon {
-  const r = p.MSG__C_Relic_CompleteDungeon.getObj();
+  const r = p.relic.MSG__C_Relic_CompleteDungeon.getObj();
   return r;
 }
 
@@ -2273,7 +2299,7 @@ export function write_MSG__C_Relic_CompleteDungeon(r: MSG__C_Relic_CompleteDunge
 
 /** Clears a MSG__C_Relic_CompleteDungeon in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_CompleteDungeon(r: MSG__C_Relic_CompleteDungeon, p: ProtocolPools): void {
-  p.MSG__C_Relic_CompleteDungeon.putObj(r);
+  p.relic.MSG__C_Relic_CompleteDungeon.putObj(r);
 }
 
 export interface MSG__S_Relic_CompleteDungeon {
@@ -2289,13 +2315,13 @@ export function create_MSG__S_Relic_CompleteDungeon(): MSG__S_Relic_CompleteDung
 
 /** A pooled MSG__S_Relic_CompleteDungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_CompleteDungeon(p: ProtocolPools): MSG__S_Relic_CompleteDungeon {
-  const r = p.MSG__S_Relic_CompleteDungeon.getObj();
+  const r = p.relic.MSG__S_Relic_CompleteDungeon.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_CompleteDungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_CompleteDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_CompleteDungeon {
-  const r = p.MSG__S_Relic_CompleteDungeon.getObj();
+  const r = p.relic.MSG__S_Relic_CompleteDungeon.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2319,7 +2345,7 @@ export function write_MSG__S_Relic_CompleteDungeon(r: MSG__S_Relic_CompleteDunge
 export function reset_MSG__S_Relic_CompleteDungeon(r: MSG__S_Relic_CompleteDungeon, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_CompleteDungeon.putObj(r);
+  p.relic.MSG__S_Relic_CompleteDungeon.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2333,13 +2359,13 @@ export function create_MSG__C_Relic_EnterNextLayer(): MSG__C_Relic_EnterNextLaye
 
 /** A pooled MSG__C_Relic_EnterNextLayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_EnterNextLayer(p: ProtocolPools): MSG__C_Relic_EnterNextLayer {
-  const r = p.MSG__C_Relic_EnterNextLayer.getObj();
+  const r = p.relic.MSG__C_Relic_EnterNextLayer.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_EnterNextLayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_EnterNextLayer(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EnterNextLayer {
-  const r = p.MSG__C_Relic_EnterNextLayer.getObj();
+  const r = p.relic.MSG__C_Relic_EnterNextLayer.getObj();
   return r;
 }
 
@@ -2351,7 +2377,7 @@ export function write_MSG__C_Relic_EnterNextLayer(r: MSG__C_Relic_EnterNextLayer
 
 /** Clears a MSG__C_Relic_EnterNextLayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_EnterNextLayer(r: MSG__C_Relic_EnterNextLayer, p: ProtocolPools): void {
-  p.MSG__C_Relic_EnterNextLayer.putObj(r);
+  p.relic.MSG__C_Relic_EnterNextLayer.putObj(r);
 }
 
 export interface MSG__S_Relic_EnterNextLayer {
@@ -2367,13 +2393,13 @@ export function create_MSG__S_Relic_EnterNextLayer(): MSG__S_Relic_EnterNextLaye
 
 /** A pooled MSG__S_Relic_EnterNextLayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EnterNextLayer(p: ProtocolPools): MSG__S_Relic_EnterNextLayer {
-  const r = p.MSG__S_Relic_EnterNextLayer.getObj();
+  const r = p.relic.MSG__S_Relic_EnterNextLayer.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_EnterNextLayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_EnterNextLayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EnterNextLayer {
-  const r = p.MSG__S_Relic_EnterNextLayer.getObj();
+  const r = p.relic.MSG__S_Relic_EnterNextLayer.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2397,7 +2423,7 @@ export function write_MSG__S_Relic_EnterNextLayer(r: MSG__S_Relic_EnterNextLayer
 export function reset_MSG__S_Relic_EnterNextLayer(r: MSG__S_Relic_EnterNextLayer, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_EnterNextLayer.putObj(r);
+  p.relic.MSG__S_Relic_EnterNextLayer.putObj(r);
 }
 
 export interface MSG__C_Relic_EventShopBuy {
@@ -2413,13 +2439,13 @@ export function create_MSG__C_Relic_EventShopBuy(): MSG__C_Relic_EventShopBuy {
 
 /** A pooled MSG__C_Relic_EventShopBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_EventShopBuy(p: ProtocolPools): MSG__C_Relic_EventShopBuy {
-  const r = p.MSG__C_Relic_EventShopBuy.getObj();
+  const r = p.relic.MSG__C_Relic_EventShopBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_EventShopBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_EventShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EventShopBuy {
-  const r = p.MSG__C_Relic_EventShopBuy.getObj();
+  const r = p.relic.MSG__C_Relic_EventShopBuy.getObj();
   try {
     r.shopItemIndex = b.readInt();
   } catch (e) {
@@ -2443,7 +2469,7 @@ export function write_MSG__C_Relic_EventShopBuy(r: MSG__C_Relic_EventShopBuy | n
 export function reset_MSG__C_Relic_EventShopBuy(r: MSG__C_Relic_EventShopBuy, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shopItemIndex = 0;
-  p.MSG__C_Relic_EventShopBuy.putObj(r);
+  p.relic.MSG__C_Relic_EventShopBuy.putObj(r);
 }
 
 export interface MSG__S_Relic_EventShopBuy {
@@ -2459,13 +2485,13 @@ export function create_MSG__S_Relic_EventShopBuy(): MSG__S_Relic_EventShopBuy {
 
 /** A pooled MSG__S_Relic_EventShopBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EventShopBuy(p: ProtocolPools): MSG__S_Relic_EventShopBuy {
-  const r = p.MSG__S_Relic_EventShopBuy.getObj();
+  const r = p.relic.MSG__S_Relic_EventShopBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_EventShopBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_EventShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventShopBuy {
-  const r = p.MSG__S_Relic_EventShopBuy.getObj();
+  const r = p.relic.MSG__S_Relic_EventShopBuy.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2489,7 +2515,7 @@ export function write_MSG__S_Relic_EventShopBuy(r: MSG__S_Relic_EventShopBuy | n
 export function reset_MSG__S_Relic_EventShopBuy(r: MSG__S_Relic_EventShopBuy, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_EventShopBuy.putObj(r);
+  p.relic.MSG__S_Relic_EventShopBuy.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2503,13 +2529,13 @@ export function create_MSG__C_Relic_EventShopEnd(): MSG__C_Relic_EventShopEnd {
 
 /** A pooled MSG__C_Relic_EventShopEnd with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_EventShopEnd(p: ProtocolPools): MSG__C_Relic_EventShopEnd {
-  const r = p.MSG__C_Relic_EventShopEnd.getObj();
+  const r = p.relic.MSG__C_Relic_EventShopEnd.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_EventShopEnd; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_EventShopEnd(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EventShopEnd {
-  const r = p.MSG__C_Relic_EventShopEnd.getObj();
+  const r = p.relic.MSG__C_Relic_EventShopEnd.getObj();
   return r;
 }
 
@@ -2521,7 +2547,7 @@ export function write_MSG__C_Relic_EventShopEnd(r: MSG__C_Relic_EventShopEnd | n
 
 /** Clears a MSG__C_Relic_EventShopEnd in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_EventShopEnd(r: MSG__C_Relic_EventShopEnd, p: ProtocolPools): void {
-  p.MSG__C_Relic_EventShopEnd.putObj(r);
+  p.relic.MSG__C_Relic_EventShopEnd.putObj(r);
 }
 
 export interface MSG__S_Relic_EventShopEnd {
@@ -2537,13 +2563,13 @@ export function create_MSG__S_Relic_EventShopEnd(): MSG__S_Relic_EventShopEnd {
 
 /** A pooled MSG__S_Relic_EventShopEnd with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EventShopEnd(p: ProtocolPools): MSG__S_Relic_EventShopEnd {
-  const r = p.MSG__S_Relic_EventShopEnd.getObj();
+  const r = p.relic.MSG__S_Relic_EventShopEnd.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_EventShopEnd; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_EventShopEnd(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventShopEnd {
-  const r = p.MSG__S_Relic_EventShopEnd.getObj();
+  const r = p.relic.MSG__S_Relic_EventShopEnd.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2567,7 +2593,7 @@ export function write_MSG__S_Relic_EventShopEnd(r: MSG__S_Relic_EventShopEnd | n
 export function reset_MSG__S_Relic_EventShopEnd(r: MSG__S_Relic_EventShopEnd, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_EventShopEnd.putObj(r);
+  p.relic.MSG__S_Relic_EventShopEnd.putObj(r);
 }
 
 export interface MSG__C_Relic_EventStoryChange {
@@ -2583,13 +2609,13 @@ export function create_MSG__C_Relic_EventStoryChange(): MSG__C_Relic_EventStoryC
 
 /** A pooled MSG__C_Relic_EventStoryChange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_EventStoryChange(p: ProtocolPools): MSG__C_Relic_EventStoryChange {
-  const r = p.MSG__C_Relic_EventStoryChange.getObj();
+  const r = p.relic.MSG__C_Relic_EventStoryChange.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_EventStoryChange; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EventStoryChange {
-  const r = p.MSG__C_Relic_EventStoryChange.getObj();
+  const r = p.relic.MSG__C_Relic_EventStoryChange.getObj();
   try {
     r.changeID = b.readInt();
   } catch (e) {
@@ -2613,7 +2639,7 @@ export function write_MSG__C_Relic_EventStoryChange(r: MSG__C_Relic_EventStoryCh
 export function reset_MSG__C_Relic_EventStoryChange(r: MSG__C_Relic_EventStoryChange, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.changeID = 0;
-  p.MSG__C_Relic_EventStoryChange.putObj(r);
+  p.relic.MSG__C_Relic_EventStoryChange.putObj(r);
 }
 
 export interface MSG__S_Relic_EventStoryChange {
@@ -2631,20 +2657,21 @@ export function create_MSG__S_Relic_EventStoryChange(): MSG__S_Relic_EventStoryC
 
 /** A pooled MSG__S_Relic_EventStoryChange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EventStoryChange(p: ProtocolPools): MSG__S_Relic_EventStoryChange {
-  const r = p.MSG__S_Relic_EventStoryChange.getObj();
+  const r = p.relic.MSG__S_Relic_EventStoryChange.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Relic_EventStoryChange; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventStoryChange {
-  const r = p.MSG__S_Relic_EventStoryChange.getObj();
+  const r = p.relic.MSG__S_Relic_EventStoryChange.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2683,7 +2710,7 @@ export function reset_MSG__S_Relic_EventStoryChange(r: MSG__S_Relic_EventStoryCh
     }
     v1.length = 0;
   }
-  p.MSG__S_Relic_EventStoryChange.putObj(r);
+  p.relic.MSG__S_Relic_EventStoryChange.putObj(r);
 }
 
 export interface MSG__C_Relic_ChangeRelicSelect {
@@ -2699,19 +2726,20 @@ export function create_MSG__C_Relic_ChangeRelicSelect(): MSG__C_Relic_ChangeReli
 
 /** A pooled MSG__C_Relic_ChangeRelicSelect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_ChangeRelicSelect(p: ProtocolPools): MSG__C_Relic_ChangeRelicSelect {
-  const r = p.MSG__C_Relic_ChangeRelicSelect.getObj();
+  const r = p.relic.MSG__C_Relic_ChangeRelicSelect.getObj();
   if (r.selects == null) r.selects = [];
   return r;
 }
 
 /** Reads a MSG__C_Relic_ChangeRelicSelect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_ChangeRelicSelect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ChangeRelicSelect {
-  const r = p.MSG__C_Relic_ChangeRelicSelect.getObj();
+  const r = p.relic.MSG__C_Relic_ChangeRelicSelect.getObj();
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.selects = a;
+      let a = r.selects as number[] | null | undefined;
+      if (a == null) r.selects = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -2744,7 +2772,7 @@ export function reset_MSG__C_Relic_ChangeRelicSelect(r: MSG__C_Relic_ChangeRelic
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Relic_ChangeRelicSelect.putObj(r);
+  p.relic.MSG__C_Relic_ChangeRelicSelect.putObj(r);
 }
 
 export interface MSG__S_Relic_ChangeRelicSelect {
@@ -2760,13 +2788,13 @@ export function create_MSG__S_Relic_ChangeRelicSelect(): MSG__S_Relic_ChangeReli
 
 /** A pooled MSG__S_Relic_ChangeRelicSelect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_ChangeRelicSelect(p: ProtocolPools): MSG__S_Relic_ChangeRelicSelect {
-  const r = p.MSG__S_Relic_ChangeRelicSelect.getObj();
+  const r = p.relic.MSG__S_Relic_ChangeRelicSelect.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_ChangeRelicSelect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_ChangeRelicSelect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ChangeRelicSelect {
-  const r = p.MSG__S_Relic_ChangeRelicSelect.getObj();
+  const r = p.relic.MSG__S_Relic_ChangeRelicSelect.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2790,7 +2818,7 @@ export function write_MSG__S_Relic_ChangeRelicSelect(r: MSG__S_Relic_ChangeRelic
 export function reset_MSG__S_Relic_ChangeRelicSelect(r: MSG__S_Relic_ChangeRelicSelect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_ChangeRelicSelect.putObj(r);
+  p.relic.MSG__S_Relic_ChangeRelicSelect.putObj(r);
 }
 
 export interface MSG__C_Relic_SelectArtifact {
@@ -2808,13 +2836,13 @@ export function create_MSG__C_Relic_SelectArtifact(): MSG__C_Relic_SelectArtifac
 
 /** A pooled MSG__C_Relic_SelectArtifact with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_SelectArtifact(p: ProtocolPools): MSG__C_Relic_SelectArtifact {
-  const r = p.MSG__C_Relic_SelectArtifact.getObj();
+  const r = p.relic.MSG__C_Relic_SelectArtifact.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_SelectArtifact; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_SelectArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectArtifact {
-  const r = p.MSG__C_Relic_SelectArtifact.getObj();
+  const r = p.relic.MSG__C_Relic_SelectArtifact.getObj();
   try {
     {
       const o = b.take(5);
@@ -2846,7 +2874,7 @@ export function reset_MSG__C_Relic_SelectArtifact(r: MSG__C_Relic_SelectArtifact
   const x = r as ProtocolRecord;
   x.isReplace = false;
   x.index = 0;
-  p.MSG__C_Relic_SelectArtifact.putObj(r);
+  p.relic.MSG__C_Relic_SelectArtifact.putObj(r);
 }
 
 export interface MSG__S_Relic_SelectArtifact {
@@ -2862,13 +2890,13 @@ export function create_MSG__S_Relic_SelectArtifact(): MSG__S_Relic_SelectArtifac
 
 /** A pooled MSG__S_Relic_SelectArtifact with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_SelectArtifact(p: ProtocolPools): MSG__S_Relic_SelectArtifact {
-  const r = p.MSG__S_Relic_SelectArtifact.getObj();
+  const r = p.relic.MSG__S_Relic_SelectArtifact.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_SelectArtifact; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_SelectArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_SelectArtifact {
-  const r = p.MSG__S_Relic_SelectArtifact.getObj();
+  const r = p.relic.MSG__S_Relic_SelectArtifact.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2892,7 +2920,7 @@ export function write_MSG__S_Relic_SelectArtifact(r: MSG__S_Relic_SelectArtifact
 export function reset_MSG__S_Relic_SelectArtifact(r: MSG__S_Relic_SelectArtifact, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_SelectArtifact.putObj(r);
+  p.relic.MSG__S_Relic_SelectArtifact.putObj(r);
 }
 
 export interface MSG__C_Relic_SelectCurse {
@@ -2910,13 +2938,13 @@ export function create_MSG__C_Relic_SelectCurse(): MSG__C_Relic_SelectCurse {
 
 /** A pooled MSG__C_Relic_SelectCurse with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_SelectCurse(p: ProtocolPools): MSG__C_Relic_SelectCurse {
-  const r = p.MSG__C_Relic_SelectCurse.getObj();
+  const r = p.relic.MSG__C_Relic_SelectCurse.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Relic_SelectCurse; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Relic_SelectCurse(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectCurse {
-  const r = p.MSG__C_Relic_SelectCurse.getObj();
+  const r = p.relic.MSG__C_Relic_SelectCurse.getObj();
   try {
     {
       const o = b.take(5);
@@ -2948,7 +2976,7 @@ export function reset_MSG__C_Relic_SelectCurse(r: MSG__C_Relic_SelectCurse, p: P
   const x = r as ProtocolRecord;
   x.isReplace = false;
   x.index = 0;
-  p.MSG__C_Relic_SelectCurse.putObj(r);
+  p.relic.MSG__C_Relic_SelectCurse.putObj(r);
 }
 
 export interface MSG__S_Relic_SelectCurse {
@@ -2964,13 +2992,13 @@ export function create_MSG__S_Relic_SelectCurse(): MSG__S_Relic_SelectCurse {
 
 /** A pooled MSG__S_Relic_SelectCurse with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_SelectCurse(p: ProtocolPools): MSG__S_Relic_SelectCurse {
-  const r = p.MSG__S_Relic_SelectCurse.getObj();
+  const r = p.relic.MSG__S_Relic_SelectCurse.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_SelectCurse; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_SelectCurse(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_SelectCurse {
-  const r = p.MSG__S_Relic_SelectCurse.getObj();
+  const r = p.relic.MSG__S_Relic_SelectCurse.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2994,7 +3022,7 @@ export function write_MSG__S_Relic_SelectCurse(r: MSG__S_Relic_SelectCurse | nul
 export function reset_MSG__S_Relic_SelectCurse(r: MSG__S_Relic_SelectCurse, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_SelectCurse.putObj(r);
+  p.relic.MSG__S_Relic_SelectCurse.putObj(r);
 }
 
 export interface MSG__S_Relic_RandomDecArtifact {
@@ -3010,13 +3038,13 @@ export function create_MSG__S_Relic_RandomDecArtifact(): MSG__S_Relic_RandomDecA
 
 /** A pooled MSG__S_Relic_RandomDecArtifact with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_RandomDecArtifact(p: ProtocolPools): MSG__S_Relic_RandomDecArtifact {
-  const r = p.MSG__S_Relic_RandomDecArtifact.getObj();
+  const r = p.relic.MSG__S_Relic_RandomDecArtifact.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_RandomDecArtifact; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_RandomDecArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_RandomDecArtifact {
-  const r = p.MSG__S_Relic_RandomDecArtifact.getObj();
+  const r = p.relic.MSG__S_Relic_RandomDecArtifact.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -3040,7 +3068,7 @@ export function write_MSG__S_Relic_RandomDecArtifact(r: MSG__S_Relic_RandomDecAr
 export function reset_MSG__S_Relic_RandomDecArtifact(r: MSG__S_Relic_RandomDecArtifact, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_RandomDecArtifact.putObj(r);
+  p.relic.MSG__S_Relic_RandomDecArtifact.putObj(r);
 }
 
 export interface MSG__S_Relic_RandomDecCurse {
@@ -3056,13 +3084,13 @@ export function create_MSG__S_Relic_RandomDecCurse(): MSG__S_Relic_RandomDecCurs
 
 /** A pooled MSG__S_Relic_RandomDecCurse with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_RandomDecCurse(p: ProtocolPools): MSG__S_Relic_RandomDecCurse {
-  const r = p.MSG__S_Relic_RandomDecCurse.getObj();
+  const r = p.relic.MSG__S_Relic_RandomDecCurse.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Relic_RandomDecCurse; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Relic_RandomDecCurse(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_RandomDecCurse {
-  const r = p.MSG__S_Relic_RandomDecCurse.getObj();
+  const r = p.relic.MSG__S_Relic_RandomDecCurse.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -3086,5 +3114,5 @@ export function write_MSG__S_Relic_RandomDecCurse(r: MSG__S_Relic_RandomDecCurse
 export function reset_MSG__S_Relic_RandomDecCurse(r: MSG__S_Relic_RandomDecCurse, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Relic_RandomDecCurse.putObj(r);
+  p.relic.MSG__S_Relic_RandomDecCurse.putObj(r);
 }

@@ -20,13 +20,13 @@ export function create_MSG__C_Role_GetRandShop(): MSG__C_Role_GetRandShop {
 
 /** A pooled MSG__C_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetRandShop(p: ProtocolPools): MSG__C_Role_GetRandShop {
-  const r = p.MSG__C_Role_GetRandShop.getObj();
+  const r = p.requests.MSG__C_Role_GetRandShop.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetRandShop; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetRandShop(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRandShop {
-  const r = p.MSG__C_Role_GetRandShop.getObj();
+  const r = p.requests.MSG__C_Role_GetRandShop.getObj();
   try {
     r.shopID = b.readInt();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__C_Role_GetRandShop(r: MSG__C_Role_GetRandShop | null 
 export function reset_MSG__C_Role_GetRandShop(r: MSG__C_Role_GetRandShop, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shopID = 0;
-  p.MSG__C_Role_GetRandShop.putObj(r);
+  p.requests.MSG__C_Role_GetRandShop.putObj(r);
 }
 
 export interface MSG__C_Role_RandShopBuy {
@@ -70,13 +70,13 @@ export function create_MSG__C_Role_RandShopBuy(): MSG__C_Role_RandShopBuy {
 
 /** A pooled MSG__C_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RandShopBuy(p: ProtocolPools): MSG__C_Role_RandShopBuy {
-  const r = p.MSG__C_Role_RandShopBuy.getObj();
+  const r = p.requests.MSG__C_Role_RandShopBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RandShopBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopBuy {
-  const r = p.MSG__C_Role_RandShopBuy.getObj();
+  const r = p.requests.MSG__C_Role_RandShopBuy.getObj();
   try {
     {
       const o = b.take(12);
@@ -111,7 +111,7 @@ export function reset_MSG__C_Role_RandShopBuy(r: MSG__C_Role_RandShopBuy, p: Pro
   x.shopID = 0;
   x.shopItemID = 0;
   x.shopPosition = 0;
-  p.MSG__C_Role_RandShopBuy.putObj(r);
+  p.requests.MSG__C_Role_RandShopBuy.putObj(r);
 }
 
 export interface MSG__C_Role_RandShopRefresh {
@@ -127,13 +127,13 @@ export function create_MSG__C_Role_RandShopRefresh(): MSG__C_Role_RandShopRefres
 
 /** A pooled MSG__C_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RandShopRefresh(p: ProtocolPools): MSG__C_Role_RandShopRefresh {
-  const r = p.MSG__C_Role_RandShopRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandShopRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RandShopRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RandShopRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopRefresh {
-  const r = p.MSG__C_Role_RandShopRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandShopRefresh.getObj();
   try {
     r.shopID = b.readInt();
   } catch (e) {
@@ -157,7 +157,7 @@ export function write_MSG__C_Role_RandShopRefresh(r: MSG__C_Role_RandShopRefresh
 export function reset_MSG__C_Role_RandShopRefresh(r: MSG__C_Role_RandShopRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shopID = 0;
-  p.MSG__C_Role_RandShopRefresh.putObj(r);
+  p.requests.MSG__C_Role_RandShopRefresh.putObj(r);
 }
 
 export interface MSG__C_Role_RandShopPositionRefresh {
@@ -175,13 +175,13 @@ export function create_MSG__C_Role_RandShopPositionRefresh(): MSG__C_Role_RandSh
 
 /** A pooled MSG__C_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RandShopPositionRefresh(p: ProtocolPools): MSG__C_Role_RandShopPositionRefresh {
-  const r = p.MSG__C_Role_RandShopPositionRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandShopPositionRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RandShopPositionRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RandShopPositionRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopPositionRefresh {
-  const r = p.MSG__C_Role_RandShopPositionRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandShopPositionRefresh.getObj();
   try {
     {
       const o = b.take(8);
@@ -213,7 +213,7 @@ export function reset_MSG__C_Role_RandShopPositionRefresh(r: MSG__C_Role_RandSho
   const x = r as ProtocolRecord;
   x.shopID = 0;
   x.shopPosition = 0;
-  p.MSG__C_Role_RandShopPositionRefresh.putObj(r);
+  p.requests.MSG__C_Role_RandShopPositionRefresh.putObj(r);
 }
 
 export interface MSG__C_Role_GetRandRecharge {
@@ -229,13 +229,13 @@ export function create_MSG__C_Role_GetRandRecharge(): MSG__C_Role_GetRandRecharg
 
 /** A pooled MSG__C_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetRandRecharge(p: ProtocolPools): MSG__C_Role_GetRandRecharge {
-  const r = p.MSG__C_Role_GetRandRecharge.getObj();
+  const r = p.requests.MSG__C_Role_GetRandRecharge.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetRandRecharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetRandRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRandRecharge {
-  const r = p.MSG__C_Role_GetRandRecharge.getObj();
+  const r = p.requests.MSG__C_Role_GetRandRecharge.getObj();
   try {
     r.groupID = b.readInt();
   } catch (e) {
@@ -259,7 +259,7 @@ export function write_MSG__C_Role_GetRandRecharge(r: MSG__C_Role_GetRandRecharge
 export function reset_MSG__C_Role_GetRandRecharge(r: MSG__C_Role_GetRandRecharge, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.groupID = 0;
-  p.MSG__C_Role_GetRandRecharge.putObj(r);
+  p.requests.MSG__C_Role_GetRandRecharge.putObj(r);
 }
 
 export interface MSG__C_Role_RandRechargeRefresh {
@@ -275,13 +275,13 @@ export function create_MSG__C_Role_RandRechargeRefresh(): MSG__C_Role_RandRechar
 
 /** A pooled MSG__C_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RandRechargeRefresh(p: ProtocolPools): MSG__C_Role_RandRechargeRefresh {
-  const r = p.MSG__C_Role_RandRechargeRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandRechargeRefresh.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RandRechargeRefresh; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RandRechargeRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandRechargeRefresh {
-  const r = p.MSG__C_Role_RandRechargeRefresh.getObj();
+  const r = p.requests.MSG__C_Role_RandRechargeRefresh.getObj();
   try {
     r.groupID = b.readInt();
   } catch (e) {
@@ -305,7 +305,7 @@ export function write_MSG__C_Role_RandRechargeRefresh(r: MSG__C_Role_RandRecharg
 export function reset_MSG__C_Role_RandRechargeRefresh(r: MSG__C_Role_RandRechargeRefresh, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.groupID = 0;
-  p.MSG__C_Role_RandRechargeRefresh.putObj(r);
+  p.requests.MSG__C_Role_RandRechargeRefresh.putObj(r);
 }
 
 export interface MSG__C_Role_OnExchange {
@@ -325,13 +325,13 @@ export function create_MSG__C_Role_OnExchange(): MSG__C_Role_OnExchange {
 
 /** A pooled MSG__C_Role_OnExchange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_OnExchange(p: ProtocolPools): MSG__C_Role_OnExchange {
-  const r = p.MSG__C_Role_OnExchange.getObj();
+  const r = p.requests.MSG__C_Role_OnExchange.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_OnExchange; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_OnExchange {
-  const r = p.MSG__C_Role_OnExchange.getObj();
+  const r = p.requests.MSG__C_Role_OnExchange.getObj();
   try {
     {
       const o = b.take(12);
@@ -366,7 +366,7 @@ export function reset_MSG__C_Role_OnExchange(r: MSG__C_Role_OnExchange, p: Proto
   x.exchangeID = 0;
   x.exchangeNum = 0;
   x.groupID = 0;
-  p.MSG__C_Role_OnExchange.putObj(r);
+  p.requests.MSG__C_Role_OnExchange.putObj(r);
 }
 
 export interface MSG__T_Role_EquipQualityStepUp_Cost {
@@ -382,19 +382,20 @@ export function create_MSG__T_Role_EquipQualityStepUp_Cost(): MSG__T_Role_EquipQ
 
 /** A pooled MSG__T_Role_EquipQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_EquipQualityStepUp_Cost(p: ProtocolPools): MSG__T_Role_EquipQualityStepUp_Cost {
-  const r = p.MSG__T_Role_EquipQualityStepUp_Cost.getObj();
+  const r = p.requests.MSG__T_Role_EquipQualityStepUp_Cost.getObj();
   if (r.uuids == null) r.uuids = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_EquipQualityStepUp_Cost; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_EquipQualityStepUp_Cost(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_EquipQualityStepUp_Cost {
-  const r = p.MSG__T_Role_EquipQualityStepUp_Cost.getObj();
+  const r = p.requests.MSG__T_Role_EquipQualityStepUp_Cost.getObj();
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -427,7 +428,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp_Cost(r: MSG__T_Role_EquipQu
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__T_Role_EquipQualityStepUp_Cost.putObj(r);
+  p.requests.MSG__T_Role_EquipQualityStepUp_Cost.putObj(r);
 }
 
 export interface MSG__T_Role_EquipQualityStepUp {
@@ -447,7 +448,7 @@ export function create_MSG__T_Role_EquipQualityStepUp(): MSG__T_Role_EquipQualit
 
 /** A pooled MSG__T_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_EquipQualityStepUp(p: ProtocolPools): MSG__T_Role_EquipQualityStepUp {
-  const r = p.MSG__T_Role_EquipQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_EquipQualityStepUp.getObj();
   if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
   if (r.costEquip == null) r.costEquip = [];
   if (r.costJob == null) r.costJob = [];
@@ -456,19 +457,21 @@ export function get_MSG__T_Role_EquipQualityStepUp(p: ProtocolPools): MSG__T_Rol
 
 /** Reads a MSG__T_Role_EquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_EquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_EquipQualityStepUp {
-  const r = p.MSG__T_Role_EquipQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_EquipQualityStepUp.getObj();
   try {
     r.equipUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
-      r.costEquip = a;
+      let a = r.costEquip as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costEquip = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
-      r.costJob = a;
+      let a = r.costJob as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costJob = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -521,7 +524,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp(r: MSG__T_Role_EquipQuality
     }
     v2.length = 0;
   }
-  p.MSG__T_Role_EquipQualityStepUp.putObj(r);
+  p.requests.MSG__T_Role_EquipQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_EquipQualityStepUp {
@@ -537,14 +540,14 @@ export function create_MSG__C_Role_EquipQualityStepUp(): MSG__C_Role_EquipQualit
 
 /** A pooled MSG__C_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_EquipQualityStepUp(p: ProtocolPools): MSG__C_Role_EquipQualityStepUp {
-  const r = p.MSG__C_Role_EquipQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_EquipQualityStepUp.getObj();
   r.param = get_MSG__T_Role_EquipQualityStepUp(p);
   return r;
 }
 
 /** Reads a MSG__C_Role_EquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_EquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_EquipQualityStepUp {
-  const r = p.MSG__C_Role_EquipQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_EquipQualityStepUp.getObj();
   try {
     r.param = read_MSG__T_Role_EquipQualityStepUp(b, p);
   } catch (e) {
@@ -570,7 +573,7 @@ export function reset_MSG__C_Role_EquipQualityStepUp(r: MSG__C_Role_EquipQuality
   const v0 = x.param;
   if (v0 != null) reset_MSG__T_Role_EquipQualityStepUp(v0, p);
   x.param = null;
-  p.MSG__C_Role_EquipQualityStepUp.putObj(r);
+  p.requests.MSG__C_Role_EquipQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_BatchEquipQualityStepUp {
@@ -586,19 +589,20 @@ export function create_MSG__C_Role_BatchEquipQualityStepUp(): MSG__C_Role_BatchE
 
 /** A pooled MSG__C_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BatchEquipQualityStepUp(p: ProtocolPools): MSG__C_Role_BatchEquipQualityStepUp {
-  const r = p.MSG__C_Role_BatchEquipQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_BatchEquipQualityStepUp.getObj();
   if (r.params == null) r.params = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_BatchEquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BatchEquipQualityStepUp {
-  const r = p.MSG__C_Role_BatchEquipQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_BatchEquipQualityStepUp.getObj();
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_EquipQualityStepUp[] = [];
-      r.params = a;
+      let a = r.params as MSG__T_Role_EquipQualityStepUp[] | null | undefined;
+      if (a == null) r.params = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp(b, p));
     }
   } catch (e) {
@@ -635,7 +639,7 @@ export function reset_MSG__C_Role_BatchEquipQualityStepUp(r: MSG__C_Role_BatchEq
     }
     v0.length = 0;
   }
-  p.MSG__C_Role_BatchEquipQualityStepUp.putObj(r);
+  p.requests.MSG__C_Role_BatchEquipQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayEquipUp {
@@ -653,14 +657,14 @@ export function create_MSG__C_Role_BattleArrayEquipUp(): MSG__C_Role_BattleArray
 
 /** A pooled MSG__C_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayEquipUp(p: ProtocolPools): MSG__C_Role_BattleArrayEquipUp {
-  const r = p.MSG__C_Role_BattleArrayEquipUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayEquipUp.getObj();
   if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipUp {
-  const r = p.MSG__C_Role_BattleArrayEquipUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayEquipUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -691,7 +695,7 @@ export function write_MSG__C_Role_BattleArrayEquipUp(r: MSG__C_Role_BattleArrayE
 export function reset_MSG__C_Role_BattleArrayEquipUp(r: MSG__C_Role_BattleArrayEquipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.position = 0;
-  p.MSG__C_Role_BattleArrayEquipUp.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayEquipUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayEquipDown {
@@ -709,13 +713,13 @@ export function create_MSG__C_Role_BattleArrayEquipDown(): MSG__C_Role_BattleArr
 
 /** A pooled MSG__C_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayEquipDown(p: ProtocolPools): MSG__C_Role_BattleArrayEquipDown {
-  const r = p.MSG__C_Role_BattleArrayEquipDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayEquipDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayEquipDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayEquipDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipDown {
-  const r = p.MSG__C_Role_BattleArrayEquipDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayEquipDown.getObj();
   try {
     {
       const o = b.take(8);
@@ -747,7 +751,7 @@ export function reset_MSG__C_Role_BattleArrayEquipDown(r: MSG__C_Role_BattleArra
   const x = r as ProtocolRecord;
   x.job = 0;
   x.position = 0;
-  p.MSG__C_Role_BattleArrayEquipDown.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayEquipDown.putObj(r);
 }
 
 export interface MSG__C_Role_EquipConvert {
@@ -767,7 +771,7 @@ export function create_MSG__C_Role_EquipConvert(): MSG__C_Role_EquipConvert {
 
 /** A pooled MSG__C_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_EquipConvert(p: ProtocolPools): MSG__C_Role_EquipConvert {
-  const r = p.MSG__C_Role_EquipConvert.getObj();
+  const r = p.requests.MSG__C_Role_EquipConvert.getObj();
   if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
   if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
   return r;
@@ -775,7 +779,7 @@ export function get_MSG__C_Role_EquipConvert(p: ProtocolPools): MSG__C_Role_Equi
 
 /** Reads a MSG__C_Role_EquipConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_EquipConvert {
-  const r = p.MSG__C_Role_EquipConvert.getObj();
+  const r = p.requests.MSG__C_Role_EquipConvert.getObj();
   try {
     {
       const o = b.take(20);
@@ -808,7 +812,7 @@ export function write_MSG__C_Role_EquipConvert(r: MSG__C_Role_EquipConvert | nul
 export function reset_MSG__C_Role_EquipConvert(r: MSG__C_Role_EquipConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.targetID = 0;
-  p.MSG__C_Role_EquipConvert.putObj(r);
+  p.requests.MSG__C_Role_EquipConvert.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayHeroUp {
@@ -826,14 +830,14 @@ export function create_MSG__C_Role_BattleArrayHeroUp(): MSG__C_Role_BattleArrayH
 
 /** A pooled MSG__C_Role_BattleArrayHeroUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayHeroUp(p: ProtocolPools): MSG__C_Role_BattleArrayHeroUp {
-  const r = p.MSG__C_Role_BattleArrayHeroUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHeroUp.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHeroUp {
-  const r = p.MSG__C_Role_BattleArrayHeroUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHeroUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -864,7 +868,7 @@ export function write_MSG__C_Role_BattleArrayHeroUp(r: MSG__C_Role_BattleArrayHe
 export function reset_MSG__C_Role_BattleArrayHeroUp(r: MSG__C_Role_BattleArrayHeroUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.position = 0;
-  p.MSG__C_Role_BattleArrayHeroUp.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayHeroUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayHelpHeroUp {
@@ -884,14 +888,14 @@ export function create_MSG__C_Role_BattleArrayHelpHeroUp(): MSG__C_Role_BattleAr
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayHelpHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -925,7 +929,7 @@ export function reset_MSG__C_Role_BattleArrayHelpHeroUp(r: MSG__C_Role_BattleArr
   const x = r as ProtocolRecord;
   x.pos = 0;
   x.helpPos = 0;
-  p.MSG__C_Role_BattleArrayHelpHeroUp.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayHelpHeroUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayHelpHeroDown {
@@ -943,13 +947,13 @@ export function create_MSG__C_Role_BattleArrayHelpHeroDown(): MSG__C_Role_Battle
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayHelpHeroDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
   try {
     {
       const o = b.take(8);
@@ -981,7 +985,7 @@ export function reset_MSG__C_Role_BattleArrayHelpHeroDown(r: MSG__C_Role_BattleA
   const x = r as ProtocolRecord;
   x.pos = 0;
   x.helpPos = 0;
-  p.MSG__C_Role_BattleArrayHelpHeroDown.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayHelpHeroDown.putObj(r);
 }
 
 export interface MSG__C_Role_HeroLevelUp {
@@ -999,14 +1003,14 @@ export function create_MSG__C_Role_HeroLevelUp(): MSG__C_Role_HeroLevelUp {
 
 /** A pooled MSG__C_Role_HeroLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroLevelUp(p: ProtocolPools): MSG__C_Role_HeroLevelUp {
-  const r = p.MSG__C_Role_HeroLevelUp.getObj();
+  const r = p.requests.MSG__C_Role_HeroLevelUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroLevelUp {
-  const r = p.MSG__C_Role_HeroLevelUp.getObj();
+  const r = p.requests.MSG__C_Role_HeroLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -1037,7 +1041,7 @@ export function write_MSG__C_Role_HeroLevelUp(r: MSG__C_Role_HeroLevelUp | null 
 export function reset_MSG__C_Role_HeroLevelUp(r: MSG__C_Role_HeroLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemLevel = 0;
-  p.MSG__C_Role_HeroLevelUp.putObj(r);
+  p.requests.MSG__C_Role_HeroLevelUp.putObj(r);
 }
 
 export interface MSG__T_Role_HeroQualityStepUp_Cost {
@@ -1053,19 +1057,20 @@ export function create_MSG__T_Role_HeroQualityStepUp_Cost(): MSG__T_Role_HeroQua
 
 /** A pooled MSG__T_Role_HeroQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_HeroQualityStepUp_Cost(p: ProtocolPools): MSG__T_Role_HeroQualityStepUp_Cost {
-  const r = p.MSG__T_Role_HeroQualityStepUp_Cost.getObj();
+  const r = p.requests.MSG__T_Role_HeroQualityStepUp_Cost.getObj();
   if (r.uuids == null) r.uuids = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_HeroQualityStepUp_Cost; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_HeroQualityStepUp_Cost(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_HeroQualityStepUp_Cost {
-  const r = p.MSG__T_Role_HeroQualityStepUp_Cost.getObj();
+  const r = p.requests.MSG__T_Role_HeroQualityStepUp_Cost.getObj();
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.uuids = a;
+      let a = r.uuids as Int64[] | null | undefined;
+      if (a == null) r.uuids = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -1098,7 +1103,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp_Cost(r: MSG__T_Role_HeroQual
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__T_Role_HeroQualityStepUp_Cost.putObj(r);
+  p.requests.MSG__T_Role_HeroQualityStepUp_Cost.putObj(r);
 }
 
 export interface MSG__T_Role_HeroQualityStepUp {
@@ -1118,7 +1123,7 @@ export function create_MSG__T_Role_HeroQualityStepUp(): MSG__T_Role_HeroQualityS
 
 /** A pooled MSG__T_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_HeroQualityStepUp(p: ProtocolPools): MSG__T_Role_HeroQualityStepUp {
-  const r = p.MSG__T_Role_HeroQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_HeroQualityStepUp.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   if (r.costHero == null) r.costHero = [];
   if (r.costJob == null) r.costJob = [];
@@ -1127,19 +1132,21 @@ export function get_MSG__T_Role_HeroQualityStepUp(p: ProtocolPools): MSG__T_Role
 
 /** Reads a MSG__T_Role_HeroQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_HeroQualityStepUp {
-  const r = p.MSG__T_Role_HeroQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_HeroQualityStepUp.getObj();
   try {
     r.heroUUID = b.readLongLong();
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
-      r.costHero = a;
+      let a = r.costHero as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costHero = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
-      r.costJob = a;
+      let a = r.costJob as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
+      if (a == null) r.costJob = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -1192,7 +1199,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp(r: MSG__T_Role_HeroQualitySt
     }
     v2.length = 0;
   }
-  p.MSG__T_Role_HeroQualityStepUp.putObj(r);
+  p.requests.MSG__T_Role_HeroQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_HeroQualityStepUp {
@@ -1208,14 +1215,14 @@ export function create_MSG__C_Role_HeroQualityStepUp(): MSG__C_Role_HeroQualityS
 
 /** A pooled MSG__C_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroQualityStepUp(p: ProtocolPools): MSG__C_Role_HeroQualityStepUp {
-  const r = p.MSG__C_Role_HeroQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_HeroQualityStepUp.getObj();
   r.param = get_MSG__T_Role_HeroQualityStepUp(p);
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroQualityStepUp {
-  const r = p.MSG__C_Role_HeroQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_HeroQualityStepUp.getObj();
   try {
     r.param = read_MSG__T_Role_HeroQualityStepUp(b, p);
   } catch (e) {
@@ -1241,7 +1248,7 @@ export function reset_MSG__C_Role_HeroQualityStepUp(r: MSG__C_Role_HeroQualitySt
   const v0 = x.param;
   if (v0 != null) reset_MSG__T_Role_HeroQualityStepUp(v0, p);
   x.param = null;
-  p.MSG__C_Role_HeroQualityStepUp.putObj(r);
+  p.requests.MSG__C_Role_HeroQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_BatchHeroQualityStepUp {
@@ -1257,19 +1264,20 @@ export function create_MSG__C_Role_BatchHeroQualityStepUp(): MSG__C_Role_BatchHe
 
 /** A pooled MSG__C_Role_BatchHeroQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BatchHeroQualityStepUp(p: ProtocolPools): MSG__C_Role_BatchHeroQualityStepUp {
-  const r = p.MSG__C_Role_BatchHeroQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_BatchHeroQualityStepUp.getObj();
   if (r.params == null) r.params = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_BatchHeroQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BatchHeroQualityStepUp {
-  const r = p.MSG__C_Role_BatchHeroQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_BatchHeroQualityStepUp.getObj();
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_HeroQualityStepUp[] = [];
-      r.params = a;
+      let a = r.params as MSG__T_Role_HeroQualityStepUp[] | null | undefined;
+      if (a == null) r.params = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp(b, p));
     }
   } catch (e) {
@@ -1306,7 +1314,7 @@ export function reset_MSG__C_Role_BatchHeroQualityStepUp(r: MSG__C_Role_BatchHer
     }
     v0.length = 0;
   }
-  p.MSG__C_Role_BatchHeroQualityStepUp.putObj(r);
+  p.requests.MSG__C_Role_BatchHeroQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_HeroRebornQualityStep {
@@ -1322,14 +1330,14 @@ export function create_MSG__C_Role_HeroRebornQualityStep(): MSG__C_Role_HeroRebo
 
 /** A pooled MSG__C_Role_HeroRebornQualityStep with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroRebornQualityStep(p: ProtocolPools): MSG__C_Role_HeroRebornQualityStep {
-  const r = p.MSG__C_Role_HeroRebornQualityStep.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornQualityStep.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroRebornQualityStep; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroRebornQualityStep(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroRebornQualityStep {
-  const r = p.MSG__C_Role_HeroRebornQualityStep.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornQualityStep.getObj();
   try {
     r.heroUUID = b.readLongLong();
   } catch (e) {
@@ -1351,7 +1359,7 @@ export function write_MSG__C_Role_HeroRebornQualityStep(r: MSG__C_Role_HeroRebor
 
 /** Clears a MSG__C_Role_HeroRebornQualityStep in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeroRebornQualityStep(r: MSG__C_Role_HeroRebornQualityStep, p: ProtocolPools): void {
-  p.MSG__C_Role_HeroRebornQualityStep.putObj(r);
+  p.requests.MSG__C_Role_HeroRebornQualityStep.putObj(r);
 }
 
 export interface MSG__C_Role_HeroRebornLevel {
@@ -1367,14 +1375,14 @@ export function create_MSG__C_Role_HeroRebornLevel(): MSG__C_Role_HeroRebornLeve
 
 /** A pooled MSG__C_Role_HeroRebornLevel with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroRebornLevel(p: ProtocolPools): MSG__C_Role_HeroRebornLevel {
-  const r = p.MSG__C_Role_HeroRebornLevel.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornLevel.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroRebornLevel; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroRebornLevel {
-  const r = p.MSG__C_Role_HeroRebornLevel.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornLevel.getObj();
   try {
     r.heroUUID = b.readLongLong();
   } catch (e) {
@@ -1396,7 +1404,7 @@ export function write_MSG__C_Role_HeroRebornLevel(r: MSG__C_Role_HeroRebornLevel
 
 /** Clears a MSG__C_Role_HeroRebornLevel in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeroRebornLevel(r: MSG__C_Role_HeroRebornLevel, p: ProtocolPools): void {
-  p.MSG__C_Role_HeroRebornLevel.putObj(r);
+  p.requests.MSG__C_Role_HeroRebornLevel.putObj(r);
 }
 
 export interface MSG__C_Role_HeroConvert {
@@ -1416,7 +1424,7 @@ export function create_MSG__C_Role_HeroConvert(): MSG__C_Role_HeroConvert {
 
 /** A pooled MSG__C_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroConvert(p: ProtocolPools): MSG__C_Role_HeroConvert {
-  const r = p.MSG__C_Role_HeroConvert.getObj();
+  const r = p.requests.MSG__C_Role_HeroConvert.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
   return r;
@@ -1424,7 +1432,7 @@ export function get_MSG__C_Role_HeroConvert(p: ProtocolPools): MSG__C_Role_HeroC
 
 /** Reads a MSG__C_Role_HeroConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroConvert {
-  const r = p.MSG__C_Role_HeroConvert.getObj();
+  const r = p.requests.MSG__C_Role_HeroConvert.getObj();
   try {
     {
       const o = b.take(20);
@@ -1457,7 +1465,7 @@ export function write_MSG__C_Role_HeroConvert(r: MSG__C_Role_HeroConvert | null 
 export function reset_MSG__C_Role_HeroConvert(r: MSG__C_Role_HeroConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.targetID = 0;
-  p.MSG__C_Role_HeroConvert.putObj(r);
+  p.requests.MSG__C_Role_HeroConvert.putObj(r);
 }
 
 export interface MSG__C_Role_HeroGenreConvert {
@@ -1477,7 +1485,7 @@ export function create_MSG__C_Role_HeroGenreConvert(): MSG__C_Role_HeroGenreConv
 
 /** A pooled MSG__C_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroGenreConvert(p: ProtocolPools): MSG__C_Role_HeroGenreConvert {
-  const r = p.MSG__C_Role_HeroGenreConvert.getObj();
+  const r = p.requests.MSG__C_Role_HeroGenreConvert.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
   return r;
@@ -1485,7 +1493,7 @@ export function get_MSG__C_Role_HeroGenreConvert(p: ProtocolPools): MSG__C_Role_
 
 /** Reads a MSG__C_Role_HeroGenreConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroGenreConvert {
-  const r = p.MSG__C_Role_HeroGenreConvert.getObj();
+  const r = p.requests.MSG__C_Role_HeroGenreConvert.getObj();
   try {
     {
       const o = b.take(20);
@@ -1518,7 +1526,7 @@ export function write_MSG__C_Role_HeroGenreConvert(r: MSG__C_Role_HeroGenreConve
 export function reset_MSG__C_Role_HeroGenreConvert(r: MSG__C_Role_HeroGenreConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.targetID = 0;
-  p.MSG__C_Role_HeroGenreConvert.putObj(r);
+  p.requests.MSG__C_Role_HeroGenreConvert.putObj(r);
 }
 
 export interface MSG__C_Role_FatigueBuy {
@@ -1534,13 +1542,13 @@ export function create_MSG__C_Role_FatigueBuy(): MSG__C_Role_FatigueBuy {
 
 /** A pooled MSG__C_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_FatigueBuy(p: ProtocolPools): MSG__C_Role_FatigueBuy {
-  const r = p.MSG__C_Role_FatigueBuy.getObj();
+  const r = p.requests.MSG__C_Role_FatigueBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_FatigueBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_FatigueBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FatigueBuy {
-  const r = p.MSG__C_Role_FatigueBuy.getObj();
+  const r = p.requests.MSG__C_Role_FatigueBuy.getObj();
   try {
     r.isFree = b.readBoolean();
   } catch (e) {
@@ -1564,7 +1572,7 @@ export function write_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy | null | 
 export function reset_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isFree = false;
-  p.MSG__C_Role_FatigueBuy.putObj(r);
+  p.requests.MSG__C_Role_FatigueBuy.putObj(r);
 }
 
 export interface MSG__C_Role_ConditionExchangeItem {
@@ -1584,13 +1592,13 @@ export function create_MSG__C_Role_ConditionExchangeItem(): MSG__C_Role_Conditio
 
 /** A pooled MSG__C_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ConditionExchangeItem(p: ProtocolPools): MSG__C_Role_ConditionExchangeItem {
-  const r = p.MSG__C_Role_ConditionExchangeItem.getObj();
+  const r = p.requests.MSG__C_Role_ConditionExchangeItem.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ConditionExchangeItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ConditionExchangeItem {
-  const r = p.MSG__C_Role_ConditionExchangeItem.getObj();
+  const r = p.requests.MSG__C_Role_ConditionExchangeItem.getObj();
   try {
     {
       const o = b.take(12);
@@ -1625,7 +1633,7 @@ export function reset_MSG__C_Role_ConditionExchangeItem(r: MSG__C_Role_Condition
   x.id = 0;
   x.num = 0;
   x.type = 0;
-  p.MSG__C_Role_ConditionExchangeItem.putObj(r);
+  p.requests.MSG__C_Role_ConditionExchangeItem.putObj(r);
 }
 
 export interface MSG__C_Role_HeroRebornPerfect {
@@ -1641,14 +1649,14 @@ export function create_MSG__C_Role_HeroRebornPerfect(): MSG__C_Role_HeroRebornPe
 
 /** A pooled MSG__C_Role_HeroRebornPerfect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroRebornPerfect(p: ProtocolPools): MSG__C_Role_HeroRebornPerfect {
-  const r = p.MSG__C_Role_HeroRebornPerfect.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornPerfect.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroRebornPerfect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroRebornPerfect {
-  const r = p.MSG__C_Role_HeroRebornPerfect.getObj();
+  const r = p.requests.MSG__C_Role_HeroRebornPerfect.getObj();
   try {
     r.heroUUID = b.readLongLong();
   } catch (e) {
@@ -1670,7 +1678,7 @@ export function write_MSG__C_Role_HeroRebornPerfect(r: MSG__C_Role_HeroRebornPer
 
 /** Clears a MSG__C_Role_HeroRebornPerfect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeroRebornPerfect(r: MSG__C_Role_HeroRebornPerfect, p: ProtocolPools): void {
-  p.MSG__C_Role_HeroRebornPerfect.putObj(r);
+  p.requests.MSG__C_Role_HeroRebornPerfect.putObj(r);
 }
 
 export interface MSG__C_Role_HeroAdvancement {
@@ -1690,19 +1698,20 @@ export function create_MSG__C_Role_HeroAdvancement(): MSG__C_Role_HeroAdvancemen
 
 /** A pooled MSG__C_Role_HeroAdvancement with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroAdvancement(p: ProtocolPools): MSG__C_Role_HeroAdvancement {
-  const r = p.MSG__C_Role_HeroAdvancement.getObj();
+  const r = p.requests.MSG__C_Role_HeroAdvancement.getObj();
   if (r.heroUUIDs == null) r.heroUUIDs = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroAdvancement; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroAdvancement {
-  const r = p.MSG__C_Role_HeroAdvancement.getObj();
+  const r = p.requests.MSG__C_Role_HeroAdvancement.getObj();
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.heroUUIDs = a;
+      let a = r.heroUUIDs as Int64[] | null | undefined;
+      if (a == null) r.heroUUIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -1746,7 +1755,7 @@ export function reset_MSG__C_Role_HeroAdvancement(r: MSG__C_Role_HeroAdvancement
   }
   x.job = 0;
   x.type = 0;
-  p.MSG__C_Role_HeroAdvancement.putObj(r);
+  p.requests.MSG__C_Role_HeroAdvancement.putObj(r);
 }
 
 export interface MSG__C_Role_PatrolFast {
@@ -1762,13 +1771,13 @@ export function create_MSG__C_Role_PatrolFast(): MSG__C_Role_PatrolFast {
 
 /** A pooled MSG__C_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PatrolFast(p: ProtocolPools): MSG__C_Role_PatrolFast {
-  const r = p.MSG__C_Role_PatrolFast.getObj();
+  const r = p.requests.MSG__C_Role_PatrolFast.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_PatrolFast; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PatrolFast {
-  const r = p.MSG__C_Role_PatrolFast.getObj();
+  const r = p.requests.MSG__C_Role_PatrolFast.getObj();
   try {
     r.bFree = b.readBoolean();
   } catch (e) {
@@ -1792,7 +1801,7 @@ export function write_MSG__C_Role_PatrolFast(r: MSG__C_Role_PatrolFast | null | 
 export function reset_MSG__C_Role_PatrolFast(r: MSG__C_Role_PatrolFast, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bFree = false;
-  p.MSG__C_Role_PatrolFast.putObj(r);
+  p.requests.MSG__C_Role_PatrolFast.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1806,13 +1815,13 @@ export function create_MSG__C_Role_PatrolCommonReceivePrize(): MSG__C_Role_Patro
 
 /** A pooled MSG__C_Role_PatrolCommonReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_PatrolCommonReceivePrize(p: ProtocolPools): MSG__C_Role_PatrolCommonReceivePrize {
-  const r = p.MSG__C_Role_PatrolCommonReceivePrize.getObj();
+  const r = p.requests.MSG__C_Role_PatrolCommonReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_PatrolCommonReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_PatrolCommonReceivePrize(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_PatrolCommonReceivePrize {
-  const r = p.MSG__C_Role_PatrolCommonReceivePrize.getObj();
+  const r = p.requests.MSG__C_Role_PatrolCommonReceivePrize.getObj();
   return r;
 }
 
@@ -1824,7 +1833,7 @@ export function write_MSG__C_Role_PatrolCommonReceivePrize(r: MSG__C_Role_Patrol
 
 /** Clears a MSG__C_Role_PatrolCommonReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_PatrolCommonReceivePrize(r: MSG__C_Role_PatrolCommonReceivePrize, p: ProtocolPools): void {
-  p.MSG__C_Role_PatrolCommonReceivePrize.putObj(r);
+  p.requests.MSG__C_Role_PatrolCommonReceivePrize.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1838,13 +1847,13 @@ export function create_MSG__C_Role_SyncDailyPatrolAdvertData(): MSG__C_Role_Sync
 
 /** A pooled MSG__C_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
-  const r = p.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
+  const r = p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncDailyPatrolAdvertData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncDailyPatrolAdvertData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
-  const r = p.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
+  const r = p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
   return r;
 }
 
@@ -1856,7 +1865,7 @@ export function write_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncD
 
 /** Clears a MSG__C_Role_SyncDailyPatrolAdvertData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncDailyPatrolAdvertData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncDailyPatrolAdvertData.putObj(r);
+  p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveDailyPatrolAdvert {
@@ -1872,13 +1881,13 @@ export function create_MSG__C_Role_ReceiveDailyPatrolAdvert(): MSG__C_Role_Recei
 
 /** A pooled MSG__C_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG__C_Role_ReceiveDailyPatrolAdvert {
-  const r = p.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveDailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveDailyPatrolAdvert {
-  const r = p.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
   try {
     r.isReceive = b.readInt();
   } catch (e) {
@@ -1902,7 +1911,7 @@ export function write_MSG__C_Role_ReceiveDailyPatrolAdvert(r: MSG__C_Role_Receiv
 export function reset_MSG__C_Role_ReceiveDailyPatrolAdvert(r: MSG__C_Role_ReceiveDailyPatrolAdvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = 0;
-  p.MSG__C_Role_ReceiveDailyPatrolAdvert.putObj(r);
+  p.requests.MSG__C_Role_ReceiveDailyPatrolAdvert.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1916,13 +1925,13 @@ export function create_MSG__C_Role_InstChallengeDifficultyUp(): MSG__C_Role_Inst
 
 /** A pooled MSG__C_Role_InstChallengeDifficultyUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_InstChallengeDifficultyUp(p: ProtocolPools): MSG__C_Role_InstChallengeDifficultyUp {
-  const r = p.MSG__C_Role_InstChallengeDifficultyUp.getObj();
+  const r = p.requests.MSG__C_Role_InstChallengeDifficultyUp.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_InstChallengeDifficultyUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_InstChallengeDifficultyUp(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstChallengeDifficultyUp {
-  const r = p.MSG__C_Role_InstChallengeDifficultyUp.getObj();
+  const r = p.requests.MSG__C_Role_InstChallengeDifficultyUp.getObj();
   return r;
 }
 
@@ -1934,7 +1943,7 @@ export function write_MSG__C_Role_InstChallengeDifficultyUp(r: MSG__C_Role_InstC
 
 /** Clears a MSG__C_Role_InstChallengeDifficultyUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_InstChallengeDifficultyUp(r: MSG__C_Role_InstChallengeDifficultyUp, p: ProtocolPools): void {
-  p.MSG__C_Role_InstChallengeDifficultyUp.putObj(r);
+  p.requests.MSG__C_Role_InstChallengeDifficultyUp.putObj(r);
 }
 
 export interface MSG__C_Role_InstChallengeReceiveScorePrize {
@@ -1950,13 +1959,13 @@ export function create_MSG__C_Role_InstChallengeReceiveScorePrize(): MSG__C_Role
 
 /** A pooled MSG__C_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_InstChallengeReceiveScorePrize(p: ProtocolPools): MSG__C_Role_InstChallengeReceiveScorePrize {
-  const r = p.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
+  const r = p.requests.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_InstChallengeReceiveScorePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstChallengeReceiveScorePrize {
-  const r = p.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
+  const r = p.requests.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
   try {
     r.index = b.readInt();
   } catch (e) {
@@ -1980,7 +1989,7 @@ export function write_MSG__C_Role_InstChallengeReceiveScorePrize(r: MSG__C_Role_
 export function reset_MSG__C_Role_InstChallengeReceiveScorePrize(r: MSG__C_Role_InstChallengeReceiveScorePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.index = 0;
-  p.MSG__C_Role_InstChallengeReceiveScorePrize.putObj(r);
+  p.requests.MSG__C_Role_InstChallengeReceiveScorePrize.putObj(r);
 }
 
 export interface MSG__C_Role_ReplaceRandTask {
@@ -1996,13 +2005,13 @@ export function create_MSG__C_Role_ReplaceRandTask(): MSG__C_Role_ReplaceRandTas
 
 /** A pooled MSG__C_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReplaceRandTask(p: ProtocolPools): MSG__C_Role_ReplaceRandTask {
-  const r = p.MSG__C_Role_ReplaceRandTask.getObj();
+  const r = p.requests.MSG__C_Role_ReplaceRandTask.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReplaceRandTask; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReplaceRandTask(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReplaceRandTask {
-  const r = p.MSG__C_Role_ReplaceRandTask.getObj();
+  const r = p.requests.MSG__C_Role_ReplaceRandTask.getObj();
   try {
     r.taskIndex = b.readInt();
   } catch (e) {
@@ -2026,7 +2035,7 @@ export function write_MSG__C_Role_ReplaceRandTask(r: MSG__C_Role_ReplaceRandTask
 export function reset_MSG__C_Role_ReplaceRandTask(r: MSG__C_Role_ReplaceRandTask, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.taskIndex = 0;
-  p.MSG__C_Role_ReplaceRandTask.putObj(r);
+  p.requests.MSG__C_Role_ReplaceRandTask.putObj(r);
 }
 
 export interface MSG__C_Role_TakeTask {
@@ -2044,13 +2053,13 @@ export function create_MSG__C_Role_TakeTask(): MSG__C_Role_TakeTask {
 
 /** A pooled MSG__C_Role_TakeTask with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_TakeTask(p: ProtocolPools): MSG__C_Role_TakeTask {
-  const r = p.MSG__C_Role_TakeTask.getObj();
+  const r = p.requests.MSG__C_Role_TakeTask.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_TakeTask; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TakeTask {
-  const r = p.MSG__C_Role_TakeTask.getObj();
+  const r = p.requests.MSG__C_Role_TakeTask.getObj();
   try {
     {
       const o = b.take(5);
@@ -2082,7 +2091,7 @@ export function reset_MSG__C_Role_TakeTask(r: MSG__C_Role_TakeTask, p: ProtocolP
   const x = r as ProtocolRecord;
   x.taskID = 0;
   x.isExtra = false;
-  p.MSG__C_Role_TakeTask.putObj(r);
+  p.requests.MSG__C_Role_TakeTask.putObj(r);
 }
 
 export interface MSG__C_Role_ClientTaskAddCount {
@@ -2100,13 +2109,13 @@ export function create_MSG__C_Role_ClientTaskAddCount(): MSG__C_Role_ClientTaskA
 
 /** A pooled MSG__C_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ClientTaskAddCount(p: ProtocolPools): MSG__C_Role_ClientTaskAddCount {
-  const r = p.MSG__C_Role_ClientTaskAddCount.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddCount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ClientTaskAddCount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ClientTaskAddCount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddCount {
-  const r = p.MSG__C_Role_ClientTaskAddCount.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddCount.getObj();
   try {
     {
       const o = b.take(8);
@@ -2138,7 +2147,7 @@ export function reset_MSG__C_Role_ClientTaskAddCount(r: MSG__C_Role_ClientTaskAd
   const x = r as ProtocolRecord;
   x.taskID = 0;
   x.count = 0;
-  p.MSG__C_Role_ClientTaskAddCount.putObj(r);
+  p.requests.MSG__C_Role_ClientTaskAddCount.putObj(r);
 }
 
 export interface MSG__C_Role_TakeTaskBox {
@@ -2156,13 +2165,13 @@ export function create_MSG__C_Role_TakeTaskBox(): MSG__C_Role_TakeTaskBox {
 
 /** A pooled MSG__C_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_TakeTaskBox(p: ProtocolPools): MSG__C_Role_TakeTaskBox {
-  const r = p.MSG__C_Role_TakeTaskBox.getObj();
+  const r = p.requests.MSG__C_Role_TakeTaskBox.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_TakeTaskBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_TakeTaskBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TakeTaskBox {
-  const r = p.MSG__C_Role_TakeTaskBox.getObj();
+  const r = p.requests.MSG__C_Role_TakeTaskBox.getObj();
   try {
     {
       const o = b.take(8);
@@ -2194,7 +2203,7 @@ export function reset_MSG__C_Role_TakeTaskBox(r: MSG__C_Role_TakeTaskBox, p: Pro
   const x = r as ProtocolRecord;
   x.boxID = 0;
   x.groupType = 0;
-  p.MSG__C_Role_TakeTaskBox.putObj(r);
+  p.requests.MSG__C_Role_TakeTaskBox.putObj(r);
 }
 
 export interface MSG__C_Role_ClientTaskAddAdvert {
@@ -2212,13 +2221,13 @@ export function create_MSG__C_Role_ClientTaskAddAdvert(): MSG__C_Role_ClientTask
 
 /** A pooled MSG__C_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ClientTaskAddAdvert(p: ProtocolPools): MSG__C_Role_ClientTaskAddAdvert {
-  const r = p.MSG__C_Role_ClientTaskAddAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ClientTaskAddAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ClientTaskAddAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddAdvert {
-  const r = p.MSG__C_Role_ClientTaskAddAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddAdvert.getObj();
   try {
     {
       const o = b.take(5);
@@ -2250,7 +2259,7 @@ export function reset_MSG__C_Role_ClientTaskAddAdvert(r: MSG__C_Role_ClientTaskA
   const x = r as ProtocolRecord;
   x.advertID = 0;
   x.isRealPlay = false;
-  p.MSG__C_Role_ClientTaskAddAdvert.putObj(r);
+  p.requests.MSG__C_Role_ClientTaskAddAdvert.putObj(r);
 }
 
 export interface MSG__C_Role_ClientBeginAdvert {
@@ -2266,13 +2275,13 @@ export function create_MSG__C_Role_ClientBeginAdvert(): MSG__C_Role_ClientBeginA
 
 /** A pooled MSG__C_Role_ClientBeginAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ClientBeginAdvert(p: ProtocolPools): MSG__C_Role_ClientBeginAdvert {
-  const r = p.MSG__C_Role_ClientBeginAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ClientBeginAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ClientBeginAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ClientBeginAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientBeginAdvert {
-  const r = p.MSG__C_Role_ClientBeginAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ClientBeginAdvert.getObj();
   try {
     r.advertID = b.readInt();
   } catch (e) {
@@ -2296,7 +2305,7 @@ export function write_MSG__C_Role_ClientBeginAdvert(r: MSG__C_Role_ClientBeginAd
 export function reset_MSG__C_Role_ClientBeginAdvert(r: MSG__C_Role_ClientBeginAdvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.advertID = 0;
-  p.MSG__C_Role_ClientBeginAdvert.putObj(r);
+  p.requests.MSG__C_Role_ClientBeginAdvert.putObj(r);
 }
 
 export interface MSG__C_Role_ShowAdvert {
@@ -2316,13 +2325,13 @@ export function create_MSG__C_Role_ShowAdvert(): MSG__C_Role_ShowAdvert {
 
 /** A pooled MSG__C_Role_ShowAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ShowAdvert(p: ProtocolPools): MSG__C_Role_ShowAdvert {
-  const r = p.MSG__C_Role_ShowAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ShowAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ShowAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ShowAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ShowAdvert {
-  const r = p.MSG__C_Role_ShowAdvert.getObj();
+  const r = p.requests.MSG__C_Role_ShowAdvert.getObj();
   try {
     {
       const o = b.take(6);
@@ -2357,7 +2366,7 @@ export function reset_MSG__C_Role_ShowAdvert(r: MSG__C_Role_ShowAdvert, p: Proto
   x.advertID = 0;
   x.isSkip = false;
   x.isCost = false;
-  p.MSG__C_Role_ShowAdvert.putObj(r);
+  p.requests.MSG__C_Role_ShowAdvert.putObj(r);
 }
 
 export interface MSG__C_Role_ClientTaskAddGroupCount {
@@ -2375,13 +2384,13 @@ export function create_MSG__C_Role_ClientTaskAddGroupCount(): MSG__C_Role_Client
 
 /** A pooled MSG__C_Role_ClientTaskAddGroupCount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ClientTaskAddGroupCount(p: ProtocolPools): MSG__C_Role_ClientTaskAddGroupCount {
-  const r = p.MSG__C_Role_ClientTaskAddGroupCount.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddGroupCount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ClientTaskAddGroupCount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ClientTaskAddGroupCount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddGroupCount {
-  const r = p.MSG__C_Role_ClientTaskAddGroupCount.getObj();
+  const r = p.requests.MSG__C_Role_ClientTaskAddGroupCount.getObj();
   try {
     {
       const o = b.take(8);
@@ -2413,7 +2422,7 @@ export function reset_MSG__C_Role_ClientTaskAddGroupCount(r: MSG__C_Role_ClientT
   const x = r as ProtocolRecord;
   x.groupID = 0;
   x.count = 0;
-  p.MSG__C_Role_ClientTaskAddGroupCount.putObj(r);
+  p.requests.MSG__C_Role_ClientTaskAddGroupCount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2427,13 +2436,13 @@ export function create_MSG__C_Role_SyncSeckillRechargeData(): MSG__C_Role_SyncSe
 
 /** A pooled MSG__C_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncSeckillRechargeData(p: ProtocolPools): MSG__C_Role_SyncSeckillRechargeData {
-  const r = p.MSG__C_Role_SyncSeckillRechargeData.getObj();
+  const r = p.requests.MSG__C_Role_SyncSeckillRechargeData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncSeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncSeckillRechargeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncSeckillRechargeData {
-  const r = p.MSG__C_Role_SyncSeckillRechargeData.getObj();
+  const r = p.requests.MSG__C_Role_SyncSeckillRechargeData.getObj();
   return r;
 }
 
@@ -2445,7 +2454,7 @@ export function write_MSG__C_Role_SyncSeckillRechargeData(r: MSG__C_Role_SyncSec
 
 /** Clears a MSG__C_Role_SyncSeckillRechargeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncSeckillRechargeData(r: MSG__C_Role_SyncSeckillRechargeData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncSeckillRechargeData.putObj(r);
+  p.requests.MSG__C_Role_SyncSeckillRechargeData.putObj(r);
 }
 
 export interface MSG__C_Role_CheckSeckillRecharge {
@@ -2461,13 +2470,13 @@ export function create_MSG__C_Role_CheckSeckillRecharge(): MSG__C_Role_CheckSeck
 
 /** A pooled MSG__C_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CheckSeckillRecharge(p: ProtocolPools): MSG__C_Role_CheckSeckillRecharge {
-  const r = p.MSG__C_Role_CheckSeckillRecharge.getObj();
+  const r = p.requests.MSG__C_Role_CheckSeckillRecharge.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CheckSeckillRecharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CheckSeckillRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CheckSeckillRecharge {
-  const r = p.MSG__C_Role_CheckSeckillRecharge.getObj();
+  const r = p.requests.MSG__C_Role_CheckSeckillRecharge.getObj();
   try {
     r.type = b.readInt();
   } catch (e) {
@@ -2491,7 +2500,7 @@ export function write_MSG__C_Role_CheckSeckillRecharge(r: MSG__C_Role_CheckSecki
 export function reset_MSG__C_Role_CheckSeckillRecharge(r: MSG__C_Role_CheckSeckillRecharge, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.MSG__C_Role_CheckSeckillRecharge.putObj(r);
+  p.requests.MSG__C_Role_CheckSeckillRecharge.putObj(r);
 }
 
 export interface MSG__C_Role_DomainUp {
@@ -2509,7 +2518,7 @@ export function create_MSG__C_Role_DomainUp(): MSG__C_Role_DomainUp {
 
 /** A pooled MSG__C_Role_DomainUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DomainUp(p: ProtocolPools): MSG__C_Role_DomainUp {
-  const r = p.MSG__C_Role_DomainUp.getObj();
+  const r = p.requests.MSG__C_Role_DomainUp.getObj();
   if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
@@ -2517,7 +2526,7 @@ export function get_MSG__C_Role_DomainUp(p: ProtocolPools): MSG__C_Role_DomainUp
 
 /** Reads a MSG__C_Role_DomainUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DomainUp {
-  const r = p.MSG__C_Role_DomainUp.getObj();
+  const r = p.requests.MSG__C_Role_DomainUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -2546,7 +2555,7 @@ export function write_MSG__C_Role_DomainUp(r: MSG__C_Role_DomainUp | null | unde
 
 /** Clears a MSG__C_Role_DomainUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DomainUp(r: MSG__C_Role_DomainUp, p: ProtocolPools): void {
-  p.MSG__C_Role_DomainUp.putObj(r);
+  p.requests.MSG__C_Role_DomainUp.putObj(r);
 }
 
 export interface MSG__C_Role_DomainDown {
@@ -2562,14 +2571,14 @@ export function create_MSG__C_Role_DomainDown(): MSG__C_Role_DomainDown {
 
 /** A pooled MSG__C_Role_DomainDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DomainDown(p: ProtocolPools): MSG__C_Role_DomainDown {
-  const r = p.MSG__C_Role_DomainDown.getObj();
+  const r = p.requests.MSG__C_Role_DomainDown.getObj();
   if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_DomainDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DomainDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DomainDown {
-  const r = p.MSG__C_Role_DomainDown.getObj();
+  const r = p.requests.MSG__C_Role_DomainDown.getObj();
   try {
     r.domainUUID = b.readLongLong();
   } catch (e) {
@@ -2591,7 +2600,7 @@ export function write_MSG__C_Role_DomainDown(r: MSG__C_Role_DomainDown | null | 
 
 /** Clears a MSG__C_Role_DomainDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DomainDown(r: MSG__C_Role_DomainDown, p: ProtocolPools): void {
-  p.MSG__C_Role_DomainDown.putObj(r);
+  p.requests.MSG__C_Role_DomainDown.putObj(r);
 }
 
 export interface MSG__T_Role_DomainQualityStepUp {
@@ -2607,14 +2616,14 @@ export function create_MSG__T_Role_DomainQualityStepUp(): MSG__T_Role_DomainQual
 
 /** A pooled MSG__T_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_DomainQualityStepUp(p: ProtocolPools): MSG__T_Role_DomainQualityStepUp {
-  const r = p.MSG__T_Role_DomainQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_DomainQualityStepUp.getObj();
   if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_DomainQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_DomainQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_DomainQualityStepUp {
-  const r = p.MSG__T_Role_DomainQualityStepUp.getObj();
+  const r = p.requests.MSG__T_Role_DomainQualityStepUp.getObj();
   try {
     r.domainUUID = b.readLongLong();
   } catch (e) {
@@ -2636,7 +2645,7 @@ export function write_MSG__T_Role_DomainQualityStepUp(r: MSG__T_Role_DomainQuali
 
 /** Clears a MSG__T_Role_DomainQualityStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_DomainQualityStepUp(r: MSG__T_Role_DomainQualityStepUp, p: ProtocolPools): void {
-  p.MSG__T_Role_DomainQualityStepUp.putObj(r);
+  p.requests.MSG__T_Role_DomainQualityStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_DomainQualityStepUp {
@@ -2652,14 +2661,14 @@ export function create_MSG__C_Role_DomainQualityStepUp(): MSG__C_Role_DomainQual
 
 /** A pooled MSG__C_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DomainQualityStepUp(p: ProtocolPools): MSG__C_Role_DomainQualityStepUp {
-  const r = p.MSG__C_Role_DomainQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_DomainQualityStepUp.getObj();
   r.param = get_MSG__T_Role_DomainQualityStepUp(p);
   return r;
 }
 
 /** Reads a MSG__C_Role_DomainQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DomainQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DomainQualityStepUp {
-  const r = p.MSG__C_Role_DomainQualityStepUp.getObj();
+  const r = p.requests.MSG__C_Role_DomainQualityStepUp.getObj();
   try {
     r.param = read_MSG__T_Role_DomainQualityStepUp(b, p);
   } catch (e) {
@@ -2685,7 +2694,7 @@ export function reset_MSG__C_Role_DomainQualityStepUp(r: MSG__C_Role_DomainQuali
   const v0 = x.param;
   if (v0 != null) reset_MSG__T_Role_DomainQualityStepUp(v0, p);
   x.param = null;
-  p.MSG__C_Role_DomainQualityStepUp.putObj(r);
+  p.requests.MSG__C_Role_DomainQualityStepUp.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2699,13 +2708,13 @@ export function create_MSG__C_Role_ReceiveDomainExpansionDayPrize(): MSG__C_Role
 
 /** A pooled MSG__C_Role_ReceiveDomainExpansionDayPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveDomainExpansionDayPrize(p: ProtocolPools): MSG__C_Role_ReceiveDomainExpansionDayPrize {
-  const r = p.MSG__C_Role_ReceiveDomainExpansionDayPrize.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveDomainExpansionDayPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveDomainExpansionDayPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveDomainExpansionDayPrize(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveDomainExpansionDayPrize {
-  const r = p.MSG__C_Role_ReceiveDomainExpansionDayPrize.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveDomainExpansionDayPrize.getObj();
   return r;
 }
 
@@ -2717,7 +2726,7 @@ export function write_MSG__C_Role_ReceiveDomainExpansionDayPrize(r: MSG__C_Role_
 
 /** Clears a MSG__C_Role_ReceiveDomainExpansionDayPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveDomainExpansionDayPrize(r: MSG__C_Role_ReceiveDomainExpansionDayPrize, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveDomainExpansionDayPrize.putObj(r);
+  p.requests.MSG__C_Role_ReceiveDomainExpansionDayPrize.putObj(r);
 }
 
 export interface MSG__C_Role_DecomposeDomain {
@@ -2733,19 +2742,20 @@ export function create_MSG__C_Role_DecomposeDomain(): MSG__C_Role_DecomposeDomai
 
 /** A pooled MSG__C_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DecomposeDomain(p: ProtocolPools): MSG__C_Role_DecomposeDomain {
-  const r = p.MSG__C_Role_DecomposeDomain.getObj();
+  const r = p.requests.MSG__C_Role_DecomposeDomain.getObj();
   if (r.decomposeItemID == null) r.decomposeItemID = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_DecomposeDomain; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DecomposeDomain {
-  const r = p.MSG__C_Role_DecomposeDomain.getObj();
+  const r = p.requests.MSG__C_Role_DecomposeDomain.getObj();
   try {
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.decomposeItemID = a;
+      let a = r.decomposeItemID as Int64[] | null | undefined;
+      if (a == null) r.decomposeItemID = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -2778,7 +2788,7 @@ export function reset_MSG__C_Role_DecomposeDomain(r: MSG__C_Role_DecomposeDomain
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Role_DecomposeDomain.putObj(r);
+  p.requests.MSG__C_Role_DecomposeDomain.putObj(r);
 }
 
 export interface MSG__C_Role_MonsterCardStarUp {
@@ -2794,14 +2804,14 @@ export function create_MSG__C_Role_MonsterCardStarUp(): MSG__C_Role_MonsterCardS
 
 /** A pooled MSG__C_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_MonsterCardStarUp(p: ProtocolPools): MSG__C_Role_MonsterCardStarUp {
-  const r = p.MSG__C_Role_MonsterCardStarUp.getObj();
+  const r = p.requests.MSG__C_Role_MonsterCardStarUp.getObj();
   if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_MonsterCardStarUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_MonsterCardStarUp {
-  const r = p.MSG__C_Role_MonsterCardStarUp.getObj();
+  const r = p.requests.MSG__C_Role_MonsterCardStarUp.getObj();
   try {
     r.uuid = b.readLongLong();
   } catch (e) {
@@ -2823,7 +2833,7 @@ export function write_MSG__C_Role_MonsterCardStarUp(r: MSG__C_Role_MonsterCardSt
 
 /** Clears a MSG__C_Role_MonsterCardStarUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_MonsterCardStarUp(r: MSG__C_Role_MonsterCardStarUp, p: ProtocolPools): void {
-  p.MSG__C_Role_MonsterCardStarUp.putObj(r);
+  p.requests.MSG__C_Role_MonsterCardStarUp.putObj(r);
 }
 
 export interface MSG__C_Role_BindAccount {
@@ -2839,13 +2849,13 @@ export function create_MSG__C_Role_BindAccount(): MSG__C_Role_BindAccount {
 
 /** A pooled MSG__C_Role_BindAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BindAccount(p: ProtocolPools): MSG__C_Role_BindAccount {
-  const r = p.MSG__C_Role_BindAccount.getObj();
+  const r = p.requests.MSG__C_Role_BindAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BindAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BindAccount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BindAccount {
-  const r = p.MSG__C_Role_BindAccount.getObj();
+  const r = p.requests.MSG__C_Role_BindAccount.getObj();
   try {
     r.showID = b.readUTFCustom();
   } catch (e) {
@@ -2869,7 +2879,7 @@ export function write_MSG__C_Role_BindAccount(r: MSG__C_Role_BindAccount | null 
 export function reset_MSG__C_Role_BindAccount(r: MSG__C_Role_BindAccount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.showID = "";
-  p.MSG__C_Role_BindAccount.putObj(r);
+  p.requests.MSG__C_Role_BindAccount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2883,13 +2893,13 @@ export function create_MSG__C_Role_BindAccountGetData(): MSG__C_Role_BindAccount
 
 /** A pooled MSG__C_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BindAccountGetData(p: ProtocolPools): MSG__C_Role_BindAccountGetData {
-  const r = p.MSG__C_Role_BindAccountGetData.getObj();
+  const r = p.requests.MSG__C_Role_BindAccountGetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BindAccountGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BindAccountGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BindAccountGetData {
-  const r = p.MSG__C_Role_BindAccountGetData.getObj();
+  const r = p.requests.MSG__C_Role_BindAccountGetData.getObj();
   return r;
 }
 
@@ -2901,7 +2911,7 @@ export function write_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountG
 
 /** Clears a MSG__C_Role_BindAccountGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountGetData, p: ProtocolPools): void {
-  p.MSG__C_Role_BindAccountGetData.putObj(r);
+  p.requests.MSG__C_Role_BindAccountGetData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2915,13 +2925,13 @@ export function create_MSG__C_Role_SyncShipData(): MSG__C_Role_SyncShipData {
 
 /** A pooled MSG__C_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncShipData(p: ProtocolPools): MSG__C_Role_SyncShipData {
-  const r = p.MSG__C_Role_SyncShipData.getObj();
+  const r = p.requests.MSG__C_Role_SyncShipData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncShipData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncShipData {
-  const r = p.MSG__C_Role_SyncShipData.getObj();
+  const r = p.requests.MSG__C_Role_SyncShipData.getObj();
   return r;
 }
 
@@ -2933,7 +2943,7 @@ export function write_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData | nul
 
 /** Clears a MSG__C_Role_SyncShipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncShipData.putObj(r);
+  p.requests.MSG__C_Role_SyncShipData.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayShipUp {
@@ -2951,14 +2961,14 @@ export function create_MSG__C_Role_BattleArrayShipUp(): MSG__C_Role_BattleArrayS
 
 /** A pooled MSG__C_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayShipUp(p: ProtocolPools): MSG__C_Role_BattleArrayShipUp {
-  const r = p.MSG__C_Role_BattleArrayShipUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayShipUp.getObj();
   if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayShipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayShipUp {
-  const r = p.MSG__C_Role_BattleArrayShipUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayShipUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -2989,7 +2999,7 @@ export function write_MSG__C_Role_BattleArrayShipUp(r: MSG__C_Role_BattleArraySh
 export function reset_MSG__C_Role_BattleArrayShipUp(r: MSG__C_Role_BattleArrayShipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayShipUp.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayShipUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayShipDown {
@@ -3005,13 +3015,13 @@ export function create_MSG__C_Role_BattleArrayShipDown(): MSG__C_Role_BattleArra
 
 /** A pooled MSG__C_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayShipDown(p: ProtocolPools): MSG__C_Role_BattleArrayShipDown {
-  const r = p.MSG__C_Role_BattleArrayShipDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayShipDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayShipDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayShipDown {
-  const r = p.MSG__C_Role_BattleArrayShipDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayShipDown.getObj();
   try {
     r.battlePositionID = b.readInt();
   } catch (e) {
@@ -3035,7 +3045,7 @@ export function write_MSG__C_Role_BattleArrayShipDown(r: MSG__C_Role_BattleArray
 export function reset_MSG__C_Role_BattleArrayShipDown(r: MSG__C_Role_BattleArrayShipDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
-  p.MSG__C_Role_BattleArrayShipDown.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayShipDown.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveShipPrize {
@@ -3051,13 +3061,13 @@ export function create_MSG__C_Role_ReceiveShipPrize(): MSG__C_Role_ReceiveShipPr
 
 /** A pooled MSG__C_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveShipPrize(p: ProtocolPools): MSG__C_Role_ReceiveShipPrize {
-  const r = p.MSG__C_Role_ReceiveShipPrize.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveShipPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveShipPrize {
-  const r = p.MSG__C_Role_ReceiveShipPrize.getObj();
+  const r = p.requests.MSG__C_Role_ReceiveShipPrize.getObj();
   try {
     r.prizeID = b.readInt();
   } catch (e) {
@@ -3081,7 +3091,7 @@ export function write_MSG__C_Role_ReceiveShipPrize(r: MSG__C_Role_ReceiveShipPri
 export function reset_MSG__C_Role_ReceiveShipPrize(r: MSG__C_Role_ReceiveShipPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.prizeID = 0;
-  p.MSG__C_Role_ReceiveShipPrize.putObj(r);
+  p.requests.MSG__C_Role_ReceiveShipPrize.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayGemUp {
@@ -3099,23 +3109,24 @@ export function create_MSG__C_Role_BattleArrayGemUp(): MSG__C_Role_BattleArrayGe
 
 /** A pooled MSG__C_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayGemUp(p: ProtocolPools): MSG__C_Role_BattleArrayGemUp {
-  const r = p.MSG__C_Role_BattleArrayGemUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayGemUp.getObj();
   if (r.indexGem == null) r.indexGem = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayGemUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayGemUp {
-  const r = p.MSG__C_Role_BattleArrayGemUp.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayGemUp.getObj();
   try {
     r.arrayID = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.indexGem = m;
+      let m = r.indexGem as HashMap<number, number> | null | undefined;
+      if (m == null) r.indexGem = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -3155,7 +3166,7 @@ export function reset_MSG__C_Role_BattleArrayGemUp(r: MSG__C_Role_BattleArrayGem
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_BattleArrayGemUp.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayGemUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayGemDown {
@@ -3173,20 +3184,21 @@ export function create_MSG__C_Role_BattleArrayGemDown(): MSG__C_Role_BattleArray
 
 /** A pooled MSG__C_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayGemDown(p: ProtocolPools): MSG__C_Role_BattleArrayGemDown {
-  const r = p.MSG__C_Role_BattleArrayGemDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayGemDown.getObj();
   if (r.indexGem == null) r.indexGem = [];
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayGemDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayGemDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayGemDown {
-  const r = p.MSG__C_Role_BattleArrayGemDown.getObj();
+  const r = p.requests.MSG__C_Role_BattleArrayGemDown.getObj();
   try {
     r.arrayID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.indexGem = a;
+      let a = r.indexGem as number[] | null | undefined;
+      if (a == null) r.indexGem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3221,7 +3233,7 @@ export function reset_MSG__C_Role_BattleArrayGemDown(r: MSG__C_Role_BattleArrayG
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__C_Role_BattleArrayGemDown.putObj(r);
+  p.requests.MSG__C_Role_BattleArrayGemDown.putObj(r);
 }
 
 export interface MSG__C_Role_SetBattleArrayDefaultGem {
@@ -3237,13 +3249,13 @@ export function create_MSG__C_Role_SetBattleArrayDefaultGem(): MSG__C_Role_SetBa
 
 /** A pooled MSG__C_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetBattleArrayDefaultGem(p: ProtocolPools): MSG__C_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__C_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.requests.MSG__C_Role_SetBattleArrayDefaultGem.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetBattleArrayDefaultGem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetBattleArrayDefaultGem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__C_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.requests.MSG__C_Role_SetBattleArrayDefaultGem.getObj();
   try {
     r.arrayID = b.readInt();
   } catch (e) {
@@ -3267,7 +3279,7 @@ export function write_MSG__C_Role_SetBattleArrayDefaultGem(r: MSG__C_Role_SetBat
 export function reset_MSG__C_Role_SetBattleArrayDefaultGem(r: MSG__C_Role_SetBattleArrayDefaultGem, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.arrayID = 0;
-  p.MSG__C_Role_SetBattleArrayDefaultGem.putObj(r);
+  p.requests.MSG__C_Role_SetBattleArrayDefaultGem.putObj(r);
 }
 
 export interface MSG__C_Role_ItemGemComposite {
@@ -3283,22 +3295,23 @@ export function create_MSG__C_Role_ItemGemComposite(): MSG__C_Role_ItemGemCompos
 
 /** A pooled MSG__C_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemGemComposite(p: ProtocolPools): MSG__C_Role_ItemGemComposite {
-  const r = p.MSG__C_Role_ItemGemComposite.getObj();
+  const r = p.requests.MSG__C_Role_ItemGemComposite.getObj();
   if (r.gemIDMap == null) r.gemIDMap = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemGemComposite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemGemComposite {
-  const r = p.MSG__C_Role_ItemGemComposite.getObj();
+  const r = p.requests.MSG__C_Role_ItemGemComposite.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.gemIDMap = m;
+      let m = r.gemIDMap as HashMap<number, number> | null | undefined;
+      if (m == null) r.gemIDMap = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -3336,7 +3349,7 @@ export function reset_MSG__C_Role_ItemGemComposite(r: MSG__C_Role_ItemGemComposi
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__C_Role_ItemGemComposite.putObj(r);
+  p.requests.MSG__C_Role_ItemGemComposite.putObj(r);
 }
 
 export interface MSG__C_Role_ItemGemRefinement {
@@ -3352,13 +3365,13 @@ export function create_MSG__C_Role_ItemGemRefinement(): MSG__C_Role_ItemGemRefin
 
 /** A pooled MSG__C_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemGemRefinement(p: ProtocolPools): MSG__C_Role_ItemGemRefinement {
-  const r = p.MSG__C_Role_ItemGemRefinement.getObj();
+  const r = p.requests.MSG__C_Role_ItemGemRefinement.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemGemRefinement; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemGemRefinement(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemGemRefinement {
-  const r = p.MSG__C_Role_ItemGemRefinement.getObj();
+  const r = p.requests.MSG__C_Role_ItemGemRefinement.getObj();
   try {
     r.itemID = b.readInt();
   } catch (e) {
@@ -3382,7 +3395,7 @@ export function write_MSG__C_Role_ItemGemRefinement(r: MSG__C_Role_ItemGemRefine
 export function reset_MSG__C_Role_ItemGemRefinement(r: MSG__C_Role_ItemGemRefinement, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemID = 0;
-  p.MSG__C_Role_ItemGemRefinement.putObj(r);
+  p.requests.MSG__C_Role_ItemGemRefinement.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLock {
@@ -3398,14 +3411,14 @@ export function create_MSG__C_Role_ItemLock(): MSG__C_Role_ItemLock {
 
 /** A pooled MSG__C_Role_ItemLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLock(p: ProtocolPools): MSG__C_Role_ItemLock {
-  const r = p.MSG__C_Role_ItemLock.getObj();
+  const r = p.requests.MSG__C_Role_ItemLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLock {
-  const r = p.MSG__C_Role_ItemLock.getObj();
+  const r = p.requests.MSG__C_Role_ItemLock.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -3427,7 +3440,7 @@ export function write_MSG__C_Role_ItemLock(r: MSG__C_Role_ItemLock | null | unde
 
 /** Clears a MSG__C_Role_ItemLock in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemLock(r: MSG__C_Role_ItemLock, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemLock.putObj(r);
+  p.requests.MSG__C_Role_ItemLock.putObj(r);
 }
 
 export interface MSG__C_Role_ItemUnLock {
@@ -3443,14 +3456,14 @@ export function create_MSG__C_Role_ItemUnLock(): MSG__C_Role_ItemUnLock {
 
 /** A pooled MSG__C_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemUnLock(p: ProtocolPools): MSG__C_Role_ItemUnLock {
-  const r = p.MSG__C_Role_ItemUnLock.getObj();
+  const r = p.requests.MSG__C_Role_ItemUnLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemUnLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemUnLock {
-  const r = p.MSG__C_Role_ItemUnLock.getObj();
+  const r = p.requests.MSG__C_Role_ItemUnLock.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -3472,5 +3485,5 @@ export function write_MSG__C_Role_ItemUnLock(r: MSG__C_Role_ItemUnLock | null | 
 
 /** Clears a MSG__C_Role_ItemUnLock in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemUnLock(r: MSG__C_Role_ItemUnLock, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemUnLock.putObj(r);
+  p.requests.MSG__C_Role_ItemUnLock.putObj(r);
 }

@@ -24,13 +24,13 @@ export function create_MSG__T_Reward(): MSG__T_Reward {
 
 /** A pooled MSG__T_Reward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Reward(p: ProtocolPools): MSG__T_Reward {
-  const r = p.MSG__T_Reward.getObj();
+  const r = p.role.MSG__T_Reward.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Reward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Reward(b: ByteArrayExt, p: ProtocolPools): MSG__T_Reward {
-  const r = p.MSG__T_Reward.getObj();
+  const r = p.role.MSG__T_Reward.getObj();
   try {
     {
       const o = b.take(12);
@@ -65,7 +65,7 @@ export function reset_MSG__T_Reward(r: MSG__T_Reward, p: ProtocolPools): void {
   x.dropType = 0;
   x.dropID = 0;
   x.dropNum = 0;
-  p.MSG__T_Reward.putObj(r);
+  p.role.MSG__T_Reward.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Insect_Attr {
@@ -83,14 +83,14 @@ export function create_PTCL_T_Role_Item_Insect_Attr(): PTCL_T_Role_Item_Insect_A
 
 /** A pooled PTCL_T_Role_Item_Insect_Attr with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Insect_Attr(p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.PTCL_T_Role_Item_Insect_Attr.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
   if (!Object.hasOwn(r, "value")) r.value = new Int64();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Insect_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.PTCL_T_Role_Item_Insect_Attr.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
   try {
     {
       const o = b.take(12);
@@ -121,7 +121,7 @@ export function write_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_At
 export function reset_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_Attr, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.PTCL_T_Role_Item_Insect_Attr.putObj(r);
+  p.role.PTCL_T_Role_Item_Insect_Attr.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Insect_Data {
@@ -141,14 +141,14 @@ export function create_PTCL_T_Role_Item_Insect_Data(): PTCL_T_Role_Item_Insect_D
 
 /** A pooled PTCL_T_Role_Item_Insect_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Insect_Data(p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.PTCL_T_Role_Item_Insect_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
   if (r.attrData == null) r.attrData = [];
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Insect_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.PTCL_T_Role_Item_Insect_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
   try {
     {
       const o = b.take(8);
@@ -159,8 +159,9 @@ export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(12);
-      const a: PTCL_T_Role_Item_Insect_Attr[] = [];
-      r.attrData = a;
+      let a = r.attrData as PTCL_T_Role_Item_Insect_Attr[] | null | undefined;
+      if (a == null) r.attrData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item_Insect_Attr(b, p));
     }
   } catch (e) {
@@ -201,7 +202,7 @@ export function reset_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Da
     }
     v2.length = 0;
   }
-  p.PTCL_T_Role_Item_Insect_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Insect_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Collection_Skill {
@@ -217,13 +218,13 @@ export function create_PTCL_T_Role_Item_Collection_Skill(): PTCL_T_Role_Item_Col
 
 /** A pooled PTCL_T_Role_Item_Collection_Skill with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Collection_Skill(p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.PTCL_T_Role_Item_Collection_Skill.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Collection_Skill; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Collection_Skill(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.PTCL_T_Role_Item_Collection_Skill.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
   try {
     r.finishCount = b.readInt();
   } catch (e) {
@@ -247,7 +248,7 @@ export function write_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Coll
 export function reset_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Collection_Skill, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.finishCount = 0;
-  p.PTCL_T_Role_Item_Collection_Skill.putObj(r);
+  p.role.PTCL_T_Role_Item_Collection_Skill.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Collection_Data {
@@ -263,22 +264,23 @@ export function create_PTCL_T_Role_Item_Collection_Data(): PTCL_T_Role_Item_Coll
 
 /** A pooled PTCL_T_Role_Item_Collection_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Collection_Data(p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.PTCL_T_Role_Item_Collection_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
   if (r.detail == null) r.detail = new HashMap();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Collection_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Collection_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.PTCL_T_Role_Item_Collection_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Collection_Skill>();
-      r.detail = m;
+      let m = r.detail as HashMap<number, PTCL_T_Role_Item_Collection_Skill> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<number, PTCL_T_Role_Item_Collection_Skill>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Collection_Skill(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Skill(b, p));
       }
     }
   } catch (e) {
@@ -317,7 +319,7 @@ export function reset_PTCL_T_Role_Item_Collection_Data(r: PTCL_T_Role_Item_Colle
     for (const e of v0.values) if (e != null) reset_PTCL_T_Role_Item_Collection_Skill(e, p);
     v0.clear();
   }
-  p.PTCL_T_Role_Item_Collection_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Collection_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_Talent {
@@ -337,13 +339,13 @@ export function create_PTCL_T_Role_Item_Pet_Talent(): PTCL_T_Role_Item_Pet_Talen
 
 /** A pooled PTCL_T_Role_Item_Pet_Talent with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_Talent(p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Pet_Talent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_Talent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
   try {
     {
       const o = b.take(12);
@@ -378,7 +380,7 @@ export function reset_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent
   x.talentID = 0;
   x.lock = 0;
   x.refreshTalentID = 0;
-  p.PTCL_T_Role_Item_Pet_Talent.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_Talent.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_RefreshTalent {
@@ -394,13 +396,13 @@ export function create_PTCL_T_Role_Item_Pet_RefreshTalent(): PTCL_T_Role_Item_Pe
 
 /** A pooled PTCL_T_Role_Item_Pet_RefreshTalent with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_RefreshTalent(p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
   return r;
 }
 
 /** Reads a PTCL_T_Role_Item_Pet_RefreshTalent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_RefreshTalent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
   try {
     r.refreshCount = b.readInt();
   } catch (e) {
@@ -424,7 +426,7 @@ export function write_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet
 export function reset_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.refreshCount = 0;
-  p.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_Pet_Data {
@@ -446,7 +448,7 @@ export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
 
 /** A pooled PTCL_T_Role_Item_Pet_Data with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.PTCL_T_Role_Item_Pet_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
   if (r.talents == null) r.talents = new HashMap();
   if (!Object.hasOwn(r, "petSkinUUID")) r.petSkinUUID = new Int64();
   if (r.refreshTalents == null) r.refreshTalents = new HashMap();
@@ -455,26 +457,28 @@ export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Ite
 
 /** Reads a PTCL_T_Role_Item_Pet_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.PTCL_T_Role_Item_Pet_Data.getObj();
+  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
   try {
     r.swallowLevel = b.readInt();
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
-      r.talents = m;
+      let m = r.talents as HashMap<number, PTCL_T_Role_Item_Pet_Talent> | null | undefined;
+      if (m == null) r.talents = m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
       }
     }
     r.petSkinUUID = b.readLongLong();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
-      r.refreshTalents = m;
+      let m = r.refreshTalents as HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent> | null | undefined;
+      if (m == null) r.refreshTalents = m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
       }
     }
   } catch (e) {
@@ -533,7 +537,7 @@ export function reset_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data, p:
     for (const e of v3.values) if (e != null) reset_PTCL_T_Role_Item_Pet_RefreshTalent(e, p);
     v3.clear();
   }
-  p.PTCL_T_Role_Item_Pet_Data.putObj(r);
+  p.role.PTCL_T_Role_Item_Pet_Data.putObj(r);
 }
 
 export interface PTCL_T_Role_Item_ExtraData {
@@ -553,7 +557,7 @@ export function create_PTCL_T_Role_Item_ExtraData(): PTCL_T_Role_Item_ExtraData 
 
 /** A pooled PTCL_T_Role_Item_ExtraData with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item_ExtraData(p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.PTCL_T_Role_Item_ExtraData.getObj();
+  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
   if (r.InsectData == null) r.InsectData = new HashMap();
   if (r.collectionData == null) r.collectionData = new HashMap();
   if (r.petData == null) r.petData = new HashMap();
@@ -562,33 +566,36 @@ export function get_PTCL_T_Role_Item_ExtraData(p: ProtocolPools): PTCL_T_Role_It
 
 /** Reads a PTCL_T_Role_Item_ExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item_ExtraData(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.PTCL_T_Role_Item_ExtraData.getObj();
+  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
-      r.InsectData = m;
+      let m = r.InsectData as HashMap<number, PTCL_T_Role_Item_Insect_Data> | null | undefined;
+      if (m == null) r.InsectData = m = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Insect_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Insect_Data(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, PTCL_T_Role_Item_Collection_Data>();
-      r.collectionData = m;
+      let m = r.collectionData as HashMap<number, PTCL_T_Role_Item_Collection_Data> | null | undefined;
+      if (m == null) r.collectionData = m = new HashMap<number, PTCL_T_Role_Item_Collection_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Collection_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Data(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
-      r.petData = m;
+      let m = r.petData as HashMap<number, PTCL_T_Role_Item_Pet_Data> | null | undefined;
+      if (m == null) r.petData = m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_PTCL_T_Role_Item_Pet_Data(b, p));
+        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Data(b, p));
       }
     }
   } catch (e) {
@@ -661,7 +668,7 @@ export function reset_PTCL_T_Role_Item_ExtraData(r: PTCL_T_Role_Item_ExtraData, 
     for (const e of v2.values) if (e != null) reset_PTCL_T_Role_Item_Pet_Data(e, p);
     v2.clear();
   }
-  p.PTCL_T_Role_Item_ExtraData.putObj(r);
+  p.role.PTCL_T_Role_Item_ExtraData.putObj(r);
 }
 
 export interface PTCL_T_Role_Item {
@@ -705,7 +712,7 @@ export function create_PTCL_T_Role_Item(): PTCL_T_Role_Item {
 
 /** A pooled PTCL_T_Role_Item with its defaults; nested records are fresh defaults too. */
 export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.PTCL_T_Role_Item.getObj();
+  const r = p.role.PTCL_T_Role_Item.getObj();
   if (!Object.hasOwn(r, "ItemUUID")) r.ItemUUID = new Int64();
   if (!Object.hasOwn(r, "ownUUID")) r.ownUUID = new Int64();
   r.itemExtraData = get_PTCL_T_Role_Item_ExtraData(p);
@@ -714,7 +721,7 @@ export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
 
 /** Reads a PTCL_T_Role_Item; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.PTCL_T_Role_Item.getObj();
+  const r = p.role.PTCL_T_Role_Item.getObj();
   try {
     {
       const o = b.take(53);
@@ -785,7 +792,7 @@ export function reset_PTCL_T_Role_Item(r: PTCL_T_Role_Item, p: ProtocolPools): v
   const v14 = x.itemExtraData;
   if (v14 != null) reset_PTCL_T_Role_Item_ExtraData(v14, p);
   x.itemExtraData = null;
-  p.PTCL_T_Role_Item.putObj(r);
+  p.role.PTCL_T_Role_Item.putObj(r);
 }
 
 export interface MSG__T_Role_Compensate {
@@ -803,19 +810,20 @@ export function create_MSG__T_Role_Compensate(): MSG__T_Role_Compensate {
 
 /** A pooled MSG__T_Role_Compensate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Compensate(p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.MSG__T_Role_Compensate.getObj();
+  const r = p.role.MSG__T_Role_Compensate.getObj();
   if (r.compensateVec == null) r.compensateVec = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_Compensate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.MSG__T_Role_Compensate.getObj();
+  const r = p.role.MSG__T_Role_Compensate.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.compensateVec = a;
+      let a = r.compensateVec as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.compensateVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.itemNum = b.readInt();
@@ -855,7 +863,7 @@ export function reset_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate, p: Proto
     v0.length = 0;
   }
   x.itemNum = 0;
-  p.MSG__T_Role_Compensate.putObj(r);
+  p.role.MSG__T_Role_Compensate.putObj(r);
 }
 
 export interface MSG__T_Role_Additional {
@@ -873,13 +881,13 @@ export function create_MSG__T_Role_Additional(): MSG__T_Role_Additional {
 
 /** A pooled MSG__T_Role_Additional with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Additional(p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.MSG__T_Role_Additional.getObj();
+  const r = p.role.MSG__T_Role_Additional.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Additional; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Additional(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.MSG__T_Role_Additional.getObj();
+  const r = p.role.MSG__T_Role_Additional.getObj();
   try {
     {
       const o = b.take(8);
@@ -911,7 +919,7 @@ export function reset_MSG__T_Role_Additional(r: MSG__T_Role_Additional, p: Proto
   const x = r as ProtocolRecord;
   x.newTotalAddNum = 0;
   x.oldTotalAddNum = 0;
-  p.MSG__T_Role_Additional.putObj(r);
+  p.role.MSG__T_Role_Additional.putObj(r);
 }
 
 export interface MSG__S_Role_SynItemData {
@@ -933,7 +941,7 @@ export function create_MSG__S_Role_SynItemData(): MSG__S_Role_SynItemData {
 
 /** A pooled MSG__S_Role_SynItemData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynItemData(p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.MSG__S_Role_SynItemData.getObj();
+  const r = p.role.MSG__S_Role_SynItemData.getObj();
   if (r.changeItem == null) r.changeItem = [];
   if (r.deleteItem == null) r.deleteItem = [];
   if (r.compensate == null) r.compensate = new HashMap();
@@ -943,36 +951,40 @@ export function get_MSG__S_Role_SynItemData(p: ProtocolPools): MSG__S_Role_SynIt
 
 /** Reads a MSG__S_Role_SynItemData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.MSG__S_Role_SynItemData.getObj();
+  const r = p.role.MSG__S_Role_SynItemData.getObj();
   try {
     {
       const n = b.readCount(73);
-      const a: PTCL_T_Role_Item[] = [];
-      r.changeItem = a;
+      let a = r.changeItem as PTCL_T_Role_Item[] | null | undefined;
+      if (a == null) r.changeItem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.deleteItem = a;
+      let a = r.deleteItem as Int64[] | null | undefined;
+      if (a == null) r.deleteItem = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_Compensate>();
-      r.compensate = m;
+      let m = r.compensate as HashMap<number, MSG__T_Role_Compensate> | null | undefined;
+      if (m == null) r.compensate = m = new HashMap<number, MSG__T_Role_Compensate>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Compensate(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Compensate(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_Additional>();
-      r.additional = m;
+      let m = r.additional as HashMap<number, MSG__T_Role_Additional> | null | undefined;
+      if (m == null) r.additional = m = new HashMap<number, MSG__T_Role_Additional>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Additional(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Additional(b, p));
       }
     }
   } catch (e) {
@@ -1054,7 +1066,7 @@ export function reset_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData, p: Pro
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_Additional(e, p);
     v3.clear();
   }
-  p.MSG__S_Role_SynItemData.putObj(r);
+  p.role.MSG__S_Role_SynItemData.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleAttrValue {
@@ -1072,13 +1084,13 @@ export function create_MSG__S_Role_SynRoleAttrValue(): MSG__S_Role_SynRoleAttrVa
 
 /** A pooled MSG__S_Role_SynRoleAttrValue with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleAttrValue(p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.MSG__S_Role_SynRoleAttrValue.getObj();
+  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRoleAttrValue; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleAttrValue(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.MSG__S_Role_SynRoleAttrValue.getObj();
+  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
   try {
     {
       const o = b.take(8);
@@ -1110,7 +1122,7 @@ export function reset_MSG__S_Role_SynRoleAttrValue(r: MSG__S_Role_SynRoleAttrVal
   const x = r as ProtocolRecord;
   x.index = 0;
   x.value = 0;
-  p.MSG__S_Role_SynRoleAttrValue.putObj(r);
+  p.role.MSG__S_Role_SynRoleAttrValue.putObj(r);
 }
 
 export interface MSG__C_Role_UpdateClientInt {
@@ -1128,13 +1140,13 @@ export function create_MSG__C_Role_UpdateClientInt(): MSG__C_Role_UpdateClientIn
 
 /** A pooled MSG__C_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_UpdateClientInt(p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.MSG__C_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.MSG__C_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
   try {
     {
       const o = b.take(8);
@@ -1166,7 +1178,7 @@ export function reset_MSG__C_Role_UpdateClientInt(r: MSG__C_Role_UpdateClientInt
   const x = r as ProtocolRecord;
   x.intKey = 0;
   x.intValue = 0;
-  p.MSG__C_Role_UpdateClientInt.putObj(r);
+  p.role.MSG__C_Role_UpdateClientInt.putObj(r);
 }
 
 export interface MSG__S_Role_UpdateClientInt {
@@ -1186,13 +1198,13 @@ export function create_MSG__S_Role_UpdateClientInt(): MSG__S_Role_UpdateClientIn
 
 /** A pooled MSG__S_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_UpdateClientInt(p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.MSG__S_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.MSG__S_Role_UpdateClientInt.getObj();
+  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
   try {
     {
       const o = b.take(12);
@@ -1227,7 +1239,7 @@ export function reset_MSG__S_Role_UpdateClientInt(r: MSG__S_Role_UpdateClientInt
   x.errorcode = 0;
   x.intKey = 0;
   x.intValue = 0;
-  p.MSG__S_Role_UpdateClientInt.putObj(r);
+  p.role.MSG__S_Role_UpdateClientInt.putObj(r);
 }
 
 export interface MSG__C_Role_WeiXinAnalyzingMessage {
@@ -1245,13 +1257,13 @@ export function create_MSG__C_Role_WeiXinAnalyzingMessage(): MSG__C_Role_WeiXinA
 
 /** A pooled MSG__C_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_WeiXinAnalyzingMessage(p: ProtocolPools): MSG__C_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_WeiXinAnalyzingMessage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_WeiXinAnalyzingMessage(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__C_Role_WeiXinAnalyzingMessage.getObj();
   try {
     r.encryptedData = b.readUTFCustom();
     r.iv = b.readUTFCustom();
@@ -1278,7 +1290,7 @@ export function reset_MSG__C_Role_WeiXinAnalyzingMessage(r: MSG__C_Role_WeiXinAn
   const x = r as ProtocolRecord;
   x.encryptedData = "";
   x.iv = "";
-  p.MSG__C_Role_WeiXinAnalyzingMessage.putObj(r);
+  p.role.MSG__C_Role_WeiXinAnalyzingMessage.putObj(r);
 }
 
 export interface MSG__S_Role_WeiXinAnalyzingMessage {
@@ -1296,13 +1308,13 @@ export function create_MSG__S_Role_WeiXinAnalyzingMessage(): MSG__S_Role_WeiXinA
 
 /** A pooled MSG__S_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_WeiXinAnalyzingMessage(p: ProtocolPools): MSG__S_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_WeiXinAnalyzingMessage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_WeiXinAnalyzingMessage(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_WeiXinAnalyzingMessage {
-  const r = p.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
+  const r = p.role.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = b.readUTFCustom();
@@ -1329,7 +1341,7 @@ export function reset_MSG__S_Role_WeiXinAnalyzingMessage(r: MSG__S_Role_WeiXinAn
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.data = "";
-  p.MSG__S_Role_WeiXinAnalyzingMessage.putObj(r);
+  p.role.MSG__S_Role_WeiXinAnalyzingMessage.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_HelpHero {
@@ -1345,14 +1357,14 @@ export function create_MSG__T_Role_BattleArray_HelpHero(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_HelpHero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_HelpHero(p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.MSG__T_Role_BattleArray_HelpHero.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_HelpHero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_HelpHero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.MSG__T_Role_BattleArray_HelpHero.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
   try {
     r.heroUUID = b.readLongLong();
   } catch (e) {
@@ -1374,7 +1386,7 @@ export function write_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArra
 
 /** Clears a MSG__T_Role_BattleArray_HelpHero in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArray_HelpHero, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_HelpHero.putObj(r);
+  p.role.MSG__T_Role_BattleArray_HelpHero.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Position {
@@ -1392,7 +1404,7 @@ export function create_MSG__T_Role_BattleArray_Position(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_Position with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Position(p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.MSG__T_Role_BattleArray_Position.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
   if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
   if (r.helpHeros == null) r.helpHeros = new HashMap();
   return r;
@@ -1400,16 +1412,17 @@ export function get_MSG__T_Role_BattleArray_Position(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_BattleArray_Position; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.MSG__T_Role_BattleArray_Position.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
   try {
     r.heroUUID = b.readLongLong();
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
-      r.helpHeros = m;
+      let m = r.helpHeros as HashMap<number, MSG__T_Role_BattleArray_HelpHero> | null | undefined;
+      if (m == null) r.helpHeros = m = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_HelpHero(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_HelpHero(b, p));
       }
     }
   } catch (e) {
@@ -1449,7 +1462,7 @@ export function reset_MSG__T_Role_BattleArray_Position(r: MSG__T_Role_BattleArra
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_HelpHero(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Position.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Position.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Insect {
@@ -1465,14 +1478,14 @@ export function create_MSG__T_Role_BattleArray_Insect(): MSG__T_Role_BattleArray
 
 /** A pooled MSG__T_Role_BattleArray_Insect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Insect(p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.MSG__T_Role_BattleArray_Insect.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
   if (!Object.hasOwn(r, "catchInsectUUID")) r.catchInsectUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Insect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.MSG__T_Role_BattleArray_Insect.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
   try {
     r.catchInsectUUID = b.readLongLong();
   } catch (e) {
@@ -1494,7 +1507,7 @@ export function write_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_
 
 /** Clears a MSG__T_Role_BattleArray_Insect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_Insect, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Insect.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Insect.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Pet {
@@ -1510,14 +1523,14 @@ export function create_MSG__T_Role_BattleArray_Pet(): MSG__T_Role_BattleArray_Pe
 
 /** A pooled MSG__T_Role_BattleArray_Pet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Pet(p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.MSG__T_Role_BattleArray_Pet.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
   if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Pet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.MSG__T_Role_BattleArray_Pet.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
   try {
     r.petUUID = b.readLongLong();
   } catch (e) {
@@ -1539,7 +1552,7 @@ export function write_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet
 
 /** Clears a MSG__T_Role_BattleArray_Pet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Pet.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Pet.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Ship {
@@ -1555,14 +1568,14 @@ export function create_MSG__T_Role_BattleArray_Ship(): MSG__T_Role_BattleArray_S
 
 /** A pooled MSG__T_Role_BattleArray_Ship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Ship(p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.MSG__T_Role_BattleArray_Ship.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
   if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.MSG__T_Role_BattleArray_Ship.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
   try {
     r.shipUUID = b.readLongLong();
   } catch (e) {
@@ -1584,7 +1597,7 @@ export function write_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Sh
 
 /** Clears a MSG__T_Role_BattleArray_Ship in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Ship, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_Ship.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Ship.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_CollectionPos {
@@ -1600,14 +1613,14 @@ export function create_MSG__T_Role_BattleArray_CollectionPos(): MSG__T_Role_Batt
 
 /** A pooled MSG__T_Role_BattleArray_CollectionPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_CollectionPos(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.MSG__T_Role_BattleArray_CollectionPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
   if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_CollectionPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_CollectionPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.MSG__T_Role_BattleArray_CollectionPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
   try {
     r.collectionUUID = b.readLongLong();
   } catch (e) {
@@ -1629,7 +1642,7 @@ export function write_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_Battl
 
 /** Clears a MSG__T_Role_BattleArray_CollectionPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_BattleArray_CollectionPos, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_CollectionPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_CollectionPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_CollectionGroup {
@@ -1645,22 +1658,23 @@ export function create_MSG__T_Role_BattleArray_CollectionGroup(): MSG__T_Role_Ba
 
 /** A pooled MSG__T_Role_BattleArray_CollectionGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_CollectionGroup(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.MSG__T_Role_BattleArray_CollectionGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
   if (r.posData == null) r.posData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_CollectionGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_CollectionGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.MSG__T_Role_BattleArray_CollectionGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_CollectionPos>();
-      r.posData = m;
+      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_CollectionPos> | null | undefined;
+      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_CollectionPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionPos(b, p));
       }
     }
   } catch (e) {
@@ -1699,7 +1713,7 @@ export function reset_MSG__T_Role_BattleArray_CollectionGroup(r: MSG__T_Role_Bat
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_CollectionGroup.putObj(r);
+  p.role.MSG__T_Role_BattleArray_CollectionGroup.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Collection {
@@ -1717,23 +1731,24 @@ export function create_MSG__T_Role_BattleArray_Collection(): MSG__T_Role_BattleA
 
 /** A pooled MSG__T_Role_BattleArray_Collection with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Collection(p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.MSG__T_Role_BattleArray_Collection.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
   if (r.collectionIndex == null) r.collectionIndex = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Collection; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.MSG__T_Role_BattleArray_Collection.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
   try {
     r.battleArrayCollectionIndex = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>();
-      r.collectionIndex = m;
+      let m = r.collectionIndex as HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> | null | undefined;
+      if (m == null) r.collectionIndex = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_CollectionGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionGroup(b, p));
       }
     }
   } catch (e) {
@@ -1774,7 +1789,7 @@ export function reset_MSG__T_Role_BattleArray_Collection(r: MSG__T_Role_BattleAr
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionGroup(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Collection.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Collection.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_GemPos {
@@ -1790,13 +1805,13 @@ export function create_MSG__T_Role_BattleArray_GemPos(): MSG__T_Role_BattleArray
 
 /** A pooled MSG__T_Role_BattleArray_GemPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_GemPos(p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_GemPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_GemPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
   try {
     r.gemID = b.readInt();
   } catch (e) {
@@ -1820,7 +1835,7 @@ export function write_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_
 export function reset_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.gemID = 0;
-  p.MSG__T_Role_BattleArray_GemPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_GemPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_GemGroup {
@@ -1836,22 +1851,23 @@ export function create_MSG__T_Role_BattleArray_GemGroup(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_GemGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_GemGroup(p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
   if (r.posData == null) r.posData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_GemGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_GemGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
-      r.posData = m;
+      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_GemPos> | null | undefined;
+      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
       }
     }
   } catch (e) {
@@ -1890,7 +1906,7 @@ export function reset_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArra
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_GemPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_GemGroup.putObj(r);
+  p.role.MSG__T_Role_BattleArray_GemGroup.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_Gem {
@@ -1908,23 +1924,24 @@ export function create_MSG__T_Role_BattleArray_Gem(): MSG__T_Role_BattleArray_Ge
 
 /** A pooled MSG__T_Role_BattleArray_Gem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.MSG__T_Role_BattleArray_Gem.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
   if (r.gemIndex == null) r.gemIndex = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_Gem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.MSG__T_Role_BattleArray_Gem.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
   try {
     r.battleArrayGemIndex = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
-      r.gemIndex = m;
+      let m = r.gemIndex as HashMap<number, MSG__T_Role_BattleArray_GemGroup> | null | undefined;
+      if (m == null) r.gemIndex = m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
       }
     }
   } catch (e) {
@@ -1965,7 +1982,7 @@ export function reset_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_GemGroup(e, p);
     v1.clear();
   }
-  p.MSG__T_Role_BattleArray_Gem.putObj(r);
+  p.role.MSG__T_Role_BattleArray_Gem.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_EquipPos {
@@ -1981,14 +1998,14 @@ export function create_MSG__T_Role_BattleArray_EquipPos(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_EquipPos with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_EquipPos(p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.MSG__T_Role_BattleArray_EquipPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
   if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_EquipPos; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_EquipPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.MSG__T_Role_BattleArray_EquipPos.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
   try {
     r.equipUUID = b.readLongLong();
   } catch (e) {
@@ -2010,7 +2027,7 @@ export function write_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArra
 
 /** Clears a MSG__T_Role_BattleArray_EquipPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArray_EquipPos, p: ProtocolPools): void {
-  p.MSG__T_Role_BattleArray_EquipPos.putObj(r);
+  p.role.MSG__T_Role_BattleArray_EquipPos.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray_EquipJob {
@@ -2026,22 +2043,23 @@ export function create_MSG__T_Role_BattleArray_EquipJob(): MSG__T_Role_BattleArr
 
 /** A pooled MSG__T_Role_BattleArray_EquipJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_EquipJob(p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.MSG__T_Role_BattleArray_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
   if (r.positions == null) r.positions = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_BattleArray_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.MSG__T_Role_BattleArray_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_EquipPos> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_EquipPos(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipPos(b, p));
       }
     }
   } catch (e) {
@@ -2080,7 +2098,7 @@ export function reset_MSG__T_Role_BattleArray_EquipJob(r: MSG__T_Role_BattleArra
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipPos(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_BattleArray_EquipJob.putObj(r);
+  p.role.MSG__T_Role_BattleArray_EquipJob.putObj(r);
 }
 
 export interface MSG__T_Role_BattleArray {
@@ -2110,7 +2128,7 @@ export function create_MSG__T_Role_BattleArray(): MSG__T_Role_BattleArray {
 
 /** A pooled MSG__T_Role_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray(p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.MSG__T_Role_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_BattleArray.getObj();
   if (r.positions == null) r.positions = new HashMap();
   if (r.insectpos == null) r.insectpos = new HashMap();
   if (r.petpos == null) r.petpos = new HashMap();
@@ -2124,62 +2142,68 @@ export function get_MSG__T_Role_BattleArray(p: ProtocolPools): MSG__T_Role_Battl
 
 /** Reads a MSG__T_Role_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.MSG__T_Role_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_BattleArray.getObj();
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Position(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Position(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
-      r.insectpos = m;
+      let m = r.insectpos as HashMap<number, MSG__T_Role_BattleArray_Insect> | null | undefined;
+      if (m == null) r.insectpos = m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Insect(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Insect(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      r.petpos = m;
+      let m = r.petpos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
+      if (m == null) r.petpos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      r.petcooperatepos = m;
+      let m = r.petcooperatepos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
+      if (m == null) r.petcooperatepos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
-      r.shippos = m;
+      let m = r.shippos as HashMap<number, MSG__T_Role_BattleArray_Ship> | null | undefined;
+      if (m == null) r.shippos = m = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_Ship(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_Ship(b, p));
       }
     }
     r.collectionData = read_MSG__T_Role_BattleArray_Collection(b, p);
     r.gemData = read_MSG__T_Role_BattleArray_Gem(b, p);
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
-      r.equipjobs = m;
+      let m = r.equipjobs as HashMap<number, MSG__T_Role_BattleArray_EquipJob> | null | undefined;
+      if (m == null) r.equipjobs = m = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_BattleArray_EquipJob(b, p));
+        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipJob(b, p));
       }
     }
   } catch (e) {
@@ -2311,7 +2335,7 @@ export function reset_MSG__T_Role_BattleArray(r: MSG__T_Role_BattleArray, p: Pro
     for (const e of v7.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipJob(e, p);
     v7.clear();
   }
-  p.MSG__T_Role_BattleArray.putObj(r);
+  p.role.MSG__T_Role_BattleArray.putObj(r);
 }
 
 export interface MSG__S_Role_SynRoleBattleArrayData {
@@ -2327,14 +2351,14 @@ export function create_MSG__S_Role_SynRoleBattleArrayData(): MSG__S_Role_SynRole
 
 /** A pooled MSG__S_Role_SynRoleBattleArrayData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynRoleBattleArrayData(p: ProtocolPools): MSG__S_Role_SynRoleBattleArrayData {
-  const r = p.MSG__S_Role_SynRoleBattleArrayData.getObj();
+  const r = p.role.MSG__S_Role_SynRoleBattleArrayData.getObj();
   r.battleArray = get_MSG__T_Role_BattleArray(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynRoleBattleArrayData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynRoleBattleArrayData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleBattleArrayData {
-  const r = p.MSG__S_Role_SynRoleBattleArrayData.getObj();
+  const r = p.role.MSG__S_Role_SynRoleBattleArrayData.getObj();
   try {
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
   } catch (e) {
@@ -2360,7 +2384,7 @@ export function reset_MSG__S_Role_SynRoleBattleArrayData(r: MSG__S_Role_SynRoleB
   const v0 = x.battleArray;
   if (v0 != null) reset_MSG__T_Role_BattleArray(v0, p);
   x.battleArray = null;
-  p.MSG__S_Role_SynRoleBattleArrayData.putObj(r);
+  p.role.MSG__S_Role_SynRoleBattleArrayData.putObj(r);
 }
 
 export interface MSG__T_Role_ClientData {
@@ -2376,22 +2400,23 @@ export function create_MSG__T_Role_ClientData(): MSG__T_Role_ClientData {
 
 /** A pooled MSG__T_Role_ClientData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ClientData(p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.MSG__T_Role_ClientData.getObj();
+  const r = p.role.MSG__T_Role_ClientData.getObj();
   if (r.intMap == null) r.intMap = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_ClientData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ClientData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.MSG__T_Role_ClientData.getObj();
+  const r = p.role.MSG__T_Role_ClientData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.intMap = m;
+      let m = r.intMap as HashMap<number, number> | null | undefined;
+      if (m == null) r.intMap = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -2429,7 +2454,7 @@ export function reset_MSG__T_Role_ClientData(r: MSG__T_Role_ClientData, p: Proto
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__T_Role_ClientData.putObj(r);
+  p.role.MSG__T_Role_ClientData.putObj(r);
 }
 
 export interface MSG__T_Role_LogData {
@@ -2445,13 +2470,13 @@ export function create_MSG__T_Role_LogData(): MSG__T_Role_LogData {
 
 /** A pooled MSG__T_Role_LogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_LogData(p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.MSG__T_Role_LogData.getObj();
+  const r = p.role.MSG__T_Role_LogData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_LogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_LogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.MSG__T_Role_LogData.getObj();
+  const r = p.role.MSG__T_Role_LogData.getObj();
   try {
     r.continuousLoginDays = b.readInt();
   } catch (e) {
@@ -2475,7 +2500,7 @@ export function write_MSG__T_Role_LogData(r: MSG__T_Role_LogData | null | undefi
 export function reset_MSG__T_Role_LogData(r: MSG__T_Role_LogData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.continuousLoginDays = 0;
-  p.MSG__T_Role_LogData.putObj(r);
+  p.role.MSG__T_Role_LogData.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameData {
@@ -2491,22 +2516,23 @@ export function create_MSG__T_Role_MiniGameData(): MSG__T_Role_MiniGameData {
 
 /** A pooled MSG__T_Role_MiniGameData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameData(p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.MSG__T_Role_MiniGameData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameData.getObj();
   if (r.miniGameDetailedData == null) r.miniGameDetailedData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.MSG__T_Role_MiniGameData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
-      r.miniGameDetailedData = m;
+      let m = r.miniGameDetailedData as HashMap<number, MSG__T_Role_MiniGameDetailedData> | null | undefined;
+      if (m == null) r.miniGameDetailedData = m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
       }
     }
   } catch (e) {
@@ -2545,7 +2571,7 @@ export function reset_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData, p: P
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameDetailedData(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_MiniGameData.putObj(r);
+  p.role.MSG__T_Role_MiniGameData.putObj(r);
 }
 
 export interface MSG__T_Role_Information {
@@ -2563,13 +2589,13 @@ export function create_MSG__T_Role_Information(): MSG__T_Role_Information {
 
 /** A pooled MSG__T_Role_Information with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Information(p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.MSG__T_Role_Information.getObj();
+  const r = p.role.MSG__T_Role_Information.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Information; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Information(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.MSG__T_Role_Information.getObj();
+  const r = p.role.MSG__T_Role_Information.getObj();
   try {
     {
       const o = b.take(8);
@@ -2601,7 +2627,7 @@ export function reset_MSG__T_Role_Information(r: MSG__T_Role_Information, p: Pro
   const x = r as ProtocolRecord;
   x.openGameLayerNum = 0;
   x.chuanShengThreeDayLogin = 0;
-  p.MSG__T_Role_Information.putObj(r);
+  p.role.MSG__T_Role_Information.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_Challenge {
@@ -2619,13 +2645,13 @@ export function create_MSG__T_Role_Balance_Challenge(): MSG__T_Role_Balance_Chal
 
 /** A pooled MSG__T_Role_Balance_Challenge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Balance_Challenge(p: ProtocolPools): MSG__T_Role_Balance_Challenge {
-  const r = p.MSG__T_Role_Balance_Challenge.getObj();
+  const r = p.role.MSG__T_Role_Balance_Challenge.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Balance_Challenge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Balance_Challenge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Challenge {
-  const r = p.MSG__T_Role_Balance_Challenge.getObj();
+  const r = p.role.MSG__T_Role_Balance_Challenge.getObj();
   try {
     {
       const o = b.take(8);
@@ -2657,7 +2683,7 @@ export function reset_MSG__T_Role_Balance_Challenge(r: MSG__T_Role_Balance_Chall
   const x = r as ProtocolRecord;
   x.day = 0;
   x.diff = 0;
-  p.MSG__T_Role_Balance_Challenge.putObj(r);
+  p.role.MSG__T_Role_Balance_Challenge.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_Practice {
@@ -2673,13 +2699,13 @@ export function create_MSG__T_Role_Balance_Practice(): MSG__T_Role_Balance_Pract
 
 /** A pooled MSG__T_Role_Balance_Practice with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Balance_Practice(p: ProtocolPools): MSG__T_Role_Balance_Practice {
-  const r = p.MSG__T_Role_Balance_Practice.getObj();
+  const r = p.role.MSG__T_Role_Balance_Practice.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Balance_Practice; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Balance_Practice(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Practice {
-  const r = p.MSG__T_Role_Balance_Practice.getObj();
+  const r = p.role.MSG__T_Role_Balance_Practice.getObj();
   try {
     r.score = b.readInt();
   } catch (e) {
@@ -2703,7 +2729,7 @@ export function write_MSG__T_Role_Balance_Practice(r: MSG__T_Role_Balance_Practi
 export function reset_MSG__T_Role_Balance_Practice(r: MSG__T_Role_Balance_Practice, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.score = 0;
-  p.MSG__T_Role_Balance_Practice.putObj(r);
+  p.role.MSG__T_Role_Balance_Practice.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_Dragon {
@@ -2723,7 +2749,7 @@ export function create_MSG__T_Role_Balance_Dragon(): MSG__T_Role_Balance_Dragon 
 
 /** A pooled MSG__T_Role_Balance_Dragon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Balance_Dragon(p: ProtocolPools): MSG__T_Role_Balance_Dragon {
-  const r = p.MSG__T_Role_Balance_Dragon.getObj();
+  const r = p.role.MSG__T_Role_Balance_Dragon.getObj();
   if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
   if (!Object.hasOwn(r, "recordDamage")) r.recordDamage = new Int64();
   return r;
@@ -2731,7 +2757,7 @@ export function get_MSG__T_Role_Balance_Dragon(p: ProtocolPools): MSG__T_Role_Ba
 
 /** Reads a MSG__T_Role_Balance_Dragon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Balance_Dragon(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Dragon {
-  const r = p.MSG__T_Role_Balance_Dragon.getObj();
+  const r = p.role.MSG__T_Role_Balance_Dragon.getObj();
   try {
     {
       const o = b.take(17);
@@ -2764,7 +2790,7 @@ export function write_MSG__T_Role_Balance_Dragon(r: MSG__T_Role_Balance_Dragon |
 export function reset_MSG__T_Role_Balance_Dragon(r: MSG__T_Role_Balance_Dragon, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.fightValid = false;
-  p.MSG__T_Role_Balance_Dragon.putObj(r);
+  p.role.MSG__T_Role_Balance_Dragon.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_TeamDungeon {
@@ -2782,13 +2808,13 @@ export function create_MSG__T_Role_Balance_TeamDungeon(): MSG__T_Role_Balance_Te
 
 /** A pooled MSG__T_Role_Balance_TeamDungeon with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Balance_TeamDungeon(p: ProtocolPools): MSG__T_Role_Balance_TeamDungeon {
-  const r = p.MSG__T_Role_Balance_TeamDungeon.getObj();
+  const r = p.role.MSG__T_Role_Balance_TeamDungeon.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Balance_TeamDungeon; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Balance_TeamDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_TeamDungeon {
-  const r = p.MSG__T_Role_Balance_TeamDungeon.getObj();
+  const r = p.role.MSG__T_Role_Balance_TeamDungeon.getObj();
   try {
     {
       const o = b.take(8);
@@ -2820,7 +2846,7 @@ export function reset_MSG__T_Role_Balance_TeamDungeon(r: MSG__T_Role_Balance_Tea
   const x = r as ProtocolRecord;
   x.score = 0;
   x.dungeonID = 0;
-  p.MSG__T_Role_Balance_TeamDungeon.putObj(r);
+  p.role.MSG__T_Role_Balance_TeamDungeon.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_Instance {
@@ -2844,7 +2870,7 @@ export function create_MSG__T_Role_Balance_Instance(): MSG__T_Role_Balance_Insta
 
 /** A pooled MSG__T_Role_Balance_Instance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Balance_Instance(p: ProtocolPools): MSG__T_Role_Balance_Instance {
-  const r = p.MSG__T_Role_Balance_Instance.getObj();
+  const r = p.role.MSG__T_Role_Balance_Instance.getObj();
   if (r.instance_challenge == null) r.instance_challenge = [];
   if (r.instance_practice == null) r.instance_practice = [];
   if (r.instance_dragon == null) r.instance_dragon = [];
@@ -2854,31 +2880,35 @@ export function get_MSG__T_Role_Balance_Instance(p: ProtocolPools): MSG__T_Role_
 
 /** Reads a MSG__T_Role_Balance_Instance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Balance_Instance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Instance {
-  const r = p.MSG__T_Role_Balance_Instance.getObj();
+  const r = p.role.MSG__T_Role_Balance_Instance.getObj();
   try {
     r.instanceID = b.readInt();
     {
       const n = b.readCount(8);
-      const a: MSG__T_Role_Balance_Challenge[] = [];
-      r.instance_challenge = a;
+      let a = r.instance_challenge as MSG__T_Role_Balance_Challenge[] | null | undefined;
+      if (a == null) r.instance_challenge = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Challenge(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_Role_Balance_Practice[] = [];
-      r.instance_practice = a;
+      let a = r.instance_practice as MSG__T_Role_Balance_Practice[] | null | undefined;
+      if (a == null) r.instance_practice = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Practice(b, p));
     }
     {
       const n = b.readCount(17);
-      const a: MSG__T_Role_Balance_Dragon[] = [];
-      r.instance_dragon = a;
+      let a = r.instance_dragon as MSG__T_Role_Balance_Dragon[] | null | undefined;
+      if (a == null) r.instance_dragon = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Dragon(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Role_Balance_TeamDungeon[] = [];
-      r.instance_teamdungeon = a;
+      let a = r.instance_teamdungeon as MSG__T_Role_Balance_TeamDungeon[] | null | undefined;
+      if (a == null) r.instance_teamdungeon = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_TeamDungeon(b, p));
     }
   } catch (e) {
@@ -2962,7 +2992,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
     }
     v4.length = 0;
   }
-  p.MSG__T_Role_Balance_Instance.putObj(r);
+  p.role.MSG__T_Role_Balance_Instance.putObj(r);
 }
 
 export interface MSG__S_Role_Balance_Data {
@@ -2996,7 +3026,7 @@ export function create_MSG__S_Role_Balance_Data(): MSG__S_Role_Balance_Data {
 
 /** A pooled MSG__S_Role_Balance_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_Balance_Data(p: ProtocolPools): MSG__S_Role_Balance_Data {
-  const r = p.MSG__S_Role_Balance_Data.getObj();
+  const r = p.role.MSG__S_Role_Balance_Data.getObj();
   if (r.prizes == null) r.prizes = [];
   if (r.balance_instance == null) r.balance_instance = [];
   return r;
@@ -3004,7 +3034,7 @@ export function get_MSG__S_Role_Balance_Data(p: ProtocolPools): MSG__S_Role_Bala
 
 /** Reads a MSG__S_Role_Balance_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_Balance_Data {
-  const r = p.MSG__S_Role_Balance_Data.getObj();
+  const r = p.role.MSG__S_Role_Balance_Data.getObj();
   try {
     {
       const o = b.take(12);
@@ -3019,8 +3049,9 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -3032,8 +3063,9 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(20);
-      const a: MSG__T_Role_Balance_Instance[] = [];
-      r.balance_instance = a;
+      let a = r.balance_instance as MSG__T_Role_Balance_Instance[] | null | undefined;
+      if (a == null) r.balance_instance = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Instance(b, p));
     }
   } catch (e) {
@@ -3101,7 +3133,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
     }
     v9.length = 0;
   }
-  p.MSG__S_Role_Balance_Data.putObj(r);
+  p.role.MSG__S_Role_Balance_Data.putObj(r);
 }
 
 export interface MSG__S_Role_Balance {
@@ -3117,14 +3149,14 @@ export function create_MSG__S_Role_Balance(): MSG__S_Role_Balance {
 
 /** A pooled MSG__S_Role_Balance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_Balance(p: ProtocolPools): MSG__S_Role_Balance {
-  const r = p.MSG__S_Role_Balance.getObj();
+  const r = p.role.MSG__S_Role_Balance.getObj();
   r.balance = get_MSG__S_Role_Balance_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_Balance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_Balance {
-  const r = p.MSG__S_Role_Balance.getObj();
+  const r = p.role.MSG__S_Role_Balance.getObj();
   try {
     r.balance = read_MSG__S_Role_Balance_Data(b, p);
   } catch (e) {
@@ -3150,7 +3182,7 @@ export function reset_MSG__S_Role_Balance(r: MSG__S_Role_Balance, p: ProtocolPoo
   const v0 = x.balance;
   if (v0 != null) reset_MSG__S_Role_Balance_Data(v0, p);
   x.balance = null;
-  p.MSG__S_Role_Balance.putObj(r);
+  p.role.MSG__S_Role_Balance.putObj(r);
 }
 
 export interface MSG__T_Role_GameInstance {
@@ -3178,13 +3210,13 @@ export function create_MSG__T_Role_GameInstance(): MSG__T_Role_GameInstance {
 
 /** A pooled MSG__T_Role_GameInstance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_GameInstance(p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.MSG__T_Role_GameInstance.getObj();
+  const r = p.role.MSG__T_Role_GameInstance.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_GameInstance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_GameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.MSG__T_Role_GameInstance.getObj();
+  const r = p.role.MSG__T_Role_GameInstance.getObj();
   try {
     {
       const o = b.take(28);
@@ -3231,7 +3263,7 @@ export function reset_MSG__T_Role_GameInstance(r: MSG__T_Role_GameInstance, p: P
   x.completeNum = 0;
   x.dayCompleteNum = 0;
   x.maxFightTime = 0;
-  p.MSG__T_Role_GameInstance.putObj(r);
+  p.role.MSG__T_Role_GameInstance.putObj(r);
 }
 
 export interface MSG__S_Role_SynGameInstance {
@@ -3249,7 +3281,7 @@ export function create_MSG__S_Role_SynGameInstance(): MSG__S_Role_SynGameInstanc
 
 /** A pooled MSG__S_Role_SynGameInstance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynGameInstance(p: ProtocolPools): MSG__S_Role_SynGameInstance {
-  const r = p.MSG__S_Role_SynGameInstance.getObj();
+  const r = p.role.MSG__S_Role_SynGameInstance.getObj();
   if (r.changeInstances == null) r.changeInstances = [];
   if (r.deleteInstances == null) r.deleteInstances = [];
   return r;
@@ -3257,18 +3289,20 @@ export function get_MSG__S_Role_SynGameInstance(p: ProtocolPools): MSG__S_Role_S
 
 /** Reads a MSG__S_Role_SynGameInstance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynGameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynGameInstance {
-  const r = p.MSG__S_Role_SynGameInstance.getObj();
+  const r = p.role.MSG__S_Role_SynGameInstance.getObj();
   try {
     {
       const n = b.readCount(28);
-      const a: MSG__T_Role_GameInstance[] = [];
-      r.changeInstances = a;
+      let a = r.changeInstances as MSG__T_Role_GameInstance[] | null | undefined;
+      if (a == null) r.changeInstances = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_GameInstance(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.deleteInstances = a;
+      let a = r.deleteInstances as number[] | null | undefined;
+      if (a == null) r.deleteInstances = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3316,7 +3350,7 @@ export function reset_MSG__S_Role_SynGameInstance(r: MSG__S_Role_SynGameInstance
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_SynGameInstance.putObj(r);
+  p.role.MSG__S_Role_SynGameInstance.putObj(r);
 }
 
 export interface MSG__S_Role_GameInstanceChallenge {
@@ -3334,13 +3368,13 @@ export function create_MSG__S_Role_GameInstanceChallenge(): MSG__S_Role_GameInst
 
 /** A pooled MSG__S_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GameInstanceChallenge(p: ProtocolPools): MSG__S_Role_GameInstanceChallenge {
-  const r = p.MSG__S_Role_GameInstanceChallenge.getObj();
+  const r = p.role.MSG__S_Role_GameInstanceChallenge.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_GameInstanceChallenge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GameInstanceChallenge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GameInstanceChallenge {
-  const r = p.MSG__S_Role_GameInstanceChallenge.getObj();
+  const r = p.role.MSG__S_Role_GameInstanceChallenge.getObj();
   try {
     {
       const o = b.take(8);
@@ -3372,7 +3406,7 @@ export function reset_MSG__S_Role_GameInstanceChallenge(r: MSG__S_Role_GameInsta
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.instanceID = 0;
-  p.MSG__S_Role_GameInstanceChallenge.putObj(r);
+  p.role.MSG__S_Role_GameInstanceChallenge.putObj(r);
 }
 
 export interface MSG__S_Role_ConditionExchangeItem {
@@ -3390,20 +3424,21 @@ export function create_MSG__S_Role_ConditionExchangeItem(): MSG__S_Role_Conditio
 
 /** A pooled MSG__S_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ConditionExchangeItem(p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
-  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  const r = p.role.MSG__S_Role_ConditionExchangeItem.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ConditionExchangeItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
-  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  const r = p.role.MSG__S_Role_ConditionExchangeItem.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3442,7 +3477,7 @@ export function reset_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_Condition
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ConditionExchangeItem.putObj(r);
+  p.role.MSG__S_Role_ConditionExchangeItem.putObj(r);
 }
 
 export interface MSG__S_Role_FatigueBuy {
@@ -3458,13 +3493,13 @@ export function create_MSG__S_Role_FatigueBuy(): MSG__S_Role_FatigueBuy {
 
 /** A pooled MSG__S_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_FatigueBuy(p: ProtocolPools): MSG__S_Role_FatigueBuy {
-  const r = p.MSG__S_Role_FatigueBuy.getObj();
+  const r = p.role.MSG__S_Role_FatigueBuy.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_FatigueBuy; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_FatigueBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_FatigueBuy {
-  const r = p.MSG__S_Role_FatigueBuy.getObj();
+  const r = p.role.MSG__S_Role_FatigueBuy.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -3488,7 +3523,7 @@ export function write_MSG__S_Role_FatigueBuy(r: MSG__S_Role_FatigueBuy | null | 
 export function reset_MSG__S_Role_FatigueBuy(r: MSG__S_Role_FatigueBuy, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_FatigueBuy.putObj(r);
+  p.role.MSG__S_Role_FatigueBuy.putObj(r);
 }
 
 export interface MSG__S_Role_ModifyRoleName {
@@ -3506,13 +3541,13 @@ export function create_MSG__S_Role_ModifyRoleName(): MSG__S_Role_ModifyRoleName 
 
 /** A pooled MSG__S_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ModifyRoleName(p: ProtocolPools): MSG__S_Role_ModifyRoleName {
-  const r = p.MSG__S_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__S_Role_ModifyRoleName.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ModifyRoleName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ModifyRoleName {
-  const r = p.MSG__S_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__S_Role_ModifyRoleName.getObj();
   try {
     r.errorcode = b.readInt();
     r.name = b.readUTFCustom();
@@ -3539,7 +3574,7 @@ export function reset_MSG__S_Role_ModifyRoleName(r: MSG__S_Role_ModifyRoleName, 
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.name = "";
-  p.MSG__S_Role_ModifyRoleName.putObj(r);
+  p.role.MSG__S_Role_ModifyRoleName.putObj(r);
 }
 
 export interface MSG__S_Role_GetCDKReward {
@@ -3557,20 +3592,21 @@ export function create_MSG__S_Role_GetCDKReward(): MSG__S_Role_GetCDKReward {
 
 /** A pooled MSG__S_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetCDKReward(p: ProtocolPools): MSG__S_Role_GetCDKReward {
-  const r = p.MSG__S_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__S_Role_GetCDKReward.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_GetCDKReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCDKReward {
-  const r = p.MSG__S_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__S_Role_GetCDKReward.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3609,7 +3645,7 @@ export function reset_MSG__S_Role_GetCDKReward(r: MSG__S_Role_GetCDKReward, p: P
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_GetCDKReward.putObj(r);
+  p.role.MSG__S_Role_GetCDKReward.putObj(r);
 }
 
 export interface MSG__T_Role_RankItem {
@@ -3631,14 +3667,14 @@ export function create_MSG__T_Role_RankItem(): MSG__T_Role_RankItem {
 
 /** A pooled MSG__T_Role_RankItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RankItem(p: ProtocolPools): MSG__T_Role_RankItem {
-  const r = p.MSG__T_Role_RankItem.getObj();
+  const r = p.role.MSG__T_Role_RankItem.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RankItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankItem {
-  const r = p.MSG__T_Role_RankItem.getObj();
+  const r = p.role.MSG__T_Role_RankItem.getObj();
   try {
     {
       const o = b.take(12);
@@ -3675,7 +3711,7 @@ export function reset_MSG__T_Role_RankItem(r: MSG__T_Role_RankItem, p: ProtocolP
   x.rank = 0;
   x.name = "";
   x.value = 0;
-  p.MSG__T_Role_RankItem.putObj(r);
+  p.role.MSG__T_Role_RankItem.putObj(r);
 }
 
 export interface MSG__T_Role_RankList {
@@ -3693,20 +3729,21 @@ export function create_MSG__T_Role_RankList(): MSG__T_Role_RankList {
 
 /** A pooled MSG__T_Role_RankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RankList(p: ProtocolPools): MSG__T_Role_RankList {
-  const r = p.MSG__T_Role_RankList.getObj();
+  const r = p.role.MSG__T_Role_RankList.getObj();
   if (r.items == null) r.items = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankList {
-  const r = p.MSG__T_Role_RankList.getObj();
+  const r = p.role.MSG__T_Role_RankList.getObj();
   try {
     r.rankType = b.readInt();
     {
       const n = b.readCount(20);
-      const a: MSG__T_Role_RankItem[] = [];
-      r.items = a;
+      let a = r.items as MSG__T_Role_RankItem[] | null | undefined;
+      if (a == null) r.items = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RankItem(b, p));
     }
   } catch (e) {
@@ -3745,7 +3782,7 @@ export function reset_MSG__T_Role_RankList(r: MSG__T_Role_RankList, p: ProtocolP
     }
     v1.length = 0;
   }
-  p.MSG__T_Role_RankList.putObj(r);
+  p.role.MSG__T_Role_RankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetCrossRankList {
@@ -3763,14 +3800,14 @@ export function create_MSG__S_Role_GetCrossRankList(): MSG__S_Role_GetCrossRankL
 
 /** A pooled MSG__S_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetCrossRankList(p: ProtocolPools): MSG__S_Role_GetCrossRankList {
-  const r = p.MSG__S_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__S_Role_GetCrossRankList.getObj();
   r.ranklist = get_MSG__T_Role_CrossRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetCrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCrossRankList {
-  const r = p.MSG__S_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__S_Role_GetCrossRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_CrossRankList(b, p);
@@ -3799,7 +3836,7 @@ export function reset_MSG__S_Role_GetCrossRankList(r: MSG__S_Role_GetCrossRankLi
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_CrossRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetCrossRankList.putObj(r);
+  p.role.MSG__S_Role_GetCrossRankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetInstPracticeRoomRankList {
@@ -3817,14 +3854,14 @@ export function create_MSG__S_Role_GetInstPracticeRoomRankList(): MSG__S_Role_Ge
 
 /** A pooled MSG__S_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetInstPracticeRoomRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
@@ -3853,7 +3890,7 @@ export function reset_MSG__S_Role_GetInstPracticeRoomRankList(r: MSG__S_Role_Get
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetInstPracticeRoomRankList.putObj(r);
+  p.role.MSG__S_Role_GetInstPracticeRoomRankList.putObj(r);
 }
 
 export interface MSG__S_Role_ItemUnLock {
@@ -3871,14 +3908,14 @@ export function create_MSG__S_Role_ItemUnLock(): MSG__S_Role_ItemUnLock {
 
 /** A pooled MSG__S_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemUnLock(p: ProtocolPools): MSG__S_Role_ItemUnLock {
-  const r = p.MSG__S_Role_ItemUnLock.getObj();
+  const r = p.role.MSG__S_Role_ItemUnLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemUnLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemUnLock {
-  const r = p.MSG__S_Role_ItemUnLock.getObj();
+  const r = p.role.MSG__S_Role_ItemUnLock.getObj();
   try {
     {
       const o = b.take(12);
@@ -3909,7 +3946,7 @@ export function write_MSG__S_Role_ItemUnLock(r: MSG__S_Role_ItemUnLock | null | 
 export function reset_MSG__S_Role_ItemUnLock(r: MSG__S_Role_ItemUnLock, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemUnLock.putObj(r);
+  p.role.MSG__S_Role_ItemUnLock.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Attr {
@@ -3927,14 +3964,14 @@ export function create_MSG__T_Role_RoleAbstract_Attr(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Attr with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Attr(p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
-  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Attr.getObj();
   if (!Object.hasOwn(r, "value")) r.value = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Attr; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
-  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Attr.getObj();
   try {
     {
       const o = b.take(12);
@@ -3965,7 +4002,7 @@ export function write_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_
 export function reset_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_Attr, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.type = 0;
-  p.MSG__T_Role_RoleAbstract_Attr.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Attr.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Ship {
@@ -3983,14 +4020,14 @@ export function create_MSG__T_Role_RoleAbstract_Ship(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Ship with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Ship(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
-  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ship.getObj();
   if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Ship; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
-  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ship.getObj();
   try {
     {
       const o = b.take(12);
@@ -4021,7 +4058,7 @@ export function write_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_
 export function reset_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_Ship, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shipID = 0;
-  p.MSG__T_Role_RoleAbstract_Ship.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Ship.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Ships {
@@ -4039,19 +4076,20 @@ export function create_MSG__T_Role_RoleAbstract_Ships(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Ships with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Ships(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
-  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ships.getObj();
   if (r.ships == null) r.ships = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Ships; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
-  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Ships.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Ship[] = [];
-      r.ships = a;
+      let a = r.ships as MSG__T_Role_RoleAbstract_Ship[] | null | undefined;
+      if (a == null) r.ships = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
     }
     r.shipLevel = b.readInt();
@@ -4091,7 +4129,7 @@ export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract
     v0.length = 0;
   }
   x.shipLevel = 0;
-  p.MSG__T_Role_RoleAbstract_Ships.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Ships.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Title {
@@ -4109,13 +4147,13 @@ export function create_MSG__T_Role_RoleAbstract_Title(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Title with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Title(p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Title; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Title(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
   try {
     {
       const o = b.take(8);
@@ -4147,7 +4185,7 @@ export function reset_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract
   const x = r as ProtocolRecord;
   x.titleID = 0;
   x.effectTime = 0;
-  p.MSG__T_Role_RoleAbstract_Title.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Title.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_TitleData {
@@ -4163,22 +4201,23 @@ export function create_MSG__T_Role_RoleAbstract_TitleData(): MSG__T_Role_RoleAbs
 
 /** A pooled MSG__T_Role_RoleAbstract_TitleData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_TitleData(p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
   if (r.titleAbs == null) r.titleAbs = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_TitleData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_TitleData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
-      r.titleAbs = m;
+      let m = r.titleAbs as HashMap<number, MSG__T_Role_RoleAbstract_Title> | null | undefined;
+      if (m == null) r.titleAbs = m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
       }
     }
   } catch (e) {
@@ -4217,7 +4256,7 @@ export function reset_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbst
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Title(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_BlueVip {
@@ -4239,13 +4278,13 @@ export function create_MSG__T_Role_RoleAbstract_BlueVip(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_BlueVip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_BlueVip(p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_BlueVip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_BlueVip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
   try {
     {
       const o = b.take(7);
@@ -4283,7 +4322,7 @@ export function reset_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstra
   x.isBlueYearVip = false;
   x.isSuperBlueVip = false;
   x.blueVipLevel = 0;
-  p.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Loot {
@@ -4305,14 +4344,14 @@ export function create_MSG__T_Role_RoleAbstract_Loot(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Loot with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Loot(p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
-  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Loot.getObj();
   if (!Object.hasOwn(r, "lootUUID")) r.lootUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Loot; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Loot(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
-  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Loot.getObj();
   try {
     {
       const o = b.take(20);
@@ -4349,7 +4388,7 @@ export function reset_MSG__T_Role_RoleAbstract_Loot(r: MSG__T_Role_RoleAbstract_
   x.lootID = 0;
   x.level = 0;
   x.step = 0;
-  p.MSG__T_Role_RoleAbstract_Loot.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Loot.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Domain {
@@ -4371,14 +4410,14 @@ export function create_MSG__T_Role_RoleAbstract_Domain(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Domain with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Domain(p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
-  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Domain.getObj();
   if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Domain; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Domain(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
-  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Domain.getObj();
   try {
     {
       const o = b.take(20);
@@ -4415,7 +4454,7 @@ export function reset_MSG__T_Role_RoleAbstract_Domain(r: MSG__T_Role_RoleAbstrac
   x.domainID = 0;
   x.domainStep = 0;
   x.domainQuality = 0;
-  p.MSG__T_Role_RoleAbstract_Domain.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Domain.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Help {
@@ -4437,13 +4476,13 @@ export function create_MSG__T_Role_RoleAbstract_Help(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Help with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Help(p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
-  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Help.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Help; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Help(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
-  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Help.getObj();
   try {
     {
       const o = b.take(16);
@@ -4481,7 +4520,7 @@ export function reset_MSG__T_Role_RoleAbstract_Help(r: MSG__T_Role_RoleAbstract_
   x.heroQaulity = 0;
   x.heroStep = 0;
   x.heroLevel = 0;
-  p.MSG__T_Role_RoleAbstract_Help.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Help.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Hero {
@@ -4509,7 +4548,7 @@ export function create_MSG__T_Role_RoleAbstract_Hero(): MSG__T_Role_RoleAbstract
 
 /** A pooled MSG__T_Role_RoleAbstract_Hero with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Hero(p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
-  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Hero.getObj();
   if (r.attr == null) r.attr = [];
   if (r.domains == null) r.domains = new HashMap();
   if (r.helps == null) r.helps = new HashMap();
@@ -4518,7 +4557,7 @@ export function get_MSG__T_Role_RoleAbstract_Hero(p: ProtocolPools): MSG__T_Role
 
 /** Reads a MSG__T_Role_RoleAbstract_Hero; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
-  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Hero.getObj();
   try {
     {
       const o = b.take(16);
@@ -4531,26 +4570,29 @@ export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Domain>();
-      r.domains = m;
+      let m = r.domains as HashMap<number, MSG__T_Role_RoleAbstract_Domain> | null | undefined;
+      if (m == null) r.domains = m = new HashMap<number, MSG__T_Role_RoleAbstract_Domain>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Domain(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Domain(b, p));
       }
     }
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Help>();
-      r.helps = m;
+      let m = r.helps as HashMap<number, MSG__T_Role_RoleAbstract_Help> | null | undefined;
+      if (m == null) r.helps = m = new HashMap<number, MSG__T_Role_RoleAbstract_Help>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Help(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Help(b, p));
       }
     }
   } catch (e) {
@@ -4629,7 +4671,7 @@ export function reset_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_
     for (const e of v6.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Help(e, p);
     v6.clear();
   }
-  p.MSG__T_Role_RoleAbstract_Hero.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Hero.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Talent {
@@ -4645,13 +4687,13 @@ export function create_MSG__T_Role_RoleAbstract_Talent(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Talent with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Talent(p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
-  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Talent.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Talent; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Talent(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
-  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Talent.getObj();
   try {
     r.talentID = b.readInt();
   } catch (e) {
@@ -4675,7 +4717,7 @@ export function write_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstrac
 export function reset_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstract_Talent, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.talentID = 0;
-  p.MSG__T_Role_RoleAbstract_Talent.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Talent.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Pet {
@@ -4701,7 +4743,7 @@ export function create_MSG__T_Role_RoleAbstract_Pet(): MSG__T_Role_RoleAbstract_
 
 /** A pooled MSG__T_Role_RoleAbstract_Pet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Pet(p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
-  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Pet.getObj();
   if (r.talents == null) r.talents = new HashMap();
   if (r.attr == null) r.attr = [];
   return r;
@@ -4709,7 +4751,7 @@ export function get_MSG__T_Role_RoleAbstract_Pet(p: ProtocolPools): MSG__T_Role_
 
 /** Reads a MSG__T_Role_RoleAbstract_Pet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
-  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Pet.getObj();
   try {
     {
       const o = b.take(16);
@@ -4722,17 +4764,19 @@ export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Talent>();
-      r.talents = m;
+      let m = r.talents as HashMap<number, MSG__T_Role_RoleAbstract_Talent> | null | undefined;
+      if (m == null) r.talents = m = new HashMap<number, MSG__T_Role_RoleAbstract_Talent>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Talent(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Talent(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -4794,7 +4838,7 @@ export function reset_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_P
     }
     v5.length = 0;
   }
-  p.MSG__T_Role_RoleAbstract_Pet.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Pet.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Equip {
@@ -4814,13 +4858,13 @@ export function create_MSG__T_Role_RoleAbstract_Equip(): MSG__T_Role_RoleAbstrac
 
 /** A pooled MSG__T_Role_RoleAbstract_Equip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Equip(p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
-  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Equip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Equip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
-  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Equip.getObj();
   try {
     {
       const o = b.take(12);
@@ -4855,7 +4899,7 @@ export function reset_MSG__T_Role_RoleAbstract_Equip(r: MSG__T_Role_RoleAbstract
   x.equipID = 0;
   x.equipQaulity = 0;
   x.equipStep = 0;
-  p.MSG__T_Role_RoleAbstract_Equip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Equip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_EquipJob {
@@ -4871,22 +4915,23 @@ export function create_MSG__T_Role_RoleAbstract_EquipJob(): MSG__T_Role_RoleAbst
 
 /** A pooled MSG__T_Role_RoleAbstract_EquipJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_EquipJob(p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
-  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_EquipJob.getObj();
   if (r.equips == null) r.equips = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
-  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_EquipJob.getObj();
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Equip>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, MSG__T_Role_RoleAbstract_Equip> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, MSG__T_Role_RoleAbstract_Equip>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Equip(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Equip(b, p));
       }
     }
   } catch (e) {
@@ -4925,7 +4970,7 @@ export function reset_MSG__T_Role_RoleAbstract_EquipJob(r: MSG__T_Role_RoleAbstr
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Equip(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_RoleAbstract_EquipJob.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_EquipJob.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Insect {
@@ -4949,14 +4994,14 @@ export function create_MSG__T_Role_RoleAbstract_Insect(): MSG__T_Role_RoleAbstra
 
 /** A pooled MSG__T_Role_RoleAbstract_Insect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Insect(p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
-  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Insect.getObj();
   if (r.attr == null) r.attr = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Insect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
-  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Insect.getObj();
   try {
     {
       const o = b.take(16);
@@ -4969,8 +5014,9 @@ export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -5015,7 +5061,7 @@ export function reset_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstrac
     }
     v4.length = 0;
   }
-  p.MSG__T_Role_RoleAbstract_Insect.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Insect.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Collection {
@@ -5037,14 +5083,14 @@ export function create_MSG__T_Role_RoleAbstract_Collection(): MSG__T_Role_RoleAb
 
 /** A pooled MSG__T_Role_RoleAbstract_Collection with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Collection(p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
-  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Collection.getObj();
   if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Collection; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
-  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Collection.getObj();
   try {
     {
       const o = b.take(20);
@@ -5081,7 +5127,7 @@ export function reset_MSG__T_Role_RoleAbstract_Collection(r: MSG__T_Role_RoleAbs
   x.collectionID = 0;
   x.collectionLevel = 0;
   x.collectionStep = 0;
-  p.MSG__T_Role_RoleAbstract_Collection.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Collection.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_PvpShip {
@@ -5097,13 +5143,13 @@ export function create_MSG__T_Role_RoleAbstract_PvpShip(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpShip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_PvpShip(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
-  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpShip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_PvpShip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_PvpShip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
-  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpShip.getObj();
   try {
     r.shipID = b.readInt();
   } catch (e) {
@@ -5127,7 +5173,7 @@ export function write_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstra
 export function reset_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstract_PvpShip, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shipID = 0;
-  p.MSG__T_Role_RoleAbstract_PvpShip.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_PvpShip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Gem {
@@ -5143,13 +5189,13 @@ export function create_MSG__T_Role_RoleAbstract_Gem(): MSG__T_Role_RoleAbstract_
 
 /** A pooled MSG__T_Role_RoleAbstract_Gem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_Gem(p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
-  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Gem.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_RoleAbstract_Gem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
-  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_Gem.getObj();
   try {
     r.gemID = b.readInt();
   } catch (e) {
@@ -5173,7 +5219,7 @@ export function write_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_G
 export function reset_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_Gem, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.gemID = 0;
-  p.MSG__T_Role_RoleAbstract_Gem.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_Gem.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_PvpData {
@@ -5195,7 +5241,7 @@ export function create_MSG__T_Role_RoleAbstract_PvpData(): MSG__T_Role_RoleAbstr
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_PvpData(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
-  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpData.getObj();
   r.ships = get_MSG__T_Role_RoleAbstract_PvpShip(p);
   if (!Object.hasOwn(r, "pvpfightingcapacity")) r.pvpfightingcapacity = new Int64();
   if (r.attr == null) r.attr = [];
@@ -5205,23 +5251,25 @@ export function get_MSG__T_Role_RoleAbstract_PvpData(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_RoleAbstract_PvpData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
-  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_PvpData.getObj();
   try {
     r.ships = read_MSG__T_Role_RoleAbstract_PvpShip(b, p);
     r.pvpfightingcapacity = b.readLongLong();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
-      r.attr = a;
+      let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
+      if (a == null) r.attr = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Gem>();
-      r.gems = m;
+      let m = r.gems as HashMap<number, MSG__T_Role_RoleAbstract_Gem> | null | undefined;
+      if (m == null) r.gems = m = new HashMap<number, MSG__T_Role_RoleAbstract_Gem>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Gem(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Gem(b, p));
       }
     }
   } catch (e) {
@@ -5280,7 +5328,7 @@ export function reset_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstra
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Gem(e, p);
     v3.clear();
   }
-  p.MSG__T_Role_RoleAbstract_PvpData.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_PvpData.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_BattleArray {
@@ -5310,7 +5358,7 @@ export function create_MSG__T_Role_RoleAbstract_BattleArray(): MSG__T_Role_RoleA
 
 /** A pooled MSG__T_Role_RoleAbstract_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract_BattleArray(p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
-  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BattleArray.getObj();
   if (r.heros == null) r.heros = new HashMap();
   if (r.pets == null) r.pets = new HashMap();
   if (r.equips == null) r.equips = new HashMap();
@@ -5323,51 +5371,56 @@ export function get_MSG__T_Role_RoleAbstract_BattleArray(p: ProtocolPools): MSG_
 
 /** Reads a MSG__T_Role_RoleAbstract_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
-  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract_BattleArray.getObj();
   try {
     {
       const n = b.readCount(32);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Hero>();
-      r.heros = m;
+      let m = r.heros as HashMap<number, MSG__T_Role_RoleAbstract_Hero> | null | undefined;
+      if (m == null) r.heros = m = new HashMap<number, MSG__T_Role_RoleAbstract_Hero>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Hero(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Hero(b, p));
       }
     }
     {
       const n = b.readCount(28);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Pet>();
-      r.pets = m;
+      let m = r.pets as HashMap<number, MSG__T_Role_RoleAbstract_Pet> | null | undefined;
+      if (m == null) r.pets = m = new HashMap<number, MSG__T_Role_RoleAbstract_Pet>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Pet(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Pet(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>();
-      r.equips = m;
+      let m = r.equips as HashMap<number, MSG__T_Role_RoleAbstract_EquipJob> | null | undefined;
+      if (m == null) r.equips = m = new HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_EquipJob(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_EquipJob(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Insect>();
-      r.insects = m;
+      let m = r.insects as HashMap<number, MSG__T_Role_RoleAbstract_Insect> | null | undefined;
+      if (m == null) r.insects = m = new HashMap<number, MSG__T_Role_RoleAbstract_Insect>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Insect(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Insect(b, p));
       }
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Collection>();
-      r.collections = m;
+      let m = r.collections as HashMap<number, MSG__T_Role_RoleAbstract_Collection> | null | undefined;
+      if (m == null) r.collections = m = new HashMap<number, MSG__T_Role_RoleAbstract_Collection>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_Collection(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Collection(b, p));
       }
     }
     {
@@ -5489,7 +5542,7 @@ export function reset_MSG__T_Role_RoleAbstract_BattleArray(r: MSG__T_Role_RoleAb
   const v7 = x.pvpData;
   if (v7 != null) reset_MSG__T_Role_RoleAbstract_PvpData(v7, p);
   x.pvpData = null;
-  p.MSG__T_Role_RoleAbstract_BattleArray.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract_BattleArray.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract {
@@ -5541,7 +5594,7 @@ export function create_MSG__T_Role_RoleAbstract(): MSG__T_Role_RoleAbstract {
 
 /** A pooled MSG__T_Role_RoleAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_RoleAbstract {
-  const r = p.MSG__T_Role_RoleAbstract.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract.getObj();
   r.ships = get_MSG__T_Role_RoleAbstract_Ships(p);
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
@@ -5553,7 +5606,7 @@ export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_Role
 
 /** Reads a MSG__T_Role_RoleAbstract; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract {
-  const r = p.MSG__T_Role_RoleAbstract.getObj();
+  const r = p.role.MSG__T_Role_RoleAbstract.getObj();
   try {
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -5582,23 +5635,26 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
     {
       const n = b.readCount(20);
-      const a: MSG__T_Role_RoleAbstract_Loot[] = [];
-      r.loots = a;
+      let a = r.loots as MSG__T_Role_RoleAbstract_Loot[] | null | undefined;
+      if (a == null) r.loots = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Loot(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.lootSuit = a;
+      let a = r.lootSuit as number[] | null | undefined;
+      if (a == null) r.lootSuit = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(56);
-      const m = new HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>();
-      r.battleArray = m;
+      let m = r.battleArray as HashMap<number, MSG__T_Role_RoleAbstract_BattleArray> | null | undefined;
+      if (m == null) r.battleArray = m = new HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
       }
     }
     r.lifetimeCard = b.readInt();
@@ -5702,7 +5758,7 @@ export function reset_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract, p: P
     v17.clear();
   }
   x.lifetimeCard = 0;
-  p.MSG__T_Role_RoleAbstract.putObj(r);
+  p.role.MSG__T_Role_RoleAbstract.putObj(r);
 }
 
 export interface MSG__S_Role_GetRoleSimpleInfo {
@@ -5720,14 +5776,14 @@ export function create_MSG__S_Role_GetRoleSimpleInfo(): MSG__S_Role_GetRoleSimpl
 
 /** A pooled MSG__S_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__S_Role_GetRoleSimpleInfo {
-  const r = p.MSG__S_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__S_Role_GetRoleSimpleInfo.getObj();
   r.roleAbstract = get_MSG__T_Role_RoleAbstract(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetRoleSimpleInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRoleSimpleInfo {
-  const r = p.MSG__S_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__S_Role_GetRoleSimpleInfo.getObj();
   try {
     r.errorcode = b.readInt();
     r.roleAbstract = read_MSG__T_Role_RoleAbstract(b, p);
@@ -5756,7 +5812,7 @@ export function reset_MSG__S_Role_GetRoleSimpleInfo(r: MSG__S_Role_GetRoleSimple
   const v1 = x.roleAbstract;
   if (v1 != null) reset_MSG__T_Role_RoleAbstract(v1, p);
   x.roleAbstract = null;
-  p.MSG__S_Role_GetRoleSimpleInfo.putObj(r);
+  p.role.MSG__S_Role_GetRoleSimpleInfo.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayHelpHeroUp {
@@ -5772,13 +5828,13 @@ export function create_MSG__S_Role_BattleArrayHelpHeroUp(): MSG__S_Role_BattleAr
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayHelpHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -5802,7 +5858,7 @@ export function write_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArr
 export function reset_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArrayHelpHeroUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayHelpHeroUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayHelpHeroUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayHelpHeroDown {
@@ -5818,13 +5874,13 @@ export function create_MSG__S_Role_BattleArrayHelpHeroDown(): MSG__S_Role_Battle
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayHelpHeroDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
-  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -5848,7 +5904,7 @@ export function write_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleA
 export function reset_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleArrayHelpHeroDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayHelpHeroDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayHelpHeroDown.putObj(r);
 }
 
 export interface MSG__S_Role_HeroGenreConvert {
@@ -5864,13 +5920,13 @@ export function create_MSG__S_Role_HeroGenreConvert(): MSG__S_Role_HeroGenreConv
 
 /** A pooled MSG__S_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeroGenreConvert(p: ProtocolPools): MSG__S_Role_HeroGenreConvert {
-  const r = p.MSG__S_Role_HeroGenreConvert.getObj();
+  const r = p.role.MSG__S_Role_HeroGenreConvert.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeroGenreConvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroGenreConvert {
-  const r = p.MSG__S_Role_HeroGenreConvert.getObj();
+  const r = p.role.MSG__S_Role_HeroGenreConvert.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -5894,7 +5950,7 @@ export function write_MSG__S_Role_HeroGenreConvert(r: MSG__S_Role_HeroGenreConve
 export function reset_MSG__S_Role_HeroGenreConvert(r: MSG__S_Role_HeroGenreConvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeroGenreConvert.putObj(r);
+  p.role.MSG__S_Role_HeroGenreConvert.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveStageChallengePrize {
@@ -5912,20 +5968,21 @@ export function create_MSG__S_Role_ReceiveStageChallengePrize(): MSG__S_Role_Rec
 
 /** A pooled MSG__S_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveStageChallengePrize(p: ProtocolPools): MSG__S_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__S_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveStageChallengePrize.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveStageChallengePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__S_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveStageChallengePrize.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5964,7 +6021,7 @@ export function reset_MSG__S_Role_ReceiveStageChallengePrize(r: MSG__S_Role_Rece
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
+  p.role.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveShipPrize {
@@ -5984,14 +6041,14 @@ export function create_MSG__S_Role_ReceiveShipPrize(): MSG__S_Role_ReceiveShipPr
 
 /** A pooled MSG__S_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveShipPrize(p: ProtocolPools): MSG__S_Role_ReceiveShipPrize {
-  const r = p.MSG__S_Role_ReceiveShipPrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveShipPrize.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveShipPrize {
-  const r = p.MSG__S_Role_ReceiveShipPrize.getObj();
+  const r = p.role.MSG__S_Role_ReceiveShipPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -6002,8 +6059,9 @@ export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPo
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6044,7 +6102,7 @@ export function reset_MSG__S_Role_ReceiveShipPrize(r: MSG__S_Role_ReceiveShipPri
     }
     v2.length = 0;
   }
-  p.MSG__S_Role_ReceiveShipPrize.putObj(r);
+  p.role.MSG__S_Role_ReceiveShipPrize.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayGemDown {
@@ -6060,13 +6118,13 @@ export function create_MSG__S_Role_BattleArrayGemDown(): MSG__S_Role_BattleArray
 
 /** A pooled MSG__S_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayGemDown(p: ProtocolPools): MSG__S_Role_BattleArrayGemDown {
-  const r = p.MSG__S_Role_BattleArrayGemDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayGemDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayGemDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemDown {
-  const r = p.MSG__S_Role_BattleArrayGemDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemDown.getObj();
   try {
     r.errorCode = b.readInt();
   } catch (e) {
@@ -6090,7 +6148,7 @@ export function write_MSG__S_Role_BattleArrayGemDown(r: MSG__S_Role_BattleArrayG
 export function reset_MSG__S_Role_BattleArrayGemDown(r: MSG__S_Role_BattleArrayGemDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorCode = 0;
-  p.MSG__S_Role_BattleArrayGemDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayGemDown.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6104,13 +6162,13 @@ export function create_MSG__C_Role_StageChallengeGetData(): MSG__C_Role_StageCha
 
 /** A pooled MSG__C_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_StageChallengeGetData(p: ProtocolPools): MSG__C_Role_StageChallengeGetData {
-  const r = p.MSG__C_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__C_Role_StageChallengeGetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_StageChallengeGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_StageChallengeGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_StageChallengeGetData {
-  const r = p.MSG__C_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__C_Role_StageChallengeGetData.getObj();
   return r;
 }
 
@@ -6122,7 +6180,7 @@ export function write_MSG__C_Role_StageChallengeGetData(r: MSG__C_Role_StageChal
 
 /** Clears a MSG__C_Role_StageChallengeGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_StageChallengeGetData(r: MSG__C_Role_StageChallengeGetData, p: ProtocolPools): void {
-  p.MSG__C_Role_StageChallengeGetData.putObj(r);
+  p.role.MSG__C_Role_StageChallengeGetData.putObj(r);
 }
 
 export interface MSG__T_Role_StageChallengeData {
@@ -6144,13 +6202,13 @@ export function create_MSG__T_Role_StageChallengeData(): MSG__T_Role_StageChalle
 
 /** A pooled MSG__T_Role_StageChallengeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_StageChallengeData(p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.MSG__T_Role_StageChallengeData.getObj();
+  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_StageChallengeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_StageChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.MSG__T_Role_StageChallengeData.getObj();
+  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
   try {
     {
       const o = b.take(10);
@@ -6188,7 +6246,7 @@ export function reset_MSG__T_Role_StageChallengeData(r: MSG__T_Role_StageChallen
   x.endTime = 0;
   x.bFinish = false;
   x.bReceive = false;
-  p.MSG__T_Role_StageChallengeData.putObj(r);
+  p.role.MSG__T_Role_StageChallengeData.putObj(r);
 }
 
 export interface MSG__S_Role_StageChallengeGetData {
@@ -6206,23 +6264,24 @@ export function create_MSG__S_Role_StageChallengeGetData(): MSG__S_Role_StageCha
 
 /** A pooled MSG__S_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_StageChallengeGetData(p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.MSG__S_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
   if (r.rewardInfo == null) r.rewardInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_StageChallengeGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_StageChallengeGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.MSG__S_Role_StageChallengeGetData.getObj();
+  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
   try {
     r.errorCode = b.readInt();
     {
       const n = b.readCount(14);
-      const m = new HashMap<number, MSG__T_Role_StageChallengeData>();
-      r.rewardInfo = m;
+      let m = r.rewardInfo as HashMap<number, MSG__T_Role_StageChallengeData> | null | undefined;
+      if (m == null) r.rewardInfo = m = new HashMap<number, MSG__T_Role_StageChallengeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_StageChallengeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_StageChallengeData(b, p));
       }
     }
   } catch (e) {
@@ -6263,7 +6322,7 @@ export function reset_MSG__S_Role_StageChallengeGetData(r: MSG__S_Role_StageChal
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_StageChallengeData(e, p);
     v1.clear();
   }
-  p.MSG__S_Role_StageChallengeGetData.putObj(r);
+  p.role.MSG__S_Role_StageChallengeGetData.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveStageChallengePrize {
@@ -6279,13 +6338,13 @@ export function create_MSG__C_Role_ReceiveStageChallengePrize(): MSG__C_Role_Rec
 
 /** A pooled MSG__C_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveStageChallengePrize(p: ProtocolPools): MSG__C_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__C_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__C_Role_ReceiveStageChallengePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveStageChallengePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveStageChallengePrize {
-  const r = p.MSG__C_Role_ReceiveStageChallengePrize.getObj();
+  const r = p.role.MSG__C_Role_ReceiveStageChallengePrize.getObj();
   try {
     r.challengeID = b.readInt();
   } catch (e) {
@@ -6309,7 +6368,7 @@ export function write_MSG__C_Role_ReceiveStageChallengePrize(r: MSG__C_Role_Rece
 export function reset_MSG__C_Role_ReceiveStageChallengePrize(r: MSG__C_Role_ReceiveStageChallengePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.challengeID = 0;
-  p.MSG__C_Role_ReceiveStageChallengePrize.putObj(r);
+  p.role.MSG__C_Role_ReceiveStageChallengePrize.putObj(r);
 }
 
 export interface MSG__C_Role_HeadUp {
@@ -6325,14 +6384,14 @@ export function create_MSG__C_Role_HeadUp(): MSG__C_Role_HeadUp {
 
 /** A pooled MSG__C_Role_HeadUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeadUp(p: ProtocolPools): MSG__C_Role_HeadUp {
-  const r = p.MSG__C_Role_HeadUp.getObj();
+  const r = p.role.MSG__C_Role_HeadUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadUp {
-  const r = p.MSG__C_Role_HeadUp.getObj();
+  const r = p.role.MSG__C_Role_HeadUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6354,7 +6413,7 @@ export function write_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp | null | undefine
 
 /** Clears a MSG__C_Role_HeadUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp, p: ProtocolPools): void {
-  p.MSG__C_Role_HeadUp.putObj(r);
+  p.role.MSG__C_Role_HeadUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeadUp {
@@ -6370,13 +6429,13 @@ export function create_MSG__S_Role_HeadUp(): MSG__S_Role_HeadUp {
 
 /** A pooled MSG__S_Role_HeadUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeadUp(p: ProtocolPools): MSG__S_Role_HeadUp {
-  const r = p.MSG__S_Role_HeadUp.getObj();
+  const r = p.role.MSG__S_Role_HeadUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadUp {
-  const r = p.MSG__S_Role_HeadUp.getObj();
+  const r = p.role.MSG__S_Role_HeadUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6400,7 +6459,7 @@ export function write_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp | null | undefine
 export function reset_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeadUp.putObj(r);
+  p.role.MSG__S_Role_HeadUp.putObj(r);
 }
 
 export interface MSG__C_Role_HeadFrameUp {
@@ -6416,14 +6475,14 @@ export function create_MSG__C_Role_HeadFrameUp(): MSG__C_Role_HeadFrameUp {
 
 /** A pooled MSG__C_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeadFrameUp(p: ProtocolPools): MSG__C_Role_HeadFrameUp {
-  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__C_Role_HeadFrameUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadFrameUp {
-  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__C_Role_HeadFrameUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6445,7 +6504,7 @@ export function write_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp | null 
 
 /** Clears a MSG__C_Role_HeadFrameUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp, p: ProtocolPools): void {
-  p.MSG__C_Role_HeadFrameUp.putObj(r);
+  p.role.MSG__C_Role_HeadFrameUp.putObj(r);
 }
 
 export interface MSG__S_Role_HeadFrameUp {
@@ -6461,13 +6520,13 @@ export function create_MSG__S_Role_HeadFrameUp(): MSG__S_Role_HeadFrameUp {
 
 /** A pooled MSG__S_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_HeadFrameUp(p: ProtocolPools): MSG__S_Role_HeadFrameUp {
-  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__S_Role_HeadFrameUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadFrameUp {
-  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  const r = p.role.MSG__S_Role_HeadFrameUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6491,7 +6550,7 @@ export function write_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp | null 
 export function reset_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_HeadFrameUp.putObj(r);
+  p.role.MSG__S_Role_HeadFrameUp.putObj(r);
 }
 
 export interface MSG__C_Role_TitleUp {
@@ -6507,14 +6566,14 @@ export function create_MSG__C_Role_TitleUp(): MSG__C_Role_TitleUp {
 
 /** A pooled MSG__C_Role_TitleUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_TitleUp(p: ProtocolPools): MSG__C_Role_TitleUp {
-  const r = p.MSG__C_Role_TitleUp.getObj();
+  const r = p.role.MSG__C_Role_TitleUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TitleUp {
-  const r = p.MSG__C_Role_TitleUp.getObj();
+  const r = p.role.MSG__C_Role_TitleUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -6536,7 +6595,7 @@ export function write_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp | null | undefi
 
 /** Clears a MSG__C_Role_TitleUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp, p: ProtocolPools): void {
-  p.MSG__C_Role_TitleUp.putObj(r);
+  p.role.MSG__C_Role_TitleUp.putObj(r);
 }
 
 export interface MSG__S_Role_TitleUp {
@@ -6552,13 +6611,13 @@ export function create_MSG__S_Role_TitleUp(): MSG__S_Role_TitleUp {
 
 /** A pooled MSG__S_Role_TitleUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_TitleUp(p: ProtocolPools): MSG__S_Role_TitleUp {
-  const r = p.MSG__S_Role_TitleUp.getObj();
+  const r = p.role.MSG__S_Role_TitleUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TitleUp {
-  const r = p.MSG__S_Role_TitleUp.getObj();
+  const r = p.role.MSG__S_Role_TitleUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6582,7 +6641,7 @@ export function write_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp | null | undefi
 export function reset_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_TitleUp.putObj(r);
+  p.role.MSG__S_Role_TitleUp.putObj(r);
 }
 
 export interface MSG__C_Role_ModifyRoleName {
@@ -6598,13 +6657,13 @@ export function create_MSG__C_Role_ModifyRoleName(): MSG__C_Role_ModifyRoleName 
 
 /** A pooled MSG__C_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ModifyRoleName(p: ProtocolPools): MSG__C_Role_ModifyRoleName {
-  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__C_Role_ModifyRoleName.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ModifyRoleName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ModifyRoleName {
-  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  const r = p.role.MSG__C_Role_ModifyRoleName.getObj();
   try {
     r.roleName = b.readUTFCustom();
   } catch (e) {
@@ -6628,7 +6687,7 @@ export function write_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName |
 export function reset_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.roleName = "";
-  p.MSG__C_Role_ModifyRoleName.putObj(r);
+  p.role.MSG__C_Role_ModifyRoleName.putObj(r);
 }
 
 export interface MSG__C_Role_SetUrlHead {
@@ -6646,13 +6705,13 @@ export function create_MSG__C_Role_SetUrlHead(): MSG__C_Role_SetUrlHead {
 
 /** A pooled MSG__C_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetUrlHead(p: ProtocolPools): MSG__C_Role_SetUrlHead {
-  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__C_Role_SetUrlHead.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetUrlHead {
-  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__C_Role_SetUrlHead.getObj();
   try {
     r.headUrl = b.readUTFCustom();
     r.IsUseUrl = b.readBoolean();
@@ -6679,7 +6738,7 @@ export function reset_MSG__C_Role_SetUrlHead(r: MSG__C_Role_SetUrlHead, p: Proto
   const x = r as ProtocolRecord;
   x.headUrl = "";
   x.IsUseUrl = false;
-  p.MSG__C_Role_SetUrlHead.putObj(r);
+  p.role.MSG__C_Role_SetUrlHead.putObj(r);
 }
 
 export interface MSG__S_Role_SetUrlHead {
@@ -6695,13 +6754,13 @@ export function create_MSG__S_Role_SetUrlHead(): MSG__S_Role_SetUrlHead {
 
 /** A pooled MSG__S_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetUrlHead(p: ProtocolPools): MSG__S_Role_SetUrlHead {
-  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__S_Role_SetUrlHead.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetUrlHead {
-  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  const r = p.role.MSG__S_Role_SetUrlHead.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6725,7 +6784,7 @@ export function write_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead | null | 
 export function reset_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_SetUrlHead.putObj(r);
+  p.role.MSG__S_Role_SetUrlHead.putObj(r);
 }
 
 export interface MSG__C_Role_GetCDKReward {
@@ -6741,13 +6800,13 @@ export function create_MSG__C_Role_GetCDKReward(): MSG__C_Role_GetCDKReward {
 
 /** A pooled MSG__C_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetCDKReward(p: ProtocolPools): MSG__C_Role_GetCDKReward {
-  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__C_Role_GetCDKReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetCDKReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCDKReward {
-  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  const r = p.role.MSG__C_Role_GetCDKReward.getObj();
   try {
     r.cdkstr = b.readUTFCustom();
   } catch (e) {
@@ -6771,7 +6830,7 @@ export function write_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward | nul
 export function reset_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.cdkstr = "";
-  p.MSG__C_Role_GetCDKReward.putObj(r);
+  p.role.MSG__C_Role_GetCDKReward.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6785,13 +6844,13 @@ export function create_MSG__C_Role_CancelAccount(): MSG__C_Role_CancelAccount {
 
 /** A pooled MSG__C_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_CancelAccount(p: ProtocolPools): MSG__C_Role_CancelAccount {
-  const r = p.MSG__C_Role_CancelAccount.getObj();
+  const r = p.role.MSG__C_Role_CancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_CancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CancelAccount {
-  const r = p.MSG__C_Role_CancelAccount.getObj();
+  const r = p.role.MSG__C_Role_CancelAccount.getObj();
   return r;
 }
 
@@ -6803,7 +6862,7 @@ export function write_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount | n
 
 /** Clears a MSG__C_Role_CancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount, p: ProtocolPools): void {
-  p.MSG__C_Role_CancelAccount.putObj(r);
+  p.role.MSG__C_Role_CancelAccount.putObj(r);
 }
 
 export interface MSG__S_Role_CancelAccount {
@@ -6819,13 +6878,13 @@ export function create_MSG__S_Role_CancelAccount(): MSG__S_Role_CancelAccount {
 
 /** A pooled MSG__S_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CancelAccount(p: ProtocolPools): MSG__S_Role_CancelAccount {
-  const r = p.MSG__S_Role_CancelAccount.getObj();
+  const r = p.role.MSG__S_Role_CancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccount {
-  const r = p.MSG__S_Role_CancelAccount.getObj();
+  const r = p.role.MSG__S_Role_CancelAccount.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6849,7 +6908,7 @@ export function write_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount | n
 export function reset_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_CancelAccount.putObj(r);
+  p.role.MSG__S_Role_CancelAccount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6863,13 +6922,13 @@ export function create_MSG__C_Role_RemoveCancelAccount(): MSG__C_Role_RemoveCanc
 
 /** A pooled MSG__C_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RemoveCancelAccount(p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
-  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__C_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RemoveCancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
-  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__C_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
@@ -6881,7 +6940,7 @@ export function write_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCance
 
 /** Clears a MSG__C_Role_RemoveCancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCancelAccount, p: ProtocolPools): void {
-  p.MSG__C_Role_RemoveCancelAccount.putObj(r);
+  p.role.MSG__C_Role_RemoveCancelAccount.putObj(r);
 }
 
 export interface MSG__S_Role_RemoveCancelAccount {
@@ -6897,13 +6956,13 @@ export function create_MSG__S_Role_RemoveCancelAccount(): MSG__S_Role_RemoveCanc
 
 /** A pooled MSG__S_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RemoveCancelAccount(p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
-  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__S_Role_RemoveCancelAccount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RemoveCancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
-  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  const r = p.role.MSG__S_Role_RemoveCancelAccount.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -6927,7 +6986,7 @@ export function write_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCance
 export function reset_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCancelAccount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_RemoveCancelAccount.putObj(r);
+  p.role.MSG__S_Role_RemoveCancelAccount.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -6941,13 +7000,13 @@ export function create_MSG__S_Role_CancelAccountLogout(): MSG__S_Role_CancelAcco
 
 /** A pooled MSG__S_Role_CancelAccountLogout with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_CancelAccountLogout(p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
-  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  const r = p.role.MSG__S_Role_CancelAccountLogout.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_CancelAccountLogout; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_CancelAccountLogout(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
-  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  const r = p.role.MSG__S_Role_CancelAccountLogout.getObj();
   return r;
 }
 
@@ -6959,7 +7018,7 @@ export function write_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccou
 
 /** Clears a MSG__S_Role_CancelAccountLogout in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccountLogout, p: ProtocolPools): void {
-  p.MSG__S_Role_CancelAccountLogout.putObj(r);
+  p.role.MSG__S_Role_CancelAccountLogout.putObj(r);
 }
 
 export interface MSG__C_Role_GetRoleSimpleInfo {
@@ -6975,13 +7034,13 @@ export function create_MSG__C_Role_GetRoleSimpleInfo(): MSG__C_Role_GetRoleSimpl
 
 /** A pooled MSG__C_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
-  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__C_Role_GetRoleSimpleInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetRoleSimpleInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
-  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  const r = p.role.MSG__C_Role_GetRoleSimpleInfo.getObj();
   try {
     r.showID = b.readUTFCustom();
   } catch (e) {
@@ -7005,7 +7064,7 @@ export function write_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimple
 export function reset_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimpleInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.showID = "";
-  p.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
+  p.role.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
 }
 
 export interface MSG__T_Role_CrossRankPlayer {
@@ -7047,7 +7106,7 @@ export function create_MSG__T_Role_CrossRankPlayer(): MSG__T_Role_CrossRankPlaye
 
 /** A pooled MSG__T_Role_CrossRankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CrossRankPlayer(p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
-  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_CrossRankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "score1")) r.score1 = new Int64();
   if (!Object.hasOwn(r, "score2")) r.score2 = new Int64();
@@ -7059,7 +7118,7 @@ export function get_MSG__T_Role_CrossRankPlayer(p: ProtocolPools): MSG__T_Role_C
 
 /** Reads a MSG__T_Role_CrossRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
-  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_CrossRankPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -7137,7 +7196,7 @@ export function reset_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer
   if (v12 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v12, p);
   x.blueVipData = null;
   x.sociatyName = "";
-  p.MSG__T_Role_CrossRankPlayer.putObj(r);
+  p.role.MSG__T_Role_CrossRankPlayer.putObj(r);
 }
 
 export interface MSG__T_Role_CrossRankList {
@@ -7163,7 +7222,7 @@ export function create_MSG__T_Role_CrossRankList(): MSG__T_Role_CrossRankList {
 
 /** A pooled MSG__T_Role_CrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CrossRankList(p: ProtocolPools): MSG__T_Role_CrossRankList {
-  const r = p.MSG__T_Role_CrossRankList.getObj();
+  const r = p.role.MSG__T_Role_CrossRankList.getObj();
   if (r.owner == null) r.owner = [];
   if (r.players == null) r.players = [];
   if (r.endplayer == null) r.endplayer = [];
@@ -7172,7 +7231,7 @@ export function get_MSG__T_Role_CrossRankList(p: ProtocolPools): MSG__T_Role_Cro
 
 /** Reads a MSG__T_Role_CrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankList {
-  const r = p.MSG__T_Role_CrossRankList.getObj();
+  const r = p.role.MSG__T_Role_CrossRankList.getObj();
   try {
     {
       const o = b.take(12);
@@ -7184,20 +7243,23 @@ export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
-      const a: MSG__T_Role_CrossRankPlayer[] = [];
-      r.endplayer = a;
+      let a = r.endplayer as MSG__T_Role_CrossRankPlayer[] | null | undefined;
+      if (a == null) r.endplayer = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
   } catch (e) {
@@ -7270,7 +7332,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
     }
     v5.length = 0;
   }
-  p.MSG__T_Role_CrossRankList.putObj(r);
+  p.role.MSG__T_Role_CrossRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetCrossRankList {
@@ -7288,13 +7350,13 @@ export function create_MSG__C_Role_GetCrossRankList(): MSG__C_Role_GetCrossRankL
 
 /** A pooled MSG__C_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetCrossRankList(p: ProtocolPools): MSG__C_Role_GetCrossRankList {
-  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__C_Role_GetCrossRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetCrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCrossRankList {
-  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  const r = p.role.MSG__C_Role_GetCrossRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -7326,7 +7388,7 @@ export function reset_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankLi
   const x = r as ProtocolRecord;
   x.page = 0;
   x.rankType = 0;
-  p.MSG__C_Role_GetCrossRankList.putObj(r);
+  p.role.MSG__C_Role_GetCrossRankList.putObj(r);
 }
 
 export interface MSG__T_Role_ShipPrize {
@@ -7342,13 +7404,13 @@ export function create_MSG__T_Role_ShipPrize(): MSG__T_Role_ShipPrize {
 
 /** A pooled MSG__T_Role_ShipPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ShipPrize(p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.MSG__T_Role_ShipPrize.getObj();
+  const r = p.role.MSG__T_Role_ShipPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_ShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.MSG__T_Role_ShipPrize.getObj();
+  const r = p.role.MSG__T_Role_ShipPrize.getObj();
   try {
     r.isReceive = b.readBoolean();
   } catch (e) {
@@ -7372,7 +7434,7 @@ export function write_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize | null | un
 export function reset_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = false;
-  p.MSG__T_Role_ShipPrize.putObj(r);
+  p.role.MSG__T_Role_ShipPrize.putObj(r);
 }
 
 export interface MSG__S_Role_SyncShipData {
@@ -7394,14 +7456,14 @@ export function create_MSG__S_Role_SyncShipData(): MSG__S_Role_SyncShipData {
 
 /** A pooled MSG__S_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncShipData(p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.MSG__S_Role_SyncShipData.getObj();
+  const r = p.role.MSG__S_Role_SyncShipData.getObj();
   if (r.prize == null) r.prize = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.MSG__S_Role_SyncShipData.getObj();
+  const r = p.role.MSG__S_Role_SyncShipData.getObj();
   try {
     {
       const o = b.take(9);
@@ -7413,11 +7475,12 @@ export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_ShipPrize>();
-      r.prize = m;
+      let m = r.prize as HashMap<number, MSG__T_Role_ShipPrize> | null | undefined;
+      if (m == null) r.prize = m = new HashMap<number, MSG__T_Role_ShipPrize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ShipPrize(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ShipPrize(b, p));
       }
     }
   } catch (e) {
@@ -7462,7 +7525,7 @@ export function reset_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData, p: P
     for (const e of v3.values) if (e != null) reset_MSG__T_Role_ShipPrize(e, p);
     v3.clear();
   }
-  p.MSG__S_Role_SyncShipData.putObj(r);
+  p.role.MSG__S_Role_SyncShipData.putObj(r);
 }
 
 export interface MSG__T_Role_WarShipHistory {
@@ -7482,13 +7545,13 @@ export function create_MSG__T_Role_WarShipHistory(): MSG__T_Role_WarShipHistory 
 
 /** A pooled MSG__T_Role_WarShipHistory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_WarShipHistory(p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_WarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_WarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
   try {
     {
       const o = b.take(12);
@@ -7523,7 +7586,7 @@ export function reset_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory, 
   x.maxQuality = 0;
   x.maxStar = 0;
   x.maxStep = 0;
-  p.MSG__T_Role_WarShipHistory.putObj(r);
+  p.role.MSG__T_Role_WarShipHistory.putObj(r);
 }
 
 export interface MSG__S_Role_SynWarShipHistory {
@@ -7539,22 +7602,23 @@ export function create_MSG__S_Role_SynWarShipHistory(): MSG__S_Role_SynWarShipHi
 
 /** A pooled MSG__S_Role_SynWarShipHistory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynWarShipHistory(p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
   if (r.history == null) r.history = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynWarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynWarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
   try {
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_WarShipHistory>();
-      r.history = m;
+      let m = r.history as HashMap<number, MSG__T_Role_WarShipHistory> | null | undefined;
+      if (m == null) r.history = m = new HashMap<number, MSG__T_Role_WarShipHistory>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_WarShipHistory(b, p));
+        m.setDecoded(k, read_MSG__T_Role_WarShipHistory(b, p));
       }
     }
   } catch (e) {
@@ -7593,7 +7657,7 @@ export function reset_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHis
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_WarShipHistory(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SynWarShipHistory.putObj(r);
+  p.role.MSG__S_Role_SynWarShipHistory.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayShipUp {
@@ -7609,13 +7673,13 @@ export function create_MSG__S_Role_BattleArrayShipUp(): MSG__S_Role_BattleArrayS
 
 /** A pooled MSG__S_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayShipUp(p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
-  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayShipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
-  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7639,7 +7703,7 @@ export function write_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArraySh
 export function reset_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArrayShipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayShipUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayShipUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayShipDown {
@@ -7655,13 +7719,13 @@ export function create_MSG__S_Role_BattleArrayShipDown(): MSG__S_Role_BattleArra
 
 /** A pooled MSG__S_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayShipDown(p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
-  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayShipDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
-  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayShipDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7685,7 +7749,7 @@ export function write_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArray
 export function reset_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArrayShipDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayShipDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayShipDown.putObj(r);
 }
 
 export interface MSG__T_Role_InstPracticeRankPlayer {
@@ -7719,7 +7783,7 @@ export function create_MSG__T_Role_InstPracticeRankPlayer(): MSG__T_Role_InstPra
 
 /** A pooled MSG__T_Role_InstPracticeRankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_InstPracticeRankPlayer(p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
-  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
@@ -7728,7 +7792,7 @@ export function get_MSG__T_Role_InstPracticeRankPlayer(p: ProtocolPools): MSG__T
 
 /** Reads a MSG__T_Role_InstPracticeRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
-  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -7792,7 +7856,7 @@ export function reset_MSG__T_Role_InstPracticeRankPlayer(r: MSG__T_Role_InstPrac
   const v9 = x.blueVipData;
   if (v9 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v9, p);
   x.blueVipData = null;
-  p.MSG__T_Role_InstPracticeRankPlayer.putObj(r);
+  p.role.MSG__T_Role_InstPracticeRankPlayer.putObj(r);
 }
 
 export interface MSG__T_Role_InstPracticeRankList {
@@ -7814,7 +7878,7 @@ export function create_MSG__T_Role_InstPracticeRankList(): MSG__T_Role_InstPract
 
 /** A pooled MSG__T_Role_InstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_InstPracticeRankList(p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
-  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankList.getObj();
   if (r.owner == null) r.owner = [];
   if (r.players == null) r.players = [];
   return r;
@@ -7822,7 +7886,7 @@ export function get_MSG__T_Role_InstPracticeRankList(p: ProtocolPools): MSG__T_R
 
 /** Reads a MSG__T_Role_InstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
-  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  const r = p.role.MSG__T_Role_InstPracticeRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -7833,14 +7897,16 @@ export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: Protoc
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
-      r.owner = a;
+      let a = r.owner as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
+      if (a == null) r.owner = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
-      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
-      r.players = a;
+      let a = r.players as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
+      if (a == null) r.players = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
   } catch (e) {
@@ -7896,7 +7962,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
     }
     v3.length = 0;
   }
-  p.MSG__T_Role_InstPracticeRankList.putObj(r);
+  p.role.MSG__T_Role_InstPracticeRankList.putObj(r);
 }
 
 export interface MSG__S_Role_GetInstPracticeRankList {
@@ -7914,14 +7980,14 @@ export function create_MSG__S_Role_GetInstPracticeRankList(): MSG__S_Role_GetIns
 
 /** A pooled MSG__S_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRankList.getObj();
   r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
-  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__S_Role_GetInstPracticeRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
@@ -7950,7 +8016,7 @@ export function reset_MSG__S_Role_GetInstPracticeRankList(r: MSG__S_Role_GetInst
   const v1 = x.ranklist;
   if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
   x.ranklist = null;
-  p.MSG__S_Role_GetInstPracticeRankList.putObj(r);
+  p.role.MSG__S_Role_GetInstPracticeRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetInstPracticeRoomRankList {
@@ -7966,13 +8032,13 @@ export function create_MSG__C_Role_GetInstPracticeRoomRankList(): MSG__C_Role_Ge
 
 /** A pooled MSG__C_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetInstPracticeRoomRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
   try {
     r.page = b.readInt();
   } catch (e) {
@@ -7996,7 +8062,7 @@ export function write_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_Get
 export function reset_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_GetInstPracticeRoomRankList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.page = 0;
-  p.MSG__C_Role_GetInstPracticeRoomRankList.putObj(r);
+  p.role.MSG__C_Role_GetInstPracticeRoomRankList.putObj(r);
 }
 
 export interface MSG__C_Role_GetInstPracticeRankList {
@@ -8012,13 +8078,13 @@ export function create_MSG__C_Role_GetInstPracticeRankList(): MSG__C_Role_GetIns
 
 /** A pooled MSG__C_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
-  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  const r = p.role.MSG__C_Role_GetInstPracticeRankList.getObj();
   try {
     r.page = b.readInt();
   } catch (e) {
@@ -8042,7 +8108,7 @@ export function write_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInst
 export function reset_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInstPracticeRankList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.page = 0;
-  p.MSG__C_Role_GetInstPracticeRankList.putObj(r);
+  p.role.MSG__C_Role_GetInstPracticeRankList.putObj(r);
 }
 
 export interface MSG__C_Role_SetGuide {
@@ -8058,13 +8124,13 @@ export function create_MSG__C_Role_SetGuide(): MSG__C_Role_SetGuide {
 
 /** A pooled MSG__C_Role_SetGuide with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SetGuide(p: ProtocolPools): MSG__C_Role_SetGuide {
-  const r = p.MSG__C_Role_SetGuide.getObj();
+  const r = p.role.MSG__C_Role_SetGuide.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SetGuide; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SetGuide(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetGuide {
-  const r = p.MSG__C_Role_SetGuide.getObj();
+  const r = p.role.MSG__C_Role_SetGuide.getObj();
   try {
     r.guide = b.readInt();
   } catch (e) {
@@ -8088,7 +8154,7 @@ export function write_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide | null | unde
 export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.guide = 0;
-  p.MSG__C_Role_SetGuide.putObj(r);
+  p.role.MSG__C_Role_SetGuide.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -8102,13 +8168,13 @@ export function create_MSG__C_Role_ItemLootSync(): MSG__C_Role_ItemLootSync {
 
 /** A pooled MSG__C_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootSync(p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
   return r;
 }
 
@@ -8120,7 +8186,7 @@ export function write_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync | nul
 
 /** Clears a MSG__C_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemLootSync.putObj(r);
+  p.role.MSG__C_Role_ItemLootSync.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootSync {
@@ -8138,20 +8204,21 @@ export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
 
 /** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
   if (r.suitIDs == null) r.suitIDs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.suitIDs = a;
+      let a = r.suitIDs as number[] | null | undefined;
+      if (a == null) r.suitIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8186,7 +8253,7 @@ export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: P
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootSync.putObj(r);
+  p.role.MSG__S_Role_ItemLootSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootSuit {
@@ -8202,13 +8269,13 @@ export function create_MSG__C_Role_ItemLootSuit(): MSG__C_Role_ItemLootSuit {
 
 /** A pooled MSG__C_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootSuit(p: ProtocolPools): MSG__C_Role_ItemLootSuit {
-  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSuit {
-  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemLootSuit.getObj();
   try {
     r.suitID = b.readInt();
   } catch (e) {
@@ -8232,7 +8299,7 @@ export function write_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit | nul
 export function reset_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.suitID = 0;
-  p.MSG__C_Role_ItemLootSuit.putObj(r);
+  p.role.MSG__C_Role_ItemLootSuit.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootSuit {
@@ -8248,13 +8315,13 @@ export function create_MSG__S_Role_ItemLootSuit(): MSG__S_Role_ItemLootSuit {
 
 /** A pooled MSG__S_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootSuit(p: ProtocolPools): MSG__S_Role_ItemLootSuit {
-  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSuit {
-  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemLootSuit.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8278,7 +8345,7 @@ export function write_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit | nul
 export function reset_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootSuit.putObj(r);
+  p.role.MSG__S_Role_ItemLootSuit.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootLevelUp {
@@ -8296,14 +8363,14 @@ export function create_MSG__C_Role_ItemLootLevelUp(): MSG__C_Role_ItemLootLevelU
 
 /** A pooled MSG__C_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootLevelUp(p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
-  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootLevelUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
-  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -8334,7 +8401,7 @@ export function write_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp
 export function reset_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__C_Role_ItemLootLevelUp.putObj(r);
+  p.role.MSG__C_Role_ItemLootLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootLevelUp {
@@ -8350,13 +8417,13 @@ export function create_MSG__S_Role_ItemLootLevelUp(): MSG__S_Role_ItemLootLevelU
 
 /** A pooled MSG__S_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootLevelUp(p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
-  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
-  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8380,7 +8447,7 @@ export function write_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp
 export function reset_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootLevelUp.putObj(r);
+  p.role.MSG__S_Role_ItemLootLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootStepUp {
@@ -8396,14 +8463,14 @@ export function create_MSG__C_Role_ItemLootStepUp(): MSG__C_Role_ItemLootStepUp 
 
 /** A pooled MSG__C_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootStepUp(p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
-  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootStepUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
-  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemLootStepUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -8425,7 +8492,7 @@ export function write_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp |
 
 /** Clears a MSG__C_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemLootStepUp.putObj(r);
+  p.role.MSG__C_Role_ItemLootStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootStepUp {
@@ -8441,13 +8508,13 @@ export function create_MSG__S_Role_ItemLootStepUp(): MSG__S_Role_ItemLootStepUp 
 
 /** A pooled MSG__S_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootStepUp(p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
-  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
-  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemLootStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8471,7 +8538,7 @@ export function write_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp |
 export function reset_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLootStepUp.putObj(r);
+  p.role.MSG__S_Role_ItemLootStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootCompose {
@@ -8487,13 +8554,13 @@ export function create_MSG__C_Role_ItemLootCompose(): MSG__C_Role_ItemLootCompos
 
 /** A pooled MSG__C_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootCompose(p: ProtocolPools): MSG__C_Role_ItemLootCompose {
-  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootCompose.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootCompose {
-  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootCompose.getObj();
   try {
     r.itemID = b.readInt();
   } catch (e) {
@@ -8517,7 +8584,7 @@ export function write_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose
 export function reset_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemID = 0;
-  p.MSG__C_Role_ItemLootCompose.putObj(r);
+  p.role.MSG__C_Role_ItemLootCompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootCompose {
@@ -8535,20 +8602,21 @@ export function create_MSG__S_Role_ItemLootCompose(): MSG__S_Role_ItemLootCompos
 
 /** A pooled MSG__S_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootCompose(p: ProtocolPools): MSG__S_Role_ItemLootCompose {
-  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootCompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootCompose {
-  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootCompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8587,7 +8655,7 @@ export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootCompose.putObj(r);
+  p.role.MSG__S_Role_ItemLootCompose.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootDecompose {
@@ -8605,23 +8673,24 @@ export function create_MSG__C_Role_ItemLootDecompose(): MSG__C_Role_ItemLootDeco
 
 /** A pooled MSG__C_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemLootDecompose(p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
-  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootDecompose.getObj();
   if (r.pieces == null) r.pieces = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
-  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemLootDecompose.getObj();
   try {
     r.isAllDecompose = b.readBoolean();
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, number>();
-      r.pieces = m;
+      let m = r.pieces as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.pieces = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -8661,7 +8730,7 @@ export function reset_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecom
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_ItemLootDecompose.putObj(r);
+  p.role.MSG__C_Role_ItemLootDecompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLootDecompose {
@@ -8679,20 +8748,21 @@ export function create_MSG__S_Role_ItemLootDecompose(): MSG__S_Role_ItemLootDeco
 
 /** A pooled MSG__S_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLootDecompose(p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
-  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootDecompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
-  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemLootDecompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8731,7 +8801,7 @@ export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecom
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemLootDecompose.putObj(r);
+  p.role.MSG__S_Role_ItemLootDecompose.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -8745,13 +8815,13 @@ export function create_MSG__C_Role_ItemCollectionSync(): MSG__C_Role_ItemCollect
 
 /** A pooled MSG__C_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionSync(p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
   return r;
 }
 
@@ -8763,7 +8833,7 @@ export function write_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollecti
 
 /** Clears a MSG__C_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemCollectionSync.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionSync {
@@ -8781,20 +8851,21 @@ export function create_MSG__S_Role_ItemCollectionSync(): MSG__S_Role_ItemCollect
 
 /** A pooled MSG__S_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionSync(p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
   if (r.suitIDs == null) r.suitIDs = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.suitIDs = a;
+      let a = r.suitIDs as number[] | null | undefined;
+      if (a == null) r.suitIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8829,7 +8900,7 @@ export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollecti
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionSync.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionSuit {
@@ -8845,13 +8916,13 @@ export function create_MSG__C_Role_ItemCollectionSuit(): MSG__C_Role_ItemCollect
 
 /** A pooled MSG__C_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionSuit(p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
-  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
-  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionSuit.getObj();
   try {
     r.suitID = b.readInt();
   } catch (e) {
@@ -8875,7 +8946,7 @@ export function write_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollecti
 export function reset_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollectionSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.suitID = 0;
-  p.MSG__C_Role_ItemCollectionSuit.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionSuit.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionSuit {
@@ -8891,13 +8962,13 @@ export function create_MSG__S_Role_ItemCollectionSuit(): MSG__S_Role_ItemCollect
 
 /** A pooled MSG__S_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionSuit(p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
-  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSuit.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
-  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionSuit.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -8921,7 +8992,7 @@ export function write_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollecti
 export function reset_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollectionSuit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionSuit.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionSuit.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionLevelUp {
@@ -8939,14 +9010,14 @@ export function create_MSG__C_Role_ItemCollectionLevelUp(): MSG__C_Role_ItemColl
 
 /** A pooled MSG__C_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
-  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionLevelUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
-  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionLevelUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -8977,7 +9048,7 @@ export function write_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemColle
 export function reset_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.level = 0;
-  p.MSG__C_Role_ItemCollectionLevelUp.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionLevelUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionLevelUp {
@@ -8993,13 +9064,13 @@ export function create_MSG__S_Role_ItemCollectionLevelUp(): MSG__S_Role_ItemColl
 
 /** A pooled MSG__S_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
-  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionLevelUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
-  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionLevelUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -9023,7 +9094,7 @@ export function write_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemColle
 export function reset_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionLevelUp.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionLevelUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionStepUp {
@@ -9039,14 +9110,14 @@ export function create_MSG__C_Role_ItemCollectionStepUp(): MSG__C_Role_ItemColle
 
 /** A pooled MSG__C_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
-  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionStepUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
-  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionStepUp.getObj();
   try {
     r.itemUUID = b.readLongLong();
   } catch (e) {
@@ -9068,7 +9139,7 @@ export function write_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollec
 
 /** Clears a MSG__C_Role_ItemCollectionStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollectionStepUp, p: ProtocolPools): void {
-  p.MSG__C_Role_ItemCollectionStepUp.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionStepUp.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionStepUp {
@@ -9084,13 +9155,13 @@ export function create_MSG__S_Role_ItemCollectionStepUp(): MSG__S_Role_ItemColle
 
 /** A pooled MSG__S_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
-  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionStepUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
-  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionStepUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -9114,7 +9185,7 @@ export function write_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollec
 export function reset_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollectionStepUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemCollectionStepUp.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionStepUp.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionCompose {
@@ -9130,13 +9201,13 @@ export function create_MSG__C_Role_ItemCollectionCompose(): MSG__C_Role_ItemColl
 
 /** A pooled MSG__C_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionCompose(p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
-  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionCompose.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
-  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionCompose.getObj();
   try {
     r.itemID = b.readInt();
   } catch (e) {
@@ -9160,7 +9231,7 @@ export function write_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemColle
 export function reset_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemCollectionCompose, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.itemID = 0;
-  p.MSG__C_Role_ItemCollectionCompose.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionCompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionCompose {
@@ -9178,20 +9249,21 @@ export function create_MSG__S_Role_ItemCollectionCompose(): MSG__S_Role_ItemColl
 
 /** A pooled MSG__S_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionCompose(p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
-  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionCompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
-  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionCompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9230,7 +9302,7 @@ export function reset_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemColle
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionCompose.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionCompose.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionDecompose {
@@ -9248,23 +9320,24 @@ export function create_MSG__C_Role_ItemCollectionDecompose(): MSG__C_Role_ItemCo
 
 /** A pooled MSG__C_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
-  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionDecompose.getObj();
   if (r.pieces == null) r.pieces = new HashMap();
   return r;
 }
 
 /** Reads a MSG__C_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
-  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__C_Role_ItemCollectionDecompose.getObj();
   try {
     r.isAllDecompose = b.readBoolean();
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, number>();
-      r.pieces = m;
+      let m = r.pieces as HashMap<Int64, number> | null | undefined;
+      if (m == null) r.pieces = m = new HashMap<Int64, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -9304,7 +9377,7 @@ export function reset_MSG__C_Role_ItemCollectionDecompose(r: MSG__C_Role_ItemCol
   if (v1 != null) {
     v1.clear();
   }
-  p.MSG__C_Role_ItemCollectionDecompose.putObj(r);
+  p.role.MSG__C_Role_ItemCollectionDecompose.putObj(r);
 }
 
 export interface MSG__S_Role_ItemCollectionDecompose {
@@ -9322,20 +9395,21 @@ export function create_MSG__S_Role_ItemCollectionDecompose(): MSG__S_Role_ItemCo
 
 /** A pooled MSG__S_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
-  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionDecompose.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
-  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  const r = p.role.MSG__S_Role_ItemCollectionDecompose.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9374,7 +9448,7 @@ export function reset_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCol
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemCollectionDecompose.putObj(r);
+  p.role.MSG__S_Role_ItemCollectionDecompose.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionUp {
@@ -9394,14 +9468,14 @@ export function create_MSG__C_Role_BattleArrayCollectionUp(): MSG__C_Role_Battle
 
 /** A pooled MSG__C_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
-  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionUp.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
-  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionUp.getObj();
   try {
     {
       const o = b.take(16);
@@ -9435,7 +9509,7 @@ export function reset_MSG__C_Role_BattleArrayCollectionUp(r: MSG__C_Role_BattleA
   const x = r as ProtocolRecord;
   x.index = 0;
   x.pos = 0;
-  p.MSG__C_Role_BattleArrayCollectionUp.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionUp.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionUp {
@@ -9451,13 +9525,13 @@ export function create_MSG__S_Role_BattleArrayCollectionUp(): MSG__S_Role_Battle
 
 /** A pooled MSG__S_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
-  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
-  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionUp.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9481,7 +9555,7 @@ export function write_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleA
 export function reset_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleArrayCollectionUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionUp.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionDown {
@@ -9501,14 +9575,14 @@ export function create_MSG__C_Role_BattleArrayCollectionDown(): MSG__C_Role_Batt
 
 /** A pooled MSG__C_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
-  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionDown.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
-  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionDown.getObj();
   try {
     {
       const o = b.take(16);
@@ -9542,7 +9616,7 @@ export function reset_MSG__C_Role_BattleArrayCollectionDown(r: MSG__C_Role_Battl
   const x = r as ProtocolRecord;
   x.index = 0;
   x.pos = 0;
-  p.MSG__C_Role_BattleArrayCollectionDown.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionDown.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionDown {
@@ -9558,13 +9632,13 @@ export function create_MSG__S_Role_BattleArrayCollectionDown(): MSG__S_Role_Batt
 
 /** A pooled MSG__S_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
-  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
-  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionDown.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9588,7 +9662,7 @@ export function write_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_Battl
 export function reset_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_BattleArrayCollectionDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionDown.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionDown.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayCollectionSet {
@@ -9604,13 +9678,13 @@ export function create_MSG__C_Role_BattleArrayCollectionSet(): MSG__C_Role_Battl
 
 /** A pooled MSG__C_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
-  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSet.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
-  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSet.getObj();
   try {
     r.index = b.readInt();
   } catch (e) {
@@ -9634,7 +9708,7 @@ export function write_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_Battle
 export function reset_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.index = 0;
-  p.MSG__C_Role_BattleArrayCollectionSet.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionSet.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionSet {
@@ -9650,13 +9724,13 @@ export function create_MSG__S_Role_BattleArrayCollectionSet(): MSG__S_Role_Battl
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
-  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSet.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
-  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSet.getObj();
   try {
     r.error = b.readInt();
   } catch (e) {
@@ -9680,7 +9754,7 @@ export function write_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_Battle
 export function reset_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.error = 0;
-  p.MSG__S_Role_BattleArrayCollectionSet.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionSet.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -9694,13 +9768,13 @@ export function create_MSG__C_Role_BattleArrayCollectionSync(): MSG__C_Role_Batt
 
 /** A pooled MSG__C_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
-  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_BattleArrayCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
-  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__C_Role_BattleArrayCollectionSync.getObj();
   return r;
 }
 
@@ -9712,7 +9786,7 @@ export function write_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_Battl
 
 /** Clears a MSG__C_Role_BattleArrayCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_BattleArrayCollectionSync, p: ProtocolPools): void {
-  p.MSG__C_Role_BattleArrayCollectionSync.putObj(r);
+  p.role.MSG__C_Role_BattleArrayCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayCollectionSync {
@@ -9728,14 +9802,14 @@ export function create_MSG__S_Role_BattleArrayCollectionSync(): MSG__S_Role_Batt
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
-  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSync.getObj();
   r.data = get_MSG__T_Role_BattleArray_Collection(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
-  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayCollectionSync.getObj();
   try {
     r.data = read_MSG__T_Role_BattleArray_Collection(b, p);
   } catch (e) {
@@ -9761,7 +9835,7 @@ export function reset_MSG__S_Role_BattleArrayCollectionSync(r: MSG__S_Role_Battl
   const v0 = x.data;
   if (v0 != null) reset_MSG__T_Role_BattleArray_Collection(v0, p);
   x.data = null;
-  p.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
+  p.role.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
 }
 
 export interface MSG__S_Role_BattleArrayGemUp {
@@ -9777,13 +9851,13 @@ export function create_MSG__S_Role_BattleArrayGemUp(): MSG__S_Role_BattleArrayGe
 
 /** A pooled MSG__S_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_BattleArrayGemUp(p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
-  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_BattleArrayGemUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
-  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  const r = p.role.MSG__S_Role_BattleArrayGemUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -9807,7 +9881,7 @@ export function write_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGem
 export function reset_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGemUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_BattleArrayGemUp.putObj(r);
+  p.role.MSG__S_Role_BattleArrayGemUp.putObj(r);
 }
 
 export interface MSG__S_Role_SetBattleArrayDefaultGem {
@@ -9825,13 +9899,13 @@ export function create_MSG__S_Role_SetBattleArrayDefaultGem(): MSG__S_Role_SetBa
 
 /** A pooled MSG__S_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SetBattleArrayDefaultGem(p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.role.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_SetBattleArrayDefaultGem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SetBattleArrayDefaultGem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
-  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  const r = p.role.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
   try {
     {
       const o = b.take(8);
@@ -9863,7 +9937,7 @@ export function reset_MSG__S_Role_SetBattleArrayDefaultGem(r: MSG__S_Role_SetBat
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.arrayID = 0;
-  p.MSG__S_Role_SetBattleArrayDefaultGem.putObj(r);
+  p.role.MSG__S_Role_SetBattleArrayDefaultGem.putObj(r);
 }
 
 export interface MSG__S_Role_ItemGemComposite {
@@ -9881,20 +9955,21 @@ export function create_MSG__S_Role_ItemGemComposite(): MSG__S_Role_ItemGemCompos
 
 /** A pooled MSG__S_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemGemComposite(p: ProtocolPools): MSG__S_Role_ItemGemComposite {
-  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  const r = p.role.MSG__S_Role_ItemGemComposite.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemGemComposite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemComposite {
-  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  const r = p.role.MSG__S_Role_ItemGemComposite.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9933,7 +10008,7 @@ export function reset_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposi
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ItemGemComposite.putObj(r);
+  p.role.MSG__S_Role_ItemGemComposite.putObj(r);
 }
 
 export interface MSG__S_Role_ItemGemRefinement {
@@ -9951,13 +10026,13 @@ export function create_MSG__S_Role_ItemGemRefinement(): MSG__S_Role_ItemGemRefin
 
 /** A pooled MSG__S_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemGemRefinement(p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
-  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  const r = p.role.MSG__S_Role_ItemGemRefinement.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemGemRefinement; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemGemRefinement(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
-  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  const r = p.role.MSG__S_Role_ItemGemRefinement.getObj();
   try {
     {
       const o = b.take(8);
@@ -9989,7 +10064,7 @@ export function reset_MSG__S_Role_ItemGemRefinement(r: MSG__S_Role_ItemGemRefine
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.newItemID = 0;
-  p.MSG__S_Role_ItemGemRefinement.putObj(r);
+  p.role.MSG__S_Role_ItemGemRefinement.putObj(r);
 }
 
 export interface MSG__S_Role_ItemLock {
@@ -10007,14 +10082,14 @@ export function create_MSG__S_Role_ItemLock(): MSG__S_Role_ItemLock {
 
 /** A pooled MSG__S_Role_ItemLock with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ItemLock(p: ProtocolPools): MSG__S_Role_ItemLock {
-  const r = p.MSG__S_Role_ItemLock.getObj();
+  const r = p.role.MSG__S_Role_ItemLock.getObj();
   if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Role_ItemLock; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLock {
-  const r = p.MSG__S_Role_ItemLock.getObj();
+  const r = p.role.MSG__S_Role_ItemLock.getObj();
   try {
     {
       const o = b.take(12);
@@ -10045,7 +10120,7 @@ export function write_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock | null | unde
 export function reset_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ItemLock.putObj(r);
+  p.role.MSG__S_Role_ItemLock.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameDetailedData {
@@ -10061,22 +10136,23 @@ export function create_MSG__T_Role_MiniGameDetailedData(): MSG__T_Role_MiniGameD
 
 /** A pooled MSG__T_Role_MiniGameDetailedData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameDetailedData(p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
   if (r.miniGameLevelData == null) r.miniGameLevelData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameDetailedData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameDetailedData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
-      r.miniGameLevelData = m;
+      let m = r.miniGameLevelData as HashMap<number, MSG__T_Role_MiniGameLevelData> | null | undefined;
+      if (m == null) r.miniGameLevelData = m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_MiniGameLevelData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_MiniGameLevelData(b, p));
       }
     }
   } catch (e) {
@@ -10115,7 +10191,7 @@ export function reset_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDe
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameLevelData(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_MiniGameDetailedData.putObj(r);
+  p.role.MSG__T_Role_MiniGameDetailedData.putObj(r);
 }
 
 export interface MSG__T_Role_MiniGameLevelData {
@@ -10131,13 +10207,13 @@ export function create_MSG__T_Role_MiniGameLevelData(): MSG__T_Role_MiniGameLeve
 
 /** A pooled MSG__T_Role_MiniGameLevelData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MiniGameLevelData(p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_MiniGameLevelData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MiniGameLevelData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
   try {
     r.isReceive = b.readBoolean();
   } catch (e) {
@@ -10161,7 +10237,7 @@ export function write_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevel
 export function reset_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.isReceive = false;
-  p.MSG__T_Role_MiniGameLevelData.putObj(r);
+  p.role.MSG__T_Role_MiniGameLevelData.putObj(r);
 }
 
 export interface MSG__C_Role_RecieveMiniGameReward {
@@ -10179,13 +10255,13 @@ export function create_MSG__C_Role_RecieveMiniGameReward(): MSG__C_Role_RecieveM
 
 /** A pooled MSG__C_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
-  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__C_Role_RecieveMiniGameReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
-  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__C_Role_RecieveMiniGameReward.getObj();
   try {
     {
       const o = b.take(8);
@@ -10217,7 +10293,7 @@ export function reset_MSG__C_Role_RecieveMiniGameReward(r: MSG__C_Role_RecieveMi
   const x = r as ProtocolRecord;
   x.gameID = 0;
   x.gameLevel = 0;
-  p.MSG__C_Role_RecieveMiniGameReward.putObj(r);
+  p.role.MSG__C_Role_RecieveMiniGameReward.putObj(r);
 }
 
 export interface MSG__S_Role_RecieveMiniGameReward {
@@ -10239,14 +10315,14 @@ export function create_MSG__S_Role_RecieveMiniGameReward(): MSG__S_Role_RecieveM
 
 /** A pooled MSG__S_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
-  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__S_Role_RecieveMiniGameReward.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
-  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  const r = p.role.MSG__S_Role_RecieveMiniGameReward.getObj();
   try {
     {
       const o = b.take(12);
@@ -10258,8 +10334,9 @@ export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -10302,5 +10379,5 @@ export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMi
     }
     v3.length = 0;
   }
-  p.MSG__S_Role_RecieveMiniGameReward.putObj(r);
+  p.role.MSG__S_Role_RecieveMiniGameReward.putObj(r);
 }

@@ -20,13 +20,13 @@ export function create_MSG__T_Role_DaySignTotal(): MSG__T_Role_DaySignTotal {
 
 /** A pooled MSG__T_Role_DaySignTotal with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_DaySignTotal(p: ProtocolPools): MSG__T_Role_DaySignTotal {
-  const r = p.MSG__T_Role_DaySignTotal.getObj();
+  const r = p.signin.MSG__T_Role_DaySignTotal.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_DaySignTotal; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_DaySignTotal(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_DaySignTotal {
-  const r = p.MSG__T_Role_DaySignTotal.getObj();
+  const r = p.signin.MSG__T_Role_DaySignTotal.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -50,7 +50,7 @@ export function write_MSG__T_Role_DaySignTotal(r: MSG__T_Role_DaySignTotal | nul
 export function reset_MSG__T_Role_DaySignTotal(r: MSG__T_Role_DaySignTotal, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_Role_DaySignTotal.putObj(r);
+  p.signin.MSG__T_Role_DaySignTotal.putObj(r);
 }
 
 export interface MSG__T_Role_DaySignData {
@@ -76,14 +76,14 @@ export function create_MSG__T_Role_DaySignData(): MSG__T_Role_DaySignData {
 
 /** A pooled MSG__T_Role_DaySignData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_DaySignData(p: ProtocolPools): MSG__T_Role_DaySignData {
-  const r = p.MSG__T_Role_DaySignData.getObj();
+  const r = p.signin.MSG__T_Role_DaySignData.getObj();
   if (r.totals == null) r.totals = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_DaySignData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_DaySignData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_DaySignData {
-  const r = p.MSG__T_Role_DaySignData.getObj();
+  const r = p.signin.MSG__T_Role_DaySignData.getObj();
   try {
     {
       const o = b.take(17);
@@ -97,11 +97,12 @@ export function read_MSG__T_Role_DaySignData(b: ByteArrayExt, p: ProtocolPools):
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_DaySignTotal>();
-      r.totals = m;
+      let m = r.totals as HashMap<number, MSG__T_Role_DaySignTotal> | null | undefined;
+      if (m == null) r.totals = m = new HashMap<number, MSG__T_Role_DaySignTotal>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_DaySignTotal(b, p));
+        m.setDecoded(k, read_MSG__T_Role_DaySignTotal(b, p));
       }
     }
   } catch (e) {
@@ -150,7 +151,7 @@ export function reset_MSG__T_Role_DaySignData(r: MSG__T_Role_DaySignData, p: Pro
     for (const e of v5.values) if (e != null) reset_MSG__T_Role_DaySignTotal(e, p);
     v5.clear();
   }
-  p.MSG__T_Role_DaySignData.putObj(r);
+  p.signin.MSG__T_Role_DaySignData.putObj(r);
 }
 
 export interface MSG__S_Role_SynDaySign {
@@ -166,14 +167,14 @@ export function create_MSG__S_Role_SynDaySign(): MSG__S_Role_SynDaySign {
 
 /** A pooled MSG__S_Role_SynDaySign with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynDaySign(p: ProtocolPools): MSG__S_Role_SynDaySign {
-  const r = p.MSG__S_Role_SynDaySign.getObj();
+  const r = p.signin.MSG__S_Role_SynDaySign.getObj();
   r.daySignData = get_MSG__T_Role_DaySignData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynDaySign; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynDaySign(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynDaySign {
-  const r = p.MSG__S_Role_SynDaySign.getObj();
+  const r = p.signin.MSG__S_Role_SynDaySign.getObj();
   try {
     r.daySignData = read_MSG__T_Role_DaySignData(b, p);
   } catch (e) {
@@ -199,7 +200,7 @@ export function reset_MSG__S_Role_SynDaySign(r: MSG__S_Role_SynDaySign, p: Proto
   const v0 = x.daySignData;
   if (v0 != null) reset_MSG__T_Role_DaySignData(v0, p);
   x.daySignData = null;
-  p.MSG__S_Role_SynDaySign.putObj(r);
+  p.signin.MSG__S_Role_SynDaySign.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -213,13 +214,13 @@ export function create_MSG__C_Role_DaySignSign(): MSG__C_Role_DaySignSign {
 
 /** A pooled MSG__C_Role_DaySignSign with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DaySignSign(p: ProtocolPools): MSG__C_Role_DaySignSign {
-  const r = p.MSG__C_Role_DaySignSign.getObj();
+  const r = p.signin.MSG__C_Role_DaySignSign.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DaySignSign; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DaySignSign(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DaySignSign {
-  const r = p.MSG__C_Role_DaySignSign.getObj();
+  const r = p.signin.MSG__C_Role_DaySignSign.getObj();
   return r;
 }
 
@@ -231,7 +232,7 @@ export function write_MSG__C_Role_DaySignSign(r: MSG__C_Role_DaySignSign | null 
 
 /** Clears a MSG__C_Role_DaySignSign in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DaySignSign(r: MSG__C_Role_DaySignSign, p: ProtocolPools): void {
-  p.MSG__C_Role_DaySignSign.putObj(r);
+  p.signin.MSG__C_Role_DaySignSign.putObj(r);
 }
 
 export interface MSG__S_Role_DaySignSign {
@@ -249,20 +250,21 @@ export function create_MSG__S_Role_DaySignSign(): MSG__S_Role_DaySignSign {
 
 /** A pooled MSG__S_Role_DaySignSign with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DaySignSign(p: ProtocolPools): MSG__S_Role_DaySignSign {
-  const r = p.MSG__S_Role_DaySignSign.getObj();
+  const r = p.signin.MSG__S_Role_DaySignSign.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DaySignSign; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DaySignSign(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DaySignSign {
-  const r = p.MSG__S_Role_DaySignSign.getObj();
+  const r = p.signin.MSG__S_Role_DaySignSign.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -301,7 +303,7 @@ export function reset_MSG__S_Role_DaySignSign(r: MSG__S_Role_DaySignSign, p: Pro
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_DaySignSign.putObj(r);
+  p.signin.MSG__S_Role_DaySignSign.putObj(r);
 }
 
 export interface MSG__C_Role_DaySignReceiveTotalPrize {
@@ -317,13 +319,13 @@ export function create_MSG__C_Role_DaySignReceiveTotalPrize(): MSG__C_Role_DaySi
 
 /** A pooled MSG__C_Role_DaySignReceiveTotalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DaySignReceiveTotalPrize(p: ProtocolPools): MSG__C_Role_DaySignReceiveTotalPrize {
-  const r = p.MSG__C_Role_DaySignReceiveTotalPrize.getObj();
+  const r = p.signin.MSG__C_Role_DaySignReceiveTotalPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DaySignReceiveTotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DaySignReceiveTotalPrize {
-  const r = p.MSG__C_Role_DaySignReceiveTotalPrize.getObj();
+  const r = p.signin.MSG__C_Role_DaySignReceiveTotalPrize.getObj();
   try {
     r.prizeDay = b.readInt();
   } catch (e) {
@@ -347,7 +349,7 @@ export function write_MSG__C_Role_DaySignReceiveTotalPrize(r: MSG__C_Role_DaySig
 export function reset_MSG__C_Role_DaySignReceiveTotalPrize(r: MSG__C_Role_DaySignReceiveTotalPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.prizeDay = 0;
-  p.MSG__C_Role_DaySignReceiveTotalPrize.putObj(r);
+  p.signin.MSG__C_Role_DaySignReceiveTotalPrize.putObj(r);
 }
 
 export interface MSG__S_Role_DaySignReceiveTotalPrize {
@@ -365,20 +367,21 @@ export function create_MSG__S_Role_DaySignReceiveTotalPrize(): MSG__S_Role_DaySi
 
 /** A pooled MSG__S_Role_DaySignReceiveTotalPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DaySignReceiveTotalPrize(p: ProtocolPools): MSG__S_Role_DaySignReceiveTotalPrize {
-  const r = p.MSG__S_Role_DaySignReceiveTotalPrize.getObj();
+  const r = p.signin.MSG__S_Role_DaySignReceiveTotalPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_DaySignReceiveTotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DaySignReceiveTotalPrize {
-  const r = p.MSG__S_Role_DaySignReceiveTotalPrize.getObj();
+  const r = p.signin.MSG__S_Role_DaySignReceiveTotalPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -417,7 +420,7 @@ export function reset_MSG__S_Role_DaySignReceiveTotalPrize(r: MSG__S_Role_DaySig
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_DaySignReceiveTotalPrize.putObj(r);
+  p.signin.MSG__S_Role_DaySignReceiveTotalPrize.putObj(r);
 }
 
 export interface MSG__T_Activity_TotalDayLogin_PrizeData {
@@ -435,13 +438,13 @@ export function create_MSG__T_Activity_TotalDayLogin_PrizeData(): MSG__T_Activit
 
 /** A pooled MSG__T_Activity_TotalDayLogin_PrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_TotalDayLogin_PrizeData(p: ProtocolPools): MSG__T_Activity_TotalDayLogin_PrizeData {
-  const r = p.MSG__T_Activity_TotalDayLogin_PrizeData.getObj();
+  const r = p.signin.MSG__T_Activity_TotalDayLogin_PrizeData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_TotalDayLogin_PrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_TotalDayLogin_PrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_TotalDayLogin_PrizeData {
-  const r = p.MSG__T_Activity_TotalDayLogin_PrizeData.getObj();
+  const r = p.signin.MSG__T_Activity_TotalDayLogin_PrizeData.getObj();
   try {
     {
       const o = b.take(5);
@@ -473,7 +476,7 @@ export function reset_MSG__T_Activity_TotalDayLogin_PrizeData(r: MSG__T_Activity
   const x = r as ProtocolRecord;
   x.bReceive = false;
   x.receiveTime = 0;
-  p.MSG__T_Activity_TotalDayLogin_PrizeData.putObj(r);
+  p.signin.MSG__T_Activity_TotalDayLogin_PrizeData.putObj(r);
 }
 
 export interface MSG__T_Activity_TotalDayLogin_Data {
@@ -499,14 +502,14 @@ export function create_MSG__T_Activity_TotalDayLogin_Data(): MSG__T_Activity_Tot
 
 /** A pooled MSG__T_Activity_TotalDayLogin_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_TotalDayLogin_Data(p: ProtocolPools): MSG__T_Activity_TotalDayLogin_Data {
-  const r = p.MSG__T_Activity_TotalDayLogin_Data.getObj();
+  const r = p.signin.MSG__T_Activity_TotalDayLogin_Data.getObj();
   if (r.prizes == null) r.prizes = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Activity_TotalDayLogin_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_TotalDayLogin_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_TotalDayLogin_Data {
-  const r = p.MSG__T_Activity_TotalDayLogin_Data.getObj();
+  const r = p.signin.MSG__T_Activity_TotalDayLogin_Data.getObj();
   try {
     {
       const o = b.take(14);
@@ -520,11 +523,12 @@ export function read_MSG__T_Activity_TotalDayLogin_Data(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_TotalDayLogin_PrizeData(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_TotalDayLogin_PrizeData(b, p));
       }
     }
   } catch (e) {
@@ -573,7 +577,7 @@ export function reset_MSG__T_Activity_TotalDayLogin_Data(r: MSG__T_Activity_Tota
     for (const e of v5.values) if (e != null) reset_MSG__T_Activity_TotalDayLogin_PrizeData(e, p);
     v5.clear();
   }
-  p.MSG__T_Activity_TotalDayLogin_Data.putObj(r);
+  p.signin.MSG__T_Activity_TotalDayLogin_Data.putObj(r);
 }
 
 export interface MSG__C_Activity_TotalDayLogin_GetData {
@@ -589,13 +593,13 @@ export function create_MSG__C_Activity_TotalDayLogin_GetData(): MSG__C_Activity_
 
 /** A pooled MSG__C_Activity_TotalDayLogin_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_TotalDayLogin_GetData(p: ProtocolPools): MSG__C_Activity_TotalDayLogin_GetData {
-  const r = p.MSG__C_Activity_TotalDayLogin_GetData.getObj();
+  const r = p.signin.MSG__C_Activity_TotalDayLogin_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_TotalDayLogin_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_TotalDayLogin_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_TotalDayLogin_GetData {
-  const r = p.MSG__C_Activity_TotalDayLogin_GetData.getObj();
+  const r = p.signin.MSG__C_Activity_TotalDayLogin_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -619,7 +623,7 @@ export function write_MSG__C_Activity_TotalDayLogin_GetData(r: MSG__C_Activity_T
 export function reset_MSG__C_Activity_TotalDayLogin_GetData(r: MSG__C_Activity_TotalDayLogin_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_TotalDayLogin_GetData.putObj(r);
+  p.signin.MSG__C_Activity_TotalDayLogin_GetData.putObj(r);
 }
 
 export interface MSG__S_Activity_TotalDayLogin_GetData {
@@ -639,14 +643,14 @@ export function create_MSG__S_Activity_TotalDayLogin_GetData(): MSG__S_Activity_
 
 /** A pooled MSG__S_Activity_TotalDayLogin_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_TotalDayLogin_GetData(p: ProtocolPools): MSG__S_Activity_TotalDayLogin_GetData {
-  const r = p.MSG__S_Activity_TotalDayLogin_GetData.getObj();
+  const r = p.signin.MSG__S_Activity_TotalDayLogin_GetData.getObj();
   r._data = get_MSG__T_Activity_TotalDayLogin_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Activity_TotalDayLogin_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_TotalDayLogin_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_TotalDayLogin_GetData {
-  const r = p.MSG__S_Activity_TotalDayLogin_GetData.getObj();
+  const r = p.signin.MSG__S_Activity_TotalDayLogin_GetData.getObj();
   try {
     {
       const o = b.take(5);
@@ -683,7 +687,7 @@ export function reset_MSG__S_Activity_TotalDayLogin_GetData(r: MSG__S_Activity_T
   const v2 = x._data;
   if (v2 != null) reset_MSG__T_Activity_TotalDayLogin_Data(v2, p);
   x._data = null;
-  p.MSG__S_Activity_TotalDayLogin_GetData.putObj(r);
+  p.signin.MSG__S_Activity_TotalDayLogin_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_TotalDayLogin_ReceivePrize {
@@ -701,13 +705,13 @@ export function create_MSG__C_Activity_TotalDayLogin_ReceivePrize(): MSG__C_Acti
 
 /** A pooled MSG__C_Activity_TotalDayLogin_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_TotalDayLogin_ReceivePrize(p: ProtocolPools): MSG__C_Activity_TotalDayLogin_ReceivePrize {
-  const r = p.MSG__C_Activity_TotalDayLogin_ReceivePrize.getObj();
+  const r = p.signin.MSG__C_Activity_TotalDayLogin_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_TotalDayLogin_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_TotalDayLogin_ReceivePrize {
-  const r = p.MSG__C_Activity_TotalDayLogin_ReceivePrize.getObj();
+  const r = p.signin.MSG__C_Activity_TotalDayLogin_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -739,7 +743,7 @@ export function reset_MSG__C_Activity_TotalDayLogin_ReceivePrize(r: MSG__C_Activ
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.prizeID = 0;
-  p.MSG__C_Activity_TotalDayLogin_ReceivePrize.putObj(r);
+  p.signin.MSG__C_Activity_TotalDayLogin_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Activity_TotalDayLogin_ReceivePrize {
@@ -759,14 +763,14 @@ export function create_MSG__S_Activity_TotalDayLogin_ReceivePrize(): MSG__S_Acti
 
 /** A pooled MSG__S_Activity_TotalDayLogin_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_TotalDayLogin_ReceivePrize(p: ProtocolPools): MSG__S_Activity_TotalDayLogin_ReceivePrize {
-  const r = p.MSG__S_Activity_TotalDayLogin_ReceivePrize.getObj();
+  const r = p.signin.MSG__S_Activity_TotalDayLogin_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_TotalDayLogin_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_TotalDayLogin_ReceivePrize {
-  const r = p.MSG__S_Activity_TotalDayLogin_ReceivePrize.getObj();
+  const r = p.signin.MSG__S_Activity_TotalDayLogin_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -777,8 +781,9 @@ export function read_MSG__S_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt,
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -819,7 +824,7 @@ export function reset_MSG__S_Activity_TotalDayLogin_ReceivePrize(r: MSG__S_Activ
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_TotalDayLogin_ReceivePrize.putObj(r);
+  p.signin.MSG__S_Activity_TotalDayLogin_ReceivePrize.putObj(r);
 }
 
 export interface MSG__T_Activity_SignIn_DayData {
@@ -835,13 +840,13 @@ export function create_MSG__T_Activity_SignIn_DayData(): MSG__T_Activity_SignIn_
 
 /** A pooled MSG__T_Activity_SignIn_DayData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Activity_SignIn_DayData(p: ProtocolPools): MSG__T_Activity_SignIn_DayData {
-  const r = p.MSG__T_Activity_SignIn_DayData.getObj();
+  const r = p.signin.MSG__T_Activity_SignIn_DayData.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Activity_SignIn_DayData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Activity_SignIn_DayData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_SignIn_DayData {
-  const r = p.MSG__T_Activity_SignIn_DayData.getObj();
+  const r = p.signin.MSG__T_Activity_SignIn_DayData.getObj();
   try {
     r.bIsReceive = b.readBoolean();
   } catch (e) {
@@ -865,7 +870,7 @@ export function write_MSG__T_Activity_SignIn_DayData(r: MSG__T_Activity_SignIn_D
 export function reset_MSG__T_Activity_SignIn_DayData(r: MSG__T_Activity_SignIn_DayData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bIsReceive = false;
-  p.MSG__T_Activity_SignIn_DayData.putObj(r);
+  p.signin.MSG__T_Activity_SignIn_DayData.putObj(r);
 }
 
 export interface MSG__C_Activity_SignIn_GetData {
@@ -881,13 +886,13 @@ export function create_MSG__C_Activity_SignIn_GetData(): MSG__C_Activity_SignIn_
 
 /** A pooled MSG__C_Activity_SignIn_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_SignIn_GetData(p: ProtocolPools): MSG__C_Activity_SignIn_GetData {
-  const r = p.MSG__C_Activity_SignIn_GetData.getObj();
+  const r = p.signin.MSG__C_Activity_SignIn_GetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_SignIn_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_SignIn_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_SignIn_GetData {
-  const r = p.MSG__C_Activity_SignIn_GetData.getObj();
+  const r = p.signin.MSG__C_Activity_SignIn_GetData.getObj();
   try {
     r.activityID = b.readInt();
   } catch (e) {
@@ -911,7 +916,7 @@ export function write_MSG__C_Activity_SignIn_GetData(r: MSG__C_Activity_SignIn_G
 export function reset_MSG__C_Activity_SignIn_GetData(r: MSG__C_Activity_SignIn_GetData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activityID = 0;
-  p.MSG__C_Activity_SignIn_GetData.putObj(r);
+  p.signin.MSG__C_Activity_SignIn_GetData.putObj(r);
 }
 
 export interface MSG__S_Activity_SignIn_GetData {
@@ -933,14 +938,14 @@ export function create_MSG__S_Activity_SignIn_GetData(): MSG__S_Activity_SignIn_
 
 /** A pooled MSG__S_Activity_SignIn_GetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_SignIn_GetData(p: ProtocolPools): MSG__S_Activity_SignIn_GetData {
-  const r = p.MSG__S_Activity_SignIn_GetData.getObj();
+  const r = p.signin.MSG__S_Activity_SignIn_GetData.getObj();
   if (r.data == null) r.data = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Activity_SignIn_GetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_SignIn_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_SignIn_GetData {
-  const r = p.MSG__S_Activity_SignIn_GetData.getObj();
+  const r = p.signin.MSG__S_Activity_SignIn_GetData.getObj();
   try {
     {
       const o = b.take(9);
@@ -952,11 +957,12 @@ export function read_MSG__S_Activity_SignIn_GetData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Activity_SignIn_DayData>();
-      r.data = m;
+      let m = r.data as HashMap<number, MSG__T_Activity_SignIn_DayData> | null | undefined;
+      if (m == null) r.data = m = new HashMap<number, MSG__T_Activity_SignIn_DayData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Activity_SignIn_DayData(b, p));
+        m.setDecoded(k, read_MSG__T_Activity_SignIn_DayData(b, p));
       }
     }
   } catch (e) {
@@ -1001,7 +1007,7 @@ export function reset_MSG__S_Activity_SignIn_GetData(r: MSG__S_Activity_SignIn_G
     for (const e of v3.values) if (e != null) reset_MSG__T_Activity_SignIn_DayData(e, p);
     v3.clear();
   }
-  p.MSG__S_Activity_SignIn_GetData.putObj(r);
+  p.signin.MSG__S_Activity_SignIn_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_SignIn_ReceiveSignInPrize {
@@ -1019,13 +1025,13 @@ export function create_MSG__C_Activity_SignIn_ReceiveSignInPrize(): MSG__C_Activ
 
 /** A pooled MSG__C_Activity_SignIn_ReceiveSignInPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Activity_SignIn_ReceiveSignInPrize(p: ProtocolPools): MSG__C_Activity_SignIn_ReceiveSignInPrize {
-  const r = p.MSG__C_Activity_SignIn_ReceiveSignInPrize.getObj();
+  const r = p.signin.MSG__C_Activity_SignIn_ReceiveSignInPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Activity_SignIn_ReceiveSignInPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_SignIn_ReceiveSignInPrize {
-  const r = p.MSG__C_Activity_SignIn_ReceiveSignInPrize.getObj();
+  const r = p.signin.MSG__C_Activity_SignIn_ReceiveSignInPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1057,7 +1063,7 @@ export function reset_MSG__C_Activity_SignIn_ReceiveSignInPrize(r: MSG__C_Activi
   const x = r as ProtocolRecord;
   x.activityID = 0;
   x.day = 0;
-  p.MSG__C_Activity_SignIn_ReceiveSignInPrize.putObj(r);
+  p.signin.MSG__C_Activity_SignIn_ReceiveSignInPrize.putObj(r);
 }
 
 export interface MSG__S_Activity_SignIn_ReceiveSignInPrize {
@@ -1077,14 +1083,14 @@ export function create_MSG__S_Activity_SignIn_ReceiveSignInPrize(): MSG__S_Activ
 
 /** A pooled MSG__S_Activity_SignIn_ReceiveSignInPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Activity_SignIn_ReceiveSignInPrize(p: ProtocolPools): MSG__S_Activity_SignIn_ReceiveSignInPrize {
-  const r = p.MSG__S_Activity_SignIn_ReceiveSignInPrize.getObj();
+  const r = p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Activity_SignIn_ReceiveSignInPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_SignIn_ReceiveSignInPrize {
-  const r = p.MSG__S_Activity_SignIn_ReceiveSignInPrize.getObj();
+  const r = p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -1095,8 +1101,9 @@ export function read_MSG__S_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, 
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1137,5 +1144,5 @@ export function reset_MSG__S_Activity_SignIn_ReceiveSignInPrize(r: MSG__S_Activi
     }
     v2.length = 0;
   }
-  p.MSG__S_Activity_SignIn_ReceiveSignInPrize.putObj(r);
+  p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.putObj(r);
 }

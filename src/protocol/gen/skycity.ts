@@ -23,13 +23,13 @@ export function create_MSG__T_Role_ChallengeTowerTypeReward(): MSG__T_Role_Chall
 
 /** A pooled MSG__T_Role_ChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChallengeTowerTypeReward(p: ProtocolPools): MSG__T_Role_ChallengeTowerTypeReward {
-  const r = p.MSG__T_Role_ChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__T_Role_ChallengeTowerTypeReward.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_ChallengeTowerTypeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChallengeTowerTypeReward(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChallengeTowerTypeReward {
-  const r = p.MSG__T_Role_ChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__T_Role_ChallengeTowerTypeReward.getObj();
   try {
     {
       const o = b.take(5);
@@ -61,7 +61,7 @@ export function reset_MSG__T_Role_ChallengeTowerTypeReward(r: MSG__T_Role_Challe
   const x = r as ProtocolRecord;
   x.rewardID = 0;
   x.bReceive = false;
-  p.MSG__T_Role_ChallengeTowerTypeReward.putObj(r);
+  p.skycity.MSG__T_Role_ChallengeTowerTypeReward.putObj(r);
 }
 
 export interface MSG__T_Role_ChallengeTowerTypeData {
@@ -81,14 +81,14 @@ export function create_MSG__T_Role_ChallengeTowerTypeData(): MSG__T_Role_Challen
 
 /** A pooled MSG__T_Role_ChallengeTowerTypeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_ChallengeTowerTypeData(p: ProtocolPools): MSG__T_Role_ChallengeTowerTypeData {
-  const r = p.MSG__T_Role_ChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__T_Role_ChallengeTowerTypeData.getObj();
   if (r.rewardInfo == null) r.rewardInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_ChallengeTowerTypeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_ChallengeTowerTypeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ChallengeTowerTypeData {
-  const r = p.MSG__T_Role_ChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__T_Role_ChallengeTowerTypeData.getObj();
   try {
     {
       const o = b.take(8);
@@ -99,11 +99,12 @@ export function read_MSG__T_Role_ChallengeTowerTypeData(b: ByteArrayExt, p: Prot
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeReward>();
-      r.rewardInfo = m;
+      let m = r.rewardInfo as HashMap<number, MSG__T_Role_ChallengeTowerTypeReward> | null | undefined;
+      if (m == null) r.rewardInfo = m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeReward>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ChallengeTowerTypeReward(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChallengeTowerTypeReward(b, p));
       }
     }
   } catch (e) {
@@ -146,7 +147,7 @@ export function reset_MSG__T_Role_ChallengeTowerTypeData(r: MSG__T_Role_Challeng
     for (const e of v2.values) if (e != null) reset_MSG__T_Role_ChallengeTowerTypeReward(e, p);
     v2.clear();
   }
-  p.MSG__T_Role_ChallengeTowerTypeData.putObj(r);
+  p.skycity.MSG__T_Role_ChallengeTowerTypeData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -160,13 +161,13 @@ export function create_MSG__C_Role_SyncChallengeTowerTypeData(): MSG__C_Role_Syn
 
 /** A pooled MSG__C_Role_SyncChallengeTowerTypeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncChallengeTowerTypeData(p: ProtocolPools): MSG__C_Role_SyncChallengeTowerTypeData {
-  const r = p.MSG__C_Role_SyncChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__C_Role_SyncChallengeTowerTypeData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncChallengeTowerTypeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncChallengeTowerTypeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncChallengeTowerTypeData {
-  const r = p.MSG__C_Role_SyncChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__C_Role_SyncChallengeTowerTypeData.getObj();
   return r;
 }
 
@@ -178,7 +179,7 @@ export function write_MSG__C_Role_SyncChallengeTowerTypeData(r: MSG__C_Role_Sync
 
 /** Clears a MSG__C_Role_SyncChallengeTowerTypeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncChallengeTowerTypeData(r: MSG__C_Role_SyncChallengeTowerTypeData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncChallengeTowerTypeData.putObj(r);
+  p.skycity.MSG__C_Role_SyncChallengeTowerTypeData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncChallengeTowerTypeData {
@@ -196,23 +197,24 @@ export function create_MSG__S_Role_SyncChallengeTowerTypeData(): MSG__S_Role_Syn
 
 /** A pooled MSG__S_Role_SyncChallengeTowerTypeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncChallengeTowerTypeData(p: ProtocolPools): MSG__S_Role_SyncChallengeTowerTypeData {
-  const r = p.MSG__S_Role_SyncChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__S_Role_SyncChallengeTowerTypeData.getObj();
   if (r.towerTypeData == null) r.towerTypeData = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncChallengeTowerTypeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncChallengeTowerTypeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncChallengeTowerTypeData {
-  const r = p.MSG__S_Role_SyncChallengeTowerTypeData.getObj();
+  const r = p.skycity.MSG__S_Role_SyncChallengeTowerTypeData.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeData>();
-      r.towerTypeData = m;
+      let m = r.towerTypeData as HashMap<number, MSG__T_Role_ChallengeTowerTypeData> | null | undefined;
+      if (m == null) r.towerTypeData = m = new HashMap<number, MSG__T_Role_ChallengeTowerTypeData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_ChallengeTowerTypeData(b, p));
+        m.setDecoded(k, read_MSG__T_Role_ChallengeTowerTypeData(b, p));
       }
     }
   } catch (e) {
@@ -253,7 +255,7 @@ export function reset_MSG__S_Role_SyncChallengeTowerTypeData(r: MSG__S_Role_Sync
     for (const e of v1.values) if (e != null) reset_MSG__T_Role_ChallengeTowerTypeData(e, p);
     v1.clear();
   }
-  p.MSG__S_Role_SyncChallengeTowerTypeData.putObj(r);
+  p.skycity.MSG__S_Role_SyncChallengeTowerTypeData.putObj(r);
 }
 
 export interface MSG__C_Role_ChallengeTowerTypeLayer {
@@ -271,13 +273,13 @@ export function create_MSG__C_Role_ChallengeTowerTypeLayer(): MSG__C_Role_Challe
 
 /** A pooled MSG__C_Role_ChallengeTowerTypeLayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ChallengeTowerTypeLayer(p: ProtocolPools): MSG__C_Role_ChallengeTowerTypeLayer {
-  const r = p.MSG__C_Role_ChallengeTowerTypeLayer.getObj();
+  const r = p.skycity.MSG__C_Role_ChallengeTowerTypeLayer.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ChallengeTowerTypeLayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ChallengeTowerTypeLayer {
-  const r = p.MSG__C_Role_ChallengeTowerTypeLayer.getObj();
+  const r = p.skycity.MSG__C_Role_ChallengeTowerTypeLayer.getObj();
   try {
     {
       const o = b.take(8);
@@ -309,7 +311,7 @@ export function reset_MSG__C_Role_ChallengeTowerTypeLayer(r: MSG__C_Role_Challen
   const x = r as ProtocolRecord;
   x.towerType = 0;
   x.layerID = 0;
-  p.MSG__C_Role_ChallengeTowerTypeLayer.putObj(r);
+  p.skycity.MSG__C_Role_ChallengeTowerTypeLayer.putObj(r);
 }
 
 export interface MSG__S_Role_ChallengeTowerTypeLayer {
@@ -333,7 +335,7 @@ export function create_MSG__S_Role_ChallengeTowerTypeLayer(): MSG__S_Role_Challe
 
 /** A pooled MSG__S_Role_ChallengeTowerTypeLayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ChallengeTowerTypeLayer(p: ProtocolPools): MSG__S_Role_ChallengeTowerTypeLayer {
-  const r = p.MSG__S_Role_ChallengeTowerTypeLayer.getObj();
+  const r = p.skycity.MSG__S_Role_ChallengeTowerTypeLayer.getObj();
   if (r.prize == null) r.prize = [];
   r.record = get_PTCL_T_PVP_Record(p);
   return r;
@@ -341,13 +343,14 @@ export function get_MSG__S_Role_ChallengeTowerTypeLayer(p: ProtocolPools): MSG__
 
 /** Reads a MSG__S_Role_ChallengeTowerTypeLayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ChallengeTowerTypeLayer {
-  const r = p.MSG__S_Role_ChallengeTowerTypeLayer.getObj();
+  const r = p.skycity.MSG__S_Role_ChallengeTowerTypeLayer.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -402,7 +405,7 @@ export function reset_MSG__S_Role_ChallengeTowerTypeLayer(r: MSG__S_Role_Challen
   const v4 = x.record;
   if (v4 != null) reset_PTCL_T_PVP_Record(v4, p);
   x.record = null;
-  p.MSG__S_Role_ChallengeTowerTypeLayer.putObj(r);
+  p.skycity.MSG__S_Role_ChallengeTowerTypeLayer.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveChallengeTowerTypeReward {
@@ -420,13 +423,13 @@ export function create_MSG__C_Role_ReceiveChallengeTowerTypeReward(): MSG__C_Rol
 
 /** A pooled MSG__C_Role_ReceiveChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveChallengeTowerTypeReward(p: ProtocolPools): MSG__C_Role_ReceiveChallengeTowerTypeReward {
-  const r = p.MSG__C_Role_ReceiveChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__C_Role_ReceiveChallengeTowerTypeReward.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveChallengeTowerTypeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveChallengeTowerTypeReward {
-  const r = p.MSG__C_Role_ReceiveChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__C_Role_ReceiveChallengeTowerTypeReward.getObj();
   try {
     {
       const o = b.take(8);
@@ -458,7 +461,7 @@ export function reset_MSG__C_Role_ReceiveChallengeTowerTypeReward(r: MSG__C_Role
   const x = r as ProtocolRecord;
   x.towerType = 0;
   x.rewardID = 0;
-  p.MSG__C_Role_ReceiveChallengeTowerTypeReward.putObj(r);
+  p.skycity.MSG__C_Role_ReceiveChallengeTowerTypeReward.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveChallengeTowerTypeReward {
@@ -476,20 +479,21 @@ export function create_MSG__S_Role_ReceiveChallengeTowerTypeReward(): MSG__S_Rol
 
 /** A pooled MSG__S_Role_ReceiveChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveChallengeTowerTypeReward(p: ProtocolPools): MSG__S_Role_ReceiveChallengeTowerTypeReward {
-  const r = p.MSG__S_Role_ReceiveChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveChallengeTowerTypeReward; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveChallengeTowerTypeReward {
-  const r = p.MSG__S_Role_ReceiveChallengeTowerTypeReward.getObj();
+  const r = p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -528,5 +532,5 @@ export function reset_MSG__S_Role_ReceiveChallengeTowerTypeReward(r: MSG__S_Role
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveChallengeTowerTypeReward.putObj(r);
+  p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.putObj(r);
 }

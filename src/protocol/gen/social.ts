@@ -25,13 +25,13 @@ export function create_MSG__T_Role_MailParam(): MSG__T_Role_MailParam {
 
 /** A pooled MSG__T_Role_MailParam with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MailParam(p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.MSG__T_Role_MailParam.getObj();
+  const r = p.social.MSG__T_Role_MailParam.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_MailParam; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MailParam(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.MSG__T_Role_MailParam.getObj();
+  const r = p.social.MSG__T_Role_MailParam.getObj();
   try {
     {
       const o = b.take(8);
@@ -66,7 +66,7 @@ export function reset_MSG__T_Role_MailParam(r: MSG__T_Role_MailParam, p: Protoco
   x.type = 0;
   x.paramInt = 0;
   x.paramString = "";
-  p.MSG__T_Role_MailParam.putObj(r);
+  p.social.MSG__T_Role_MailParam.putObj(r);
 }
 
 export interface MSG__T_Role_MailAnnex {
@@ -82,19 +82,20 @@ export function create_MSG__T_Role_MailAnnex(): MSG__T_Role_MailAnnex {
 
 /** A pooled MSG__T_Role_MailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_MailAnnex(p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.MSG__T_Role_MailAnnex.getObj();
+  const r = p.social.MSG__T_Role_MailAnnex.getObj();
   if (r.annex == null) r.annex = [];
   return r;
 }
 
 /** Reads a MSG__T_Role_MailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.MSG__T_Role_MailAnnex.getObj();
+  const r = p.social.MSG__T_Role_MailAnnex.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.annex = a;
+      let a = r.annex as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.annex = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -131,7 +132,7 @@ export function reset_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex, p: Protoco
     }
     v0.length = 0;
   }
-  p.MSG__T_Role_MailAnnex.putObj(r);
+  p.social.MSG__T_Role_MailAnnex.putObj(r);
 }
 
 export interface MSG__T_Role_Mail {
@@ -163,7 +164,7 @@ export function create_MSG__T_Role_Mail(): MSG__T_Role_Mail {
 
 /** A pooled MSG__T_Role_Mail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Mail(p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.MSG__T_Role_Mail.getObj();
+  const r = p.social.MSG__T_Role_Mail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   r.annex = get_MSG__T_Role_MailAnnex(p);
   if (r.param == null) r.param = [];
@@ -172,7 +173,7 @@ export function get_MSG__T_Role_Mail(p: ProtocolPools): MSG__T_Role_Mail {
 
 /** Reads a MSG__T_Role_Mail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.MSG__T_Role_Mail.getObj();
+  const r = p.social.MSG__T_Role_Mail.getObj();
   try {
     {
       const o = b.take(20);
@@ -186,8 +187,9 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
     r.annex = read_MSG__T_Role_MailAnnex(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Role_MailParam[] = [];
-      r.param = a;
+      let a = r.param as MSG__T_Role_MailParam[] | null | undefined;
+      if (a == null) r.param = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_MailParam(b, p));
     }
     r.title = b.readUTFCustom();
@@ -244,7 +246,7 @@ export function reset_MSG__T_Role_Mail(r: MSG__T_Role_Mail, p: ProtocolPools): v
   x.title = "";
   x.fromName = "";
   x.msg = "";
-  p.MSG__T_Role_Mail.putObj(r);
+  p.social.MSG__T_Role_Mail.putObj(r);
 }
 
 export interface MSG__S_Role_SynAllMailData {
@@ -260,22 +262,23 @@ export function create_MSG__S_Role_SynAllMailData(): MSG__S_Role_SynAllMailData 
 
 /** A pooled MSG__S_Role_SynAllMailData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynAllMailData(p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.MSG__S_Role_SynAllMailData.getObj();
+  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
   if (r.mails == null) r.mails = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SynAllMailData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.MSG__S_Role_SynAllMailData.getObj();
+  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
   try {
     {
       const n = b.readCount(48);
-      const m = new HashMap<Int64, MSG__T_Role_Mail>();
-      r.mails = m;
+      let m = r.mails as HashMap<Int64, MSG__T_Role_Mail> | null | undefined;
+      if (m == null) r.mails = m = new HashMap<Int64, MSG__T_Role_Mail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Role_Mail(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Mail(b, p));
       }
     }
   } catch (e) {
@@ -314,7 +317,7 @@ export function reset_MSG__S_Role_SynAllMailData(r: MSG__S_Role_SynAllMailData, 
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_Mail(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SynAllMailData.putObj(r);
+  p.social.MSG__S_Role_SynAllMailData.putObj(r);
 }
 
 export interface MSG__S_Role_SynMailData {
@@ -332,7 +335,7 @@ export function create_MSG__S_Role_SynMailData(): MSG__S_Role_SynMailData {
 
 /** A pooled MSG__S_Role_SynMailData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynMailData(p: ProtocolPools): MSG__S_Role_SynMailData {
-  const r = p.MSG__S_Role_SynMailData.getObj();
+  const r = p.social.MSG__S_Role_SynMailData.getObj();
   if (r.changeMail == null) r.changeMail = [];
   if (r.deleteMail == null) r.deleteMail = [];
   return r;
@@ -340,18 +343,20 @@ export function get_MSG__S_Role_SynMailData(p: ProtocolPools): MSG__S_Role_SynMa
 
 /** Reads a MSG__S_Role_SynMailData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynMailData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynMailData {
-  const r = p.MSG__S_Role_SynMailData.getObj();
+  const r = p.social.MSG__S_Role_SynMailData.getObj();
   try {
     {
       const n = b.readCount(40);
-      const a: MSG__T_Role_Mail[] = [];
-      r.changeMail = a;
+      let a = r.changeMail as MSG__T_Role_Mail[] | null | undefined;
+      if (a == null) r.changeMail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Mail(b, p));
     }
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.deleteMail = a;
+      let a = r.deleteMail as Int64[] | null | undefined;
+      if (a == null) r.deleteMail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -399,7 +404,7 @@ export function reset_MSG__S_Role_SynMailData(r: MSG__S_Role_SynMailData, p: Pro
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Role_SynMailData.putObj(r);
+  p.social.MSG__S_Role_SynMailData.putObj(r);
 }
 
 export interface MSG__C_Role_ReadMail {
@@ -415,14 +420,14 @@ export function create_MSG__C_Role_ReadMail(): MSG__C_Role_ReadMail {
 
 /** A pooled MSG__C_Role_ReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReadMail(p: ProtocolPools): MSG__C_Role_ReadMail {
-  const r = p.MSG__C_Role_ReadMail.getObj();
+  const r = p.social.MSG__C_Role_ReadMail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReadMail {
-  const r = p.MSG__C_Role_ReadMail.getObj();
+  const r = p.social.MSG__C_Role_ReadMail.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -444,7 +449,7 @@ export function write_MSG__C_Role_ReadMail(r: MSG__C_Role_ReadMail | null | unde
 
 /** Clears a MSG__C_Role_ReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReadMail(r: MSG__C_Role_ReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_ReadMail.putObj(r);
+  p.social.MSG__C_Role_ReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_ReadMail {
@@ -460,13 +465,13 @@ export function create_MSG__S_Role_ReadMail(): MSG__S_Role_ReadMail {
 
 /** A pooled MSG__S_Role_ReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReadMail(p: ProtocolPools): MSG__S_Role_ReadMail {
-  const r = p.MSG__S_Role_ReadMail.getObj();
+  const r = p.social.MSG__S_Role_ReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReadMail {
-  const r = p.MSG__S_Role_ReadMail.getObj();
+  const r = p.social.MSG__S_Role_ReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -490,7 +495,7 @@ export function write_MSG__S_Role_ReadMail(r: MSG__S_Role_ReadMail | null | unde
 export function reset_MSG__S_Role_ReadMail(r: MSG__S_Role_ReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ReadMail.putObj(r);
+  p.social.MSG__S_Role_ReadMail.putObj(r);
 }
 
 export interface MSG__C_Role_DeleteReadMail {
@@ -506,14 +511,14 @@ export function create_MSG__C_Role_DeleteReadMail(): MSG__C_Role_DeleteReadMail 
 
 /** A pooled MSG__C_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DeleteReadMail(p: ProtocolPools): MSG__C_Role_DeleteReadMail {
-  const r = p.MSG__C_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteReadMail.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_DeleteReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DeleteReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DeleteReadMail {
-  const r = p.MSG__C_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteReadMail.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -535,7 +540,7 @@ export function write_MSG__C_Role_DeleteReadMail(r: MSG__C_Role_DeleteReadMail |
 
 /** Clears a MSG__C_Role_DeleteReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DeleteReadMail(r: MSG__C_Role_DeleteReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_DeleteReadMail.putObj(r);
+  p.social.MSG__C_Role_DeleteReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_DeleteReadMail {
@@ -551,13 +556,13 @@ export function create_MSG__S_Role_DeleteReadMail(): MSG__S_Role_DeleteReadMail 
 
 /** A pooled MSG__S_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DeleteReadMail(p: ProtocolPools): MSG__S_Role_DeleteReadMail {
-  const r = p.MSG__S_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_DeleteReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DeleteReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteReadMail {
-  const r = p.MSG__S_Role_DeleteReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -581,7 +586,7 @@ export function write_MSG__S_Role_DeleteReadMail(r: MSG__S_Role_DeleteReadMail |
 export function reset_MSG__S_Role_DeleteReadMail(r: MSG__S_Role_DeleteReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_DeleteReadMail.putObj(r);
+  p.social.MSG__S_Role_DeleteReadMail.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -595,13 +600,13 @@ export function create_MSG__C_Role_DeleteAllReadMail(): MSG__C_Role_DeleteAllRea
 
 /** A pooled MSG__C_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_DeleteAllReadMail(p: ProtocolPools): MSG__C_Role_DeleteAllReadMail {
-  const r = p.MSG__C_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_DeleteAllReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_DeleteAllReadMail(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DeleteAllReadMail {
-  const r = p.MSG__C_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__C_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
@@ -613,7 +618,7 @@ export function write_MSG__C_Role_DeleteAllReadMail(r: MSG__C_Role_DeleteAllRead
 
 /** Clears a MSG__C_Role_DeleteAllReadMail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_DeleteAllReadMail(r: MSG__C_Role_DeleteAllReadMail, p: ProtocolPools): void {
-  p.MSG__C_Role_DeleteAllReadMail.putObj(r);
+  p.social.MSG__C_Role_DeleteAllReadMail.putObj(r);
 }
 
 export interface MSG__S_Role_DeleteAllReadMail {
@@ -629,13 +634,13 @@ export function create_MSG__S_Role_DeleteAllReadMail(): MSG__S_Role_DeleteAllRea
 
 /** A pooled MSG__S_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_DeleteAllReadMail(p: ProtocolPools): MSG__S_Role_DeleteAllReadMail {
-  const r = p.MSG__S_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteAllReadMail.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_DeleteAllReadMail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_DeleteAllReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteAllReadMail {
-  const r = p.MSG__S_Role_DeleteAllReadMail.getObj();
+  const r = p.social.MSG__S_Role_DeleteAllReadMail.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -659,7 +664,7 @@ export function write_MSG__S_Role_DeleteAllReadMail(r: MSG__S_Role_DeleteAllRead
 export function reset_MSG__S_Role_DeleteAllReadMail(r: MSG__S_Role_DeleteAllReadMail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_DeleteAllReadMail.putObj(r);
+  p.social.MSG__S_Role_DeleteAllReadMail.putObj(r);
 }
 
 export interface MSG__C_Role_ReceiveMailAnnex {
@@ -675,14 +680,14 @@ export function create_MSG__C_Role_ReceiveMailAnnex(): MSG__C_Role_ReceiveMailAn
 
 /** A pooled MSG__C_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveMailAnnex(p: ProtocolPools): MSG__C_Role_ReceiveMailAnnex {
-  const r = p.MSG__C_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveMailAnnex.getObj();
   if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveMailAnnex {
-  const r = p.MSG__C_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveMailAnnex.getObj();
   try {
     r.mailUUID = b.readLongLong();
   } catch (e) {
@@ -704,7 +709,7 @@ export function write_MSG__C_Role_ReceiveMailAnnex(r: MSG__C_Role_ReceiveMailAnn
 
 /** Clears a MSG__C_Role_ReceiveMailAnnex in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveMailAnnex(r: MSG__C_Role_ReceiveMailAnnex, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveMailAnnex.putObj(r);
+  p.social.MSG__C_Role_ReceiveMailAnnex.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveMailAnnex {
@@ -722,20 +727,21 @@ export function create_MSG__S_Role_ReceiveMailAnnex(): MSG__S_Role_ReceiveMailAn
 
 /** A pooled MSG__S_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveMailAnnex(p: ProtocolPools): MSG__S_Role_ReceiveMailAnnex {
-  const r = p.MSG__S_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveMailAnnex.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveMailAnnex {
-  const r = p.MSG__S_Role_ReceiveMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveMailAnnex.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -774,7 +780,7 @@ export function reset_MSG__S_Role_ReceiveMailAnnex(r: MSG__S_Role_ReceiveMailAnn
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveMailAnnex.putObj(r);
+  p.social.MSG__S_Role_ReceiveMailAnnex.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -788,13 +794,13 @@ export function create_MSG__C_Role_ReceiveAllMailAnnex(): MSG__C_Role_ReceiveAll
 
 /** A pooled MSG__C_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ReceiveAllMailAnnex(p: ProtocolPools): MSG__C_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__C_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveAllMailAnnex.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_ReceiveAllMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ReceiveAllMailAnnex(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__C_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__C_Role_ReceiveAllMailAnnex.getObj();
   return r;
 }
 
@@ -806,7 +812,7 @@ export function write_MSG__C_Role_ReceiveAllMailAnnex(r: MSG__C_Role_ReceiveAllM
 
 /** Clears a MSG__C_Role_ReceiveAllMailAnnex in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ReceiveAllMailAnnex(r: MSG__C_Role_ReceiveAllMailAnnex, p: ProtocolPools): void {
-  p.MSG__C_Role_ReceiveAllMailAnnex.putObj(r);
+  p.social.MSG__C_Role_ReceiveAllMailAnnex.putObj(r);
 }
 
 export interface MSG__S_Role_ReceiveAllMailAnnex {
@@ -824,20 +830,21 @@ export function create_MSG__S_Role_ReceiveAllMailAnnex(): MSG__S_Role_ReceiveAll
 
 /** A pooled MSG__S_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReceiveAllMailAnnex(p: ProtocolPools): MSG__S_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__S_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveAllMailAnnex.getObj();
   if (r.rewards == null) r.rewards = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_ReceiveAllMailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveAllMailAnnex {
-  const r = p.MSG__S_Role_ReceiveAllMailAnnex.getObj();
+  const r = p.social.MSG__S_Role_ReceiveAllMailAnnex.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.rewards = a;
+      let a = r.rewards as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.rewards = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -876,7 +883,7 @@ export function reset_MSG__S_Role_ReceiveAllMailAnnex(r: MSG__S_Role_ReceiveAllM
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
+  p.social.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
 }
 
 export interface MSG__C_Role_ShareEnterInfo {
@@ -894,14 +901,14 @@ export function create_MSG__C_Role_ShareEnterInfo(): MSG__C_Role_ShareEnterInfo 
 
 /** A pooled MSG__C_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_ShareEnterInfo(p: ProtocolPools): MSG__C_Role_ShareEnterInfo {
-  const r = p.MSG__C_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__C_Role_ShareEnterInfo.getObj();
   if (!Object.hasOwn(r, "shareRoleID")) r.shareRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_ShareEnterInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ShareEnterInfo {
-  const r = p.MSG__C_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__C_Role_ShareEnterInfo.getObj();
   try {
     {
       const o = b.take(12);
@@ -932,7 +939,7 @@ export function write_MSG__C_Role_ShareEnterInfo(r: MSG__C_Role_ShareEnterInfo |
 export function reset_MSG__C_Role_ShareEnterInfo(r: MSG__C_Role_ShareEnterInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.shareType = 0;
-  p.MSG__C_Role_ShareEnterInfo.putObj(r);
+  p.social.MSG__C_Role_ShareEnterInfo.putObj(r);
 }
 
 export interface MSG__S_Role_ShareEnterInfo {
@@ -948,13 +955,13 @@ export function create_MSG__S_Role_ShareEnterInfo(): MSG__S_Role_ShareEnterInfo 
 
 /** A pooled MSG__S_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ShareEnterInfo(p: ProtocolPools): MSG__S_Role_ShareEnterInfo {
-  const r = p.MSG__S_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__S_Role_ShareEnterInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ShareEnterInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ShareEnterInfo {
-  const r = p.MSG__S_Role_ShareEnterInfo.getObj();
+  const r = p.social.MSG__S_Role_ShareEnterInfo.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -978,7 +985,7 @@ export function write_MSG__S_Role_ShareEnterInfo(r: MSG__S_Role_ShareEnterInfo |
 export function reset_MSG__S_Role_ShareEnterInfo(r: MSG__S_Role_ShareEnterInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ShareEnterInfo.putObj(r);
+  p.social.MSG__S_Role_ShareEnterInfo.putObj(r);
 }
 
 export interface MSG__T_Role_CondSharePlayer {
@@ -1002,13 +1009,13 @@ export function create_MSG__T_Role_CondSharePlayer(): MSG__T_Role_CondSharePlaye
 
 /** A pooled MSG__T_Role_CondSharePlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CondSharePlayer(p: ProtocolPools): MSG__T_Role_CondSharePlayer {
-  const r = p.MSG__T_Role_CondSharePlayer.getObj();
+  const r = p.social.MSG__T_Role_CondSharePlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_CondSharePlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CondSharePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CondSharePlayer {
-  const r = p.MSG__T_Role_CondSharePlayer.getObj();
+  const r = p.social.MSG__T_Role_CondSharePlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -1049,7 +1056,7 @@ export function reset_MSG__T_Role_CondSharePlayer(r: MSG__T_Role_CondSharePlayer
   x.headID = 0;
   x.headUrl = "";
   x.name = "";
-  p.MSG__T_Role_CondSharePlayer.putObj(r);
+  p.social.MSG__T_Role_CondSharePlayer.putObj(r);
 }
 
 export interface MSG__T_Role_CondShare {
@@ -1065,22 +1072,23 @@ export function create_MSG__T_Role_CondShare(): MSG__T_Role_CondShare {
 
 /** A pooled MSG__T_Role_CondShare with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_CondShare(p: ProtocolPools): MSG__T_Role_CondShare {
-  const r = p.MSG__T_Role_CondShare.getObj();
+  const r = p.social.MSG__T_Role_CondShare.getObj();
   if (r.players == null) r.players = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_CondShare; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_CondShare(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CondShare {
-  const r = p.MSG__T_Role_CondShare.getObj();
+  const r = p.social.MSG__T_Role_CondShare.getObj();
   try {
     {
       const n = b.readCount(28);
-      const m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Role_CondSharePlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Role_CondSharePlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Role_CondSharePlayer(b, p));
       }
     }
   } catch (e) {
@@ -1119,7 +1127,7 @@ export function reset_MSG__T_Role_CondShare(r: MSG__T_Role_CondShare, p: Protoco
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_CondSharePlayer(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_CondShare.putObj(r);
+  p.social.MSG__T_Role_CondShare.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -1133,13 +1141,13 @@ export function create_MSG__C_Role_SyncShareData(): MSG__C_Role_SyncShareData {
 
 /** A pooled MSG__C_Role_SyncShareData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_SyncShareData(p: ProtocolPools): MSG__C_Role_SyncShareData {
-  const r = p.MSG__C_Role_SyncShareData.getObj();
+  const r = p.social.MSG__C_Role_SyncShareData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Role_SyncShareData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Role_SyncShareData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncShareData {
-  const r = p.MSG__C_Role_SyncShareData.getObj();
+  const r = p.social.MSG__C_Role_SyncShareData.getObj();
   return r;
 }
 
@@ -1151,7 +1159,7 @@ export function write_MSG__C_Role_SyncShareData(r: MSG__C_Role_SyncShareData | n
 
 /** Clears a MSG__C_Role_SyncShareData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_SyncShareData(r: MSG__C_Role_SyncShareData, p: ProtocolPools): void {
-  p.MSG__C_Role_SyncShareData.putObj(r);
+  p.social.MSG__C_Role_SyncShareData.putObj(r);
 }
 
 export interface MSG__S_Role_SyncShareData {
@@ -1167,22 +1175,23 @@ export function create_MSG__S_Role_SyncShareData(): MSG__S_Role_SyncShareData {
 
 /** A pooled MSG__S_Role_SyncShareData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SyncShareData(p: ProtocolPools): MSG__S_Role_SyncShareData {
-  const r = p.MSG__S_Role_SyncShareData.getObj();
+  const r = p.social.MSG__S_Role_SyncShareData.getObj();
   if (r.condshares == null) r.condshares = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Role_SyncShareData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SyncShareData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShareData {
-  const r = p.MSG__S_Role_SyncShareData.getObj();
+  const r = p.social.MSG__S_Role_SyncShareData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_CondShare>();
-      r.condshares = m;
+      let m = r.condshares as HashMap<number, MSG__T_Role_CondShare> | null | undefined;
+      if (m == null) r.condshares = m = new HashMap<number, MSG__T_Role_CondShare>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_CondShare(b, p));
+        m.setDecoded(k, read_MSG__T_Role_CondShare(b, p));
       }
     }
   } catch (e) {
@@ -1221,5 +1230,5 @@ export function reset_MSG__S_Role_SyncShareData(r: MSG__S_Role_SyncShareData, p:
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_CondShare(e, p);
     v0.clear();
   }
-  p.MSG__S_Role_SyncShareData.putObj(r);
+  p.social.MSG__S_Role_SyncShareData.putObj(r);
 }

@@ -62,7 +62,7 @@ export function create_MSG__T_Sociaty_Player(): MSG__T_Sociaty_Player {
 
 /** A pooled MSG__T_Sociaty_Player with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_Player(p: ProtocolPools): MSG__T_Sociaty_Player {
-  const r = p.MSG__T_Sociaty_Player.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Player.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "pvpFightingCapacity")) r.pvpFightingCapacity = new Int64();
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
@@ -72,7 +72,7 @@ export function get_MSG__T_Sociaty_Player(p: ProtocolPools): MSG__T_Sociaty_Play
 
 /** Reads a MSG__T_Sociaty_Player; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_Player(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Player {
-  const r = p.MSG__T_Sociaty_Player.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Player.getObj();
   try {
     r.roleID = b.readLongLong();
     r.showID = b.readUTFCustom();
@@ -168,7 +168,7 @@ export function reset_MSG__T_Sociaty_Player(r: MSG__T_Sociaty_Player, p: Protoco
   const v20 = x.blueVipData;
   if (v20 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v20, p);
   x.blueVipData = null;
-  p.MSG__T_Sociaty_Player.putObj(r);
+  p.sociaty.MSG__T_Sociaty_Player.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ApplyPlayer {
@@ -206,7 +206,7 @@ export function create_MSG__T_Sociaty_ApplyPlayer(): MSG__T_Sociaty_ApplyPlayer 
 
 /** A pooled MSG__T_Sociaty_ApplyPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ApplyPlayer(p: ProtocolPools): MSG__T_Sociaty_ApplyPlayer {
-  const r = p.MSG__T_Sociaty_ApplyPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ApplyPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
   return r;
@@ -214,7 +214,7 @@ export function get_MSG__T_Sociaty_ApplyPlayer(p: ProtocolPools): MSG__T_Sociaty
 
 /** Reads a MSG__T_Sociaty_ApplyPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ApplyPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ApplyPlayer {
-  const r = p.MSG__T_Sociaty_ApplyPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ApplyPlayer.getObj();
   try {
     r.roleID = b.readLongLong();
     r.showID = b.readUTFCustom();
@@ -277,7 +277,7 @@ export function reset_MSG__T_Sociaty_ApplyPlayer(r: MSG__T_Sociaty_ApplyPlayer, 
   const v11 = x.blueVipData;
   if (v11 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v11, p);
   x.blueVipData = null;
-  p.MSG__T_Sociaty_ApplyPlayer.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ApplyPlayer.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ApplyData {
@@ -293,22 +293,23 @@ export function create_MSG__T_Sociaty_ApplyData(): MSG__T_Sociaty_ApplyData {
 
 /** A pooled MSG__T_Sociaty_ApplyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ApplyData(p: ProtocolPools): MSG__T_Sociaty_ApplyData {
-  const r = p.MSG__T_Sociaty_ApplyData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ApplyData.getObj();
   if (r.players == null) r.players = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ApplyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ApplyData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ApplyData {
-  const r = p.MSG__T_Sociaty_ApplyData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ApplyData.getObj();
   try {
     {
       const n = b.readCount(63);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Sociaty_ApplyPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
       }
     }
   } catch (e) {
@@ -347,7 +348,7 @@ export function reset_MSG__T_Sociaty_ApplyData(r: MSG__T_Sociaty_ApplyData, p: P
     for (const e of v0.values) if (e != null) reset_MSG__T_Sociaty_ApplyPlayer(e, p);
     v0.clear();
   }
-  p.MSG__T_Sociaty_ApplyData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ApplyData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Data {
@@ -407,7 +408,7 @@ export function create_MSG__T_Sociaty_Data(): MSG__T_Sociaty_Data {
 
 /** A pooled MSG__T_Sociaty_Data with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_Data(p: ProtocolPools): MSG__T_Sociaty_Data {
-  const r = p.MSG__T_Sociaty_Data.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Data.getObj();
   if (!Object.hasOwn(r, "presidentRoleID")) r.presidentRoleID = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
   if (r.sociatyplayers == null) r.sociatyplayers = new HashMap();
@@ -417,7 +418,7 @@ export function get_MSG__T_Sociaty_Data(p: ProtocolPools): MSG__T_Sociaty_Data {
 
 /** Reads a MSG__T_Sociaty_Data; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Data {
-  const r = p.MSG__T_Sociaty_Data.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Data.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -457,11 +458,12 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
     }
     {
       const n = b.readCount(100);
-      const m = new HashMap<Int64, MSG__T_Sociaty_Player>();
-      r.sociatyplayers = m;
+      let m = r.sociatyplayers as HashMap<Int64, MSG__T_Sociaty_Player> | null | undefined;
+      if (m == null) r.sociatyplayers = m = new HashMap<Int64, MSG__T_Sociaty_Player>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_Player(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
     r.activityRecharge = read_MSG__T_Sociaty_ActivityRecharge(b, p);
@@ -545,7 +547,7 @@ export function reset_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data, p: ProtocolPoo
   const v22 = x.activityRecharge;
   if (v22 != null) reset_MSG__T_Sociaty_ActivityRecharge(v22, p);
   x.activityRecharge = null;
-  p.MSG__T_Sociaty_Data.putObj(r);
+  p.sociaty.MSG__T_Sociaty_Data.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ActivityRechargePrizeInfo {
@@ -561,13 +563,13 @@ export function create_MSG__T_Sociaty_ActivityRechargePrizeInfo(): MSG__T_Sociat
 
 /** A pooled MSG__T_Sociaty_ActivityRechargePrizeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ActivityRechargePrizeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
-  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ActivityRechargePrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
-  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
   try {
     r.receiveNum = b.readInt();
   } catch (e) {
@@ -591,7 +593,7 @@ export function write_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty
 export function reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty_ActivityRechargePrizeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.receiveNum = 0;
-  p.MSG__T_Sociaty_ActivityRechargePrizeInfo.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ActivityRechargePrizeInfo.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ActivityRechargeRechargeInfo {
@@ -607,13 +609,13 @@ export function create_MSG__T_Sociaty_ActivityRechargeRechargeInfo(): MSG__T_Soc
 
 /** A pooled MSG__T_Sociaty_ActivityRechargeRechargeInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ActivityRechargeRechargeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
-  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ActivityRechargeRechargeInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
-  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
   try {
     r.rechargeNum = b.readInt();
   } catch (e) {
@@ -637,7 +639,7 @@ export function write_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Soci
 export function reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Sociaty_ActivityRechargeRechargeInfo, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.rechargeNum = 0;
-  p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ActivityRechargeRechargeInfo.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ActivityRecharge {
@@ -657,7 +659,7 @@ export function create_MSG__T_Sociaty_ActivityRecharge(): MSG__T_Sociaty_Activit
 
 /** A pooled MSG__T_Sociaty_ActivityRecharge with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ActivityRecharge(p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
-  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRecharge.getObj();
   if (r.prizeInfo == null) r.prizeInfo = new HashMap();
   if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
   return r;
@@ -665,25 +667,27 @@ export function get_MSG__T_Sociaty_ActivityRecharge(p: ProtocolPools): MSG__T_So
 
 /** Reads a MSG__T_Sociaty_ActivityRecharge; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
-  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivityRecharge.getObj();
   try {
     r.activityID = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
-      r.prizeInfo = m;
+      let m = r.prizeInfo as HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo> | null | undefined;
+      if (m == null) r.prizeInfo = m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
       }
     }
     {
       const n = b.readCount(12);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
-      r.rechargeInfo = m;
+      let m = r.rechargeInfo as HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo> | null | undefined;
+      if (m == null) r.rechargeInfo = m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
       }
     }
   } catch (e) {
@@ -741,7 +745,7 @@ export function reset_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_Activity
     for (const e of v2.values) if (e != null) reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(e, p);
     v2.clear();
   }
-  p.MSG__T_Sociaty_ActivityRecharge.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ActivityRecharge.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Donate {
@@ -757,13 +761,13 @@ export function create_MSG__T_Sociaty_Donate(): MSG__T_Sociaty_Donate {
 
 /** A pooled MSG__T_Sociaty_Donate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_Donate(p: ProtocolPools): MSG__T_Sociaty_Donate {
-  const r = p.MSG__T_Sociaty_Donate.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Donate.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_Donate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_Donate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Donate {
-  const r = p.MSG__T_Sociaty_Donate.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Donate.getObj();
   try {
     r.dayNum = b.readInt();
   } catch (e) {
@@ -787,7 +791,7 @@ export function write_MSG__T_Sociaty_Donate(r: MSG__T_Sociaty_Donate | null | un
 export function reset_MSG__T_Sociaty_Donate(r: MSG__T_Sociaty_Donate, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.dayNum = 0;
-  p.MSG__T_Sociaty_Donate.putObj(r);
+  p.sociaty.MSG__T_Sociaty_Donate.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarPlayer {
@@ -803,13 +807,13 @@ export function create_MSG__T_Sociaty_ADWarPlayer(): MSG__T_Sociaty_ADWarPlayer 
 
 /** A pooled MSG__T_Sociaty_ADWarPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarPlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarPlayer {
-  const r = p.MSG__T_Sociaty_ADWarPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayer {
-  const r = p.MSG__T_Sociaty_ADWarPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayer.getObj();
   try {
     r.pvpfigthNum = b.readInt();
   } catch (e) {
@@ -833,7 +837,7 @@ export function write_MSG__T_Sociaty_ADWarPlayer(r: MSG__T_Sociaty_ADWarPlayer |
 export function reset_MSG__T_Sociaty_ADWarPlayer(r: MSG__T_Sociaty_ADWarPlayer, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.pvpfigthNum = 0;
-  p.MSG__T_Sociaty_ADWarPlayer.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarPlayer.putObj(r);
 }
 
 export interface MSG__T_Sociaty_PlayerData {
@@ -879,7 +883,7 @@ export function create_MSG__T_Sociaty_PlayerData(): MSG__T_Sociaty_PlayerData {
 
 /** A pooled MSG__T_Sociaty_PlayerData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_PlayerData(p: ProtocolPools): MSG__T_Sociaty_PlayerData {
-  const r = p.MSG__T_Sociaty_PlayerData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_PlayerData.getObj();
   if (r.donate == null) r.donate = new HashMap();
   if (r.adwardata == null) r.adwardata = new HashMap();
   return r;
@@ -887,7 +891,7 @@ export function get_MSG__T_Sociaty_PlayerData(p: ProtocolPools): MSG__T_Sociaty_
 
 /** Reads a MSG__T_Sociaty_PlayerData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_PlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_PlayerData {
-  const r = p.MSG__T_Sociaty_PlayerData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_PlayerData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -915,20 +919,22 @@ export function read_MSG__T_Sociaty_PlayerData(b: ByteArrayExt, p: ProtocolPools
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_Donate>();
-      r.donate = m;
+      let m = r.donate as HashMap<number, MSG__T_Sociaty_Donate> | null | undefined;
+      if (m == null) r.donate = m = new HashMap<number, MSG__T_Sociaty_Donate>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_Donate(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Donate(b, p));
       }
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
-      r.adwardata = m;
+      let m = r.adwardata as HashMap<number, MSG__T_Sociaty_ADWarPlayer> | null | undefined;
+      if (m == null) r.adwardata = m = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayer(b, p));
       }
     }
   } catch (e) {
@@ -1012,7 +1018,7 @@ export function reset_MSG__T_Sociaty_PlayerData(r: MSG__T_Sociaty_PlayerData, p:
     for (const e of v15.values) if (e != null) reset_MSG__T_Sociaty_ADWarPlayer(e, p);
     v15.clear();
   }
-  p.MSG__T_Sociaty_PlayerData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_PlayerData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Invite {
@@ -1042,14 +1048,14 @@ export function create_MSG__T_Sociaty_Invite(): MSG__T_Sociaty_Invite {
 
 /** A pooled MSG__T_Sociaty_Invite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_Invite(p: ProtocolPools): MSG__T_Sociaty_Invite {
-  const r = p.MSG__T_Sociaty_Invite.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Invite.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_Invite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_Invite(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Invite {
-  const r = p.MSG__T_Sociaty_Invite.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Invite.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -1103,7 +1109,7 @@ export function reset_MSG__T_Sociaty_Invite(r: MSG__T_Sociaty_Invite, p: Protoco
   x.nickName = "";
   x.sex = 0;
   x.inviteTime = 0;
-  p.MSG__T_Sociaty_Invite.putObj(r);
+  p.sociaty.MSG__T_Sociaty_Invite.putObj(r);
 }
 
 export interface MSG__T_Sociaty_RankItem {
@@ -1135,7 +1141,7 @@ export function create_MSG__T_Sociaty_RankItem(): MSG__T_Sociaty_RankItem {
 
 /** A pooled MSG__T_Sociaty_RankItem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_RankItem(p: ProtocolPools): MSG__T_Sociaty_RankItem {
-  const r = p.MSG__T_Sociaty_RankItem.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_RankItem.getObj();
   if (!Object.hasOwn(r, "allFightingCapacity")) r.allFightingCapacity = new Int64();
   if (!Object.hasOwn(r, "presidentRoleID")) r.presidentRoleID = new Int64();
   return r;
@@ -1143,7 +1149,7 @@ export function get_MSG__T_Sociaty_RankItem(p: ProtocolPools): MSG__T_Sociaty_Ra
 
 /** Reads a MSG__T_Sociaty_RankItem; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_RankItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_RankItem {
-  const r = p.MSG__T_Sociaty_RankItem.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_RankItem.getObj();
   try {
     r.rank = b.readInt();
     r.sociatyID = b.readUTFCustom();
@@ -1194,7 +1200,7 @@ export function reset_MSG__T_Sociaty_RankItem(r: MSG__T_Sociaty_RankItem, p: Pro
   x.sociatyLevel = 0;
   x.presidentNickName = "";
   x.currPlayerNum = 0;
-  p.MSG__T_Sociaty_RankItem.putObj(r);
+  p.sociaty.MSG__T_Sociaty_RankItem.putObj(r);
 }
 
 export interface MSG__T_Sociaty_RankListData {
@@ -1218,7 +1224,7 @@ export function create_MSG__T_Sociaty_RankListData(): MSG__T_Sociaty_RankListDat
 
 /** A pooled MSG__T_Sociaty_RankListData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_RankListData(p: ProtocolPools): MSG__T_Sociaty_RankListData {
-  const r = p.MSG__T_Sociaty_RankListData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_RankListData.getObj();
   if (r.sociatys == null) r.sociatys = [];
   if (r.ownerSociaty == null) r.ownerSociaty = [];
   return r;
@@ -1226,7 +1232,7 @@ export function get_MSG__T_Sociaty_RankListData(p: ProtocolPools): MSG__T_Sociat
 
 /** Reads a MSG__T_Sociaty_RankListData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_RankListData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_RankListData {
-  const r = p.MSG__T_Sociaty_RankListData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_RankListData.getObj();
   try {
     {
       const o = b.take(12);
@@ -1238,14 +1244,16 @@ export function read_MSG__T_Sociaty_RankListData(b: ByteArrayExt, p: ProtocolPoo
     }
     {
       const n = b.readCount(44);
-      const a: MSG__T_Sociaty_RankItem[] = [];
-      r.sociatys = a;
+      let a = r.sociatys as MSG__T_Sociaty_RankItem[] | null | undefined;
+      if (a == null) r.sociatys = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
     {
       const n = b.readCount(44);
-      const a: MSG__T_Sociaty_RankItem[] = [];
-      r.ownerSociaty = a;
+      let a = r.ownerSociaty as MSG__T_Sociaty_RankItem[] | null | undefined;
+      if (a == null) r.ownerSociaty = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
   } catch (e) {
@@ -1303,7 +1311,7 @@ export function reset_MSG__T_Sociaty_RankListData(r: MSG__T_Sociaty_RankListData
     }
     v4.length = 0;
   }
-  p.MSG__T_Sociaty_RankListData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_RankListData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Log {
@@ -1325,13 +1333,13 @@ export function create_MSG__T_Sociaty_Log(): MSG__T_Sociaty_Log {
 
 /** A pooled MSG__T_Sociaty_Log with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_Log(p: ProtocolPools): MSG__T_Sociaty_Log {
-  const r = p.MSG__T_Sociaty_Log.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Log.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_Log; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_Log(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Log {
-  const r = p.MSG__T_Sociaty_Log.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_Log.getObj();
   try {
     {
       const o = b.take(8);
@@ -1369,7 +1377,7 @@ export function reset_MSG__T_Sociaty_Log(r: MSG__T_Sociaty_Log, p: ProtocolPools
   x.logTime = 0;
   x.param1 = "";
   x.param2 = "";
-  p.MSG__T_Sociaty_Log.putObj(r);
+  p.sociaty.MSG__T_Sociaty_Log.putObj(r);
 }
 
 export interface MSG__T_Sociaty_LogData {
@@ -1385,19 +1393,20 @@ export function create_MSG__T_Sociaty_LogData(): MSG__T_Sociaty_LogData {
 
 /** A pooled MSG__T_Sociaty_LogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_LogData(p: ProtocolPools): MSG__T_Sociaty_LogData {
-  const r = p.MSG__T_Sociaty_LogData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_LogData.getObj();
   if (r.logs == null) r.logs = [];
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_LogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_LogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_LogData {
-  const r = p.MSG__T_Sociaty_LogData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_LogData.getObj();
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_Sociaty_Log[] = [];
-      r.logs = a;
+      let a = r.logs as MSG__T_Sociaty_Log[] | null | undefined;
+      if (a == null) r.logs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Log(b, p));
     }
   } catch (e) {
@@ -1434,7 +1443,7 @@ export function reset_MSG__T_Sociaty_LogData(r: MSG__T_Sociaty_LogData, p: Proto
     }
     v0.length = 0;
   }
-  p.MSG__T_Sociaty_LogData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_LogData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_FlagDetail {
@@ -1450,13 +1459,13 @@ export function create_MSG__T_Sociaty_FlagDetail(): MSG__T_Sociaty_FlagDetail {
 
 /** A pooled MSG__T_Sociaty_FlagDetail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_FlagDetail(p: ProtocolPools): MSG__T_Sociaty_FlagDetail {
-  const r = p.MSG__T_Sociaty_FlagDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_FlagDetail.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_FlagDetail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_FlagDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_FlagDetail {
-  const r = p.MSG__T_Sociaty_FlagDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_FlagDetail.getObj();
   try {
     r.endTime = b.readInt();
   } catch (e) {
@@ -1480,7 +1489,7 @@ export function write_MSG__T_Sociaty_FlagDetail(r: MSG__T_Sociaty_FlagDetail | n
 export function reset_MSG__T_Sociaty_FlagDetail(r: MSG__T_Sociaty_FlagDetail, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.endTime = 0;
-  p.MSG__T_Sociaty_FlagDetail.putObj(r);
+  p.sociaty.MSG__T_Sociaty_FlagDetail.putObj(r);
 }
 
 export interface MSG__T_Sociaty_FlagData {
@@ -1496,22 +1505,23 @@ export function create_MSG__T_Sociaty_FlagData(): MSG__T_Sociaty_FlagData {
 
 /** A pooled MSG__T_Sociaty_FlagData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_FlagData(p: ProtocolPools): MSG__T_Sociaty_FlagData {
-  const r = p.MSG__T_Sociaty_FlagData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_FlagData.getObj();
   if (r.detail == null) r.detail = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_FlagData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_FlagData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_FlagData {
-  const r = p.MSG__T_Sociaty_FlagData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_FlagData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
-      r.detail = m;
+      let m = r.detail as HashMap<number, MSG__T_Sociaty_FlagDetail> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_FlagDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_FlagDetail(b, p));
       }
     }
   } catch (e) {
@@ -1550,7 +1560,7 @@ export function reset_MSG__T_Sociaty_FlagData(r: MSG__T_Sociaty_FlagData, p: Pro
     for (const e of v0.values) if (e != null) reset_MSG__T_Sociaty_FlagDetail(e, p);
     v0.clear();
   }
-  p.MSG__T_Sociaty_FlagData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_FlagData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ActivePrizeData {
@@ -1568,20 +1578,21 @@ export function create_MSG__T_Sociaty_ActivePrizeData(): MSG__T_Sociaty_ActivePr
 
 /** A pooled MSG__T_Sociaty_ActivePrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ActivePrizeData(p: ProtocolPools): MSG__T_Sociaty_ActivePrizeData {
-  const r = p.MSG__T_Sociaty_ActivePrizeData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivePrizeData.getObj();
   if (r.receivePrizeIDs == null) r.receivePrizeIDs = [];
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ActivePrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ActivePrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivePrizeData {
-  const r = p.MSG__T_Sociaty_ActivePrizeData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ActivePrizeData.getObj();
   try {
     r.activeValue = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.receivePrizeIDs = a;
+      let a = r.receivePrizeIDs as number[] | null | undefined;
+      if (a == null) r.receivePrizeIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -1616,7 +1627,7 @@ export function reset_MSG__T_Sociaty_ActivePrizeData(r: MSG__T_Sociaty_ActivePri
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__T_Sociaty_ActivePrizeData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ActivePrizeData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_BargainirgInfo {
@@ -1640,14 +1651,14 @@ export function create_MSG__T_Sociaty_BargainirgInfo(): MSG__T_Sociaty_Bargainir
 
 /** A pooled MSG__T_Sociaty_BargainirgInfo with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_BargainirgInfo(p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
-  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgInfo.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_BargainirgInfo; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_BargainirgInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
-  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgInfo.getObj();
   try {
     r.roleID = b.readLongLong();
     r.name = b.readUTFCustom();
@@ -1687,7 +1698,7 @@ export function reset_MSG__T_Sociaty_BargainirgInfo(r: MSG__T_Sociaty_Bargainirg
   x.reducePrice = 0;
   x.bargainirgTime = 0;
   x.buyState = 0;
-  p.MSG__T_Sociaty_BargainirgInfo.putObj(r);
+  p.sociaty.MSG__T_Sociaty_BargainirgInfo.putObj(r);
 }
 
 export interface MSG__T_Sociaty_BargainirgMember {
@@ -1709,14 +1720,14 @@ export function create_MSG__T_Sociaty_BargainirgMember(): MSG__T_Sociaty_Bargain
 
 /** A pooled MSG__T_Sociaty_BargainirgMember with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_BargainirgMember(p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
-  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgMember.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_BargainirgMember; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_BargainirgMember(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
-  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgMember.getObj();
   try {
     r.roleID = b.readLongLong();
     r.name = b.readUTFCustom();
@@ -1753,7 +1764,7 @@ export function reset_MSG__T_Sociaty_BargainirgMember(r: MSG__T_Sociaty_Bargaini
   x.name = "";
   x.logoutTime = 0;
   x.isOnline = false;
-  p.MSG__T_Sociaty_BargainirgMember.putObj(r);
+  p.sociaty.MSG__T_Sociaty_BargainirgMember.putObj(r);
 }
 
 export interface MSG__T_Sociaty_BargainirgData {
@@ -1787,7 +1798,7 @@ export function create_MSG__T_Sociaty_BargainirgData(): MSG__T_Sociaty_Bargainir
 
 /** A pooled MSG__T_Sociaty_BargainirgData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_BargainirgData(p: ProtocolPools): MSG__T_Sociaty_BargainirgData {
-  const r = p.MSG__T_Sociaty_BargainirgData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgData.getObj();
   if (r.infos == null) r.infos = [];
   if (r.notBargainirgs == null) r.notBargainirgs = [];
   return r;
@@ -1795,7 +1806,7 @@ export function get_MSG__T_Sociaty_BargainirgData(p: ProtocolPools): MSG__T_Soci
 
 /** Reads a MSG__T_Sociaty_BargainirgData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgData {
-  const r = p.MSG__T_Sociaty_BargainirgData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_BargainirgData.getObj();
   try {
     {
       const o = b.take(32);
@@ -1812,14 +1823,16 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(24);
-      const a: MSG__T_Sociaty_BargainirgInfo[] = [];
-      r.infos = a;
+      let a = r.infos as MSG__T_Sociaty_BargainirgInfo[] | null | undefined;
+      if (a == null) r.infos = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
     }
     {
       const n = b.readCount(17);
-      const a: MSG__T_Sociaty_BargainirgMember[] = [];
-      r.notBargainirgs = a;
+      let a = r.notBargainirgs as MSG__T_Sociaty_BargainirgMember[] | null | undefined;
+      if (a == null) r.notBargainirgs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
     }
   } catch (e) {
@@ -1887,7 +1900,7 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
     }
     v9.length = 0;
   }
-  p.MSG__T_Sociaty_BargainirgData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_BargainirgData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_SynData {
@@ -1903,14 +1916,14 @@ export function create_MSG__S_Sociaty_SynData(): MSG__S_Sociaty_SynData {
 
 /** A pooled MSG__S_Sociaty_SynData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_SynData(p: ProtocolPools): MSG__S_Sociaty_SynData {
-  const r = p.MSG__S_Sociaty_SynData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynData.getObj();
   r.playerData = get_MSG__T_Sociaty_PlayerData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_SynData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_SynData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SynData {
-  const r = p.MSG__S_Sociaty_SynData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynData.getObj();
   try {
     r.playerData = read_MSG__T_Sociaty_PlayerData(b, p);
   } catch (e) {
@@ -1936,7 +1949,7 @@ export function reset_MSG__S_Sociaty_SynData(r: MSG__S_Sociaty_SynData, p: Proto
   const v0 = x.playerData;
   if (v0 != null) reset_MSG__T_Sociaty_PlayerData(v0, p);
   x.playerData = null;
-  p.MSG__S_Sociaty_SynData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_SynData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleGetSociatyData {
@@ -1952,13 +1965,13 @@ export function create_MSG__C_Sociaty_RoleGetSociatyData(): MSG__C_Sociaty_RoleG
 
 /** A pooled MSG__C_Sociaty_RoleGetSociatyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetSociatyData(p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetSociatyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetSociatyData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
   } catch (e) {
@@ -1982,7 +1995,7 @@ export function write_MSG__C_Sociaty_RoleGetSociatyData(r: MSG__C_Sociaty_RoleGe
 export function reset_MSG__C_Sociaty_RoleGetSociatyData(r: MSG__C_Sociaty_RoleGetSociatyData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.sociatyID = "";
-  p.MSG__C_Sociaty_RoleGetSociatyData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetSociatyData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetSociatyData {
@@ -2000,14 +2013,14 @@ export function create_MSG__S_Sociaty_RoleGetSociatyData(): MSG__S_Sociaty_RoleG
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetSociatyData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyData.getObj();
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetSociatyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetSociatyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyData.getObj();
   try {
     r.errorcode = b.readInt();
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
@@ -2036,7 +2049,7 @@ export function reset_MSG__S_Sociaty_RoleGetSociatyData(r: MSG__S_Sociaty_RoleGe
   const v1 = x.sociatyData;
   if (v1 != null) reset_MSG__T_Sociaty_Data(v1, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleGetSociatyData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetSociatyData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2050,13 +2063,13 @@ export function create_MSG__C_Sociaty_RoleGetRecommendSociaty(): MSG__C_Sociaty_
 
 /** A pooled MSG__C_Sociaty_RoleGetRecommendSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetRecommendSociaty(p: ProtocolPools): MSG__C_Sociaty_RoleGetRecommendSociaty {
-  const r = p.MSG__C_Sociaty_RoleGetRecommendSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetRecommendSociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetRecommendSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetRecommendSociaty(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetRecommendSociaty {
-  const r = p.MSG__C_Sociaty_RoleGetRecommendSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetRecommendSociaty.getObj();
   return r;
 }
 
@@ -2068,7 +2081,7 @@ export function write_MSG__C_Sociaty_RoleGetRecommendSociaty(r: MSG__C_Sociaty_R
 
 /** Clears a MSG__C_Sociaty_RoleGetRecommendSociaty in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleGetRecommendSociaty(r: MSG__C_Sociaty_RoleGetRecommendSociaty, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleGetRecommendSociaty.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetRecommendSociaty.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetRecommendSociaty {
@@ -2086,20 +2099,21 @@ export function create_MSG__S_Sociaty_RoleGetRecommendSociaty(): MSG__S_Sociaty_
 
 /** A pooled MSG__S_Sociaty_RoleGetRecommendSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetRecommendSociaty(p: ProtocolPools): MSG__S_Sociaty_RoleGetRecommendSociaty {
-  const r = p.MSG__S_Sociaty_RoleGetRecommendSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.getObj();
   if (r.sociatys == null) r.sociatys = [];
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetRecommendSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetRecommendSociaty {
-  const r = p.MSG__S_Sociaty_RoleGetRecommendSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(108);
-      const a: MSG__T_Sociaty_Data[] = [];
-      r.sociatys = a;
+      let a = r.sociatys as MSG__T_Sociaty_Data[] | null | undefined;
+      if (a == null) r.sociatys = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
     }
   } catch (e) {
@@ -2138,7 +2152,7 @@ export function reset_MSG__S_Sociaty_RoleGetRecommendSociaty(r: MSG__S_Sociaty_R
     }
     v1.length = 0;
   }
-  p.MSG__S_Sociaty_RoleGetRecommendSociaty.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2152,13 +2166,13 @@ export function create_MSG__C_Sociaty_RoleGetSociatyApplyData(): MSG__C_Sociaty_
 
 /** A pooled MSG__C_Sociaty_RoleGetSociatyApplyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetSociatyApplyData(p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyApplyData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyApplyData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyApplyData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetSociatyApplyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetSociatyApplyData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyApplyData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyApplyData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyApplyData.getObj();
   return r;
 }
 
@@ -2170,7 +2184,7 @@ export function write_MSG__C_Sociaty_RoleGetSociatyApplyData(r: MSG__C_Sociaty_R
 
 /** Clears a MSG__C_Sociaty_RoleGetSociatyApplyData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleGetSociatyApplyData(r: MSG__C_Sociaty_RoleGetSociatyApplyData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleGetSociatyApplyData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetSociatyApplyData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetSociatyApplyData {
@@ -2188,14 +2202,14 @@ export function create_MSG__S_Sociaty_RoleGetSociatyApplyData(): MSG__S_Sociaty_
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyApplyData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetSociatyApplyData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyApplyData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyApplyData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyApplyData.getObj();
   r.applyData = get_MSG__T_Sociaty_ApplyData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetSociatyApplyData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetSociatyApplyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyApplyData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyApplyData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyApplyData.getObj();
   try {
     r.errorcode = b.readInt();
     r.applyData = read_MSG__T_Sociaty_ApplyData(b, p);
@@ -2224,7 +2238,7 @@ export function reset_MSG__S_Sociaty_RoleGetSociatyApplyData(r: MSG__S_Sociaty_R
   const v1 = x.applyData;
   if (v1 != null) reset_MSG__T_Sociaty_ApplyData(v1, p);
   x.applyData = null;
-  p.MSG__S_Sociaty_RoleGetSociatyApplyData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetSociatyApplyData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleCreateSociaty {
@@ -2250,13 +2264,13 @@ export function create_MSG__C_Sociaty_RoleCreateSociaty(): MSG__C_Sociaty_RoleCr
 
 /** A pooled MSG__C_Sociaty_RoleCreateSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleCreateSociaty(p: ProtocolPools): MSG__C_Sociaty_RoleCreateSociaty {
-  const r = p.MSG__C_Sociaty_RoleCreateSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleCreateSociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleCreateSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleCreateSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleCreateSociaty {
-  const r = p.MSG__C_Sociaty_RoleCreateSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleCreateSociaty.getObj();
   try {
     {
       const o = b.take(12);
@@ -2300,7 +2314,7 @@ export function reset_MSG__C_Sociaty_RoleCreateSociaty(r: MSG__C_Sociaty_RoleCre
   x.sociatyName = "";
   x.sociatyNotice = "";
   x.sociatyDeclaration = "";
-  p.MSG__C_Sociaty_RoleCreateSociaty.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleCreateSociaty.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleCreateSociaty {
@@ -2318,14 +2332,14 @@ export function create_MSG__S_Sociaty_RoleCreateSociaty(): MSG__S_Sociaty_RoleCr
 
 /** A pooled MSG__S_Sociaty_RoleCreateSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleCreateSociaty(p: ProtocolPools): MSG__S_Sociaty_RoleCreateSociaty {
-  const r = p.MSG__S_Sociaty_RoleCreateSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleCreateSociaty.getObj();
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleCreateSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleCreateSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleCreateSociaty {
-  const r = p.MSG__S_Sociaty_RoleCreateSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleCreateSociaty.getObj();
   try {
     r.errorcode = b.readInt();
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
@@ -2354,7 +2368,7 @@ export function reset_MSG__S_Sociaty_RoleCreateSociaty(r: MSG__S_Sociaty_RoleCre
   const v1 = x.sociatyData;
   if (v1 != null) reset_MSG__T_Sociaty_Data(v1, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleCreateSociaty.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleCreateSociaty.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleJoinSociaty {
@@ -2370,13 +2384,13 @@ export function create_MSG__C_Sociaty_RoleJoinSociaty(): MSG__C_Sociaty_RoleJoin
 
 /** A pooled MSG__C_Sociaty_RoleJoinSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleJoinSociaty(p: ProtocolPools): MSG__C_Sociaty_RoleJoinSociaty {
-  const r = p.MSG__C_Sociaty_RoleJoinSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleJoinSociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleJoinSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleJoinSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleJoinSociaty {
-  const r = p.MSG__C_Sociaty_RoleJoinSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleJoinSociaty.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
   } catch (e) {
@@ -2400,7 +2414,7 @@ export function write_MSG__C_Sociaty_RoleJoinSociaty(r: MSG__C_Sociaty_RoleJoinS
 export function reset_MSG__C_Sociaty_RoleJoinSociaty(r: MSG__C_Sociaty_RoleJoinSociaty, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.sociatyID = "";
-  p.MSG__C_Sociaty_RoleJoinSociaty.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleJoinSociaty.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleJoinSociaty {
@@ -2422,14 +2436,14 @@ export function create_MSG__S_Sociaty_RoleJoinSociaty(): MSG__S_Sociaty_RoleJoin
 
 /** A pooled MSG__S_Sociaty_RoleJoinSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleJoinSociaty(p: ProtocolPools): MSG__S_Sociaty_RoleJoinSociaty {
-  const r = p.MSG__S_Sociaty_RoleJoinSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleJoinSociaty.getObj();
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleJoinSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleJoinSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleJoinSociaty {
-  const r = p.MSG__S_Sociaty_RoleJoinSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleJoinSociaty.getObj();
   try {
     {
       const o = b.take(8);
@@ -2469,7 +2483,7 @@ export function reset_MSG__S_Sociaty_RoleJoinSociaty(r: MSG__S_Sociaty_RoleJoinS
   const v3 = x.sociatyData;
   if (v3 != null) reset_MSG__T_Sociaty_Data(v3, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleJoinSociaty.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleJoinSociaty.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleDispossApplyList {
@@ -2487,14 +2501,14 @@ export function create_MSG__C_Sociaty_RoleDispossApplyList(): MSG__C_Sociaty_Rol
 
 /** A pooled MSG__C_Sociaty_RoleDispossApplyList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleDispossApplyList(p: ProtocolPools): MSG__C_Sociaty_RoleDispossApplyList {
-  const r = p.MSG__C_Sociaty_RoleDispossApplyList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDispossApplyList.getObj();
   if (!Object.hasOwn(r, "applyRoleID")) r.applyRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleDispossApplyList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleDispossApplyList {
-  const r = p.MSG__C_Sociaty_RoleDispossApplyList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDispossApplyList.getObj();
   try {
     {
       const o = b.take(12);
@@ -2525,7 +2539,7 @@ export function write_MSG__C_Sociaty_RoleDispossApplyList(r: MSG__C_Sociaty_Role
 export function reset_MSG__C_Sociaty_RoleDispossApplyList(r: MSG__C_Sociaty_RoleDispossApplyList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.dispossType = 0;
-  p.MSG__C_Sociaty_RoleDispossApplyList.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleDispossApplyList.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleDispossApplyList {
@@ -2547,7 +2561,7 @@ export function create_MSG__S_Sociaty_RoleDispossApplyList(): MSG__S_Sociaty_Rol
 
 /** A pooled MSG__S_Sociaty_RoleDispossApplyList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleDispossApplyList(p: ProtocolPools): MSG__S_Sociaty_RoleDispossApplyList {
-  const r = p.MSG__S_Sociaty_RoleDispossApplyList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDispossApplyList.getObj();
   if (!Object.hasOwn(r, "applyRoleID")) r.applyRoleID = new Int64();
   r.applyPlayer = get_MSG__T_Sociaty_Player(p);
   return r;
@@ -2555,7 +2569,7 @@ export function get_MSG__S_Sociaty_RoleDispossApplyList(p: ProtocolPools): MSG__
 
 /** Reads a MSG__S_Sociaty_RoleDispossApplyList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleDispossApplyList {
-  const r = p.MSG__S_Sociaty_RoleDispossApplyList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDispossApplyList.getObj();
   try {
     {
       const o = b.take(16);
@@ -2594,7 +2608,7 @@ export function reset_MSG__S_Sociaty_RoleDispossApplyList(r: MSG__S_Sociaty_Role
   const v3 = x.applyPlayer;
   if (v3 != null) reset_MSG__T_Sociaty_Player(v3, p);
   x.applyPlayer = null;
-  p.MSG__S_Sociaty_RoleDispossApplyList.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleDispossApplyList.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2608,13 +2622,13 @@ export function create_MSG__C_Sociaty_RoleLeaveSociaty(): MSG__C_Sociaty_RoleLea
 
 /** A pooled MSG__C_Sociaty_RoleLeaveSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleLeaveSociaty(p: ProtocolPools): MSG__C_Sociaty_RoleLeaveSociaty {
-  const r = p.MSG__C_Sociaty_RoleLeaveSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleLeaveSociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleLeaveSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleLeaveSociaty(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleLeaveSociaty {
-  const r = p.MSG__C_Sociaty_RoleLeaveSociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleLeaveSociaty.getObj();
   return r;
 }
 
@@ -2626,7 +2640,7 @@ export function write_MSG__C_Sociaty_RoleLeaveSociaty(r: MSG__C_Sociaty_RoleLeav
 
 /** Clears a MSG__C_Sociaty_RoleLeaveSociaty in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleLeaveSociaty(r: MSG__C_Sociaty_RoleLeaveSociaty, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleLeaveSociaty.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleLeaveSociaty.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleLeaveSociaty {
@@ -2642,13 +2656,13 @@ export function create_MSG__S_Sociaty_RoleLeaveSociaty(): MSG__S_Sociaty_RoleLea
 
 /** A pooled MSG__S_Sociaty_RoleLeaveSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleLeaveSociaty(p: ProtocolPools): MSG__S_Sociaty_RoleLeaveSociaty {
-  const r = p.MSG__S_Sociaty_RoleLeaveSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleLeaveSociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleLeaveSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleLeaveSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleLeaveSociaty {
-  const r = p.MSG__S_Sociaty_RoleLeaveSociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleLeaveSociaty.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2672,7 +2686,7 @@ export function write_MSG__S_Sociaty_RoleLeaveSociaty(r: MSG__S_Sociaty_RoleLeav
 export function reset_MSG__S_Sociaty_RoleLeaveSociaty(r: MSG__S_Sociaty_RoleLeaveSociaty, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Sociaty_RoleLeaveSociaty.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleLeaveSociaty.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleKickPlayer {
@@ -2688,14 +2702,14 @@ export function create_MSG__C_Sociaty_RoleKickPlayer(): MSG__C_Sociaty_RoleKickP
 
 /** A pooled MSG__C_Sociaty_RoleKickPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleKickPlayer(p: ProtocolPools): MSG__C_Sociaty_RoleKickPlayer {
-  const r = p.MSG__C_Sociaty_RoleKickPlayer.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleKickPlayer.getObj();
   if (!Object.hasOwn(r, "kickPlayerID")) r.kickPlayerID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleKickPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleKickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleKickPlayer {
-  const r = p.MSG__C_Sociaty_RoleKickPlayer.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleKickPlayer.getObj();
   try {
     r.kickPlayerID = b.readLongLong();
   } catch (e) {
@@ -2717,7 +2731,7 @@ export function write_MSG__C_Sociaty_RoleKickPlayer(r: MSG__C_Sociaty_RoleKickPl
 
 /** Clears a MSG__C_Sociaty_RoleKickPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleKickPlayer(r: MSG__C_Sociaty_RoleKickPlayer, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleKickPlayer.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleKickPlayer.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleKickPlayer {
@@ -2735,14 +2749,14 @@ export function create_MSG__S_Sociaty_RoleKickPlayer(): MSG__S_Sociaty_RoleKickP
 
 /** A pooled MSG__S_Sociaty_RoleKickPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleKickPlayer(p: ProtocolPools): MSG__S_Sociaty_RoleKickPlayer {
-  const r = p.MSG__S_Sociaty_RoleKickPlayer.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleKickPlayer.getObj();
   if (!Object.hasOwn(r, "kickPlayerID")) r.kickPlayerID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleKickPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleKickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleKickPlayer {
-  const r = p.MSG__S_Sociaty_RoleKickPlayer.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleKickPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -2773,7 +2787,7 @@ export function write_MSG__S_Sociaty_RoleKickPlayer(r: MSG__S_Sociaty_RoleKickPl
 export function reset_MSG__S_Sociaty_RoleKickPlayer(r: MSG__S_Sociaty_RoleKickPlayer, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Sociaty_RoleKickPlayer.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleKickPlayer.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleModifySociaty {
@@ -2799,13 +2813,13 @@ export function create_MSG__C_Sociaty_RoleModifySociaty(): MSG__C_Sociaty_RoleMo
 
 /** A pooled MSG__C_Sociaty_RoleModifySociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleModifySociaty(p: ProtocolPools): MSG__C_Sociaty_RoleModifySociaty {
-  const r = p.MSG__C_Sociaty_RoleModifySociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleModifySociaty.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleModifySociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleModifySociaty(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleModifySociaty {
-  const r = p.MSG__C_Sociaty_RoleModifySociaty.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleModifySociaty.getObj();
   try {
     {
       const o = b.take(12);
@@ -2849,7 +2863,7 @@ export function reset_MSG__C_Sociaty_RoleModifySociaty(r: MSG__C_Sociaty_RoleMod
   x.sociatyName = "";
   x.sociatyNotice = "";
   x.sociatyDeclaration = "";
-  p.MSG__C_Sociaty_RoleModifySociaty.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleModifySociaty.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleModifySociaty {
@@ -2867,14 +2881,14 @@ export function create_MSG__S_Sociaty_RoleModifySociaty(): MSG__S_Sociaty_RoleMo
 
 /** A pooled MSG__S_Sociaty_RoleModifySociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleModifySociaty(p: ProtocolPools): MSG__S_Sociaty_RoleModifySociaty {
-  const r = p.MSG__S_Sociaty_RoleModifySociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleModifySociaty.getObj();
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleModifySociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleModifySociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleModifySociaty {
-  const r = p.MSG__S_Sociaty_RoleModifySociaty.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleModifySociaty.getObj();
   try {
     r.errorcode = b.readInt();
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
@@ -2903,7 +2917,7 @@ export function reset_MSG__S_Sociaty_RoleModifySociaty(r: MSG__S_Sociaty_RoleMod
   const v1 = x.sociatyData;
   if (v1 != null) reset_MSG__T_Sociaty_Data(v1, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleModifySociaty.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleModifySociaty.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleChangeJob {
@@ -2921,14 +2935,14 @@ export function create_MSG__C_Sociaty_RoleChangeJob(): MSG__C_Sociaty_RoleChange
 
 /** A pooled MSG__C_Sociaty_RoleChangeJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleChangeJob(p: ProtocolPools): MSG__C_Sociaty_RoleChangeJob {
-  const r = p.MSG__C_Sociaty_RoleChangeJob.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleChangeJob.getObj();
   if (!Object.hasOwn(r, "changeRoleID")) r.changeRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleChangeJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleChangeJob {
-  const r = p.MSG__C_Sociaty_RoleChangeJob.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleChangeJob.getObj();
   try {
     {
       const o = b.take(12);
@@ -2959,7 +2973,7 @@ export function write_MSG__C_Sociaty_RoleChangeJob(r: MSG__C_Sociaty_RoleChangeJ
 export function reset_MSG__C_Sociaty_RoleChangeJob(r: MSG__C_Sociaty_RoleChangeJob, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.newJob = 0;
-  p.MSG__C_Sociaty_RoleChangeJob.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleChangeJob.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleChangeJob {
@@ -2979,14 +2993,14 @@ export function create_MSG__S_Sociaty_RoleChangeJob(): MSG__S_Sociaty_RoleChange
 
 /** A pooled MSG__S_Sociaty_RoleChangeJob with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleChangeJob(p: ProtocolPools): MSG__S_Sociaty_RoleChangeJob {
-  const r = p.MSG__S_Sociaty_RoleChangeJob.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleChangeJob.getObj();
   if (!Object.hasOwn(r, "changeRoleID")) r.changeRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleChangeJob; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleChangeJob {
-  const r = p.MSG__S_Sociaty_RoleChangeJob.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleChangeJob.getObj();
   try {
     {
       const o = b.take(16);
@@ -3020,7 +3034,7 @@ export function reset_MSG__S_Sociaty_RoleChangeJob(r: MSG__S_Sociaty_RoleChangeJ
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   x.newJob = 0;
-  p.MSG__S_Sociaty_RoleChangeJob.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleChangeJob.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleDonate {
@@ -3036,13 +3050,13 @@ export function create_MSG__C_Sociaty_RoleDonate(): MSG__C_Sociaty_RoleDonate {
 
 /** A pooled MSG__C_Sociaty_RoleDonate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleDonate(p: ProtocolPools): MSG__C_Sociaty_RoleDonate {
-  const r = p.MSG__C_Sociaty_RoleDonate.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDonate.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleDonate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleDonate {
-  const r = p.MSG__C_Sociaty_RoleDonate.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDonate.getObj();
   try {
     r.donateID = b.readInt();
   } catch (e) {
@@ -3066,7 +3080,7 @@ export function write_MSG__C_Sociaty_RoleDonate(r: MSG__C_Sociaty_RoleDonate | n
 export function reset_MSG__C_Sociaty_RoleDonate(r: MSG__C_Sociaty_RoleDonate, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.donateID = 0;
-  p.MSG__C_Sociaty_RoleDonate.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleDonate.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleDonate {
@@ -3088,7 +3102,7 @@ export function create_MSG__S_Sociaty_RoleDonate(): MSG__S_Sociaty_RoleDonate {
 
 /** A pooled MSG__S_Sociaty_RoleDonate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleDonate(p: ProtocolPools): MSG__S_Sociaty_RoleDonate {
-  const r = p.MSG__S_Sociaty_RoleDonate.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDonate.getObj();
   if (r.prize == null) r.prize = [];
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
@@ -3096,13 +3110,14 @@ export function get_MSG__S_Sociaty_RoleDonate(p: ProtocolPools): MSG__S_Sociaty_
 
 /** Reads a MSG__S_Sociaty_RoleDonate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleDonate {
-  const r = p.MSG__S_Sociaty_RoleDonate.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDonate.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.addSociatyExp = b.readInt();
@@ -3149,7 +3164,7 @@ export function reset_MSG__S_Sociaty_RoleDonate(r: MSG__S_Sociaty_RoleDonate, p:
   const v3 = x.sociatyData;
   if (v3 != null) reset_MSG__T_Sociaty_Data(v3, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleDonate.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleDonate.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleInvite {
@@ -3165,14 +3180,14 @@ export function create_MSG__C_Sociaty_RoleInvite(): MSG__C_Sociaty_RoleInvite {
 
 /** A pooled MSG__C_Sociaty_RoleInvite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleInvite(p: ProtocolPools): MSG__C_Sociaty_RoleInvite {
-  const r = p.MSG__C_Sociaty_RoleInvite.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleInvite.getObj();
   if (!Object.hasOwn(r, "inviteRoleID")) r.inviteRoleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleInvite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleInvite(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleInvite {
-  const r = p.MSG__C_Sociaty_RoleInvite.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleInvite.getObj();
   try {
     r.inviteRoleID = b.readLongLong();
   } catch (e) {
@@ -3194,7 +3209,7 @@ export function write_MSG__C_Sociaty_RoleInvite(r: MSG__C_Sociaty_RoleInvite | n
 
 /** Clears a MSG__C_Sociaty_RoleInvite in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleInvite(r: MSG__C_Sociaty_RoleInvite, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleInvite.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleInvite.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleInvite {
@@ -3210,13 +3225,13 @@ export function create_MSG__S_Sociaty_RoleInvite(): MSG__S_Sociaty_RoleInvite {
 
 /** A pooled MSG__S_Sociaty_RoleInvite with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleInvite(p: ProtocolPools): MSG__S_Sociaty_RoleInvite {
-  const r = p.MSG__S_Sociaty_RoleInvite.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleInvite.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleInvite; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleInvite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleInvite {
-  const r = p.MSG__S_Sociaty_RoleInvite.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleInvite.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -3240,7 +3255,7 @@ export function write_MSG__S_Sociaty_RoleInvite(r: MSG__S_Sociaty_RoleInvite | n
 export function reset_MSG__S_Sociaty_RoleInvite(r: MSG__S_Sociaty_RoleInvite, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Sociaty_RoleInvite.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleInvite.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleDispossInviteList {
@@ -3258,13 +3273,13 @@ export function create_MSG__C_Sociaty_RoleDispossInviteList(): MSG__C_Sociaty_Ro
 
 /** A pooled MSG__C_Sociaty_RoleDispossInviteList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleDispossInviteList(p: ProtocolPools): MSG__C_Sociaty_RoleDispossInviteList {
-  const r = p.MSG__C_Sociaty_RoleDispossInviteList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDispossInviteList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleDispossInviteList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleDispossInviteList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleDispossInviteList {
-  const r = p.MSG__C_Sociaty_RoleDispossInviteList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleDispossInviteList.getObj();
   try {
     r.dispossType = b.readInt();
     r.inviteSociatyID = b.readUTFCustom();
@@ -3291,7 +3306,7 @@ export function reset_MSG__C_Sociaty_RoleDispossInviteList(r: MSG__C_Sociaty_Rol
   const x = r as ProtocolRecord;
   x.dispossType = 0;
   x.inviteSociatyID = "";
-  p.MSG__C_Sociaty_RoleDispossInviteList.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleDispossInviteList.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleDispossInviteList {
@@ -3311,13 +3326,13 @@ export function create_MSG__S_Sociaty_RoleDispossInviteList(): MSG__S_Sociaty_Ro
 
 /** A pooled MSG__S_Sociaty_RoleDispossInviteList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleDispossInviteList(p: ProtocolPools): MSG__S_Sociaty_RoleDispossInviteList {
-  const r = p.MSG__S_Sociaty_RoleDispossInviteList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDispossInviteList.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleDispossInviteList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleDispossInviteList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleDispossInviteList {
-  const r = p.MSG__S_Sociaty_RoleDispossInviteList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleDispossInviteList.getObj();
   try {
     {
       const o = b.take(8);
@@ -3352,7 +3367,7 @@ export function reset_MSG__S_Sociaty_RoleDispossInviteList(r: MSG__S_Sociaty_Rol
   x.errorcode = 0;
   x.dispossType = 0;
   x.inviteSociatyID = "";
-  p.MSG__S_Sociaty_RoleDispossInviteList.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleDispossInviteList.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3366,13 +3381,13 @@ export function create_MSG__C_Sociaty_RoleGetChatData(): MSG__C_Sociaty_RoleGetC
 
 /** A pooled MSG__C_Sociaty_RoleGetChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetChatData(p: ProtocolPools): MSG__C_Sociaty_RoleGetChatData {
-  const r = p.MSG__C_Sociaty_RoleGetChatData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetChatData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetChatData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetChatData {
-  const r = p.MSG__C_Sociaty_RoleGetChatData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetChatData.getObj();
   return r;
 }
 
@@ -3384,7 +3399,7 @@ export function write_MSG__C_Sociaty_RoleGetChatData(r: MSG__C_Sociaty_RoleGetCh
 
 /** Clears a MSG__C_Sociaty_RoleGetChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleGetChatData(r: MSG__C_Sociaty_RoleGetChatData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleGetChatData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetChatData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetChatData {
@@ -3404,7 +3419,7 @@ export function create_MSG__S_Sociaty_RoleGetChatData(): MSG__S_Sociaty_RoleGetC
 
 /** A pooled MSG__S_Sociaty_RoleGetChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetChatData(p: ProtocolPools): MSG__S_Sociaty_RoleGetChatData {
-  const r = p.MSG__S_Sociaty_RoleGetChatData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetChatData.getObj();
   r.logData = get_MSG__T_Sociaty_LogData(p);
   if (r.chatData == null) r.chatData = [];
   return r;
@@ -3412,14 +3427,15 @@ export function get_MSG__S_Sociaty_RoleGetChatData(p: ProtocolPools): MSG__S_Soc
 
 /** Reads a MSG__S_Sociaty_RoleGetChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetChatData {
-  const r = p.MSG__S_Sociaty_RoleGetChatData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetChatData.getObj();
   try {
     r.errorcode = b.readInt();
     r.logData = read_MSG__T_Sociaty_LogData(b, p);
     {
       const n = b.readCount(91);
-      const a: MSG__T_Chat_Data[] = [];
-      r.chatData = a;
+      let a = r.chatData as MSG__T_Chat_Data[] | null | undefined;
+      if (a == null) r.chatData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -3462,7 +3478,7 @@ export function reset_MSG__S_Sociaty_RoleGetChatData(r: MSG__S_Sociaty_RoleGetCh
     }
     v2.length = 0;
   }
-  p.MSG__S_Sociaty_RoleGetChatData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetChatData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleSociatyModifyName {
@@ -3478,13 +3494,13 @@ export function create_MSG__C_Sociaty_RoleSociatyModifyName(): MSG__C_Sociaty_Ro
 
 /** A pooled MSG__C_Sociaty_RoleSociatyModifyName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleSociatyModifyName(p: ProtocolPools): MSG__C_Sociaty_RoleSociatyModifyName {
-  const r = p.MSG__C_Sociaty_RoleSociatyModifyName.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSociatyModifyName.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleSociatyModifyName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleSociatyModifyName(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleSociatyModifyName {
-  const r = p.MSG__C_Sociaty_RoleSociatyModifyName.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSociatyModifyName.getObj();
   try {
     r.sociatyName = b.readUTFCustom();
   } catch (e) {
@@ -3508,7 +3524,7 @@ export function write_MSG__C_Sociaty_RoleSociatyModifyName(r: MSG__C_Sociaty_Rol
 export function reset_MSG__C_Sociaty_RoleSociatyModifyName(r: MSG__C_Sociaty_RoleSociatyModifyName, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.sociatyName = "";
-  p.MSG__C_Sociaty_RoleSociatyModifyName.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleSociatyModifyName.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleSociatyModifyName {
@@ -3526,14 +3542,14 @@ export function create_MSG__S_Sociaty_RoleSociatyModifyName(): MSG__S_Sociaty_Ro
 
 /** A pooled MSG__S_Sociaty_RoleSociatyModifyName with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleSociatyModifyName(p: ProtocolPools): MSG__S_Sociaty_RoleSociatyModifyName {
-  const r = p.MSG__S_Sociaty_RoleSociatyModifyName.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSociatyModifyName.getObj();
   r.sociatyData = get_MSG__T_Sociaty_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleSociatyModifyName; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleSociatyModifyName(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSociatyModifyName {
-  const r = p.MSG__S_Sociaty_RoleSociatyModifyName.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSociatyModifyName.getObj();
   try {
     r.errorcode = b.readInt();
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
@@ -3562,7 +3578,7 @@ export function reset_MSG__S_Sociaty_RoleSociatyModifyName(r: MSG__S_Sociaty_Rol
   const v1 = x.sociatyData;
   if (v1 != null) reset_MSG__T_Sociaty_Data(v1, p);
   x.sociatyData = null;
-  p.MSG__S_Sociaty_RoleSociatyModifyName.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleSociatyModifyName.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3576,13 +3592,13 @@ export function create_MSG__C_Sociaty_RoleGetSociatyActivePrizeData(): MSG__C_So
 
 /** A pooled MSG__C_Sociaty_RoleGetSociatyActivePrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetSociatyActivePrizeData(p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyActivePrizeData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetSociatyActivePrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetSociatyActivePrizeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetSociatyActivePrizeData {
-  const r = p.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.getObj();
   return r;
 }
 
@@ -3594,7 +3610,7 @@ export function write_MSG__C_Sociaty_RoleGetSociatyActivePrizeData(r: MSG__C_Soc
 
 /** Clears a MSG__C_Sociaty_RoleGetSociatyActivePrizeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleGetSociatyActivePrizeData(r: MSG__C_Sociaty_RoleGetSociatyActivePrizeData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetSociatyActivePrizeData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
@@ -3612,14 +3628,14 @@ export function create_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(): MSG__S_So
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyActivePrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.getObj();
   r.activePrizeData = get_MSG__T_Sociaty_ActivePrizeData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetSociatyActivePrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
-  const r = p.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.getObj();
   try {
     r.errorcode = b.readInt();
     r.activePrizeData = read_MSG__T_Sociaty_ActivePrizeData(b, p);
@@ -3648,7 +3664,7 @@ export function reset_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(r: MSG__S_Soc
   const v1 = x.activePrizeData;
   if (v1 != null) reset_MSG__T_Sociaty_ActivePrizeData(v1, p);
   x.activePrizeData = null;
-  p.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
@@ -3664,13 +3680,13 @@ export function create_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(): MSG__C_So
 
 /** A pooled MSG__C_Sociaty_RoleReceiveSociatyActivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(p: ProtocolPools): MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
-  const r = p.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleReceiveSociatyActivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
-  const r = p.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   try {
     r.activePrizeID = b.readInt();
   } catch (e) {
@@ -3694,7 +3710,7 @@ export function write_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(r: MSG__C_Soc
 export function reset_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(r: MSG__C_Sociaty_RoleReceiveSociatyActivePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.activePrizeID = 0;
-  p.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
@@ -3714,7 +3730,7 @@ export function create_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(): MSG__S_So
 
 /** A pooled MSG__S_Sociaty_RoleReceiveSociatyActivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(p: ProtocolPools): MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
-  const r = p.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   r.activePrizeData = get_MSG__T_Sociaty_ActivePrizeData(p);
   if (r.prize == null) r.prize = [];
   return r;
@@ -3722,14 +3738,15 @@ export function get_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(p: ProtocolPool
 
 /** Reads a MSG__S_Sociaty_RoleReceiveSociatyActivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
-  const r = p.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   try {
     r.errorcode = b.readInt();
     r.activePrizeData = read_MSG__T_Sociaty_ActivePrizeData(b, p);
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3772,7 +3789,7 @@ export function reset_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(r: MSG__S_Soc
     }
     v2.length = 0;
   }
-  p.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3786,13 +3803,13 @@ export function create_MSG__C_Sociaty_GetBargainirgData(): MSG__C_Sociaty_GetBar
 
 /** A pooled MSG__C_Sociaty_GetBargainirgData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_GetBargainirgData(p: ProtocolPools): MSG__C_Sociaty_GetBargainirgData {
-  const r = p.MSG__C_Sociaty_GetBargainirgData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_GetBargainirgData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_GetBargainirgData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_GetBargainirgData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_GetBargainirgData {
-  const r = p.MSG__C_Sociaty_GetBargainirgData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_GetBargainirgData.getObj();
   return r;
 }
 
@@ -3804,7 +3821,7 @@ export function write_MSG__C_Sociaty_GetBargainirgData(r: MSG__C_Sociaty_GetBarg
 
 /** Clears a MSG__C_Sociaty_GetBargainirgData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_GetBargainirgData(r: MSG__C_Sociaty_GetBargainirgData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_GetBargainirgData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_GetBargainirgData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_GetBargainirgData {
@@ -3822,14 +3839,14 @@ export function create_MSG__S_Sociaty_GetBargainirgData(): MSG__S_Sociaty_GetBar
 
 /** A pooled MSG__S_Sociaty_GetBargainirgData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_GetBargainirgData(p: ProtocolPools): MSG__S_Sociaty_GetBargainirgData {
-  const r = p.MSG__S_Sociaty_GetBargainirgData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_GetBargainirgData.getObj();
   r.data = get_MSG__T_Sociaty_BargainirgData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_GetBargainirgData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_GetBargainirgData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_GetBargainirgData {
-  const r = p.MSG__S_Sociaty_GetBargainirgData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_GetBargainirgData.getObj();
   try {
     r.error = b.readInt();
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -3858,7 +3875,7 @@ export function reset_MSG__S_Sociaty_GetBargainirgData(r: MSG__S_Sociaty_GetBarg
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Sociaty_BargainirgData(v1, p);
   x.data = null;
-  p.MSG__S_Sociaty_GetBargainirgData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_GetBargainirgData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3872,13 +3889,13 @@ export function create_MSG__C_Sociaty_Bargainirg(): MSG__C_Sociaty_Bargainirg {
 
 /** A pooled MSG__C_Sociaty_Bargainirg with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_Bargainirg(p: ProtocolPools): MSG__C_Sociaty_Bargainirg {
-  const r = p.MSG__C_Sociaty_Bargainirg.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_Bargainirg.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_Bargainirg; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_Bargainirg(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_Bargainirg {
-  const r = p.MSG__C_Sociaty_Bargainirg.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_Bargainirg.getObj();
   return r;
 }
 
@@ -3890,7 +3907,7 @@ export function write_MSG__C_Sociaty_Bargainirg(r: MSG__C_Sociaty_Bargainirg | n
 
 /** Clears a MSG__C_Sociaty_Bargainirg in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_Bargainirg(r: MSG__C_Sociaty_Bargainirg, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_Bargainirg.putObj(r);
+  p.sociaty.MSG__C_Sociaty_Bargainirg.putObj(r);
 }
 
 export interface MSG__S_Sociaty_Bargainirg {
@@ -3908,14 +3925,14 @@ export function create_MSG__S_Sociaty_Bargainirg(): MSG__S_Sociaty_Bargainirg {
 
 /** A pooled MSG__S_Sociaty_Bargainirg with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_Bargainirg(p: ProtocolPools): MSG__S_Sociaty_Bargainirg {
-  const r = p.MSG__S_Sociaty_Bargainirg.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_Bargainirg.getObj();
   r.data = get_MSG__T_Sociaty_BargainirgData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_Bargainirg; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_Bargainirg(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_Bargainirg {
-  const r = p.MSG__S_Sociaty_Bargainirg.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_Bargainirg.getObj();
   try {
     r.error = b.readInt();
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -3944,7 +3961,7 @@ export function reset_MSG__S_Sociaty_Bargainirg(r: MSG__S_Sociaty_Bargainirg, p:
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Sociaty_BargainirgData(v1, p);
   x.data = null;
-  p.MSG__S_Sociaty_Bargainirg.putObj(r);
+  p.sociaty.MSG__S_Sociaty_Bargainirg.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3958,13 +3975,13 @@ export function create_MSG__C_Sociaty_BuyBargainirgGoods(): MSG__C_Sociaty_BuyBa
 
 /** A pooled MSG__C_Sociaty_BuyBargainirgGoods with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_BuyBargainirgGoods(p: ProtocolPools): MSG__C_Sociaty_BuyBargainirgGoods {
-  const r = p.MSG__C_Sociaty_BuyBargainirgGoods.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_BuyBargainirgGoods.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_BuyBargainirgGoods; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_BuyBargainirgGoods(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_BuyBargainirgGoods {
-  const r = p.MSG__C_Sociaty_BuyBargainirgGoods.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_BuyBargainirgGoods.getObj();
   return r;
 }
 
@@ -3976,7 +3993,7 @@ export function write_MSG__C_Sociaty_BuyBargainirgGoods(r: MSG__C_Sociaty_BuyBar
 
 /** Clears a MSG__C_Sociaty_BuyBargainirgGoods in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_BuyBargainirgGoods(r: MSG__C_Sociaty_BuyBargainirgGoods, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_BuyBargainirgGoods.putObj(r);
+  p.sociaty.MSG__C_Sociaty_BuyBargainirgGoods.putObj(r);
 }
 
 export interface MSG__S_Sociaty_BuyBargainirgGoods {
@@ -3996,7 +4013,7 @@ export function create_MSG__S_Sociaty_BuyBargainirgGoods(): MSG__S_Sociaty_BuyBa
 
 /** A pooled MSG__S_Sociaty_BuyBargainirgGoods with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_BuyBargainirgGoods(p: ProtocolPools): MSG__S_Sociaty_BuyBargainirgGoods {
-  const r = p.MSG__S_Sociaty_BuyBargainirgGoods.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_BuyBargainirgGoods.getObj();
   if (r.prize == null) r.prize = [];
   r.data = get_MSG__T_Sociaty_BargainirgData(p);
   return r;
@@ -4004,13 +4021,14 @@ export function get_MSG__S_Sociaty_BuyBargainirgGoods(p: ProtocolPools): MSG__S_
 
 /** Reads a MSG__S_Sociaty_BuyBargainirgGoods; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_BuyBargainirgGoods {
-  const r = p.MSG__S_Sociaty_BuyBargainirgGoods.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_BuyBargainirgGoods.getObj();
   try {
     r.error = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -4054,7 +4072,7 @@ export function reset_MSG__S_Sociaty_BuyBargainirgGoods(r: MSG__S_Sociaty_BuyBar
   const v2 = x.data;
   if (v2 != null) reset_MSG__T_Sociaty_BargainirgData(v2, p);
   x.data = null;
-  p.MSG__S_Sociaty_BuyBargainirgGoods.putObj(r);
+  p.sociaty.MSG__S_Sociaty_BuyBargainirgGoods.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
@@ -4070,13 +4088,13 @@ export function create_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(): MSG__C_Socia
 
 /** A pooled MSG__C_Sociaty_RoleSectWarReceiveBoxPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(p: ProtocolPools): MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
-  const r = p.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleSectWarReceiveBoxPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
-  const r = p.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   try {
     r.boxID = b.readInt();
   } catch (e) {
@@ -4100,7 +4118,7 @@ export function write_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(r: MSG__C_Sociat
 export function reset_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(r: MSG__C_Sociaty_RoleSectWarReceiveBoxPrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.boxID = 0;
-  p.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
@@ -4118,20 +4136,21 @@ export function create_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(): MSG__S_Socia
 
 /** A pooled MSG__S_Sociaty_RoleSectWarReceiveBoxPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(p: ProtocolPools): MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
-  const r = p.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleSectWarReceiveBoxPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
-  const r = p.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4170,7 +4189,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(r: MSG__S_Sociat
     }
     v1.length = 0;
   }
-  p.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
 }
 
 export interface MSG__C_Sociaty_GetSociatyRankListData {
@@ -4190,13 +4209,13 @@ export function create_MSG__C_Sociaty_GetSociatyRankListData(): MSG__C_Sociaty_G
 
 /** A pooled MSG__C_Sociaty_GetSociatyRankListData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_GetSociatyRankListData(p: ProtocolPools): MSG__C_Sociaty_GetSociatyRankListData {
-  const r = p.MSG__C_Sociaty_GetSociatyRankListData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_GetSociatyRankListData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_GetSociatyRankListData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_GetSociatyRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_GetSociatyRankListData {
-  const r = p.MSG__C_Sociaty_GetSociatyRankListData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_GetSociatyRankListData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     {
@@ -4231,7 +4250,7 @@ export function reset_MSG__C_Sociaty_GetSociatyRankListData(r: MSG__C_Sociaty_Ge
   x.sociatyID = "";
   x.page = 0;
   x.rankType = 0;
-  p.MSG__C_Sociaty_GetSociatyRankListData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_GetSociatyRankListData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_GetSociatyRankListData {
@@ -4249,14 +4268,14 @@ export function create_MSG__S_Sociaty_GetSociatyRankListData(): MSG__S_Sociaty_G
 
 /** A pooled MSG__S_Sociaty_GetSociatyRankListData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_GetSociatyRankListData(p: ProtocolPools): MSG__S_Sociaty_GetSociatyRankListData {
-  const r = p.MSG__S_Sociaty_GetSociatyRankListData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_GetSociatyRankListData.getObj();
   r.rankData = get_MSG__T_Sociaty_RankListData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_GetSociatyRankListData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_GetSociatyRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_GetSociatyRankListData {
-  const r = p.MSG__S_Sociaty_GetSociatyRankListData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_GetSociatyRankListData.getObj();
   try {
     r.errorcode = b.readInt();
     r.rankData = read_MSG__T_Sociaty_RankListData(b, p);
@@ -4285,7 +4304,7 @@ export function reset_MSG__S_Sociaty_GetSociatyRankListData(r: MSG__S_Sociaty_Ge
   const v1 = x.rankData;
   if (v1 != null) reset_MSG__T_Sociaty_RankListData(v1, p);
   x.rankData = null;
-  p.MSG__S_Sociaty_GetSociatyRankListData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_GetSociatyRankListData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetInviteData {
@@ -4301,22 +4320,23 @@ export function create_MSG__S_Sociaty_RoleGetInviteData(): MSG__S_Sociaty_RoleGe
 
 /** A pooled MSG__S_Sociaty_RoleGetInviteData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetInviteData(p: ProtocolPools): MSG__S_Sociaty_RoleGetInviteData {
-  const r = p.MSG__S_Sociaty_RoleGetInviteData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetInviteData.getObj();
   if (r.invite == null) r.invite = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetInviteData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetInviteData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetInviteData {
-  const r = p.MSG__S_Sociaty_RoleGetInviteData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetInviteData.getObj();
   try {
     {
       const n = b.readCount(40);
-      const m = new HashMap<string, MSG__T_Sociaty_Invite>();
-      r.invite = m;
+      let m = r.invite as HashMap<string, MSG__T_Sociaty_Invite> | null | undefined;
+      if (m == null) r.invite = m = new HashMap<string, MSG__T_Sociaty_Invite>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readUTFCustom();
-        m.putObj(k, read_MSG__T_Sociaty_Invite(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_Invite(b, p));
       }
     }
   } catch (e) {
@@ -4355,7 +4375,7 @@ export function reset_MSG__S_Sociaty_RoleGetInviteData(r: MSG__S_Sociaty_RoleGet
     for (const e of v0.values) if (e != null) reset_MSG__T_Sociaty_Invite(e, p);
     v0.clear();
   }
-  p.MSG__S_Sociaty_RoleGetInviteData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetInviteData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_SynChatData {
@@ -4371,14 +4391,14 @@ export function create_MSG__S_Sociaty_SynChatData(): MSG__S_Sociaty_SynChatData 
 
 /** A pooled MSG__S_Sociaty_SynChatData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_SynChatData(p: ProtocolPools): MSG__S_Sociaty_SynChatData {
-  const r = p.MSG__S_Sociaty_SynChatData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynChatData.getObj();
   r.chatData = get_MSG__T_Chat_Data(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_SynChatData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_SynChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SynChatData {
-  const r = p.MSG__S_Sociaty_SynChatData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynChatData.getObj();
   try {
     r.chatData = read_MSG__T_Chat_Data(b, p);
   } catch (e) {
@@ -4404,7 +4424,7 @@ export function reset_MSG__S_Sociaty_SynChatData(r: MSG__S_Sociaty_SynChatData, 
   const v0 = x.chatData;
   if (v0 != null) reset_MSG__T_Chat_Data(v0, p);
   x.chatData = null;
-  p.MSG__S_Sociaty_SynChatData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_SynChatData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_SynLogData {
@@ -4420,14 +4440,14 @@ export function create_MSG__S_Sociaty_SynLogData(): MSG__S_Sociaty_SynLogData {
 
 /** A pooled MSG__S_Sociaty_SynLogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_SynLogData(p: ProtocolPools): MSG__S_Sociaty_SynLogData {
-  const r = p.MSG__S_Sociaty_SynLogData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynLogData.getObj();
   r.logData = get_MSG__T_Sociaty_Log(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_SynLogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_SynLogData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SynLogData {
-  const r = p.MSG__S_Sociaty_SynLogData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynLogData.getObj();
   try {
     r.logData = read_MSG__T_Sociaty_Log(b, p);
   } catch (e) {
@@ -4453,7 +4473,7 @@ export function reset_MSG__S_Sociaty_SynLogData(r: MSG__S_Sociaty_SynLogData, p:
   const v0 = x.logData;
   if (v0 != null) reset_MSG__T_Sociaty_Log(v0, p);
   x.logData = null;
-  p.MSG__S_Sociaty_SynLogData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_SynLogData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_SynJobData {
@@ -4471,14 +4491,14 @@ export function create_MSG__S_Sociaty_SynJobData(): MSG__S_Sociaty_SynJobData {
 
 /** A pooled MSG__S_Sociaty_SynJobData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_SynJobData(p: ProtocolPools): MSG__S_Sociaty_SynJobData {
-  const r = p.MSG__S_Sociaty_SynJobData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynJobData.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_SynJobData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_SynJobData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SynJobData {
-  const r = p.MSG__S_Sociaty_SynJobData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SynJobData.getObj();
   try {
     {
       const o = b.take(12);
@@ -4509,7 +4529,7 @@ export function write_MSG__S_Sociaty_SynJobData(r: MSG__S_Sociaty_SynJobData | n
 export function reset_MSG__S_Sociaty_SynJobData(r: MSG__S_Sociaty_SynJobData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.roleJob = 0;
-  p.MSG__S_Sociaty_SynJobData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_SynJobData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -4523,13 +4543,13 @@ export function create_MSG__C_Sociaty_SociatyFlagSync(): MSG__C_Sociaty_SociatyF
 
 /** A pooled MSG__C_Sociaty_SociatyFlagSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_SociatyFlagSync(p: ProtocolPools): MSG__C_Sociaty_SociatyFlagSync {
-  const r = p.MSG__C_Sociaty_SociatyFlagSync.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_SociatyFlagSync.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_SociatyFlagSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_SociatyFlagSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_SociatyFlagSync {
-  const r = p.MSG__C_Sociaty_SociatyFlagSync.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_SociatyFlagSync.getObj();
   return r;
 }
 
@@ -4541,7 +4561,7 @@ export function write_MSG__C_Sociaty_SociatyFlagSync(r: MSG__C_Sociaty_SociatyFl
 
 /** Clears a MSG__C_Sociaty_SociatyFlagSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_SociatyFlagSync(r: MSG__C_Sociaty_SociatyFlagSync, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_SociatyFlagSync.putObj(r);
+  p.sociaty.MSG__C_Sociaty_SociatyFlagSync.putObj(r);
 }
 
 export interface MSG__S_Sociaty_SociatyFlagSync {
@@ -4559,14 +4579,14 @@ export function create_MSG__S_Sociaty_SociatyFlagSync(): MSG__S_Sociaty_SociatyF
 
 /** A pooled MSG__S_Sociaty_SociatyFlagSync with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_SociatyFlagSync(p: ProtocolPools): MSG__S_Sociaty_SociatyFlagSync {
-  const r = p.MSG__S_Sociaty_SociatyFlagSync.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SociatyFlagSync.getObj();
   r.flagData = get_MSG__T_Sociaty_FlagData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_SociatyFlagSync; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_SociatyFlagSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SociatyFlagSync {
-  const r = p.MSG__S_Sociaty_SociatyFlagSync.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_SociatyFlagSync.getObj();
   try {
     r.errorcode = b.readInt();
     r.flagData = read_MSG__T_Sociaty_FlagData(b, p);
@@ -4595,7 +4615,7 @@ export function reset_MSG__S_Sociaty_SociatyFlagSync(r: MSG__S_Sociaty_SociatyFl
   const v1 = x.flagData;
   if (v1 != null) reset_MSG__T_Sociaty_FlagData(v1, p);
   x.flagData = null;
-  p.MSG__S_Sociaty_SociatyFlagSync.putObj(r);
+  p.sociaty.MSG__S_Sociaty_SociatyFlagSync.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -4609,13 +4629,13 @@ export function create_MSG__C_Sociaty_RoleGetSectWarData(): MSG__C_Sociaty_RoleG
 
 /** A pooled MSG__C_Sociaty_RoleGetSectWarData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleGetSectWarData(p: ProtocolPools): MSG__C_Sociaty_RoleGetSectWarData {
-  const r = p.MSG__C_Sociaty_RoleGetSectWarData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSectWarData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleGetSectWarData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleGetSectWarData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleGetSectWarData {
-  const r = p.MSG__C_Sociaty_RoleGetSectWarData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleGetSectWarData.getObj();
   return r;
 }
 
@@ -4627,7 +4647,7 @@ export function write_MSG__C_Sociaty_RoleGetSectWarData(r: MSG__C_Sociaty_RoleGe
 
 /** Clears a MSG__C_Sociaty_RoleGetSectWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_RoleGetSectWarData(r: MSG__C_Sociaty_RoleGetSectWarData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_RoleGetSectWarData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleGetSectWarData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_SectWarInstPlan {
@@ -4647,13 +4667,13 @@ export function create_MSG__T_Sociaty_SectWarInstPlan(): MSG__T_Sociaty_SectWarI
 
 /** A pooled MSG__T_Sociaty_SectWarInstPlan with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_SectWarInstPlan(p: ProtocolPools): MSG__T_Sociaty_SectWarInstPlan {
-  const r = p.MSG__T_Sociaty_SectWarInstPlan.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarInstPlan.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_SectWarInstPlan; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_SectWarInstPlan(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarInstPlan {
-  const r = p.MSG__T_Sociaty_SectWarInstPlan.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarInstPlan.getObj();
   try {
     {
       const o = b.take(12);
@@ -4688,7 +4708,7 @@ export function reset_MSG__T_Sociaty_SectWarInstPlan(r: MSG__T_Sociaty_SectWarIn
   x.instanceID = 0;
   x.isOver = 0;
   x.maxFightTime = 0;
-  p.MSG__T_Sociaty_SectWarInstPlan.putObj(r);
+  p.sociaty.MSG__T_Sociaty_SectWarInstPlan.putObj(r);
 }
 
 export interface MSG__T_Sociaty_SectWarPlayer {
@@ -4730,7 +4750,7 @@ export function create_MSG__T_Sociaty_SectWarPlayer(): MSG__T_Sociaty_SectWarPla
 
 /** A pooled MSG__T_Sociaty_SectWarPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_SectWarPlayer(p: ProtocolPools): MSG__T_Sociaty_SectWarPlayer {
-  const r = p.MSG__T_Sociaty_SectWarPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   r.instPlan = get_MSG__T_Sociaty_SectWarInstPlan(p);
@@ -4739,7 +4759,7 @@ export function get_MSG__T_Sociaty_SectWarPlayer(p: ProtocolPools): MSG__T_Socia
 
 /** Reads a MSG__T_Sociaty_SectWarPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_SectWarPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarPlayer {
-  const r = p.MSG__T_Sociaty_SectWarPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarPlayer.getObj();
   try {
     r.roleID = b.readLongLong();
     r.showID = b.readUTFCustom();
@@ -4820,7 +4840,7 @@ export function reset_MSG__T_Sociaty_SectWarPlayer(r: MSG__T_Sociaty_SectWarPlay
   x.sectwarDayBuffLevelUpNum = 0;
   x.boxScore = 0;
   x.planUpdateTime = 0;
-  p.MSG__T_Sociaty_SectWarPlayer.putObj(r);
+  p.sociaty.MSG__T_Sociaty_SectWarPlayer.putObj(r);
 }
 
 export interface MSG__T_Sociaty_SectWarBuff {
@@ -4840,13 +4860,13 @@ export function create_MSG__T_Sociaty_SectWarBuff(): MSG__T_Sociaty_SectWarBuff 
 
 /** A pooled MSG__T_Sociaty_SectWarBuff with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_SectWarBuff(p: ProtocolPools): MSG__T_Sociaty_SectWarBuff {
-  const r = p.MSG__T_Sociaty_SectWarBuff.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarBuff.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_SectWarBuff; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_SectWarBuff(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarBuff {
-  const r = p.MSG__T_Sociaty_SectWarBuff.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarBuff.getObj();
   try {
     {
       const o = b.take(12);
@@ -4881,7 +4901,7 @@ export function reset_MSG__T_Sociaty_SectWarBuff(r: MSG__T_Sociaty_SectWarBuff, 
   x.buffID = 0;
   x.buffLevel = 0;
   x.cdTime = 0;
-  p.MSG__T_Sociaty_SectWarBuff.putObj(r);
+  p.sociaty.MSG__T_Sociaty_SectWarBuff.putObj(r);
 }
 
 export interface MSG__T_Sociaty_SectWarBox {
@@ -4899,13 +4919,13 @@ export function create_MSG__T_Sociaty_SectWarBox(): MSG__T_Sociaty_SectWarBox {
 
 /** A pooled MSG__T_Sociaty_SectWarBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_SectWarBox(p: ProtocolPools): MSG__T_Sociaty_SectWarBox {
-  const r = p.MSG__T_Sociaty_SectWarBox.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarBox.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_SectWarBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_SectWarBox(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarBox {
-  const r = p.MSG__T_Sociaty_SectWarBox.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarBox.getObj();
   try {
     {
       const o = b.take(5);
@@ -4937,7 +4957,7 @@ export function reset_MSG__T_Sociaty_SectWarBox(r: MSG__T_Sociaty_SectWarBox, p:
   const x = r as ProtocolRecord;
   x.boxID = 0;
   x.bReceive = false;
-  p.MSG__T_Sociaty_SectWarBox.putObj(r);
+  p.sociaty.MSG__T_Sociaty_SectWarBox.putObj(r);
 }
 
 export interface MSG__T_Sociaty_SectWarData {
@@ -4979,7 +4999,7 @@ export function create_MSG__T_Sociaty_SectWarData(): MSG__T_Sociaty_SectWarData 
 
 /** A pooled MSG__T_Sociaty_SectWarData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_SectWarData(p: ProtocolPools): MSG__T_Sociaty_SectWarData {
-  const r = p.MSG__T_Sociaty_SectWarData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarData.getObj();
   if (r.boxs == null) r.boxs = new HashMap();
   if (r.buffs == null) r.buffs = new HashMap();
   if (r.equips == null) r.equips = [];
@@ -4989,7 +5009,7 @@ export function get_MSG__T_Sociaty_SectWarData(p: ProtocolPools): MSG__T_Sociaty
 
 /** Reads a MSG__T_Sociaty_SectWarData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarData {
-  const r = p.MSG__T_Sociaty_SectWarData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_SectWarData.getObj();
   try {
     {
       const o = b.take(30);
@@ -5007,36 +5027,40 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_Sociaty_SectWarBox>();
-      r.boxs = m;
+      let m = r.boxs as HashMap<number, MSG__T_Sociaty_SectWarBox> | null | undefined;
+      if (m == null) r.boxs = m = new HashMap<number, MSG__T_Sociaty_SectWarBox>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarBox(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarBox(b, p));
       }
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<number, MSG__T_Sociaty_SectWarBuff>();
-      r.buffs = m;
+      let m = r.buffs as HashMap<number, MSG__T_Sociaty_SectWarBuff> | null | undefined;
+      if (m == null) r.buffs = m = new HashMap<number, MSG__T_Sociaty_SectWarBuff>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
       }
     }
     r.sectwarDayBuffLevelUpNum = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(73);
-      const m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_Sociaty_SectWarPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
       }
     }
   } catch (e) {
@@ -5140,7 +5164,7 @@ export function reset_MSG__T_Sociaty_SectWarData(r: MSG__T_Sociaty_SectWarData, 
     for (const e of v13.values) if (e != null) reset_MSG__T_Sociaty_SectWarPlayer(e, p);
     v13.clear();
   }
-  p.MSG__T_Sociaty_SectWarData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_SectWarData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleGetSectWarData {
@@ -5158,14 +5182,14 @@ export function create_MSG__S_Sociaty_RoleGetSectWarData(): MSG__S_Sociaty_RoleG
 
 /** A pooled MSG__S_Sociaty_RoleGetSectWarData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetSectWarData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
-  const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSectWarData.getObj();
   r.sectWarData = get_MSG__T_Sociaty_SectWarData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleGetSectWarData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleGetSectWarData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
-  const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleGetSectWarData.getObj();
   try {
     r.errorcode = b.readInt();
     r.sectWarData = read_MSG__T_Sociaty_SectWarData(b, p);
@@ -5194,7 +5218,7 @@ export function reset_MSG__S_Sociaty_RoleGetSectWarData(r: MSG__S_Sociaty_RoleGe
   const v1 = x.sectWarData;
   if (v1 != null) reset_MSG__T_Sociaty_SectWarData(v1, p);
   x.sectWarData = null;
-  p.MSG__S_Sociaty_RoleGetSectWarData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleGetSectWarData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleSectWarEquipUp {
@@ -5210,19 +5234,20 @@ export function create_MSG__C_Sociaty_RoleSectWarEquipUp(): MSG__C_Sociaty_RoleS
 
 /** A pooled MSG__C_Sociaty_RoleSectWarEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_RoleSectWarEquipUp(p: ProtocolPools): MSG__C_Sociaty_RoleSectWarEquipUp {
-  const r = p.MSG__C_Sociaty_RoleSectWarEquipUp.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSectWarEquipUp.getObj();
   if (r.equips == null) r.equips = [];
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_RoleSectWarEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleSectWarEquipUp {
-  const r = p.MSG__C_Sociaty_RoleSectWarEquipUp.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_RoleSectWarEquipUp.getObj();
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5255,7 +5280,7 @@ export function reset_MSG__C_Sociaty_RoleSectWarEquipUp(r: MSG__C_Sociaty_RoleSe
   if (v0 != null) {
     v0.length = 0;
   }
-  p.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
+  p.sociaty.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
 
 export interface MSG__S_Sociaty_RoleSectWarEquipUp {
@@ -5273,20 +5298,21 @@ export function create_MSG__S_Sociaty_RoleSectWarEquipUp(): MSG__S_Sociaty_RoleS
 
 /** A pooled MSG__S_Sociaty_RoleSectWarEquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleSectWarEquipUp(p: ProtocolPools): MSG__S_Sociaty_RoleSectWarEquipUp {
-  const r = p.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
   if (r.equips == null) r.equips = [];
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_RoleSectWarEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSectWarEquipUp {
-  const r = p.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equips = a;
+      let a = r.equips as number[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5321,7 +5347,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSe
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
+  p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarPlayerData {
@@ -5341,14 +5367,14 @@ export function create_MSG__T_Sociaty_ADWarPlayerData(): MSG__T_Sociaty_ADWarPla
 
 /** A pooled MSG__T_Sociaty_ADWarPlayerData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarPlayerData(p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
-  const r = p.MSG__T_Sociaty_ADWarPlayerData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayerData.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarPlayerData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarPlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
-  const r = p.MSG__T_Sociaty_ADWarPlayerData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayerData.getObj();
   try {
     r.roleID = b.readLongLong();
     r.nameNick = b.readUTFCustom();
@@ -5377,7 +5403,7 @@ export function reset_MSG__T_Sociaty_ADWarPlayerData(r: MSG__T_Sociaty_ADWarPlay
   const x = r as ProtocolRecord;
   x.nameNick = "";
   x.applyType = 0;
-  p.MSG__T_Sociaty_ADWarPlayerData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarPlayerData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarData {
@@ -5417,7 +5443,7 @@ export function create_MSG__T_Sociaty_ADWarData(): MSG__T_Sociaty_ADWarData {
 
 /** A pooled MSG__T_Sociaty_ADWarData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarData(p: ProtocolPools): MSG__T_Sociaty_ADWarData {
-  const r = p.MSG__T_Sociaty_ADWarData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarData.getObj();
   if (!Object.hasOwn(r, "adWarFightingCapacity")) r.adWarFightingCapacity = new Int64();
   if (!Object.hasOwn(r, "sociatyID")) r.sociatyID = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
@@ -5428,7 +5454,7 @@ export function get_MSG__T_Sociaty_ADWarData(p: ProtocolPools): MSG__T_Sociaty_A
 
 /** Reads a MSG__T_Sociaty_ADWarData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarData {
-  const r = p.MSG__T_Sociaty_ADWarData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarData.getObj();
   try {
     {
       const o = b.take(26);
@@ -5454,11 +5480,12 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
-      r.playerData = m;
+      let m = r.playerData as HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData> | null | undefined;
+      if (m == null) r.playerData = m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
       }
     }
   } catch (e) {
@@ -5517,7 +5544,7 @@ export function reset_MSG__T_Sociaty_ADWarData(r: MSG__T_Sociaty_ADWarData, p: P
     for (const e of v12.values) if (e != null) reset_MSG__T_Sociaty_ADWarPlayerData(e, p);
     v12.clear();
   }
-  p.MSG__T_Sociaty_ADWarData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarExtraData {
@@ -5541,14 +5568,14 @@ export function create_MSG__T_Sociaty_ADWarExtraData(): MSG__T_Sociaty_ADWarExtr
 
 /** A pooled MSG__T_Sociaty_ADWarExtraData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarExtraData(p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
-  const r = p.MSG__T_Sociaty_ADWarExtraData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarExtraData.getObj();
   if (!Object.hasOwn(r, "fightCapacity")) r.fightCapacity = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
-  const r = p.MSG__T_Sociaty_ADWarExtraData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarExtraData.getObj();
   try {
     {
       const o = b.take(21);
@@ -5588,7 +5615,7 @@ export function reset_MSG__T_Sociaty_ADWarExtraData(r: MSG__T_Sociaty_ADWarExtra
   x.lastRecoverTime = 0;
   x.praiseNum = 0;
   x.isSpecialEffect = false;
-  p.MSG__T_Sociaty_ADWarExtraData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarExtraData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarMember {
@@ -5620,7 +5647,7 @@ export function create_MSG__T_Sociaty_ADWarMember(): MSG__T_Sociaty_ADWarMember 
 
 /** A pooled MSG__T_Sociaty_ADWarMember with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarMember(p: ProtocolPools): MSG__T_Sociaty_ADWarMember {
-  const r = p.MSG__T_Sociaty_ADWarMember.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarMember.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
@@ -5631,7 +5658,7 @@ export function get_MSG__T_Sociaty_ADWarMember(p: ProtocolPools): MSG__T_Sociaty
 
 /** Reads a MSG__T_Sociaty_ADWarMember; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarMember(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarMember {
-  const r = p.MSG__T_Sociaty_ADWarMember.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarMember.getObj();
   try {
     r.roleID = b.readLongLong();
     r.nickName = b.readUTFCustom();
@@ -5679,7 +5706,7 @@ export function reset_MSG__T_Sociaty_ADWarMember(r: MSG__T_Sociaty_ADWarMember, 
   x.headid = 0;
   x.headurl = "";
   x.headframeid = 0;
-  p.MSG__T_Sociaty_ADWarMember.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarMember.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarMemberData {
@@ -5697,20 +5724,21 @@ export function create_MSG__T_Sociaty_ADWarMemberData(): MSG__T_Sociaty_ADWarMem
 
 /** A pooled MSG__T_Sociaty_ADWarMemberData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarMemberData(p: ProtocolPools): MSG__T_Sociaty_ADWarMemberData {
-  const r = p.MSG__T_Sociaty_ADWarMemberData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarMemberData.getObj();
   if (r.memberVec == null) r.memberVec = [];
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarMemberData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarMemberData {
-  const r = p.MSG__T_Sociaty_ADWarMemberData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarMemberData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarMember[] = [];
-      r.memberVec = a;
+      let a = r.memberVec as MSG__T_Sociaty_ADWarMember[] | null | undefined;
+      if (a == null) r.memberVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarMember(b, p));
     }
   } catch (e) {
@@ -5749,7 +5777,7 @@ export function reset_MSG__T_Sociaty_ADWarMemberData(r: MSG__T_Sociaty_ADWarMemb
     }
     v1.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarMemberData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarMemberData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRankPlayer {
@@ -5785,7 +5813,7 @@ export function create_MSG__T_Sociaty_ADWarRankPlayer(): MSG__T_Sociaty_ADWarRan
 
 /** A pooled MSG__T_Sociaty_ADWarRankPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRankPlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarRankPlayer {
-  const r = p.MSG__T_Sociaty_ADWarRankPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "allDamage")) r.allDamage = new Int64();
   if (!Object.hasOwn(r, "fightingcapacity")) r.fightingcapacity = new Int64();
@@ -5795,7 +5823,7 @@ export function get_MSG__T_Sociaty_ADWarRankPlayer(p: ProtocolPools): MSG__T_Soc
 
 /** Reads a MSG__T_Sociaty_ADWarRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankPlayer {
-  const r = p.MSG__T_Sociaty_ADWarRankPlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankPlayer.getObj();
   try {
     {
       const o = b.take(12);
@@ -5858,7 +5886,7 @@ export function reset_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRank
   const v10 = x.titleData;
   if (v10 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v10, p);
   x.titleData = null;
-  p.MSG__T_Sociaty_ADWarRankPlayer.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRankPlayer.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRankScore {
@@ -5882,7 +5910,7 @@ export function create_MSG__T_Sociaty_ADWarRankScore(): MSG__T_Sociaty_ADWarRank
 
 /** A pooled MSG__T_Sociaty_ADWarRankScore with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRankScore(p: ProtocolPools): MSG__T_Sociaty_ADWarRankScore {
-  const r = p.MSG__T_Sociaty_ADWarRankScore.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankScore.getObj();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "score")) r.score = new Int64();
   return r;
@@ -5890,7 +5918,7 @@ export function get_MSG__T_Sociaty_ADWarRankScore(p: ProtocolPools): MSG__T_Soci
 
 /** Reads a MSG__T_Sociaty_ADWarRankScore; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRankScore(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankScore {
-  const r = p.MSG__T_Sociaty_ADWarRankScore.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankScore.getObj();
   try {
     {
       const o = b.take(28);
@@ -5929,7 +5957,7 @@ export function reset_MSG__T_Sociaty_ADWarRankScore(r: MSG__T_Sociaty_ADWarRankS
   x.rankID = 0;
   x.stageID = 0;
   x.roomGrade = 0;
-  p.MSG__T_Sociaty_ADWarRankScore.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRankScore.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRankSociaty {
@@ -5963,7 +5991,7 @@ export function create_MSG__T_Sociaty_ADWarRankSociaty(): MSG__T_Sociaty_ADWarRa
 
 /** A pooled MSG__T_Sociaty_ADWarRankSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRankSociaty(p: ProtocolPools): MSG__T_Sociaty_ADWarRankSociaty {
-  const r = p.MSG__T_Sociaty_ADWarRankSociaty.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.getObj();
   if (!Object.hasOwn(r, "score")) r.score = new Int64();
   if (!Object.hasOwn(r, "allHp")) r.allHp = new Int64();
   if (!Object.hasOwn(r, "currHp")) r.currHp = new Int64();
@@ -5973,7 +6001,7 @@ export function get_MSG__T_Sociaty_ADWarRankSociaty(p: ProtocolPools): MSG__T_So
 
 /** Reads a MSG__T_Sociaty_ADWarRankSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankSociaty {
-  const r = p.MSG__T_Sociaty_ADWarRankSociaty.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.getObj();
   try {
     r.rank = b.readInt();
     r.sociatyID = b.readUTFCustom();
@@ -5991,8 +6019,9 @@ export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: Protoco
     }
     {
       const n = b.readCount(28);
-      const a: MSG__T_Sociaty_ADWarRankScore[] = [];
-      r.scoreDetail = a;
+      let a = r.scoreDetail as MSG__T_Sociaty_ADWarRankScore[] | null | undefined;
+      if (a == null) r.scoreDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankScore(b, p));
     }
   } catch (e) {
@@ -6044,7 +6073,7 @@ export function reset_MSG__T_Sociaty_ADWarRankSociaty(r: MSG__T_Sociaty_ADWarRan
     }
     v9.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarRankSociaty.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRankData {
@@ -6074,7 +6103,7 @@ export function create_MSG__T_Sociaty_ADWarRankData(): MSG__T_Sociaty_ADWarRankD
 
 /** A pooled MSG__T_Sociaty_ADWarRankData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRankData(p: ProtocolPools): MSG__T_Sociaty_ADWarRankData {
-  const r = p.MSG__T_Sociaty_ADWarRankData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankData.getObj();
   if (r.playerRanks == null) r.playerRanks = [];
   if (r.ownerPlayerRank == null) r.ownerPlayerRank = [];
   if (r.sociatyRanks == null) r.sociatyRanks = [];
@@ -6084,7 +6113,7 @@ export function get_MSG__T_Sociaty_ADWarRankData(p: ProtocolPools): MSG__T_Socia
 
 /** Reads a MSG__T_Sociaty_ADWarRankData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankData {
-  const r = p.MSG__T_Sociaty_ADWarRankData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRankData.getObj();
   try {
     {
       const o = b.take(12);
@@ -6097,26 +6126,30 @@ export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPo
     r.roomID = b.readUTFCustom();
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
-      r.playerRanks = a;
+      let a = r.playerRanks as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
+      if (a == null) r.playerRanks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(56);
-      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
-      r.ownerPlayerRank = a;
+      let a = r.ownerPlayerRank as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
+      if (a == null) r.ownerPlayerRank = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(52);
-      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
-      r.sociatyRanks = a;
+      let a = r.sociatyRanks as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
+      if (a == null) r.sociatyRanks = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
     {
       const n = b.readCount(52);
-      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
-      r.ownerSociatyRank = a;
+      let a = r.ownerSociatyRank as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
+      if (a == null) r.ownerSociatyRank = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
   } catch (e) {
@@ -6206,7 +6239,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
     }
     v7.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarRankData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRankData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRoomSociaty {
@@ -6234,7 +6267,7 @@ export function create_MSG__T_Sociaty_ADWarRoomSociaty(): MSG__T_Sociaty_ADWarRo
 
 /** A pooled MSG__T_Sociaty_ADWarRoomSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRoomSociaty(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomSociaty {
-  const r = p.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
   if (!Object.hasOwn(r, "hp")) r.hp = new Int64();
   if (!Object.hasOwn(r, "currHp")) r.currHp = new Int64();
   return r;
@@ -6242,7 +6275,7 @@ export function get_MSG__T_Sociaty_ADWarRoomSociaty(p: ProtocolPools): MSG__T_So
 
 /** Reads a MSG__T_Sociaty_ADWarRoomSociaty; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRoomSociaty {
-  const r = p.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -6287,7 +6320,7 @@ export function reset_MSG__T_Sociaty_ADWarRoomSociaty(r: MSG__T_Sociaty_ADWarRoo
   x.flagID = 0;
   x.rankID = 0;
   x.donateLevel = 0;
-  p.MSG__T_Sociaty_ADWarRoomSociaty.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRoomSociaty.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRoomData {
@@ -6307,24 +6340,25 @@ export function create_MSG__T_Sociaty_ADWarRoomData(): MSG__T_Sociaty_ADWarRoomD
 
 /** A pooled MSG__T_Sociaty_ADWarRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRoomData(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
-  const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRoomData.getObj();
   if (r.sociatys == null) r.sociatys = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
-  const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarRoomData.getObj();
   try {
     r.damageSociatyID = b.readUTFCustom();
     r.damagePlayerInSociatyID = b.readUTFCustom();
     {
       const n = b.readCount(44);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
-      r.sociatys = m;
+      let m = r.sociatys as HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty> | null | undefined;
+      if (m == null) r.sociatys = m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
       }
     }
   } catch (e) {
@@ -6367,7 +6401,7 @@ export function reset_MSG__T_Sociaty_ADWarRoomData(r: MSG__T_Sociaty_ADWarRoomDa
     for (const e of v2.values) if (e != null) reset_MSG__T_Sociaty_ADWarRoomSociaty(e, p);
     v2.clear();
   }
-  p.MSG__T_Sociaty_ADWarRoomData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarRoomData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarDonatePlayer {
@@ -6385,13 +6419,13 @@ export function create_MSG__T_Sociaty_ADWarDonatePlayer(): MSG__T_Sociaty_ADWarD
 
 /** A pooled MSG__T_Sociaty_ADWarDonatePlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarDonatePlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarDonatePlayer {
-  const r = p.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarDonatePlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarDonatePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonatePlayer {
-  const r = p.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
   try {
     {
       const o = b.take(8);
@@ -6423,7 +6457,7 @@ export function reset_MSG__T_Sociaty_ADWarDonatePlayer(r: MSG__T_Sociaty_ADWarDo
   const x = r as ProtocolRecord;
   x.type = 0;
   x.num = 0;
-  p.MSG__T_Sociaty_ADWarDonatePlayer.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarDonatePlayer.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarDonateDetail {
@@ -6441,13 +6475,13 @@ export function create_MSG__T_Sociaty_ADWarDonateDetail(): MSG__T_Sociaty_ADWarD
 
 /** A pooled MSG__T_Sociaty_ADWarDonateDetail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarDonateDetail(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateDetail {
-  const r = p.MSG__T_Sociaty_ADWarDonateDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateDetail.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarDonateDetail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarDonateDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateDetail {
-  const r = p.MSG__T_Sociaty_ADWarDonateDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateDetail.getObj();
   try {
     r.nickName = b.readUTFCustom();
     r.exp = b.readInt();
@@ -6474,7 +6508,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateDetail(r: MSG__T_Sociaty_ADWarDo
   const x = r as ProtocolRecord;
   x.nickName = "";
   x.exp = 0;
-  p.MSG__T_Sociaty_ADWarDonateDetail.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarDonateDetail.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarDonateData {
@@ -6496,7 +6530,7 @@ export function create_MSG__T_Sociaty_ADWarDonateData(): MSG__T_Sociaty_ADWarDon
 
 /** A pooled MSG__T_Sociaty_ADWarDonateData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarDonateData(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateData {
-  const r = p.MSG__T_Sociaty_ADWarDonateData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateData.getObj();
   if (r.playerDetail == null) r.playerDetail = [];
   if (r.detail == null) r.detail = new HashMap();
   return r;
@@ -6504,7 +6538,7 @@ export function get_MSG__T_Sociaty_ADWarDonateData(p: ProtocolPools): MSG__T_Soc
 
 /** Reads a MSG__T_Sociaty_ADWarDonateData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateData {
-  const r = p.MSG__T_Sociaty_ADWarDonateData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateData.getObj();
   try {
     {
       const o = b.take(8);
@@ -6515,17 +6549,19 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(8);
-      const a: MSG__T_Sociaty_ADWarDonatePlayer[] = [];
-      r.playerDetail = a;
+      let a = r.playerDetail as MSG__T_Sociaty_ADWarDonatePlayer[] | null | undefined;
+      if (a == null) r.playerDetail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDonatePlayer(b, p));
     }
     {
       const n = b.readCount(16);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
-      r.detail = m;
+      let m = r.detail as HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail> | null | undefined;
+      if (m == null) r.detail = m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
       }
     }
   } catch (e) {
@@ -6583,7 +6619,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateData(r: MSG__T_Sociaty_ADWarDona
     for (const e of v3.values) if (e != null) reset_MSG__T_Sociaty_ADWarDonateDetail(e, p);
     v3.clear();
   }
-  p.MSG__T_Sociaty_ADWarDonateData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarDonateData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarDonateResult {
@@ -6601,7 +6637,7 @@ export function create_MSG__T_Sociaty_ADWarDonateResult(): MSG__T_Sociaty_ADWarD
 
 /** A pooled MSG__T_Sociaty_ADWarDonateResult with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarDonateResult(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateResult {
-  const r = p.MSG__T_Sociaty_ADWarDonateResult.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateResult.getObj();
   if (r.prize == null) r.prize = [];
   r.detail = get_MSG__T_Sociaty_ADWarDonateData(p);
   return r;
@@ -6609,12 +6645,13 @@ export function get_MSG__T_Sociaty_ADWarDonateResult(p: ProtocolPools): MSG__T_S
 
 /** Reads a MSG__T_Sociaty_ADWarDonateResult; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarDonateResult(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateResult {
-  const r = p.MSG__T_Sociaty_ADWarDonateResult.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDonateResult.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.detail = read_MSG__T_Sociaty_ADWarDonateData(b, p);
@@ -6656,7 +6693,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateResult(r: MSG__T_Sociaty_ADWarDo
   const v1 = x.detail;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
   x.detail = null;
-  p.MSG__T_Sociaty_ADWarDonateResult.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarDonateResult.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarPrizeData {
@@ -6684,7 +6721,7 @@ export function create_MSG__T_Sociaty_ADWarPrizeData(): MSG__T_Sociaty_ADWarPriz
 
 /** A pooled MSG__T_Sociaty_ADWarPrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarPrizeData(p: ProtocolPools): MSG__T_Sociaty_ADWarPrizeData {
-  const r = p.MSG__T_Sociaty_ADWarPrizeData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPrizeData.getObj();
   if (!Object.hasOwn(r, "playerDamage")) r.playerDamage = new Int64();
   if (!Object.hasOwn(r, "sociatyScore")) r.sociatyScore = new Int64();
   return r;
@@ -6692,7 +6729,7 @@ export function get_MSG__T_Sociaty_ADWarPrizeData(p: ProtocolPools): MSG__T_Soci
 
 /** Reads a MSG__T_Sociaty_ADWarPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarPrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPrizeData {
-  const r = p.MSG__T_Sociaty_ADWarPrizeData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarPrizeData.getObj();
   try {
     {
       const o = b.take(30);
@@ -6737,7 +6774,7 @@ export function reset_MSG__T_Sociaty_ADWarPrizeData(r: MSG__T_Sociaty_ADWarPrize
   x.playerjob = 0;
   x.isSociatyPrize = false;
   x.sociatyRank = 0;
-  p.MSG__T_Sociaty_ADWarPrizeData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarPrizeData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarBalance {
@@ -6759,13 +6796,13 @@ export function create_MSG__T_Sociaty_ADWarBalance(): MSG__T_Sociaty_ADWarBalanc
 
 /** A pooled MSG__T_Sociaty_ADWarBalance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarBalance(p: ProtocolPools): MSG__T_Sociaty_ADWarBalance {
-  const r = p.MSG__T_Sociaty_ADWarBalance.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarBalance.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarBalance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarBalance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarBalance {
-  const r = p.MSG__T_Sociaty_ADWarBalance.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarBalance.getObj();
   try {
     {
       const o = b.take(16);
@@ -6803,7 +6840,7 @@ export function reset_MSG__T_Sociaty_ADWarBalance(r: MSG__T_Sociaty_ADWarBalance
   x.rankID = 0;
   x.score = 0;
   x.allScore = 0;
-  p.MSG__T_Sociaty_ADWarBalance.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarBalance.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarDamage {
@@ -6825,7 +6862,7 @@ export function create_MSG__T_Sociaty_ADWarDamage(): MSG__T_Sociaty_ADWarDamage 
 
 /** A pooled MSG__T_Sociaty_ADWarDamage with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarDamage(p: ProtocolPools): MSG__T_Sociaty_ADWarDamage {
-  const r = p.MSG__T_Sociaty_ADWarDamage.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDamage.getObj();
   if (!Object.hasOwn(r, "hurtID")) r.hurtID = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   if (!Object.hasOwn(r, "currPlayerHp")) r.currPlayerHp = new Int64();
@@ -6835,7 +6872,7 @@ export function get_MSG__T_Sociaty_ADWarDamage(p: ProtocolPools): MSG__T_Sociaty
 
 /** Reads a MSG__T_Sociaty_ADWarDamage; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarDamage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDamage {
-  const r = p.MSG__T_Sociaty_ADWarDamage.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarDamage.getObj();
   try {
     {
       const o = b.take(32);
@@ -6868,7 +6905,7 @@ export function write_MSG__T_Sociaty_ADWarDamage(r: MSG__T_Sociaty_ADWarDamage |
 
 /** Clears a MSG__T_Sociaty_ADWarDamage in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Sociaty_ADWarDamage(r: MSG__T_Sociaty_ADWarDamage, p: ProtocolPools): void {
-  p.MSG__T_Sociaty_ADWarDamage.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarDamage.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarFightData {
@@ -6894,7 +6931,7 @@ export function create_MSG__T_Sociaty_ADWarFightData(): MSG__T_Sociaty_ADWarFigh
 
 /** A pooled MSG__T_Sociaty_ADWarFightData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarFightData(p: ProtocolPools): MSG__T_Sociaty_ADWarFightData {
-  const r = p.MSG__T_Sociaty_ADWarFightData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightData.getObj();
   if (r.prize == null) r.prize = [];
   if (r.damageData == null) r.damageData = [];
   return r;
@@ -6902,7 +6939,7 @@ export function get_MSG__T_Sociaty_ADWarFightData(p: ProtocolPools): MSG__T_Soci
 
 /** Reads a MSG__T_Sociaty_ADWarFightData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightData {
-  const r = p.MSG__T_Sociaty_ADWarFightData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightData.getObj();
   try {
     {
       const o = b.take(16);
@@ -6915,14 +6952,16 @@ export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
-      const a: MSG__T_Sociaty_ADWarDamage[] = [];
-      r.damageData = a;
+      let a = r.damageData as MSG__T_Sociaty_ADWarDamage[] | null | undefined;
+      if (a == null) r.damageData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDamage(b, p));
     }
   } catch (e) {
@@ -6982,7 +7021,7 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
     }
     v5.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarFightData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarFightData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarEffect {
@@ -7008,7 +7047,7 @@ export function create_MSG__T_Sociaty_ADWarEffect(): MSG__T_Sociaty_ADWarEffect 
 
 /** A pooled MSG__T_Sociaty_ADWarEffect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarEffect(p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
-  const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarEffect.getObj();
   if (!Object.hasOwn(r, "sociatyID")) r.sociatyID = new Int64();
   if (!Object.hasOwn(r, "playerID")) r.playerID = new Int64();
   if (r.defVec == null) r.defVec = [];
@@ -7017,7 +7056,7 @@ export function get_MSG__T_Sociaty_ADWarEffect(p: ProtocolPools): MSG__T_Sociaty
 
 /** Reads a MSG__T_Sociaty_ADWarEffect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
-  const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarEffect.getObj();
   try {
     r.sociatyID = b.readLongLong();
     r.sociatyName = b.readUTFCustom();
@@ -7026,8 +7065,9 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
     r.fightType = b.readInt();
     {
       const n = b.readCount(8);
-      const a: Int64[] = [];
-      r.defVec = a;
+      let a = r.defVec as Int64[] | null | undefined;
+      if (a == null) r.defVec = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -7068,7 +7108,7 @@ export function reset_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect, 
   if (v5 != null) {
     v5.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarEffect.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarEffect.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarEffectData {
@@ -7084,19 +7124,20 @@ export function create_MSG__T_Sociaty_ADWarEffectData(): MSG__T_Sociaty_ADWarEff
 
 /** A pooled MSG__T_Sociaty_ADWarEffectData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarEffectData(p: ProtocolPools): MSG__T_Sociaty_ADWarEffectData {
-  const r = p.MSG__T_Sociaty_ADWarEffectData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarEffectData.getObj();
   if (r.detail == null) r.detail = [];
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarEffectData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarEffectData {
-  const r = p.MSG__T_Sociaty_ADWarEffectData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarEffectData.getObj();
   try {
     {
       const n = b.readCount(32);
-      const a: MSG__T_Sociaty_ADWarEffect[] = [];
-      r.detail = a;
+      let a = r.detail as MSG__T_Sociaty_ADWarEffect[] | null | undefined;
+      if (a == null) r.detail = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
     }
   } catch (e) {
@@ -7133,7 +7174,7 @@ export function reset_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffe
     }
     v0.length = 0;
   }
-  p.MSG__T_Sociaty_ADWarEffectData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarEffectData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7147,13 +7188,13 @@ export function create_MSG__C_Sociaty_ADWarGetData(): MSG__C_Sociaty_ADWarGetDat
 
 /** A pooled MSG__C_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
-  const r = p.MSG__C_Sociaty_ADWarGetData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
-  const r = p.MSG__C_Sociaty_ADWarGetData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetData.getObj();
   return r;
 }
 
@@ -7165,7 +7206,7 @@ export function write_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData
 
 /** Clears a MSG__C_Sociaty_ADWarGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetData {
@@ -7183,14 +7224,14 @@ export function create_MSG__S_Sociaty_ADWarGetData(): MSG__S_Sociaty_ADWarGetDat
 
 /** A pooled MSG__S_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
-  const r = p.MSG__S_Sociaty_ADWarGetData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetData.getObj();
   r.data = get_MSG__T_Sociaty_ADWarData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
-  const r = p.MSG__S_Sociaty_ADWarGetData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetData.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = read_MSG__T_Sociaty_ADWarData(b, p);
@@ -7219,7 +7260,7 @@ export function reset_MSG__S_Sociaty_ADWarGetData(r: MSG__S_Sociaty_ADWarGetData
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarData(v1, p);
   x.data = null;
-  p.MSG__S_Sociaty_ADWarGetData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7233,13 +7274,13 @@ export function create_MSG__C_Sociaty_ADWarBaoming(): MSG__C_Sociaty_ADWarBaomin
 
 /** A pooled MSG__C_Sociaty_ADWarBaoming with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarBaoming(p: ProtocolPools): MSG__C_Sociaty_ADWarBaoming {
-  const r = p.MSG__C_Sociaty_ADWarBaoming.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarBaoming.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarBaoming; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarBaoming(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarBaoming {
-  const r = p.MSG__C_Sociaty_ADWarBaoming.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarBaoming.getObj();
   return r;
 }
 
@@ -7251,7 +7292,7 @@ export function write_MSG__C_Sociaty_ADWarBaoming(r: MSG__C_Sociaty_ADWarBaoming
 
 /** Clears a MSG__C_Sociaty_ADWarBaoming in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarBaoming(r: MSG__C_Sociaty_ADWarBaoming, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarBaoming.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarBaoming.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarBaoming {
@@ -7267,13 +7308,13 @@ export function create_MSG__S_Sociaty_ADWarBaoming(): MSG__S_Sociaty_ADWarBaomin
 
 /** A pooled MSG__S_Sociaty_ADWarBaoming with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarBaoming(p: ProtocolPools): MSG__S_Sociaty_ADWarBaoming {
-  const r = p.MSG__S_Sociaty_ADWarBaoming.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarBaoming.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarBaoming; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarBaoming(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarBaoming {
-  const r = p.MSG__S_Sociaty_ADWarBaoming.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarBaoming.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7297,7 +7338,7 @@ export function write_MSG__S_Sociaty_ADWarBaoming(r: MSG__S_Sociaty_ADWarBaoming
 export function reset_MSG__S_Sociaty_ADWarBaoming(r: MSG__S_Sociaty_ADWarBaoming, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Sociaty_ADWarBaoming.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarBaoming.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7311,13 +7352,13 @@ export function create_MSG__C_Sociaty_ADWarGetExtraData(): MSG__C_Sociaty_ADWarG
 
 /** A pooled MSG__C_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
-  const r = p.MSG__C_Sociaty_ADWarGetExtraData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetExtraData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
-  const r = p.MSG__C_Sociaty_ADWarGetExtraData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.getObj();
   return r;
 }
 
@@ -7329,7 +7370,7 @@ export function write_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGe
 
 /** Clears a MSG__C_Sociaty_ADWarGetExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGetExtraData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetExtraData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetExtraData {
@@ -7347,14 +7388,14 @@ export function create_MSG__S_Sociaty_ADWarGetExtraData(): MSG__S_Sociaty_ADWarG
 
 /** A pooled MSG__S_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
-  const r = p.MSG__S_Sociaty_ADWarGetExtraData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.getObj();
   r.extraData = get_MSG__T_Sociaty_ADWarExtraData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
-  const r = p.MSG__S_Sociaty_ADWarGetExtraData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.getObj();
   try {
     r.errorcode = b.readInt();
     r.extraData = read_MSG__T_Sociaty_ADWarExtraData(b, p);
@@ -7383,7 +7424,7 @@ export function reset_MSG__S_Sociaty_ADWarGetExtraData(r: MSG__S_Sociaty_ADWarGe
   const v1 = x.extraData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarExtraData(v1, p);
   x.extraData = null;
-  p.MSG__S_Sociaty_ADWarGetExtraData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7397,13 +7438,13 @@ export function create_MSG__C_Sociaty_ADWarPraise(): MSG__C_Sociaty_ADWarPraise 
 
 /** A pooled MSG__C_Sociaty_ADWarPraise with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarPraise(p: ProtocolPools): MSG__C_Sociaty_ADWarPraise {
-  const r = p.MSG__C_Sociaty_ADWarPraise.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarPraise.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarPraise; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarPraise(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarPraise {
-  const r = p.MSG__C_Sociaty_ADWarPraise.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarPraise.getObj();
   return r;
 }
 
@@ -7415,7 +7456,7 @@ export function write_MSG__C_Sociaty_ADWarPraise(r: MSG__C_Sociaty_ADWarPraise |
 
 /** Clears a MSG__C_Sociaty_ADWarPraise in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarPraise(r: MSG__C_Sociaty_ADWarPraise, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarPraise.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarPraise.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarPraise {
@@ -7431,13 +7472,13 @@ export function create_MSG__S_Sociaty_ADWarPraise(): MSG__S_Sociaty_ADWarPraise 
 
 /** A pooled MSG__S_Sociaty_ADWarPraise with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarPraise(p: ProtocolPools): MSG__S_Sociaty_ADWarPraise {
-  const r = p.MSG__S_Sociaty_ADWarPraise.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarPraise.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarPraise; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarPraise(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarPraise {
-  const r = p.MSG__S_Sociaty_ADWarPraise.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarPraise.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -7461,7 +7502,7 @@ export function write_MSG__S_Sociaty_ADWarPraise(r: MSG__S_Sociaty_ADWarPraise |
 export function reset_MSG__S_Sociaty_ADWarPraise(r: MSG__S_Sociaty_ADWarPraise, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Sociaty_ADWarPraise.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarPraise.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarGetRankList {
@@ -7479,13 +7520,13 @@ export function create_MSG__C_Sociaty_ADWarGetRankList(): MSG__C_Sociaty_ADWarGe
 
 /** A pooled MSG__C_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetRankList(p: ProtocolPools): MSG__C_Sociaty_ADWarGetRankList {
-  const r = p.MSG__C_Sociaty_ADWarGetRankList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetRankList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetRankList {
-  const r = p.MSG__C_Sociaty_ADWarGetRankList.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetRankList.getObj();
   try {
     {
       const o = b.take(8);
@@ -7517,7 +7558,7 @@ export function reset_MSG__C_Sociaty_ADWarGetRankList(r: MSG__C_Sociaty_ADWarGet
   const x = r as ProtocolRecord;
   x.rankType = 0;
   x.page = 0;
-  p.MSG__C_Sociaty_ADWarGetRankList.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetRankList.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetRankList {
@@ -7535,14 +7576,14 @@ export function create_MSG__S_Sociaty_ADWarGetRankList(): MSG__S_Sociaty_ADWarGe
 
 /** A pooled MSG__S_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetRankList(p: ProtocolPools): MSG__S_Sociaty_ADWarGetRankList {
-  const r = p.MSG__S_Sociaty_ADWarGetRankList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetRankList.getObj();
   r.rankData = get_MSG__T_Sociaty_ADWarRankData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetRankList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRankList {
-  const r = p.MSG__S_Sociaty_ADWarGetRankList.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetRankList.getObj();
   try {
     r.errorcode = b.readInt();
     r.rankData = read_MSG__T_Sociaty_ADWarRankData(b, p);
@@ -7571,7 +7612,7 @@ export function reset_MSG__S_Sociaty_ADWarGetRankList(r: MSG__S_Sociaty_ADWarGet
   const v1 = x.rankData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarRankData(v1, p);
   x.rankData = null;
-  p.MSG__S_Sociaty_ADWarGetRankList.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetRankList.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarGetSociatyMemberData {
@@ -7587,13 +7628,13 @@ export function create_MSG__C_Sociaty_ADWarGetSociatyMemberData(): MSG__C_Sociat
 
 /** A pooled MSG__C_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetSociatyMemberData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetSociatyMemberData {
-  const r = p.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetSociatyMemberData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetSociatyMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetSociatyMemberData {
-  const r = p.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
   } catch (e) {
@@ -7617,7 +7658,7 @@ export function write_MSG__C_Sociaty_ADWarGetSociatyMemberData(r: MSG__C_Sociaty
 export function reset_MSG__C_Sociaty_ADWarGetSociatyMemberData(r: MSG__C_Sociaty_ADWarGetSociatyMemberData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.sociatyID = "";
-  p.MSG__C_Sociaty_ADWarGetSociatyMemberData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetSociatyMemberData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetSociatyMemberData {
@@ -7635,14 +7676,14 @@ export function create_MSG__S_Sociaty_ADWarGetSociatyMemberData(): MSG__S_Sociat
 
 /** A pooled MSG__S_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetSociatyMemberData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetSociatyMemberData {
-  const r = p.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
   r.memberData = get_MSG__T_Sociaty_ADWarMemberData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetSociatyMemberData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetSociatyMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetSociatyMemberData {
-  const r = p.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
   try {
     r.errorcode = b.readInt();
     r.memberData = read_MSG__T_Sociaty_ADWarMemberData(b, p);
@@ -7671,7 +7712,7 @@ export function reset_MSG__S_Sociaty_ADWarGetSociatyMemberData(r: MSG__S_Sociaty
   const v1 = x.memberData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarMemberData(v1, p);
   x.memberData = null;
-  p.MSG__S_Sociaty_ADWarGetSociatyMemberData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetSociatyMemberData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7685,13 +7726,13 @@ export function create_MSG__C_Sociaty_ADWarGetRoomData(): MSG__C_Sociaty_ADWarGe
 
 /** A pooled MSG__C_Sociaty_ADWarGetRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetRoomData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetRoomData {
-  const r = p.MSG__C_Sociaty_ADWarGetRoomData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetRoomData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetRoomData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetRoomData {
-  const r = p.MSG__C_Sociaty_ADWarGetRoomData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetRoomData.getObj();
   return r;
 }
 
@@ -7703,7 +7744,7 @@ export function write_MSG__C_Sociaty_ADWarGetRoomData(r: MSG__C_Sociaty_ADWarGet
 
 /** Clears a MSG__C_Sociaty_ADWarGetRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetRoomData(r: MSG__C_Sociaty_ADWarGetRoomData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetRoomData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetRoomData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetRoomData {
@@ -7721,14 +7762,14 @@ export function create_MSG__S_Sociaty_ADWarGetRoomData(): MSG__S_Sociaty_ADWarGe
 
 /** A pooled MSG__S_Sociaty_ADWarGetRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetRoomData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetRoomData {
-  const r = p.MSG__S_Sociaty_ADWarGetRoomData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetRoomData.getObj();
   r.roomData = get_MSG__T_Sociaty_ADWarRoomData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRoomData {
-  const r = p.MSG__S_Sociaty_ADWarGetRoomData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetRoomData.getObj();
   try {
     r.errorcode = b.readInt();
     r.roomData = read_MSG__T_Sociaty_ADWarRoomData(b, p);
@@ -7757,7 +7798,7 @@ export function reset_MSG__S_Sociaty_ADWarGetRoomData(r: MSG__S_Sociaty_ADWarGet
   const v1 = x.roomData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarRoomData(v1, p);
   x.roomData = null;
-  p.MSG__S_Sociaty_ADWarGetRoomData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetRoomData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7771,13 +7812,13 @@ export function create_MSG__C_Sociaty_ADWarGetDonateData(): MSG__C_Sociaty_ADWar
 
 /** A pooled MSG__C_Sociaty_ADWarGetDonateData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetDonateData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetDonateData {
-  const r = p.MSG__C_Sociaty_ADWarGetDonateData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetDonateData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetDonateData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetDonateData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetDonateData {
-  const r = p.MSG__C_Sociaty_ADWarGetDonateData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetDonateData.getObj();
   return r;
 }
 
@@ -7789,7 +7830,7 @@ export function write_MSG__C_Sociaty_ADWarGetDonateData(r: MSG__C_Sociaty_ADWarG
 
 /** Clears a MSG__C_Sociaty_ADWarGetDonateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetDonateData(r: MSG__C_Sociaty_ADWarGetDonateData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetDonateData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetDonateData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetDonateData {
@@ -7807,14 +7848,14 @@ export function create_MSG__S_Sociaty_ADWarGetDonateData(): MSG__S_Sociaty_ADWar
 
 /** A pooled MSG__S_Sociaty_ADWarGetDonateData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetDonateData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetDonateData {
-  const r = p.MSG__S_Sociaty_ADWarGetDonateData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetDonateData.getObj();
   r.donateData = get_MSG__T_Sociaty_ADWarDonateData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetDonateData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetDonateData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetDonateData {
-  const r = p.MSG__S_Sociaty_ADWarGetDonateData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetDonateData.getObj();
   try {
     r.errorcode = b.readInt();
     r.donateData = read_MSG__T_Sociaty_ADWarDonateData(b, p);
@@ -7843,7 +7884,7 @@ export function reset_MSG__S_Sociaty_ADWarGetDonateData(r: MSG__S_Sociaty_ADWarG
   const v1 = x.donateData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
   x.donateData = null;
-  p.MSG__S_Sociaty_ADWarGetDonateData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetDonateData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarDonate {
@@ -7865,13 +7906,13 @@ export function create_MSG__C_Sociaty_ADWarDonate(): MSG__C_Sociaty_ADWarDonate 
 
 /** A pooled MSG__C_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarDonate(p: ProtocolPools): MSG__C_Sociaty_ADWarDonate {
-  const r = p.MSG__C_Sociaty_ADWarDonate.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarDonate.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarDonate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarDonate(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarDonate {
-  const r = p.MSG__C_Sociaty_ADWarDonate.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarDonate.getObj();
   try {
     {
       const o = b.take(16);
@@ -7909,7 +7950,7 @@ export function reset_MSG__C_Sociaty_ADWarDonate(r: MSG__C_Sociaty_ADWarDonate, 
   x.stageID = 0;
   x.donateType = 0;
   x.donateNum = 0;
-  p.MSG__C_Sociaty_ADWarDonate.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarDonate.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarDonate {
@@ -7927,14 +7968,14 @@ export function create_MSG__S_Sociaty_ADWarDonate(): MSG__S_Sociaty_ADWarDonate 
 
 /** A pooled MSG__S_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarDonate(p: ProtocolPools): MSG__S_Sociaty_ADWarDonate {
-  const r = p.MSG__S_Sociaty_ADWarDonate.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarDonate.getObj();
   r.donateData = get_MSG__T_Sociaty_ADWarDonateResult(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarDonate; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarDonate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarDonate {
-  const r = p.MSG__S_Sociaty_ADWarDonate.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarDonate.getObj();
   try {
     r.errorcode = b.readInt();
     r.donateData = read_MSG__T_Sociaty_ADWarDonateResult(b, p);
@@ -7963,7 +8004,7 @@ export function reset_MSG__S_Sociaty_ADWarDonate(r: MSG__S_Sociaty_ADWarDonate, 
   const v1 = x.donateData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateResult(v1, p);
   x.donateData = null;
-  p.MSG__S_Sociaty_ADWarDonate.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarDonate.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -7977,13 +8018,13 @@ export function create_MSG__C_Sociaty_ADWarGetPrizeData(): MSG__C_Sociaty_ADWarG
 
 /** A pooled MSG__C_Sociaty_ADWarGetPrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetPrizeData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetPrizeData {
-  const r = p.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetPrizeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetPrizeData {
-  const r = p.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
   return r;
 }
 
@@ -7995,7 +8036,7 @@ export function write_MSG__C_Sociaty_ADWarGetPrizeData(r: MSG__C_Sociaty_ADWarGe
 
 /** Clears a MSG__C_Sociaty_ADWarGetPrizeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetPrizeData(r: MSG__C_Sociaty_ADWarGetPrizeData, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetPrizeData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetPrizeData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetPrizeData {
@@ -8013,14 +8054,14 @@ export function create_MSG__S_Sociaty_ADWarGetPrizeData(): MSG__S_Sociaty_ADWarG
 
 /** A pooled MSG__S_Sociaty_ADWarGetPrizeData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetPrizeData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetPrizeData {
-  const r = p.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
   r.data = get_MSG__T_Sociaty_ADWarPrizeData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetPrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetPrizeData {
-  const r = p.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
   try {
     r.errorcode = b.readInt();
     r.data = read_MSG__T_Sociaty_ADWarPrizeData(b, p);
@@ -8049,7 +8090,7 @@ export function reset_MSG__S_Sociaty_ADWarGetPrizeData(r: MSG__S_Sociaty_ADWarGe
   const v1 = x.data;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarPrizeData(v1, p);
   x.data = null;
-  p.MSG__S_Sociaty_ADWarGetPrizeData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetPrizeData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarRankListReceivePrize {
@@ -8065,13 +8106,13 @@ export function create_MSG__C_Sociaty_ADWarRankListReceivePrize(): MSG__C_Sociat
 
 /** A pooled MSG__C_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): MSG__C_Sociaty_ADWarRankListReceivePrize {
-  const r = p.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarRankListReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarRankListReceivePrize {
-  const r = p.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
   try {
     r.prizeType = b.readInt();
   } catch (e) {
@@ -8095,7 +8136,7 @@ export function write_MSG__C_Sociaty_ADWarRankListReceivePrize(r: MSG__C_Sociaty
 export function reset_MSG__C_Sociaty_ADWarRankListReceivePrize(r: MSG__C_Sociaty_ADWarRankListReceivePrize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.prizeType = 0;
-  p.MSG__C_Sociaty_ADWarRankListReceivePrize.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarRankListReceivePrize.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarRankListReceivePrize {
@@ -8113,20 +8154,21 @@ export function create_MSG__S_Sociaty_ADWarRankListReceivePrize(): MSG__S_Sociat
 
 /** A pooled MSG__S_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): MSG__S_Sociaty_ADWarRankListReceivePrize {
-  const r = p.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarRankListReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarRankListReceivePrize {
-  const r = p.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8165,7 +8207,7 @@ export function reset_MSG__S_Sociaty_ADWarRankListReceivePrize(r: MSG__S_Sociaty
     }
     v1.length = 0;
   }
-  p.MSG__S_Sociaty_ADWarRankListReceivePrize.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarBalanceData {
@@ -8181,13 +8223,13 @@ export function create_MSG__C_Sociaty_ADWarBalanceData(): MSG__C_Sociaty_ADWarBa
 
 /** A pooled MSG__C_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarBalanceData(p: ProtocolPools): MSG__C_Sociaty_ADWarBalanceData {
-  const r = p.MSG__C_Sociaty_ADWarBalanceData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarBalanceData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarBalanceData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarBalanceData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarBalanceData {
-  const r = p.MSG__C_Sociaty_ADWarBalanceData.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarBalanceData.getObj();
   try {
     r.balanceType = b.readInt();
   } catch (e) {
@@ -8211,7 +8253,7 @@ export function write_MSG__C_Sociaty_ADWarBalanceData(r: MSG__C_Sociaty_ADWarBal
 export function reset_MSG__C_Sociaty_ADWarBalanceData(r: MSG__C_Sociaty_ADWarBalanceData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.balanceType = 0;
-  p.MSG__C_Sociaty_ADWarBalanceData.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarBalanceData.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarBalanceData {
@@ -8233,14 +8275,14 @@ export function create_MSG__S_Sociaty_ADWarBalanceData(): MSG__S_Sociaty_ADWarBa
 
 /** A pooled MSG__S_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarBalanceData(p: ProtocolPools): MSG__S_Sociaty_ADWarBalanceData {
-  const r = p.MSG__S_Sociaty_ADWarBalanceData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarBalanceData.getObj();
   r.balanceData = get_MSG__T_Sociaty_ADWarBalance(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarBalanceData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarBalanceData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarBalanceData {
-  const r = p.MSG__S_Sociaty_ADWarBalanceData.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarBalanceData.getObj();
   try {
     {
       const o = b.take(12);
@@ -8280,7 +8322,7 @@ export function reset_MSG__S_Sociaty_ADWarBalanceData(r: MSG__S_Sociaty_ADWarBal
   const v3 = x.balanceData;
   if (v3 != null) reset_MSG__T_Sociaty_ADWarBalance(v3, p);
   x.balanceData = null;
-  p.MSG__S_Sociaty_ADWarBalanceData.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarBalanceData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_ADWarFight {
@@ -8302,14 +8344,14 @@ export function create_MSG__C_Sociaty_ADWarFight(): MSG__C_Sociaty_ADWarFight {
 
 /** A pooled MSG__C_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarFight(p: ProtocolPools): MSG__C_Sociaty_ADWarFight {
-  const r = p.MSG__C_Sociaty_ADWarFight.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarFight.getObj();
   if (!Object.hasOwn(r, "otherID")) r.otherID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarFight; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarFight {
-  const r = p.MSG__C_Sociaty_ADWarFight.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarFight.getObj();
   try {
     {
       const o = b.take(20);
@@ -8346,7 +8388,7 @@ export function reset_MSG__C_Sociaty_ADWarFight(r: MSG__C_Sociaty_ADWarFight, p:
   x.adwarID = 0;
   x.fightType = 0;
   x.costType = 0;
-  p.MSG__C_Sociaty_ADWarFight.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarFight.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarFight {
@@ -8364,14 +8406,14 @@ export function create_MSG__S_Sociaty_ADWarFight(): MSG__S_Sociaty_ADWarFight {
 
 /** A pooled MSG__S_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarFight(p: ProtocolPools): MSG__S_Sociaty_ADWarFight {
-  const r = p.MSG__S_Sociaty_ADWarFight.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarFight.getObj();
   r.fightData = get_MSG__T_Sociaty_ADWarFightData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarFight; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarFight {
-  const r = p.MSG__S_Sociaty_ADWarFight.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarFight.getObj();
   try {
     r.errorcode = b.readInt();
     r.fightData = read_MSG__T_Sociaty_ADWarFightData(b, p);
@@ -8400,7 +8442,7 @@ export function reset_MSG__S_Sociaty_ADWarFight(r: MSG__S_Sociaty_ADWarFight, p:
   const v1 = x.fightData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarFightData(v1, p);
   x.fightData = null;
-  p.MSG__S_Sociaty_ADWarFight.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarFight.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarSpecialEffect {
@@ -8418,14 +8460,14 @@ export function create_MSG__S_Sociaty_ADWarSpecialEffect(): MSG__S_Sociaty_ADWar
 
 /** A pooled MSG__S_Sociaty_ADWarSpecialEffect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarSpecialEffect(p: ProtocolPools): MSG__S_Sociaty_ADWarSpecialEffect {
-  const r = p.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
   r.effectData = get_MSG__T_Sociaty_ADWarEffectData(p);
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarSpecialEffect; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarSpecialEffect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarSpecialEffect {
-  const r = p.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
   try {
     r.errorcode = b.readInt();
     r.effectData = read_MSG__T_Sociaty_ADWarEffectData(b, p);
@@ -8454,7 +8496,7 @@ export function reset_MSG__S_Sociaty_ADWarSpecialEffect(r: MSG__S_Sociaty_ADWarS
   const v1 = x.effectData;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarEffectData(v1, p);
   x.effectData = null;
-  p.MSG__S_Sociaty_ADWarSpecialEffect.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarSpecialEffect.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -8468,13 +8510,13 @@ export function create_MSG__C_Sociaty_ADWarGetFightLog(): MSG__C_Sociaty_ADWarGe
 
 /** A pooled MSG__C_Sociaty_ADWarGetFightLog with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Sociaty_ADWarGetFightLog(p: ProtocolPools): MSG__C_Sociaty_ADWarGetFightLog {
-  const r = p.MSG__C_Sociaty_ADWarGetFightLog.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetFightLog.getObj();
   return r;
 }
 
 /** Reads a MSG__C_Sociaty_ADWarGetFightLog; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_Sociaty_ADWarGetFightLog(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetFightLog {
-  const r = p.MSG__C_Sociaty_ADWarGetFightLog.getObj();
+  const r = p.sociaty.MSG__C_Sociaty_ADWarGetFightLog.getObj();
   return r;
 }
 
@@ -8486,7 +8528,7 @@ export function write_MSG__C_Sociaty_ADWarGetFightLog(r: MSG__C_Sociaty_ADWarGet
 
 /** Clears a MSG__C_Sociaty_ADWarGetFightLog in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Sociaty_ADWarGetFightLog(r: MSG__C_Sociaty_ADWarGetFightLog, p: ProtocolPools): void {
-  p.MSG__C_Sociaty_ADWarGetFightLog.putObj(r);
+  p.sociaty.MSG__C_Sociaty_ADWarGetFightLog.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarFightLogData {
@@ -8514,7 +8556,7 @@ export function create_MSG__T_Sociaty_ADWarFightLogData(): MSG__T_Sociaty_ADWarF
 
 /** A pooled MSG__T_Sociaty_ADWarFightLogData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarFightLogData(p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogData {
-  const r = p.MSG__T_Sociaty_ADWarFightLogData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightLogData.getObj();
   if (!Object.hasOwn(r, "maxHp")) r.maxHp = new Int64();
   if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
   return r;
@@ -8522,7 +8564,7 @@ export function get_MSG__T_Sociaty_ADWarFightLogData(p: ProtocolPools): MSG__T_S
 
 /** Reads a MSG__T_Sociaty_ADWarFightLogData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarFightLogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogData {
-  const r = p.MSG__T_Sociaty_ADWarFightLogData.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightLogData.getObj();
   try {
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -8567,7 +8609,7 @@ export function reset_MSG__T_Sociaty_ADWarFightLogData(r: MSG__T_Sociaty_ADWarFi
   x.presidentName = "";
   x.flagID = 0;
   x.updateTime = 0;
-  p.MSG__T_Sociaty_ADWarFightLogData.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarFightLogData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarFightLogDetail {
@@ -8583,22 +8625,23 @@ export function create_MSG__T_Sociaty_ADWarFightLogDetail(): MSG__T_Sociaty_ADWa
 
 /** A pooled MSG__T_Sociaty_ADWarFightLogDetail with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarFightLogDetail(p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogDetail {
-  const r = p.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
   if (r.fightLogInfo == null) r.fightLogInfo = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Sociaty_ADWarFightLogDetail; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Sociaty_ADWarFightLogDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogDetail {
-  const r = p.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
+  const r = p.sociaty.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
   try {
     {
       const n = b.readCount(44);
-      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
-      r.fightLogInfo = m;
+      let m = r.fightLogInfo as HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData> | null | undefined;
+      if (m == null) r.fightLogInfo = m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
       }
     }
   } catch (e) {
@@ -8637,7 +8680,7 @@ export function reset_MSG__T_Sociaty_ADWarFightLogDetail(r: MSG__T_Sociaty_ADWar
     for (const e of v0.values) if (e != null) reset_MSG__T_Sociaty_ADWarFightLogData(e, p);
     v0.clear();
   }
-  p.MSG__T_Sociaty_ADWarFightLogDetail.putObj(r);
+  p.sociaty.MSG__T_Sociaty_ADWarFightLogDetail.putObj(r);
 }
 
 export interface MSG__S_Sociaty_ADWarGetFightLog {
@@ -8655,23 +8698,24 @@ export function create_MSG__S_Sociaty_ADWarGetFightLog(): MSG__S_Sociaty_ADWarGe
 
 /** A pooled MSG__S_Sociaty_ADWarGetFightLog with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_ADWarGetFightLog(p: ProtocolPools): MSG__S_Sociaty_ADWarGetFightLog {
-  const r = p.MSG__S_Sociaty_ADWarGetFightLog.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetFightLog.getObj();
   if (r.fightLog == null) r.fightLog = new HashMap();
   return r;
 }
 
 /** Reads a MSG__S_Sociaty_ADWarGetFightLog; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Sociaty_ADWarGetFightLog(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetFightLog {
-  const r = p.MSG__S_Sociaty_ADWarGetFightLog.getObj();
+  const r = p.sociaty.MSG__S_Sociaty_ADWarGetFightLog.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
-      r.fightLog = m;
+      let m = r.fightLog as HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail> | null | undefined;
+      if (m == null) r.fightLog = m = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogDetail(b, p));
+        m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogDetail(b, p));
       }
     }
   } catch (e) {
@@ -8712,5 +8756,5 @@ export function reset_MSG__S_Sociaty_ADWarGetFightLog(r: MSG__S_Sociaty_ADWarGet
     for (const e of v1.values) if (e != null) reset_MSG__T_Sociaty_ADWarFightLogDetail(e, p);
     v1.clear();
   }
-  p.MSG__S_Sociaty_ADWarGetFightLog.putObj(r);
+  p.sociaty.MSG__S_Sociaty_ADWarGetFightLog.putObj(r);
 }

@@ -26,13 +26,13 @@ export function create_MSG__T_Role_Task(): MSG__T_Role_Task {
 
 /** A pooled MSG__T_Role_Task with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_Task(p: ProtocolPools): MSG__T_Role_Task {
-  const r = p.MSG__T_Role_Task.getObj();
+  const r = p.task.MSG__T_Role_Task.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_Task; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_Task(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Task {
-  const r = p.MSG__T_Role_Task.getObj();
+  const r = p.task.MSG__T_Role_Task.getObj();
   try {
     {
       const o = b.take(16);
@@ -70,7 +70,7 @@ export function reset_MSG__T_Role_Task(r: MSG__T_Role_Task, p: ProtocolPools): v
   x.taskState = 0;
   x.taskCDTime = 0;
   x.taskCount = 0;
-  p.MSG__T_Role_Task.putObj(r);
+  p.task.MSG__T_Role_Task.putObj(r);
 }
 
 export interface MSG__T_Role_TaskData {
@@ -86,22 +86,23 @@ export function create_MSG__T_Role_TaskData(): MSG__T_Role_TaskData {
 
 /** A pooled MSG__T_Role_TaskData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_TaskData(p: ProtocolPools): MSG__T_Role_TaskData {
-  const r = p.MSG__T_Role_TaskData.getObj();
+  const r = p.task.MSG__T_Role_TaskData.getObj();
   if (r.tasks == null) r.tasks = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_TaskData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_TaskData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskData {
-  const r = p.MSG__T_Role_TaskData.getObj();
+  const r = p.task.MSG__T_Role_TaskData.getObj();
   try {
     {
       const n = b.readCount(20);
-      const m = new HashMap<number, MSG__T_Role_Task>();
-      r.tasks = m;
+      let m = r.tasks as HashMap<number, MSG__T_Role_Task> | null | undefined;
+      if (m == null) r.tasks = m = new HashMap<number, MSG__T_Role_Task>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_Task(b, p));
+        m.setDecoded(k, read_MSG__T_Role_Task(b, p));
       }
     }
   } catch (e) {
@@ -140,7 +141,7 @@ export function reset_MSG__T_Role_TaskData(r: MSG__T_Role_TaskData, p: ProtocolP
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_Task(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_TaskData.putObj(r);
+  p.task.MSG__T_Role_TaskData.putObj(r);
 }
 
 export interface MSG__T_Role_TaskExtra_Box {
@@ -156,13 +157,13 @@ export function create_MSG__T_Role_TaskExtra_Box(): MSG__T_Role_TaskExtra_Box {
 
 /** A pooled MSG__T_Role_TaskExtra_Box with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_TaskExtra_Box(p: ProtocolPools): MSG__T_Role_TaskExtra_Box {
-  const r = p.MSG__T_Role_TaskExtra_Box.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_Box.getObj();
   return r;
 }
 
 /** Reads a MSG__T_Role_TaskExtra_Box; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_TaskExtra_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_Box {
-  const r = p.MSG__T_Role_TaskExtra_Box.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_Box.getObj();
   try {
     r.bTake = b.readBoolean();
   } catch (e) {
@@ -186,7 +187,7 @@ export function write_MSG__T_Role_TaskExtra_Box(r: MSG__T_Role_TaskExtra_Box | n
 export function reset_MSG__T_Role_TaskExtra_Box(r: MSG__T_Role_TaskExtra_Box, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bTake = false;
-  p.MSG__T_Role_TaskExtra_Box.putObj(r);
+  p.task.MSG__T_Role_TaskExtra_Box.putObj(r);
 }
 
 export interface MSG__T_Role_TaskExtra_TaskGroup {
@@ -202,22 +203,23 @@ export function create_MSG__T_Role_TaskExtra_TaskGroup(): MSG__T_Role_TaskExtra_
 
 /** A pooled MSG__T_Role_TaskExtra_TaskGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_TaskExtra_TaskGroup(p: ProtocolPools): MSG__T_Role_TaskExtra_TaskGroup {
-  const r = p.MSG__T_Role_TaskExtra_TaskGroup.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_TaskGroup.getObj();
   if (r.boxs == null) r.boxs = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_TaskExtra_TaskGroup; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_TaskExtra_TaskGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_TaskGroup {
-  const r = p.MSG__T_Role_TaskExtra_TaskGroup.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_TaskGroup.getObj();
   try {
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
-      r.boxs = m;
+      let m = r.boxs as HashMap<number, MSG__T_Role_TaskExtra_Box> | null | undefined;
+      if (m == null) r.boxs = m = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_TaskExtra_Box(b, p));
+        m.setDecoded(k, read_MSG__T_Role_TaskExtra_Box(b, p));
       }
     }
   } catch (e) {
@@ -256,7 +258,7 @@ export function reset_MSG__T_Role_TaskExtra_TaskGroup(r: MSG__T_Role_TaskExtra_T
     for (const e of v0.values) if (e != null) reset_MSG__T_Role_TaskExtra_Box(e, p);
     v0.clear();
   }
-  p.MSG__T_Role_TaskExtra_TaskGroup.putObj(r);
+  p.task.MSG__T_Role_TaskExtra_TaskGroup.putObj(r);
 }
 
 export interface MSG__T_Role_TaskExtra_RandTaskHistory {
@@ -272,22 +274,23 @@ export function create_MSG__T_Role_TaskExtra_RandTaskHistory(): MSG__T_Role_Task
 
 /** A pooled MSG__T_Role_TaskExtra_RandTaskHistory with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_TaskExtra_RandTaskHistory(p: ProtocolPools): MSG__T_Role_TaskExtra_RandTaskHistory {
-  const r = p.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
   if (r.tasks == null) r.tasks = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_Role_TaskExtra_RandTaskHistory; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_TaskExtra_RandTaskHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_RandTaskHistory {
-  const r = p.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
+  const r = p.task.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.tasks = m;
+      let m = r.tasks as HashMap<number, number> | null | undefined;
+      if (m == null) r.tasks = m = new HashMap<number, number>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.setDecoded(k, b.readInt());
       }
     }
   } catch (e) {
@@ -325,7 +328,7 @@ export function reset_MSG__T_Role_TaskExtra_RandTaskHistory(r: MSG__T_Role_TaskE
   if (v0 != null) {
     v0.clear();
   }
-  p.MSG__T_Role_TaskExtra_RandTaskHistory.putObj(r);
+  p.task.MSG__T_Role_TaskExtra_RandTaskHistory.putObj(r);
 }
 
 export interface MSG__T_Role_TaskExtraData {
@@ -347,7 +350,7 @@ export function create_MSG__T_Role_TaskExtraData(): MSG__T_Role_TaskExtraData {
 
 /** A pooled MSG__T_Role_TaskExtraData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_TaskExtraData(p: ProtocolPools): MSG__T_Role_TaskExtraData {
-  const r = p.MSG__T_Role_TaskExtraData.getObj();
+  const r = p.task.MSG__T_Role_TaskExtraData.getObj();
   if (r.taskgroup == null) r.taskgroup = new HashMap();
   r.randTaskHistory = get_MSG__T_Role_TaskExtra_RandTaskHistory(p);
   if (r.randTask == null) r.randTask = [];
@@ -356,23 +359,25 @@ export function get_MSG__T_Role_TaskExtraData(p: ProtocolPools): MSG__T_Role_Tas
 
 /** Reads a MSG__T_Role_TaskExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtraData {
-  const r = p.MSG__T_Role_TaskExtraData.getObj();
+  const r = p.task.MSG__T_Role_TaskExtraData.getObj();
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
-      r.taskgroup = m;
+      let m = r.taskgroup as HashMap<number, MSG__T_Role_TaskExtra_TaskGroup> | null | undefined;
+      if (m == null) r.taskgroup = m = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_Role_TaskExtra_TaskGroup(b, p));
+        m.setDecoded(k, read_MSG__T_Role_TaskExtra_TaskGroup(b, p));
       }
     }
     r.randTaskHistory = read_MSG__T_Role_TaskExtra_RandTaskHistory(b, p);
     r.replaceRandTaskNum = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.randTask = a;
+      let a = r.randTask as number[] | null | undefined;
+      if (a == null) r.randTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -428,7 +433,7 @@ export function reset_MSG__T_Role_TaskExtraData(r: MSG__T_Role_TaskExtraData, p:
   if (v3 != null) {
     v3.length = 0;
   }
-  p.MSG__T_Role_TaskExtraData.putObj(r);
+  p.task.MSG__T_Role_TaskExtraData.putObj(r);
 }
 
 export interface MSG__S_Role_SynTaskExtraData {
@@ -444,14 +449,14 @@ export function create_MSG__S_Role_SynTaskExtraData(): MSG__S_Role_SynTaskExtraD
 
 /** A pooled MSG__S_Role_SynTaskExtraData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynTaskExtraData(p: ProtocolPools): MSG__S_Role_SynTaskExtraData {
-  const r = p.MSG__S_Role_SynTaskExtraData.getObj();
+  const r = p.task.MSG__S_Role_SynTaskExtraData.getObj();
   r._data = get_MSG__T_Role_TaskExtraData(p);
   return r;
 }
 
 /** Reads a MSG__S_Role_SynTaskExtraData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynTaskExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynTaskExtraData {
-  const r = p.MSG__S_Role_SynTaskExtraData.getObj();
+  const r = p.task.MSG__S_Role_SynTaskExtraData.getObj();
   try {
     r._data = read_MSG__T_Role_TaskExtraData(b, p);
   } catch (e) {
@@ -477,7 +482,7 @@ export function reset_MSG__S_Role_SynTaskExtraData(r: MSG__S_Role_SynTaskExtraDa
   const v0 = x._data;
   if (v0 != null) reset_MSG__T_Role_TaskExtraData(v0, p);
   x._data = null;
-  p.MSG__S_Role_SynTaskExtraData.putObj(r);
+  p.task.MSG__S_Role_SynTaskExtraData.putObj(r);
 }
 
 export interface MSG__S_Role_ClientTaskAddCount {
@@ -493,13 +498,13 @@ export function create_MSG__S_Role_ClientTaskAddCount(): MSG__S_Role_ClientTaskA
 
 /** A pooled MSG__S_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ClientTaskAddCount(p: ProtocolPools): MSG__S_Role_ClientTaskAddCount {
-  const r = p.MSG__S_Role_ClientTaskAddCount.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddCount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ClientTaskAddCount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ClientTaskAddCount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddCount {
-  const r = p.MSG__S_Role_ClientTaskAddCount.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddCount.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -523,7 +528,7 @@ export function write_MSG__S_Role_ClientTaskAddCount(r: MSG__S_Role_ClientTaskAd
 export function reset_MSG__S_Role_ClientTaskAddCount(r: MSG__S_Role_ClientTaskAddCount, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ClientTaskAddCount.putObj(r);
+  p.task.MSG__S_Role_ClientTaskAddCount.putObj(r);
 }
 
 export interface MSG__S_Role_TakeTaskBox {
@@ -543,13 +548,13 @@ export function create_MSG__S_Role_TakeTaskBox(): MSG__S_Role_TakeTaskBox {
 
 /** A pooled MSG__S_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_TakeTaskBox(p: ProtocolPools): MSG__S_Role_TakeTaskBox {
-  const r = p.MSG__S_Role_TakeTaskBox.getObj();
+  const r = p.task.MSG__S_Role_TakeTaskBox.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_TakeTaskBox; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_TakeTaskBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TakeTaskBox {
-  const r = p.MSG__S_Role_TakeTaskBox.getObj();
+  const r = p.task.MSG__S_Role_TakeTaskBox.getObj();
   try {
     {
       const o = b.take(12);
@@ -584,7 +589,7 @@ export function reset_MSG__S_Role_TakeTaskBox(r: MSG__S_Role_TakeTaskBox, p: Pro
   x.errorcode = 0;
   x.boxID = 0;
   x.groupType = 0;
-  p.MSG__S_Role_TakeTaskBox.putObj(r);
+  p.task.MSG__S_Role_TakeTaskBox.putObj(r);
 }
 
 export interface MSG__S_Role_ReplaceRandTask {
@@ -600,13 +605,13 @@ export function create_MSG__S_Role_ReplaceRandTask(): MSG__S_Role_ReplaceRandTas
 
 /** A pooled MSG__S_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ReplaceRandTask(p: ProtocolPools): MSG__S_Role_ReplaceRandTask {
-  const r = p.MSG__S_Role_ReplaceRandTask.getObj();
+  const r = p.task.MSG__S_Role_ReplaceRandTask.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ReplaceRandTask; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ReplaceRandTask(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReplaceRandTask {
-  const r = p.MSG__S_Role_ReplaceRandTask.getObj();
+  const r = p.task.MSG__S_Role_ReplaceRandTask.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -630,7 +635,7 @@ export function write_MSG__S_Role_ReplaceRandTask(r: MSG__S_Role_ReplaceRandTask
 export function reset_MSG__S_Role_ReplaceRandTask(r: MSG__S_Role_ReplaceRandTask, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ReplaceRandTask.putObj(r);
+  p.task.MSG__S_Role_ReplaceRandTask.putObj(r);
 }
 
 export interface MSG__S_Role_ClientTaskAddAdvert {
@@ -646,13 +651,13 @@ export function create_MSG__S_Role_ClientTaskAddAdvert(): MSG__S_Role_ClientTask
 
 /** A pooled MSG__S_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ClientTaskAddAdvert(p: ProtocolPools): MSG__S_Role_ClientTaskAddAdvert {
-  const r = p.MSG__S_Role_ClientTaskAddAdvert.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddAdvert.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ClientTaskAddAdvert; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ClientTaskAddAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddAdvert {
-  const r = p.MSG__S_Role_ClientTaskAddAdvert.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddAdvert.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -676,7 +681,7 @@ export function write_MSG__S_Role_ClientTaskAddAdvert(r: MSG__S_Role_ClientTaskA
 export function reset_MSG__S_Role_ClientTaskAddAdvert(r: MSG__S_Role_ClientTaskAddAdvert, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_Role_ClientTaskAddAdvert.putObj(r);
+  p.task.MSG__S_Role_ClientTaskAddAdvert.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -690,13 +695,13 @@ export function create_MSG__S_Role_ClientTaskAddGroupCount(): MSG__S_Role_Client
 
 /** A pooled MSG__S_Role_ClientTaskAddGroupCount with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_ClientTaskAddGroupCount(p: ProtocolPools): MSG__S_Role_ClientTaskAddGroupCount {
-  const r = p.MSG__S_Role_ClientTaskAddGroupCount.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddGroupCount.getObj();
   return r;
 }
 
 /** Reads a MSG__S_Role_ClientTaskAddGroupCount; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_ClientTaskAddGroupCount(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddGroupCount {
-  const r = p.MSG__S_Role_ClientTaskAddGroupCount.getObj();
+  const r = p.task.MSG__S_Role_ClientTaskAddGroupCount.getObj();
   return r;
 }
 
@@ -708,7 +713,7 @@ export function write_MSG__S_Role_ClientTaskAddGroupCount(r: MSG__S_Role_ClientT
 
 /** Clears a MSG__S_Role_ClientTaskAddGroupCount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Role_ClientTaskAddGroupCount(r: MSG__S_Role_ClientTaskAddGroupCount, p: ProtocolPools): void {
-  p.MSG__S_Role_ClientTaskAddGroupCount.putObj(r);
+  p.task.MSG__S_Role_ClientTaskAddGroupCount.putObj(r);
 }
 
 export interface MSG__S_Role_SynTaskData {
@@ -726,7 +731,7 @@ export function create_MSG__S_Role_SynTaskData(): MSG__S_Role_SynTaskData {
 
 /** A pooled MSG__S_Role_SynTaskData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_SynTaskData(p: ProtocolPools): MSG__S_Role_SynTaskData {
-  const r = p.MSG__S_Role_SynTaskData.getObj();
+  const r = p.task.MSG__S_Role_SynTaskData.getObj();
   if (r.deleteTask == null) r.deleteTask = [];
   if (r.changeTask == null) r.changeTask = [];
   return r;
@@ -734,18 +739,20 @@ export function get_MSG__S_Role_SynTaskData(p: ProtocolPools): MSG__S_Role_SynTa
 
 /** Reads a MSG__S_Role_SynTaskData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_SynTaskData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynTaskData {
-  const r = p.MSG__S_Role_SynTaskData.getObj();
+  const r = p.task.MSG__S_Role_SynTaskData.getObj();
   try {
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.deleteTask = a;
+      let a = r.deleteTask as number[] | null | undefined;
+      if (a == null) r.deleteTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(16);
-      const a: MSG__T_Role_Task[] = [];
-      r.changeTask = a;
+      let a = r.changeTask as MSG__T_Role_Task[] | null | undefined;
+      if (a == null) r.changeTask = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Task(b, p));
     }
   } catch (e) {
@@ -793,7 +800,7 @@ export function reset_MSG__S_Role_SynTaskData(r: MSG__S_Role_SynTaskData, p: Pro
     }
     v1.length = 0;
   }
-  p.MSG__S_Role_SynTaskData.putObj(r);
+  p.task.MSG__S_Role_SynTaskData.putObj(r);
 }
 
 export interface MSG__S_Role_TakeTask {
@@ -815,14 +822,14 @@ export function create_MSG__S_Role_TakeTask(): MSG__S_Role_TakeTask {
 
 /** A pooled MSG__S_Role_TakeTask with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_TakeTask(p: ProtocolPools): MSG__S_Role_TakeTask {
-  const r = p.MSG__S_Role_TakeTask.getObj();
+  const r = p.task.MSG__S_Role_TakeTask.getObj();
   if (r.prize == null) r.prize = [];
   return r;
 }
 
 /** Reads a MSG__S_Role_TakeTask; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TakeTask {
-  const r = p.MSG__S_Role_TakeTask.getObj();
+  const r = p.task.MSG__S_Role_TakeTask.getObj();
   try {
     {
       const o = b.take(9);
@@ -834,8 +841,9 @@ export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MS
     }
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prize = a;
+      let a = r.prize as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prize = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -878,5 +886,5 @@ export function reset_MSG__S_Role_TakeTask(r: MSG__S_Role_TakeTask, p: ProtocolP
     }
     v3.length = 0;
   }
-  p.MSG__S_Role_TakeTask.putObj(r);
+  p.task.MSG__S_Role_TakeTask.putObj(r);
 }

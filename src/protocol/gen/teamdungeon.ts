@@ -27,13 +27,13 @@ export function create_MSG__T_TeamDungeon_GroupStauts(): MSG__T_TeamDungeon_Grou
 
 /** A pooled MSG__T_TeamDungeon_GroupStauts with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_GroupStauts(p: ProtocolPools): MSG__T_TeamDungeon_GroupStauts {
-  const r = p.MSG__T_TeamDungeon_GroupStauts.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.getObj();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_GroupStauts; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_GroupStauts(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_GroupStauts {
-  const r = p.MSG__T_TeamDungeon_GroupStauts.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.getObj();
   try {
     {
       const o = b.take(16);
@@ -71,7 +71,7 @@ export function reset_MSG__T_TeamDungeon_GroupStauts(r: MSG__T_TeamDungeon_Group
   x.index = 0;
   x.openTime = 0;
   x.lastTime = 0;
-  p.MSG__T_TeamDungeon_GroupStauts.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Equip {
@@ -87,13 +87,13 @@ export function create_MSG__T_TeamDungeon_Equip(): MSG__T_TeamDungeon_Equip {
 
 /** A pooled MSG__T_TeamDungeon_Equip with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Equip(p: ProtocolPools): MSG__T_TeamDungeon_Equip {
-  const r = p.MSG__T_TeamDungeon_Equip.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Equip.getObj();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_Equip; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Equip {
-  const r = p.MSG__T_TeamDungeon_Equip.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Equip.getObj();
   try {
     r.equipID = b.readInt();
   } catch (e) {
@@ -117,7 +117,7 @@ export function write_MSG__T_TeamDungeon_Equip(r: MSG__T_TeamDungeon_Equip | nul
 export function reset_MSG__T_TeamDungeon_Equip(r: MSG__T_TeamDungeon_Equip, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.equipID = 0;
-  p.MSG__T_TeamDungeon_Equip.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Equip.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Position {
@@ -133,14 +133,14 @@ export function create_MSG__T_TeamDungeon_Position(): MSG__T_TeamDungeon_Positio
 
 /** A pooled MSG__T_TeamDungeon_Position with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Position(p: ProtocolPools): MSG__T_TeamDungeon_Position {
-  const r = p.MSG__T_TeamDungeon_Position.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Position.getObj();
   if (!Object.hasOwn(r, "monsterCardUUID")) r.monsterCardUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_Position; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Position {
-  const r = p.MSG__T_TeamDungeon_Position.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Position.getObj();
   try {
     r.monsterCardUUID = b.readLongLong();
   } catch (e) {
@@ -162,7 +162,7 @@ export function write_MSG__T_TeamDungeon_Position(r: MSG__T_TeamDungeon_Position
 
 /** Clears a MSG__T_TeamDungeon_Position in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_TeamDungeon_Position(r: MSG__T_TeamDungeon_Position, p: ProtocolPools): void {
-  p.MSG__T_TeamDungeon_Position.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Position.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_BattleArray {
@@ -178,22 +178,23 @@ export function create_MSG__T_TeamDungeon_BattleArray(): MSG__T_TeamDungeon_Batt
 
 /** A pooled MSG__T_TeamDungeon_BattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_BattleArray(p: ProtocolPools): MSG__T_TeamDungeon_BattleArray {
-  const r = p.MSG__T_TeamDungeon_BattleArray.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_BattleArray.getObj();
   if (r.positions == null) r.positions = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_BattleArray {
-  const r = p.MSG__T_TeamDungeon_BattleArray.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_BattleArray.getObj();
   try {
     {
       const n = b.readCount(12);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Position>();
-      r.positions = m;
+      let m = r.positions as HashMap<number, MSG__T_TeamDungeon_Position> | null | undefined;
+      if (m == null) r.positions = m = new HashMap<number, MSG__T_TeamDungeon_Position>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Position(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Position(b, p));
       }
     }
   } catch (e) {
@@ -232,7 +233,7 @@ export function reset_MSG__T_TeamDungeon_BattleArray(r: MSG__T_TeamDungeon_Battl
     for (const e of v0.values) if (e != null) reset_MSG__T_TeamDungeon_Position(e, p);
     v0.clear();
   }
-  p.MSG__T_TeamDungeon_BattleArray.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_BattleArray.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_History_Type {
@@ -248,13 +249,13 @@ export function create_MSG__T_TeamDungeon_History_Type(): MSG__T_TeamDungeon_His
 
 /** A pooled MSG__T_TeamDungeon_History_Type with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_History_Type(p: ProtocolPools): MSG__T_TeamDungeon_History_Type {
-  const r = p.MSG__T_TeamDungeon_History_Type.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Type.getObj();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_History_Type; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_History_Type(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History_Type {
-  const r = p.MSG__T_TeamDungeon_History_Type.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Type.getObj();
   try {
     r.bComplet = b.readBoolean();
   } catch (e) {
@@ -278,7 +279,7 @@ export function write_MSG__T_TeamDungeon_History_Type(r: MSG__T_TeamDungeon_Hist
 export function reset_MSG__T_TeamDungeon_History_Type(r: MSG__T_TeamDungeon_History_Type, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bComplet = false;
-  p.MSG__T_TeamDungeon_History_Type.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_History_Type.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_History_Layer {
@@ -296,23 +297,24 @@ export function create_MSG__T_TeamDungeon_History_Layer(): MSG__T_TeamDungeon_Hi
 
 /** A pooled MSG__T_TeamDungeon_History_Layer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_History_Layer(p: ProtocolPools): MSG__T_TeamDungeon_History_Layer {
-  const r = p.MSG__T_TeamDungeon_History_Layer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Layer.getObj();
   if (r.types == null) r.types = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_History_Layer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_History_Layer(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History_Layer {
-  const r = p.MSG__T_TeamDungeon_History_Layer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Layer.getObj();
   try {
     r.bComplet = b.readBoolean();
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
-      r.types = m;
+      let m = r.types as HashMap<number, MSG__T_TeamDungeon_History_Type> | null | undefined;
+      if (m == null) r.types = m = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_History_Type(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Type(b, p));
       }
     }
   } catch (e) {
@@ -353,7 +355,7 @@ export function reset_MSG__T_TeamDungeon_History_Layer(r: MSG__T_TeamDungeon_His
     for (const e of v1.values) if (e != null) reset_MSG__T_TeamDungeon_History_Type(e, p);
     v1.clear();
   }
-  p.MSG__T_TeamDungeon_History_Layer.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_History_Layer.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_History {
@@ -369,22 +371,23 @@ export function create_MSG__T_TeamDungeon_History(): MSG__T_TeamDungeon_History 
 
 /** A pooled MSG__T_TeamDungeon_History with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_History(p: ProtocolPools): MSG__T_TeamDungeon_History {
-  const r = p.MSG__T_TeamDungeon_History.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History.getObj();
   if (r.layers == null) r.layers = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_History; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_History(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History {
-  const r = p.MSG__T_TeamDungeon_History.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_History.getObj();
   try {
     {
       const n = b.readCount(9);
-      const m = new HashMap<number, MSG__T_TeamDungeon_History_Layer>();
-      r.layers = m;
+      let m = r.layers as HashMap<number, MSG__T_TeamDungeon_History_Layer> | null | undefined;
+      if (m == null) r.layers = m = new HashMap<number, MSG__T_TeamDungeon_History_Layer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_History_Layer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Layer(b, p));
       }
     }
   } catch (e) {
@@ -423,7 +426,7 @@ export function reset_MSG__T_TeamDungeon_History(r: MSG__T_TeamDungeon_History, 
     for (const e of v0.values) if (e != null) reset_MSG__T_TeamDungeon_History_Layer(e, p);
     v0.clear();
   }
-  p.MSG__T_TeamDungeon_History.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_History.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Prize {
@@ -439,13 +442,13 @@ export function create_MSG__T_TeamDungeon_Prize(): MSG__T_TeamDungeon_Prize {
 
 /** A pooled MSG__T_TeamDungeon_Prize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Prize(p: ProtocolPools): MSG__T_TeamDungeon_Prize {
-  const r = p.MSG__T_TeamDungeon_Prize.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Prize.getObj();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_Prize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Prize {
-  const r = p.MSG__T_TeamDungeon_Prize.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Prize.getObj();
   try {
     r.bReceive = b.readBoolean();
   } catch (e) {
@@ -469,7 +472,7 @@ export function write_MSG__T_TeamDungeon_Prize(r: MSG__T_TeamDungeon_Prize | nul
 export function reset_MSG__T_TeamDungeon_Prize(r: MSG__T_TeamDungeon_Prize, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.bReceive = false;
-  p.MSG__T_TeamDungeon_Prize.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Prize.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Group {
@@ -507,7 +510,7 @@ export function create_MSG__T_TeamDungeon_Group(): MSG__T_TeamDungeon_Group {
 
 /** A pooled MSG__T_TeamDungeon_Group with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Group(p: ProtocolPools): MSG__T_TeamDungeon_Group {
-  const r = p.MSG__T_TeamDungeon_Group.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Group.getObj();
   if (r.equips == null) r.equips = [];
   if (r.battleArrays == null) r.battleArrays = new HashMap();
   r.history = get_MSG__T_TeamDungeon_History(p);
@@ -517,7 +520,7 @@ export function get_MSG__T_TeamDungeon_Group(p: ProtocolPools): MSG__T_TeamDunge
 
 /** Reads a MSG__T_TeamDungeon_Group; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Group {
-  const r = p.MSG__T_TeamDungeon_Group.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Group.getObj();
   try {
     {
       const o = b.take(29);
@@ -534,27 +537,30 @@ export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools)
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_TeamDungeon_Equip[] = [];
-      r.equips = a;
+      let a = r.equips as MSG__T_TeamDungeon_Equip[] | null | undefined;
+      if (a == null) r.equips = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Equip(b, p));
     }
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
-      r.battleArrays = m;
+      let m = r.battleArrays as HashMap<number, MSG__T_TeamDungeon_BattleArray> | null | undefined;
+      if (m == null) r.battleArrays = m = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_BattleArray(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_BattleArray(b, p));
       }
     }
     r.history = read_MSG__T_TeamDungeon_History(b, p);
     {
       const n = b.readCount(5);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Prize>();
-      r.prizes = m;
+      let m = r.prizes as HashMap<number, MSG__T_TeamDungeon_Prize> | null | undefined;
+      if (m == null) r.prizes = m = new HashMap<number, MSG__T_TeamDungeon_Prize>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Prize(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Prize(b, p));
       }
     }
   } catch (e) {
@@ -645,7 +651,7 @@ export function reset_MSG__T_TeamDungeon_Group(r: MSG__T_TeamDungeon_Group, p: P
     for (const e of v11.values) if (e != null) reset_MSG__T_TeamDungeon_Prize(e, p);
     v11.clear();
   }
-  p.MSG__T_TeamDungeon_Group.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Group.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_BalancePlayer {
@@ -673,14 +679,14 @@ export function create_MSG__T_TeamDungeon_BalancePlayer(): MSG__T_TeamDungeon_Ba
 
 /** A pooled MSG__T_TeamDungeon_BalancePlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_BalancePlayer(p: ProtocolPools): MSG__T_TeamDungeon_BalancePlayer {
-  const r = p.MSG__T_TeamDungeon_BalancePlayer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_BalancePlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_BalancePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_BalancePlayer {
-  const r = p.MSG__T_TeamDungeon_BalancePlayer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.getObj();
   try {
     r.roleID = b.readLongLong();
     r.roleName = b.readUTFCustom();
@@ -726,7 +732,7 @@ export function reset_MSG__T_TeamDungeon_BalancePlayer(r: MSG__T_TeamDungeon_Bal
   x.headFrameID = 0;
   x.authz = 0;
   x.score = 0;
-  p.MSG__T_TeamDungeon_BalancePlayer.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Balance {
@@ -758,14 +764,14 @@ export function create_MSG__T_TeamDungeon_Balance(): MSG__T_TeamDungeon_Balance 
 
 /** A pooled MSG__T_TeamDungeon_Balance with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Balance(p: ProtocolPools): MSG__T_TeamDungeon_Balance {
-  const r = p.MSG__T_TeamDungeon_Balance.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Balance.getObj();
   if (r.players == null) r.players = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_Balance; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Balance {
-  const r = p.MSG__T_TeamDungeon_Balance.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Balance.getObj();
   try {
     {
       const o = b.take(8);
@@ -776,11 +782,12 @@ export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPool
     }
     {
       const n = b.readCount(40);
-      const m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
       }
     }
     {
@@ -846,7 +853,7 @@ export function reset_MSG__T_TeamDungeon_Balance(r: MSG__T_TeamDungeon_Balance, 
   x.currType = 0;
   x.nextLayer = 0;
   x.nextType = 0;
-  p.MSG__T_TeamDungeon_Balance.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Balance.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_MonsterCard {
@@ -868,14 +875,14 @@ export function create_MSG__T_TeamDungeon_MonsterCard(): MSG__T_TeamDungeon_Mons
 
 /** A pooled MSG__T_TeamDungeon_MonsterCard with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_MonsterCard(p: ProtocolPools): MSG__T_TeamDungeon_MonsterCard {
-  const r = p.MSG__T_TeamDungeon_MonsterCard.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_MonsterCard.getObj();
   if (!Object.hasOwn(r, "monsterUUID")) r.monsterUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_MonsterCard; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_MonsterCard(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_MonsterCard {
-  const r = p.MSG__T_TeamDungeon_MonsterCard.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_MonsterCard.getObj();
   try {
     {
       const o = b.take(20);
@@ -912,7 +919,7 @@ export function reset_MSG__T_TeamDungeon_MonsterCard(r: MSG__T_TeamDungeon_Monst
   x.monsterID = 0;
   x.quality = 0;
   x.star = 0;
-  p.MSG__T_TeamDungeon_MonsterCard.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_MonsterCard.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_RoomPlayer {
@@ -950,7 +957,7 @@ export function create_MSG__T_TeamDungeon_RoomPlayer(): MSG__T_TeamDungeon_RoomP
 
 /** A pooled MSG__T_TeamDungeon_RoomPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_RoomPlayer(p: ProtocolPools): MSG__T_TeamDungeon_RoomPlayer {
-  const r = p.MSG__T_TeamDungeon_RoomPlayer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_RoomPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "teamDungeonFC")) r.teamDungeonFC = new Int64();
   if (r.monsterCards == null) r.monsterCards = new HashMap();
@@ -959,7 +966,7 @@ export function get_MSG__T_TeamDungeon_RoomPlayer(p: ProtocolPools): MSG__T_Team
 
 /** Reads a MSG__T_TeamDungeon_RoomPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_RoomPlayer {
-  const r = p.MSG__T_TeamDungeon_RoomPlayer.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_RoomPlayer.getObj();
   try {
     r.roleID = b.readLongLong();
     r.roleName = b.readUTFCustom();
@@ -979,11 +986,12 @@ export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolP
     }
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
-      r.monsterCards = m;
+      let m = r.monsterCards as HashMap<number, MSG__T_TeamDungeon_MonsterCard> | null | undefined;
+      if (m == null) r.monsterCards = m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
       }
     }
   } catch (e) {
@@ -1042,7 +1050,7 @@ export function reset_MSG__T_TeamDungeon_RoomPlayer(r: MSG__T_TeamDungeon_RoomPl
     for (const e of v11.values) if (e != null) reset_MSG__T_TeamDungeon_MonsterCard(e, p);
     v11.clear();
   }
-  p.MSG__T_TeamDungeon_RoomPlayer.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_RoomPlayer.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_Room {
@@ -1074,14 +1082,14 @@ export function create_MSG__T_TeamDungeon_Room(): MSG__T_TeamDungeon_Room {
 
 /** A pooled MSG__T_TeamDungeon_Room with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_Room(p: ProtocolPools): MSG__T_TeamDungeon_Room {
-  const r = p.MSG__T_TeamDungeon_Room.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Room.getObj();
   if (r.players == null) r.players = new HashMap();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_Room; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Room {
-  const r = p.MSG__T_TeamDungeon_Room.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_Room.getObj();
   try {
     r.roomUUID = b.readUTFCustom();
     {
@@ -1098,11 +1106,12 @@ export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools):
     r.fightEnterTime = b.readInt();
     {
       const n = b.readCount(55);
-      const m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
-      r.players = m;
+      let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer> | null | undefined;
+      if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readLongLong();
-        m.putObj(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
       }
     }
   } catch (e) {
@@ -1157,7 +1166,7 @@ export function reset_MSG__T_TeamDungeon_Room(r: MSG__T_TeamDungeon_Room, p: Pro
     for (const e of v8.values) if (e != null) reset_MSG__T_TeamDungeon_RoomPlayer(e, p);
     v8.clear();
   }
-  p.MSG__T_TeamDungeon_Room.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_Room.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_ListRoom {
@@ -1183,14 +1192,14 @@ export function create_MSG__T_TeamDungeon_ListRoom(): MSG__T_TeamDungeon_ListRoo
 
 /** A pooled MSG__T_TeamDungeon_ListRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_ListRoom(p: ProtocolPools): MSG__T_TeamDungeon_ListRoom {
-  const r = p.MSG__T_TeamDungeon_ListRoom.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_ListRoom.getObj();
   if (!Object.hasOwn(r, "roomAdminTeamDungeonFC")) r.roomAdminTeamDungeonFC = new Int64();
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_ListRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_ListRoom(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_ListRoom {
-  const r = p.MSG__T_TeamDungeon_ListRoom.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_ListRoom.getObj();
   try {
     r.roomUUID = b.readUTFCustom();
     r.roomAdminName = b.readUTFCustom();
@@ -1233,7 +1242,7 @@ export function reset_MSG__T_TeamDungeon_ListRoom(r: MSG__T_TeamDungeon_ListRoom
   x.hasPassword = false;
   x.layer = 0;
   x.type = 0;
-  p.MSG__T_TeamDungeon_ListRoom.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_ListRoom.putObj(r);
 }
 
 export interface MSG__T_TeamDungeon_LuckDrawPrize {
@@ -1249,19 +1258,20 @@ export function create_MSG__T_TeamDungeon_LuckDrawPrize(): MSG__T_TeamDungeon_Lu
 
 /** A pooled MSG__T_TeamDungeon_LuckDrawPrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_TeamDungeon_LuckDrawPrize(p: ProtocolPools): MSG__T_TeamDungeon_LuckDrawPrize {
-  const r = p.MSG__T_TeamDungeon_LuckDrawPrize.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.getObj();
   if (r.prizes == null) r.prizes = [];
   return r;
 }
 
 /** Reads a MSG__T_TeamDungeon_LuckDrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__T_TeamDungeon_LuckDrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_LuckDrawPrize {
-  const r = p.MSG__T_TeamDungeon_LuckDrawPrize.getObj();
+  const r = p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.getObj();
   try {
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1298,7 +1308,7 @@ export function reset_MSG__T_TeamDungeon_LuckDrawPrize(r: MSG__T_TeamDungeon_Luc
     }
     v0.length = 0;
   }
-  p.MSG__T_TeamDungeon_LuckDrawPrize.putObj(r);
+  p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SyncPlayerData {
@@ -1320,7 +1330,7 @@ export function create_MSG__S_TeamDungeon_SyncPlayerData(): MSG__S_TeamDungeon_S
 
 /** A pooled MSG__S_TeamDungeon_SyncPlayerData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SyncPlayerData(p: ProtocolPools): MSG__S_TeamDungeon_SyncPlayerData {
-  const r = p.MSG__S_TeamDungeon_SyncPlayerData.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.getObj();
   if (r.balanceData == null) r.balanceData = [];
   if (r.groups == null) r.groups = new HashMap();
   return r;
@@ -1328,7 +1338,7 @@ export function get_MSG__S_TeamDungeon_SyncPlayerData(p: ProtocolPools): MSG__S_
 
 /** Reads a MSG__S_TeamDungeon_SyncPlayerData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SyncPlayerData {
-  const r = p.MSG__S_TeamDungeon_SyncPlayerData.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.getObj();
   try {
     {
       const o = b.take(5);
@@ -1339,17 +1349,19 @@ export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: Proto
     }
     {
       const n = b.readCount(36);
-      const a: MSG__T_TeamDungeon_Balance[] = [];
-      r.balanceData = a;
+      let a = r.balanceData as MSG__T_TeamDungeon_Balance[] | null | undefined;
+      if (a == null) r.balanceData = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Balance(b, p));
     }
     {
       const n = b.readCount(49);
-      const m = new HashMap<number, MSG__T_TeamDungeon_Group>();
-      r.groups = m;
+      let m = r.groups as HashMap<number, MSG__T_TeamDungeon_Group> | null | undefined;
+      if (m == null) r.groups = m = new HashMap<number, MSG__T_TeamDungeon_Group>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_Group(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_Group(b, p));
       }
     }
   } catch (e) {
@@ -1407,7 +1419,7 @@ export function reset_MSG__S_TeamDungeon_SyncPlayerData(r: MSG__S_TeamDungeon_Sy
     for (const e of v3.values) if (e != null) reset_MSG__T_TeamDungeon_Group(e, p);
     v3.clear();
   }
-  p.MSG__S_TeamDungeon_SyncPlayerData.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SyncGroupStatus {
@@ -1423,19 +1435,20 @@ export function create_MSG__S_TeamDungeon_SyncGroupStatus(): MSG__S_TeamDungeon_
 
 /** A pooled MSG__S_TeamDungeon_SyncGroupStatus with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SyncGroupStatus(p: ProtocolPools): MSG__S_TeamDungeon_SyncGroupStatus {
-  const r = p.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
   if (r.groupStauts == null) r.groupStauts = [];
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SyncGroupStatus; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SyncGroupStatus(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SyncGroupStatus {
-  const r = p.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
   try {
     {
       const n = b.readCount(16);
-      const a: MSG__T_TeamDungeon_GroupStauts[] = [];
-      r.groupStauts = a;
+      let a = r.groupStauts as MSG__T_TeamDungeon_GroupStauts[] | null | undefined;
+      if (a == null) r.groupStauts = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_GroupStauts(b, p));
     }
   } catch (e) {
@@ -1472,7 +1485,7 @@ export function reset_MSG__S_TeamDungeon_SyncGroupStatus(r: MSG__S_TeamDungeon_S
     }
     v0.length = 0;
   }
-  p.MSG__S_TeamDungeon_SyncGroupStatus.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_GetRoomData {
@@ -1490,14 +1503,14 @@ export function create_MSG__S_TeamDungeon_GetRoomData(): MSG__S_TeamDungeon_GetR
 
 /** A pooled MSG__S_TeamDungeon_GetRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_GetRoomData(p: ProtocolPools): MSG__S_TeamDungeon_GetRoomData {
-  const r = p.MSG__S_TeamDungeon_GetRoomData.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_GetRoomData.getObj();
   r.room = get_MSG__T_TeamDungeon_Room(p);
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_GetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_GetRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_GetRoomData {
-  const r = p.MSG__S_TeamDungeon_GetRoomData.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_GetRoomData.getObj();
   try {
     r.errorcode = b.readInt();
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
@@ -1526,7 +1539,7 @@ export function reset_MSG__S_TeamDungeon_GetRoomData(r: MSG__S_TeamDungeon_GetRo
   const v1 = x.room;
   if (v1 != null) reset_MSG__T_TeamDungeon_Room(v1, p);
   x.room = null;
-  p.MSG__S_TeamDungeon_GetRoomData.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_GetRoomData.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_GetRoomList {
@@ -1554,14 +1567,14 @@ export function create_MSG__S_TeamDungeon_GetRoomList(): MSG__S_TeamDungeon_GetR
 
 /** A pooled MSG__S_TeamDungeon_GetRoomList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_GetRoomList(p: ProtocolPools): MSG__S_TeamDungeon_GetRoomList {
-  const r = p.MSG__S_TeamDungeon_GetRoomList.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_GetRoomList.getObj();
   if (r.rooms == null) r.rooms = [];
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_GetRoomList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_GetRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_GetRoomList {
-  const r = p.MSG__S_TeamDungeon_GetRoomList.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_GetRoomList.getObj();
   try {
     {
       const o = b.take(24);
@@ -1576,8 +1589,9 @@ export function read_MSG__S_TeamDungeon_GetRoomList(b: ByteArrayExt, p: Protocol
     }
     {
       const n = b.readCount(25);
-      const a: MSG__T_TeamDungeon_ListRoom[] = [];
-      r.rooms = a;
+      let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
+      if (a == null) r.rooms = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1626,7 +1640,7 @@ export function reset_MSG__S_TeamDungeon_GetRoomList(r: MSG__S_TeamDungeon_GetRo
     }
     v6.length = 0;
   }
-  p.MSG__S_TeamDungeon_GetRoomList.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_GetRoomList.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_JoinRoom {
@@ -1644,14 +1658,14 @@ export function create_MSG__S_TeamDungeon_JoinRoom(): MSG__S_TeamDungeon_JoinRoo
 
 /** A pooled MSG__S_TeamDungeon_JoinRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_JoinRoom(p: ProtocolPools): MSG__S_TeamDungeon_JoinRoom {
-  const r = p.MSG__S_TeamDungeon_JoinRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_JoinRoom.getObj();
   r.room = get_MSG__T_TeamDungeon_Room(p);
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_JoinRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_JoinRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_JoinRoom {
-  const r = p.MSG__S_TeamDungeon_JoinRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_JoinRoom.getObj();
   try {
     r.errorcode = b.readInt();
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
@@ -1680,7 +1694,7 @@ export function reset_MSG__S_TeamDungeon_JoinRoom(r: MSG__S_TeamDungeon_JoinRoom
   const v1 = x.room;
   if (v1 != null) reset_MSG__T_TeamDungeon_Room(v1, p);
   x.room = null;
-  p.MSG__S_TeamDungeon_JoinRoom.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_JoinRoom.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_CreateRoom {
@@ -1698,14 +1712,14 @@ export function create_MSG__S_TeamDungeon_CreateRoom(): MSG__S_TeamDungeon_Creat
 
 /** A pooled MSG__S_TeamDungeon_CreateRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_CreateRoom(p: ProtocolPools): MSG__S_TeamDungeon_CreateRoom {
-  const r = p.MSG__S_TeamDungeon_CreateRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_CreateRoom.getObj();
   r.room = get_MSG__T_TeamDungeon_Room(p);
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_CreateRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_CreateRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_CreateRoom {
-  const r = p.MSG__S_TeamDungeon_CreateRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_CreateRoom.getObj();
   try {
     r.errorcode = b.readInt();
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
@@ -1734,7 +1748,7 @@ export function reset_MSG__S_TeamDungeon_CreateRoom(r: MSG__S_TeamDungeon_Create
   const v1 = x.room;
   if (v1 != null) reset_MSG__T_TeamDungeon_Room(v1, p);
   x.room = null;
-  p.MSG__S_TeamDungeon_CreateRoom.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_CreateRoom.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SearchRoomList {
@@ -1752,20 +1766,21 @@ export function create_MSG__S_TeamDungeon_SearchRoomList(): MSG__S_TeamDungeon_S
 
 /** A pooled MSG__S_TeamDungeon_SearchRoomList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SearchRoomList(p: ProtocolPools): MSG__S_TeamDungeon_SearchRoomList {
-  const r = p.MSG__S_TeamDungeon_SearchRoomList.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.getObj();
   if (r.rooms == null) r.rooms = [];
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SearchRoomList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SearchRoomList {
-  const r = p.MSG__S_TeamDungeon_SearchRoomList.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(25);
-      const a: MSG__T_TeamDungeon_ListRoom[] = [];
-      r.rooms = a;
+      let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
+      if (a == null) r.rooms = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1804,7 +1819,7 @@ export function reset_MSG__S_TeamDungeon_SearchRoomList(r: MSG__S_TeamDungeon_Se
     }
     v1.length = 0;
   }
-  p.MSG__S_TeamDungeon_SearchRoomList.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SetRoomPassword {
@@ -1820,13 +1835,13 @@ export function create_MSG__S_TeamDungeon_SetRoomPassword(): MSG__S_TeamDungeon_
 
 /** A pooled MSG__S_TeamDungeon_SetRoomPassword with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SetRoomPassword(p: ProtocolPools): MSG__S_TeamDungeon_SetRoomPassword {
-  const r = p.MSG__S_TeamDungeon_SetRoomPassword.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomPassword.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SetRoomPassword; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SetRoomPassword(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetRoomPassword {
-  const r = p.MSG__S_TeamDungeon_SetRoomPassword.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomPassword.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1850,7 +1865,7 @@ export function write_MSG__S_TeamDungeon_SetRoomPassword(r: MSG__S_TeamDungeon_S
 export function reset_MSG__S_TeamDungeon_SetRoomPassword(r: MSG__S_TeamDungeon_SetRoomPassword, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_SetRoomPassword.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SetRoomPassword.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_DismissRoom {
@@ -1866,13 +1881,13 @@ export function create_MSG__S_TeamDungeon_DismissRoom(): MSG__S_TeamDungeon_Dism
 
 /** A pooled MSG__S_TeamDungeon_DismissRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_DismissRoom(p: ProtocolPools): MSG__S_TeamDungeon_DismissRoom {
-  const r = p.MSG__S_TeamDungeon_DismissRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_DismissRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_DismissRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_DismissRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_DismissRoom {
-  const r = p.MSG__S_TeamDungeon_DismissRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_DismissRoom.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1896,7 +1911,7 @@ export function write_MSG__S_TeamDungeon_DismissRoom(r: MSG__S_TeamDungeon_Dismi
 export function reset_MSG__S_TeamDungeon_DismissRoom(r: MSG__S_TeamDungeon_DismissRoom, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_DismissRoom.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_DismissRoom.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_LeaveRoom {
@@ -1912,13 +1927,13 @@ export function create_MSG__S_TeamDungeon_LeaveRoom(): MSG__S_TeamDungeon_LeaveR
 
 /** A pooled MSG__S_TeamDungeon_LeaveRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_LeaveRoom(p: ProtocolPools): MSG__S_TeamDungeon_LeaveRoom {
-  const r = p.MSG__S_TeamDungeon_LeaveRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_LeaveRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_LeaveRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_LeaveRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_LeaveRoom {
-  const r = p.MSG__S_TeamDungeon_LeaveRoom.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_LeaveRoom.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1942,7 +1957,7 @@ export function write_MSG__S_TeamDungeon_LeaveRoom(r: MSG__S_TeamDungeon_LeaveRo
 export function reset_MSG__S_TeamDungeon_LeaveRoom(r: MSG__S_TeamDungeon_LeaveRoom, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_LeaveRoom.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_LeaveRoom.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_KickPlayer {
@@ -1958,13 +1973,13 @@ export function create_MSG__S_TeamDungeon_KickPlayer(): MSG__S_TeamDungeon_KickP
 
 /** A pooled MSG__S_TeamDungeon_KickPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_KickPlayer(p: ProtocolPools): MSG__S_TeamDungeon_KickPlayer {
-  const r = p.MSG__S_TeamDungeon_KickPlayer.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_KickPlayer.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_KickPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_KickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_KickPlayer {
-  const r = p.MSG__S_TeamDungeon_KickPlayer.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_KickPlayer.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -1988,7 +2003,7 @@ export function write_MSG__S_TeamDungeon_KickPlayer(r: MSG__S_TeamDungeon_KickPl
 export function reset_MSG__S_TeamDungeon_KickPlayer(r: MSG__S_TeamDungeon_KickPlayer, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_KickPlayer.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_KickPlayer.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_PlayerReady {
@@ -2004,13 +2019,13 @@ export function create_MSG__S_TeamDungeon_PlayerReady(): MSG__S_TeamDungeon_Play
 
 /** A pooled MSG__S_TeamDungeon_PlayerReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_PlayerReady(p: ProtocolPools): MSG__S_TeamDungeon_PlayerReady {
-  const r = p.MSG__S_TeamDungeon_PlayerReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerReady.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_PlayerReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_PlayerReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_PlayerReady {
-  const r = p.MSG__S_TeamDungeon_PlayerReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerReady.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2034,7 +2049,7 @@ export function write_MSG__S_TeamDungeon_PlayerReady(r: MSG__S_TeamDungeon_Playe
 export function reset_MSG__S_TeamDungeon_PlayerReady(r: MSG__S_TeamDungeon_PlayerReady, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_PlayerReady.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_PlayerReady.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_PlayerCancelReady {
@@ -2050,13 +2065,13 @@ export function create_MSG__S_TeamDungeon_PlayerCancelReady(): MSG__S_TeamDungeo
 
 /** A pooled MSG__S_TeamDungeon_PlayerCancelReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_PlayerCancelReady(p: ProtocolPools): MSG__S_TeamDungeon_PlayerCancelReady {
-  const r = p.MSG__S_TeamDungeon_PlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerCancelReady.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_PlayerCancelReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_PlayerCancelReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_PlayerCancelReady {
-  const r = p.MSG__S_TeamDungeon_PlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerCancelReady.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2080,7 +2095,7 @@ export function write_MSG__S_TeamDungeon_PlayerCancelReady(r: MSG__S_TeamDungeon
 export function reset_MSG__S_TeamDungeon_PlayerCancelReady(r: MSG__S_TeamDungeon_PlayerCancelReady, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_PlayerCancelReady.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_PlayerCancelReady.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_StartFight {
@@ -2096,13 +2111,13 @@ export function create_MSG__S_TeamDungeon_StartFight(): MSG__S_TeamDungeon_Start
 
 /** A pooled MSG__S_TeamDungeon_StartFight with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_StartFight(p: ProtocolPools): MSG__S_TeamDungeon_StartFight {
-  const r = p.MSG__S_TeamDungeon_StartFight.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_StartFight.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_StartFight; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_StartFight(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_StartFight {
-  const r = p.MSG__S_TeamDungeon_StartFight.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_StartFight.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2126,7 +2141,7 @@ export function write_MSG__S_TeamDungeon_StartFight(r: MSG__S_TeamDungeon_StartF
 export function reset_MSG__S_TeamDungeon_StartFight(r: MSG__S_TeamDungeon_StartFight, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_StartFight.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_StartFight.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
@@ -2142,13 +2157,13 @@ export function create_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(): MSG__S_Tea
 
 /** A pooled MSG__S_TeamDungeon_MonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
-  const r = p.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_MonsterCardBattleArrayUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
-  const r = p.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2172,7 +2187,7 @@ export function write_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(r: MSG__S_Team
 export function reset_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(r: MSG__S_TeamDungeon_MonsterCardBattleArrayUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
@@ -2188,13 +2203,13 @@ export function create_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(): MSG__S_T
 
 /** A pooled MSG__S_TeamDungeon_MonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
-  const r = p.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_MonsterCardBattleArrayDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
-  const r = p.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2218,7 +2233,7 @@ export function write_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(r: MSG__S_Te
 export function reset_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(r: MSG__S_TeamDungeon_MonsterCardBattleArrayDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SetRoomCreateType {
@@ -2234,13 +2249,13 @@ export function create_MSG__S_TeamDungeon_SetRoomCreateType(): MSG__S_TeamDungeo
 
 /** A pooled MSG__S_TeamDungeon_SetRoomCreateType with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SetRoomCreateType(p: ProtocolPools): MSG__S_TeamDungeon_SetRoomCreateType {
-  const r = p.MSG__S_TeamDungeon_SetRoomCreateType.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomCreateType.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SetRoomCreateType; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SetRoomCreateType(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetRoomCreateType {
-  const r = p.MSG__S_TeamDungeon_SetRoomCreateType.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomCreateType.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2264,7 +2279,7 @@ export function write_MSG__S_TeamDungeon_SetRoomCreateType(r: MSG__S_TeamDungeon
 export function reset_MSG__S_TeamDungeon_SetRoomCreateType(r: MSG__S_TeamDungeon_SetRoomCreateType, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_SetRoomCreateType.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SetRoomCreateType.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SetHideLayerType {
@@ -2280,13 +2295,13 @@ export function create_MSG__S_TeamDungeon_SetHideLayerType(): MSG__S_TeamDungeon
 
 /** A pooled MSG__S_TeamDungeon_SetHideLayerType with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SetHideLayerType(p: ProtocolPools): MSG__S_TeamDungeon_SetHideLayerType {
-  const r = p.MSG__S_TeamDungeon_SetHideLayerType.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetHideLayerType.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SetHideLayerType; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SetHideLayerType(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetHideLayerType {
-  const r = p.MSG__S_TeamDungeon_SetHideLayerType.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetHideLayerType.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2310,7 +2325,7 @@ export function write_MSG__S_TeamDungeon_SetHideLayerType(r: MSG__S_TeamDungeon_
 export function reset_MSG__S_TeamDungeon_SetHideLayerType(r: MSG__S_TeamDungeon_SetHideLayerType, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_SetHideLayerType.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SetHideLayerType.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_EquipUp {
@@ -2326,13 +2341,13 @@ export function create_MSG__S_TeamDungeon_EquipUp(): MSG__S_TeamDungeon_EquipUp 
 
 /** A pooled MSG__S_TeamDungeon_EquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_EquipUp(p: ProtocolPools): MSG__S_TeamDungeon_EquipUp {
-  const r = p.MSG__S_TeamDungeon_EquipUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_EquipUp.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_EquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_EquipUp {
-  const r = p.MSG__S_TeamDungeon_EquipUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_EquipUp.getObj();
   try {
     r.errorcode = b.readInt();
   } catch (e) {
@@ -2356,7 +2371,7 @@ export function write_MSG__S_TeamDungeon_EquipUp(r: MSG__S_TeamDungeon_EquipUp |
 export function reset_MSG__S_TeamDungeon_EquipUp(r: MSG__S_TeamDungeon_EquipUp, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
-  p.MSG__S_TeamDungeon_EquipUp.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_EquipUp.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
@@ -2376,13 +2391,13 @@ export function create_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray(): MSG__
 
 /** A pooled MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray(p: ProtocolPools): MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
-  const r = p.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
-  const r = p.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
   try {
     {
       const o = b.take(12);
@@ -2417,7 +2432,7 @@ export function reset_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray(r: MSG__S
   x.errorcode = 0;
   x.group = 0;
   x.arrayID = 0;
-  p.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_ReceivePrize {
@@ -2437,7 +2452,7 @@ export function create_MSG__S_TeamDungeon_ReceivePrize(): MSG__S_TeamDungeon_Rec
 
 /** A pooled MSG__S_TeamDungeon_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_ReceivePrize(p: ProtocolPools): MSG__S_TeamDungeon_ReceivePrize {
-  const r = p.MSG__S_TeamDungeon_ReceivePrize.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.getObj();
   if (r.prizes == null) r.prizes = [];
   if (r.luckdrawPrizes == null) r.luckdrawPrizes = [];
   return r;
@@ -2445,19 +2460,21 @@ export function get_MSG__S_TeamDungeon_ReceivePrize(p: ProtocolPools): MSG__S_Te
 
 /** Reads a MSG__S_TeamDungeon_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_ReceivePrize {
-  const r = p.MSG__S_TeamDungeon_ReceivePrize.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.getObj();
   try {
     r.errorcode = b.readInt();
     {
       const n = b.readCount(12);
-      const a: MSG__T_Reward[] = [];
-      r.prizes = a;
+      let a = r.prizes as MSG__T_Reward[] | null | undefined;
+      if (a == null) r.prizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
-      const a: MSG__T_TeamDungeon_LuckDrawPrize[] = [];
-      r.luckdrawPrizes = a;
+      let a = r.luckdrawPrizes as MSG__T_TeamDungeon_LuckDrawPrize[] | null | undefined;
+      if (a == null) r.luckdrawPrizes = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_LuckDrawPrize(b, p));
     }
   } catch (e) {
@@ -2511,7 +2528,7 @@ export function reset_MSG__S_TeamDungeon_ReceivePrize(r: MSG__S_TeamDungeon_Rece
     }
     v2.length = 0;
   }
-  p.MSG__S_TeamDungeon_ReceivePrize.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastKickPlayer {
@@ -2527,14 +2544,14 @@ export function create_MSG__S_TeamDungeon_BroadcastKickPlayer(): MSG__S_TeamDung
 
 /** A pooled MSG__S_TeamDungeon_BroadcastKickPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastKickPlayer(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastKickPlayer {
-  const r = p.MSG__S_TeamDungeon_BroadcastKickPlayer.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastKickPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_BroadcastKickPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastKickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastKickPlayer {
-  const r = p.MSG__S_TeamDungeon_BroadcastKickPlayer.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastKickPlayer.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -2556,7 +2573,7 @@ export function write_MSG__S_TeamDungeon_BroadcastKickPlayer(r: MSG__S_TeamDunge
 
 /** Clears a MSG__S_TeamDungeon_BroadcastKickPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_TeamDungeon_BroadcastKickPlayer(r: MSG__S_TeamDungeon_BroadcastKickPlayer, p: ProtocolPools): void {
-  p.MSG__S_TeamDungeon_BroadcastKickPlayer.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastKickPlayer.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastPlayerReady {
@@ -2572,14 +2589,14 @@ export function create_MSG__S_TeamDungeon_BroadcastPlayerReady(): MSG__S_TeamDun
 
 /** A pooled MSG__S_TeamDungeon_BroadcastPlayerReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastPlayerReady(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastPlayerReady {
-  const r = p.MSG__S_TeamDungeon_BroadcastPlayerReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerReady.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_BroadcastPlayerReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastPlayerReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastPlayerReady {
-  const r = p.MSG__S_TeamDungeon_BroadcastPlayerReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerReady.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -2601,7 +2618,7 @@ export function write_MSG__S_TeamDungeon_BroadcastPlayerReady(r: MSG__S_TeamDung
 
 /** Clears a MSG__S_TeamDungeon_BroadcastPlayerReady in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_TeamDungeon_BroadcastPlayerReady(r: MSG__S_TeamDungeon_BroadcastPlayerReady, p: ProtocolPools): void {
-  p.MSG__S_TeamDungeon_BroadcastPlayerReady.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerReady.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
@@ -2617,14 +2634,14 @@ export function create_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(): MSG__S_T
 
 /** A pooled MSG__S_TeamDungeon_BroadcastPlayerCancelReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
-  const r = p.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__S_TeamDungeon_BroadcastPlayerCancelReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
-  const r = p.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -2646,7 +2663,7 @@ export function write_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(r: MSG__S_Te
 
 /** Clears a MSG__S_TeamDungeon_BroadcastPlayerCancelReady in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(r: MSG__S_TeamDungeon_BroadcastPlayerCancelReady, p: ProtocolPools): void {
-  p.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastPlayerCancelReady.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastBattleArray {
@@ -2666,7 +2683,7 @@ export function create_MSG__S_TeamDungeon_BroadcastBattleArray(): MSG__S_TeamDun
 
 /** A pooled MSG__S_TeamDungeon_BroadcastBattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastBattleArray(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastBattleArray {
-  const r = p.MSG__S_TeamDungeon_BroadcastBattleArray.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastBattleArray.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (r.monsterCards == null) r.monsterCards = new HashMap();
   if (!Object.hasOwn(r, "teamdungeonFC")) r.teamdungeonFC = new Int64();
@@ -2675,16 +2692,17 @@ export function get_MSG__S_TeamDungeon_BroadcastBattleArray(p: ProtocolPools): M
 
 /** Reads a MSG__S_TeamDungeon_BroadcastBattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastBattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastBattleArray {
-  const r = p.MSG__S_TeamDungeon_BroadcastBattleArray.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastBattleArray.getObj();
   try {
     r.roleID = b.readLongLong();
     {
       const n = b.readCount(24);
-      const m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
-      r.monsterCards = m;
+      let m = r.monsterCards as HashMap<number, MSG__T_TeamDungeon_MonsterCard> | null | undefined;
+      if (m == null) r.monsterCards = m = new HashMap<number, MSG__T_TeamDungeon_MonsterCard>();
+      else m.clear();
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
+        m.setDecoded(k, read_MSG__T_TeamDungeon_MonsterCard(b, p));
       }
     }
     r.teamdungeonFC = b.readLongLong();
@@ -2726,7 +2744,7 @@ export function reset_MSG__S_TeamDungeon_BroadcastBattleArray(r: MSG__S_TeamDung
     for (const e of v1.values) if (e != null) reset_MSG__T_TeamDungeon_MonsterCard(e, p);
     v1.clear();
   }
-  p.MSG__S_TeamDungeon_BroadcastBattleArray.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastBattleArray.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
@@ -2748,7 +2766,7 @@ export function create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(): M
 
 /** A pooled MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
-  const r = p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   r.monsterCard = get_MSG__T_TeamDungeon_MonsterCard(p);
   if (!Object.hasOwn(r, "teamdungeonFC")) r.teamdungeonFC = new Int64();
@@ -2757,7 +2775,7 @@ export function get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(p: Prot
 
 /** Reads a MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
-  const r = p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.getObj();
   try {
     {
       const o = b.take(12);
@@ -2795,7 +2813,7 @@ export function reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(r: MS
   const v2 = x.monsterCard;
   if (v2 != null) reset_MSG__T_TeamDungeon_MonsterCard(v2, p);
   x.monsterCard = null;
-  p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
@@ -2815,7 +2833,7 @@ export function create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown():
 
 /** A pooled MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(p: ProtocolPools): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
-  const r = p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "teamdungeonFC")) r.teamdungeonFC = new Int64();
   return r;
@@ -2823,7 +2841,7 @@ export function get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(p: Pr
 
 /** Reads a MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
-  const r = p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.getObj();
   try {
     {
       const o = b.take(20);
@@ -2856,7 +2874,7 @@ export function write_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(r: 
 export function reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(r: MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.position = 0;
-  p.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.putObj(r);
+  p.teamdungeon.MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -2870,13 +2888,13 @@ export function create_MSG__C_TeamDungeon_GetRoomData(): MSG__C_TeamDungeon_GetR
 
 /** A pooled MSG__C_TeamDungeon_GetRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_GetRoomData(p: ProtocolPools): MSG__C_TeamDungeon_GetRoomData {
-  const r = p.MSG__C_TeamDungeon_GetRoomData.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_GetRoomData.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_GetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_GetRoomData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_GetRoomData {
-  const r = p.MSG__C_TeamDungeon_GetRoomData.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_GetRoomData.getObj();
   return r;
 }
 
@@ -2888,7 +2906,7 @@ export function write_MSG__C_TeamDungeon_GetRoomData(r: MSG__C_TeamDungeon_GetRo
 
 /** Clears a MSG__C_TeamDungeon_GetRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_GetRoomData(r: MSG__C_TeamDungeon_GetRoomData, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_GetRoomData.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_GetRoomData.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_GetRoomList {
@@ -2912,13 +2930,13 @@ export function create_MSG__C_TeamDungeon_GetRoomList(): MSG__C_TeamDungeon_GetR
 
 /** A pooled MSG__C_TeamDungeon_GetRoomList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_GetRoomList(p: ProtocolPools): MSG__C_TeamDungeon_GetRoomList {
-  const r = p.MSG__C_TeamDungeon_GetRoomList.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_GetRoomList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_GetRoomList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_GetRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_GetRoomList {
-  const r = p.MSG__C_TeamDungeon_GetRoomList.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_GetRoomList.getObj();
   try {
     {
       const o = b.take(17);
@@ -2959,7 +2977,7 @@ export function reset_MSG__C_TeamDungeon_GetRoomList(r: MSG__C_TeamDungeon_GetRo
   x.type = 0;
   x.page = 0;
   x.bHideComplet = false;
-  p.MSG__C_TeamDungeon_GetRoomList.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_GetRoomList.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_JoinRoom {
@@ -2979,13 +2997,13 @@ export function create_MSG__C_TeamDungeon_JoinRoom(): MSG__C_TeamDungeon_JoinRoo
 
 /** A pooled MSG__C_TeamDungeon_JoinRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_JoinRoom(p: ProtocolPools): MSG__C_TeamDungeon_JoinRoom {
-  const r = p.MSG__C_TeamDungeon_JoinRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_JoinRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_JoinRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_JoinRoom(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_JoinRoom {
-  const r = p.MSG__C_TeamDungeon_JoinRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_JoinRoom.getObj();
   try {
     r.roomUUID = b.readUTFCustom();
     r.roomID = b.readInt();
@@ -3015,7 +3033,7 @@ export function reset_MSG__C_TeamDungeon_JoinRoom(r: MSG__C_TeamDungeon_JoinRoom
   x.roomUUID = "";
   x.roomID = 0;
   x.password = "";
-  p.MSG__C_TeamDungeon_JoinRoom.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_JoinRoom.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_CreateRoom {
@@ -3033,13 +3051,13 @@ export function create_MSG__C_TeamDungeon_CreateRoom(): MSG__C_TeamDungeon_Creat
 
 /** A pooled MSG__C_TeamDungeon_CreateRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_CreateRoom(p: ProtocolPools): MSG__C_TeamDungeon_CreateRoom {
-  const r = p.MSG__C_TeamDungeon_CreateRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_CreateRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_CreateRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_CreateRoom(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_CreateRoom {
-  const r = p.MSG__C_TeamDungeon_CreateRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_CreateRoom.getObj();
   try {
     r.groupID = b.readInt();
     r.password = b.readUTFCustom();
@@ -3066,7 +3084,7 @@ export function reset_MSG__C_TeamDungeon_CreateRoom(r: MSG__C_TeamDungeon_Create
   const x = r as ProtocolRecord;
   x.groupID = 0;
   x.password = "";
-  p.MSG__C_TeamDungeon_CreateRoom.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_CreateRoom.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_SearchRoomList {
@@ -3082,13 +3100,13 @@ export function create_MSG__C_TeamDungeon_SearchRoomList(): MSG__C_TeamDungeon_S
 
 /** A pooled MSG__C_TeamDungeon_SearchRoomList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_SearchRoomList(p: ProtocolPools): MSG__C_TeamDungeon_SearchRoomList {
-  const r = p.MSG__C_TeamDungeon_SearchRoomList.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SearchRoomList.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_SearchRoomList; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SearchRoomList {
-  const r = p.MSG__C_TeamDungeon_SearchRoomList.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SearchRoomList.getObj();
   try {
     r.roomID = b.readInt();
   } catch (e) {
@@ -3112,7 +3130,7 @@ export function write_MSG__C_TeamDungeon_SearchRoomList(r: MSG__C_TeamDungeon_Se
 export function reset_MSG__C_TeamDungeon_SearchRoomList(r: MSG__C_TeamDungeon_SearchRoomList, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.roomID = 0;
-  p.MSG__C_TeamDungeon_SearchRoomList.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_SearchRoomList.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_SetRoomPassword {
@@ -3128,13 +3146,13 @@ export function create_MSG__C_TeamDungeon_SetRoomPassword(): MSG__C_TeamDungeon_
 
 /** A pooled MSG__C_TeamDungeon_SetRoomPassword with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_SetRoomPassword(p: ProtocolPools): MSG__C_TeamDungeon_SetRoomPassword {
-  const r = p.MSG__C_TeamDungeon_SetRoomPassword.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetRoomPassword.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_SetRoomPassword; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_SetRoomPassword(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SetRoomPassword {
-  const r = p.MSG__C_TeamDungeon_SetRoomPassword.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetRoomPassword.getObj();
   try {
     r.password = b.readUTFCustom();
   } catch (e) {
@@ -3158,7 +3176,7 @@ export function write_MSG__C_TeamDungeon_SetRoomPassword(r: MSG__C_TeamDungeon_S
 export function reset_MSG__C_TeamDungeon_SetRoomPassword(r: MSG__C_TeamDungeon_SetRoomPassword, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.password = "";
-  p.MSG__C_TeamDungeon_SetRoomPassword.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_SetRoomPassword.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3172,13 +3190,13 @@ export function create_MSG__C_TeamDungeon_DismissRoom(): MSG__C_TeamDungeon_Dism
 
 /** A pooled MSG__C_TeamDungeon_DismissRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_DismissRoom(p: ProtocolPools): MSG__C_TeamDungeon_DismissRoom {
-  const r = p.MSG__C_TeamDungeon_DismissRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_DismissRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_DismissRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_DismissRoom(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_DismissRoom {
-  const r = p.MSG__C_TeamDungeon_DismissRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_DismissRoom.getObj();
   return r;
 }
 
@@ -3190,7 +3208,7 @@ export function write_MSG__C_TeamDungeon_DismissRoom(r: MSG__C_TeamDungeon_Dismi
 
 /** Clears a MSG__C_TeamDungeon_DismissRoom in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_DismissRoom(r: MSG__C_TeamDungeon_DismissRoom, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_DismissRoom.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_DismissRoom.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3204,13 +3222,13 @@ export function create_MSG__C_TeamDungeon_LeaveRoom(): MSG__C_TeamDungeon_LeaveR
 
 /** A pooled MSG__C_TeamDungeon_LeaveRoom with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_LeaveRoom(p: ProtocolPools): MSG__C_TeamDungeon_LeaveRoom {
-  const r = p.MSG__C_TeamDungeon_LeaveRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_LeaveRoom.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_LeaveRoom; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_LeaveRoom(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_LeaveRoom {
-  const r = p.MSG__C_TeamDungeon_LeaveRoom.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_LeaveRoom.getObj();
   return r;
 }
 
@@ -3222,7 +3240,7 @@ export function write_MSG__C_TeamDungeon_LeaveRoom(r: MSG__C_TeamDungeon_LeaveRo
 
 /** Clears a MSG__C_TeamDungeon_LeaveRoom in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_LeaveRoom(r: MSG__C_TeamDungeon_LeaveRoom, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_LeaveRoom.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_LeaveRoom.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3236,13 +3254,13 @@ export function create_MSG__C_TeamDungeon_PlayerReady(): MSG__C_TeamDungeon_Play
 
 /** A pooled MSG__C_TeamDungeon_PlayerReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_PlayerReady(p: ProtocolPools): MSG__C_TeamDungeon_PlayerReady {
-  const r = p.MSG__C_TeamDungeon_PlayerReady.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_PlayerReady.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_PlayerReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_PlayerReady(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_PlayerReady {
-  const r = p.MSG__C_TeamDungeon_PlayerReady.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_PlayerReady.getObj();
   return r;
 }
 
@@ -3254,7 +3272,7 @@ export function write_MSG__C_TeamDungeon_PlayerReady(r: MSG__C_TeamDungeon_Playe
 
 /** Clears a MSG__C_TeamDungeon_PlayerReady in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_PlayerReady(r: MSG__C_TeamDungeon_PlayerReady, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_PlayerReady.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_PlayerReady.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3268,13 +3286,13 @@ export function create_MSG__C_TeamDungeon_PlayerCancelReady(): MSG__C_TeamDungeo
 
 /** A pooled MSG__C_TeamDungeon_PlayerCancelReady with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_PlayerCancelReady(p: ProtocolPools): MSG__C_TeamDungeon_PlayerCancelReady {
-  const r = p.MSG__C_TeamDungeon_PlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_PlayerCancelReady.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_PlayerCancelReady; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_PlayerCancelReady(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_PlayerCancelReady {
-  const r = p.MSG__C_TeamDungeon_PlayerCancelReady.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_PlayerCancelReady.getObj();
   return r;
 }
 
@@ -3286,7 +3304,7 @@ export function write_MSG__C_TeamDungeon_PlayerCancelReady(r: MSG__C_TeamDungeon
 
 /** Clears a MSG__C_TeamDungeon_PlayerCancelReady in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_PlayerCancelReady(r: MSG__C_TeamDungeon_PlayerCancelReady, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_PlayerCancelReady.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_PlayerCancelReady.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -3300,13 +3318,13 @@ export function create_MSG__C_TeamDungeon_StartFight(): MSG__C_TeamDungeon_Start
 
 /** A pooled MSG__C_TeamDungeon_StartFight with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_StartFight(p: ProtocolPools): MSG__C_TeamDungeon_StartFight {
-  const r = p.MSG__C_TeamDungeon_StartFight.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_StartFight.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_StartFight; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_StartFight(_b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_StartFight {
-  const r = p.MSG__C_TeamDungeon_StartFight.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_StartFight.getObj();
   return r;
 }
 
@@ -3318,7 +3336,7 @@ export function write_MSG__C_TeamDungeon_StartFight(r: MSG__C_TeamDungeon_StartF
 
 /** Clears a MSG__C_TeamDungeon_StartFight in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_StartFight(r: MSG__C_TeamDungeon_StartFight, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_StartFight.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_StartFight.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_KickPlayer {
@@ -3334,14 +3352,14 @@ export function create_MSG__C_TeamDungeon_KickPlayer(): MSG__C_TeamDungeon_KickP
 
 /** A pooled MSG__C_TeamDungeon_KickPlayer with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_KickPlayer(p: ProtocolPools): MSG__C_TeamDungeon_KickPlayer {
-  const r = p.MSG__C_TeamDungeon_KickPlayer.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_KickPlayer.getObj();
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_KickPlayer; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_KickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_KickPlayer {
-  const r = p.MSG__C_TeamDungeon_KickPlayer.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_KickPlayer.getObj();
   try {
     r.roleID = b.readLongLong();
   } catch (e) {
@@ -3363,7 +3381,7 @@ export function write_MSG__C_TeamDungeon_KickPlayer(r: MSG__C_TeamDungeon_KickPl
 
 /** Clears a MSG__C_TeamDungeon_KickPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_TeamDungeon_KickPlayer(r: MSG__C_TeamDungeon_KickPlayer, p: ProtocolPools): void {
-  p.MSG__C_TeamDungeon_KickPlayer.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_KickPlayer.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
@@ -3381,13 +3399,13 @@ export function create_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray(): MSG__
 
 /** A pooled MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray(p: ProtocolPools): MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
-  const r = p.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
-  const r = p.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.getObj();
   try {
     {
       const o = b.take(8);
@@ -3419,7 +3437,7 @@ export function reset_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray(r: MSG__C
   const x = r as ProtocolRecord;
   x.group = 0;
   x.arrayID = 0;
-  p.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
@@ -3441,14 +3459,14 @@ export function create_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(): MSG__C_Tea
 
 /** A pooled MSG__C_TeamDungeon_MonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(p: ProtocolPools): MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
-  const r = p.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.getObj();
   if (!Object.hasOwn(r, "monsterCardUUID")) r.monsterCardUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_MonsterCardBattleArrayUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
-  const r = p.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.getObj();
   try {
     {
       const o = b.take(20);
@@ -3485,7 +3503,7 @@ export function reset_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(r: MSG__C_Team
   x.group = 0;
   x.arrayID = 0;
   x.position = 0;
-  p.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayUp.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
@@ -3505,13 +3523,13 @@ export function create_MSG__C_TeamDungeon_MonsterCardBattleArrayDown(): MSG__C_T
 
 /** A pooled MSG__C_TeamDungeon_MonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_MonsterCardBattleArrayDown(p: ProtocolPools): MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
-  const r = p.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_MonsterCardBattleArrayDown; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_MonsterCardBattleArrayDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
-  const r = p.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.getObj();
   try {
     {
       const o = b.take(12);
@@ -3546,7 +3564,7 @@ export function reset_MSG__C_TeamDungeon_MonsterCardBattleArrayDown(r: MSG__C_Te
   x.group = 0;
   x.arrayID = 0;
   x.position = 0;
-  p.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_MonsterCardBattleArrayDown.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_SetRoomCreateType {
@@ -3564,13 +3582,13 @@ export function create_MSG__C_TeamDungeon_SetRoomCreateType(): MSG__C_TeamDungeo
 
 /** A pooled MSG__C_TeamDungeon_SetRoomCreateType with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_SetRoomCreateType(p: ProtocolPools): MSG__C_TeamDungeon_SetRoomCreateType {
-  const r = p.MSG__C_TeamDungeon_SetRoomCreateType.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetRoomCreateType.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_SetRoomCreateType; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_SetRoomCreateType(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SetRoomCreateType {
-  const r = p.MSG__C_TeamDungeon_SetRoomCreateType.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetRoomCreateType.getObj();
   try {
     {
       const o = b.take(8);
@@ -3602,7 +3620,7 @@ export function reset_MSG__C_TeamDungeon_SetRoomCreateType(r: MSG__C_TeamDungeon
   const x = r as ProtocolRecord;
   x.group = 0;
   x.createType = 0;
-  p.MSG__C_TeamDungeon_SetRoomCreateType.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_SetRoomCreateType.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_SetHideLayerType {
@@ -3620,13 +3638,13 @@ export function create_MSG__C_TeamDungeon_SetHideLayerType(): MSG__C_TeamDungeon
 
 /** A pooled MSG__C_TeamDungeon_SetHideLayerType with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_SetHideLayerType(p: ProtocolPools): MSG__C_TeamDungeon_SetHideLayerType {
-  const r = p.MSG__C_TeamDungeon_SetHideLayerType.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetHideLayerType.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_SetHideLayerType; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_SetHideLayerType(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SetHideLayerType {
-  const r = p.MSG__C_TeamDungeon_SetHideLayerType.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_SetHideLayerType.getObj();
   try {
     {
       const o = b.take(5);
@@ -3658,7 +3676,7 @@ export function reset_MSG__C_TeamDungeon_SetHideLayerType(r: MSG__C_TeamDungeon_
   const x = r as ProtocolRecord;
   x.group = 0;
   x.bHideLayerType = false;
-  p.MSG__C_TeamDungeon_SetHideLayerType.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_SetHideLayerType.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_ReceivePrize {
@@ -3676,13 +3694,13 @@ export function create_MSG__C_TeamDungeon_ReceivePrize(): MSG__C_TeamDungeon_Rec
 
 /** A pooled MSG__C_TeamDungeon_ReceivePrize with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_ReceivePrize(p: ProtocolPools): MSG__C_TeamDungeon_ReceivePrize {
-  const r = p.MSG__C_TeamDungeon_ReceivePrize.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_ReceivePrize.getObj();
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_ReceivePrize {
-  const r = p.MSG__C_TeamDungeon_ReceivePrize.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_ReceivePrize.getObj();
   try {
     {
       const o = b.take(8);
@@ -3714,7 +3732,7 @@ export function reset_MSG__C_TeamDungeon_ReceivePrize(r: MSG__C_TeamDungeon_Rece
   const x = r as ProtocolRecord;
   x.group = 0;
   x.prizeID = 0;
-  p.MSG__C_TeamDungeon_ReceivePrize.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_ReceivePrize.putObj(r);
 }
 
 export interface MSG__C_TeamDungeon_EquipUp {
@@ -3732,20 +3750,21 @@ export function create_MSG__C_TeamDungeon_EquipUp(): MSG__C_TeamDungeon_EquipUp 
 
 /** A pooled MSG__C_TeamDungeon_EquipUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_TeamDungeon_EquipUp(p: ProtocolPools): MSG__C_TeamDungeon_EquipUp {
-  const r = p.MSG__C_TeamDungeon_EquipUp.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_EquipUp.getObj();
   if (r.equipIDs == null) r.equipIDs = [];
   return r;
 }
 
 /** Reads a MSG__C_TeamDungeon_EquipUp; a short or overlong body throws, and what was read goes back to the pools. */
 export function read_MSG__C_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_EquipUp {
-  const r = p.MSG__C_TeamDungeon_EquipUp.getObj();
+  const r = p.teamdungeon.MSG__C_TeamDungeon_EquipUp.getObj();
   try {
     r.groupID = b.readInt();
     {
       const n = b.readCount(4);
-      const a: number[] = [];
-      r.equipIDs = a;
+      let a = r.equipIDs as number[] | null | undefined;
+      if (a == null) r.equipIDs = a = [];
+      else if (a.length > 0) a.length = 0;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3780,5 +3799,5 @@ export function reset_MSG__C_TeamDungeon_EquipUp(r: MSG__C_TeamDungeon_EquipUp, 
   if (v1 != null) {
     v1.length = 0;
   }
-  p.MSG__C_TeamDungeon_EquipUp.putObj(r);
+  p.teamdungeon.MSG__C_TeamDungeon_EquipUp.putObj(r);
 }

@@ -52,7 +52,21 @@ export class BOBullet extends BOAbsRole {
   }
 
   override refresh(interval: number): void {
-    this._stateCurrent?.refresh(interval);
+    const state = this._stateCurrent;
+    if (state === null) return;
+    // A call site per kind of state, so that each sees one class: with one site for all four, the
+    // compiled pass over the bullets boxed a number for every bullet in flight, every tick, in
+    // about one process in ten (whichever way the kinds first came).
+    switch (this._stateType) {
+      case TypeStateBullet.FLY_TO_POINT:
+        state.refresh(interval);
+        return;
+      case TypeStateBullet.START:
+        state.refresh(interval);
+        return;
+      default:
+        state.refresh(interval);
+    }
   }
 
   override get voRole(): VORoleBullet | null {

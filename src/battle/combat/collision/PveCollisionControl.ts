@@ -32,8 +32,50 @@ const SEEN_BITS = 10;
 const SEEN_SIZE = 1 << SEEN_BITS;
 const SEEN_LIMIT = SEEN_SIZE >> 1;
 
-/** A cell's list of gids; made when the cell first receives a unit. */
-type CellMap = HashMap<number, number[]>;
+/** Cells of the stage's own indices kept in a plain list; any other index (off the stage) in a map. */
+const LISTED_CELLS = 256;
+
+/**
+ * Per cell index, its list of gids, made when the cell first receives a unit. Every unit and bullet
+ * that changes cells and every bullet query looks cells up: the stage's cells answer from a list
+ * by their index, with no hashing.
+ */
+class CellMap {
+  private readonly _listed: (number[] | null)[] = new Array<number[] | null>(LISTED_CELLS).fill(null);
+  private readonly _other = new HashMap<number, number[]>();
+  private _listedCount = 0;
+
+  getObj(cellIndex: number): number[] | null {
+    if (cellIndex >= 0 && cellIndex < LISTED_CELLS && Number.isInteger(cellIndex)) return this._listed[cellIndex]!;
+    return this._other.getObj(cellIndex);
+  }
+
+  putObj(cellIndex: number, list: number[]): void {
+    if (cellIndex >= 0 && cellIndex < LISTED_CELLS && Number.isInteger(cellIndex)) {
+      if (this._listed[cellIndex] === null) this._listedCount++;
+      this._listed[cellIndex] = list;
+    } else this._other.putObj(cellIndex, list);
+  }
+
+  clear(): void {
+    this._listed.fill(null);
+    this._listedCount = 0;
+    this._other.clear();
+  }
+
+  /** How many cells have a list. */
+  get size(): number {
+    return this._listedCount + this._other.size;
+  }
+
+  /** Every cell's list, stage cells first by index (a new array: for checks, not for a tick). */
+  get values(): number[][] {
+    const out: number[][] = [];
+    for (const list of this._listed) if (list !== null) out.push(list);
+    out.push(...this._other.values);
+    return out;
+  }
+}
 
 /**
  * The broad phase of bullet collisions: the largest stage cut into `VIEW_RAW_NUM` × `VIEW_COL_NUM`
@@ -56,9 +98,9 @@ export class PveCollisionControl {
   /** Cell size in map pixels, worked out on the first placement and kept for the run. */
   raw_width = 0;
   raw_height = 0;
-  readonly towerMap: CellMap = new HashMap<number, number[]>();
-  readonly monsterMap: CellMap = new HashMap<number, number[]>();
-  readonly bulletMap: CellMap = new HashMap<number, number[]>();
+  readonly towerMap = new CellMap();
+  readonly monsterMap = new CellMap();
+  readonly bulletMap = new CellMap();
   /**
    * The result of the last bullet query, reused by every query: its first `resGidLen` entries.
    * Counted rather than shortened, so that it keeps its storage between queries.

@@ -1,0 +1,185 @@
+// The battle bench's field: 20 hero towers, 300 walking monsters and about 1,000 bullets in flight
+// (straight shots at a unit, piercing arrows that collide on the way, ground arcs with an area
+// explosion, three-arrow fans), kept topped up as the field would fire them, with rows of the common
+// effect families on the units. The bench times its tick; a test holds what the tick computes.
+import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
+import { BulletField } from "../src/battle/combat/bullet/BulletField";
+import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
+import { TypeSkillTarget } from "../src/battle/combat/bullet/TypeSkillTarget";
+import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
+import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
+import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
+import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import type { VORole } from "../src/battle/core/unit/VORole";
+import type { VOTower } from "../src/battle/core/unit/VOTower";
+import { BulletMultishotStruct } from "../src/battle/skilleffect/BulletMultishotStruct";
+import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct";
+import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
+import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
+import { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { IoServices } from "../src/engine/io/IoServices";
+import { SkillParamStruct } from "../src/gamedata/skill/SkillParamStruct";
+export const TOWERS = 20;
+export const MONSTERS = 300;
+export const BULLETS = 1000;
+export const TICK = 16;
+
+const SHOT = 9901;
+const ARROW = 9902;
+const ARC = 9903;
+const FAN = 9904;
+
+function skills(): void {
+  // a tracking shot that hits its unit on arrival
+  BulletField.skill(SHOT, { flySpeed: 0.6, flyDuration: -1 });
+  // an arrow along the ground that collides with what it meets and pierces two
+  BulletField.skill(ARROW, {
+    targetType: TypeSkillTarget.GROUND2GROUND,
+    flyDuration: 900,
+    isCollision: true,
+    isRotation: true,
+    collisionPointVec: [SkillPointStruct.create("0,0"), SkillPointStruct.create("20,0")],
+    bulletPierce: BulletPierceStruct.create("2"),
+  });
+  // an arc onto a unit that explodes over an area
+  BulletField.skill(ARC, {
+    typeSkillMove: TypeSkillMove.BEZIER,
+    targetType: TypeSkillTarget.ROLE2GROUND,
+    flyDuration: 800,
+    isRotation: true,
+    damageRange: SkillParamStruct.create("0,60,0"),
+    maxDamageCount: 5,
+  });
+  // three straight shots 10 degrees apart
+  BulletField.skill(FAN, {
+    targetType: TypeSkillTarget.GROUND2GROUND,
+    flyDuration: 700,
+    bulletMultishot: BulletMultishotStruct.create("2,10,0"),
+  });
+}
+
+/** An effect row made in code, `cells` from the row's third cell on (cool-downs, sound, effect, p1…). */
+function effectRow(id: number, type: number, cells: (number | string)[]): number {
+  const full = [id, type, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "", ""];
+  for (let i = 0; i < cells.length; i++) full[2 + i] = cells[i]!;
+  const row = CSVSkillEffectTableData.parse(full)!;
+  CSVSkillEffectTableData.dic.set(String(id), row);
+  return id;
+}
+
+/**
+ * Rows of the common families on the units, so every hit runs the dispatcher as a played battle
+ * does: the hero's crit, final-damage and after-hit rows (one with a cool-down, one limited to a
+ * skill), the monster's reduction and hit-taken rows.
+ */
+function effectRows(): { tower: number[]; monster: number[] } {
+  const T = TypeBattlePVPConst;
+  const tower = [
+    effectRow(9911, T.SKILLEFFECT_ADD_CRIT_RATE_TEMP, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,100,0"]),
+    effectRow(9912, T.SKILLEFFECT_ADD_CRIT_DAMAGE_TEMP, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,500,0"]),
+    effectRow(9913, T.SKILLEFFECT_ADD_DAMAGE_FINAL_6_BY_RATE, [
+      0,
+      0,
+      0,
+      0,
+      50,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      "",
+      "",
+      "",
+      "0,10,0",
+    ]),
+    effectRow(9914, T.SKILLEFFECT_HP_POOL_ADD, [0, 0, 0, 0, 10]),
+    effectRow(9915, T.SKILLEFFECT_ADD_BUFF_ENEMY_HP_RATE, [500, 0, 0, 0, 50]),
+    effectRow(9916, T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, [
+      0,
+      0,
+      0,
+      0,
+      1,
+      50,
+      500,
+      0,
+      0,
+      0,
+      0,
+      0,
+      "",
+      "",
+      "",
+      "0,5,0",
+      "",
+      String(ARC),
+    ]),
+  ];
+  const monster = [
+    effectRow(9921, T.SKILLEFFECT_REDUCE_PERCENT_RATE, [0, 0, 0, 0, 30, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,100,0"]),
+    effectRow(9922, T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_DAMAGE_NORMAL, [0, 0, 0, 0, 100, 50]),
+    effectRow(9923, T.SKILLEFFECT_ADD_HP_SELF_HURT, [1000, 0, 0, 0, 100, 0]),
+  ];
+  return { tower, monster };
+}
+
+export interface Field {
+  towers: VOTower[];
+  tick(): void;
+  bullets(): number;
+  /** The towers' firing alone (part of `tick`). */
+  fire(): void;
+}
+
+export function setupBattle(): Field {
+  IoServices.install({ random: new SeededRandom(2027) });
+  BulletField.install();
+  skills();
+  const towers: VOTower[] = [];
+  const rows = effectRows();
+  for (let i = 0; i < TOWERS; i++) {
+    const tower = BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1);
+    for (const id of rows.tower) tower.addEffectMapByID(id);
+    towers.push(tower);
+  }
+  const monsters: VORole[] = [];
+  for (let i = 0; i < MONSTERS; i++) {
+    const vo = BulletField.monster(700 + ((i * 37) % 500), 110 + ((i * 53) % 460), TypeStateMonster.MOVE).voRole!;
+    // they live through the run: hits cost their full price, nobody dies and is replaced
+    vo.hp = vo.hp_max = 1e12;
+    for (const id of rows.monster) vo.addEffectMapByID(id);
+    monsters.push(vo);
+  }
+  const control = PveBulletControl.getInstance();
+  const kinds = [SHOT, ARROW, ARC, FAN];
+  let next = 0;
+  const ext = VOAddBulletExtData.pool.getObj();
+  const fire = (): void => {
+    // the towers fire in turn until about BULLETS are in flight, as their refreshers would
+    let guard = 0;
+    while (control.getBulletDic().size < BULLETS && guard++ < 200) {
+      const tower = towers[next % TOWERS]!;
+      const target = monsters[(next * 7) % MONSTERS]!;
+      const skill = kinds[next % kinds.length]!;
+      next++;
+      tower.hurtTarget = target;
+      ext.releaseTime = next;
+      const hit = target.getBonePointByType(TypeBattlePVPConst.HIT);
+      control.addBulletTemplate(skill, tower, target.x + hit.x, target.y - 30 + hit.y, tower.x, tower.y - 40, ext);
+    }
+  };
+  const buffs = PveBuffControl.getInstance();
+  return {
+    towers,
+    tick: () => {
+      BulletField.tick(TICK);
+      fire();
+      buffs.refresh(TICK);
+    },
+    bullets: () => control.getBulletDic().size,
+    fire,
+  };
+}
