@@ -1,8 +1,11 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type CrawlDriver, Crawler } from "../../tools/crawl/Crawler";
+import { type CrawlDriver, type CrawlFault, Crawler } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
-import { gapOf } from "../../tools/crawl/knownGaps";
+import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
@@ -52,7 +55,7 @@ class FakeDriver implements CrawlDriver {
   readonly name = "headless" as const;
   /** The open screens, each as "name" or "name|content". */
   stackNow = ["HOME", "ViewGameHome"];
-  private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+  private _ev: CrawlEvents = FakeDriver._none();
   private _value = 0;
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
@@ -104,7 +107,7 @@ class FakeDriver implements CrawlDriver {
           label: name,
           x: i,
           y: at,
-          debug: name.includes("test"),
+          debug: name.startsWith("gm_"),
           close: name === "btn_close",
           selected: screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key),
           peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
@@ -170,8 +173,22 @@ class FakeDriver implements CrawlDriver {
 
   async events() {
     const ev = this._ev;
-    this._ev = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+    this._ev = FakeDriver._none();
     return ev;
+  }
+
+  private static _none(): CrawlEvents {
+    return { reloads: 0, requests: [], hints: [], errors: [], warnings: [], thrown: [], noRoads: [] };
+  }
+
+  async idle(_ms: number) {}
+
+  async emptyValues() {
+    return [];
+  }
+
+  async isRawKey(_text: string) {
+    return false;
   }
 
   async connects() {
@@ -211,6 +228,10 @@ class FakeDriver implements CrawlDriver {
     return false;
   }
 
+  async isOpen(name: string) {
+    return this.stackNow.some((e) => nameOf(e) === name);
+  }
+
   async home() {
     this._restarting = false;
     this.stackNow = ["HOME", "ViewGameHome"];
@@ -245,7 +266,7 @@ describe("the crawler", () => {
           btn_send: { send: "P_Role_Sign" },
           btn_tab: "change",
           btn_dead: "nothing",
-          btn_test: "nothing",
+          gm_tools: "nothing",
         },
       },
       ViewBag: { controls: { btn_close: "close" } },
@@ -257,7 +278,7 @@ describe("the crawler", () => {
       ["btn_send", "sent P_Role_Sign"],
       ["btn_tab", "value changed"],
       ["btn_dead", "nothing"],
-      ["btn_test", "nothing"],
+      ["gm_tools", "nothing"],
     ]);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual([["ViewGameHome", "nothing"]]);
     expect(r.pressed).toBe(6);
@@ -273,7 +294,7 @@ describe("the crawler", () => {
       "a close that lands on home, not on the screen it came from",
       {
         ViewGameHome: { controls: { btn_map: { open: "ViewMap" } } },
-        ViewMap: { controls: { btn_book: { replace: "ViewBook" }, btn_close: "close" } },
+        ViewMap: { controls: { btn_book: { open: "ViewBook" }, btn_close: "close" } },
         ViewBook: { controls: { btn_close: "home" } },
       },
       [["ViewBook", "wayOut"]],
@@ -321,10 +342,46 @@ describe("the crawler", () => {
       "a question with only its answer, which a tap beside keeps, and a popup with nothing that keeps itself",
       {
         ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" }, btn_stuck: { open: "ViewStuck" } } },
-        ViewAsk: { controls: { btn_ensure: { send: "P_Role_Sign" } }, modal: "stays" },
+        ViewAsk: { controls: { btn_ensure: "close" }, modal: "stays" },
         ViewStuck: { controls: {}, modal: "stays" },
       },
-      [["ViewStuck", "outside"]],
+      [["ViewStuck", "noWayOut"]],
+    ],
+    [
+      "a popup a tap beside keeps whose answers only hint a refusal or send: no way out",
+      {
+        ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" } } },
+        ViewAsk: { controls: { btn_ensure: { send: "P_Role_Sign" }, btn_no: { hint: "钻石不足" } }, modal: "stays" },
+      },
+      [["ViewAsk", "noWayOut"]],
+    ],
+    [
+      "a popup with no modal and no close whose answer leads back",
+      {
+        ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" } } },
+        ViewAsk: { controls: { btn_ok: "close" } },
+      },
+      [],
+    ],
+    [
+      "a feature a hub opens as it closes itself: its close leads to what lay under the hub",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+        ViewHub: { controls: { btn_gem: { replace: "ViewGem" }, btn_close: "close" } },
+        ViewGem: { controls: { btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "such a feature whose close is bound to nothing",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+        ViewHub: { controls: { btn_gem: { replace: "ViewGem" }, btn_close: "close" } },
+        ViewGem: { controls: { btn_close: "nothing" } },
+      },
+      [
+        ["ViewGem", "wayOut"],
+      ],
     ],
     [
       "a replay with no way out that gives way to its result by itself: the result is walked too",
@@ -454,12 +511,32 @@ describe("the crawler", () => {
 });
 
 describe("the known gaps", () => {
-  const gaps = [{ screen: "ViewHub", text: "wayOut", why: "by design" }];
-  it.each([
-    ["the class's row covers each content of it", "ViewHub (icon_116)", "by design"],
-    ["and the class shown with no entries", "ViewHub", "by design"],
-    ["but not another class that begins alike", "ViewHubMain", null],
-  ])("%s", (_name, screen, why) => {
-    expect(gapOf(gaps, { screen, kind: "wayOut", detail: "btn_close leads to ViewGameHome" })).toBe(why);
+  const row = { accounts: ["veteran"], screen: "ViewHub", kind: "wayOut", target: "ViewHub-btn_close", why: "by design" };
+  const fault: CrawlFault = { screen: "ViewHub (icon_116)", kind: "wayOut", target: "ViewHub-btn_close", detail: "" };
+  it.each<[string, Partial<CrawlFault>, string | undefined, boolean]>([
+    ["its fault, on each content of its screen's class", {}, "veteran", true],
+    ["and on the class shown with no entries", { screen: "ViewHub" }, "veteran", true],
+    ["not another class that begins alike", { screen: "ViewHubMain" }, "veteran", false],
+    ["not another kind of fault on its target", { kind: "nothing" }, "veteran", false],
+    ["not its kind on another target, even one its own contains", { target: "ViewHub-btn_close2" }, "veteran", false],
+    ["not another account's crawl", {}, "new", false],
+  ])("cover %s", (_name, change, account, covered) => {
+    expect(gapOf([row], { ...fault, ...change }, account) !== null).toBe(covered);
+  });
+
+  it("name the rows no fault met, and refuse a row for any screen or with a cell missing", () => {
+    const other = { ...row, target: "ViewHub-btn_back" };
+    expect(unmetGaps([row, other], "veteran", [fault])).toEqual([other]);
+    expect(unmetGaps([row, other], "new", [])).toEqual([]);
+    const dir = mkdtempSync(join(tmpdir(), "gaps-"));
+    const file = join(dir, "gaps.md");
+    const head = "| accounts | screen | fault | target | why |\n|---|---|---|---|---|\n";
+    writeFileSync(file, `${head}| veteran, new | ViewHub | wayOut | \`a\\|b\` | by design |\n`);
+    expect(readKnownGaps(file)).toEqual([{ ...row, accounts: ["veteran", "new"], target: "a|b" }]);
+    for (const bad of ["| veteran | * | wayOut | x | by design |", "| veteran | ViewHub | wayOut | by design |"]) {
+      writeFileSync(file, `${head}${bad}\n`);
+      expect(() => readKnownGaps(file)).toThrow(/known gaps/);
+    }
+    rmSync(dir, { recursive: true });
   });
 });

@@ -20,9 +20,11 @@ export async function crawlChromiumPart(
 ): Promise<CrawlResult> {
   const out = fileURLToPath(new URL(`../../build/crawl/chromium-test/${name}/`, import.meta.url));
   const gaps = readKnownGaps();
-  const result = await crawlChromium({ ...o, depth: CHROMIUM_DEPTH, outDir: out, gapOf: (f) => gapOf(gaps, f) });
+  const result = await crawlChromium({ ...o, depth: CHROMIUM_DEPTH, outDir: out, gapOf: (f) => gapOf(gaps, f, o.role)?.why ?? null });
   writeCrawlReport(out, [result]);
-  const open = result.faults.filter((f) => f.gap === undefined).map((f) => `${f.screen}: ${f.kind}: ${f.detail}`);
+  const open = result.faults
+    .filter((f) => f.gap === undefined)
+    .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
   expect(open, crawlSummary(result)).toEqual([]);
   expect(result.screens.map((s) => s.key)).toContain(HOME_VIEW);
   expect(result.screens.every((s) => s.shot !== null)).toBe(true);

@@ -103,6 +103,18 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.watch.connects, null);
   }
 
+  idle(ms: number): Promise<void> {
+    return this._in((w, a: number) => w.__crawl.idle(a), ms);
+  }
+
+  emptyValues(): Promise<string[]> {
+    return this._in((w) => w.__crawl.probe.emptyValues(w.__crawl.probe.stack()), null);
+  }
+
+  isRawKey(text: string): Promise<boolean> {
+    return this._in((w, t: string) => w.__crawl.isRawKey(t), text);
+  }
+
   rest(ms: number): Promise<boolean> {
     return this._in((w, a: number) => w.__crawl.rest(a), ms);
   }
@@ -125,6 +137,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
 
   closeBlocker(): Promise<string> {
     return this._in((w) => w.__crawl.probe.closeBlocker(w.__crawl.probe.stack()), null);
+  }
+
+  isOpen(name: string): Promise<boolean> {
+    return this._in((w, n: string) => w.__crawl.probe.isOpen(n), name);
   }
 
   isOverHome(): Promise<boolean> {

@@ -14,11 +14,13 @@ import { GTextInput } from "../../src/engine/gui/GTextInput";
 import { Transition } from "../../src/engine/gui/Transition";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { DebugTools } from "../../src/foundation/gui/DebugTools";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 
@@ -65,11 +67,16 @@ const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|cl
  * first item is.
  */
 const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
+/** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
+const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
+/** A price's own text: empty, it tells the player nothing of what he pays. */
+const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
+/** A word key's shape: lower-case words joined by underscores, as the word table keys them. */
+const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 /** The pages of a button's state that its selection shows. */
 const CHOSEN_PAGES = new Set<string>([GButton.DOWN, GButton.SELECTED_OVER, GButton.SELECTED_DISABLED]);
-const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
 /** Texts that name what holds them. */
 const TITLE_NAME = /title|name|label/i;
 /** A text that is only a number, a count of a total, a time or a share: a badge or a value, not a name. */
@@ -118,6 +125,13 @@ export class CrawlProbe {
     }
     if (!over) out.push(...held);
     return out;
+  }
+
+  /** Whether a screen of that name is still open, shown or hidden under another. */
+  static isOpen(name: string): boolean {
+    const manager = SceneControl.getInstance().sceneManager;
+    if (manager.m_scenes.some((s) => s.m_viewRender?.name === name)) return true;
+    return LayerControl.getInstance().layers.some((l) => l.children.some((c) => c.name === name));
   }
 
   static state(): number {
@@ -258,7 +272,7 @@ export class CrawlProbe {
     const walk = (o: GObject) => {
       // a catcher is as good as transparent; a control that faint is not shown
       if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
-      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !BUTTON_LIST.test(o.parent.name)) return;
+      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !CrawlProbe.everyCell(o.parent)) return;
       if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
@@ -270,11 +284,12 @@ export class CrawlProbe {
           const path = ReadabilityCheck.pathOf(o);
           out.push({
             path,
-            kind: CrawlProbe.kindOf(path),
+            kind: CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
             label: CrawlProbe._label(o),
             x,
             y,
-            debug: DEBUG_NAME.test(path),
+            // only what the build itself marks as its developers' tool
+            debug: DebugTools.isMarked(o),
             // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
             close: PLAIN_CLOSE.test(o.name),
             selected: CrawlProbe._selected(o),
@@ -390,11 +405,58 @@ export class CrawlProbe {
     return own.sort((a, b) => rank(a) - rank(b))[0];
   }
 
-  /** A control's key without the item numbers of its lists (a list of entries keeps them). */
-  static kindOf(path: string): string {
+  /**
+   * A control's key without the item numbers of its lists: a list of entries keeps them, as do
+   * the lists named in `keep` (tabs found so by their cells).
+   */
+  static kindOf(path: string, keep: ReadonlySet<string> = new Set()): string {
     return path.replace(/(^|-)([^-]+)-#\d+/g, (m, pre: string, list: string) =>
-      BUTTON_LIST.test(list) ? m : `${pre}${list}-#`,
+      BUTTON_LIST.test(list) || TAB_LIST.test(list) || keep.has(list) ? m : `${pre}${list}-#`,
     );
+  }
+
+  /**
+   * Whether every cell of a list is a way on of its own: a hub's entries, tabs named so, or cells
+   * that are buttons of one group (radio buttons: one chosen at a time).
+   */
+  static everyCell(list: GList): boolean {
+    if (BUTTON_LIST.test(list.name) || TAB_LIST.test(list.name)) return true;
+    const cells = list.children.filter((k) => k.visible);
+    return cells.length > 1 && cells.every((k) => k instanceof GButton && k.mode === "radio");
+  }
+
+  /** The names of the lists over `o` whose every cell is pressed. */
+  private static _everyCellLists(o: GObject): Set<string> {
+    const out = new Set<string>();
+    for (let g: GObject | null = o; g !== null; g = g.parent)
+      if (g.parent instanceof GList && CrawlProbe.everyCell(g.parent)) out.add(g.parent.name);
+    return out;
+  }
+
+  /** Whether the client holds back a press by its own throttle (a purchase's recharge lock). */
+  static throttled(): boolean {
+    return !RechargeControl.getInstance().m_delayOver;
+  }
+
+  /** The price and count texts of the screen on top that are shown with nothing in them. */
+  static emptyValues(stack: readonly string[]): string[] {
+    const key = stack[stack.length - 1] ?? "";
+    const out: string[] = [];
+    const walk = (o: GObject, mine: boolean) => {
+      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own && o instanceof GTextField && !(o instanceof GTextInput) && VALUE_FIELD.test(o.name)) {
+        if (o.displayText.trim() === "" && o.displayObject.displayedInStage) out.push(ReadabilityCheck.pathOf(o));
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return out;
+  }
+
+  /** Whether a text has the shape of a word key (a key the word table lacks, shown as it is). */
+  static looksLikeKey(text: string): boolean {
+    return KEY_SHAPE.test(text.trim());
   }
 
   private static _isTarget(o: GObject): boolean {

@@ -54,20 +54,51 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async tap(x: number, y: number): Promise<void> {
-    Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
-    Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+    // a handler that throws is the screen's fault, noted; the player's next tap still lands
+    try {
+      Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
+      Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+    } catch (e) {
+      this._watch.threw(e);
+    }
   }
 
   async settle(): Promise<string[]> {
     const w = this._watch;
     let quiet = 0;
     const start = Engine.clock.now();
-    await this._road.runUntil(() => {
-      const busy = CrawlProbe.busy();
+    await this._run(() => {
+      // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits
+      const busy = CrawlProbe.busy() || CrawlProbe.throttled();
       quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
       return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
+  }
+
+  async idle(ms: number): Promise<void> {
+    const end = Engine.clock.now() + ms;
+    await this._run(() => Engine.clock.now() >= end, 2000);
+  }
+
+  async emptyValues(): Promise<string[]> {
+    return CrawlProbe.emptyValues(CrawlProbe.stack());
+  }
+
+  async isRawKey(text: string): Promise<boolean> {
+    return isWordKey(text) || CrawlProbe.looksLikeKey(text);
+  }
+
+  /** Runs the client's frames; a timed call or a reply's handler that throws is noted, and the frames go on. */
+  private async _run(done: () => boolean, maxFrames: number): Promise<void> {
+    for (let tries = 0; tries < 5; tries++) {
+      try {
+        await this._road.runUntil(done, maxFrames);
+        return;
+      } catch (e) {
+        this._watch.threw(e);
+      }
+    }
   }
 
   async events(): Promise<CrawlEvents> {
@@ -80,7 +111,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async rest(ms: number): Promise<boolean> {
     const end = Engine.clock.now() + ms;
-    await this._road.runUntil(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
+    await this._run(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
     return !CrawlProbe.moving();
   }
 
@@ -104,6 +135,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async closeBlocker(): Promise<string> {
     return CrawlProbe.closeBlocker(CrawlProbe.stack());
+  }
+
+  async isOpen(name: string): Promise<boolean> {
+    return CrawlProbe.isOpen(name);
   }
 
   async isOverHome(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { MeControl } from "../../../modules/role/MeControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { DebugTools } from "../../../foundation/gui/DebugTools";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
@@ -202,6 +203,7 @@ export class PveMainControl {
     view.m_btn_gm.visible = !hideGm;
     view.m_gmTools.visible = !hideGm;
     view.m_btn_test.visible = !Init_h5_game.getIsReleaseMode();
+    DebugTools.mark(view.m_btn_gm, view.m_gmTools, view.m_btn_test);
     const page = VOPveControl.getInstance().m_playType - 1;
     setPage(view.c_playType, page);
     setPage(view.m_item_assets.c_playType, page);

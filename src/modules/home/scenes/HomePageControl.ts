@@ -9,6 +9,7 @@ import type { AbsScene } from "../../../framework/AbsScene";
 import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { DebugTools } from "../../../foundation/gui/DebugTools";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { MeControl } from "../../role/MeControl";
@@ -140,6 +141,14 @@ export class HomePageControl {
       view.m_btn_testDuel.visible = showTest;
       view.m_btn_testRobotDuel.visible = showTest;
       view.m_btn_flyItem.visible = false;
+      DebugTools.mark(
+        view.m_btn_test,
+        view.m_btn_testTask,
+        view.m_btn_testPet,
+        view.m_btn_testDuel,
+        view.m_btn_testRobotDuel,
+        view.m_btn_flyItem,
+      );
       this.showRole(view);
     }
     for (const s of this.m_beforeUnlockSteps) s.run();
