@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type CrawlDriver, type CrawlFault, Crawler } from "../../tools/crawl/Crawler";
+import { type CrawlDriver, Crawler, type CrawlFault } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
@@ -379,9 +379,7 @@ describe("the crawler", () => {
         ViewHub: { controls: { btn_gem: { replace: "ViewGem" }, btn_close: "close" } },
         ViewGem: { controls: { btn_close: "nothing" } },
       },
-      [
-        ["ViewGem", "wayOut"],
-      ],
+      [["ViewGem", "wayOut"]],
     ],
     [
       "a replay with no way out that gives way to its result by itself: the result is walked too",
@@ -511,7 +509,13 @@ describe("the crawler", () => {
 });
 
 describe("the known gaps", () => {
-  const row = { accounts: ["veteran"], screen: "ViewHub", kind: "wayOut", target: "ViewHub-btn_close", why: "by design" };
+  const row = {
+    accounts: ["veteran"],
+    screen: "ViewHub",
+    kind: "wayOut",
+    target: "ViewHub-btn_close",
+    why: "by design",
+  };
   const fault: CrawlFault = { screen: "ViewHub (icon_116)", kind: "wayOut", target: "ViewHub-btn_close", detail: "" };
   it.each<[string, Partial<CrawlFault>, string | undefined, boolean]>([
     ["its fault, on each content of its screen's class", {}, "veteran", true],

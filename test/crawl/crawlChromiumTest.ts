@@ -20,7 +20,12 @@ export async function crawlChromiumPart(
 ): Promise<CrawlResult> {
   const out = fileURLToPath(new URL(`../../build/crawl/chromium-test/${name}/`, import.meta.url));
   const gaps = readKnownGaps();
-  const result = await crawlChromium({ ...o, depth: CHROMIUM_DEPTH, outDir: out, gapOf: (f) => gapOf(gaps, f, o.role)?.why ?? null });
+  const result = await crawlChromium({
+    ...o,
+    depth: CHROMIUM_DEPTH,
+    outDir: out,
+    gapOf: (f) => gapOf(gaps, f, o.role)?.why ?? null,
+  });
   writeCrawlReport(out, [result]);
   const open = result.faults
     .filter((f) => f.gap === undefined)

@@ -5,7 +5,7 @@ import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
 import { crawlAccount, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
 import { gapName, gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
-import { readReached, reachedChange } from "../../tools/crawl/reached";
+import { reachedChange, readReached, writeReached } from "../../tools/crawl/reached";
 
 const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
 
@@ -27,6 +27,8 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       unhandled: rig.server.unhandled,
     });
     writeCrawlReport(`${OUT}${name}/`, [result]);
+    // a developer who means a change of what is reached writes the list anew
+    if (process.env.CRAWL_WRITE_REACHED === "1") writeReached(account.name, result);
     const open = result.faults
       .filter((f) => f.gap === undefined)
       .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);

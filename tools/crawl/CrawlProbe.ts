@@ -20,8 +20,8 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
-import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */

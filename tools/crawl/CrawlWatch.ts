@@ -94,6 +94,8 @@ export class CrawlWatch {
     const take = (a: string[]) => a.splice(0, a.length);
     const host = Engine.services.host as { reloads?: number } | undefined;
     const reloads = (host?.reloads ?? 0) - this._reloads;
+    const noRoads = this._unhandled.slice(this._noRoadsSeen);
+    this._noRoadsSeen = this._unhandled.length;
     this._reloads += reloads;
     return {
       reloads,
@@ -102,7 +104,7 @@ export class CrawlWatch {
       errors: take(this._errors),
       warnings: take(this._warnings),
       thrown: take(this._thrown),
-      noRoads: this._unhandled.slice(this._noRoadsSeen, (this._noRoadsSeen = this._unhandled.length)),
+      noRoads,
     };
   }
 

@@ -19,7 +19,8 @@ export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
-const DEBUG_HINT = /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b/i;
+const DEBUG_HINT =
+  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b/i;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -152,6 +153,9 @@ interface Step {
 /** Whether a control lies on a screen: its own path, or inside the container of another view. */
 const owns = (c: CrawlControl, screen: string) => c.path.startsWith(`${screen}-`) || c.path.includes(`-${screen}-`);
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+/** Whether a way out led back: to where the screen was opened from, or to what lies under it. */
+const isBack = (b: readonly string[], from: readonly string[], under: readonly string[]) =>
+  same(b, from) || same(b, under);
 const top = (s: readonly string[]) => s[s.length - 1] ?? "?";
 /** Whether a press showed a screen that was not open before, over the stack or in place of its top. */
 const opens = (from: readonly string[], to: readonly string[]) => to[0] === from[0] && !from.includes(top(to));
@@ -277,8 +281,9 @@ export class Crawler {
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
         // a press that closed its own screen as it opened this one leaves this one over what lay under
+        // (its way back to where it was pressed is as good)
         const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
-        await this._wayOut(steps, now, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        await this._wayOut(steps, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
       }
     }
   }
@@ -349,6 +354,7 @@ export class Crawler {
     steps: Step[],
     via: Step,
     from: string[],
+    under: string[],
     at: string[],
     row: ScreenRow,
     seen: boolean,
@@ -365,7 +371,7 @@ export class Crawler {
     }
     if (row.closedTo !== undefined) {
       // one of its own presses closed it already: that is its way out
-      if (!same(row.closedTo, from))
+      if (!isBack(row.closedTo, from, under))
         this._fault(
           row,
           "wayOut",
@@ -384,7 +390,7 @@ export class Crawler {
       await this._drainInto(row, "the tap anywhere");
       const back = await d.stack();
       // a screen that a tap anywhere closes has that tap as its way out
-      if (same(back, from)) return;
+      if (isBack(back, from, under)) return;
       if (same(back, at)) any = CrawlProbe.closeOf(at, await d.controls());
       else if (!(await this._goTo([...steps, via], at))) return;
     }
@@ -394,7 +400,7 @@ export class Crawler {
       await d.settle();
       const back = await d.stack();
       await this._drainInto(row, any.path);
-      if (!same(back, from)) {
+      if (!isBack(back, from, under)) {
         this._fault(
           row,
           "wayOut",
@@ -405,14 +411,15 @@ export class Crawler {
         return;
       }
       // a modal popup also goes with a tap beside it, and only it
-      if (modal !== null && (await this._goTo([...steps, via], at))) await this._tapBeside(modal, from, row, steps);
+      if (modal !== null && (await this._goTo([...steps, via], at)))
+        await this._tapBeside(modal, from, under, row, steps);
       return;
     }
     const beside = await d.outside();
     if (beside !== null) {
       // with no close or cancel of its own, a popup may wait for one of its answers, and one must lead back
-      if (!(await this._tapBeside(beside, from, row, steps, at))) return;
-      if (await this._answersLeadBack(steps, via, from, at, row)) return;
+      if (!(await this._tapBeside(beside, from, under, row, steps, at))) return;
+      if (await this._answersLeadBack(steps, via, from, under, at, row)) return;
       this._fault(row, "noWayOut", top(at), "a tap beside it keeps it, and none of its answers leads back");
       await this._goTo(steps, from);
       return;
@@ -420,14 +427,14 @@ export class Crawler {
     // a show that plays out and goes by itself (a level-up's effect) needs no way out
     for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), at); i++) await d.settle();
     const ended = await d.stack();
-    if (same(ended, from)) return;
-    if (same(ended, at) && (await this._answersLeadBack(steps, via, from, at, row))) return;
-    const under = await d.closeBlocker();
+    if (isBack(ended, from, under)) return;
+    if (same(ended, at) && (await this._answersLeadBack(steps, via, from, under, at, row))) return;
+    const blocker = await d.closeBlocker();
     this._fault(
       row,
       "noWayOut",
       top(at),
-      `no close or back control, no modal to tap beside it, and no answer that leads back${under === "" ? "" : ` (${under})`}`,
+      `no close or back control, no modal to tap beside it, and no answer that leads back${blocker === "" ? "" : ` (${blocker})`}`,
     );
     // a show that went on by itself to a screen of its own (a replay to its result): that screen is
     // walked too, reached by the same presses and the wait
@@ -445,6 +452,7 @@ export class Crawler {
   private async _tapBeside(
     at: { x: number; y: number },
     from: string[],
+    under: string[],
     row: ScreenRow,
     steps: Step[],
     waits: string[] | null = null,
@@ -454,7 +462,7 @@ export class Crawler {
     await d.settle();
     const back = await d.stack();
     await this._drainInto(row, "beside");
-    if (same(back, from)) return false;
+    if (isBack(back, from, under)) return false;
     if (waits !== null && same(back, waits)) return true;
     this._fault(
       row,
@@ -474,6 +482,7 @@ export class Crawler {
     steps: Step[],
     via: Step,
     from: string[],
+    under: string[],
     at: string[],
     row: ScreenRow,
   ): Promise<boolean> {
@@ -488,7 +497,7 @@ export class Crawler {
       await d.tap(c.x, c.y);
       await d.settle();
       await this._drainInto(row, path);
-      if (same(await d.stack(), from)) return true;
+      if (isBack(await d.stack(), from, under)) return true;
     }
     return false;
   }

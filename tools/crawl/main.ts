@@ -6,6 +6,7 @@ import type { CrawlResult } from "./Crawler";
 import { CRAWL_ACCOUNTS, crawlAccount, crawlHeadless, startCrawlRig } from "./crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "./crawlReport";
 import { gapName, gapOf, readKnownGaps, unmetGaps } from "./knownGaps";
+import { coverage, coverageReport, reachedBy } from "./reached";
 
 /**
  * Crawls every screen reachable from HOME, headless, against a devserver of its own:
@@ -36,6 +37,9 @@ function mergeReports(): CrawlResult[] {
     .sort()
     .map((n) => JSON.parse(readFileSync(join(OUT, n), "utf8")) as CrawlResult);
   writeCrawlReport(OUT, results);
+  // the screens each account reached in this run, beside the registered ones
+  const lists = new Map(results.map((r) => [r.role, reachedBy(r)]));
+  writeFileSync(join(OUT, "coverage.md"), coverageReport(coverage(lists, readKnownGaps())));
   return results;
 }
 
