@@ -13,12 +13,15 @@ type Act =
   | { replace: string }
   | { hint: string }
   | { send: string }
+  /** Sends a purchase under a price, which takes `takes` diamonds. */
+  | { price: number; takes: number }
   | "change"
   | "tip"
   | "restart"
   | { tab: number }
   | "nothing"
   | "container"
+  | "throws"
   | "close"
   | "home";
 
@@ -57,6 +60,7 @@ class FakeDriver implements CrawlDriver {
   stackNow = ["HOME", "ViewGameHome"];
   private _ev: CrawlEvents = FakeDriver._none();
   private _value = 0;
+  private _diamonds = 100;
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
@@ -112,6 +116,7 @@ class FakeDriver implements CrawlDriver {
           selected: screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key),
           peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
           container: act === "container",
+          price: typeof act === "object" && "price" in act ? act.price : null,
         });
       });
     }
@@ -141,6 +146,7 @@ class FakeDriver implements CrawlDriver {
     if (act === "close") this.stackNow.pop();
     else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
     else if (act === "change") this._value++;
+    else if (act === "throws") this._ev.thrown.push("a handler failed");
     else if (act === "restart") {
       this._restarting = true;
       this._ev.reloads++;
@@ -155,7 +161,13 @@ class FakeDriver implements CrawlDriver {
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
     else if ("hint" in act) this._ev.hints.push(act.hint);
-    else this._ev.requests.push(act.send);
+    else if ("price" in act) {
+      this._diamonds -= act.takes;
+      this._ev.requests.push("P_Role_Buy");
+    } else {
+      this._ev.requests.push(act.send);
+      if (act.send.includes("NoSuchRoad")) this._ev.noRoads.push(act.send);
+    }
   }
 
   async settle() {
@@ -183,12 +195,16 @@ class FakeDriver implements CrawlDriver {
 
   async idle(_ms: number) {}
 
+  async bag() {
+    return { diamond: this._diamonds };
+  }
+
   async emptyValues() {
     return [];
   }
 
-  async isRawKey(_text: string) {
-    return false;
+  async isRawKey(text: string) {
+    return text === "shop_buy_fail";
   }
 
   async connects() {
@@ -401,6 +417,34 @@ describe("the crawler", () => {
   ])("checks the way out: %s", async (_name, screens, expected) => {
     const r = await crawl(screens);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);
+  });
+
+  it("judges what a press told: the price it took, its hint as text, a throw, a request with no road", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+      ViewShop: {
+        controls: {
+          btn_buy: { price: 10, takes: 10 },
+          btn_buy_more: { price: 10, takes: 11 },
+          btn_refused: { price: 10, takes: 0 },
+          btn_raw: { hint: "shop_buy_fail error=2" },
+          btn_key: { hint: "shop_buy_fail" },
+          btn_fine: { hint: "钻石不足" },
+          btn_throws: "throws",
+          btn_lost: { send: "P_Role_NoSuchRoad" },
+          btn_close: "close",
+        },
+      },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([
+      ["money", "ViewShop-btn_buy_more"],
+      ["hint", "ViewShop-btn_raw"],
+      ["hint", "ViewShop-btn_key"],
+      ["threw", "ViewShop-btn_throws"],
+      ["noRoad", "P_Role_NoSuchRoad"],
+    ]);
+    // the walk went on past the throw
+    expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
   });
 
   it("takes a press on the tab already chosen as no fault, shown chosen or found so by a peer, and keeps a dead control a fault", async () => {

@@ -143,6 +143,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w, n: string) => w.__crawl.probe.isOpen(n), name);
   }
 
+  bag(): Promise<Record<string, number>> {
+    return this._in((w) => w.__crawl.probe.bag(), null);
+  }
+
   isOverHome(): Promise<boolean> {
     return this._in((w) => w.__crawl.probe.isOverHome(), null);
   }

@@ -21,8 +21,10 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { MeControl } from "../../src/modules/role/MeControl";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -45,6 +47,8 @@ export interface CrawlControl {
   peer: { x: number; y: number } | null;
   /** A button with no reaction of its own whose cells are the targets (a bar of counters). */
   container: boolean;
+  /** The price it shows (a price text of its own, else the one price its screen shows), or null. */
+  price: number | null;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -295,6 +299,7 @@ export class CrawlProbe {
             selected: CrawlProbe._selected(o),
             peer: CrawlProbe._peer(o),
             container: CrawlProbe._container(o),
+            price: CrawlProbe._priceOf(o),
           });
         }
       }
@@ -431,6 +436,51 @@ export class CrawlProbe {
     for (let g: GObject | null = o; g !== null; g = g.parent)
       if (g.parent instanceof GList && CrawlProbe.everyCell(g.parent)) out.add(g.parent.name);
     return out;
+  }
+
+  /**
+   * What the player holds: diamonds, gold and each item's count by its table id, as the client
+   * knows them from the server's syncs.
+   */
+  static bag(): Record<string, number> {
+    const role = MeControl.getInstance().voRole;
+    const out: Record<string, number> = { diamond: Number(role.diamond), gold: Number(role.gold) };
+    const items = VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic;
+    for (const id of items.keys()) {
+      let n = 0;
+      for (const it of items.get(id) ?? []) n += it.getItemCount();
+      out[`item ${id}`] = n;
+    }
+    return out;
+  }
+
+  /** The number of a price text in `o`, or, when `o` holds none, of the one price text of its screen. */
+  private static _priceOf(o: GObject): number | null {
+    const prices = (g: GObject, out: number[]) => {
+      const walk = (k: GObject) => {
+        if (!k.visible || !k.displayObject.visible) return;
+        if (k instanceof GTextField && !(k instanceof GTextInput) && VALUE_FIELD.test(k.name)) {
+          const n = Number(k.displayText.replace(/[,\s]/g, ""));
+          if (k.displayText.trim() !== "" && Number.isFinite(n)) out.push(n);
+        }
+        for (const c of kidsOf(k)) walk(c);
+      };
+      walk(g);
+      return out;
+    };
+    const own = prices(o, []);
+    if (own.length > 0) return own[0]!;
+    // a buy button titled with its price alone, beside the good's icon
+    if (o instanceof GButton) {
+      const t = CrawlProbe._name(o).replace(/[,\s]/g, "");
+      if (/^\d+$/.test(t) && Number(t) > 0) return Number(t);
+    }
+    let screen: GObject = o;
+    const layers: readonly GObject[] = LayerControl.getInstance().layers;
+    while (screen.parent !== null && screen.parent !== GRoot.inst && !layers.includes(screen.parent))
+      screen = screen.parent;
+    const all = prices(screen, []);
+    return all.length === 1 ? all[0]! : null;
   }
 
   /** Whether the client holds back a press by its own throttle (a purchase's recharge lock). */

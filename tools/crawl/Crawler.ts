@@ -64,6 +64,8 @@ export interface CrawlDriver {
   idle(ms: number): Promise<void>;
   /** The price and count fields of the screen on top shown with nothing in them, by path. */
   emptyValues(): Promise<string[]>;
+  /** What the player holds, by good: the client's own record of the bag. */
+  bag(): Promise<Record<string, number>>;
   /** Whether a hint's text is a word key shown raw instead of its word. */
   isRawKey(text: string): Promise<boolean>;
 }
@@ -235,6 +237,8 @@ export class Crawler {
       this._pressed.add(this._pressKey(c, here, row));
       const now = c;
       const before = await d.shownText();
+      // a press under a price is paid from the bag: what it took is read against what it showed
+      const bagBefore = c.price !== null ? await d.bag() : null;
       await d.events();
       await d.tap(now.x, now.y);
       this._presses++;
@@ -256,6 +260,7 @@ export class Crawler {
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      if (bagBefore !== null && ev.requests.length > 0) this._judgePrice(row, c, bagBefore, await d.bag());
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
         this._noteEvents(row, c.path, ev, overdue);
@@ -538,7 +543,12 @@ export class Crawler {
     for (const w of ev.warnings) this._fault(row, "warning", via, w);
     for (const r of overdue) this._fault(row, "unanswered", r, `${r} had no reply within ${ANSWER_MS / 1000} s`);
     for (const r of new Set(ev.noRoads))
-      this._fault(row, "noRoad", r, `${r} was refused by the devserver as a request it has no road for`);
+      this._fault(
+        row,
+        "noRoad",
+        r,
+        `the devserver has no road for ${r} (it refused it with its no-road code, or left it unanswered)`,
+      );
   }
 
   /**
@@ -561,6 +571,21 @@ export class Crawler {
     const debug = DEBUG_HINT.exec(text);
     if (raw || debug !== null)
       this._fault(row, "hint", via, `pressing ${via} hints "${text}"${raw ? ", a word key shown raw" : ""}`);
+  }
+
+  /** A press that took goods from the bag took the price it showed, of one good. */
+  private _judgePrice(
+    row: ScreenRow,
+    c: CrawlControl,
+    before: Record<string, number>,
+    after: Record<string, number>,
+  ): void {
+    const taken = Object.keys(before)
+      .filter((k) => (after[k] ?? 0) < before[k]!)
+      .map((k) => [k, before[k]! - (after[k] ?? 0)] as const);
+    if (taken.length === 0 || taken.some(([, n]) => n === c.price)) return;
+    const said = taken.map(([k, n]) => `${n} ${k}`).join(", ");
+    this._fault(row, "money", c.path, `pressing ${c.path} showed the price ${c.price}, and the bag lost ${said}`);
   }
 
   private async _noteEmpty(row: ScreenRow): Promise<void> {

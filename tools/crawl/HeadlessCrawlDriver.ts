@@ -141,6 +141,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.isOpen(name);
   }
 
+  async bag(): Promise<Record<string, number>> {
+    return CrawlProbe.bag();
+  }
+
   async isOverHome(): Promise<boolean> {
     return CrawlProbe.isOverHome();
   }

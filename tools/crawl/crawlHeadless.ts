@@ -55,6 +55,8 @@ export interface HeadlessCrawlOptions {
   gapOf?: (f: CrawlFault) => string | null;
   /** The devserver's list of requests it had no road for, when it runs in this process. */
   unhandled?: readonly string[];
+  /** Only the part of the walk behind the HOME controls this takes (see `CrawlOptions.subtree`). */
+  subtree?: (path: string) => boolean;
 }
 
 /**
@@ -76,6 +78,7 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     role: o.account.name,
     depth: o.depth,
     ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+    ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
   });
   return crawler.run();
 }
