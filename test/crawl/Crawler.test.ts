@@ -117,6 +117,7 @@ class FakeDriver implements CrawlDriver {
           peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
           container: act === "container",
           price: typeof act === "object" && "price" in act ? act.price : null,
+          hidden: false,
         });
       });
     }
@@ -194,6 +195,8 @@ class FakeDriver implements CrawlDriver {
   }
 
   async idle(_ms: number) {}
+
+  async reveal(_path: string) {}
 
   async bag() {
     return { diamond: this._diamonds };

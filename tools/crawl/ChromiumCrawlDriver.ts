@@ -147,6 +147,11 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.probe.bag(), null);
   }
 
+  async reveal(path: string): Promise<void> {
+    // the page's finger drags the list in steps, as the headless harness does
+    await this._in((w, p: string) => w.__crawl.reveal(p), path);
+  }
+
   isOverHome(): Promise<boolean> {
     return this._in((w) => w.__crawl.probe.isOverHome(), null);
   }

@@ -49,6 +49,8 @@ export interface CrawlControl {
   container: boolean;
   /** The price it shows (a price text of its own, else the one price its screen shows), or null. */
   price: number | null;
+  /** It lies past the edge of its list or panel: a player drags it into view before the tap. */
+  hidden: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -276,7 +278,11 @@ export class CrawlProbe {
     const walk = (o: GObject) => {
       // a catcher is as good as transparent; a control that faint is not shown
       if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
-      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !CrawlProbe.everyCell(o.parent)) return;
+      // of a list of content only its first cell, and its last when that lies past the edge
+      const list = o.parent instanceof GList ? o.parent : null;
+      const at = list === null ? 0 : list.getChildIndex(o);
+      const lastOfContent = list !== null && at > 0 && at === list.numChildren - 1 && !CrawlProbe.everyCell(list);
+      if (list !== null && at > 0 && !lastOfContent && !CrawlProbe.everyCell(list)) return;
       if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
@@ -284,11 +290,16 @@ export class CrawlProbe {
         const x = whole ? 8 : r.x + r.width / 2;
         const y = whole ? stage.height - 8 : r.y + r.height / 2;
         const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
-        if (whole === full && hit !== null && o.displayObject.contains(hit)) {
+        const past = whole || full ? null : CrawlProbe._pastEdge(o, x, y);
+        if (lastOfContent && past === null) {
+          // a last cell in view is one more of the kind already pressed
+        } else if (whole === full && (past !== null || (hit !== null && o.displayObject.contains(hit)))) {
           const path = ReadabilityCheck.pathOf(o);
           out.push({
             path,
-            kind: CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
+            kind: lastOfContent
+              ? `${CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o))}(scrolled)`
+              : CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
             label: CrawlProbe._label(o),
             x,
             y,
@@ -300,6 +311,7 @@ export class CrawlProbe {
             peer: CrawlProbe._peer(o),
             container: CrawlProbe._container(o),
             price: CrawlProbe._priceOf(o),
+            hidden: past !== null,
           });
         }
       }
@@ -481,6 +493,48 @@ export class CrawlProbe {
       screen = screen.parent;
     const all = prices(screen, []);
     return all.length === 1 ? all[0]! : null;
+  }
+
+  /**
+   * The list or panel whose edge cuts `o` off, when its centre (x, y) lies past that edge while
+   * the list itself is shown and takes taps: a drag brings it into view. Null when it is in view
+   * or no scrolling holds it.
+   */
+  private static _pastEdge(o: GObject, x: number, y: number): GComponent | null {
+    for (let a = o.parent; a !== null; a = a.parent) {
+      if (!(a instanceof GComponent) || a.scrollPane === null) continue;
+      const r = a.localToGlobalRect(0, 0, a.width, a.height);
+      if (x > r.x && x < r.right && y > r.y && y < r.bottom) return null;
+      const stage = Engine.stage;
+      const cx = Math.min(Math.max(r.x + r.width / 2, 0), stage.width - 1);
+      const cy = Math.min(Math.max(r.y + r.height / 2, 0), stage.height - 1);
+      const hit = stage.hitTest(cx, cy);
+      return hit !== null && a.displayObject.contains(hit) ? a : null;
+    }
+    return null;
+  }
+
+  /**
+   * Scrolls each list and panel that cuts the object at `path` off to show it (the browser page's
+   * stand-in for the finger's drag).
+   */
+  static scrollIntoView(path: string): void {
+    let found: GObject | null = null;
+    const walk = (o: GObject) => {
+      if (found !== null || !o.visible) return;
+      if (ReadabilityCheck.pathOf(o) === path) found = o;
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    const o = found as GObject | null;
+    if (o === null) return;
+    for (let a = o.parent; a !== null; a = a.parent) {
+      const pane = a.scrollPane;
+      if (pane === null) continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const inA = a.globalToLocal(r.x, r.y);
+      pane.scrollToViewRect(inA.x + pane.posX, inA.y + pane.posY, o.width, o.height);
+    }
   }
 
   /** Whether the client holds back a press by its own throttle (a purchase's recharge lock). */

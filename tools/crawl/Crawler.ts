@@ -34,6 +34,8 @@ export interface CrawlDriver {
   shownText(): Promise<string>;
   /** A tap at a stage point, as a player's finger. */
   tap(x: number, y: number): Promise<void>;
+  /** Drags the lists and panels that cut the control at `path` off until it shows, as a finger would. */
+  reveal(path: string): Promise<void>;
   /** Runs the client until nothing moves and no reply is awaited; names the requests unanswered in time. */
   settle(): Promise<string[]>;
   /** What the client did since the last call. */
@@ -235,7 +237,8 @@ export class Crawler {
         continue;
       }
       this._pressed.add(this._pressKey(c, here, row));
-      const now = c;
+      const now = await this._inView(c);
+      if (now === null) continue;
       const before = await d.shownText();
       // a press under a price is paid from the bag: what it took is read against what it showed
       const bagBefore = c.price !== null ? await d.bag() : null;
@@ -513,14 +516,25 @@ export class Crawler {
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
-      const c = (await d.controls()).find((k) => k.path === s.path);
-      if (c === undefined) return false;
+      const found = (await d.controls()).find((k) => k.path === s.path);
+      const c = found === undefined ? null : await this._inView(found);
+      if (c === null) return false;
       await d.tap(c.x, c.y);
       await d.settle();
     }
     await d.events();
     this._connects = await d.connects();
     return same(await d.stack(), want);
+  }
+
+  /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */
+  private async _inView(c: CrawlControl): Promise<CrawlControl | null> {
+    if (!c.hidden) return c;
+    const d = this._d;
+    await d.reveal(c.path);
+    await d.settle();
+    const shown = (await d.controls()).find((k) => k.path === c.path);
+    return shown === undefined || shown.hidden ? null : shown;
   }
 
   private async _drainInto(row: ScreenRow, via: string): Promise<void> {

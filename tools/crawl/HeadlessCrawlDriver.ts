@@ -145,6 +145,14 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.bag();
   }
 
+  async reveal(path: string): Promise<void> {
+    try {
+      this._road.harness.reveal(path);
+    } catch (e) {
+      this._watch.threw(e);
+    }
+  }
+
   async isOverHome(): Promise<boolean> {
     return CrawlProbe.isOverHome();
   }

@@ -30,9 +30,12 @@ export const CRAWL_ACCOUNTS: readonly CrawlAccount[] = [
   { name: "veteran", login: VETERAN_ACCOUNT },
 ];
 
-/** The crawl's accounts from a list of documented logins: a fresh role first, then each login. */
-export function accountsOf(logins: readonly string[]): CrawlAccount[] {
-  return [{ name: "new", login: null }, ...logins.map((login) => ({ name: login, login }))];
+/**
+ * The crawl's accounts from the devserver's list of documented accounts (`DEV_ACCOUNTS`): each one
+ * with a role logs in by its name; one that has none stands for a fresh role, made anew each run.
+ */
+export function accountsOf(documented: readonly { name: string; hasRole: boolean }[]): CrawlAccount[] {
+  return documented.map((a) => ({ name: a.name, login: a.hasRole ? a.name : null }));
 }
 
 /** An account by its name in the report: one of `accounts`, else a documented login of that name. */

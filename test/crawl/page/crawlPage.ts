@@ -69,6 +69,9 @@ const QUIET_FRAMES = 3;
       skip: { "ViewHintItem-": "hints fade by themselves" },
     }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
   },
+  reveal(path: string): void {
+    CrawlProbe.scrollIntoView(path);
+  },
   /** Whether a hint's text is a word key shown raw. */
   isRawKey(t: string): boolean {
     const words = WordControl.getInstance();
