@@ -1,5 +1,6 @@
 import { Timeline } from "../../src/engine/core/Timeline";
 import { Tween } from "../../src/engine/core/Tween";
+import { Point } from "../../src/engine/display/Point";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { Engine } from "../../src/engine/Engine";
 import { GButton } from "../../src/engine/gui/GButton";
@@ -88,6 +89,7 @@ const TITLE_NAME = /title|name|label/i;
 /** A text that is only a number, a count of a total, a time or a share: a badge or a value, not a name. */
 const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
+const CENTRE = new Point();
 const kidsOf = (o: GObject): readonly GObject[] =>
   o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
 
@@ -505,11 +507,17 @@ export class CrawlProbe {
       if (!(a instanceof GComponent) || a.scrollPane === null) continue;
       const r = a.localToGlobalRect(0, 0, a.width, a.height);
       if (x > r.x && x < r.right && y > r.y && y < r.bottom) return null;
+      // it takes taps where one of its entries in view does (a point between entries may fall through)
       const stage = Engine.stage;
-      const cx = Math.min(Math.max(r.x + r.width / 2, 0), stage.width - 1);
-      const cy = Math.min(Math.max(r.y + r.height / 2, 0), stage.height - 1);
-      const hit = stage.hitTest(cx, cy);
-      return hit !== null && a.displayObject.contains(hit) ? a : null;
+      for (const k of a.children) {
+        if (!k.visible) continue;
+        const c = k.localToGlobal(k.width / 2, k.height / 2, CENTRE);
+        if (c.x <= r.x || c.x >= r.right || c.y <= r.y || c.y >= r.bottom) continue;
+        if (c.x < 0 || c.y < 0 || c.x >= stage.width || c.y >= stage.height) continue;
+        const hit = stage.hitTest(c.x, c.y);
+        if (hit !== null && a.displayObject.contains(hit)) return a;
+      }
+      return null;
     }
     return null;
   }
