@@ -243,6 +243,12 @@ class FakeDriver implements CrawlDriver {
     return this._tip ? "btn_close lies under the tip" : "";
   }
 
+  async inputs() {
+    return [];
+  }
+
+  async type(_path: string, _text: string) {}
+
   async isOverHome() {
     return false;
   }

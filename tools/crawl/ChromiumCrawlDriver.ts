@@ -152,6 +152,14 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     await this._in((w, p: string) => w.__crawl.reveal(p), path);
   }
 
+  inputs(): Promise<{ path: string; text: string }[]> {
+    return this._in((w) => w.__crawl.probe.inputs(w.__crawl.probe.stack()), null);
+  }
+
+  async type(path: string, text: string): Promise<void> {
+    await this._in((w, a: string[]) => w.__crawl.probe.typeInto(a[0], a[1]), [path, text]);
+  }
+
   isOverHome(): Promise<boolean> {
     return this._in((w) => w.__crawl.probe.isOverHome(), null);
   }

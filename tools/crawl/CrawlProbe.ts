@@ -545,6 +545,57 @@ export class CrawlProbe {
     }
   }
 
+  /**
+   * The empty text inputs of the screen on top that a tap reaches, each with a sample text that
+   * fits its field: a code, a search, a number, a name or a chat line, cut to its length.
+   */
+  static inputs(stack: readonly string[]): { path: string; text: string }[] {
+    const key = stack[stack.length - 1] ?? "";
+    const out: { path: string; text: string }[] = [];
+    const walk = (o: GObject, mine: boolean) => {
+      if (!o.visible || !o.displayObject.visible) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own && o instanceof GTextInput && o.text === "" && o.displayObject.displayedInStage) {
+        const r = o.localToGlobalRect(0, 0, o.width, o.height);
+        const hit = Engine.stage.hitTest(r.x + r.width / 2, r.y + r.height / 2);
+        if (hit !== null && o.displayObject.contains(hit)) {
+          const path = ReadabilityCheck.pathOf(o);
+          out.push({ path, text: CrawlProbe._sampleFor(path, o) });
+        }
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return out;
+  }
+
+  private static _sampleFor(path: string, o: GTextInput): string {
+    const p = path.toLowerCase();
+    let text = "你好，一起来玩吧";
+    const r = o.restrict;
+    const one = r === "" ? null : new RegExp(`^${r.startsWith("[") ? r : `[${r}]`}$`, "u");
+    if (one !== null && one.test("5") && !one.test("a")) text = "5";
+    else if (/code|cdkey|gift/.test(p)) text = "VIP2026";
+    else if (/search|find|id/.test(p)) text = "1";
+    else if (/name|nick/.test(p)) text = "星河旅人";
+    return o.maxLength > 0 ? text.slice(0, o.maxLength) : text;
+  }
+
+  /** Types a text into the input at `path`, as the page's keyboard does (the browser's stand-in). */
+  static typeInto(path: string, text: string): void {
+    let found: GObject | null = null;
+    const walk = (o: GObject) => {
+      if (found !== null || !o.visible) return;
+      if (ReadabilityCheck.pathOf(o) === path) found = o;
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    const o = found as GObject | null;
+    if (!(o instanceof GTextInput)) return;
+    o.setFocus(true);
+    o.typeText(text);
+  }
+
   /** Whether the client holds back a press by its own throttle (a purchase's recharge lock). */
   static throttled(): boolean {
     return !RechargeControl.getInstance().m_delayOver;

@@ -34,6 +34,10 @@ export interface CrawlDriver {
   shownText(): Promise<string>;
   /** A tap at a stage point, as a player's finger. */
   tap(x: number, y: number): Promise<void>;
+  /** The empty text inputs of the screen on top a tap reaches, each with a sample text that fits it. */
+  inputs(): Promise<{ path: string; text: string }[]>;
+  /** Taps the input at `path` and types the text, as a player's keyboard. */
+  type(path: string, text: string): Promise<void>;
   /** Drags the lists and panels that cut the control at `path` off until it shows, as a finger would. */
   reveal(path: string): Promise<void>;
   /** Runs the client until nothing moves and no reply is awaited; names the requests unanswered in time. */
@@ -121,6 +125,8 @@ export interface ScreenRow {
   closedTo?: string[];
   /** The press that closed it. */
   closedBy?: string;
+  /** The text inputs a sample text was typed into. */
+  typed: string[];
 }
 
 export interface CrawlResult {
@@ -219,6 +225,11 @@ export class Crawler {
     const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
     for (;;) {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
+      // a field is filled as a player fills it before its send is pressed
+      for (const i of await d.inputs()) {
+        await d.type(i.path, i.text);
+        if (!row.typed.includes(i.path)) row.typed.push(i.path);
+      }
       // the controls of screens under it that stay reachable are pressed from their own screen
       const c = (await d.controls()).find(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
@@ -332,6 +343,7 @@ export class Crawler {
       presses: [],
       faults: [],
       shot: null,
+      typed: [],
     };
     this._screens.set(key, row);
     for (const line of await this._restingLook(stack)) this._fault(row, "readability", Crawler._lookTarget(line), line);

@@ -153,6 +153,18 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     }
   }
 
+  async inputs(): Promise<{ path: string; text: string }[]> {
+    return CrawlProbe.inputs(CrawlProbe.stack());
+  }
+
+  async type(path: string, text: string): Promise<void> {
+    try {
+      this._road.harness.type(path, text);
+    } catch (e) {
+      this._watch.threw(e);
+    }
+  }
+
   async isOverHome(): Promise<boolean> {
     return CrawlProbe.isOverHome();
   }
