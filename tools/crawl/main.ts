@@ -10,9 +10,9 @@ import { coverage, coverageReport, reachedBy } from "./reached";
 
 /**
  * Crawls every screen reachable from HOME, headless, against a devserver of its own:
- *   npm run crawl -- [--depth 6] [--role new|veteran] [--chromium]
- * Without a role both are crawled, each in a process of its own (a client's singletons live per
- * process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
+ *   npm run crawl -- [--depth 6] [--role new|<account>] [--chromium]
+ * Without a role the default accounts (a fresh role and the veteran) are crawled, each in a
+ * process of its own (a client's singletons live per process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
  * outside test/known-gaps.md. `--chromium` crawls in Chromium instead (depth 4 by default), with a
  * screenshot per screen, into build/crawl/chromium/.
  */
