@@ -574,7 +574,7 @@ export class CrawlProbe {
     let text = "你好，一起来玩吧";
     const r = o.restrict;
     const one = r === "" ? null : new RegExp(`^${r.startsWith("[") ? r : `[${r}]`}$`, "u");
-    if (one !== null && one.test("5") && !one.test("a")) text = "5";
+    if (one?.test("5") === true && !one.test("a")) text = "5";
     else if (/code|cdkey|gift/.test(p)) text = "VIP2026";
     else if (/search|find|id/.test(p)) text = "1";
     else if (/name|nick/.test(p)) text = "星河旅人";
