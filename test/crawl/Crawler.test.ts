@@ -577,6 +577,7 @@ describe("the known gaps", () => {
     ["not another kind of fault on its target", { kind: "nothing" }, "veteran", false],
     ["not its kind on another target, even one its own contains", { target: "ViewHub-btn_close2" }, "veteran", false],
     ["not another account's crawl", {}, "new", false],
+    ["and an account's row covers its browser crawl too", {}, "veteran (chromium)", true],
   ])("cover %s", (_name, change, account, covered) => {
     expect(gapOf([row], { ...fault, ...change }, account) !== null).toBe(covered);
   });

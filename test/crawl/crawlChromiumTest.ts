@@ -4,7 +4,7 @@ import type { CrawlResult } from "../../tools/crawl/Crawler";
 import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
 import { type ChromiumCrawlOptions, crawlChromium } from "../../tools/crawl/crawlChromium";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
-import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
+import { CHROMIUM, gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
 
 /** How deep the Chromium crawl of `npm test` goes from HOME. */
 export const CHROMIUM_DEPTH = 4;
@@ -24,7 +24,7 @@ export async function crawlChromiumPart(
     ...o,
     depth: CHROMIUM_DEPTH,
     outDir: out,
-    gapOf: (f) => gapOf(gaps, f, o.role)?.why ?? null,
+    gapOf: (f) => gapOf(gaps, f, `${o.role}${CHROMIUM}`)?.why ?? null,
   });
   writeCrawlReport(out, [result]);
   const open = result.faults

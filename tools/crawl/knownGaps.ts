@@ -6,7 +6,7 @@ import type { CrawlFault } from "./Crawler";
 export const KNOWN_GAPS_FILE = fileURLToPath(new URL("../../test/known-gaps.md", import.meta.url));
 
 export interface KnownGap {
-  /** The accounts whose crawl meets it. */
+  /** The accounts whose crawl meets it; "name (chromium)" for a fault only a browser shows. */
   accounts: string[];
   /** A screen's class, or one screen's whole key (a class showing one content). */
   screen: string;
@@ -40,6 +40,9 @@ export function readKnownGaps(file = KNOWN_GAPS_FILE): KnownGap[] {
   return out;
 }
 
+/** The mark of an account's Chromium crawl: a row for it alone covers what only a browser shows. */
+export const CHROMIUM = " (chromium)";
+
 /** How a row is named in a message: its screen, kind and target. */
 export const gapName = (g: KnownGap) => `${g.screen} | ${g.kind} | ${g.target}`;
 
@@ -56,7 +59,7 @@ export function gapOf(gaps: readonly KnownGap[], f: CrawlFault, account?: string
         g.kind === f.kind &&
         g.target === f.target &&
         of(g.screen) &&
-        (account === undefined || g.accounts.includes(account)),
+        (account === undefined || g.accounts.includes(account) || g.accounts.includes(account.replace(CHROMIUM, ""))),
     ) ?? null
   );
 }

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import type { CrawlResult } from "./Crawler";
 import { CRAWL_ACCOUNTS, crawlAccount, crawlHeadless, startCrawlRig } from "./crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "./crawlReport";
-import { gapName, gapOf, readKnownGaps, unmetGaps } from "./knownGaps";
+import { CHROMIUM, gapName, gapOf, readKnownGaps, unmetGaps } from "./knownGaps";
 import { coverage, coverageReport, reachedBy } from "./reached";
 
 /**
@@ -49,7 +49,14 @@ if (chromium) {
   const dir = join(OUT, "chromium");
   const results: CrawlResult[] = [];
   for (const r of role === "" ? CRAWL_ACCOUNTS.map((a) => a.name) : [role]) {
-    results.push(await crawlChromium({ role: r, depth, outDir: dir, gapOf: (f) => gapOf(gaps, f, r)?.why ?? null }));
+    results.push(
+      await crawlChromium({
+        role: r,
+        depth,
+        outDir: dir,
+        gapOf: (f) => gapOf(gaps, f, `${r}${CHROMIUM}`)?.why ?? null,
+      }),
+    );
   }
   writeCrawlReport(dir, results);
   let open = 0;
