@@ -15,6 +15,8 @@ import { GTextInput } from "../../src/engine/gui/GTextInput";
 import { Transition } from "../../src/engine/gui/Transition";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../../src/foundation/cd/GameCDControl";
 import { DebugTools } from "../../src/foundation/gui/DebugTools";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
@@ -90,6 +92,12 @@ const TITLE_NAME = /title|name|label/i;
 const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
 const CENTRE = new Point();
+const CHAT_INTERVALS = [
+  EventCDTime.CD_TIME_CHAT,
+  EventCDTime.CD_UNION_CHAT_REFRESH,
+  EventCDTime.CD_GROUP_WAR_CHAT,
+  EventCDTime.CD_GROUP_WAR_ROOM_CHAT,
+];
 const kidsOf = (o: GObject): readonly GObject[] =>
   o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
 
@@ -596,9 +604,14 @@ export class CrawlProbe {
     o.typeText(text);
   }
 
-  /** Whether the client holds back a press by its own throttle (a purchase's recharge lock). */
+  /**
+   * Whether the client holds back a press by its own throttle: a purchase's recharge lock, a chat
+   * channel's interval between two lines.
+   */
   static throttled(): boolean {
-    return !RechargeControl.getInstance().m_delayOver;
+    if (!RechargeControl.getInstance().m_delayOver) return true;
+    const cd = GameCDControl.getInstance();
+    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }
 
   /** The price and count texts of the screen on top that are shown with nothing in them. */
