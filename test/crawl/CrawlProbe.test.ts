@@ -147,7 +147,10 @@ describe("the crawl probe", () => {
       ["btn_two", false, false, "peer"],
       ["btn_held", true, false, "peer"],
       ["btn_free", false, false, "peer"],
+      // a tab list has every cell pressed, the chosen one read as chosen
       ["list_tab-#0", false, false, "peer"],
+      ["list_tab-#1", true, false, "peer"],
+      ["list_tab-#2", false, false, "peer"],
       // the bar's own tap between its cells is no control of its own, its cells are
       ["bar", false, true, null],
       ["bar-btn_gold", false, false, "peer"],
