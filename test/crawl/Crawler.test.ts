@@ -247,6 +247,10 @@ class FakeDriver implements CrawlDriver {
     return [];
   }
 
+  async playBattle() {
+    return false;
+  }
+
   async type(_path: string, _text: string) {}
 
   async isOverHome() {

@@ -152,6 +152,11 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     await this._in((w, p: string) => w.__crawl.reveal(p), path);
   }
 
+  /** A battle plays for minutes of the page's time: the browser crawl leaves it to the headless one. */
+  async playBattle(): Promise<boolean> {
+    return false;
+  }
+
   inputs(): Promise<{ path: string; text: string }[]> {
     return this._in((w) => w.__crawl.probe.inputs(w.__crawl.probe.stack()), null);
   }

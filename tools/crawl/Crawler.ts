@@ -14,6 +14,8 @@ const REST_LOOKS = 6;
 const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself (a replay plays for seconds). */
 const SHOW_SETTLES = 20;
+/** The game state of a battle, as the stack shows it. */
+const BATTLE = "PVE";
 /** How the shown values are joined into one text. */
 export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
@@ -34,6 +36,11 @@ export interface CrawlDriver {
   shownText(): Promise<string>;
   /** A tap at a stage point, as a player's finger. */
   tap(x: number, y: number): Promise<void>;
+  /**
+   * Plays the battle shown on to its end, as fast as the driver's clock goes: true when a screen
+   * of its end shows over the battle, false when the driver does not play battles.
+   */
+  playBattle(): Promise<boolean>;
   /** The empty text inputs of the screen on top a tap reaches, each with a sample text that fits it. */
   inputs(): Promise<{ path: string; text: string }[]>;
   /** Taps the input at `path` and types the text, as a player's keyboard. */
@@ -297,6 +304,7 @@ export class Crawler {
       if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", c.path, `${c.path} ("${c.label}") did nothing a player can see`);
       if (same(after, here) && changed) await this._noteEmpty(row);
+      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(steps, now, after, row);
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
         // a press that closed its own screen as it opened this one leaves this one over what lay under
@@ -537,6 +545,34 @@ export class Crawler {
     await d.events();
     this._connects = await d.connects();
     return same(await d.stack(), want);
+  }
+
+  /**
+   * A battle a press started: its screen is read, the battle played to its end, the screen of
+   * its end read, and that screen's way out must lead out of the battle.
+   */
+  private async _playBattle(steps: Step[], via: Step, at: string[], row: ScreenRow): Promise<void> {
+    const d = this._d;
+    const hud = await d.screen();
+    const battle = this._screens.get(hud) ?? (await this._visit(at, [...steps, via], row.depth + 1, hud));
+    if (!(await d.playBattle())) return;
+    const end = await d.stack();
+    const key = await d.screen();
+    if (end[0] !== BATTLE || this._screens.has(key)) return;
+    const result = await this._visit(end, [...steps, via], battle.depth + 1, key);
+    await this._drainInto(result, "the battle's end");
+    const out = CrawlProbe.closeOf(end, await d.controls()) ?? (await d.controls()).find((c) => owns(c, top(end)));
+    if (out === undefined) {
+      this._fault(result, "noWayOut", top(end), "the battle's end shows no control to leave it by");
+      return;
+    }
+    await d.tap(out.x, out.y);
+    await d.settle();
+    await this._drainInto(result, out.path);
+    result.presses.push({ path: out.path, label: out.label, outcome: "left the battle", debug: out.debug });
+    const back = await d.stack();
+    if (back[0] === BATTLE && same(back, end))
+      this._fault(result, "wayOut", out.path, `${out.path} leaves it standing over the battle`);
   }
 
   /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */

@@ -12,6 +12,8 @@ import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
 const QUIET_FRAMES = 30;
 /** Presses of close controls tried on the way home before the stack is emptied by hand. */
 const CLOSES_HOME = 8;
+/** Longest a battle is played, in frames: a sample battle ends within about a third of it. */
+const BATTLE_FRAMES = 60_000;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 
@@ -151,6 +153,15 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     } catch (e) {
       this._watch.threw(e);
     }
+  }
+
+  async playBattle(): Promise<boolean> {
+    const road = this._road;
+    const hud = CrawlProbe.stack().at(-1);
+    // the manual clock runs the frames as fast as they compute; the battle fights on by itself
+    await this._run(() => road.state !== TypeStateGame.PVE || CrawlProbe.stack().at(-1) !== hud, BATTLE_FRAMES);
+    await this.settle();
+    return road.state === TypeStateGame.PVE && CrawlProbe.stack().at(-1) !== hud;
   }
 
   async inputs(): Promise<{ path: string; text: string }[]> {
