@@ -553,6 +553,8 @@ export class Crawler {
    */
   private async _playBattle(steps: Step[], via: Step, at: string[], row: ScreenRow): Promise<void> {
     const d = this._d;
+    // a browser plays a battle for minutes of its time: the headless crawl reads and plays them
+    if (d.name === "chromium") return;
     const hud = await d.screen();
     const battle = this._screens.get(hud) ?? (await this._visit(at, [...steps, via], row.depth + 1, hud));
     if (!(await d.playBattle())) return;
