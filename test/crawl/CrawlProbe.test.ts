@@ -105,9 +105,10 @@ const fixture: PackageDecl = PackageFormat.validate(
 );
 
 let view: GComponent;
+let harness: Harness;
 
 beforeEach(() => {
-  Harness.start();
+  harness = Harness.start();
   UIPackage.removeAllPackages();
   UIPackage.addDeclaration(fixture);
   view = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "View") as GComponent);
@@ -147,7 +148,10 @@ describe("the crawl probe", () => {
       ["btn_two", false, false, "peer"],
       ["btn_held", true, false, "peer"],
       ["btn_free", false, false, "peer"],
+      // a tab list has every cell pressed, the chosen one read as chosen
       ["list_tab-#0", false, false, "peer"],
+      ["list_tab-#1", true, false, "peer"],
+      ["list_tab-#2", false, false, "peer"],
       // the bar's own tap between its cells is no control of its own, its cells are
       ["bar", false, true, null],
       ["bar-btn_gold", false, false, "peer"],
@@ -228,6 +232,29 @@ describe("the crawl probe", () => {
     const key = CrawlProbe.screenKey(["HOME", "Hub"]);
     fill(["ui://home_page/icon_116"], "每日礼包30元");
     expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
+  });
+
+  it("finds the entries past a list's edge, every one of a hub's list and the last of a list of content, and drags one in", () => {
+    view.removeFromParent();
+    const hub = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Hub") as GComponent);
+    hub.name = "Hub";
+    const entries = hub.getChild("list_button") as GList;
+    const cells = hub.getChild("list_cells") as GList;
+    // seven entries of 60 fill 400 with six and part of the seventh; nine reach past it
+    entries.numItems = 9;
+    cells.numItems = 9;
+    for (const l of [entries, cells]) for (const e of l.children) e.onClick(null, () => {});
+    const read = () => CrawlProbe.controls().map((c) => `${c.path.replace("Hub-", "")}${c.hidden ? " hidden" : ""}`);
+    expect(read()).toEqual([
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => `list_button-#${i}`),
+      "list_button-#7 hidden",
+      "list_button-#8 hidden",
+      "list_cells-#0",
+      "list_cells-#8 hidden",
+    ]);
+    harness.reveal("Hub-list_button-#8");
+    expect(read()).toContain("list_button-#8");
+    expect(read()).not.toContain("list_button-#8 hidden");
   });
 
   it.each([

@@ -1,8 +1,11 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type CrawlDriver, Crawler } from "../../tools/crawl/Crawler";
+import { type CrawlDriver, Crawler, type CrawlFault } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
-import { gapOf } from "../../tools/crawl/knownGaps";
+import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
@@ -10,12 +13,15 @@ type Act =
   | { replace: string }
   | { hint: string }
   | { send: string }
+  /** Sends a purchase under a price, which takes `takes` diamonds. */
+  | { price: number; takes: number }
   | "change"
   | "tip"
   | "restart"
   | { tab: number }
   | "nothing"
   | "container"
+  | "throws"
   | "close"
   | "home";
 
@@ -52,8 +58,9 @@ class FakeDriver implements CrawlDriver {
   readonly name = "headless" as const;
   /** The open screens, each as "name" or "name|content". */
   stackNow = ["HOME", "ViewGameHome"];
-  private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+  private _ev: CrawlEvents = FakeDriver._none();
   private _value = 0;
+  private _diamonds = 100;
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
@@ -104,11 +111,13 @@ class FakeDriver implements CrawlDriver {
           label: name,
           x: i,
           y: at,
-          debug: name.includes("test"),
+          debug: name.startsWith("gm_"),
           close: name === "btn_close",
           selected: screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key),
           peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
           container: act === "container",
+          price: typeof act === "object" && "price" in act ? act.price : null,
+          hidden: false,
         });
       });
     }
@@ -138,6 +147,7 @@ class FakeDriver implements CrawlDriver {
     if (act === "close") this.stackNow.pop();
     else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
     else if (act === "change") this._value++;
+    else if (act === "throws") this._ev.thrown.push("a handler failed");
     else if (act === "restart") {
       this._restarting = true;
       this._ev.reloads++;
@@ -152,7 +162,13 @@ class FakeDriver implements CrawlDriver {
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
     else if ("hint" in act) this._ev.hints.push(act.hint);
-    else this._ev.requests.push(act.send);
+    else if ("price" in act) {
+      this._diamonds -= act.takes;
+      this._ev.requests.push("P_Role_Buy");
+    } else {
+      this._ev.requests.push(act.send);
+      if (act.send.includes("NoSuchRoad")) this._ev.noRoads.push(act.send);
+    }
   }
 
   async settle() {
@@ -170,8 +186,28 @@ class FakeDriver implements CrawlDriver {
 
   async events() {
     const ev = this._ev;
-    this._ev = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+    this._ev = FakeDriver._none();
     return ev;
+  }
+
+  private static _none(): CrawlEvents {
+    return { reloads: 0, requests: [], hints: [], errors: [], warnings: [], thrown: [], noRoads: [] };
+  }
+
+  async idle(_ms: number) {}
+
+  async reveal(_path: string) {}
+
+  async bag() {
+    return { diamond: this._diamonds };
+  }
+
+  async emptyValues() {
+    return [];
+  }
+
+  async isRawKey(text: string) {
+    return text === "shop_buy_fail";
   }
 
   async connects() {
@@ -207,8 +243,22 @@ class FakeDriver implements CrawlDriver {
     return this._tip ? "btn_close lies under the tip" : "";
   }
 
+  async inputs() {
+    return [];
+  }
+
+  async playBattle() {
+    return false;
+  }
+
+  async type(_path: string, _text: string) {}
+
   async isOverHome() {
     return false;
+  }
+
+  async isOpen(name: string) {
+    return this.stackNow.some((e) => nameOf(e) === name);
   }
 
   async home() {
@@ -245,7 +295,7 @@ describe("the crawler", () => {
           btn_send: { send: "P_Role_Sign" },
           btn_tab: "change",
           btn_dead: "nothing",
-          btn_test: "nothing",
+          gm_tools: "nothing",
         },
       },
       ViewBag: { controls: { btn_close: "close" } },
@@ -257,7 +307,7 @@ describe("the crawler", () => {
       ["btn_send", "sent P_Role_Sign"],
       ["btn_tab", "value changed"],
       ["btn_dead", "nothing"],
-      ["btn_test", "nothing"],
+      ["gm_tools", "nothing"],
     ]);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual([["ViewGameHome", "nothing"]]);
     expect(r.pressed).toBe(6);
@@ -273,7 +323,7 @@ describe("the crawler", () => {
       "a close that lands on home, not on the screen it came from",
       {
         ViewGameHome: { controls: { btn_map: { open: "ViewMap" } } },
-        ViewMap: { controls: { btn_book: { replace: "ViewBook" }, btn_close: "close" } },
+        ViewMap: { controls: { btn_book: { open: "ViewBook" }, btn_close: "close" } },
         ViewBook: { controls: { btn_close: "home" } },
       },
       [["ViewBook", "wayOut"]],
@@ -321,10 +371,44 @@ describe("the crawler", () => {
       "a question with only its answer, which a tap beside keeps, and a popup with nothing that keeps itself",
       {
         ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" }, btn_stuck: { open: "ViewStuck" } } },
-        ViewAsk: { controls: { btn_ensure: { send: "P_Role_Sign" } }, modal: "stays" },
+        ViewAsk: { controls: { btn_ensure: "close" }, modal: "stays" },
         ViewStuck: { controls: {}, modal: "stays" },
       },
-      [["ViewStuck", "outside"]],
+      [["ViewStuck", "noWayOut"]],
+    ],
+    [
+      "a popup a tap beside keeps whose answers only hint a refusal or send: no way out",
+      {
+        ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" } } },
+        ViewAsk: { controls: { btn_ensure: { send: "P_Role_Sign" }, btn_no: { hint: "钻石不足" } }, modal: "stays" },
+      },
+      [["ViewAsk", "noWayOut"]],
+    ],
+    [
+      "a popup with no modal and no close whose answer leads back",
+      {
+        ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" } } },
+        ViewAsk: { controls: { btn_ok: "close" } },
+      },
+      [],
+    ],
+    [
+      "a feature a hub opens as it closes itself: its close leads to what lay under the hub",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+        ViewHub: { controls: { btn_gem: { replace: "ViewGem" }, btn_close: "close" } },
+        ViewGem: { controls: { btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "such a feature whose close is bound to nothing",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+        ViewHub: { controls: { btn_gem: { replace: "ViewGem" }, btn_close: "close" } },
+        ViewGem: { controls: { btn_close: "nothing" } },
+      },
+      [["ViewGem", "wayOut"]],
     ],
     [
       "a replay with no way out that gives way to its result by itself: the result is walked too",
@@ -346,6 +430,34 @@ describe("the crawler", () => {
   ])("checks the way out: %s", async (_name, screens, expected) => {
     const r = await crawl(screens);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);
+  });
+
+  it("judges what a press told: the price it took, its hint as text, a throw, a request with no road", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+      ViewShop: {
+        controls: {
+          btn_buy: { price: 10, takes: 10 },
+          btn_buy_more: { price: 10, takes: 11 },
+          btn_refused: { price: 10, takes: 0 },
+          btn_raw: { hint: "shop_buy_fail error=2" },
+          btn_key: { hint: "shop_buy_fail" },
+          btn_fine: { hint: "钻石不足" },
+          btn_throws: "throws",
+          btn_lost: { send: "P_Role_NoSuchRoad" },
+          btn_close: "close",
+        },
+      },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([
+      ["money", "ViewShop-btn_buy_more"],
+      ["hint", "ViewShop-btn_raw"],
+      ["hint", "ViewShop-btn_key"],
+      ["threw", "ViewShop-btn_throws"],
+      ["noRoad", "P_Role_NoSuchRoad"],
+    ]);
+    // the walk went on past the throw
+    expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
   });
 
   it("takes a press on the tab already chosen as no fault, shown chosen or found so by a peer, and keeps a dead control a fault", async () => {
@@ -454,12 +566,39 @@ describe("the crawler", () => {
 });
 
 describe("the known gaps", () => {
-  const gaps = [{ screen: "ViewHub", text: "wayOut", why: "by design" }];
-  it.each([
-    ["the class's row covers each content of it", "ViewHub (icon_116)", "by design"],
-    ["and the class shown with no entries", "ViewHub", "by design"],
-    ["but not another class that begins alike", "ViewHubMain", null],
-  ])("%s", (_name, screen, why) => {
-    expect(gapOf(gaps, { screen, kind: "wayOut", detail: "btn_close leads to ViewGameHome" })).toBe(why);
+  const row = {
+    accounts: ["veteran"],
+    screen: "ViewHub",
+    kind: "wayOut",
+    target: "ViewHub-btn_close",
+    why: "by design",
+  };
+  const fault: CrawlFault = { screen: "ViewHub (icon_116)", kind: "wayOut", target: "ViewHub-btn_close", detail: "" };
+  it.each<[string, Partial<CrawlFault>, string | undefined, boolean]>([
+    ["its fault, on each content of its screen's class", {}, "veteran", true],
+    ["and on the class shown with no entries", { screen: "ViewHub" }, "veteran", true],
+    ["not another class that begins alike", { screen: "ViewHubMain" }, "veteran", false],
+    ["not another kind of fault on its target", { kind: "nothing" }, "veteran", false],
+    ["not its kind on another target, even one its own contains", { target: "ViewHub-btn_close2" }, "veteran", false],
+    ["not another account's crawl", {}, "new", false],
+    ["and an account's row covers its browser crawl too", {}, "veteran (chromium)", true],
+  ])("cover %s", (_name, change, account, covered) => {
+    expect(gapOf([row], { ...fault, ...change }, account) !== null).toBe(covered);
+  });
+
+  it("name the rows no fault met, and refuse a row for any screen or with a cell missing", () => {
+    const other = { ...row, target: "ViewHub-btn_back" };
+    expect(unmetGaps([row, other], "veteran", [fault])).toEqual([other]);
+    expect(unmetGaps([row, other], "new", [])).toEqual([]);
+    const dir = mkdtempSync(join(tmpdir(), "gaps-"));
+    const file = join(dir, "gaps.md");
+    const head = "| accounts | screen | fault | target | why |\n|---|---|---|---|---|\n";
+    writeFileSync(file, `${head}| veteran, new | ViewHub | wayOut | \`a\\|b\` | by design |\n`);
+    expect(readKnownGaps(file)).toEqual([{ ...row, accounts: ["veteran", "new"], target: "a|b" }]);
+    for (const bad of ["| veteran | * | wayOut | x | by design |", "| veteran | ViewHub | wayOut | by design |"]) {
+      writeFileSync(file, `${head}${bad}\n`);
+      expect(() => readKnownGaps(file)).toThrow(/known gaps/);
+    }
+    rmSync(dir, { recursive: true });
   });
 });

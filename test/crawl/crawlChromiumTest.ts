@@ -4,7 +4,7 @@ import type { CrawlResult } from "../../tools/crawl/Crawler";
 import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
 import { type ChromiumCrawlOptions, crawlChromium } from "../../tools/crawl/crawlChromium";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
-import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
+import { CHROMIUM, gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
 
 /** How deep the Chromium crawl of `npm test` goes from HOME. */
 export const CHROMIUM_DEPTH = 4;
@@ -20,9 +20,16 @@ export async function crawlChromiumPart(
 ): Promise<CrawlResult> {
   const out = fileURLToPath(new URL(`../../build/crawl/chromium-test/${name}/`, import.meta.url));
   const gaps = readKnownGaps();
-  const result = await crawlChromium({ ...o, depth: CHROMIUM_DEPTH, outDir: out, gapOf: (f) => gapOf(gaps, f) });
+  const result = await crawlChromium({
+    ...o,
+    depth: CHROMIUM_DEPTH,
+    outDir: out,
+    gapOf: (f) => gapOf(gaps, f, `${o.role}${CHROMIUM}`)?.why ?? null,
+  });
   writeCrawlReport(out, [result]);
-  const open = result.faults.filter((f) => f.gap === undefined).map((f) => `${f.screen}: ${f.kind}: ${f.detail}`);
+  const open = result.faults
+    .filter((f) => f.gap === undefined)
+    .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
   expect(open, crawlSummary(result)).toEqual([]);
   expect(result.screens.map((s) => s.key)).toContain(HOME_VIEW);
   expect(result.screens.every((s) => s.shot !== null)).toBe(true);

@@ -2,27 +2,43 @@ import { fileURLToPath } from "node:url";
 import { expect } from "vitest";
 import type { CrawlResult } from "../../tools/crawl/Crawler";
 import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
-import { type CrawlRole, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
+import { crawlAccount, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
-import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
+import { gapName, gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
+import { reachedChange, readReached, writeReached } from "../../tools/crawl/reached";
 
 const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
 
-/** One role's headless crawl at depth six: every fault it finds stands in the known gaps. */
-export async function crawlRole(role: CrawlRole): Promise<CrawlResult> {
+/**
+ * One account's headless crawl at depth six: every fault it finds stands in the known gaps, every
+ * row of the gaps file kept for it is met, and every screen its checked-in list names is reached.
+ */
+export async function crawlRole(name: string): Promise<CrawlResult> {
   const gaps = readKnownGaps();
+  const account = crawlAccount(name);
   const rig = await startCrawlRig();
   try {
     const result = await crawlHeadless({
       httpUrl: rig.http.url,
       resourceDir: rig.resourceDir,
-      role,
+      account,
       depth: 6,
-      gapOf: (f) => gapOf(gaps, f),
+      gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
+      unhandled: rig.server.unhandled,
     });
-    writeCrawlReport(`${OUT}${role}/`, [result]);
-    const open = result.faults.filter((f) => f.gap === undefined).map((f) => `${f.screen}: ${f.kind}: ${f.detail}`);
+    writeCrawlReport(`${OUT}${name}/`, [result]);
+    // a developer who means a change of what is reached writes the list anew
+    if (process.env.CRAWL_WRITE_REACHED === "1") writeReached(account.name, result);
+    const open = result.faults
+      .filter((f) => f.gap === undefined)
+      .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
     expect(open, crawlSummary(result)).toEqual([]);
+    expect(unmetGaps(gaps, account.name, result.faults).map(gapName), "rows of the known gaps no fault met").toEqual(
+      [],
+    );
+    const change = reachedChange(readReached(account.name), result, gaps);
+    expect(change.lost, "screens of the checked-in list this crawl no longer reaches").toEqual([]);
+    expect(change.nowReached, "screens reached that a known gap calls reached by no account").toEqual([]);
     expect(result.screens.map((s) => s.key)).toContain(HOME_VIEW);
     // the requests the devserver could not read are a schema the two sides do not share
     expect(rig.server.faults).toEqual([]);

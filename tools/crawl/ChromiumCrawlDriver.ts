@@ -103,6 +103,18 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.watch.connects, null);
   }
 
+  idle(ms: number): Promise<void> {
+    return this._in((w, a: number) => w.__crawl.idle(a), ms);
+  }
+
+  emptyValues(): Promise<string[]> {
+    return this._in((w) => w.__crawl.probe.emptyValues(w.__crawl.probe.stack()), null);
+  }
+
+  isRawKey(text: string): Promise<boolean> {
+    return this._in((w, t: string) => w.__crawl.isRawKey(t), text);
+  }
+
   rest(ms: number): Promise<boolean> {
     return this._in((w, a: number) => w.__crawl.rest(a), ms);
   }
@@ -125,6 +137,32 @@ export class ChromiumCrawlDriver implements CrawlDriver {
 
   closeBlocker(): Promise<string> {
     return this._in((w) => w.__crawl.probe.closeBlocker(w.__crawl.probe.stack()), null);
+  }
+
+  isOpen(name: string): Promise<boolean> {
+    return this._in((w, n: string) => w.__crawl.probe.isOpen(n), name);
+  }
+
+  bag(): Promise<Record<string, number>> {
+    return this._in((w) => w.__crawl.probe.bag(), null);
+  }
+
+  async reveal(path: string): Promise<void> {
+    // the page's finger drags the list in steps, as the headless harness does
+    await this._in((w, p: string) => w.__crawl.reveal(p), path);
+  }
+
+  /** A battle plays for minutes of the page's time: the browser crawl leaves it to the headless one. */
+  async playBattle(): Promise<boolean> {
+    return false;
+  }
+
+  inputs(): Promise<{ path: string; text: string }[]> {
+    return this._in((w) => w.__crawl.probe.inputs(w.__crawl.probe.stack()), null);
+  }
+
+  async type(path: string, text: string): Promise<void> {
+    await this._in((w, a: string[]) => w.__crawl.probe.typeInto(a[0], a[1]), [path, text]);
   }
 
   isOverHome(): Promise<boolean> {

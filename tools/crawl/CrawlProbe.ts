@@ -1,5 +1,6 @@
 import { Timeline } from "../../src/engine/core/Timeline";
 import { Tween } from "../../src/engine/core/Tween";
+import { Point } from "../../src/engine/display/Point";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { Engine } from "../../src/engine/Engine";
 import { GButton } from "../../src/engine/gui/GButton";
@@ -14,13 +15,19 @@ import { GTextInput } from "../../src/engine/gui/GTextInput";
 import { Transition } from "../../src/engine/gui/Transition";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../../src/foundation/cd/GameCDControl";
+import { DebugTools } from "../../src/foundation/gui/DebugTools";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { MeControl } from "../../src/modules/role/MeControl";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -43,6 +50,10 @@ export interface CrawlControl {
   peer: { x: number; y: number } | null;
   /** A button with no reaction of its own whose cells are the targets (a bar of counters). */
   container: boolean;
+  /** The price it shows (a price text of its own, else the one price its screen shows), or null. */
+  price: number | null;
+  /** It lies past the edge of its list or panel: a player drags it into view before the tap. */
+  hidden: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -65,16 +76,28 @@ const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|cl
  * first item is.
  */
 const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
+/** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
+const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
+/** A price's own text: empty, it tells the player nothing of what he pays. */
+const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
+/** A word key's shape: lower-case words joined by underscores, as the word table keys them. */
+const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 /** The pages of a button's state that its selection shows. */
 const CHOSEN_PAGES = new Set<string>([GButton.DOWN, GButton.SELECTED_OVER, GButton.SELECTED_DISABLED]);
-const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
 /** Texts that name what holds them. */
 const TITLE_NAME = /title|name|label/i;
 /** A text that is only a number, a count of a total, a time or a share: a badge or a value, not a name. */
 const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
+const CENTRE = new Point();
+const CHAT_INTERVALS = [
+  EventCDTime.CD_TIME_CHAT,
+  EventCDTime.CD_UNION_CHAT_REFRESH,
+  EventCDTime.CD_GROUP_WAR_CHAT,
+  EventCDTime.CD_GROUP_WAR_ROOM_CHAT,
+];
 const kidsOf = (o: GObject): readonly GObject[] =>
   o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
 
@@ -118,6 +141,13 @@ export class CrawlProbe {
     }
     if (!over) out.push(...held);
     return out;
+  }
+
+  /** Whether a screen of that name is still open, shown or hidden under another. */
+  static isOpen(name: string): boolean {
+    const manager = SceneControl.getInstance().sceneManager;
+    if (manager.m_scenes.some((s) => s.m_viewRender?.name === name)) return true;
+    return LayerControl.getInstance().layers.some((l) => l.children.some((c) => c.name === name));
   }
 
   static state(): number {
@@ -258,7 +288,11 @@ export class CrawlProbe {
     const walk = (o: GObject) => {
       // a catcher is as good as transparent; a control that faint is not shown
       if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
-      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !BUTTON_LIST.test(o.parent.name)) return;
+      // of a list of content only its first cell, and its last when that lies past the edge
+      const list = o.parent instanceof GList ? o.parent : null;
+      const at = list === null ? 0 : list.getChildIndex(o);
+      const lastOfContent = list !== null && at > 0 && at === list.numChildren - 1 && !CrawlProbe.everyCell(list);
+      if (list !== null && at > 0 && !lastOfContent && !CrawlProbe.everyCell(list)) return;
       if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
@@ -266,20 +300,28 @@ export class CrawlProbe {
         const x = whole ? 8 : r.x + r.width / 2;
         const y = whole ? stage.height - 8 : r.y + r.height / 2;
         const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
-        if (whole === full && hit !== null && o.displayObject.contains(hit)) {
+        const past = whole || full ? null : CrawlProbe._pastEdge(o, x, y);
+        if (lastOfContent && past === null) {
+          // a last cell in view is one more of the kind already pressed
+        } else if (whole === full && (past !== null || (hit !== null && o.displayObject.contains(hit)))) {
           const path = ReadabilityCheck.pathOf(o);
           out.push({
             path,
-            kind: CrawlProbe.kindOf(path),
+            kind: lastOfContent
+              ? `${CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o))}(scrolled)`
+              : CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
             label: CrawlProbe._label(o),
             x,
             y,
-            debug: DEBUG_NAME.test(path),
+            // only what the build itself marks as its developers' tool
+            debug: DebugTools.isMarked(o),
             // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
             close: PLAIN_CLOSE.test(o.name),
             selected: CrawlProbe._selected(o),
             peer: CrawlProbe._peer(o),
             container: CrawlProbe._container(o),
+            price: CrawlProbe._priceOf(o),
+            hidden: past !== null,
           });
         }
       }
@@ -390,11 +432,207 @@ export class CrawlProbe {
     return own.sort((a, b) => rank(a) - rank(b))[0];
   }
 
-  /** A control's key without the item numbers of its lists (a list of entries keeps them). */
-  static kindOf(path: string): string {
+  /**
+   * A control's key without the item numbers of its lists: a list of entries keeps them, as do
+   * the lists named in `keep` (tabs found so by their cells).
+   */
+  static kindOf(path: string, keep: ReadonlySet<string> = new Set()): string {
     return path.replace(/(^|-)([^-]+)-#\d+/g, (m, pre: string, list: string) =>
-      BUTTON_LIST.test(list) ? m : `${pre}${list}-#`,
+      BUTTON_LIST.test(list) || TAB_LIST.test(list) || keep.has(list) ? m : `${pre}${list}-#`,
     );
+  }
+
+  /**
+   * Whether every cell of a list is a way on of its own: a hub's entries, tabs named so, or cells
+   * that are buttons of one group (radio buttons: one chosen at a time).
+   */
+  static everyCell(list: GList): boolean {
+    if (BUTTON_LIST.test(list.name) || TAB_LIST.test(list.name)) return true;
+    const cells = list.children.filter((k) => k.visible);
+    return cells.length > 1 && cells.every((k) => k instanceof GButton && k.mode === "radio");
+  }
+
+  /** The names of the lists over `o` whose every cell is pressed. */
+  private static _everyCellLists(o: GObject): Set<string> {
+    const out = new Set<string>();
+    for (let g: GObject | null = o; g !== null; g = g.parent)
+      if (g.parent instanceof GList && CrawlProbe.everyCell(g.parent)) out.add(g.parent.name);
+    return out;
+  }
+
+  /**
+   * What the player holds: diamonds, gold and each item's count by its table id, as the client
+   * knows them from the server's syncs.
+   */
+  static bag(): Record<string, number> {
+    const role = MeControl.getInstance().voRole;
+    const out: Record<string, number> = { diamond: Number(role.diamond), gold: Number(role.gold) };
+    const items = VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic;
+    for (const id of items.keys()) {
+      let n = 0;
+      for (const it of items.get(id) ?? []) n += it.getItemCount();
+      out[`item ${id}`] = n;
+    }
+    return out;
+  }
+
+  /** The number of a price text in `o`, or, when `o` holds none, of the one price text of its screen. */
+  private static _priceOf(o: GObject): number | null {
+    const prices = (g: GObject, out: number[]) => {
+      const walk = (k: GObject) => {
+        if (!k.visible || !k.displayObject.visible) return;
+        if (k instanceof GTextField && !(k instanceof GTextInput) && VALUE_FIELD.test(k.name)) {
+          const n = Number(k.displayText.replace(/[,\s]/g, ""));
+          if (k.displayText.trim() !== "" && Number.isFinite(n)) out.push(n);
+        }
+        for (const c of kidsOf(k)) walk(c);
+      };
+      walk(g);
+      return out;
+    };
+    const own = prices(o, []);
+    if (own.length > 0) return own[0]!;
+    // a buy button titled with its price alone, beside the good's icon
+    if (o instanceof GButton) {
+      const t = CrawlProbe._name(o).replace(/[,\s]/g, "");
+      if (/^\d+$/.test(t) && Number(t) > 0) return Number(t);
+    }
+    let screen: GObject = o;
+    const layers: readonly GObject[] = LayerControl.getInstance().layers;
+    while (screen.parent !== null && screen.parent !== GRoot.inst && !layers.includes(screen.parent))
+      screen = screen.parent;
+    const all = prices(screen, []);
+    return all.length === 1 ? all[0]! : null;
+  }
+
+  /**
+   * The list or panel whose edge cuts `o` off, when its centre (x, y) lies past that edge while
+   * the list itself is shown and takes taps: a drag brings it into view. Null when it is in view
+   * or no scrolling holds it.
+   */
+  private static _pastEdge(o: GObject, x: number, y: number): GComponent | null {
+    for (let a = o.parent; a !== null; a = a.parent) {
+      if (!(a instanceof GComponent) || a.scrollPane === null) continue;
+      const r = a.localToGlobalRect(0, 0, a.width, a.height);
+      if (x > r.x && x < r.right && y > r.y && y < r.bottom) return null;
+      // it takes taps where one of its entries in view does (a point between entries may fall through)
+      const stage = Engine.stage;
+      for (const k of a.children) {
+        if (!k.visible) continue;
+        const c = k.localToGlobal(k.width / 2, k.height / 2, CENTRE);
+        if (c.x <= r.x || c.x >= r.right || c.y <= r.y || c.y >= r.bottom) continue;
+        if (c.x < 0 || c.y < 0 || c.x >= stage.width || c.y >= stage.height) continue;
+        const hit = stage.hitTest(c.x, c.y);
+        if (hit !== null && a.displayObject.contains(hit)) return a;
+      }
+      return null;
+    }
+    return null;
+  }
+
+  /**
+   * Scrolls each list and panel that cuts the object at `path` off to show it (the browser page's
+   * stand-in for the finger's drag).
+   */
+  static scrollIntoView(path: string): void {
+    let found: GObject | null = null;
+    const walk = (o: GObject) => {
+      if (found !== null || !o.visible) return;
+      if (ReadabilityCheck.pathOf(o) === path) found = o;
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    const o = found as GObject | null;
+    if (o === null) return;
+    for (let a = o.parent; a !== null; a = a.parent) {
+      const pane = a.scrollPane;
+      if (pane === null) continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const inA = a.globalToLocal(r.x, r.y);
+      pane.scrollToViewRect(inA.x + pane.posX, inA.y + pane.posY, o.width, o.height);
+    }
+  }
+
+  /**
+   * The empty text inputs of the screen on top that a tap reaches, each with a sample text that
+   * fits its field: a code, a search, a number, a name or a chat line, cut to its length.
+   */
+  static inputs(stack: readonly string[]): { path: string; text: string }[] {
+    const key = stack[stack.length - 1] ?? "";
+    const out: { path: string; text: string }[] = [];
+    const walk = (o: GObject, mine: boolean) => {
+      if (!o.visible || !o.displayObject.visible) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own && o instanceof GTextInput && o.text === "" && o.displayObject.displayedInStage) {
+        const r = o.localToGlobalRect(0, 0, o.width, o.height);
+        const hit = Engine.stage.hitTest(r.x + r.width / 2, r.y + r.height / 2);
+        if (hit !== null && o.displayObject.contains(hit)) {
+          const path = ReadabilityCheck.pathOf(o);
+          out.push({ path, text: CrawlProbe._sampleFor(path, o) });
+        }
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return out;
+  }
+
+  private static _sampleFor(path: string, o: GTextInput): string {
+    const p = path.toLowerCase();
+    let text = "你好，一起来玩吧";
+    const r = o.restrict;
+    const one = r === "" ? null : new RegExp(`^${r.startsWith("[") ? r : `[${r}]`}$`, "u");
+    if (one?.test("5") === true && !one.test("a")) text = "5";
+    else if (/code|cdkey|gift/.test(p)) text = "VIP2026";
+    else if (/search|find|id/.test(p)) text = "1";
+    else if (/name|nick/.test(p)) text = "星河旅人";
+    return o.maxLength > 0 ? text.slice(0, o.maxLength) : text;
+  }
+
+  /** Types a text into the input at `path`, as the page's keyboard does (the browser's stand-in). */
+  static typeInto(path: string, text: string): void {
+    let found: GObject | null = null;
+    const walk = (o: GObject) => {
+      if (found !== null || !o.visible) return;
+      if (ReadabilityCheck.pathOf(o) === path) found = o;
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    const o = found as GObject | null;
+    if (!(o instanceof GTextInput)) return;
+    o.setFocus(true);
+    o.typeText(text);
+  }
+
+  /**
+   * Whether the client holds back a press by its own throttle: a purchase's recharge lock, a chat
+   * channel's interval between two lines.
+   */
+  static throttled(): boolean {
+    if (!RechargeControl.getInstance().m_delayOver) return true;
+    const cd = GameCDControl.getInstance();
+    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
+  }
+
+  /** The price and count texts of the screen on top that are shown with nothing in them. */
+  static emptyValues(stack: readonly string[]): string[] {
+    const key = stack[stack.length - 1] ?? "";
+    const out: string[] = [];
+    const walk = (o: GObject, mine: boolean) => {
+      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own && o instanceof GTextField && !(o instanceof GTextInput) && VALUE_FIELD.test(o.name)) {
+        if (o.displayText.trim() === "" && o.displayObject.displayedInStage) out.push(ReadabilityCheck.pathOf(o));
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return out;
+  }
+
+  /** Whether a text has the shape of a word key (a key the word table lacks, shown as it is). */
+  static looksLikeKey(text: string): boolean {
+    return KEY_SHAPE.test(text.trim());
   }
 
   private static _isTarget(o: GObject): boolean {

@@ -13,6 +13,10 @@ export interface CrawlEvents {
   hints: string[];
   errors: string[];
   warnings: string[];
+  /** What the press handlers threw. */
+  thrown: string[];
+  /** Requests the peer refused as ones it has no road for. */
+  noRoads: string[];
 }
 
 interface Waiting {
@@ -30,6 +34,8 @@ export class CrawlWatch {
   private readonly _hints: string[] = [];
   private readonly _errors: string[] = [];
   private readonly _warnings: string[] = [];
+  private readonly _thrown: string[] = [];
+  private _noRoadsSeen = 0;
   private readonly _waiting: Waiting[] = [];
   private _reloads = 0;
   /** The kinds of connection the client opened: one still connecting is awaited as a reply is. */
@@ -39,7 +45,8 @@ export class CrawlWatch {
   /** Main connections opened: more than one login's worth is a reconnect. */
   connects = 0;
 
-  constructor() {
+  /** `unhandled`: the peer's own list of the requests it had no road for, when it lives in this process. */
+  constructor(private readonly _unhandled: readonly string[] = []) {
     const gw = GatewayControl.getInstance();
     const send = gw.loadMsg.bind(gw);
     gw.loadMsg = ((rec: never, msgId: number, layout: never, socketType?: number) => {
@@ -87,6 +94,8 @@ export class CrawlWatch {
     const take = (a: string[]) => a.splice(0, a.length);
     const host = Engine.services.host as { reloads?: number } | undefined;
     const reloads = (host?.reloads ?? 0) - this._reloads;
+    const noRoads = this._unhandled.slice(this._noRoadsSeen);
+    this._noRoadsSeen = this._unhandled.length;
     this._reloads += reloads;
     return {
       reloads,
@@ -94,6 +103,8 @@ export class CrawlWatch {
       hints: take(this._hints),
       errors: take(this._errors),
       warnings: take(this._warnings),
+      thrown: take(this._thrown),
+      noRoads,
     };
   }
 
@@ -117,6 +128,11 @@ export class CrawlWatch {
     }
     this.late.push(...out);
     return out;
+  }
+
+  /** A press handler's throw, caught by the driver so the walk goes on. */
+  threw(e: unknown): void {
+    this._thrown.push(e instanceof Error ? `${e.message}` : String(e));
   }
 
   /** Forgets what is waited for (a relogin drops every request in flight). */

@@ -14,6 +14,15 @@ const REST_LOOKS = 6;
 const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself (a replay plays for seconds). */
 const SHOW_SETTLES = 20;
+/** The game state of a battle, as the stack shows it. */
+const BATTLE = "PVE";
+/** How the shown values are joined into one text. */
+export const SHOWN_PART = "\u0001";
+/** Client time waited to see which shown values move by themselves: past a second's tick. */
+const IDLE_MS = 1500;
+/** Words of a message for developers: an error's code or field, a handler's or a request's name. */
+const DEBUG_HINT =
+  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b/i;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -27,6 +36,17 @@ export interface CrawlDriver {
   shownText(): Promise<string>;
   /** A tap at a stage point, as a player's finger. */
   tap(x: number, y: number): Promise<void>;
+  /**
+   * Plays the battle shown on to its end, as fast as the driver's clock goes: true when a screen
+   * of its end shows over the battle, false when the driver does not play battles.
+   */
+  playBattle(): Promise<boolean>;
+  /** The empty text inputs of the screen on top a tap reaches, each with a sample text that fits it. */
+  inputs(): Promise<{ path: string; text: string }[]>;
+  /** Taps the input at `path` and types the text, as a player's keyboard. */
+  type(path: string, text: string): Promise<void>;
+  /** Drags the lists and panels that cut the control at `path` off until it shows, as a finger would. */
+  reveal(path: string): Promise<void>;
   /** Runs the client until nothing moves and no reply is awaited; names the requests unanswered in time. */
   settle(): Promise<string[]>;
   /** What the client did since the last call. */
@@ -47,18 +67,44 @@ export interface CrawlDriver {
   closeBlocker(): Promise<string>;
   /** Whether something lies open over the home page. */
   isOverHome(): Promise<boolean>;
+  /** Whether a screen of that name is still open, shown or hidden under another. */
+  isOpen(name: string): Promise<boolean>;
   /** Back to HOME with no screen open (logging in again if a press left HOME); false when it cannot. */
   home(): Promise<boolean>;
   /** A screenshot of the screen shown now, as a file name under the report's folder, or null. */
   screenshot(name: string): Promise<string | null>;
+  /** Runs the client for `ms` of its own time with nothing pressed. */
+  idle(ms: number): Promise<void>;
+  /** The price and count fields of the screen on top shown with nothing in them, by path. */
+  emptyValues(): Promise<string[]>;
+  /** What the player holds, by good: the client's own record of the bag. */
+  bag(): Promise<Record<string, number>>;
+  /** Whether a hint's text is a word key shown raw instead of its word. */
+  isRawKey(text: string): Promise<boolean>;
 }
 
 export type FaultKind =
-  "readability" | "error" | "warning" | "unanswered" | "reconnect" | "nothing" | "wayOut" | "noWayOut" | "outside";
+  | "readability"
+  | "error"
+  | "warning"
+  | "unanswered"
+  | "noRoad"
+  | "threw"
+  | "reconnect"
+  | "nothing"
+  | "hint"
+  | "empty"
+  | "money"
+  | "wayOut"
+  | "noWayOut"
+  | "outside"
+  | "unreached";
 
 export interface CrawlFault {
   screen: string;
   kind: FaultKind;
+  /** What it is about: the control pressed, the text, the request or the screen itself. */
+  target: string;
   detail: string;
   /** The known-gaps row that covers it, if any. */
   gap?: string;
@@ -84,6 +130,10 @@ export interface ScreenRow {
   shot: string | null;
   /** Where a press of its own that closed it led (a popup's 确定 is its way out too). */
   closedTo?: string[];
+  /** The press that closed it. */
+  closedBy?: string;
+  /** The text inputs a sample text was typed into. */
+  typed: string[];
 }
 
 export interface CrawlResult {
@@ -120,6 +170,9 @@ interface Step {
 /** Whether a control lies on a screen: its own path, or inside the container of another view. */
 const owns = (c: CrawlControl, screen: string) => c.path.startsWith(`${screen}-`) || c.path.includes(`-${screen}-`);
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+/** Whether a way out led back: to where the screen was opened from, or to what lies under it. */
+const isBack = (b: readonly string[], from: readonly string[], under: readonly string[]) =>
+  same(b, from) || same(b, under);
 const top = (s: readonly string[]) => s[s.length - 1] ?? "?";
 /** Whether a press showed a screen that was not open before, over the stack or in place of its top. */
 const opens = (from: readonly string[], to: readonly string[]) => to[0] === from[0] && !from.includes(top(to));
@@ -179,6 +232,11 @@ export class Crawler {
     const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
     for (;;) {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
+      // a field is filled as a player fills it before its send is pressed
+      for (const i of await d.inputs()) {
+        await d.type(i.path, i.text);
+        if (!row.typed.includes(i.path)) row.typed.push(i.path);
+      }
       // the controls of screens under it that stay reachable are pressed from their own screen
       const c = (await d.controls()).find(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
@@ -191,48 +249,68 @@ export class Crawler {
         guideTaps++;
         await d.tap(mask.x, mask.y);
         await d.settle();
-        await this._drainInto(row);
+        await this._drainInto(row, "the tap anywhere");
         // a catcher that closed the screen itself is its way out, not a tip over it
         if (guide === null && !same(await d.stack(), here)) covers = false;
         continue;
       }
       this._pressed.add(this._pressKey(c, here, row));
-      const now = c;
+      const now = await this._inView(c);
+      if (now === null) continue;
       const before = await d.shownText();
+      // a press under a price is paid from the bag: what it took is read against what it showed
+      const bagBefore = c.price !== null ? await d.bag() : null;
       await d.events();
       await d.tap(now.x, now.y);
       this._presses++;
       const overdue = await d.settle();
       const after = await d.stack();
       const ev = await d.events();
-      const changed = (await d.shownText()) !== before;
+      const shown = await d.shownText();
+      let changed = shown !== before;
+      // texts that move with no press (clocks, countdowns) are no sign the press did anything
+      const quiet = same(after, here) && ev.requests.length === 0 && ev.hints.length === 0 && ev.reloads === 0;
+      if (changed && quiet && (await this._movesByItself(before, shown))) changed = false;
       let outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      if (ev.thrown.length > 0) outcome = `threw; ${outcome}`;
       if (outcome === "nothing" && !c.debug) {
         if (c.selected || (c.peer !== null && (await this._chosenBefore(here, c, c.peer, row))))
           outcome = ALREADY_CHOSEN;
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      if (bagBefore !== null && ev.requests.length > 0) this._judgePrice(row, c, bagBefore, await d.bag());
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
-        this._noteEvents(row, ev.errors, ev.warnings, overdue);
+        this._noteEvents(row, c.path, ev, overdue);
         await d.home();
         this._connects = await d.connects();
         continue;
       }
       if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
-        row.closedTo ??= after;
+        if (row.closedTo === undefined) {
+          row.closedTo = after;
+          row.closedBy = c.path;
+        }
       const key = opens(here, after) ? await d.screen() : "";
       const opened = key !== "" && !this._screens.has(key);
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1, key) : row;
-      this._noteEvents(target, ev.errors, ev.warnings, overdue);
-      await this._noteConnects(target);
+      // a handler that threw is a fault of the screen it was pressed on, whatever came of it
+      for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
+      this._noteEvents(target, c.path, ev, overdue);
+      await this._noteConnects(target, c.path);
       if (outcome === "nothing" && !c.debug)
-        this._fault(row, "nothing", `${c.path} ("${c.label}") did nothing a player can see`);
+        this._fault(row, "nothing", c.path, `${c.path} ("${c.label}") did nothing a player can see`);
+      if (same(after, here) && changed) await this._noteEmpty(row);
+      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(steps, now, after, row);
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
-        await this._wayOut(steps, now, here, after, target, !opened);
+        // a press that closed its own screen as it opened this one leaves this one over what lay under
+        // (its way back to where it was pressed is as good)
+        const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
+        await this._wayOut(steps, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
       }
     }
   }
@@ -252,13 +330,13 @@ export class Crawler {
     const before = await d.shownText();
     await d.tap(peer.x, peer.y);
     await d.settle();
-    await this._drainInto(row);
+    await this._drainInto(row, c.path);
     const moved = await d.shownText();
     // a tip the peer left over the screen would take the next tap and change what is shown
     if (!same(await d.stack(), here) || moved === before || (await d.cover()) !== null) return false;
     await d.tap(c.x, c.y);
     await d.settle();
-    await this._drainInto(row);
+    await this._drainInto(row, c.path);
     return same(await d.stack(), here) && (await d.shownText()) !== moved;
   }
 
@@ -273,9 +351,11 @@ export class Crawler {
       presses: [],
       faults: [],
       shot: null,
+      typed: [],
     };
     this._screens.set(key, row);
-    for (const line of await this._restingLook(stack)) this._fault(row, "readability", line);
+    for (const line of await this._restingLook(stack)) this._fault(row, "readability", Crawler._lookTarget(line), line);
+    if (same(await d.stack(), stack)) await this._noteEmpty(row);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
@@ -302,6 +382,7 @@ export class Crawler {
     steps: Step[],
     via: Step,
     from: string[],
+    under: string[],
     at: string[],
     row: ScreenRow,
     seen: boolean,
@@ -318,8 +399,13 @@ export class Crawler {
     }
     if (row.closedTo !== undefined) {
       // one of its own presses closed it already: that is its way out
-      if (!same(row.closedTo, from))
-        this._fault(row, "wayOut", `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`);
+      if (!isBack(row.closedTo, from, under))
+        this._fault(
+          row,
+          "wayOut",
+          row.closedBy ?? top(at),
+          `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`,
+        );
       return;
     }
     if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
@@ -329,10 +415,10 @@ export class Crawler {
       // a tip left over the screen by its last press goes first, as the player taps it away
       await d.tap(cover.x, cover.y);
       await d.settle();
-      await this._drainInto(row);
+      await this._drainInto(row, "the tap anywhere");
       const back = await d.stack();
       // a screen that a tap anywhere closes has that tap as its way out
-      if (same(back, from)) return;
+      if (isBack(back, from, under)) return;
       if (same(back, at)) any = CrawlProbe.closeOf(at, await d.controls());
       else if (!(await this._goTo([...steps, via], at))) return;
     }
@@ -341,32 +427,42 @@ export class Crawler {
       await d.tap(any.x, any.y);
       await d.settle();
       const back = await d.stack();
-      await this._drainInto(row);
-      if (!same(back, from)) {
-        this._fault(row, "wayOut", `${any.path} leads to ${top(back)} (${back.join(" > ")}), not ${from.join(" > ")}`);
+      await this._drainInto(row, any.path);
+      if (!isBack(back, from, under)) {
+        this._fault(
+          row,
+          "wayOut",
+          any.path,
+          `${any.path} leads to ${top(back)} (${back.join(" > ")}), not ${from.join(" > ")}`,
+        );
         await this._goTo(steps, from);
         return;
       }
       // a modal popup also goes with a tap beside it, and only it
-      if (modal !== null && (await this._goTo([...steps, via], at))) await this._tapBeside(modal, from, row, steps);
+      if (modal !== null && (await this._goTo([...steps, via], at)))
+        await this._tapBeside(modal, from, under, row, steps);
       return;
     }
     const beside = await d.outside();
     if (beside !== null) {
-      // with no close or cancel of its own, a popup rightly waits for one of its answers
-      const answers = (await d.controls()).some((c) => c.path.startsWith(`${top(at)}-`));
-      await this._tapBeside(beside, from, row, steps, answers ? at : null);
+      // with no close or cancel of its own, a popup may wait for one of its answers, and one must lead back
+      if (!(await this._tapBeside(beside, from, under, row, steps, at))) return;
+      if (await this._answersLeadBack(steps, via, from, under, at, row)) return;
+      this._fault(row, "noWayOut", top(at), "a tap beside it keeps it, and none of its answers leads back");
+      await this._goTo(steps, from);
       return;
     }
     // a show that plays out and goes by itself (a level-up's effect) needs no way out
     for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), at); i++) await d.settle();
     const ended = await d.stack();
-    if (same(ended, from)) return;
-    const under = await d.closeBlocker();
+    if (isBack(ended, from, under)) return;
+    if (same(ended, at) && (await this._answersLeadBack(steps, via, from, under, at, row))) return;
+    const blocker = await d.closeBlocker();
     this._fault(
       row,
       "noWayOut",
-      `no close or back control, and no modal to tap beside it${under === "" ? "" : ` (${under})`}`,
+      top(at),
+      `no close or back control, no modal to tap beside it, and no answer that leads back${blocker === "" ? "" : ` (${blocker})`}`,
     );
     // a show that went on by itself to a screen of its own (a replay to its result): that screen is
     // walked too, reached by the same presses and the wait
@@ -380,25 +476,58 @@ export class Crawler {
     await this._goTo(steps, from);
   }
 
+  /** A tap beside the popup: true when it stays where it was, `waits`, to be left by an answer. */
   private async _tapBeside(
     at: { x: number; y: number },
     from: string[],
+    under: string[],
     row: ScreenRow,
     steps: Step[],
     waits: string[] | null = null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const d = this._d;
     await d.tap(at.x, at.y);
     await d.settle();
     const back = await d.stack();
-    await this._drainInto(row);
-    if (same(back, from)) return;
-    if (waits !== null && same(back, waits)) {
-      await this._goTo(steps, from);
-      return;
-    }
-    this._fault(row, "outside", `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
+    await this._drainInto(row, "beside");
+    if (isBack(back, from, under)) return false;
+    if (waits !== null && same(back, waits)) return true;
+    this._fault(
+      row,
+      "outside",
+      "beside",
+      `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`,
+    );
     await this._goTo(steps, from);
+    return false;
+  }
+
+  /**
+   * Presses each answer of the popup at `at` (each from the popup afresh): true when one leads
+   * back to `from`. An answer that only shows a refusal leaves the player where he was.
+   */
+  private async _answersLeadBack(
+    steps: Step[],
+    via: Step,
+    from: string[],
+    under: string[],
+    at: string[],
+    row: ScreenRow,
+  ): Promise<boolean> {
+    const d = this._d;
+    const there = async () => same(await d.stack(), at) || (await this._goTo([...steps, via], at));
+    if (!(await there())) return false;
+    const answers = (await d.controls()).filter((c) => owns(c, top(at)) && !c.debug).map((c) => c.path);
+    for (const path of answers) {
+      if (!(await there())) return false;
+      const c = (await d.controls()).find((k) => k.path === path);
+      if (c === undefined) continue;
+      await d.tap(c.x, c.y);
+      await d.settle();
+      await this._drainInto(row, path);
+      if (isBack(await d.stack(), from, under)) return true;
+    }
+    return false;
   }
 
   /** From HOME, presses the steps again; true when it ends at `want`. */
@@ -407,8 +536,9 @@ export class Crawler {
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
-      const c = (await d.controls()).find((k) => k.path === s.path);
-      if (c === undefined) return false;
+      const found = (await d.controls()).find((k) => k.path === s.path);
+      const c = found === undefined ? null : await this._inView(found);
+      if (c === null) return false;
       await d.tap(c.x, c.y);
       await d.settle();
     }
@@ -417,26 +547,126 @@ export class Crawler {
     return same(await d.stack(), want);
   }
 
-  private async _drainInto(row: ScreenRow): Promise<void> {
-    const ev = await this._d.events();
-    this._noteEvents(row, ev.errors, ev.warnings, []);
-    await this._noteConnects(row);
+  /**
+   * A battle a press started: its screen is read, the battle played to its end, the screen of
+   * its end read, and that screen's way out must lead out of the battle.
+   */
+  private async _playBattle(steps: Step[], via: Step, at: string[], row: ScreenRow): Promise<void> {
+    const d = this._d;
+    // a browser plays a battle for minutes of its time: the headless crawl reads and plays them
+    if (d.name === "chromium") return;
+    const hud = await d.screen();
+    const battle = this._screens.get(hud) ?? (await this._visit(at, [...steps, via], row.depth + 1, hud));
+    if (!(await d.playBattle())) return;
+    const end = await d.stack();
+    const key = await d.screen();
+    if (end[0] !== BATTLE || this._screens.has(key)) return;
+    const result = await this._visit(end, [...steps, via], battle.depth + 1, key);
+    await this._drainInto(result, "the battle's end");
+    const out = CrawlProbe.closeOf(end, await d.controls()) ?? (await d.controls()).find((c) => owns(c, top(end)));
+    if (out === undefined) {
+      this._fault(result, "noWayOut", top(end), "the battle's end shows no control to leave it by");
+      return;
+    }
+    await d.tap(out.x, out.y);
+    await d.settle();
+    await this._drainInto(result, out.path);
+    result.presses.push({ path: out.path, label: out.label, outcome: "left the battle", debug: out.debug });
+    const back = await d.stack();
+    if (back[0] === BATTLE && same(back, end))
+      this._fault(result, "wayOut", out.path, `${out.path} leaves it standing over the battle`);
   }
 
-  private async _noteConnects(row: ScreenRow): Promise<void> {
+  /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */
+  private async _inView(c: CrawlControl): Promise<CrawlControl | null> {
+    if (!c.hidden) return c;
+    const d = this._d;
+    await d.reveal(c.path);
+    await d.settle();
+    const shown = (await d.controls()).find((k) => k.path === c.path);
+    return shown === undefined || shown.hidden ? null : shown;
+  }
+
+  private async _drainInto(row: ScreenRow, via: string): Promise<void> {
+    const ev = await this._d.events();
+    for (const t of ev.thrown) this._fault(row, "threw", via, `pressing ${via} threw: ${t}`);
+    this._noteEvents(row, via, ev, []);
+    await this._noteConnects(row, via);
+  }
+
+  private async _noteConnects(row: ScreenRow, via: string): Promise<void> {
     const n = await this._d.connects();
-    if (n > this._connects) this._fault(row, "reconnect", `the client connected again (${n - this._connects} times)`);
+    if (n > this._connects)
+      this._fault(row, "reconnect", via, `the client connected again (${n - this._connects} times)`);
     this._connects = n;
   }
 
-  private _noteEvents(row: ScreenRow, errors: string[], warnings: string[], overdue: string[]): void {
-    for (const e of errors) this._fault(row, "error", e);
-    for (const w of warnings) this._fault(row, "warning", w);
-    for (const r of overdue) this._fault(row, "unanswered", `${r} had no reply within ${ANSWER_MS / 1000} s`);
+  /** What the client logged and asked on a press of `via` (or on a tap beside, or on its own). */
+  private _noteEvents(row: ScreenRow, via: string, ev: CrawlEvents, overdue: string[]): void {
+    for (const e of ev.errors) this._fault(row, "error", via, e);
+    for (const w of ev.warnings) this._fault(row, "warning", via, w);
+    for (const r of overdue) this._fault(row, "unanswered", r, `${r} had no reply within ${ANSWER_MS / 1000} s`);
+    for (const r of new Set(ev.noRoads))
+      this._fault(
+        row,
+        "noRoad",
+        r,
+        `the devserver has no road for ${r} (it refused it with its no-road code, or left it unanswered)`,
+      );
   }
 
-  private _fault(row: ScreenRow, kind: FaultKind, detail: string): void {
-    const f: CrawlFault = { screen: row.key, kind, detail };
+  /**
+   * Whether every shown value that changed over a press also changes with no press: a clock
+   * or a countdown beside a dead button.
+   */
+  private async _movesByItself(before: string, after: string): Promise<boolean> {
+    const a = before.split(SHOWN_PART);
+    const b = after.split(SHOWN_PART);
+    if (a.length !== b.length) return false;
+    await this._d.idle(IDLE_MS);
+    const c = (await this._d.shownText()).split(SHOWN_PART);
+    if (c.length !== b.length) return false;
+    return a.every((v, i) => v === b[i] || b[i] !== c[i]);
+  }
+
+  /** A hint is read as a player reads it: a raw key or a debug word in it is a fault of the press. */
+  private async _judgeHint(row: ScreenRow, via: string, text: string): Promise<void> {
+    const raw = await this._d.isRawKey(text);
+    const debug = DEBUG_HINT.exec(text);
+    if (raw || debug !== null)
+      this._fault(row, "hint", via, `pressing ${via} hints "${text}"${raw ? ", a word key shown raw" : ""}`);
+  }
+
+  /** A press that took goods from the bag took the price it showed, of one good. */
+  private _judgePrice(
+    row: ScreenRow,
+    c: CrawlControl,
+    before: Record<string, number>,
+    after: Record<string, number>,
+  ): void {
+    const taken = Object.keys(before)
+      .filter((k) => (after[k] ?? 0) < before[k]!)
+      .map((k) => [k, before[k]! - (after[k] ?? 0)] as const);
+    if (taken.length === 0 || taken.some(([, n]) => n === c.price)) return;
+    const said = taken.map(([k, n]) => `${n} ${k}`).join(", ");
+    this._fault(row, "money", c.path, `pressing ${c.path} showed the price ${c.price}, and the bag lost ${said}`);
+  }
+
+  private async _noteEmpty(row: ScreenRow): Promise<void> {
+    for (const path of await this._d.emptyValues()) {
+      if (row.faults.some((f) => f.kind === "empty" && f.target === path)) continue;
+      this._fault(row, "empty", path, `${path} shows no value`);
+    }
+  }
+
+  /** The text a readability line is about: its path. */
+  private static _lookTarget(line: string): string {
+    const m = /^\S+ (\S+?):/.exec(line);
+    return m === null ? line : m[1]!;
+  }
+
+  private _fault(row: ScreenRow, kind: FaultKind, target: string, detail: string): void {
+    const f: CrawlFault = { screen: row.key, kind, target, detail };
     const gap = this._o.gapOf?.(f) ?? null;
     if (gap !== null) f.gap = gap;
     row.faults.push(f);

@@ -12,6 +12,8 @@ import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
 const QUIET_FRAMES = 30;
 /** Presses of close controls tried on the way home before the stack is emptied by hand. */
 const CLOSES_HOME = 8;
+/** Longest a battle is played, in frames: a sample battle ends within about a third of it. */
+const BATTLE_FRAMES = 60_000;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 
@@ -54,20 +56,51 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async tap(x: number, y: number): Promise<void> {
-    Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
-    Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+    // a handler that throws is the screen's fault, noted; the player's next tap still lands
+    try {
+      Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
+      Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+    } catch (e) {
+      this._watch.threw(e);
+    }
   }
 
   async settle(): Promise<string[]> {
     const w = this._watch;
     let quiet = 0;
     const start = Engine.clock.now();
-    await this._road.runUntil(() => {
-      const busy = CrawlProbe.busy();
+    await this._run(() => {
+      // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits
+      const busy = CrawlProbe.busy() || CrawlProbe.throttled();
       quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
       return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
+  }
+
+  async idle(ms: number): Promise<void> {
+    const end = Engine.clock.now() + ms;
+    await this._run(() => Engine.clock.now() >= end, 2000);
+  }
+
+  async emptyValues(): Promise<string[]> {
+    return CrawlProbe.emptyValues(CrawlProbe.stack());
+  }
+
+  async isRawKey(text: string): Promise<boolean> {
+    return isWordKey(text) || CrawlProbe.looksLikeKey(text);
+  }
+
+  /** Runs the client's frames; a timed call or a reply's handler that throws is noted, and the frames go on. */
+  private async _run(done: () => boolean, maxFrames: number): Promise<void> {
+    for (let tries = 0; tries < 5; tries++) {
+      try {
+        await this._road.runUntil(done, maxFrames);
+        return;
+      } catch (e) {
+        this._watch.threw(e);
+      }
+    }
   }
 
   async events(): Promise<CrawlEvents> {
@@ -80,7 +113,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async rest(ms: number): Promise<boolean> {
     const end = Engine.clock.now() + ms;
-    await this._road.runUntil(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
+    await this._run(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
     return !CrawlProbe.moving();
   }
 
@@ -104,6 +137,43 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async closeBlocker(): Promise<string> {
     return CrawlProbe.closeBlocker(CrawlProbe.stack());
+  }
+
+  async isOpen(name: string): Promise<boolean> {
+    return CrawlProbe.isOpen(name);
+  }
+
+  async bag(): Promise<Record<string, number>> {
+    return CrawlProbe.bag();
+  }
+
+  async reveal(path: string): Promise<void> {
+    try {
+      this._road.harness.reveal(path);
+    } catch (e) {
+      this._watch.threw(e);
+    }
+  }
+
+  async playBattle(): Promise<boolean> {
+    const road = this._road;
+    const hud = CrawlProbe.stack().at(-1);
+    // the manual clock runs the frames as fast as they compute; the battle fights on by itself
+    await this._run(() => road.state !== TypeStateGame.PVE || CrawlProbe.stack().at(-1) !== hud, BATTLE_FRAMES);
+    await this.settle();
+    return road.state === TypeStateGame.PVE && CrawlProbe.stack().at(-1) !== hud;
+  }
+
+  async inputs(): Promise<{ path: string; text: string }[]> {
+    return CrawlProbe.inputs(CrawlProbe.stack());
+  }
+
+  async type(path: string, text: string): Promise<void> {
+    try {
+      this._road.harness.type(path, text);
+    } catch (e) {
+      this._watch.threw(e);
+    }
   }
 
   async isOverHome(): Promise<boolean> {

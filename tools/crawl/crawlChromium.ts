@@ -8,12 +8,11 @@ import { startHttpStatic } from "../../devserver/httpStatic";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
-import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { launchChromium } from "../../test/web/launchChromium";
 import { packResources } from "../headless/packResources";
 import { ChromiumCrawlDriver } from "./ChromiumCrawlDriver";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
-import type { CrawlRole } from "./crawlHeadless";
+import { type CrawlRole, crawlAccount } from "./crawlHeadless";
 
 const PAGE = fileURLToPath(new URL("../../test/crawl/page/", import.meta.url));
 
@@ -95,7 +94,7 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
-    const account = o.role === "veteran" ? VETERAN_ACCOUNT : (o.account ?? `crawl-web-${process.pid}`);
+    const account = o.account ?? crawlAccount(o.role).login ?? `crawl-web-${process.pid}`;
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     await page.goto(http.url, { timeout: 60_000 });
     // a first start on a loaded machine can outlast the login's waits: the page is opened once more

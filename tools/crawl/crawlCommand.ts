@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { CRAWL_ROLES, type CrawlRole, crawlHeadless } from "./crawlHeadless";
+import { crawlAccount, crawlHeadless } from "./crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "./crawlReport";
 import { gapOf, readKnownGaps } from "./knownGaps";
 
@@ -12,13 +12,20 @@ export async function crawlFromCommandLine(
   depth: number,
   seed: number,
 ): Promise<number> {
-  if (!(CRAWL_ROLES as readonly string[]).includes(role) || !Number.isInteger(depth) || depth < 1) {
-    console.error(`--role one of ${CRAWL_ROLES.join(", ")}, --depth a whole number from 1`);
+  if (role === "" || !Number.isInteger(depth) || depth < 1) {
+    console.error("--role an account's name (new for a fresh role), --depth a whole number from 1");
     return 2;
   }
   const gaps = readKnownGaps();
   try {
-    const result = await crawlHeadless({ httpUrl, role: role as CrawlRole, depth, seed, gapOf: (f) => gapOf(gaps, f) });
+    const account = crawlAccount(role);
+    const result = await crawlHeadless({
+      httpUrl,
+      account,
+      depth,
+      seed,
+      gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
+    });
     const file = writeCrawlReport(OUT, [result]);
     console.log(crawlSummary(result));
     const open = result.faults.filter((f) => f.gap === undefined);

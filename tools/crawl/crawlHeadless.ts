@@ -15,42 +15,73 @@ import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
 import { CrawlWatch } from "./CrawlWatch";
 import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
 
-export type CrawlRole = "new" | "veteran";
-export const CRAWL_ROLES: readonly CrawlRole[] = ["new", "veteran"];
+/** An account the crawl walks: how the report names it, and its login (none: a fresh role per run). */
+export interface CrawlAccount {
+  name: string;
+  login: string | null;
+}
+
+/**
+ * The accounts the crawl walks by default: a fresh role and the veteran. The devserver's
+ * documented accounts are handed in the same shape (`accountsOf`), so that every one is walked.
+ */
+export const CRAWL_ACCOUNTS: readonly CrawlAccount[] = [
+  { name: "new", login: null },
+  { name: "veteran", login: VETERAN_ACCOUNT },
+];
+
+/**
+ * The crawl's accounts from the devserver's list of documented accounts (`DEV_ACCOUNTS`): each one
+ * with a role logs in by its name; one that has none stands for a fresh role, made anew each run.
+ */
+export function accountsOf(documented: readonly { name: string; hasRole: boolean }[]): CrawlAccount[] {
+  return documented.map((a) => ({ name: a.name, login: a.hasRole ? a.name : null }));
+}
+
+/** An account by its name in the report: one of `accounts`, else a documented login of that name. */
+export function crawlAccount(name: string, accounts: readonly CrawlAccount[] = CRAWL_ACCOUNTS): CrawlAccount {
+  return accounts.find((a) => a.name === name) ?? { name, login: name };
+}
+
+/** Kept for the command lines: a role is an account's name. */
+export type CrawlRole = string;
+export const CRAWL_ROLES: readonly CrawlRole[] = CRAWL_ACCOUNTS.map((a) => a.name);
 
 export interface HeadlessCrawlOptions {
   /** The devserver's HTTP address. */
   httpUrl: string;
   /** Folder that stands for "resource/"; default build/resource. */
   resourceDir?: string;
-  role: CrawlRole;
+  account: CrawlAccount;
   depth: number;
-  /** The new role's account; default one of its own per run. */
-  account?: string;
   seed?: number;
   gapOf?: (f: CrawlFault) => string | null;
+  /** The devserver's list of requests it had no road for, when it runs in this process. */
+  unhandled?: readonly string[];
+  /** Only the part of the walk behind the HOME controls this takes (see `CrawlOptions.subtree`). */
+  subtree?: (path: string) => boolean;
 }
 
 /**
- * One role's crawl, headless, against a devserver: a new role (created at its first login, with
- * the tutorial when the server plans one) or the veteran account of the devserver's veteran road.
+ * One account's crawl, headless, against a devserver: a new role (created at its first login, with
+ * the tutorial when the server plans one) or an account the devserver documents.
  */
 export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResult> {
-  const watch = new CrawlWatch();
+  const watch = new CrawlWatch(o.unhandled);
   const road = new HeadlessRoad({
     httpUrl: o.httpUrl,
     console: watch.console(),
     ...(o.resourceDir !== undefined ? { resourceDir: o.resourceDir } : {}),
     seed: o.seed ?? 1,
   });
-  const account =
-    o.role === "veteran" ? VETERAN_ACCOUNT : (o.account ?? `crawl-new-${process.pid}-${Date.now() % 1e6}`);
+  const account = o.account.login ?? `crawl-new-${process.pid}-${Date.now() % 1e6}`;
   await road.toHome(account);
   const driver = new HeadlessCrawlDriver(road, watch, account);
   const crawler = new Crawler(driver, {
-    role: o.role,
+    role: o.account.name,
     depth: o.depth,
     ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+    ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
   });
   return crawler.run();
 }

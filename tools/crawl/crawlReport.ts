@@ -25,9 +25,10 @@ export function crawlReport(results: readonly CrawlResult[]): string {
     );
     for (const s of r.screens) {
       const reached = s.reached.length === 0 ? "HOME" : s.reached.join(" → ");
-      const presses = s.presses
-        .map((p) => `${p.debug ? "(debug) " : ""}${p.label || p.path}: ${p.outcome}`)
-        .join("<br>");
+      const presses = [
+        ...(s.typed ?? []).map((t) => `typed into ${t}`),
+        ...s.presses.map((p) => `${p.debug ? "(debug) " : ""}${p.label || p.path}: ${p.outcome}`),
+      ].join("<br>");
       const faults = s.faults
         .map(
           (f) => `${f.gap !== undefined ? "(known) " : "**"}${f.kind}${f.gap !== undefined ? "" : "**"}: ${f.detail}`,

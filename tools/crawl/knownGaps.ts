@@ -6,33 +6,66 @@ import type { CrawlFault } from "./Crawler";
 export const KNOWN_GAPS_FILE = fileURLToPath(new URL("../../test/known-gaps.md", import.meta.url));
 
 export interface KnownGap {
-  /** A screen's key, or "*" for any screen. */
+  /** The accounts whose crawl meets it; "name (chromium)" for a fault only a browser shows. */
+  accounts: string[];
+  /** A screen's class, or one screen's whole key (a class showing one content). */
   screen: string;
-  /** Text the fault's kind and detail contain. */
-  text: string;
+  /** The fault's kind. */
+  kind: string;
+  /** The control, text, request or screen the fault is about, as the crawl names it. */
+  target: string;
   why: string;
 }
 
-/** The rows of the table: `| screen | text | why |`; the header and rule rows are left out. */
+const COLUMNS = 5;
+
+/** The rows of the table: `| accounts | screen | fault | target | why |`; header and rule rows left out. */
 export function readKnownGaps(file = KNOWN_GAPS_FILE): KnownGap[] {
   const out: KnownGap[] = [];
   for (const line of readFileSync(file, "utf8").split("\n")) {
-    const m = /^\|(.*)\|(.*)\|(.*)\|\s*$/.exec(line.trim());
-    if (m === null) continue;
-    const [screen, text, why] = [m[1]!, m[2]!, m[3]!].map((c) => c.trim().replace(/^`|`$/g, ""));
-    if (screen === "screen" || /^-+$/.test(screen!) || text === "") continue;
-    out.push({ screen: screen!, text: text!, why: why! });
+    const t = line.trim();
+    if (!t.startsWith("|")) continue;
+    // a cell may hold an escaped bar
+    const cells = t
+      .slice(1, t.endsWith("|") ? -1 : undefined)
+      .split(/(?<!\\)\|/)
+      .map((c) => c.trim().replace(/\\\|/g, "|").replace(/^`|`$/g, ""));
+    if (cells[0] === "accounts" || cells.every((c) => /^-*$/.test(c))) continue;
+    if (cells.length !== COLUMNS) throw new Error(`known gaps: a row needs ${COLUMNS} cells: ${t}`);
+    const [accounts, screen, kind, target, why] = cells as [string, string, string, string, string];
+    if (screen === "" || screen === "*" || kind === "" || target === "" || why === "")
+      throw new Error(`known gaps: a row names one screen, one fault kind, one target and its reason: ${t}`);
+    out.push({ accounts: accounts.split(/\s*,\s*/).filter((a) => a !== ""), screen, kind, target, why });
   }
   return out;
 }
 
+/** The mark of an account's Chromium crawl: a row for it alone covers what only a browser shows. */
+export const CHROMIUM = " (chromium)";
+
+/** How a row is named in a message: its screen, kind and target. */
+export const gapName = (g: KnownGap) => `${g.screen} | ${g.kind} | ${g.target}`;
+
 /**
- * The row that covers a fault, or null. A row naming a screen's class covers it whatever content
- * it shows ("ViewHub" covers "ViewHub (a, b)"); a row may also name one content alone.
+ * The row that covers a fault, or null: the same fault kind on the same target, on the screen
+ * named (a row naming a screen's class covers it whatever content it shows: "ViewHub" covers
+ * "ViewHub (a, b)").
  */
-export function gapOf(gaps: readonly KnownGap[], f: CrawlFault): string | null {
-  const said = `${f.kind} ${f.detail}`;
-  const of = (screen: string) => screen === "*" || screen === f.screen || f.screen.startsWith(`${screen} (`);
-  const g = gaps.find((g) => of(g.screen) && said.includes(g.text));
-  return g === undefined ? null : g.why;
+export function gapOf(gaps: readonly KnownGap[], f: CrawlFault, account?: string): KnownGap | null {
+  const of = (screen: string) => screen === f.screen || f.screen.startsWith(`${screen} (`);
+  return (
+    gaps.find(
+      (g) =>
+        g.kind === f.kind &&
+        g.target === f.target &&
+        of(g.screen) &&
+        (account === undefined || g.accounts.includes(account) || g.accounts.includes(account.replace(CHROMIUM, ""))),
+    ) ?? null
+  );
+}
+
+/** The rows of an account that no fault of its crawl met: each is a row to take out, or a fault the crawl stopped seeing. */
+export function unmetGaps(gaps: readonly KnownGap[], account: string, faults: readonly CrawlFault[]): KnownGap[] {
+  const met = new Set(faults.map((f) => gapOf(gaps, f, account)));
+  return gaps.filter((g) => g.accounts.includes(account) && g.kind !== "unreached" && !met.has(g));
 }

@@ -3,15 +3,16 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { CrawlResult } from "./Crawler";
-import { CRAWL_ROLES, type CrawlRole, crawlHeadless, startCrawlRig } from "./crawlHeadless";
+import { CRAWL_ACCOUNTS, crawlAccount, crawlHeadless, startCrawlRig } from "./crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "./crawlReport";
-import { gapOf, readKnownGaps } from "./knownGaps";
+import { CHROMIUM, gapName, gapOf, readKnownGaps, unmetGaps } from "./knownGaps";
+import { coverage, coverageReport, reachedBy } from "./reached";
 
 /**
  * Crawls every screen reachable from HOME, headless, against a devserver of its own:
- *   npm run crawl -- [--depth 6] [--role new|veteran] [--chromium]
- * Without a role both are crawled, each in a process of its own (a client's singletons live per
- * process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
+ *   npm run crawl -- [--depth 6] [--role new|<account>] [--chromium]
+ * Without a role the default accounts (a fresh role and the veteran) are crawled, each in a
+ * process of its own (a client's singletons live per process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
  * outside test/known-gaps.md. `--chromium` crawls in Chromium instead (depth 4 by default), with a
  * screenshot per screen, into build/crawl/chromium/.
  */
@@ -36,6 +37,9 @@ function mergeReports(): CrawlResult[] {
     .sort()
     .map((n) => JSON.parse(readFileSync(join(OUT, n), "utf8")) as CrawlResult);
   writeCrawlReport(OUT, results);
+  // the screens each account reached in this run, beside the registered ones
+  const lists = new Map(results.map((r) => [r.role, reachedBy(r)]));
+  writeFileSync(join(OUT, "coverage.md"), coverageReport(coverage(lists, readKnownGaps())));
   return results;
 }
 
@@ -44,8 +48,15 @@ if (chromium) {
   const gaps = readKnownGaps();
   const dir = join(OUT, "chromium");
   const results: CrawlResult[] = [];
-  for (const r of role === "" ? CRAWL_ROLES : [role as CrawlRole]) {
-    results.push(await crawlChromium({ role: r, depth, outDir: dir, gapOf: (f) => gapOf(gaps, f) }));
+  for (const r of role === "" ? CRAWL_ACCOUNTS.map((a) => a.name) : [role]) {
+    results.push(
+      await crawlChromium({
+        role: r,
+        depth,
+        outDir: dir,
+        gapOf: (f) => gapOf(gaps, f, `${r}${CHROMIUM}`)?.why ?? null,
+      }),
+    );
   }
   writeCrawlReport(dir, results);
   let open = 0;
@@ -62,7 +73,7 @@ if (chromium) {
 
 if (role === "") {
   let failed = false;
-  for (const r of CRAWL_ROLES) {
+  for (const r of CRAWL_ACCOUNTS.map((a) => a.name)) {
     const run = spawnSync(
       process.execPath,
       [...process.execArgv, fileURLToPath(import.meta.url), "--depth", String(depth), "--role", r],
@@ -72,37 +83,34 @@ if (role === "") {
     );
     failed ||= run.status !== 0;
   }
-  const results = mergeReports();
-  // a row no fault needs any more is one to take out
-  const used = new Set(results.flatMap((r) => r.faults.map((f) => f.gap)));
-  for (const g of readKnownGaps())
-    if (!used.has(g.why)) console.log(`known gap no longer met: ${g.screen} | ${g.text}`);
+  mergeReports();
   console.log(`report: ${join(OUT, "report.md")}`);
   process.exit(failed ? 1 : 0);
-}
-if (!(CRAWL_ROLES as readonly string[]).includes(role)) {
-  console.error(`--role ${role}: one of ${CRAWL_ROLES.join(", ")}`);
-  process.exit(2);
 }
 
 const gaps = readKnownGaps();
 const rig = await startCrawlRig();
 try {
+  const account = crawlAccount(role);
   const result = await crawlHeadless({
     httpUrl: rig.http.url,
     resourceDir: rig.resourceDir,
-    role: role as CrawlRole,
+    account,
     depth,
-    gapOf: (f) => gapOf(gaps, f),
+    gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
+    unhandled: rig.server.unhandled,
   });
   mkdirSync(OUT, { recursive: true });
   writeFileSync(join(OUT, `${role}.json`), JSON.stringify(result, null, 1));
   mergeReports();
   console.log(crawlSummary(result));
   const open = result.faults.filter((f) => f.gap === undefined);
-  for (const f of open) console.log(`  ${f.screen}: ${f.kind}: ${f.detail}`);
+  for (const f of open) console.log(`  ${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
+  // a row no fault meets any more is one to take out, or a fault the crawl no longer sees
+  const unmet = unmetGaps(gaps, account.name, result.faults);
+  for (const g of unmet) console.log(`  known gap not met: ${gapName(g)}`);
   await rig.close();
-  process.exit(open.length > 0 ? 1 : 0);
+  process.exit(open.length + unmet.length > 0 ? 1 : 0);
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   await rig.close();

@@ -5,7 +5,7 @@ import { HeadlessRoad, STATE_NAMES } from "./HeadlessRoad";
  * Plays the debug login road headless against a running devserver (npm run devserver or npm start)
  * and prints each state as it is entered:
  *   npm run headless -- [--url http://127.0.0.1:8000/] [--account name] [--password pw] [--seed n] [--verbose]
- * With `--crawl [--role new|veteran] [--depth n]` it crawls every screen reachable from HOME instead
+ * With `--crawl [--role new|<account>] [--depth n]` it crawls every screen reachable from HOME instead
  * (the veteran role needs the devserver's veteran road, which `npm run devserver` installs) and
  * writes build/crawl/report.md.
  * Each run draws a new seed for the client's random source and prints it; `--seed n` replays a run.

@@ -69,6 +69,25 @@ const QUIET_FRAMES = 3;
       skip: { "ViewHintItem-": "hints fade by themselves" },
     }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
   },
+  reveal(path: string): void {
+    CrawlProbe.scrollIntoView(path);
+  },
+  /** Whether a hint's text is a word key shown raw. */
+  isRawKey(t: string): boolean {
+    const words = WordControl.getInstance();
+    return (words.isContain(t) && words.getWord(t) !== t) || CrawlProbe.looksLikeKey(t);
+  },
+  /** Resolves after `ms` of client time. */
+  idle(ms: number): Promise<void> {
+    return fastWhile((done) => {
+      const start = clientNow();
+      const next = () => {
+        if (clientNow() - start >= ms) done(undefined);
+        else requestAnimationFrame(next);
+      };
+      next();
+    });
+  },
   /** Resolves once nothing is on its way to an end (true), or after `ms` of client time (false). */
   rest(ms: number): Promise<boolean> {
     return fastWhile((done) => {
@@ -88,7 +107,7 @@ const QUIET_FRAMES = 3;
       let quietFrom = frames.pages;
       let since = clientNow();
       const next = () => {
-        const busy = CrawlProbe.busy();
+        const busy = CrawlProbe.busy() || CrawlProbe.throttled();
         const now = clientNow();
         if (busy || watch.waiting > 0) {
           quietFrom = frames.pages;

@@ -7,6 +7,7 @@ import { GComponent } from "../../../engine/gui/GComponent";
 import { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { DebugTools } from "../../../foundation/gui/DebugTools";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
@@ -202,6 +203,7 @@ export class PveMainControl {
     view.m_btn_gm.visible = !hideGm;
     view.m_gmTools.visible = !hideGm;
     view.m_btn_test.visible = !Init_h5_game.getIsReleaseMode();
+    DebugTools.mark(view.m_btn_gm, view.m_gmTools, view.m_btn_test);
     const page = VOPveControl.getInstance().m_playType - 1;
     setPage(view.c_playType, page);
     setPage(view.m_item_assets.c_playType, page);

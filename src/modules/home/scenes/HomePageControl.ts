@@ -2,6 +2,7 @@ import { PveControl } from "../../../battle/core/control/PveControl";
 import { Sprite } from "../../../engine/display/Sprite";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import { DebugTools } from "../../../foundation/gui/DebugTools";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
@@ -140,6 +141,14 @@ export class HomePageControl {
       view.m_btn_testDuel.visible = showTest;
       view.m_btn_testRobotDuel.visible = showTest;
       view.m_btn_flyItem.visible = false;
+      DebugTools.mark(
+        view.m_btn_test,
+        view.m_btn_testTask,
+        view.m_btn_testPet,
+        view.m_btn_testDuel,
+        view.m_btn_testRobotDuel,
+        view.m_btn_flyItem,
+      );
       this.showRole(view);
     }
     for (const s of this.m_beforeUnlockSteps) s.run();

@@ -1,0 +1,30 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { readKnownGaps } from "../../tools/crawl/knownGaps";
+import { coverage, coverageReport, readAllReached } from "../../tools/crawl/reached";
+import { registeredScreens } from "../../tools/crawl/screenRegistry";
+
+const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
+
+describe("the crawl's coverage", () => {
+  it("reaches every registered screen by some account, or a known gap says why none does", () => {
+    const registered = registeredScreens();
+    const lists = readAllReached();
+    const gaps = readKnownGaps();
+    const rows = coverage(lists, gaps, registered);
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(`${OUT}coverage.md`, coverageReport(rows));
+    expect(lists.size).toBeGreaterThan(0);
+    expect(rows.filter((r) => r.accounts.length === 0 && r.why === null).map((r) => r.screen)).toEqual([]);
+    // a row saying no account reaches a screen is wrong once one does, and names only registered screens
+    const unreached = gaps.filter((g) => g.kind === "unreached");
+    expect(unreached.filter((g) => rows.find((r) => r.screen === g.screen)?.accounts.length !== 0)).toEqual([]);
+    expect(unreached.filter((g) => g.target !== g.screen || g.accounts.join() !== "none")).toEqual([]);
+    for (const [account, list] of lists)
+      expect(
+        list.filter((s) => !registered.includes(s)),
+        account,
+      ).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { CrawlResult } from "./Crawler";
+import type { KnownGap } from "./knownGaps";
+import { registeredScreens } from "./screenRegistry";
+
+/** The checked-in lists of the screens each account's crawl reaches: `<account>.txt`, one class a line. */
+export const REACHED_DIR = fileURLToPath(new URL("../../test/crawl/reached/", import.meta.url));
+
+/** The screens an account's checked-in list names. */
+export function readReached(account: string, dir = REACHED_DIR): string[] {
+  const file = join(dir, `${account}.txt`);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, "utf8")
+    .split("\n")
+    .map((l) => l.trim())
+    .filter((l) => l !== "" && !l.startsWith("#"));
+}
+
+/** Every account's checked-in list. */
+export function readAllReached(dir = REACHED_DIR): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  if (!existsSync(dir)) return out;
+  for (const n of readdirSync(dir).sort())
+    if (n.endsWith(".txt")) out.set(n.slice(0, -4), readReached(n.slice(0, -4), dir));
+  return out;
+}
+
+/** The registered screens a crawl reached, by class. */
+export function reachedBy(result: CrawlResult, registered: readonly string[] = registeredScreens()): string[] {
+  const known = new Set(registered);
+  return [...new Set(result.screens.map((s) => s.name))].filter((n) => known.has(n)).sort();
+}
+
+/**
+ * What a crawl changed against its account's list: the screens it no longer reaches, and those
+ * it reaches that a known gap says no account reaches (that row is to go, and the list to grow).
+ */
+export function reachedChange(
+  listed: readonly string[],
+  result: CrawlResult,
+  gaps: readonly KnownGap[],
+): { lost: string[]; nowReached: string[] } {
+  const now = new Set(result.screens.map((s) => s.name));
+  const unreached = new Set(gaps.filter((g) => g.kind === "unreached").map((g) => g.screen));
+  return {
+    lost: listed.filter((s) => !now.has(s)),
+    nowReached: reachedBy(result).filter((s) => unreached.has(s)),
+  };
+}
+
+/** Writes an account's list from its crawl (for a developer who means the change). */
+export function writeReached(account: string, result: CrawlResult, dir = REACHED_DIR): void {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${account}.txt`), `${reachedBy(result).join("\n")}\n`);
+}
+
+/**
+ * The coverage: every registered screen with the accounts whose lists reach it, or the known
+ * gap that says why none does, or nothing (a screen no one reaches and no row explains).
+ */
+export function coverage(
+  lists: ReadonlyMap<string, readonly string[]>,
+  gaps: readonly KnownGap[],
+  registered: readonly string[] = registeredScreens(),
+): { screen: string; accounts: string[]; why: string | null }[] {
+  return registered.map((screen) => {
+    const accounts = [...lists].filter(([, l]) => l.includes(screen)).map(([a]) => a);
+    const row = gaps.find((g) => g.kind === "unreached" && g.screen === screen);
+    return { screen, accounts, why: row?.why ?? null };
+  });
+}
+
+/** The coverage as a page: a row per registered screen. */
+export function coverageReport(rows: ReturnType<typeof coverage>): string {
+  const reached = rows.filter((r) => r.accounts.length > 0).length;
+  const lines = [
+    "# Crawl coverage",
+    "",
+    `${rows.length} registered screens, ${reached} reached by a crawled account.`,
+    "",
+    "| screen | reached by | why not |",
+    "|---|---|---|",
+  ];
+  for (const r of rows) lines.push(`| ${r.screen} | ${r.accounts.join(", ")} | ${r.why ?? ""} |`);
+  return `${lines.join("\n")}\n`;
+}
