@@ -3,6 +3,7 @@ import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type TroupeDrawRoadScript, troupeDrawScriptOf } from "../devserver/troupeDrawRoad";
 import { Engine } from "../src/engine/Engine";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -87,7 +88,8 @@ describe("the troupe draw from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
-  it("without a wish the tip's continue leads to the wishes, sending nothing", async () => {
+  it("without a wish the tip's continue leads to the wishes, sending nothing; both close without a warning", async () => {
+    const warn = vi.spyOn(LogUtils, "warn");
     const draws = sent("P_Activity_LuckyTroupe_DrawPrize").length;
     await tap(rig.road, `${DRAW}-btn_one`);
     await until("the tip", () => SceneTroupeTip.getInstance().isOnStage());
@@ -98,6 +100,8 @@ describe("the troupe draw from home against the devserver", () => {
     expect(sent("P_Activity_LuckyTroupe_DrawPrize")).toHaveLength(draws);
     await tap(rig.road, "ViewTroupeChangeWish-btn_close");
     await until("back", () => !SceneTroupeChangeWish.getInstance().isOnStage());
+    expect(warn.mock.calls.map((c) => c.join(" ")).filter((w) => w.includes("updateOnHide"))).toEqual([]);
+    warn.mockRestore();
   });
 
   it("without a wish a draw hints and opens the tip; its change button leads to the wishes, a chosen one fills the big cell", async () => {

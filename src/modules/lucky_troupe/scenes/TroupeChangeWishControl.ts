@@ -57,6 +57,8 @@ export class TroupeChangeWishControl {
     this.updateData();
   }
 
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null || !SceneTroupeChangeWish.getInstance().isOnStage()) return;

@@ -55,6 +55,8 @@ export class TroupeTipControl {
     view.m_btn_checkbox.selected = this.isSelected;
   }
 
+  updateOnHide(): void {}
+
   __btn_continue_clickHandler(): void {
     const draw = TroupeDrawControl.getInstance();
     const type = draw.activityType;
