@@ -100,6 +100,8 @@ describe("items screens against the devserver", () => {
     // a box to choose from comes first, in the claim view, with nothing chosen yet
     expect(await road.runUntil(() => h.isShown("ViewRandomChestInfo-btn_get"))).toBe(true);
     h.step(1000); // past the opening animation
+    // the whole box, its close button too, lies on the stage
+    expect(h.readability().filter((f) => f.kind === "offStage")).toEqual([]);
     expect(h.page("ViewRandomChestInfo", "type")).toBe(OpenBoxTypeUtils.BOX_OPTIONAL);
     expect(h.page("ViewRandomChestInfo", "view_type")).toBe(OpenBoxTypeUtils.VIEW_CLAIM);
     expect(rewardScene().isOnStage()).toBe(false);
