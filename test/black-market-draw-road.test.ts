@@ -195,7 +195,7 @@ describe("the booty black-market draw against the devserver", () => {
     await tap(boot.road, "ViewBootyDrawProbability-btn_close");
   });
 
-  it("claims a reached stage once, and the next state moves it on; at Unable nothing goes out", async () => {
+  it("claims a reached stage once, and the next state moves it on; at Unable the claim is gone", async () => {
     expect(bootyDraw().getVODraw(76001)?.m_voStageReward.state).toBe(TypeRewardState.Can);
     await tap(boot.road, `${D}-btn_stage_reward`);
     // a second press while the claim is in flight
@@ -206,8 +206,7 @@ describe("the booty black-market draw against the devserver", () => {
     expect(bootyDraw().getVODraw(76001)?.m_voStageReward.state).toBe(TypeRewardState.Unable);
     h().step(100);
     expect(h().text(`${D}-txt_progress`)).toBe("1/20");
-    await tap(boot.road, `${D}-btn_stage_reward`);
-    h().step(100);
+    expect(h().isShown(`${D}-btn_stage_reward`)).toBe(false);
     expect(sent("P_Activity_BlackMarketDraw_ReceivePrize")).toHaveLength(1);
   });
 
@@ -297,6 +296,8 @@ describe("both draws at once", () => {
     // elite 30 and legend 80, one draw so far toward group 2 (the rare row, never shown)
     expect([h().text(`${C}-txt_num_succeed`), h().text(`${C}-txt_num_succeed2`)]).toEqual(["30", "80"]);
     expect(h().text(`${C}-txt_progress`)).toBe("1/50");
+    // nothing to claim yet: no claim button to press
+    expect(h().isShown(`${C}-btn_stage_reward`)).toBe(false);
     h().step(500);
     expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
     await tap(boot.road, `${C}-btn_browser`);
