@@ -156,10 +156,17 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     await pick(1);
     // the focus moves on to the next empty cell
     expect(LuckyCatChooseRewardControl.getInstance().m_focusGrid?.index).toBe(2);
+    // neither the focused cell nor a picked one while another is empty can take the focus
+    for (const row of [1, 2]) expect(() => h().click(`${PICK}-list_up-#${row}-btn_choose`)).toThrow(/untouchable/);
     await pick(0);
     // the last empty cell keeps the focus; every cell is picked
     expect(LuckyCatChooseRewardControl.getInstance().m_focusGrid?.index).toBe(2);
     expect(h().page(PICK, "is_all_choose")).toBe(1);
+    // with none empty, a picked cell takes the focus
+    await tap(rig.road, `${PICK}-list_up-#1-btn_choose`);
+    expect([h().page(`${PICK}-list_up-#1`, "focus"), h().page(`${PICK}-list_up-#2`, "focus")]).toEqual([1, 0]);
+    await tap(rig.road, `${PICK}-list_up-#2-btn_choose`);
+    expect(LuckyCatChooseRewardControl.getInstance().m_focusGrid?.index).toBe(2);
     // the hints of the refusals before have faded
     h().step(3000);
     expect(h().readability()).toEqual([]);

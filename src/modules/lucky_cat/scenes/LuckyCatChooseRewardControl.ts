@@ -111,6 +111,12 @@ export class LuckyCatChooseRewardControl {
       (item.m_itemReward as unknown as ItemReward).setDataSource(reward);
       item.m_btn_help.onClick(this, this.__btn_help_clickHandler, [reward]);
       item.m_btn_choose.onClick(this, this.__btn_focus_clickHandler, [grid]);
+      // a press that the focus rule would undo at once takes no tap
+      const gift = this.m_voGift;
+      item.m_btn_choose.touchable =
+        gift !== null &&
+        grid.index !== this.m_focusGrid?.index &&
+        LuckyCatChooseRewardControl.focusOf(gift, grid) === grid;
     }
     item.c_focus.setSelectedIndex(this.m_focusGrid !== null && grid.index === this.m_focusGrid.index ? 1 : 0);
   }
