@@ -8,6 +8,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { LuckyCatDrawControl } from "../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { SceneLuckyCatMain } from "../src/modules/lucky_cat/scenes/SceneLuckyCatMain";
 import { SceneLuckyCatRewardInfo } from "../src/modules/lucky_cat/scenes/SceneLuckyCatRewardInfo";
+import { LuckyCatTaskControl } from "../src/modules/lucky_cat/scenes/LuckyCatTaskControl";
 import { SceneLuckyCatTask } from "../src/modules/lucky_cat/scenes/SceneLuckyCatTask";
 import { VOLuckyCatDrawControl } from "../src/modules/lucky_cat/vos/control/VOLuckyCatDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
@@ -164,6 +165,10 @@ describe("the lucky cat from home against the devserver", () => {
     await until("the tasks", () => SceneLuckyCatTask.getInstance().isOnStage());
     h().step(400);
     expect(h().readability()).toEqual([]);
+    // the second task goes nowhere: its button takes no tap; the third jumps
+    expect(LuckyCatTaskControl.getInstance().m_list.map((t) => t.tableData?.jumpType)).toEqual([0, 0, 1]);
+    expect(() => h().click("ViewLuckyCatTask-list_task-#1-btn_jump")).toThrow(/untouchable/);
+    expect(h().find("ViewLuckyCatTask-list_task-#2-btn_jump").touchable).toBe(true);
     await tap(rig.road, "ViewLuckyCatTask-btn_close");
     await until("back again", () => !SceneLuckyCatTask.getInstance().isOnStage());
     expect(SceneLuckyCatMain.getInstance().isOnStage()).toBe(true);

@@ -87,6 +87,9 @@ export class LuckyCatTaskControl {
     row.m_txt_done.text = w.getWord("lucky_cat_task_done");
     row.m_btn_jump.onClick(this, this.__btn_clickHandler, [task, false]);
     row.m_btn_share.onClick(this, this.__btn_clickHandler, [task, false]);
+    // a task without a jump has nowhere to go: its buttons take no tap
+    row.m_btn_jump.touchable = table.jumpType !== 0;
+    row.m_btn_share.touchable = table.jumpType !== 0;
     row.m_btn_get.onClick(this, this.__btn_clickHandler, [task, true]);
     row.m_btn_get.m_redpoint.visible = task.state === TypeTaskState.OK;
     row.m_txt_progress.text = progressText(task);
