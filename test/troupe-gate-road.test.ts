@@ -98,6 +98,20 @@ describe("the troupe gates and tasks from home against the devserver", () => {
     h().step(600);
   });
 
+  it("a tap on another gate focuses it; the focused gate takes no tap", async () => {
+    await until("the stage free", () => !masked());
+    expect(() => h().click(`${STRIP}-#0`)).toThrow(/untouchable/);
+    await tap(rig.road, `${STRIP}-#1`);
+    await until("the second gate", () => gate().m_focusGateId === 102);
+    h().step(600);
+    expect([h().page(`${STRIP}-#0-item_gate`, "focus"), h().page(`${STRIP}-#1`, "focus")]).toEqual([0, 1]);
+    expect(h().page(GATE, "gate_state")).toBe(0);
+    expect(() => h().click(`${STRIP}-#1`)).toThrow(/untouchable/);
+    h().scroll(STRIP, -0.51 * ITEM_WIDTH, 0);
+    await until("the first gate again", () => gate().m_focusIndex === 0);
+    h().step(600);
+  });
+
   it("the fight detail lists the focused gate's line-up and closes back onto the tab", async () => {
     await tap(rig.road, `${GATE}-btn_fight_detail`);
     await until("the line-up", () => SceneTroupeOnFightDetail.getInstance().isOnStage());

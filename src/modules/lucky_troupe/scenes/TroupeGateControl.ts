@@ -202,6 +202,8 @@ export class TroupeGateControl {
     item.m_txt_title.text = WordControl.getInstance().getWord(gate.getName());
     item.m_txt_condition.text = gate.getCondition();
     FGUIUtils.selectedIndexByControl(item.c_focus, focused ? 1 : 0);
+    // selecting the focused gate again changes nothing a player sees
+    obj.touchable = !focused;
     const locked = state === K.GATE_STATE_LOCK;
     const filters = locked
       ? focused
