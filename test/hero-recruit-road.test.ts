@@ -184,6 +184,8 @@ describe("hero recruit against the devserver", () => {
     main().__btn_silver_buy_clickHandler();
     main().__btn_ad_copper_clickHandler();
     expect(await rig.road.runUntil(() => view().m_item_egg_normal.m_item_copper.c_play.selectedIndex === 1)).toBe(true);
+    // while the egg plays the draw is still pending: the machines take no tap
+    for (const b of [`${COPPER}-btn_ad`, `${SILVER}-btn_buy`]) expect(() => h().click(b)).toThrow(/untouchable/);
     expect(
       draws()
         .slice(before)
@@ -225,6 +227,7 @@ describe("hero recruit against the devserver", () => {
     await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
     expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
     h().step(400);
+    expect(h().find(`${COPPER}-btn_ad`).touchable).toBe(true);
   });
 
   it("with 9 draws left the fresh data turn the ten-draw face into a single draw of kind 1", async () => {

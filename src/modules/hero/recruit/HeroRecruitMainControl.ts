@@ -181,6 +181,8 @@ export class HeroRecruitMainControl {
   /** Leaving the screen leaves no draw pending. */
   updateOnHide(): void {
     this.m_isClickPrizeDraw = false;
+    // an egg cut short by the hide must not leave the machines dead
+    this.setDrawButtonsTouchable(true);
   }
 
   update(): void {
@@ -602,6 +604,8 @@ export class HeroRecruitMainControl {
       return;
     }
     page(egg.c_play, 1);
+    // the draw is still pending while the egg plays: no machine would answer a press
+    this.setDrawButtonsTouchable(false);
     RecruitBone.update(egg.m_itemBoneBase, id, true, done);
   }
 
@@ -612,7 +616,24 @@ export class HeroRecruitMainControl {
       page(view.m_item_egg_normal.m_item_silver.c_play, 0);
       page(view.m_item_egg_advanced.c_play, 0);
     }
+    this.setDrawButtonsTouchable(true);
     HeroRecruitRewardMain.getInstance().openShow(vo);
+  }
+
+  private setDrawButtonsTouchable(on: boolean): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const { m_item_copper: copper, m_item_silver: silver } = view.m_item_egg_normal;
+    const adv = view.m_item_egg_advanced;
+    for (const b of [
+      copper.m_btn_buy,
+      copper.m_btn_ad,
+      silver.m_btn_buy,
+      silver.m_btn_ad,
+      adv.m_btn_by_one,
+      adv.m_btn_by_ten,
+    ])
+      b.touchable = on;
   }
 
   /** A refused draw (by the server, or for a full bag) frees the buttons. */
