@@ -25,8 +25,8 @@ import { SceneViewSociatyHaggle } from "../src/modules/sociaty/scenes/SceneViewS
 import { SceneViewSociatyNoHaggleInfo } from "../src/modules/sociaty/scenes/SceneViewSociatyNoHaggleInfo";
 import { SceneViewSociatyStore } from "../src/modules/sociaty/scenes/SceneViewSociatyStore";
 import { SceneViewSociatyTask } from "../src/modules/sociaty/scenes/SceneViewSociatyTask";
-import { VOSociatyRechargeActivityControl } from "../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyHaggleControl } from "../src/modules/sociaty/vos/control/VOSociatyHaggleControl";
+import { VOSociatyRechargeActivityControl } from "../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
