@@ -7,6 +7,8 @@
 /** The sample events that run only for some accounts (each pops or covers something at home). */
 export type SampleEvent =
   | "starWish"
+  /** The star wish's parent alone, with none of its sub-activities: a window of no tab. */
+  | "starWishParent"
   | "luckyCat"
   | "troupe"
   | "carnivalBingo"

@@ -10,9 +10,10 @@ import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const STAR_WISH_TYPE = 10027;
-/** The sample draw, task and ticket-shop sub-activities. */
+/** The event's parent. */
+const WISH_PARENT = 1002;
 /** The event's parent and its draw, task and shop sub-activities. */
-const WISH_ACTIVITIES = [1002, 12801, 12802, 12803];
+const WISH_ACTIVITIES = [WISH_PARENT, 12801, 12802, 12803];
 /** The show type of the star wish's task tab. */
 const STAR_WISH_TASK_SHOW_TYPE = 34;
 /** Refusals: not a running star wish draw, no wish chosen, the wish used up, not reached, claimed already, no such wish. */
@@ -61,10 +62,12 @@ export function installStarWishRoad(
   scripts.set(server, script);
   addEventTasks(server, "starWish", STAR_WISH_TASK_SHOW_TYPE);
   // the parent runs with its draw, task and shop sub-activities, only for the accounts they run for
+  const wishActivities = (account: string): readonly number[] => {
+    if (accountRuns(account, "starWish")) return WISH_ACTIVITIES;
+    return accountRuns(account, "starWishParent") ? [WISH_PARENT] : [];
+  };
   addHomeActivities(server, (now, account) =>
-    (accountRuns(account, "starWish") ? WISH_ACTIVITIES : []).map((activityID) =>
-      sampleActivity(server, activityID, now),
-    ),
+    wishActivities(account).map((activityID) => sampleActivity(server, activityID, now)),
   );
   const states = new Map<string, WishState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -26,8 +27,9 @@ function tapBeside(): void {
 }
 
 beforeAll(async () => {
+  addTestAccount("ad-skip-tip-road", ["adTurntable"]);
   rig = await startMainRoadRig(undefined, { __videoAdEnable: true, openVideoAD: () => {} });
-  await rig.road.toHome("wheel-road");
+  await rig.road.toHome("ad-skip-tip-road");
   // the Taobao runtime is the host's: it turns on once home is reached, as the road has no Taobao login
   const host = h().headless.host;
   host.flags = { ...host.flags, onTBMiniGame: true };

@@ -25,6 +25,7 @@ import { SceneViewSociatyHaggle } from "../src/modules/sociaty/scenes/SceneViewS
 import { SceneViewSociatyNoHaggleInfo } from "../src/modules/sociaty/scenes/SceneViewSociatyNoHaggleInfo";
 import { SceneViewSociatyStore } from "../src/modules/sociaty/scenes/SceneViewSociatyStore";
 import { SceneViewSociatyTask } from "../src/modules/sociaty/scenes/SceneViewSociatyTask";
+import { VOSociatyHaggleControl } from "../src/modules/sociaty/vos/control/VOSociatyHaggleControl";
 import { VOSociatyRechargeActivityControl } from "../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -155,9 +156,15 @@ describe("the bargain store", () => {
     clockAt(23, 0);
     await rebuild();
     const before = asked("P_Sociaty_GetBargainirgData");
+    // the offer's request holds no mask: its reply is waited on before the first press
+    let offers = 0;
+    const offer = () => offers++;
+    const store = VOSociatyHaggleControl.getInstance();
+    store.on(VOSociatyHaggleControl.SOCIATY_HAGGLE_CHANGE, null, offer);
     await tap(rig.road, `${ROW}-#1-btn_goto`);
     await until("the store", () => SceneViewSociatyHaggle.getInstance().isOnStage());
-    await until("the offer", () => asked("P_Sociaty_GetBargainirgData") === before + 1);
+    await until("the offer", () => asked("P_Sociaty_GetBargainirgData") === before + 1 && offers === 1);
+    store.off(VOSociatyHaggleControl.SOCIATY_HAGGLE_CHANGE, null, offer);
     await settle();
     expect([h().text(`${V}-txt_haggleCount`), h().page(V, "state")]).toEqual(["0/20", 0]);
     readable();

@@ -3,8 +3,10 @@ import { loginScriptOf } from "../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../devserver/sociatyBattleRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
+import { pressAreaButton } from "./accountRoad";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** Within the sample war's day of sign-up (it ends 2026-06-03 00:00, UTC+8). */
@@ -23,8 +25,10 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   const t0 = Engine.clock.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => SIGN_UP + Math.floor((Engine.clock.now() - t0) / 1000);
-  // the open sample war: every guild that asks is signed up
-  sociatyBattleScriptOf(rig.server)!.signEveryGuild = true;
+  // the short sample war, every guild that asks signed up
+  const war = sociatyBattleScriptOf(rig.server)!;
+  war.warID = 1;
+  war.signEveryGuild = true;
   await rig.road.toHome("veteran");
   await closeEntryPreviews(rig.road);
 }, 90_000);
@@ -35,7 +39,9 @@ afterAll(async () => {
 
 describe("the war's sign-up detail entered from home, the guild screen never opened", () => {
   it("lists the guild's members", async () => {
-    await press("ViewHomePage-btn_area-list_2-#0-btn");
+    await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
+    await rig.road.runUntil(() => !masked());
+    h().step(600);
     expect(await rig.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h().step(1100);
     await press("ViewSociatyBattleBaoming-btn_detail");

@@ -3,13 +3,15 @@ import { loginScriptOf } from "../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../devserver/sociatyBattleRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { SceneSociatyBattleReceiveReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReceiveReward";
 import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
-/** An hour past the sample war's end (2026-06-05 00:00, UTC+8): its prizes can no longer be claimed. */
-const AFTER_END = Date.UTC(2026, 5, 4, 17, 0) / 1000;
+/** A minute before the short sample war's end (2026-06-05 00:00, UTC+8), in its prize time. */
+const BEFORE_END = Date.UTC(2026, 5, 4, 15, 59) / 1000;
 const R = "ViewSociatyBattleReceiveReward";
 const W = "ViewSociatyBattleReward";
 let rig: MainRoadRig;
@@ -24,8 +26,10 @@ async function press(path: string): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   const t0 = Engine.clock.now();
-  loginScriptOf(rig.server)!.serverUTCTime = () => AFTER_END + Math.floor((Engine.clock.now() - t0) / 1000);
-  sociatyBattleScriptOf(rig.server)!.signEveryGuild = true;
+  loginScriptOf(rig.server)!.serverUTCTime = () => BEFORE_END + Math.floor((Engine.clock.now() - t0) / 1000);
+  const war = sociatyBattleScriptOf(rig.server)!;
+  war.warID = 1;
+  war.signEveryGuild = true;
   await rig.road.toHome("veteran");
   await closeEntryPreviews(rig.road);
 }, 90_000);
@@ -38,6 +42,10 @@ describe("the guild war's screens once the war has ended", () => {
   it("say the prize time is over and light no red point for a claim that can no longer be made", async () => {
     await press("ViewHomePage-panelButtons-item_sociaty-btn_equip");
     await press("ViewSociatyInfoMain-list_sociaty_function-#3");
+    // the war ends while the guild is open; the client asks the war's step again only a moment later
+    const claim = () => GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_RECEIVE_REWARD);
+    expect(claim()).toBeGreaterThan(0);
+    expect(await rig.road.runUntil(() => claim() <= 0, 10_000)).toBe(true);
     await press("ViewSociatyInfoMain-item_sociaty_activity-list_activity-#4-btn_goto");
     expect(await rig.road.runUntil(() => SceneSociatyBattleReceiveReward.getInstance().isOnStage())).toBe(true);
     if (await rig.road.runUntil(() => h().isShown("ViewSociatyBattleFinalResult-btn_close"), 120))

@@ -3,8 +3,10 @@ import { loginScriptOf } from "../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../devserver/sociatyBattleRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { pressAreaButton } from "./accountRoad";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** A day into the long sample war's first fight, which runs to the end of 2027. */
@@ -23,7 +25,7 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   const t0 = Engine.clock.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => LONG_FIGHT + Math.floor((Engine.clock.now() - t0) / 1000);
-  // what DEVSERVER_GUILD_WAR=current runs: the long sample war, every guild signed up
+  // the long sample war, every guild signed up
   const war = sociatyBattleScriptOf(rig.server)!;
   war.warID = 2;
   war.signEveryGuild = true;
@@ -37,7 +39,9 @@ afterAll(async () => {
 
 describe("the war room of a long war", () => {
   it("counts its end down in days and shows no place for a guild the server ranked none", async () => {
-    await press("ViewHomePage-btn_area-list_2-#0-btn");
+    await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
+    await rig.road.runUntil(() => !masked());
+    h().step(600);
     await press("ViewSociatyBattleBaoming-btn_enter");
     expect(await rig.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
     expect(await rig.road.runUntil(() => h().list(`${R}-list_sociaty`).numItems === 5)).toBe(true);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneMallMain } from "../src/modules/mall/scenes/SceneMallMain";
 import { hintTexts } from "./battleRoadHelpers";
-import { type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const GOLD_ROW = "ViewMallMain-list_mall-#3-item_gold-list_gold-#0";
 const UNREADABLE = "服务器返回的数据无法读取，请稍后再试";
@@ -16,16 +16,7 @@ async function until(what: string, done: () => boolean): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   await rig.road.toHome("veteran");
-  // the running activities' previews pop up on entering home
-  for (
-    let i = 0;
-    i < 5 && (await rig.road.runUntil(() => h().isShown("ViewActivityPopupPreview-btn_close"), 600));
-    i++
-  ) {
-    h().step(800);
-    h().click("ViewActivityPopupPreview-btn_close");
-    h().step(400);
-  }
+  await closeEntryPreviews(rig.road);
   hintTexts();
 }, 60_000);
 

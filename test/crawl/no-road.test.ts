@@ -5,6 +5,7 @@ import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/Game
 import { CrawlWatch } from "../../tools/crawl/CrawlWatch";
 import { type CrawlRig, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
+import { closeEntryPreviews } from "../mainRoadDriver";
 
 const CHALLENGE = "ViewHomePage-panelPlay-btn_challenge-btn_challenge";
 let rig: CrawlRig;
@@ -23,6 +24,7 @@ describe("a request of a road the devserver lacks", () => {
     const watch = new CrawlWatch();
     const road = new HeadlessRoad({ httpUrl: rig.http.url, resourceDir: rig.resourceDir, console: watch.console() });
     await road.toHome(VETERAN_ACCOUNT);
+    await closeEntryPreviews(road);
     const h = road.harness;
     const masked = () => GameSubloadingProtocolControl.getInstance().isBlocking;
     expect(await road.runUntil(() => h.isShown(CHALLENGE) && !masked() && watch.waiting === 0, 6000)).toBe(true);

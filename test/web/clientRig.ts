@@ -114,6 +114,15 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
 }
 
 /**
+ * Console errors every screen may log and that a screen's test does not fail on: a package fetched
+ * on its first opening, and an entry preview of an event the preview table has no row for (the
+ * veteran's sample events include such).
+ */
+export function knownConsoleGap(text: string): boolean {
+  return text.includes("未预加载的资源") || text.includes("ActivityPopupShowPrize no row for client type:");
+}
+
+/**
  * Closes the activity previews that pop up on entering home, as a player does: each may come a
  * while after the last one closed (a reply between them), so two quiet spells end the run.
  */

@@ -5,6 +5,7 @@ import {
   type ClientRig,
   click,
   drawn,
+  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -58,13 +59,8 @@ describe("the mailbox in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, "notice-update-log.png") });
       await click(page, "ViewNoticeMain-btn_close");
       await loginToHome(page, rig.http.url, "socialweb");
-      const entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
-      await shown(page, entry(0));
-      const last = await page.evaluate(
-        (paths) => paths.reduce((at, p, i) => ((window as any).__client?.clientCentreOf(p) ? i : at), -1),
-        Array.from({ length: 8 }, (_, i) => entry(i)),
-      );
-      await click(page, entry(last));
+      // the top row's invite entry, found by its title as a player finds it
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "邀请好友"));
       await shown(page, "ViewInviteNewFriend-btn_Invite");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");

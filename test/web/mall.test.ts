@@ -1,7 +1,14 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ITEM } from "../mainRoadPaths";
-import { type ClientRig, click, drawn, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
+import {
+  type ClientRig,
+  click,
+  closeEntryPreviews,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
@@ -14,29 +21,13 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the running activities' previews that pop up on entering home (the veteran meets every one). */
-async function closePreviews(page: Page): Promise<void> {
-  const preview = "ViewActivityPopupPreview-btn_close";
-  const up = () => page.evaluate((p) => (window as any).__client?.tappable(p) === true, preview);
-  // the next preview may come a while after the last one closed: two quiet looks end the run
-  for (let quiet = 0; quiet < 2; ) {
-    await drawn(page, 60);
-    if (!(await up())) {
-      quiet++;
-      continue;
-    }
-    quiet = 0;
-    await click(page, preview);
-  }
-}
-
 describe("the mall in Chromium", () => {
   it("the shop button and the top bar's diamonds reach the mall, the resources, then a buy panel", async () => {
     await withPage(rig.browser, "mall-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "veteran");
       await shown(page, LEVEL_ITEM);
-      await closePreviews(page);
+      await closeEntryPreviews(page);
       await click(page, "ViewHomePage-item_mall-btn_shop");
       await shown(page, "ViewMallMain-btn_close");
       await readableShot(page, "mall-gift-bags.png");

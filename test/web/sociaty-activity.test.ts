@@ -10,6 +10,7 @@ import {
   closeEntryPreviews,
   drawn,
   entryTitled,
+  knownConsoleGap,
   loginToHome,
   shown,
   startFullClientRig,
@@ -48,8 +49,7 @@ describe("the guild activities in Chromium", () => {
     await withPage(rig.browser, "sociaty-activity-failure.png", async (page, errors) => {
       const consoleErrors: string[] = [];
       page.on("console", (m) => {
-        // a screen's package fetched on its first opening is a known gap of every screen
-        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
+        if (m.type() === "error" && !knownConsoleGap(m.text())) consoleErrors.push(m.text());
       });
       await loginToHome(page, rig.http.url, "veteran");
       const look = async (path: string, shot: string) => {

@@ -16,6 +16,7 @@ import {
   unreadable,
   withPage,
 } from "./clientRig";
+import { collectConsoleErrors } from "./readableShot";
 
 /** A day into the sample war's prize step (the war ends 2026-06-05 00:00, UTC+8). */
 const PRIZE = Date.UTC(2026, 5, 3, 16, 0) / 1000;
@@ -44,9 +45,7 @@ describe("the guild war's prize step in Chromium", () => {
   it("the home war button opens the receive-reward screen with the final result over it; both read and close back", async () => {
     await withPage(rig.browser, "sociaty-battle-prize-failure.png", async (page, errors) => {
       const consoleErrors: string[] = [];
-      page.on("console", (m) => {
-        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
-      });
+      collectConsoleErrors(page, consoleErrors);
       await loginToHome(page, rig.http.url, "veteran");
       const look = async (path: string, shot: string) => {
         await shown(page, path);

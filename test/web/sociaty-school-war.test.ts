@@ -13,6 +13,7 @@ import {
   unreadable,
   withPage,
 } from "./clientRig";
+import { collectConsoleErrors } from "./readableShot";
 
 let rig: ClientRig;
 
@@ -33,10 +34,7 @@ describe("the school war in Chromium", () => {
   it("from the home guild button: the activity tab's school-war row opens the main screen and its side screens", async () => {
     await withPage(rig.browser, "sociaty-school-war-failure.png", async (page, errors) => {
       const consoleErrors: string[] = [];
-      page.on("console", (m) => {
-        // a screen's package fetched on its first opening is a known gap of every screen
-        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
-      });
+      collectConsoleErrors(page, consoleErrors);
       await loginToHome(page, rig.http.url, "veteran");
       const look = async (path: string, shot: string, heads = false) => {
         await shown(page, path);

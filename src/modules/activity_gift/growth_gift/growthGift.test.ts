@@ -162,9 +162,9 @@ describe("the growth gift's pop-up and opening", () => {
 
 describe("the growth gift's price label", () => {
   it.each([
-    ["600 cents", { money: 600 }, {}, "6"],
-    ["99 cents", { money: 99 }, {}, "0.99"],
-    ["the QQ game hall, 650", { money: 600, qqgamehall_money: 650 }, { qq: true }, "6"],
+    ["600 cents", { money: 600 }, {}, "￥6"],
+    ["99 cents", { money: 99 }, {}, "￥0.99"],
+    ["the QQ game hall, 650", { money: 600, qqgamehall_money: 650 }, { qq: true }, "￥6.5"],
     ["Douyin on iOS", { money: 600 }, { douyin: true }, "60"],
   ] as const)("%s", (_name, fields, host, want) => {
     vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue("qq" in host);

@@ -166,20 +166,20 @@ describe("counts and bag room", () => {
   });
 
   it.each([
-    [10, -2],
-    [12, -2],
-    [7, 3],
-  ])("a hero bag limited to 10 holding %i stacks has room %i", (n, room) => {
+    [40, -2],
+    [42, -2],
+    [37, 3],
+  ])("a hero bag limited to 40 holding %i stacks has room %i", (n, room) => {
     bag().resetItems(Array.from({ length: n }, (_, i) => wire(100 + i, 2001, 1)));
     expect(bag().getLeftBagStackNum(1)).toBe(room);
     expect(bag().getLeftBagStackNum(0)).toBe(-1);
-    expect(bag().checkBagLeftStackEnough(1, 10, false)).toEqual({ enough: room >= 10, leftNum: Math.max(0, 10 - n) });
+    expect(bag().checkBagLeftStackEnough(1, 10, false)).toEqual({ enough: room >= 10, leftNum: Math.max(0, 40 - n) });
   });
 
   it("limits the count of an item by its largest count and its bag's room", () => {
     bag().resetItems(Array.from({ length: 5 }, (_, i) => wire(200 + i, 102, 1)));
     expect(bag().getLeftAddCountByStaticId(102)).toBe(0);
-    bag().resetItems(Array.from({ length: 6 }, (_, i) => wire(210 + i, 2001, 1)));
+    bag().resetItems(Array.from({ length: 36 }, (_, i) => wire(210 + i, 2001, 1)));
     expect(bag().getLeftAddCountByStaticId(2002)).toBe(4);
     expect(bag().getLeftAddCountByStaticId(424242)).toBe(2147483647);
   });
