@@ -20,6 +20,18 @@ export type ReplyOf<N> = N extends `P_${infer S}` ? RecordOf<`MSG__S_${S}`> : Pr
 /** Answers one request that was read whole by its request layout. */
 export type DevHandler<R = ProtocolRecord> = (conn: DevConn, rec: R, req: DevRequest) => void;
 
+/** A refusal a gate makes before any handler: the outcome code and the log's reason. */
+export interface DevRefusal {
+  code: number;
+  why: string;
+}
+
+/**
+ * Looks at every request a role sends before its handler does: a refusal stops it there (the
+ * world's own rules, such as an ended event, hold for every road alike); null lets it through.
+ */
+export type DevGate = (conn: DevConn, name: string, rec: ProtocolRecord) => DevRefusal | null;
+
 /** Told of a reply or push right after it went out, with the fields it was sent with. */
 export type DevSentHandler = (conn: DevConn, fields: ProtocolRecord) => void;
 
@@ -101,6 +113,7 @@ export class DevServer {
 
   private readonly _handlers = new Map<number, DevHandler<any>>();
   private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
+  private readonly _gates: DevGate[] = [];
   private readonly _sentHandlers = new Map<number, DevSentHandler[]>();
   private readonly _log: (...args: unknown[]) => void;
   private _game: WebSocketServer | null = null;
@@ -149,6 +162,12 @@ export class DevServer {
 
   off(nameOrId: string | number): this {
     this._handlers.delete(this._id(nameOrId));
+    return this;
+  }
+
+  /** Adds a gate that every request passes before its handler, in the order added. */
+  gate(g: DevGate): this {
+    this._gates.push(g);
     return this;
   }
 
@@ -375,12 +394,19 @@ export class DevServer {
       this._refuse(conn, msgId, `${name} before a role was chosen`, DevServer.NO_ROLE_CODE);
       return;
     }
-    const h = this._handlers.get(msgId);
-    if (h === undefined) {
-      this._noRoad(conn, msgId, name!);
-      return;
-    }
     try {
+      for (const g of this._gates) {
+        const no = g(conn, name!, record);
+        if (no !== null) {
+          this._refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
+          return;
+        }
+      }
+      const h = this._handlers.get(msgId);
+      if (h === undefined) {
+        this._noRoad(conn, msgId, name!);
+        return;
+      }
       h(conn, record, req);
     } catch (e) {
       this._fault(`handler of ${name} from connection ${conn.id} failed: ${e instanceof Error ? e.message : e}`);

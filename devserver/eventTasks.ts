@@ -1,6 +1,7 @@
 import { contentTable } from "./contentTables";
 import type { DevServer } from "./DevServer";
 import { accountRuns, type SampleEvent } from "./devAccounts";
+import { addEventTaskType } from "./homeRoad";
 import { loginScriptOf } from "./loginRoad";
 import { type DevTask, taskScriptOf } from "./taskRoad";
 
@@ -11,6 +12,7 @@ import { type DevTask, taskScriptOf } from "./taskRoad";
  * for the roads to be in.
  */
 export function addEventTasks(server: DevServer, event: SampleEvent, showType: number): void {
+  addEventTaskType(server, showType);
   queueMicrotask(() => {
     const tasks = taskScriptOf(server);
     if (tasks === null) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DevServer } from "./DevServer";
-import { installHomeRoad, SAMPLE_BEGAN_BEFORE, SAMPLE_ENDS_AFTER, sampleActivity } from "./homeRoad";
+import { endedEventCode, installHomeRoad, SAMPLE_BEGAN_BEFORE, SAMPLE_ENDS_AFTER, sampleActivity } from "./homeRoad";
 
 describe("a sample event's days, laid out from the devserver's start", () => {
   const START = 1_900_000_000;
@@ -25,5 +25,23 @@ describe("a sample event's days, laid out from the devserver's start", () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe("the code an ended event's request is refused with", () => {
+  it.each([
+    // the table's own "activity not open" row of the message
+    ["P_Activity_Wishes_LuckDraw", 1],
+    // its "this round's draw has ended"
+    ["P_Activity_LuckyCat_Lucky", 1],
+    // the carnival family's common row, for a message with none of its own
+    ["P_Activity_BingoLuckDraw_ReceiveBingoPrize", 1],
+    ["P_Activity_LoopSelect_SelectPrize", 1],
+    // no such reason named: the first code the message's rows leave free, so no other reason's text shows
+    ["P_Activity_LuckDraw_LuckDraw", 2],
+    ["P_Activity_LuckyTroupe_DrawPrize", 3],
+    ["P_Activity_DayTask_ReceivePrize", 1],
+  ])("%s: %i", (name, code) => {
+    expect(endedEventCode(name)).toBe(code);
   });
 });

@@ -1,7 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_Data } from "../src/protocol/gen/activity";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import type { DevRefusal, DevServer } from "./DevServer";
+import { loginScriptOf } from "./loginRoad";
 
 /** One activity as the peer announces it (UTC seconds). */
 export interface DevActivity {
@@ -50,15 +53,32 @@ export function devActivityRecord(server: DevServer, a: DevActivity): MSG__T_Act
   return server.record("MSG__T_Activity_Data", { ...a });
 }
 
+/** The windows each connection's role was told of, by activity: what its requests are held to. */
+const toldWindows = new WeakMap<DevConn, Map<number, DevActivity>>();
+
+function tell(conn: DevConn, a: DevActivity): void {
+  let told = toldWindows.get(conn);
+  if (told === undefined) {
+    told = new Map();
+    toldWindows.set(conn, told);
+  }
+  told.set(a.activityID, { ...a });
+}
+
 /** Pushes the full activity list. */
 export function pushActivityList(server: DevServer, conn: DevConn, list: readonly DevActivity[]): void {
   const map = new HashMap<number, MSG__T_Activity_Data>();
-  for (const a of list) map.putObj(a.activityID, devActivityRecord(server, a));
+  toldWindows.set(conn, new Map());
+  for (const a of list) {
+    map.putObj(a.activityID, devActivityRecord(server, a));
+    tell(conn, a);
+  }
   server.send(conn, "P_Activity_SynActivityData", null, { activityData: map });
 }
 
 /** Pushes one activity's change. */
 export function pushActivityChange(server: DevServer, conn: DevConn, a: DevActivity): void {
+  tell(conn, a);
   server.send(conn, "P_Activity_SynActivityItemData", null, { data: devActivityRecord(server, a) });
 }
 
@@ -121,8 +141,88 @@ export function sampleRuns(server: DevServer, now: number): boolean {
   return sampleActivity(server, 0, now).isRuning;
 }
 
+/** Task show types whose tasks belong to a sample event: their prizes end with the event. */
+const eventTaskTypes = new WeakMap<DevServer, Set<number>>();
+
+/** Marks a task show type as a sample event's own (its tasks are given by the event's road). */
+export function addEventTaskType(server: DevServer, showType: number): void {
+  const set = eventTaskTypes.get(server) ?? new Set<number>();
+  set.add(showType);
+  eventTaskTypes.set(server, set);
+}
+
+/** The error-code table's key a message's refusals are shown under when its own key has no row. */
+const COMMON_KEYS: readonly [prefix: string, key: string][] = [
+  ["P_Activity_BingoLuckDraw_", "COMMON_ID_BINGO_LUCK"],
+  ["P_Activity_LoopSelect_", "COMMON_ID_BINGO_LUCK"],
+];
+
+/** The words the error-code table gives an unopened or ended event (or its draw). */
+const ENDED_WORDS = /活动未开启|已结束/;
+
+let endedCodes: Map<string, number> | null = null;
+
+/**
+ * The code a request for an ended event is refused with: the error-code table's row for it (its
+ * own key's, else its family's) whose word says the event is not open or over; where the table
+ * names no such reason for the message, the first code it leaves unnamed, so the client shows no
+ * other reason's text for it.
+ */
+export function endedEventCode(name: string): number {
+  if (endedCodes === null) {
+    endedCodes = new Map();
+    const words = new Map(Object.values(contentTable("WordTableData")).map((r) => [String(r[0]), String(r[1])]));
+    const rows = Object.values(contentTable("ErrorCodeTableData"));
+    const keys = new Set(rows.map((r) => String(r[0])));
+    for (const key of keys) {
+      const own = rows.filter((r) => String(r[0]) === key);
+      const ended = own.find((r) => ENDED_WORDS.test(words.get(String(r[2])) ?? ""));
+      if (ended !== undefined) endedCodes.set(key, Number(ended[1]));
+      else {
+        const named = new Set(own.map((r) => Number(r[1])));
+        let code = 1;
+        while (named.has(code)) code++;
+        endedCodes.set(key, code);
+      }
+    }
+  }
+  const common = COMMON_KEYS.find(([prefix]) => name.startsWith(prefix))?.[1];
+  return endedCodes.get(name) ?? (common === undefined ? undefined : endedCodes.get(common)) ?? 1;
+}
+
+/** Whether a request's reply can say no (has an outcome field), or it has no reply at all. */
+function refusable(server: DevServer, name: string): boolean {
+  const reply = server.codec.getObject(`MSG__S_${name.slice(2)}`);
+  return reply === null || ["errorcode", "errorCode", "error"].some((f) => f in reply);
+}
+
+/**
+ * The world's rule for ended events: a request for an activity whose window, as the role was told
+ * it, has passed changes nothing and is refused; so is an event task's prize once the sample
+ * events are over. Reads whose reply cannot say no are answered as usual (they change nothing).
+ */
+function endedEventGate(server: DevServer, now: () => number) {
+  const taskRows = contentTable("TaskTableData");
+  return (conn: DevConn, name: string, rec: ProtocolRecord): DevRefusal | null => {
+    if (name === "P_Role_TakeTask") {
+      const showType = Number(taskRows[String(rec.taskID)]?.[2]);
+      if (!eventTaskTypes.get(server)?.has(showType)) return null;
+      const t = now();
+      if (sampleRuns(server, t) || t < sampleActivity(server, 0, t).beginTime) return null;
+      return { code: endedEventCode(name), why: `task ${rec.taskID} belongs to an ended event` };
+    }
+    const id = rec.activityID;
+    if (typeof id !== "number") return null;
+    const told = toldWindows.get(conn)?.get(id);
+    if (told === undefined || now() < told.endTime || !refusable(server, name)) return null;
+    return { code: endedEventCode(name), why: `activity ${id} ended` };
+  };
+}
+
 export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
   startTimes.set(server, script.now());
+  // the clock the client is told (the login's), where there is one
+  server.gate(endedEventGate(server, () => loginScriptOf(server)?.serverUTCTime() ?? script.now()));
   // a refused sync (no role chosen) is followed by nothing
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;
