@@ -55,7 +55,6 @@ export interface DevWarGuild {
   sociatyID: string;
   sociatyName: string;
   flagID: number;
-  rankID: number;
   hp: number;
   currHp: number;
   donateLevel: number;
@@ -78,7 +77,6 @@ export function devWarGuild(id: number, name: string, members = 3, memberHp = 20
     sociatyID: String(id),
     sociatyName: name,
     flagID: 1 + (id % 3),
-    rankID: id % 10,
     hp: members * memberHp,
     currHp: members * memberHp,
     donateLevel: 1,
@@ -363,7 +361,8 @@ export function installSociatyBattleRoad(
           sociatyID: g.sociatyID,
           sociatyName: g.sociatyName,
           flagID: g.flagID,
-          rankID: g.rankID,
+          // its place in the room, as the room's rank list orders it
+          rankID: guildOrder(roleOf(conn)).indexOf(g) + 1,
           hp: new Int64(g.hp, 0),
           currHp: new Int64(g.currHp, 0),
           donateLevel: g.donateLevel,
@@ -689,13 +688,29 @@ export function installSociatyBattleRoad(
       }),
     });
   });
-  server.on("P_Sociaty_ADWarBalanceData", (conn, rec) =>
+  // the own guild's place in its room and the points of it, as the rank lists give them: a stage's
+  // points, and the war's total over the stages fought so far
+  server.on("P_Sociaty_ADWarBalanceData", (conn, rec) => {
+    const role = roleOf(conn);
+    const order = guildOrder(role);
+    const own = warGuild(role, role === undefined ? "" : (guildOf(role)?.sociatyID ?? ""));
+    if (own === null) {
+      server.send(conn, "P_Sociaty_ADWarBalanceData", null, { errorcode: 11 });
+      return;
+    }
+    const place = order.indexOf(own) + 1;
+    const score = points(place, order.length);
     server.send(conn, "P_Sociaty_ADWarBalanceData", null, {
       errorcode: 0,
       balanceType: rec?.balanceType ?? 0,
       adWarID: script.warID,
-      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", { roomGrade: 1, rankID: 1, score: 30, allScore: 50 }),
-    }),
-  );
+      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", {
+        roomGrade: Number(ROOM_ID[0]),
+        rankID: place,
+        score,
+        allScore: score * Math.max(1, endedStages().length),
+      }),
+    });
+  });
   return script;
 }

@@ -98,7 +98,7 @@ describe("the guild war's prize step against the devserver", () => {
     expect(await boot.road.runUntil(() => SceneSociatyBattleReceiveReward.getInstance().isOnStage())).toBe(true);
     expect(SceneSociatyBattleFinalResult.getInstance().isOnStage()).toBe(true);
     const F_ = "ViewSociatyBattleFinalResult";
-    expect(await boot.road.runUntil(() => h.text(`${F_}-txt_score`) === "50")).toBe(true);
+    expect(await boot.road.runUntil(() => h.text(`${F_}-txt_score`) === "30")).toBe(true);
     expect(warRequests().slice(before)).toEqual([
       "ADWarGetRankList",
       "ADWarGetRankList",
@@ -108,8 +108,8 @@ describe("the guild war's prize step against the devserver", () => {
     h.step(600);
     expect([h.text(`${F_}-txt_battlefield`), h.text(`${F_}-txt_rank`), h.text(`${F_}-txt_group_rank`)]).toEqual([
       "【初级战场】",
-      "1",
-      "1",
+      "2",
+      "2",
     ]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     await tap(boot.road, `${F_}-btn_close`);

@@ -153,7 +153,7 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h.step(600);
-    // in a stage's balance the stage result comes up over it, filled from its reply: place 1 of 4 promoted moves up
+    // in a stage's balance the stage result comes up over it, filled from its reply: place 3 of 5, among the promoted, moves up
     const R = "ViewSociatyBattleRoundResult";
     expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(true);
     expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "30")).toBe(true);

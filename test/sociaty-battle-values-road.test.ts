@@ -38,7 +38,7 @@ afterAll(async () => {
 });
 
 describe("the war room of a long war", () => {
-  it("counts its end down in days and shows no place for a guild the server ranked none", async () => {
+  it("counts its end down in days and shows every guild's place in the room, the own guild's too", async () => {
     await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
     await rig.road.runUntil(() => !masked());
     h().step(600);
@@ -50,9 +50,10 @@ describe("the war room of a long war", () => {
     const own = VOSociatyBattleControl.getInstance().sociatyID;
     const rows = Array.from({ length: 5 }, (_, i) => `${R}-list_sociaty-#${i}-item`);
     const ranks = rows.map((r) => h().text(`${r}-txt_rank`));
-    expect(ranks).not.toContain("0");
+    expect([...ranks].sort()).toEqual(["1", "2", "3", "4", "5"]);
+    // no guild has taken a hit yet: the room's order holds, the own guild third
     const mine = rows.findIndex((r) => h().page(r, "me") === 1);
-    expect([own !== "", ranks[mine]]).toEqual([true, "-"]);
+    expect([own !== "", ranks[mine]]).toEqual([true, "3"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
   });
 });
