@@ -34,6 +34,8 @@ export interface DevAccount {
   readonly shows: string;
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
+  /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
+  readonly state?: "veteran" | "grower";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -60,6 +62,7 @@ export const ICER = "icer";
 export const LONER = "loner";
 export const RETURNER = "returner";
 export const NEWCOMER = "newcomer";
+export const GROWER = "grower";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -89,6 +92,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
+  },
+  {
+    name: GROWER,
+    shows:
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), two heroes, and the functions that open from level 15 on still locked",
+    hasRole: true,
+    state: "grower",
+    events: [],
   },
   {
     name: NEWCOMER,

@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -25,6 +26,8 @@ const BOOTY_KIND = 7;
 const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
+/** Caught insects: the collection knows one by its extra record (its quality picks its table row). */
+const INSECT_KIND = 10;
 
 /** The highest level or step (second column) an item's rows hold, at most `cap`: a grown item the tables know. */
 function topRowOf(rows: Record<string, unknown[]>, itemID: number, cap: number): number {
@@ -42,12 +45,16 @@ export function veteranItems(): DevItem[] {
   const rest: DevItem[] = [];
   const lootLevels = table("ItemLootLevelTableData");
   const lootSteps = table("ItemLootStepTableData");
+  const insects = table("ItemInsectTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
     if (NO_STARS.has(itemID)) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
-    else if (kind === BOOTY_KIND) {
+    else if (kind === INSECT_KIND) {
+      const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, level: 1, insect: { star: 2, quality, attrs: [] } });
+    } else if (kind === BOOTY_KIND) {
       const level = topRowOf(lootLevels, itemID, 30);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
     } else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
@@ -55,8 +62,13 @@ export function veteranItems(): DevItem[] {
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
   }
+  // two fresh copies of each hero at the grown ones' quality: what a breakthrough takes (heroes of
+  // its job at its quality) and what the hero growth feeds on
+  const copies = heroes.flatMap((h) =>
+    [0, 1].map(() => ({ uuid: devItemUUID(), itemID: h.itemID, num: 1, quality: h.quality, level: 1, star: 1 })),
+  );
   // the line-up takes the items at 4 and 5 of every bag: two heroes there
-  return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2)];
+  return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2), ...copies];
 }
 
 /** The show ids of the documented accounts' ready roles (the veteran's first). */
@@ -71,25 +83,86 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  * (devAccounts.ts) and in their guild (the guild road's).
  */
 export function installVeteranRoad(server: DevServer): void {
-  for (const [account, showID] of READY_ROLE_SHOW_IDS) installReadyRole(server, account, showID);
+  for (const [account, showID] of READY_ROLE_SHOW_IDS)
+    if (devAccountOf(account)?.state === "grower") installGrower(server, account, showID);
+    else installReadyRole(server, account, showID);
 }
 
-function installReadyRole(server: DevServer, account: string, showID: number): void {
+/** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
+export const GROWER_LEVEL = 12;
+/** The one main-line level the grower has cleared: the gold mine's first level follows it. */
+export const GROWER_CLEARED = 101;
+
+/** A small bag: gold, diamonds, two growth materials, and two heroes where the line-up takes them. */
+function growerItems(): DevItem[] {
+  const stack = (itemID: number, num: number): DevItem => ({ uuid: devItemUUID(), itemID, num });
+  const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
+  return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(102, 2), hero(2001), hero(2002)];
+}
+
+/** A ready role of the account, logged in to HOME; its bag, attributes and cleared levels are the caller's. */
+function readyRole(server: DevServer, account: string, showID: number, name: string, level: number, days: number) {
   const login = loginScriptOf(server);
   const roles = roleScriptOf(server);
-  if (login === null || roles === null) return;
+  if (login === null || roles === null) return null;
   const role: DevRole = {
     roleID: new Int64(showID, login.zone),
     showID,
-    name: showID === 90_001 ? "老兵" : `老兵${showID - 90_000}`,
-    level: VETERAN_LEVEL,
+    name,
+    level,
     sex: 1,
     // the first head item of the sample tables
     headID: 1001,
-    createTime: Math.floor(Date.now() / 1000) - 400 * 86_400,
+    createTime: Math.floor(Date.now() / 1000) - days * 86_400,
   };
   login.accounts.set(account, [role]);
-  const key = role.roleID.toStringKey();
+  return { role, roles, key: role.roleID.toStringKey() };
+}
+
+function installGrower(server: DevServer, account: string, showID: number): void {
+  const made = readyRole(server, account, showID, "新兵", GROWER_LEVEL, 5);
+  if (made === null) return;
+  const { role, roles, key } = made;
+  const items = growerItems();
+  roles.bags.set(key, items);
+  const ownNew = roles.newRoleItems;
+  roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));
+  // no guide plan: its tutorial is behind it
+  const attrs = new Map(roles.attrs);
+  attrs.set(TypeRoleAttr.LEVEL, GROWER_LEVEL);
+  attrs.set(TypeRoleAttr.SCORE, 3_000);
+  attrs.set(TypeRoleAttr.FATIGUE, 60);
+  attrs.set(TypeRoleAttr.HEAD_ID, role.headID);
+  serverRoleAttrs(server).set(key, attrs);
+  instanceScriptOf(server)?.records.set(
+    key,
+    new Map([
+      [
+        GROWER_CLEARED,
+        {
+          instanceID: GROWER_CLEARED,
+          challengeNum: 1,
+          dayChallengeNum: 0,
+          completeNum: 1,
+          dayCompleteNum: 0,
+          maxFightTime: 60,
+        },
+      ],
+    ]),
+  );
+}
+
+function installReadyRole(server: DevServer, account: string, showID: number): void {
+  const made = readyRole(
+    server,
+    account,
+    showID,
+    showID === 90_001 ? "老兵" : `老兵${showID - 90_000}`,
+    VETERAN_LEVEL,
+    400,
+  );
+  if (made === null) return;
+  const { role, roles, key } = made;
   const items = veteranItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
@@ -98,6 +171,10 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(1, VETERAN_LEVEL);
   attrs.set(3, 999_999);
   attrs.set(5, 999);
+  // the sample relic season 48001 in its first round, with relic money to spend
+  attrs.set(TypeRoleAttr.RELIC_ID, 48001);
+  attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
+  attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
   // the worn head item
   attrs.set(9, role.headID);
   serverRoleAttrs(server).set(key, attrs);

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GROWER } from "../devserver/devAccounts";
+import type { DevRole } from "../devserver/loginRoad";
+import { serverBags } from "../devserver/serverBags";
+import { GROWER_LEVEL } from "../devserver/veteranRoad";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
+import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
+import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { MeControl } from "../src/modules/role/MeControl";
+import { until } from "./accountRoad";
+import {
+  closeEntryPreviews,
+  fightToEnd,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
+
+// The grower on `npm start`'s devserver, with no setting: past the tutorial at level 12, its main
+// line cleared to the first level, so the every-day hub is open with the gold mine's first level,
+// which it challenges and sweeps from home by the presses a player makes (a sweep plays a rewarded
+// video first: the page's test videos stand in for the host's).
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+const mine = () => SceneViewGoldMine.getInstance();
+const challenges = () => rig.server.requests.filter((r) => r.name === "P_Role_GameInstanceChallenge");
+const CARD = "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine";
+
+function bag(): string {
+  const conn = rig.server.open("game").find((c) => c.data.role !== undefined)!;
+  const key = (conn.data.role as DevRole).roleID.toStringKey();
+  return JSON.stringify((serverBags(rig.server).get(key) ?? []).map((it) => [it.itemID, it.num]));
+}
+
+async function openMine(): Promise<void> {
+  if (!SceneEverydayActivitiesMain.getInstance().isOnStage())
+    await tap(rig.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+  await until(rig, "the every-day hub", () => SceneEverydayActivitiesMain.getInstance().isOnStage() && !masked());
+  h().step(600);
+  await tap(rig.road, `${CARD}-btn_challenge`);
+  await until(rig, "the gold mine", () => mine().isOnStage() && !masked());
+  h().step(600);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig(undefined, { __is_videoADTest: true });
+  await rig.road.toHome(GROWER);
+  await until(rig, "home", () => h().isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the grower from home", () => {
+  it("is past the tutorial at its level: the hub open, the pets (level 25) still locked", async () => {
+    await until(rig, "its first level cleared", () => VOGameInstanceControl.getInstance().m_maxChangeLevel === 101);
+    const open = NewOpenFunctionControl.getInstance();
+    expect([
+      MeControl.getInstance().voRole.level,
+      open.checkIsOpenBuildingOpenState(F.ID_FUNCTION_EVERYDAYACTIVITIES),
+      open.checkIsOpenBuildingOpenState(F.ID_FUNCTION_PET),
+    ]).toEqual([GROWER_LEVEL, true, false]);
+  });
+
+  it("the hub's gold-mine card opens its first level with three attempts; a watched sweep pays", async () => {
+    await openMine();
+    expect(mine().m_viewRender!.m_txt_surplusCount.text).toContain("3");
+    const before = bag();
+    const sent = challenges().length;
+    await tap(rig.road, "ViewGoldMine-btn_exterminate");
+    await until(rig, "the sweep's prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage() && !masked());
+    expect(
+      challenges()
+        .slice(sent)
+        .map((r) => [r.record?.instanceID, r.record?.isFastChallenge]),
+    ).toEqual([[67001, true]]);
+    expect(bag()).not.toBe(before);
+    h().step(600);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until(rig, "the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage() && !masked());
+  });
+
+  it("its challenge plays the level's battle to its end", async () => {
+    // the sweep left the hub open
+    await openMine();
+    const sent = challenges().length;
+    await tap(rig.road, "ViewGoldMine-btn_challenge");
+    const end = await fightToEnd(rig.road);
+    expect([TypeStatePVE.WIN, TypeStatePVE.Failed]).toContain(end);
+    expect(
+      challenges()
+        .slice(sent)
+        .map((r) => [r.record?.instanceID, r.record?.isFastChallenge]),
+    ).toEqual([[67001, false]]);
+    expect(PveStateControl.getInstance().getState()).toBe(end);
+    expect(rig.road.state).toBe(TypeStateGame.PVE);
+  });
+});
