@@ -8,7 +8,7 @@ import type { DevServer } from "./DevServer";
 import { devEquipJobs } from "./heroRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemRecord, devItemUUID } from "./roleRoad";
-import { bagHolds, serverBags, takeFromBag } from "./serverBags";
+import { bagHolds, serverBags, serverBattleArrayParts, takeFromBag } from "./serverBags";
 
 /** The peer's record of one role's catching. */
 export interface DevCatchInsect {
@@ -118,11 +118,17 @@ export function pushCatchData(server: DevServer, conn: DevConn, d: DevCatchInsec
   });
 }
 
-/** The whole line-up with the insects' positions, as the game server pushes it after a change. */
-export function pushInsectLineUp(server: DevServer, conn: DevConn, d: DevCatchInsect): void {
+/** The placed insects by position, as the line-up carries them. */
+function insectPositions(server: DevServer, d: DevCatchInsect): HashMap<number, MSG__T_Role_BattleArray_Insect> {
   const insectpos = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
   for (const [pos, uuid] of [...d.positions].sort((a, b) => a[0] - b[0]))
     insectpos.putObj(pos, server.record("MSG__T_Role_BattleArray_Insect", { catchInsectUUID: uuid }));
+  return insectpos;
+}
+
+/** The whole line-up with the insects' positions, as the game server pushes it after a change. */
+export function pushInsectLineUp(server: DevServer, conn: DevConn, d: DevCatchInsect): void {
+  const insectpos = insectPositions(server, d);
   const lineUp = (conn.data.heroLineUp as Map<number, Int64> | undefined) ?? new Map();
   const helps = (conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined) ?? new Map();
   server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
@@ -146,6 +152,11 @@ export function installInsectRoad(
   script: InsectRoadScript = { ...defaultInsectScript(), bags: serverBags(server) },
 ): InsectRoadScript {
   scripts.set(server, script);
+  // every line-up the role is sent (its sync's too) carries where its insects sit
+  serverBattleArrayParts(server).set("insectpos", (conn) => {
+    const d = conn.data.role === undefined ? null : catchOf(script, conn);
+    return d === null ? new HashMap() : insectPositions(server, d);
+  });
   const config = table("ConfigIntTableData");
   const configOf = (name: string): unknown => Object.values(config).find((r) => r[0] === name)?.[1];
   const netId = int(configOf("cathinsect_itemid"));

@@ -5,6 +5,7 @@ import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
+import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
@@ -178,6 +179,20 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   // the worn head item
   attrs.set(9, role.headID);
   serverRoleAttrs(server).set(key, attrs);
+  // the caught insects sit in their table slots of the catching screen
+  const catching = insectScriptOf(server);
+  if (catching !== null) {
+    const slots = table("ItemInsectTableData");
+    const d = catching.newRoleData();
+    for (const it of items)
+      if (it.insect !== undefined) {
+        const slot = Object.values(slots).find(
+          (r) => Number(r[0]) === it.itemID && Number(r[1]) === it.insect?.quality,
+        );
+        if (slot !== undefined) d.positions.set(Number(slot[2]), it.uuid.clone());
+      }
+    catching.roles.set(key, d);
+  }
   // the dragon raid's day starts from six deployed pieces
   dragonRaidScriptOf(server)?.equips.set(key, Object.keys(table("ItemEquipTableData")).map(Number).slice(0, 6));
   const instances = instanceScriptOf(server);

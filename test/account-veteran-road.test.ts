@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../devserver/devAccounts";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
+import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
+import { SceneCatchInsectInsectDetail } from "../src/modules/catch_insect/scenes/SceneCatchInsectInsectDetail";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
+import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
@@ -11,7 +15,8 @@ import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
 // The veteran on `npm start`'s devserver, with no setting: the draw events, the star wish with its
-// tabs, and its guild's running war, each reached from home by the presses a player makes.
+// tabs, its guild's running war, its caught insects and the relic season, each reached from home
+// by the presses a player makes.
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 
@@ -57,5 +62,34 @@ describe("the veteran from home", () => {
     await until(rig, "the war", () => SceneSociatyBattleBaoming.getInstance().isOnStage() && !masked());
     const war = VOSociatyBattleControl.getInstance().dataInfo;
     expect([war.adWarStep, war.isApply]).toEqual([S.SOCIATY_ADWAR_STEP_FIGHT, true]);
+    h().step(600);
+    await tap(rig.road, "ViewSociatyBattleBaoming-btn_close");
+    await until(rig, "home again", () => !SceneSociatyBattleBaoming.getInstance().isOnStage() && !masked());
+  });
+
+  it("the catching screen shows the caught insects in their slots; one opens its details", async () => {
+    await tap(rig.road, "ViewHomePage-btn_catchInsect");
+    await until(rig, "the catching screen", () => SceneCatchInsect.getInstance().isOnStage() && !masked());
+    h().step(600);
+    expect(h().isShown("ViewCatchInsect-item_insect3-txt_name")).toBe(true);
+    await tap(rig.road, "ViewCatchInsect-item_insect3");
+    await until(rig, "the insect's details", () => SceneCatchInsectInsectDetail.getInstance().isOnStage());
+    h().step(300);
+    expect(h().text("ViewCatchInsectInsectDetail-view-txt_name")).not.toBe("");
+    await tap(rig.road, "ViewCatchInsectInsectDetail-btn_close");
+    await tap(rig.road, "ViewCatchInsect-btn_close");
+    await until(rig, "home again", () => !SceneCatchInsect.getInstance().isOnStage());
+  });
+
+  it("the every-day hub's relic card shows the running season; its go opens the relic line-up", async () => {
+    await tap(rig.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+    await until(rig, "the hub", () => SceneEverydayActivitiesMain.getInstance().isOnStage() && !masked());
+    h().step(600);
+    const CARD = "ViewEverydayActivitiesMain-list_activity-#2-item_function";
+    expect(h().page(CARD, "status")).toBe(1);
+    await tap(rig.road, `${CARD}-item_open-item_relic-btn_go`);
+    await until(rig, "the relic line-up", () => SceneRelicLineup.getInstance().isOnStage() && !masked());
+    h().step(500);
+    expect(h().text("ViewAncientRuinsLineup-txt_bout")).toBe("第1/2轮");
   });
 });
