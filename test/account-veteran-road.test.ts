@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../devserver/devAccounts";
+import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectInsectDetail } from "../src/modules/catch_insect/scenes/SceneCatchInsectInsectDetail";
+import { HeroBreachControl } from "../src/modules/hero/scenes/HeroBreachControl";
+import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
+import { SceneHeroBreach } from "../src/modules/hero/scenes/SceneHeroBreach";
+import { SceneHeroBreachResult } from "../src/modules/hero/scenes/SceneHeroBreachResult";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
@@ -91,5 +96,56 @@ describe("the veteran from home", () => {
     await until(rig, "the relic line-up", () => SceneRelicLineup.getInstance().isOnStage() && !masked());
     h().step(500);
     expect(h().text("ViewAncientRuinsLineup-txt_bout")).toBe("第1/2轮");
+  });
+
+  it("a grown hero breaks through on two fresh copies of itself, chosen in the breach screen", async () => {
+    SceneRelicLineup.getInstance().hideScene();
+    SceneEverydayActivitiesMain.getInstance().hideScene();
+    await tap(rig.road, "ViewHomePage-item_hero-btn_hero");
+    await until(rig, "the hero bag", () => SceneHeroBag.getInstance().isOnStage() && !masked());
+    h().step(600);
+    await tap(rig.road, "ViewHeroBag-btn_breach");
+    await until(
+      rig,
+      "the breach screen",
+      () => SceneHeroBreach.getInstance().isOnStage() && h().isShown("HeroBreach-list_heros"),
+    );
+    h().step(600);
+    const heroes = () => HeroBreachControl.getInstance().m_haveHero;
+    const cell = (at: number) => `HeroBreach-list_heros-#${at}-btn_transparent`;
+    const grown = heroes().findIndex(
+      (e) => e.m_voItemData?.id === 2001 && (e.m_voItemData?.serverData?.level ?? 0) > 1,
+    );
+    expect(grown).toBeGreaterThanOrEqual(0);
+    await tap(rig.road, cell(grown));
+    await until(
+      rig,
+      "the hero chosen",
+      () => SceneHeroBreach.getInstance().m_viewRender!.c_isPlayAnimation.selectedIndex === 0,
+    );
+    h().step(20);
+    const chosen = new Set<unknown>();
+    for (let n = 0; n < 2; n++) {
+      const copy = heroes().findIndex(
+        (e) => e.m_voItemData?.id === 2001 && e.m_voItemData?.serverData?.level === 1 && !chosen.has(e),
+      );
+      expect(copy).toBeGreaterThanOrEqual(0);
+      chosen.add(heroes()[copy]);
+      await tap(rig.road, cell(copy));
+      await until(
+        rig,
+        "the copy placed",
+        () => SceneHeroBreach.getInstance().m_viewRender!.c_isPlayAnimation.selectedIndex === 0,
+      );
+      h().step(20);
+    }
+    expect(h().text("HeroBreach-list_need-#0-txt_selectCount")).toBe("2/2");
+    await tap(rig.road, "HeroBreach-btn_breach");
+    if (await rig.road.runUntil(() => h().isShown("ViewAlert-btn_ensure"), 120)) {
+      h().step(600);
+      await tap(rig.road, "ViewAlert-btn_ensure");
+      await until(rig, "the alert gone", () => !SceneAlert.getInstance().isOnStage());
+    }
+    await until(rig, "the breach's result", () => SceneHeroBreachResult.getInstance().isOnStage());
   });
 });
