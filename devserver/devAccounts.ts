@@ -96,7 +96,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), two heroes, and the functions that open from level 15 on still locked",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) two levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
     hasRole: true,
     state: "grower",
     events: [],

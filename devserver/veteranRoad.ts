@@ -5,6 +5,7 @@ import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
+import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -91,14 +92,16 @@ export function installVeteranRoad(server: DevServer): void {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The grower's base gene level. */
+export const GROWER_GENE_LEVEL = 2;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
 export const GROWER_CLEARED = 101;
 
-/** A small bag: gold, diamonds, two growth materials, and two heroes where the line-up takes them. */
+/** A small bag: gold, diamonds, growth materials and genes, and two heroes where the line-up takes them. */
 function growerItems(): DevItem[] {
   const stack = (itemID: number, num: number): DevItem => ({ uuid: devItemUUID(), itemID, num });
   const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
-  return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(102, 2), hero(2001), hero(2002)];
+  return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(18, 20), hero(2001), hero(2002), stack(102, 2)];
 }
 
 /** A ready role of the account, logged in to HOME; its bag, attributes and cleared levels are the caller's. */
@@ -135,6 +138,15 @@ function installGrower(server: DevServer, account: string, showID: number): void
   attrs.set(TypeRoleAttr.FATIGUE, 60);
   attrs.set(TypeRoleAttr.HEAD_ID, role.headID);
   serverRoleAttrs(server).set(key, attrs);
+  // its gene base (open from a role's third day, while the base building waits for level 25) two
+  // levels in, the next one's genes in the bag
+  geneScriptOf(server)?.genes.set(
+    key,
+    new Map([
+      [1, GROWER_GENE_LEVEL],
+      [2, 0],
+    ]),
+  );
   instanceScriptOf(server)?.records.set(
     key,
     new Map([

@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROWER } from "../devserver/devAccounts";
 import type { DevRole } from "../devserver/loginRoad";
 import { serverBags } from "../devserver/serverBags";
-import { GROWER_LEVEL } from "../devserver/veteranRoad";
+import { GROWER_GENE_LEVEL, GROWER_LEVEL } from "../devserver/veteranRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { SceneGene } from "../src/modules/gene/scenes/SceneGene";
+import { VOGeneDataControl } from "../src/modules/gene/vos/control/VOGeneDataControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
@@ -27,7 +29,8 @@ import {
 // The grower on `npm start`'s devserver, with no setting: past the tutorial at level 12, its main
 // line cleared to the first level, so the every-day hub is open with the gold mine's first level,
 // which it challenges and sweeps from home by the presses a player makes (a sweep plays a rewarded
-// video first: the page's test videos stand in for the host's).
+// video first: the page's test videos stand in for the host's); its base button opens the gene
+// base, the base building being still locked, where it learns its next gene.
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 const mine = () => SceneViewGoldMine.getInstance();
@@ -70,6 +73,27 @@ describe("the grower from home", () => {
       open.checkIsOpenBuildingOpenState(F.ID_FUNCTION_EVERYDAYACTIVITIES),
       open.checkIsOpenBuildingOpenState(F.ID_FUNCTION_PET),
     ]).toEqual([GROWER_LEVEL, true, false]);
+  });
+
+  it("the home base button opens the gene base; the next gene's cell learns it for its price", async () => {
+    await until(rig, "its genes", () => VOGeneDataControl.getInstance().m_GeneLevel === GROWER_GENE_LEVEL);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_base-btn_base");
+    await until(rig, "the gene base", () => SceneGene.getInstance().isOnStage() && !masked());
+    h().step(600);
+    const before = bag();
+    // a segment's cells are its levels from the first: the third is the next one
+    await tap(rig.road, "ViewGene-list_gene-#0-item_2");
+    await tap(rig.road, "ViewGene-panel_GeneDetails-btn_unlock");
+    await until(rig, "the gene learnt", () => VOGeneDataControl.getInstance().m_GeneLevel === GROWER_GENE_LEVEL + 1);
+    expect(bag()).not.toBe(before);
+    await until(
+      rig,
+      "its animation",
+      () => SceneGene.getInstance().m_viewRender!.c_isPlayerAnimation.selectedIndex === 0,
+    );
+    h().step(600);
+    await tap(rig.road, "ViewGene-btn_close");
+    await until(rig, "home again", () => !SceneGene.getInstance().isOnStage() && !masked());
   });
 
   it("the hub's gold-mine card opens its first level with three attempts; a watched sweep pays", async () => {
