@@ -48,6 +48,7 @@ export function veteranItems(): DevItem[] {
   const lootLevels = table("ItemLootLevelTableData");
   const lootSteps = table("ItemLootStepTableData");
   const insects = table("ItemInsectTableData");
+  const heroRows = table("ItemHeroTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
@@ -59,8 +60,15 @@ export function veteranItems(): DevItem[] {
     } else if (kind === BOOTY_KIND) {
       const level = topRowOf(lootLevels, itemID, 30);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
-    } else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
-    else if (ONE_OF_A_KIND.has(kind))
+    } else if (kind === HERO_KIND) {
+      // the last hero of each job one quality higher: the one that unlocks its job's advancement
+      const job = Number(heroRows[id]?.[1]);
+      const last = Object.values(heroRows)
+        .filter((r) => Number(r[1]) === job)
+        .at(-1);
+      const quality = Number(last?.[0]) === itemID ? 5 : 4;
+      heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
+    } else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
   }
