@@ -189,12 +189,12 @@ export class DevServer {
     return this;
   }
 
-  /** A fresh connection key, never 0. */
   /** A line for the server's log (the console under `npm start`, nothing in tests). */
   log(...args: unknown[]): void {
     this._log(...args);
   }
 
+  /** A fresh connection key, never 0. */
   nextKey(): number {
     this._keys = (this._keys + 7919) % 0x7fffffff || 1;
     return this._keys;
