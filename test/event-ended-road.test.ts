@@ -35,7 +35,8 @@ afterAll(async () => {
 /** Sends a request over the client's own socket and waits for its reply. */
 async function press(name: string, fields: ProtocolRecord): Promise<{ reply: ProtocolRecord; pushes: string[] }> {
   const layout = `MSG__C_${name.slice(2)}`;
-  const rec = ProtocolControl.getInstance().getObject(layout as never) as ProtocolRecord;
+  const rec = ProtocolControl.getInstance().getObject(layout as never) as unknown as ProtocolRecord | null;
+  if (rec === null) throw new Error(`no request layout ${layout}`);
   Object.assign(rec, fields);
   const from = sent.length;
   GatewayControl.getInstance().loadMsg(rec as never, MsgIds.idOf(name)!, layout as never);
