@@ -1,3 +1,5 @@
+import { Point } from "../src/engine/display/Point";
+import { Engine } from "../src/engine/Engine";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -30,4 +32,22 @@ export async function pressAreaButton(rig: MainRoadRig, functionId: number): Pro
 /** Runs until `done`, or fails naming what never came. */
 export async function until(rig: MainRoadRig, what: string, done: () => boolean, frames = 3000): Promise<void> {
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
+}
+
+const centre = new Point();
+
+/** Whether a tap at the control's centre reaches it (nothing shown over it). */
+export function reachable(rig: MainRoadRig, path: string): boolean {
+  const h = rig.road.harness;
+  const o = h.tryFind(path);
+  if (o === null || !h.isShown(path) || masked()) return false;
+  const p = o.localToGlobal(o.width / 2, o.height / 2, centre);
+  const hit = Engine.stage.hitTest(p.x, p.y);
+  return hit !== null && o.displayObject.contains(hit);
+}
+
+/** Waits, as a player does, until nothing covers the control (a closing popup, a passing mask), then taps it. */
+export async function tapFree(rig: MainRoadRig, path: string): Promise<void> {
+  await until(rig, `${path} free to tap`, () => reachable(rig, path));
+  await tap(rig.road, path);
 }

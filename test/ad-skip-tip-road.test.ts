@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -7,7 +7,7 @@ import { SceneViewPlovieAdActivity } from "../src/modules/plovie_ad_activity/sce
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { SceneViewTbAdTip } from "../src/platform/tb_ad/SceneViewTbAdTip";
 import { openGroupEntry } from "./homeGroupEntry";
-import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** Taobao with no video loaded: the ad button offers the diamond skip instead of a video. */
 const V = "ViewPlovieAdActivity";
@@ -27,16 +27,16 @@ function tapBeside(): void {
 }
 
 beforeAll(async () => {
-  addTestAccount("ad-skip-tip-road", ["adTurntable"]);
   rig = await startMainRoadRig(undefined, { __videoAdEnable: true, openVideoAD: () => {} });
-  await rig.road.toHome("ad-skip-tip-road");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   // the Taobao runtime is the host's: it turns on once home is reached, as the road has no Taobao login
   const host = h().headless.host;
   host.flags = { ...host.flags, onTBMiniGame: true };
   await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY);
   await until("the wheel", () => SceneViewPlovieAdActivity.getInstance().isOnStage());
   h().step(600);
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();

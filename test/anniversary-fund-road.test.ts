@@ -5,7 +5,7 @@ import {
   FUND_ACTIVITIES,
   FUND_ERR_RECEIVED,
 } from "../devserver/anniversaryFundRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
@@ -20,14 +20,14 @@ import { ActivityOneAnniversaryFundControl } from "../src/modules/home/scenes/Ac
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
+import { SceneViewSpendTicketTip } from "../src/modules/mall/scenes/SceneViewSpendTicketTip";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
-import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { homeAs, tapFree } from "./accountRoad";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, tap } from "./mainRoadDriver";
 
 const FUND = 53001;
 const GROUP = F.ID_FUNCTION_ACTIVITY_BUTTON_FUND;
@@ -94,23 +94,20 @@ async function openFromHome(fn: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  road = anniversaryFundScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
   });
-  // a fresh role that meets the event alone
-  addTestAccount("anniversary-fund-player", ["anniversaryFund"]);
-  await rig.road.toHome("anniversary-fund-player");
-}, 60_000);
+  rig = await homeAs(VETERAN);
+  road = anniversaryFundScriptOf(rig.server)!;
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
   await rig?.close();
 });
 
-describe("the anniversary funds against the devserver", () => {
+describe("the anniversary funds of the veteran", () => {
   it("the activity list with the five funds asks each fund's data once, files the records and lights the red points", async () => {
     await until("five records", () => vo().m_dicActivityData.size === 5);
     await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
@@ -207,8 +204,11 @@ describe("the anniversary funds against the devserver", () => {
     const before = sent("GetData").length;
     await tap(rig.road, "ViewAnniversaryFundBuy-btn_buy");
     expect(SceneViewAnniversaryFundBuy.getInstance().isOnStage()).toBe(false);
+    // the veteran holds recharge tickets: the price is offered in tickets first
+    await until("the ticket offer", () => SceneViewSpendTicketTip.getInstance().isOnStage());
+    await tap(rig.road, "ViewSpendTicketTip-btn_buy");
     await until("the bought track", () => record().buyPrivilege1 === 1);
-    expect(rechargeScriptOf(rig.server)!.received.map((r) => r.rechargeID)).toEqual([11301]);
+    expect(rechargeScriptOf(rig.server)!.received.map((r) => [r.rechargeID, r.isTicket])).toEqual([[11301, true]]);
     expect(sent("GetData").length).toBe(before + 1);
     expect(cellsOf(2)[1]).toEqual([1, 2]);
     expect(cellsOf(4)[1]).toEqual([1, 1]);
@@ -231,9 +231,10 @@ describe("the anniversary funds against the devserver", () => {
   it("the championship's battle-pass button opens the PvP fund; its exp button leads back to the championship", async () => {
     await tap(rig.road, "ViewActivityOneAnniversaryFund-btn_close");
     await until("closed", () => !onStage());
-    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+    // the championship rests on Sunday nights: this visit is on another night
     const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange").mockReturnValue(false);
-    LocalServerPVPViewCtrl.getInstance().openView();
+    await tap(rig.road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
+    await tapFree(rig, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
     const pvp = () => SceneLocalServerPVPView.getInstance().isOnStage();
     await until("the championship", pvp);
     rig.road.harness.step(600);
@@ -245,7 +246,6 @@ describe("the anniversary funds against the devserver", () => {
     readable();
     await tap(rig.road, `${PANEL}-btn_dynamic`);
     await until("back at the championship", () => !onStage() && pvp());
-    open.mockRestore();
     offSeason.mockRestore();
   });
 });

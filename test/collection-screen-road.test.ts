@@ -1,49 +1,38 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { VETERAN } from "../devserver/devAccounts";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { ConstantCollection } from "../src/modules/collection/ConstantCollection";
 import { SceneCollection } from "../src/modules/collection/scenes/SceneCollection";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
-import type { BootRoad } from "./bootRoad";
-import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
-import { tap } from "./mainRoadDriver";
+import { homeAs } from "./accountRoad";
+import { type MainRoadRig, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
-// The role owns collection 58001 (level 1, star 0) and 12 pieces 102.
-let rig: GrowthRoad;
-let boot: BootRoad;
+// The veteran owns collection 58001, grown, and its pieces 102 by the thousand.
+let rig: MainRoadRig;
 const V = "ViewCollection";
-const h = () => boot.road.harness;
+const h = () => rig.road.harness;
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(58001, "collection-screen", () => {
-    // the science pop-out that holds the collection entry opens later in the game; here from the start
-    const open = NewOpenFunctionControl.getInstance();
-    const gate = open.checkIsOpenBuildingOpenState.bind(open);
-    vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-      (id: number) => id === TypeFunctionID.ID_FUNCTION_MAIN_PAGE_BUTTON2 || gate(id),
-    );
-  });
-  ({ boot } = rig);
-});
+  rig = await homeAs(VETERAN);
+}, 90_000);
 
 afterAll(async () => {
-  vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
-describe("the collection list against the devserver", () => {
+describe("the collection list as the veteran", () => {
   it("opens from its home entry with the collection and a strip of empty positions", async () => {
-    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
-    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
-    await tap(boot.road, scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_COLLECTION));
-    expect(await boot.road.runUntil(() => SceneCollection.getInstance().isOnStage())).toBe(true);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await rig.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    await tap(rig.road, scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_COLLECTION));
+    expect(await rig.road.runUntil(() => SceneCollection.getInstance().isOnStage())).toBe(true);
     h().step(100);
     const cell = `${V}-list_collection-#0`;
     expect([h().isShown(cell), h().page(cell, "state"), h().text(`${cell}-item_icon_base-txt_level`)]).toEqual([
       true,
       2,
-      "LV1",
+      "LV30",
     ]);
     expect(h().page(`${V}-btn_tab1`, "selected")).toBe(1);
     // no switch hides the strip: one empty cell per position, nothing placed
@@ -58,11 +47,11 @@ describe("the collection list against the devserver", () => {
   });
 
   it("keeps the strip filled after another group tab and closes", async () => {
-    await tap(boot.road, `${V}-btn_group_tab2`);
+    await tap(rig.road, `${V}-btn_group_tab2`);
     h().step(100);
     expect(h().page(`${V}-btn_group_tab2`, "selected")).toBe(1);
     expect(h().list(`${V}-list_grid`).numItems).toBe(ConstantCollection.POS_LIST.length);
-    await tap(boot.road, `${V}-btn_close`);
-    expect(await boot.road.runUntil(() => !SceneCollection.getInstance().isOnStage())).toBe(true);
+    await tap(rig.road, `${V}-btn_close`);
+    expect(await rig.road.runUntil(() => !SceneCollection.getInstance().isOnStage())).toBe(true);
   });
 });

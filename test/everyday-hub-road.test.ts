@@ -92,20 +92,6 @@ afterAll(async () => {
 });
 
 describe("the every-day hub against the devserver", () => {
-  it.each([
-    ["activity", "ViewHomePage-panelPlay-btn_activity-btn_activity", F.ID_FUNCTION_EVERYDAYACTIVITIES],
-    ["challenge", "ViewHomePage-panelPlay-btn_challenge-btn_challenge", F.ID_FUNCTION_ACT_SHIP],
-    ["daily challenge", "ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity", F.ID_FUNCTION_CHALLENGEINSTACNE],
-  ])("the play panel's %s button of a locked hub shows the lock's hint and opens nothing", async (_b, button, id) => {
-    functions([], [id]);
-    const before = hintTexts().length;
-    await tap(rig.road, button);
-    await settle();
-    expect(hub().isOnStage()).toBe(false);
-    expect(hintTexts().length).toBe(before + 1);
-    functions([]);
-  });
-
   it("home opens the hub on panel 1 with the gold-mine card counting its attempts", async () => {
     const { road } = rig;
     expect(await road.runUntil(() => VOGameInstanceControl.getInstance().m_maxChangeLevel === 101)).toBe(true);

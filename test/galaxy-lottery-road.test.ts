@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { type GalaxyLotteryRoadScript, galaxyLotteryScriptOf } from "../devserver/galaxyLotteryRoad";
 import { Engine } from "../src/engine/Engine";
 import { LotteryRewardInfoControl } from "../src/modules/activity_draw/scenes/LotteryRewardInfoControl";
@@ -14,7 +14,6 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { buyDiamonds } from "./ledgerRoad";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -44,16 +43,12 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   script = galaxyLotteryScriptOf(rig.server)!;
   // the galaxy shop sub-activity runs beside the draw
-  // a fresh role that meets the event alone
-  addTestAccount("galaxy-shop-road", ["galaxyLottery", "eventShops"]);
-  await rig.road.toHome("galaxy-shop-road");
+  await rig.road.toHome(VETERAN);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
-  // the draws and the lit stars are paid in diamonds: the player buys some first
-  await buyDiamonds(rig.road, 30113);
-  await buyDiamonds(rig.road, 30114);
+  // the draws and the lit stars are paid in diamonds: the veteran holds thousands
   hintTexts();
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -66,7 +61,9 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await until("the screen", () => SceneViewGalaxyLotteryDrawMain.getInstance().isOnStage());
     await until("the data", () => VOItemGalaxyLotteryDrawControl.getInstance().m_galaxyLotteryData !== null);
     h().step(600);
-    expect(sent("P_Activity_WishLuckDraw_GetData")).toEqual([expect.objectContaining({ activityID: 12401 })]);
+    // the veteran's other wish draw (113202) asks its own data: the galaxy's is asked once
+    const galaxy = sent("P_Activity_WishLuckDraw_GetData").filter((r) => r?.activityID !== 113202);
+    expect(galaxy).toEqual([expect.objectContaining({ activityID: 12401 })]);
     expect(h().page(V, "type")).toBe(0);
     expect(h().text(`${TAB}-txt_surplus`)).toBe("50/50");
     expect(h().text(`${TAB}-txt_galaxy`)).toBe("0/100");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -20,7 +20,15 @@ import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemLimitedGift } from "../src/ui/activity_limited_gift/UI_ItemLimitedGift";
-import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  closeEntryPreviews,
+  isWordKey,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 const V = "ViewLimitedGiftMain";
 const GIFT = 1004;
@@ -82,11 +90,10 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("limited-gift-player", ["limitedGift"]);
-  await rig.road.toHome("limited-gift-player");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();

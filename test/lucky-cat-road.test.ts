@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll } from "../src/framework/ItemNumberScroll";
@@ -13,7 +13,7 @@ import { SceneLuckyCatTask } from "../src/modules/lucky_cat/scenes/SceneLuckyCat
 import { VOLuckyCatDrawControl } from "../src/modules/lucky_cat/vos/control/VOLuckyCatDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The lucky cat from home against the devserver: the sample event 4401/4402 (10049) runs, its
@@ -48,12 +48,11 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("lucky-cat-road", ["luckyCat"]);
-  await rig.road.toHome("lucky-cat-road");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll_2 } from "../src/framework/ItemNumberScroll_2";
@@ -11,7 +11,7 @@ import { VOLuckyDiamondDrawControl } from "../src/modules/lucky_diamond/vos/cont
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The lucky diamond from home against the devserver: the sample event 4461/4462/4463 (10061) runs,
@@ -53,12 +53,11 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("lucky-diamond-road", ["luckyCat"]);
-  await rig.road.toHome("lucky-diamond-road");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();

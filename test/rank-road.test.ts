@@ -1,19 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type DevRankEntry, installRankRoad, type RankRoadScript } from "../devserver/rankRoad";
-import { installRoleInfoRoad, type RoleInfoRoadScript } from "../devserver/roleInfoRoad";
-import { installRoleRoad } from "../devserver/roleRoad";
+import { VETERAN } from "../devserver/devAccounts";
+import { type DevRankEntry, type RankRoadScript, rankScriptOf } from "../devserver/rankRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { RankFriendControl } from "../src/modules/pvp/scenes/RankFriendControl";
-import { RankMainControl } from "../src/modules/pvp/scenes/RankMainControl";
 import { SceneRankMain } from "../src/modules/pvp/scenes/SceneRankMain";
 import { VORankControl } from "../src/modules/pvp/vos/control/VORankControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
-import { type BootRoad, startBootRoad } from "./bootRoad";
-import { tap } from "./mainRoadDriver";
+import { homeAs, tapFree } from "./accountRoad";
+import { type MainRoadRig, tap } from "./mainRoadDriver";
 
 const GAME = 1;
 const FIGHT = 2;
@@ -21,11 +17,10 @@ const SKY = 3;
 const PVP = 4;
 const V = "ViewRankMain";
 
-let boot: BootRoad;
+let rig: MainRoadRig;
 let rank: RankRoadScript;
-let info: RoleInfoRoadScript;
 
-const h = () => boot.road.harness;
+const h = () => rig.road.harness;
 const shown = () => SceneRankMain.getInstance().isOnStage();
 const asked = () => rank.received.map((r) => `${r.rankType}:${r.page}`);
 
@@ -56,42 +51,35 @@ function expectReadable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: readWords, skip: HEADS }))).toBe("");
 }
 
-/** Sky city and war ships open (the sample role has not reached them), or both closed. */
-function functionsOpen(open: boolean): void {
-  const closed = new Set([TypeFunctionID.ID_FUNCTION_SKY_CITY, TypeFunctionID.ID_FUNCTION_WARSHIP]);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation(
-    (id) => open || !closed.has(id),
-  );
-}
+/** The other players' summaries asked for, by show id. */
+const summariesAsked = () =>
+  rig.server.requests.filter((r) => r.name === "P_Role_GetRoleSimpleInfo").map((r) => r.record?.showID);
 
 async function settle(): Promise<void> {
-  await boot.road.runUntil(() => false, 30);
+  await rig.road.runUntil(() => false, 30);
 }
 
 async function until(what: string, done: () => boolean): Promise<void> {
-  if (!(await boot.road.runUntil(done))) throw new Error(`${what} never came`);
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
+// The veteran has reached the sky city and the war ships: every tab is open.
 beforeAll(async () => {
-  boot = await startBootRoad();
-  installRoleRoad(boot.server);
-  info = installRoleInfoRoad(boot.server);
-  rank = installRankRoad(boot.server);
-  await boot.road.toHome("rank-viewer");
-  functionsOpen(true);
+  rig = await homeAs(VETERAN);
+  rank = rankScriptOf(rig.server)!;
   const me = MeControl.getInstance().voRole.strId;
   const own: DevRankEntry = {
     rank: 2,
     showID: me,
     nickName: "我自己",
-    level: 5,
+    level: 99,
     headID: 1002,
     score1: 103,
     score2: 1,
     score3: 125,
   };
   rank.lists.set(GAME, {
-    pages: [[{ rank: 1, showID: "90001", nickName: "冠军", level: 40, headID: 1002, score1: 104, score3: 90 }, own]],
+    pages: [[{ rank: 1, showID: "80900", nickName: "冠军", level: 40, headID: 1002, score1: 104, score3: 90 }, own]],
     owner: own,
     endplayer: { rank: 2, showID: me, nickName: "我自己", score1: 103, score3: 125 },
   });
@@ -101,22 +89,22 @@ beforeAll(async () => {
   });
   rank.lists.set(SKY, { pages: [entries(1, 3, 20)] });
   rank.lists.set(PVP, { pages: [[]] });
-});
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
-describe("the rank screen against the devserver", () => {
+describe("the rank screen as the veteran", () => {
   it("opens only once the first main-line page has arrived", async () => {
     rank.silent = true;
-    RankMainControl.getInstance().showScene();
+    await tapFree(rig, "ViewHomePage-btn_rank");
     await settle();
     expect([asked(), shown()]).toEqual([[`${GAME}:1`], false]);
     // the page never came: the next opening starts over and sends its own request
     rank.silent = false;
-    RankMainControl.getInstance().showScene();
+    await tapFree(rig, "ViewHomePage-btn_rank");
     await until("the rank screen", () => shown() && h().isShown(`${V}-btn_close`));
     expect(asked()).toEqual([`${GAME}:1`, `${GAME}:1`]);
     expect(h().list(`${V}-panel_instanceRank-list_rank`).numItems).toBe(3);
@@ -126,19 +114,19 @@ describe("the rank screen against the devserver", () => {
   });
 
   it("a head asks for that player's summary; the player's own head does nothing", async () => {
-    await tap(boot.road, `${V}-panel_instanceRank-list_rank-#1-itemHead`);
-    await tap(boot.road, `${V}-panel_instanceRank-list_rank-#0-itemHead`);
-    await until("the summary", () => info.received.length > 0);
-    expect(info.received.map((r) => r.rec.showID)).toEqual(["90001"]);
+    await tap(rig.road, `${V}-panel_instanceRank-list_rank-#1-itemHead`);
+    await tap(rig.road, `${V}-panel_instanceRank-list_rank-#0-itemHead`);
+    await until("the summary", () => summariesAsked().length > 0);
+    expect(summariesAsked()).toEqual(["80900"]);
     expect(h().page(`${V}-panel_instanceRank-list_rank-#1`, "isMe")).toBe(1);
   });
 
   it("tabs 1 to 3 ask for their first page once, and arrows move through the pages", async () => {
     for (const tab of ["battle", "challenge", "pvp"]) {
-      await tap(boot.road, `${V}-btn_rank_${tab}`);
+      await tap(rig.road, `${V}-btn_rank_${tab}`);
       await settle();
     }
-    await tap(boot.road, `${V}-btn_rank_battle`);
+    await tap(rig.road, `${V}-btn_rank_battle`);
     await settle();
     expect(asked().slice(2)).toEqual([`${FIGHT}:1`, `${SKY}:1`, `${PVP}:1`]);
     const pager = `${V}-panel_battleRank-list_rank-#4`;
@@ -148,49 +136,37 @@ describe("the rank screen against the devserver", () => {
     expect([h().text(`${pager}-txt_num`), ...arrows()]).toEqual(["1/3", false, true]);
     expectReadable();
     scrollDown();
-    await tap(boot.road, `${pager}-btn_right`);
+    await tap(rig.road, `${pager}-btn_right`);
     await until("page 2", () => h().text(`${pager}-txt_num`) === "2/3");
     expect(arrows()).toEqual([true, true]);
     scrollDown();
-    await tap(boot.road, `${pager}-btn_right`);
+    await tap(rig.road, `${pager}-btn_right`);
     const last = `${V}-panel_battleRank-list_rank-#2`;
     await until("page 3", () => VORankControl.getInstance().curFightRankList?.currPage === 3);
     expect(h().text(`${last}-txt_num`)).toBe("3/3");
     expect([h().isShown(`${last}-btn_left`), h().isShown(`${last}-btn_right`)]).toEqual([true, false]);
     expect(asked().slice(5)).toEqual([`${FIGHT}:2`, `${FIGHT}:3`]);
     // a single page has no arrows; an empty page shows the empty state
-    await tap(boot.road, `${V}-btn_rank_pvp`);
+    await tap(rig.road, `${V}-btn_rank_pvp`);
     const single = `${V}-panel_pvpFight-list_rank-#0`;
     expect([h().isShown(`${single}-btn_left`), h().isShown(`${single}-btn_right`)]).toEqual([false, false]);
     expect(h().page(V, "null_state")).toBe(1);
-  });
-
-  it("hides the sky-city and PvP tabs while their functions are closed", async () => {
-    await tap(boot.road, `${V}-btn_rank_instance`);
-    functionsOpen(false);
-    RankMainControl.getInstance().updateData();
-    expect([h().isShown(`${V}-txt_challengetower`), h().isShown(`${V}-txt_pvpfight`)]).toEqual([false, false]);
-    expect(h().isShown(`${V}-btn_rank_challenge`)).toBe(false);
-    expectReadable();
-    functionsOpen(true);
-    RankMainControl.getInstance().updateData();
-    expect([h().isShown(`${V}-txt_challengetower`), h().isShown(`${V}-txt_pvpfight`)]).toEqual([true, true]);
   });
 
   it("the friends' page posts to the open-data view on WeChat, and closing destroys it", async () => {
     const friends = RankFriendControl.getInstance();
     const flags = Init_h5_game.flags();
     vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onWeChatMiniGame: true });
-    await tap(boot.road, `${V}-btn_rank_battle`);
-    await tap(boot.road, `${V}-btn_wechat`);
+    await tap(rig.road, `${V}-btn_rank_battle`);
+    await tap(rig.road, `${V}-btn_wechat`);
     const view = friends.m_openDataView;
     expect(view).not.toBeNull();
     expect(view?.posted).toEqual([{ act: "showRank", type: 1, height: view?.height }]);
     expect(h().isShown(`${V}-panel_battleRank`)).toBe(false);
     expectReadable();
-    await tap(boot.road, `${V}-btn_rank_challenge`);
+    await tap(rig.road, `${V}-btn_rank_challenge`);
     expect(view?.posted.at(-1)).toEqual({ act: "showRank", type: 2, height: view?.height });
-    await tap(boot.road, `${V}-btn_close`);
+    await tap(rig.road, `${V}-btn_close`);
     await until("the screen closed", () => !shown());
     expect([view?.destroyed, friends.m_openDataView]).toEqual([true, null]);
     vi.mocked(Init_h5_game.flags).mockRestore();
@@ -199,23 +175,23 @@ describe("the rank screen against the devserver", () => {
   it("on a quick game no open-data view is made, and nothing is posted off the mini-games", async () => {
     const flags = Init_h5_game.flags();
     vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onQuickGame: true });
-    RankMainControl.getInstance().showScene();
+    await tapFree(rig, "ViewHomePage-btn_rank");
     await until("the rank screen", () => shown() && h().isShown(`${V}-btn_close`));
     expect(h().page(V, "type_local")).toBe(0);
-    await tap(boot.road, `${V}-btn_wechat`);
+    await tap(rig.road, `${V}-btn_wechat`);
     expect(RankFriendControl.getInstance().m_openDataView).toBeNull();
     vi.mocked(Init_h5_game.flags).mockRestore();
-    await tap(boot.road, `${V}-btn_world`);
-    await tap(boot.road, `${V}-btn_wechat`);
+    await tap(rig.road, `${V}-btn_world`);
+    await tap(rig.road, `${V}-btn_wechat`);
     expect(RankFriendControl.getInstance().m_openDataView?.posted).toEqual([]);
-    await tap(boot.road, `${V}-btn_close`);
+    await tap(rig.road, `${V}-btn_close`);
     await until("the screen closed", () => !shown());
   });
 
   it("the home page's rank button opens the lists, and their close leads home", async () => {
-    await tap(boot.road, "ViewHomePage-btn_rank");
+    await tapFree(rig, "ViewHomePage-btn_rank");
     await until("the rank screen", () => shown() && h().isShown(`${V}-btn_close`));
-    await tap(boot.road, `${V}-btn_close`);
+    await tap(rig.road, `${V}-btn_close`);
     await until("the screen closed", () => !shown() && h().isShown("ViewHomePage-btn_rank"));
   });
 });

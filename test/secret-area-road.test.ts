@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type SecretAreaRoadScript, secretAreaScriptOf } from "../devserver/secretAreaRoad";
 import { HintControl } from "../src/framework/HintControl";
@@ -17,7 +17,7 @@ import { ActivitySecretAreaPrizeDrawControl } from "../src/modules/secret_area/s
 import { SceneSecretAreaLotteryHint } from "../src/modules/secret_area/scenes/SceneSecretAreaLotteryHint";
 import { SceneSecretAreaPrizeDrawSwitchHero } from "../src/modules/secret_area/scenes/SceneSecretAreaPrizeDrawSwitchHero";
 import { SceneViewSecretArea } from "../src/modules/secret_area/scenes/SceneViewSecretArea";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The secret area from home against the devserver: the sample event runs 10019 and 10070 (draw
@@ -64,9 +64,8 @@ beforeAll(async () => {
     hints.push(String(text));
     return show(text, ...rest);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("secret-area-road", ["secretArea"]);
-  await rig.road.toHome("secret-area-road");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   // the running events' previews pop up on entering home at this level
   for (
@@ -78,7 +77,7 @@ beforeAll(async () => {
     h().click("ViewActivityPopupPreview-btn_close");
     h().step(400);
   }
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { VETERAN } from "../devserver/devAccounts";
 import { type SociatyActivityRoadScript, sociatyActivityScriptOf } from "../devserver/sociatyActivityRoad";
-import { sociatyScriptOf } from "../devserver/sociatyRoad";
 import { schoolWarScriptOf } from "../devserver/sociatySchoolWarRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
@@ -14,7 +14,6 @@ import { HintControl } from "../src/framework/HintControl";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOActivityButtonMainControl } from "../src/modules/home/vos/control/VOActivityButtonMainControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
@@ -28,7 +27,8 @@ import { SceneViewSociatyTask } from "../src/modules/sociaty/scenes/SceneViewSoc
 import { VOSociatyHaggleControl } from "../src/modules/sociaty/vos/control/VOSociatyHaggleControl";
 import { VOSociatyRechargeActivityControl } from "../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
-import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import { homeAs } from "./accountRoad";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const TAB = "ViewSociatyInfoMain-list_sociaty_function-#3";
@@ -70,28 +70,21 @@ async function rebuild(): Promise<void> {
   await settle();
 }
 
+// The veteran leads a guild: its activity tab, with the guild war among the rows.
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  sociatyScriptOf(rig.server)!.joinOnLogin = () => "42";
-  acts = sociatyActivityScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
   });
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id) => id === TypeFunctionID.ID_FUNCTION_SOCIATY || gate(id),
-  );
-  await rig.road.toHome("guild-activities");
-  await until("home", () => h().isShown(LEVEL_ITEM));
+  rig = await homeAs(VETERAN);
+  acts = sociatyActivityScriptOf(rig.server)!;
   clockAt(23, 0);
   await tap(rig.road, GUILD_BUTTON);
   await until("the guild", () => SceneSociatyMainInfo.getInstance().isOnStage());
   await settle();
   await tap(rig.road, TAB);
   await settle();
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();

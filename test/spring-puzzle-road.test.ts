@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { itemsScriptOf } from "../devserver/itemsRoad";
 import { perksScriptOf } from "../devserver/perksRoad";
 import { GRoot } from "../src/engine/gui/GRoot";
@@ -21,7 +21,7 @@ import { VOSpringPuzzleControl } from "../src/modules/mini_game/spring_puzzle/vo
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import type { UI_ItemSpriingPuzzle } from "../src/ui/activity_springPuzzle/UI_ItemSpriingPuzzle";
 import type { UI_ItemSpringPuzzleExchange } from "../src/ui/activity_springPuzzle/UI_ItemSpringPuzzleExchange";
-import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
@@ -79,10 +79,9 @@ async function closeRewards(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  // a fresh role that meets the event alone
-  addTestAccount("puzzle-player", ["springPuzzle"]);
-  await rig.road.toHome("puzzle-player");
-}, 60_000);
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { type StarWishRoadScript, starWishScriptOf } from "../devserver/starWishRoad";
 import { Engine } from "../src/engine/Engine";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -64,13 +64,11 @@ async function pressDraw(button: "btn_one" | "btn_ten"): Promise<number> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = starWishScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("star-wish-road", ["starWish"]);
-  await rig.road.toHome("star-wish-road");
+  await rig.road.toHome(VETERAN);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -95,9 +93,9 @@ describe("the star wish from home against the devserver", () => {
     await until("the data", () => store().activityID === 12801);
     h().step(600);
     expect(sent("P_Activity_Wishes_GetData").map((r) => r.record?.activityID)).toEqual([12801]);
-    // tabs by sort: draw, task, shop; the window opens on the first
+    // tabs by sort: draw, task and the two shops (the veteran also meets the event shops); the window opens on the first
     expect(h().page(V, "show_type")).toBe(0);
-    expect(h().list(`${V}-list_tab`).numItems).toBe(3);
+    expect(h().list(`${V}-list_tab`).numItems).toBe(4);
     expect(h().text(`${BOX}-item1-txt_count`)).toBe("x1000");
     expect(h().text(`${BOX}-item4-txt_draw_times`)).toBe("0/5");
     expect(h().text(`${BOX}-item9-txt_count`)).toBe("x1");

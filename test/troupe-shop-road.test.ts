@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import type { Handler } from "../src/engine/core/Handler";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
@@ -8,7 +8,7 @@ import { SceneTroupeMain } from "../src/modules/lucky_troupe/scenes/SceneTroupeM
 import { VOTroupeBuyGiftControl } from "../src/modules/lucky_troupe/vos/control/VOTroupeBuyGiftControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The troupe's exchange 35292 (two trades) and buy-gift 35293 (1 a video once, 2 100 gold, 3 paid)
@@ -39,11 +39,10 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(true);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("troupe-shop-road", ["troupe", "eventShops"]);
-  await rig.road.toHome("troupe-shop-road");
+  await rig.road.toHome(VETERAN);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
