@@ -21,6 +21,7 @@ const RESERVED = new Set([
   "ByteArrayExt",
   "HashMap",
   "Int64",
+  "int64At",
   "ProtocolPools",
   "ProtocolRecord",
   "ObjectPoolItemUtils",
@@ -51,7 +52,7 @@ const READ_AT: Record<string, (at: number) => string> = {
   byte: (at) => `v.getInt8(${plus(at)})`,
   ubyte: (at) => `v.getUint8(${plus(at)})`,
   bool: (at) => `v.getInt8(${plus(at)}) > 0`,
-  int64: (at) => `new Int64(v.getUint32(${plus(at)}, le), v.getUint32(${plus(at + 4)}, le))`,
+  int64: (at) => `int64At(v, ${plus(at)}, le)`,
   float: (at) => `v.getFloat32(${plus(at)}, le)`,
   double: (at) => `v.getFloat64(${plus(at)}, le)`,
 };
@@ -370,7 +371,7 @@ class ModuleWriter {
         const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
         for (let j = i; j < end; j++) {
           const g = fs[j]!;
-          if (g.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
+          if (g.type === "int64") this.imports.add("../Int64Cache", "int64At", true);
           reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
           width += SCALAR_SIZE.get(g.type)!;
         }
@@ -389,7 +390,7 @@ class ModuleWriter {
           // a pooled record's list was emptied by its reset: filled again, no new list per read
           `      let a = r.${name} as ${tsElem(f.subType, f.className)}[] | null | undefined;`,
           `      if (a == null) r.${name} = a = [];`,
-          "      else if (a.length > 0) a.length = 0;",
+          "      else while (a.length > 0) a.pop();",
           `      for (let i = 0; i < n; i++) a.push(${readElem(f.subType, f.className)});`,
           "    }",
         );
@@ -410,7 +411,9 @@ class ModuleWriter {
           `      if (m == null) r.${name} = m = new HashMap<${k}, ${v}>();`,
           "      else m.clear();",
           "      for (let i = 0; i < n; i++) {",
-          `        const k = ${readElem(f.keyType, f.keyClassName)};`,
+          // Int64 keys match by instance: a key of its own keeps equal keys on the wire apart,
+          // as they always were, where the shared values would merge them.
+          `        const k = ${f.keyType === "int64" ? "b.readLongLong().clone()" : readElem(f.keyType, f.keyClassName)};`,
         );
         if (f.keyType === "object") {
           // A value that fails to read takes the key read before it back to its pool.
@@ -532,7 +535,9 @@ class ModuleWriter {
             "    }",
           );
         }
-        out.push(`    ${v}.length = 0;`, "  }");
+        // Emptied by pops: setting the length to 0 gives up the list's storage, and the next read
+        // would allocate it again.
+        out.push(`    while (${v}.length > 0) ${v}.pop();`, "  }");
       } else if (f.type === "map") {
         out.push(`  const ${v} = x.${name};`, `  if (${v} != null) {`);
         for (const [side, type, cls] of [

@@ -445,7 +445,7 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -484,7 +484,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
@@ -791,7 +791,7 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: Byt
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -830,7 +830,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip } from "./role";
@@ -95,7 +96,7 @@ export function read_MSG__T_Activity_LuckDraw_Prize(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -130,7 +131,7 @@ export function reset_MSG__T_Activity_LuckDraw_Prize(r: MSG__T_Activity_LuckDraw
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_LuckDraw_Prize.putObj(r);
 }
@@ -178,14 +179,14 @@ export function read_MSG__S_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.luckprize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.luckprize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_LuckDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -233,7 +234,7 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -241,7 +242,7 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LuckDraw_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_event.MSG__S_Activity_LuckDraw_LuckDraw.putObj(r);
 }
@@ -1015,7 +1016,7 @@ export function read_MSG__S_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1056,7 +1057,7 @@ export function reset_MSG__S_Activity_Recharge_ReceivePrize(r: MSG__S_Activity_R
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_ReceivePrize.putObj(r);
 }
@@ -1098,7 +1099,7 @@ export function read_MSG__S_Activity_Recharge_RechargeAutoPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1137,7 +1138,7 @@ export function reset_MSG__S_Activity_Recharge_RechargeAutoPrize(r: MSG__S_Activ
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_RechargeAutoPrize.putObj(r);
 }
@@ -1238,7 +1239,7 @@ export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1279,7 +1280,7 @@ export function reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
@@ -1736,7 +1737,7 @@ export function read_MSG__S_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1775,7 +1776,7 @@ export function reset_MSG__S_Activity_DayTask_ReceivePrize(r: MSG__S_Activity_Da
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_DayTask_ReceivePrize.putObj(r);
 }
@@ -2070,7 +2071,7 @@ export function read_MSG__T_Activity_BlackMarketDraw_Prize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2105,7 +2106,7 @@ export function reset_MSG__T_Activity_BlackMarketDraw_Prize(r: MSG__T_Activity_B
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_BlackMarketDraw_Prize.putObj(r);
 }
@@ -2147,7 +2148,7 @@ export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: Pr
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_BlackMarketDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_BlackMarketDraw_Prize(b, p));
     }
   } catch (e) {
@@ -2186,7 +2187,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_Draw(r: MSG__S_Activity_Bl
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_BlackMarketDraw_Prize(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BlackMarketDraw_Draw.putObj(r);
 }
@@ -2276,7 +2277,7 @@ export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2313,7 +2314,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Act
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
 }
@@ -2809,8 +2810,8 @@ export function read_MSG__T_Activity_Maze_Monster(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.monsterID = v.getInt32(o, le);
-      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.currHP = int64At(v, o + 4, le);
+      r.maxHP = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__T_Activity_Maze_Monster(r, p);
@@ -2877,8 +2878,8 @@ export function read_MSG__T_Activity_Maze_Player(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.showHeroID = v.getInt32(o, le);
-      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.currHP = int64At(v, o + 4, le);
+      r.maxHP = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__T_Activity_Maze_Player(r, p);
@@ -3165,22 +3166,22 @@ export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools
       r.lastStrengthTime = v.getInt32(o + 12, le);
       r.exploreState = v.getInt32(o + 16, le);
       r.isShowEvent = v.getInt8(o + 20) > 0;
-      r.mazeFightingCapacity = new Int64(v.getUint32(o + 21, le), v.getUint32(o + 25, le));
-      r.currHP = new Int64(v.getUint32(o + 29, le), v.getUint32(o + 33, le));
-      r.maxHP = new Int64(v.getUint32(o + 37, le), v.getUint32(o + 41, le));
+      r.mazeFightingCapacity = int64At(v, o + 21, le);
+      r.currHP = int64At(v, o + 29, le);
+      r.maxHP = int64At(v, o + 37, le);
     }
     {
       const n = b.readCount(20);
       let a = r.logs as MSG__T_Activity_Maze_Log[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
     }
     {
       const n = b.readCount(21);
       let a = r.refreshEvents as MSG__T_Activity_Maze_Event[] | null | undefined;
       if (a == null) r.refreshEvents = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
     }
     {
@@ -3259,7 +3260,7 @@ export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p:
       const e = v9[i];
       if (e != null) reset_MSG__T_Activity_Maze_Log(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   const v10 = x.refreshEvents;
   if (v10 != null) {
@@ -3267,7 +3268,7 @@ export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p:
       const e = v10[i];
       if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
     }
-    v10.length = 0;
+    while (v10.length > 0) v10.pop();
   }
   const v11 = x.executeEvent;
   if (v11 != null) {
@@ -3607,7 +3608,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3646,7 +3647,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventBox(r: MSG__S_Activity_Ma
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventBox.putObj(r);
 }
@@ -3691,7 +3692,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3732,7 +3733,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventMonster(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventMonster.putObj(r);
 }
@@ -3777,7 +3778,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p:
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3818,7 +3819,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventPlayer(r: MSG__S_Activity
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventPlayer.putObj(r);
 }
@@ -3878,7 +3879,7 @@ export function read_MSG__T_Activity_Maze_RankPlayer(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     {
@@ -3965,14 +3966,14 @@ export function read_MSG__T_Activity_Maze_RankList(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(47);
       let a = r.owner as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
       let a = r.players as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
@@ -4023,7 +4024,7 @@ export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_Rank
       const e = v0[i];
       if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.players;
   if (v1 != null) {
@@ -4031,7 +4032,7 @@ export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_Rank
       const e = v1[i];
       if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.maxPage = 0;
   x.currPage = 0;
@@ -4177,7 +4178,7 @@ export function read_MSG__T_Activity_RoundOpenBox_Detail(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4214,7 +4215,7 @@ export function reset_MSG__T_Activity_RoundOpenBox_Detail(r: MSG__T_Activity_Rou
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__T_Activity_RoundOpenBox_Detail.putObj(r);
 }
@@ -4390,7 +4391,7 @@ export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4427,7 +4428,7 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
@@ -4937,7 +4938,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4978,7 +4979,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
 }
@@ -5076,7 +5077,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5115,7 +5116,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__S_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
 }
@@ -5203,7 +5204,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayE
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5242,7 +5243,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__S_Ac
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
 }
@@ -5340,7 +5341,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5379,7 +5380,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
 }
@@ -5571,7 +5572,7 @@ export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5608,7 +5609,7 @@ export function reset_MSG__T_Activity_LuckyCat_Log_Data(r: MSG__T_Activity_Lucky
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.putObj(r);
 }
@@ -5650,7 +5651,7 @@ export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: Protoc
       const n = b.readCount(8);
       let a = r.logs as MSG__T_Activity_LuckyCat_Log_Data[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyCat_Log_Data(b, p));
     }
   } catch (e) {
@@ -5689,7 +5690,7 @@ export function reset_MSG__S_Activity_LuckyCat_GetData(r: MSG__S_Activity_LuckyC
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_LuckyCat_Log_Data(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyCat_GetData.putObj(r);
 }
@@ -5777,7 +5778,7 @@ export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5816,7 +5817,7 @@ export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
 }
@@ -6128,7 +6129,7 @@ export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: Pr
       const n = b.readCount(4);
       let a = r.chooses as MSG__T_Activity_ChooseRecharge_Choose[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_ChooseRecharge_Choose(b, p));
     }
   } catch (e) {
@@ -6167,7 +6168,7 @@ export function reset_MSG__T_Activity_ChooseRecharge_Index(r: MSG__T_Activity_Ch
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_ChooseRecharge_Choose(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__T_Activity_ChooseRecharge_Index.putObj(r);
 }
@@ -6295,7 +6296,7 @@ export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayEx
       const n = b.readCount(4);
       let a = r.chooses as number[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -6330,7 +6331,7 @@ export function reset_MSG__C_Activity_ChooseRecharge_ModifyChooses(r: MSG__C_Act
   x.index = 0;
   const v2 = x.chooses;
   if (v2 != null) {
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__C_Activity_ChooseRecharge_ModifyChooses.putObj(r);
 }
@@ -6489,7 +6490,7 @@ export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6528,7 +6529,7 @@ export function reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Acti
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
 }
@@ -7072,7 +7073,7 @@ export function read_MSG__T_Activity_Wishes_Prize(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7107,7 +7108,7 @@ export function reset_MSG__T_Activity_Wishes_Prize(r: MSG__T_Activity_Wishes_Pri
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_Wishes_Prize.putObj(r);
 }
@@ -7155,14 +7156,14 @@ export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: Protoco
       const n = b.readCount(4);
       let a = r.giftID as number[] | null | undefined;
       if (a == null) r.giftID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_Wishes_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Wishes_Prize(b, p));
     }
   } catch (e) {
@@ -7206,7 +7207,7 @@ export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_
   x.drowType = 0;
   const v3 = x.giftID;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -7214,7 +7215,7 @@ export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_Wishes_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_event.MSG__S_Activity_Wishes_LuckDraw.putObj(r);
 }
@@ -7315,7 +7316,7 @@ export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7356,7 +7357,7 @@ export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
@@ -7583,7 +7584,7 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
       const n = b.readCount(13);
       let a = r.grids as MSG__T_Activity_LuckyTroupe_Grid[] | null | undefined;
       if (a == null) r.grids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
     }
     r.specialPrizeID = b.readInt();
@@ -7591,14 +7592,14 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;
       if (a == null) r.drawNums = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.receivedStages as number[] | null | undefined;
       if (a == null) r.receivedStages = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -7658,7 +7659,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_Luc
       const e = v5[i];
       if (e != null) reset_MSG__T_Activity_LuckyTroupe_Grid(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.specialPrizeID = 0;
   const v7 = x.drawNums;
@@ -7667,11 +7668,11 @@ export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_Luc
       const e = v7[i];
       if (e != null) reset_MSG__T_Activity_LuckyTroupe_DrawNum(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   const v8 = x.receivedStages;
   if (v8 != null) {
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
 }
@@ -7884,7 +7885,7 @@ export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7925,7 +7926,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_DrawPrize(r: MSG__S_Activity_L
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_DrawPrize.putObj(r);
 }
@@ -8026,7 +8027,7 @@ export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8067,7 +8068,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_ReceivePrize(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_ReceivePrize.putObj(r);
 }

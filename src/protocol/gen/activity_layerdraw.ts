@@ -444,7 +444,7 @@ export function read_MSG__T_Activity_LayerDraw_DrawPrize(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -479,7 +479,7 @@ export function reset_MSG__T_Activity_LayerDraw_DrawPrize(r: MSG__T_Activity_Lay
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_layerdraw.MSG__T_Activity_LayerDraw_DrawPrize.putObj(r);
 }
@@ -527,7 +527,7 @@ export function read_MSG__S_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: Prot
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_LayerDraw_DrawPrize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LayerDraw_DrawPrize(b, p));
     }
   } catch (e) {
@@ -570,7 +570,7 @@ export function reset_MSG__S_Activity_LayerDraw_LuckDraw(r: MSG__S_Activity_Laye
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LayerDraw_DrawPrize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_layerdraw.MSG__S_Activity_LayerDraw_LuckDraw.putObj(r);
 }
@@ -770,7 +770,7 @@ export function read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -809,7 +809,7 @@ export function reset_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(r: MSG__S_Acti
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_layerdraw.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
 }

@@ -126,14 +126,14 @@ export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: Prot
       const n = b.readCount(13);
       let a = r.curLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
       if (a == null) r.curLayerPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     {
       const n = b.readCount(13);
       let a = r.nextLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
       if (a == null) r.nextLayerPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     r.lastClickPos = b.readInt();
@@ -189,7 +189,7 @@ export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_Loop
       const e = v6[i];
       if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.nextLayerPrizes;
   if (v7 != null) {
@@ -197,7 +197,7 @@ export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_Loop
       const e = v7[i];
       if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   x.lastClickPos = 0;
   p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.putObj(r);
@@ -301,7 +301,7 @@ export function read_MSG__S_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -340,7 +340,7 @@ export function reset_MSG__S_Activity_LoopSelect_SelectPrize(r: MSG__S_Activity_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_SelectPrize.putObj(r);
 }
@@ -438,7 +438,7 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -477,7 +477,7 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(r: MSG__
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
 }
@@ -575,7 +575,7 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -614,7 +614,7 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(r: MSG__S_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
 }

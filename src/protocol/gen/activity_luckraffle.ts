@@ -156,14 +156,14 @@ export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: Prot
       const n = b.readCount(8);
       let a = r.receives as MSG__T_Activity_LuckRaffle_Receive[] | null | undefined;
       if (a == null) r.receives = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckRaffle_Receive(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.totalNumPrizes as number[] | null | undefined;
       if (a == null) r.totalNumPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     r.cdTime = b.readInt();
@@ -215,11 +215,11 @@ export function reset_MSG__S_Activity_LuckRaffle_GetData(r: MSG__S_Activity_Luck
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LuckRaffle_Receive(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.totalNumPrizes;
   if (v5 != null) {
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.cdTime = 0;
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.putObj(r);
@@ -324,7 +324,7 @@ export function read_MSG__S_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -367,7 +367,7 @@ export function reset_MSG__S_Activity_LuckRaffle_LuckRaffle(r: MSG__S_Activity_L
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_LuckRaffle.putObj(r);
 }
@@ -468,7 +468,7 @@ export function read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -509,7 +509,7 @@ export function reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(r: MSG__S_
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
 }

@@ -287,7 +287,7 @@ export function read_MSG__S_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -326,7 +326,7 @@ export function reset_MSG__S_Activity_WarPlan_ReceivePrize(r: MSG__S_Activity_Wa
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_warplan.MSG__S_Activity_WarPlan_ReceivePrize.putObj(r);
 }
@@ -424,7 +424,7 @@ export function read_MSG__S_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -463,7 +463,7 @@ export function reset_MSG__S_Activity_WarPlan_ReceiveExtraPrize(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
 }

@@ -559,7 +559,7 @@ export function read_MSG__T_Activity_WishLuckDraw_Prize(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -594,7 +594,7 @@ export function reset_MSG__T_Activity_WishLuckDraw_Prize(r: MSG__T_Activity_Wish
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Prize.putObj(r);
 }
@@ -642,14 +642,14 @@ export function read_MSG__S_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.luckprize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.luckprize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_WishLuckDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_WishLuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -697,7 +697,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_LuckDraw(r: MSG__S_Activity_W
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -705,7 +705,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_LuckDraw(r: MSG__S_Activity_W
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_WishLuckDraw_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_LuckDraw.putObj(r);
 }
@@ -803,7 +803,7 @@ export function read_MSG__S_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -842,7 +842,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_RoundLevelUp(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
 }

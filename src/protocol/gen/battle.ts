@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -341,7 +342,7 @@ export function read_MSG__T_Fight_RoleAbstract(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
       if (a == null) r.pveFunctions = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
     r.inherit = read_MSG__T_Fight_RoleAbstract_Inherit(b, p);
@@ -396,7 +397,7 @@ export function reset_MSG__T_Fight_RoleAbstract(r: MSG__T_Fight_RoleAbstract, p:
       const e = v2[i];
       if (e != null) reset_MSG__T_PveFunction(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.inherit;
   if (v3 != null) reset_MSG__T_Fight_RoleAbstract_Inherit(v3, p);
@@ -430,7 +431,7 @@ export function read_MSG__T_Fight_RoleAbstract_Inherit(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
       if (a == null) r.pveFunctions = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
   } catch (e) {
@@ -465,7 +466,7 @@ export function reset_MSG__T_Fight_RoleAbstract_Inherit(r: MSG__T_Fight_RoleAbst
       const e = v0[i];
       if (e != null) reset_MSG__T_PveFunction(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_RoleAbstract_Inherit.putObj(r);
 }
@@ -554,7 +555,7 @@ export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools)
       const v = b.view;
       const le = b.little;
       r.eternalLevel = v.getInt32(o, le);
-      r.battleValue = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.battleValue = int64At(v, o + 4, le);
     }
     {
       const n = b.readCount(12);
@@ -691,7 +692,7 @@ export function read_MSG__T_HeroAbstract(b: ByteArrayExt, p: ProtocolPools): MSG
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -728,7 +729,7 @@ export function reset_MSG__T_HeroAbstract(r: MSG__T_HeroAbstract, p: ProtocolPoo
       const e = v1[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battle.MSG__T_HeroAbstract.putObj(r);
 }
@@ -762,7 +763,7 @@ export function read_MSG__T_PetAbstract(b: ByteArrayExt, p: ProtocolPools): MSG_
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -799,7 +800,7 @@ export function reset_MSG__T_PetAbstract(r: MSG__T_PetAbstract, p: ProtocolPools
       const e = v1[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battle.MSG__T_PetAbstract.putObj(r);
 }
@@ -889,7 +890,7 @@ export function read_MSG__T_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Attr
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Attr(r, p);
@@ -1113,7 +1114,7 @@ export function read_MSG__T_Fight_BattleField(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.attrs as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attrs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -1173,7 +1174,7 @@ export function reset_MSG__T_Fight_BattleField(r: MSG__T_Fight_BattleField, p: P
       const e = v3[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.battle.MSG__T_Fight_BattleField.putObj(r);
 }
@@ -1354,7 +1355,7 @@ export function read_MSG__T_Fight_BattleField_Stats_Monster_Single(b: ByteArrayE
       const v = b.view;
       const le = b.little;
       r.deathNum = v.getInt32(o, le);
-      r.totalDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.totalDamage = int64At(v, o + 4, le);
       r.monsterType = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -1481,7 +1482,7 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster(b: ByteArrayExt, p: 
       const n = b.readCount(13);
       let a = r.prizes as MSG__T_Fight_BattleField_Prize_Monster_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b, p));
     }
   } catch (e) {
@@ -1516,7 +1517,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster(r: MSG__T_Fight_Bat
       const e = v0[i];
       if (e != null) reset_MSG__T_Fight_BattleField_Prize_Monster_Prize(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_BattleField_Prize_Monster.putObj(r);
 }
@@ -1561,7 +1562,7 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1602,7 +1603,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster_Prize(r: MSG__T_Fig
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.battle.MSG__T_Fight_BattleField_Prize_Monster_Prize.putObj(r);
 }
@@ -1704,7 +1705,7 @@ export function read_MSG__T_Fight_Room_Prize_Monster(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Fight_Room_Prize_Rule[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Rule(b, p));
     }
   } catch (e) {
@@ -1739,7 +1740,7 @@ export function reset_MSG__T_Fight_Room_Prize_Monster(r: MSG__T_Fight_Room_Prize
       const e = v0[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_Rule(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_Monster.putObj(r);
 }
@@ -1775,7 +1776,7 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.shareType = b.readInt();
@@ -1783,7 +1784,7 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.shareRandom as MSG__T_Fight_Room_Prize_ShareRandom[] | null | undefined;
       if (a == null) r.shareRandom = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_ShareRandom(b, p));
     }
   } catch (e) {
@@ -1826,7 +1827,7 @@ export function reset_MSG__T_Fight_Room_Prize_Rule(r: MSG__T_Fight_Room_Prize_Ru
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.shareType = 0;
   const v2 = x.shareRandom;
@@ -1835,7 +1836,7 @@ export function reset_MSG__T_Fight_Room_Prize_Rule(r: MSG__T_Fight_Room_Prize_Ru
       const e = v2[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_ShareRandom(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_Rule.putObj(r);
 }
@@ -1877,7 +1878,7 @@ export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.stacks as MSG__T_Fight_Room_Prize_Stack[] | null | undefined;
       if (a == null) r.stacks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Stack(b, p));
     }
   } catch (e) {
@@ -1916,7 +1917,7 @@ export function reset_MSG__T_Fight_Room_Prize_ShareRandom(r: MSG__T_Fight_Room_P
       const e = v2[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_Stack(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_ShareRandom.putObj(r);
 }

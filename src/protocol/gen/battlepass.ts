@@ -369,7 +369,7 @@ export function read_MSG__S_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -406,7 +406,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderPrize(r: MSG__S_Role_ReceiveWar
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.putObj(r);
 }
@@ -486,7 +486,7 @@ export function read_MSG__S_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -523,7 +523,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderExtraPrize(r: MSG__S_Role_Recei
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.putObj(r);
 }
@@ -557,7 +557,7 @@ export function read_MSG__S_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -594,7 +594,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderAllPrize(r: MSG__S_Role_Receive
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.putObj(r);
 }

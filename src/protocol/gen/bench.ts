@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -49,7 +50,7 @@ export function read_MSG__S_Bench_LoginReply(b: ByteArrayExt, p: ProtocolPools):
       const le = b.little;
       r.isSucceed = v.getInt8(o) > 0;
       r.errorcode = v.getInt32(o + 1, le);
-      r.roleId = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.roleId = int64At(v, o + 5, le);
     }
     r.roleName = b.readUTFCustom();
     {
@@ -196,7 +197,7 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroUuid = int64At(v, o, le);
       r.heroId = v.getInt32(o + 8, le);
       r.level = v.getInt16(o + 12, le);
       r.star = v.getInt8(o + 14);
@@ -207,7 +208,7 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.attrs as MSG__T_Bench_Attr[] | null | undefined;
       if (a == null) r.attrs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Attr(b, p));
     }
     {
@@ -275,7 +276,7 @@ export function reset_MSG__T_Bench_Hero(r: MSG__T_Bench_Hero, p: ProtocolPools):
       const e = v6[i];
       if (e != null) reset_MSG__T_Bench_Attr(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.equips;
   if (v7 != null) {
@@ -328,7 +329,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.roleId = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleId = int64At(v, o + 4, le);
     }
     r.roleName = b.readUTFCustom();
     {
@@ -342,7 +343,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(28);
       let a = r.heroes as MSG__T_Bench_Hero[] | null | undefined;
       if (a == null) r.heroes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Hero(b, p));
     }
     {
@@ -359,7 +360,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(4);
       let a = r.titles as string[] | null | undefined;
       if (a == null) r.titles = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
   } catch (e) {
@@ -422,7 +423,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
       const e = v5[i];
       if (e != null) reset_MSG__T_Bench_Hero(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.items;
   if (v6 != null) {
@@ -430,7 +431,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
   }
   const v7 = x.titles;
   if (v7 != null) {
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   p.bench.MSG__S_Bench_RoleSync.putObj(r);
 }
@@ -473,9 +474,9 @@ export function read_MSG__T_Bench_UnitDamage(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(34);
       const v = b.view;
       const le = b.little;
-      r.unitUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.heal = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.unitUuid = int64At(v, o, le);
+      r.damage = int64At(v, o + 8, le);
+      r.heal = int64At(v, o + 16, le);
       r.kills = v.getInt16(o + 24, le);
       r.px = v.getFloat32(o + 26, le);
       r.py = v.getFloat32(o + 30, le);
@@ -549,16 +550,16 @@ export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(24);
       const v = b.view;
       const le = b.little;
-      r.roomId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roomId = int64At(v, o, le);
       r.battleId = v.getInt32(o + 8, le);
       r.frame = v.getUint32(o + 12, le);
-      r.totalDamage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.totalDamage = int64At(v, o + 16, le);
     }
     {
       const n = b.readCount(34);
       let a = r.units as MSG__T_Bench_UnitDamage[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_UnitDamage(b, p));
     }
     r.checksum = b.readUnsignedInt();
@@ -601,7 +602,7 @@ export function reset_MSG__C_Bench_BattleUpload(r: MSG__C_Bench_BattleUpload, p:
       const e = v4[i];
       if (e != null) reset_MSG__T_Bench_UnitDamage(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   x.checksum = 0;
   p.bench.MSG__C_Bench_BattleUpload.putObj(r);

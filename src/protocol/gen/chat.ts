@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
@@ -47,7 +48,7 @@ export function read_MSG__T_Chat_ShareRoom(b: ByteArrayExt, p: ProtocolPools): M
       r.group = v.getInt32(o, le);
       r.layer = v.getInt32(o + 4, le);
       r.type = v.getInt32(o + 8, le);
-      r.teamDungeonFC = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.teamDungeonFC = int64At(v, o + 12, le);
       r.hasPassword = v.getInt8(o + 20) > 0;
     }
   } catch (e) {
@@ -176,14 +177,14 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const v = b.view;
       const le = b.little;
       r.chatTime = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.receiveRoleID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.roleID = int64At(v, o + 4, le);
+      r.receiveRoleID = int64At(v, o + 12, le);
     }
     {
       const n = b.readCount(25);
       let a = r.chatTeamDungeonShareData as MSG__T_Chat_ShareRoom[] | null | undefined;
       if (a == null) r.chatTeamDungeonShareData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -254,7 +255,7 @@ export function reset_MSG__T_Chat_Data(r: MSG__T_Chat_Data, p: ProtocolPools): v
       const e = v17[i];
       if (e != null) reset_MSG__T_Chat_ShareRoom(e, p);
     }
-    v17.length = 0;
+    while (v17.length > 0) v17.pop();
   }
   const v18 = x.titleData;
   if (v18 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v18, p);
@@ -408,7 +409,7 @@ export function read_MSG__C_Chat_Client(b: ByteArrayExt, p: ProtocolPools): MSG_
       const le = b.little;
       r.chatParam = v.getInt32(o, le);
       r.isLiveState = v.getInt32(o + 4, le);
-      r.receiveRoleID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.receiveRoleID = int64At(v, o + 8, le);
       r.isSendSelf = v.getInt8(o + 16) > 0;
     }
   } catch (e) {
@@ -717,7 +718,7 @@ export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: Protoco
       const n = b.readCount(91);
       let a = r.chats as MSG__T_Chat_Data[] | null | undefined;
       if (a == null) r.chats = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -752,7 +753,7 @@ export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryW
       const e = v0[i];
       if (e != null) reset_MSG__T_Chat_Data(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.chat.MSG__S_Role_SynHistoryWorldChat.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -42,7 +43,7 @@ export function read_MSG__T_Codec_Golden(b: ByteArrayExt, p: ProtocolPools): MSG
       const v = b.view;
       const le = b.little;
       r.flag = v.getInt8(o) > 0;
-      r.uid = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
+      r.uid = int64At(v, o + 1, le);
     }
   } catch (e) {
     reset_MSG__T_Codec_Golden(r, p);
@@ -126,7 +127,7 @@ export function read_MSG__T_Codec_Scalars(b: ByteArrayExt, p: ProtocolPools): MS
       r.b = v.getInt8(o + 12);
       r.ub = v.getUint8(o + 13);
       r.f = v.getInt8(o + 14) > 0;
-      r.l = new Int64(v.getUint32(o + 15, le), v.getUint32(o + 19, le));
+      r.l = int64At(v, o + 15, le);
       r.fl = v.getFloat32(o + 23, le);
       r.d = v.getFloat64(o + 27, le);
     }
@@ -206,7 +207,7 @@ export function read_MSG__T_Codec_Item(b: ByteArrayExt, p: ProtocolPools): MSG__
       const le = b.little;
       r.itemId = v.getInt32(o, le);
       r.count = v.getUint32(o + 4, le);
-      r.uuid = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.uuid = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__T_Codec_Item(r, p);
@@ -288,21 +289,21 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const n = b.readCount(16);
       let a = r.items as MSG__T_Codec_Item[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Item(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.ids as number[] | null | undefined;
       if (a == null) r.ids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
       let a = r.names as string[] | null | undefined;
       if (a == null) r.names = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
     {
@@ -331,7 +332,7 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
       if (m == null) r.owners = m = new HashMap<Int64, boolean>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readBoolean());
       }
     }
@@ -454,15 +455,15 @@ export function reset_MSG__T_Codec_Bag(r: MSG__T_Codec_Bag, p: ProtocolPools): v
       const e = v2[i];
       if (e != null) reset_MSG__T_Codec_Item(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.ids;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.names;
   if (v4 != null) {
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.byId;
   if (v5 != null) {
@@ -584,7 +585,7 @@ export function read_MSG__T_Codec_LongMap(b: ByteArrayExt, p: ProtocolPools): MS
       if (m == null) r.m = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readUnsignedByte());
       }
     }
@@ -655,7 +656,7 @@ export function read_MSG__T_Codec_Tree(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.children as MSG__T_Codec_Tree[] | null | undefined;
       if (a == null) r.children = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Tree(b, p));
     }
   } catch (e) {
@@ -692,7 +693,7 @@ export function reset_MSG__T_Codec_Tree(r: MSG__T_Codec_Tree, p: ProtocolPools):
       const e = v1[i];
       if (e != null) reset_MSG__T_Codec_Tree(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.codec.MSG__T_Codec_Tree.putObj(r);
 }

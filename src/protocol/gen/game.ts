@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -179,7 +180,7 @@ export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.giftInfo as MSG__T_Role_SeckillRechargeGift[] | null | undefined;
       if (a == null) r.giftInfo = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
     }
   } catch (e) {
@@ -220,7 +221,7 @@ export function reset_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRech
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_SeckillRechargeGift(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.game.MSG__T_Role_SeckillRechargeShop.putObj(r);
 }
@@ -432,7 +433,7 @@ export function read_MSG__S_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -493,7 +494,7 @@ export function read_MSG__S_Role_DomainDown(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -554,7 +555,7 @@ export function read_MSG__S_Role_DomainQualityStepUp(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -613,7 +614,7 @@ export function read_MSG__S_Role_ReceiveDomainExpansionDayPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -650,7 +651,7 @@ export function reset_MSG__S_Role_ReceiveDomainExpansionDayPrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.putObj(r);
 }
@@ -684,7 +685,7 @@ export function read_MSG__S_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -721,7 +722,7 @@ export function reset_MSG__S_Role_DecomposeDomain(r: MSG__S_Role_DecomposeDomain
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.game.MSG__S_Role_DecomposeDomain.putObj(r);
 }
@@ -755,7 +756,7 @@ export function read_MSG__S_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_MonsterCardStarUp(r, p);
@@ -822,7 +823,7 @@ export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(4);
       let a = r.tasks as number[] | null | undefined;
       if (a == null) r.tasks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -859,7 +860,7 @@ export function reset_MSG__T_Role_BindAccountData(r: MSG__T_Role_BindAccountData
   x.bBindAccount = false;
   const v3 = x.tasks;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.game.MSG__T_Role_BindAccountData.putObj(r);
 }

@@ -344,7 +344,7 @@ export function read_MSG__S_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -381,7 +381,7 @@ export function reset_MSG__S_Role_GrowthFundReceivePrize(r: MSG__S_Role_GrowthFu
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.growthfund.MSG__S_Role_GrowthFundReceivePrize.putObj(r);
 }

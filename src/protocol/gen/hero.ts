@@ -36,7 +36,7 @@ export function read_MSG__S_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.giveback as MSG__T_Reward[] | null | undefined;
       if (a == null) r.giveback = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -73,7 +73,7 @@ export function reset_MSG__S_Role_BattleArrayHeroUp(r: MSG__S_Role_BattleArrayHe
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_BattleArrayHeroUp.putObj(r);
 }
@@ -153,7 +153,7 @@ export function read_MSG__S_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -190,7 +190,7 @@ export function reset_MSG__S_Role_HeroQualityStepUp(r: MSG__S_Role_HeroQualitySt
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroQualityStepUp.putObj(r);
 }
@@ -224,7 +224,7 @@ export function read_MSG__S_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -261,7 +261,7 @@ export function reset_MSG__S_Role_BatchHeroQualityStepUp(r: MSG__S_Role_BatchHer
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_BatchHeroQualityStepUp.putObj(r);
 }
@@ -295,7 +295,7 @@ export function read_MSG__S_Role_HeroRebornQualityStep(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -332,7 +332,7 @@ export function reset_MSG__S_Role_HeroRebornQualityStep(r: MSG__S_Role_HeroRebor
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornQualityStep.putObj(r);
 }
@@ -366,7 +366,7 @@ export function read_MSG__S_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -403,7 +403,7 @@ export function reset_MSG__S_Role_HeroRebornLevel(r: MSG__S_Role_HeroRebornLevel
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornLevel.putObj(r);
 }
@@ -529,7 +529,7 @@ export function read_MSG__S_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -566,7 +566,7 @@ export function reset_MSG__S_Role_HeroRebornPerfect(r: MSG__S_Role_HeroRebornPer
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornPerfect.putObj(r);
 }
@@ -600,7 +600,7 @@ export function read_MSG__S_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.heroUUIDs as Int64[] | null | undefined;
       if (a == null) r.heroUUIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -633,7 +633,7 @@ export function reset_MSG__S_Role_HeroAdvancement(r: MSG__S_Role_HeroAdvancement
   x.errorcode = 0;
   const v1 = x.heroUUIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroAdvancement.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -326,7 +327,7 @@ export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: Protocol
       const n = b.readCount(8);
       let a = r.insects as Int64[] | null | undefined;
       if (a == null) r.insects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -359,7 +360,7 @@ export function reset_MSG__S_Role_DrawItemCathInsect(r: MSG__S_Role_DrawItemCath
   x.errorcode = 0;
   const v1 = x.insects;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_DrawItemCathInsect.putObj(r);
 }
@@ -392,7 +393,7 @@ export function read_MSG__C_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: 
       const o = b.take(9);
       const v = b.view;
       const le = b.little;
-      r.uuids = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.uuids = int64At(v, o, le);
       r.bIsDecompose = v.getInt8(o + 8) > 0;
     }
   } catch (e) {
@@ -449,7 +450,7 @@ export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -486,7 +487,7 @@ export function reset_MSG__S_Role_BattleArrayEquipCathInsect(r: MSG__S_Role_Batt
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
 }
@@ -517,7 +518,7 @@ export function read_MSG__C_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -548,7 +549,7 @@ export function reset_MSG__C_Role_DecomposeItemCathInsect(r: MSG__C_Role_Decompo
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.insect.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
 }
@@ -582,7 +583,7 @@ export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -619,7 +620,7 @@ export function reset_MSG__S_Role_DecomposeItemCathInsect(r: MSG__S_Role_Decompo
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -217,7 +218,7 @@ export function read_MSG__S_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -254,7 +255,7 @@ export function reset_MSG__S_Role_InstChallengeReceiveScorePrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.putObj(r);
 }
@@ -307,15 +308,15 @@ export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const o = b.take(17);
       const v = b.view;
       const le = b.little;
-      r.totalDamage = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.firstRoleDamage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.totalDamage = int64At(v, o, le);
+      r.firstRoleDamage = int64At(v, o + 8, le);
       r.isInFightTime = v.getInt8(o + 16) > 0;
     }
   } catch (e) {
@@ -355,7 +356,7 @@ export function reset_MSG__S_Role_GetInstDragonData(r: MSG__S_Role_GetInstDragon
   x.rank = 0;
   const v3 = x.equips;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   x.isInFightTime = false;
   p.instance.MSG__S_Role_GetInstDragonData.putObj(r);
@@ -390,7 +391,7 @@ export function read_MSG__S_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -423,7 +424,7 @@ export function reset_MSG__S_Role_InstDragonEquipUp(r: MSG__S_Role_InstDragonEqu
   x.errorcode = 0;
   const v1 = x.equips;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_InstDragonEquipUp.putObj(r);
 }
@@ -572,7 +573,7 @@ export function read_MSG__S_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -609,7 +610,7 @@ export function reset_MSG__S_Role_PatrolFast(r: MSG__S_Role_PatrolFast, p: Proto
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_PatrolFast.putObj(r);
 }
@@ -643,7 +644,7 @@ export function read_MSG__S_Role_PatrolCommonReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -680,7 +681,7 @@ export function reset_MSG__S_Role_PatrolCommonReceivePrize(r: MSG__S_Role_Patrol
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_PatrolCommonReceivePrize.putObj(r);
 }
@@ -848,7 +849,7 @@ export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -889,7 +890,7 @@ export function reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_Receiv
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
 }
@@ -952,7 +953,7 @@ export function read_MSG__C_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -983,7 +984,7 @@ export function reset_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEqu
   const x = r as ProtocolRecord;
   const v0 = x.equips;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.instance.MSG__C_Role_InstDragonEquipUp.putObj(r);
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -37,7 +38,7 @@ export function read_MSG__C_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.chooses as number[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -69,7 +70,7 @@ export function reset_MSG__C_Role_OpenChooseBox(r: MSG__C_Role_OpenChooseBox, p:
   const x = r as ProtocolRecord;
   const v1 = x.chooses;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.items.MSG__C_Role_OpenChooseBox.putObj(r);
 }
@@ -106,13 +107,13 @@ export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -150,7 +151,7 @@ export function reset_MSG__S_Role_OpenChooseBox(r: MSG__S_Role_OpenChooseBox, p:
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.items.MSG__S_Role_OpenChooseBox.putObj(r);
 }
@@ -198,7 +199,7 @@ export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -241,7 +242,7 @@ export function reset_MSG__S_Role_OnExchange(r: MSG__S_Role_OnExchange, p: Proto
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.items.MSG__S_Role_OnExchange.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type PTCL_T_PVP_Record, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
@@ -72,7 +73,7 @@ export function read_MSG__T_Role_ChampionshipPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -83,7 +84,7 @@ export function read_MSG__T_Role_ChampionshipPlayer(b: ByteArrayExt, p: Protocol
       const le = b.little;
       r.headFrameID = v.getInt32(o, le);
       r.score = v.getInt32(o + 4, le);
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.fightingCapacity = int64At(v, o + 8, le);
       r.headID = v.getInt32(o + 16, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -326,7 +327,7 @@ export function read_MSG__T_Role_ChampionshipFightResult(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -387,7 +388,7 @@ export function reset_MSG__T_Role_ChampionshipFightResult(r: MSG__T_Role_Champio
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.roleDetail;
   if (v2 != null) {
@@ -599,7 +600,7 @@ export function read_MSG__S_Role_GetChampionshipRankListData(b: ByteArrayExt, p:
       const n = b.readCount(74);
       let a = r.players as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -642,7 +643,7 @@ export function reset_MSG__S_Role_GetChampionshipRankListData(r: MSG__S_Role_Get
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipRankListData.putObj(r);
 }
@@ -708,7 +709,7 @@ export function read_MSG__S_Role_GetChampionshipFightLogData(b: ByteArrayExt, p:
       const n = b.readCount(74);
       let a = r.fightLogs as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.fightLogs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -745,7 +746,7 @@ export function reset_MSG__S_Role_GetChampionshipFightLogData(r: MSG__S_Role_Get
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.putObj(r);
 }
@@ -811,7 +812,7 @@ export function read_MSG__S_Role_GetChampionshipMatchData(b: ByteArrayExt, p: Pr
       const n = b.readCount(74);
       let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.matchDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -848,7 +849,7 @@ export function reset_MSG__S_Role_GetChampionshipMatchData(r: MSG__S_Role_GetCha
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.putObj(r);
 }
@@ -922,7 +923,7 @@ export function read_MSG__S_Role_RefreshChampionshipMatchData(b: ByteArrayExt, p
       const n = b.readCount(74);
       let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.matchDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -961,7 +962,7 @@ export function reset_MSG__S_Role_RefreshChampionshipMatchData(r: MSG__S_Role_Re
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.localserverfightpvp.MSG__S_Role_RefreshChampionshipMatchData.putObj(r);
 }
@@ -1145,7 +1146,7 @@ export function read_MSG__S_Role_BuyChampionshipItem(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1184,7 +1185,7 @@ export function reset_MSG__S_Role_BuyChampionshipItem(r: MSG__S_Role_BuyChampion
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.localserverfightpvp.MSG__S_Role_BuyChampionshipItem.putObj(r);
 }

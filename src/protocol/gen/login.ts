@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Role_BattleArray, type MSG__T_Role_ClientData, type MSG__T_Role_GameInstance, type MSG__T_Role_Information, type MSG__T_Role_LogData, type MSG__T_Role_MiniGameData, type PTCL_T_Role_Item, get_MSG__T_Role_BattleArray, get_MSG__T_Role_ClientData, get_MSG__T_Role_Information, get_MSG__T_Role_LogData, get_MSG__T_Role_MiniGameData, read_MSG__T_Role_BattleArray, read_MSG__T_Role_ClientData, read_MSG__T_Role_GameInstance, read_MSG__T_Role_Information, read_MSG__T_Role_LogData, read_MSG__T_Role_MiniGameData, read_PTCL_T_Role_Item, reset_MSG__T_Role_BattleArray, reset_MSG__T_Role_ClientData, reset_MSG__T_Role_GameInstance, reset_MSG__T_Role_Information, reset_MSG__T_Role_LogData, reset_MSG__T_Role_MiniGameData, reset_PTCL_T_Role_Item, write_MSG__T_Role_BattleArray, write_MSG__T_Role_ClientData, write_MSG__T_Role_GameInstance, write_MSG__T_Role_Information, write_MSG__T_Role_LogData, write_MSG__T_Role_MiniGameData, write_PTCL_T_Role_Item } from "./role";
@@ -373,7 +374,7 @@ export function read_MSG__T_Login_Role(b: ByteArrayExt, p: ProtocolPools): MSG__
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.showID = v.getInt32(o + 8, le);
     }
     r.name = b.readUTFCustom();
@@ -860,7 +861,7 @@ export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MS
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleId = int64At(v, o, le);
       r.showID = v.getInt32(o + 8, le);
     }
     r.playName = b.readUTFCustom();
@@ -1007,7 +1008,7 @@ export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(73);
       let a = r.items as PTCL_T_Role_Item[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
@@ -1074,7 +1075,7 @@ export function reset_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData, p: Pro
       const e = v2[i];
       if (e != null) reset_PTCL_T_Role_Item(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.battleArray;
   if (v3 != null) reset_MSG__T_Role_BattleArray(v3, p);

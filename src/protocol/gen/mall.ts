@@ -81,7 +81,7 @@ export function read_MSG__S_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -118,7 +118,7 @@ export function reset_MSG__S_Role_RandShopBuy(r: MSG__S_Role_RandShopBuy, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.mall.MSG__S_Role_RandShopBuy.putObj(r);
 }

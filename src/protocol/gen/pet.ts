@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -419,7 +420,7 @@ export function read_MSG__C_Role_PetChangePosition(b: ByteArrayExt, p: ProtocolP
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.positionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -475,7 +476,7 @@ export function read_MSG__C_Role_BattleArrayPetUp(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.battlePositionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -577,7 +578,7 @@ export function read_MSG__C_Role_PetLevelUp(b: ByteArrayExt, p: ProtocolPools): 
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -679,8 +680,8 @@ export function read_MSG__C_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.otherPetUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetMix(r, p);
@@ -735,7 +736,7 @@ export function read_MSG__C_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(8);
       let a = r.otherPetUUID as Int64[] | null | undefined;
       if (a == null) r.otherPetUUID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -767,7 +768,7 @@ export function reset_MSG__C_Role_SwallowPet(r: MSG__C_Role_SwallowPet, p: Proto
   const x = r as ProtocolRecord;
   const v1 = x.otherPetUUID;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__C_Role_SwallowPet.putObj(r);
 }
@@ -1002,7 +1003,7 @@ export function read_MSG__C_Role_ItemPetTalentRefreshSave(b: ByteArrayExt, p: Pr
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.saveType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1104,8 +1105,8 @@ export function read_MSG__C_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.otherPetUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetSwapTalent(r, p);
@@ -1159,8 +1160,8 @@ export function read_MSG__C_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.skinUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.skinUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetEquipSkin(r, p);
@@ -1213,7 +1214,7 @@ export function read_MSG__C_Role_BattleArrayPetCooperateUp(b: ByteArrayExt, p: P
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.battlePositionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1581,7 +1582,7 @@ export function read_MSG__S_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1618,7 +1619,7 @@ export function reset_MSG__S_Role_PetRebornLevel(r: MSG__S_Role_PetRebornLevel, 
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_PetRebornLevel.putObj(r);
 }
@@ -1657,14 +1658,14 @@ export function read_MSG__S_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.petUUID = int64At(v, o + 4, le);
       r.mixSuccess = v.getInt8(o + 12) > 0;
     }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1704,7 +1705,7 @@ export function reset_MSG__S_Role_PetMix(r: MSG__S_Role_PetMix, p: ProtocolPools
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.pet.MSG__S_Role_PetMix.putObj(r);
 }
@@ -1738,7 +1739,7 @@ export function read_MSG__S_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.petUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_SwallowPet(r, p);
@@ -1840,7 +1841,7 @@ export function read_MSG__S_Role_ReceivePetManualPrize(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1877,7 +1878,7 @@ export function reset_MSG__S_Role_ReceivePetManualPrize(r: MSG__S_Role_ReceivePe
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_ReceivePetManualPrize.putObj(r);
 }
@@ -2003,7 +2004,7 @@ export function read_MSG__S_Role_PetRebornSallowLevel(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2040,7 +2041,7 @@ export function reset_MSG__S_Role_PetRebornSallowLevel(r: MSG__S_Role_PetRebornS
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_PetRebornSallowLevel.putObj(r);
 }
@@ -2077,8 +2078,8 @@ export function read_MSG__S_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.petUUID = int64At(v, o + 4, le);
+      r.otherPetUUID = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_Role_PetSwapTalent(r, p);
@@ -2138,8 +2139,8 @@ export function read_MSG__S_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools)
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.skinUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.petUUID = int64At(v, o + 4, le);
+      r.skinUUID = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_Role_PetEquipSkin(r, p);

@@ -464,7 +464,7 @@ export function read_MSG__S_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -501,7 +501,7 @@ export function reset_MSG__S_Role_ReceiveMonsterManualLevelPrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -36,8 +37,8 @@ export function read_PTCL_T_PVP_Record_HP(b: ByteArrayExt, p: ProtocolPools): PT
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.curHP = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.maxHP = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.curHP = int64At(v, o, le);
+      r.maxHP = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_HP(r, p);
@@ -101,9 +102,9 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b: ByteArrayExt, 
       const le = b.little;
       r.isDodge = v.getInt8(o) > 0;
       r.isCrit = v.getInt8(o + 1) > 0;
-      r.damage = new Int64(v.getUint32(o + 2, le), v.getUint32(o + 6, le));
+      r.damage = int64At(v, o + 2, le);
       r.isBloodsucking = v.getInt8(o + 10) > 0;
-      r.bloodsuckingDamage = new Int64(v.getUint32(o + 11, le), v.getUint32(o + 15, le));
+      r.bloodsuckingDamage = int64At(v, o + 11, le);
       r.isStun = v.getInt8(o + 19) > 0;
     }
   } catch (e) {
@@ -167,7 +168,7 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Attack(b: ByteArrayExt, p: Pr
       const n = b.readCount(20);
       let a = r.ship as PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] | null | undefined;
       if (a == null) r.ship = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b, p));
     }
   } catch (e) {
@@ -204,7 +205,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Attack(r: PTCL_T_PVP_Record_
       const e = v1[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.putObj(r);
 }
@@ -244,10 +245,10 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b: ByteArrayExt,
       const o = b.take(32);
       const v = b.view;
       const le = b.little;
-      r.selfDamage = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.selfHeal = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.enemyDamage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
-      r.enemyHeal = new Int64(v.getUint32(o + 24, le), v.getUint32(o + 28, le));
+      r.selfDamage = int64At(v, o, le);
+      r.selfHeal = int64At(v, o + 8, le);
+      r.enemyDamage = int64At(v, o + 16, le);
+      r.enemyHeal = int64At(v, o + 24, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(r, p);
@@ -392,7 +393,7 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Death(b: ByteArrayExt, p: Pro
       const le = b.little;
       r.deathNodeUUID = v.getInt32(o, le);
       r.isRevive = v.getInt8(o + 4) > 0;
-      r.reviveHealHP = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.reviveHealHP = int64At(v, o + 5, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_Death(r, p);
@@ -456,8 +457,8 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b: ByteArrayExt, p
       const le = b.little;
       r.nodeUUID = v.getInt32(o, le);
       r.buffID = v.getInt32(o + 4, le);
-      r.heal = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.damage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.heal = int64At(v, o + 8, le);
+      r.damage = int64At(v, o + 16, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(r, p);
@@ -715,49 +716,49 @@ export function read_PTCL_T_PVP_Record_Battle_Unit(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(8);
       let a = r.unitAttack as PTCL_T_PVP_Record_Battle_Unit_Attack[] | null | undefined;
       if (a == null) r.unitAttack = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack(b, p));
     }
     {
       const n = b.readCount(12);
       let a = r.unitSkill as PTCL_T_PVP_Record_Battle_Unit_Skill[] | null | undefined;
       if (a == null) r.unitSkill = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Skill(b, p));
     }
     {
       const n = b.readCount(13);
       let a = r.unitDeath as PTCL_T_PVP_Record_Battle_Unit_Death[] | null | undefined;
       if (a == null) r.unitDeath = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Death(b, p));
     }
     {
       const n = b.readCount(24);
       let a = r.unitBuffUpdate as PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] | null | undefined;
       if (a == null) r.unitBuffUpdate = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.unitRoundBegin as PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] | null | undefined;
       if (a == null) r.unitRoundBegin = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b, p));
     }
     {
       const n = b.readCount(16);
       let a = r.addBuffs as PTCL_T_PVP_Record_Battle_Unit_AddBuff[] | null | undefined;
       if (a == null) r.addBuffs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_AddBuff(b, p));
     }
     {
       const n = b.readCount(12);
       let a = r.removeBuffs as PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] | null | undefined;
       if (a == null) r.removeBuffs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(b, p));
     }
   } catch (e) {
@@ -844,7 +845,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v3[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Attack(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.unitSkill;
   if (v4 != null) {
@@ -852,7 +853,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v4[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Skill(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.unitDeath;
   if (v5 != null) {
@@ -860,7 +861,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v5[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Death(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.unitBuffUpdate;
   if (v6 != null) {
@@ -868,7 +869,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v6[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.unitRoundBegin;
   if (v7 != null) {
@@ -876,7 +877,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v7[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   const v8 = x.addBuffs;
   if (v8 != null) {
@@ -884,7 +885,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v8[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_AddBuff(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.removeBuffs;
   if (v9 != null) {
@@ -892,7 +893,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v9[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.pvp.PTCL_T_PVP_Record_Battle_Unit.putObj(r);
 }
@@ -925,7 +926,7 @@ export function read_PTCL_T_PVP_Record_Battle(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(64);
       let a = r.units as PTCL_T_PVP_Record_Battle_Unit[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit(b, p));
     }
     r.result = b.readInt();
@@ -962,7 +963,7 @@ export function reset_PTCL_T_PVP_Record_Battle(r: PTCL_T_PVP_Record_Battle, p: P
       const e = v0[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.result = 0;
   p.pvp.PTCL_T_PVP_Record_Battle.putObj(r);
@@ -1117,7 +1118,7 @@ export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.heros as PTCL_T_PVP_Record_Hero[] | null | undefined;
       if (a == null) r.heros = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Hero(b, p));
     }
     r.ship = read_PTCL_T_PVP_Record_Ship(b, p);
@@ -1166,7 +1167,7 @@ export function reset_PTCL_T_PVP_Record_Player(r: PTCL_T_PVP_Record_Player, p: P
       const e = v6[i];
       if (e != null) reset_PTCL_T_PVP_Record_Hero(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.ship;
   if (v7 != null) reset_PTCL_T_PVP_Record_Ship(v7, p);

@@ -251,7 +251,7 @@ export function read_MSG__S_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -288,7 +288,7 @@ export function reset_MSG__S_Role_ReceivePremiumRechargeReward(r: MSG__S_Role_Re
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.putObj(r);
 }
@@ -319,7 +319,7 @@ export function read_MSG__S_Role_PremiumRechargeReward(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -354,7 +354,7 @@ export function reset_MSG__S_Role_PremiumRechargeReward(r: MSG__S_Role_PremiumRe
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.recharge_reward.MSG__S_Role_PremiumRechargeReward.putObj(r);
 }

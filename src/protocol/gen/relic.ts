@@ -933,7 +933,7 @@ export function read_MSG__T_Relic_Select(b: ByteArrayExt, p: ProtocolPools): MSG
       const n = b.readCount(12);
       let a = r.units as MSG__T_Relic_SelectUnit[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_SelectUnit(b, p));
     }
   } catch (e) {
@@ -970,7 +970,7 @@ export function reset_MSG__T_Relic_Select(r: MSG__T_Relic_Select, p: ProtocolPoo
       const e = v1[i];
       if (e != null) reset_MSG__T_Relic_SelectUnit(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__T_Relic_Select.putObj(r);
 }
@@ -1074,42 +1074,42 @@ export function read_MSG__T_Relic_Dungeon(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(8);
       let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
       if (a == null) r.blessing = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.artifact as MSG__T_Relic_Artifact[] | null | undefined;
       if (a == null) r.artifact = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.selectArtifact as MSG__T_Relic_Artifact[] | null | undefined;
       if (a == null) r.selectArtifact = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.curse as MSG__T_Relic_Curse[] | null | undefined;
       if (a == null) r.curse = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.selectCurse as MSG__T_Relic_Curse[] | null | undefined;
       if (a == null) r.selectCurse = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.selects as MSG__T_Relic_Select[] | null | undefined;
       if (a == null) r.selects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Select(b, p));
     }
   } catch (e) {
@@ -1231,7 +1231,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v11[i];
       if (e != null) reset_MSG__T_Relic_Blessing(e, p);
     }
-    v11.length = 0;
+    while (v11.length > 0) v11.pop();
   }
   const v12 = x.artifact;
   if (v12 != null) {
@@ -1239,7 +1239,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v12[i];
       if (e != null) reset_MSG__T_Relic_Artifact(e, p);
     }
-    v12.length = 0;
+    while (v12.length > 0) v12.pop();
   }
   const v13 = x.selectArtifact;
   if (v13 != null) {
@@ -1247,7 +1247,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v13[i];
       if (e != null) reset_MSG__T_Relic_Artifact(e, p);
     }
-    v13.length = 0;
+    while (v13.length > 0) v13.pop();
   }
   const v14 = x.curse;
   if (v14 != null) {
@@ -1255,7 +1255,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v14[i];
       if (e != null) reset_MSG__T_Relic_Curse(e, p);
     }
-    v14.length = 0;
+    while (v14.length > 0) v14.pop();
   }
   const v15 = x.selectCurse;
   if (v15 != null) {
@@ -1263,7 +1263,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v15[i];
       if (e != null) reset_MSG__T_Relic_Curse(e, p);
     }
-    v15.length = 0;
+    while (v15.length > 0) v15.pop();
   }
   const v16 = x.selects;
   if (v16 != null) {
@@ -1271,7 +1271,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v16[i];
       if (e != null) reset_MSG__T_Relic_Select(e, p);
     }
-    v16.length = 0;
+    while (v16.length > 0) v16.pop();
   }
   p.relic.MSG__T_Relic_Dungeon.putObj(r);
 }
@@ -1364,7 +1364,7 @@ export function read_MSG__T_Relic_Data(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
       if (a == null) r.blessing = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
   } catch (e) {
@@ -1461,7 +1461,7 @@ export function reset_MSG__T_Relic_Data(r: MSG__T_Relic_Data, p: ProtocolPools):
       const e = v9[i];
       if (e != null) reset_MSG__T_Relic_Blessing(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.relic.MSG__T_Relic_Data.putObj(r);
 }
@@ -1838,7 +1838,7 @@ export function read_MSG__S_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1875,7 +1875,7 @@ export function reset_MSG__S_Relic_ReceiveRoundPrize(r: MSG__S_Relic_ReceiveRoun
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveRoundPrize.putObj(r);
 }
@@ -1941,7 +1941,7 @@ export function read_MSG__S_Relic_ReceiveAllRoundPrize(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1978,7 +1978,7 @@ export function reset_MSG__S_Relic_ReceiveAllRoundPrize(r: MSG__S_Relic_ReceiveA
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveAllRoundPrize.putObj(r);
 }
@@ -2044,7 +2044,7 @@ export function read_MSG__S_Relic_ReceiveCardDayPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2081,7 +2081,7 @@ export function reset_MSG__S_Relic_ReceiveCardDayPrize(r: MSG__S_Relic_ReceiveCa
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveCardDayPrize.putObj(r);
 }
@@ -2671,7 +2671,7 @@ export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2708,7 +2708,7 @@ export function reset_MSG__S_Relic_EventStoryChange(r: MSG__S_Relic_EventStoryCh
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_EventStoryChange.putObj(r);
 }
@@ -2739,7 +2739,7 @@ export function read_MSG__C_Relic_ChangeRelicSelect(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.selects as number[] | null | undefined;
       if (a == null) r.selects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -2770,7 +2770,7 @@ export function reset_MSG__C_Relic_ChangeRelicSelect(r: MSG__C_Relic_ChangeRelic
   const x = r as ProtocolRecord;
   const v0 = x.selects;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.relic.MSG__C_Relic_ChangeRelicSelect.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -395,7 +396,7 @@ export function read_MSG__T_Role_EquipQualityStepUp_Cost(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -426,7 +427,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp_Cost(r: MSG__T_Role_EquipQu
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__T_Role_EquipQualityStepUp_Cost.putObj(r);
 }
@@ -464,14 +465,14 @@ export function read_MSG__T_Role_EquipQualityStepUp(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.costEquip as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costEquip = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.costJob as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costJob = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -514,7 +515,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp(r: MSG__T_Role_EquipQuality
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp_Cost(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.costJob;
   if (v2 != null) {
@@ -522,7 +523,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp(r: MSG__T_Role_EquipQuality
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp_Cost(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.requests.MSG__T_Role_EquipQualityStepUp.putObj(r);
 }
@@ -602,7 +603,7 @@ export function read_MSG__C_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: Pro
       const n = b.readCount(16);
       let a = r.params as MSG__T_Role_EquipQualityStepUp[] | null | undefined;
       if (a == null) r.params = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp(b, p));
     }
   } catch (e) {
@@ -637,7 +638,7 @@ export function reset_MSG__C_Role_BatchEquipQualityStepUp(r: MSG__C_Role_BatchEq
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_BatchEquipQualityStepUp.putObj(r);
 }
@@ -670,7 +671,7 @@ export function read_MSG__C_Role_BattleArrayEquipUp(b: ByteArrayExt, p: Protocol
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.equipUUID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -785,8 +786,8 @@ export function read_MSG__C_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.equipUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -843,7 +844,7 @@ export function read_MSG__C_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolP
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroUUID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -903,7 +904,7 @@ export function read_MSG__C_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: Proto
       const le = b.little;
       r.pos = v.getInt32(o, le);
       r.helpPos = v.getInt32(o + 4, le);
-      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayHelpHeroUp(r, p);
@@ -1016,7 +1017,7 @@ export function read_MSG__C_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.itemLevel = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1070,7 +1071,7 @@ export function read_MSG__T_Role_HeroQualityStepUp_Cost(b: ByteArrayExt, p: Prot
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -1101,7 +1102,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp_Cost(r: MSG__T_Role_HeroQual
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__T_Role_HeroQualityStepUp_Cost.putObj(r);
 }
@@ -1139,14 +1140,14 @@ export function read_MSG__T_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.costHero as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costHero = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.costJob as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costJob = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -1189,7 +1190,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp(r: MSG__T_Role_HeroQualitySt
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp_Cost(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.costJob;
   if (v2 != null) {
@@ -1197,7 +1198,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp(r: MSG__T_Role_HeroQualitySt
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp_Cost(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.requests.MSG__T_Role_HeroQualityStepUp.putObj(r);
 }
@@ -1277,7 +1278,7 @@ export function read_MSG__C_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
       const n = b.readCount(16);
       let a = r.params as MSG__T_Role_HeroQualityStepUp[] | null | undefined;
       if (a == null) r.params = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp(b, p));
     }
   } catch (e) {
@@ -1312,7 +1313,7 @@ export function reset_MSG__C_Role_BatchHeroQualityStepUp(r: MSG__C_Role_BatchHer
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_BatchHeroQualityStepUp.putObj(r);
 }
@@ -1438,8 +1439,8 @@ export function read_MSG__C_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -1499,8 +1500,8 @@ export function read_MSG__C_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -1711,7 +1712,7 @@ export function read_MSG__C_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.heroUUIDs as Int64[] | null | undefined;
       if (a == null) r.heroUUIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -1751,7 +1752,7 @@ export function reset_MSG__C_Role_HeroAdvancement(r: MSG__C_Role_HeroAdvancement
   const x = r as ProtocolRecord;
   const v0 = x.heroUUIDs;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.job = 0;
   x.type = 0;
@@ -2532,8 +2533,8 @@ export function read_MSG__C_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MS
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.domainUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.domainUUID = int64At(v, o, le);
+      r.heroUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_DomainUp(r, p);
@@ -2755,7 +2756,7 @@ export function read_MSG__C_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.decomposeItemID as Int64[] | null | undefined;
       if (a == null) r.decomposeItemID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -2786,7 +2787,7 @@ export function reset_MSG__C_Role_DecomposeDomain(r: MSG__C_Role_DecomposeDomain
   const x = r as ProtocolRecord;
   const v0 = x.decomposeItemID;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_DecomposeDomain.putObj(r);
 }
@@ -2975,7 +2976,7 @@ export function read_MSG__C_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.battlePositionID = v.getInt32(o, le);
-      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.shipUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayShipUp(r, p);
@@ -3198,7 +3199,7 @@ export function read_MSG__C_Role_BattleArrayGemDown(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.indexGem as number[] | null | undefined;
       if (a == null) r.indexGem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3231,7 +3232,7 @@ export function reset_MSG__C_Role_BattleArrayGemDown(r: MSG__C_Role_BattleArrayG
   x.arrayID = 0;
   const v1 = x.indexGem;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.requests.MSG__C_Role_BattleArrayGemDown.putObj(r);
 }

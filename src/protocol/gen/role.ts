@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -97,7 +98,7 @@ export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_PTCL_T_Role_Item_Insect_Attr(r, p);
@@ -161,7 +162,7 @@ export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.attrData as PTCL_T_Role_Item_Insect_Attr[] | null | undefined;
       if (a == null) r.attrData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item_Insect_Attr(b, p));
     }
   } catch (e) {
@@ -200,7 +201,7 @@ export function reset_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Da
       const e = v2[i];
       if (e != null) reset_PTCL_T_Role_Item_Insect_Attr(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.role.PTCL_T_Role_Item_Insect_Data.putObj(r);
 }
@@ -727,9 +728,9 @@ export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T
       const o = b.take(53);
       const v = b.view;
       const le = b.little;
-      r.ItemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.ItemUUID = int64At(v, o, le);
       r.itemID = v.getInt32(o + 8, le);
-      r.ownUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.ownUUID = int64At(v, o + 12, le);
       r.createTime = v.getInt32(o + 20, le);
       r.affiliation = v.getInt32(o + 24, le);
       r.isLock = v.getInt8(o + 28) > 0;
@@ -823,7 +824,7 @@ export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.compensateVec as MSG__T_Reward[] | null | undefined;
       if (a == null) r.compensateVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.itemNum = b.readInt();
@@ -860,7 +861,7 @@ export function reset_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate, p: Proto
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.itemNum = 0;
   p.role.MSG__T_Role_Compensate.putObj(r);
@@ -957,14 +958,14 @@ export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(73);
       let a = r.changeItem as PTCL_T_Role_Item[] | null | undefined;
       if (a == null) r.changeItem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.deleteItem as Int64[] | null | undefined;
       if (a == null) r.deleteItem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -1050,11 +1051,11 @@ export function reset_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData, p: Pro
       const e = v0[i];
       if (e != null) reset_PTCL_T_Role_Item(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteItem;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.compensate;
   if (v2 != null) {
@@ -2764,8 +2765,8 @@ export function read_MSG__T_Role_Balance_Dragon(b: ByteArrayExt, p: ProtocolPool
       const v = b.view;
       const le = b.little;
       r.fightValid = v.getInt8(o) > 0;
-      r.totalDamage = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
-      r.recordDamage = new Int64(v.getUint32(o + 9, le), v.getUint32(o + 13, le));
+      r.totalDamage = int64At(v, o + 1, le);
+      r.recordDamage = int64At(v, o + 9, le);
     }
   } catch (e) {
     reset_MSG__T_Role_Balance_Dragon(r, p);
@@ -2887,28 +2888,28 @@ export function read_MSG__T_Role_Balance_Instance(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(8);
       let a = r.instance_challenge as MSG__T_Role_Balance_Challenge[] | null | undefined;
       if (a == null) r.instance_challenge = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Challenge(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.instance_practice as MSG__T_Role_Balance_Practice[] | null | undefined;
       if (a == null) r.instance_practice = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Practice(b, p));
     }
     {
       const n = b.readCount(17);
       let a = r.instance_dragon as MSG__T_Role_Balance_Dragon[] | null | undefined;
       if (a == null) r.instance_dragon = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Dragon(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.instance_teamdungeon as MSG__T_Role_Balance_TeamDungeon[] | null | undefined;
       if (a == null) r.instance_teamdungeon = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_TeamDungeon(b, p));
     }
   } catch (e) {
@@ -2966,7 +2967,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_Balance_Challenge(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.instance_practice;
   if (v2 != null) {
@@ -2974,7 +2975,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_Balance_Practice(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.instance_dragon;
   if (v3 != null) {
@@ -2982,7 +2983,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_Balance_Dragon(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.instance_teamdungeon;
   if (v4 != null) {
@@ -2990,7 +2991,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_Balance_TeamDungeon(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.role.MSG__T_Role_Balance_Instance.putObj(r);
 }
@@ -3051,7 +3052,7 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -3065,7 +3066,7 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(20);
       let a = r.balance_instance as MSG__T_Role_Balance_Instance[] | null | undefined;
       if (a == null) r.balance_instance = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Instance(b, p));
     }
   } catch (e) {
@@ -3121,7 +3122,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
       const e = v6[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   x.type = 0;
   x.gameType = 0;
@@ -3131,7 +3132,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
       const e = v9[i];
       if (e != null) reset_MSG__T_Role_Balance_Instance(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.role.MSG__S_Role_Balance_Data.putObj(r);
 }
@@ -3295,14 +3296,14 @@ export function read_MSG__S_Role_SynGameInstance(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(28);
       let a = r.changeInstances as MSG__T_Role_GameInstance[] | null | undefined;
       if (a == null) r.changeInstances = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_GameInstance(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.deleteInstances as number[] | null | undefined;
       if (a == null) r.deleteInstances = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3344,11 +3345,11 @@ export function reset_MSG__S_Role_SynGameInstance(r: MSG__S_Role_SynGameInstance
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_GameInstance(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteInstances;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_SynGameInstance.putObj(r);
 }
@@ -3438,7 +3439,7 @@ export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3475,7 +3476,7 @@ export function reset_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_Condition
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ConditionExchangeItem.putObj(r);
 }
@@ -3606,7 +3607,7 @@ export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3643,7 +3644,7 @@ export function reset_MSG__S_Role_GetCDKReward(r: MSG__S_Role_GetCDKReward, p: P
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_GetCDKReward.putObj(r);
 }
@@ -3681,7 +3682,7 @@ export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.name = b.readUTFCustom();
     r.value = b.readInt();
@@ -3743,7 +3744,7 @@ export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(20);
       let a = r.items as MSG__T_Role_RankItem[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RankItem(b, p));
     }
   } catch (e) {
@@ -3780,7 +3781,7 @@ export function reset_MSG__T_Role_RankList(r: MSG__T_Role_RankList, p: ProtocolP
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_RankItem(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__T_Role_RankList.putObj(r);
 }
@@ -3922,7 +3923,7 @@ export function read_MSG__S_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_ItemUnLock(r, p);
@@ -3978,7 +3979,7 @@ export function read_MSG__T_Role_RoleAbstract_Attr(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Attr(r, p);
@@ -4034,7 +4035,7 @@ export function read_MSG__T_Role_RoleAbstract_Ship(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.shipID = v.getInt32(o, le);
-      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.shipUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Ship(r, p);
@@ -4089,7 +4090,7 @@ export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.ships as MSG__T_Role_RoleAbstract_Ship[] | null | undefined;
       if (a == null) r.ships = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
     }
     r.shipLevel = b.readInt();
@@ -4126,7 +4127,7 @@ export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Ship(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.shipLevel = 0;
   p.role.MSG__T_Role_RoleAbstract_Ships.putObj(r);
@@ -4358,7 +4359,7 @@ export function read_MSG__T_Role_RoleAbstract_Loot(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.lootID = v.getInt32(o, le);
-      r.lootUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.lootUUID = int64At(v, o + 4, le);
       r.level = v.getInt32(o + 12, le);
       r.step = v.getInt32(o + 16, le);
     }
@@ -4424,7 +4425,7 @@ export function read_MSG__T_Role_RoleAbstract_Domain(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.domainID = v.getInt32(o, le);
-      r.domainUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.domainUUID = int64At(v, o + 4, le);
       r.domainStep = v.getInt32(o + 12, le);
       r.domainQuality = v.getInt32(o + 16, le);
     }
@@ -4572,7 +4573,7 @@ export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
@@ -4659,7 +4660,7 @@ export function reset_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.domains;
   if (v5 != null) {
@@ -4776,7 +4777,7 @@ export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -4836,7 +4837,7 @@ export function reset_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_P
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.role.MSG__T_Role_RoleAbstract_Pet.putObj(r);
 }
@@ -5016,7 +5017,7 @@ export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -5059,7 +5060,7 @@ export function reset_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstrac
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.role.MSG__T_Role_RoleAbstract_Insect.putObj(r);
 }
@@ -5097,7 +5098,7 @@ export function read_MSG__T_Role_RoleAbstract_Collection(b: ByteArrayExt, p: Pro
       const v = b.view;
       const le = b.little;
       r.collectionID = v.getInt32(o, le);
-      r.collectionUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.collectionUUID = int64At(v, o + 4, le);
       r.collectionLevel = v.getInt32(o + 12, le);
       r.collectionStep = v.getInt32(o + 16, le);
     }
@@ -5259,7 +5260,7 @@ export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
@@ -5321,7 +5322,7 @@ export function reset_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstra
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.gems;
   if (v3 != null) {
@@ -5428,7 +5429,7 @@ export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: Pr
       const v = b.view;
       const le = b.little;
       r.eternalLevel = v.getInt32(o, le);
-      r.fightingCapacity = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.fightingCapacity = int64At(v, o + 4, le);
     }
     r.pvpData = read_MSG__T_Role_RoleAbstract_PvpData(b, p);
   } catch (e) {
@@ -5637,14 +5638,14 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(20);
       let a = r.loots as MSG__T_Role_RoleAbstract_Loot[] | null | undefined;
       if (a == null) r.loots = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Loot(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.lootSuit as number[] | null | undefined;
       if (a == null) r.lootSuit = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -5746,11 +5747,11 @@ export function reset_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract, p: P
       const e = v15[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Loot(e, p);
     }
-    v15.length = 0;
+    while (v15.length > 0) v15.pop();
   }
   const v16 = x.lootSuit;
   if (v16 != null) {
-    v16.length = 0;
+    while (v16.length > 0) v16.pop();
   }
   const v17 = x.battleArray;
   if (v17 != null) {
@@ -5982,7 +5983,7 @@ export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6019,7 +6020,7 @@ export function reset_MSG__S_Role_ReceiveStageChallengePrize(r: MSG__S_Role_Rece
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
 }
@@ -6061,7 +6062,7 @@ export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6100,7 +6101,7 @@ export function reset_MSG__S_Role_ReceiveShipPrize(r: MSG__S_Role_ReceiveShipPri
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.role.MSG__S_Role_ReceiveShipPrize.putObj(r);
 }
@@ -7125,7 +7126,7 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -7142,9 +7143,9 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.level = v.getInt32(o, le);
-      r.score1 = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.score2 = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.score3 = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.score1 = int64At(v, o + 4, le);
+      r.score2 = int64At(v, o + 12, le);
+      r.score3 = int64At(v, o + 20, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
@@ -7245,21 +7246,21 @@ export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(75);
       let a = r.owner as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
       let a = r.players as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
       let a = r.endplayer as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.endplayer = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
   } catch (e) {
@@ -7314,7 +7315,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.players;
   if (v4 != null) {
@@ -7322,7 +7323,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.endplayer;
   if (v5 != null) {
@@ -7330,7 +7331,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.role.MSG__T_Role_CrossRankList.putObj(r);
 }
@@ -7799,7 +7800,7 @@ export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: Prot
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -7899,14 +7900,14 @@ export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: Protoc
       const n = b.readCount(47);
       let a = r.owner as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
       let a = r.players as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
   } catch (e) {
@@ -7952,7 +7953,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.players;
   if (v3 != null) {
@@ -7960,7 +7961,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.role.MSG__T_Role_InstPracticeRankList.putObj(r);
 }
@@ -8218,7 +8219,7 @@ export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
       if (a == null) r.suitIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8251,7 +8252,7 @@ export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: P
   x.errorcode = 0;
   const v1 = x.suitIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootSync.putObj(r);
 }
@@ -8376,7 +8377,7 @@ export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPoo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -8616,7 +8617,7 @@ export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8653,7 +8654,7 @@ export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootCompose.putObj(r);
 }
@@ -8689,7 +8690,7 @@ export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
       if (m == null) r.pieces = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readInt());
       }
     }
@@ -8762,7 +8763,7 @@ export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8799,7 +8800,7 @@ export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecom
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootDecompose.putObj(r);
 }
@@ -8865,7 +8866,7 @@ export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
       if (a == null) r.suitIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8898,7 +8899,7 @@ export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollecti
   x.errorcode = 0;
   const v1 = x.suitIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionSync.putObj(r);
 }
@@ -9023,7 +9024,7 @@ export function read_MSG__C_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: Proto
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -9263,7 +9264,7 @@ export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9300,7 +9301,7 @@ export function reset_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemColle
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionCompose.putObj(r);
 }
@@ -9336,7 +9337,7 @@ export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
       if (m == null) r.pieces = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readInt());
       }
     }
@@ -9409,7 +9410,7 @@ export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9446,7 +9447,7 @@ export function reset_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCol
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionDecompose.putObj(r);
 }
@@ -9481,7 +9482,7 @@ export function read_MSG__C_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: Pro
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.index = v.getInt32(o + 8, le);
       r.pos = v.getInt32(o + 12, le);
     }
@@ -9588,7 +9589,7 @@ export function read_MSG__C_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: P
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.index = v.getInt32(o + 8, le);
       r.pos = v.getInt32(o + 12, le);
     }
@@ -9969,7 +9970,7 @@ export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -10006,7 +10007,7 @@ export function reset_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposi
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemGemComposite.putObj(r);
 }
@@ -10096,7 +10097,7 @@ export function read_MSG__S_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_ItemLock(r, p);
@@ -10336,7 +10337,7 @@ export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -10377,7 +10378,7 @@ export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMi
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.role.MSG__S_Role_RecieveMiniGameReward.putObj(r);
 }

@@ -264,7 +264,7 @@ export function read_MSG__S_Role_DaySignSign(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -301,7 +301,7 @@ export function reset_MSG__S_Role_DaySignSign(r: MSG__S_Role_DaySignSign, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.signin.MSG__S_Role_DaySignSign.putObj(r);
 }
@@ -381,7 +381,7 @@ export function read_MSG__S_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -418,7 +418,7 @@ export function reset_MSG__S_Role_DaySignReceiveTotalPrize(r: MSG__S_Role_DaySig
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.signin.MSG__S_Role_DaySignReceiveTotalPrize.putObj(r);
 }
@@ -783,7 +783,7 @@ export function read_MSG__S_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -822,7 +822,7 @@ export function reset_MSG__S_Activity_TotalDayLogin_ReceivePrize(r: MSG__S_Activ
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.signin.MSG__S_Activity_TotalDayLogin_ReceivePrize.putObj(r);
 }
@@ -1103,7 +1103,7 @@ export function read_MSG__S_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1142,7 +1142,7 @@ export function reset_MSG__S_Activity_SignIn_ReceiveSignInPrize(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.putObj(r);
 }

@@ -350,7 +350,7 @@ export function read_MSG__S_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -398,7 +398,7 @@ export function reset_MSG__S_Role_ChallengeTowerTypeLayer(r: MSG__S_Role_Challen
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.towerLayer = 0;
   x.towerType = 0;
@@ -493,7 +493,7 @@ export function read_MSG__S_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -530,7 +530,7 @@ export function reset_MSG__S_Role_ReceiveChallengeTowerTypeReward(r: MSG__S_Role
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -95,7 +96,7 @@ export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(12);
       let a = r.annex as MSG__T_Reward[] | null | undefined;
       if (a == null) r.annex = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -130,7 +131,7 @@ export function reset_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex, p: Protoco
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.social.MSG__T_Role_MailAnnex.putObj(r);
 }
@@ -179,7 +180,7 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.mailUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.mailUUID = int64At(v, o, le);
       r.mailID = v.getInt32(o + 8, le);
       r.createTime = v.getInt32(o + 12, le);
       r.state = v.getInt32(o + 16, le);
@@ -189,7 +190,7 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const n = b.readCount(12);
       let a = r.param as MSG__T_Role_MailParam[] | null | undefined;
       if (a == null) r.param = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_MailParam(b, p));
     }
     r.title = b.readUTFCustom();
@@ -241,7 +242,7 @@ export function reset_MSG__T_Role_Mail(r: MSG__T_Role_Mail, p: ProtocolPools): v
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_MailParam(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.title = "";
   x.fromName = "";
@@ -277,7 +278,7 @@ export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.mails = m = new HashMap<Int64, MSG__T_Role_Mail>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Role_Mail(b, p));
       }
     }
@@ -349,14 +350,14 @@ export function read_MSG__S_Role_SynMailData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(40);
       let a = r.changeMail as MSG__T_Role_Mail[] | null | undefined;
       if (a == null) r.changeMail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Mail(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.deleteMail as Int64[] | null | undefined;
       if (a == null) r.deleteMail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -398,11 +399,11 @@ export function reset_MSG__S_Role_SynMailData(r: MSG__S_Role_SynMailData, p: Pro
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_Mail(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteMail;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_SynMailData.putObj(r);
 }
@@ -741,7 +742,7 @@ export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -778,7 +779,7 @@ export function reset_MSG__S_Role_ReceiveMailAnnex(r: MSG__S_Role_ReceiveMailAnn
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_ReceiveMailAnnex.putObj(r);
 }
@@ -844,7 +845,7 @@ export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -881,7 +882,7 @@ export function reset_MSG__S_Role_ReceiveAllMailAnnex(r: MSG__S_Role_ReceiveAllM
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
 }
@@ -914,7 +915,7 @@ export function read_MSG__C_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPool
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.shareRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.shareRoleID = int64At(v, o, le);
       r.shareType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1087,7 +1088,7 @@ export function read_MSG__T_Role_CondShare(b: ByteArrayExt, p: ProtocolPools): M
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Role_CondSharePlayer(b, p));
       }
     }

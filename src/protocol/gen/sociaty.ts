@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Chat_Data, get_MSG__T_Chat_Data, read_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, write_MSG__T_Chat_Data } from "./chat";
@@ -101,7 +102,7 @@ export function read_MSG__T_Sociaty_Player(b: ByteArrayExt, p: ProtocolPools): M
       r.fightingCapacity = v.getInt32(o + 29, le);
       r.sociatyContribute = v.getInt32(o + 33, le);
       r.sociatyDayContribute = v.getInt32(o + 37, le);
-      r.pvpFightingCapacity = new Int64(v.getUint32(o + 41, le), v.getUint32(o + 45, le));
+      r.pvpFightingCapacity = int64At(v, o + 41, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
@@ -308,7 +309,7 @@ export function read_MSG__T_Sociaty_ApplyData(b: ByteArrayExt, p: ProtocolPools)
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
       }
     }
@@ -453,8 +454,8 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.presidentRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.presidentRoleID = int64At(v, o, le);
+      r.fightingCapacity = int64At(v, o + 8, le);
     }
     {
       const n = b.readCount(100);
@@ -462,7 +463,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
       if (m == null) r.sociatyplayers = m = new HashMap<Int64, MSG__T_Sociaty_Player>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
@@ -686,7 +687,7 @@ export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: Protoco
       if (m == null) r.rechargeInfo = m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
       }
     }
@@ -1065,7 +1066,7 @@ export function read_MSG__T_Sociaty_Invite(b: ByteArrayExt, p: ProtocolPools): M
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
       r.sociatyLevel = v.getInt32(o + 4, le);
-      r.roleID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.roleID = int64At(v, o + 8, le);
     }
     r.nickName = b.readUTFCustom();
     {
@@ -1160,8 +1161,8 @@ export function read_MSG__T_Sociaty_RankItem(b: ByteArrayExt, p: ProtocolPools):
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
       r.sociatyLevel = v.getInt32(o + 4, le);
-      r.allFightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.presidentRoleID = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.allFightingCapacity = int64At(v, o + 8, le);
+      r.presidentRoleID = int64At(v, o + 16, le);
     }
     r.presidentNickName = b.readUTFCustom();
     r.currPlayerNum = b.readInt();
@@ -1246,14 +1247,14 @@ export function read_MSG__T_Sociaty_RankListData(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(44);
       let a = r.sociatys as MSG__T_Sociaty_RankItem[] | null | undefined;
       if (a == null) r.sociatys = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
     {
       const n = b.readCount(44);
       let a = r.ownerSociaty as MSG__T_Sociaty_RankItem[] | null | undefined;
       if (a == null) r.ownerSociaty = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
   } catch (e) {
@@ -1301,7 +1302,7 @@ export function reset_MSG__T_Sociaty_RankListData(r: MSG__T_Sociaty_RankListData
       const e = v3[i];
       if (e != null) reset_MSG__T_Sociaty_RankItem(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.ownerSociaty;
   if (v4 != null) {
@@ -1309,7 +1310,7 @@ export function reset_MSG__T_Sociaty_RankListData(r: MSG__T_Sociaty_RankListData
       const e = v4[i];
       if (e != null) reset_MSG__T_Sociaty_RankItem(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.sociaty.MSG__T_Sociaty_RankListData.putObj(r);
 }
@@ -1406,7 +1407,7 @@ export function read_MSG__T_Sociaty_LogData(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(16);
       let a = r.logs as MSG__T_Sociaty_Log[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Log(b, p));
     }
   } catch (e) {
@@ -1441,7 +1442,7 @@ export function reset_MSG__T_Sociaty_LogData(r: MSG__T_Sociaty_LogData, p: Proto
       const e = v0[i];
       if (e != null) reset_MSG__T_Sociaty_Log(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__T_Sociaty_LogData.putObj(r);
 }
@@ -1592,7 +1593,7 @@ export function read_MSG__T_Sociaty_ActivePrizeData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.receivePrizeIDs as number[] | null | undefined;
       if (a == null) r.receivePrizeIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -1625,7 +1626,7 @@ export function reset_MSG__T_Sociaty_ActivePrizeData(r: MSG__T_Sociaty_ActivePri
   x.activeValue = 0;
   const v1 = x.receivePrizeIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__T_Sociaty_ActivePrizeData.putObj(r);
 }
@@ -1825,14 +1826,14 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(24);
       let a = r.infos as MSG__T_Sociaty_BargainirgInfo[] | null | undefined;
       if (a == null) r.infos = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
     }
     {
       const n = b.readCount(17);
       let a = r.notBargainirgs as MSG__T_Sociaty_BargainirgMember[] | null | undefined;
       if (a == null) r.notBargainirgs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
     }
   } catch (e) {
@@ -1890,7 +1891,7 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
       const e = v8[i];
       if (e != null) reset_MSG__T_Sociaty_BargainirgInfo(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.notBargainirgs;
   if (v9 != null) {
@@ -1898,7 +1899,7 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
       const e = v9[i];
       if (e != null) reset_MSG__T_Sociaty_BargainirgMember(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.sociaty.MSG__T_Sociaty_BargainirgData.putObj(r);
 }
@@ -2113,7 +2114,7 @@ export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: 
       const n = b.readCount(108);
       let a = r.sociatys as MSG__T_Sociaty_Data[] | null | undefined;
       if (a == null) r.sociatys = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
     }
   } catch (e) {
@@ -2150,7 +2151,7 @@ export function reset_MSG__S_Sociaty_RoleGetRecommendSociaty(r: MSG__S_Sociaty_R
       const e = v1[i];
       if (e != null) reset_MSG__T_Sociaty_Data(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.putObj(r);
 }
@@ -2514,7 +2515,7 @@ export function read_MSG__C_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: Pro
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.applyRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.applyRoleID = int64At(v, o, le);
       r.dispossType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -2576,7 +2577,7 @@ export function read_MSG__S_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: Pro
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.applyRoleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.applyRoleID = int64At(v, o + 4, le);
       r.dispossType = v.getInt32(o + 12, le);
     }
     r.applyPlayer = read_MSG__T_Sociaty_Player(b, p);
@@ -2763,7 +2764,7 @@ export function read_MSG__S_Sociaty_RoleKickPlayer(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.kickPlayerID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.kickPlayerID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Sociaty_RoleKickPlayer(r, p);
@@ -2948,7 +2949,7 @@ export function read_MSG__C_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.changeRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.changeRoleID = int64At(v, o, le);
       r.newJob = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -3007,7 +3008,7 @@ export function read_MSG__S_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.changeRoleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.changeRoleID = int64At(v, o + 4, le);
       r.newJob = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -3117,7 +3118,7 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.addSociatyExp = b.readInt();
@@ -3158,7 +3159,7 @@ export function reset_MSG__S_Sociaty_RoleDonate(r: MSG__S_Sociaty_RoleDonate, p:
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.addSociatyExp = 0;
   const v3 = x.sociatyData;
@@ -3435,7 +3436,7 @@ export function read_MSG__S_Sociaty_RoleGetChatData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(91);
       let a = r.chatData as MSG__T_Chat_Data[] | null | undefined;
       if (a == null) r.chatData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -3476,7 +3477,7 @@ export function reset_MSG__S_Sociaty_RoleGetChatData(r: MSG__S_Sociaty_RoleGetCh
       const e = v2[i];
       if (e != null) reset_MSG__T_Chat_Data(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleGetChatData.putObj(r);
 }
@@ -3746,7 +3747,7 @@ export function read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3787,7 +3788,7 @@ export function reset_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(r: MSG__S_Soc
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
 }
@@ -4028,7 +4029,7 @@ export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -4067,7 +4068,7 @@ export function reset_MSG__S_Sociaty_BuyBargainirgGoods(r: MSG__S_Sociaty_BuyBar
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.data;
   if (v2 != null) reset_MSG__T_Sociaty_BargainirgData(v2, p);
@@ -4150,7 +4151,7 @@ export function read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4187,7 +4188,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(r: MSG__S_Sociat
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
 }
@@ -4504,7 +4505,7 @@ export function read_MSG__S_Sociaty_SynJobData(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.roleJob = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -5050,7 +5051,7 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -5059,7 +5060,7 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
       }
     }
@@ -5157,7 +5158,7 @@ export function reset_MSG__T_Sociaty_SectWarData(r: MSG__T_Sociaty_SectWarData, 
   x.sectwarDayBuffLevelUpNum = 0;
   const v12 = x.equips;
   if (v12 != null) {
-    v12.length = 0;
+    while (v12.length > 0) v12.pop();
   }
   const v13 = x.players;
   if (v13 != null) {
@@ -5247,7 +5248,7 @@ export function read_MSG__C_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5278,7 +5279,7 @@ export function reset_MSG__C_Sociaty_RoleSectWarEquipUp(r: MSG__C_Sociaty_RoleSe
   const x = r as ProtocolRecord;
   const v0 = x.equips;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
@@ -5312,7 +5313,7 @@ export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5345,7 +5346,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSe
   x.errorcode = 0;
   const v1 = x.equips;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
@@ -5464,7 +5465,7 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       r.adWarStep = v.getInt32(o + 4, le);
       r.adWarStageID = v.getInt32(o + 8, le);
       r.adWarFightStep = v.getInt32(o + 12, le);
-      r.adWarFightingCapacity = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.adWarFightingCapacity = int64At(v, o + 16, le);
       r.isApply = v.getInt8(o + 24) > 0;
       r.isPlayerApply = v.getInt8(o + 25) > 0;
     }
@@ -5473,10 +5474,10 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(28);
       const v = b.view;
       const le = b.little;
-      r.sociatyID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.sociatyID = int64At(v, o, le);
+      r.fightingCapacity = int64At(v, o + 8, le);
       r.playerNum = v.getInt32(o + 16, le);
-      r.roomID = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.roomID = int64At(v, o + 20, le);
     }
     {
       const n = b.readCount(24);
@@ -5484,7 +5485,7 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       if (m == null) r.playerData = m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
       }
     }
@@ -5585,7 +5586,7 @@ export function read_MSG__T_Sociaty_ADWarExtraData(b: ByteArrayExt, p: ProtocolP
       r.lastRecoverTime = v.getInt32(o + 4, le);
       r.praiseNum = v.getInt32(o + 8, le);
       r.isSpecialEffect = v.getInt8(o + 12) > 0;
-      r.fightCapacity = new Int64(v.getUint32(o + 13, le), v.getUint32(o + 17, le));
+      r.fightCapacity = int64At(v, o + 13, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarExtraData(r, p);
@@ -5669,10 +5670,10 @@ export function read_MSG__T_Sociaty_ADWarMember(b: ByteArrayExt, p: ProtocolPool
       const v = b.view;
       const le = b.little;
       r.headframeid = v.getInt32(o, le);
-      r.damage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.hp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
-      r.curHp = new Int64(v.getUint32(o + 28, le), v.getUint32(o + 32, le));
+      r.damage = int64At(v, o + 4, le);
+      r.fightingCapacity = int64At(v, o + 12, le);
+      r.hp = int64At(v, o + 20, le);
+      r.curHp = int64At(v, o + 28, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarMember(r, p);
@@ -5738,7 +5739,7 @@ export function read_MSG__T_Sociaty_ADWarMemberData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(56);
       let a = r.memberVec as MSG__T_Sociaty_ADWarMember[] | null | undefined;
       if (a == null) r.memberVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarMember(b, p));
     }
   } catch (e) {
@@ -5775,7 +5776,7 @@ export function reset_MSG__T_Sociaty_ADWarMemberData(r: MSG__T_Sociaty_ADWarMemb
       const e = v1[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarMember(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarMemberData.putObj(r);
 }
@@ -5830,7 +5831,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.nickName = b.readUTFCustom();
     r.headid = b.readInt();
@@ -5840,7 +5841,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.headframeid = v.getInt32(o, le);
-      r.allDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.allDamage = int64At(v, o + 4, le);
     }
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -5927,8 +5928,8 @@ export function read_MSG__T_Sociaty_ADWarRankScore(b: ByteArrayExt, p: ProtocolP
       r.rankID = v.getInt32(o, le);
       r.stageID = v.getInt32(o + 4, le);
       r.roomGrade = v.getInt32(o + 8, le);
-      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.score = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.damage = int64At(v, o + 12, le);
+      r.score = int64At(v, o + 20, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarRankScore(r, p);
@@ -6012,16 +6013,16 @@ export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
-      r.score = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.allHp = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.currHp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.score = int64At(v, o + 4, le);
+      r.allHp = int64At(v, o + 12, le);
+      r.currHp = int64At(v, o + 20, le);
       r.donateLevel = v.getInt32(o + 28, le);
     }
     {
       const n = b.readCount(28);
       let a = r.scoreDetail as MSG__T_Sociaty_ADWarRankScore[] | null | undefined;
       if (a == null) r.scoreDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankScore(b, p));
     }
   } catch (e) {
@@ -6071,7 +6072,7 @@ export function reset_MSG__T_Sociaty_ADWarRankSociaty(r: MSG__T_Sociaty_ADWarRan
       const e = v9[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankScore(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.putObj(r);
 }
@@ -6128,28 +6129,28 @@ export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(56);
       let a = r.playerRanks as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
       if (a == null) r.playerRanks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(56);
       let a = r.ownerPlayerRank as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
       if (a == null) r.ownerPlayerRank = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(52);
       let a = r.sociatyRanks as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
       if (a == null) r.sociatyRanks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
     {
       const n = b.readCount(52);
       let a = r.ownerSociatyRank as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
       if (a == null) r.ownerSociatyRank = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
   } catch (e) {
@@ -6213,7 +6214,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v4[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.ownerPlayerRank;
   if (v5 != null) {
@@ -6221,7 +6222,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v5[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.sociatyRanks;
   if (v6 != null) {
@@ -6229,7 +6230,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v6[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.ownerSociatyRank;
   if (v7 != null) {
@@ -6237,7 +6238,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v7[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarRankData.putObj(r);
 }
@@ -6285,8 +6286,8 @@ export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: Protoco
       const le = b.little;
       r.flagID = v.getInt32(o, le);
       r.rankID = v.getInt32(o + 4, le);
-      r.hp = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.currHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.hp = int64At(v, o + 8, le);
+      r.currHp = int64At(v, o + 16, le);
       r.donateLevel = v.getInt32(o + 24, le);
     }
   } catch (e) {
@@ -6357,7 +6358,7 @@ export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPo
       if (m == null) r.sociatys = m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
       }
     }
@@ -6551,7 +6552,7 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(8);
       let a = r.playerDetail as MSG__T_Sociaty_ADWarDonatePlayer[] | null | undefined;
       if (a == null) r.playerDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDonatePlayer(b, p));
     }
     {
@@ -6560,7 +6561,7 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
       if (m == null) r.detail = m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
       }
     }
@@ -6612,7 +6613,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateData(r: MSG__T_Sociaty_ADWarDona
       const e = v2[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarDonatePlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.detail;
   if (v3 != null) {
@@ -6651,7 +6652,7 @@ export function read_MSG__T_Sociaty_ADWarDonateResult(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.detail = read_MSG__T_Sociaty_ADWarDonateData(b, p);
@@ -6688,7 +6689,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateResult(r: MSG__T_Sociaty_ADWarDo
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.detail;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
@@ -6737,11 +6738,11 @@ export function read_MSG__T_Sociaty_ADWarPrizeData(b: ByteArrayExt, p: ProtocolP
       const le = b.little;
       r.isReceivePrize = v.getInt8(o) > 0;
       r.playerRank = v.getInt32(o + 1, le);
-      r.playerDamage = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.playerDamage = int64At(v, o + 5, le);
       r.playerjob = v.getInt32(o + 13, le);
       r.isSociatyPrize = v.getInt8(o + 17) > 0;
       r.sociatyRank = v.getInt32(o + 18, le);
-      r.sociatyScore = new Int64(v.getUint32(o + 22, le), v.getUint32(o + 26, le));
+      r.sociatyScore = int64At(v, o + 22, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarPrizeData(r, p);
@@ -6878,10 +6879,10 @@ export function read_MSG__T_Sociaty_ADWarDamage(b: ByteArrayExt, p: ProtocolPool
       const o = b.take(32);
       const v = b.view;
       const le = b.little;
-      r.hurtID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.currPlayerHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
-      r.currSociatyHp = new Int64(v.getUint32(o + 24, le), v.getUint32(o + 28, le));
+      r.hurtID = int64At(v, o, le);
+      r.damage = int64At(v, o + 8, le);
+      r.currPlayerHp = int64At(v, o + 16, le);
+      r.currSociatyHp = int64At(v, o + 24, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarDamage(r, p);
@@ -6954,14 +6955,14 @@ export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
       let a = r.damageData as MSG__T_Sociaty_ADWarDamage[] | null | undefined;
       if (a == null) r.damageData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDamage(b, p));
     }
   } catch (e) {
@@ -7011,7 +7012,7 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.damageData;
   if (v5 != null) {
@@ -7019,7 +7020,7 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
       const e = v5[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarDamage(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarFightData.putObj(r);
 }
@@ -7067,7 +7068,7 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(8);
       let a = r.defVec as Int64[] | null | undefined;
       if (a == null) r.defVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -7106,7 +7107,7 @@ export function reset_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect, 
   x.fightType = 0;
   const v5 = x.defVec;
   if (v5 != null) {
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarEffect.putObj(r);
 }
@@ -7137,7 +7138,7 @@ export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(32);
       let a = r.detail as MSG__T_Sociaty_ADWarEffect[] | null | undefined;
       if (a == null) r.detail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
     }
   } catch (e) {
@@ -7172,7 +7173,7 @@ export function reset_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffe
       const e = v0[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarEffect(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarEffectData.putObj(r);
 }
@@ -8168,7 +8169,7 @@ export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8205,7 +8206,7 @@ export function reset_MSG__S_Sociaty_ADWarRankListReceivePrize(r: MSG__S_Sociaty
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.putObj(r);
 }
@@ -8359,7 +8360,7 @@ export function read_MSG__C_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools
       const le = b.little;
       r.adwarID = v.getInt32(o, le);
       r.fightType = v.getInt32(o + 4, le);
-      r.otherID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.otherID = int64At(v, o + 8, le);
       r.costType = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -8574,8 +8575,8 @@ export function read_MSG__T_Sociaty_ADWarFightLogData(b: ByteArrayExt, p: Protoc
       const v = b.view;
       const le = b.little;
       r.flagID = v.getInt32(o, le);
-      r.maxHp = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.maxHp = int64At(v, o + 4, le);
+      r.damage = int64At(v, o + 12, le);
       r.updateTime = v.getInt32(o + 20, le);
     }
   } catch (e) {
@@ -8640,7 +8641,7 @@ export function read_MSG__T_Sociaty_ADWarFightLogDetail(b: ByteArrayExt, p: Prot
       if (m == null) r.fightLogInfo = m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
       }
     }

@@ -377,7 +377,7 @@ export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.randTask as number[] | null | undefined;
       if (a == null) r.randTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -431,7 +431,7 @@ export function reset_MSG__T_Role_TaskExtraData(r: MSG__T_Role_TaskExtraData, p:
   x.replaceRandTaskNum = 0;
   const v3 = x.randTask;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.task.MSG__T_Role_TaskExtraData.putObj(r);
 }
@@ -745,14 +745,14 @@ export function read_MSG__S_Role_SynTaskData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(4);
       let a = r.deleteTask as number[] | null | undefined;
       if (a == null) r.deleteTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(16);
       let a = r.changeTask as MSG__T_Role_Task[] | null | undefined;
       if (a == null) r.changeTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Task(b, p));
     }
   } catch (e) {
@@ -790,7 +790,7 @@ export function reset_MSG__S_Role_SynTaskData(r: MSG__S_Role_SynTaskData, p: Pro
   const x = r as ProtocolRecord;
   const v0 = x.deleteTask;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.changeTask;
   if (v1 != null) {
@@ -798,7 +798,7 @@ export function reset_MSG__S_Role_SynTaskData(r: MSG__S_Role_SynTaskData, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_Task(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.task.MSG__S_Role_SynTaskData.putObj(r);
 }
@@ -843,7 +843,7 @@ export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -884,7 +884,7 @@ export function reset_MSG__S_Role_TakeTask(r: MSG__S_Role_TakeTask, p: ProtocolP
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.task.MSG__S_Role_TakeTask.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -539,7 +540,7 @@ export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.equips as MSG__T_TeamDungeon_Equip[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Equip(b, p));
     }
     {
@@ -636,7 +637,7 @@ export function reset_MSG__T_TeamDungeon_Group(r: MSG__T_TeamDungeon_Group, p: P
       const e = v8[i];
       if (e != null) reset_MSG__T_TeamDungeon_Equip(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.battleArrays;
   if (v9 != null) {
@@ -786,7 +787,7 @@ export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
       }
     }
@@ -888,7 +889,7 @@ export function read_MSG__T_TeamDungeon_MonsterCard(b: ByteArrayExt, p: Protocol
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.monsterUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.monsterUUID = int64At(v, o, le);
       r.monsterID = v.getInt32(o + 8, le);
       r.quality = v.getInt32(o + 12, le);
       r.star = v.getInt32(o + 16, le);
@@ -978,7 +979,7 @@ export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolP
       const le = b.little;
       r.headFrameID = v.getInt32(o, le);
       r.fightingCapacity = v.getInt32(o + 4, le);
-      r.teamDungeonFC = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.teamDungeonFC = int64At(v, o + 8, le);
       r.auth = v.getInt32(o + 16, le);
       r.isReady = v.getInt8(o + 20) > 0;
       r.isFighting = v.getInt8(o + 21) > 0;
@@ -1110,7 +1111,7 @@ export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools):
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
       }
     }
@@ -1207,7 +1208,7 @@ export function read_MSG__T_TeamDungeon_ListRoom(b: ByteArrayExt, p: ProtocolPoo
       const o = b.take(17);
       const v = b.view;
       const le = b.little;
-      r.roomAdminTeamDungeonFC = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roomAdminTeamDungeonFC = int64At(v, o, le);
       r.hasPassword = v.getInt8(o + 8) > 0;
       r.layer = v.getInt32(o + 9, le);
       r.type = v.getInt32(o + 13, le);
@@ -1271,7 +1272,7 @@ export function read_MSG__T_TeamDungeon_LuckDrawPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1306,7 +1307,7 @@ export function reset_MSG__T_TeamDungeon_LuckDrawPrize(r: MSG__T_TeamDungeon_Luc
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.putObj(r);
 }
@@ -1351,7 +1352,7 @@ export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: Proto
       const n = b.readCount(36);
       let a = r.balanceData as MSG__T_TeamDungeon_Balance[] | null | undefined;
       if (a == null) r.balanceData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Balance(b, p));
     }
     {
@@ -1412,7 +1413,7 @@ export function reset_MSG__S_TeamDungeon_SyncPlayerData(r: MSG__S_TeamDungeon_Sy
       const e = v2[i];
       if (e != null) reset_MSG__T_TeamDungeon_Balance(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.groups;
   if (v3 != null) {
@@ -1448,7 +1449,7 @@ export function read_MSG__S_TeamDungeon_SyncGroupStatus(b: ByteArrayExt, p: Prot
       const n = b.readCount(16);
       let a = r.groupStauts as MSG__T_TeamDungeon_GroupStauts[] | null | undefined;
       if (a == null) r.groupStauts = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_GroupStauts(b, p));
     }
   } catch (e) {
@@ -1483,7 +1484,7 @@ export function reset_MSG__S_TeamDungeon_SyncGroupStatus(r: MSG__S_TeamDungeon_S
       const e = v0[i];
       if (e != null) reset_MSG__T_TeamDungeon_GroupStauts(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.putObj(r);
 }
@@ -1591,7 +1592,7 @@ export function read_MSG__S_TeamDungeon_GetRoomList(b: ByteArrayExt, p: Protocol
       const n = b.readCount(25);
       let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
       if (a == null) r.rooms = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1638,7 +1639,7 @@ export function reset_MSG__S_TeamDungeon_GetRoomList(r: MSG__S_TeamDungeon_GetRo
       const e = v6[i];
       if (e != null) reset_MSG__T_TeamDungeon_ListRoom(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_GetRoomList.putObj(r);
 }
@@ -1780,7 +1781,7 @@ export function read_MSG__S_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: Proto
       const n = b.readCount(25);
       let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
       if (a == null) r.rooms = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1817,7 +1818,7 @@ export function reset_MSG__S_TeamDungeon_SearchRoomList(r: MSG__S_TeamDungeon_Se
       const e = v1[i];
       if (e != null) reset_MSG__T_TeamDungeon_ListRoom(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.putObj(r);
 }
@@ -2467,14 +2468,14 @@ export function read_MSG__S_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.luckdrawPrizes as MSG__T_TeamDungeon_LuckDrawPrize[] | null | undefined;
       if (a == null) r.luckdrawPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_LuckDrawPrize(b, p));
     }
   } catch (e) {
@@ -2518,7 +2519,7 @@ export function reset_MSG__S_TeamDungeon_ReceivePrize(r: MSG__S_TeamDungeon_Rece
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.luckdrawPrizes;
   if (v2 != null) {
@@ -2526,7 +2527,7 @@ export function reset_MSG__S_TeamDungeon_ReceivePrize(r: MSG__S_TeamDungeon_Rece
       const e = v2[i];
       if (e != null) reset_MSG__T_TeamDungeon_LuckDrawPrize(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.putObj(r);
 }
@@ -2781,7 +2782,7 @@ export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(b: Byt
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
     r.monsterCard = read_MSG__T_TeamDungeon_MonsterCard(b, p);
@@ -2847,9 +2848,9 @@ export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(b: B
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
-      r.teamdungeonFC = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.teamdungeonFC = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(r, p);
@@ -3472,7 +3473,7 @@ export function read_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(b: ByteArrayExt
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.monsterCardUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.monsterCardUUID = int64At(v, o, le);
       r.group = v.getInt32(o + 8, le);
       r.arrayID = v.getInt32(o + 12, le);
       r.position = v.getInt32(o + 16, le);
@@ -3764,7 +3765,7 @@ export function read_MSG__C_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(4);
       let a = r.equipIDs as number[] | null | undefined;
       if (a == null) r.equipIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3797,7 +3798,7 @@ export function reset_MSG__C_TeamDungeon_EquipUp(r: MSG__C_TeamDungeon_EquipUp, 
   x.groupID = 0;
   const v1 = x.equipIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.teamdungeon.MSG__C_TeamDungeon_EquipUp.putObj(r);
 }
