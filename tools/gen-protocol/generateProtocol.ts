@@ -87,7 +87,7 @@ function collect(files: readonly SchemaFile[]): Map<string, Layout> {
       const at = `${file.name}.json: ${name}`;
       const had = all.get(name);
       if (had !== undefined) throw new Error(`${at}: layout defined twice (also in ${had.file}.json)`);
-      if (!IDENT.test(name) || RESERVED.has(name))
+      if (!IDENT.test(name) || RESERVED.has(name) || name.startsWith("Record$"))
         throw new Error(`${at}: a layout name must be an identifier of its own`);
       const list = (raw as { list?: unknown } | null)?.list;
       if (!Array.isArray(list)) throw new Error(`${at}: a layout needs a list of fields`);
@@ -205,6 +205,11 @@ function tsField(f: ProtocolFieldDesc): string {
   return tsScalar(f.type);
 }
 
+/** The class of a layout's records; no layout may take the name (see `collect`). */
+function recordClass(layout: string): string {
+  return `Record$${layout}`;
+}
+
 function createValue(f: ProtocolFieldDesc): string {
   if (NUMBER.has(f.type)) return "0";
   switch (f.type) {
@@ -305,19 +310,24 @@ class ModuleWriter {
     }
     out.push("}", "");
 
-    // create: a fresh pool entry, every field at its reset value, in one shape.
-    out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
-    if (fs.length === 0) out.push(`  return {};`);
-    else {
-      out.push("  return {");
+    // create: a fresh pool entry, every field at its reset value, in one shape. The records are of
+    // a class of their own: a plain object of the same fields would share its shape with every
+    // literal of those names, and one of those given a text or a null where a number stood would
+    // make the engine box every number the reader stores.
+    if (fs.length === 0) {
+      out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
+      out.push(`  return {};`, "}", "");
+    } else {
+      out.push(`class ${recordClass(n)} implements ${n} {`);
       for (const f of fs) {
         if (f.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
         if (f.type === "map") this.imports.add("../../foundation/utils/HashMap", "HashMap", true);
-        out.push(`    ${f.name}: ${createValue(f)},`);
+        out.push(`  ${f.name}: ${tsField(f)} = ${createValue(f)};`);
       }
-      out.push("  };");
+      out.push("}", "");
+      out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
+      out.push(`  return new ${recordClass(n)}();`, "}", "");
     }
-    out.push("}", "");
 
     this.get(l);
     this.read(l);

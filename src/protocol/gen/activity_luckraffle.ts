@@ -10,11 +10,13 @@ export interface MSG__C_Activity_LuckRaffle_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_GetData implements MSG__C_Activity_LuckRaffle_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_GetData(): MSG__C_Activity_LuckRaffle_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_GetData();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
@@ -57,12 +59,14 @@ export interface MSG__T_Activity_LuckRaffle_Receive {
   num: number;
 }
 
+class Record$MSG__T_Activity_LuckRaffle_Receive implements MSG__T_Activity_LuckRaffle_Receive {
+  prizeID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__T_Activity_LuckRaffle_Receive: every field at its reset value. */
 export function create_MSG__T_Activity_LuckRaffle_Receive(): MSG__T_Activity_LuckRaffle_Receive {
-  return {
-    prizeID: 0,
-    num: 0,
-  };
+  return new Record$MSG__T_Activity_LuckRaffle_Receive();
 }
 
 /** A pooled MSG__T_Activity_LuckRaffle_Receive with its defaults; nested records are fresh defaults too. */
@@ -118,17 +122,19 @@ export interface MSG__S_Activity_LuckRaffle_GetData {
   cdTime: number;
 }
 
+class Record$MSG__S_Activity_LuckRaffle_GetData implements MSG__S_Activity_LuckRaffle_GetData {
+  activityID: number = 0;
+  adNum: number = 0;
+  consumeNum: number = 0;
+  totalAdNum: number = 0;
+  receives: MSG__T_Activity_LuckRaffle_Receive[] = [];
+  totalNumPrizes: number[] = [];
+  cdTime: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_GetData(): MSG__S_Activity_LuckRaffle_GetData {
-  return {
-    activityID: 0,
-    adNum: 0,
-    consumeNum: 0,
-    totalAdNum: 0,
-    receives: [],
-    totalNumPrizes: [],
-    cdTime: 0,
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_GetData();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
@@ -230,12 +236,14 @@ export interface MSG__C_Activity_LuckRaffle_LuckRaffle {
   type: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_LuckRaffle implements MSG__C_Activity_LuckRaffle_LuckRaffle {
+  activityID: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_LuckRaffle: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_LuckRaffle(): MSG__C_Activity_LuckRaffle_LuckRaffle {
-  return {
-    activityID: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_LuckRaffle();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
@@ -289,15 +297,17 @@ export interface MSG__S_Activity_LuckRaffle_LuckRaffle {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckRaffle_LuckRaffle implements MSG__S_Activity_LuckRaffle_LuckRaffle {
+  errorCode: number = 0;
+  activityID: number = 0;
+  type: number = 0;
+  prizeID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_LuckRaffle: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_LuckRaffle(): MSG__S_Activity_LuckRaffle_LuckRaffle {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    type: 0,
-    prizeID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_LuckRaffle();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
@@ -377,12 +387,14 @@ export interface MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
   num: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize implements MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
+  activityID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  return {
-    activityID: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
@@ -435,14 +447,16 @@ export interface MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize implements MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  num: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    num: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */

@@ -12,13 +12,15 @@ export interface MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_ReceiveCountPrize implements MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_ReceiveCountPrize: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_ReceiveCountPrize();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */

@@ -11,11 +11,13 @@ export interface MSG__C_Activity_WarPlan_SyncData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_SyncData implements MSG__C_Activity_WarPlan_SyncData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_SyncData: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_SyncData(): MSG__C_Activity_WarPlan_SyncData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_SyncData();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
@@ -58,12 +60,14 @@ export interface MSG__T_Activity_WarPlan_Prize {
   isExtra: boolean;
 }
 
+class Record$MSG__T_Activity_WarPlan_Prize implements MSG__T_Activity_WarPlan_Prize {
+  isReceive: boolean = false;
+  isExtra: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_WarPlan_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_WarPlan_Prize(): MSG__T_Activity_WarPlan_Prize {
-  return {
-    isReceive: false,
-    isExtra: false,
-  };
+  return new Record$MSG__T_Activity_WarPlan_Prize();
 }
 
 /** A pooled MSG__T_Activity_WarPlan_Prize with its defaults; nested records are fresh defaults too. */
@@ -114,13 +118,15 @@ export interface MSG__S_Activity_WarPlan_SyncData {
   prizes: HashMap<number, MSG__T_Activity_WarPlan_Prize>;
 }
 
+class Record$MSG__S_Activity_WarPlan_SyncData implements MSG__S_Activity_WarPlan_SyncData {
+  activityID: number = 0;
+  isRecharge: boolean = false;
+  prizes: HashMap<number, MSG__T_Activity_WarPlan_Prize> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_WarPlan_SyncData: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_SyncData(): MSG__S_Activity_WarPlan_SyncData {
-  return {
-    activityID: 0,
-    isRecharge: false,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_WarPlan_SyncData();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
@@ -199,12 +205,14 @@ export interface MSG__C_Activity_WarPlan_ReceivePrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_ReceivePrize implements MSG__C_Activity_WarPlan_ReceivePrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_ReceivePrize(): MSG__C_Activity_WarPlan_ReceivePrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -256,13 +264,15 @@ export interface MSG__S_Activity_WarPlan_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WarPlan_ReceivePrize implements MSG__S_Activity_WarPlan_ReceivePrize {
+  errorCode: number = 0;
+  day: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WarPlan_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_ReceivePrize(): MSG__S_Activity_WarPlan_ReceivePrize {
-  return {
-    errorCode: 0,
-    day: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WarPlan_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -336,12 +346,14 @@ export interface MSG__C_Activity_WarPlan_ReceiveExtraPrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_ReceiveExtraPrize implements MSG__C_Activity_WarPlan_ReceiveExtraPrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_ReceiveExtraPrize: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_ReceiveExtraPrize(): MSG__C_Activity_WarPlan_ReceiveExtraPrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_ReceiveExtraPrize();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */
@@ -393,13 +405,15 @@ export interface MSG__S_Activity_WarPlan_ReceiveExtraPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WarPlan_ReceiveExtraPrize implements MSG__S_Activity_WarPlan_ReceiveExtraPrize {
+  errorCode: number = 0;
+  day: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WarPlan_ReceiveExtraPrize: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_ReceiveExtraPrize(): MSG__S_Activity_WarPlan_ReceiveExtraPrize {
-  return {
-    errorCode: 0,
-    day: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WarPlan_ReceiveExtraPrize();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */

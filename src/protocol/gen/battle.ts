@@ -15,13 +15,15 @@ export interface MSG__C_Role_GameInstanceChallenge {
   isSkipChallenge: boolean;
 }
 
+class Record$MSG__C_Role_GameInstanceChallenge implements MSG__C_Role_GameInstanceChallenge {
+  instanceID: number = 0;
+  isFastChallenge: boolean = false;
+  isSkipChallenge: boolean = false;
+}
+
 /** A fresh MSG__C_Role_GameInstanceChallenge: every field at its reset value. */
 export function create_MSG__C_Role_GameInstanceChallenge(): MSG__C_Role_GameInstanceChallenge {
-  return {
-    instanceID: 0,
-    isFastChallenge: false,
-    isSkipChallenge: false,
-  };
+  return new Record$MSG__C_Role_GameInstanceChallenge();
 }
 
 /** A pooled MSG__C_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
@@ -74,11 +76,13 @@ export interface MSG__S_Fight_SynRoomData {
   room: MSG__T_Fight_Room | null;
 }
 
+class Record$MSG__S_Fight_SynRoomData implements MSG__S_Fight_SynRoomData {
+  room: MSG__T_Fight_Room | null = null;
+}
+
 /** A fresh MSG__S_Fight_SynRoomData: every field at its reset value. */
 export function create_MSG__S_Fight_SynRoomData(): MSG__S_Fight_SynRoomData {
-  return {
-    room: null,
-  };
+  return new Record$MSG__S_Fight_SynRoomData();
 }
 
 /** A pooled MSG__S_Fight_SynRoomData with its defaults; nested records are fresh defaults too. */
@@ -130,18 +134,20 @@ export interface MSG__T_Fight_Room {
   prize: MSG__T_Fight_Room_Prize | null;
 }
 
+class Record$MSG__T_Fight_Room implements MSG__T_Fight_Room {
+  state: number = 0;
+  fightID: number = 0;
+  playType: number = 0;
+  players: HashMap<number, MSG__T_Fight_Player> = new HashMap();
+  info: MSG__T_Fight_RoomInfo | null = null;
+  revive: MSG__T_Fight_Revive | null = null;
+  battlefield: MSG__T_Fight_BattleField | null = null;
+  prize: MSG__T_Fight_Room_Prize | null = null;
+}
+
 /** A fresh MSG__T_Fight_Room: every field at its reset value. */
 export function create_MSG__T_Fight_Room(): MSG__T_Fight_Room {
-  return {
-    state: 0,
-    fightID: 0,
-    playType: 0,
-    players: new HashMap(),
-    info: null,
-    revive: null,
-    battlefield: null,
-    prize: null,
-  };
+  return new Record$MSG__T_Fight_Room();
 }
 
 /** A pooled MSG__T_Fight_Room with its defaults; nested records are fresh defaults too. */
@@ -247,12 +253,14 @@ export interface MSG__T_Fight_Player {
   abstract: MSG__T_Fight_RoleAbstract | null;
 }
 
+class Record$MSG__T_Fight_Player implements MSG__T_Fight_Player {
+  roleID: Int64 = new Int64();
+  abstract: MSG__T_Fight_RoleAbstract | null = null;
+}
+
 /** A fresh MSG__T_Fight_Player: every field at its reset value. */
 export function create_MSG__T_Fight_Player(): MSG__T_Fight_Player {
-  return {
-    roleID: new Int64(),
-    abstract: null,
-  };
+  return new Record$MSG__T_Fight_Player();
 }
 
 /** A pooled MSG__T_Fight_Player with its defaults; nested records are fresh defaults too. */
@@ -303,14 +311,16 @@ export interface MSG__T_Fight_RoleAbstract {
   inherit: MSG__T_Fight_RoleAbstract_Inherit | null;
 }
 
+class Record$MSG__T_Fight_RoleAbstract implements MSG__T_Fight_RoleAbstract {
+  battleArray: HashMap<number, MSG__T_Fight_BattleArray> = new HashMap();
+  teamDungeonFC: Int64 = new Int64();
+  pveFunctions: MSG__T_PveFunction[] = [];
+  inherit: MSG__T_Fight_RoleAbstract_Inherit | null = null;
+}
+
 /** A fresh MSG__T_Fight_RoleAbstract: every field at its reset value. */
 export function create_MSG__T_Fight_RoleAbstract(): MSG__T_Fight_RoleAbstract {
-  return {
-    battleArray: new HashMap(),
-    teamDungeonFC: new Int64(),
-    pveFunctions: [],
-    inherit: null,
-  };
+  return new Record$MSG__T_Fight_RoleAbstract();
 }
 
 /** A pooled MSG__T_Fight_RoleAbstract with its defaults; nested records are fresh defaults too. */
@@ -409,11 +419,13 @@ export interface MSG__T_Fight_RoleAbstract_Inherit {
   pveFunctions: MSG__T_PveFunction[];
 }
 
+class Record$MSG__T_Fight_RoleAbstract_Inherit implements MSG__T_Fight_RoleAbstract_Inherit {
+  pveFunctions: MSG__T_PveFunction[] = [];
+}
+
 /** A fresh MSG__T_Fight_RoleAbstract_Inherit: every field at its reset value. */
 export function create_MSG__T_Fight_RoleAbstract_Inherit(): MSG__T_Fight_RoleAbstract_Inherit {
-  return {
-    pveFunctions: [],
-  };
+  return new Record$MSG__T_Fight_RoleAbstract_Inherit();
 }
 
 /** A pooled MSG__T_Fight_RoleAbstract_Inherit with its defaults; nested records are fresh defaults too. */
@@ -475,11 +487,13 @@ export interface MSG__T_PveFunction {
   functionID: number;
 }
 
+class Record$MSG__T_PveFunction implements MSG__T_PveFunction {
+  functionID: number = 0;
+}
+
 /** A fresh MSG__T_PveFunction: every field at its reset value. */
 export function create_MSG__T_PveFunction(): MSG__T_PveFunction {
-  return {
-    functionID: 0,
-  };
+  return new Record$MSG__T_PveFunction();
 }
 
 /** A pooled MSG__T_PveFunction with its defaults; nested records are fresh defaults too. */
@@ -525,15 +539,17 @@ export interface MSG__T_Fight_BattleArray {
   collections: HashMap<number, MSG__T_CollectionAbstract>;
 }
 
+class Record$MSG__T_Fight_BattleArray implements MSG__T_Fight_BattleArray {
+  eternalLevel: number = 0;
+  battleValue: Int64 = new Int64();
+  heros: HashMap<number, MSG__T_HeroAbstract> = new HashMap();
+  pets: HashMap<number, MSG__T_PetAbstract> = new HashMap();
+  collections: HashMap<number, MSG__T_CollectionAbstract> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleArray: every field at its reset value. */
 export function create_MSG__T_Fight_BattleArray(): MSG__T_Fight_BattleArray {
-  return {
-    eternalLevel: 0,
-    battleValue: new Int64(),
-    heros: new HashMap(),
-    pets: new HashMap(),
-    collections: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleArray();
 }
 
 /** A pooled MSG__T_Fight_BattleArray with its defaults; nested records are fresh defaults too. */
@@ -668,12 +684,14 @@ export interface MSG__T_HeroAbstract {
   attr: MSG__T_Attr[];
 }
 
+class Record$MSG__T_HeroAbstract implements MSG__T_HeroAbstract {
+  heroID: number = 0;
+  attr: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_HeroAbstract: every field at its reset value. */
 export function create_MSG__T_HeroAbstract(): MSG__T_HeroAbstract {
-  return {
-    heroID: 0,
-    attr: [],
-  };
+  return new Record$MSG__T_HeroAbstract();
 }
 
 /** A pooled MSG__T_HeroAbstract with its defaults; nested records are fresh defaults too. */
@@ -739,12 +757,14 @@ export interface MSG__T_PetAbstract {
   attr: MSG__T_Attr[];
 }
 
+class Record$MSG__T_PetAbstract implements MSG__T_PetAbstract {
+  petID: number = 0;
+  attr: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_PetAbstract: every field at its reset value. */
 export function create_MSG__T_PetAbstract(): MSG__T_PetAbstract {
-  return {
-    petID: 0,
-    attr: [],
-  };
+  return new Record$MSG__T_PetAbstract();
 }
 
 /** A pooled MSG__T_PetAbstract with its defaults; nested records are fresh defaults too. */
@@ -810,12 +830,14 @@ export interface MSG__T_CollectionAbstract {
   collectionStep: number;
 }
 
+class Record$MSG__T_CollectionAbstract implements MSG__T_CollectionAbstract {
+  collectionID: number = 0;
+  collectionStep: number = 0;
+}
+
 /** A fresh MSG__T_CollectionAbstract: every field at its reset value. */
 export function create_MSG__T_CollectionAbstract(): MSG__T_CollectionAbstract {
-  return {
-    collectionID: 0,
-    collectionStep: 0,
-  };
+  return new Record$MSG__T_CollectionAbstract();
 }
 
 /** A pooled MSG__T_CollectionAbstract with its defaults; nested records are fresh defaults too. */
@@ -866,12 +888,14 @@ export interface MSG__T_Attr {
   value: Int64;
 }
 
+class Record$MSG__T_Attr implements MSG__T_Attr {
+  type: number = 0;
+  value: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Attr: every field at its reset value. */
 export function create_MSG__T_Attr(): MSG__T_Attr {
-  return {
-    type: 0,
-    value: new Int64(),
-  };
+  return new Record$MSG__T_Attr();
 }
 
 /** A pooled MSG__T_Attr with its defaults; nested records are fresh defaults too. */
@@ -922,12 +946,14 @@ export interface MSG__T_Fight_RoomInfo {
   isFightSpeed: boolean;
 }
 
+class Record$MSG__T_Fight_RoomInfo implements MSG__T_Fight_RoomInfo {
+  canAutoFight: boolean = false;
+  isFightSpeed: boolean = false;
+}
+
 /** A fresh MSG__T_Fight_RoomInfo: every field at its reset value. */
 export function create_MSG__T_Fight_RoomInfo(): MSG__T_Fight_RoomInfo {
-  return {
-    canAutoFight: false,
-    isFightSpeed: false,
-  };
+  return new Record$MSG__T_Fight_RoomInfo();
 }
 
 /** A pooled MSG__T_Fight_RoomInfo with its defaults; nested records are fresh defaults too. */
@@ -980,15 +1006,17 @@ export interface MSG__T_Fight_Revive {
   reviveItemUseNum: HashMap<number, number>;
 }
 
+class Record$MSG__T_Fight_Revive implements MSG__T_Fight_Revive {
+  reviveItemNum: number = 0;
+  maxReviveNum: number = 0;
+  freeNum: number = 0;
+  privilegeNum: number = 0;
+  reviveItemUseNum: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_Revive: every field at its reset value. */
 export function create_MSG__T_Fight_Revive(): MSG__T_Fight_Revive {
-  return {
-    reviveItemNum: 0,
-    maxReviveNum: 0,
-    freeNum: 0,
-    privilegeNum: 0,
-    reviveItemUseNum: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_Revive();
 }
 
 /** A pooled MSG__T_Fight_Revive with its defaults; nested records are fresh defaults too. */
@@ -1074,14 +1102,16 @@ export interface MSG__T_Fight_BattleField {
   attrs: MSG__T_Attr[];
 }
 
+class Record$MSG__T_Fight_BattleField implements MSG__T_Fight_BattleField {
+  players: HashMap<number, MSG__T_Fight_Player> = new HashMap();
+  stats: MSG__T_Fight_BattleField_Stats | null = null;
+  prize: MSG__T_Fight_BattleField_Prize | null = null;
+  attrs: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField(): MSG__T_Fight_BattleField {
-  return {
-    players: new HashMap(),
-    stats: null,
-    prize: null,
-    attrs: [],
-  };
+  return new Record$MSG__T_Fight_BattleField();
 }
 
 /** A pooled MSG__T_Fight_BattleField with its defaults; nested records are fresh defaults too. */
@@ -1187,15 +1217,17 @@ export interface MSG__T_Fight_BattleField_Stats {
   revivePrivilegeTimes: number;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats implements MSG__T_Fight_BattleField_Stats {
+  score: number = 0;
+  monster: MSG__T_Fight_BattleField_Stats_Monster | null = null;
+  reviveFreeTimes: number = 0;
+  reviveItemTimes: number = 0;
+  revivePrivilegeTimes: number = 0;
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats(): MSG__T_Fight_BattleField_Stats {
-  return {
-    score: 0,
-    monster: null,
-    reviveFreeTimes: 0,
-    reviveItemTimes: 0,
-    revivePrivilegeTimes: 0,
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats with its defaults; nested records are fresh defaults too. */
@@ -1257,11 +1289,13 @@ export interface MSG__T_Fight_BattleField_Stats_Monster {
   monsters: HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats_Monster implements MSG__T_Fight_BattleField_Stats_Monster {
+  monsters: HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats_Monster(): MSG__T_Fight_BattleField_Stats_Monster {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats_Monster();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster with its defaults; nested records are fresh defaults too. */
@@ -1330,13 +1364,15 @@ export interface MSG__T_Fight_BattleField_Stats_Monster_Single {
   monsterType: number;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats_Monster_Single implements MSG__T_Fight_BattleField_Stats_Monster_Single {
+  deathNum: number = 0;
+  totalDamage: Int64 = new Int64();
+  monsterType: number = 0;
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats_Monster_Single: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats_Monster_Single(): MSG__T_Fight_BattleField_Stats_Monster_Single {
-  return {
-    deathNum: 0,
-    totalDamage: new Int64(),
-    monsterType: 0,
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats_Monster_Single();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster_Single with its defaults; nested records are fresh defaults too. */
@@ -1389,11 +1425,13 @@ export interface MSG__T_Fight_BattleField_Prize {
   monsters: HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>;
 }
 
+class Record$MSG__T_Fight_BattleField_Prize implements MSG__T_Fight_BattleField_Prize {
+  monsters: HashMap<number, MSG__T_Fight_BattleField_Prize_Monster> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize(): MSG__T_Fight_BattleField_Prize {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize with its defaults; nested records are fresh defaults too. */
@@ -1460,11 +1498,13 @@ export interface MSG__T_Fight_BattleField_Prize_Monster {
   prizes: MSG__T_Fight_BattleField_Prize_Monster_Prize[];
 }
 
+class Record$MSG__T_Fight_BattleField_Prize_Monster implements MSG__T_Fight_BattleField_Prize_Monster {
+  prizes: MSG__T_Fight_BattleField_Prize_Monster_Prize[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize_Monster(): MSG__T_Fight_BattleField_Prize_Monster {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize_Monster();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster with its defaults; nested records are fresh defaults too. */
@@ -1529,14 +1569,16 @@ export interface MSG__T_Fight_BattleField_Prize_Monster_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Fight_BattleField_Prize_Monster_Prize implements MSG__T_Fight_BattleField_Prize_Monster_Prize {
+  dieNum: number = 0;
+  targetDieNum: number = 0;
+  isEnd: boolean = false;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize_Monster_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize_Monster_Prize(): MSG__T_Fight_BattleField_Prize_Monster_Prize {
-  return {
-    dieNum: 0,
-    targetDieNum: 0,
-    isEnd: false,
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize_Monster_Prize();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster_Prize with its defaults; nested records are fresh defaults too. */
@@ -1612,11 +1654,13 @@ export interface MSG__T_Fight_Room_Prize {
   monsters: HashMap<number, MSG__T_Fight_Room_Prize_Monster>;
 }
 
+class Record$MSG__T_Fight_Room_Prize implements MSG__T_Fight_Room_Prize {
+  monsters: HashMap<number, MSG__T_Fight_Room_Prize_Monster> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_Room_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize(): MSG__T_Fight_Room_Prize {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_Room_Prize();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize with its defaults; nested records are fresh defaults too. */
@@ -1683,11 +1727,13 @@ export interface MSG__T_Fight_Room_Prize_Monster {
   prizes: MSG__T_Fight_Room_Prize_Rule[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_Monster implements MSG__T_Fight_Room_Prize_Monster {
+  prizes: MSG__T_Fight_Room_Prize_Rule[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Monster(): MSG__T_Fight_Room_Prize_Monster {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Monster();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Monster with its defaults; nested records are fresh defaults too. */
@@ -1751,13 +1797,15 @@ export interface MSG__T_Fight_Room_Prize_Rule {
   shareRandom: MSG__T_Fight_Room_Prize_ShareRandom[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_Rule implements MSG__T_Fight_Room_Prize_Rule {
+  prizes: MSG__T_Reward[] = [];
+  shareType: number = 0;
+  shareRandom: MSG__T_Fight_Room_Prize_ShareRandom[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Rule: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Rule(): MSG__T_Fight_Room_Prize_Rule {
-  return {
-    prizes: [],
-    shareType: 0,
-    shareRandom: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Rule();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Rule with its defaults; nested records are fresh defaults too. */
@@ -1847,13 +1895,15 @@ export interface MSG__T_Fight_Room_Prize_ShareRandom {
   stacks: MSG__T_Fight_Room_Prize_Stack[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_ShareRandom implements MSG__T_Fight_Room_Prize_ShareRandom {
+  minMonsterNum: number = 0;
+  maxMonsterNum: number = 0;
+  stacks: MSG__T_Fight_Room_Prize_Stack[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_ShareRandom: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_ShareRandom(): MSG__T_Fight_Room_Prize_ShareRandom {
-  return {
-    minMonsterNum: 0,
-    maxMonsterNum: 0,
-    stacks: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_ShareRandom();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_ShareRandom with its defaults; nested records are fresh defaults too. */
@@ -1927,12 +1977,14 @@ export interface MSG__T_Fight_Room_Prize_Stack {
   weight: number;
 }
 
+class Record$MSG__T_Fight_Room_Prize_Stack implements MSG__T_Fight_Room_Prize_Stack {
+  stackID: number = 0;
+  weight: number = 0;
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Stack: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Stack(): MSG__T_Fight_Room_Prize_Stack {
-  return {
-    stackID: 0,
-    weight: 0,
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Stack();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Stack with its defaults; nested records are fresh defaults too. */

@@ -19,18 +19,20 @@ export interface MSG__S_Bench_LoginReply {
   isNewRole: boolean;
 }
 
+class Record$MSG__S_Bench_LoginReply implements MSG__S_Bench_LoginReply {
+  isSucceed: boolean = false;
+  errorcode: number = 0;
+  roleId: Int64 = new Int64();
+  roleName: string = "";
+  level: number = 0;
+  vip: number = 0;
+  serverUTCTime: number = 0;
+  isNewRole: boolean = false;
+}
+
 /** A fresh MSG__S_Bench_LoginReply: every field at its reset value. */
 export function create_MSG__S_Bench_LoginReply(): MSG__S_Bench_LoginReply {
-  return {
-    isSucceed: false,
-    errorcode: 0,
-    roleId: new Int64(),
-    roleName: "",
-    level: 0,
-    vip: 0,
-    serverUTCTime: 0,
-    isNewRole: false,
-  };
+  return new Record$MSG__S_Bench_LoginReply();
 }
 
 /** A pooled MSG__S_Bench_LoginReply with its defaults; nested records are fresh defaults too. */
@@ -104,12 +106,14 @@ export interface MSG__T_Bench_Attr {
   value: number;
 }
 
+class Record$MSG__T_Bench_Attr implements MSG__T_Bench_Attr {
+  type: number = 0;
+  value: number = 0;
+}
+
 /** A fresh MSG__T_Bench_Attr: every field at its reset value. */
 export function create_MSG__T_Bench_Attr(): MSG__T_Bench_Attr {
-  return {
-    type: 0,
-    value: 0,
-  };
+  return new Record$MSG__T_Bench_Attr();
 }
 
 /** A pooled MSG__T_Bench_Attr with its defaults; nested records are fresh defaults too. */
@@ -166,18 +170,20 @@ export interface MSG__T_Bench_Hero {
   equips: HashMap<number, Int64>;
 }
 
+class Record$MSG__T_Bench_Hero implements MSG__T_Bench_Hero {
+  heroUuid: Int64 = new Int64();
+  heroId: number = 0;
+  level: number = 0;
+  star: number = 0;
+  quality: number = 0;
+  power: number = 0;
+  attrs: MSG__T_Bench_Attr[] = [];
+  equips: HashMap<number, Int64> = new HashMap();
+}
+
 /** A fresh MSG__T_Bench_Hero: every field at its reset value. */
 export function create_MSG__T_Bench_Hero(): MSG__T_Bench_Hero {
-  return {
-    heroUuid: new Int64(),
-    heroId: 0,
-    level: 0,
-    star: 0,
-    quality: 0,
-    power: 0,
-    attrs: [],
-    equips: new HashMap(),
-  };
+  return new Record$MSG__T_Bench_Hero();
 }
 
 /** A pooled MSG__T_Bench_Hero with its defaults; nested records are fresh defaults too. */
@@ -296,18 +302,20 @@ export interface MSG__S_Bench_RoleSync {
   titles: string[];
 }
 
+class Record$MSG__S_Bench_RoleSync implements MSG__S_Bench_RoleSync {
+  errorcode: number = 0;
+  roleId: Int64 = new Int64();
+  roleName: string = "";
+  gold: number = 0;
+  diamond: number = 0;
+  heroes: MSG__T_Bench_Hero[] = [];
+  items: HashMap<number, number> = new HashMap();
+  titles: string[] = [];
+}
+
 /** A fresh MSG__S_Bench_RoleSync: every field at its reset value. */
 export function create_MSG__S_Bench_RoleSync(): MSG__S_Bench_RoleSync {
-  return {
-    errorcode: 0,
-    roleId: new Int64(),
-    roleName: "",
-    gold: 0,
-    diamond: 0,
-    heroes: [],
-    items: new HashMap(),
-    titles: [],
-  };
+  return new Record$MSG__S_Bench_RoleSync();
 }
 
 /** A pooled MSG__S_Bench_RoleSync with its defaults; nested records are fresh defaults too. */
@@ -445,16 +453,18 @@ export interface MSG__T_Bench_UnitDamage {
   py: number;
 }
 
+class Record$MSG__T_Bench_UnitDamage implements MSG__T_Bench_UnitDamage {
+  unitUuid: Int64 = new Int64();
+  damage: Int64 = new Int64();
+  heal: Int64 = new Int64();
+  kills: number = 0;
+  px: number = 0;
+  py: number = 0;
+}
+
 /** A fresh MSG__T_Bench_UnitDamage: every field at its reset value. */
 export function create_MSG__T_Bench_UnitDamage(): MSG__T_Bench_UnitDamage {
-  return {
-    unitUuid: new Int64(),
-    damage: new Int64(),
-    heal: new Int64(),
-    kills: 0,
-    px: 0,
-    py: 0,
-  };
+  return new Record$MSG__T_Bench_UnitDamage();
 }
 
 /** A pooled MSG__T_Bench_UnitDamage with its defaults; nested records are fresh defaults too. */
@@ -521,16 +531,18 @@ export interface MSG__C_Bench_BattleUpload {
   checksum: number;
 }
 
+class Record$MSG__C_Bench_BattleUpload implements MSG__C_Bench_BattleUpload {
+  roomId: Int64 = new Int64();
+  battleId: number = 0;
+  frame: number = 0;
+  totalDamage: Int64 = new Int64();
+  units: MSG__T_Bench_UnitDamage[] = [];
+  checksum: number = 0;
+}
+
 /** A fresh MSG__C_Bench_BattleUpload: every field at its reset value. */
 export function create_MSG__C_Bench_BattleUpload(): MSG__C_Bench_BattleUpload {
-  return {
-    roomId: new Int64(),
-    battleId: 0,
-    frame: 0,
-    totalDamage: new Int64(),
-    units: [],
-    checksum: 0,
-  };
+  return new Record$MSG__C_Bench_BattleUpload();
 }
 
 /** A pooled MSG__C_Bench_BattleUpload with its defaults; nested records are fresh defaults too. */

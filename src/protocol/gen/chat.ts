@@ -17,16 +17,18 @@ export interface MSG__T_Chat_ShareRoom {
   hasPassword: boolean;
 }
 
+class Record$MSG__T_Chat_ShareRoom implements MSG__T_Chat_ShareRoom {
+  roomUUID: string = "";
+  group: number = 0;
+  layer: number = 0;
+  type: number = 0;
+  teamDungeonFC: Int64 = new Int64();
+  hasPassword: boolean = false;
+}
+
 /** A fresh MSG__T_Chat_ShareRoom: every field at its reset value. */
 export function create_MSG__T_Chat_ShareRoom(): MSG__T_Chat_ShareRoom {
-  return {
-    roomUUID: "",
-    group: 0,
-    layer: 0,
-    type: 0,
-    teamDungeonFC: new Int64(),
-    hasPassword: false,
-  };
+  return new Record$MSG__T_Chat_ShareRoom();
 }
 
 /** A pooled MSG__T_Chat_ShareRoom with its defaults; nested records are fresh defaults too. */
@@ -107,30 +109,32 @@ export interface MSG__T_Chat_Data {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Chat_Data implements MSG__T_Chat_Data {
+  channel: number = 0;
+  chatType: number = 0;
+  chatText: string = "";
+  chatParam: number = 0;
+  chatParam2: number = 0;
+  chatBubbleID: number = 0;
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+  level: number = 0;
+  nickName: string = "";
+  sex: number = 0;
+  showID: string = "";
+  sociatyName: string = "";
+  chatTime: number = 0;
+  roleID: Int64 = new Int64();
+  receiveRoleID: Int64 = new Int64();
+  chatTeamDungeonShareData: MSG__T_Chat_ShareRoom[] = [];
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Chat_Data: every field at its reset value. */
 export function create_MSG__T_Chat_Data(): MSG__T_Chat_Data {
-  return {
-    channel: 0,
-    chatType: 0,
-    chatText: "",
-    chatParam: 0,
-    chatParam2: 0,
-    chatBubbleID: 0,
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-    level: 0,
-    nickName: "",
-    sex: 0,
-    showID: "",
-    sociatyName: "",
-    chatTime: 0,
-    roleID: new Int64(),
-    receiveRoleID: new Int64(),
-    chatTeamDungeonShareData: [],
-    titleData: null,
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Chat_Data();
 }
 
 /** A pooled MSG__T_Chat_Data with its defaults; nested records are fresh defaults too. */
@@ -270,11 +274,13 @@ export interface MSG__S_Chat_ToClient {
   _data: MSG__T_Chat_Data | null;
 }
 
+class Record$MSG__S_Chat_ToClient implements MSG__S_Chat_ToClient {
+  _data: MSG__T_Chat_Data | null = null;
+}
+
 /** A fresh MSG__S_Chat_ToClient: every field at its reset value. */
 export function create_MSG__S_Chat_ToClient(): MSG__S_Chat_ToClient {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Chat_ToClient();
 }
 
 /** A pooled MSG__S_Chat_ToClient with its defaults; nested records are fresh defaults too. */
@@ -319,11 +325,13 @@ export interface MSG__S_Chat_Client {
   errorcode: number;
 }
 
+class Record$MSG__S_Chat_Client implements MSG__S_Chat_Client {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Chat_Client: every field at its reset value. */
 export function create_MSG__S_Chat_Client(): MSG__S_Chat_Client {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Chat_Client();
 }
 
 /** A pooled MSG__S_Chat_Client with its defaults; nested records are fresh defaults too. */
@@ -371,17 +379,19 @@ export interface MSG__C_Chat_Client {
   isSendSelf: boolean;
 }
 
+class Record$MSG__C_Chat_Client implements MSG__C_Chat_Client {
+  channel: number = 0;
+  chatType: number = 0;
+  chatText: string = "";
+  chatParam: number = 0;
+  isLiveState: number = 0;
+  receiveRoleID: Int64 = new Int64();
+  isSendSelf: boolean = false;
+}
+
 /** A fresh MSG__C_Chat_Client: every field at its reset value. */
 export function create_MSG__C_Chat_Client(): MSG__C_Chat_Client {
-  return {
-    channel: 0,
-    chatType: 0,
-    chatText: "",
-    chatParam: 0,
-    isLiveState: 0,
-    receiveRoleID: new Int64(),
-    isSendSelf: false,
-  };
+  return new Record$MSG__C_Chat_Client();
 }
 
 /** A pooled MSG__C_Chat_Client with its defaults; nested records are fresh defaults too. */
@@ -515,11 +525,13 @@ export interface MSG__C_Chat_GetPrivateChatData {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_GetPrivateChatData implements MSG__C_Chat_GetPrivateChatData {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_GetPrivateChatData: every field at its reset value. */
 export function create_MSG__C_Chat_GetPrivateChatData(): MSG__C_Chat_GetPrivateChatData {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_GetPrivateChatData();
 }
 
 /** A pooled MSG__C_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -560,11 +572,13 @@ export interface MSG__S_Chat_GetPrivateChatData {
   errorcode: number;
 }
 
+class Record$MSG__S_Chat_GetPrivateChatData implements MSG__S_Chat_GetPrivateChatData {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Chat_GetPrivateChatData: every field at its reset value. */
 export function create_MSG__S_Chat_GetPrivateChatData(): MSG__S_Chat_GetPrivateChatData {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Chat_GetPrivateChatData();
 }
 
 /** A pooled MSG__S_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -606,11 +620,13 @@ export interface MSG__C_Chat_SetPrivateChatRead {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_SetPrivateChatRead implements MSG__C_Chat_SetPrivateChatRead {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_SetPrivateChatRead: every field at its reset value. */
 export function create_MSG__C_Chat_SetPrivateChatRead(): MSG__C_Chat_SetPrivateChatRead {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_SetPrivateChatRead();
 }
 
 /** A pooled MSG__C_Chat_SetPrivateChatRead with its defaults; nested records are fresh defaults too. */
@@ -651,11 +667,13 @@ export interface MSG__C_Chat_DeletePrivateChatData {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_DeletePrivateChatData implements MSG__C_Chat_DeletePrivateChatData {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_DeletePrivateChatData: every field at its reset value. */
 export function create_MSG__C_Chat_DeletePrivateChatData(): MSG__C_Chat_DeletePrivateChatData {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_DeletePrivateChatData();
 }
 
 /** A pooled MSG__C_Chat_DeletePrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -696,11 +714,13 @@ export interface MSG__S_Role_SynHistoryWorldChat {
   chats: MSG__T_Chat_Data[];
 }
 
+class Record$MSG__S_Role_SynHistoryWorldChat implements MSG__S_Role_SynHistoryWorldChat {
+  chats: MSG__T_Chat_Data[] = [];
+}
+
 /** A fresh MSG__S_Role_SynHistoryWorldChat: every field at its reset value. */
 export function create_MSG__S_Role_SynHistoryWorldChat(): MSG__S_Role_SynHistoryWorldChat {
-  return {
-    chats: [],
-  };
+  return new Record$MSG__S_Role_SynHistoryWorldChat();
 }
 
 /** A pooled MSG__S_Role_SynHistoryWorldChat with its defaults; nested records are fresh defaults too. */

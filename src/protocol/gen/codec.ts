@@ -15,14 +15,16 @@ export interface MSG__T_Codec_Golden {
   uid: Int64;
 }
 
+class Record$MSG__T_Codec_Golden implements MSG__T_Codec_Golden {
+  id: number = 0;
+  name: string = "";
+  flag: boolean = false;
+  uid: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Codec_Golden: every field at its reset value. */
 export function create_MSG__T_Codec_Golden(): MSG__T_Codec_Golden {
-  return {
-    id: 0,
-    name: "",
-    flag: false,
-    uid: new Int64(),
-  };
+  return new Record$MSG__T_Codec_Golden();
 }
 
 /** A pooled MSG__T_Codec_Golden with its defaults; nested records are fresh defaults too. */
@@ -88,21 +90,23 @@ export interface MSG__T_Codec_Scalars {
   t: string;
 }
 
+class Record$MSG__T_Codec_Scalars implements MSG__T_Codec_Scalars {
+  i: number = 0;
+  u: number = 0;
+  s: number = 0;
+  us: number = 0;
+  b: number = 0;
+  ub: number = 0;
+  f: boolean = false;
+  l: Int64 = new Int64();
+  fl: number = 0;
+  d: number = 0;
+  t: string = "";
+}
+
 /** A fresh MSG__T_Codec_Scalars: every field at its reset value. */
 export function create_MSG__T_Codec_Scalars(): MSG__T_Codec_Scalars {
-  return {
-    i: 0,
-    u: 0,
-    s: 0,
-    us: 0,
-    b: 0,
-    ub: 0,
-    f: false,
-    l: new Int64(),
-    fl: 0,
-    d: 0,
-    t: "",
-  };
+  return new Record$MSG__T_Codec_Scalars();
 }
 
 /** A pooled MSG__T_Codec_Scalars with its defaults; nested records are fresh defaults too. */
@@ -181,13 +185,15 @@ export interface MSG__T_Codec_Item {
   uuid: Int64;
 }
 
+class Record$MSG__T_Codec_Item implements MSG__T_Codec_Item {
+  itemId: number = 0;
+  count: number = 0;
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Codec_Item: every field at its reset value. */
 export function create_MSG__T_Codec_Item(): MSG__T_Codec_Item {
-  return {
-    itemId: 0,
-    count: 0,
-    uuid: new Int64(),
-  };
+  return new Record$MSG__T_Codec_Item();
 }
 
 /** A pooled MSG__T_Codec_Item with its defaults; nested records are fresh defaults too. */
@@ -249,20 +255,22 @@ export interface MSG__T_Codec_Bag {
   last: number;
 }
 
+class Record$MSG__T_Codec_Bag implements MSG__T_Codec_Bag {
+  owner: string = "";
+  main: MSG__T_Codec_Item | null = null;
+  items: MSG__T_Codec_Item[] = [];
+  ids: number[] = [];
+  names: string[] = [];
+  byId: HashMap<number, MSG__T_Codec_Item> = new HashMap();
+  tags: HashMap<string, number> = new HashMap();
+  owners: HashMap<Int64, boolean> = new HashMap();
+  byItem: HashMap<MSG__T_Codec_Item, number> = new HashMap();
+  last: number = 0;
+}
+
 /** A fresh MSG__T_Codec_Bag: every field at its reset value. */
 export function create_MSG__T_Codec_Bag(): MSG__T_Codec_Bag {
-  return {
-    owner: "",
-    main: null,
-    items: [],
-    ids: [],
-    names: [],
-    byId: new HashMap(),
-    tags: new HashMap(),
-    owners: new HashMap(),
-    byItem: new HashMap(),
-    last: 0,
-  };
+  return new Record$MSG__T_Codec_Bag();
 }
 
 /** A pooled MSG__T_Codec_Bag with its defaults; nested records are fresh defaults too. */
@@ -491,11 +499,13 @@ export interface MSG__T_Codec_NumMap {
   m: HashMap<number, number>;
 }
 
+class Record$MSG__T_Codec_NumMap implements MSG__T_Codec_NumMap {
+  m: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Codec_NumMap: every field at its reset value. */
 export function create_MSG__T_Codec_NumMap(): MSG__T_Codec_NumMap {
-  return {
-    m: new HashMap(),
-  };
+  return new Record$MSG__T_Codec_NumMap();
 }
 
 /** A pooled MSG__T_Codec_NumMap with its defaults; nested records are fresh defaults too. */
@@ -561,11 +571,13 @@ export interface MSG__T_Codec_LongMap {
   m: HashMap<Int64, number>;
 }
 
+class Record$MSG__T_Codec_LongMap implements MSG__T_Codec_LongMap {
+  m: HashMap<Int64, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Codec_LongMap: every field at its reset value. */
 export function create_MSG__T_Codec_LongMap(): MSG__T_Codec_LongMap {
-  return {
-    m: new HashMap(),
-  };
+  return new Record$MSG__T_Codec_LongMap();
 }
 
 /** A pooled MSG__T_Codec_LongMap with its defaults; nested records are fresh defaults too. */
@@ -632,12 +644,14 @@ export interface MSG__T_Codec_Tree {
   children: MSG__T_Codec_Tree[];
 }
 
+class Record$MSG__T_Codec_Tree implements MSG__T_Codec_Tree {
+  value: number = 0;
+  children: MSG__T_Codec_Tree[] = [];
+}
+
 /** A fresh MSG__T_Codec_Tree: every field at its reset value. */
 export function create_MSG__T_Codec_Tree(): MSG__T_Codec_Tree {
-  return {
-    value: 0,
-    children: [],
-  };
+  return new Record$MSG__T_Codec_Tree();
 }
 
 /** A pooled MSG__T_Codec_Tree with its defaults; nested records are fresh defaults too. */

@@ -13,11 +13,13 @@ export interface MSG__S_Role_OnOffDataInfo {
   OnOffData: HashMap<number, boolean>;
 }
 
+class Record$MSG__S_Role_OnOffDataInfo implements MSG__S_Role_OnOffDataInfo {
+  OnOffData: HashMap<number, boolean> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_OnOffDataInfo: every field at its reset value. */
 export function create_MSG__S_Role_OnOffDataInfo(): MSG__S_Role_OnOffDataInfo {
-  return {
-    OnOffData: new HashMap(),
-  };
+  return new Record$MSG__S_Role_OnOffDataInfo();
 }
 
 /** A pooled MSG__S_Role_OnOffDataInfo with its defaults; nested records are fresh defaults too. */
@@ -85,13 +87,15 @@ export interface MSG__T_Role_SeckillRechargeGift {
   buyNum: number;
 }
 
+class Record$MSG__T_Role_SeckillRechargeGift implements MSG__T_Role_SeckillRechargeGift {
+  giftID: number = 0;
+  rechargeID: number = 0;
+  buyNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeGift: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeGift(): MSG__T_Role_SeckillRechargeGift {
-  return {
-    giftID: 0,
-    rechargeID: 0,
-    buyNum: 0,
-  };
+  return new Record$MSG__T_Role_SeckillRechargeGift();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeGift with its defaults; nested records are fresh defaults too. */
@@ -147,14 +151,16 @@ export interface MSG__T_Role_SeckillRechargeShop {
   giftInfo: MSG__T_Role_SeckillRechargeGift[];
 }
 
+class Record$MSG__T_Role_SeckillRechargeShop implements MSG__T_Role_SeckillRechargeShop {
+  type: number = 0;
+  refreshTime: number = 0;
+  dayNum: number = 0;
+  giftInfo: MSG__T_Role_SeckillRechargeGift[] = [];
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeShop: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeShop(): MSG__T_Role_SeckillRechargeShop {
-  return {
-    type: 0,
-    refreshTime: 0,
-    dayNum: 0,
-    giftInfo: [],
-  };
+  return new Record$MSG__T_Role_SeckillRechargeShop();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeShop with its defaults; nested records are fresh defaults too. */
@@ -230,11 +236,13 @@ export interface MSG__T_Role_SeckillRechargeData {
   shops: HashMap<number, MSG__T_Role_SeckillRechargeShop>;
 }
 
+class Record$MSG__T_Role_SeckillRechargeData implements MSG__T_Role_SeckillRechargeData {
+  shops: HashMap<number, MSG__T_Role_SeckillRechargeShop> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeData: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeData(): MSG__T_Role_SeckillRechargeData {
-  return {
-    shops: new HashMap(),
-  };
+  return new Record$MSG__T_Role_SeckillRechargeData();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeData with its defaults; nested records are fresh defaults too. */
@@ -301,11 +309,13 @@ export interface MSG__S_Role_SyncSeckillRechargeData {
   data: MSG__T_Role_SeckillRechargeData | null;
 }
 
+class Record$MSG__S_Role_SyncSeckillRechargeData implements MSG__S_Role_SyncSeckillRechargeData {
+  data: MSG__T_Role_SeckillRechargeData | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncSeckillRechargeData: every field at its reset value. */
 export function create_MSG__S_Role_SyncSeckillRechargeData(): MSG__S_Role_SyncSeckillRechargeData {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Role_SyncSeckillRechargeData();
 }
 
 /** A pooled MSG__S_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
@@ -351,12 +361,14 @@ export interface MSG__S_Role_CheckSeckillRecharge {
   type: number;
 }
 
+class Record$MSG__S_Role_CheckSeckillRecharge implements MSG__S_Role_CheckSeckillRecharge {
+  errorcode: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__S_Role_CheckSeckillRecharge: every field at its reset value. */
 export function create_MSG__S_Role_CheckSeckillRecharge(): MSG__S_Role_CheckSeckillRecharge {
-  return {
-    errorcode: 0,
-    type: 0,
-  };
+  return new Record$MSG__S_Role_CheckSeckillRecharge();
 }
 
 /** A pooled MSG__S_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
@@ -408,13 +420,15 @@ export interface MSG__S_Role_DomainUp {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainUp implements MSG__S_Role_DomainUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainUp: every field at its reset value. */
 export function create_MSG__S_Role_DomainUp(): MSG__S_Role_DomainUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainUp();
 }
 
 /** A pooled MSG__S_Role_DomainUp with its defaults; nested records are fresh defaults too. */
@@ -469,13 +483,15 @@ export interface MSG__S_Role_DomainDown {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainDown implements MSG__S_Role_DomainDown {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainDown: every field at its reset value. */
 export function create_MSG__S_Role_DomainDown(): MSG__S_Role_DomainDown {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainDown();
 }
 
 /** A pooled MSG__S_Role_DomainDown with its defaults; nested records are fresh defaults too. */
@@ -530,13 +546,15 @@ export interface MSG__S_Role_DomainQualityStepUp {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainQualityStepUp implements MSG__S_Role_DomainQualityStepUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_DomainQualityStepUp(): MSG__S_Role_DomainQualityStepUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -590,12 +608,14 @@ export interface MSG__S_Role_ReceiveDomainExpansionDayPrize {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveDomainExpansionDayPrize implements MSG__S_Role_ReceiveDomainExpansionDayPrize {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveDomainExpansionDayPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveDomainExpansionDayPrize(): MSG__S_Role_ReceiveDomainExpansionDayPrize {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveDomainExpansionDayPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveDomainExpansionDayPrize with its defaults; nested records are fresh defaults too. */
@@ -661,12 +681,14 @@ export interface MSG__S_Role_DecomposeDomain {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_DecomposeDomain implements MSG__S_Role_DecomposeDomain {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_DecomposeDomain: every field at its reset value. */
 export function create_MSG__S_Role_DecomposeDomain(): MSG__S_Role_DecomposeDomain {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_DecomposeDomain();
 }
 
 /** A pooled MSG__S_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
@@ -732,12 +754,14 @@ export interface MSG__S_Role_MonsterCardStarUp {
   uuid: Int64;
 }
 
+class Record$MSG__S_Role_MonsterCardStarUp implements MSG__S_Role_MonsterCardStarUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_MonsterCardStarUp: every field at its reset value. */
 export function create_MSG__S_Role_MonsterCardStarUp(): MSG__S_Role_MonsterCardStarUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-  };
+  return new Record$MSG__S_Role_MonsterCardStarUp();
 }
 
 /** A pooled MSG__S_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
@@ -790,14 +814,16 @@ export interface MSG__T_Role_BindAccountData {
   tasks: number[];
 }
 
+class Record$MSG__T_Role_BindAccountData implements MSG__T_Role_BindAccountData {
+  bindAccountGroupID: number = 0;
+  bindAccountEndTime: number = 0;
+  bBindAccount: boolean = false;
+  tasks: number[] = [];
+}
+
 /** A fresh MSG__T_Role_BindAccountData: every field at its reset value. */
 export function create_MSG__T_Role_BindAccountData(): MSG__T_Role_BindAccountData {
-  return {
-    bindAccountGroupID: 0,
-    bindAccountEndTime: 0,
-    bBindAccount: false,
-    tasks: [],
-  };
+  return new Record$MSG__T_Role_BindAccountData();
 }
 
 /** A pooled MSG__T_Role_BindAccountData with its defaults; nested records are fresh defaults too. */
@@ -870,12 +896,14 @@ export interface MSG__S_Role_BindAccount {
   data: MSG__T_Role_BindAccountData | null;
 }
 
+class Record$MSG__S_Role_BindAccount implements MSG__S_Role_BindAccount {
+  errorcode: number = 0;
+  data: MSG__T_Role_BindAccountData | null = null;
+}
+
 /** A fresh MSG__S_Role_BindAccount: every field at its reset value. */
 export function create_MSG__S_Role_BindAccount(): MSG__S_Role_BindAccount {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Role_BindAccount();
 }
 
 /** A pooled MSG__S_Role_BindAccount with its defaults; nested records are fresh defaults too. */
@@ -924,12 +952,14 @@ export interface MSG__S_Role_BindAccountGetData {
   data: MSG__T_Role_BindAccountData | null;
 }
 
+class Record$MSG__S_Role_BindAccountGetData implements MSG__S_Role_BindAccountGetData {
+  errorcode: number = 0;
+  data: MSG__T_Role_BindAccountData | null = null;
+}
+
 /** A fresh MSG__S_Role_BindAccountGetData: every field at its reset value. */
 export function create_MSG__S_Role_BindAccountGetData(): MSG__S_Role_BindAccountGetData {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Role_BindAccountGetData();
 }
 
 /** A pooled MSG__S_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */

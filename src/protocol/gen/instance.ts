@@ -15,13 +15,15 @@ export interface MSG__T_Role_InstChallengeData {
   prizes: HashMap<number, boolean>;
 }
 
+class Record$MSG__T_Role_InstChallengeData implements MSG__T_Role_InstChallengeData {
+  currDay: number = 0;
+  prizeCondDiff: number = 0;
+  prizes: HashMap<number, boolean> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_InstChallengeData: every field at its reset value. */
 export function create_MSG__T_Role_InstChallengeData(): MSG__T_Role_InstChallengeData {
-  return {
-    currDay: 0,
-    prizeCondDiff: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Role_InstChallengeData();
 }
 
 /** A pooled MSG__T_Role_InstChallengeData with its defaults; nested records are fresh defaults too. */
@@ -98,11 +100,13 @@ export interface MSG__S_Role_SynInstChallengeData {
   _data: MSG__T_Role_InstChallengeData | null;
 }
 
+class Record$MSG__S_Role_SynInstChallengeData implements MSG__S_Role_SynInstChallengeData {
+  _data: MSG__T_Role_InstChallengeData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynInstChallengeData: every field at its reset value. */
 export function create_MSG__S_Role_SynInstChallengeData(): MSG__S_Role_SynInstChallengeData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynInstChallengeData();
 }
 
 /** A pooled MSG__S_Role_SynInstChallengeData with its defaults; nested records are fresh defaults too. */
@@ -147,11 +151,13 @@ export interface MSG__S_Role_InstChallengeDifficultyUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_InstChallengeDifficultyUp implements MSG__S_Role_InstChallengeDifficultyUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_InstChallengeDifficultyUp: every field at its reset value. */
 export function create_MSG__S_Role_InstChallengeDifficultyUp(): MSG__S_Role_InstChallengeDifficultyUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_InstChallengeDifficultyUp();
 }
 
 /** A pooled MSG__S_Role_InstChallengeDifficultyUp with its defaults; nested records are fresh defaults too. */
@@ -194,12 +200,14 @@ export interface MSG__S_Role_InstChallengeReceiveScorePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_InstChallengeReceiveScorePrize implements MSG__S_Role_InstChallengeReceiveScorePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_InstChallengeReceiveScorePrize: every field at its reset value. */
 export function create_MSG__S_Role_InstChallengeReceiveScorePrize(): MSG__S_Role_InstChallengeReceiveScorePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_InstChallengeReceiveScorePrize();
 }
 
 /** A pooled MSG__S_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
@@ -270,17 +278,19 @@ export interface MSG__S_Role_GetInstDragonData {
   isInFightTime: boolean;
 }
 
+class Record$MSG__S_Role_GetInstDragonData implements MSG__S_Role_GetInstDragonData {
+  day: number = 0;
+  refreshTime: number = 0;
+  rank: number = 0;
+  equips: number[] = [];
+  totalDamage: Int64 = new Int64();
+  firstRoleDamage: Int64 = new Int64();
+  isInFightTime: boolean = false;
+}
+
 /** A fresh MSG__S_Role_GetInstDragonData: every field at its reset value. */
 export function create_MSG__S_Role_GetInstDragonData(): MSG__S_Role_GetInstDragonData {
-  return {
-    day: 0,
-    refreshTime: 0,
-    rank: 0,
-    equips: [],
-    totalDamage: new Int64(),
-    firstRoleDamage: new Int64(),
-    isInFightTime: false,
-  };
+  return new Record$MSG__S_Role_GetInstDragonData();
 }
 
 /** A pooled MSG__S_Role_GetInstDragonData with its defaults; nested records are fresh defaults too. */
@@ -367,12 +377,14 @@ export interface MSG__S_Role_InstDragonEquipUp {
   equips: number[];
 }
 
+class Record$MSG__S_Role_InstDragonEquipUp implements MSG__S_Role_InstDragonEquipUp {
+  errorcode: number = 0;
+  equips: number[] = [];
+}
+
 /** A fresh MSG__S_Role_InstDragonEquipUp: every field at its reset value. */
 export function create_MSG__S_Role_InstDragonEquipUp(): MSG__S_Role_InstDragonEquipUp {
-  return {
-    errorcode: 0,
-    equips: [],
-  };
+  return new Record$MSG__S_Role_InstDragonEquipUp();
 }
 
 /** A pooled MSG__S_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
@@ -436,14 +448,16 @@ export interface MSG__T_Role_PatrolData {
   patrolCommonLastCheckTime: number;
 }
 
+class Record$MSG__T_Role_PatrolData implements MSG__T_Role_PatrolData {
+  patrolFastDayNum: number = 0;
+  patrolFastDayFreeNum: number = 0;
+  patrolCommonBeginTime: number = 0;
+  patrolCommonLastCheckTime: number = 0;
+}
+
 /** A fresh MSG__T_Role_PatrolData: every field at its reset value. */
 export function create_MSG__T_Role_PatrolData(): MSG__T_Role_PatrolData {
-  return {
-    patrolFastDayNum: 0,
-    patrolFastDayFreeNum: 0,
-    patrolCommonBeginTime: 0,
-    patrolCommonLastCheckTime: 0,
-  };
+  return new Record$MSG__T_Role_PatrolData();
 }
 
 /** A pooled MSG__T_Role_PatrolData with its defaults; nested records are fresh defaults too. */
@@ -499,11 +513,13 @@ export interface MSG__S_Role_SynPatrolData {
   patrolData: MSG__T_Role_PatrolData | null;
 }
 
+class Record$MSG__S_Role_SynPatrolData implements MSG__S_Role_SynPatrolData {
+  patrolData: MSG__T_Role_PatrolData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynPatrolData: every field at its reset value. */
 export function create_MSG__S_Role_SynPatrolData(): MSG__S_Role_SynPatrolData {
-  return {
-    patrolData: null,
-  };
+  return new Record$MSG__S_Role_SynPatrolData();
 }
 
 /** A pooled MSG__S_Role_SynPatrolData with its defaults; nested records are fresh defaults too. */
@@ -549,12 +565,14 @@ export interface MSG__S_Role_PatrolFast {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PatrolFast implements MSG__S_Role_PatrolFast {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PatrolFast: every field at its reset value. */
 export function create_MSG__S_Role_PatrolFast(): MSG__S_Role_PatrolFast {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_PatrolFast();
 }
 
 /** A pooled MSG__S_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
@@ -620,12 +638,14 @@ export interface MSG__S_Role_PatrolCommonReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PatrolCommonReceivePrize implements MSG__S_Role_PatrolCommonReceivePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PatrolCommonReceivePrize: every field at its reset value. */
 export function create_MSG__S_Role_PatrolCommonReceivePrize(): MSG__S_Role_PatrolCommonReceivePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_PatrolCommonReceivePrize();
 }
 
 /** A pooled MSG__S_Role_PatrolCommonReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -695,16 +715,18 @@ export interface MSG__T_Role_DailyPatrolAdvert {
   receiveType: number;
 }
 
+class Record$MSG__T_Role_DailyPatrolAdvert implements MSG__T_Role_DailyPatrolAdvert {
+  nType: number = 0;
+  bCanReceive: boolean = false;
+  totalNum: number = 0;
+  watchPrizeADTime: number = 0;
+  watchRebirthCoinADTime: number = 0;
+  receiveType: number = 0;
+}
+
 /** A fresh MSG__T_Role_DailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__T_Role_DailyPatrolAdvert(): MSG__T_Role_DailyPatrolAdvert {
-  return {
-    nType: 0,
-    bCanReceive: false,
-    totalNum: 0,
-    watchPrizeADTime: 0,
-    watchRebirthCoinADTime: 0,
-    receiveType: 0,
-  };
+  return new Record$MSG__T_Role_DailyPatrolAdvert();
 }
 
 /** A pooled MSG__T_Role_DailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -767,12 +789,14 @@ export interface MSG__S_Role_SyncDailyPatrolAdvertData {
   dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null;
 }
 
+class Record$MSG__S_Role_SyncDailyPatrolAdvertData implements MSG__S_Role_SyncDailyPatrolAdvertData {
+  errorcode: number = 0;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncDailyPatrolAdvertData: every field at its reset value. */
 export function create_MSG__S_Role_SyncDailyPatrolAdvertData(): MSG__S_Role_SyncDailyPatrolAdvertData {
-  return {
-    errorcode: 0,
-    dailyPatrolAdvert: null,
-  };
+  return new Record$MSG__S_Role_SyncDailyPatrolAdvertData();
 }
 
 /** A pooled MSG__S_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
@@ -822,13 +846,15 @@ export interface MSG__S_Role_ReceiveDailyPatrolAdvert {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveDailyPatrolAdvert implements MSG__S_Role_ReceiveDailyPatrolAdvert {
+  errorcode: number = 0;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null = null;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveDailyPatrolAdvert(): MSG__S_Role_ReceiveDailyPatrolAdvert {
-  return {
-    errorcode: 0,
-    dailyPatrolAdvert: null,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_ReceiveDailyPatrolAdvert();
 }
 
 /** A pooled MSG__S_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -931,11 +957,13 @@ export interface MSG__C_Role_InstDragonEquipUp {
   equips: number[];
 }
 
+class Record$MSG__C_Role_InstDragonEquipUp implements MSG__C_Role_InstDragonEquipUp {
+  equips: number[] = [];
+}
+
 /** A fresh MSG__C_Role_InstDragonEquipUp: every field at its reset value. */
 export function create_MSG__C_Role_InstDragonEquipUp(): MSG__C_Role_InstDragonEquipUp {
-  return {
-    equips: [],
-  };
+  return new Record$MSG__C_Role_InstDragonEquipUp();
 }
 
 /** A pooled MSG__C_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */

@@ -13,12 +13,14 @@ export interface MSG__C_Role_OpenChooseBox {
   chooses: number[];
 }
 
+class Record$MSG__C_Role_OpenChooseBox implements MSG__C_Role_OpenChooseBox {
+  itemUUID: Int64 = new Int64();
+  chooses: number[] = [];
+}
+
 /** A fresh MSG__C_Role_OpenChooseBox: every field at its reset value. */
 export function create_MSG__C_Role_OpenChooseBox(): MSG__C_Role_OpenChooseBox {
-  return {
-    itemUUID: new Int64(),
-    chooses: [],
-  };
+  return new Record$MSG__C_Role_OpenChooseBox();
 }
 
 /** A pooled MSG__C_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
@@ -81,13 +83,15 @@ export interface MSG__S_Role_OpenChooseBox {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_OpenChooseBox implements MSG__S_Role_OpenChooseBox {
+  errorcode: number = 0;
+  itemUUID: Int64 = new Int64();
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_OpenChooseBox: every field at its reset value. */
 export function create_MSG__S_Role_OpenChooseBox(): MSG__S_Role_OpenChooseBox {
-  return {
-    errorcode: 0,
-    itemUUID: new Int64(),
-    prize: [],
-  };
+  return new Record$MSG__S_Role_OpenChooseBox();
 }
 
 /** A pooled MSG__S_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
@@ -164,15 +168,17 @@ export interface MSG__S_Role_OnExchange {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_OnExchange implements MSG__S_Role_OnExchange {
+  errorcode: number = 0;
+  exchangeID: number = 0;
+  exchangeNum: number = 0;
+  groupID: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_OnExchange: every field at its reset value. */
 export function create_MSG__S_Role_OnExchange(): MSG__S_Role_OnExchange {
-  return {
-    errorcode: 0,
-    exchangeID: 0,
-    exchangeNum: 0,
-    groupID: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_OnExchange();
 }
 
 /** A pooled MSG__S_Role_OnExchange with its defaults; nested records are fresh defaults too. */

@@ -10,11 +10,13 @@ export interface MSG__S_Role_GetRandShop {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_GetRandShop implements MSG__S_Role_GetRandShop {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_GetRandShop: every field at its reset value. */
 export function create_MSG__S_Role_GetRandShop(): MSG__S_Role_GetRandShop {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_GetRandShop();
 }
 
 /** A pooled MSG__S_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
@@ -57,12 +59,14 @@ export interface MSG__S_Role_RandShopBuy {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_RandShopBuy implements MSG__S_Role_RandShopBuy {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_RandShopBuy: every field at its reset value. */
 export function create_MSG__S_Role_RandShopBuy(): MSG__S_Role_RandShopBuy {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_RandShopBuy();
 }
 
 /** A pooled MSG__S_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
@@ -127,11 +131,13 @@ export interface MSG__S_Role_RandShopRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandShopRefresh implements MSG__S_Role_RandShopRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandShopRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandShopRefresh(): MSG__S_Role_RandShopRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandShopRefresh();
 }
 
 /** A pooled MSG__S_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
@@ -173,11 +179,13 @@ export interface MSG__S_Role_RandShopPositionRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandShopPositionRefresh implements MSG__S_Role_RandShopPositionRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandShopPositionRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandShopPositionRefresh(): MSG__S_Role_RandShopPositionRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandShopPositionRefresh();
 }
 
 /** A pooled MSG__S_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
@@ -219,11 +227,13 @@ export interface MSG__S_Role_GetRandRecharge {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_GetRandRecharge implements MSG__S_Role_GetRandRecharge {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_GetRandRecharge: every field at its reset value. */
 export function create_MSG__S_Role_GetRandRecharge(): MSG__S_Role_GetRandRecharge {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_GetRandRecharge();
 }
 
 /** A pooled MSG__S_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
@@ -265,11 +275,13 @@ export interface MSG__S_Role_RandRechargeRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandRechargeRefresh implements MSG__S_Role_RandRechargeRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandRechargeRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandRechargeRefresh(): MSG__S_Role_RandRechargeRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandRechargeRefresh();
 }
 
 /** A pooled MSG__S_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */

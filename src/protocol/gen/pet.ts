@@ -14,12 +14,14 @@ export interface PTCL_T_PetAuto_Info {
   onoff: number;
 }
 
+class Record$PTCL_T_PetAuto_Info implements PTCL_T_PetAuto_Info {
+  value: number = 0;
+  onoff: number = 0;
+}
+
 /** A fresh PTCL_T_PetAuto_Info: every field at its reset value. */
 export function create_PTCL_T_PetAuto_Info(): PTCL_T_PetAuto_Info {
-  return {
-    value: 0,
-    onoff: 0,
-  };
+  return new Record$PTCL_T_PetAuto_Info();
 }
 
 /** A pooled PTCL_T_PetAuto_Info with its defaults; nested records are fresh defaults too. */
@@ -69,11 +71,13 @@ export interface MSG__T_Role_PetPosition {
   petUUID: Int64;
 }
 
+class Record$MSG__T_Role_PetPosition implements MSG__T_Role_PetPosition {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_PetPosition: every field at its reset value. */
 export function create_MSG__T_Role_PetPosition(): MSG__T_Role_PetPosition {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_PetPosition();
 }
 
 /** A pooled MSG__T_Role_PetPosition with its defaults; nested records are fresh defaults too. */
@@ -114,11 +118,13 @@ export interface MSG__T_Role_PetProtectInfo {
   time: number;
 }
 
+class Record$MSG__T_Role_PetProtectInfo implements MSG__T_Role_PetProtectInfo {
+  time: number = 0;
+}
+
 /** A fresh MSG__T_Role_PetProtectInfo: every field at its reset value. */
 export function create_MSG__T_Role_PetProtectInfo(): MSG__T_Role_PetProtectInfo {
-  return {
-    time: 0,
-  };
+  return new Record$MSG__T_Role_PetProtectInfo();
 }
 
 /** A pooled MSG__T_Role_PetProtectInfo with its defaults; nested records are fresh defaults too. */
@@ -161,12 +167,14 @@ export interface MSG__T_Role_PetManualInfo {
   prizes: HashMap<number, number>;
 }
 
+class Record$MSG__T_Role_PetManualInfo implements MSG__T_Role_PetManualInfo {
+  num: number = 0;
+  prizes: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_PetManualInfo: every field at its reset value. */
 export function create_MSG__T_Role_PetManualInfo(): MSG__T_Role_PetManualInfo {
-  return {
-    num: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Role_PetManualInfo();
 }
 
 /** A pooled MSG__T_Role_PetManualInfo with its defaults; nested records are fresh defaults too. */
@@ -238,14 +246,16 @@ export interface MSG__T_Role_PetData {
   autoInfo: HashMap<number, PTCL_T_PetAuto_Info>;
 }
 
+class Record$MSG__T_Role_PetData implements MSG__T_Role_PetData {
+  positions: HashMap<number, MSG__T_Role_PetPosition> = new HashMap();
+  protectInfo: HashMap<number, MSG__T_Role_PetProtectInfo> = new HashMap();
+  petManualInfo: HashMap<number, MSG__T_Role_PetManualInfo> = new HashMap();
+  autoInfo: HashMap<number, PTCL_T_PetAuto_Info> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_PetData: every field at its reset value. */
 export function create_MSG__T_Role_PetData(): MSG__T_Role_PetData {
-  return {
-    positions: new HashMap(),
-    protectInfo: new HashMap(),
-    petManualInfo: new HashMap(),
-    autoInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_PetData();
 }
 
 /** A pooled MSG__T_Role_PetData with its defaults; nested records are fresh defaults too. */
@@ -397,12 +407,14 @@ export interface MSG__C_Role_PetChangePosition {
   positionID: number;
 }
 
+class Record$MSG__C_Role_PetChangePosition implements MSG__C_Role_PetChangePosition {
+  petUUID: Int64 = new Int64();
+  positionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_PetChangePosition: every field at its reset value. */
 export function create_MSG__C_Role_PetChangePosition(): MSG__C_Role_PetChangePosition {
-  return {
-    petUUID: new Int64(),
-    positionID: 0,
-  };
+  return new Record$MSG__C_Role_PetChangePosition();
 }
 
 /** A pooled MSG__C_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
@@ -453,12 +465,14 @@ export interface MSG__C_Role_BattleArrayPetUp {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetUp implements MSG__C_Role_BattleArrayPetUp {
+  petUUID: Int64 = new Int64();
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetUp(): MSG__C_Role_BattleArrayPetUp {
-  return {
-    petUUID: new Int64(),
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
@@ -508,11 +522,13 @@ export interface MSG__C_Role_BattleArrayPetDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetDown implements MSG__C_Role_BattleArrayPetDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetDown(): MSG__C_Role_BattleArrayPetDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
@@ -555,12 +571,14 @@ export interface MSG__C_Role_PetLevelUp {
   level: number;
 }
 
+class Record$MSG__C_Role_PetLevelUp implements MSG__C_Role_PetLevelUp {
+  petUUID: Int64 = new Int64();
+  level: number = 0;
+}
+
 /** A fresh MSG__C_Role_PetLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_PetLevelUp(): MSG__C_Role_PetLevelUp {
-  return {
-    petUUID: new Int64(),
-    level: 0,
-  };
+  return new Record$MSG__C_Role_PetLevelUp();
 }
 
 /** A pooled MSG__C_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
@@ -610,11 +628,13 @@ export interface MSG__C_Role_PetRebornLevel {
   petUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetRebornLevel implements MSG__C_Role_PetRebornLevel {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetRebornLevel: every field at its reset value. */
 export function create_MSG__C_Role_PetRebornLevel(): MSG__C_Role_PetRebornLevel {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetRebornLevel();
 }
 
 /** A pooled MSG__C_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -656,12 +676,14 @@ export interface MSG__C_Role_PetMix {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetMix implements MSG__C_Role_PetMix {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetMix: every field at its reset value. */
 export function create_MSG__C_Role_PetMix(): MSG__C_Role_PetMix {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetMix();
 }
 
 /** A pooled MSG__C_Role_PetMix with its defaults; nested records are fresh defaults too. */
@@ -711,12 +733,14 @@ export interface MSG__C_Role_SwallowPet {
   otherPetUUID: Int64[];
 }
 
+class Record$MSG__C_Role_SwallowPet implements MSG__C_Role_SwallowPet {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64[] = [];
+}
+
 /** A fresh MSG__C_Role_SwallowPet: every field at its reset value. */
 export function create_MSG__C_Role_SwallowPet(): MSG__C_Role_SwallowPet {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: [],
-  };
+  return new Record$MSG__C_Role_SwallowPet();
 }
 
 /** A pooled MSG__C_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
@@ -777,11 +801,13 @@ export interface MSG__C_Role_SetPetAuto {
   data: HashMap<number, PTCL_T_PetAuto_Info>;
 }
 
+class Record$MSG__C_Role_SetPetAuto implements MSG__C_Role_SetPetAuto {
+  data: HashMap<number, PTCL_T_PetAuto_Info> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_SetPetAuto: every field at its reset value. */
 export function create_MSG__C_Role_SetPetAuto(): MSG__C_Role_SetPetAuto {
-  return {
-    data: new HashMap(),
-  };
+  return new Record$MSG__C_Role_SetPetAuto();
 }
 
 /** A pooled MSG__C_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
@@ -849,12 +875,14 @@ export interface MSG__C_Role_ReceivePetManualPrize {
   num: number;
 }
 
+class Record$MSG__C_Role_ReceivePetManualPrize implements MSG__C_Role_ReceivePetManualPrize {
+  petID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceivePetManualPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceivePetManualPrize(): MSG__C_Role_ReceivePetManualPrize {
-  return {
-    petID: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Role_ReceivePetManualPrize();
 }
 
 /** A pooled MSG__C_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
@@ -905,12 +933,14 @@ export interface MSG__C_Role_ItemPetTalentRefresh {
   lockTalent: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_ItemPetTalentRefresh implements MSG__C_Role_ItemPetTalentRefresh {
+  petUUID: Int64 = new Int64();
+  lockTalent: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemPetTalentRefresh: every field at its reset value. */
 export function create_MSG__C_Role_ItemPetTalentRefresh(): MSG__C_Role_ItemPetTalentRefresh {
-  return {
-    petUUID: new Int64(),
-    lockTalent: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemPetTalentRefresh();
 }
 
 /** A pooled MSG__C_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
@@ -980,12 +1010,14 @@ export interface MSG__C_Role_ItemPetTalentRefreshSave {
   saveType: number;
 }
 
+class Record$MSG__C_Role_ItemPetTalentRefreshSave implements MSG__C_Role_ItemPetTalentRefreshSave {
+  petUUID: Int64 = new Int64();
+  saveType: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemPetTalentRefreshSave: every field at its reset value. */
 export function create_MSG__C_Role_ItemPetTalentRefreshSave(): MSG__C_Role_ItemPetTalentRefreshSave {
-  return {
-    petUUID: new Int64(),
-    saveType: 0,
-  };
+  return new Record$MSG__C_Role_ItemPetTalentRefreshSave();
 }
 
 /** A pooled MSG__C_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
@@ -1035,11 +1067,13 @@ export interface MSG__C_Role_PetRebornSallowLevel {
   petUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetRebornSallowLevel implements MSG__C_Role_PetRebornSallowLevel {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetRebornSallowLevel: every field at its reset value. */
 export function create_MSG__C_Role_PetRebornSallowLevel(): MSG__C_Role_PetRebornSallowLevel {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetRebornSallowLevel();
 }
 
 /** A pooled MSG__C_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
@@ -1081,12 +1115,14 @@ export interface MSG__C_Role_PetSwapTalent {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetSwapTalent implements MSG__C_Role_PetSwapTalent {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetSwapTalent: every field at its reset value. */
 export function create_MSG__C_Role_PetSwapTalent(): MSG__C_Role_PetSwapTalent {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetSwapTalent();
 }
 
 /** A pooled MSG__C_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
@@ -1136,12 +1172,14 @@ export interface MSG__C_Role_PetEquipSkin {
   skinUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetEquipSkin implements MSG__C_Role_PetEquipSkin {
+  petUUID: Int64 = new Int64();
+  skinUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetEquipSkin: every field at its reset value. */
 export function create_MSG__C_Role_PetEquipSkin(): MSG__C_Role_PetEquipSkin {
-  return {
-    petUUID: new Int64(),
-    skinUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetEquipSkin();
 }
 
 /** A pooled MSG__C_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
@@ -1191,12 +1229,14 @@ export interface MSG__C_Role_BattleArrayPetCooperateUp {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetCooperateUp implements MSG__C_Role_BattleArrayPetCooperateUp {
+  petUUID: Int64 = new Int64();
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetCooperateUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetCooperateUp(): MSG__C_Role_BattleArrayPetCooperateUp {
-  return {
-    petUUID: new Int64(),
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetCooperateUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
@@ -1246,11 +1286,13 @@ export interface MSG__C_Role_BattleArrayPetCooperateDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetCooperateDown implements MSG__C_Role_BattleArrayPetCooperateDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetCooperateDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetCooperateDown(): MSG__C_Role_BattleArrayPetCooperateDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetCooperateDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
@@ -1324,11 +1366,13 @@ export interface MSG__S_Role_SynPetData {
   _data: MSG__T_Role_PetData | null;
 }
 
+class Record$MSG__S_Role_SynPetData implements MSG__S_Role_SynPetData {
+  _data: MSG__T_Role_PetData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynPetData: every field at its reset value. */
 export function create_MSG__S_Role_SynPetData(): MSG__S_Role_SynPetData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynPetData();
 }
 
 /** A pooled MSG__S_Role_SynPetData with its defaults; nested records are fresh defaults too. */
@@ -1373,11 +1417,13 @@ export interface MSG__S_Role_PetChangePosition {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_PetChangePosition implements MSG__S_Role_PetChangePosition {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_PetChangePosition: every field at its reset value. */
 export function create_MSG__S_Role_PetChangePosition(): MSG__S_Role_PetChangePosition {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_PetChangePosition();
 }
 
 /** A pooled MSG__S_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
@@ -1419,11 +1465,13 @@ export interface MSG__S_Role_BattleArrayPetUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetUp implements MSG__S_Role_BattleArrayPetUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetUp(): MSG__S_Role_BattleArrayPetUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
@@ -1465,11 +1513,13 @@ export interface MSG__S_Role_BattleArrayPetDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetDown implements MSG__S_Role_BattleArrayPetDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetDown(): MSG__S_Role_BattleArrayPetDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
@@ -1511,11 +1561,13 @@ export interface MSG__S_Role_PetLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_PetLevelUp implements MSG__S_Role_PetLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_PetLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_PetLevelUp(): MSG__S_Role_PetLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_PetLevelUp();
 }
 
 /** A pooled MSG__S_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1558,12 +1610,14 @@ export interface MSG__S_Role_PetRebornLevel {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetRebornLevel implements MSG__S_Role_PetRebornLevel {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetRebornLevel: every field at its reset value. */
 export function create_MSG__S_Role_PetRebornLevel(): MSG__S_Role_PetRebornLevel {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetRebornLevel();
 }
 
 /** A pooled MSG__S_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -1631,14 +1685,16 @@ export interface MSG__S_Role_PetMix {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetMix implements MSG__S_Role_PetMix {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  mixSuccess: boolean = false;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetMix: every field at its reset value. */
 export function create_MSG__S_Role_PetMix(): MSG__S_Role_PetMix {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    mixSuccess: false,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetMix();
 }
 
 /** A pooled MSG__S_Role_PetMix with its defaults; nested records are fresh defaults too. */
@@ -1715,12 +1771,14 @@ export interface MSG__S_Role_SwallowPet {
   petUUID: Int64;
 }
 
+class Record$MSG__S_Role_SwallowPet implements MSG__S_Role_SwallowPet {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_SwallowPet: every field at its reset value. */
 export function create_MSG__S_Role_SwallowPet(): MSG__S_Role_SwallowPet {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_SwallowPet();
 }
 
 /** A pooled MSG__S_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
@@ -1770,11 +1828,13 @@ export interface MSG__S_Role_SetPetAuto {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_SetPetAuto implements MSG__S_Role_SetPetAuto {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetPetAuto: every field at its reset value. */
 export function create_MSG__S_Role_SetPetAuto(): MSG__S_Role_SetPetAuto {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_SetPetAuto();
 }
 
 /** A pooled MSG__S_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
@@ -1817,12 +1877,14 @@ export interface MSG__S_Role_ReceivePetManualPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceivePetManualPrize implements MSG__S_Role_ReceivePetManualPrize {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceivePetManualPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceivePetManualPrize(): MSG__S_Role_ReceivePetManualPrize {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceivePetManualPrize();
 }
 
 /** A pooled MSG__S_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
@@ -1887,11 +1949,13 @@ export interface MSG__S_Role_ItemPetTalentRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemPetTalentRefresh implements MSG__S_Role_ItemPetTalentRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemPetTalentRefresh: every field at its reset value. */
 export function create_MSG__S_Role_ItemPetTalentRefresh(): MSG__S_Role_ItemPetTalentRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemPetTalentRefresh();
 }
 
 /** A pooled MSG__S_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
@@ -1933,11 +1997,13 @@ export interface MSG__S_Role_ItemPetTalentRefreshSave {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemPetTalentRefreshSave implements MSG__S_Role_ItemPetTalentRefreshSave {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemPetTalentRefreshSave: every field at its reset value. */
 export function create_MSG__S_Role_ItemPetTalentRefreshSave(): MSG__S_Role_ItemPetTalentRefreshSave {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemPetTalentRefreshSave();
 }
 
 /** A pooled MSG__S_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
@@ -1980,12 +2046,14 @@ export interface MSG__S_Role_PetRebornSallowLevel {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetRebornSallowLevel implements MSG__S_Role_PetRebornSallowLevel {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetRebornSallowLevel: every field at its reset value. */
 export function create_MSG__S_Role_PetRebornSallowLevel(): MSG__S_Role_PetRebornSallowLevel {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetRebornSallowLevel();
 }
 
 /** A pooled MSG__S_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
@@ -2052,13 +2120,15 @@ export interface MSG__S_Role_PetSwapTalent {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__S_Role_PetSwapTalent implements MSG__S_Role_PetSwapTalent {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_PetSwapTalent: every field at its reset value. */
 export function create_MSG__S_Role_PetSwapTalent(): MSG__S_Role_PetSwapTalent {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_PetSwapTalent();
 }
 
 /** A pooled MSG__S_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
@@ -2113,13 +2183,15 @@ export interface MSG__S_Role_PetEquipSkin {
   skinUUID: Int64;
 }
 
+class Record$MSG__S_Role_PetEquipSkin implements MSG__S_Role_PetEquipSkin {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  skinUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_PetEquipSkin: every field at its reset value. */
 export function create_MSG__S_Role_PetEquipSkin(): MSG__S_Role_PetEquipSkin {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    skinUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_PetEquipSkin();
 }
 
 /** A pooled MSG__S_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
@@ -2172,11 +2244,13 @@ export interface MSG__S_Role_BattleArrayPetCooperateUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetCooperateUp implements MSG__S_Role_BattleArrayPetCooperateUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetCooperateUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetCooperateUp(): MSG__S_Role_BattleArrayPetCooperateUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetCooperateUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
@@ -2218,11 +2292,13 @@ export interface MSG__S_Role_BattleArrayPetCooperateDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetCooperateDown implements MSG__S_Role_BattleArrayPetCooperateDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetCooperateDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetCooperateDown(): MSG__S_Role_BattleArrayPetCooperateDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetCooperateDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
@@ -2265,12 +2341,14 @@ export interface MSG__S_Role_SyncPetCooperateData {
   petCooperateLevel: number;
 }
 
+class Record$MSG__S_Role_SyncPetCooperateData implements MSG__S_Role_SyncPetCooperateData {
+  errorcode: number = 0;
+  petCooperateLevel: number = 0;
+}
+
 /** A fresh MSG__S_Role_SyncPetCooperateData: every field at its reset value. */
 export function create_MSG__S_Role_SyncPetCooperateData(): MSG__S_Role_SyncPetCooperateData {
-  return {
-    errorcode: 0,
-    petCooperateLevel: 0,
-  };
+  return new Record$MSG__S_Role_SyncPetCooperateData();
 }
 
 /** A pooled MSG__S_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */

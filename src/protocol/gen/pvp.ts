@@ -13,12 +13,14 @@ export interface PTCL_T_PVP_Record_HP {
   maxHP: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_HP implements PTCL_T_PVP_Record_HP {
+  curHP: Int64 = new Int64();
+  maxHP: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_HP: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_HP(): PTCL_T_PVP_Record_HP {
-  return {
-    curHP: new Int64(),
-    maxHP: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_HP();
 }
 
 /** A pooled PTCL_T_PVP_Record_HP with its defaults; nested records are fresh defaults too. */
@@ -72,16 +74,18 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
   isStun: boolean;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Attack_Ship implements PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
+  isDodge: boolean = false;
+  isCrit: boolean = false;
+  damage: Int64 = new Int64();
+  isBloodsucking: boolean = false;
+  bloodsuckingDamage: Int64 = new Int64();
+  isStun: boolean = false;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Attack_Ship: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(): PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
-  return {
-    isDodge: false,
-    isCrit: false,
-    damage: new Int64(),
-    isBloodsucking: false,
-    bloodsuckingDamage: new Int64(),
-    isStun: false,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Attack_Ship();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack_Ship with its defaults; nested records are fresh defaults too. */
@@ -144,12 +148,14 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Attack {
   ship: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[];
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Attack implements PTCL_T_PVP_Record_Battle_Unit_Attack {
+  attackerUUID: number = 0;
+  ship: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] = [];
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Attack: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Attack(): PTCL_T_PVP_Record_Battle_Unit_Attack {
-  return {
-    attackerUUID: 0,
-    ship: [],
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Attack();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack with its defaults; nested records are fresh defaults too. */
@@ -217,14 +223,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
   enemyHeal: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Skill_Effect implements PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
+  selfDamage: Int64 = new Int64();
+  selfHeal: Int64 = new Int64();
+  enemyDamage: Int64 = new Int64();
+  enemyHeal: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Skill_Effect: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(): PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
-  return {
-    selfDamage: new Int64(),
-    selfHeal: new Int64(),
-    enemyDamage: new Int64(),
-    enemyHeal: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Skill_Effect();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill_Effect with its defaults; nested records are fresh defaults too. */
@@ -281,13 +289,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Skill {
   effects: HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Skill implements PTCL_T_PVP_Record_Battle_Unit_Skill {
+  skillID: number = 0;
+  nodeUUID: number = 0;
+  effects: HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect> = new HashMap();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Skill: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Skill(): PTCL_T_PVP_Record_Battle_Unit_Skill {
-  return {
-    skillID: 0,
-    nodeUUID: 0,
-    effects: new HashMap(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Skill();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill with its defaults; nested records are fresh defaults too. */
@@ -367,13 +377,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Death {
   reviveHealHP: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Death implements PTCL_T_PVP_Record_Battle_Unit_Death {
+  deathNodeUUID: number = 0;
+  isRevive: boolean = false;
+  reviveHealHP: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Death: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Death(): PTCL_T_PVP_Record_Battle_Unit_Death {
-  return {
-    deathNodeUUID: 0,
-    isRevive: false,
-    reviveHealHP: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Death();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Death with its defaults; nested records are fresh defaults too. */
@@ -429,14 +441,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
   damage: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_BuffUpdate implements PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  heal: Int64 = new Int64();
+  damage: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_BuffUpdate: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(): PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    heal: new Int64(),
-    damage: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_BuffUpdate();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_BuffUpdate with its defaults; nested records are fresh defaults too. */
@@ -492,11 +506,13 @@ export interface PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
   round: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_RoundBegin implements PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
+  round: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_RoundBegin: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(): PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
-  return {
-    round: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_RoundBegin();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RoundBegin with its defaults; nested records are fresh defaults too. */
@@ -541,14 +557,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_AddBuff {
   afterLayer: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_AddBuff implements PTCL_T_PVP_Record_Battle_Unit_AddBuff {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  buffUUID: number = 0;
+  afterLayer: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_AddBuff: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_AddBuff(): PTCL_T_PVP_Record_Battle_Unit_AddBuff {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    buffUUID: 0,
-    afterLayer: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_AddBuff();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_AddBuff with its defaults; nested records are fresh defaults too. */
@@ -606,13 +624,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
   buffUUID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_RemoveBuff implements PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  buffUUID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_RemoveBuff: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(): PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    buffUUID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_RemoveBuff();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RemoveBuff with its defaults; nested records are fresh defaults too. */
@@ -674,20 +694,22 @@ export interface PTCL_T_PVP_Record_Battle_Unit {
   removeBuffs: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[];
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit implements PTCL_T_PVP_Record_Battle_Unit {
+  type: number = 0;
+  attacker: PTCL_T_PVP_Record_HP | null = null;
+  defender: PTCL_T_PVP_Record_HP | null = null;
+  unitAttack: PTCL_T_PVP_Record_Battle_Unit_Attack[] = [];
+  unitSkill: PTCL_T_PVP_Record_Battle_Unit_Skill[] = [];
+  unitDeath: PTCL_T_PVP_Record_Battle_Unit_Death[] = [];
+  unitBuffUpdate: PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] = [];
+  unitRoundBegin: PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] = [];
+  addBuffs: PTCL_T_PVP_Record_Battle_Unit_AddBuff[] = [];
+  removeBuffs: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] = [];
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit(): PTCL_T_PVP_Record_Battle_Unit {
-  return {
-    type: 0,
-    attacker: null,
-    defender: null,
-    unitAttack: [],
-    unitSkill: [],
-    unitDeath: [],
-    unitBuffUpdate: [],
-    unitRoundBegin: [],
-    addBuffs: [],
-    removeBuffs: [],
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit with its defaults; nested records are fresh defaults too. */
@@ -903,12 +925,14 @@ export interface PTCL_T_PVP_Record_Battle {
   result: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle implements PTCL_T_PVP_Record_Battle {
+  units: PTCL_T_PVP_Record_Battle_Unit[] = [];
+  result: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle(): PTCL_T_PVP_Record_Battle {
-  return {
-    units: [],
-    result: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle with its defaults; nested records are fresh defaults too. */
@@ -973,11 +997,13 @@ export interface PTCL_T_PVP_Record_Hero {
   heroID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Hero implements PTCL_T_PVP_Record_Hero {
+  heroID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Hero: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Hero(): PTCL_T_PVP_Record_Hero {
-  return {
-    heroID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Hero();
 }
 
 /** A pooled PTCL_T_PVP_Record_Hero with its defaults; nested records are fresh defaults too. */
@@ -1020,12 +1046,14 @@ export interface PTCL_T_PVP_Record_Ship {
   shipID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Ship implements PTCL_T_PVP_Record_Ship {
+  UUID: number = 0;
+  shipID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Ship: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Ship(): PTCL_T_PVP_Record_Ship {
-  return {
-    UUID: 0,
-    shipID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Ship();
 }
 
 /** A pooled PTCL_T_PVP_Record_Ship with its defaults; nested records are fresh defaults too. */
@@ -1082,18 +1110,20 @@ export interface PTCL_T_PVP_Record_Player {
   ship: PTCL_T_PVP_Record_Ship | null;
 }
 
+class Record$PTCL_T_PVP_Record_Player implements PTCL_T_PVP_Record_Player {
+  nickName: string = "";
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  sociatyName: string = "";
+  titleID: number = 0;
+  heros: PTCL_T_PVP_Record_Hero[] = [];
+  ship: PTCL_T_PVP_Record_Ship | null = null;
+}
+
 /** A fresh PTCL_T_PVP_Record_Player: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Player(): PTCL_T_PVP_Record_Player {
-  return {
-    nickName: "",
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    sociatyName: "",
-    titleID: 0,
-    heros: [],
-    ship: null,
-  };
+  return new Record$PTCL_T_PVP_Record_Player();
 }
 
 /** A pooled PTCL_T_PVP_Record_Player with its defaults; nested records are fresh defaults too. */
@@ -1182,14 +1212,16 @@ export interface PTCL_T_PVP_Record {
   fightType: number;
 }
 
+class Record$PTCL_T_PVP_Record implements PTCL_T_PVP_Record {
+  battle: PTCL_T_PVP_Record_Battle | null = null;
+  attacker: PTCL_T_PVP_Record_Player | null = null;
+  defender: PTCL_T_PVP_Record_Player | null = null;
+  fightType: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record: every field at its reset value. */
 export function create_PTCL_T_PVP_Record(): PTCL_T_PVP_Record {
-  return {
-    battle: null,
-    attacker: null,
-    defender: null,
-    fightType: 0,
-  };
+  return new Record$PTCL_T_PVP_Record();
 }
 
 /** A pooled PTCL_T_PVP_Record with its defaults; nested records are fresh defaults too. */
@@ -1249,11 +1281,13 @@ export interface MSG__C_Role_PVPDuel {
   targetShowID: string;
 }
 
+class Record$MSG__C_Role_PVPDuel implements MSG__C_Role_PVPDuel {
+  targetShowID: string = "";
+}
+
 /** A fresh MSG__C_Role_PVPDuel: every field at its reset value. */
 export function create_MSG__C_Role_PVPDuel(): MSG__C_Role_PVPDuel {
-  return {
-    targetShowID: "",
-  };
+  return new Record$MSG__C_Role_PVPDuel();
 }
 
 /** A pooled MSG__C_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
@@ -1295,11 +1329,13 @@ export interface MSG__S_Role_PVPDuel {
   record: PTCL_T_PVP_Record | null;
 }
 
+class Record$MSG__S_Role_PVPDuel implements MSG__S_Role_PVPDuel {
+  record: PTCL_T_PVP_Record | null = null;
+}
+
 /** A fresh MSG__S_Role_PVPDuel: every field at its reset value. */
 export function create_MSG__S_Role_PVPDuel(): MSG__S_Role_PVPDuel {
-  return {
-    record: null,
-  };
+  return new Record$MSG__S_Role_PVPDuel();
 }
 
 /** A pooled MSG__S_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
@@ -1345,12 +1381,14 @@ export interface MSG__C_Role_PVPRobotDuel {
   robot2: number;
 }
 
+class Record$MSG__C_Role_PVPRobotDuel implements MSG__C_Role_PVPRobotDuel {
+  robot1: number = 0;
+  robot2: number = 0;
+}
+
 /** A fresh MSG__C_Role_PVPRobotDuel: every field at its reset value. */
 export function create_MSG__C_Role_PVPRobotDuel(): MSG__C_Role_PVPRobotDuel {
-  return {
-    robot1: 0,
-    robot2: 0,
-  };
+  return new Record$MSG__C_Role_PVPRobotDuel();
 }
 
 /** A pooled MSG__C_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */
@@ -1401,12 +1439,14 @@ export interface MSG__S_Role_PVPRobotDuel {
   record: PTCL_T_PVP_Record | null;
 }
 
+class Record$MSG__S_Role_PVPRobotDuel implements MSG__S_Role_PVPRobotDuel {
+  errorCode: number = 0;
+  record: PTCL_T_PVP_Record | null = null;
+}
+
 /** A fresh MSG__S_Role_PVPRobotDuel: every field at its reset value. */
 export function create_MSG__S_Role_PVPRobotDuel(): MSG__S_Role_PVPRobotDuel {
-  return {
-    errorCode: 0,
-    record: null,
-  };
+  return new Record$MSG__S_Role_PVPRobotDuel();
 }
 
 /** A pooled MSG__S_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */

@@ -12,11 +12,13 @@ export interface MSG__C_Role_GetRandShop {
   shopID: number;
 }
 
+class Record$MSG__C_Role_GetRandShop implements MSG__C_Role_GetRandShop {
+  shopID: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetRandShop: every field at its reset value. */
 export function create_MSG__C_Role_GetRandShop(): MSG__C_Role_GetRandShop {
-  return {
-    shopID: 0,
-  };
+  return new Record$MSG__C_Role_GetRandShop();
 }
 
 /** A pooled MSG__C_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
@@ -60,13 +62,15 @@ export interface MSG__C_Role_RandShopBuy {
   shopPosition: number;
 }
 
+class Record$MSG__C_Role_RandShopBuy implements MSG__C_Role_RandShopBuy {
+  shopID: number = 0;
+  shopItemID: number = 0;
+  shopPosition: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopBuy: every field at its reset value. */
 export function create_MSG__C_Role_RandShopBuy(): MSG__C_Role_RandShopBuy {
-  return {
-    shopID: 0,
-    shopItemID: 0,
-    shopPosition: 0,
-  };
+  return new Record$MSG__C_Role_RandShopBuy();
 }
 
 /** A pooled MSG__C_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
@@ -119,11 +123,13 @@ export interface MSG__C_Role_RandShopRefresh {
   shopID: number;
 }
 
+class Record$MSG__C_Role_RandShopRefresh implements MSG__C_Role_RandShopRefresh {
+  shopID: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandShopRefresh(): MSG__C_Role_RandShopRefresh {
-  return {
-    shopID: 0,
-  };
+  return new Record$MSG__C_Role_RandShopRefresh();
 }
 
 /** A pooled MSG__C_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
@@ -166,12 +172,14 @@ export interface MSG__C_Role_RandShopPositionRefresh {
   shopPosition: number;
 }
 
+class Record$MSG__C_Role_RandShopPositionRefresh implements MSG__C_Role_RandShopPositionRefresh {
+  shopID: number = 0;
+  shopPosition: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopPositionRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandShopPositionRefresh(): MSG__C_Role_RandShopPositionRefresh {
-  return {
-    shopID: 0,
-    shopPosition: 0,
-  };
+  return new Record$MSG__C_Role_RandShopPositionRefresh();
 }
 
 /** A pooled MSG__C_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
@@ -221,11 +229,13 @@ export interface MSG__C_Role_GetRandRecharge {
   groupID: number;
 }
 
+class Record$MSG__C_Role_GetRandRecharge implements MSG__C_Role_GetRandRecharge {
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetRandRecharge: every field at its reset value. */
 export function create_MSG__C_Role_GetRandRecharge(): MSG__C_Role_GetRandRecharge {
-  return {
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_GetRandRecharge();
 }
 
 /** A pooled MSG__C_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
@@ -267,11 +277,13 @@ export interface MSG__C_Role_RandRechargeRefresh {
   groupID: number;
 }
 
+class Record$MSG__C_Role_RandRechargeRefresh implements MSG__C_Role_RandRechargeRefresh {
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandRechargeRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandRechargeRefresh(): MSG__C_Role_RandRechargeRefresh {
-  return {
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_RandRechargeRefresh();
 }
 
 /** A pooled MSG__C_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */
@@ -315,13 +327,15 @@ export interface MSG__C_Role_OnExchange {
   groupID: number;
 }
 
+class Record$MSG__C_Role_OnExchange implements MSG__C_Role_OnExchange {
+  exchangeID: number = 0;
+  exchangeNum: number = 0;
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_OnExchange: every field at its reset value. */
 export function create_MSG__C_Role_OnExchange(): MSG__C_Role_OnExchange {
-  return {
-    exchangeID: 0,
-    exchangeNum: 0,
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_OnExchange();
 }
 
 /** A pooled MSG__C_Role_OnExchange with its defaults; nested records are fresh defaults too. */
@@ -374,11 +388,13 @@ export interface MSG__T_Role_EquipQualityStepUp_Cost {
   uuids: Int64[];
 }
 
+class Record$MSG__T_Role_EquipQualityStepUp_Cost implements MSG__T_Role_EquipQualityStepUp_Cost {
+  uuids: Int64[] = [];
+}
+
 /** A fresh MSG__T_Role_EquipQualityStepUp_Cost: every field at its reset value. */
 export function create_MSG__T_Role_EquipQualityStepUp_Cost(): MSG__T_Role_EquipQualityStepUp_Cost {
-  return {
-    uuids: [],
-  };
+  return new Record$MSG__T_Role_EquipQualityStepUp_Cost();
 }
 
 /** A pooled MSG__T_Role_EquipQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
@@ -438,13 +454,15 @@ export interface MSG__T_Role_EquipQualityStepUp {
   costJob: MSG__T_Role_EquipQualityStepUp_Cost[];
 }
 
+class Record$MSG__T_Role_EquipQualityStepUp implements MSG__T_Role_EquipQualityStepUp {
+  equipUUID: Int64 = new Int64();
+  costEquip: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
+  costJob: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
+}
+
 /** A fresh MSG__T_Role_EquipQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_EquipQualityStepUp(): MSG__T_Role_EquipQualityStepUp {
-  return {
-    equipUUID: new Int64(),
-    costEquip: [],
-    costJob: [],
-  };
+  return new Record$MSG__T_Role_EquipQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -532,11 +550,13 @@ export interface MSG__C_Role_EquipQualityStepUp {
   param: MSG__T_Role_EquipQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_EquipQualityStepUp implements MSG__C_Role_EquipQualityStepUp {
+  param: MSG__T_Role_EquipQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_EquipQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_EquipQualityStepUp(): MSG__C_Role_EquipQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_EquipQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -581,11 +601,13 @@ export interface MSG__C_Role_BatchEquipQualityStepUp {
   params: MSG__T_Role_EquipQualityStepUp[];
 }
 
+class Record$MSG__C_Role_BatchEquipQualityStepUp implements MSG__C_Role_BatchEquipQualityStepUp {
+  params: MSG__T_Role_EquipQualityStepUp[] = [];
+}
+
 /** A fresh MSG__C_Role_BatchEquipQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_BatchEquipQualityStepUp(): MSG__C_Role_BatchEquipQualityStepUp {
-  return {
-    params: [],
-  };
+  return new Record$MSG__C_Role_BatchEquipQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -648,12 +670,14 @@ export interface MSG__C_Role_BattleArrayEquipUp {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayEquipUp implements MSG__C_Role_BattleArrayEquipUp {
+  equipUUID: Int64 = new Int64();
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayEquipUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayEquipUp(): MSG__C_Role_BattleArrayEquipUp {
-  return {
-    equipUUID: new Int64(),
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayEquipUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
@@ -704,12 +728,14 @@ export interface MSG__C_Role_BattleArrayEquipDown {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayEquipDown implements MSG__C_Role_BattleArrayEquipDown {
+  job: number = 0;
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayEquipDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayEquipDown(): MSG__C_Role_BattleArrayEquipDown {
-  return {
-    job: 0,
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayEquipDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */
@@ -761,13 +787,15 @@ export interface MSG__C_Role_EquipConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_EquipConvert implements MSG__C_Role_EquipConvert {
+  equipUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_EquipConvert: every field at its reset value. */
 export function create_MSG__C_Role_EquipConvert(): MSG__C_Role_EquipConvert {
-  return {
-    equipUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_EquipConvert();
 }
 
 /** A pooled MSG__C_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
@@ -821,12 +849,14 @@ export interface MSG__C_Role_BattleArrayHeroUp {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayHeroUp implements MSG__C_Role_BattleArrayHeroUp {
+  heroUUID: Int64 = new Int64();
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayHeroUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHeroUp(): MSG__C_Role_BattleArrayHeroUp {
-  return {
-    heroUUID: new Int64(),
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayHeroUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHeroUp with its defaults; nested records are fresh defaults too. */
@@ -878,13 +908,15 @@ export interface MSG__C_Role_BattleArrayHelpHeroUp {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_BattleArrayHelpHeroUp implements MSG__C_Role_BattleArrayHelpHeroUp {
+  pos: number = 0;
+  helpPos: number = 0;
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_BattleArrayHelpHeroUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHelpHeroUp(): MSG__C_Role_BattleArrayHelpHeroUp {
-  return {
-    pos: 0,
-    helpPos: 0,
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_BattleArrayHelpHeroUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
@@ -938,12 +970,14 @@ export interface MSG__C_Role_BattleArrayHelpHeroDown {
   helpPos: number;
 }
 
+class Record$MSG__C_Role_BattleArrayHelpHeroDown implements MSG__C_Role_BattleArrayHelpHeroDown {
+  pos: number = 0;
+  helpPos: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayHelpHeroDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHelpHeroDown(): MSG__C_Role_BattleArrayHelpHeroDown {
-  return {
-    pos: 0,
-    helpPos: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayHelpHeroDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
@@ -994,12 +1028,14 @@ export interface MSG__C_Role_HeroLevelUp {
   itemLevel: number;
 }
 
+class Record$MSG__C_Role_HeroLevelUp implements MSG__C_Role_HeroLevelUp {
+  itemUUID: Int64 = new Int64();
+  itemLevel: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_HeroLevelUp(): MSG__C_Role_HeroLevelUp {
-  return {
-    itemUUID: new Int64(),
-    itemLevel: 0,
-  };
+  return new Record$MSG__C_Role_HeroLevelUp();
 }
 
 /** A pooled MSG__C_Role_HeroLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1049,11 +1085,13 @@ export interface MSG__T_Role_HeroQualityStepUp_Cost {
   uuids: Int64[];
 }
 
+class Record$MSG__T_Role_HeroQualityStepUp_Cost implements MSG__T_Role_HeroQualityStepUp_Cost {
+  uuids: Int64[] = [];
+}
+
 /** A fresh MSG__T_Role_HeroQualityStepUp_Cost: every field at its reset value. */
 export function create_MSG__T_Role_HeroQualityStepUp_Cost(): MSG__T_Role_HeroQualityStepUp_Cost {
-  return {
-    uuids: [],
-  };
+  return new Record$MSG__T_Role_HeroQualityStepUp_Cost();
 }
 
 /** A pooled MSG__T_Role_HeroQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
@@ -1113,13 +1151,15 @@ export interface MSG__T_Role_HeroQualityStepUp {
   costJob: MSG__T_Role_HeroQualityStepUp_Cost[];
 }
 
+class Record$MSG__T_Role_HeroQualityStepUp implements MSG__T_Role_HeroQualityStepUp {
+  heroUUID: Int64 = new Int64();
+  costHero: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
+  costJob: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
+}
+
 /** A fresh MSG__T_Role_HeroQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_HeroQualityStepUp(): MSG__T_Role_HeroQualityStepUp {
-  return {
-    heroUUID: new Int64(),
-    costHero: [],
-    costJob: [],
-  };
+  return new Record$MSG__T_Role_HeroQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1207,11 +1247,13 @@ export interface MSG__C_Role_HeroQualityStepUp {
   param: MSG__T_Role_HeroQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_HeroQualityStepUp implements MSG__C_Role_HeroQualityStepUp {
+  param: MSG__T_Role_HeroQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_HeroQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_HeroQualityStepUp(): MSG__C_Role_HeroQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_HeroQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1256,11 +1298,13 @@ export interface MSG__C_Role_BatchHeroQualityStepUp {
   params: MSG__T_Role_HeroQualityStepUp[];
 }
 
+class Record$MSG__C_Role_BatchHeroQualityStepUp implements MSG__C_Role_BatchHeroQualityStepUp {
+  params: MSG__T_Role_HeroQualityStepUp[] = [];
+}
+
 /** A fresh MSG__C_Role_BatchHeroQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_BatchHeroQualityStepUp(): MSG__C_Role_BatchHeroQualityStepUp {
-  return {
-    params: [],
-  };
+  return new Record$MSG__C_Role_BatchHeroQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_BatchHeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1322,11 +1366,13 @@ export interface MSG__C_Role_HeroRebornQualityStep {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornQualityStep implements MSG__C_Role_HeroRebornQualityStep {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornQualityStep: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornQualityStep(): MSG__C_Role_HeroRebornQualityStep {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornQualityStep();
 }
 
 /** A pooled MSG__C_Role_HeroRebornQualityStep with its defaults; nested records are fresh defaults too. */
@@ -1367,11 +1413,13 @@ export interface MSG__C_Role_HeroRebornLevel {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornLevel implements MSG__C_Role_HeroRebornLevel {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornLevel: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornLevel(): MSG__C_Role_HeroRebornLevel {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornLevel();
 }
 
 /** A pooled MSG__C_Role_HeroRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -1414,13 +1462,15 @@ export interface MSG__C_Role_HeroConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_HeroConvert implements MSG__C_Role_HeroConvert {
+  heroUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroConvert: every field at its reset value. */
 export function create_MSG__C_Role_HeroConvert(): MSG__C_Role_HeroConvert {
-  return {
-    heroUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_HeroConvert();
 }
 
 /** A pooled MSG__C_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
@@ -1475,13 +1525,15 @@ export interface MSG__C_Role_HeroGenreConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_HeroGenreConvert implements MSG__C_Role_HeroGenreConvert {
+  heroUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroGenreConvert: every field at its reset value. */
 export function create_MSG__C_Role_HeroGenreConvert(): MSG__C_Role_HeroGenreConvert {
-  return {
-    heroUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_HeroGenreConvert();
 }
 
 /** A pooled MSG__C_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
@@ -1534,11 +1586,13 @@ export interface MSG__C_Role_FatigueBuy {
   isFree: boolean;
 }
 
+class Record$MSG__C_Role_FatigueBuy implements MSG__C_Role_FatigueBuy {
+  isFree: boolean = false;
+}
+
 /** A fresh MSG__C_Role_FatigueBuy: every field at its reset value. */
 export function create_MSG__C_Role_FatigueBuy(): MSG__C_Role_FatigueBuy {
-  return {
-    isFree: false,
-  };
+  return new Record$MSG__C_Role_FatigueBuy();
 }
 
 /** A pooled MSG__C_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
@@ -1582,13 +1636,15 @@ export interface MSG__C_Role_ConditionExchangeItem {
   type: number;
 }
 
+class Record$MSG__C_Role_ConditionExchangeItem implements MSG__C_Role_ConditionExchangeItem {
+  id: number = 0;
+  num: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_ConditionExchangeItem: every field at its reset value. */
 export function create_MSG__C_Role_ConditionExchangeItem(): MSG__C_Role_ConditionExchangeItem {
-  return {
-    id: 0,
-    num: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Role_ConditionExchangeItem();
 }
 
 /** A pooled MSG__C_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
@@ -1641,11 +1697,13 @@ export interface MSG__C_Role_HeroRebornPerfect {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornPerfect implements MSG__C_Role_HeroRebornPerfect {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornPerfect: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornPerfect(): MSG__C_Role_HeroRebornPerfect {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornPerfect();
 }
 
 /** A pooled MSG__C_Role_HeroRebornPerfect with its defaults; nested records are fresh defaults too. */
@@ -1688,13 +1746,15 @@ export interface MSG__C_Role_HeroAdvancement {
   type: number;
 }
 
+class Record$MSG__C_Role_HeroAdvancement implements MSG__C_Role_HeroAdvancement {
+  heroUUIDs: Int64[] = [];
+  job: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroAdvancement: every field at its reset value. */
 export function create_MSG__C_Role_HeroAdvancement(): MSG__C_Role_HeroAdvancement {
-  return {
-    heroUUIDs: [],
-    job: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Role_HeroAdvancement();
 }
 
 /** A pooled MSG__C_Role_HeroAdvancement with its defaults; nested records are fresh defaults too. */
@@ -1763,11 +1823,13 @@ export interface MSG__C_Role_PatrolFast {
   bFree: boolean;
 }
 
+class Record$MSG__C_Role_PatrolFast implements MSG__C_Role_PatrolFast {
+  bFree: boolean = false;
+}
+
 /** A fresh MSG__C_Role_PatrolFast: every field at its reset value. */
 export function create_MSG__C_Role_PatrolFast(): MSG__C_Role_PatrolFast {
-  return {
-    bFree: false,
-  };
+  return new Record$MSG__C_Role_PatrolFast();
 }
 
 /** A pooled MSG__C_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
@@ -1873,11 +1935,13 @@ export interface MSG__C_Role_ReceiveDailyPatrolAdvert {
   isReceive: number;
 }
 
+class Record$MSG__C_Role_ReceiveDailyPatrolAdvert implements MSG__C_Role_ReceiveDailyPatrolAdvert {
+  isReceive: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveDailyPatrolAdvert(): MSG__C_Role_ReceiveDailyPatrolAdvert {
-  return {
-    isReceive: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveDailyPatrolAdvert();
 }
 
 /** A pooled MSG__C_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -1951,11 +2015,13 @@ export interface MSG__C_Role_InstChallengeReceiveScorePrize {
   index: number;
 }
 
+class Record$MSG__C_Role_InstChallengeReceiveScorePrize implements MSG__C_Role_InstChallengeReceiveScorePrize {
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Role_InstChallengeReceiveScorePrize: every field at its reset value. */
 export function create_MSG__C_Role_InstChallengeReceiveScorePrize(): MSG__C_Role_InstChallengeReceiveScorePrize {
-  return {
-    index: 0,
-  };
+  return new Record$MSG__C_Role_InstChallengeReceiveScorePrize();
 }
 
 /** A pooled MSG__C_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
@@ -1997,11 +2063,13 @@ export interface MSG__C_Role_ReplaceRandTask {
   taskIndex: number;
 }
 
+class Record$MSG__C_Role_ReplaceRandTask implements MSG__C_Role_ReplaceRandTask {
+  taskIndex: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReplaceRandTask: every field at its reset value. */
 export function create_MSG__C_Role_ReplaceRandTask(): MSG__C_Role_ReplaceRandTask {
-  return {
-    taskIndex: 0,
-  };
+  return new Record$MSG__C_Role_ReplaceRandTask();
 }
 
 /** A pooled MSG__C_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
@@ -2044,12 +2112,14 @@ export interface MSG__C_Role_TakeTask {
   isExtra: boolean;
 }
 
+class Record$MSG__C_Role_TakeTask implements MSG__C_Role_TakeTask {
+  taskID: number = 0;
+  isExtra: boolean = false;
+}
+
 /** A fresh MSG__C_Role_TakeTask: every field at its reset value. */
 export function create_MSG__C_Role_TakeTask(): MSG__C_Role_TakeTask {
-  return {
-    taskID: 0,
-    isExtra: false,
-  };
+  return new Record$MSG__C_Role_TakeTask();
 }
 
 /** A pooled MSG__C_Role_TakeTask with its defaults; nested records are fresh defaults too. */
@@ -2100,12 +2170,14 @@ export interface MSG__C_Role_ClientTaskAddCount {
   count: number;
 }
 
+class Record$MSG__C_Role_ClientTaskAddCount implements MSG__C_Role_ClientTaskAddCount {
+  taskID: number = 0;
+  count: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddCount: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddCount(): MSG__C_Role_ClientTaskAddCount {
-  return {
-    taskID: 0,
-    count: 0,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddCount();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
@@ -2156,12 +2228,14 @@ export interface MSG__C_Role_TakeTaskBox {
   groupType: number;
 }
 
+class Record$MSG__C_Role_TakeTaskBox implements MSG__C_Role_TakeTaskBox {
+  boxID: number = 0;
+  groupType: number = 0;
+}
+
 /** A fresh MSG__C_Role_TakeTaskBox: every field at its reset value. */
 export function create_MSG__C_Role_TakeTaskBox(): MSG__C_Role_TakeTaskBox {
-  return {
-    boxID: 0,
-    groupType: 0,
-  };
+  return new Record$MSG__C_Role_TakeTaskBox();
 }
 
 /** A pooled MSG__C_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
@@ -2212,12 +2286,14 @@ export interface MSG__C_Role_ClientTaskAddAdvert {
   isRealPlay: boolean;
 }
 
+class Record$MSG__C_Role_ClientTaskAddAdvert implements MSG__C_Role_ClientTaskAddAdvert {
+  advertID: number = 0;
+  isRealPlay: boolean = false;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddAdvert(): MSG__C_Role_ClientTaskAddAdvert {
-  return {
-    advertID: 0,
-    isRealPlay: false,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddAdvert();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
@@ -2267,11 +2343,13 @@ export interface MSG__C_Role_ClientBeginAdvert {
   advertID: number;
 }
 
+class Record$MSG__C_Role_ClientBeginAdvert implements MSG__C_Role_ClientBeginAdvert {
+  advertID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientBeginAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ClientBeginAdvert(): MSG__C_Role_ClientBeginAdvert {
-  return {
-    advertID: 0,
-  };
+  return new Record$MSG__C_Role_ClientBeginAdvert();
 }
 
 /** A pooled MSG__C_Role_ClientBeginAdvert with its defaults; nested records are fresh defaults too. */
@@ -2315,13 +2393,15 @@ export interface MSG__C_Role_ShowAdvert {
   isCost: boolean;
 }
 
+class Record$MSG__C_Role_ShowAdvert implements MSG__C_Role_ShowAdvert {
+  advertID: number = 0;
+  isSkip: boolean = false;
+  isCost: boolean = false;
+}
+
 /** A fresh MSG__C_Role_ShowAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ShowAdvert(): MSG__C_Role_ShowAdvert {
-  return {
-    advertID: 0,
-    isSkip: false,
-    isCost: false,
-  };
+  return new Record$MSG__C_Role_ShowAdvert();
 }
 
 /** A pooled MSG__C_Role_ShowAdvert with its defaults; nested records are fresh defaults too. */
@@ -2375,12 +2455,14 @@ export interface MSG__C_Role_ClientTaskAddGroupCount {
   count: number;
 }
 
+class Record$MSG__C_Role_ClientTaskAddGroupCount implements MSG__C_Role_ClientTaskAddGroupCount {
+  groupID: number = 0;
+  count: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddGroupCount: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddGroupCount(): MSG__C_Role_ClientTaskAddGroupCount {
-  return {
-    groupID: 0,
-    count: 0,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddGroupCount();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddGroupCount with its defaults; nested records are fresh defaults too. */
@@ -2462,11 +2544,13 @@ export interface MSG__C_Role_CheckSeckillRecharge {
   type: number;
 }
 
+class Record$MSG__C_Role_CheckSeckillRecharge implements MSG__C_Role_CheckSeckillRecharge {
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_CheckSeckillRecharge: every field at its reset value. */
 export function create_MSG__C_Role_CheckSeckillRecharge(): MSG__C_Role_CheckSeckillRecharge {
-  return {
-    type: 0,
-  };
+  return new Record$MSG__C_Role_CheckSeckillRecharge();
 }
 
 /** A pooled MSG__C_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
@@ -2509,12 +2593,14 @@ export interface MSG__C_Role_DomainUp {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_DomainUp implements MSG__C_Role_DomainUp {
+  domainUUID: Int64 = new Int64();
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DomainUp: every field at its reset value. */
 export function create_MSG__C_Role_DomainUp(): MSG__C_Role_DomainUp {
-  return {
-    domainUUID: new Int64(),
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DomainUp();
 }
 
 /** A pooled MSG__C_Role_DomainUp with its defaults; nested records are fresh defaults too. */
@@ -2563,11 +2649,13 @@ export interface MSG__C_Role_DomainDown {
   domainUUID: Int64;
 }
 
+class Record$MSG__C_Role_DomainDown implements MSG__C_Role_DomainDown {
+  domainUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DomainDown: every field at its reset value. */
 export function create_MSG__C_Role_DomainDown(): MSG__C_Role_DomainDown {
-  return {
-    domainUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DomainDown();
 }
 
 /** A pooled MSG__C_Role_DomainDown with its defaults; nested records are fresh defaults too. */
@@ -2608,11 +2696,13 @@ export interface MSG__T_Role_DomainQualityStepUp {
   domainUUID: Int64;
 }
 
+class Record$MSG__T_Role_DomainQualityStepUp implements MSG__T_Role_DomainQualityStepUp {
+  domainUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_DomainQualityStepUp(): MSG__T_Role_DomainQualityStepUp {
-  return {
-    domainUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -2653,11 +2743,13 @@ export interface MSG__C_Role_DomainQualityStepUp {
   param: MSG__T_Role_DomainQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_DomainQualityStepUp implements MSG__C_Role_DomainQualityStepUp {
+  param: MSG__T_Role_DomainQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_DomainQualityStepUp(): MSG__C_Role_DomainQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -2734,11 +2826,13 @@ export interface MSG__C_Role_DecomposeDomain {
   decomposeItemID: Int64[];
 }
 
+class Record$MSG__C_Role_DecomposeDomain implements MSG__C_Role_DecomposeDomain {
+  decomposeItemID: Int64[] = [];
+}
+
 /** A fresh MSG__C_Role_DecomposeDomain: every field at its reset value. */
 export function create_MSG__C_Role_DecomposeDomain(): MSG__C_Role_DecomposeDomain {
-  return {
-    decomposeItemID: [],
-  };
+  return new Record$MSG__C_Role_DecomposeDomain();
 }
 
 /** A pooled MSG__C_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
@@ -2796,11 +2890,13 @@ export interface MSG__C_Role_MonsterCardStarUp {
   uuid: Int64;
 }
 
+class Record$MSG__C_Role_MonsterCardStarUp implements MSG__C_Role_MonsterCardStarUp {
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_MonsterCardStarUp: every field at its reset value. */
 export function create_MSG__C_Role_MonsterCardStarUp(): MSG__C_Role_MonsterCardStarUp {
-  return {
-    uuid: new Int64(),
-  };
+  return new Record$MSG__C_Role_MonsterCardStarUp();
 }
 
 /** A pooled MSG__C_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
@@ -2841,11 +2937,13 @@ export interface MSG__C_Role_BindAccount {
   showID: string;
 }
 
+class Record$MSG__C_Role_BindAccount implements MSG__C_Role_BindAccount {
+  showID: string = "";
+}
+
 /** A fresh MSG__C_Role_BindAccount: every field at its reset value. */
 export function create_MSG__C_Role_BindAccount(): MSG__C_Role_BindAccount {
-  return {
-    showID: "",
-  };
+  return new Record$MSG__C_Role_BindAccount();
 }
 
 /** A pooled MSG__C_Role_BindAccount with its defaults; nested records are fresh defaults too. */
@@ -2952,12 +3050,14 @@ export interface MSG__C_Role_BattleArrayShipUp {
   shipUUID: Int64;
 }
 
+class Record$MSG__C_Role_BattleArrayShipUp implements MSG__C_Role_BattleArrayShipUp {
+  battlePositionID: number = 0;
+  shipUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_BattleArrayShipUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayShipUp(): MSG__C_Role_BattleArrayShipUp {
-  return {
-    battlePositionID: 0,
-    shipUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_BattleArrayShipUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
@@ -3007,11 +3107,13 @@ export interface MSG__C_Role_BattleArrayShipDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayShipDown implements MSG__C_Role_BattleArrayShipDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayShipDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayShipDown(): MSG__C_Role_BattleArrayShipDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayShipDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
@@ -3053,11 +3155,13 @@ export interface MSG__C_Role_ReceiveShipPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Role_ReceiveShipPrize implements MSG__C_Role_ReceiveShipPrize {
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveShipPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveShipPrize(): MSG__C_Role_ReceiveShipPrize {
-  return {
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveShipPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
@@ -3100,12 +3204,14 @@ export interface MSG__C_Role_BattleArrayGemUp {
   indexGem: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_BattleArrayGemUp implements MSG__C_Role_BattleArrayGemUp {
+  arrayID: number = 0;
+  indexGem: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_BattleArrayGemUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayGemUp(): MSG__C_Role_BattleArrayGemUp {
-  return {
-    arrayID: 0,
-    indexGem: new HashMap(),
-  };
+  return new Record$MSG__C_Role_BattleArrayGemUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
@@ -3175,12 +3281,14 @@ export interface MSG__C_Role_BattleArrayGemDown {
   indexGem: number[];
 }
 
+class Record$MSG__C_Role_BattleArrayGemDown implements MSG__C_Role_BattleArrayGemDown {
+  arrayID: number = 0;
+  indexGem: number[] = [];
+}
+
 /** A fresh MSG__C_Role_BattleArrayGemDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayGemDown(): MSG__C_Role_BattleArrayGemDown {
-  return {
-    arrayID: 0,
-    indexGem: [],
-  };
+  return new Record$MSG__C_Role_BattleArrayGemDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
@@ -3241,11 +3349,13 @@ export interface MSG__C_Role_SetBattleArrayDefaultGem {
   arrayID: number;
 }
 
+class Record$MSG__C_Role_SetBattleArrayDefaultGem implements MSG__C_Role_SetBattleArrayDefaultGem {
+  arrayID: number = 0;
+}
+
 /** A fresh MSG__C_Role_SetBattleArrayDefaultGem: every field at its reset value. */
 export function create_MSG__C_Role_SetBattleArrayDefaultGem(): MSG__C_Role_SetBattleArrayDefaultGem {
-  return {
-    arrayID: 0,
-  };
+  return new Record$MSG__C_Role_SetBattleArrayDefaultGem();
 }
 
 /** A pooled MSG__C_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
@@ -3287,11 +3397,13 @@ export interface MSG__C_Role_ItemGemComposite {
   gemIDMap: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_ItemGemComposite implements MSG__C_Role_ItemGemComposite {
+  gemIDMap: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemGemComposite: every field at its reset value. */
 export function create_MSG__C_Role_ItemGemComposite(): MSG__C_Role_ItemGemComposite {
-  return {
-    gemIDMap: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemGemComposite();
 }
 
 /** A pooled MSG__C_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
@@ -3357,11 +3469,13 @@ export interface MSG__C_Role_ItemGemRefinement {
   itemID: number;
 }
 
+class Record$MSG__C_Role_ItemGemRefinement implements MSG__C_Role_ItemGemRefinement {
+  itemID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemGemRefinement: every field at its reset value. */
 export function create_MSG__C_Role_ItemGemRefinement(): MSG__C_Role_ItemGemRefinement {
-  return {
-    itemID: 0,
-  };
+  return new Record$MSG__C_Role_ItemGemRefinement();
 }
 
 /** A pooled MSG__C_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
@@ -3403,11 +3517,13 @@ export interface MSG__C_Role_ItemLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemLock implements MSG__C_Role_ItemLock {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemLock: every field at its reset value. */
 export function create_MSG__C_Role_ItemLock(): MSG__C_Role_ItemLock {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemLock();
 }
 
 /** A pooled MSG__C_Role_ItemLock with its defaults; nested records are fresh defaults too. */
@@ -3448,11 +3564,13 @@ export interface MSG__C_Role_ItemUnLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemUnLock implements MSG__C_Role_ItemUnLock {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemUnLock: every field at its reset value. */
 export function create_MSG__C_Role_ItemUnLock(): MSG__C_Role_ItemUnLock {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemUnLock();
 }
 
 /** A pooled MSG__C_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */

@@ -15,13 +15,15 @@ export interface MSG__T_Role_MailParam {
   paramString: string;
 }
 
+class Record$MSG__T_Role_MailParam implements MSG__T_Role_MailParam {
+  type: number = 0;
+  paramInt: number = 0;
+  paramString: string = "";
+}
+
 /** A fresh MSG__T_Role_MailParam: every field at its reset value. */
 export function create_MSG__T_Role_MailParam(): MSG__T_Role_MailParam {
-  return {
-    type: 0,
-    paramInt: 0,
-    paramString: "",
-  };
+  return new Record$MSG__T_Role_MailParam();
 }
 
 /** A pooled MSG__T_Role_MailParam with its defaults; nested records are fresh defaults too. */
@@ -74,11 +76,13 @@ export interface MSG__T_Role_MailAnnex {
   annex: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Role_MailAnnex implements MSG__T_Role_MailAnnex {
+  annex: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Role_MailAnnex: every field at its reset value. */
 export function create_MSG__T_Role_MailAnnex(): MSG__T_Role_MailAnnex {
-  return {
-    annex: [],
-  };
+  return new Record$MSG__T_Role_MailAnnex();
 }
 
 /** A pooled MSG__T_Role_MailAnnex with its defaults; nested records are fresh defaults too. */
@@ -148,19 +152,21 @@ export interface MSG__T_Role_Mail {
   msg: string;
 }
 
+class Record$MSG__T_Role_Mail implements MSG__T_Role_Mail {
+  mailUUID: Int64 = new Int64();
+  mailID: number = 0;
+  createTime: number = 0;
+  state: number = 0;
+  annex: MSG__T_Role_MailAnnex | null = null;
+  param: MSG__T_Role_MailParam[] = [];
+  title: string = "";
+  fromName: string = "";
+  msg: string = "";
+}
+
 /** A fresh MSG__T_Role_Mail: every field at its reset value. */
 export function create_MSG__T_Role_Mail(): MSG__T_Role_Mail {
-  return {
-    mailUUID: new Int64(),
-    mailID: 0,
-    createTime: 0,
-    state: 0,
-    annex: null,
-    param: [],
-    title: "",
-    fromName: "",
-    msg: "",
-  };
+  return new Record$MSG__T_Role_Mail();
 }
 
 /** A pooled MSG__T_Role_Mail with its defaults; nested records are fresh defaults too. */
@@ -254,11 +260,13 @@ export interface MSG__S_Role_SynAllMailData {
   mails: HashMap<Int64, MSG__T_Role_Mail>;
 }
 
+class Record$MSG__S_Role_SynAllMailData implements MSG__S_Role_SynAllMailData {
+  mails: HashMap<Int64, MSG__T_Role_Mail> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SynAllMailData: every field at its reset value. */
 export function create_MSG__S_Role_SynAllMailData(): MSG__S_Role_SynAllMailData {
-  return {
-    mails: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SynAllMailData();
 }
 
 /** A pooled MSG__S_Role_SynAllMailData with its defaults; nested records are fresh defaults too. */
@@ -326,12 +334,14 @@ export interface MSG__S_Role_SynMailData {
   deleteMail: Int64[];
 }
 
+class Record$MSG__S_Role_SynMailData implements MSG__S_Role_SynMailData {
+  changeMail: MSG__T_Role_Mail[] = [];
+  deleteMail: Int64[] = [];
+}
+
 /** A fresh MSG__S_Role_SynMailData: every field at its reset value. */
 export function create_MSG__S_Role_SynMailData(): MSG__S_Role_SynMailData {
-  return {
-    changeMail: [],
-    deleteMail: [],
-  };
+  return new Record$MSG__S_Role_SynMailData();
 }
 
 /** A pooled MSG__S_Role_SynMailData with its defaults; nested records are fresh defaults too. */
@@ -412,11 +422,13 @@ export interface MSG__C_Role_ReadMail {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_ReadMail implements MSG__C_Role_ReadMail {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ReadMail: every field at its reset value. */
 export function create_MSG__C_Role_ReadMail(): MSG__C_Role_ReadMail {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ReadMail();
 }
 
 /** A pooled MSG__C_Role_ReadMail with its defaults; nested records are fresh defaults too. */
@@ -457,11 +469,13 @@ export interface MSG__S_Role_ReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ReadMail implements MSG__S_Role_ReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ReadMail: every field at its reset value. */
 export function create_MSG__S_Role_ReadMail(): MSG__S_Role_ReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ReadMail();
 }
 
 /** A pooled MSG__S_Role_ReadMail with its defaults; nested records are fresh defaults too. */
@@ -503,11 +517,13 @@ export interface MSG__C_Role_DeleteReadMail {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_DeleteReadMail implements MSG__C_Role_DeleteReadMail {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DeleteReadMail: every field at its reset value. */
 export function create_MSG__C_Role_DeleteReadMail(): MSG__C_Role_DeleteReadMail {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DeleteReadMail();
 }
 
 /** A pooled MSG__C_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
@@ -548,11 +564,13 @@ export interface MSG__S_Role_DeleteReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_DeleteReadMail implements MSG__S_Role_DeleteReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_DeleteReadMail: every field at its reset value. */
 export function create_MSG__S_Role_DeleteReadMail(): MSG__S_Role_DeleteReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_DeleteReadMail();
 }
 
 /** A pooled MSG__S_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
@@ -626,11 +644,13 @@ export interface MSG__S_Role_DeleteAllReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_DeleteAllReadMail implements MSG__S_Role_DeleteAllReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_DeleteAllReadMail: every field at its reset value. */
 export function create_MSG__S_Role_DeleteAllReadMail(): MSG__S_Role_DeleteAllReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_DeleteAllReadMail();
 }
 
 /** A pooled MSG__S_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
@@ -672,11 +692,13 @@ export interface MSG__C_Role_ReceiveMailAnnex {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_ReceiveMailAnnex implements MSG__C_Role_ReceiveMailAnnex {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ReceiveMailAnnex: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveMailAnnex(): MSG__C_Role_ReceiveMailAnnex {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ReceiveMailAnnex();
 }
 
 /** A pooled MSG__C_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -718,12 +740,14 @@ export interface MSG__S_Role_ReceiveMailAnnex {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveMailAnnex implements MSG__S_Role_ReceiveMailAnnex {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveMailAnnex: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveMailAnnex(): MSG__S_Role_ReceiveMailAnnex {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveMailAnnex();
 }
 
 /** A pooled MSG__S_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -821,12 +845,14 @@ export interface MSG__S_Role_ReceiveAllMailAnnex {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveAllMailAnnex implements MSG__S_Role_ReceiveAllMailAnnex {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveAllMailAnnex: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveAllMailAnnex(): MSG__S_Role_ReceiveAllMailAnnex {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveAllMailAnnex();
 }
 
 /** A pooled MSG__S_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -892,12 +918,14 @@ export interface MSG__C_Role_ShareEnterInfo {
   shareType: number;
 }
 
+class Record$MSG__C_Role_ShareEnterInfo implements MSG__C_Role_ShareEnterInfo {
+  shareRoleID: Int64 = new Int64();
+  shareType: number = 0;
+}
+
 /** A fresh MSG__C_Role_ShareEnterInfo: every field at its reset value. */
 export function create_MSG__C_Role_ShareEnterInfo(): MSG__C_Role_ShareEnterInfo {
-  return {
-    shareRoleID: new Int64(),
-    shareType: 0,
-  };
+  return new Record$MSG__C_Role_ShareEnterInfo();
 }
 
 /** A pooled MSG__C_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
@@ -947,11 +975,13 @@ export interface MSG__S_Role_ShareEnterInfo {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ShareEnterInfo implements MSG__S_Role_ShareEnterInfo {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ShareEnterInfo: every field at its reset value. */
 export function create_MSG__S_Role_ShareEnterInfo(): MSG__S_Role_ShareEnterInfo {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ShareEnterInfo();
 }
 
 /** A pooled MSG__S_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
@@ -997,15 +1027,17 @@ export interface MSG__T_Role_CondSharePlayer {
   name: string;
 }
 
+class Record$MSG__T_Role_CondSharePlayer implements MSG__T_Role_CondSharePlayer {
+  bindTime: number = 0;
+  headFrameID: number = 0;
+  headID: number = 0;
+  headUrl: string = "";
+  name: string = "";
+}
+
 /** A fresh MSG__T_Role_CondSharePlayer: every field at its reset value. */
 export function create_MSG__T_Role_CondSharePlayer(): MSG__T_Role_CondSharePlayer {
-  return {
-    bindTime: 0,
-    headFrameID: 0,
-    headID: 0,
-    headUrl: "",
-    name: "",
-  };
+  return new Record$MSG__T_Role_CondSharePlayer();
 }
 
 /** A pooled MSG__T_Role_CondSharePlayer with its defaults; nested records are fresh defaults too. */
@@ -1064,11 +1096,13 @@ export interface MSG__T_Role_CondShare {
   players: HashMap<Int64, MSG__T_Role_CondSharePlayer>;
 }
 
+class Record$MSG__T_Role_CondShare implements MSG__T_Role_CondShare {
+  players: HashMap<Int64, MSG__T_Role_CondSharePlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_CondShare: every field at its reset value. */
 export function create_MSG__T_Role_CondShare(): MSG__T_Role_CondShare {
-  return {
-    players: new HashMap(),
-  };
+  return new Record$MSG__T_Role_CondShare();
 }
 
 /** A pooled MSG__T_Role_CondShare with its defaults; nested records are fresh defaults too. */
@@ -1167,11 +1201,13 @@ export interface MSG__S_Role_SyncShareData {
   condshares: HashMap<number, MSG__T_Role_CondShare>;
 }
 
+class Record$MSG__S_Role_SyncShareData implements MSG__S_Role_SyncShareData {
+  condshares: HashMap<number, MSG__T_Role_CondShare> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SyncShareData: every field at its reset value. */
 export function create_MSG__S_Role_SyncShareData(): MSG__S_Role_SyncShareData {
-  return {
-    condshares: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SyncShareData();
 }
 
 /** A pooled MSG__S_Role_SyncShareData with its defaults; nested records are fresh defaults too. */
