@@ -1,6 +1,7 @@
 import { ByteArray, ByteArrayRangeError } from "../engine/core/ByteArray";
 import { utf8ByteLength, utf8Read, utf8Write } from "../engine/core/Utf8";
-import { Int64 } from "./Int64";
+import type { Int64 } from "./Int64";
+import { int64At } from "./Int64Cache";
 
 /** Texts up to this many UTF-16 units are written in one pass into worst-case room, then the length is patched. */
 const ONE_PASS_UNITS = 1024;
@@ -105,13 +106,12 @@ export class ByteArrayExt extends ByteArray {
     this._u8[this._pos++] = v ? 1 : 0;
   }
 
-  /** The low word, then the high word. */
+  /** The low word, then the high word; the value is shared and frozen (see `int64At`). */
   readLongLong(): Int64 {
     this.need(8);
-    const low = this._view.getUint32(this._pos, this._little);
-    const high = this._view.getUint32(this._pos + 4, this._little);
+    const v = int64At(this._view, this._pos, this._little);
     this._pos += 8;
-    return new Int64(low, high);
+    return v;
   }
   /** Null goes out as two zero words. */
   writeLongLong(v: Int64 | null | undefined): void {

@@ -21,6 +21,7 @@ const RESERVED = new Set([
   "ByteArrayExt",
   "HashMap",
   "Int64",
+  "int64At",
   "ProtocolPools",
   "ProtocolRecord",
   "ObjectPoolItemUtils",
@@ -51,7 +52,7 @@ const READ_AT: Record<string, (at: number) => string> = {
   byte: (at) => `v.getInt8(${plus(at)})`,
   ubyte: (at) => `v.getUint8(${plus(at)})`,
   bool: (at) => `v.getInt8(${plus(at)}) > 0`,
-  int64: (at) => `new Int64(v.getUint32(${plus(at)}, le), v.getUint32(${plus(at + 4)}, le))`,
+  int64: (at) => `int64At(v, ${plus(at)}, le)`,
   float: (at) => `v.getFloat32(${plus(at)}, le)`,
   double: (at) => `v.getFloat64(${plus(at)}, le)`,
 };
@@ -86,7 +87,7 @@ function collect(files: readonly SchemaFile[]): Map<string, Layout> {
       const at = `${file.name}.json: ${name}`;
       const had = all.get(name);
       if (had !== undefined) throw new Error(`${at}: layout defined twice (also in ${had.file}.json)`);
-      if (!IDENT.test(name) || RESERVED.has(name))
+      if (!IDENT.test(name) || RESERVED.has(name) || name.startsWith("Record$"))
         throw new Error(`${at}: a layout name must be an identifier of its own`);
       const list = (raw as { list?: unknown } | null)?.list;
       if (!Array.isArray(list)) throw new Error(`${at}: a layout needs a list of fields`);
@@ -204,6 +205,11 @@ function tsField(f: ProtocolFieldDesc): string {
   return tsScalar(f.type);
 }
 
+/** The class of a layout's records; no layout may take the name (see `collect`). */
+function recordClass(layout: string): string {
+  return `Record$${layout}`;
+}
+
 function createValue(f: ProtocolFieldDesc): string {
   if (NUMBER.has(f.type)) return "0";
   switch (f.type) {
@@ -304,19 +310,24 @@ class ModuleWriter {
     }
     out.push("}", "");
 
-    // create: a fresh pool entry, every field at its reset value, in one shape.
-    out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
-    if (fs.length === 0) out.push(`  return {};`);
-    else {
-      out.push("  return {");
+    // create: a fresh pool entry, every field at its reset value, in one shape. The records are of
+    // a class of their own: a plain object of the same fields would share its shape with every
+    // literal of those names, and one of those given a text or a null where a number stood would
+    // make the engine box every number the reader stores.
+    if (fs.length === 0) {
+      out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
+      out.push(`  return {};`, "}", "");
+    } else {
+      out.push(`class ${recordClass(n)} implements ${n} {`);
       for (const f of fs) {
         if (f.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
         if (f.type === "map") this.imports.add("../../foundation/utils/HashMap", "HashMap", true);
-        out.push(`    ${f.name}: ${createValue(f)},`);
+        out.push(`  ${f.name}: ${tsField(f)} = ${createValue(f)};`);
       }
-      out.push("  };");
+      out.push("}", "");
+      out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
+      out.push(`  return new ${recordClass(n)}();`, "}", "");
     }
-    out.push("}", "");
 
     this.get(l);
     this.read(l);
@@ -370,7 +381,7 @@ class ModuleWriter {
         const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
         for (let j = i; j < end; j++) {
           const g = fs[j]!;
-          if (g.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
+          if (g.type === "int64") this.imports.add("../Int64Cache", "int64At", true);
           reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
           width += SCALAR_SIZE.get(g.type)!;
         }
@@ -389,7 +400,7 @@ class ModuleWriter {
           // a pooled record's list was emptied by its reset: filled again, no new list per read
           `      let a = r.${name} as ${tsElem(f.subType, f.className)}[] | null | undefined;`,
           `      if (a == null) r.${name} = a = [];`,
-          "      else if (a.length > 0) a.length = 0;",
+          "      else while (a.length > 0) a.pop();",
           `      for (let i = 0; i < n; i++) a.push(${readElem(f.subType, f.className)});`,
           "    }",
         );
@@ -410,7 +421,9 @@ class ModuleWriter {
           `      if (m == null) r.${name} = m = new HashMap<${k}, ${v}>();`,
           "      else m.clear();",
           "      for (let i = 0; i < n; i++) {",
-          `        const k = ${readElem(f.keyType, f.keyClassName)};`,
+          // Int64 keys match by instance: a key of its own keeps equal keys on the wire apart,
+          // as they always were, where the shared values would merge them.
+          `        const k = ${f.keyType === "int64" ? "b.readLongLong().clone()" : readElem(f.keyType, f.keyClassName)};`,
         );
         if (f.keyType === "object") {
           // A value that fails to read takes the key read before it back to its pool.
@@ -532,7 +545,9 @@ class ModuleWriter {
             "    }",
           );
         }
-        out.push(`    ${v}.length = 0;`, "  }");
+        // Emptied by pops: setting the length to 0 gives up the list's storage, and the next read
+        // would allocate it again.
+        out.push(`    while (${v}.length > 0) ${v}.pop();`, "  }");
       } else if (f.type === "map") {
         out.push(`  const ${v} = x.${name};`, `  if (${v} != null) {`);
         for (const [side, type, cls] of [

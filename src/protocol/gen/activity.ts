@@ -14,14 +14,16 @@ export interface MSG__T_Activity_Data {
   endTime: number;
 }
 
+class Record$MSG__T_Activity_Data implements MSG__T_Activity_Data {
+  activityID: number = 0;
+  isRuning: boolean = false;
+  beginTime: number = 0;
+  endTime: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Data: every field at its reset value. */
 export function create_MSG__T_Activity_Data(): MSG__T_Activity_Data {
-  return {
-    activityID: 0,
-    isRuning: false,
-    beginTime: 0,
-    endTime: 0,
-  };
+  return new Record$MSG__T_Activity_Data();
 }
 
 /** A pooled MSG__T_Activity_Data with its defaults; nested records are fresh defaults too. */
@@ -77,11 +79,13 @@ export interface MSG__S_Activity_SynActivityData {
   activityData: HashMap<number, MSG__T_Activity_Data>;
 }
 
+class Record$MSG__S_Activity_SynActivityData implements MSG__S_Activity_SynActivityData {
+  activityData: HashMap<number, MSG__T_Activity_Data> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_SynActivityData: every field at its reset value. */
 export function create_MSG__S_Activity_SynActivityData(): MSG__S_Activity_SynActivityData {
-  return {
-    activityData: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_SynActivityData();
 }
 
 /** A pooled MSG__S_Activity_SynActivityData with its defaults; nested records are fresh defaults too. */
@@ -148,11 +152,13 @@ export interface MSG__S_Activity_SynActivityItemData {
   data: MSG__T_Activity_Data | null;
 }
 
+class Record$MSG__S_Activity_SynActivityItemData implements MSG__S_Activity_SynActivityItemData {
+  data: MSG__T_Activity_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_SynActivityItemData: every field at its reset value. */
 export function create_MSG__S_Activity_SynActivityItemData(): MSG__S_Activity_SynActivityItemData {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Activity_SynActivityItemData();
 }
 
 /** A pooled MSG__S_Activity_SynActivityItemData with its defaults; nested records are fresh defaults too. */
@@ -197,11 +203,13 @@ export interface MSG__C_Activity_GrowthRecharge_SyncData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_GrowthRecharge_SyncData implements MSG__C_Activity_GrowthRecharge_SyncData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_GrowthRecharge_SyncData: every field at its reset value. */
 export function create_MSG__C_Activity_GrowthRecharge_SyncData(): MSG__C_Activity_GrowthRecharge_SyncData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_GrowthRecharge_SyncData();
 }
 
 /** A pooled MSG__C_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
@@ -243,11 +251,13 @@ export interface MSG__T_Activity_GrowthRecharge_Info {
   rechargeNum: number;
 }
 
+class Record$MSG__T_Activity_GrowthRecharge_Info implements MSG__T_Activity_GrowthRecharge_Info {
+  rechargeNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_GrowthRecharge_Info: every field at its reset value. */
 export function create_MSG__T_Activity_GrowthRecharge_Info(): MSG__T_Activity_GrowthRecharge_Info {
-  return {
-    rechargeNum: 0,
-  };
+  return new Record$MSG__T_Activity_GrowthRecharge_Info();
 }
 
 /** A pooled MSG__T_Activity_GrowthRecharge_Info with its defaults; nested records are fresh defaults too. */
@@ -291,13 +301,15 @@ export interface MSG__S_Activity_GrowthRecharge_SyncData {
   rechargeInfo: HashMap<number, MSG__T_Activity_GrowthRecharge_Info>;
 }
 
+class Record$MSG__S_Activity_GrowthRecharge_SyncData implements MSG__S_Activity_GrowthRecharge_SyncData {
+  activityID: number = 0;
+  effectTime: number = 0;
+  rechargeInfo: HashMap<number, MSG__T_Activity_GrowthRecharge_Info> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_GrowthRecharge_SyncData: every field at its reset value. */
 export function create_MSG__S_Activity_GrowthRecharge_SyncData(): MSG__S_Activity_GrowthRecharge_SyncData {
-  return {
-    activityID: 0,
-    effectTime: 0,
-    rechargeInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_GrowthRecharge_SyncData();
 }
 
 /** A pooled MSG__S_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
@@ -375,11 +387,13 @@ export interface MSG__T_Activity_OpenRecharge_Group {
   remainder: number;
 }
 
+class Record$MSG__T_Activity_OpenRecharge_Group implements MSG__T_Activity_OpenRecharge_Group {
+  remainder: number = 0;
+}
+
 /** A fresh MSG__T_Activity_OpenRecharge_Group: every field at its reset value. */
 export function create_MSG__T_Activity_OpenRecharge_Group(): MSG__T_Activity_OpenRecharge_Group {
-  return {
-    remainder: 0,
-  };
+  return new Record$MSG__T_Activity_OpenRecharge_Group();
 }
 
 /** A pooled MSG__T_Activity_OpenRecharge_Group with its defaults; nested records are fresh defaults too. */
@@ -421,11 +435,13 @@ export interface MSG__S_Activity_OpenRecharge_SyncData {
   groups: HashMap<number, MSG__T_Activity_OpenRecharge_Group>;
 }
 
+class Record$MSG__S_Activity_OpenRecharge_SyncData implements MSG__S_Activity_OpenRecharge_SyncData {
+  groups: HashMap<number, MSG__T_Activity_OpenRecharge_Group> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_OpenRecharge_SyncData: every field at its reset value. */
 export function create_MSG__S_Activity_OpenRecharge_SyncData(): MSG__S_Activity_OpenRecharge_SyncData {
-  return {
-    groups: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_OpenRecharge_SyncData();
 }
 
 /** A pooled MSG__S_Activity_OpenRecharge_SyncData with its defaults; nested records are fresh defaults too. */
@@ -492,11 +508,13 @@ export interface MSG__C_Activity_PlanPrize_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_PlanPrize_GetData implements MSG__C_Activity_PlanPrize_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_PlanPrize_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_PlanPrize_GetData(): MSG__C_Activity_PlanPrize_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_PlanPrize_GetData();
 }
 
 /** A pooled MSG__C_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
@@ -541,14 +559,16 @@ export interface MSG__T_Activity_PlanPrize_Prize {
   isEnd: boolean;
 }
 
+class Record$MSG__T_Activity_PlanPrize_Prize implements MSG__T_Activity_PlanPrize_Prize {
+  planNum: number = 0;
+  bReceive: boolean = false;
+  planTime: number = 0;
+  isEnd: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_PlanPrize_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_PlanPrize_Prize(): MSG__T_Activity_PlanPrize_Prize {
-  return {
-    planNum: 0,
-    bReceive: false,
-    planTime: 0,
-    isEnd: false,
-  };
+  return new Record$MSG__T_Activity_PlanPrize_Prize();
 }
 
 /** A pooled MSG__T_Activity_PlanPrize_Prize with its defaults; nested records are fresh defaults too. */
@@ -604,11 +624,13 @@ export interface MSG__T_Activity_PlanPrize_Data {
   prizes: HashMap<number, MSG__T_Activity_PlanPrize_Prize>;
 }
 
+class Record$MSG__T_Activity_PlanPrize_Data implements MSG__T_Activity_PlanPrize_Data {
+  prizes: HashMap<number, MSG__T_Activity_PlanPrize_Prize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_PlanPrize_Data: every field at its reset value. */
 export function create_MSG__T_Activity_PlanPrize_Data(): MSG__T_Activity_PlanPrize_Data {
-  return {
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_PlanPrize_Data();
 }
 
 /** A pooled MSG__T_Activity_PlanPrize_Data with its defaults; nested records are fresh defaults too. */
@@ -676,12 +698,14 @@ export interface MSG__S_Activity_PlanPrize_GetData {
   _data: MSG__T_Activity_PlanPrize_Data | null;
 }
 
+class Record$MSG__S_Activity_PlanPrize_GetData implements MSG__S_Activity_PlanPrize_GetData {
+  activityID: number = 0;
+  _data: MSG__T_Activity_PlanPrize_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_PlanPrize_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_PlanPrize_GetData(): MSG__S_Activity_PlanPrize_GetData {
-  return {
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_PlanPrize_GetData();
 }
 
 /** A pooled MSG__S_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
@@ -729,11 +753,13 @@ export interface MSG__C_Activity_RechargePrize_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_RechargePrize_GetData implements MSG__C_Activity_RechargePrize_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_RechargePrize_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_RechargePrize_GetData(): MSG__C_Activity_RechargePrize_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_RechargePrize_GetData();
 }
 
 /** A pooled MSG__C_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
@@ -776,12 +802,14 @@ export interface MSG__T_Activity_RechargePrize_Day {
   receiveTime: number;
 }
 
+class Record$MSG__T_Activity_RechargePrize_Day implements MSG__T_Activity_RechargePrize_Day {
+  isReceive: boolean = false;
+  receiveTime: number = 0;
+}
+
 /** A fresh MSG__T_Activity_RechargePrize_Day: every field at its reset value. */
 export function create_MSG__T_Activity_RechargePrize_Day(): MSG__T_Activity_RechargePrize_Day {
-  return {
-    isReceive: false,
-    receiveTime: 0,
-  };
+  return new Record$MSG__T_Activity_RechargePrize_Day();
 }
 
 /** A pooled MSG__T_Activity_RechargePrize_Day with its defaults; nested records are fresh defaults too. */
@@ -833,13 +861,15 @@ export interface MSG__T_Activity_RechargePrize_Group {
   prizes: HashMap<number, MSG__T_Activity_RechargePrize_Day>;
 }
 
+class Record$MSG__T_Activity_RechargePrize_Group implements MSG__T_Activity_RechargePrize_Group {
+  isOpen: boolean = false;
+  openTime: number = 0;
+  prizes: HashMap<number, MSG__T_Activity_RechargePrize_Day> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_RechargePrize_Group: every field at its reset value. */
 export function create_MSG__T_Activity_RechargePrize_Group(): MSG__T_Activity_RechargePrize_Group {
-  return {
-    isOpen: false,
-    openTime: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_RechargePrize_Group();
 }
 
 /** A pooled MSG__T_Activity_RechargePrize_Group with its defaults; nested records are fresh defaults too. */
@@ -917,11 +947,13 @@ export interface MSG__T_Activity_RechargePrize_Data {
   groups: HashMap<number, MSG__T_Activity_RechargePrize_Group>;
 }
 
+class Record$MSG__T_Activity_RechargePrize_Data implements MSG__T_Activity_RechargePrize_Data {
+  groups: HashMap<number, MSG__T_Activity_RechargePrize_Group> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_RechargePrize_Data: every field at its reset value. */
 export function create_MSG__T_Activity_RechargePrize_Data(): MSG__T_Activity_RechargePrize_Data {
-  return {
-    groups: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_RechargePrize_Data();
 }
 
 /** A pooled MSG__T_Activity_RechargePrize_Data with its defaults; nested records are fresh defaults too. */
@@ -990,13 +1022,15 @@ export interface MSG__S_Activity_RechargePrize_GetData {
   _data: MSG__T_Activity_RechargePrize_Data | null;
 }
 
+class Record$MSG__S_Activity_RechargePrize_GetData implements MSG__S_Activity_RechargePrize_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  _data: MSG__T_Activity_RechargePrize_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_RechargePrize_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_RechargePrize_GetData(): MSG__S_Activity_RechargePrize_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_RechargePrize_GetData();
 }
 
 /** A pooled MSG__S_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
@@ -1054,13 +1088,15 @@ export interface MSG__C_Activity_RechargePrize_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_RechargePrize_ReceivePrize implements MSG__C_Activity_RechargePrize_ReceivePrize {
+  activityID: number = 0;
+  groupID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_RechargePrize_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_RechargePrize_ReceivePrize(): MSG__C_Activity_RechargePrize_ReceivePrize {
-  return {
-    activityID: 0,
-    groupID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_RechargePrize_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1115,13 +1151,15 @@ export interface MSG__S_Activity_RechargePrize_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_RechargePrize_ReceivePrize implements MSG__S_Activity_RechargePrize_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_RechargePrize_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_RechargePrize_ReceivePrize(): MSG__S_Activity_RechargePrize_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_RechargePrize_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1146,7 +1184,7 @@ export function read_MSG__S_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1185,7 +1223,7 @@ export function reset_MSG__S_Activity_RechargePrize_ReceivePrize(r: MSG__S_Activ
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity.MSG__S_Activity_RechargePrize_ReceivePrize.putObj(r);
 }

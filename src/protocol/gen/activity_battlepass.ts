@@ -11,11 +11,13 @@ export interface MSG__C_Activity_BattlePass_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BattlePass_GetData implements MSG__C_Activity_BattlePass_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BattlePass_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_BattlePass_GetData(): MSG__C_Activity_BattlePass_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BattlePass_GetData();
 }
 
 /** A pooled MSG__C_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
@@ -57,11 +59,13 @@ export interface MSG__T_Activity_BattlePass_PrizeInfo {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_BattlePass_PrizeInfo implements MSG__T_Activity_BattlePass_PrizeInfo {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_BattlePass_PrizeInfo: every field at its reset value. */
 export function create_MSG__T_Activity_BattlePass_PrizeInfo(): MSG__T_Activity_BattlePass_PrizeInfo {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_BattlePass_PrizeInfo();
 }
 
 /** A pooled MSG__T_Activity_BattlePass_PrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -103,11 +107,13 @@ export interface MSG__T_Activity_BattlePass_ChoosePrize {
   choosePrize: number;
 }
 
+class Record$MSG__T_Activity_BattlePass_ChoosePrize implements MSG__T_Activity_BattlePass_ChoosePrize {
+  choosePrize: number = 0;
+}
+
 /** A fresh MSG__T_Activity_BattlePass_ChoosePrize: every field at its reset value. */
 export function create_MSG__T_Activity_BattlePass_ChoosePrize(): MSG__T_Activity_BattlePass_ChoosePrize {
-  return {
-    choosePrize: 0,
-  };
+  return new Record$MSG__T_Activity_BattlePass_ChoosePrize();
 }
 
 /** A pooled MSG__T_Activity_BattlePass_ChoosePrize with its defaults; nested records are fresh defaults too. */
@@ -149,11 +155,13 @@ export interface MSG__T_Activity_BattlePass_PrivilegePrize {
   choosePrizeInfo: HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize>;
 }
 
+class Record$MSG__T_Activity_BattlePass_PrivilegePrize implements MSG__T_Activity_BattlePass_PrivilegePrize {
+  choosePrizeInfo: HashMap<number, MSG__T_Activity_BattlePass_ChoosePrize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_BattlePass_PrivilegePrize: every field at its reset value. */
 export function create_MSG__T_Activity_BattlePass_PrivilegePrize(): MSG__T_Activity_BattlePass_PrivilegePrize {
-  return {
-    choosePrizeInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_BattlePass_PrivilegePrize();
 }
 
 /** A pooled MSG__T_Activity_BattlePass_PrivilegePrize with its defaults; nested records are fresh defaults too. */
@@ -227,18 +235,20 @@ export interface MSG__S_Activity_BattlePass_GetData {
   privilegePrize: HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize>;
 }
 
+class Record$MSG__S_Activity_BattlePass_GetData implements MSG__S_Activity_BattlePass_GetData {
+  activityID: number = 0;
+  level: number = 0;
+  exp: number = 0;
+  buyExpCount: number = 0;
+  buyPrivilege1: number = 0;
+  buyPrivilege2: number = 0;
+  prizeInfo: HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo> = new HashMap();
+  privilegePrize: HashMap<number, MSG__T_Activity_BattlePass_PrivilegePrize> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_BattlePass_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_BattlePass_GetData(): MSG__S_Activity_BattlePass_GetData {
-  return {
-    activityID: 0,
-    level: 0,
-    exp: 0,
-    buyExpCount: 0,
-    buyPrivilege1: 0,
-    buyPrivilege2: 0,
-    prizeInfo: new HashMap(),
-    privilegePrize: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_BattlePass_GetData();
 }
 
 /** A pooled MSG__S_Activity_BattlePass_GetData with its defaults; nested records are fresh defaults too. */
@@ -357,12 +367,14 @@ export interface MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BattlePass_ReceiveBattlePassPrize implements MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
+  prizeID: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BattlePass_ReceiveBattlePassPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize(): MSG__C_Activity_BattlePass_ReceiveBattlePassPrize {
-  return {
-    prizeID: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BattlePass_ReceiveBattlePassPrize();
 }
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
@@ -414,13 +426,15 @@ export interface MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BattlePass_ReceiveBattlePassPrize implements MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BattlePass_ReceiveBattlePassPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(): MSG__S_Activity_BattlePass_ReceiveBattlePassPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Activity_BattlePass_ReceiveBattlePassPrize();
 }
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassPrize with its defaults; nested records are fresh defaults too. */
@@ -445,7 +459,7 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -484,7 +498,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize(r: MSG__
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize.putObj(r);
 }
@@ -495,13 +509,15 @@ export interface MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
   dropID: number;
 }
 
+class Record$MSG__C_Activity_BattlePass_ChooseBattlePassPrize implements MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
+  prizeID: number = 0;
+  activityID: number = 0;
+  dropID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BattlePass_ChooseBattlePassPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BattlePass_ChooseBattlePassPrize(): MSG__C_Activity_BattlePass_ChooseBattlePassPrize {
-  return {
-    prizeID: 0,
-    activityID: 0,
-    dropID: 0,
-  };
+  return new Record$MSG__C_Activity_BattlePass_ChooseBattlePassPrize();
 }
 
 /** A pooled MSG__C_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
@@ -555,12 +571,14 @@ export interface MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_BattlePass_ChooseBattlePassPrize implements MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_BattlePass_ChooseBattlePassPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BattlePass_ChooseBattlePassPrize(): MSG__S_Activity_BattlePass_ChooseBattlePassPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_BattlePass_ChooseBattlePassPrize();
 }
 
 /** A pooled MSG__S_Activity_BattlePass_ChooseBattlePassPrize with its defaults; nested records are fresh defaults too. */
@@ -610,11 +628,13 @@ export interface MSG__C_Activity_BattlePass_BuyBattlePassExp {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BattlePass_BuyBattlePassExp implements MSG__C_Activity_BattlePass_BuyBattlePassExp {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BattlePass_BuyBattlePassExp: every field at its reset value. */
 export function create_MSG__C_Activity_BattlePass_BuyBattlePassExp(): MSG__C_Activity_BattlePass_BuyBattlePassExp {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BattlePass_BuyBattlePassExp();
 }
 
 /** A pooled MSG__C_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
@@ -657,12 +677,14 @@ export interface MSG__S_Activity_BattlePass_BuyBattlePassExp {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_BattlePass_BuyBattlePassExp implements MSG__S_Activity_BattlePass_BuyBattlePassExp {
+  errorCode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_BattlePass_BuyBattlePassExp: every field at its reset value. */
 export function create_MSG__S_Activity_BattlePass_BuyBattlePassExp(): MSG__S_Activity_BattlePass_BuyBattlePassExp {
-  return {
-    errorCode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_BattlePass_BuyBattlePassExp();
 }
 
 /** A pooled MSG__S_Activity_BattlePass_BuyBattlePassExp with its defaults; nested records are fresh defaults too. */
@@ -712,11 +734,13 @@ export interface MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize implements MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize();
 }
 
 /** A pooled MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
@@ -760,13 +784,15 @@ export interface MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize implements MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(): MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize();
 }
 
 /** A pooled MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize with its defaults; nested records are fresh defaults too. */
@@ -791,7 +817,7 @@ export function read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(b: Byt
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -830,7 +856,7 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
 }

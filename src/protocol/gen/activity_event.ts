@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip } from "./role";
@@ -14,13 +15,15 @@ export interface MSG__C_Activity_LuckDraw_LuckDraw {
   isFree: boolean;
 }
 
+class Record$MSG__C_Activity_LuckDraw_LuckDraw implements MSG__C_Activity_LuckDraw_LuckDraw {
+  activityID: number = 0;
+  type: number = 0;
+  isFree: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_LuckDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__C_Activity_LuckDraw_LuckDraw(): MSG__C_Activity_LuckDraw_LuckDraw {
-  return {
-    activityID: 0,
-    type: 0,
-    isFree: false,
-  };
+  return new Record$MSG__C_Activity_LuckDraw_LuckDraw();
 }
 
 /** A pooled MSG__C_Activity_LuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -73,11 +76,13 @@ export interface MSG__T_Activity_LuckDraw_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_LuckDraw_Prize implements MSG__T_Activity_LuckDraw_Prize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_LuckDraw_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_LuckDraw_Prize(): MSG__T_Activity_LuckDraw_Prize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_LuckDraw_Prize();
 }
 
 /** A pooled MSG__T_Activity_LuckDraw_Prize with its defaults; nested records are fresh defaults too. */
@@ -95,7 +100,7 @@ export function read_MSG__T_Activity_LuckDraw_Prize(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -130,7 +135,7 @@ export function reset_MSG__T_Activity_LuckDraw_Prize(r: MSG__T_Activity_LuckDraw
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_LuckDraw_Prize.putObj(r);
 }
@@ -143,15 +148,17 @@ export interface MSG__S_Activity_LuckDraw_LuckDraw {
   prizes: MSG__T_Activity_LuckDraw_Prize[];
 }
 
+class Record$MSG__S_Activity_LuckDraw_LuckDraw implements MSG__S_Activity_LuckDraw_LuckDraw {
+  errorcode: number = 0;
+  activityID: number = 0;
+  type: number = 0;
+  luckprize: MSG__T_Reward[] = [];
+  prizes: MSG__T_Activity_LuckDraw_Prize[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__S_Activity_LuckDraw_LuckDraw(): MSG__S_Activity_LuckDraw_LuckDraw {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    type: 0,
-    luckprize: [],
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckDraw_LuckDraw();
 }
 
 /** A pooled MSG__S_Activity_LuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -178,14 +185,14 @@ export function read_MSG__S_Activity_LuckDraw_LuckDraw(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.luckprize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.luckprize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_LuckDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -233,7 +240,7 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -241,7 +248,7 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LuckDraw_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_event.MSG__S_Activity_LuckDraw_LuckDraw.putObj(r);
 }
@@ -251,12 +258,14 @@ export interface MSG__C_Activity_LuckDraw_ChooseWishItem {
   wishItemID: number;
 }
 
+class Record$MSG__C_Activity_LuckDraw_ChooseWishItem implements MSG__C_Activity_LuckDraw_ChooseWishItem {
+  activityID: number = 0;
+  wishItemID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckDraw_ChooseWishItem: every field at its reset value. */
 export function create_MSG__C_Activity_LuckDraw_ChooseWishItem(): MSG__C_Activity_LuckDraw_ChooseWishItem {
-  return {
-    activityID: 0,
-    wishItemID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckDraw_ChooseWishItem();
 }
 
 /** A pooled MSG__C_Activity_LuckDraw_ChooseWishItem with its defaults; nested records are fresh defaults too. */
@@ -306,11 +315,13 @@ export interface MSG__C_Activity_LuckDraw_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckDraw_GetData implements MSG__C_Activity_LuckDraw_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckDraw_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LuckDraw_GetData(): MSG__C_Activity_LuckDraw_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckDraw_GetData();
 }
 
 /** A pooled MSG__C_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -353,12 +364,14 @@ export interface MSG__T_Activity_LuckDraw_Group {
   drawNum: number;
 }
 
+class Record$MSG__T_Activity_LuckDraw_Group implements MSG__T_Activity_LuckDraw_Group {
+  groupID: number = 0;
+  drawNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_LuckDraw_Group: every field at its reset value. */
 export function create_MSG__T_Activity_LuckDraw_Group(): MSG__T_Activity_LuckDraw_Group {
-  return {
-    groupID: 0,
-    drawNum: 0,
-  };
+  return new Record$MSG__T_Activity_LuckDraw_Group();
 }
 
 /** A pooled MSG__T_Activity_LuckDraw_Group with its defaults; nested records are fresh defaults too. */
@@ -414,17 +427,19 @@ export interface MSG__S_Activity_LuckDraw_GetData {
   WishCount: number;
 }
 
+class Record$MSG__S_Activity_LuckDraw_GetData implements MSG__S_Activity_LuckDraw_GetData {
+  activityID: number = 0;
+  groups: HashMap<number, MSG__T_Activity_LuckDraw_Group> = new HashMap();
+  dayDrawNum: number = 0;
+  freeNum: number = 0;
+  freeNumCDTime: number = 0;
+  wishItemID: number = 0;
+  WishCount: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LuckDraw_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LuckDraw_GetData(): MSG__S_Activity_LuckDraw_GetData {
-  return {
-    activityID: 0,
-    groups: new HashMap(),
-    dayDrawNum: 0,
-    freeNum: 0,
-    freeNumCDTime: 0,
-    wishItemID: 0,
-    WishCount: 0,
-  };
+  return new Record$MSG__S_Activity_LuckDraw_GetData();
 }
 
 /** A pooled MSG__S_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -514,11 +529,13 @@ export interface MSG__C_Activity_Recharge_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Recharge_GetData implements MSG__C_Activity_Recharge_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Recharge_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_Recharge_GetData(): MSG__C_Activity_Recharge_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Recharge_GetData();
 }
 
 /** A pooled MSG__C_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
@@ -561,12 +578,14 @@ export interface MSG__T_Activity_Recharge_Index {
   receiveNum: number;
 }
 
+class Record$MSG__T_Activity_Recharge_Index implements MSG__T_Activity_Recharge_Index {
+  rechargeNum: number = 0;
+  receiveNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Recharge_Index: every field at its reset value. */
 export function create_MSG__T_Activity_Recharge_Index(): MSG__T_Activity_Recharge_Index {
-  return {
-    rechargeNum: 0,
-    receiveNum: 0,
-  };
+  return new Record$MSG__T_Activity_Recharge_Index();
 }
 
 /** A pooled MSG__T_Activity_Recharge_Index with its defaults; nested records are fresh defaults too. */
@@ -616,11 +635,13 @@ export interface MSG__T_Activity_Recharge_TotalPrizeDay {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_Recharge_TotalPrizeDay implements MSG__T_Activity_Recharge_TotalPrizeDay {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_Recharge_TotalPrizeDay: every field at its reset value. */
 export function create_MSG__T_Activity_Recharge_TotalPrizeDay(): MSG__T_Activity_Recharge_TotalPrizeDay {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_Recharge_TotalPrizeDay();
 }
 
 /** A pooled MSG__T_Activity_Recharge_TotalPrizeDay with its defaults; nested records are fresh defaults too. */
@@ -665,14 +686,16 @@ export interface MSG__T_Activity_Recharge_TotalPrize {
   days: HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>;
 }
 
+class Record$MSG__T_Activity_Recharge_TotalPrize implements MSG__T_Activity_Recharge_TotalPrize {
+  rechargeRound: number = 0;
+  rechargeDay: number = 0;
+  rechargeDayNum: number = 0;
+  days: HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_Recharge_TotalPrize: every field at its reset value. */
 export function create_MSG__T_Activity_Recharge_TotalPrize(): MSG__T_Activity_Recharge_TotalPrize {
-  return {
-    rechargeRound: 0,
-    rechargeDay: 0,
-    rechargeDayNum: 0,
-    days: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_Recharge_TotalPrize();
 }
 
 /** A pooled MSG__T_Activity_Recharge_TotalPrize with its defaults; nested records are fresh defaults too. */
@@ -754,12 +777,14 @@ export interface MSG__T_Activity_Recharge_Data {
   totalPrize: HashMap<number, MSG__T_Activity_Recharge_TotalPrize>;
 }
 
+class Record$MSG__T_Activity_Recharge_Data implements MSG__T_Activity_Recharge_Data {
+  indexs: HashMap<number, MSG__T_Activity_Recharge_Index> = new HashMap();
+  totalPrize: HashMap<number, MSG__T_Activity_Recharge_TotalPrize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_Recharge_Data: every field at its reset value. */
 export function create_MSG__T_Activity_Recharge_Data(): MSG__T_Activity_Recharge_Data {
-  return {
-    indexs: new HashMap(),
-    totalPrize: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_Recharge_Data();
 }
 
 /** A pooled MSG__T_Activity_Recharge_Data with its defaults; nested records are fresh defaults too. */
@@ -856,13 +881,15 @@ export interface MSG__S_Activity_Recharge_GetData {
   _data: MSG__T_Activity_Recharge_Data | null;
 }
 
+class Record$MSG__S_Activity_Recharge_GetData implements MSG__S_Activity_Recharge_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  _data: MSG__T_Activity_Recharge_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_Recharge_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_Recharge_GetData(): MSG__S_Activity_Recharge_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_Recharge_GetData();
 }
 
 /** A pooled MSG__S_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
@@ -920,13 +947,15 @@ export interface MSG__C_Activity_Recharge_ReceivePrize {
   num: number;
 }
 
+class Record$MSG__C_Activity_Recharge_ReceivePrize implements MSG__C_Activity_Recharge_ReceivePrize {
+  activityID: number = 0;
+  index: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Recharge_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_Recharge_ReceivePrize(): MSG__C_Activity_Recharge_ReceivePrize {
-  return {
-    activityID: 0,
-    index: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Activity_Recharge_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_Recharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -982,14 +1011,16 @@ export interface MSG__S_Activity_Recharge_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Recharge_ReceivePrize implements MSG__S_Activity_Recharge_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  index: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Recharge_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_Recharge_ReceivePrize(): MSG__S_Activity_Recharge_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    index: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Recharge_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_Recharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1015,7 +1046,7 @@ export function read_MSG__S_Activity_Recharge_ReceivePrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1056,7 +1087,7 @@ export function reset_MSG__S_Activity_Recharge_ReceivePrize(r: MSG__S_Activity_R
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_ReceivePrize.putObj(r);
 }
@@ -1067,13 +1098,15 @@ export interface MSG__S_Activity_Recharge_RechargeAutoPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Recharge_RechargeAutoPrize implements MSG__S_Activity_Recharge_RechargeAutoPrize {
+  activityID: number = 0;
+  index: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Recharge_RechargeAutoPrize: every field at its reset value. */
 export function create_MSG__S_Activity_Recharge_RechargeAutoPrize(): MSG__S_Activity_Recharge_RechargeAutoPrize {
-  return {
-    activityID: 0,
-    index: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Recharge_RechargeAutoPrize();
 }
 
 /** A pooled MSG__S_Activity_Recharge_RechargeAutoPrize with its defaults; nested records are fresh defaults too. */
@@ -1098,7 +1131,7 @@ export function read_MSG__S_Activity_Recharge_RechargeAutoPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1137,7 +1170,7 @@ export function reset_MSG__S_Activity_Recharge_RechargeAutoPrize(r: MSG__S_Activ
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_RechargeAutoPrize.putObj(r);
 }
@@ -1147,12 +1180,14 @@ export interface MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_Recharge_TotalPrizeReceivePrize implements MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Recharge_TotalPrizeReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(): MSG__C_Activity_Recharge_TotalPrizeReceivePrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_Recharge_TotalPrizeReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_Recharge_TotalPrizeReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1205,14 +1240,16 @@ export interface MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Recharge_TotalPrizeReceivePrize implements MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  day: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Recharge_TotalPrizeReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    day: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Recharge_TotalPrizeReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_Recharge_TotalPrizeReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1238,7 +1275,7 @@ export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1279,7 +1316,7 @@ export function reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
@@ -1288,11 +1325,13 @@ export interface MSG__C_Activity_Maze_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_GetData implements MSG__C_Activity_Maze_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_GetData(): MSG__C_Activity_Maze_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_GetData();
 }
 
 /** A pooled MSG__C_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
@@ -1334,11 +1373,13 @@ export interface MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_WishLuckDraw_ReceiveCountPrize implements MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WishLuckDraw_ReceiveCountPrize: every field at its reset value. */
 export function create_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_WishLuckDraw_ReceiveCountPrize();
 }
 
 /** A pooled MSG__C_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
@@ -1380,11 +1421,13 @@ export interface MSG__C_Activity_DayTask_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_DayTask_GetData implements MSG__C_Activity_DayTask_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_DayTask_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_DayTask_GetData(): MSG__C_Activity_DayTask_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_DayTask_GetData();
 }
 
 /** A pooled MSG__C_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
@@ -1427,12 +1470,14 @@ export interface MSG__T_Activity_DayTask_Prize {
   receiveTime: number;
 }
 
+class Record$MSG__T_Activity_DayTask_Prize implements MSG__T_Activity_DayTask_Prize {
+  bReceive: boolean = false;
+  receiveTime: number = 0;
+}
+
 /** A fresh MSG__T_Activity_DayTask_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_DayTask_Prize(): MSG__T_Activity_DayTask_Prize {
-  return {
-    bReceive: false,
-    receiveTime: 0,
-  };
+  return new Record$MSG__T_Activity_DayTask_Prize();
 }
 
 /** A pooled MSG__T_Activity_DayTask_Prize with its defaults; nested records are fresh defaults too. */
@@ -1487,16 +1532,18 @@ export interface MSG__T_Activity_DayTask_Data {
   prizes: HashMap<number, MSG__T_Activity_DayTask_Prize>;
 }
 
+class Record$MSG__T_Activity_DayTask_Data implements MSG__T_Activity_DayTask_Data {
+  openTime: number = 0;
+  isOpen: boolean = false;
+  closeTime: number = 0;
+  isClose: boolean = false;
+  totalLoginDay: number = 0;
+  prizes: HashMap<number, MSG__T_Activity_DayTask_Prize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_DayTask_Data: every field at its reset value. */
 export function create_MSG__T_Activity_DayTask_Data(): MSG__T_Activity_DayTask_Data {
-  return {
-    openTime: 0,
-    isOpen: false,
-    closeTime: 0,
-    isClose: false,
-    totalLoginDay: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_DayTask_Data();
 }
 
 /** A pooled MSG__T_Activity_DayTask_Data with its defaults; nested records are fresh defaults too. */
@@ -1585,13 +1632,15 @@ export interface MSG__S_Activity_DayTask_GetData {
   _data: MSG__T_Activity_DayTask_Data | null;
 }
 
+class Record$MSG__S_Activity_DayTask_GetData implements MSG__S_Activity_DayTask_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  _data: MSG__T_Activity_DayTask_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_DayTask_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_DayTask_GetData(): MSG__S_Activity_DayTask_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_DayTask_GetData();
 }
 
 /** A pooled MSG__S_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
@@ -1648,12 +1697,14 @@ export interface MSG__C_Activity_DayTask_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_DayTask_ReceivePrize implements MSG__C_Activity_DayTask_ReceivePrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_DayTask_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_DayTask_ReceivePrize(): MSG__C_Activity_DayTask_ReceivePrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_DayTask_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_DayTask_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1705,13 +1756,15 @@ export interface MSG__S_Activity_DayTask_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_DayTask_ReceivePrize implements MSG__S_Activity_DayTask_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_DayTask_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_DayTask_ReceivePrize(): MSG__S_Activity_DayTask_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_DayTask_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_DayTask_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -1736,7 +1789,7 @@ export function read_MSG__S_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1775,7 +1828,7 @@ export function reset_MSG__S_Activity_DayTask_ReceivePrize(r: MSG__S_Activity_Da
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_DayTask_ReceivePrize.putObj(r);
 }
@@ -1784,11 +1837,13 @@ export interface MSG__C_Activity_BlackMarketDraw_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BlackMarketDraw_GetData implements MSG__C_Activity_BlackMarketDraw_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BlackMarketDraw_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_BlackMarketDraw_GetData(): MSG__C_Activity_BlackMarketDraw_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BlackMarketDraw_GetData();
 }
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -1830,11 +1885,13 @@ export interface MSG__T_Activity_BlackMarketDraw_Group {
   drawNum: number;
 }
 
+class Record$MSG__T_Activity_BlackMarketDraw_Group implements MSG__T_Activity_BlackMarketDraw_Group {
+  drawNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_BlackMarketDraw_Group: every field at its reset value. */
 export function create_MSG__T_Activity_BlackMarketDraw_Group(): MSG__T_Activity_BlackMarketDraw_Group {
-  return {
-    drawNum: 0,
-  };
+  return new Record$MSG__T_Activity_BlackMarketDraw_Group();
 }
 
 /** A pooled MSG__T_Activity_BlackMarketDraw_Group with its defaults; nested records are fresh defaults too. */
@@ -1883,18 +1940,20 @@ export interface MSG__S_Activity_BlackMarketDraw_GetData {
   groups: HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>;
 }
 
+class Record$MSG__S_Activity_BlackMarketDraw_GetData implements MSG__S_Activity_BlackMarketDraw_GetData {
+  activityID: number = 0;
+  lastFreeNumRecoveryTime: number = 0;
+  dayNum: number = 0;
+  totalNum: number = 0;
+  freeNum: number = 0;
+  prizeID: number = 0;
+  prizeDrawNum: number = 0;
+  groups: HashMap<number, MSG__T_Activity_BlackMarketDraw_Group> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_BlackMarketDraw_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_BlackMarketDraw_GetData(): MSG__S_Activity_BlackMarketDraw_GetData {
-  return {
-    activityID: 0,
-    lastFreeNumRecoveryTime: 0,
-    dayNum: 0,
-    totalNum: 0,
-    freeNum: 0,
-    prizeID: 0,
-    prizeDrawNum: 0,
-    groups: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_BlackMarketDraw_GetData();
 }
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -1989,13 +2048,15 @@ export interface MSG__C_Activity_BlackMarketDraw_Draw {
   isFree: boolean;
 }
 
+class Record$MSG__C_Activity_BlackMarketDraw_Draw implements MSG__C_Activity_BlackMarketDraw_Draw {
+  activityID: number = 0;
+  type: number = 0;
+  isFree: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_BlackMarketDraw_Draw: every field at its reset value. */
 export function create_MSG__C_Activity_BlackMarketDraw_Draw(): MSG__C_Activity_BlackMarketDraw_Draw {
-  return {
-    activityID: 0,
-    type: 0,
-    isFree: false,
-  };
+  return new Record$MSG__C_Activity_BlackMarketDraw_Draw();
 }
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
@@ -2048,11 +2109,13 @@ export interface MSG__T_Activity_BlackMarketDraw_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_BlackMarketDraw_Prize implements MSG__T_Activity_BlackMarketDraw_Prize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_BlackMarketDraw_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_BlackMarketDraw_Prize(): MSG__T_Activity_BlackMarketDraw_Prize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_BlackMarketDraw_Prize();
 }
 
 /** A pooled MSG__T_Activity_BlackMarketDraw_Prize with its defaults; nested records are fresh defaults too. */
@@ -2070,7 +2133,7 @@ export function read_MSG__T_Activity_BlackMarketDraw_Prize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2105,7 +2168,7 @@ export function reset_MSG__T_Activity_BlackMarketDraw_Prize(r: MSG__T_Activity_B
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_BlackMarketDraw_Prize.putObj(r);
 }
@@ -2116,13 +2179,15 @@ export interface MSG__S_Activity_BlackMarketDraw_Draw {
   prizes: MSG__T_Activity_BlackMarketDraw_Prize[];
 }
 
+class Record$MSG__S_Activity_BlackMarketDraw_Draw implements MSG__S_Activity_BlackMarketDraw_Draw {
+  errorCode: number = 0;
+  type: number = 0;
+  prizes: MSG__T_Activity_BlackMarketDraw_Prize[] = [];
+}
+
 /** A fresh MSG__S_Activity_BlackMarketDraw_Draw: every field at its reset value. */
 export function create_MSG__S_Activity_BlackMarketDraw_Draw(): MSG__S_Activity_BlackMarketDraw_Draw {
-  return {
-    errorCode: 0,
-    type: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BlackMarketDraw_Draw();
 }
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
@@ -2147,7 +2212,7 @@ export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: Pr
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_BlackMarketDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_BlackMarketDraw_Prize(b, p));
     }
   } catch (e) {
@@ -2186,7 +2251,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_Draw(r: MSG__S_Activity_Bl
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_BlackMarketDraw_Prize(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BlackMarketDraw_Draw.putObj(r);
 }
@@ -2196,12 +2261,14 @@ export interface MSG__C_Activity_BlackMarketDraw_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_BlackMarketDraw_ReceivePrize implements MSG__C_Activity_BlackMarketDraw_ReceivePrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BlackMarketDraw_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_BlackMarketDraw_ReceivePrize(): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_BlackMarketDraw_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -2252,12 +2319,14 @@ export interface MSG__S_Activity_BlackMarketDraw_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BlackMarketDraw_ReceivePrize implements MSG__S_Activity_BlackMarketDraw_ReceivePrize {
+  errorCode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BlackMarketDraw_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_BlackMarketDraw_ReceivePrize(): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
-  return {
-    errorCode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BlackMarketDraw_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -2276,7 +2345,7 @@ export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2313,7 +2382,7 @@ export function reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Act
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
 }
@@ -2322,11 +2391,13 @@ export interface MSG__C_Activity_Maze_LayerUp {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_LayerUp implements MSG__C_Activity_Maze_LayerUp {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_LayerUp: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_LayerUp(): MSG__C_Activity_Maze_LayerUp {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_LayerUp();
 }
 
 /** A pooled MSG__C_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
@@ -2368,11 +2439,13 @@ export interface MSG__C_Activity_Maze_SkipEvent {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_SkipEvent implements MSG__C_Activity_Maze_SkipEvent {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_SkipEvent: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_SkipEvent(): MSG__C_Activity_Maze_SkipEvent {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_SkipEvent();
 }
 
 /** A pooled MSG__C_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
@@ -2414,11 +2487,13 @@ export interface MSG__C_Activity_Maze_ShowEvent {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_ShowEvent implements MSG__C_Activity_Maze_ShowEvent {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_ShowEvent: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_ShowEvent(): MSG__C_Activity_Maze_ShowEvent {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_ShowEvent();
 }
 
 /** A pooled MSG__C_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
@@ -2460,11 +2535,13 @@ export interface MSG__C_Activity_Maze_ExecuteEventBox {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_ExecuteEventBox implements MSG__C_Activity_Maze_ExecuteEventBox {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_ExecuteEventBox: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_ExecuteEventBox(): MSG__C_Activity_Maze_ExecuteEventBox {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_ExecuteEventBox();
 }
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
@@ -2506,11 +2583,13 @@ export interface MSG__C_Activity_Maze_ExecuteEventMonster {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_ExecuteEventMonster implements MSG__C_Activity_Maze_ExecuteEventMonster {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_ExecuteEventMonster: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_ExecuteEventMonster(): MSG__C_Activity_Maze_ExecuteEventMonster {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_ExecuteEventMonster();
 }
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
@@ -2552,11 +2631,13 @@ export interface MSG__C_Activity_Maze_ExecuteEventPlayer {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Maze_ExecuteEventPlayer implements MSG__C_Activity_Maze_ExecuteEventPlayer {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_ExecuteEventPlayer: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_ExecuteEventPlayer(): MSG__C_Activity_Maze_ExecuteEventPlayer {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_ExecuteEventPlayer();
 }
 
 /** A pooled MSG__C_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
@@ -2599,12 +2680,14 @@ export interface MSG__C_Activity_Maze_ChooseEvent {
   chooseIndex: number;
 }
 
+class Record$MSG__C_Activity_Maze_ChooseEvent implements MSG__C_Activity_Maze_ChooseEvent {
+  activityID: number = 0;
+  chooseIndex: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_ChooseEvent: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_ChooseEvent(): MSG__C_Activity_Maze_ChooseEvent {
-  return {
-    activityID: 0,
-    chooseIndex: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_ChooseEvent();
 }
 
 /** A pooled MSG__C_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
@@ -2655,12 +2738,14 @@ export interface MSG__C_Activity_Maze_GetRankList {
   page: number;
 }
 
+class Record$MSG__C_Activity_Maze_GetRankList implements MSG__C_Activity_Maze_GetRankList {
+  activityID: number = 0;
+  page: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Maze_GetRankList: every field at its reset value. */
 export function create_MSG__C_Activity_Maze_GetRankList(): MSG__C_Activity_Maze_GetRankList {
-  return {
-    activityID: 0,
-    page: 0,
-  };
+  return new Record$MSG__C_Activity_Maze_GetRankList();
 }
 
 /** A pooled MSG__C_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
@@ -2714,15 +2799,17 @@ export interface MSG__T_Activity_Maze_Log {
   info3: string;
 }
 
+class Record$MSG__T_Activity_Maze_Log implements MSG__T_Activity_Maze_Log {
+  type: number = 0;
+  logtime: number = 0;
+  info1: string = "";
+  info2: string = "";
+  info3: string = "";
+}
+
 /** A fresh MSG__T_Activity_Maze_Log: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Log(): MSG__T_Activity_Maze_Log {
-  return {
-    type: 0,
-    logtime: 0,
-    info1: "",
-    info2: "",
-    info3: "",
-  };
+  return new Record$MSG__T_Activity_Maze_Log();
 }
 
 /** A pooled MSG__T_Activity_Maze_Log with its defaults; nested records are fresh defaults too. */
@@ -2783,13 +2870,15 @@ export interface MSG__T_Activity_Maze_Monster {
   maxHP: Int64;
 }
 
+class Record$MSG__T_Activity_Maze_Monster implements MSG__T_Activity_Maze_Monster {
+  monsterID: number = 0;
+  currHP: Int64 = new Int64();
+  maxHP: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Activity_Maze_Monster: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Monster(): MSG__T_Activity_Maze_Monster {
-  return {
-    monsterID: 0,
-    currHP: new Int64(),
-    maxHP: new Int64(),
-  };
+  return new Record$MSG__T_Activity_Maze_Monster();
 }
 
 /** A pooled MSG__T_Activity_Maze_Monster with its defaults; nested records are fresh defaults too. */
@@ -2809,8 +2898,8 @@ export function read_MSG__T_Activity_Maze_Monster(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.monsterID = v.getInt32(o, le);
-      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.currHP = int64At(v, o + 4, le);
+      r.maxHP = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__T_Activity_Maze_Monster(r, p);
@@ -2846,15 +2935,17 @@ export interface MSG__T_Activity_Maze_Player {
   maxHP: Int64;
 }
 
+class Record$MSG__T_Activity_Maze_Player implements MSG__T_Activity_Maze_Player {
+  roleID: Int64 = new Int64();
+  nickName: string = "";
+  showHeroID: number = 0;
+  currHP: Int64 = new Int64();
+  maxHP: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Activity_Maze_Player: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Player(): MSG__T_Activity_Maze_Player {
-  return {
-    roleID: new Int64(),
-    nickName: "",
-    showHeroID: 0,
-    currHP: new Int64(),
-    maxHP: new Int64(),
-  };
+  return new Record$MSG__T_Activity_Maze_Player();
 }
 
 /** A pooled MSG__T_Activity_Maze_Player with its defaults; nested records are fresh defaults too. */
@@ -2877,8 +2968,8 @@ export function read_MSG__T_Activity_Maze_Player(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.showHeroID = v.getInt32(o, le);
-      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.currHP = int64At(v, o + 4, le);
+      r.maxHP = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__T_Activity_Maze_Player(r, p);
@@ -2913,11 +3004,13 @@ export interface MSG__T_Activity_Maze_Box {
   boxID: number;
 }
 
+class Record$MSG__T_Activity_Maze_Box implements MSG__T_Activity_Maze_Box {
+  boxID: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Maze_Box: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Box(): MSG__T_Activity_Maze_Box {
-  return {
-    boxID: 0,
-  };
+  return new Record$MSG__T_Activity_Maze_Box();
 }
 
 /** A pooled MSG__T_Activity_Maze_Box with its defaults; nested records are fresh defaults too. */
@@ -2964,16 +3057,18 @@ export interface MSG__T_Activity_Maze_Event {
   eventBox: HashMap<number, MSG__T_Activity_Maze_Box>;
 }
 
+class Record$MSG__T_Activity_Maze_Event implements MSG__T_Activity_Maze_Event {
+  type: number = 0;
+  eventID: number = 0;
+  canSkip: boolean = false;
+  eventMonster: HashMap<number, MSG__T_Activity_Maze_Monster> = new HashMap();
+  eventPlayer: HashMap<number, MSG__T_Activity_Maze_Player> = new HashMap();
+  eventBox: HashMap<number, MSG__T_Activity_Maze_Box> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_Maze_Event: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Event(): MSG__T_Activity_Maze_Event {
-  return {
-    type: 0,
-    eventID: 0,
-    canSkip: false,
-    eventMonster: new HashMap(),
-    eventPlayer: new HashMap(),
-    eventBox: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_Maze_Event();
 }
 
 /** A pooled MSG__T_Activity_Maze_Event with its defaults; nested records are fresh defaults too. */
@@ -3121,22 +3216,24 @@ export interface MSG__T_Activity_Maze_Data {
   executeEvent: HashMap<number, MSG__T_Activity_Maze_Event>;
 }
 
+class Record$MSG__T_Activity_Maze_Data implements MSG__T_Activity_Maze_Data {
+  layer: number = 0;
+  layerTime: number = 0;
+  dayExploreNum: number = 0;
+  lastStrengthTime: number = 0;
+  exploreState: number = 0;
+  isShowEvent: boolean = false;
+  mazeFightingCapacity: Int64 = new Int64();
+  currHP: Int64 = new Int64();
+  maxHP: Int64 = new Int64();
+  logs: MSG__T_Activity_Maze_Log[] = [];
+  refreshEvents: MSG__T_Activity_Maze_Event[] = [];
+  executeEvent: HashMap<number, MSG__T_Activity_Maze_Event> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_Maze_Data: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_Data(): MSG__T_Activity_Maze_Data {
-  return {
-    layer: 0,
-    layerTime: 0,
-    dayExploreNum: 0,
-    lastStrengthTime: 0,
-    exploreState: 0,
-    isShowEvent: false,
-    mazeFightingCapacity: new Int64(),
-    currHP: new Int64(),
-    maxHP: new Int64(),
-    logs: [],
-    refreshEvents: [],
-    executeEvent: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_Maze_Data();
 }
 
 /** A pooled MSG__T_Activity_Maze_Data with its defaults; nested records are fresh defaults too. */
@@ -3165,22 +3262,22 @@ export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools
       r.lastStrengthTime = v.getInt32(o + 12, le);
       r.exploreState = v.getInt32(o + 16, le);
       r.isShowEvent = v.getInt8(o + 20) > 0;
-      r.mazeFightingCapacity = new Int64(v.getUint32(o + 21, le), v.getUint32(o + 25, le));
-      r.currHP = new Int64(v.getUint32(o + 29, le), v.getUint32(o + 33, le));
-      r.maxHP = new Int64(v.getUint32(o + 37, le), v.getUint32(o + 41, le));
+      r.mazeFightingCapacity = int64At(v, o + 21, le);
+      r.currHP = int64At(v, o + 29, le);
+      r.maxHP = int64At(v, o + 37, le);
     }
     {
       const n = b.readCount(20);
       let a = r.logs as MSG__T_Activity_Maze_Log[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
     }
     {
       const n = b.readCount(21);
       let a = r.refreshEvents as MSG__T_Activity_Maze_Event[] | null | undefined;
       if (a == null) r.refreshEvents = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
     }
     {
@@ -3259,7 +3356,7 @@ export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p:
       const e = v9[i];
       if (e != null) reset_MSG__T_Activity_Maze_Log(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   const v10 = x.refreshEvents;
   if (v10 != null) {
@@ -3267,7 +3364,7 @@ export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p:
       const e = v10[i];
       if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
     }
-    v10.length = 0;
+    while (v10.length > 0) v10.pop();
   }
   const v11 = x.executeEvent;
   if (v11 != null) {
@@ -3283,13 +3380,15 @@ export interface MSG__S_Activity_Maze_GetData {
   _data: MSG__T_Activity_Maze_Data | null;
 }
 
+class Record$MSG__S_Activity_Maze_GetData implements MSG__S_Activity_Maze_GetData {
+  activityID: number = 0;
+  success: boolean = false;
+  _data: MSG__T_Activity_Maze_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_Maze_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_GetData(): MSG__S_Activity_Maze_GetData {
-  return {
-    activityID: 0,
-    success: false,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_Maze_GetData();
 }
 
 /** A pooled MSG__S_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
@@ -3346,12 +3445,14 @@ export interface MSG__S_Activity_Maze_LayerUp {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_Maze_LayerUp implements MSG__S_Activity_Maze_LayerUp {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_Maze_LayerUp: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_LayerUp(): MSG__S_Activity_Maze_LayerUp {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_Maze_LayerUp();
 }
 
 /** A pooled MSG__S_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
@@ -3402,12 +3503,14 @@ export interface MSG__S_Activity_Maze_SkipEvent {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_Maze_SkipEvent implements MSG__S_Activity_Maze_SkipEvent {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_Maze_SkipEvent: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_SkipEvent(): MSG__S_Activity_Maze_SkipEvent {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_Maze_SkipEvent();
 }
 
 /** A pooled MSG__S_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
@@ -3458,12 +3561,14 @@ export interface MSG__S_Activity_Maze_ShowEvent {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_Maze_ShowEvent implements MSG__S_Activity_Maze_ShowEvent {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_Maze_ShowEvent: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_ShowEvent(): MSG__S_Activity_Maze_ShowEvent {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_Maze_ShowEvent();
 }
 
 /** A pooled MSG__S_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
@@ -3515,13 +3620,15 @@ export interface MSG__S_Activity_Maze_ChooseEvent {
   chooseIndex: number;
 }
 
+class Record$MSG__S_Activity_Maze_ChooseEvent implements MSG__S_Activity_Maze_ChooseEvent {
+  errorcode: number = 0;
+  activityID: number = 0;
+  chooseIndex: number = 0;
+}
+
 /** A fresh MSG__S_Activity_Maze_ChooseEvent: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_ChooseEvent(): MSG__S_Activity_Maze_ChooseEvent {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    chooseIndex: 0,
-  };
+  return new Record$MSG__S_Activity_Maze_ChooseEvent();
 }
 
 /** A pooled MSG__S_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
@@ -3576,13 +3683,15 @@ export interface MSG__S_Activity_Maze_ExecuteEventBox {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Maze_ExecuteEventBox implements MSG__S_Activity_Maze_ExecuteEventBox {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Maze_ExecuteEventBox: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_ExecuteEventBox(): MSG__S_Activity_Maze_ExecuteEventBox {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Maze_ExecuteEventBox();
 }
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
@@ -3607,7 +3716,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3646,7 +3755,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventBox(r: MSG__S_Activity_Ma
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventBox.putObj(r);
 }
@@ -3658,14 +3767,16 @@ export interface MSG__S_Activity_Maze_ExecuteEventMonster {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Maze_ExecuteEventMonster implements MSG__S_Activity_Maze_ExecuteEventMonster {
+  errorcode: number = 0;
+  activityID: number = 0;
+  isDie: boolean = false;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Maze_ExecuteEventMonster: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_ExecuteEventMonster(): MSG__S_Activity_Maze_ExecuteEventMonster {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    isDie: false,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Maze_ExecuteEventMonster();
 }
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
@@ -3691,7 +3802,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3732,7 +3843,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventMonster(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventMonster.putObj(r);
 }
@@ -3744,14 +3855,16 @@ export interface MSG__S_Activity_Maze_ExecuteEventPlayer {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Maze_ExecuteEventPlayer implements MSG__S_Activity_Maze_ExecuteEventPlayer {
+  errorcode: number = 0;
+  activityID: number = 0;
+  isDie: boolean = false;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Maze_ExecuteEventPlayer: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_ExecuteEventPlayer(): MSG__S_Activity_Maze_ExecuteEventPlayer {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    isDie: false,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Maze_ExecuteEventPlayer();
 }
 
 /** A pooled MSG__S_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
@@ -3777,7 +3890,7 @@ export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p:
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3818,7 +3931,7 @@ export function reset_MSG__S_Activity_Maze_ExecuteEventPlayer(r: MSG__S_Activity
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Maze_ExecuteEventPlayer.putObj(r);
 }
@@ -3836,20 +3949,22 @@ export interface MSG__T_Activity_Maze_RankPlayer {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Activity_Maze_RankPlayer implements MSG__T_Activity_Maze_RankPlayer {
+  headFrameID: number = 0;
+  headID: number = 0;
+  headUrl: string = "";
+  nickName: string = "";
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  rankItemNum: number = 0;
+  roleLevel: number = 0;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Activity_Maze_RankPlayer: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_RankPlayer(): MSG__T_Activity_Maze_RankPlayer {
-  return {
-    headFrameID: 0,
-    headID: 0,
-    headUrl: "",
-    nickName: "",
-    rank: 0,
-    roleID: new Int64(),
-    showID: "",
-    rankItemNum: 0,
-    roleLevel: 0,
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Activity_Maze_RankPlayer();
 }
 
 /** A pooled MSG__T_Activity_Maze_RankPlayer with its defaults; nested records are fresh defaults too. */
@@ -3878,7 +3993,7 @@ export function read_MSG__T_Activity_Maze_RankPlayer(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     {
@@ -3939,14 +4054,16 @@ export interface MSG__T_Activity_Maze_RankList {
   currPage: number;
 }
 
+class Record$MSG__T_Activity_Maze_RankList implements MSG__T_Activity_Maze_RankList {
+  owner: MSG__T_Activity_Maze_RankPlayer[] = [];
+  players: MSG__T_Activity_Maze_RankPlayer[] = [];
+  maxPage: number = 0;
+  currPage: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Maze_RankList: every field at its reset value. */
 export function create_MSG__T_Activity_Maze_RankList(): MSG__T_Activity_Maze_RankList {
-  return {
-    owner: [],
-    players: [],
-    maxPage: 0,
-    currPage: 0,
-  };
+  return new Record$MSG__T_Activity_Maze_RankList();
 }
 
 /** A pooled MSG__T_Activity_Maze_RankList with its defaults; nested records are fresh defaults too. */
@@ -3965,14 +4082,14 @@ export function read_MSG__T_Activity_Maze_RankList(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(47);
       let a = r.owner as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
       let a = r.players as MSG__T_Activity_Maze_RankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
     }
     {
@@ -4023,7 +4140,7 @@ export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_Rank
       const e = v0[i];
       if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.players;
   if (v1 != null) {
@@ -4031,7 +4148,7 @@ export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_Rank
       const e = v1[i];
       if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.maxPage = 0;
   x.currPage = 0;
@@ -4044,13 +4161,15 @@ export interface MSG__S_Activity_Maze_GetRankList {
   ranklist: MSG__T_Activity_Maze_RankList | null;
 }
 
+class Record$MSG__S_Activity_Maze_GetRankList implements MSG__S_Activity_Maze_GetRankList {
+  errorcode: number = 0;
+  activityID: number = 0;
+  ranklist: MSG__T_Activity_Maze_RankList | null = null;
+}
+
 /** A fresh MSG__S_Activity_Maze_GetRankList: every field at its reset value. */
 export function create_MSG__S_Activity_Maze_GetRankList(): MSG__S_Activity_Maze_GetRankList {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    ranklist: null,
-  };
+  return new Record$MSG__S_Activity_Maze_GetRankList();
 }
 
 /** A pooled MSG__S_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
@@ -4106,11 +4225,13 @@ export interface MSG__C_Activity_RoundOpenBox_SyncData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_RoundOpenBox_SyncData implements MSG__C_Activity_RoundOpenBox_SyncData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_RoundOpenBox_SyncData: every field at its reset value. */
 export function create_MSG__C_Activity_RoundOpenBox_SyncData(): MSG__C_Activity_RoundOpenBox_SyncData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_RoundOpenBox_SyncData();
 }
 
 /** A pooled MSG__C_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
@@ -4153,12 +4274,14 @@ export interface MSG__T_Activity_RoundOpenBox_Detail {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_RoundOpenBox_Detail implements MSG__T_Activity_RoundOpenBox_Detail {
+  isReceive: boolean = false;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_RoundOpenBox_Detail: every field at its reset value. */
 export function create_MSG__T_Activity_RoundOpenBox_Detail(): MSG__T_Activity_RoundOpenBox_Detail {
-  return {
-    isReceive: false,
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_RoundOpenBox_Detail();
 }
 
 /** A pooled MSG__T_Activity_RoundOpenBox_Detail with its defaults; nested records are fresh defaults too. */
@@ -4177,7 +4300,7 @@ export function read_MSG__T_Activity_RoundOpenBox_Detail(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4214,7 +4337,7 @@ export function reset_MSG__T_Activity_RoundOpenBox_Detail(r: MSG__T_Activity_Rou
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__T_Activity_RoundOpenBox_Detail.putObj(r);
 }
@@ -4225,13 +4348,15 @@ export interface MSG__S_Activity_RoundOpenBox_SyncData {
   detailData: HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>;
 }
 
+class Record$MSG__S_Activity_RoundOpenBox_SyncData implements MSG__S_Activity_RoundOpenBox_SyncData {
+  activityID: number = 0;
+  currRound: number = 0;
+  detailData: HashMap<number, MSG__T_Activity_RoundOpenBox_Detail> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_RoundOpenBox_SyncData: every field at its reset value. */
 export function create_MSG__S_Activity_RoundOpenBox_SyncData(): MSG__S_Activity_RoundOpenBox_SyncData {
-  return {
-    activityID: 0,
-    currRound: 0,
-    detailData: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_RoundOpenBox_SyncData();
 }
 
 /** A pooled MSG__S_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
@@ -4310,12 +4435,14 @@ export interface MSG__C_Activity_RoundOpenBox_OpenBox {
   posID: number;
 }
 
+class Record$MSG__C_Activity_RoundOpenBox_OpenBox implements MSG__C_Activity_RoundOpenBox_OpenBox {
+  activityID: number = 0;
+  posID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_RoundOpenBox_OpenBox: every field at its reset value. */
 export function create_MSG__C_Activity_RoundOpenBox_OpenBox(): MSG__C_Activity_RoundOpenBox_OpenBox {
-  return {
-    activityID: 0,
-    posID: 0,
-  };
+  return new Record$MSG__C_Activity_RoundOpenBox_OpenBox();
 }
 
 /** A pooled MSG__C_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
@@ -4366,12 +4493,14 @@ export interface MSG__S_Activity_RoundOpenBox_OpenBox {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_RoundOpenBox_OpenBox implements MSG__S_Activity_RoundOpenBox_OpenBox {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_RoundOpenBox_OpenBox: every field at its reset value. */
 export function create_MSG__S_Activity_RoundOpenBox_OpenBox(): MSG__S_Activity_RoundOpenBox_OpenBox {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_RoundOpenBox_OpenBox();
 }
 
 /** A pooled MSG__S_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
@@ -4390,7 +4519,7 @@ export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4427,7 +4556,7 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
@@ -4436,11 +4565,13 @@ export interface MSG__C_Activity_BingoLuckDraw_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_GetData implements MSG__C_Activity_BingoLuckDraw_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_GetData(): MSG__C_Activity_BingoLuckDraw_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_GetData();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -4482,11 +4613,13 @@ export interface MSG__T_Activity_BingoLuckDraw_CommonPrize {
   prizeID: number;
 }
 
+class Record$MSG__T_Activity_BingoLuckDraw_CommonPrize implements MSG__T_Activity_BingoLuckDraw_CommonPrize {
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__T_Activity_BingoLuckDraw_CommonPrize: every field at its reset value. */
 export function create_MSG__T_Activity_BingoLuckDraw_CommonPrize(): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  return {
-    prizeID: 0,
-  };
+  return new Record$MSG__T_Activity_BingoLuckDraw_CommonPrize();
 }
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_CommonPrize with its defaults; nested records are fresh defaults too. */
@@ -4530,13 +4663,15 @@ export interface MSG__T_Activity_BingoLuckDraw_BingoPrize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_BingoLuckDraw_BingoPrize implements MSG__T_Activity_BingoLuckDraw_BingoPrize {
+  prizeID: number = 0;
+  bActivate: boolean = false;
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_BingoLuckDraw_BingoPrize: every field at its reset value. */
 export function create_MSG__T_Activity_BingoLuckDraw_BingoPrize(): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  return {
-    prizeID: 0,
-    bActivate: false,
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_BingoLuckDraw_BingoPrize();
 }
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_BingoPrize with its defaults; nested records are fresh defaults too. */
@@ -4589,11 +4724,13 @@ export interface MSG__T_Activity_BingoLuckDraw_TotalPrize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_BingoLuckDraw_TotalPrize implements MSG__T_Activity_BingoLuckDraw_TotalPrize {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_BingoLuckDraw_TotalPrize: every field at its reset value. */
 export function create_MSG__T_Activity_BingoLuckDraw_TotalPrize(): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_BingoLuckDraw_TotalPrize();
 }
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_TotalPrize with its defaults; nested records are fresh defaults too. */
@@ -4641,17 +4778,19 @@ export interface MSG__T_Activity_BingoLuckDraw_Data {
   totalLuckDrawNumPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>;
 }
 
+class Record$MSG__T_Activity_BingoLuckDraw_Data implements MSG__T_Activity_BingoLuckDraw_Data {
+  round: number = 0;
+  dayLuckDrawNum: number = 0;
+  totalLuckDrawNum: number = 0;
+  skipAnimation: boolean = false;
+  commonPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize> = new HashMap();
+  bingoPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize> = new HashMap();
+  totalLuckDrawNumPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_BingoLuckDraw_Data: every field at its reset value. */
 export function create_MSG__T_Activity_BingoLuckDraw_Data(): MSG__T_Activity_BingoLuckDraw_Data {
-  return {
-    round: 0,
-    dayLuckDrawNum: 0,
-    totalLuckDrawNum: 0,
-    skipAnimation: false,
-    commonPrizes: new HashMap(),
-    bingoPrizes: new HashMap(),
-    totalLuckDrawNumPrizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_BingoLuckDraw_Data();
 }
 
 /** A pooled MSG__T_Activity_BingoLuckDraw_Data with its defaults; nested records are fresh defaults too. */
@@ -4793,13 +4932,15 @@ export interface MSG__S_Activity_BingoLuckDraw_GetData {
   _data: MSG__T_Activity_BingoLuckDraw_Data | null;
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_GetData implements MSG__S_Activity_BingoLuckDraw_GetData {
+  errorcode: number = 0;
+  activityID: number = 0;
+  _data: MSG__T_Activity_BingoLuckDraw_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_GetData(): MSG__S_Activity_BingoLuckDraw_GetData {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_GetData();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -4855,11 +4996,13 @@ export interface MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize implements MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
@@ -4904,14 +5047,16 @@ export interface MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize implements MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  positionID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    positionID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
@@ -4937,7 +5082,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4978,7 +5123,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
 }
@@ -4988,12 +5133,14 @@ export interface MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
   positionID: number;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize implements MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  activityID: number = 0;
+  positionID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  return {
-    activityID: 0,
-    positionID: 0,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
@@ -5045,13 +5192,15 @@ export interface MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize implements MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
@@ -5076,7 +5225,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5115,7 +5264,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__S_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
 }
@@ -5124,11 +5273,13 @@ export interface MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw implements MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
@@ -5172,13 +5323,15 @@ export interface MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw implements MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
@@ -5203,7 +5356,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayE
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5242,7 +5395,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__S_Ac
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
 }
@@ -5252,12 +5405,14 @@ export interface MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize implements MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
@@ -5309,13 +5464,15 @@ export interface MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize implements MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
@@ -5340,7 +5497,7 @@ export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5379,7 +5536,7 @@ export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
 }
@@ -5389,12 +5546,14 @@ export interface MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
   bSkip: boolean;
 }
 
+class Record$MSG__C_Activity_BingoLuckDraw_SetSkipAnimation implements MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
+  activityID: number = 0;
+  bSkip: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_BingoLuckDraw_SetSkipAnimation: every field at its reset value. */
 export function create_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
-  return {
-    activityID: 0,
-    bSkip: false,
-  };
+  return new Record$MSG__C_Activity_BingoLuckDraw_SetSkipAnimation();
 }
 
 /** A pooled MSG__C_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
@@ -5445,12 +5604,14 @@ export interface MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_BingoLuckDraw_SetSkipAnimation implements MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_BingoLuckDraw_SetSkipAnimation: every field at its reset value. */
 export function create_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_BingoLuckDraw_SetSkipAnimation();
 }
 
 /** A pooled MSG__S_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
@@ -5500,11 +5661,13 @@ export interface MSG__C_Activity_LuckyCat_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckyCat_GetData implements MSG__C_Activity_LuckyCat_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyCat_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyCat_GetData(): MSG__C_Activity_LuckyCat_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyCat_GetData();
 }
 
 /** A pooled MSG__C_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
@@ -5547,12 +5710,14 @@ export interface MSG__T_Activity_LuckyCat_Log_Data {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_LuckyCat_Log_Data implements MSG__T_Activity_LuckyCat_Log_Data {
+  prizeID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_LuckyCat_Log_Data: every field at its reset value. */
 export function create_MSG__T_Activity_LuckyCat_Log_Data(): MSG__T_Activity_LuckyCat_Log_Data {
-  return {
-    prizeID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_LuckyCat_Log_Data();
 }
 
 /** A pooled MSG__T_Activity_LuckyCat_Log_Data with its defaults; nested records are fresh defaults too. */
@@ -5571,7 +5736,7 @@ export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5608,7 +5773,7 @@ export function reset_MSG__T_Activity_LuckyCat_Log_Data(r: MSG__T_Activity_Lucky
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.putObj(r);
 }
@@ -5619,13 +5784,15 @@ export interface MSG__S_Activity_LuckyCat_GetData {
   logs: MSG__T_Activity_LuckyCat_Log_Data[];
 }
 
+class Record$MSG__S_Activity_LuckyCat_GetData implements MSG__S_Activity_LuckyCat_GetData {
+  activityID: number = 0;
+  num: number = 0;
+  logs: MSG__T_Activity_LuckyCat_Log_Data[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckyCat_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyCat_GetData(): MSG__S_Activity_LuckyCat_GetData {
-  return {
-    activityID: 0,
-    num: 0,
-    logs: [],
-  };
+  return new Record$MSG__S_Activity_LuckyCat_GetData();
 }
 
 /** A pooled MSG__S_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
@@ -5650,7 +5817,7 @@ export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: Protoc
       const n = b.readCount(8);
       let a = r.logs as MSG__T_Activity_LuckyCat_Log_Data[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyCat_Log_Data(b, p));
     }
   } catch (e) {
@@ -5689,7 +5856,7 @@ export function reset_MSG__S_Activity_LuckyCat_GetData(r: MSG__S_Activity_LuckyC
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_LuckyCat_Log_Data(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyCat_GetData.putObj(r);
 }
@@ -5698,11 +5865,13 @@ export interface MSG__C_Activity_LuckyCat_Lucky {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckyCat_Lucky implements MSG__C_Activity_LuckyCat_Lucky {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyCat_Lucky: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyCat_Lucky(): MSG__C_Activity_LuckyCat_Lucky {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyCat_Lucky();
 }
 
 /** A pooled MSG__C_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
@@ -5746,13 +5915,15 @@ export interface MSG__S_Activity_LuckyCat_Lucky {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckyCat_Lucky implements MSG__S_Activity_LuckyCat_Lucky {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckyCat_Lucky: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyCat_Lucky(): MSG__S_Activity_LuckyCat_Lucky {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckyCat_Lucky();
 }
 
 /** A pooled MSG__S_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
@@ -5777,7 +5948,7 @@ export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -5816,7 +5987,7 @@ export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
 }
@@ -5825,11 +5996,13 @@ export interface MSG__C_Activity_OldPlayerBack_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_OldPlayerBack_GetData implements MSG__C_Activity_OldPlayerBack_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_OldPlayerBack_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_OldPlayerBack_GetData(): MSG__C_Activity_OldPlayerBack_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_OldPlayerBack_GetData();
 }
 
 /** A pooled MSG__C_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
@@ -5871,11 +6044,13 @@ export interface MSG__T_Activity_OldPlayerBack_Recharge_Info {
   rechargeNum: number;
 }
 
+class Record$MSG__T_Activity_OldPlayerBack_Recharge_Info implements MSG__T_Activity_OldPlayerBack_Recharge_Info {
+  rechargeNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_OldPlayerBack_Recharge_Info: every field at its reset value. */
 export function create_MSG__T_Activity_OldPlayerBack_Recharge_Info(): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  return {
-    rechargeNum: 0,
-  };
+  return new Record$MSG__T_Activity_OldPlayerBack_Recharge_Info();
 }
 
 /** A pooled MSG__T_Activity_OldPlayerBack_Recharge_Info with its defaults; nested records are fresh defaults too. */
@@ -5919,13 +6094,15 @@ export interface MSG__S_Activity_OldPlayerBack_GetData {
   rechargeInfo: HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>;
 }
 
+class Record$MSG__S_Activity_OldPlayerBack_GetData implements MSG__S_Activity_OldPlayerBack_GetData {
+  isOld: boolean = false;
+  triggerTime: number = 0;
+  rechargeInfo: HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_OldPlayerBack_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_OldPlayerBack_GetData(): MSG__S_Activity_OldPlayerBack_GetData {
-  return {
-    isOld: false,
-    triggerTime: 0,
-    rechargeInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_OldPlayerBack_GetData();
 }
 
 /** A pooled MSG__S_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
@@ -6003,11 +6180,13 @@ export interface MSG__C_Activity_ChooseRecharge_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_ChooseRecharge_GetData implements MSG__C_Activity_ChooseRecharge_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_ChooseRecharge_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_ChooseRecharge_GetData(): MSG__C_Activity_ChooseRecharge_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_ChooseRecharge_GetData();
 }
 
 /** A pooled MSG__C_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
@@ -6049,11 +6228,13 @@ export interface MSG__T_Activity_ChooseRecharge_Choose {
   chooseID: number;
 }
 
+class Record$MSG__T_Activity_ChooseRecharge_Choose implements MSG__T_Activity_ChooseRecharge_Choose {
+  chooseID: number = 0;
+}
+
 /** A fresh MSG__T_Activity_ChooseRecharge_Choose: every field at its reset value. */
 export function create_MSG__T_Activity_ChooseRecharge_Choose(): MSG__T_Activity_ChooseRecharge_Choose {
-  return {
-    chooseID: 0,
-  };
+  return new Record$MSG__T_Activity_ChooseRecharge_Choose();
 }
 
 /** A pooled MSG__T_Activity_ChooseRecharge_Choose with its defaults; nested records are fresh defaults too. */
@@ -6097,13 +6278,15 @@ export interface MSG__T_Activity_ChooseRecharge_Index {
   chooses: MSG__T_Activity_ChooseRecharge_Choose[];
 }
 
+class Record$MSG__T_Activity_ChooseRecharge_Index implements MSG__T_Activity_ChooseRecharge_Index {
+  rechargeNum: number = 0;
+  receiveNum: number = 0;
+  chooses: MSG__T_Activity_ChooseRecharge_Choose[] = [];
+}
+
 /** A fresh MSG__T_Activity_ChooseRecharge_Index: every field at its reset value. */
 export function create_MSG__T_Activity_ChooseRecharge_Index(): MSG__T_Activity_ChooseRecharge_Index {
-  return {
-    rechargeNum: 0,
-    receiveNum: 0,
-    chooses: [],
-  };
+  return new Record$MSG__T_Activity_ChooseRecharge_Index();
 }
 
 /** A pooled MSG__T_Activity_ChooseRecharge_Index with its defaults; nested records are fresh defaults too. */
@@ -6128,7 +6311,7 @@ export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: Pr
       const n = b.readCount(4);
       let a = r.chooses as MSG__T_Activity_ChooseRecharge_Choose[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_ChooseRecharge_Choose(b, p));
     }
   } catch (e) {
@@ -6167,7 +6350,7 @@ export function reset_MSG__T_Activity_ChooseRecharge_Index(r: MSG__T_Activity_Ch
       const e = v2[i];
       if (e != null) reset_MSG__T_Activity_ChooseRecharge_Choose(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__T_Activity_ChooseRecharge_Index.putObj(r);
 }
@@ -6178,13 +6361,15 @@ export interface MSG__S_Activity_ChooseRecharge_GetData {
   indexs: HashMap<number, MSG__T_Activity_ChooseRecharge_Index>;
 }
 
+class Record$MSG__S_Activity_ChooseRecharge_GetData implements MSG__S_Activity_ChooseRecharge_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  indexs: HashMap<number, MSG__T_Activity_ChooseRecharge_Index> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_ChooseRecharge_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_ChooseRecharge_GetData(): MSG__S_Activity_ChooseRecharge_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    indexs: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_ChooseRecharge_GetData();
 }
 
 /** A pooled MSG__S_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
@@ -6264,13 +6449,15 @@ export interface MSG__C_Activity_ChooseRecharge_ModifyChooses {
   chooses: number[];
 }
 
+class Record$MSG__C_Activity_ChooseRecharge_ModifyChooses implements MSG__C_Activity_ChooseRecharge_ModifyChooses {
+  activityID: number = 0;
+  index: number = 0;
+  chooses: number[] = [];
+}
+
 /** A fresh MSG__C_Activity_ChooseRecharge_ModifyChooses: every field at its reset value. */
 export function create_MSG__C_Activity_ChooseRecharge_ModifyChooses(): MSG__C_Activity_ChooseRecharge_ModifyChooses {
-  return {
-    activityID: 0,
-    index: 0,
-    chooses: [],
-  };
+  return new Record$MSG__C_Activity_ChooseRecharge_ModifyChooses();
 }
 
 /** A pooled MSG__C_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
@@ -6295,7 +6482,7 @@ export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayEx
       const n = b.readCount(4);
       let a = r.chooses as number[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -6330,7 +6517,7 @@ export function reset_MSG__C_Activity_ChooseRecharge_ModifyChooses(r: MSG__C_Act
   x.index = 0;
   const v2 = x.chooses;
   if (v2 != null) {
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__C_Activity_ChooseRecharge_ModifyChooses.putObj(r);
 }
@@ -6340,12 +6527,14 @@ export interface MSG__S_Activity_ChooseRecharge_ModifyChooses {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_ChooseRecharge_ModifyChooses implements MSG__S_Activity_ChooseRecharge_ModifyChooses {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_ChooseRecharge_ModifyChooses: every field at its reset value. */
 export function create_MSG__S_Activity_ChooseRecharge_ModifyChooses(): MSG__S_Activity_ChooseRecharge_ModifyChooses {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_ChooseRecharge_ModifyChooses();
 }
 
 /** A pooled MSG__S_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
@@ -6397,13 +6586,15 @@ export interface MSG__C_Activity_ChooseRecharge_ReceivePrize {
   num: number;
 }
 
+class Record$MSG__C_Activity_ChooseRecharge_ReceivePrize implements MSG__C_Activity_ChooseRecharge_ReceivePrize {
+  activityID: number = 0;
+  index: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Activity_ChooseRecharge_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_ChooseRecharge_ReceivePrize(): MSG__C_Activity_ChooseRecharge_ReceivePrize {
-  return {
-    activityID: 0,
-    index: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Activity_ChooseRecharge_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -6458,13 +6649,15 @@ export interface MSG__S_Activity_ChooseRecharge_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_ChooseRecharge_ReceivePrize implements MSG__S_Activity_ChooseRecharge_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_ChooseRecharge_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_ChooseRecharge_ReceivePrize(): MSG__S_Activity_ChooseRecharge_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_ChooseRecharge_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -6489,7 +6682,7 @@ export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6528,7 +6721,7 @@ export function reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Acti
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
 }
@@ -6537,11 +6730,13 @@ export interface MSG__C_Activity_Wishes_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_Wishes_GetData implements MSG__C_Activity_Wishes_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Wishes_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_Wishes_GetData(): MSG__C_Activity_Wishes_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_Wishes_GetData();
 }
 
 /** A pooled MSG__C_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
@@ -6583,11 +6778,13 @@ export interface MSG__T_Activity_Wishes_LuckDrawInfo {
   receiveNum: number;
 }
 
+class Record$MSG__T_Activity_Wishes_LuckDrawInfo implements MSG__T_Activity_Wishes_LuckDrawInfo {
+  receiveNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Wishes_LuckDrawInfo: every field at its reset value. */
 export function create_MSG__T_Activity_Wishes_LuckDrawInfo(): MSG__T_Activity_Wishes_LuckDrawInfo {
-  return {
-    receiveNum: 0,
-  };
+  return new Record$MSG__T_Activity_Wishes_LuckDrawInfo();
 }
 
 /** A pooled MSG__T_Activity_Wishes_LuckDrawInfo with its defaults; nested records are fresh defaults too. */
@@ -6629,11 +6826,13 @@ export interface MSG__T_Activity_Wishes_WishPrizeInfo {
   num: number;
 }
 
+class Record$MSG__T_Activity_Wishes_WishPrizeInfo implements MSG__T_Activity_Wishes_WishPrizeInfo {
+  num: number = 0;
+}
+
 /** A fresh MSG__T_Activity_Wishes_WishPrizeInfo: every field at its reset value. */
 export function create_MSG__T_Activity_Wishes_WishPrizeInfo(): MSG__T_Activity_Wishes_WishPrizeInfo {
-  return {
-    num: 0,
-  };
+  return new Record$MSG__T_Activity_Wishes_WishPrizeInfo();
 }
 
 /** A pooled MSG__T_Activity_Wishes_WishPrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -6675,11 +6874,13 @@ export interface MSG__T_Activity_Wishes_TotalPrizeInfo {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_Wishes_TotalPrizeInfo implements MSG__T_Activity_Wishes_TotalPrizeInfo {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_Wishes_TotalPrizeInfo: every field at its reset value. */
 export function create_MSG__T_Activity_Wishes_TotalPrizeInfo(): MSG__T_Activity_Wishes_TotalPrizeInfo {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_Wishes_TotalPrizeInfo();
 }
 
 /** A pooled MSG__T_Activity_Wishes_TotalPrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -6727,17 +6928,19 @@ export interface MSG__S_Activity_Wishes_GetData {
   totalPrizeInfo: HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>;
 }
 
+class Record$MSG__S_Activity_Wishes_GetData implements MSG__S_Activity_Wishes_GetData {
+  activityID: number = 0;
+  totalNum: number = 0;
+  wishesNum: number = 0;
+  wishesPrizeID: number = 0;
+  luckDrawInfo: HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo> = new HashMap();
+  wishPrizeInfo: HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo> = new HashMap();
+  totalPrizeInfo: HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_Wishes_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_Wishes_GetData(): MSG__S_Activity_Wishes_GetData {
-  return {
-    activityID: 0,
-    totalNum: 0,
-    wishesNum: 0,
-    wishesPrizeID: 0,
-    luckDrawInfo: new HashMap(),
-    wishPrizeInfo: new HashMap(),
-    totalPrizeInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_Wishes_GetData();
 }
 
 /** A pooled MSG__S_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
@@ -6878,12 +7081,14 @@ export interface MSG__C_Activity_Wishes_ChooseWishes {
   wishesPrizeID: number;
 }
 
+class Record$MSG__C_Activity_Wishes_ChooseWishes implements MSG__C_Activity_Wishes_ChooseWishes {
+  activityID: number = 0;
+  wishesPrizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Wishes_ChooseWishes: every field at its reset value. */
 export function create_MSG__C_Activity_Wishes_ChooseWishes(): MSG__C_Activity_Wishes_ChooseWishes {
-  return {
-    activityID: 0,
-    wishesPrizeID: 0,
-  };
+  return new Record$MSG__C_Activity_Wishes_ChooseWishes();
 }
 
 /** A pooled MSG__C_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
@@ -6935,13 +7140,15 @@ export interface MSG__S_Activity_Wishes_ChooseWishes {
   wishesPrizeID: number;
 }
 
+class Record$MSG__S_Activity_Wishes_ChooseWishes implements MSG__S_Activity_Wishes_ChooseWishes {
+  errorCode: number = 0;
+  activityID: number = 0;
+  wishesPrizeID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_Wishes_ChooseWishes: every field at its reset value. */
 export function create_MSG__S_Activity_Wishes_ChooseWishes(): MSG__S_Activity_Wishes_ChooseWishes {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    wishesPrizeID: 0,
-  };
+  return new Record$MSG__S_Activity_Wishes_ChooseWishes();
 }
 
 /** A pooled MSG__S_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
@@ -6995,12 +7202,14 @@ export interface MSG__C_Activity_Wishes_LuckDraw {
   drowType: number;
 }
 
+class Record$MSG__C_Activity_Wishes_LuckDraw implements MSG__C_Activity_Wishes_LuckDraw {
+  activityID: number = 0;
+  drowType: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Wishes_LuckDraw: every field at its reset value. */
 export function create_MSG__C_Activity_Wishes_LuckDraw(): MSG__C_Activity_Wishes_LuckDraw {
-  return {
-    activityID: 0,
-    drowType: 0,
-  };
+  return new Record$MSG__C_Activity_Wishes_LuckDraw();
 }
 
 /** A pooled MSG__C_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -7050,11 +7259,13 @@ export interface MSG__T_Activity_Wishes_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_Wishes_Prize implements MSG__T_Activity_Wishes_Prize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_Wishes_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_Wishes_Prize(): MSG__T_Activity_Wishes_Prize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_Wishes_Prize();
 }
 
 /** A pooled MSG__T_Activity_Wishes_Prize with its defaults; nested records are fresh defaults too. */
@@ -7072,7 +7283,7 @@ export function read_MSG__T_Activity_Wishes_Prize(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7107,7 +7318,7 @@ export function reset_MSG__T_Activity_Wishes_Prize(r: MSG__T_Activity_Wishes_Pri
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_event.MSG__T_Activity_Wishes_Prize.putObj(r);
 }
@@ -7120,15 +7331,17 @@ export interface MSG__S_Activity_Wishes_LuckDraw {
   prizes: MSG__T_Activity_Wishes_Prize[];
 }
 
+class Record$MSG__S_Activity_Wishes_LuckDraw implements MSG__S_Activity_Wishes_LuckDraw {
+  errorCode: number = 0;
+  activityID: number = 0;
+  drowType: number = 0;
+  giftID: number[] = [];
+  prizes: MSG__T_Activity_Wishes_Prize[] = [];
+}
+
 /** A fresh MSG__S_Activity_Wishes_LuckDraw: every field at its reset value. */
 export function create_MSG__S_Activity_Wishes_LuckDraw(): MSG__S_Activity_Wishes_LuckDraw {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    drowType: 0,
-    giftID: [],
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Wishes_LuckDraw();
 }
 
 /** A pooled MSG__S_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -7155,14 +7368,14 @@ export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: Protoco
       const n = b.readCount(4);
       let a = r.giftID as number[] | null | undefined;
       if (a == null) r.giftID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_Wishes_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Wishes_Prize(b, p));
     }
   } catch (e) {
@@ -7206,7 +7419,7 @@ export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_
   x.drowType = 0;
   const v3 = x.giftID;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -7214,7 +7427,7 @@ export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_Wishes_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_event.MSG__S_Activity_Wishes_LuckDraw.putObj(r);
 }
@@ -7224,12 +7437,14 @@ export interface MSG__C_Activity_Wishes_ReceiveCountPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_Wishes_ReceiveCountPrize implements MSG__C_Activity_Wishes_ReceiveCountPrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_Wishes_ReceiveCountPrize: every field at its reset value. */
 export function create_MSG__C_Activity_Wishes_ReceiveCountPrize(): MSG__C_Activity_Wishes_ReceiveCountPrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_Wishes_ReceiveCountPrize();
 }
 
 /** A pooled MSG__C_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
@@ -7282,14 +7497,16 @@ export interface MSG__S_Activity_Wishes_ReceiveCountPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_Wishes_ReceiveCountPrize implements MSG__S_Activity_Wishes_ReceiveCountPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prizeID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_Wishes_ReceiveCountPrize: every field at its reset value. */
 export function create_MSG__S_Activity_Wishes_ReceiveCountPrize(): MSG__S_Activity_Wishes_ReceiveCountPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prizeID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_Wishes_ReceiveCountPrize();
 }
 
 /** A pooled MSG__S_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
@@ -7315,7 +7532,7 @@ export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7356,7 +7573,7 @@ export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
@@ -7365,11 +7582,13 @@ export interface MSG__C_Activity_LuckyTroupe_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckyTroupe_GetData implements MSG__C_Activity_LuckyTroupe_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyTroupe_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyTroupe_GetData(): MSG__C_Activity_LuckyTroupe_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyTroupe_GetData();
 }
 
 /** A pooled MSG__C_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
@@ -7414,14 +7633,16 @@ export interface MSG__T_Activity_LuckyTroupe_Grid {
   isReceive: boolean;
 }
 
+class Record$MSG__T_Activity_LuckyTroupe_Grid implements MSG__T_Activity_LuckyTroupe_Grid {
+  layer: number = 0;
+  pos: number = 0;
+  prizeID: number = 0;
+  isReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_LuckyTroupe_Grid: every field at its reset value. */
 export function create_MSG__T_Activity_LuckyTroupe_Grid(): MSG__T_Activity_LuckyTroupe_Grid {
-  return {
-    layer: 0,
-    pos: 0,
-    prizeID: 0,
-    isReceive: false,
-  };
+  return new Record$MSG__T_Activity_LuckyTroupe_Grid();
 }
 
 /** A pooled MSG__T_Activity_LuckyTroupe_Grid with its defaults; nested records are fresh defaults too. */
@@ -7478,12 +7699,14 @@ export interface MSG__T_Activity_LuckyTroupe_DrawNum {
   num: number;
 }
 
+class Record$MSG__T_Activity_LuckyTroupe_DrawNum implements MSG__T_Activity_LuckyTroupe_DrawNum {
+  prizeID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__T_Activity_LuckyTroupe_DrawNum: every field at its reset value. */
 export function create_MSG__T_Activity_LuckyTroupe_DrawNum(): MSG__T_Activity_LuckyTroupe_DrawNum {
-  return {
-    prizeID: 0,
-    num: 0,
-  };
+  return new Record$MSG__T_Activity_LuckyTroupe_DrawNum();
 }
 
 /** A pooled MSG__T_Activity_LuckyTroupe_DrawNum with its defaults; nested records are fresh defaults too. */
@@ -7541,19 +7764,21 @@ export interface MSG__S_Activity_LuckyTroupe_GetData {
   receivedStages: number[];
 }
 
+class Record$MSG__S_Activity_LuckyTroupe_GetData implements MSG__S_Activity_LuckyTroupe_GetData {
+  activityID: number = 0;
+  currRound: number = 0;
+  realRound: number = 0;
+  curLayer: number = 0;
+  costNum: number = 0;
+  grids: MSG__T_Activity_LuckyTroupe_Grid[] = [];
+  specialPrizeID: number = 0;
+  drawNums: MSG__T_Activity_LuckyTroupe_DrawNum[] = [];
+  receivedStages: number[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckyTroupe_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyTroupe_GetData(): MSG__S_Activity_LuckyTroupe_GetData {
-  return {
-    activityID: 0,
-    currRound: 0,
-    realRound: 0,
-    curLayer: 0,
-    costNum: 0,
-    grids: [],
-    specialPrizeID: 0,
-    drawNums: [],
-    receivedStages: [],
-  };
+  return new Record$MSG__S_Activity_LuckyTroupe_GetData();
 }
 
 /** A pooled MSG__S_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
@@ -7583,7 +7808,7 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
       const n = b.readCount(13);
       let a = r.grids as MSG__T_Activity_LuckyTroupe_Grid[] | null | undefined;
       if (a == null) r.grids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
     }
     r.specialPrizeID = b.readInt();
@@ -7591,14 +7816,14 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;
       if (a == null) r.drawNums = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.receivedStages as number[] | null | undefined;
       if (a == null) r.receivedStages = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -7658,7 +7883,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_Luc
       const e = v5[i];
       if (e != null) reset_MSG__T_Activity_LuckyTroupe_Grid(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.specialPrizeID = 0;
   const v7 = x.drawNums;
@@ -7667,11 +7892,11 @@ export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_Luc
       const e = v7[i];
       if (e != null) reset_MSG__T_Activity_LuckyTroupe_DrawNum(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   const v8 = x.receivedStages;
   if (v8 != null) {
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
 }
@@ -7681,12 +7906,14 @@ export interface MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
   specialPrizeID: number;
 }
 
+class Record$MSG__C_Activity_LuckyTroupe_SetSpecialPrize implements MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
+  activityID: number = 0;
+  specialPrizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyTroupe_SetSpecialPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
-  return {
-    activityID: 0,
-    specialPrizeID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyTroupe_SetSpecialPrize();
 }
 
 /** A pooled MSG__C_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
@@ -7737,12 +7964,14 @@ export interface MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_LuckyTroupe_SetSpecialPrize implements MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LuckyTroupe_SetSpecialPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_LuckyTroupe_SetSpecialPrize();
 }
 
 /** A pooled MSG__S_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
@@ -7793,12 +8022,14 @@ export interface MSG__C_Activity_LuckyTroupe_DrawPrize {
   drawIndex: number;
 }
 
+class Record$MSG__C_Activity_LuckyTroupe_DrawPrize implements MSG__C_Activity_LuckyTroupe_DrawPrize {
+  activityID: number = 0;
+  drawIndex: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyTroupe_DrawPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyTroupe_DrawPrize(): MSG__C_Activity_LuckyTroupe_DrawPrize {
-  return {
-    activityID: 0,
-    drawIndex: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyTroupe_DrawPrize();
 }
 
 /** A pooled MSG__C_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
@@ -7851,14 +8082,16 @@ export interface MSG__S_Activity_LuckyTroupe_DrawPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckyTroupe_DrawPrize implements MSG__S_Activity_LuckyTroupe_DrawPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  posID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckyTroupe_DrawPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyTroupe_DrawPrize(): MSG__S_Activity_LuckyTroupe_DrawPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    posID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckyTroupe_DrawPrize();
 }
 
 /** A pooled MSG__S_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
@@ -7884,7 +8117,7 @@ export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -7925,7 +8158,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_DrawPrize(r: MSG__S_Activity_L
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_DrawPrize.putObj(r);
 }
@@ -7935,12 +8168,14 @@ export interface MSG__C_Activity_LuckyTroupe_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_LuckyTroupe_ReceivePrize implements MSG__C_Activity_LuckyTroupe_ReceivePrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckyTroupe_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_LuckyTroupe_ReceivePrize(): MSG__C_Activity_LuckyTroupe_ReceivePrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckyTroupe_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -7993,14 +8228,16 @@ export interface MSG__S_Activity_LuckyTroupe_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckyTroupe_ReceivePrize implements MSG__S_Activity_LuckyTroupe_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizeID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckyTroupe_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_LuckyTroupe_ReceivePrize(): MSG__S_Activity_LuckyTroupe_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizeID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckyTroupe_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -8026,7 +8263,7 @@ export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8067,7 +8304,7 @@ export function reset_MSG__S_Activity_LuckyTroupe_ReceivePrize(r: MSG__S_Activit
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyTroupe_ReceivePrize.putObj(r);
 }

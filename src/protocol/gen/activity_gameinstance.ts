@@ -10,11 +10,13 @@ export interface MSG__C_Activity_GameInstance_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_GameInstance_GetData implements MSG__C_Activity_GameInstance_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_GameInstance_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_GameInstance_GetData(): MSG__C_Activity_GameInstance_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_GameInstance_GetData();
 }
 
 /** A pooled MSG__C_Activity_GameInstance_GetData with its defaults; nested records are fresh defaults too. */
@@ -57,12 +59,14 @@ export interface MSG__T_Activity_GameInstance_Prize {
   passTime: number;
 }
 
+class Record$MSG__T_Activity_GameInstance_Prize implements MSG__T_Activity_GameInstance_Prize {
+  instanceID: number = 0;
+  passTime: number = 0;
+}
+
 /** A fresh MSG__T_Activity_GameInstance_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_GameInstance_Prize(): MSG__T_Activity_GameInstance_Prize {
-  return {
-    instanceID: 0,
-    passTime: 0,
-  };
+  return new Record$MSG__T_Activity_GameInstance_Prize();
 }
 
 /** A pooled MSG__T_Activity_GameInstance_Prize with its defaults; nested records are fresh defaults too. */
@@ -115,14 +119,16 @@ export interface MSG__S_Activity_GameInstance_GetData {
   prizeData: HashMap<number, MSG__T_Activity_GameInstance_Prize>;
 }
 
+class Record$MSG__S_Activity_GameInstance_GetData implements MSG__S_Activity_GameInstance_GetData {
+  activityID: number = 0;
+  success: boolean = false;
+  totalNum: number = 0;
+  prizeData: HashMap<number, MSG__T_Activity_GameInstance_Prize> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_GameInstance_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_GameInstance_GetData(): MSG__S_Activity_GameInstance_GetData {
-  return {
-    activityID: 0,
-    success: false,
-    totalNum: 0,
-    prizeData: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_GameInstance_GetData();
 }
 
 /** A pooled MSG__S_Activity_GameInstance_GetData with its defaults; nested records are fresh defaults too. */

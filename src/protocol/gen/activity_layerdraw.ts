@@ -11,11 +11,13 @@ export interface MSG__C_Activity_LayerDraw_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LayerDraw_GetData implements MSG__C_Activity_LayerDraw_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LayerDraw_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LayerDraw_GetData(): MSG__C_Activity_LayerDraw_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LayerDraw_GetData();
 }
 
 /** A pooled MSG__C_Activity_LayerDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -59,13 +61,15 @@ export interface MSG__T_Activity_LayerDraw_Prize {
   bFinishPrize: boolean;
 }
 
+class Record$MSG__T_Activity_LayerDraw_Prize implements MSG__T_Activity_LayerDraw_Prize {
+  prizeID: number = 0;
+  bReceive: boolean = false;
+  bFinishPrize: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_LayerDraw_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_LayerDraw_Prize(): MSG__T_Activity_LayerDraw_Prize {
-  return {
-    prizeID: 0,
-    bReceive: false,
-    bFinishPrize: false,
-  };
+  return new Record$MSG__T_Activity_LayerDraw_Prize();
 }
 
 /** A pooled MSG__T_Activity_LayerDraw_Prize with its defaults; nested records are fresh defaults too. */
@@ -120,13 +124,15 @@ export interface MSG__T_Activity_LayerDraw_Layer {
   prizes: HashMap<number, MSG__T_Activity_LayerDraw_Prize>;
 }
 
+class Record$MSG__T_Activity_LayerDraw_Layer implements MSG__T_Activity_LayerDraw_Layer {
+  lastPos: number = 0;
+  bEnd: boolean = false;
+  prizes: HashMap<number, MSG__T_Activity_LayerDraw_Prize> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_LayerDraw_Layer: every field at its reset value. */
 export function create_MSG__T_Activity_LayerDraw_Layer(): MSG__T_Activity_LayerDraw_Layer {
-  return {
-    lastPos: 0,
-    bEnd: false,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_LayerDraw_Layer();
 }
 
 /** A pooled MSG__T_Activity_LayerDraw_Layer with its defaults; nested records are fresh defaults too. */
@@ -204,11 +210,13 @@ export interface MSG__T_Activity_LayerDraw_RoundPrize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Activity_LayerDraw_RoundPrize implements MSG__T_Activity_LayerDraw_RoundPrize {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_LayerDraw_RoundPrize: every field at its reset value. */
 export function create_MSG__T_Activity_LayerDraw_RoundPrize(): MSG__T_Activity_LayerDraw_RoundPrize {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Activity_LayerDraw_RoundPrize();
 }
 
 /** A pooled MSG__T_Activity_LayerDraw_RoundPrize with its defaults; nested records are fresh defaults too. */
@@ -255,16 +263,18 @@ export interface MSG__S_Activity_LayerDraw_GetData {
   roundPrizeInfo: HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize>;
 }
 
+class Record$MSG__S_Activity_LayerDraw_GetData implements MSG__S_Activity_LayerDraw_GetData {
+  errorcode: number = 0;
+  activityID: number = 0;
+  roundNum: number = 0;
+  bSkipAnimation: boolean = false;
+  layers: HashMap<number, MSG__T_Activity_LayerDraw_Layer> = new HashMap();
+  roundPrizeInfo: HashMap<number, MSG__T_Activity_LayerDraw_RoundPrize> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_LayerDraw_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LayerDraw_GetData(): MSG__S_Activity_LayerDraw_GetData {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    roundNum: 0,
-    bSkipAnimation: false,
-    layers: new HashMap(),
-    roundPrizeInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_LayerDraw_GetData();
 }
 
 /** A pooled MSG__S_Activity_LayerDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -376,11 +386,13 @@ export interface MSG__C_Activity_LayerDraw_LuckDraw {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LayerDraw_LuckDraw implements MSG__C_Activity_LayerDraw_LuckDraw {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LayerDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__C_Activity_LayerDraw_LuckDraw(): MSG__C_Activity_LayerDraw_LuckDraw {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LayerDraw_LuckDraw();
 }
 
 /** A pooled MSG__C_Activity_LayerDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -422,11 +434,13 @@ export interface MSG__T_Activity_LayerDraw_DrawPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_LayerDraw_DrawPrize implements MSG__T_Activity_LayerDraw_DrawPrize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_LayerDraw_DrawPrize: every field at its reset value. */
 export function create_MSG__T_Activity_LayerDraw_DrawPrize(): MSG__T_Activity_LayerDraw_DrawPrize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_LayerDraw_DrawPrize();
 }
 
 /** A pooled MSG__T_Activity_LayerDraw_DrawPrize with its defaults; nested records are fresh defaults too. */
@@ -444,7 +458,7 @@ export function read_MSG__T_Activity_LayerDraw_DrawPrize(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -479,7 +493,7 @@ export function reset_MSG__T_Activity_LayerDraw_DrawPrize(r: MSG__T_Activity_Lay
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_layerdraw.MSG__T_Activity_LayerDraw_DrawPrize.putObj(r);
 }
@@ -492,15 +506,17 @@ export interface MSG__S_Activity_LayerDraw_LuckDraw {
   prizes: MSG__T_Activity_LayerDraw_DrawPrize[];
 }
 
+class Record$MSG__S_Activity_LayerDraw_LuckDraw implements MSG__S_Activity_LayerDraw_LuckDraw {
+  errorCode: number = 0;
+  activityID: number = 0;
+  layerID: number = 0;
+  pos: number = 0;
+  prizes: MSG__T_Activity_LayerDraw_DrawPrize[] = [];
+}
+
 /** A fresh MSG__S_Activity_LayerDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__S_Activity_LayerDraw_LuckDraw(): MSG__S_Activity_LayerDraw_LuckDraw {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    layerID: 0,
-    pos: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LayerDraw_LuckDraw();
 }
 
 /** A pooled MSG__S_Activity_LayerDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -527,7 +543,7 @@ export function read_MSG__S_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: Prot
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_LayerDraw_DrawPrize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LayerDraw_DrawPrize(b, p));
     }
   } catch (e) {
@@ -570,7 +586,7 @@ export function reset_MSG__S_Activity_LayerDraw_LuckDraw(r: MSG__S_Activity_Laye
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LayerDraw_DrawPrize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_layerdraw.MSG__S_Activity_LayerDraw_LuckDraw.putObj(r);
 }
@@ -579,11 +595,13 @@ export interface MSG__C_Activity_LayerDraw_RefreshLayerDraw {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LayerDraw_RefreshLayerDraw implements MSG__C_Activity_LayerDraw_RefreshLayerDraw {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LayerDraw_RefreshLayerDraw: every field at its reset value. */
 export function create_MSG__C_Activity_LayerDraw_RefreshLayerDraw(): MSG__C_Activity_LayerDraw_RefreshLayerDraw {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LayerDraw_RefreshLayerDraw();
 }
 
 /** A pooled MSG__C_Activity_LayerDraw_RefreshLayerDraw with its defaults; nested records are fresh defaults too. */
@@ -626,12 +644,14 @@ export interface MSG__S_Activity_LayerDraw_RefreshLayerDraw {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_LayerDraw_RefreshLayerDraw implements MSG__S_Activity_LayerDraw_RefreshLayerDraw {
+  errorCode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LayerDraw_RefreshLayerDraw: every field at its reset value. */
 export function create_MSG__S_Activity_LayerDraw_RefreshLayerDraw(): MSG__S_Activity_LayerDraw_RefreshLayerDraw {
-  return {
-    errorCode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_LayerDraw_RefreshLayerDraw();
 }
 
 /** A pooled MSG__S_Activity_LayerDraw_RefreshLayerDraw with its defaults; nested records are fresh defaults too. */
@@ -682,12 +702,14 @@ export interface MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
   round: number;
 }
 
+class Record$MSG__C_Activity_LayerDraw_ReceiveRoundPrize implements MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
+  activityID: number = 0;
+  round: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LayerDraw_ReceiveRoundPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LayerDraw_ReceiveRoundPrize(): MSG__C_Activity_LayerDraw_ReceiveRoundPrize {
-  return {
-    activityID: 0,
-    round: 0,
-  };
+  return new Record$MSG__C_Activity_LayerDraw_ReceiveRoundPrize();
 }
 
 /** A pooled MSG__C_Activity_LayerDraw_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
@@ -739,13 +761,15 @@ export interface MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LayerDraw_ReceiveRoundPrize implements MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LayerDraw_ReceiveRoundPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(): MSG__S_Activity_LayerDraw_ReceiveRoundPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LayerDraw_ReceiveRoundPrize();
 }
 
 /** A pooled MSG__S_Activity_LayerDraw_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
@@ -770,7 +794,7 @@ export function read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -809,7 +833,7 @@ export function reset_MSG__S_Activity_LayerDraw_ReceiveRoundPrize(r: MSG__S_Acti
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_layerdraw.MSG__S_Activity_LayerDraw_ReceiveRoundPrize.putObj(r);
 }
@@ -819,12 +843,14 @@ export interface MSG__C_Activity_LayerDraw_SetSkipAnimation {
   bSkipAnimation: boolean;
 }
 
+class Record$MSG__C_Activity_LayerDraw_SetSkipAnimation implements MSG__C_Activity_LayerDraw_SetSkipAnimation {
+  activityID: number = 0;
+  bSkipAnimation: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_LayerDraw_SetSkipAnimation: every field at its reset value. */
 export function create_MSG__C_Activity_LayerDraw_SetSkipAnimation(): MSG__C_Activity_LayerDraw_SetSkipAnimation {
-  return {
-    activityID: 0,
-    bSkipAnimation: false,
-  };
+  return new Record$MSG__C_Activity_LayerDraw_SetSkipAnimation();
 }
 
 /** A pooled MSG__C_Activity_LayerDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
@@ -875,12 +901,14 @@ export interface MSG__S_Activity_LayerDraw_SetSkipAnimation {
   activityID: number;
 }
 
+class Record$MSG__S_Activity_LayerDraw_SetSkipAnimation implements MSG__S_Activity_LayerDraw_SetSkipAnimation {
+  errorCode: number = 0;
+  activityID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LayerDraw_SetSkipAnimation: every field at its reset value. */
 export function create_MSG__S_Activity_LayerDraw_SetSkipAnimation(): MSG__S_Activity_LayerDraw_SetSkipAnimation {
-  return {
-    errorCode: 0,
-    activityID: 0,
-  };
+  return new Record$MSG__S_Activity_LayerDraw_SetSkipAnimation();
 }
 
 /** A pooled MSG__S_Activity_LayerDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */

@@ -13,14 +13,16 @@ export interface MSG__T_Activity_LoopSelect_LayerPrizeInfo {
   isReceive: boolean;
 }
 
+class Record$MSG__T_Activity_LoopSelect_LayerPrizeInfo implements MSG__T_Activity_LoopSelect_LayerPrizeInfo {
+  posID: number = 0;
+  type: number = 0;
+  prizeID: number = 0;
+  isReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_LoopSelect_LayerPrizeInfo: every field at its reset value. */
 export function create_MSG__T_Activity_LoopSelect_LayerPrizeInfo(): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  return {
-    posID: 0,
-    type: 0,
-    prizeID: 0,
-    isReceive: false,
-  };
+  return new Record$MSG__T_Activity_LoopSelect_LayerPrizeInfo();
 }
 
 /** A pooled MSG__T_Activity_LoopSelect_LayerPrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -84,19 +86,21 @@ export interface MSG__S_Activity_LoopSelect_GetData {
   lastClickPos: number;
 }
 
+class Record$MSG__S_Activity_LoopSelect_GetData implements MSG__S_Activity_LoopSelect_GetData {
+  activityID: number = 0;
+  round: number = 0;
+  layerNum: number = 0;
+  totalCostNum: number = 0;
+  totalCostPrizeID: number = 0;
+  bCanReceiveFinalPrize: boolean = false;
+  curLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
+  nextLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
+  lastClickPos: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LoopSelect_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LoopSelect_GetData(): MSG__S_Activity_LoopSelect_GetData {
-  return {
-    activityID: 0,
-    round: 0,
-    layerNum: 0,
-    totalCostNum: 0,
-    totalCostPrizeID: 0,
-    bCanReceiveFinalPrize: false,
-    curLayerPrizes: [],
-    nextLayerPrizes: [],
-    lastClickPos: 0,
-  };
+  return new Record$MSG__S_Activity_LoopSelect_GetData();
 }
 
 /** A pooled MSG__S_Activity_LoopSelect_GetData with its defaults; nested records are fresh defaults too. */
@@ -126,14 +130,14 @@ export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: Prot
       const n = b.readCount(13);
       let a = r.curLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
       if (a == null) r.curLayerPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     {
       const n = b.readCount(13);
       let a = r.nextLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
       if (a == null) r.nextLayerPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
     r.lastClickPos = b.readInt();
@@ -189,7 +193,7 @@ export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_Loop
       const e = v6[i];
       if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.nextLayerPrizes;
   if (v7 != null) {
@@ -197,7 +201,7 @@ export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_Loop
       const e = v7[i];
       if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   x.lastClickPos = 0;
   p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.putObj(r);
@@ -209,13 +213,15 @@ export interface MSG__C_Activity_LoopSelect_SelectPrize {
   receivePos: number;
 }
 
+class Record$MSG__C_Activity_LoopSelect_SelectPrize implements MSG__C_Activity_LoopSelect_SelectPrize {
+  activityID: number = 0;
+  receivelayerNum: number = 0;
+  receivePos: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LoopSelect_SelectPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LoopSelect_SelectPrize(): MSG__C_Activity_LoopSelect_SelectPrize {
-  return {
-    activityID: 0,
-    receivelayerNum: 0,
-    receivePos: 0,
-  };
+  return new Record$MSG__C_Activity_LoopSelect_SelectPrize();
 }
 
 /** A pooled MSG__C_Activity_LoopSelect_SelectPrize with its defaults; nested records are fresh defaults too. */
@@ -270,13 +276,15 @@ export interface MSG__S_Activity_LoopSelect_SelectPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LoopSelect_SelectPrize implements MSG__S_Activity_LoopSelect_SelectPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LoopSelect_SelectPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LoopSelect_SelectPrize(): MSG__S_Activity_LoopSelect_SelectPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LoopSelect_SelectPrize();
 }
 
 /** A pooled MSG__S_Activity_LoopSelect_SelectPrize with its defaults; nested records are fresh defaults too. */
@@ -301,7 +309,7 @@ export function read_MSG__S_Activity_LoopSelect_SelectPrize(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -340,7 +348,7 @@ export function reset_MSG__S_Activity_LoopSelect_SelectPrize(r: MSG__S_Activity_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_SelectPrize.putObj(r);
 }
@@ -350,12 +358,14 @@ export interface MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
   round: number;
 }
 
+class Record$MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize implements MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
+  activityID: number = 0;
+  round: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize(): MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  return {
-    activityID: 0,
-    round: 0,
-  };
+  return new Record$MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize();
 }
 
 /** A pooled MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize with its defaults; nested records are fresh defaults too. */
@@ -407,13 +417,15 @@ export interface MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize implements MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(): MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize();
 }
 
 /** A pooled MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize with its defaults; nested records are fresh defaults too. */
@@ -438,7 +450,7 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(b: ByteAr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -477,7 +489,7 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize(r: MSG__
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize.putObj(r);
 }
@@ -487,12 +499,14 @@ export interface MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize implements MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize(): MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
@@ -544,13 +558,15 @@ export interface MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize implements MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(): MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
@@ -575,7 +591,7 @@ export function read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -614,7 +630,7 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(r: MSG__S_
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_loopselect.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize.putObj(r);
 }

@@ -10,11 +10,13 @@ export interface MSG__C_Activity_LuckRaffle_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_GetData implements MSG__C_Activity_LuckRaffle_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_GetData(): MSG__C_Activity_LuckRaffle_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_GetData();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
@@ -57,12 +59,14 @@ export interface MSG__T_Activity_LuckRaffle_Receive {
   num: number;
 }
 
+class Record$MSG__T_Activity_LuckRaffle_Receive implements MSG__T_Activity_LuckRaffle_Receive {
+  prizeID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__T_Activity_LuckRaffle_Receive: every field at its reset value. */
 export function create_MSG__T_Activity_LuckRaffle_Receive(): MSG__T_Activity_LuckRaffle_Receive {
-  return {
-    prizeID: 0,
-    num: 0,
-  };
+  return new Record$MSG__T_Activity_LuckRaffle_Receive();
 }
 
 /** A pooled MSG__T_Activity_LuckRaffle_Receive with its defaults; nested records are fresh defaults too. */
@@ -118,17 +122,19 @@ export interface MSG__S_Activity_LuckRaffle_GetData {
   cdTime: number;
 }
 
+class Record$MSG__S_Activity_LuckRaffle_GetData implements MSG__S_Activity_LuckRaffle_GetData {
+  activityID: number = 0;
+  adNum: number = 0;
+  consumeNum: number = 0;
+  totalAdNum: number = 0;
+  receives: MSG__T_Activity_LuckRaffle_Receive[] = [];
+  totalNumPrizes: number[] = [];
+  cdTime: number = 0;
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_GetData(): MSG__S_Activity_LuckRaffle_GetData {
-  return {
-    activityID: 0,
-    adNum: 0,
-    consumeNum: 0,
-    totalAdNum: 0,
-    receives: [],
-    totalNumPrizes: [],
-    cdTime: 0,
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_GetData();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
@@ -156,14 +162,14 @@ export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: Prot
       const n = b.readCount(8);
       let a = r.receives as MSG__T_Activity_LuckRaffle_Receive[] | null | undefined;
       if (a == null) r.receives = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckRaffle_Receive(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.totalNumPrizes as number[] | null | undefined;
       if (a == null) r.totalNumPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     r.cdTime = b.readInt();
@@ -215,11 +221,11 @@ export function reset_MSG__S_Activity_LuckRaffle_GetData(r: MSG__S_Activity_Luck
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_LuckRaffle_Receive(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.totalNumPrizes;
   if (v5 != null) {
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.cdTime = 0;
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.putObj(r);
@@ -230,12 +236,14 @@ export interface MSG__C_Activity_LuckRaffle_LuckRaffle {
   type: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_LuckRaffle implements MSG__C_Activity_LuckRaffle_LuckRaffle {
+  activityID: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_LuckRaffle: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_LuckRaffle(): MSG__C_Activity_LuckRaffle_LuckRaffle {
-  return {
-    activityID: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_LuckRaffle();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
@@ -289,15 +297,17 @@ export interface MSG__S_Activity_LuckRaffle_LuckRaffle {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckRaffle_LuckRaffle implements MSG__S_Activity_LuckRaffle_LuckRaffle {
+  errorCode: number = 0;
+  activityID: number = 0;
+  type: number = 0;
+  prizeID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_LuckRaffle: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_LuckRaffle(): MSG__S_Activity_LuckRaffle_LuckRaffle {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    type: 0,
-    prizeID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_LuckRaffle();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_LuckRaffle with its defaults; nested records are fresh defaults too. */
@@ -324,7 +334,7 @@ export function read_MSG__S_Activity_LuckRaffle_LuckRaffle(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -367,7 +377,7 @@ export function reset_MSG__S_Activity_LuckRaffle_LuckRaffle(r: MSG__S_Activity_L
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_LuckRaffle.putObj(r);
 }
@@ -377,12 +387,14 @@ export interface MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
   num: number;
 }
 
+class Record$MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize implements MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
+  activityID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  return {
-    activityID: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
@@ -435,14 +447,16 @@ export interface MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize implements MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  num: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize: every field at its reset value. */
 export function create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(): MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    num: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize();
 }
 
 /** A pooled MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize with its defaults; nested records are fresh defaults too. */
@@ -468,7 +482,7 @@ export function read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(b: ByteArra
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -509,7 +523,7 @@ export function reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(r: MSG__S_
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.activity_luckraffle.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize.putObj(r);
 }

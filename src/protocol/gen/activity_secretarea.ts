@@ -12,13 +12,15 @@ export interface MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_ReceiveCountPrize implements MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_ReceiveCountPrize: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(): MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_ReceiveCountPrize();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
@@ -43,7 +45,7 @@ export function read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArray
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -82,7 +84,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__S_A
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_secretarea.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
 }

@@ -11,11 +11,13 @@ export interface MSG__C_Activity_WarPlan_SyncData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_SyncData implements MSG__C_Activity_WarPlan_SyncData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_SyncData: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_SyncData(): MSG__C_Activity_WarPlan_SyncData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_SyncData();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
@@ -58,12 +60,14 @@ export interface MSG__T_Activity_WarPlan_Prize {
   isExtra: boolean;
 }
 
+class Record$MSG__T_Activity_WarPlan_Prize implements MSG__T_Activity_WarPlan_Prize {
+  isReceive: boolean = false;
+  isExtra: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_WarPlan_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_WarPlan_Prize(): MSG__T_Activity_WarPlan_Prize {
-  return {
-    isReceive: false,
-    isExtra: false,
-  };
+  return new Record$MSG__T_Activity_WarPlan_Prize();
 }
 
 /** A pooled MSG__T_Activity_WarPlan_Prize with its defaults; nested records are fresh defaults too. */
@@ -114,13 +118,15 @@ export interface MSG__S_Activity_WarPlan_SyncData {
   prizes: HashMap<number, MSG__T_Activity_WarPlan_Prize>;
 }
 
+class Record$MSG__S_Activity_WarPlan_SyncData implements MSG__S_Activity_WarPlan_SyncData {
+  activityID: number = 0;
+  isRecharge: boolean = false;
+  prizes: HashMap<number, MSG__T_Activity_WarPlan_Prize> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_WarPlan_SyncData: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_SyncData(): MSG__S_Activity_WarPlan_SyncData {
-  return {
-    activityID: 0,
-    isRecharge: false,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_WarPlan_SyncData();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_SyncData with its defaults; nested records are fresh defaults too. */
@@ -199,12 +205,14 @@ export interface MSG__C_Activity_WarPlan_ReceivePrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_ReceivePrize implements MSG__C_Activity_WarPlan_ReceivePrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_ReceivePrize(): MSG__C_Activity_WarPlan_ReceivePrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -256,13 +264,15 @@ export interface MSG__S_Activity_WarPlan_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WarPlan_ReceivePrize implements MSG__S_Activity_WarPlan_ReceivePrize {
+  errorCode: number = 0;
+  day: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WarPlan_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_ReceivePrize(): MSG__S_Activity_WarPlan_ReceivePrize {
-  return {
-    errorCode: 0,
-    day: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WarPlan_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -287,7 +297,7 @@ export function read_MSG__S_Activity_WarPlan_ReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -326,7 +336,7 @@ export function reset_MSG__S_Activity_WarPlan_ReceivePrize(r: MSG__S_Activity_Wa
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_warplan.MSG__S_Activity_WarPlan_ReceivePrize.putObj(r);
 }
@@ -336,12 +346,14 @@ export interface MSG__C_Activity_WarPlan_ReceiveExtraPrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_WarPlan_ReceiveExtraPrize implements MSG__C_Activity_WarPlan_ReceiveExtraPrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WarPlan_ReceiveExtraPrize: every field at its reset value. */
 export function create_MSG__C_Activity_WarPlan_ReceiveExtraPrize(): MSG__C_Activity_WarPlan_ReceiveExtraPrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_WarPlan_ReceiveExtraPrize();
 }
 
 /** A pooled MSG__C_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */
@@ -393,13 +405,15 @@ export interface MSG__S_Activity_WarPlan_ReceiveExtraPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WarPlan_ReceiveExtraPrize implements MSG__S_Activity_WarPlan_ReceiveExtraPrize {
+  errorCode: number = 0;
+  day: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WarPlan_ReceiveExtraPrize: every field at its reset value. */
 export function create_MSG__S_Activity_WarPlan_ReceiveExtraPrize(): MSG__S_Activity_WarPlan_ReceiveExtraPrize {
-  return {
-    errorCode: 0,
-    day: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WarPlan_ReceiveExtraPrize();
 }
 
 /** A pooled MSG__S_Activity_WarPlan_ReceiveExtraPrize with its defaults; nested records are fresh defaults too. */
@@ -424,7 +438,7 @@ export function read_MSG__S_Activity_WarPlan_ReceiveExtraPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -463,7 +477,7 @@ export function reset_MSG__S_Activity_WarPlan_ReceiveExtraPrize(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
 }

@@ -11,11 +11,13 @@ export interface MSG__C_Activity_WishLuckDraw_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_WishLuckDraw_GetData implements MSG__C_Activity_WishLuckDraw_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WishLuckDraw_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_WishLuckDraw_GetData(): MSG__C_Activity_WishLuckDraw_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_WishLuckDraw_GetData();
 }
 
 /** A pooled MSG__C_Activity_WishLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -57,11 +59,13 @@ export interface MSG__T_Activity_WishLuckDraw_Group {
   drawNum: number;
 }
 
+class Record$MSG__T_Activity_WishLuckDraw_Group implements MSG__T_Activity_WishLuckDraw_Group {
+  drawNum: number = 0;
+}
+
 /** A fresh MSG__T_Activity_WishLuckDraw_Group: every field at its reset value. */
 export function create_MSG__T_Activity_WishLuckDraw_Group(): MSG__T_Activity_WishLuckDraw_Group {
-  return {
-    drawNum: 0,
-  };
+  return new Record$MSG__T_Activity_WishLuckDraw_Group();
 }
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Group with its defaults; nested records are fresh defaults too. */
@@ -103,11 +107,13 @@ export interface MSG__T_Activity_WishLuckDraw_Wish {
   wishID: number;
 }
 
+class Record$MSG__T_Activity_WishLuckDraw_Wish implements MSG__T_Activity_WishLuckDraw_Wish {
+  wishID: number = 0;
+}
+
 /** A fresh MSG__T_Activity_WishLuckDraw_Wish: every field at its reset value. */
 export function create_MSG__T_Activity_WishLuckDraw_Wish(): MSG__T_Activity_WishLuckDraw_Wish {
-  return {
-    wishID: 0,
-  };
+  return new Record$MSG__T_Activity_WishLuckDraw_Wish();
 }
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Wish with its defaults; nested records are fresh defaults too. */
@@ -151,13 +157,15 @@ export interface MSG__T_Activity_WishLuckDraw_RoundLevel {
   progress: number;
 }
 
+class Record$MSG__T_Activity_WishLuckDraw_RoundLevel implements MSG__T_Activity_WishLuckDraw_RoundLevel {
+  round: number = 0;
+  level: number = 0;
+  progress: number = 0;
+}
+
 /** A fresh MSG__T_Activity_WishLuckDraw_RoundLevel: every field at its reset value. */
 export function create_MSG__T_Activity_WishLuckDraw_RoundLevel(): MSG__T_Activity_WishLuckDraw_RoundLevel {
-  return {
-    round: 0,
-    level: 0,
-    progress: 0,
-  };
+  return new Record$MSG__T_Activity_WishLuckDraw_RoundLevel();
 }
 
 /** A pooled MSG__T_Activity_WishLuckDraw_RoundLevel with its defaults; nested records are fresh defaults too. */
@@ -217,18 +225,20 @@ export interface MSG__S_Activity_WishLuckDraw_GetData {
   wishs: HashMap<number, MSG__T_Activity_WishLuckDraw_Wish>;
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_GetData implements MSG__S_Activity_WishLuckDraw_GetData {
+  activityID: number = 0;
+  dayDrawNum: number = 0;
+  freeNum: number = 0;
+  freeNumCDTime: number = 0;
+  totalDrawCount: number = 0;
+  roundLevelData: MSG__T_Activity_WishLuckDraw_RoundLevel | null = null;
+  groups: HashMap<number, MSG__T_Activity_WishLuckDraw_Group> = new HashMap();
+  wishs: HashMap<number, MSG__T_Activity_WishLuckDraw_Wish> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_GetData(): MSG__S_Activity_WishLuckDraw_GetData {
-  return {
-    activityID: 0,
-    dayDrawNum: 0,
-    freeNum: 0,
-    freeNumCDTime: 0,
-    totalDrawCount: 0,
-    roundLevelData: null,
-    groups: new HashMap(),
-    wishs: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_GetData();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
@@ -351,13 +361,15 @@ export interface MSG__C_Activity_WishLuckDraw_SetWish {
   wishID: number;
 }
 
+class Record$MSG__C_Activity_WishLuckDraw_SetWish implements MSG__C_Activity_WishLuckDraw_SetWish {
+  activityID: number = 0;
+  positionID: number = 0;
+  wishID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_WishLuckDraw_SetWish: every field at its reset value. */
 export function create_MSG__C_Activity_WishLuckDraw_SetWish(): MSG__C_Activity_WishLuckDraw_SetWish {
-  return {
-    activityID: 0,
-    positionID: 0,
-    wishID: 0,
-  };
+  return new Record$MSG__C_Activity_WishLuckDraw_SetWish();
 }
 
 /** A pooled MSG__C_Activity_WishLuckDraw_SetWish with its defaults; nested records are fresh defaults too. */
@@ -413,14 +425,16 @@ export interface MSG__S_Activity_WishLuckDraw_SetWish {
   wishID: number;
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_SetWish implements MSG__S_Activity_WishLuckDraw_SetWish {
+  errorcode: number = 0;
+  activityID: number = 0;
+  positionID: number = 0;
+  wishID: number = 0;
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_SetWish: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_SetWish(): MSG__S_Activity_WishLuckDraw_SetWish {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    positionID: 0,
-    wishID: 0,
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_SetWish();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_SetWish with its defaults; nested records are fresh defaults too. */
@@ -478,13 +492,15 @@ export interface MSG__C_Activity_WishLuckDraw_LuckDraw {
   isFree: boolean;
 }
 
+class Record$MSG__C_Activity_WishLuckDraw_LuckDraw implements MSG__C_Activity_WishLuckDraw_LuckDraw {
+  activityID: number = 0;
+  type: number = 0;
+  isFree: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_WishLuckDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__C_Activity_WishLuckDraw_LuckDraw(): MSG__C_Activity_WishLuckDraw_LuckDraw {
-  return {
-    activityID: 0,
-    type: 0,
-    isFree: false,
-  };
+  return new Record$MSG__C_Activity_WishLuckDraw_LuckDraw();
 }
 
 /** A pooled MSG__C_Activity_WishLuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -537,11 +553,13 @@ export interface MSG__T_Activity_WishLuckDraw_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Activity_WishLuckDraw_Prize implements MSG__T_Activity_WishLuckDraw_Prize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Activity_WishLuckDraw_Prize: every field at its reset value. */
 export function create_MSG__T_Activity_WishLuckDraw_Prize(): MSG__T_Activity_WishLuckDraw_Prize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Activity_WishLuckDraw_Prize();
 }
 
 /** A pooled MSG__T_Activity_WishLuckDraw_Prize with its defaults; nested records are fresh defaults too. */
@@ -559,7 +577,7 @@ export function read_MSG__T_Activity_WishLuckDraw_Prize(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -594,7 +612,7 @@ export function reset_MSG__T_Activity_WishLuckDraw_Prize(r: MSG__T_Activity_Wish
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Prize.putObj(r);
 }
@@ -607,15 +625,17 @@ export interface MSG__S_Activity_WishLuckDraw_LuckDraw {
   prizes: MSG__T_Activity_WishLuckDraw_Prize[];
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_LuckDraw implements MSG__S_Activity_WishLuckDraw_LuckDraw {
+  errorcode: number = 0;
+  activityID: number = 0;
+  type: number = 0;
+  luckprize: MSG__T_Reward[] = [];
+  prizes: MSG__T_Activity_WishLuckDraw_Prize[] = [];
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_LuckDraw: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_LuckDraw(): MSG__S_Activity_WishLuckDraw_LuckDraw {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    type: 0,
-    luckprize: [],
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_LuckDraw();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_LuckDraw with its defaults; nested records are fresh defaults too. */
@@ -642,14 +662,14 @@ export function read_MSG__S_Activity_WishLuckDraw_LuckDraw(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.luckprize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.luckprize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.prizes as MSG__T_Activity_WishLuckDraw_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_WishLuckDraw_Prize(b, p));
     }
   } catch (e) {
@@ -697,7 +717,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_LuckDraw(r: MSG__S_Activity_W
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.prizes;
   if (v4 != null) {
@@ -705,7 +725,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_LuckDraw(r: MSG__S_Activity_W
       const e = v4[i];
       if (e != null) reset_MSG__T_Activity_WishLuckDraw_Prize(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_LuckDraw.putObj(r);
 }
@@ -715,12 +735,14 @@ export interface MSG__C_Activity_WishLuckDraw_RoundLevelUp {
   bCostProgress: boolean;
 }
 
+class Record$MSG__C_Activity_WishLuckDraw_RoundLevelUp implements MSG__C_Activity_WishLuckDraw_RoundLevelUp {
+  activityID: number = 0;
+  bCostProgress: boolean = false;
+}
+
 /** A fresh MSG__C_Activity_WishLuckDraw_RoundLevelUp: every field at its reset value. */
 export function create_MSG__C_Activity_WishLuckDraw_RoundLevelUp(): MSG__C_Activity_WishLuckDraw_RoundLevelUp {
-  return {
-    activityID: 0,
-    bCostProgress: false,
-  };
+  return new Record$MSG__C_Activity_WishLuckDraw_RoundLevelUp();
 }
 
 /** A pooled MSG__C_Activity_WishLuckDraw_RoundLevelUp with its defaults; nested records are fresh defaults too. */
@@ -772,13 +794,15 @@ export interface MSG__S_Activity_WishLuckDraw_RoundLevelUp {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_WishLuckDraw_RoundLevelUp implements MSG__S_Activity_WishLuckDraw_RoundLevelUp {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_WishLuckDraw_RoundLevelUp: every field at its reset value. */
 export function create_MSG__S_Activity_WishLuckDraw_RoundLevelUp(): MSG__S_Activity_WishLuckDraw_RoundLevelUp {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Activity_WishLuckDraw_RoundLevelUp();
 }
 
 /** A pooled MSG__S_Activity_WishLuckDraw_RoundLevelUp with its defaults; nested records are fresh defaults too. */
@@ -803,7 +827,7 @@ export function read_MSG__S_Activity_WishLuckDraw_RoundLevelUp(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -842,7 +866,7 @@ export function reset_MSG__S_Activity_WishLuckDraw_RoundLevelUp(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -14,13 +15,15 @@ export interface MSG__C_Role_GameInstanceChallenge {
   isSkipChallenge: boolean;
 }
 
+class Record$MSG__C_Role_GameInstanceChallenge implements MSG__C_Role_GameInstanceChallenge {
+  instanceID: number = 0;
+  isFastChallenge: boolean = false;
+  isSkipChallenge: boolean = false;
+}
+
 /** A fresh MSG__C_Role_GameInstanceChallenge: every field at its reset value. */
 export function create_MSG__C_Role_GameInstanceChallenge(): MSG__C_Role_GameInstanceChallenge {
-  return {
-    instanceID: 0,
-    isFastChallenge: false,
-    isSkipChallenge: false,
-  };
+  return new Record$MSG__C_Role_GameInstanceChallenge();
 }
 
 /** A pooled MSG__C_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
@@ -73,11 +76,13 @@ export interface MSG__S_Fight_SynRoomData {
   room: MSG__T_Fight_Room | null;
 }
 
+class Record$MSG__S_Fight_SynRoomData implements MSG__S_Fight_SynRoomData {
+  room: MSG__T_Fight_Room | null = null;
+}
+
 /** A fresh MSG__S_Fight_SynRoomData: every field at its reset value. */
 export function create_MSG__S_Fight_SynRoomData(): MSG__S_Fight_SynRoomData {
-  return {
-    room: null,
-  };
+  return new Record$MSG__S_Fight_SynRoomData();
 }
 
 /** A pooled MSG__S_Fight_SynRoomData with its defaults; nested records are fresh defaults too. */
@@ -129,18 +134,20 @@ export interface MSG__T_Fight_Room {
   prize: MSG__T_Fight_Room_Prize | null;
 }
 
+class Record$MSG__T_Fight_Room implements MSG__T_Fight_Room {
+  state: number = 0;
+  fightID: number = 0;
+  playType: number = 0;
+  players: HashMap<number, MSG__T_Fight_Player> = new HashMap();
+  info: MSG__T_Fight_RoomInfo | null = null;
+  revive: MSG__T_Fight_Revive | null = null;
+  battlefield: MSG__T_Fight_BattleField | null = null;
+  prize: MSG__T_Fight_Room_Prize | null = null;
+}
+
 /** A fresh MSG__T_Fight_Room: every field at its reset value. */
 export function create_MSG__T_Fight_Room(): MSG__T_Fight_Room {
-  return {
-    state: 0,
-    fightID: 0,
-    playType: 0,
-    players: new HashMap(),
-    info: null,
-    revive: null,
-    battlefield: null,
-    prize: null,
-  };
+  return new Record$MSG__T_Fight_Room();
 }
 
 /** A pooled MSG__T_Fight_Room with its defaults; nested records are fresh defaults too. */
@@ -246,12 +253,14 @@ export interface MSG__T_Fight_Player {
   abstract: MSG__T_Fight_RoleAbstract | null;
 }
 
+class Record$MSG__T_Fight_Player implements MSG__T_Fight_Player {
+  roleID: Int64 = new Int64();
+  abstract: MSG__T_Fight_RoleAbstract | null = null;
+}
+
 /** A fresh MSG__T_Fight_Player: every field at its reset value. */
 export function create_MSG__T_Fight_Player(): MSG__T_Fight_Player {
-  return {
-    roleID: new Int64(),
-    abstract: null,
-  };
+  return new Record$MSG__T_Fight_Player();
 }
 
 /** A pooled MSG__T_Fight_Player with its defaults; nested records are fresh defaults too. */
@@ -302,14 +311,16 @@ export interface MSG__T_Fight_RoleAbstract {
   inherit: MSG__T_Fight_RoleAbstract_Inherit | null;
 }
 
+class Record$MSG__T_Fight_RoleAbstract implements MSG__T_Fight_RoleAbstract {
+  battleArray: HashMap<number, MSG__T_Fight_BattleArray> = new HashMap();
+  teamDungeonFC: Int64 = new Int64();
+  pveFunctions: MSG__T_PveFunction[] = [];
+  inherit: MSG__T_Fight_RoleAbstract_Inherit | null = null;
+}
+
 /** A fresh MSG__T_Fight_RoleAbstract: every field at its reset value. */
 export function create_MSG__T_Fight_RoleAbstract(): MSG__T_Fight_RoleAbstract {
-  return {
-    battleArray: new HashMap(),
-    teamDungeonFC: new Int64(),
-    pveFunctions: [],
-    inherit: null,
-  };
+  return new Record$MSG__T_Fight_RoleAbstract();
 }
 
 /** A pooled MSG__T_Fight_RoleAbstract with its defaults; nested records are fresh defaults too. */
@@ -341,7 +352,7 @@ export function read_MSG__T_Fight_RoleAbstract(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
       if (a == null) r.pveFunctions = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
     r.inherit = read_MSG__T_Fight_RoleAbstract_Inherit(b, p);
@@ -396,7 +407,7 @@ export function reset_MSG__T_Fight_RoleAbstract(r: MSG__T_Fight_RoleAbstract, p:
       const e = v2[i];
       if (e != null) reset_MSG__T_PveFunction(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.inherit;
   if (v3 != null) reset_MSG__T_Fight_RoleAbstract_Inherit(v3, p);
@@ -408,11 +419,13 @@ export interface MSG__T_Fight_RoleAbstract_Inherit {
   pveFunctions: MSG__T_PveFunction[];
 }
 
+class Record$MSG__T_Fight_RoleAbstract_Inherit implements MSG__T_Fight_RoleAbstract_Inherit {
+  pveFunctions: MSG__T_PveFunction[] = [];
+}
+
 /** A fresh MSG__T_Fight_RoleAbstract_Inherit: every field at its reset value. */
 export function create_MSG__T_Fight_RoleAbstract_Inherit(): MSG__T_Fight_RoleAbstract_Inherit {
-  return {
-    pveFunctions: [],
-  };
+  return new Record$MSG__T_Fight_RoleAbstract_Inherit();
 }
 
 /** A pooled MSG__T_Fight_RoleAbstract_Inherit with its defaults; nested records are fresh defaults too. */
@@ -430,7 +443,7 @@ export function read_MSG__T_Fight_RoleAbstract_Inherit(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.pveFunctions as MSG__T_PveFunction[] | null | undefined;
       if (a == null) r.pveFunctions = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_PveFunction(b, p));
     }
   } catch (e) {
@@ -465,7 +478,7 @@ export function reset_MSG__T_Fight_RoleAbstract_Inherit(r: MSG__T_Fight_RoleAbst
       const e = v0[i];
       if (e != null) reset_MSG__T_PveFunction(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_RoleAbstract_Inherit.putObj(r);
 }
@@ -474,11 +487,13 @@ export interface MSG__T_PveFunction {
   functionID: number;
 }
 
+class Record$MSG__T_PveFunction implements MSG__T_PveFunction {
+  functionID: number = 0;
+}
+
 /** A fresh MSG__T_PveFunction: every field at its reset value. */
 export function create_MSG__T_PveFunction(): MSG__T_PveFunction {
-  return {
-    functionID: 0,
-  };
+  return new Record$MSG__T_PveFunction();
 }
 
 /** A pooled MSG__T_PveFunction with its defaults; nested records are fresh defaults too. */
@@ -524,15 +539,17 @@ export interface MSG__T_Fight_BattleArray {
   collections: HashMap<number, MSG__T_CollectionAbstract>;
 }
 
+class Record$MSG__T_Fight_BattleArray implements MSG__T_Fight_BattleArray {
+  eternalLevel: number = 0;
+  battleValue: Int64 = new Int64();
+  heros: HashMap<number, MSG__T_HeroAbstract> = new HashMap();
+  pets: HashMap<number, MSG__T_PetAbstract> = new HashMap();
+  collections: HashMap<number, MSG__T_CollectionAbstract> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleArray: every field at its reset value. */
 export function create_MSG__T_Fight_BattleArray(): MSG__T_Fight_BattleArray {
-  return {
-    eternalLevel: 0,
-    battleValue: new Int64(),
-    heros: new HashMap(),
-    pets: new HashMap(),
-    collections: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleArray();
 }
 
 /** A pooled MSG__T_Fight_BattleArray with its defaults; nested records are fresh defaults too. */
@@ -554,7 +571,7 @@ export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools)
       const v = b.view;
       const le = b.little;
       r.eternalLevel = v.getInt32(o, le);
-      r.battleValue = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.battleValue = int64At(v, o + 4, le);
     }
     {
       const n = b.readCount(12);
@@ -667,12 +684,14 @@ export interface MSG__T_HeroAbstract {
   attr: MSG__T_Attr[];
 }
 
+class Record$MSG__T_HeroAbstract implements MSG__T_HeroAbstract {
+  heroID: number = 0;
+  attr: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_HeroAbstract: every field at its reset value. */
 export function create_MSG__T_HeroAbstract(): MSG__T_HeroAbstract {
-  return {
-    heroID: 0,
-    attr: [],
-  };
+  return new Record$MSG__T_HeroAbstract();
 }
 
 /** A pooled MSG__T_HeroAbstract with its defaults; nested records are fresh defaults too. */
@@ -691,7 +710,7 @@ export function read_MSG__T_HeroAbstract(b: ByteArrayExt, p: ProtocolPools): MSG
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -728,7 +747,7 @@ export function reset_MSG__T_HeroAbstract(r: MSG__T_HeroAbstract, p: ProtocolPoo
       const e = v1[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battle.MSG__T_HeroAbstract.putObj(r);
 }
@@ -738,12 +757,14 @@ export interface MSG__T_PetAbstract {
   attr: MSG__T_Attr[];
 }
 
+class Record$MSG__T_PetAbstract implements MSG__T_PetAbstract {
+  petID: number = 0;
+  attr: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_PetAbstract: every field at its reset value. */
 export function create_MSG__T_PetAbstract(): MSG__T_PetAbstract {
-  return {
-    petID: 0,
-    attr: [],
-  };
+  return new Record$MSG__T_PetAbstract();
 }
 
 /** A pooled MSG__T_PetAbstract with its defaults; nested records are fresh defaults too. */
@@ -762,7 +783,7 @@ export function read_MSG__T_PetAbstract(b: ByteArrayExt, p: ProtocolPools): MSG_
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -799,7 +820,7 @@ export function reset_MSG__T_PetAbstract(r: MSG__T_PetAbstract, p: ProtocolPools
       const e = v1[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battle.MSG__T_PetAbstract.putObj(r);
 }
@@ -809,12 +830,14 @@ export interface MSG__T_CollectionAbstract {
   collectionStep: number;
 }
 
+class Record$MSG__T_CollectionAbstract implements MSG__T_CollectionAbstract {
+  collectionID: number = 0;
+  collectionStep: number = 0;
+}
+
 /** A fresh MSG__T_CollectionAbstract: every field at its reset value. */
 export function create_MSG__T_CollectionAbstract(): MSG__T_CollectionAbstract {
-  return {
-    collectionID: 0,
-    collectionStep: 0,
-  };
+  return new Record$MSG__T_CollectionAbstract();
 }
 
 /** A pooled MSG__T_CollectionAbstract with its defaults; nested records are fresh defaults too. */
@@ -865,12 +888,14 @@ export interface MSG__T_Attr {
   value: Int64;
 }
 
+class Record$MSG__T_Attr implements MSG__T_Attr {
+  type: number = 0;
+  value: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Attr: every field at its reset value. */
 export function create_MSG__T_Attr(): MSG__T_Attr {
-  return {
-    type: 0,
-    value: new Int64(),
-  };
+  return new Record$MSG__T_Attr();
 }
 
 /** A pooled MSG__T_Attr with its defaults; nested records are fresh defaults too. */
@@ -889,7 +914,7 @@ export function read_MSG__T_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Attr
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Attr(r, p);
@@ -921,12 +946,14 @@ export interface MSG__T_Fight_RoomInfo {
   isFightSpeed: boolean;
 }
 
+class Record$MSG__T_Fight_RoomInfo implements MSG__T_Fight_RoomInfo {
+  canAutoFight: boolean = false;
+  isFightSpeed: boolean = false;
+}
+
 /** A fresh MSG__T_Fight_RoomInfo: every field at its reset value. */
 export function create_MSG__T_Fight_RoomInfo(): MSG__T_Fight_RoomInfo {
-  return {
-    canAutoFight: false,
-    isFightSpeed: false,
-  };
+  return new Record$MSG__T_Fight_RoomInfo();
 }
 
 /** A pooled MSG__T_Fight_RoomInfo with its defaults; nested records are fresh defaults too. */
@@ -979,15 +1006,17 @@ export interface MSG__T_Fight_Revive {
   reviveItemUseNum: HashMap<number, number>;
 }
 
+class Record$MSG__T_Fight_Revive implements MSG__T_Fight_Revive {
+  reviveItemNum: number = 0;
+  maxReviveNum: number = 0;
+  freeNum: number = 0;
+  privilegeNum: number = 0;
+  reviveItemUseNum: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_Revive: every field at its reset value. */
 export function create_MSG__T_Fight_Revive(): MSG__T_Fight_Revive {
-  return {
-    reviveItemNum: 0,
-    maxReviveNum: 0,
-    freeNum: 0,
-    privilegeNum: 0,
-    reviveItemUseNum: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_Revive();
 }
 
 /** A pooled MSG__T_Fight_Revive with its defaults; nested records are fresh defaults too. */
@@ -1073,14 +1102,16 @@ export interface MSG__T_Fight_BattleField {
   attrs: MSG__T_Attr[];
 }
 
+class Record$MSG__T_Fight_BattleField implements MSG__T_Fight_BattleField {
+  players: HashMap<number, MSG__T_Fight_Player> = new HashMap();
+  stats: MSG__T_Fight_BattleField_Stats | null = null;
+  prize: MSG__T_Fight_BattleField_Prize | null = null;
+  attrs: MSG__T_Attr[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField(): MSG__T_Fight_BattleField {
-  return {
-    players: new HashMap(),
-    stats: null,
-    prize: null,
-    attrs: [],
-  };
+  return new Record$MSG__T_Fight_BattleField();
 }
 
 /** A pooled MSG__T_Fight_BattleField with its defaults; nested records are fresh defaults too. */
@@ -1113,7 +1144,7 @@ export function read_MSG__T_Fight_BattleField(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.attrs as MSG__T_Attr[] | null | undefined;
       if (a == null) r.attrs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Attr(b, p));
     }
   } catch (e) {
@@ -1173,7 +1204,7 @@ export function reset_MSG__T_Fight_BattleField(r: MSG__T_Fight_BattleField, p: P
       const e = v3[i];
       if (e != null) reset_MSG__T_Attr(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.battle.MSG__T_Fight_BattleField.putObj(r);
 }
@@ -1186,15 +1217,17 @@ export interface MSG__T_Fight_BattleField_Stats {
   revivePrivilegeTimes: number;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats implements MSG__T_Fight_BattleField_Stats {
+  score: number = 0;
+  monster: MSG__T_Fight_BattleField_Stats_Monster | null = null;
+  reviveFreeTimes: number = 0;
+  reviveItemTimes: number = 0;
+  revivePrivilegeTimes: number = 0;
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats(): MSG__T_Fight_BattleField_Stats {
-  return {
-    score: 0,
-    monster: null,
-    reviveFreeTimes: 0,
-    reviveItemTimes: 0,
-    revivePrivilegeTimes: 0,
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats with its defaults; nested records are fresh defaults too. */
@@ -1256,11 +1289,13 @@ export interface MSG__T_Fight_BattleField_Stats_Monster {
   monsters: HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats_Monster implements MSG__T_Fight_BattleField_Stats_Monster {
+  monsters: HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats_Monster(): MSG__T_Fight_BattleField_Stats_Monster {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats_Monster();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster with its defaults; nested records are fresh defaults too. */
@@ -1329,13 +1364,15 @@ export interface MSG__T_Fight_BattleField_Stats_Monster_Single {
   monsterType: number;
 }
 
+class Record$MSG__T_Fight_BattleField_Stats_Monster_Single implements MSG__T_Fight_BattleField_Stats_Monster_Single {
+  deathNum: number = 0;
+  totalDamage: Int64 = new Int64();
+  monsterType: number = 0;
+}
+
 /** A fresh MSG__T_Fight_BattleField_Stats_Monster_Single: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Stats_Monster_Single(): MSG__T_Fight_BattleField_Stats_Monster_Single {
-  return {
-    deathNum: 0,
-    totalDamage: new Int64(),
-    monsterType: 0,
-  };
+  return new Record$MSG__T_Fight_BattleField_Stats_Monster_Single();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Stats_Monster_Single with its defaults; nested records are fresh defaults too. */
@@ -1354,7 +1391,7 @@ export function read_MSG__T_Fight_BattleField_Stats_Monster_Single(b: ByteArrayE
       const v = b.view;
       const le = b.little;
       r.deathNum = v.getInt32(o, le);
-      r.totalDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.totalDamage = int64At(v, o + 4, le);
       r.monsterType = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -1388,11 +1425,13 @@ export interface MSG__T_Fight_BattleField_Prize {
   monsters: HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>;
 }
 
+class Record$MSG__T_Fight_BattleField_Prize implements MSG__T_Fight_BattleField_Prize {
+  monsters: HashMap<number, MSG__T_Fight_BattleField_Prize_Monster> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize(): MSG__T_Fight_BattleField_Prize {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize with its defaults; nested records are fresh defaults too. */
@@ -1459,11 +1498,13 @@ export interface MSG__T_Fight_BattleField_Prize_Monster {
   prizes: MSG__T_Fight_BattleField_Prize_Monster_Prize[];
 }
 
+class Record$MSG__T_Fight_BattleField_Prize_Monster implements MSG__T_Fight_BattleField_Prize_Monster {
+  prizes: MSG__T_Fight_BattleField_Prize_Monster_Prize[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize_Monster(): MSG__T_Fight_BattleField_Prize_Monster {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize_Monster();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster with its defaults; nested records are fresh defaults too. */
@@ -1481,7 +1522,7 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster(b: ByteArrayExt, p: 
       const n = b.readCount(13);
       let a = r.prizes as MSG__T_Fight_BattleField_Prize_Monster_Prize[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b, p));
     }
   } catch (e) {
@@ -1516,7 +1557,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster(r: MSG__T_Fight_Bat
       const e = v0[i];
       if (e != null) reset_MSG__T_Fight_BattleField_Prize_Monster_Prize(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_BattleField_Prize_Monster.putObj(r);
 }
@@ -1528,14 +1569,16 @@ export interface MSG__T_Fight_BattleField_Prize_Monster_Prize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Fight_BattleField_Prize_Monster_Prize implements MSG__T_Fight_BattleField_Prize_Monster_Prize {
+  dieNum: number = 0;
+  targetDieNum: number = 0;
+  isEnd: boolean = false;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Fight_BattleField_Prize_Monster_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_BattleField_Prize_Monster_Prize(): MSG__T_Fight_BattleField_Prize_Monster_Prize {
-  return {
-    dieNum: 0,
-    targetDieNum: 0,
-    isEnd: false,
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_BattleField_Prize_Monster_Prize();
 }
 
 /** A pooled MSG__T_Fight_BattleField_Prize_Monster_Prize with its defaults; nested records are fresh defaults too. */
@@ -1561,7 +1604,7 @@ export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1602,7 +1645,7 @@ export function reset_MSG__T_Fight_BattleField_Prize_Monster_Prize(r: MSG__T_Fig
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.battle.MSG__T_Fight_BattleField_Prize_Monster_Prize.putObj(r);
 }
@@ -1611,11 +1654,13 @@ export interface MSG__T_Fight_Room_Prize {
   monsters: HashMap<number, MSG__T_Fight_Room_Prize_Monster>;
 }
 
+class Record$MSG__T_Fight_Room_Prize implements MSG__T_Fight_Room_Prize {
+  monsters: HashMap<number, MSG__T_Fight_Room_Prize_Monster> = new HashMap();
+}
+
 /** A fresh MSG__T_Fight_Room_Prize: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize(): MSG__T_Fight_Room_Prize {
-  return {
-    monsters: new HashMap(),
-  };
+  return new Record$MSG__T_Fight_Room_Prize();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize with its defaults; nested records are fresh defaults too. */
@@ -1682,11 +1727,13 @@ export interface MSG__T_Fight_Room_Prize_Monster {
   prizes: MSG__T_Fight_Room_Prize_Rule[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_Monster implements MSG__T_Fight_Room_Prize_Monster {
+  prizes: MSG__T_Fight_Room_Prize_Rule[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Monster: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Monster(): MSG__T_Fight_Room_Prize_Monster {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Monster();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Monster with its defaults; nested records are fresh defaults too. */
@@ -1704,7 +1751,7 @@ export function read_MSG__T_Fight_Room_Prize_Monster(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Fight_Room_Prize_Rule[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Rule(b, p));
     }
   } catch (e) {
@@ -1739,7 +1786,7 @@ export function reset_MSG__T_Fight_Room_Prize_Monster(r: MSG__T_Fight_Room_Prize
       const e = v0[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_Rule(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_Monster.putObj(r);
 }
@@ -1750,13 +1797,15 @@ export interface MSG__T_Fight_Room_Prize_Rule {
   shareRandom: MSG__T_Fight_Room_Prize_ShareRandom[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_Rule implements MSG__T_Fight_Room_Prize_Rule {
+  prizes: MSG__T_Reward[] = [];
+  shareType: number = 0;
+  shareRandom: MSG__T_Fight_Room_Prize_ShareRandom[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Rule: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Rule(): MSG__T_Fight_Room_Prize_Rule {
-  return {
-    prizes: [],
-    shareType: 0,
-    shareRandom: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Rule();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Rule with its defaults; nested records are fresh defaults too. */
@@ -1775,7 +1824,7 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.shareType = b.readInt();
@@ -1783,7 +1832,7 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.shareRandom as MSG__T_Fight_Room_Prize_ShareRandom[] | null | undefined;
       if (a == null) r.shareRandom = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_ShareRandom(b, p));
     }
   } catch (e) {
@@ -1826,7 +1875,7 @@ export function reset_MSG__T_Fight_Room_Prize_Rule(r: MSG__T_Fight_Room_Prize_Ru
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.shareType = 0;
   const v2 = x.shareRandom;
@@ -1835,7 +1884,7 @@ export function reset_MSG__T_Fight_Room_Prize_Rule(r: MSG__T_Fight_Room_Prize_Ru
       const e = v2[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_ShareRandom(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_Rule.putObj(r);
 }
@@ -1846,13 +1895,15 @@ export interface MSG__T_Fight_Room_Prize_ShareRandom {
   stacks: MSG__T_Fight_Room_Prize_Stack[];
 }
 
+class Record$MSG__T_Fight_Room_Prize_ShareRandom implements MSG__T_Fight_Room_Prize_ShareRandom {
+  minMonsterNum: number = 0;
+  maxMonsterNum: number = 0;
+  stacks: MSG__T_Fight_Room_Prize_Stack[] = [];
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_ShareRandom: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_ShareRandom(): MSG__T_Fight_Room_Prize_ShareRandom {
-  return {
-    minMonsterNum: 0,
-    maxMonsterNum: 0,
-    stacks: [],
-  };
+  return new Record$MSG__T_Fight_Room_Prize_ShareRandom();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_ShareRandom with its defaults; nested records are fresh defaults too. */
@@ -1877,7 +1928,7 @@ export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.stacks as MSG__T_Fight_Room_Prize_Stack[] | null | undefined;
       if (a == null) r.stacks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Fight_Room_Prize_Stack(b, p));
     }
   } catch (e) {
@@ -1916,7 +1967,7 @@ export function reset_MSG__T_Fight_Room_Prize_ShareRandom(r: MSG__T_Fight_Room_P
       const e = v2[i];
       if (e != null) reset_MSG__T_Fight_Room_Prize_Stack(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.battle.MSG__T_Fight_Room_Prize_ShareRandom.putObj(r);
 }
@@ -1926,12 +1977,14 @@ export interface MSG__T_Fight_Room_Prize_Stack {
   weight: number;
 }
 
+class Record$MSG__T_Fight_Room_Prize_Stack implements MSG__T_Fight_Room_Prize_Stack {
+  stackID: number = 0;
+  weight: number = 0;
+}
+
 /** A fresh MSG__T_Fight_Room_Prize_Stack: every field at its reset value. */
 export function create_MSG__T_Fight_Room_Prize_Stack(): MSG__T_Fight_Room_Prize_Stack {
-  return {
-    stackID: 0,
-    weight: 0,
-  };
+  return new Record$MSG__T_Fight_Room_Prize_Stack();
 }
 
 /** A pooled MSG__T_Fight_Room_Prize_Stack with its defaults; nested records are fresh defaults too. */

@@ -11,11 +11,13 @@ export interface MSG__T_Role_WarOrderPrizeInfo {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_WarOrderPrizeInfo implements MSG__T_Role_WarOrderPrizeInfo {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_WarOrderPrizeInfo: every field at its reset value. */
 export function create_MSG__T_Role_WarOrderPrizeInfo(): MSG__T_Role_WarOrderPrizeInfo {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_WarOrderPrizeInfo();
 }
 
 /** A pooled MSG__T_Role_WarOrderPrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -57,11 +59,13 @@ export interface MSG__T_Role_WarOrderExtraPrizeInfo {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_WarOrderExtraPrizeInfo implements MSG__T_Role_WarOrderExtraPrizeInfo {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_WarOrderExtraPrizeInfo: every field at its reset value. */
 export function create_MSG__T_Role_WarOrderExtraPrizeInfo(): MSG__T_Role_WarOrderExtraPrizeInfo {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_WarOrderExtraPrizeInfo();
 }
 
 /** A pooled MSG__T_Role_WarOrderExtraPrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -107,15 +111,17 @@ export interface MSG__T_Role_WarOrderInfo {
   extraPrizeInfo: HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo>;
 }
 
+class Record$MSG__T_Role_WarOrderInfo implements MSG__T_Role_WarOrderInfo {
+  warOrderID: number = 0;
+  level: number = 0;
+  exp: number = 0;
+  prizeInfo: HashMap<number, MSG__T_Role_WarOrderPrizeInfo> = new HashMap();
+  extraPrizeInfo: HashMap<number, MSG__T_Role_WarOrderExtraPrizeInfo> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_WarOrderInfo: every field at its reset value. */
 export function create_MSG__T_Role_WarOrderInfo(): MSG__T_Role_WarOrderInfo {
-  return {
-    warOrderID: 0,
-    level: 0,
-    exp: 0,
-    prizeInfo: new HashMap(),
-    extraPrizeInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_WarOrderInfo();
 }
 
 /** A pooled MSG__T_Role_WarOrderInfo with its defaults; nested records are fresh defaults too. */
@@ -224,11 +230,13 @@ export interface MSG__T_Role_WarOrderData {
   warOrderInfo: HashMap<number, MSG__T_Role_WarOrderInfo>;
 }
 
+class Record$MSG__T_Role_WarOrderData implements MSG__T_Role_WarOrderData {
+  warOrderInfo: HashMap<number, MSG__T_Role_WarOrderInfo> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_WarOrderData: every field at its reset value. */
 export function create_MSG__T_Role_WarOrderData(): MSG__T_Role_WarOrderData {
-  return {
-    warOrderInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_WarOrderData();
 }
 
 /** A pooled MSG__T_Role_WarOrderData with its defaults; nested records are fresh defaults too. */
@@ -295,11 +303,13 @@ export interface MSG__S_Role_SyncWarOrderData {
   warOrderData: MSG__T_Role_WarOrderData | null;
 }
 
+class Record$MSG__S_Role_SyncWarOrderData implements MSG__S_Role_SyncWarOrderData {
+  warOrderData: MSG__T_Role_WarOrderData | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncWarOrderData: every field at its reset value. */
 export function create_MSG__S_Role_SyncWarOrderData(): MSG__S_Role_SyncWarOrderData {
-  return {
-    warOrderData: null,
-  };
+  return new Record$MSG__S_Role_SyncWarOrderData();
 }
 
 /** A pooled MSG__S_Role_SyncWarOrderData with its defaults; nested records are fresh defaults too. */
@@ -345,12 +355,14 @@ export interface MSG__S_Role_ReceiveWarOrderPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveWarOrderPrize implements MSG__S_Role_ReceiveWarOrderPrize {
+  errorCode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveWarOrderPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveWarOrderPrize(): MSG__S_Role_ReceiveWarOrderPrize {
-  return {
-    errorCode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceiveWarOrderPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveWarOrderPrize with its defaults; nested records are fresh defaults too. */
@@ -369,7 +381,7 @@ export function read_MSG__S_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -406,7 +418,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderPrize(r: MSG__S_Role_ReceiveWar
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.putObj(r);
 }
@@ -415,11 +427,13 @@ export interface MSG__S_Role_BuyWarOrderLevel {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_BuyWarOrderLevel implements MSG__S_Role_BuyWarOrderLevel {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BuyWarOrderLevel: every field at its reset value. */
 export function create_MSG__S_Role_BuyWarOrderLevel(): MSG__S_Role_BuyWarOrderLevel {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_BuyWarOrderLevel();
 }
 
 /** A pooled MSG__S_Role_BuyWarOrderLevel with its defaults; nested records are fresh defaults too. */
@@ -462,12 +476,14 @@ export interface MSG__S_Role_ReceiveWarOrderExtraPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveWarOrderExtraPrize implements MSG__S_Role_ReceiveWarOrderExtraPrize {
+  errorCode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveWarOrderExtraPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveWarOrderExtraPrize(): MSG__S_Role_ReceiveWarOrderExtraPrize {
-  return {
-    errorCode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceiveWarOrderExtraPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveWarOrderExtraPrize with its defaults; nested records are fresh defaults too. */
@@ -486,7 +502,7 @@ export function read_MSG__S_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: P
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -523,7 +539,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderExtraPrize(r: MSG__S_Role_Recei
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.putObj(r);
 }
@@ -533,12 +549,14 @@ export interface MSG__S_Role_ReceiveWarOrderAllPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveWarOrderAllPrize implements MSG__S_Role_ReceiveWarOrderAllPrize {
+  errorCode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveWarOrderAllPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveWarOrderAllPrize(): MSG__S_Role_ReceiveWarOrderAllPrize {
-  return {
-    errorCode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceiveWarOrderAllPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveWarOrderAllPrize with its defaults; nested records are fresh defaults too. */
@@ -557,7 +575,7 @@ export function read_MSG__S_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -594,7 +612,7 @@ export function reset_MSG__S_Role_ReceiveWarOrderAllPrize(r: MSG__S_Role_Receive
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.putObj(r);
 }
@@ -636,12 +654,14 @@ export interface MSG__C_Role_ReceiveWarOrderPrize {
   warOrderID: number;
 }
 
+class Record$MSG__C_Role_ReceiveWarOrderPrize implements MSG__C_Role_ReceiveWarOrderPrize {
+  prizeID: number = 0;
+  warOrderID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveWarOrderPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveWarOrderPrize(): MSG__C_Role_ReceiveWarOrderPrize {
-  return {
-    prizeID: 0,
-    warOrderID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveWarOrderPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveWarOrderPrize with its defaults; nested records are fresh defaults too. */
@@ -692,12 +712,14 @@ export interface MSG__C_Role_BuyWarOrderLevel {
   warOrderID: number;
 }
 
+class Record$MSG__C_Role_BuyWarOrderLevel implements MSG__C_Role_BuyWarOrderLevel {
+  levelUp: number = 0;
+  warOrderID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BuyWarOrderLevel: every field at its reset value. */
 export function create_MSG__C_Role_BuyWarOrderLevel(): MSG__C_Role_BuyWarOrderLevel {
-  return {
-    levelUp: 0,
-    warOrderID: 0,
-  };
+  return new Record$MSG__C_Role_BuyWarOrderLevel();
 }
 
 /** A pooled MSG__C_Role_BuyWarOrderLevel with its defaults; nested records are fresh defaults too. */
@@ -748,12 +770,14 @@ export interface MSG__C_Role_ReceiveWarOrderExtraPrize {
   warOrderID: number;
 }
 
+class Record$MSG__C_Role_ReceiveWarOrderExtraPrize implements MSG__C_Role_ReceiveWarOrderExtraPrize {
+  level: number = 0;
+  warOrderID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveWarOrderExtraPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveWarOrderExtraPrize(): MSG__C_Role_ReceiveWarOrderExtraPrize {
-  return {
-    level: 0,
-    warOrderID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveWarOrderExtraPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveWarOrderExtraPrize with its defaults; nested records are fresh defaults too. */
@@ -803,11 +827,13 @@ export interface MSG__C_Role_ReceiveWarOrderAllPrize {
   warOrderID: number;
 }
 
+class Record$MSG__C_Role_ReceiveWarOrderAllPrize implements MSG__C_Role_ReceiveWarOrderAllPrize {
+  warOrderID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveWarOrderAllPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveWarOrderAllPrize(): MSG__C_Role_ReceiveWarOrderAllPrize {
-  return {
-    warOrderID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveWarOrderAllPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveWarOrderAllPrize with its defaults; nested records are fresh defaults too. */

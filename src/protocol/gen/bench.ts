@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -18,18 +19,20 @@ export interface MSG__S_Bench_LoginReply {
   isNewRole: boolean;
 }
 
+class Record$MSG__S_Bench_LoginReply implements MSG__S_Bench_LoginReply {
+  isSucceed: boolean = false;
+  errorcode: number = 0;
+  roleId: Int64 = new Int64();
+  roleName: string = "";
+  level: number = 0;
+  vip: number = 0;
+  serverUTCTime: number = 0;
+  isNewRole: boolean = false;
+}
+
 /** A fresh MSG__S_Bench_LoginReply: every field at its reset value. */
 export function create_MSG__S_Bench_LoginReply(): MSG__S_Bench_LoginReply {
-  return {
-    isSucceed: false,
-    errorcode: 0,
-    roleId: new Int64(),
-    roleName: "",
-    level: 0,
-    vip: 0,
-    serverUTCTime: 0,
-    isNewRole: false,
-  };
+  return new Record$MSG__S_Bench_LoginReply();
 }
 
 /** A pooled MSG__S_Bench_LoginReply with its defaults; nested records are fresh defaults too. */
@@ -49,7 +52,7 @@ export function read_MSG__S_Bench_LoginReply(b: ByteArrayExt, p: ProtocolPools):
       const le = b.little;
       r.isSucceed = v.getInt8(o) > 0;
       r.errorcode = v.getInt32(o + 1, le);
-      r.roleId = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.roleId = int64At(v, o + 5, le);
     }
     r.roleName = b.readUTFCustom();
     {
@@ -103,12 +106,14 @@ export interface MSG__T_Bench_Attr {
   value: number;
 }
 
+class Record$MSG__T_Bench_Attr implements MSG__T_Bench_Attr {
+  type: number = 0;
+  value: number = 0;
+}
+
 /** A fresh MSG__T_Bench_Attr: every field at its reset value. */
 export function create_MSG__T_Bench_Attr(): MSG__T_Bench_Attr {
-  return {
-    type: 0,
-    value: 0,
-  };
+  return new Record$MSG__T_Bench_Attr();
 }
 
 /** A pooled MSG__T_Bench_Attr with its defaults; nested records are fresh defaults too. */
@@ -165,18 +170,20 @@ export interface MSG__T_Bench_Hero {
   equips: HashMap<number, Int64>;
 }
 
+class Record$MSG__T_Bench_Hero implements MSG__T_Bench_Hero {
+  heroUuid: Int64 = new Int64();
+  heroId: number = 0;
+  level: number = 0;
+  star: number = 0;
+  quality: number = 0;
+  power: number = 0;
+  attrs: MSG__T_Bench_Attr[] = [];
+  equips: HashMap<number, Int64> = new HashMap();
+}
+
 /** A fresh MSG__T_Bench_Hero: every field at its reset value. */
 export function create_MSG__T_Bench_Hero(): MSG__T_Bench_Hero {
-  return {
-    heroUuid: new Int64(),
-    heroId: 0,
-    level: 0,
-    star: 0,
-    quality: 0,
-    power: 0,
-    attrs: [],
-    equips: new HashMap(),
-  };
+  return new Record$MSG__T_Bench_Hero();
 }
 
 /** A pooled MSG__T_Bench_Hero with its defaults; nested records are fresh defaults too. */
@@ -196,7 +203,7 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroUuid = int64At(v, o, le);
       r.heroId = v.getInt32(o + 8, le);
       r.level = v.getInt16(o + 12, le);
       r.star = v.getInt8(o + 14);
@@ -207,7 +214,7 @@ export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.attrs as MSG__T_Bench_Attr[] | null | undefined;
       if (a == null) r.attrs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Attr(b, p));
     }
     {
@@ -275,7 +282,7 @@ export function reset_MSG__T_Bench_Hero(r: MSG__T_Bench_Hero, p: ProtocolPools):
       const e = v6[i];
       if (e != null) reset_MSG__T_Bench_Attr(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.equips;
   if (v7 != null) {
@@ -295,18 +302,20 @@ export interface MSG__S_Bench_RoleSync {
   titles: string[];
 }
 
+class Record$MSG__S_Bench_RoleSync implements MSG__S_Bench_RoleSync {
+  errorcode: number = 0;
+  roleId: Int64 = new Int64();
+  roleName: string = "";
+  gold: number = 0;
+  diamond: number = 0;
+  heroes: MSG__T_Bench_Hero[] = [];
+  items: HashMap<number, number> = new HashMap();
+  titles: string[] = [];
+}
+
 /** A fresh MSG__S_Bench_RoleSync: every field at its reset value. */
 export function create_MSG__S_Bench_RoleSync(): MSG__S_Bench_RoleSync {
-  return {
-    errorcode: 0,
-    roleId: new Int64(),
-    roleName: "",
-    gold: 0,
-    diamond: 0,
-    heroes: [],
-    items: new HashMap(),
-    titles: [],
-  };
+  return new Record$MSG__S_Bench_RoleSync();
 }
 
 /** A pooled MSG__S_Bench_RoleSync with its defaults; nested records are fresh defaults too. */
@@ -328,7 +337,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.roleId = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleId = int64At(v, o + 4, le);
     }
     r.roleName = b.readUTFCustom();
     {
@@ -342,7 +351,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(28);
       let a = r.heroes as MSG__T_Bench_Hero[] | null | undefined;
       if (a == null) r.heroes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_Hero(b, p));
     }
     {
@@ -359,7 +368,7 @@ export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(4);
       let a = r.titles as string[] | null | undefined;
       if (a == null) r.titles = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
   } catch (e) {
@@ -422,7 +431,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
       const e = v5[i];
       if (e != null) reset_MSG__T_Bench_Hero(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.items;
   if (v6 != null) {
@@ -430,7 +439,7 @@ export function reset_MSG__S_Bench_RoleSync(r: MSG__S_Bench_RoleSync, p: Protoco
   }
   const v7 = x.titles;
   if (v7 != null) {
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   p.bench.MSG__S_Bench_RoleSync.putObj(r);
 }
@@ -444,16 +453,18 @@ export interface MSG__T_Bench_UnitDamage {
   py: number;
 }
 
+class Record$MSG__T_Bench_UnitDamage implements MSG__T_Bench_UnitDamage {
+  unitUuid: Int64 = new Int64();
+  damage: Int64 = new Int64();
+  heal: Int64 = new Int64();
+  kills: number = 0;
+  px: number = 0;
+  py: number = 0;
+}
+
 /** A fresh MSG__T_Bench_UnitDamage: every field at its reset value. */
 export function create_MSG__T_Bench_UnitDamage(): MSG__T_Bench_UnitDamage {
-  return {
-    unitUuid: new Int64(),
-    damage: new Int64(),
-    heal: new Int64(),
-    kills: 0,
-    px: 0,
-    py: 0,
-  };
+  return new Record$MSG__T_Bench_UnitDamage();
 }
 
 /** A pooled MSG__T_Bench_UnitDamage with its defaults; nested records are fresh defaults too. */
@@ -473,9 +484,9 @@ export function read_MSG__T_Bench_UnitDamage(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(34);
       const v = b.view;
       const le = b.little;
-      r.unitUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.heal = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.unitUuid = int64At(v, o, le);
+      r.damage = int64At(v, o + 8, le);
+      r.heal = int64At(v, o + 16, le);
       r.kills = v.getInt16(o + 24, le);
       r.px = v.getFloat32(o + 26, le);
       r.py = v.getFloat32(o + 30, le);
@@ -520,16 +531,18 @@ export interface MSG__C_Bench_BattleUpload {
   checksum: number;
 }
 
+class Record$MSG__C_Bench_BattleUpload implements MSG__C_Bench_BattleUpload {
+  roomId: Int64 = new Int64();
+  battleId: number = 0;
+  frame: number = 0;
+  totalDamage: Int64 = new Int64();
+  units: MSG__T_Bench_UnitDamage[] = [];
+  checksum: number = 0;
+}
+
 /** A fresh MSG__C_Bench_BattleUpload: every field at its reset value. */
 export function create_MSG__C_Bench_BattleUpload(): MSG__C_Bench_BattleUpload {
-  return {
-    roomId: new Int64(),
-    battleId: 0,
-    frame: 0,
-    totalDamage: new Int64(),
-    units: [],
-    checksum: 0,
-  };
+  return new Record$MSG__C_Bench_BattleUpload();
 }
 
 /** A pooled MSG__C_Bench_BattleUpload with its defaults; nested records are fresh defaults too. */
@@ -549,16 +562,16 @@ export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(24);
       const v = b.view;
       const le = b.little;
-      r.roomId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roomId = int64At(v, o, le);
       r.battleId = v.getInt32(o + 8, le);
       r.frame = v.getUint32(o + 12, le);
-      r.totalDamage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.totalDamage = int64At(v, o + 16, le);
     }
     {
       const n = b.readCount(34);
       let a = r.units as MSG__T_Bench_UnitDamage[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_UnitDamage(b, p));
     }
     r.checksum = b.readUnsignedInt();
@@ -601,7 +614,7 @@ export function reset_MSG__C_Bench_BattleUpload(r: MSG__C_Bench_BattleUpload, p:
       const e = v4[i];
       if (e != null) reset_MSG__T_Bench_UnitDamage(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   x.checksum = 0;
   p.bench.MSG__C_Bench_BattleUpload.putObj(r);

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
@@ -16,16 +17,18 @@ export interface MSG__T_Chat_ShareRoom {
   hasPassword: boolean;
 }
 
+class Record$MSG__T_Chat_ShareRoom implements MSG__T_Chat_ShareRoom {
+  roomUUID: string = "";
+  group: number = 0;
+  layer: number = 0;
+  type: number = 0;
+  teamDungeonFC: Int64 = new Int64();
+  hasPassword: boolean = false;
+}
+
 /** A fresh MSG__T_Chat_ShareRoom: every field at its reset value. */
 export function create_MSG__T_Chat_ShareRoom(): MSG__T_Chat_ShareRoom {
-  return {
-    roomUUID: "",
-    group: 0,
-    layer: 0,
-    type: 0,
-    teamDungeonFC: new Int64(),
-    hasPassword: false,
-  };
+  return new Record$MSG__T_Chat_ShareRoom();
 }
 
 /** A pooled MSG__T_Chat_ShareRoom with its defaults; nested records are fresh defaults too. */
@@ -47,7 +50,7 @@ export function read_MSG__T_Chat_ShareRoom(b: ByteArrayExt, p: ProtocolPools): M
       r.group = v.getInt32(o, le);
       r.layer = v.getInt32(o + 4, le);
       r.type = v.getInt32(o + 8, le);
-      r.teamDungeonFC = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.teamDungeonFC = int64At(v, o + 12, le);
       r.hasPassword = v.getInt8(o + 20) > 0;
     }
   } catch (e) {
@@ -106,30 +109,32 @@ export interface MSG__T_Chat_Data {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Chat_Data implements MSG__T_Chat_Data {
+  channel: number = 0;
+  chatType: number = 0;
+  chatText: string = "";
+  chatParam: number = 0;
+  chatParam2: number = 0;
+  chatBubbleID: number = 0;
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+  level: number = 0;
+  nickName: string = "";
+  sex: number = 0;
+  showID: string = "";
+  sociatyName: string = "";
+  chatTime: number = 0;
+  roleID: Int64 = new Int64();
+  receiveRoleID: Int64 = new Int64();
+  chatTeamDungeonShareData: MSG__T_Chat_ShareRoom[] = [];
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Chat_Data: every field at its reset value. */
 export function create_MSG__T_Chat_Data(): MSG__T_Chat_Data {
-  return {
-    channel: 0,
-    chatType: 0,
-    chatText: "",
-    chatParam: 0,
-    chatParam2: 0,
-    chatBubbleID: 0,
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-    level: 0,
-    nickName: "",
-    sex: 0,
-    showID: "",
-    sociatyName: "",
-    chatTime: 0,
-    roleID: new Int64(),
-    receiveRoleID: new Int64(),
-    chatTeamDungeonShareData: [],
-    titleData: null,
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Chat_Data();
 }
 
 /** A pooled MSG__T_Chat_Data with its defaults; nested records are fresh defaults too. */
@@ -176,14 +181,14 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const v = b.view;
       const le = b.little;
       r.chatTime = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.receiveRoleID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.roleID = int64At(v, o + 4, le);
+      r.receiveRoleID = int64At(v, o + 12, le);
     }
     {
       const n = b.readCount(25);
       let a = r.chatTeamDungeonShareData as MSG__T_Chat_ShareRoom[] | null | undefined;
       if (a == null) r.chatTeamDungeonShareData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -254,7 +259,7 @@ export function reset_MSG__T_Chat_Data(r: MSG__T_Chat_Data, p: ProtocolPools): v
       const e = v17[i];
       if (e != null) reset_MSG__T_Chat_ShareRoom(e, p);
     }
-    v17.length = 0;
+    while (v17.length > 0) v17.pop();
   }
   const v18 = x.titleData;
   if (v18 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v18, p);
@@ -269,11 +274,13 @@ export interface MSG__S_Chat_ToClient {
   _data: MSG__T_Chat_Data | null;
 }
 
+class Record$MSG__S_Chat_ToClient implements MSG__S_Chat_ToClient {
+  _data: MSG__T_Chat_Data | null = null;
+}
+
 /** A fresh MSG__S_Chat_ToClient: every field at its reset value. */
 export function create_MSG__S_Chat_ToClient(): MSG__S_Chat_ToClient {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Chat_ToClient();
 }
 
 /** A pooled MSG__S_Chat_ToClient with its defaults; nested records are fresh defaults too. */
@@ -318,11 +325,13 @@ export interface MSG__S_Chat_Client {
   errorcode: number;
 }
 
+class Record$MSG__S_Chat_Client implements MSG__S_Chat_Client {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Chat_Client: every field at its reset value. */
 export function create_MSG__S_Chat_Client(): MSG__S_Chat_Client {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Chat_Client();
 }
 
 /** A pooled MSG__S_Chat_Client with its defaults; nested records are fresh defaults too. */
@@ -370,17 +379,19 @@ export interface MSG__C_Chat_Client {
   isSendSelf: boolean;
 }
 
+class Record$MSG__C_Chat_Client implements MSG__C_Chat_Client {
+  channel: number = 0;
+  chatType: number = 0;
+  chatText: string = "";
+  chatParam: number = 0;
+  isLiveState: number = 0;
+  receiveRoleID: Int64 = new Int64();
+  isSendSelf: boolean = false;
+}
+
 /** A fresh MSG__C_Chat_Client: every field at its reset value. */
 export function create_MSG__C_Chat_Client(): MSG__C_Chat_Client {
-  return {
-    channel: 0,
-    chatType: 0,
-    chatText: "",
-    chatParam: 0,
-    isLiveState: 0,
-    receiveRoleID: new Int64(),
-    isSendSelf: false,
-  };
+  return new Record$MSG__C_Chat_Client();
 }
 
 /** A pooled MSG__C_Chat_Client with its defaults; nested records are fresh defaults too. */
@@ -408,7 +419,7 @@ export function read_MSG__C_Chat_Client(b: ByteArrayExt, p: ProtocolPools): MSG_
       const le = b.little;
       r.chatParam = v.getInt32(o, le);
       r.isLiveState = v.getInt32(o + 4, le);
-      r.receiveRoleID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.receiveRoleID = int64At(v, o + 8, le);
       r.isSendSelf = v.getInt8(o + 16) > 0;
     }
   } catch (e) {
@@ -514,11 +525,13 @@ export interface MSG__C_Chat_GetPrivateChatData {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_GetPrivateChatData implements MSG__C_Chat_GetPrivateChatData {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_GetPrivateChatData: every field at its reset value. */
 export function create_MSG__C_Chat_GetPrivateChatData(): MSG__C_Chat_GetPrivateChatData {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_GetPrivateChatData();
 }
 
 /** A pooled MSG__C_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -559,11 +572,13 @@ export interface MSG__S_Chat_GetPrivateChatData {
   errorcode: number;
 }
 
+class Record$MSG__S_Chat_GetPrivateChatData implements MSG__S_Chat_GetPrivateChatData {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Chat_GetPrivateChatData: every field at its reset value. */
 export function create_MSG__S_Chat_GetPrivateChatData(): MSG__S_Chat_GetPrivateChatData {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Chat_GetPrivateChatData();
 }
 
 /** A pooled MSG__S_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -605,11 +620,13 @@ export interface MSG__C_Chat_SetPrivateChatRead {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_SetPrivateChatRead implements MSG__C_Chat_SetPrivateChatRead {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_SetPrivateChatRead: every field at its reset value. */
 export function create_MSG__C_Chat_SetPrivateChatRead(): MSG__C_Chat_SetPrivateChatRead {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_SetPrivateChatRead();
 }
 
 /** A pooled MSG__C_Chat_SetPrivateChatRead with its defaults; nested records are fresh defaults too. */
@@ -650,11 +667,13 @@ export interface MSG__C_Chat_DeletePrivateChatData {
   roleID: Int64;
 }
 
+class Record$MSG__C_Chat_DeletePrivateChatData implements MSG__C_Chat_DeletePrivateChatData {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Chat_DeletePrivateChatData: every field at its reset value. */
 export function create_MSG__C_Chat_DeletePrivateChatData(): MSG__C_Chat_DeletePrivateChatData {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_Chat_DeletePrivateChatData();
 }
 
 /** A pooled MSG__C_Chat_DeletePrivateChatData with its defaults; nested records are fresh defaults too. */
@@ -695,11 +714,13 @@ export interface MSG__S_Role_SynHistoryWorldChat {
   chats: MSG__T_Chat_Data[];
 }
 
+class Record$MSG__S_Role_SynHistoryWorldChat implements MSG__S_Role_SynHistoryWorldChat {
+  chats: MSG__T_Chat_Data[] = [];
+}
+
 /** A fresh MSG__S_Role_SynHistoryWorldChat: every field at its reset value. */
 export function create_MSG__S_Role_SynHistoryWorldChat(): MSG__S_Role_SynHistoryWorldChat {
-  return {
-    chats: [],
-  };
+  return new Record$MSG__S_Role_SynHistoryWorldChat();
 }
 
 /** A pooled MSG__S_Role_SynHistoryWorldChat with its defaults; nested records are fresh defaults too. */
@@ -717,7 +738,7 @@ export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: Protoco
       const n = b.readCount(91);
       let a = r.chats as MSG__T_Chat_Data[] | null | undefined;
       if (a == null) r.chats = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -752,7 +773,7 @@ export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryW
       const e = v0[i];
       if (e != null) reset_MSG__T_Chat_Data(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.chat.MSG__S_Role_SynHistoryWorldChat.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -14,14 +15,16 @@ export interface MSG__T_Codec_Golden {
   uid: Int64;
 }
 
+class Record$MSG__T_Codec_Golden implements MSG__T_Codec_Golden {
+  id: number = 0;
+  name: string = "";
+  flag: boolean = false;
+  uid: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Codec_Golden: every field at its reset value. */
 export function create_MSG__T_Codec_Golden(): MSG__T_Codec_Golden {
-  return {
-    id: 0,
-    name: "",
-    flag: false,
-    uid: new Int64(),
-  };
+  return new Record$MSG__T_Codec_Golden();
 }
 
 /** A pooled MSG__T_Codec_Golden with its defaults; nested records are fresh defaults too. */
@@ -42,7 +45,7 @@ export function read_MSG__T_Codec_Golden(b: ByteArrayExt, p: ProtocolPools): MSG
       const v = b.view;
       const le = b.little;
       r.flag = v.getInt8(o) > 0;
-      r.uid = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
+      r.uid = int64At(v, o + 1, le);
     }
   } catch (e) {
     reset_MSG__T_Codec_Golden(r, p);
@@ -87,21 +90,23 @@ export interface MSG__T_Codec_Scalars {
   t: string;
 }
 
+class Record$MSG__T_Codec_Scalars implements MSG__T_Codec_Scalars {
+  i: number = 0;
+  u: number = 0;
+  s: number = 0;
+  us: number = 0;
+  b: number = 0;
+  ub: number = 0;
+  f: boolean = false;
+  l: Int64 = new Int64();
+  fl: number = 0;
+  d: number = 0;
+  t: string = "";
+}
+
 /** A fresh MSG__T_Codec_Scalars: every field at its reset value. */
 export function create_MSG__T_Codec_Scalars(): MSG__T_Codec_Scalars {
-  return {
-    i: 0,
-    u: 0,
-    s: 0,
-    us: 0,
-    b: 0,
-    ub: 0,
-    f: false,
-    l: new Int64(),
-    fl: 0,
-    d: 0,
-    t: "",
-  };
+  return new Record$MSG__T_Codec_Scalars();
 }
 
 /** A pooled MSG__T_Codec_Scalars with its defaults; nested records are fresh defaults too. */
@@ -126,7 +131,7 @@ export function read_MSG__T_Codec_Scalars(b: ByteArrayExt, p: ProtocolPools): MS
       r.b = v.getInt8(o + 12);
       r.ub = v.getUint8(o + 13);
       r.f = v.getInt8(o + 14) > 0;
-      r.l = new Int64(v.getUint32(o + 15, le), v.getUint32(o + 19, le));
+      r.l = int64At(v, o + 15, le);
       r.fl = v.getFloat32(o + 23, le);
       r.d = v.getFloat64(o + 27, le);
     }
@@ -180,13 +185,15 @@ export interface MSG__T_Codec_Item {
   uuid: Int64;
 }
 
+class Record$MSG__T_Codec_Item implements MSG__T_Codec_Item {
+  itemId: number = 0;
+  count: number = 0;
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Codec_Item: every field at its reset value. */
 export function create_MSG__T_Codec_Item(): MSG__T_Codec_Item {
-  return {
-    itemId: 0,
-    count: 0,
-    uuid: new Int64(),
-  };
+  return new Record$MSG__T_Codec_Item();
 }
 
 /** A pooled MSG__T_Codec_Item with its defaults; nested records are fresh defaults too. */
@@ -206,7 +213,7 @@ export function read_MSG__T_Codec_Item(b: ByteArrayExt, p: ProtocolPools): MSG__
       const le = b.little;
       r.itemId = v.getInt32(o, le);
       r.count = v.getUint32(o + 4, le);
-      r.uuid = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.uuid = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__T_Codec_Item(r, p);
@@ -248,20 +255,22 @@ export interface MSG__T_Codec_Bag {
   last: number;
 }
 
+class Record$MSG__T_Codec_Bag implements MSG__T_Codec_Bag {
+  owner: string = "";
+  main: MSG__T_Codec_Item | null = null;
+  items: MSG__T_Codec_Item[] = [];
+  ids: number[] = [];
+  names: string[] = [];
+  byId: HashMap<number, MSG__T_Codec_Item> = new HashMap();
+  tags: HashMap<string, number> = new HashMap();
+  owners: HashMap<Int64, boolean> = new HashMap();
+  byItem: HashMap<MSG__T_Codec_Item, number> = new HashMap();
+  last: number = 0;
+}
+
 /** A fresh MSG__T_Codec_Bag: every field at its reset value. */
 export function create_MSG__T_Codec_Bag(): MSG__T_Codec_Bag {
-  return {
-    owner: "",
-    main: null,
-    items: [],
-    ids: [],
-    names: [],
-    byId: new HashMap(),
-    tags: new HashMap(),
-    owners: new HashMap(),
-    byItem: new HashMap(),
-    last: 0,
-  };
+  return new Record$MSG__T_Codec_Bag();
 }
 
 /** A pooled MSG__T_Codec_Bag with its defaults; nested records are fresh defaults too. */
@@ -288,21 +297,21 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const n = b.readCount(16);
       let a = r.items as MSG__T_Codec_Item[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Item(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.ids as number[] | null | undefined;
       if (a == null) r.ids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(4);
       let a = r.names as string[] | null | undefined;
       if (a == null) r.names = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readUTFCustom());
     }
     {
@@ -331,7 +340,7 @@ export function read_MSG__T_Codec_Bag(b: ByteArrayExt, p: ProtocolPools): MSG__T
       if (m == null) r.owners = m = new HashMap<Int64, boolean>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readBoolean());
       }
     }
@@ -454,15 +463,15 @@ export function reset_MSG__T_Codec_Bag(r: MSG__T_Codec_Bag, p: ProtocolPools): v
       const e = v2[i];
       if (e != null) reset_MSG__T_Codec_Item(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.ids;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.names;
   if (v4 != null) {
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.byId;
   if (v5 != null) {
@@ -490,11 +499,13 @@ export interface MSG__T_Codec_NumMap {
   m: HashMap<number, number>;
 }
 
+class Record$MSG__T_Codec_NumMap implements MSG__T_Codec_NumMap {
+  m: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Codec_NumMap: every field at its reset value. */
 export function create_MSG__T_Codec_NumMap(): MSG__T_Codec_NumMap {
-  return {
-    m: new HashMap(),
-  };
+  return new Record$MSG__T_Codec_NumMap();
 }
 
 /** A pooled MSG__T_Codec_NumMap with its defaults; nested records are fresh defaults too. */
@@ -560,11 +571,13 @@ export interface MSG__T_Codec_LongMap {
   m: HashMap<Int64, number>;
 }
 
+class Record$MSG__T_Codec_LongMap implements MSG__T_Codec_LongMap {
+  m: HashMap<Int64, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Codec_LongMap: every field at its reset value. */
 export function create_MSG__T_Codec_LongMap(): MSG__T_Codec_LongMap {
-  return {
-    m: new HashMap(),
-  };
+  return new Record$MSG__T_Codec_LongMap();
 }
 
 /** A pooled MSG__T_Codec_LongMap with its defaults; nested records are fresh defaults too. */
@@ -584,7 +597,7 @@ export function read_MSG__T_Codec_LongMap(b: ByteArrayExt, p: ProtocolPools): MS
       if (m == null) r.m = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readUnsignedByte());
       }
     }
@@ -631,12 +644,14 @@ export interface MSG__T_Codec_Tree {
   children: MSG__T_Codec_Tree[];
 }
 
+class Record$MSG__T_Codec_Tree implements MSG__T_Codec_Tree {
+  value: number = 0;
+  children: MSG__T_Codec_Tree[] = [];
+}
+
 /** A fresh MSG__T_Codec_Tree: every field at its reset value. */
 export function create_MSG__T_Codec_Tree(): MSG__T_Codec_Tree {
-  return {
-    value: 0,
-    children: [],
-  };
+  return new Record$MSG__T_Codec_Tree();
 }
 
 /** A pooled MSG__T_Codec_Tree with its defaults; nested records are fresh defaults too. */
@@ -655,7 +670,7 @@ export function read_MSG__T_Codec_Tree(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.children as MSG__T_Codec_Tree[] | null | undefined;
       if (a == null) r.children = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Codec_Tree(b, p));
     }
   } catch (e) {
@@ -692,7 +707,7 @@ export function reset_MSG__T_Codec_Tree(r: MSG__T_Codec_Tree, p: ProtocolPools):
       const e = v1[i];
       if (e != null) reset_MSG__T_Codec_Tree(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.codec.MSG__T_Codec_Tree.putObj(r);
 }

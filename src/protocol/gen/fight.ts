@@ -16,16 +16,18 @@ export interface MSG__T_Fight_EnterData {
   clientPortSSL: number;
 }
 
+class Record$MSG__T_Fight_EnterData implements MSG__T_Fight_EnterData {
+  roomID: Int64 = new Int64();
+  playerKey: string = "";
+  clientIp: string = "";
+  clientPort: number = 0;
+  clientIpSSL: string = "";
+  clientPortSSL: number = 0;
+}
+
 /** A fresh MSG__T_Fight_EnterData: every field at its reset value. */
 export function create_MSG__T_Fight_EnterData(): MSG__T_Fight_EnterData {
-  return {
-    roomID: new Int64(),
-    playerKey: "",
-    clientIp: "",
-    clientPort: 0,
-    clientIpSSL: "",
-    clientPortSSL: 0,
-  };
+  return new Record$MSG__T_Fight_EnterData();
 }
 
 /** A pooled MSG__T_Fight_EnterData with its defaults; nested records are fresh defaults too. */
@@ -84,13 +86,15 @@ export interface MSG__S_Fight_Enter {
   enterData: MSG__T_Fight_EnterData | null;
 }
 
+class Record$MSG__S_Fight_Enter implements MSG__S_Fight_Enter {
+  errorcode: number = 0;
+  fightID: number = 0;
+  enterData: MSG__T_Fight_EnterData | null = null;
+}
+
 /** A fresh MSG__S_Fight_Enter: every field at its reset value. */
 export function create_MSG__S_Fight_Enter(): MSG__S_Fight_Enter {
-  return {
-    errorcode: 0,
-    fightID: 0,
-    enterData: null,
-  };
+  return new Record$MSG__S_Fight_Enter();
 }
 
 /** A pooled MSG__S_Fight_Enter with its defaults; nested records are fresh defaults too. */
@@ -211,12 +215,14 @@ export interface MSG__C_Fight_RoleLogin {
   playerKey: string;
 }
 
+class Record$MSG__C_Fight_RoleLogin implements MSG__C_Fight_RoleLogin {
+  roleID: Int64 = new Int64();
+  playerKey: string = "";
+}
+
 /** A fresh MSG__C_Fight_RoleLogin: every field at its reset value. */
 export function create_MSG__C_Fight_RoleLogin(): MSG__C_Fight_RoleLogin {
-  return {
-    roleID: new Int64(),
-    playerKey: "",
-  };
+  return new Record$MSG__C_Fight_RoleLogin();
 }
 
 /** A pooled MSG__C_Fight_RoleLogin with its defaults; nested records are fresh defaults too. */
@@ -262,12 +268,14 @@ export interface MSG__S_Fight_RoleLogin {
   key: number;
 }
 
+class Record$MSG__S_Fight_RoleLogin implements MSG__S_Fight_RoleLogin {
+  errorcode: number = 0;
+  key: number = 0;
+}
+
 /** A fresh MSG__S_Fight_RoleLogin: every field at its reset value. */
 export function create_MSG__S_Fight_RoleLogin(): MSG__S_Fight_RoleLogin {
-  return {
-    errorcode: 0,
-    key: 0,
-  };
+  return new Record$MSG__S_Fight_RoleLogin();
 }
 
 /** A pooled MSG__S_Fight_RoleLogin with its defaults; nested records are fresh defaults too. */
@@ -349,11 +357,13 @@ export interface MSG__S_Fight_RolePrepare {
   errorcode: number;
 }
 
+class Record$MSG__S_Fight_RolePrepare implements MSG__S_Fight_RolePrepare {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Fight_RolePrepare: every field at its reset value. */
 export function create_MSG__S_Fight_RolePrepare(): MSG__S_Fight_RolePrepare {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Fight_RolePrepare();
 }
 
 /** A pooled MSG__S_Fight_RolePrepare with its defaults; nested records are fresh defaults too. */
@@ -395,11 +405,13 @@ export interface MSG__C_Fight_RoleFightEnd {
   bSurrender: boolean;
 }
 
+class Record$MSG__C_Fight_RoleFightEnd implements MSG__C_Fight_RoleFightEnd {
+  bSurrender: boolean = false;
+}
+
 /** A fresh MSG__C_Fight_RoleFightEnd: every field at its reset value. */
 export function create_MSG__C_Fight_RoleFightEnd(): MSG__C_Fight_RoleFightEnd {
-  return {
-    bSurrender: false,
-  };
+  return new Record$MSG__C_Fight_RoleFightEnd();
 }
 
 /** A pooled MSG__C_Fight_RoleFightEnd with its defaults; nested records are fresh defaults too. */
@@ -441,11 +453,13 @@ export interface MSG__S_Fight_RoleFightEnd {
   errorcode: number;
 }
 
+class Record$MSG__S_Fight_RoleFightEnd implements MSG__S_Fight_RoleFightEnd {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Fight_RoleFightEnd: every field at its reset value. */
 export function create_MSG__S_Fight_RoleFightEnd(): MSG__S_Fight_RoleFightEnd {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Fight_RoleFightEnd();
 }
 
 /** A pooled MSG__S_Fight_RoleFightEnd with its defaults; nested records are fresh defaults too. */
@@ -487,11 +501,13 @@ export interface MSG__T_Fight_Balance {
   result: number;
 }
 
+class Record$MSG__T_Fight_Balance implements MSG__T_Fight_Balance {
+  result: number = 0;
+}
+
 /** A fresh MSG__T_Fight_Balance: every field at its reset value. */
 export function create_MSG__T_Fight_Balance(): MSG__T_Fight_Balance {
-  return {
-    result: 0,
-  };
+  return new Record$MSG__T_Fight_Balance();
 }
 
 /** A pooled MSG__T_Fight_Balance with its defaults; nested records are fresh defaults too. */
@@ -533,11 +549,13 @@ export interface MSG__C_Fight_RoleBalance {
   balance: MSG__T_Fight_Balance | null;
 }
 
+class Record$MSG__C_Fight_RoleBalance implements MSG__C_Fight_RoleBalance {
+  balance: MSG__T_Fight_Balance | null = null;
+}
+
 /** A fresh MSG__C_Fight_RoleBalance: every field at its reset value. */
 export function create_MSG__C_Fight_RoleBalance(): MSG__C_Fight_RoleBalance {
-  return {
-    balance: null,
-  };
+  return new Record$MSG__C_Fight_RoleBalance();
 }
 
 /** A pooled MSG__C_Fight_RoleBalance with its defaults; nested records are fresh defaults too. */
@@ -582,11 +600,13 @@ export interface MSG__S_Fight_RoleBalance {
   errorcode: number;
 }
 
+class Record$MSG__S_Fight_RoleBalance implements MSG__S_Fight_RoleBalance {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Fight_RoleBalance: every field at its reset value. */
 export function create_MSG__S_Fight_RoleBalance(): MSG__S_Fight_RoleBalance {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Fight_RoleBalance();
 }
 
 /** A pooled MSG__S_Fight_RoleBalance with its defaults; nested records are fresh defaults too. */
@@ -628,11 +648,13 @@ export interface MSG__C_Fight_RoleUpBattleField {
   battlefield: MSG__T_Fight_BattleField | null;
 }
 
+class Record$MSG__C_Fight_RoleUpBattleField implements MSG__C_Fight_RoleUpBattleField {
+  battlefield: MSG__T_Fight_BattleField | null = null;
+}
+
 /** A fresh MSG__C_Fight_RoleUpBattleField: every field at its reset value. */
 export function create_MSG__C_Fight_RoleUpBattleField(): MSG__C_Fight_RoleUpBattleField {
-  return {
-    battlefield: null,
-  };
+  return new Record$MSG__C_Fight_RoleUpBattleField();
 }
 
 /** A pooled MSG__C_Fight_RoleUpBattleField with its defaults; nested records are fresh defaults too. */
@@ -677,11 +699,13 @@ export interface MSG__S_Fight_SynRoomState {
   state: number;
 }
 
+class Record$MSG__S_Fight_SynRoomState implements MSG__S_Fight_SynRoomState {
+  state: number = 0;
+}
+
 /** A fresh MSG__S_Fight_SynRoomState: every field at its reset value. */
 export function create_MSG__S_Fight_SynRoomState(): MSG__S_Fight_SynRoomState {
-  return {
-    state: 0,
-  };
+  return new Record$MSG__S_Fight_SynRoomState();
 }
 
 /** A pooled MSG__S_Fight_SynRoomState with its defaults; nested records are fresh defaults too. */

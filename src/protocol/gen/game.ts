@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -12,11 +13,13 @@ export interface MSG__S_Role_OnOffDataInfo {
   OnOffData: HashMap<number, boolean>;
 }
 
+class Record$MSG__S_Role_OnOffDataInfo implements MSG__S_Role_OnOffDataInfo {
+  OnOffData: HashMap<number, boolean> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_OnOffDataInfo: every field at its reset value. */
 export function create_MSG__S_Role_OnOffDataInfo(): MSG__S_Role_OnOffDataInfo {
-  return {
-    OnOffData: new HashMap(),
-  };
+  return new Record$MSG__S_Role_OnOffDataInfo();
 }
 
 /** A pooled MSG__S_Role_OnOffDataInfo with its defaults; nested records are fresh defaults too. */
@@ -84,13 +87,15 @@ export interface MSG__T_Role_SeckillRechargeGift {
   buyNum: number;
 }
 
+class Record$MSG__T_Role_SeckillRechargeGift implements MSG__T_Role_SeckillRechargeGift {
+  giftID: number = 0;
+  rechargeID: number = 0;
+  buyNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeGift: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeGift(): MSG__T_Role_SeckillRechargeGift {
-  return {
-    giftID: 0,
-    rechargeID: 0,
-    buyNum: 0,
-  };
+  return new Record$MSG__T_Role_SeckillRechargeGift();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeGift with its defaults; nested records are fresh defaults too. */
@@ -146,14 +151,16 @@ export interface MSG__T_Role_SeckillRechargeShop {
   giftInfo: MSG__T_Role_SeckillRechargeGift[];
 }
 
+class Record$MSG__T_Role_SeckillRechargeShop implements MSG__T_Role_SeckillRechargeShop {
+  type: number = 0;
+  refreshTime: number = 0;
+  dayNum: number = 0;
+  giftInfo: MSG__T_Role_SeckillRechargeGift[] = [];
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeShop: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeShop(): MSG__T_Role_SeckillRechargeShop {
-  return {
-    type: 0,
-    refreshTime: 0,
-    dayNum: 0,
-    giftInfo: [],
-  };
+  return new Record$MSG__T_Role_SeckillRechargeShop();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeShop with its defaults; nested records are fresh defaults too. */
@@ -179,7 +186,7 @@ export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.giftInfo as MSG__T_Role_SeckillRechargeGift[] | null | undefined;
       if (a == null) r.giftInfo = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
     }
   } catch (e) {
@@ -220,7 +227,7 @@ export function reset_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRech
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_SeckillRechargeGift(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.game.MSG__T_Role_SeckillRechargeShop.putObj(r);
 }
@@ -229,11 +236,13 @@ export interface MSG__T_Role_SeckillRechargeData {
   shops: HashMap<number, MSG__T_Role_SeckillRechargeShop>;
 }
 
+class Record$MSG__T_Role_SeckillRechargeData implements MSG__T_Role_SeckillRechargeData {
+  shops: HashMap<number, MSG__T_Role_SeckillRechargeShop> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_SeckillRechargeData: every field at its reset value. */
 export function create_MSG__T_Role_SeckillRechargeData(): MSG__T_Role_SeckillRechargeData {
-  return {
-    shops: new HashMap(),
-  };
+  return new Record$MSG__T_Role_SeckillRechargeData();
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeData with its defaults; nested records are fresh defaults too. */
@@ -300,11 +309,13 @@ export interface MSG__S_Role_SyncSeckillRechargeData {
   data: MSG__T_Role_SeckillRechargeData | null;
 }
 
+class Record$MSG__S_Role_SyncSeckillRechargeData implements MSG__S_Role_SyncSeckillRechargeData {
+  data: MSG__T_Role_SeckillRechargeData | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncSeckillRechargeData: every field at its reset value. */
 export function create_MSG__S_Role_SyncSeckillRechargeData(): MSG__S_Role_SyncSeckillRechargeData {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Role_SyncSeckillRechargeData();
 }
 
 /** A pooled MSG__S_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
@@ -350,12 +361,14 @@ export interface MSG__S_Role_CheckSeckillRecharge {
   type: number;
 }
 
+class Record$MSG__S_Role_CheckSeckillRecharge implements MSG__S_Role_CheckSeckillRecharge {
+  errorcode: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__S_Role_CheckSeckillRecharge: every field at its reset value. */
 export function create_MSG__S_Role_CheckSeckillRecharge(): MSG__S_Role_CheckSeckillRecharge {
-  return {
-    errorcode: 0,
-    type: 0,
-  };
+  return new Record$MSG__S_Role_CheckSeckillRecharge();
 }
 
 /** A pooled MSG__S_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
@@ -407,13 +420,15 @@ export interface MSG__S_Role_DomainUp {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainUp implements MSG__S_Role_DomainUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainUp: every field at its reset value. */
 export function create_MSG__S_Role_DomainUp(): MSG__S_Role_DomainUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainUp();
 }
 
 /** A pooled MSG__S_Role_DomainUp with its defaults; nested records are fresh defaults too. */
@@ -432,7 +447,7 @@ export function read_MSG__S_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -468,13 +483,15 @@ export interface MSG__S_Role_DomainDown {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainDown implements MSG__S_Role_DomainDown {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainDown: every field at its reset value. */
 export function create_MSG__S_Role_DomainDown(): MSG__S_Role_DomainDown {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainDown();
 }
 
 /** A pooled MSG__S_Role_DomainDown with its defaults; nested records are fresh defaults too. */
@@ -493,7 +510,7 @@ export function read_MSG__S_Role_DomainDown(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -529,13 +546,15 @@ export interface MSG__S_Role_DomainQualityStepUp {
   heroID: number;
 }
 
+class Record$MSG__S_Role_DomainQualityStepUp implements MSG__S_Role_DomainQualityStepUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+  heroID: number = 0;
+}
+
 /** A fresh MSG__S_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_DomainQualityStepUp(): MSG__S_Role_DomainQualityStepUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-    heroID: 0,
-  };
+  return new Record$MSG__S_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -554,7 +573,7 @@ export function read_MSG__S_Role_DomainQualityStepUp(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
       r.heroID = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -589,12 +608,14 @@ export interface MSG__S_Role_ReceiveDomainExpansionDayPrize {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveDomainExpansionDayPrize implements MSG__S_Role_ReceiveDomainExpansionDayPrize {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveDomainExpansionDayPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveDomainExpansionDayPrize(): MSG__S_Role_ReceiveDomainExpansionDayPrize {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveDomainExpansionDayPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveDomainExpansionDayPrize with its defaults; nested records are fresh defaults too. */
@@ -613,7 +634,7 @@ export function read_MSG__S_Role_ReceiveDomainExpansionDayPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -650,7 +671,7 @@ export function reset_MSG__S_Role_ReceiveDomainExpansionDayPrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.putObj(r);
 }
@@ -660,12 +681,14 @@ export interface MSG__S_Role_DecomposeDomain {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_DecomposeDomain implements MSG__S_Role_DecomposeDomain {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_DecomposeDomain: every field at its reset value. */
 export function create_MSG__S_Role_DecomposeDomain(): MSG__S_Role_DecomposeDomain {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_DecomposeDomain();
 }
 
 /** A pooled MSG__S_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
@@ -684,7 +707,7 @@ export function read_MSG__S_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -721,7 +744,7 @@ export function reset_MSG__S_Role_DecomposeDomain(r: MSG__S_Role_DecomposeDomain
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.game.MSG__S_Role_DecomposeDomain.putObj(r);
 }
@@ -731,12 +754,14 @@ export interface MSG__S_Role_MonsterCardStarUp {
   uuid: Int64;
 }
 
+class Record$MSG__S_Role_MonsterCardStarUp implements MSG__S_Role_MonsterCardStarUp {
+  errorcode: number = 0;
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_MonsterCardStarUp: every field at its reset value. */
 export function create_MSG__S_Role_MonsterCardStarUp(): MSG__S_Role_MonsterCardStarUp {
-  return {
-    errorcode: 0,
-    uuid: new Int64(),
-  };
+  return new Record$MSG__S_Role_MonsterCardStarUp();
 }
 
 /** A pooled MSG__S_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
@@ -755,7 +780,7 @@ export function read_MSG__S_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.uuid = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_MonsterCardStarUp(r, p);
@@ -789,14 +814,16 @@ export interface MSG__T_Role_BindAccountData {
   tasks: number[];
 }
 
+class Record$MSG__T_Role_BindAccountData implements MSG__T_Role_BindAccountData {
+  bindAccountGroupID: number = 0;
+  bindAccountEndTime: number = 0;
+  bBindAccount: boolean = false;
+  tasks: number[] = [];
+}
+
 /** A fresh MSG__T_Role_BindAccountData: every field at its reset value. */
 export function create_MSG__T_Role_BindAccountData(): MSG__T_Role_BindAccountData {
-  return {
-    bindAccountGroupID: 0,
-    bindAccountEndTime: 0,
-    bBindAccount: false,
-    tasks: [],
-  };
+  return new Record$MSG__T_Role_BindAccountData();
 }
 
 /** A pooled MSG__T_Role_BindAccountData with its defaults; nested records are fresh defaults too. */
@@ -822,7 +849,7 @@ export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(4);
       let a = r.tasks as number[] | null | undefined;
       if (a == null) r.tasks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -859,7 +886,7 @@ export function reset_MSG__T_Role_BindAccountData(r: MSG__T_Role_BindAccountData
   x.bBindAccount = false;
   const v3 = x.tasks;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.game.MSG__T_Role_BindAccountData.putObj(r);
 }
@@ -869,12 +896,14 @@ export interface MSG__S_Role_BindAccount {
   data: MSG__T_Role_BindAccountData | null;
 }
 
+class Record$MSG__S_Role_BindAccount implements MSG__S_Role_BindAccount {
+  errorcode: number = 0;
+  data: MSG__T_Role_BindAccountData | null = null;
+}
+
 /** A fresh MSG__S_Role_BindAccount: every field at its reset value. */
 export function create_MSG__S_Role_BindAccount(): MSG__S_Role_BindAccount {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Role_BindAccount();
 }
 
 /** A pooled MSG__S_Role_BindAccount with its defaults; nested records are fresh defaults too. */
@@ -923,12 +952,14 @@ export interface MSG__S_Role_BindAccountGetData {
   data: MSG__T_Role_BindAccountData | null;
 }
 
+class Record$MSG__S_Role_BindAccountGetData implements MSG__S_Role_BindAccountGetData {
+  errorcode: number = 0;
+  data: MSG__T_Role_BindAccountData | null = null;
+}
+
 /** A fresh MSG__S_Role_BindAccountGetData: every field at its reset value. */
 export function create_MSG__S_Role_BindAccountGetData(): MSG__S_Role_BindAccountGetData {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Role_BindAccountGetData();
 }
 
 /** A pooled MSG__S_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */

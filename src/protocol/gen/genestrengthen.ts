@@ -10,11 +10,13 @@ export interface MSG__C_Role_GeneLevelUp {
   group: number;
 }
 
+class Record$MSG__C_Role_GeneLevelUp implements MSG__C_Role_GeneLevelUp {
+  group: number = 0;
+}
+
 /** A fresh MSG__C_Role_GeneLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_GeneLevelUp(): MSG__C_Role_GeneLevelUp {
-  return {
-    group: 0,
-  };
+  return new Record$MSG__C_Role_GeneLevelUp();
 }
 
 /** A pooled MSG__C_Role_GeneLevelUp with its defaults; nested records are fresh defaults too. */
@@ -56,11 +58,13 @@ export interface MSG__T_Role_GeneGroup {
   level: number;
 }
 
+class Record$MSG__T_Role_GeneGroup implements MSG__T_Role_GeneGroup {
+  level: number = 0;
+}
+
 /** A fresh MSG__T_Role_GeneGroup: every field at its reset value. */
 export function create_MSG__T_Role_GeneGroup(): MSG__T_Role_GeneGroup {
-  return {
-    level: 0,
-  };
+  return new Record$MSG__T_Role_GeneGroup();
 }
 
 /** A pooled MSG__T_Role_GeneGroup with its defaults; nested records are fresh defaults too. */
@@ -102,11 +106,13 @@ export interface MSG__T_Role_GeneData {
   groups: HashMap<number, MSG__T_Role_GeneGroup>;
 }
 
+class Record$MSG__T_Role_GeneData implements MSG__T_Role_GeneData {
+  groups: HashMap<number, MSG__T_Role_GeneGroup> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_GeneData: every field at its reset value. */
 export function create_MSG__T_Role_GeneData(): MSG__T_Role_GeneData {
-  return {
-    groups: new HashMap(),
-  };
+  return new Record$MSG__T_Role_GeneData();
 }
 
 /** A pooled MSG__T_Role_GeneData with its defaults; nested records are fresh defaults too. */
@@ -173,11 +179,13 @@ export interface MSG__S_Role_SynGeneData {
   geneData: MSG__T_Role_GeneData | null;
 }
 
+class Record$MSG__S_Role_SynGeneData implements MSG__S_Role_SynGeneData {
+  geneData: MSG__T_Role_GeneData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynGeneData: every field at its reset value. */
 export function create_MSG__S_Role_SynGeneData(): MSG__S_Role_SynGeneData {
-  return {
-    geneData: null,
-  };
+  return new Record$MSG__S_Role_SynGeneData();
 }
 
 /** A pooled MSG__S_Role_SynGeneData with its defaults; nested records are fresh defaults too. */
@@ -222,11 +230,13 @@ export interface MSG__S_Role_GeneLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_GeneLevelUp implements MSG__S_Role_GeneLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_GeneLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_GeneLevelUp(): MSG__S_Role_GeneLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_GeneLevelUp();
 }
 
 /** A pooled MSG__S_Role_GeneLevelUp with its defaults; nested records are fresh defaults too. */

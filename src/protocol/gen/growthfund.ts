@@ -11,11 +11,13 @@ export interface MSG__T_Role_GrowthFundIndex {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_GrowthFundIndex implements MSG__T_Role_GrowthFundIndex {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_GrowthFundIndex: every field at its reset value. */
 export function create_MSG__T_Role_GrowthFundIndex(): MSG__T_Role_GrowthFundIndex {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_GrowthFundIndex();
 }
 
 /** A pooled MSG__T_Role_GrowthFundIndex with its defaults; nested records are fresh defaults too. */
@@ -57,11 +59,13 @@ export interface MSG__T_Role_GrowthFundGroup {
   indexs: HashMap<number, MSG__T_Role_GrowthFundIndex>;
 }
 
+class Record$MSG__T_Role_GrowthFundGroup implements MSG__T_Role_GrowthFundGroup {
+  indexs: HashMap<number, MSG__T_Role_GrowthFundIndex> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_GrowthFundGroup: every field at its reset value. */
 export function create_MSG__T_Role_GrowthFundGroup(): MSG__T_Role_GrowthFundGroup {
-  return {
-    indexs: new HashMap(),
-  };
+  return new Record$MSG__T_Role_GrowthFundGroup();
 }
 
 /** A pooled MSG__T_Role_GrowthFundGroup with its defaults; nested records are fresh defaults too. */
@@ -128,11 +132,13 @@ export interface MSG__T_Role_GrowthFundStage {
   groups: HashMap<number, MSG__T_Role_GrowthFundGroup>;
 }
 
+class Record$MSG__T_Role_GrowthFundStage implements MSG__T_Role_GrowthFundStage {
+  groups: HashMap<number, MSG__T_Role_GrowthFundGroup> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_GrowthFundStage: every field at its reset value. */
 export function create_MSG__T_Role_GrowthFundStage(): MSG__T_Role_GrowthFundStage {
-  return {
-    groups: new HashMap(),
-  };
+  return new Record$MSG__T_Role_GrowthFundStage();
 }
 
 /** A pooled MSG__T_Role_GrowthFundStage with its defaults; nested records are fresh defaults too. */
@@ -199,11 +205,13 @@ export interface MSG__T_Role_GrowthFundData {
   stages: HashMap<number, MSG__T_Role_GrowthFundStage>;
 }
 
+class Record$MSG__T_Role_GrowthFundData implements MSG__T_Role_GrowthFundData {
+  stages: HashMap<number, MSG__T_Role_GrowthFundStage> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_GrowthFundData: every field at its reset value. */
 export function create_MSG__T_Role_GrowthFundData(): MSG__T_Role_GrowthFundData {
-  return {
-    stages: new HashMap(),
-  };
+  return new Record$MSG__T_Role_GrowthFundData();
 }
 
 /** A pooled MSG__T_Role_GrowthFundData with its defaults; nested records are fresh defaults too. */
@@ -270,11 +278,13 @@ export interface MSG__S_Role_SynGrowthFundData {
   growthfundData: MSG__T_Role_GrowthFundData | null;
 }
 
+class Record$MSG__S_Role_SynGrowthFundData implements MSG__S_Role_SynGrowthFundData {
+  growthfundData: MSG__T_Role_GrowthFundData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynGrowthFundData: every field at its reset value. */
 export function create_MSG__S_Role_SynGrowthFundData(): MSG__S_Role_SynGrowthFundData {
-  return {
-    growthfundData: null,
-  };
+  return new Record$MSG__S_Role_SynGrowthFundData();
 }
 
 /** A pooled MSG__S_Role_SynGrowthFundData with its defaults; nested records are fresh defaults too. */
@@ -320,12 +330,14 @@ export interface MSG__S_Role_GrowthFundReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_GrowthFundReceivePrize implements MSG__S_Role_GrowthFundReceivePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_GrowthFundReceivePrize: every field at its reset value. */
 export function create_MSG__S_Role_GrowthFundReceivePrize(): MSG__S_Role_GrowthFundReceivePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_GrowthFundReceivePrize();
 }
 
 /** A pooled MSG__S_Role_GrowthFundReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -344,7 +356,7 @@ export function read_MSG__S_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -381,7 +393,7 @@ export function reset_MSG__S_Role_GrowthFundReceivePrize(r: MSG__S_Role_GrowthFu
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.growthfund.MSG__S_Role_GrowthFundReceivePrize.putObj(r);
 }
@@ -392,13 +404,15 @@ export interface MSG__C_Role_GrowthFundReceivePrize {
   index: number;
 }
 
+class Record$MSG__C_Role_GrowthFundReceivePrize implements MSG__C_Role_GrowthFundReceivePrize {
+  stage: number = 0;
+  group: number = 0;
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Role_GrowthFundReceivePrize: every field at its reset value. */
 export function create_MSG__C_Role_GrowthFundReceivePrize(): MSG__C_Role_GrowthFundReceivePrize {
-  return {
-    stage: 0,
-    group: 0,
-    index: 0,
-  };
+  return new Record$MSG__C_Role_GrowthFundReceivePrize();
 }
 
 /** A pooled MSG__C_Role_GrowthFundReceivePrize with its defaults; nested records are fresh defaults too. */

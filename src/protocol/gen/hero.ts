@@ -12,12 +12,14 @@ export interface MSG__S_Role_BattleArrayHeroUp {
   giveback: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_BattleArrayHeroUp implements MSG__S_Role_BattleArrayHeroUp {
+  errorcode: number = 0;
+  giveback: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_BattleArrayHeroUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayHeroUp(): MSG__S_Role_BattleArrayHeroUp {
-  return {
-    errorcode: 0,
-    giveback: [],
-  };
+  return new Record$MSG__S_Role_BattleArrayHeroUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayHeroUp with its defaults; nested records are fresh defaults too. */
@@ -36,7 +38,7 @@ export function read_MSG__S_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.giveback as MSG__T_Reward[] | null | undefined;
       if (a == null) r.giveback = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -73,7 +75,7 @@ export function reset_MSG__S_Role_BattleArrayHeroUp(r: MSG__S_Role_BattleArrayHe
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_BattleArrayHeroUp.putObj(r);
 }
@@ -82,11 +84,13 @@ export interface MSG__S_Role_HeroLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_HeroLevelUp implements MSG__S_Role_HeroLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_HeroLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_HeroLevelUp(): MSG__S_Role_HeroLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_HeroLevelUp();
 }
 
 /** A pooled MSG__S_Role_HeroLevelUp with its defaults; nested records are fresh defaults too. */
@@ -129,12 +133,14 @@ export interface MSG__S_Role_HeroQualityStepUp {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_HeroQualityStepUp implements MSG__S_Role_HeroQualityStepUp {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_HeroQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_HeroQualityStepUp(): MSG__S_Role_HeroQualityStepUp {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_HeroQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -153,7 +159,7 @@ export function read_MSG__S_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -190,7 +196,7 @@ export function reset_MSG__S_Role_HeroQualityStepUp(r: MSG__S_Role_HeroQualitySt
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroQualityStepUp.putObj(r);
 }
@@ -200,12 +206,14 @@ export interface MSG__S_Role_BatchHeroQualityStepUp {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_BatchHeroQualityStepUp implements MSG__S_Role_BatchHeroQualityStepUp {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_BatchHeroQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_BatchHeroQualityStepUp(): MSG__S_Role_BatchHeroQualityStepUp {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_BatchHeroQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_BatchHeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -224,7 +232,7 @@ export function read_MSG__S_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -261,7 +269,7 @@ export function reset_MSG__S_Role_BatchHeroQualityStepUp(r: MSG__S_Role_BatchHer
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_BatchHeroQualityStepUp.putObj(r);
 }
@@ -271,12 +279,14 @@ export interface MSG__S_Role_HeroRebornQualityStep {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_HeroRebornQualityStep implements MSG__S_Role_HeroRebornQualityStep {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_HeroRebornQualityStep: every field at its reset value. */
 export function create_MSG__S_Role_HeroRebornQualityStep(): MSG__S_Role_HeroRebornQualityStep {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_HeroRebornQualityStep();
 }
 
 /** A pooled MSG__S_Role_HeroRebornQualityStep with its defaults; nested records are fresh defaults too. */
@@ -295,7 +305,7 @@ export function read_MSG__S_Role_HeroRebornQualityStep(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -332,7 +342,7 @@ export function reset_MSG__S_Role_HeroRebornQualityStep(r: MSG__S_Role_HeroRebor
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornQualityStep.putObj(r);
 }
@@ -342,12 +352,14 @@ export interface MSG__S_Role_HeroRebornLevel {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_HeroRebornLevel implements MSG__S_Role_HeroRebornLevel {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_HeroRebornLevel: every field at its reset value. */
 export function create_MSG__S_Role_HeroRebornLevel(): MSG__S_Role_HeroRebornLevel {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_HeroRebornLevel();
 }
 
 /** A pooled MSG__S_Role_HeroRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -366,7 +378,7 @@ export function read_MSG__S_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -403,7 +415,7 @@ export function reset_MSG__S_Role_HeroRebornLevel(r: MSG__S_Role_HeroRebornLevel
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornLevel.putObj(r);
 }
@@ -412,11 +424,13 @@ export interface MSG__S_Role_HeroConvert {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_HeroConvert implements MSG__S_Role_HeroConvert {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_HeroConvert: every field at its reset value. */
 export function create_MSG__S_Role_HeroConvert(): MSG__S_Role_HeroConvert {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_HeroConvert();
 }
 
 /** A pooled MSG__S_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
@@ -458,11 +472,13 @@ export interface MSG__S_Role_EquipConvert {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_EquipConvert implements MSG__S_Role_EquipConvert {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_EquipConvert: every field at its reset value. */
 export function create_MSG__S_Role_EquipConvert(): MSG__S_Role_EquipConvert {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_EquipConvert();
 }
 
 /** A pooled MSG__S_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
@@ -505,12 +521,14 @@ export interface MSG__S_Role_HeroRebornPerfect {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_HeroRebornPerfect implements MSG__S_Role_HeroRebornPerfect {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_HeroRebornPerfect: every field at its reset value. */
 export function create_MSG__S_Role_HeroRebornPerfect(): MSG__S_Role_HeroRebornPerfect {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_HeroRebornPerfect();
 }
 
 /** A pooled MSG__S_Role_HeroRebornPerfect with its defaults; nested records are fresh defaults too. */
@@ -529,7 +547,7 @@ export function read_MSG__S_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -566,7 +584,7 @@ export function reset_MSG__S_Role_HeroRebornPerfect(r: MSG__S_Role_HeroRebornPer
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroRebornPerfect.putObj(r);
 }
@@ -576,12 +594,14 @@ export interface MSG__S_Role_HeroAdvancement {
   heroUUIDs: Int64[];
 }
 
+class Record$MSG__S_Role_HeroAdvancement implements MSG__S_Role_HeroAdvancement {
+  errorcode: number = 0;
+  heroUUIDs: Int64[] = [];
+}
+
 /** A fresh MSG__S_Role_HeroAdvancement: every field at its reset value. */
 export function create_MSG__S_Role_HeroAdvancement(): MSG__S_Role_HeroAdvancement {
-  return {
-    errorcode: 0,
-    heroUUIDs: [],
-  };
+  return new Record$MSG__S_Role_HeroAdvancement();
 }
 
 /** A pooled MSG__S_Role_HeroAdvancement with its defaults; nested records are fresh defaults too. */
@@ -600,7 +620,7 @@ export function read_MSG__S_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.heroUUIDs as Int64[] | null | undefined;
       if (a == null) r.heroUUIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -633,7 +653,7 @@ export function reset_MSG__S_Role_HeroAdvancement(r: MSG__S_Role_HeroAdvancement
   x.errorcode = 0;
   const v1 = x.heroUUIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.hero.MSG__S_Role_HeroAdvancement.putObj(r);
 }
@@ -642,11 +662,13 @@ export interface MSG__S_Role_EquipQualityStepUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_EquipQualityStepUp implements MSG__S_Role_EquipQualityStepUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_EquipQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_EquipQualityStepUp(): MSG__S_Role_EquipQualityStepUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_EquipQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -688,11 +710,13 @@ export interface MSG__S_Role_BatchEquipQualityStepUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BatchEquipQualityStepUp implements MSG__S_Role_BatchEquipQualityStepUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BatchEquipQualityStepUp: every field at its reset value. */
 export function create_MSG__S_Role_BatchEquipQualityStepUp(): MSG__S_Role_BatchEquipQualityStepUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BatchEquipQualityStepUp();
 }
 
 /** A pooled MSG__S_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -734,11 +758,13 @@ export interface MSG__S_Role_BattleArrayEquipUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayEquipUp implements MSG__S_Role_BattleArrayEquipUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayEquipUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayEquipUp(): MSG__S_Role_BattleArrayEquipUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayEquipUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
@@ -780,11 +806,13 @@ export interface MSG__S_Role_BattleArrayEquipDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayEquipDown implements MSG__S_Role_BattleArrayEquipDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayEquipDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayEquipDown(): MSG__S_Role_BattleArrayEquipDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayEquipDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -13,12 +14,14 @@ export interface MSG__T_CatchInsect_OnOff {
   value: number;
 }
 
+class Record$MSG__T_CatchInsect_OnOff implements MSG__T_CatchInsect_OnOff {
+  onoff: number = 0;
+  value: number = 0;
+}
+
 /** A fresh MSG__T_CatchInsect_OnOff: every field at its reset value. */
 export function create_MSG__T_CatchInsect_OnOff(): MSG__T_CatchInsect_OnOff {
-  return {
-    onoff: 0,
-    value: 0,
-  };
+  return new Record$MSG__T_CatchInsect_OnOff();
 }
 
 /** A pooled MSG__T_CatchInsect_OnOff with its defaults; nested records are fresh defaults too. */
@@ -74,17 +77,19 @@ export interface MSG__T_Role_CathInsectData {
   onoff: HashMap<number, MSG__T_CatchInsect_OnOff>;
 }
 
+class Record$MSG__T_Role_CathInsectData implements MSG__T_Role_CathInsectData {
+  proficiencyLevel: number = 0;
+  proficiencyExp: number = 0;
+  Level: number = 0;
+  levelUpTime: number = 0;
+  freeTime: number = 0;
+  freeCDTime: number = 0;
+  onoff: HashMap<number, MSG__T_CatchInsect_OnOff> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_CathInsectData: every field at its reset value. */
 export function create_MSG__T_Role_CathInsectData(): MSG__T_Role_CathInsectData {
-  return {
-    proficiencyLevel: 0,
-    proficiencyExp: 0,
-    Level: 0,
-    levelUpTime: 0,
-    freeTime: 0,
-    freeCDTime: 0,
-    onoff: new HashMap(),
-  };
+  return new Record$MSG__T_Role_CathInsectData();
 }
 
 /** A pooled MSG__T_Role_CathInsectData with its defaults; nested records are fresh defaults too. */
@@ -206,11 +211,13 @@ export interface MSG__S_Role_SyncCathInsectData {
   data: MSG__T_Role_CathInsectData | null;
 }
 
+class Record$MSG__S_Role_SyncCathInsectData implements MSG__S_Role_SyncCathInsectData {
+  data: MSG__T_Role_CathInsectData | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncCathInsectData: every field at its reset value. */
 export function create_MSG__S_Role_SyncCathInsectData(): MSG__S_Role_SyncCathInsectData {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Role_SyncCathInsectData();
 }
 
 /** A pooled MSG__S_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
@@ -255,11 +262,13 @@ export interface MSG__C_Role_DrawItemCathInsect {
   costNum: number;
 }
 
+class Record$MSG__C_Role_DrawItemCathInsect implements MSG__C_Role_DrawItemCathInsect {
+  costNum: number = 0;
+}
+
 /** A fresh MSG__C_Role_DrawItemCathInsect: every field at its reset value. */
 export function create_MSG__C_Role_DrawItemCathInsect(): MSG__C_Role_DrawItemCathInsect {
-  return {
-    costNum: 0,
-  };
+  return new Record$MSG__C_Role_DrawItemCathInsect();
 }
 
 /** A pooled MSG__C_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
@@ -302,12 +311,14 @@ export interface MSG__S_Role_DrawItemCathInsect {
   insects: Int64[];
 }
 
+class Record$MSG__S_Role_DrawItemCathInsect implements MSG__S_Role_DrawItemCathInsect {
+  errorcode: number = 0;
+  insects: Int64[] = [];
+}
+
 /** A fresh MSG__S_Role_DrawItemCathInsect: every field at its reset value. */
 export function create_MSG__S_Role_DrawItemCathInsect(): MSG__S_Role_DrawItemCathInsect {
-  return {
-    errorcode: 0,
-    insects: [],
-  };
+  return new Record$MSG__S_Role_DrawItemCathInsect();
 }
 
 /** A pooled MSG__S_Role_DrawItemCathInsect with its defaults; nested records are fresh defaults too. */
@@ -326,7 +337,7 @@ export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: Protocol
       const n = b.readCount(8);
       let a = r.insects as Int64[] | null | undefined;
       if (a == null) r.insects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -359,7 +370,7 @@ export function reset_MSG__S_Role_DrawItemCathInsect(r: MSG__S_Role_DrawItemCath
   x.errorcode = 0;
   const v1 = x.insects;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_DrawItemCathInsect.putObj(r);
 }
@@ -369,12 +380,14 @@ export interface MSG__C_Role_BattleArrayEquipCathInsect {
   bIsDecompose: boolean;
 }
 
+class Record$MSG__C_Role_BattleArrayEquipCathInsect implements MSG__C_Role_BattleArrayEquipCathInsect {
+  uuids: Int64 = new Int64();
+  bIsDecompose: boolean = false;
+}
+
 /** A fresh MSG__C_Role_BattleArrayEquipCathInsect: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayEquipCathInsect(): MSG__C_Role_BattleArrayEquipCathInsect {
-  return {
-    uuids: new Int64(),
-    bIsDecompose: false,
-  };
+  return new Record$MSG__C_Role_BattleArrayEquipCathInsect();
 }
 
 /** A pooled MSG__C_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
@@ -392,7 +405,7 @@ export function read_MSG__C_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: 
       const o = b.take(9);
       const v = b.view;
       const le = b.little;
-      r.uuids = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.uuids = int64At(v, o, le);
       r.bIsDecompose = v.getInt8(o + 8) > 0;
     }
   } catch (e) {
@@ -425,12 +438,14 @@ export interface MSG__S_Role_BattleArrayEquipCathInsect {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_BattleArrayEquipCathInsect implements MSG__S_Role_BattleArrayEquipCathInsect {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_BattleArrayEquipCathInsect: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayEquipCathInsect(): MSG__S_Role_BattleArrayEquipCathInsect {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_BattleArrayEquipCathInsect();
 }
 
 /** A pooled MSG__S_Role_BattleArrayEquipCathInsect with its defaults; nested records are fresh defaults too. */
@@ -449,7 +464,7 @@ export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -486,7 +501,7 @@ export function reset_MSG__S_Role_BattleArrayEquipCathInsect(r: MSG__S_Role_Batt
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_BattleArrayEquipCathInsect.putObj(r);
 }
@@ -495,11 +510,13 @@ export interface MSG__C_Role_DecomposeItemCathInsect {
   uuids: Int64[];
 }
 
+class Record$MSG__C_Role_DecomposeItemCathInsect implements MSG__C_Role_DecomposeItemCathInsect {
+  uuids: Int64[] = [];
+}
+
 /** A fresh MSG__C_Role_DecomposeItemCathInsect: every field at its reset value. */
 export function create_MSG__C_Role_DecomposeItemCathInsect(): MSG__C_Role_DecomposeItemCathInsect {
-  return {
-    uuids: [],
-  };
+  return new Record$MSG__C_Role_DecomposeItemCathInsect();
 }
 
 /** A pooled MSG__C_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
@@ -517,7 +534,7 @@ export function read_MSG__C_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -548,7 +565,7 @@ export function reset_MSG__C_Role_DecomposeItemCathInsect(r: MSG__C_Role_Decompo
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.insect.MSG__C_Role_DecomposeItemCathInsect.putObj(r);
 }
@@ -558,12 +575,14 @@ export interface MSG__S_Role_DecomposeItemCathInsect {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_DecomposeItemCathInsect implements MSG__S_Role_DecomposeItemCathInsect {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_DecomposeItemCathInsect: every field at its reset value. */
 export function create_MSG__S_Role_DecomposeItemCathInsect(): MSG__S_Role_DecomposeItemCathInsect {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_DecomposeItemCathInsect();
 }
 
 /** A pooled MSG__S_Role_DecomposeItemCathInsect with its defaults; nested records are fresh defaults too. */
@@ -582,7 +601,7 @@ export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -619,7 +638,7 @@ export function reset_MSG__S_Role_DecomposeItemCathInsect(r: MSG__S_Role_Decompo
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.insect.MSG__S_Role_DecomposeItemCathInsect.putObj(r);
 }
@@ -628,11 +647,13 @@ export interface MSG__C_Role_SetCathInsectOnOff {
   data: HashMap<number, MSG__T_CatchInsect_OnOff>;
 }
 
+class Record$MSG__C_Role_SetCathInsectOnOff implements MSG__C_Role_SetCathInsectOnOff {
+  data: HashMap<number, MSG__T_CatchInsect_OnOff> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_SetCathInsectOnOff: every field at its reset value. */
 export function create_MSG__C_Role_SetCathInsectOnOff(): MSG__C_Role_SetCathInsectOnOff {
-  return {
-    data: new HashMap(),
-  };
+  return new Record$MSG__C_Role_SetCathInsectOnOff();
 }
 
 /** A pooled MSG__C_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
@@ -699,11 +720,13 @@ export interface MSG__S_Role_SetCathInsectOnOff {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_SetCathInsectOnOff implements MSG__S_Role_SetCathInsectOnOff {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetCathInsectOnOff: every field at its reset value. */
 export function create_MSG__S_Role_SetCathInsectOnOff(): MSG__S_Role_SetCathInsectOnOff {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_SetCathInsectOnOff();
 }
 
 /** A pooled MSG__S_Role_SetCathInsectOnOff with its defaults; nested records are fresh defaults too. */
@@ -777,11 +800,13 @@ export interface MSG__S_Role_CathInsectLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_CathInsectLevelUp implements MSG__S_Role_CathInsectLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_CathInsectLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_CathInsectLevelUp(): MSG__S_Role_CathInsectLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_CathInsectLevelUp();
 }
 
 /** A pooled MSG__S_Role_CathInsectLevelUp with its defaults; nested records are fresh defaults too. */
@@ -824,12 +849,14 @@ export interface MSG__C_Role_CostItemReduceCDTime {
   costNum: number;
 }
 
+class Record$MSG__C_Role_CostItemReduceCDTime implements MSG__C_Role_CostItemReduceCDTime {
+  type: number = 0;
+  costNum: number = 0;
+}
+
 /** A fresh MSG__C_Role_CostItemReduceCDTime: every field at its reset value. */
 export function create_MSG__C_Role_CostItemReduceCDTime(): MSG__C_Role_CostItemReduceCDTime {
-  return {
-    type: 0,
-    costNum: 0,
-  };
+  return new Record$MSG__C_Role_CostItemReduceCDTime();
 }
 
 /** A pooled MSG__C_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */
@@ -879,11 +906,13 @@ export interface MSG__S_Role_CostItemReduceCDTime {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_CostItemReduceCDTime implements MSG__S_Role_CostItemReduceCDTime {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_CostItemReduceCDTime: every field at its reset value. */
 export function create_MSG__S_Role_CostItemReduceCDTime(): MSG__S_Role_CostItemReduceCDTime {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_CostItemReduceCDTime();
 }
 
 /** A pooled MSG__S_Role_CostItemReduceCDTime with its defaults; nested records are fresh defaults too. */

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -14,13 +15,15 @@ export interface MSG__T_Role_InstChallengeData {
   prizes: HashMap<number, boolean>;
 }
 
+class Record$MSG__T_Role_InstChallengeData implements MSG__T_Role_InstChallengeData {
+  currDay: number = 0;
+  prizeCondDiff: number = 0;
+  prizes: HashMap<number, boolean> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_InstChallengeData: every field at its reset value. */
 export function create_MSG__T_Role_InstChallengeData(): MSG__T_Role_InstChallengeData {
-  return {
-    currDay: 0,
-    prizeCondDiff: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Role_InstChallengeData();
 }
 
 /** A pooled MSG__T_Role_InstChallengeData with its defaults; nested records are fresh defaults too. */
@@ -97,11 +100,13 @@ export interface MSG__S_Role_SynInstChallengeData {
   _data: MSG__T_Role_InstChallengeData | null;
 }
 
+class Record$MSG__S_Role_SynInstChallengeData implements MSG__S_Role_SynInstChallengeData {
+  _data: MSG__T_Role_InstChallengeData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynInstChallengeData: every field at its reset value. */
 export function create_MSG__S_Role_SynInstChallengeData(): MSG__S_Role_SynInstChallengeData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynInstChallengeData();
 }
 
 /** A pooled MSG__S_Role_SynInstChallengeData with its defaults; nested records are fresh defaults too. */
@@ -146,11 +151,13 @@ export interface MSG__S_Role_InstChallengeDifficultyUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_InstChallengeDifficultyUp implements MSG__S_Role_InstChallengeDifficultyUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_InstChallengeDifficultyUp: every field at its reset value. */
 export function create_MSG__S_Role_InstChallengeDifficultyUp(): MSG__S_Role_InstChallengeDifficultyUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_InstChallengeDifficultyUp();
 }
 
 /** A pooled MSG__S_Role_InstChallengeDifficultyUp with its defaults; nested records are fresh defaults too. */
@@ -193,12 +200,14 @@ export interface MSG__S_Role_InstChallengeReceiveScorePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_InstChallengeReceiveScorePrize implements MSG__S_Role_InstChallengeReceiveScorePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_InstChallengeReceiveScorePrize: every field at its reset value. */
 export function create_MSG__S_Role_InstChallengeReceiveScorePrize(): MSG__S_Role_InstChallengeReceiveScorePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_InstChallengeReceiveScorePrize();
 }
 
 /** A pooled MSG__S_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
@@ -217,7 +226,7 @@ export function read_MSG__S_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -254,7 +263,7 @@ export function reset_MSG__S_Role_InstChallengeReceiveScorePrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.putObj(r);
 }
@@ -269,17 +278,19 @@ export interface MSG__S_Role_GetInstDragonData {
   isInFightTime: boolean;
 }
 
+class Record$MSG__S_Role_GetInstDragonData implements MSG__S_Role_GetInstDragonData {
+  day: number = 0;
+  refreshTime: number = 0;
+  rank: number = 0;
+  equips: number[] = [];
+  totalDamage: Int64 = new Int64();
+  firstRoleDamage: Int64 = new Int64();
+  isInFightTime: boolean = false;
+}
+
 /** A fresh MSG__S_Role_GetInstDragonData: every field at its reset value. */
 export function create_MSG__S_Role_GetInstDragonData(): MSG__S_Role_GetInstDragonData {
-  return {
-    day: 0,
-    refreshTime: 0,
-    rank: 0,
-    equips: [],
-    totalDamage: new Int64(),
-    firstRoleDamage: new Int64(),
-    isInFightTime: false,
-  };
+  return new Record$MSG__S_Role_GetInstDragonData();
 }
 
 /** A pooled MSG__S_Role_GetInstDragonData with its defaults; nested records are fresh defaults too. */
@@ -307,15 +318,15 @@ export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const o = b.take(17);
       const v = b.view;
       const le = b.little;
-      r.totalDamage = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.firstRoleDamage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.totalDamage = int64At(v, o, le);
+      r.firstRoleDamage = int64At(v, o + 8, le);
       r.isInFightTime = v.getInt8(o + 16) > 0;
     }
   } catch (e) {
@@ -355,7 +366,7 @@ export function reset_MSG__S_Role_GetInstDragonData(r: MSG__S_Role_GetInstDragon
   x.rank = 0;
   const v3 = x.equips;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   x.isInFightTime = false;
   p.instance.MSG__S_Role_GetInstDragonData.putObj(r);
@@ -366,12 +377,14 @@ export interface MSG__S_Role_InstDragonEquipUp {
   equips: number[];
 }
 
+class Record$MSG__S_Role_InstDragonEquipUp implements MSG__S_Role_InstDragonEquipUp {
+  errorcode: number = 0;
+  equips: number[] = [];
+}
+
 /** A fresh MSG__S_Role_InstDragonEquipUp: every field at its reset value. */
 export function create_MSG__S_Role_InstDragonEquipUp(): MSG__S_Role_InstDragonEquipUp {
-  return {
-    errorcode: 0,
-    equips: [],
-  };
+  return new Record$MSG__S_Role_InstDragonEquipUp();
 }
 
 /** A pooled MSG__S_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
@@ -390,7 +403,7 @@ export function read_MSG__S_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -423,7 +436,7 @@ export function reset_MSG__S_Role_InstDragonEquipUp(r: MSG__S_Role_InstDragonEqu
   x.errorcode = 0;
   const v1 = x.equips;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_InstDragonEquipUp.putObj(r);
 }
@@ -435,14 +448,16 @@ export interface MSG__T_Role_PatrolData {
   patrolCommonLastCheckTime: number;
 }
 
+class Record$MSG__T_Role_PatrolData implements MSG__T_Role_PatrolData {
+  patrolFastDayNum: number = 0;
+  patrolFastDayFreeNum: number = 0;
+  patrolCommonBeginTime: number = 0;
+  patrolCommonLastCheckTime: number = 0;
+}
+
 /** A fresh MSG__T_Role_PatrolData: every field at its reset value. */
 export function create_MSG__T_Role_PatrolData(): MSG__T_Role_PatrolData {
-  return {
-    patrolFastDayNum: 0,
-    patrolFastDayFreeNum: 0,
-    patrolCommonBeginTime: 0,
-    patrolCommonLastCheckTime: 0,
-  };
+  return new Record$MSG__T_Role_PatrolData();
 }
 
 /** A pooled MSG__T_Role_PatrolData with its defaults; nested records are fresh defaults too. */
@@ -498,11 +513,13 @@ export interface MSG__S_Role_SynPatrolData {
   patrolData: MSG__T_Role_PatrolData | null;
 }
 
+class Record$MSG__S_Role_SynPatrolData implements MSG__S_Role_SynPatrolData {
+  patrolData: MSG__T_Role_PatrolData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynPatrolData: every field at its reset value. */
 export function create_MSG__S_Role_SynPatrolData(): MSG__S_Role_SynPatrolData {
-  return {
-    patrolData: null,
-  };
+  return new Record$MSG__S_Role_SynPatrolData();
 }
 
 /** A pooled MSG__S_Role_SynPatrolData with its defaults; nested records are fresh defaults too. */
@@ -548,12 +565,14 @@ export interface MSG__S_Role_PatrolFast {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PatrolFast implements MSG__S_Role_PatrolFast {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PatrolFast: every field at its reset value. */
 export function create_MSG__S_Role_PatrolFast(): MSG__S_Role_PatrolFast {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_PatrolFast();
 }
 
 /** A pooled MSG__S_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
@@ -572,7 +591,7 @@ export function read_MSG__S_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -609,7 +628,7 @@ export function reset_MSG__S_Role_PatrolFast(r: MSG__S_Role_PatrolFast, p: Proto
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_PatrolFast.putObj(r);
 }
@@ -619,12 +638,14 @@ export interface MSG__S_Role_PatrolCommonReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PatrolCommonReceivePrize implements MSG__S_Role_PatrolCommonReceivePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PatrolCommonReceivePrize: every field at its reset value. */
 export function create_MSG__S_Role_PatrolCommonReceivePrize(): MSG__S_Role_PatrolCommonReceivePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_PatrolCommonReceivePrize();
 }
 
 /** A pooled MSG__S_Role_PatrolCommonReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -643,7 +664,7 @@ export function read_MSG__S_Role_PatrolCommonReceivePrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -680,7 +701,7 @@ export function reset_MSG__S_Role_PatrolCommonReceivePrize(r: MSG__S_Role_Patrol
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.instance.MSG__S_Role_PatrolCommonReceivePrize.putObj(r);
 }
@@ -694,16 +715,18 @@ export interface MSG__T_Role_DailyPatrolAdvert {
   receiveType: number;
 }
 
+class Record$MSG__T_Role_DailyPatrolAdvert implements MSG__T_Role_DailyPatrolAdvert {
+  nType: number = 0;
+  bCanReceive: boolean = false;
+  totalNum: number = 0;
+  watchPrizeADTime: number = 0;
+  watchRebirthCoinADTime: number = 0;
+  receiveType: number = 0;
+}
+
 /** A fresh MSG__T_Role_DailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__T_Role_DailyPatrolAdvert(): MSG__T_Role_DailyPatrolAdvert {
-  return {
-    nType: 0,
-    bCanReceive: false,
-    totalNum: 0,
-    watchPrizeADTime: 0,
-    watchRebirthCoinADTime: 0,
-    receiveType: 0,
-  };
+  return new Record$MSG__T_Role_DailyPatrolAdvert();
 }
 
 /** A pooled MSG__T_Role_DailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -766,12 +789,14 @@ export interface MSG__S_Role_SyncDailyPatrolAdvertData {
   dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null;
 }
 
+class Record$MSG__S_Role_SyncDailyPatrolAdvertData implements MSG__S_Role_SyncDailyPatrolAdvertData {
+  errorcode: number = 0;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncDailyPatrolAdvertData: every field at its reset value. */
 export function create_MSG__S_Role_SyncDailyPatrolAdvertData(): MSG__S_Role_SyncDailyPatrolAdvertData {
-  return {
-    errorcode: 0,
-    dailyPatrolAdvert: null,
-  };
+  return new Record$MSG__S_Role_SyncDailyPatrolAdvertData();
 }
 
 /** A pooled MSG__S_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
@@ -821,13 +846,15 @@ export interface MSG__S_Role_ReceiveDailyPatrolAdvert {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveDailyPatrolAdvert implements MSG__S_Role_ReceiveDailyPatrolAdvert {
+  errorcode: number = 0;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null = null;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveDailyPatrolAdvert(): MSG__S_Role_ReceiveDailyPatrolAdvert {
-  return {
-    errorcode: 0,
-    dailyPatrolAdvert: null,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_ReceiveDailyPatrolAdvert();
 }
 
 /** A pooled MSG__S_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -848,7 +875,7 @@ export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -889,7 +916,7 @@ export function reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_Receiv
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
 }
@@ -930,11 +957,13 @@ export interface MSG__C_Role_InstDragonEquipUp {
   equips: number[];
 }
 
+class Record$MSG__C_Role_InstDragonEquipUp implements MSG__C_Role_InstDragonEquipUp {
+  equips: number[] = [];
+}
+
 /** A fresh MSG__C_Role_InstDragonEquipUp: every field at its reset value. */
 export function create_MSG__C_Role_InstDragonEquipUp(): MSG__C_Role_InstDragonEquipUp {
-  return {
-    equips: [],
-  };
+  return new Record$MSG__C_Role_InstDragonEquipUp();
 }
 
 /** A pooled MSG__C_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
@@ -952,7 +981,7 @@ export function read_MSG__C_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -983,7 +1012,7 @@ export function reset_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEqu
   const x = r as ProtocolRecord;
   const v0 = x.equips;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.instance.MSG__C_Role_InstDragonEquipUp.putObj(r);
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -12,12 +13,14 @@ export interface MSG__C_Role_OpenChooseBox {
   chooses: number[];
 }
 
+class Record$MSG__C_Role_OpenChooseBox implements MSG__C_Role_OpenChooseBox {
+  itemUUID: Int64 = new Int64();
+  chooses: number[] = [];
+}
+
 /** A fresh MSG__C_Role_OpenChooseBox: every field at its reset value. */
 export function create_MSG__C_Role_OpenChooseBox(): MSG__C_Role_OpenChooseBox {
-  return {
-    itemUUID: new Int64(),
-    chooses: [],
-  };
+  return new Record$MSG__C_Role_OpenChooseBox();
 }
 
 /** A pooled MSG__C_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
@@ -37,7 +40,7 @@ export function read_MSG__C_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.chooses as number[] | null | undefined;
       if (a == null) r.chooses = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -69,7 +72,7 @@ export function reset_MSG__C_Role_OpenChooseBox(r: MSG__C_Role_OpenChooseBox, p:
   const x = r as ProtocolRecord;
   const v1 = x.chooses;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.items.MSG__C_Role_OpenChooseBox.putObj(r);
 }
@@ -80,13 +83,15 @@ export interface MSG__S_Role_OpenChooseBox {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_OpenChooseBox implements MSG__S_Role_OpenChooseBox {
+  errorcode: number = 0;
+  itemUUID: Int64 = new Int64();
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_OpenChooseBox: every field at its reset value. */
 export function create_MSG__S_Role_OpenChooseBox(): MSG__S_Role_OpenChooseBox {
-  return {
-    errorcode: 0,
-    itemUUID: new Int64(),
-    prize: [],
-  };
+  return new Record$MSG__S_Role_OpenChooseBox();
 }
 
 /** A pooled MSG__S_Role_OpenChooseBox with its defaults; nested records are fresh defaults too. */
@@ -106,13 +111,13 @@ export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -150,7 +155,7 @@ export function reset_MSG__S_Role_OpenChooseBox(r: MSG__S_Role_OpenChooseBox, p:
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.items.MSG__S_Role_OpenChooseBox.putObj(r);
 }
@@ -163,15 +168,17 @@ export interface MSG__S_Role_OnExchange {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_OnExchange implements MSG__S_Role_OnExchange {
+  errorcode: number = 0;
+  exchangeID: number = 0;
+  exchangeNum: number = 0;
+  groupID: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_OnExchange: every field at its reset value. */
 export function create_MSG__S_Role_OnExchange(): MSG__S_Role_OnExchange {
-  return {
-    errorcode: 0,
-    exchangeID: 0,
-    exchangeNum: 0,
-    groupID: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_OnExchange();
 }
 
 /** A pooled MSG__S_Role_OnExchange with its defaults; nested records are fresh defaults too. */
@@ -198,7 +205,7 @@ export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -241,7 +248,7 @@ export function reset_MSG__S_Role_OnExchange(r: MSG__S_Role_OnExchange, p: Proto
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.items.MSG__S_Role_OnExchange.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type PTCL_T_PVP_Record, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
@@ -30,28 +31,30 @@ export interface MSG__T_Role_ChampionshipPlayer {
   isRevenge: boolean;
 }
 
+class Record$MSG__T_Role_ChampionshipPlayer implements MSG__T_Role_ChampionshipPlayer {
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  headUrl: string = "";
+  headFrameID: number = 0;
+  score: number = 0;
+  fightingCapacity: Int64 = new Int64();
+  headID: number = 0;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  isRobot: boolean = false;
+  sociatyName: string = "";
+  shipID: number = 0;
+  type: number = 0;
+  fightResult: number = 0;
+  fightTime: number = 0;
+  fightlogID: number = 0;
+  isRevenge: boolean = false;
+}
+
 /** A fresh MSG__T_Role_ChampionshipPlayer: every field at its reset value. */
 export function create_MSG__T_Role_ChampionshipPlayer(): MSG__T_Role_ChampionshipPlayer {
-  return {
-    rank: 0,
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    headUrl: "",
-    headFrameID: 0,
-    score: 0,
-    fightingCapacity: new Int64(),
-    headID: 0,
-    titleData: null,
-    isRobot: false,
-    sociatyName: "",
-    shipID: 0,
-    type: 0,
-    fightResult: 0,
-    fightTime: 0,
-    fightlogID: 0,
-    isRevenge: false,
-  };
+  return new Record$MSG__T_Role_ChampionshipPlayer();
 }
 
 /** A pooled MSG__T_Role_ChampionshipPlayer with its defaults; nested records are fresh defaults too. */
@@ -72,7 +75,7 @@ export function read_MSG__T_Role_ChampionshipPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -83,7 +86,7 @@ export function read_MSG__T_Role_ChampionshipPlayer(b: ByteArrayExt, p: Protocol
       const le = b.little;
       r.headFrameID = v.getInt32(o, le);
       r.score = v.getInt32(o + 4, le);
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.fightingCapacity = int64At(v, o + 8, le);
       r.headID = v.getInt32(o + 16, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
@@ -166,15 +169,17 @@ export interface MSG__T_Role_ChampionshipAbs {
   headUrl: string;
 }
 
+class Record$MSG__T_Role_ChampionshipAbs implements MSG__T_Role_ChampionshipAbs {
+  showID: string = "";
+  nickName: string = "";
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+}
+
 /** A fresh MSG__T_Role_ChampionshipAbs: every field at its reset value. */
 export function create_MSG__T_Role_ChampionshipAbs(): MSG__T_Role_ChampionshipAbs {
-  return {
-    showID: "",
-    nickName: "",
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-  };
+  return new Record$MSG__T_Role_ChampionshipAbs();
 }
 
 /** A pooled MSG__T_Role_ChampionshipAbs with its defaults; nested records are fresh defaults too. */
@@ -235,13 +240,15 @@ export interface MSG__T_Role_ChampionshipRoleDetail {
   newScore: number;
 }
 
+class Record$MSG__T_Role_ChampionshipRoleDetail implements MSG__T_Role_ChampionshipRoleDetail {
+  absData: MSG__T_Role_ChampionshipAbs | null = null;
+  oldScore: number = 0;
+  newScore: number = 0;
+}
+
 /** A fresh MSG__T_Role_ChampionshipRoleDetail: every field at its reset value. */
 export function create_MSG__T_Role_ChampionshipRoleDetail(): MSG__T_Role_ChampionshipRoleDetail {
-  return {
-    absData: null,
-    oldScore: 0,
-    newScore: 0,
-  };
+  return new Record$MSG__T_Role_ChampionshipRoleDetail();
 }
 
 /** A pooled MSG__T_Role_ChampionshipRoleDetail with its defaults; nested records are fresh defaults too. */
@@ -299,13 +306,15 @@ export interface MSG__T_Role_ChampionshipFightResult {
   roleDetail: HashMap<string, MSG__T_Role_ChampionshipRoleDetail>;
 }
 
+class Record$MSG__T_Role_ChampionshipFightResult implements MSG__T_Role_ChampionshipFightResult {
+  record: PTCL_T_PVP_Record | null = null;
+  prize: MSG__T_Reward[] = [];
+  roleDetail: HashMap<string, MSG__T_Role_ChampionshipRoleDetail> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_ChampionshipFightResult: every field at its reset value. */
 export function create_MSG__T_Role_ChampionshipFightResult(): MSG__T_Role_ChampionshipFightResult {
-  return {
-    record: null,
-    prize: [],
-    roleDetail: new HashMap(),
-  };
+  return new Record$MSG__T_Role_ChampionshipFightResult();
 }
 
 /** A pooled MSG__T_Role_ChampionshipFightResult with its defaults; nested records are fresh defaults too. */
@@ -326,7 +335,7 @@ export function read_MSG__T_Role_ChampionshipFightResult(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -387,7 +396,7 @@ export function reset_MSG__T_Role_ChampionshipFightResult(r: MSG__T_Role_Champio
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.roleDetail;
   if (v2 != null) {
@@ -439,17 +448,19 @@ export interface MSG__S_Role_GetChampionshipData {
   sociatyName: string;
 }
 
+class Record$MSG__S_Role_GetChampionshipData implements MSG__S_Role_GetChampionshipData {
+  errorCode: number = 0;
+  championshipID: number = 0;
+  roomID: number = 0;
+  buyNum: number = 0;
+  score: number = 0;
+  refreshNum: number = 0;
+  sociatyName: string = "";
+}
+
 /** A fresh MSG__S_Role_GetChampionshipData: every field at its reset value. */
 export function create_MSG__S_Role_GetChampionshipData(): MSG__S_Role_GetChampionshipData {
-  return {
-    errorCode: 0,
-    championshipID: 0,
-    roomID: 0,
-    buyNum: 0,
-    score: 0,
-    refreshNum: 0,
-    sociatyName: "",
-  };
+  return new Record$MSG__S_Role_GetChampionshipData();
 }
 
 /** A pooled MSG__S_Role_GetChampionshipData with its defaults; nested records are fresh defaults too. */
@@ -514,11 +525,13 @@ export interface MSG__C_Role_GetChampionshipRankListData {
   page: number;
 }
 
+class Record$MSG__C_Role_GetChampionshipRankListData implements MSG__C_Role_GetChampionshipRankListData {
+  page: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetChampionshipRankListData: every field at its reset value. */
 export function create_MSG__C_Role_GetChampionshipRankListData(): MSG__C_Role_GetChampionshipRankListData {
-  return {
-    page: 0,
-  };
+  return new Record$MSG__C_Role_GetChampionshipRankListData();
 }
 
 /** A pooled MSG__C_Role_GetChampionshipRankListData with its defaults; nested records are fresh defaults too. */
@@ -564,15 +577,17 @@ export interface MSG__S_Role_GetChampionshipRankListData {
   players: MSG__T_Role_ChampionshipPlayer[];
 }
 
+class Record$MSG__S_Role_GetChampionshipRankListData implements MSG__S_Role_GetChampionshipRankListData {
+  errorCode: number = 0;
+  page: number = 0;
+  maxPage: number = 0;
+  myRank: number = 0;
+  players: MSG__T_Role_ChampionshipPlayer[] = [];
+}
+
 /** A fresh MSG__S_Role_GetChampionshipRankListData: every field at its reset value. */
 export function create_MSG__S_Role_GetChampionshipRankListData(): MSG__S_Role_GetChampionshipRankListData {
-  return {
-    errorCode: 0,
-    page: 0,
-    maxPage: 0,
-    myRank: 0,
-    players: [],
-  };
+  return new Record$MSG__S_Role_GetChampionshipRankListData();
 }
 
 /** A pooled MSG__S_Role_GetChampionshipRankListData with its defaults; nested records are fresh defaults too. */
@@ -599,7 +614,7 @@ export function read_MSG__S_Role_GetChampionshipRankListData(b: ByteArrayExt, p:
       const n = b.readCount(74);
       let a = r.players as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -642,7 +657,7 @@ export function reset_MSG__S_Role_GetChampionshipRankListData(r: MSG__S_Role_Get
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipRankListData.putObj(r);
 }
@@ -684,12 +699,14 @@ export interface MSG__S_Role_GetChampionshipFightLogData {
   fightLogs: MSG__T_Role_ChampionshipPlayer[];
 }
 
+class Record$MSG__S_Role_GetChampionshipFightLogData implements MSG__S_Role_GetChampionshipFightLogData {
+  errorCode: number = 0;
+  fightLogs: MSG__T_Role_ChampionshipPlayer[] = [];
+}
+
 /** A fresh MSG__S_Role_GetChampionshipFightLogData: every field at its reset value. */
 export function create_MSG__S_Role_GetChampionshipFightLogData(): MSG__S_Role_GetChampionshipFightLogData {
-  return {
-    errorCode: 0,
-    fightLogs: [],
-  };
+  return new Record$MSG__S_Role_GetChampionshipFightLogData();
 }
 
 /** A pooled MSG__S_Role_GetChampionshipFightLogData with its defaults; nested records are fresh defaults too. */
@@ -708,7 +725,7 @@ export function read_MSG__S_Role_GetChampionshipFightLogData(b: ByteArrayExt, p:
       const n = b.readCount(74);
       let a = r.fightLogs as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.fightLogs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -745,7 +762,7 @@ export function reset_MSG__S_Role_GetChampionshipFightLogData(r: MSG__S_Role_Get
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.putObj(r);
 }
@@ -787,12 +804,14 @@ export interface MSG__S_Role_GetChampionshipMatchData {
   matchDetail: MSG__T_Role_ChampionshipPlayer[];
 }
 
+class Record$MSG__S_Role_GetChampionshipMatchData implements MSG__S_Role_GetChampionshipMatchData {
+  errorCode: number = 0;
+  matchDetail: MSG__T_Role_ChampionshipPlayer[] = [];
+}
+
 /** A fresh MSG__S_Role_GetChampionshipMatchData: every field at its reset value. */
 export function create_MSG__S_Role_GetChampionshipMatchData(): MSG__S_Role_GetChampionshipMatchData {
-  return {
-    errorCode: 0,
-    matchDetail: [],
-  };
+  return new Record$MSG__S_Role_GetChampionshipMatchData();
 }
 
 /** A pooled MSG__S_Role_GetChampionshipMatchData with its defaults; nested records are fresh defaults too. */
@@ -811,7 +830,7 @@ export function read_MSG__S_Role_GetChampionshipMatchData(b: ByteArrayExt, p: Pr
       const n = b.readCount(74);
       let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.matchDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -848,7 +867,7 @@ export function reset_MSG__S_Role_GetChampionshipMatchData(r: MSG__S_Role_GetCha
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.putObj(r);
 }
@@ -891,13 +910,15 @@ export interface MSG__S_Role_RefreshChampionshipMatchData {
   matchDetail: MSG__T_Role_ChampionshipPlayer[];
 }
 
+class Record$MSG__S_Role_RefreshChampionshipMatchData implements MSG__S_Role_RefreshChampionshipMatchData {
+  errorCode: number = 0;
+  refreshNum: number = 0;
+  matchDetail: MSG__T_Role_ChampionshipPlayer[] = [];
+}
+
 /** A fresh MSG__S_Role_RefreshChampionshipMatchData: every field at its reset value. */
 export function create_MSG__S_Role_RefreshChampionshipMatchData(): MSG__S_Role_RefreshChampionshipMatchData {
-  return {
-    errorCode: 0,
-    refreshNum: 0,
-    matchDetail: [],
-  };
+  return new Record$MSG__S_Role_RefreshChampionshipMatchData();
 }
 
 /** A pooled MSG__S_Role_RefreshChampionshipMatchData with its defaults; nested records are fresh defaults too. */
@@ -922,7 +943,7 @@ export function read_MSG__S_Role_RefreshChampionshipMatchData(b: ByteArrayExt, p
       const n = b.readCount(74);
       let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
       if (a == null) r.matchDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_ChampionshipPlayer(b, p));
     }
   } catch (e) {
@@ -961,7 +982,7 @@ export function reset_MSG__S_Role_RefreshChampionshipMatchData(r: MSG__S_Role_Re
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_ChampionshipPlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.localserverfightpvp.MSG__S_Role_RefreshChampionshipMatchData.putObj(r);
 }
@@ -972,13 +993,15 @@ export interface MSG__C_Role_FightChampionship {
   fightlogID: number;
 }
 
+class Record$MSG__C_Role_FightChampionship implements MSG__C_Role_FightChampionship {
+  fightType: number = 0;
+  defendRoleShowID: string = "";
+  fightlogID: number = 0;
+}
+
 /** A fresh MSG__C_Role_FightChampionship: every field at its reset value. */
 export function create_MSG__C_Role_FightChampionship(): MSG__C_Role_FightChampionship {
-  return {
-    fightType: 0,
-    defendRoleShowID: "",
-    fightlogID: 0,
-  };
+  return new Record$MSG__C_Role_FightChampionship();
 }
 
 /** A pooled MSG__C_Role_FightChampionship with its defaults; nested records are fresh defaults too. */
@@ -1027,12 +1050,14 @@ export interface MSG__S_Role_FightChampionship {
   result: MSG__T_Role_ChampionshipFightResult | null;
 }
 
+class Record$MSG__S_Role_FightChampionship implements MSG__S_Role_FightChampionship {
+  errorCode: number = 0;
+  result: MSG__T_Role_ChampionshipFightResult | null = null;
+}
+
 /** A fresh MSG__S_Role_FightChampionship: every field at its reset value. */
 export function create_MSG__S_Role_FightChampionship(): MSG__S_Role_FightChampionship {
-  return {
-    errorCode: 0,
-    result: null,
-  };
+  return new Record$MSG__S_Role_FightChampionship();
 }
 
 /** A pooled MSG__S_Role_FightChampionship with its defaults; nested records are fresh defaults too. */
@@ -1114,13 +1139,15 @@ export interface MSG__S_Role_BuyChampionshipItem {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_BuyChampionshipItem implements MSG__S_Role_BuyChampionshipItem {
+  errorCode: number = 0;
+  buyNum: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_BuyChampionshipItem: every field at its reset value. */
 export function create_MSG__S_Role_BuyChampionshipItem(): MSG__S_Role_BuyChampionshipItem {
-  return {
-    errorCode: 0,
-    buyNum: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_BuyChampionshipItem();
 }
 
 /** A pooled MSG__S_Role_BuyChampionshipItem with its defaults; nested records are fresh defaults too. */
@@ -1145,7 +1172,7 @@ export function read_MSG__S_Role_BuyChampionshipItem(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1184,7 +1211,7 @@ export function reset_MSG__S_Role_BuyChampionshipItem(r: MSG__S_Role_BuyChampion
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.localserverfightpvp.MSG__S_Role_BuyChampionshipItem.putObj(r);
 }
@@ -1193,11 +1220,13 @@ export interface MSG__C_Role_GetChampionshipPlayerAbs {
   showID: string;
 }
 
+class Record$MSG__C_Role_GetChampionshipPlayerAbs implements MSG__C_Role_GetChampionshipPlayerAbs {
+  showID: string = "";
+}
+
 /** A fresh MSG__C_Role_GetChampionshipPlayerAbs: every field at its reset value. */
 export function create_MSG__C_Role_GetChampionshipPlayerAbs(): MSG__C_Role_GetChampionshipPlayerAbs {
-  return {
-    showID: "",
-  };
+  return new Record$MSG__C_Role_GetChampionshipPlayerAbs();
 }
 
 /** A pooled MSG__C_Role_GetChampionshipPlayerAbs with its defaults; nested records are fresh defaults too. */
@@ -1240,12 +1269,14 @@ export interface MSG__S_Role_GetChampionshipPlayerAbs {
   absData: MSG__T_Role_ChampionshipAbs | null;
 }
 
+class Record$MSG__S_Role_GetChampionshipPlayerAbs implements MSG__S_Role_GetChampionshipPlayerAbs {
+  errorCode: number = 0;
+  absData: MSG__T_Role_ChampionshipAbs | null = null;
+}
+
 /** A fresh MSG__S_Role_GetChampionshipPlayerAbs: every field at its reset value. */
 export function create_MSG__S_Role_GetChampionshipPlayerAbs(): MSG__S_Role_GetChampionshipPlayerAbs {
-  return {
-    errorCode: 0,
-    absData: null,
-  };
+  return new Record$MSG__S_Role_GetChampionshipPlayerAbs();
 }
 
 /** A pooled MSG__S_Role_GetChampionshipPlayerAbs with its defaults; nested records are fresh defaults too. */

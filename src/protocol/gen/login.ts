@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Role_BattleArray, type MSG__T_Role_ClientData, type MSG__T_Role_GameInstance, type MSG__T_Role_Information, type MSG__T_Role_LogData, type MSG__T_Role_MiniGameData, type PTCL_T_Role_Item, get_MSG__T_Role_BattleArray, get_MSG__T_Role_ClientData, get_MSG__T_Role_Information, get_MSG__T_Role_LogData, get_MSG__T_Role_MiniGameData, read_MSG__T_Role_BattleArray, read_MSG__T_Role_ClientData, read_MSG__T_Role_GameInstance, read_MSG__T_Role_Information, read_MSG__T_Role_LogData, read_MSG__T_Role_MiniGameData, read_PTCL_T_Role_Item, reset_MSG__T_Role_BattleArray, reset_MSG__T_Role_ClientData, reset_MSG__T_Role_GameInstance, reset_MSG__T_Role_Information, reset_MSG__T_Role_LogData, reset_MSG__T_Role_MiniGameData, reset_PTCL_T_Role_Item, write_MSG__T_Role_BattleArray, write_MSG__T_Role_ClientData, write_MSG__T_Role_GameInstance, write_MSG__T_Role_Information, write_MSG__T_Role_LogData, write_MSG__T_Role_MiniGameData, write_PTCL_T_Role_Item } from "./role";
@@ -16,14 +17,16 @@ export interface MSG__C_Login_Validate {
   csvmd5: string;
 }
 
+class Record$MSG__C_Login_Validate implements MSG__C_Login_Validate {
+  account: string = "";
+  passwd: string = "";
+  zoneid: number = 0;
+  csvmd5: string = "";
+}
+
 /** A fresh MSG__C_Login_Validate: every field at its reset value. */
 export function create_MSG__C_Login_Validate(): MSG__C_Login_Validate {
-  return {
-    account: "",
-    passwd: "",
-    zoneid: 0,
-    csvmd5: "",
-  };
+  return new Record$MSG__C_Login_Validate();
 }
 
 /** A pooled MSG__C_Login_Validate with its defaults; nested records are fresh defaults too. */
@@ -76,13 +79,15 @@ export interface MSG__S_Login_Validate {
   serverUTCTime: number;
 }
 
+class Record$MSG__S_Login_Validate implements MSG__S_Login_Validate {
+  isSucceed: boolean = false;
+  key: number = 0;
+  serverUTCTime: number = 0;
+}
+
 /** A fresh MSG__S_Login_Validate: every field at its reset value. */
 export function create_MSG__S_Login_Validate(): MSG__S_Login_Validate {
-  return {
-    isSucceed: false,
-    key: 0,
-    serverUTCTime: 0,
-  };
+  return new Record$MSG__S_Login_Validate();
 }
 
 /** A pooled MSG__S_Login_Validate with its defaults; nested records are fresh defaults too. */
@@ -143,19 +148,21 @@ export interface MSG__C_Login_ValidateOnline {
   headUrl: string;
 }
 
+class Record$MSG__C_Login_ValidateOnline implements MSG__C_Login_ValidateOnline {
+  sdkID: number = 0;
+  sdkType: number = 0;
+  accountName: string = "";
+  sign: string = "";
+  clientType: number = 0;
+  entranceID: number = 0;
+  packageID: number = 0;
+  csvmd5: string = "";
+  headUrl: string = "";
+}
+
 /** A fresh MSG__C_Login_ValidateOnline: every field at its reset value. */
 export function create_MSG__C_Login_ValidateOnline(): MSG__C_Login_ValidateOnline {
-  return {
-    sdkID: 0,
-    sdkType: 0,
-    accountName: "",
-    sign: "",
-    clientType: 0,
-    entranceID: 0,
-    packageID: 0,
-    csvmd5: "",
-    headUrl: "",
-  };
+  return new Record$MSG__C_Login_ValidateOnline();
 }
 
 /** A pooled MSG__C_Login_ValidateOnline with its defaults; nested records are fresh defaults too. */
@@ -231,11 +238,13 @@ export interface MSG__S_Login_ValidateOnline {
   errorcode: number;
 }
 
+class Record$MSG__S_Login_ValidateOnline implements MSG__S_Login_ValidateOnline {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Login_ValidateOnline: every field at its reset value. */
 export function create_MSG__S_Login_ValidateOnline(): MSG__S_Login_ValidateOnline {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Login_ValidateOnline();
 }
 
 /** A pooled MSG__S_Login_ValidateOnline with its defaults; nested records are fresh defaults too. */
@@ -346,16 +355,18 @@ export interface MSG__T_Login_Role {
   headID: number;
 }
 
+class Record$MSG__T_Login_Role implements MSG__T_Login_Role {
+  roleID: Int64 = new Int64();
+  showID: number = 0;
+  name: string = "";
+  level: number = 0;
+  sex: number = 0;
+  headID: number = 0;
+}
+
 /** A fresh MSG__T_Login_Role: every field at its reset value. */
 export function create_MSG__T_Login_Role(): MSG__T_Login_Role {
-  return {
-    roleID: new Int64(),
-    showID: 0,
-    name: "",
-    level: 0,
-    sex: 0,
-    headID: 0,
-  };
+  return new Record$MSG__T_Login_Role();
 }
 
 /** A pooled MSG__T_Login_Role with its defaults; nested records are fresh defaults too. */
@@ -373,7 +384,7 @@ export function read_MSG__T_Login_Role(b: ByteArrayExt, p: ProtocolPools): MSG__
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.showID = v.getInt32(o + 8, le);
     }
     r.name = b.readUTFCustom();
@@ -424,13 +435,15 @@ export interface MSG__S_Login_RequestRole {
   roles: HashMap<number, MSG__T_Login_Role>;
 }
 
+class Record$MSG__S_Login_RequestRole implements MSG__S_Login_RequestRole {
+  bIndulge: boolean = false;
+  forbidLoginTimeRemaining: number = 0;
+  roles: HashMap<number, MSG__T_Login_Role> = new HashMap();
+}
+
 /** A fresh MSG__S_Login_RequestRole: every field at its reset value. */
 export function create_MSG__S_Login_RequestRole(): MSG__S_Login_RequestRole {
-  return {
-    bIndulge: false,
-    forbidLoginTimeRemaining: 0,
-    roles: new HashMap(),
-  };
+  return new Record$MSG__S_Login_RequestRole();
 }
 
 /** A pooled MSG__S_Login_RequestRole with its defaults; nested records are fresh defaults too. */
@@ -510,13 +523,15 @@ export interface MSG__C_Login_CreateRole {
   headID: number;
 }
 
+class Record$MSG__C_Login_CreateRole implements MSG__C_Login_CreateRole {
+  name: string = "";
+  sex: number = 0;
+  headID: number = 0;
+}
+
 /** A fresh MSG__C_Login_CreateRole: every field at its reset value. */
 export function create_MSG__C_Login_CreateRole(): MSG__C_Login_CreateRole {
-  return {
-    name: "",
-    sex: 0,
-    headID: 0,
-  };
+  return new Record$MSG__C_Login_CreateRole();
 }
 
 /** A pooled MSG__C_Login_CreateRole with its defaults; nested records are fresh defaults too. */
@@ -571,13 +586,15 @@ export interface MSG__S_Login_CreateRole {
   roleId: Int64;
 }
 
+class Record$MSG__S_Login_CreateRole implements MSG__S_Login_CreateRole {
+  result: number = 0;
+  name: string = "";
+  roleId: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Login_CreateRole: every field at its reset value. */
 export function create_MSG__S_Login_CreateRole(): MSG__S_Login_CreateRole {
-  return {
-    result: 0,
-    name: "",
-    roleId: new Int64(),
-  };
+  return new Record$MSG__S_Login_CreateRole();
 }
 
 /** A pooled MSG__S_Login_CreateRole with its defaults; nested records are fresh defaults too. */
@@ -625,11 +642,13 @@ export interface MSG__C_Login_ChooseRole {
   roleId: Int64;
 }
 
+class Record$MSG__C_Login_ChooseRole implements MSG__C_Login_ChooseRole {
+  roleId: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Login_ChooseRole: every field at its reset value. */
 export function create_MSG__C_Login_ChooseRole(): MSG__C_Login_ChooseRole {
-  return {
-    roleId: new Int64(),
-  };
+  return new Record$MSG__C_Login_ChooseRole();
 }
 
 /** A pooled MSG__C_Login_ChooseRole with its defaults; nested records are fresh defaults too. */
@@ -670,11 +689,13 @@ export interface MSG__S_Login_ChooseRole {
   errorcode: number;
 }
 
+class Record$MSG__S_Login_ChooseRole implements MSG__S_Login_ChooseRole {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Login_ChooseRole: every field at its reset value. */
 export function create_MSG__S_Login_ChooseRole(): MSG__S_Login_ChooseRole {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Login_ChooseRole();
 }
 
 /** A pooled MSG__S_Login_ChooseRole with its defaults; nested records are fresh defaults too. */
@@ -716,11 +737,13 @@ export interface MSG__S_Role_RoleEnterLogic {
   roleId: Int64;
 }
 
+class Record$MSG__S_Role_RoleEnterLogic implements MSG__S_Role_RoleEnterLogic {
+  roleId: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_RoleEnterLogic: every field at its reset value. */
 export function create_MSG__S_Role_RoleEnterLogic(): MSG__S_Role_RoleEnterLogic {
-  return {
-    roleId: new Int64(),
-  };
+  return new Record$MSG__S_Role_RoleEnterLogic();
 }
 
 /** A pooled MSG__S_Role_RoleEnterLogic with its defaults; nested records are fresh defaults too. */
@@ -761,11 +784,13 @@ export interface MSG__C_Role_SynRoleData {
   clientVer: string;
 }
 
+class Record$MSG__C_Role_SynRoleData implements MSG__C_Role_SynRoleData {
+  clientVer: string = "";
+}
+
 /** A fresh MSG__C_Role_SynRoleData: every field at its reset value. */
 export function create_MSG__C_Role_SynRoleData(): MSG__C_Role_SynRoleData {
-  return {
-    clientVer: "",
-  };
+  return new Record$MSG__C_Role_SynRoleData();
 }
 
 /** A pooled MSG__C_Role_SynRoleData with its defaults; nested records are fresh defaults too. */
@@ -820,24 +845,26 @@ export interface MSG__T_Role_SelfData {
   information: MSG__T_Role_Information | null;
 }
 
+class Record$MSG__T_Role_SelfData implements MSG__T_Role_SelfData {
+  roleId: Int64 = new Int64();
+  showID: number = 0;
+  playName: string = "";
+  level: number = 0;
+  roleCreatTime: number = 0;
+  currTime: number = 0;
+  clientData: MSG__T_Role_ClientData | null = null;
+  bCancelAccount: boolean = false;
+  cancelAccountLeftTime: number = 0;
+  logData: MSG__T_Role_LogData | null = null;
+  miniGameData: MSG__T_Role_MiniGameData | null = null;
+  bLimitPlay: boolean = false;
+  roleAttrValue: HashMap<number, number> = new HashMap();
+  information: MSG__T_Role_Information | null = null;
+}
+
 /** A fresh MSG__T_Role_SelfData: every field at its reset value. */
 export function create_MSG__T_Role_SelfData(): MSG__T_Role_SelfData {
-  return {
-    roleId: new Int64(),
-    showID: 0,
-    playName: "",
-    level: 0,
-    roleCreatTime: 0,
-    currTime: 0,
-    clientData: null,
-    bCancelAccount: false,
-    cancelAccountLeftTime: 0,
-    logData: null,
-    miniGameData: null,
-    bLimitPlay: false,
-    roleAttrValue: new HashMap(),
-    information: null,
-  };
+  return new Record$MSG__T_Role_SelfData();
 }
 
 /** A pooled MSG__T_Role_SelfData with its defaults; nested records are fresh defaults too. */
@@ -860,7 +887,7 @@ export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MS
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleId = int64At(v, o, le);
       r.showID = v.getInt32(o + 8, le);
     }
     r.playName = b.readUTFCustom();
@@ -974,16 +1001,18 @@ export interface MSG__S_Role_SynRoleData {
   task: MSG__T_Role_TaskData | null;
 }
 
+class Record$MSG__S_Role_SynRoleData implements MSG__S_Role_SynRoleData {
+  errorcode: number = 0;
+  role: MSG__T_Role_SelfData | null = null;
+  items: PTCL_T_Role_Item[] = [];
+  battleArray: MSG__T_Role_BattleArray | null = null;
+  gameInstances: HashMap<number, MSG__T_Role_GameInstance> = new HashMap();
+  task: MSG__T_Role_TaskData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynRoleData: every field at its reset value. */
 export function create_MSG__S_Role_SynRoleData(): MSG__S_Role_SynRoleData {
-  return {
-    errorcode: 0,
-    role: null,
-    items: [],
-    battleArray: null,
-    gameInstances: new HashMap(),
-    task: null,
-  };
+  return new Record$MSG__S_Role_SynRoleData();
 }
 
 /** A pooled MSG__S_Role_SynRoleData with its defaults; nested records are fresh defaults too. */
@@ -1007,7 +1036,7 @@ export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(73);
       let a = r.items as PTCL_T_Role_Item[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     r.battleArray = read_MSG__T_Role_BattleArray(b, p);
@@ -1074,7 +1103,7 @@ export function reset_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData, p: Pro
       const e = v2[i];
       if (e != null) reset_PTCL_T_Role_Item(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.battleArray;
   if (v3 != null) reset_MSG__T_Role_BattleArray(v3, p);
@@ -1099,16 +1128,18 @@ export interface MSG__T_Role_ExchangeData {
   relicRoundNum: number;
 }
 
+class Record$MSG__T_Role_ExchangeData implements MSG__T_Role_ExchangeData {
+  totleNum: number = 0;
+  dayNum: number = 0;
+  weekNum: number = 0;
+  monthNum: number = 0;
+  relicNum: number = 0;
+  relicRoundNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_ExchangeData: every field at its reset value. */
 export function create_MSG__T_Role_ExchangeData(): MSG__T_Role_ExchangeData {
-  return {
-    totleNum: 0,
-    dayNum: 0,
-    weekNum: 0,
-    monthNum: 0,
-    relicNum: 0,
-    relicRoundNum: 0,
-  };
+  return new Record$MSG__T_Role_ExchangeData();
 }
 
 /** A pooled MSG__T_Role_ExchangeData with its defaults; nested records are fresh defaults too. */
@@ -1170,11 +1201,13 @@ export interface MSG__S_Role_SynExchangeData {
   exchange: HashMap<number, MSG__T_Role_ExchangeData>;
 }
 
+class Record$MSG__S_Role_SynExchangeData implements MSG__S_Role_SynExchangeData {
+  exchange: HashMap<number, MSG__T_Role_ExchangeData> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SynExchangeData: every field at its reset value. */
 export function create_MSG__S_Role_SynExchangeData(): MSG__S_Role_SynExchangeData {
-  return {
-    exchange: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SynExchangeData();
 }
 
 /** A pooled MSG__S_Role_SynExchangeData with its defaults; nested records are fresh defaults too. */
@@ -1243,13 +1276,15 @@ export interface MSG__T_Role_RandShopPosition {
   replaceNeedNum: number;
 }
 
+class Record$MSG__T_Role_RandShopPosition implements MSG__T_Role_RandShopPosition {
+  shopItemID: number = 0;
+  buyNum: number = 0;
+  replaceNeedNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_RandShopPosition: every field at its reset value. */
 export function create_MSG__T_Role_RandShopPosition(): MSG__T_Role_RandShopPosition {
-  return {
-    shopItemID: 0,
-    buyNum: 0,
-    replaceNeedNum: 0,
-  };
+  return new Record$MSG__T_Role_RandShopPosition();
 }
 
 /** A pooled MSG__T_Role_RandShopPosition with its defaults; nested records are fresh defaults too. */
@@ -1304,13 +1339,15 @@ export interface MSG__T_Role_RandShopData {
   positions: HashMap<number, MSG__T_Role_RandShopPosition>;
 }
 
+class Record$MSG__T_Role_RandShopData implements MSG__T_Role_RandShopData {
+  dayCDTime: number = 0;
+  dayRefreshNum: number = 0;
+  positions: HashMap<number, MSG__T_Role_RandShopPosition> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RandShopData: every field at its reset value. */
 export function create_MSG__T_Role_RandShopData(): MSG__T_Role_RandShopData {
-  return {
-    dayCDTime: 0,
-    dayRefreshNum: 0,
-    positions: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RandShopData();
 }
 
 /** A pooled MSG__T_Role_RandShopData with its defaults; nested records are fresh defaults too. */
@@ -1389,12 +1426,14 @@ export interface MSG__S_Role_SynRandShopData {
   shopData: MSG__T_Role_RandShopData | null;
 }
 
+class Record$MSG__S_Role_SynRandShopData implements MSG__S_Role_SynRandShopData {
+  shopID: number = 0;
+  shopData: MSG__T_Role_RandShopData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynRandShopData: every field at its reset value. */
 export function create_MSG__S_Role_SynRandShopData(): MSG__S_Role_SynRandShopData {
-  return {
-    shopID: 0,
-    shopData: null,
-  };
+  return new Record$MSG__S_Role_SynRandShopData();
 }
 
 /** A pooled MSG__S_Role_SynRandShopData with its defaults; nested records are fresh defaults too. */
@@ -1444,13 +1483,15 @@ export interface MSG__C_Recharge_Role_Recharge {
   isTicket: boolean;
 }
 
+class Record$MSG__C_Recharge_Role_Recharge implements MSG__C_Recharge_Role_Recharge {
+  rechargeID: number = 0;
+  rechargeNum: number = 0;
+  isTicket: boolean = false;
+}
+
 /** A fresh MSG__C_Recharge_Role_Recharge: every field at its reset value. */
 export function create_MSG__C_Recharge_Role_Recharge(): MSG__C_Recharge_Role_Recharge {
-  return {
-    rechargeID: 0,
-    rechargeNum: 0,
-    isTicket: false,
-  };
+  return new Record$MSG__C_Recharge_Role_Recharge();
 }
 
 /** A pooled MSG__C_Recharge_Role_Recharge with its defaults; nested records are fresh defaults too. */
@@ -1505,13 +1546,15 @@ export interface MSG__S_Recharge_Role_Recharge {
   rechargeValue: string;
 }
 
+class Record$MSG__S_Recharge_Role_Recharge implements MSG__S_Recharge_Role_Recharge {
+  errorcode: number = 0;
+  rechargeID: number = 0;
+  rechargeValue: string = "";
+}
+
 /** A fresh MSG__S_Recharge_Role_Recharge: every field at its reset value. */
 export function create_MSG__S_Recharge_Role_Recharge(): MSG__S_Recharge_Role_Recharge {
-  return {
-    errorcode: 0,
-    rechargeID: 0,
-    rechargeValue: "",
-  };
+  return new Record$MSG__S_Recharge_Role_Recharge();
 }
 
 /** A pooled MSG__S_Recharge_Role_Recharge with its defaults; nested records are fresh defaults too. */
@@ -1564,11 +1607,13 @@ export interface MSG__C_Recharge_Role_WeiXinGameMidasPay {
   orderuuid: string;
 }
 
+class Record$MSG__C_Recharge_Role_WeiXinGameMidasPay implements MSG__C_Recharge_Role_WeiXinGameMidasPay {
+  orderuuid: string = "";
+}
+
 /** A fresh MSG__C_Recharge_Role_WeiXinGameMidasPay: every field at its reset value. */
 export function create_MSG__C_Recharge_Role_WeiXinGameMidasPay(): MSG__C_Recharge_Role_WeiXinGameMidasPay {
-  return {
-    orderuuid: "",
-  };
+  return new Record$MSG__C_Recharge_Role_WeiXinGameMidasPay();
 }
 
 /** A pooled MSG__C_Recharge_Role_WeiXinGameMidasPay with its defaults; nested records are fresh defaults too. */
@@ -1612,13 +1657,15 @@ export interface MSG__T_Role_RechargeCount {
   totalNum: number;
 }
 
+class Record$MSG__T_Role_RechargeCount implements MSG__T_Role_RechargeCount {
+  bFirstPrize: boolean = false;
+  dayNum: number = 0;
+  totalNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_RechargeCount: every field at its reset value. */
 export function create_MSG__T_Role_RechargeCount(): MSG__T_Role_RechargeCount {
-  return {
-    bFirstPrize: false,
-    dayNum: 0,
-    totalNum: 0,
-  };
+  return new Record$MSG__T_Role_RechargeCount();
 }
 
 /** A pooled MSG__T_Role_RechargeCount with its defaults; nested records are fresh defaults too. */
@@ -1671,11 +1718,13 @@ export interface MSG__T_Role_RechargeData {
   recharges: HashMap<number, MSG__T_Role_RechargeCount>;
 }
 
+class Record$MSG__T_Role_RechargeData implements MSG__T_Role_RechargeData {
+  recharges: HashMap<number, MSG__T_Role_RechargeCount> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RechargeData: every field at its reset value. */
 export function create_MSG__T_Role_RechargeData(): MSG__T_Role_RechargeData {
-  return {
-    recharges: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RechargeData();
 }
 
 /** A pooled MSG__T_Role_RechargeData with its defaults; nested records are fresh defaults too. */
@@ -1742,11 +1791,13 @@ export interface MSG__S_Role_SynRoleRechargeData {
   _data: MSG__T_Role_RechargeData | null;
 }
 
+class Record$MSG__S_Role_SynRoleRechargeData implements MSG__S_Role_SynRoleRechargeData {
+  _data: MSG__T_Role_RechargeData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynRoleRechargeData: every field at its reset value. */
 export function create_MSG__S_Role_SynRoleRechargeData(): MSG__S_Role_SynRoleRechargeData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynRoleRechargeData();
 }
 
 /** A pooled MSG__S_Role_SynRoleRechargeData with its defaults; nested records are fresh defaults too. */
@@ -1791,11 +1842,13 @@ export interface MSG__T_Role_RandRechargeUnit {
   buyNum: number;
 }
 
+class Record$MSG__T_Role_RandRechargeUnit implements MSG__T_Role_RandRechargeUnit {
+  buyNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_RandRechargeUnit: every field at its reset value. */
 export function create_MSG__T_Role_RandRechargeUnit(): MSG__T_Role_RandRechargeUnit {
-  return {
-    buyNum: 0,
-  };
+  return new Record$MSG__T_Role_RandRechargeUnit();
 }
 
 /** A pooled MSG__T_Role_RandRechargeUnit with its defaults; nested records are fresh defaults too. */
@@ -1841,15 +1894,17 @@ export interface MSG__T_Role_RandRechargeGroup {
   units: HashMap<number, MSG__T_Role_RandRechargeUnit>;
 }
 
+class Record$MSG__T_Role_RandRechargeGroup implements MSG__T_Role_RandRechargeGroup {
+  groupID: number = 0;
+  nextRefreshCDTime: number = 0;
+  dayHandRefreshNum: number = 0;
+  nextHandRefreshCD: number = 0;
+  units: HashMap<number, MSG__T_Role_RandRechargeUnit> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RandRechargeGroup: every field at its reset value. */
 export function create_MSG__T_Role_RandRechargeGroup(): MSG__T_Role_RandRechargeGroup {
-  return {
-    groupID: 0,
-    nextRefreshCDTime: 0,
-    dayHandRefreshNum: 0,
-    nextHandRefreshCD: 0,
-    units: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RandRechargeGroup();
 }
 
 /** A pooled MSG__T_Role_RandRechargeGroup with its defaults; nested records are fresh defaults too. */
@@ -1934,12 +1989,14 @@ export interface MSG__S_Role_SynRandRechargeData {
   groupData: MSG__T_Role_RandRechargeGroup | null;
 }
 
+class Record$MSG__S_Role_SynRandRechargeData implements MSG__S_Role_SynRandRechargeData {
+  groupID: number = 0;
+  groupData: MSG__T_Role_RandRechargeGroup | null = null;
+}
+
 /** A fresh MSG__S_Role_SynRandRechargeData: every field at its reset value. */
 export function create_MSG__S_Role_SynRandRechargeData(): MSG__S_Role_SynRandRechargeData {
-  return {
-    groupID: 0,
-    groupData: null,
-  };
+  return new Record$MSG__S_Role_SynRandRechargeData();
 }
 
 /** A pooled MSG__S_Role_SynRandRechargeData with its defaults; nested records are fresh defaults too. */
@@ -1987,11 +2044,13 @@ export interface MSG__S_Role_ModifyTime {
   serverUTCTime: number;
 }
 
+class Record$MSG__S_Role_ModifyTime implements MSG__S_Role_ModifyTime {
+  serverUTCTime: number = 0;
+}
+
 /** A fresh MSG__S_Role_ModifyTime: every field at its reset value. */
 export function create_MSG__S_Role_ModifyTime(): MSG__S_Role_ModifyTime {
-  return {
-    serverUTCTime: 0,
-  };
+  return new Record$MSG__S_Role_ModifyTime();
 }
 
 /** A pooled MSG__S_Role_ModifyTime with its defaults; nested records are fresh defaults too. */
@@ -2033,11 +2092,13 @@ export interface MSG__C_Role_SetIndulgeBirth {
   birth: string;
 }
 
+class Record$MSG__C_Role_SetIndulgeBirth implements MSG__C_Role_SetIndulgeBirth {
+  birth: string = "";
+}
+
 /** A fresh MSG__C_Role_SetIndulgeBirth: every field at its reset value. */
 export function create_MSG__C_Role_SetIndulgeBirth(): MSG__C_Role_SetIndulgeBirth {
-  return {
-    birth: "",
-  };
+  return new Record$MSG__C_Role_SetIndulgeBirth();
 }
 
 /** A pooled MSG__C_Role_SetIndulgeBirth with its defaults; nested records are fresh defaults too. */
@@ -2079,11 +2140,13 @@ export interface MSG__S_Role_SetIndulgeBirth {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_SetIndulgeBirth implements MSG__S_Role_SetIndulgeBirth {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetIndulgeBirth: every field at its reset value. */
 export function create_MSG__S_Role_SetIndulgeBirth(): MSG__S_Role_SetIndulgeBirth {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_SetIndulgeBirth();
 }
 
 /** A pooled MSG__S_Role_SetIndulgeBirth with its defaults; nested records are fresh defaults too. */
@@ -2125,11 +2188,13 @@ export interface MSG__S_Role_IndulgeArrivalTime {
   remainTime: number;
 }
 
+class Record$MSG__S_Role_IndulgeArrivalTime implements MSG__S_Role_IndulgeArrivalTime {
+  remainTime: number = 0;
+}
+
 /** A fresh MSG__S_Role_IndulgeArrivalTime: every field at its reset value. */
 export function create_MSG__S_Role_IndulgeArrivalTime(): MSG__S_Role_IndulgeArrivalTime {
-  return {
-    remainTime: 0,
-  };
+  return new Record$MSG__S_Role_IndulgeArrivalTime();
 }
 
 /** A pooled MSG__S_Role_IndulgeArrivalTime with its defaults; nested records are fresh defaults too. */
@@ -2172,12 +2237,14 @@ export interface MSG__S_Role_SynIndulge {
   remainTime: number;
 }
 
+class Record$MSG__S_Role_SynIndulge implements MSG__S_Role_SynIndulge {
+  isIndulge: boolean = false;
+  remainTime: number = 0;
+}
+
 /** A fresh MSG__S_Role_SynIndulge: every field at its reset value. */
 export function create_MSG__S_Role_SynIndulge(): MSG__S_Role_SynIndulge {
-  return {
-    isIndulge: false,
-    remainTime: 0,
-  };
+  return new Record$MSG__S_Role_SynIndulge();
 }
 
 /** A pooled MSG__S_Role_SynIndulge with its defaults; nested records are fresh defaults too. */
@@ -2227,11 +2294,13 @@ export interface MSG__S_Role_IndulgeLogout {
   reason: number;
 }
 
+class Record$MSG__S_Role_IndulgeLogout implements MSG__S_Role_IndulgeLogout {
+  reason: number = 0;
+}
+
 /** A fresh MSG__S_Role_IndulgeLogout: every field at its reset value. */
 export function create_MSG__S_Role_IndulgeLogout(): MSG__S_Role_IndulgeLogout {
-  return {
-    reason: 0,
-  };
+  return new Record$MSG__S_Role_IndulgeLogout();
 }
 
 /** A pooled MSG__S_Role_IndulgeLogout with its defaults; nested records are fresh defaults too. */
@@ -2306,12 +2375,14 @@ export interface MSG__S_Role_SorelIndulge {
   isIndulge: boolean;
 }
 
+class Record$MSG__S_Role_SorelIndulge implements MSG__S_Role_SorelIndulge {
+  errorcode: number = 0;
+  isIndulge: boolean = false;
+}
+
 /** A fresh MSG__S_Role_SorelIndulge: every field at its reset value. */
 export function create_MSG__S_Role_SorelIndulge(): MSG__S_Role_SorelIndulge {
-  return {
-    errorcode: 0,
-    isIndulge: false,
-  };
+  return new Record$MSG__S_Role_SorelIndulge();
 }
 
 /** A pooled MSG__S_Role_SorelIndulge with its defaults; nested records are fresh defaults too. */
@@ -2393,11 +2464,13 @@ export interface MSG__S_Role_ReceiveDouYinShareReward {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ReceiveDouYinShareReward implements MSG__S_Role_ReceiveDouYinShareReward {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ReceiveDouYinShareReward: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveDouYinShareReward(): MSG__S_Role_ReceiveDouYinShareReward {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ReceiveDouYinShareReward();
 }
 
 /** A pooled MSG__S_Role_ReceiveDouYinShareReward with its defaults; nested records are fresh defaults too. */
@@ -2472,12 +2545,14 @@ export interface MSG__S_Role_QueryZFBHomePage {
   isSet: boolean;
 }
 
+class Record$MSG__S_Role_QueryZFBHomePage implements MSG__S_Role_QueryZFBHomePage {
+  errorcode: number = 0;
+  isSet: boolean = false;
+}
+
 /** A fresh MSG__S_Role_QueryZFBHomePage: every field at its reset value. */
 export function create_MSG__S_Role_QueryZFBHomePage(): MSG__S_Role_QueryZFBHomePage {
-  return {
-    errorcode: 0,
-    isSet: false,
-  };
+  return new Record$MSG__S_Role_QueryZFBHomePage();
 }
 
 /** A pooled MSG__S_Role_QueryZFBHomePage with its defaults; nested records are fresh defaults too. */

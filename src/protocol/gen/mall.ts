@@ -10,11 +10,13 @@ export interface MSG__S_Role_GetRandShop {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_GetRandShop implements MSG__S_Role_GetRandShop {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_GetRandShop: every field at its reset value. */
 export function create_MSG__S_Role_GetRandShop(): MSG__S_Role_GetRandShop {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_GetRandShop();
 }
 
 /** A pooled MSG__S_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
@@ -57,12 +59,14 @@ export interface MSG__S_Role_RandShopBuy {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_RandShopBuy implements MSG__S_Role_RandShopBuy {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_RandShopBuy: every field at its reset value. */
 export function create_MSG__S_Role_RandShopBuy(): MSG__S_Role_RandShopBuy {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_RandShopBuy();
 }
 
 /** A pooled MSG__S_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
@@ -81,7 +85,7 @@ export function read_MSG__S_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -118,7 +122,7 @@ export function reset_MSG__S_Role_RandShopBuy(r: MSG__S_Role_RandShopBuy, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.mall.MSG__S_Role_RandShopBuy.putObj(r);
 }
@@ -127,11 +131,13 @@ export interface MSG__S_Role_RandShopRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandShopRefresh implements MSG__S_Role_RandShopRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandShopRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandShopRefresh(): MSG__S_Role_RandShopRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandShopRefresh();
 }
 
 /** A pooled MSG__S_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
@@ -173,11 +179,13 @@ export interface MSG__S_Role_RandShopPositionRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandShopPositionRefresh implements MSG__S_Role_RandShopPositionRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandShopPositionRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandShopPositionRefresh(): MSG__S_Role_RandShopPositionRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandShopPositionRefresh();
 }
 
 /** A pooled MSG__S_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
@@ -219,11 +227,13 @@ export interface MSG__S_Role_GetRandRecharge {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_GetRandRecharge implements MSG__S_Role_GetRandRecharge {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_GetRandRecharge: every field at its reset value. */
 export function create_MSG__S_Role_GetRandRecharge(): MSG__S_Role_GetRandRecharge {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_GetRandRecharge();
 }
 
 /** A pooled MSG__S_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
@@ -265,11 +275,13 @@ export interface MSG__S_Role_RandRechargeRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RandRechargeRefresh implements MSG__S_Role_RandRechargeRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RandRechargeRefresh: every field at its reset value. */
 export function create_MSG__S_Role_RandRechargeRefresh(): MSG__S_Role_RandRechargeRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RandRechargeRefresh();
 }
 
 /** A pooled MSG__S_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */

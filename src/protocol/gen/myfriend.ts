@@ -10,11 +10,13 @@ export interface MSG__S_Friend_SynLoginData {
   isApplyOpen: boolean;
 }
 
+class Record$MSG__S_Friend_SynLoginData implements MSG__S_Friend_SynLoginData {
+  isApplyOpen: boolean = false;
+}
+
 /** A fresh MSG__S_Friend_SynLoginData: every field at its reset value. */
 export function create_MSG__S_Friend_SynLoginData(): MSG__S_Friend_SynLoginData {
-  return {
-    isApplyOpen: false,
-  };
+  return new Record$MSG__S_Friend_SynLoginData();
 }
 
 /** A pooled MSG__S_Friend_SynLoginData with its defaults; nested records are fresh defaults too. */
@@ -56,11 +58,13 @@ export interface MSG__S_Friend_GetGoodFriend {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_GetGoodFriend implements MSG__S_Friend_GetGoodFriend {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_GetGoodFriend: every field at its reset value. */
 export function create_MSG__S_Friend_GetGoodFriend(): MSG__S_Friend_GetGoodFriend {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_GetGoodFriend();
 }
 
 /** A pooled MSG__S_Friend_GetGoodFriend with its defaults; nested records are fresh defaults too. */
@@ -102,11 +106,13 @@ export interface MSG__S_Friend_GetBlackList {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_GetBlackList implements MSG__S_Friend_GetBlackList {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_GetBlackList: every field at its reset value. */
 export function create_MSG__S_Friend_GetBlackList(): MSG__S_Friend_GetBlackList {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_GetBlackList();
 }
 
 /** A pooled MSG__S_Friend_GetBlackList with its defaults; nested records are fresh defaults too. */
@@ -148,11 +154,13 @@ export interface MSG__S_Friend_GetApplyData {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_GetApplyData implements MSG__S_Friend_GetApplyData {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_GetApplyData: every field at its reset value. */
 export function create_MSG__S_Friend_GetApplyData(): MSG__S_Friend_GetApplyData {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_GetApplyData();
 }
 
 /** A pooled MSG__S_Friend_GetApplyData with its defaults; nested records are fresh defaults too. */
@@ -194,11 +202,13 @@ export interface MSG__S_Friend_SetApplyOpen {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_SetApplyOpen implements MSG__S_Friend_SetApplyOpen {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_SetApplyOpen: every field at its reset value. */
 export function create_MSG__S_Friend_SetApplyOpen(): MSG__S_Friend_SetApplyOpen {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_SetApplyOpen();
 }
 
 /** A pooled MSG__S_Friend_SetApplyOpen with its defaults; nested records are fresh defaults too. */
@@ -240,11 +250,13 @@ export interface MSG__S_Friend_ApplyFriend {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_ApplyFriend implements MSG__S_Friend_ApplyFriend {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_ApplyFriend: every field at its reset value. */
 export function create_MSG__S_Friend_ApplyFriend(): MSG__S_Friend_ApplyFriend {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_ApplyFriend();
 }
 
 /** A pooled MSG__S_Friend_ApplyFriend with its defaults; nested records are fresh defaults too. */
@@ -286,11 +298,13 @@ export interface MSG__S_Friend_BeApplyFriend {
   roleID: Int64;
 }
 
+class Record$MSG__S_Friend_BeApplyFriend implements MSG__S_Friend_BeApplyFriend {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Friend_BeApplyFriend: every field at its reset value. */
 export function create_MSG__S_Friend_BeApplyFriend(): MSG__S_Friend_BeApplyFriend {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_Friend_BeApplyFriend();
 }
 
 /** A pooled MSG__S_Friend_BeApplyFriend with its defaults; nested records are fresh defaults too. */
@@ -331,11 +345,13 @@ export interface MSG__S_Friend_AgreeApply {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_AgreeApply implements MSG__S_Friend_AgreeApply {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_AgreeApply: every field at its reset value. */
 export function create_MSG__S_Friend_AgreeApply(): MSG__S_Friend_AgreeApply {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_AgreeApply();
 }
 
 /** A pooled MSG__S_Friend_AgreeApply with its defaults; nested records are fresh defaults too. */
@@ -377,11 +393,13 @@ export interface MSG__S_Friend_BeAgreeApply {
   roleID: Int64;
 }
 
+class Record$MSG__S_Friend_BeAgreeApply implements MSG__S_Friend_BeAgreeApply {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Friend_BeAgreeApply: every field at its reset value. */
 export function create_MSG__S_Friend_BeAgreeApply(): MSG__S_Friend_BeAgreeApply {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_Friend_BeAgreeApply();
 }
 
 /** A pooled MSG__S_Friend_BeAgreeApply with its defaults; nested records are fresh defaults too. */
@@ -422,11 +440,13 @@ export interface MSG__S_Friend_DelApply {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_DelApply implements MSG__S_Friend_DelApply {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_DelApply: every field at its reset value. */
 export function create_MSG__S_Friend_DelApply(): MSG__S_Friend_DelApply {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_DelApply();
 }
 
 /** A pooled MSG__S_Friend_DelApply with its defaults; nested records are fresh defaults too. */
@@ -468,11 +488,13 @@ export interface MSG__S_Friend_DelAllApply {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_DelAllApply implements MSG__S_Friend_DelAllApply {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_DelAllApply: every field at its reset value. */
 export function create_MSG__S_Friend_DelAllApply(): MSG__S_Friend_DelAllApply {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_DelAllApply();
 }
 
 /** A pooled MSG__S_Friend_DelAllApply with its defaults; nested records are fresh defaults too. */
@@ -514,11 +536,13 @@ export interface MSG__S_Friend_DelFriend {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_DelFriend implements MSG__S_Friend_DelFriend {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_DelFriend: every field at its reset value. */
 export function create_MSG__S_Friend_DelFriend(): MSG__S_Friend_DelFriend {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_DelFriend();
 }
 
 /** A pooled MSG__S_Friend_DelFriend with its defaults; nested records are fresh defaults too. */
@@ -560,11 +584,13 @@ export interface MSG__S_Friend_BeDelFriend {
   roleID: Int64;
 }
 
+class Record$MSG__S_Friend_BeDelFriend implements MSG__S_Friend_BeDelFriend {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Friend_BeDelFriend: every field at its reset value. */
 export function create_MSG__S_Friend_BeDelFriend(): MSG__S_Friend_BeDelFriend {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_Friend_BeDelFriend();
 }
 
 /** A pooled MSG__S_Friend_BeDelFriend with its defaults; nested records are fresh defaults too. */
@@ -605,11 +631,13 @@ export interface MSG__S_Friend_AddBlackList {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_AddBlackList implements MSG__S_Friend_AddBlackList {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_AddBlackList: every field at its reset value. */
 export function create_MSG__S_Friend_AddBlackList(): MSG__S_Friend_AddBlackList {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_AddBlackList();
 }
 
 /** A pooled MSG__S_Friend_AddBlackList with its defaults; nested records are fresh defaults too. */
@@ -651,11 +679,13 @@ export interface MSG__S_Friend_DelBlackList {
   errorcode: number;
 }
 
+class Record$MSG__S_Friend_DelBlackList implements MSG__S_Friend_DelBlackList {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Friend_DelBlackList: every field at its reset value. */
 export function create_MSG__S_Friend_DelBlackList(): MSG__S_Friend_DelBlackList {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Friend_DelBlackList();
 }
 
 /** A pooled MSG__S_Friend_DelBlackList with its defaults; nested records are fresh defaults too. */

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -13,12 +14,14 @@ export interface PTCL_T_PetAuto_Info {
   onoff: number;
 }
 
+class Record$PTCL_T_PetAuto_Info implements PTCL_T_PetAuto_Info {
+  value: number = 0;
+  onoff: number = 0;
+}
+
 /** A fresh PTCL_T_PetAuto_Info: every field at its reset value. */
 export function create_PTCL_T_PetAuto_Info(): PTCL_T_PetAuto_Info {
-  return {
-    value: 0,
-    onoff: 0,
-  };
+  return new Record$PTCL_T_PetAuto_Info();
 }
 
 /** A pooled PTCL_T_PetAuto_Info with its defaults; nested records are fresh defaults too. */
@@ -68,11 +71,13 @@ export interface MSG__T_Role_PetPosition {
   petUUID: Int64;
 }
 
+class Record$MSG__T_Role_PetPosition implements MSG__T_Role_PetPosition {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_PetPosition: every field at its reset value. */
 export function create_MSG__T_Role_PetPosition(): MSG__T_Role_PetPosition {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_PetPosition();
 }
 
 /** A pooled MSG__T_Role_PetPosition with its defaults; nested records are fresh defaults too. */
@@ -113,11 +118,13 @@ export interface MSG__T_Role_PetProtectInfo {
   time: number;
 }
 
+class Record$MSG__T_Role_PetProtectInfo implements MSG__T_Role_PetProtectInfo {
+  time: number = 0;
+}
+
 /** A fresh MSG__T_Role_PetProtectInfo: every field at its reset value. */
 export function create_MSG__T_Role_PetProtectInfo(): MSG__T_Role_PetProtectInfo {
-  return {
-    time: 0,
-  };
+  return new Record$MSG__T_Role_PetProtectInfo();
 }
 
 /** A pooled MSG__T_Role_PetProtectInfo with its defaults; nested records are fresh defaults too. */
@@ -160,12 +167,14 @@ export interface MSG__T_Role_PetManualInfo {
   prizes: HashMap<number, number>;
 }
 
+class Record$MSG__T_Role_PetManualInfo implements MSG__T_Role_PetManualInfo {
+  num: number = 0;
+  prizes: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_PetManualInfo: every field at its reset value. */
 export function create_MSG__T_Role_PetManualInfo(): MSG__T_Role_PetManualInfo {
-  return {
-    num: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Role_PetManualInfo();
 }
 
 /** A pooled MSG__T_Role_PetManualInfo with its defaults; nested records are fresh defaults too. */
@@ -237,14 +246,16 @@ export interface MSG__T_Role_PetData {
   autoInfo: HashMap<number, PTCL_T_PetAuto_Info>;
 }
 
+class Record$MSG__T_Role_PetData implements MSG__T_Role_PetData {
+  positions: HashMap<number, MSG__T_Role_PetPosition> = new HashMap();
+  protectInfo: HashMap<number, MSG__T_Role_PetProtectInfo> = new HashMap();
+  petManualInfo: HashMap<number, MSG__T_Role_PetManualInfo> = new HashMap();
+  autoInfo: HashMap<number, PTCL_T_PetAuto_Info> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_PetData: every field at its reset value. */
 export function create_MSG__T_Role_PetData(): MSG__T_Role_PetData {
-  return {
-    positions: new HashMap(),
-    protectInfo: new HashMap(),
-    petManualInfo: new HashMap(),
-    autoInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_PetData();
 }
 
 /** A pooled MSG__T_Role_PetData with its defaults; nested records are fresh defaults too. */
@@ -396,12 +407,14 @@ export interface MSG__C_Role_PetChangePosition {
   positionID: number;
 }
 
+class Record$MSG__C_Role_PetChangePosition implements MSG__C_Role_PetChangePosition {
+  petUUID: Int64 = new Int64();
+  positionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_PetChangePosition: every field at its reset value. */
 export function create_MSG__C_Role_PetChangePosition(): MSG__C_Role_PetChangePosition {
-  return {
-    petUUID: new Int64(),
-    positionID: 0,
-  };
+  return new Record$MSG__C_Role_PetChangePosition();
 }
 
 /** A pooled MSG__C_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
@@ -419,7 +432,7 @@ export function read_MSG__C_Role_PetChangePosition(b: ByteArrayExt, p: ProtocolP
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.positionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -452,12 +465,14 @@ export interface MSG__C_Role_BattleArrayPetUp {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetUp implements MSG__C_Role_BattleArrayPetUp {
+  petUUID: Int64 = new Int64();
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetUp(): MSG__C_Role_BattleArrayPetUp {
-  return {
-    petUUID: new Int64(),
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
@@ -475,7 +490,7 @@ export function read_MSG__C_Role_BattleArrayPetUp(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.battlePositionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -507,11 +522,13 @@ export interface MSG__C_Role_BattleArrayPetDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetDown implements MSG__C_Role_BattleArrayPetDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetDown(): MSG__C_Role_BattleArrayPetDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
@@ -554,12 +571,14 @@ export interface MSG__C_Role_PetLevelUp {
   level: number;
 }
 
+class Record$MSG__C_Role_PetLevelUp implements MSG__C_Role_PetLevelUp {
+  petUUID: Int64 = new Int64();
+  level: number = 0;
+}
+
 /** A fresh MSG__C_Role_PetLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_PetLevelUp(): MSG__C_Role_PetLevelUp {
-  return {
-    petUUID: new Int64(),
-    level: 0,
-  };
+  return new Record$MSG__C_Role_PetLevelUp();
 }
 
 /** A pooled MSG__C_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
@@ -577,7 +596,7 @@ export function read_MSG__C_Role_PetLevelUp(b: ByteArrayExt, p: ProtocolPools): 
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -609,11 +628,13 @@ export interface MSG__C_Role_PetRebornLevel {
   petUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetRebornLevel implements MSG__C_Role_PetRebornLevel {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetRebornLevel: every field at its reset value. */
 export function create_MSG__C_Role_PetRebornLevel(): MSG__C_Role_PetRebornLevel {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetRebornLevel();
 }
 
 /** A pooled MSG__C_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -655,12 +676,14 @@ export interface MSG__C_Role_PetMix {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetMix implements MSG__C_Role_PetMix {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetMix: every field at its reset value. */
 export function create_MSG__C_Role_PetMix(): MSG__C_Role_PetMix {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetMix();
 }
 
 /** A pooled MSG__C_Role_PetMix with its defaults; nested records are fresh defaults too. */
@@ -679,8 +702,8 @@ export function read_MSG__C_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.otherPetUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetMix(r, p);
@@ -710,12 +733,14 @@ export interface MSG__C_Role_SwallowPet {
   otherPetUUID: Int64[];
 }
 
+class Record$MSG__C_Role_SwallowPet implements MSG__C_Role_SwallowPet {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64[] = [];
+}
+
 /** A fresh MSG__C_Role_SwallowPet: every field at its reset value. */
 export function create_MSG__C_Role_SwallowPet(): MSG__C_Role_SwallowPet {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: [],
-  };
+  return new Record$MSG__C_Role_SwallowPet();
 }
 
 /** A pooled MSG__C_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
@@ -735,7 +760,7 @@ export function read_MSG__C_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(8);
       let a = r.otherPetUUID as Int64[] | null | undefined;
       if (a == null) r.otherPetUUID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -767,7 +792,7 @@ export function reset_MSG__C_Role_SwallowPet(r: MSG__C_Role_SwallowPet, p: Proto
   const x = r as ProtocolRecord;
   const v1 = x.otherPetUUID;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__C_Role_SwallowPet.putObj(r);
 }
@@ -776,11 +801,13 @@ export interface MSG__C_Role_SetPetAuto {
   data: HashMap<number, PTCL_T_PetAuto_Info>;
 }
 
+class Record$MSG__C_Role_SetPetAuto implements MSG__C_Role_SetPetAuto {
+  data: HashMap<number, PTCL_T_PetAuto_Info> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_SetPetAuto: every field at its reset value. */
 export function create_MSG__C_Role_SetPetAuto(): MSG__C_Role_SetPetAuto {
-  return {
-    data: new HashMap(),
-  };
+  return new Record$MSG__C_Role_SetPetAuto();
 }
 
 /** A pooled MSG__C_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
@@ -848,12 +875,14 @@ export interface MSG__C_Role_ReceivePetManualPrize {
   num: number;
 }
 
+class Record$MSG__C_Role_ReceivePetManualPrize implements MSG__C_Role_ReceivePetManualPrize {
+  petID: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceivePetManualPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceivePetManualPrize(): MSG__C_Role_ReceivePetManualPrize {
-  return {
-    petID: 0,
-    num: 0,
-  };
+  return new Record$MSG__C_Role_ReceivePetManualPrize();
 }
 
 /** A pooled MSG__C_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
@@ -904,12 +933,14 @@ export interface MSG__C_Role_ItemPetTalentRefresh {
   lockTalent: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_ItemPetTalentRefresh implements MSG__C_Role_ItemPetTalentRefresh {
+  petUUID: Int64 = new Int64();
+  lockTalent: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemPetTalentRefresh: every field at its reset value. */
 export function create_MSG__C_Role_ItemPetTalentRefresh(): MSG__C_Role_ItemPetTalentRefresh {
-  return {
-    petUUID: new Int64(),
-    lockTalent: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemPetTalentRefresh();
 }
 
 /** A pooled MSG__C_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
@@ -979,12 +1010,14 @@ export interface MSG__C_Role_ItemPetTalentRefreshSave {
   saveType: number;
 }
 
+class Record$MSG__C_Role_ItemPetTalentRefreshSave implements MSG__C_Role_ItemPetTalentRefreshSave {
+  petUUID: Int64 = new Int64();
+  saveType: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemPetTalentRefreshSave: every field at its reset value. */
 export function create_MSG__C_Role_ItemPetTalentRefreshSave(): MSG__C_Role_ItemPetTalentRefreshSave {
-  return {
-    petUUID: new Int64(),
-    saveType: 0,
-  };
+  return new Record$MSG__C_Role_ItemPetTalentRefreshSave();
 }
 
 /** A pooled MSG__C_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
@@ -1002,7 +1035,7 @@ export function read_MSG__C_Role_ItemPetTalentRefreshSave(b: ByteArrayExt, p: Pr
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.saveType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1034,11 +1067,13 @@ export interface MSG__C_Role_PetRebornSallowLevel {
   petUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetRebornSallowLevel implements MSG__C_Role_PetRebornSallowLevel {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetRebornSallowLevel: every field at its reset value. */
 export function create_MSG__C_Role_PetRebornSallowLevel(): MSG__C_Role_PetRebornSallowLevel {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetRebornSallowLevel();
 }
 
 /** A pooled MSG__C_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
@@ -1080,12 +1115,14 @@ export interface MSG__C_Role_PetSwapTalent {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetSwapTalent implements MSG__C_Role_PetSwapTalent {
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetSwapTalent: every field at its reset value. */
 export function create_MSG__C_Role_PetSwapTalent(): MSG__C_Role_PetSwapTalent {
-  return {
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetSwapTalent();
 }
 
 /** A pooled MSG__C_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
@@ -1104,8 +1141,8 @@ export function read_MSG__C_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.otherPetUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetSwapTalent(r, p);
@@ -1135,12 +1172,14 @@ export interface MSG__C_Role_PetEquipSkin {
   skinUUID: Int64;
 }
 
+class Record$MSG__C_Role_PetEquipSkin implements MSG__C_Role_PetEquipSkin {
+  petUUID: Int64 = new Int64();
+  skinUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_PetEquipSkin: every field at its reset value. */
 export function create_MSG__C_Role_PetEquipSkin(): MSG__C_Role_PetEquipSkin {
-  return {
-    petUUID: new Int64(),
-    skinUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_PetEquipSkin();
 }
 
 /** A pooled MSG__C_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
@@ -1159,8 +1198,8 @@ export function read_MSG__C_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.skinUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.petUUID = int64At(v, o, le);
+      r.skinUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_PetEquipSkin(r, p);
@@ -1190,12 +1229,14 @@ export interface MSG__C_Role_BattleArrayPetCooperateUp {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetCooperateUp implements MSG__C_Role_BattleArrayPetCooperateUp {
+  petUUID: Int64 = new Int64();
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetCooperateUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetCooperateUp(): MSG__C_Role_BattleArrayPetCooperateUp {
-  return {
-    petUUID: new Int64(),
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetCooperateUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
@@ -1213,7 +1254,7 @@ export function read_MSG__C_Role_BattleArrayPetCooperateUp(b: ByteArrayExt, p: P
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.petUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.petUUID = int64At(v, o, le);
       r.battlePositionID = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1245,11 +1286,13 @@ export interface MSG__C_Role_BattleArrayPetCooperateDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayPetCooperateDown implements MSG__C_Role_BattleArrayPetCooperateDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayPetCooperateDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayPetCooperateDown(): MSG__C_Role_BattleArrayPetCooperateDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayPetCooperateDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
@@ -1323,11 +1366,13 @@ export interface MSG__S_Role_SynPetData {
   _data: MSG__T_Role_PetData | null;
 }
 
+class Record$MSG__S_Role_SynPetData implements MSG__S_Role_SynPetData {
+  _data: MSG__T_Role_PetData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynPetData: every field at its reset value. */
 export function create_MSG__S_Role_SynPetData(): MSG__S_Role_SynPetData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynPetData();
 }
 
 /** A pooled MSG__S_Role_SynPetData with its defaults; nested records are fresh defaults too. */
@@ -1372,11 +1417,13 @@ export interface MSG__S_Role_PetChangePosition {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_PetChangePosition implements MSG__S_Role_PetChangePosition {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_PetChangePosition: every field at its reset value. */
 export function create_MSG__S_Role_PetChangePosition(): MSG__S_Role_PetChangePosition {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_PetChangePosition();
 }
 
 /** A pooled MSG__S_Role_PetChangePosition with its defaults; nested records are fresh defaults too. */
@@ -1418,11 +1465,13 @@ export interface MSG__S_Role_BattleArrayPetUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetUp implements MSG__S_Role_BattleArrayPetUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetUp(): MSG__S_Role_BattleArrayPetUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetUp with its defaults; nested records are fresh defaults too. */
@@ -1464,11 +1513,13 @@ export interface MSG__S_Role_BattleArrayPetDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetDown implements MSG__S_Role_BattleArrayPetDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetDown(): MSG__S_Role_BattleArrayPetDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetDown with its defaults; nested records are fresh defaults too. */
@@ -1510,11 +1561,13 @@ export interface MSG__S_Role_PetLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_PetLevelUp implements MSG__S_Role_PetLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_PetLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_PetLevelUp(): MSG__S_Role_PetLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_PetLevelUp();
 }
 
 /** A pooled MSG__S_Role_PetLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1557,12 +1610,14 @@ export interface MSG__S_Role_PetRebornLevel {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetRebornLevel implements MSG__S_Role_PetRebornLevel {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetRebornLevel: every field at its reset value. */
 export function create_MSG__S_Role_PetRebornLevel(): MSG__S_Role_PetRebornLevel {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetRebornLevel();
 }
 
 /** A pooled MSG__S_Role_PetRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -1581,7 +1636,7 @@ export function read_MSG__S_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1618,7 +1673,7 @@ export function reset_MSG__S_Role_PetRebornLevel(r: MSG__S_Role_PetRebornLevel, 
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_PetRebornLevel.putObj(r);
 }
@@ -1630,14 +1685,16 @@ export interface MSG__S_Role_PetMix {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetMix implements MSG__S_Role_PetMix {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  mixSuccess: boolean = false;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetMix: every field at its reset value. */
 export function create_MSG__S_Role_PetMix(): MSG__S_Role_PetMix {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    mixSuccess: false,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetMix();
 }
 
 /** A pooled MSG__S_Role_PetMix with its defaults; nested records are fresh defaults too. */
@@ -1657,14 +1714,14 @@ export function read_MSG__S_Role_PetMix(b: ByteArrayExt, p: ProtocolPools): MSG_
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.petUUID = int64At(v, o + 4, le);
       r.mixSuccess = v.getInt8(o + 12) > 0;
     }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1704,7 +1761,7 @@ export function reset_MSG__S_Role_PetMix(r: MSG__S_Role_PetMix, p: ProtocolPools
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.pet.MSG__S_Role_PetMix.putObj(r);
 }
@@ -1714,12 +1771,14 @@ export interface MSG__S_Role_SwallowPet {
   petUUID: Int64;
 }
 
+class Record$MSG__S_Role_SwallowPet implements MSG__S_Role_SwallowPet {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_SwallowPet: every field at its reset value. */
 export function create_MSG__S_Role_SwallowPet(): MSG__S_Role_SwallowPet {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_SwallowPet();
 }
 
 /** A pooled MSG__S_Role_SwallowPet with its defaults; nested records are fresh defaults too. */
@@ -1738,7 +1797,7 @@ export function read_MSG__S_Role_SwallowPet(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.petUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_SwallowPet(r, p);
@@ -1769,11 +1828,13 @@ export interface MSG__S_Role_SetPetAuto {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_SetPetAuto implements MSG__S_Role_SetPetAuto {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetPetAuto: every field at its reset value. */
 export function create_MSG__S_Role_SetPetAuto(): MSG__S_Role_SetPetAuto {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_SetPetAuto();
 }
 
 /** A pooled MSG__S_Role_SetPetAuto with its defaults; nested records are fresh defaults too. */
@@ -1816,12 +1877,14 @@ export interface MSG__S_Role_ReceivePetManualPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceivePetManualPrize implements MSG__S_Role_ReceivePetManualPrize {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceivePetManualPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceivePetManualPrize(): MSG__S_Role_ReceivePetManualPrize {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceivePetManualPrize();
 }
 
 /** A pooled MSG__S_Role_ReceivePetManualPrize with its defaults; nested records are fresh defaults too. */
@@ -1840,7 +1903,7 @@ export function read_MSG__S_Role_ReceivePetManualPrize(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1877,7 +1940,7 @@ export function reset_MSG__S_Role_ReceivePetManualPrize(r: MSG__S_Role_ReceivePe
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_ReceivePetManualPrize.putObj(r);
 }
@@ -1886,11 +1949,13 @@ export interface MSG__S_Role_ItemPetTalentRefresh {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemPetTalentRefresh implements MSG__S_Role_ItemPetTalentRefresh {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemPetTalentRefresh: every field at its reset value. */
 export function create_MSG__S_Role_ItemPetTalentRefresh(): MSG__S_Role_ItemPetTalentRefresh {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemPetTalentRefresh();
 }
 
 /** A pooled MSG__S_Role_ItemPetTalentRefresh with its defaults; nested records are fresh defaults too. */
@@ -1932,11 +1997,13 @@ export interface MSG__S_Role_ItemPetTalentRefreshSave {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemPetTalentRefreshSave implements MSG__S_Role_ItemPetTalentRefreshSave {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemPetTalentRefreshSave: every field at its reset value. */
 export function create_MSG__S_Role_ItemPetTalentRefreshSave(): MSG__S_Role_ItemPetTalentRefreshSave {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemPetTalentRefreshSave();
 }
 
 /** A pooled MSG__S_Role_ItemPetTalentRefreshSave with its defaults; nested records are fresh defaults too. */
@@ -1979,12 +2046,14 @@ export interface MSG__S_Role_PetRebornSallowLevel {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PetRebornSallowLevel implements MSG__S_Role_PetRebornSallowLevel {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PetRebornSallowLevel: every field at its reset value. */
 export function create_MSG__S_Role_PetRebornSallowLevel(): MSG__S_Role_PetRebornSallowLevel {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PetRebornSallowLevel();
 }
 
 /** A pooled MSG__S_Role_PetRebornSallowLevel with its defaults; nested records are fresh defaults too. */
@@ -2003,7 +2072,7 @@ export function read_MSG__S_Role_PetRebornSallowLevel(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2040,7 +2109,7 @@ export function reset_MSG__S_Role_PetRebornSallowLevel(r: MSG__S_Role_PetRebornS
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pet.MSG__S_Role_PetRebornSallowLevel.putObj(r);
 }
@@ -2051,13 +2120,15 @@ export interface MSG__S_Role_PetSwapTalent {
   otherPetUUID: Int64;
 }
 
+class Record$MSG__S_Role_PetSwapTalent implements MSG__S_Role_PetSwapTalent {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  otherPetUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_PetSwapTalent: every field at its reset value. */
 export function create_MSG__S_Role_PetSwapTalent(): MSG__S_Role_PetSwapTalent {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    otherPetUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_PetSwapTalent();
 }
 
 /** A pooled MSG__S_Role_PetSwapTalent with its defaults; nested records are fresh defaults too. */
@@ -2077,8 +2148,8 @@ export function read_MSG__S_Role_PetSwapTalent(b: ByteArrayExt, p: ProtocolPools
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.otherPetUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.petUUID = int64At(v, o + 4, le);
+      r.otherPetUUID = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_Role_PetSwapTalent(r, p);
@@ -2112,13 +2183,15 @@ export interface MSG__S_Role_PetEquipSkin {
   skinUUID: Int64;
 }
 
+class Record$MSG__S_Role_PetEquipSkin implements MSG__S_Role_PetEquipSkin {
+  errorcode: number = 0;
+  petUUID: Int64 = new Int64();
+  skinUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_PetEquipSkin: every field at its reset value. */
 export function create_MSG__S_Role_PetEquipSkin(): MSG__S_Role_PetEquipSkin {
-  return {
-    errorcode: 0,
-    petUUID: new Int64(),
-    skinUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_PetEquipSkin();
 }
 
 /** A pooled MSG__S_Role_PetEquipSkin with its defaults; nested records are fresh defaults too. */
@@ -2138,8 +2211,8 @@ export function read_MSG__S_Role_PetEquipSkin(b: ByteArrayExt, p: ProtocolPools)
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.petUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.skinUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.petUUID = int64At(v, o + 4, le);
+      r.skinUUID = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_Role_PetEquipSkin(r, p);
@@ -2171,11 +2244,13 @@ export interface MSG__S_Role_BattleArrayPetCooperateUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetCooperateUp implements MSG__S_Role_BattleArrayPetCooperateUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetCooperateUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetCooperateUp(): MSG__S_Role_BattleArrayPetCooperateUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetCooperateUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateUp with its defaults; nested records are fresh defaults too. */
@@ -2217,11 +2292,13 @@ export interface MSG__S_Role_BattleArrayPetCooperateDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayPetCooperateDown implements MSG__S_Role_BattleArrayPetCooperateDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayPetCooperateDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayPetCooperateDown(): MSG__S_Role_BattleArrayPetCooperateDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayPetCooperateDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayPetCooperateDown with its defaults; nested records are fresh defaults too. */
@@ -2264,12 +2341,14 @@ export interface MSG__S_Role_SyncPetCooperateData {
   petCooperateLevel: number;
 }
 
+class Record$MSG__S_Role_SyncPetCooperateData implements MSG__S_Role_SyncPetCooperateData {
+  errorcode: number = 0;
+  petCooperateLevel: number = 0;
+}
+
 /** A fresh MSG__S_Role_SyncPetCooperateData: every field at its reset value. */
 export function create_MSG__S_Role_SyncPetCooperateData(): MSG__S_Role_SyncPetCooperateData {
-  return {
-    errorcode: 0,
-    petCooperateLevel: 0,
-  };
+  return new Record$MSG__S_Role_SyncPetCooperateData();
 }
 
 /** A pooled MSG__S_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */

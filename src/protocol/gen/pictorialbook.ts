@@ -76,12 +76,14 @@ export interface MSG__C_Role_ReceiveMonsterManualLevelPrize {
   monsterLevel: number;
 }
 
+class Record$MSG__C_Role_ReceiveMonsterManualLevelPrize implements MSG__C_Role_ReceiveMonsterManualLevelPrize {
+  monsterID: number = 0;
+  monsterLevel: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveMonsterManualLevelPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveMonsterManualLevelPrize(): MSG__C_Role_ReceiveMonsterManualLevelPrize {
-  return {
-    monsterID: 0,
-    monsterLevel: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveMonsterManualLevelPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveMonsterManualLevelPrize with its defaults; nested records are fresh defaults too. */
@@ -131,11 +133,13 @@ export interface MSG__T_Role_MonsterManualPrize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_MonsterManualPrize implements MSG__T_Role_MonsterManualPrize {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_MonsterManualPrize: every field at its reset value. */
 export function create_MSG__T_Role_MonsterManualPrize(): MSG__T_Role_MonsterManualPrize {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_MonsterManualPrize();
 }
 
 /** A pooled MSG__T_Role_MonsterManualPrize with its defaults; nested records are fresh defaults too. */
@@ -178,12 +182,14 @@ export interface MSG__T_Role_MonsterManualMonster {
   prizeInfo: HashMap<number, MSG__T_Role_MonsterManualPrize>;
 }
 
+class Record$MSG__T_Role_MonsterManualMonster implements MSG__T_Role_MonsterManualMonster {
+  monsterLevel: number = 0;
+  prizeInfo: HashMap<number, MSG__T_Role_MonsterManualPrize> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_MonsterManualMonster: every field at its reset value. */
 export function create_MSG__T_Role_MonsterManualMonster(): MSG__T_Role_MonsterManualMonster {
-  return {
-    monsterLevel: 0,
-    prizeInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_MonsterManualMonster();
 }
 
 /** A pooled MSG__T_Role_MonsterManualMonster with its defaults; nested records are fresh defaults too. */
@@ -254,12 +260,14 @@ export interface MSG__T_Role_MonsterManualData {
   monsterInfo: HashMap<number, MSG__T_Role_MonsterManualMonster>;
 }
 
+class Record$MSG__T_Role_MonsterManualData implements MSG__T_Role_MonsterManualData {
+  level: number = 0;
+  monsterInfo: HashMap<number, MSG__T_Role_MonsterManualMonster> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_MonsterManualData: every field at its reset value. */
 export function create_MSG__T_Role_MonsterManualData(): MSG__T_Role_MonsterManualData {
-  return {
-    level: 0,
-    monsterInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_MonsterManualData();
 }
 
 /** A pooled MSG__T_Role_MonsterManualData with its defaults; nested records are fresh defaults too. */
@@ -329,11 +337,13 @@ export interface MSG__S_Role_SyncMonsterManualData {
   data: MSG__T_Role_MonsterManualData | null;
 }
 
+class Record$MSG__S_Role_SyncMonsterManualData implements MSG__S_Role_SyncMonsterManualData {
+  data: MSG__T_Role_MonsterManualData | null = null;
+}
+
 /** A fresh MSG__S_Role_SyncMonsterManualData: every field at its reset value. */
 export function create_MSG__S_Role_SyncMonsterManualData(): MSG__S_Role_SyncMonsterManualData {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Role_SyncMonsterManualData();
 }
 
 /** A pooled MSG__S_Role_SyncMonsterManualData with its defaults; nested records are fresh defaults too. */
@@ -380,13 +390,15 @@ export interface MSG__S_Role_LevelUpMonsterManual {
   monsterLevel: number;
 }
 
+class Record$MSG__S_Role_LevelUpMonsterManual implements MSG__S_Role_LevelUpMonsterManual {
+  errorcode: number = 0;
+  monsterID: number = 0;
+  monsterLevel: number = 0;
+}
+
 /** A fresh MSG__S_Role_LevelUpMonsterManual: every field at its reset value. */
 export function create_MSG__S_Role_LevelUpMonsterManual(): MSG__S_Role_LevelUpMonsterManual {
-  return {
-    errorcode: 0,
-    monsterID: 0,
-    monsterLevel: 0,
-  };
+  return new Record$MSG__S_Role_LevelUpMonsterManual();
 }
 
 /** A pooled MSG__S_Role_LevelUpMonsterManual with its defaults; nested records are fresh defaults too. */
@@ -440,12 +452,14 @@ export interface MSG__S_Role_ReceiveMonsterManualLevelPrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveMonsterManualLevelPrize implements MSG__S_Role_ReceiveMonsterManualLevelPrize {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveMonsterManualLevelPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveMonsterManualLevelPrize(): MSG__S_Role_ReceiveMonsterManualLevelPrize {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceiveMonsterManualLevelPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveMonsterManualLevelPrize with its defaults; nested records are fresh defaults too. */
@@ -464,7 +478,7 @@ export function read_MSG__S_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -501,7 +515,7 @@ export function reset_MSG__S_Role_ReceiveMonsterManualLevelPrize(r: MSG__S_Role_
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.putObj(r);
 }

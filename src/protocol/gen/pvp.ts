@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -12,12 +13,14 @@ export interface PTCL_T_PVP_Record_HP {
   maxHP: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_HP implements PTCL_T_PVP_Record_HP {
+  curHP: Int64 = new Int64();
+  maxHP: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_HP: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_HP(): PTCL_T_PVP_Record_HP {
-  return {
-    curHP: new Int64(),
-    maxHP: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_HP();
 }
 
 /** A pooled PTCL_T_PVP_Record_HP with its defaults; nested records are fresh defaults too. */
@@ -36,8 +39,8 @@ export function read_PTCL_T_PVP_Record_HP(b: ByteArrayExt, p: ProtocolPools): PT
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.curHP = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.maxHP = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.curHP = int64At(v, o, le);
+      r.maxHP = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_HP(r, p);
@@ -71,16 +74,18 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
   isStun: boolean;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Attack_Ship implements PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
+  isDodge: boolean = false;
+  isCrit: boolean = false;
+  damage: Int64 = new Int64();
+  isBloodsucking: boolean = false;
+  bloodsuckingDamage: Int64 = new Int64();
+  isStun: boolean = false;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Attack_Ship: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(): PTCL_T_PVP_Record_Battle_Unit_Attack_Ship {
-  return {
-    isDodge: false,
-    isCrit: false,
-    damage: new Int64(),
-    isBloodsucking: false,
-    bloodsuckingDamage: new Int64(),
-    isStun: false,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Attack_Ship();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack_Ship with its defaults; nested records are fresh defaults too. */
@@ -101,9 +106,9 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b: ByteArrayExt, 
       const le = b.little;
       r.isDodge = v.getInt8(o) > 0;
       r.isCrit = v.getInt8(o + 1) > 0;
-      r.damage = new Int64(v.getUint32(o + 2, le), v.getUint32(o + 6, le));
+      r.damage = int64At(v, o + 2, le);
       r.isBloodsucking = v.getInt8(o + 10) > 0;
-      r.bloodsuckingDamage = new Int64(v.getUint32(o + 11, le), v.getUint32(o + 15, le));
+      r.bloodsuckingDamage = int64At(v, o + 11, le);
       r.isStun = v.getInt8(o + 19) > 0;
     }
   } catch (e) {
@@ -143,12 +148,14 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Attack {
   ship: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[];
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Attack implements PTCL_T_PVP_Record_Battle_Unit_Attack {
+  attackerUUID: number = 0;
+  ship: PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] = [];
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Attack: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Attack(): PTCL_T_PVP_Record_Battle_Unit_Attack {
-  return {
-    attackerUUID: 0,
-    ship: [],
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Attack();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Attack with its defaults; nested records are fresh defaults too. */
@@ -167,7 +174,7 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Attack(b: ByteArrayExt, p: Pr
       const n = b.readCount(20);
       let a = r.ship as PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] | null | undefined;
       if (a == null) r.ship = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(b, p));
     }
   } catch (e) {
@@ -204,7 +211,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit_Attack(r: PTCL_T_PVP_Record_
       const e = v1[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.putObj(r);
 }
@@ -216,14 +223,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
   enemyHeal: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Skill_Effect implements PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
+  selfDamage: Int64 = new Int64();
+  selfHeal: Int64 = new Int64();
+  enemyDamage: Int64 = new Int64();
+  enemyHeal: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Skill_Effect: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(): PTCL_T_PVP_Record_Battle_Unit_Skill_Effect {
-  return {
-    selfDamage: new Int64(),
-    selfHeal: new Int64(),
-    enemyDamage: new Int64(),
-    enemyHeal: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Skill_Effect();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill_Effect with its defaults; nested records are fresh defaults too. */
@@ -244,10 +253,10 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(b: ByteArrayExt,
       const o = b.take(32);
       const v = b.view;
       const le = b.little;
-      r.selfDamage = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.selfHeal = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.enemyDamage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
-      r.enemyHeal = new Int64(v.getUint32(o + 24, le), v.getUint32(o + 28, le));
+      r.selfDamage = int64At(v, o, le);
+      r.selfHeal = int64At(v, o + 8, le);
+      r.enemyDamage = int64At(v, o + 16, le);
+      r.enemyHeal = int64At(v, o + 24, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect(r, p);
@@ -280,13 +289,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Skill {
   effects: HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Skill implements PTCL_T_PVP_Record_Battle_Unit_Skill {
+  skillID: number = 0;
+  nodeUUID: number = 0;
+  effects: HashMap<number, PTCL_T_PVP_Record_Battle_Unit_Skill_Effect> = new HashMap();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Skill: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Skill(): PTCL_T_PVP_Record_Battle_Unit_Skill {
-  return {
-    skillID: 0,
-    nodeUUID: 0,
-    effects: new HashMap(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Skill();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Skill with its defaults; nested records are fresh defaults too. */
@@ -366,13 +377,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_Death {
   reviveHealHP: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_Death implements PTCL_T_PVP_Record_Battle_Unit_Death {
+  deathNodeUUID: number = 0;
+  isRevive: boolean = false;
+  reviveHealHP: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_Death: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_Death(): PTCL_T_PVP_Record_Battle_Unit_Death {
-  return {
-    deathNodeUUID: 0,
-    isRevive: false,
-    reviveHealHP: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_Death();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_Death with its defaults; nested records are fresh defaults too. */
@@ -392,7 +405,7 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_Death(b: ByteArrayExt, p: Pro
       const le = b.little;
       r.deathNodeUUID = v.getInt32(o, le);
       r.isRevive = v.getInt8(o + 4) > 0;
-      r.reviveHealHP = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.reviveHealHP = int64At(v, o + 5, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_Death(r, p);
@@ -428,14 +441,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
   damage: Int64;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_BuffUpdate implements PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  heal: Int64 = new Int64();
+  damage: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_BuffUpdate: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(): PTCL_T_PVP_Record_Battle_Unit_BuffUpdate {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    heal: new Int64(),
-    damage: new Int64(),
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_BuffUpdate();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_BuffUpdate with its defaults; nested records are fresh defaults too. */
@@ -456,8 +471,8 @@ export function read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b: ByteArrayExt, p
       const le = b.little;
       r.nodeUUID = v.getInt32(o, le);
       r.buffID = v.getInt32(o + 4, le);
-      r.heal = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.damage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.heal = int64At(v, o + 8, le);
+      r.damage = int64At(v, o + 16, le);
     }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(r, p);
@@ -491,11 +506,13 @@ export interface PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
   round: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_RoundBegin implements PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
+  round: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_RoundBegin: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(): PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
-  return {
-    round: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_RoundBegin();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RoundBegin with its defaults; nested records are fresh defaults too. */
@@ -540,14 +557,16 @@ export interface PTCL_T_PVP_Record_Battle_Unit_AddBuff {
   afterLayer: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_AddBuff implements PTCL_T_PVP_Record_Battle_Unit_AddBuff {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  buffUUID: number = 0;
+  afterLayer: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_AddBuff: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_AddBuff(): PTCL_T_PVP_Record_Battle_Unit_AddBuff {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    buffUUID: 0,
-    afterLayer: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_AddBuff();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_AddBuff with its defaults; nested records are fresh defaults too. */
@@ -605,13 +624,15 @@ export interface PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
   buffUUID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit_RemoveBuff implements PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
+  nodeUUID: number = 0;
+  buffID: number = 0;
+  buffUUID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit_RemoveBuff: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(): PTCL_T_PVP_Record_Battle_Unit_RemoveBuff {
-  return {
-    nodeUUID: 0,
-    buffID: 0,
-    buffUUID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit_RemoveBuff();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit_RemoveBuff with its defaults; nested records are fresh defaults too. */
@@ -673,20 +694,22 @@ export interface PTCL_T_PVP_Record_Battle_Unit {
   removeBuffs: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[];
 }
 
+class Record$PTCL_T_PVP_Record_Battle_Unit implements PTCL_T_PVP_Record_Battle_Unit {
+  type: number = 0;
+  attacker: PTCL_T_PVP_Record_HP | null = null;
+  defender: PTCL_T_PVP_Record_HP | null = null;
+  unitAttack: PTCL_T_PVP_Record_Battle_Unit_Attack[] = [];
+  unitSkill: PTCL_T_PVP_Record_Battle_Unit_Skill[] = [];
+  unitDeath: PTCL_T_PVP_Record_Battle_Unit_Death[] = [];
+  unitBuffUpdate: PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] = [];
+  unitRoundBegin: PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] = [];
+  addBuffs: PTCL_T_PVP_Record_Battle_Unit_AddBuff[] = [];
+  removeBuffs: PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] = [];
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle_Unit: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle_Unit(): PTCL_T_PVP_Record_Battle_Unit {
-  return {
-    type: 0,
-    attacker: null,
-    defender: null,
-    unitAttack: [],
-    unitSkill: [],
-    unitDeath: [],
-    unitBuffUpdate: [],
-    unitRoundBegin: [],
-    addBuffs: [],
-    removeBuffs: [],
-  };
+  return new Record$PTCL_T_PVP_Record_Battle_Unit();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle_Unit with its defaults; nested records are fresh defaults too. */
@@ -715,49 +738,49 @@ export function read_PTCL_T_PVP_Record_Battle_Unit(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(8);
       let a = r.unitAttack as PTCL_T_PVP_Record_Battle_Unit_Attack[] | null | undefined;
       if (a == null) r.unitAttack = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Attack(b, p));
     }
     {
       const n = b.readCount(12);
       let a = r.unitSkill as PTCL_T_PVP_Record_Battle_Unit_Skill[] | null | undefined;
       if (a == null) r.unitSkill = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Skill(b, p));
     }
     {
       const n = b.readCount(13);
       let a = r.unitDeath as PTCL_T_PVP_Record_Battle_Unit_Death[] | null | undefined;
       if (a == null) r.unitDeath = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_Death(b, p));
     }
     {
       const n = b.readCount(24);
       let a = r.unitBuffUpdate as PTCL_T_PVP_Record_Battle_Unit_BuffUpdate[] | null | undefined;
       if (a == null) r.unitBuffUpdate = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.unitRoundBegin as PTCL_T_PVP_Record_Battle_Unit_RoundBegin[] | null | undefined;
       if (a == null) r.unitRoundBegin = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b, p));
     }
     {
       const n = b.readCount(16);
       let a = r.addBuffs as PTCL_T_PVP_Record_Battle_Unit_AddBuff[] | null | undefined;
       if (a == null) r.addBuffs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_AddBuff(b, p));
     }
     {
       const n = b.readCount(12);
       let a = r.removeBuffs as PTCL_T_PVP_Record_Battle_Unit_RemoveBuff[] | null | undefined;
       if (a == null) r.removeBuffs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(b, p));
     }
   } catch (e) {
@@ -844,7 +867,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v3[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Attack(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.unitSkill;
   if (v4 != null) {
@@ -852,7 +875,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v4[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Skill(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.unitDeath;
   if (v5 != null) {
@@ -860,7 +883,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v5[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_Death(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.unitBuffUpdate;
   if (v6 != null) {
@@ -868,7 +891,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v6[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.unitRoundBegin;
   if (v7 != null) {
@@ -876,7 +899,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v7[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   const v8 = x.addBuffs;
   if (v8 != null) {
@@ -884,7 +907,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v8[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_AddBuff(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.removeBuffs;
   if (v9 != null) {
@@ -892,7 +915,7 @@ export function reset_PTCL_T_PVP_Record_Battle_Unit(r: PTCL_T_PVP_Record_Battle_
       const e = v9[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.pvp.PTCL_T_PVP_Record_Battle_Unit.putObj(r);
 }
@@ -902,12 +925,14 @@ export interface PTCL_T_PVP_Record_Battle {
   result: number;
 }
 
+class Record$PTCL_T_PVP_Record_Battle implements PTCL_T_PVP_Record_Battle {
+  units: PTCL_T_PVP_Record_Battle_Unit[] = [];
+  result: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Battle: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Battle(): PTCL_T_PVP_Record_Battle {
-  return {
-    units: [],
-    result: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Battle();
 }
 
 /** A pooled PTCL_T_PVP_Record_Battle with its defaults; nested records are fresh defaults too. */
@@ -925,7 +950,7 @@ export function read_PTCL_T_PVP_Record_Battle(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(64);
       let a = r.units as PTCL_T_PVP_Record_Battle_Unit[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit(b, p));
     }
     r.result = b.readInt();
@@ -962,7 +987,7 @@ export function reset_PTCL_T_PVP_Record_Battle(r: PTCL_T_PVP_Record_Battle, p: P
       const e = v0[i];
       if (e != null) reset_PTCL_T_PVP_Record_Battle_Unit(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.result = 0;
   p.pvp.PTCL_T_PVP_Record_Battle.putObj(r);
@@ -972,11 +997,13 @@ export interface PTCL_T_PVP_Record_Hero {
   heroID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Hero implements PTCL_T_PVP_Record_Hero {
+  heroID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Hero: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Hero(): PTCL_T_PVP_Record_Hero {
-  return {
-    heroID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Hero();
 }
 
 /** A pooled PTCL_T_PVP_Record_Hero with its defaults; nested records are fresh defaults too. */
@@ -1019,12 +1046,14 @@ export interface PTCL_T_PVP_Record_Ship {
   shipID: number;
 }
 
+class Record$PTCL_T_PVP_Record_Ship implements PTCL_T_PVP_Record_Ship {
+  UUID: number = 0;
+  shipID: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record_Ship: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Ship(): PTCL_T_PVP_Record_Ship {
-  return {
-    UUID: 0,
-    shipID: 0,
-  };
+  return new Record$PTCL_T_PVP_Record_Ship();
 }
 
 /** A pooled PTCL_T_PVP_Record_Ship with its defaults; nested records are fresh defaults too. */
@@ -1081,18 +1110,20 @@ export interface PTCL_T_PVP_Record_Player {
   ship: PTCL_T_PVP_Record_Ship | null;
 }
 
+class Record$PTCL_T_PVP_Record_Player implements PTCL_T_PVP_Record_Player {
+  nickName: string = "";
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  sociatyName: string = "";
+  titleID: number = 0;
+  heros: PTCL_T_PVP_Record_Hero[] = [];
+  ship: PTCL_T_PVP_Record_Ship | null = null;
+}
+
 /** A fresh PTCL_T_PVP_Record_Player: every field at its reset value. */
 export function create_PTCL_T_PVP_Record_Player(): PTCL_T_PVP_Record_Player {
-  return {
-    nickName: "",
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    sociatyName: "",
-    titleID: 0,
-    heros: [],
-    ship: null,
-  };
+  return new Record$PTCL_T_PVP_Record_Player();
 }
 
 /** A pooled PTCL_T_PVP_Record_Player with its defaults; nested records are fresh defaults too. */
@@ -1117,7 +1148,7 @@ export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.heros as PTCL_T_PVP_Record_Hero[] | null | undefined;
       if (a == null) r.heros = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Hero(b, p));
     }
     r.ship = read_PTCL_T_PVP_Record_Ship(b, p);
@@ -1166,7 +1197,7 @@ export function reset_PTCL_T_PVP_Record_Player(r: PTCL_T_PVP_Record_Player, p: P
       const e = v6[i];
       if (e != null) reset_PTCL_T_PVP_Record_Hero(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.ship;
   if (v7 != null) reset_PTCL_T_PVP_Record_Ship(v7, p);
@@ -1181,14 +1212,16 @@ export interface PTCL_T_PVP_Record {
   fightType: number;
 }
 
+class Record$PTCL_T_PVP_Record implements PTCL_T_PVP_Record {
+  battle: PTCL_T_PVP_Record_Battle | null = null;
+  attacker: PTCL_T_PVP_Record_Player | null = null;
+  defender: PTCL_T_PVP_Record_Player | null = null;
+  fightType: number = 0;
+}
+
 /** A fresh PTCL_T_PVP_Record: every field at its reset value. */
 export function create_PTCL_T_PVP_Record(): PTCL_T_PVP_Record {
-  return {
-    battle: null,
-    attacker: null,
-    defender: null,
-    fightType: 0,
-  };
+  return new Record$PTCL_T_PVP_Record();
 }
 
 /** A pooled PTCL_T_PVP_Record with its defaults; nested records are fresh defaults too. */
@@ -1248,11 +1281,13 @@ export interface MSG__C_Role_PVPDuel {
   targetShowID: string;
 }
 
+class Record$MSG__C_Role_PVPDuel implements MSG__C_Role_PVPDuel {
+  targetShowID: string = "";
+}
+
 /** A fresh MSG__C_Role_PVPDuel: every field at its reset value. */
 export function create_MSG__C_Role_PVPDuel(): MSG__C_Role_PVPDuel {
-  return {
-    targetShowID: "",
-  };
+  return new Record$MSG__C_Role_PVPDuel();
 }
 
 /** A pooled MSG__C_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
@@ -1294,11 +1329,13 @@ export interface MSG__S_Role_PVPDuel {
   record: PTCL_T_PVP_Record | null;
 }
 
+class Record$MSG__S_Role_PVPDuel implements MSG__S_Role_PVPDuel {
+  record: PTCL_T_PVP_Record | null = null;
+}
+
 /** A fresh MSG__S_Role_PVPDuel: every field at its reset value. */
 export function create_MSG__S_Role_PVPDuel(): MSG__S_Role_PVPDuel {
-  return {
-    record: null,
-  };
+  return new Record$MSG__S_Role_PVPDuel();
 }
 
 /** A pooled MSG__S_Role_PVPDuel with its defaults; nested records are fresh defaults too. */
@@ -1344,12 +1381,14 @@ export interface MSG__C_Role_PVPRobotDuel {
   robot2: number;
 }
 
+class Record$MSG__C_Role_PVPRobotDuel implements MSG__C_Role_PVPRobotDuel {
+  robot1: number = 0;
+  robot2: number = 0;
+}
+
 /** A fresh MSG__C_Role_PVPRobotDuel: every field at its reset value. */
 export function create_MSG__C_Role_PVPRobotDuel(): MSG__C_Role_PVPRobotDuel {
-  return {
-    robot1: 0,
-    robot2: 0,
-  };
+  return new Record$MSG__C_Role_PVPRobotDuel();
 }
 
 /** A pooled MSG__C_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */
@@ -1400,12 +1439,14 @@ export interface MSG__S_Role_PVPRobotDuel {
   record: PTCL_T_PVP_Record | null;
 }
 
+class Record$MSG__S_Role_PVPRobotDuel implements MSG__S_Role_PVPRobotDuel {
+  errorCode: number = 0;
+  record: PTCL_T_PVP_Record | null = null;
+}
+
 /** A fresh MSG__S_Role_PVPRobotDuel: every field at its reset value. */
 export function create_MSG__S_Role_PVPRobotDuel(): MSG__S_Role_PVPRobotDuel {
-  return {
-    errorCode: 0,
-    record: null,
-  };
+  return new Record$MSG__S_Role_PVPRobotDuel();
 }
 
 /** A pooled MSG__S_Role_PVPRobotDuel with its defaults; nested records are fresh defaults too. */

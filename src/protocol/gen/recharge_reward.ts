@@ -45,13 +45,15 @@ export interface MSG__T_Role_PremiumRechargeData {
   dayNum: number;
 }
 
+class Record$MSG__T_Role_PremiumRechargeData implements MSG__T_Role_PremiumRechargeData {
+  bReceive: boolean = false;
+  bRecharge: boolean = false;
+  dayNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_PremiumRechargeData: every field at its reset value. */
 export function create_MSG__T_Role_PremiumRechargeData(): MSG__T_Role_PremiumRechargeData {
-  return {
-    bReceive: false,
-    bRecharge: false,
-    dayNum: 0,
-  };
+  return new Record$MSG__T_Role_PremiumRechargeData();
 }
 
 /** A pooled MSG__T_Role_PremiumRechargeData with its defaults; nested records are fresh defaults too. */
@@ -105,12 +107,14 @@ export interface MSG__S_Role_GetPremiumRechargeData {
   typeData: HashMap<number, MSG__T_Role_PremiumRechargeData>;
 }
 
+class Record$MSG__S_Role_GetPremiumRechargeData implements MSG__S_Role_GetPremiumRechargeData {
+  errorCode: number = 0;
+  typeData: HashMap<number, MSG__T_Role_PremiumRechargeData> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_GetPremiumRechargeData: every field at its reset value. */
 export function create_MSG__S_Role_GetPremiumRechargeData(): MSG__S_Role_GetPremiumRechargeData {
-  return {
-    errorCode: 0,
-    typeData: new HashMap(),
-  };
+  return new Record$MSG__S_Role_GetPremiumRechargeData();
 }
 
 /** A pooled MSG__S_Role_GetPremiumRechargeData with its defaults; nested records are fresh defaults too. */
@@ -180,11 +184,13 @@ export interface MSG__C_Role_ReceivePremiumRechargeReward {
   type: number;
 }
 
+class Record$MSG__C_Role_ReceivePremiumRechargeReward implements MSG__C_Role_ReceivePremiumRechargeReward {
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceivePremiumRechargeReward: every field at its reset value. */
 export function create_MSG__C_Role_ReceivePremiumRechargeReward(): MSG__C_Role_ReceivePremiumRechargeReward {
-  return {
-    type: 0,
-  };
+  return new Record$MSG__C_Role_ReceivePremiumRechargeReward();
 }
 
 /** A pooled MSG__C_Role_ReceivePremiumRechargeReward with its defaults; nested records are fresh defaults too. */
@@ -227,12 +233,14 @@ export interface MSG__S_Role_ReceivePremiumRechargeReward {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceivePremiumRechargeReward implements MSG__S_Role_ReceivePremiumRechargeReward {
+  errorCode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceivePremiumRechargeReward: every field at its reset value. */
 export function create_MSG__S_Role_ReceivePremiumRechargeReward(): MSG__S_Role_ReceivePremiumRechargeReward {
-  return {
-    errorCode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ReceivePremiumRechargeReward();
 }
 
 /** A pooled MSG__S_Role_ReceivePremiumRechargeReward with its defaults; nested records are fresh defaults too. */
@@ -251,7 +259,7 @@ export function read_MSG__S_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -288,7 +296,7 @@ export function reset_MSG__S_Role_ReceivePremiumRechargeReward(r: MSG__S_Role_Re
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.putObj(r);
 }
@@ -297,11 +305,13 @@ export interface MSG__S_Role_PremiumRechargeReward {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_PremiumRechargeReward implements MSG__S_Role_PremiumRechargeReward {
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_PremiumRechargeReward: every field at its reset value. */
 export function create_MSG__S_Role_PremiumRechargeReward(): MSG__S_Role_PremiumRechargeReward {
-  return {
-    prize: [],
-  };
+  return new Record$MSG__S_Role_PremiumRechargeReward();
 }
 
 /** A pooled MSG__S_Role_PremiumRechargeReward with its defaults; nested records are fresh defaults too. */
@@ -319,7 +329,7 @@ export function read_MSG__S_Role_PremiumRechargeReward(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -354,7 +364,7 @@ export function reset_MSG__S_Role_PremiumRechargeReward(r: MSG__S_Role_PremiumRe
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.recharge_reward.MSG__S_Role_PremiumRechargeReward.putObj(r);
 }
@@ -363,11 +373,13 @@ export interface MSG__C_Activity_TotalRecharge_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_TotalRecharge_GetData implements MSG__C_Activity_TotalRecharge_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_TotalRecharge_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_TotalRecharge_GetData(): MSG__C_Activity_TotalRecharge_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_TotalRecharge_GetData();
 }
 
 /** A pooled MSG__C_Activity_TotalRecharge_GetData with its defaults; nested records are fresh defaults too. */
@@ -409,11 +421,13 @@ export interface MSG__T_Activity_TotalRecharge_PrizeInfo {
   isReceive: boolean;
 }
 
+class Record$MSG__T_Activity_TotalRecharge_PrizeInfo implements MSG__T_Activity_TotalRecharge_PrizeInfo {
+  isReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_TotalRecharge_PrizeInfo: every field at its reset value. */
 export function create_MSG__T_Activity_TotalRecharge_PrizeInfo(): MSG__T_Activity_TotalRecharge_PrizeInfo {
-  return {
-    isReceive: false,
-  };
+  return new Record$MSG__T_Activity_TotalRecharge_PrizeInfo();
 }
 
 /** A pooled MSG__T_Activity_TotalRecharge_PrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -458,14 +472,16 @@ export interface MSG__S_Activity_TotalRecharge_GetData {
   prizeInfo: HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>;
 }
 
+class Record$MSG__S_Activity_TotalRecharge_GetData implements MSG__S_Activity_TotalRecharge_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  totalMoney: number = 0;
+  prizeInfo: HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_TotalRecharge_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_TotalRecharge_GetData(): MSG__S_Activity_TotalRecharge_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    totalMoney: 0,
-    prizeInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_TotalRecharge_GetData();
 }
 
 /** A pooled MSG__S_Activity_TotalRecharge_GetData with its defaults; nested records are fresh defaults too. */

@@ -12,12 +12,14 @@ export interface MSG__T_Relic_Blessing {
   level: number;
 }
 
+class Record$MSG__T_Relic_Blessing implements MSG__T_Relic_Blessing {
+  blessingID: number = 0;
+  level: number = 0;
+}
+
 /** A fresh MSG__T_Relic_Blessing: every field at its reset value. */
 export function create_MSG__T_Relic_Blessing(): MSG__T_Relic_Blessing {
-  return {
-    blessingID: 0,
-    level: 0,
-  };
+  return new Record$MSG__T_Relic_Blessing();
 }
 
 /** A pooled MSG__T_Relic_Blessing with its defaults; nested records are fresh defaults too. */
@@ -67,11 +69,13 @@ export interface MSG__T_Relic_RoundPrize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Relic_RoundPrize implements MSG__T_Relic_RoundPrize {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Relic_RoundPrize: every field at its reset value. */
 export function create_MSG__T_Relic_RoundPrize(): MSG__T_Relic_RoundPrize {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Relic_RoundPrize();
 }
 
 /** A pooled MSG__T_Relic_RoundPrize with its defaults; nested records are fresh defaults too. */
@@ -113,11 +117,13 @@ export interface MSG__T_Relic_Artifact {
   artifactID: number;
 }
 
+class Record$MSG__T_Relic_Artifact implements MSG__T_Relic_Artifact {
+  artifactID: number = 0;
+}
+
 /** A fresh MSG__T_Relic_Artifact: every field at its reset value. */
 export function create_MSG__T_Relic_Artifact(): MSG__T_Relic_Artifact {
-  return {
-    artifactID: 0,
-  };
+  return new Record$MSG__T_Relic_Artifact();
 }
 
 /** A pooled MSG__T_Relic_Artifact with its defaults; nested records are fresh defaults too. */
@@ -159,11 +165,13 @@ export interface MSG__T_Relic_Curse {
   curseID: number;
 }
 
+class Record$MSG__T_Relic_Curse implements MSG__T_Relic_Curse {
+  curseID: number = 0;
+}
+
 /** A fresh MSG__T_Relic_Curse: every field at its reset value. */
 export function create_MSG__T_Relic_Curse(): MSG__T_Relic_Curse {
-  return {
-    curseID: 0,
-  };
+  return new Record$MSG__T_Relic_Curse();
 }
 
 /** A pooled MSG__T_Relic_Curse with its defaults; nested records are fresh defaults too. */
@@ -205,11 +213,13 @@ export interface MSG__T_Relic_Effect {
   effectID: number;
 }
 
+class Record$MSG__T_Relic_Effect implements MSG__T_Relic_Effect {
+  effectID: number = 0;
+}
+
 /** A fresh MSG__T_Relic_Effect: every field at its reset value. */
 export function create_MSG__T_Relic_Effect(): MSG__T_Relic_Effect {
-  return {
-    effectID: 0,
-  };
+  return new Record$MSG__T_Relic_Effect();
 }
 
 /** A pooled MSG__T_Relic_Effect with its defaults; nested records are fresh defaults too. */
@@ -251,11 +261,13 @@ export interface MSG__T_Relic_EventFight {
   instID: number;
 }
 
+class Record$MSG__T_Relic_EventFight implements MSG__T_Relic_EventFight {
+  instID: number = 0;
+}
+
 /** A fresh MSG__T_Relic_EventFight: every field at its reset value. */
 export function create_MSG__T_Relic_EventFight(): MSG__T_Relic_EventFight {
-  return {
-    instID: 0,
-  };
+  return new Record$MSG__T_Relic_EventFight();
 }
 
 /** A pooled MSG__T_Relic_EventFight with its defaults; nested records are fresh defaults too. */
@@ -297,11 +309,13 @@ export interface MSG__T_Relic_EventStory {
   storyID: number;
 }
 
+class Record$MSG__T_Relic_EventStory implements MSG__T_Relic_EventStory {
+  storyID: number = 0;
+}
+
 /** A fresh MSG__T_Relic_EventStory: every field at its reset value. */
 export function create_MSG__T_Relic_EventStory(): MSG__T_Relic_EventStory {
-  return {
-    storyID: 0,
-  };
+  return new Record$MSG__T_Relic_EventStory();
 }
 
 /** A pooled MSG__T_Relic_EventStory with its defaults; nested records are fresh defaults too. */
@@ -349,17 +363,19 @@ export interface MSG__T_Relic_ShopItem {
   effect: HashMap<number, MSG__T_Relic_Effect>;
 }
 
+class Record$MSG__T_Relic_ShopItem implements MSG__T_Relic_ShopItem {
+  num: number = 0;
+  maxNum: number = 0;
+  type: number = 0;
+  isDiscount: boolean = false;
+  artifact: HashMap<number, MSG__T_Relic_Artifact> = new HashMap();
+  curse: HashMap<number, MSG__T_Relic_Curse> = new HashMap();
+  effect: HashMap<number, MSG__T_Relic_Effect> = new HashMap();
+}
+
 /** A fresh MSG__T_Relic_ShopItem: every field at its reset value. */
 export function create_MSG__T_Relic_ShopItem(): MSG__T_Relic_ShopItem {
-  return {
-    num: 0,
-    maxNum: 0,
-    type: 0,
-    isDiscount: false,
-    artifact: new HashMap(),
-    curse: new HashMap(),
-    effect: new HashMap(),
-  };
+  return new Record$MSG__T_Relic_ShopItem();
 }
 
 /** A pooled MSG__T_Relic_ShopItem with its defaults; nested records are fresh defaults too. */
@@ -499,11 +515,13 @@ export interface MSG__T_Relic_EventShop {
   items: HashMap<number, MSG__T_Relic_ShopItem>;
 }
 
+class Record$MSG__T_Relic_EventShop implements MSG__T_Relic_EventShop {
+  items: HashMap<number, MSG__T_Relic_ShopItem> = new HashMap();
+}
+
 /** A fresh MSG__T_Relic_EventShop: every field at its reset value. */
 export function create_MSG__T_Relic_EventShop(): MSG__T_Relic_EventShop {
-  return {
-    items: new HashMap(),
-  };
+  return new Record$MSG__T_Relic_EventShop();
 }
 
 /** A pooled MSG__T_Relic_EventShop with its defaults; nested records are fresh defaults too. */
@@ -574,15 +592,17 @@ export interface MSG__T_Relic_Event {
   eventShop: HashMap<number, MSG__T_Relic_EventShop>;
 }
 
+class Record$MSG__T_Relic_Event implements MSG__T_Relic_Event {
+  eventID: number = 0;
+  eventState: number = 0;
+  eventFight: HashMap<number, MSG__T_Relic_EventFight> = new HashMap();
+  eventStory: HashMap<number, MSG__T_Relic_EventStory> = new HashMap();
+  eventShop: HashMap<number, MSG__T_Relic_EventShop> = new HashMap();
+}
+
 /** A fresh MSG__T_Relic_Event: every field at its reset value. */
 export function create_MSG__T_Relic_Event(): MSG__T_Relic_Event {
-  return {
-    eventID: 0,
-    eventState: 0,
-    eventFight: new HashMap(),
-    eventStory: new HashMap(),
-    eventShop: new HashMap(),
-  };
+  return new Record$MSG__T_Relic_Event();
 }
 
 /** A pooled MSG__T_Relic_Event with its defaults; nested records are fresh defaults too. */
@@ -718,13 +738,15 @@ export interface MSG__T_Relic_Position {
   event: HashMap<number, MSG__T_Relic_Event>;
 }
 
+class Record$MSG__T_Relic_Position implements MSG__T_Relic_Position {
+  positionID: number = 0;
+  eventGroup: number = 0;
+  event: HashMap<number, MSG__T_Relic_Event> = new HashMap();
+}
+
 /** A fresh MSG__T_Relic_Position: every field at its reset value. */
 export function create_MSG__T_Relic_Position(): MSG__T_Relic_Position {
-  return {
-    positionID: 0,
-    eventGroup: 0,
-    event: new HashMap(),
-  };
+  return new Record$MSG__T_Relic_Position();
 }
 
 /** A pooled MSG__T_Relic_Position with its defaults; nested records are fresh defaults too. */
@@ -804,13 +826,15 @@ export interface MSG__T_Relic_SelectUnit {
   curse: HashMap<number, MSG__T_Relic_Curse>;
 }
 
+class Record$MSG__T_Relic_SelectUnit implements MSG__T_Relic_SelectUnit {
+  selectType: number = 0;
+  artifact: HashMap<number, MSG__T_Relic_Artifact> = new HashMap();
+  curse: HashMap<number, MSG__T_Relic_Curse> = new HashMap();
+}
+
 /** A fresh MSG__T_Relic_SelectUnit: every field at its reset value. */
 export function create_MSG__T_Relic_SelectUnit(): MSG__T_Relic_SelectUnit {
-  return {
-    selectType: 0,
-    artifact: new HashMap(),
-    curse: new HashMap(),
-  };
+  return new Record$MSG__T_Relic_SelectUnit();
 }
 
 /** A pooled MSG__T_Relic_SelectUnit with its defaults; nested records are fresh defaults too. */
@@ -909,12 +933,14 @@ export interface MSG__T_Relic_Select {
   units: MSG__T_Relic_SelectUnit[];
 }
 
+class Record$MSG__T_Relic_Select implements MSG__T_Relic_Select {
+  selectNum: number = 0;
+  units: MSG__T_Relic_SelectUnit[] = [];
+}
+
 /** A fresh MSG__T_Relic_Select: every field at its reset value. */
 export function create_MSG__T_Relic_Select(): MSG__T_Relic_Select {
-  return {
-    selectNum: 0,
-    units: [],
-  };
+  return new Record$MSG__T_Relic_Select();
 }
 
 /** A pooled MSG__T_Relic_Select with its defaults; nested records are fresh defaults too. */
@@ -933,7 +959,7 @@ export function read_MSG__T_Relic_Select(b: ByteArrayExt, p: ProtocolPools): MSG
       const n = b.readCount(12);
       let a = r.units as MSG__T_Relic_SelectUnit[] | null | undefined;
       if (a == null) r.units = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_SelectUnit(b, p));
     }
   } catch (e) {
@@ -970,7 +996,7 @@ export function reset_MSG__T_Relic_Select(r: MSG__T_Relic_Select, p: ProtocolPoo
       const e = v1[i];
       if (e != null) reset_MSG__T_Relic_SelectUnit(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__T_Relic_Select.putObj(r);
 }
@@ -995,27 +1021,29 @@ export interface MSG__T_Relic_Dungeon {
   selects: MSG__T_Relic_Select[];
 }
 
+class Record$MSG__T_Relic_Dungeon implements MSG__T_Relic_Dungeon {
+  diff: number = 0;
+  layer: number = 0;
+  mapID: number = 0;
+  showHeroID: number = 0;
+  coin: number = 0;
+  gainRelicMoney: number = 0;
+  gainBlessingPoint: number = 0;
+  finalSpecialValue: number = 0;
+  shopDiscount: number = 0;
+  currPosition: HashMap<number, MSG__T_Relic_Position> = new HashMap();
+  positions: HashMap<number, MSG__T_Relic_Position> = new HashMap();
+  blessing: MSG__T_Relic_Blessing[] = [];
+  artifact: MSG__T_Relic_Artifact[] = [];
+  selectArtifact: MSG__T_Relic_Artifact[] = [];
+  curse: MSG__T_Relic_Curse[] = [];
+  selectCurse: MSG__T_Relic_Curse[] = [];
+  selects: MSG__T_Relic_Select[] = [];
+}
+
 /** A fresh MSG__T_Relic_Dungeon: every field at its reset value. */
 export function create_MSG__T_Relic_Dungeon(): MSG__T_Relic_Dungeon {
-  return {
-    diff: 0,
-    layer: 0,
-    mapID: 0,
-    showHeroID: 0,
-    coin: 0,
-    gainRelicMoney: 0,
-    gainBlessingPoint: 0,
-    finalSpecialValue: 0,
-    shopDiscount: 0,
-    currPosition: new HashMap(),
-    positions: new HashMap(),
-    blessing: [],
-    artifact: [],
-    selectArtifact: [],
-    curse: [],
-    selectCurse: [],
-    selects: [],
-  };
+  return new Record$MSG__T_Relic_Dungeon();
 }
 
 /** A pooled MSG__T_Relic_Dungeon with its defaults; nested records are fresh defaults too. */
@@ -1074,42 +1102,42 @@ export function read_MSG__T_Relic_Dungeon(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(8);
       let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
       if (a == null) r.blessing = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.artifact as MSG__T_Relic_Artifact[] | null | undefined;
       if (a == null) r.artifact = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.selectArtifact as MSG__T_Relic_Artifact[] | null | undefined;
       if (a == null) r.selectArtifact = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Artifact(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.curse as MSG__T_Relic_Curse[] | null | undefined;
       if (a == null) r.curse = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.selectCurse as MSG__T_Relic_Curse[] | null | undefined;
       if (a == null) r.selectCurse = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Curse(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.selects as MSG__T_Relic_Select[] | null | undefined;
       if (a == null) r.selects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Select(b, p));
     }
   } catch (e) {
@@ -1231,7 +1259,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v11[i];
       if (e != null) reset_MSG__T_Relic_Blessing(e, p);
     }
-    v11.length = 0;
+    while (v11.length > 0) v11.pop();
   }
   const v12 = x.artifact;
   if (v12 != null) {
@@ -1239,7 +1267,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v12[i];
       if (e != null) reset_MSG__T_Relic_Artifact(e, p);
     }
-    v12.length = 0;
+    while (v12.length > 0) v12.pop();
   }
   const v13 = x.selectArtifact;
   if (v13 != null) {
@@ -1247,7 +1275,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v13[i];
       if (e != null) reset_MSG__T_Relic_Artifact(e, p);
     }
-    v13.length = 0;
+    while (v13.length > 0) v13.pop();
   }
   const v14 = x.curse;
   if (v14 != null) {
@@ -1255,7 +1283,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v14[i];
       if (e != null) reset_MSG__T_Relic_Curse(e, p);
     }
-    v14.length = 0;
+    while (v14.length > 0) v14.pop();
   }
   const v15 = x.selectCurse;
   if (v15 != null) {
@@ -1263,7 +1291,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v15[i];
       if (e != null) reset_MSG__T_Relic_Curse(e, p);
     }
-    v15.length = 0;
+    while (v15.length > 0) v15.pop();
   }
   const v16 = x.selects;
   if (v16 != null) {
@@ -1271,7 +1299,7 @@ export function reset_MSG__T_Relic_Dungeon(r: MSG__T_Relic_Dungeon, p: ProtocolP
       const e = v16[i];
       if (e != null) reset_MSG__T_Relic_Select(e, p);
     }
-    v16.length = 0;
+    while (v16.length > 0) v16.pop();
   }
   p.relic.MSG__T_Relic_Dungeon.putObj(r);
 }
@@ -1289,20 +1317,22 @@ export interface MSG__T_Relic_Data {
   blessing: MSG__T_Relic_Blessing[];
 }
 
+class Record$MSG__T_Relic_Data implements MSG__T_Relic_Data {
+  blessingPoint: number = 0;
+  maxDiff: number = 0;
+  maxLayer: number = 0;
+  roundMaxDiff: number = 0;
+  roundMaxLayer: number = 0;
+  roundRelicMoney: number = 0;
+  relicDungeon: HashMap<number, MSG__T_Relic_Dungeon> = new HashMap();
+  roundPrize: HashMap<number, MSG__T_Relic_RoundPrize> = new HashMap();
+  storyChangeShowHistory: HashMap<number, number> = new HashMap();
+  blessing: MSG__T_Relic_Blessing[] = [];
+}
+
 /** A fresh MSG__T_Relic_Data: every field at its reset value. */
 export function create_MSG__T_Relic_Data(): MSG__T_Relic_Data {
-  return {
-    blessingPoint: 0,
-    maxDiff: 0,
-    maxLayer: 0,
-    roundMaxDiff: 0,
-    roundMaxLayer: 0,
-    roundRelicMoney: 0,
-    relicDungeon: new HashMap(),
-    roundPrize: new HashMap(),
-    storyChangeShowHistory: new HashMap(),
-    blessing: [],
-  };
+  return new Record$MSG__T_Relic_Data();
 }
 
 /** A pooled MSG__T_Relic_Data with its defaults; nested records are fresh defaults too. */
@@ -1364,7 +1394,7 @@ export function read_MSG__T_Relic_Data(b: ByteArrayExt, p: ProtocolPools): MSG__
       const n = b.readCount(8);
       let a = r.blessing as MSG__T_Relic_Blessing[] | null | undefined;
       if (a == null) r.blessing = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Relic_Blessing(b, p));
     }
   } catch (e) {
@@ -1461,7 +1491,7 @@ export function reset_MSG__T_Relic_Data(r: MSG__T_Relic_Data, p: ProtocolPools):
       const e = v9[i];
       if (e != null) reset_MSG__T_Relic_Blessing(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.relic.MSG__T_Relic_Data.putObj(r);
 }
@@ -1470,11 +1500,13 @@ export interface MSG__S_Relic_SynRelicData {
   relicData: MSG__T_Relic_Data | null;
 }
 
+class Record$MSG__S_Relic_SynRelicData implements MSG__S_Relic_SynRelicData {
+  relicData: MSG__T_Relic_Data | null = null;
+}
+
 /** A fresh MSG__S_Relic_SynRelicData: every field at its reset value. */
 export function create_MSG__S_Relic_SynRelicData(): MSG__S_Relic_SynRelicData {
-  return {
-    relicData: null,
-  };
+  return new Record$MSG__S_Relic_SynRelicData();
 }
 
 /** A pooled MSG__S_Relic_SynRelicData with its defaults; nested records are fresh defaults too. */
@@ -1519,11 +1551,13 @@ export interface MSG__C_Relic_BlessingLevelUp {
   blessingID: number;
 }
 
+class Record$MSG__C_Relic_BlessingLevelUp implements MSG__C_Relic_BlessingLevelUp {
+  blessingID: number = 0;
+}
+
 /** A fresh MSG__C_Relic_BlessingLevelUp: every field at its reset value. */
 export function create_MSG__C_Relic_BlessingLevelUp(): MSG__C_Relic_BlessingLevelUp {
-  return {
-    blessingID: 0,
-  };
+  return new Record$MSG__C_Relic_BlessingLevelUp();
 }
 
 /** A pooled MSG__C_Relic_BlessingLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1565,11 +1599,13 @@ export interface MSG__S_Relic_BlessingLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_BlessingLevelUp implements MSG__S_Relic_BlessingLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_BlessingLevelUp: every field at its reset value. */
 export function create_MSG__S_Relic_BlessingLevelUp(): MSG__S_Relic_BlessingLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_BlessingLevelUp();
 }
 
 /** A pooled MSG__S_Relic_BlessingLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1611,11 +1647,13 @@ export interface MSG__C_Relic_BlessingLevelDown {
   blessingID: number;
 }
 
+class Record$MSG__C_Relic_BlessingLevelDown implements MSG__C_Relic_BlessingLevelDown {
+  blessingID: number = 0;
+}
+
 /** A fresh MSG__C_Relic_BlessingLevelDown: every field at its reset value. */
 export function create_MSG__C_Relic_BlessingLevelDown(): MSG__C_Relic_BlessingLevelDown {
-  return {
-    blessingID: 0,
-  };
+  return new Record$MSG__C_Relic_BlessingLevelDown();
 }
 
 /** A pooled MSG__C_Relic_BlessingLevelDown with its defaults; nested records are fresh defaults too. */
@@ -1657,11 +1695,13 @@ export interface MSG__S_Relic_BlessingLevelDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_BlessingLevelDown implements MSG__S_Relic_BlessingLevelDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_BlessingLevelDown: every field at its reset value. */
 export function create_MSG__S_Relic_BlessingLevelDown(): MSG__S_Relic_BlessingLevelDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_BlessingLevelDown();
 }
 
 /** A pooled MSG__S_Relic_BlessingLevelDown with its defaults; nested records are fresh defaults too. */
@@ -1767,11 +1807,13 @@ export interface MSG__C_Relic_ReceiveRoundPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Relic_ReceiveRoundPrize implements MSG__C_Relic_ReceiveRoundPrize {
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Relic_ReceiveRoundPrize: every field at its reset value. */
 export function create_MSG__C_Relic_ReceiveRoundPrize(): MSG__C_Relic_ReceiveRoundPrize {
-  return {
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Relic_ReceiveRoundPrize();
 }
 
 /** A pooled MSG__C_Relic_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
@@ -1814,12 +1856,14 @@ export interface MSG__S_Relic_ReceiveRoundPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Relic_ReceiveRoundPrize implements MSG__S_Relic_ReceiveRoundPrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Relic_ReceiveRoundPrize: every field at its reset value. */
 export function create_MSG__S_Relic_ReceiveRoundPrize(): MSG__S_Relic_ReceiveRoundPrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Relic_ReceiveRoundPrize();
 }
 
 /** A pooled MSG__S_Relic_ReceiveRoundPrize with its defaults; nested records are fresh defaults too. */
@@ -1838,7 +1882,7 @@ export function read_MSG__S_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1875,7 +1919,7 @@ export function reset_MSG__S_Relic_ReceiveRoundPrize(r: MSG__S_Relic_ReceiveRoun
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveRoundPrize.putObj(r);
 }
@@ -1917,12 +1961,14 @@ export interface MSG__S_Relic_ReceiveAllRoundPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Relic_ReceiveAllRoundPrize implements MSG__S_Relic_ReceiveAllRoundPrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Relic_ReceiveAllRoundPrize: every field at its reset value. */
 export function create_MSG__S_Relic_ReceiveAllRoundPrize(): MSG__S_Relic_ReceiveAllRoundPrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Relic_ReceiveAllRoundPrize();
 }
 
 /** A pooled MSG__S_Relic_ReceiveAllRoundPrize with its defaults; nested records are fresh defaults too. */
@@ -1941,7 +1987,7 @@ export function read_MSG__S_Relic_ReceiveAllRoundPrize(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1978,7 +2024,7 @@ export function reset_MSG__S_Relic_ReceiveAllRoundPrize(r: MSG__S_Relic_ReceiveA
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveAllRoundPrize.putObj(r);
 }
@@ -2020,12 +2066,14 @@ export interface MSG__S_Relic_ReceiveCardDayPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Relic_ReceiveCardDayPrize implements MSG__S_Relic_ReceiveCardDayPrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Relic_ReceiveCardDayPrize: every field at its reset value. */
 export function create_MSG__S_Relic_ReceiveCardDayPrize(): MSG__S_Relic_ReceiveCardDayPrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Relic_ReceiveCardDayPrize();
 }
 
 /** A pooled MSG__S_Relic_ReceiveCardDayPrize with its defaults; nested records are fresh defaults too. */
@@ -2044,7 +2092,7 @@ export function read_MSG__S_Relic_ReceiveCardDayPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2081,7 +2129,7 @@ export function reset_MSG__S_Relic_ReceiveCardDayPrize(r: MSG__S_Relic_ReceiveCa
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_ReceiveCardDayPrize.putObj(r);
 }
@@ -2090,11 +2138,13 @@ export interface MSG__C_Relic_EnterDungeon {
   diff: number;
 }
 
+class Record$MSG__C_Relic_EnterDungeon implements MSG__C_Relic_EnterDungeon {
+  diff: number = 0;
+}
+
 /** A fresh MSG__C_Relic_EnterDungeon: every field at its reset value. */
 export function create_MSG__C_Relic_EnterDungeon(): MSG__C_Relic_EnterDungeon {
-  return {
-    diff: 0,
-  };
+  return new Record$MSG__C_Relic_EnterDungeon();
 }
 
 /** A pooled MSG__C_Relic_EnterDungeon with its defaults; nested records are fresh defaults too. */
@@ -2136,11 +2186,13 @@ export interface MSG__S_Relic_EnterDungeon {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_EnterDungeon implements MSG__S_Relic_EnterDungeon {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_EnterDungeon: every field at its reset value. */
 export function create_MSG__S_Relic_EnterDungeon(): MSG__S_Relic_EnterDungeon {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_EnterDungeon();
 }
 
 /** A pooled MSG__S_Relic_EnterDungeon with its defaults; nested records are fresh defaults too. */
@@ -2182,11 +2234,13 @@ export interface MSG__C_Relic_MovePosition {
   positionID: number;
 }
 
+class Record$MSG__C_Relic_MovePosition implements MSG__C_Relic_MovePosition {
+  positionID: number = 0;
+}
+
 /** A fresh MSG__C_Relic_MovePosition: every field at its reset value. */
 export function create_MSG__C_Relic_MovePosition(): MSG__C_Relic_MovePosition {
-  return {
-    positionID: 0,
-  };
+  return new Record$MSG__C_Relic_MovePosition();
 }
 
 /** A pooled MSG__C_Relic_MovePosition with its defaults; nested records are fresh defaults too. */
@@ -2228,11 +2282,13 @@ export interface MSG__S_Relic_MovePosition {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_MovePosition implements MSG__S_Relic_MovePosition {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_MovePosition: every field at its reset value. */
 export function create_MSG__S_Relic_MovePosition(): MSG__S_Relic_MovePosition {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_MovePosition();
 }
 
 /** A pooled MSG__S_Relic_MovePosition with its defaults; nested records are fresh defaults too. */
@@ -2306,11 +2362,13 @@ export interface MSG__S_Relic_CompleteDungeon {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_CompleteDungeon implements MSG__S_Relic_CompleteDungeon {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_CompleteDungeon: every field at its reset value. */
 export function create_MSG__S_Relic_CompleteDungeon(): MSG__S_Relic_CompleteDungeon {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_CompleteDungeon();
 }
 
 /** A pooled MSG__S_Relic_CompleteDungeon with its defaults; nested records are fresh defaults too. */
@@ -2384,11 +2442,13 @@ export interface MSG__S_Relic_EnterNextLayer {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_EnterNextLayer implements MSG__S_Relic_EnterNextLayer {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_EnterNextLayer: every field at its reset value. */
 export function create_MSG__S_Relic_EnterNextLayer(): MSG__S_Relic_EnterNextLayer {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_EnterNextLayer();
 }
 
 /** A pooled MSG__S_Relic_EnterNextLayer with its defaults; nested records are fresh defaults too. */
@@ -2430,11 +2490,13 @@ export interface MSG__C_Relic_EventShopBuy {
   shopItemIndex: number;
 }
 
+class Record$MSG__C_Relic_EventShopBuy implements MSG__C_Relic_EventShopBuy {
+  shopItemIndex: number = 0;
+}
+
 /** A fresh MSG__C_Relic_EventShopBuy: every field at its reset value. */
 export function create_MSG__C_Relic_EventShopBuy(): MSG__C_Relic_EventShopBuy {
-  return {
-    shopItemIndex: 0,
-  };
+  return new Record$MSG__C_Relic_EventShopBuy();
 }
 
 /** A pooled MSG__C_Relic_EventShopBuy with its defaults; nested records are fresh defaults too. */
@@ -2476,11 +2538,13 @@ export interface MSG__S_Relic_EventShopBuy {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_EventShopBuy implements MSG__S_Relic_EventShopBuy {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_EventShopBuy: every field at its reset value. */
 export function create_MSG__S_Relic_EventShopBuy(): MSG__S_Relic_EventShopBuy {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_EventShopBuy();
 }
 
 /** A pooled MSG__S_Relic_EventShopBuy with its defaults; nested records are fresh defaults too. */
@@ -2554,11 +2618,13 @@ export interface MSG__S_Relic_EventShopEnd {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_EventShopEnd implements MSG__S_Relic_EventShopEnd {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_EventShopEnd: every field at its reset value. */
 export function create_MSG__S_Relic_EventShopEnd(): MSG__S_Relic_EventShopEnd {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_EventShopEnd();
 }
 
 /** A pooled MSG__S_Relic_EventShopEnd with its defaults; nested records are fresh defaults too. */
@@ -2600,11 +2666,13 @@ export interface MSG__C_Relic_EventStoryChange {
   changeID: number;
 }
 
+class Record$MSG__C_Relic_EventStoryChange implements MSG__C_Relic_EventStoryChange {
+  changeID: number = 0;
+}
+
 /** A fresh MSG__C_Relic_EventStoryChange: every field at its reset value. */
 export function create_MSG__C_Relic_EventStoryChange(): MSG__C_Relic_EventStoryChange {
-  return {
-    changeID: 0,
-  };
+  return new Record$MSG__C_Relic_EventStoryChange();
 }
 
 /** A pooled MSG__C_Relic_EventStoryChange with its defaults; nested records are fresh defaults too. */
@@ -2647,12 +2715,14 @@ export interface MSG__S_Relic_EventStoryChange {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Relic_EventStoryChange implements MSG__S_Relic_EventStoryChange {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Relic_EventStoryChange: every field at its reset value. */
 export function create_MSG__S_Relic_EventStoryChange(): MSG__S_Relic_EventStoryChange {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Relic_EventStoryChange();
 }
 
 /** A pooled MSG__S_Relic_EventStoryChange with its defaults; nested records are fresh defaults too. */
@@ -2671,7 +2741,7 @@ export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -2708,7 +2778,7 @@ export function reset_MSG__S_Relic_EventStoryChange(r: MSG__S_Relic_EventStoryCh
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.relic.MSG__S_Relic_EventStoryChange.putObj(r);
 }
@@ -2717,11 +2787,13 @@ export interface MSG__C_Relic_ChangeRelicSelect {
   selects: number[];
 }
 
+class Record$MSG__C_Relic_ChangeRelicSelect implements MSG__C_Relic_ChangeRelicSelect {
+  selects: number[] = [];
+}
+
 /** A fresh MSG__C_Relic_ChangeRelicSelect: every field at its reset value. */
 export function create_MSG__C_Relic_ChangeRelicSelect(): MSG__C_Relic_ChangeRelicSelect {
-  return {
-    selects: [],
-  };
+  return new Record$MSG__C_Relic_ChangeRelicSelect();
 }
 
 /** A pooled MSG__C_Relic_ChangeRelicSelect with its defaults; nested records are fresh defaults too. */
@@ -2739,7 +2811,7 @@ export function read_MSG__C_Relic_ChangeRelicSelect(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.selects as number[] | null | undefined;
       if (a == null) r.selects = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -2770,7 +2842,7 @@ export function reset_MSG__C_Relic_ChangeRelicSelect(r: MSG__C_Relic_ChangeRelic
   const x = r as ProtocolRecord;
   const v0 = x.selects;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.relic.MSG__C_Relic_ChangeRelicSelect.putObj(r);
 }
@@ -2779,11 +2851,13 @@ export interface MSG__S_Relic_ChangeRelicSelect {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_ChangeRelicSelect implements MSG__S_Relic_ChangeRelicSelect {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_ChangeRelicSelect: every field at its reset value. */
 export function create_MSG__S_Relic_ChangeRelicSelect(): MSG__S_Relic_ChangeRelicSelect {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_ChangeRelicSelect();
 }
 
 /** A pooled MSG__S_Relic_ChangeRelicSelect with its defaults; nested records are fresh defaults too. */
@@ -2826,12 +2900,14 @@ export interface MSG__C_Relic_SelectArtifact {
   index: number;
 }
 
+class Record$MSG__C_Relic_SelectArtifact implements MSG__C_Relic_SelectArtifact {
+  isReplace: boolean = false;
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Relic_SelectArtifact: every field at its reset value. */
 export function create_MSG__C_Relic_SelectArtifact(): MSG__C_Relic_SelectArtifact {
-  return {
-    isReplace: false,
-    index: 0,
-  };
+  return new Record$MSG__C_Relic_SelectArtifact();
 }
 
 /** A pooled MSG__C_Relic_SelectArtifact with its defaults; nested records are fresh defaults too. */
@@ -2881,11 +2957,13 @@ export interface MSG__S_Relic_SelectArtifact {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_SelectArtifact implements MSG__S_Relic_SelectArtifact {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_SelectArtifact: every field at its reset value. */
 export function create_MSG__S_Relic_SelectArtifact(): MSG__S_Relic_SelectArtifact {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_SelectArtifact();
 }
 
 /** A pooled MSG__S_Relic_SelectArtifact with its defaults; nested records are fresh defaults too. */
@@ -2928,12 +3006,14 @@ export interface MSG__C_Relic_SelectCurse {
   index: number;
 }
 
+class Record$MSG__C_Relic_SelectCurse implements MSG__C_Relic_SelectCurse {
+  isReplace: boolean = false;
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Relic_SelectCurse: every field at its reset value. */
 export function create_MSG__C_Relic_SelectCurse(): MSG__C_Relic_SelectCurse {
-  return {
-    isReplace: false,
-    index: 0,
-  };
+  return new Record$MSG__C_Relic_SelectCurse();
 }
 
 /** A pooled MSG__C_Relic_SelectCurse with its defaults; nested records are fresh defaults too. */
@@ -2983,11 +3063,13 @@ export interface MSG__S_Relic_SelectCurse {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_SelectCurse implements MSG__S_Relic_SelectCurse {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_SelectCurse: every field at its reset value. */
 export function create_MSG__S_Relic_SelectCurse(): MSG__S_Relic_SelectCurse {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_SelectCurse();
 }
 
 /** A pooled MSG__S_Relic_SelectCurse with its defaults; nested records are fresh defaults too. */
@@ -3029,11 +3111,13 @@ export interface MSG__S_Relic_RandomDecArtifact {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_RandomDecArtifact implements MSG__S_Relic_RandomDecArtifact {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_RandomDecArtifact: every field at its reset value. */
 export function create_MSG__S_Relic_RandomDecArtifact(): MSG__S_Relic_RandomDecArtifact {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_RandomDecArtifact();
 }
 
 /** A pooled MSG__S_Relic_RandomDecArtifact with its defaults; nested records are fresh defaults too. */
@@ -3075,11 +3159,13 @@ export interface MSG__S_Relic_RandomDecCurse {
   errorcode: number;
 }
 
+class Record$MSG__S_Relic_RandomDecCurse implements MSG__S_Relic_RandomDecCurse {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Relic_RandomDecCurse: every field at its reset value. */
 export function create_MSG__S_Relic_RandomDecCurse(): MSG__S_Relic_RandomDecCurse {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Relic_RandomDecCurse();
 }
 
 /** A pooled MSG__S_Relic_RandomDecCurse with its defaults; nested records are fresh defaults too. */

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -11,11 +12,13 @@ export interface MSG__C_Role_GetRandShop {
   shopID: number;
 }
 
+class Record$MSG__C_Role_GetRandShop implements MSG__C_Role_GetRandShop {
+  shopID: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetRandShop: every field at its reset value. */
 export function create_MSG__C_Role_GetRandShop(): MSG__C_Role_GetRandShop {
-  return {
-    shopID: 0,
-  };
+  return new Record$MSG__C_Role_GetRandShop();
 }
 
 /** A pooled MSG__C_Role_GetRandShop with its defaults; nested records are fresh defaults too. */
@@ -59,13 +62,15 @@ export interface MSG__C_Role_RandShopBuy {
   shopPosition: number;
 }
 
+class Record$MSG__C_Role_RandShopBuy implements MSG__C_Role_RandShopBuy {
+  shopID: number = 0;
+  shopItemID: number = 0;
+  shopPosition: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopBuy: every field at its reset value. */
 export function create_MSG__C_Role_RandShopBuy(): MSG__C_Role_RandShopBuy {
-  return {
-    shopID: 0,
-    shopItemID: 0,
-    shopPosition: 0,
-  };
+  return new Record$MSG__C_Role_RandShopBuy();
 }
 
 /** A pooled MSG__C_Role_RandShopBuy with its defaults; nested records are fresh defaults too. */
@@ -118,11 +123,13 @@ export interface MSG__C_Role_RandShopRefresh {
   shopID: number;
 }
 
+class Record$MSG__C_Role_RandShopRefresh implements MSG__C_Role_RandShopRefresh {
+  shopID: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandShopRefresh(): MSG__C_Role_RandShopRefresh {
-  return {
-    shopID: 0,
-  };
+  return new Record$MSG__C_Role_RandShopRefresh();
 }
 
 /** A pooled MSG__C_Role_RandShopRefresh with its defaults; nested records are fresh defaults too. */
@@ -165,12 +172,14 @@ export interface MSG__C_Role_RandShopPositionRefresh {
   shopPosition: number;
 }
 
+class Record$MSG__C_Role_RandShopPositionRefresh implements MSG__C_Role_RandShopPositionRefresh {
+  shopID: number = 0;
+  shopPosition: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandShopPositionRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandShopPositionRefresh(): MSG__C_Role_RandShopPositionRefresh {
-  return {
-    shopID: 0,
-    shopPosition: 0,
-  };
+  return new Record$MSG__C_Role_RandShopPositionRefresh();
 }
 
 /** A pooled MSG__C_Role_RandShopPositionRefresh with its defaults; nested records are fresh defaults too. */
@@ -220,11 +229,13 @@ export interface MSG__C_Role_GetRandRecharge {
   groupID: number;
 }
 
+class Record$MSG__C_Role_GetRandRecharge implements MSG__C_Role_GetRandRecharge {
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetRandRecharge: every field at its reset value. */
 export function create_MSG__C_Role_GetRandRecharge(): MSG__C_Role_GetRandRecharge {
-  return {
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_GetRandRecharge();
 }
 
 /** A pooled MSG__C_Role_GetRandRecharge with its defaults; nested records are fresh defaults too. */
@@ -266,11 +277,13 @@ export interface MSG__C_Role_RandRechargeRefresh {
   groupID: number;
 }
 
+class Record$MSG__C_Role_RandRechargeRefresh implements MSG__C_Role_RandRechargeRefresh {
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_RandRechargeRefresh: every field at its reset value. */
 export function create_MSG__C_Role_RandRechargeRefresh(): MSG__C_Role_RandRechargeRefresh {
-  return {
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_RandRechargeRefresh();
 }
 
 /** A pooled MSG__C_Role_RandRechargeRefresh with its defaults; nested records are fresh defaults too. */
@@ -314,13 +327,15 @@ export interface MSG__C_Role_OnExchange {
   groupID: number;
 }
 
+class Record$MSG__C_Role_OnExchange implements MSG__C_Role_OnExchange {
+  exchangeID: number = 0;
+  exchangeNum: number = 0;
+  groupID: number = 0;
+}
+
 /** A fresh MSG__C_Role_OnExchange: every field at its reset value. */
 export function create_MSG__C_Role_OnExchange(): MSG__C_Role_OnExchange {
-  return {
-    exchangeID: 0,
-    exchangeNum: 0,
-    groupID: 0,
-  };
+  return new Record$MSG__C_Role_OnExchange();
 }
 
 /** A pooled MSG__C_Role_OnExchange with its defaults; nested records are fresh defaults too. */
@@ -373,11 +388,13 @@ export interface MSG__T_Role_EquipQualityStepUp_Cost {
   uuids: Int64[];
 }
 
+class Record$MSG__T_Role_EquipQualityStepUp_Cost implements MSG__T_Role_EquipQualityStepUp_Cost {
+  uuids: Int64[] = [];
+}
+
 /** A fresh MSG__T_Role_EquipQualityStepUp_Cost: every field at its reset value. */
 export function create_MSG__T_Role_EquipQualityStepUp_Cost(): MSG__T_Role_EquipQualityStepUp_Cost {
-  return {
-    uuids: [],
-  };
+  return new Record$MSG__T_Role_EquipQualityStepUp_Cost();
 }
 
 /** A pooled MSG__T_Role_EquipQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
@@ -395,7 +412,7 @@ export function read_MSG__T_Role_EquipQualityStepUp_Cost(b: ByteArrayExt, p: Pro
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -426,7 +443,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp_Cost(r: MSG__T_Role_EquipQu
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__T_Role_EquipQualityStepUp_Cost.putObj(r);
 }
@@ -437,13 +454,15 @@ export interface MSG__T_Role_EquipQualityStepUp {
   costJob: MSG__T_Role_EquipQualityStepUp_Cost[];
 }
 
+class Record$MSG__T_Role_EquipQualityStepUp implements MSG__T_Role_EquipQualityStepUp {
+  equipUUID: Int64 = new Int64();
+  costEquip: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
+  costJob: MSG__T_Role_EquipQualityStepUp_Cost[] = [];
+}
+
 /** A fresh MSG__T_Role_EquipQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_EquipQualityStepUp(): MSG__T_Role_EquipQualityStepUp {
-  return {
-    equipUUID: new Int64(),
-    costEquip: [],
-    costJob: [],
-  };
+  return new Record$MSG__T_Role_EquipQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -464,14 +483,14 @@ export function read_MSG__T_Role_EquipQualityStepUp(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.costEquip as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costEquip = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.costJob as MSG__T_Role_EquipQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costJob = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -514,7 +533,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp(r: MSG__T_Role_EquipQuality
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp_Cost(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.costJob;
   if (v2 != null) {
@@ -522,7 +541,7 @@ export function reset_MSG__T_Role_EquipQualityStepUp(r: MSG__T_Role_EquipQuality
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp_Cost(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.requests.MSG__T_Role_EquipQualityStepUp.putObj(r);
 }
@@ -531,11 +550,13 @@ export interface MSG__C_Role_EquipQualityStepUp {
   param: MSG__T_Role_EquipQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_EquipQualityStepUp implements MSG__C_Role_EquipQualityStepUp {
+  param: MSG__T_Role_EquipQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_EquipQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_EquipQualityStepUp(): MSG__C_Role_EquipQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_EquipQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -580,11 +601,13 @@ export interface MSG__C_Role_BatchEquipQualityStepUp {
   params: MSG__T_Role_EquipQualityStepUp[];
 }
 
+class Record$MSG__C_Role_BatchEquipQualityStepUp implements MSG__C_Role_BatchEquipQualityStepUp {
+  params: MSG__T_Role_EquipQualityStepUp[] = [];
+}
+
 /** A fresh MSG__C_Role_BatchEquipQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_BatchEquipQualityStepUp(): MSG__C_Role_BatchEquipQualityStepUp {
-  return {
-    params: [],
-  };
+  return new Record$MSG__C_Role_BatchEquipQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -602,7 +625,7 @@ export function read_MSG__C_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: Pro
       const n = b.readCount(16);
       let a = r.params as MSG__T_Role_EquipQualityStepUp[] | null | undefined;
       if (a == null) r.params = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_EquipQualityStepUp(b, p));
     }
   } catch (e) {
@@ -637,7 +660,7 @@ export function reset_MSG__C_Role_BatchEquipQualityStepUp(r: MSG__C_Role_BatchEq
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_EquipQualityStepUp(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_BatchEquipQualityStepUp.putObj(r);
 }
@@ -647,12 +670,14 @@ export interface MSG__C_Role_BattleArrayEquipUp {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayEquipUp implements MSG__C_Role_BattleArrayEquipUp {
+  equipUUID: Int64 = new Int64();
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayEquipUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayEquipUp(): MSG__C_Role_BattleArrayEquipUp {
-  return {
-    equipUUID: new Int64(),
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayEquipUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
@@ -670,7 +695,7 @@ export function read_MSG__C_Role_BattleArrayEquipUp(b: ByteArrayExt, p: Protocol
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.equipUUID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -703,12 +728,14 @@ export interface MSG__C_Role_BattleArrayEquipDown {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayEquipDown implements MSG__C_Role_BattleArrayEquipDown {
+  job: number = 0;
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayEquipDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayEquipDown(): MSG__C_Role_BattleArrayEquipDown {
-  return {
-    job: 0,
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayEquipDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */
@@ -760,13 +787,15 @@ export interface MSG__C_Role_EquipConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_EquipConvert implements MSG__C_Role_EquipConvert {
+  equipUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_EquipConvert: every field at its reset value. */
 export function create_MSG__C_Role_EquipConvert(): MSG__C_Role_EquipConvert {
-  return {
-    equipUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_EquipConvert();
 }
 
 /** A pooled MSG__C_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
@@ -785,8 +814,8 @@ export function read_MSG__C_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.equipUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -820,12 +849,14 @@ export interface MSG__C_Role_BattleArrayHeroUp {
   position: number;
 }
 
+class Record$MSG__C_Role_BattleArrayHeroUp implements MSG__C_Role_BattleArrayHeroUp {
+  heroUUID: Int64 = new Int64();
+  position: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayHeroUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHeroUp(): MSG__C_Role_BattleArrayHeroUp {
-  return {
-    heroUUID: new Int64(),
-    position: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayHeroUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHeroUp with its defaults; nested records are fresh defaults too. */
@@ -843,7 +874,7 @@ export function read_MSG__C_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolP
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroUUID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -877,13 +908,15 @@ export interface MSG__C_Role_BattleArrayHelpHeroUp {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_BattleArrayHelpHeroUp implements MSG__C_Role_BattleArrayHelpHeroUp {
+  pos: number = 0;
+  helpPos: number = 0;
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_BattleArrayHelpHeroUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHelpHeroUp(): MSG__C_Role_BattleArrayHelpHeroUp {
-  return {
-    pos: 0,
-    helpPos: 0,
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_BattleArrayHelpHeroUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
@@ -903,7 +936,7 @@ export function read_MSG__C_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: Proto
       const le = b.little;
       r.pos = v.getInt32(o, le);
       r.helpPos = v.getInt32(o + 4, le);
-      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayHelpHeroUp(r, p);
@@ -937,12 +970,14 @@ export interface MSG__C_Role_BattleArrayHelpHeroDown {
   helpPos: number;
 }
 
+class Record$MSG__C_Role_BattleArrayHelpHeroDown implements MSG__C_Role_BattleArrayHelpHeroDown {
+  pos: number = 0;
+  helpPos: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayHelpHeroDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayHelpHeroDown(): MSG__C_Role_BattleArrayHelpHeroDown {
-  return {
-    pos: 0,
-    helpPos: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayHelpHeroDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
@@ -993,12 +1028,14 @@ export interface MSG__C_Role_HeroLevelUp {
   itemLevel: number;
 }
 
+class Record$MSG__C_Role_HeroLevelUp implements MSG__C_Role_HeroLevelUp {
+  itemUUID: Int64 = new Int64();
+  itemLevel: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_HeroLevelUp(): MSG__C_Role_HeroLevelUp {
-  return {
-    itemUUID: new Int64(),
-    itemLevel: 0,
-  };
+  return new Record$MSG__C_Role_HeroLevelUp();
 }
 
 /** A pooled MSG__C_Role_HeroLevelUp with its defaults; nested records are fresh defaults too. */
@@ -1016,7 +1053,7 @@ export function read_MSG__C_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.itemLevel = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -1048,11 +1085,13 @@ export interface MSG__T_Role_HeroQualityStepUp_Cost {
   uuids: Int64[];
 }
 
+class Record$MSG__T_Role_HeroQualityStepUp_Cost implements MSG__T_Role_HeroQualityStepUp_Cost {
+  uuids: Int64[] = [];
+}
+
 /** A fresh MSG__T_Role_HeroQualityStepUp_Cost: every field at its reset value. */
 export function create_MSG__T_Role_HeroQualityStepUp_Cost(): MSG__T_Role_HeroQualityStepUp_Cost {
-  return {
-    uuids: [],
-  };
+  return new Record$MSG__T_Role_HeroQualityStepUp_Cost();
 }
 
 /** A pooled MSG__T_Role_HeroQualityStepUp_Cost with its defaults; nested records are fresh defaults too. */
@@ -1070,7 +1109,7 @@ export function read_MSG__T_Role_HeroQualityStepUp_Cost(b: ByteArrayExt, p: Prot
       const n = b.readCount(8);
       let a = r.uuids as Int64[] | null | undefined;
       if (a == null) r.uuids = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -1101,7 +1140,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp_Cost(r: MSG__T_Role_HeroQual
   const x = r as ProtocolRecord;
   const v0 = x.uuids;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__T_Role_HeroQualityStepUp_Cost.putObj(r);
 }
@@ -1112,13 +1151,15 @@ export interface MSG__T_Role_HeroQualityStepUp {
   costJob: MSG__T_Role_HeroQualityStepUp_Cost[];
 }
 
+class Record$MSG__T_Role_HeroQualityStepUp implements MSG__T_Role_HeroQualityStepUp {
+  heroUUID: Int64 = new Int64();
+  costHero: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
+  costJob: MSG__T_Role_HeroQualityStepUp_Cost[] = [];
+}
+
 /** A fresh MSG__T_Role_HeroQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_HeroQualityStepUp(): MSG__T_Role_HeroQualityStepUp {
-  return {
-    heroUUID: new Int64(),
-    costHero: [],
-    costJob: [],
-  };
+  return new Record$MSG__T_Role_HeroQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1139,14 +1180,14 @@ export function read_MSG__T_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(4);
       let a = r.costHero as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costHero = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.costJob as MSG__T_Role_HeroQualityStepUp_Cost[] | null | undefined;
       if (a == null) r.costJob = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp_Cost(b, p));
     }
   } catch (e) {
@@ -1189,7 +1230,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp(r: MSG__T_Role_HeroQualitySt
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp_Cost(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.costJob;
   if (v2 != null) {
@@ -1197,7 +1238,7 @@ export function reset_MSG__T_Role_HeroQualityStepUp(r: MSG__T_Role_HeroQualitySt
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp_Cost(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.requests.MSG__T_Role_HeroQualityStepUp.putObj(r);
 }
@@ -1206,11 +1247,13 @@ export interface MSG__C_Role_HeroQualityStepUp {
   param: MSG__T_Role_HeroQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_HeroQualityStepUp implements MSG__C_Role_HeroQualityStepUp {
+  param: MSG__T_Role_HeroQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_HeroQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_HeroQualityStepUp(): MSG__C_Role_HeroQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_HeroQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_HeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1255,11 +1298,13 @@ export interface MSG__C_Role_BatchHeroQualityStepUp {
   params: MSG__T_Role_HeroQualityStepUp[];
 }
 
+class Record$MSG__C_Role_BatchHeroQualityStepUp implements MSG__C_Role_BatchHeroQualityStepUp {
+  params: MSG__T_Role_HeroQualityStepUp[] = [];
+}
+
 /** A fresh MSG__C_Role_BatchHeroQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_BatchHeroQualityStepUp(): MSG__C_Role_BatchHeroQualityStepUp {
-  return {
-    params: [],
-  };
+  return new Record$MSG__C_Role_BatchHeroQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_BatchHeroQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -1277,7 +1322,7 @@ export function read_MSG__C_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: Prot
       const n = b.readCount(16);
       let a = r.params as MSG__T_Role_HeroQualityStepUp[] | null | undefined;
       if (a == null) r.params = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_HeroQualityStepUp(b, p));
     }
   } catch (e) {
@@ -1312,7 +1357,7 @@ export function reset_MSG__C_Role_BatchHeroQualityStepUp(r: MSG__C_Role_BatchHer
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_HeroQualityStepUp(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_BatchHeroQualityStepUp.putObj(r);
 }
@@ -1321,11 +1366,13 @@ export interface MSG__C_Role_HeroRebornQualityStep {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornQualityStep implements MSG__C_Role_HeroRebornQualityStep {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornQualityStep: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornQualityStep(): MSG__C_Role_HeroRebornQualityStep {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornQualityStep();
 }
 
 /** A pooled MSG__C_Role_HeroRebornQualityStep with its defaults; nested records are fresh defaults too. */
@@ -1366,11 +1413,13 @@ export interface MSG__C_Role_HeroRebornLevel {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornLevel implements MSG__C_Role_HeroRebornLevel {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornLevel: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornLevel(): MSG__C_Role_HeroRebornLevel {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornLevel();
 }
 
 /** A pooled MSG__C_Role_HeroRebornLevel with its defaults; nested records are fresh defaults too. */
@@ -1413,13 +1462,15 @@ export interface MSG__C_Role_HeroConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_HeroConvert implements MSG__C_Role_HeroConvert {
+  heroUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroConvert: every field at its reset value. */
 export function create_MSG__C_Role_HeroConvert(): MSG__C_Role_HeroConvert {
-  return {
-    heroUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_HeroConvert();
 }
 
 /** A pooled MSG__C_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
@@ -1438,8 +1489,8 @@ export function read_MSG__C_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools):
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -1474,13 +1525,15 @@ export interface MSG__C_Role_HeroGenreConvert {
   targetID: number;
 }
 
+class Record$MSG__C_Role_HeroGenreConvert implements MSG__C_Role_HeroGenreConvert {
+  heroUUID: Int64 = new Int64();
+  convertUUID: Int64 = new Int64();
+  targetID: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroGenreConvert: every field at its reset value. */
 export function create_MSG__C_Role_HeroGenreConvert(): MSG__C_Role_HeroGenreConvert {
-  return {
-    heroUUID: new Int64(),
-    convertUUID: new Int64(),
-    targetID: 0,
-  };
+  return new Record$MSG__C_Role_HeroGenreConvert();
 }
 
 /** A pooled MSG__C_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
@@ -1499,8 +1552,8 @@ export function read_MSG__C_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heroUUID = int64At(v, o, le);
+      r.convertUUID = int64At(v, o + 8, le);
       r.targetID = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -1533,11 +1586,13 @@ export interface MSG__C_Role_FatigueBuy {
   isFree: boolean;
 }
 
+class Record$MSG__C_Role_FatigueBuy implements MSG__C_Role_FatigueBuy {
+  isFree: boolean = false;
+}
+
 /** A fresh MSG__C_Role_FatigueBuy: every field at its reset value. */
 export function create_MSG__C_Role_FatigueBuy(): MSG__C_Role_FatigueBuy {
-  return {
-    isFree: false,
-  };
+  return new Record$MSG__C_Role_FatigueBuy();
 }
 
 /** A pooled MSG__C_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
@@ -1581,13 +1636,15 @@ export interface MSG__C_Role_ConditionExchangeItem {
   type: number;
 }
 
+class Record$MSG__C_Role_ConditionExchangeItem implements MSG__C_Role_ConditionExchangeItem {
+  id: number = 0;
+  num: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_ConditionExchangeItem: every field at its reset value. */
 export function create_MSG__C_Role_ConditionExchangeItem(): MSG__C_Role_ConditionExchangeItem {
-  return {
-    id: 0,
-    num: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Role_ConditionExchangeItem();
 }
 
 /** A pooled MSG__C_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
@@ -1640,11 +1697,13 @@ export interface MSG__C_Role_HeroRebornPerfect {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeroRebornPerfect implements MSG__C_Role_HeroRebornPerfect {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeroRebornPerfect: every field at its reset value. */
 export function create_MSG__C_Role_HeroRebornPerfect(): MSG__C_Role_HeroRebornPerfect {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeroRebornPerfect();
 }
 
 /** A pooled MSG__C_Role_HeroRebornPerfect with its defaults; nested records are fresh defaults too. */
@@ -1687,13 +1746,15 @@ export interface MSG__C_Role_HeroAdvancement {
   type: number;
 }
 
+class Record$MSG__C_Role_HeroAdvancement implements MSG__C_Role_HeroAdvancement {
+  heroUUIDs: Int64[] = [];
+  job: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_HeroAdvancement: every field at its reset value. */
 export function create_MSG__C_Role_HeroAdvancement(): MSG__C_Role_HeroAdvancement {
-  return {
-    heroUUIDs: [],
-    job: 0,
-    type: 0,
-  };
+  return new Record$MSG__C_Role_HeroAdvancement();
 }
 
 /** A pooled MSG__C_Role_HeroAdvancement with its defaults; nested records are fresh defaults too. */
@@ -1711,7 +1772,7 @@ export function read_MSG__C_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.heroUUIDs as Int64[] | null | undefined;
       if (a == null) r.heroUUIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -1751,7 +1812,7 @@ export function reset_MSG__C_Role_HeroAdvancement(r: MSG__C_Role_HeroAdvancement
   const x = r as ProtocolRecord;
   const v0 = x.heroUUIDs;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.job = 0;
   x.type = 0;
@@ -1762,11 +1823,13 @@ export interface MSG__C_Role_PatrolFast {
   bFree: boolean;
 }
 
+class Record$MSG__C_Role_PatrolFast implements MSG__C_Role_PatrolFast {
+  bFree: boolean = false;
+}
+
 /** A fresh MSG__C_Role_PatrolFast: every field at its reset value. */
 export function create_MSG__C_Role_PatrolFast(): MSG__C_Role_PatrolFast {
-  return {
-    bFree: false,
-  };
+  return new Record$MSG__C_Role_PatrolFast();
 }
 
 /** A pooled MSG__C_Role_PatrolFast with its defaults; nested records are fresh defaults too. */
@@ -1872,11 +1935,13 @@ export interface MSG__C_Role_ReceiveDailyPatrolAdvert {
   isReceive: number;
 }
 
+class Record$MSG__C_Role_ReceiveDailyPatrolAdvert implements MSG__C_Role_ReceiveDailyPatrolAdvert {
+  isReceive: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveDailyPatrolAdvert(): MSG__C_Role_ReceiveDailyPatrolAdvert {
-  return {
-    isReceive: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveDailyPatrolAdvert();
 }
 
 /** A pooled MSG__C_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
@@ -1950,11 +2015,13 @@ export interface MSG__C_Role_InstChallengeReceiveScorePrize {
   index: number;
 }
 
+class Record$MSG__C_Role_InstChallengeReceiveScorePrize implements MSG__C_Role_InstChallengeReceiveScorePrize {
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Role_InstChallengeReceiveScorePrize: every field at its reset value. */
 export function create_MSG__C_Role_InstChallengeReceiveScorePrize(): MSG__C_Role_InstChallengeReceiveScorePrize {
-  return {
-    index: 0,
-  };
+  return new Record$MSG__C_Role_InstChallengeReceiveScorePrize();
 }
 
 /** A pooled MSG__C_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
@@ -1996,11 +2063,13 @@ export interface MSG__C_Role_ReplaceRandTask {
   taskIndex: number;
 }
 
+class Record$MSG__C_Role_ReplaceRandTask implements MSG__C_Role_ReplaceRandTask {
+  taskIndex: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReplaceRandTask: every field at its reset value. */
 export function create_MSG__C_Role_ReplaceRandTask(): MSG__C_Role_ReplaceRandTask {
-  return {
-    taskIndex: 0,
-  };
+  return new Record$MSG__C_Role_ReplaceRandTask();
 }
 
 /** A pooled MSG__C_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
@@ -2043,12 +2112,14 @@ export interface MSG__C_Role_TakeTask {
   isExtra: boolean;
 }
 
+class Record$MSG__C_Role_TakeTask implements MSG__C_Role_TakeTask {
+  taskID: number = 0;
+  isExtra: boolean = false;
+}
+
 /** A fresh MSG__C_Role_TakeTask: every field at its reset value. */
 export function create_MSG__C_Role_TakeTask(): MSG__C_Role_TakeTask {
-  return {
-    taskID: 0,
-    isExtra: false,
-  };
+  return new Record$MSG__C_Role_TakeTask();
 }
 
 /** A pooled MSG__C_Role_TakeTask with its defaults; nested records are fresh defaults too. */
@@ -2099,12 +2170,14 @@ export interface MSG__C_Role_ClientTaskAddCount {
   count: number;
 }
 
+class Record$MSG__C_Role_ClientTaskAddCount implements MSG__C_Role_ClientTaskAddCount {
+  taskID: number = 0;
+  count: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddCount: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddCount(): MSG__C_Role_ClientTaskAddCount {
-  return {
-    taskID: 0,
-    count: 0,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddCount();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
@@ -2155,12 +2228,14 @@ export interface MSG__C_Role_TakeTaskBox {
   groupType: number;
 }
 
+class Record$MSG__C_Role_TakeTaskBox implements MSG__C_Role_TakeTaskBox {
+  boxID: number = 0;
+  groupType: number = 0;
+}
+
 /** A fresh MSG__C_Role_TakeTaskBox: every field at its reset value. */
 export function create_MSG__C_Role_TakeTaskBox(): MSG__C_Role_TakeTaskBox {
-  return {
-    boxID: 0,
-    groupType: 0,
-  };
+  return new Record$MSG__C_Role_TakeTaskBox();
 }
 
 /** A pooled MSG__C_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
@@ -2211,12 +2286,14 @@ export interface MSG__C_Role_ClientTaskAddAdvert {
   isRealPlay: boolean;
 }
 
+class Record$MSG__C_Role_ClientTaskAddAdvert implements MSG__C_Role_ClientTaskAddAdvert {
+  advertID: number = 0;
+  isRealPlay: boolean = false;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddAdvert(): MSG__C_Role_ClientTaskAddAdvert {
-  return {
-    advertID: 0,
-    isRealPlay: false,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddAdvert();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
@@ -2266,11 +2343,13 @@ export interface MSG__C_Role_ClientBeginAdvert {
   advertID: number;
 }
 
+class Record$MSG__C_Role_ClientBeginAdvert implements MSG__C_Role_ClientBeginAdvert {
+  advertID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientBeginAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ClientBeginAdvert(): MSG__C_Role_ClientBeginAdvert {
-  return {
-    advertID: 0,
-  };
+  return new Record$MSG__C_Role_ClientBeginAdvert();
 }
 
 /** A pooled MSG__C_Role_ClientBeginAdvert with its defaults; nested records are fresh defaults too. */
@@ -2314,13 +2393,15 @@ export interface MSG__C_Role_ShowAdvert {
   isCost: boolean;
 }
 
+class Record$MSG__C_Role_ShowAdvert implements MSG__C_Role_ShowAdvert {
+  advertID: number = 0;
+  isSkip: boolean = false;
+  isCost: boolean = false;
+}
+
 /** A fresh MSG__C_Role_ShowAdvert: every field at its reset value. */
 export function create_MSG__C_Role_ShowAdvert(): MSG__C_Role_ShowAdvert {
-  return {
-    advertID: 0,
-    isSkip: false,
-    isCost: false,
-  };
+  return new Record$MSG__C_Role_ShowAdvert();
 }
 
 /** A pooled MSG__C_Role_ShowAdvert with its defaults; nested records are fresh defaults too. */
@@ -2374,12 +2455,14 @@ export interface MSG__C_Role_ClientTaskAddGroupCount {
   count: number;
 }
 
+class Record$MSG__C_Role_ClientTaskAddGroupCount implements MSG__C_Role_ClientTaskAddGroupCount {
+  groupID: number = 0;
+  count: number = 0;
+}
+
 /** A fresh MSG__C_Role_ClientTaskAddGroupCount: every field at its reset value. */
 export function create_MSG__C_Role_ClientTaskAddGroupCount(): MSG__C_Role_ClientTaskAddGroupCount {
-  return {
-    groupID: 0,
-    count: 0,
-  };
+  return new Record$MSG__C_Role_ClientTaskAddGroupCount();
 }
 
 /** A pooled MSG__C_Role_ClientTaskAddGroupCount with its defaults; nested records are fresh defaults too. */
@@ -2461,11 +2544,13 @@ export interface MSG__C_Role_CheckSeckillRecharge {
   type: number;
 }
 
+class Record$MSG__C_Role_CheckSeckillRecharge implements MSG__C_Role_CheckSeckillRecharge {
+  type: number = 0;
+}
+
 /** A fresh MSG__C_Role_CheckSeckillRecharge: every field at its reset value. */
 export function create_MSG__C_Role_CheckSeckillRecharge(): MSG__C_Role_CheckSeckillRecharge {
-  return {
-    type: 0,
-  };
+  return new Record$MSG__C_Role_CheckSeckillRecharge();
 }
 
 /** A pooled MSG__C_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
@@ -2508,12 +2593,14 @@ export interface MSG__C_Role_DomainUp {
   heroUUID: Int64;
 }
 
+class Record$MSG__C_Role_DomainUp implements MSG__C_Role_DomainUp {
+  domainUUID: Int64 = new Int64();
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DomainUp: every field at its reset value. */
 export function create_MSG__C_Role_DomainUp(): MSG__C_Role_DomainUp {
-  return {
-    domainUUID: new Int64(),
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DomainUp();
 }
 
 /** A pooled MSG__C_Role_DomainUp with its defaults; nested records are fresh defaults too. */
@@ -2532,8 +2619,8 @@ export function read_MSG__C_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MS
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.domainUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.domainUUID = int64At(v, o, le);
+      r.heroUUID = int64At(v, o + 8, le);
     }
   } catch (e) {
     reset_MSG__C_Role_DomainUp(r, p);
@@ -2562,11 +2649,13 @@ export interface MSG__C_Role_DomainDown {
   domainUUID: Int64;
 }
 
+class Record$MSG__C_Role_DomainDown implements MSG__C_Role_DomainDown {
+  domainUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DomainDown: every field at its reset value. */
 export function create_MSG__C_Role_DomainDown(): MSG__C_Role_DomainDown {
-  return {
-    domainUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DomainDown();
 }
 
 /** A pooled MSG__C_Role_DomainDown with its defaults; nested records are fresh defaults too. */
@@ -2607,11 +2696,13 @@ export interface MSG__T_Role_DomainQualityStepUp {
   domainUUID: Int64;
 }
 
+class Record$MSG__T_Role_DomainQualityStepUp implements MSG__T_Role_DomainQualityStepUp {
+  domainUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__T_Role_DomainQualityStepUp(): MSG__T_Role_DomainQualityStepUp {
-  return {
-    domainUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__T_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -2652,11 +2743,13 @@ export interface MSG__C_Role_DomainQualityStepUp {
   param: MSG__T_Role_DomainQualityStepUp | null;
 }
 
+class Record$MSG__C_Role_DomainQualityStepUp implements MSG__C_Role_DomainQualityStepUp {
+  param: MSG__T_Role_DomainQualityStepUp | null = null;
+}
+
 /** A fresh MSG__C_Role_DomainQualityStepUp: every field at its reset value. */
 export function create_MSG__C_Role_DomainQualityStepUp(): MSG__C_Role_DomainQualityStepUp {
-  return {
-    param: null,
-  };
+  return new Record$MSG__C_Role_DomainQualityStepUp();
 }
 
 /** A pooled MSG__C_Role_DomainQualityStepUp with its defaults; nested records are fresh defaults too. */
@@ -2733,11 +2826,13 @@ export interface MSG__C_Role_DecomposeDomain {
   decomposeItemID: Int64[];
 }
 
+class Record$MSG__C_Role_DecomposeDomain implements MSG__C_Role_DecomposeDomain {
+  decomposeItemID: Int64[] = [];
+}
+
 /** A fresh MSG__C_Role_DecomposeDomain: every field at its reset value. */
 export function create_MSG__C_Role_DecomposeDomain(): MSG__C_Role_DecomposeDomain {
-  return {
-    decomposeItemID: [],
-  };
+  return new Record$MSG__C_Role_DecomposeDomain();
 }
 
 /** A pooled MSG__C_Role_DecomposeDomain with its defaults; nested records are fresh defaults too. */
@@ -2755,7 +2850,7 @@ export function read_MSG__C_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(8);
       let a = r.decomposeItemID as Int64[] | null | undefined;
       if (a == null) r.decomposeItemID = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -2786,7 +2881,7 @@ export function reset_MSG__C_Role_DecomposeDomain(r: MSG__C_Role_DecomposeDomain
   const x = r as ProtocolRecord;
   const v0 = x.decomposeItemID;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.requests.MSG__C_Role_DecomposeDomain.putObj(r);
 }
@@ -2795,11 +2890,13 @@ export interface MSG__C_Role_MonsterCardStarUp {
   uuid: Int64;
 }
 
+class Record$MSG__C_Role_MonsterCardStarUp implements MSG__C_Role_MonsterCardStarUp {
+  uuid: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_MonsterCardStarUp: every field at its reset value. */
 export function create_MSG__C_Role_MonsterCardStarUp(): MSG__C_Role_MonsterCardStarUp {
-  return {
-    uuid: new Int64(),
-  };
+  return new Record$MSG__C_Role_MonsterCardStarUp();
 }
 
 /** A pooled MSG__C_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
@@ -2840,11 +2937,13 @@ export interface MSG__C_Role_BindAccount {
   showID: string;
 }
 
+class Record$MSG__C_Role_BindAccount implements MSG__C_Role_BindAccount {
+  showID: string = "";
+}
+
 /** A fresh MSG__C_Role_BindAccount: every field at its reset value. */
 export function create_MSG__C_Role_BindAccount(): MSG__C_Role_BindAccount {
-  return {
-    showID: "",
-  };
+  return new Record$MSG__C_Role_BindAccount();
 }
 
 /** A pooled MSG__C_Role_BindAccount with its defaults; nested records are fresh defaults too. */
@@ -2951,12 +3050,14 @@ export interface MSG__C_Role_BattleArrayShipUp {
   shipUUID: Int64;
 }
 
+class Record$MSG__C_Role_BattleArrayShipUp implements MSG__C_Role_BattleArrayShipUp {
+  battlePositionID: number = 0;
+  shipUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_BattleArrayShipUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayShipUp(): MSG__C_Role_BattleArrayShipUp {
-  return {
-    battlePositionID: 0,
-    shipUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_BattleArrayShipUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
@@ -2975,7 +3076,7 @@ export function read_MSG__C_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.battlePositionID = v.getInt32(o, le);
-      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.shipUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayShipUp(r, p);
@@ -3006,11 +3107,13 @@ export interface MSG__C_Role_BattleArrayShipDown {
   battlePositionID: number;
 }
 
+class Record$MSG__C_Role_BattleArrayShipDown implements MSG__C_Role_BattleArrayShipDown {
+  battlePositionID: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayShipDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayShipDown(): MSG__C_Role_BattleArrayShipDown {
-  return {
-    battlePositionID: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayShipDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
@@ -3052,11 +3155,13 @@ export interface MSG__C_Role_ReceiveShipPrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Role_ReceiveShipPrize implements MSG__C_Role_ReceiveShipPrize {
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveShipPrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveShipPrize(): MSG__C_Role_ReceiveShipPrize {
-  return {
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveShipPrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
@@ -3099,12 +3204,14 @@ export interface MSG__C_Role_BattleArrayGemUp {
   indexGem: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_BattleArrayGemUp implements MSG__C_Role_BattleArrayGemUp {
+  arrayID: number = 0;
+  indexGem: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_BattleArrayGemUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayGemUp(): MSG__C_Role_BattleArrayGemUp {
-  return {
-    arrayID: 0,
-    indexGem: new HashMap(),
-  };
+  return new Record$MSG__C_Role_BattleArrayGemUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
@@ -3174,12 +3281,14 @@ export interface MSG__C_Role_BattleArrayGemDown {
   indexGem: number[];
 }
 
+class Record$MSG__C_Role_BattleArrayGemDown implements MSG__C_Role_BattleArrayGemDown {
+  arrayID: number = 0;
+  indexGem: number[] = [];
+}
+
 /** A fresh MSG__C_Role_BattleArrayGemDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayGemDown(): MSG__C_Role_BattleArrayGemDown {
-  return {
-    arrayID: 0,
-    indexGem: [],
-  };
+  return new Record$MSG__C_Role_BattleArrayGemDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
@@ -3198,7 +3307,7 @@ export function read_MSG__C_Role_BattleArrayGemDown(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.indexGem as number[] | null | undefined;
       if (a == null) r.indexGem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3231,7 +3340,7 @@ export function reset_MSG__C_Role_BattleArrayGemDown(r: MSG__C_Role_BattleArrayG
   x.arrayID = 0;
   const v1 = x.indexGem;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.requests.MSG__C_Role_BattleArrayGemDown.putObj(r);
 }
@@ -3240,11 +3349,13 @@ export interface MSG__C_Role_SetBattleArrayDefaultGem {
   arrayID: number;
 }
 
+class Record$MSG__C_Role_SetBattleArrayDefaultGem implements MSG__C_Role_SetBattleArrayDefaultGem {
+  arrayID: number = 0;
+}
+
 /** A fresh MSG__C_Role_SetBattleArrayDefaultGem: every field at its reset value. */
 export function create_MSG__C_Role_SetBattleArrayDefaultGem(): MSG__C_Role_SetBattleArrayDefaultGem {
-  return {
-    arrayID: 0,
-  };
+  return new Record$MSG__C_Role_SetBattleArrayDefaultGem();
 }
 
 /** A pooled MSG__C_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
@@ -3286,11 +3397,13 @@ export interface MSG__C_Role_ItemGemComposite {
   gemIDMap: HashMap<number, number>;
 }
 
+class Record$MSG__C_Role_ItemGemComposite implements MSG__C_Role_ItemGemComposite {
+  gemIDMap: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemGemComposite: every field at its reset value. */
 export function create_MSG__C_Role_ItemGemComposite(): MSG__C_Role_ItemGemComposite {
-  return {
-    gemIDMap: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemGemComposite();
 }
 
 /** A pooled MSG__C_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
@@ -3356,11 +3469,13 @@ export interface MSG__C_Role_ItemGemRefinement {
   itemID: number;
 }
 
+class Record$MSG__C_Role_ItemGemRefinement implements MSG__C_Role_ItemGemRefinement {
+  itemID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemGemRefinement: every field at its reset value. */
 export function create_MSG__C_Role_ItemGemRefinement(): MSG__C_Role_ItemGemRefinement {
-  return {
-    itemID: 0,
-  };
+  return new Record$MSG__C_Role_ItemGemRefinement();
 }
 
 /** A pooled MSG__C_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
@@ -3402,11 +3517,13 @@ export interface MSG__C_Role_ItemLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemLock implements MSG__C_Role_ItemLock {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemLock: every field at its reset value. */
 export function create_MSG__C_Role_ItemLock(): MSG__C_Role_ItemLock {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemLock();
 }
 
 /** A pooled MSG__C_Role_ItemLock with its defaults; nested records are fresh defaults too. */
@@ -3447,11 +3564,13 @@ export interface MSG__C_Role_ItemUnLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemUnLock implements MSG__C_Role_ItemUnLock {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemUnLock: every field at its reset value. */
 export function create_MSG__C_Role_ItemUnLock(): MSG__C_Role_ItemUnLock {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemUnLock();
 }
 
 /** A pooled MSG__C_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */

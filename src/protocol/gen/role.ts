@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
@@ -13,13 +14,15 @@ export interface MSG__T_Reward {
   dropNum: number;
 }
 
+class Record$MSG__T_Reward implements MSG__T_Reward {
+  dropType: number = 0;
+  dropID: number = 0;
+  dropNum: number = 0;
+}
+
 /** A fresh MSG__T_Reward: every field at its reset value. */
 export function create_MSG__T_Reward(): MSG__T_Reward {
-  return {
-    dropType: 0,
-    dropID: 0,
-    dropNum: 0,
-  };
+  return new Record$MSG__T_Reward();
 }
 
 /** A pooled MSG__T_Reward with its defaults; nested records are fresh defaults too. */
@@ -73,12 +76,14 @@ export interface PTCL_T_Role_Item_Insect_Attr {
   value: Int64;
 }
 
+class Record$PTCL_T_Role_Item_Insect_Attr implements PTCL_T_Role_Item_Insect_Attr {
+  type: number = 0;
+  value: Int64 = new Int64();
+}
+
 /** A fresh PTCL_T_Role_Item_Insect_Attr: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Insect_Attr(): PTCL_T_Role_Item_Insect_Attr {
-  return {
-    type: 0,
-    value: new Int64(),
-  };
+  return new Record$PTCL_T_Role_Item_Insect_Attr();
 }
 
 /** A pooled PTCL_T_Role_Item_Insect_Attr with its defaults; nested records are fresh defaults too. */
@@ -97,7 +102,7 @@ export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_PTCL_T_Role_Item_Insect_Attr(r, p);
@@ -130,13 +135,15 @@ export interface PTCL_T_Role_Item_Insect_Data {
   attrData: PTCL_T_Role_Item_Insect_Attr[];
 }
 
+class Record$PTCL_T_Role_Item_Insect_Data implements PTCL_T_Role_Item_Insect_Data {
+  startNum: number = 0;
+  insectQuality: number = 0;
+  attrData: PTCL_T_Role_Item_Insect_Attr[] = [];
+}
+
 /** A fresh PTCL_T_Role_Item_Insect_Data: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Insect_Data(): PTCL_T_Role_Item_Insect_Data {
-  return {
-    startNum: 0,
-    insectQuality: 0,
-    attrData: [],
-  };
+  return new Record$PTCL_T_Role_Item_Insect_Data();
 }
 
 /** A pooled PTCL_T_Role_Item_Insect_Data with its defaults; nested records are fresh defaults too. */
@@ -161,7 +168,7 @@ export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.attrData as PTCL_T_Role_Item_Insect_Attr[] | null | undefined;
       if (a == null) r.attrData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item_Insect_Attr(b, p));
     }
   } catch (e) {
@@ -200,7 +207,7 @@ export function reset_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Da
       const e = v2[i];
       if (e != null) reset_PTCL_T_Role_Item_Insect_Attr(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.role.PTCL_T_Role_Item_Insect_Data.putObj(r);
 }
@@ -209,11 +216,13 @@ export interface PTCL_T_Role_Item_Collection_Skill {
   finishCount: number;
 }
 
+class Record$PTCL_T_Role_Item_Collection_Skill implements PTCL_T_Role_Item_Collection_Skill {
+  finishCount: number = 0;
+}
+
 /** A fresh PTCL_T_Role_Item_Collection_Skill: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Collection_Skill(): PTCL_T_Role_Item_Collection_Skill {
-  return {
-    finishCount: 0,
-  };
+  return new Record$PTCL_T_Role_Item_Collection_Skill();
 }
 
 /** A pooled PTCL_T_Role_Item_Collection_Skill with its defaults; nested records are fresh defaults too. */
@@ -255,11 +264,13 @@ export interface PTCL_T_Role_Item_Collection_Data {
   detail: HashMap<number, PTCL_T_Role_Item_Collection_Skill>;
 }
 
+class Record$PTCL_T_Role_Item_Collection_Data implements PTCL_T_Role_Item_Collection_Data {
+  detail: HashMap<number, PTCL_T_Role_Item_Collection_Skill> = new HashMap();
+}
+
 /** A fresh PTCL_T_Role_Item_Collection_Data: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Collection_Data(): PTCL_T_Role_Item_Collection_Data {
-  return {
-    detail: new HashMap(),
-  };
+  return new Record$PTCL_T_Role_Item_Collection_Data();
 }
 
 /** A pooled PTCL_T_Role_Item_Collection_Data with its defaults; nested records are fresh defaults too. */
@@ -328,13 +339,15 @@ export interface PTCL_T_Role_Item_Pet_Talent {
   refreshTalentID: number;
 }
 
+class Record$PTCL_T_Role_Item_Pet_Talent implements PTCL_T_Role_Item_Pet_Talent {
+  talentID: number = 0;
+  lock: number = 0;
+  refreshTalentID: number = 0;
+}
+
 /** A fresh PTCL_T_Role_Item_Pet_Talent: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Pet_Talent(): PTCL_T_Role_Item_Pet_Talent {
-  return {
-    talentID: 0,
-    lock: 0,
-    refreshTalentID: 0,
-  };
+  return new Record$PTCL_T_Role_Item_Pet_Talent();
 }
 
 /** A pooled PTCL_T_Role_Item_Pet_Talent with its defaults; nested records are fresh defaults too. */
@@ -387,11 +400,13 @@ export interface PTCL_T_Role_Item_Pet_RefreshTalent {
   refreshCount: number;
 }
 
+class Record$PTCL_T_Role_Item_Pet_RefreshTalent implements PTCL_T_Role_Item_Pet_RefreshTalent {
+  refreshCount: number = 0;
+}
+
 /** A fresh PTCL_T_Role_Item_Pet_RefreshTalent: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Pet_RefreshTalent(): PTCL_T_Role_Item_Pet_RefreshTalent {
-  return {
-    refreshCount: 0,
-  };
+  return new Record$PTCL_T_Role_Item_Pet_RefreshTalent();
 }
 
 /** A pooled PTCL_T_Role_Item_Pet_RefreshTalent with its defaults; nested records are fresh defaults too. */
@@ -436,14 +451,16 @@ export interface PTCL_T_Role_Item_Pet_Data {
   refreshTalents: HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>;
 }
 
+class Record$PTCL_T_Role_Item_Pet_Data implements PTCL_T_Role_Item_Pet_Data {
+  swallowLevel: number = 0;
+  talents: HashMap<number, PTCL_T_Role_Item_Pet_Talent> = new HashMap();
+  petSkinUUID: Int64 = new Int64();
+  refreshTalents: HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent> = new HashMap();
+}
+
 /** A fresh PTCL_T_Role_Item_Pet_Data: every field at its reset value. */
 export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
-  return {
-    swallowLevel: 0,
-    talents: new HashMap(),
-    petSkinUUID: new Int64(),
-    refreshTalents: new HashMap(),
-  };
+  return new Record$PTCL_T_Role_Item_Pet_Data();
 }
 
 /** A pooled PTCL_T_Role_Item_Pet_Data with its defaults; nested records are fresh defaults too. */
@@ -546,13 +563,15 @@ export interface PTCL_T_Role_Item_ExtraData {
   petData: HashMap<number, PTCL_T_Role_Item_Pet_Data>;
 }
 
+class Record$PTCL_T_Role_Item_ExtraData implements PTCL_T_Role_Item_ExtraData {
+  InsectData: HashMap<number, PTCL_T_Role_Item_Insect_Data> = new HashMap();
+  collectionData: HashMap<number, PTCL_T_Role_Item_Collection_Data> = new HashMap();
+  petData: HashMap<number, PTCL_T_Role_Item_Pet_Data> = new HashMap();
+}
+
 /** A fresh PTCL_T_Role_Item_ExtraData: every field at its reset value. */
 export function create_PTCL_T_Role_Item_ExtraData(): PTCL_T_Role_Item_ExtraData {
-  return {
-    InsectData: new HashMap(),
-    collectionData: new HashMap(),
-    petData: new HashMap(),
-  };
+  return new Record$PTCL_T_Role_Item_ExtraData();
 }
 
 /** A pooled PTCL_T_Role_Item_ExtraData with its defaults; nested records are fresh defaults too. */
@@ -689,25 +708,27 @@ export interface PTCL_T_Role_Item {
   itemExtraData: PTCL_T_Role_Item_ExtraData | null;
 }
 
+class Record$PTCL_T_Role_Item implements PTCL_T_Role_Item {
+  ItemUUID: Int64 = new Int64();
+  itemID: number = 0;
+  ownUUID: Int64 = new Int64();
+  createTime: number = 0;
+  affiliation: number = 0;
+  isLock: boolean = false;
+  itemNum: number = 0;
+  itemQuality: number = 0;
+  itemStep: number = 0;
+  itemStar: number = 0;
+  itemLevel: number = 0;
+  itemExp: number = 0;
+  itemName: string = "";
+  expiryCDTime: number = 0;
+  itemExtraData: PTCL_T_Role_Item_ExtraData | null = null;
+}
+
 /** A fresh PTCL_T_Role_Item: every field at its reset value. */
 export function create_PTCL_T_Role_Item(): PTCL_T_Role_Item {
-  return {
-    ItemUUID: new Int64(),
-    itemID: 0,
-    ownUUID: new Int64(),
-    createTime: 0,
-    affiliation: 0,
-    isLock: false,
-    itemNum: 0,
-    itemQuality: 0,
-    itemStep: 0,
-    itemStar: 0,
-    itemLevel: 0,
-    itemExp: 0,
-    itemName: "",
-    expiryCDTime: 0,
-    itemExtraData: null,
-  };
+  return new Record$PTCL_T_Role_Item();
 }
 
 /** A pooled PTCL_T_Role_Item with its defaults; nested records are fresh defaults too. */
@@ -727,9 +748,9 @@ export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T
       const o = b.take(53);
       const v = b.view;
       const le = b.little;
-      r.ItemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.ItemUUID = int64At(v, o, le);
       r.itemID = v.getInt32(o + 8, le);
-      r.ownUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.ownUUID = int64At(v, o + 12, le);
       r.createTime = v.getInt32(o + 20, le);
       r.affiliation = v.getInt32(o + 24, le);
       r.isLock = v.getInt8(o + 28) > 0;
@@ -800,12 +821,14 @@ export interface MSG__T_Role_Compensate {
   itemNum: number;
 }
 
+class Record$MSG__T_Role_Compensate implements MSG__T_Role_Compensate {
+  compensateVec: MSG__T_Reward[] = [];
+  itemNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_Compensate: every field at its reset value. */
 export function create_MSG__T_Role_Compensate(): MSG__T_Role_Compensate {
-  return {
-    compensateVec: [],
-    itemNum: 0,
-  };
+  return new Record$MSG__T_Role_Compensate();
 }
 
 /** A pooled MSG__T_Role_Compensate with its defaults; nested records are fresh defaults too. */
@@ -823,7 +846,7 @@ export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(12);
       let a = r.compensateVec as MSG__T_Reward[] | null | undefined;
       if (a == null) r.compensateVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.itemNum = b.readInt();
@@ -860,7 +883,7 @@ export function reset_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate, p: Proto
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.itemNum = 0;
   p.role.MSG__T_Role_Compensate.putObj(r);
@@ -871,12 +894,14 @@ export interface MSG__T_Role_Additional {
   oldTotalAddNum: number;
 }
 
+class Record$MSG__T_Role_Additional implements MSG__T_Role_Additional {
+  newTotalAddNum: number = 0;
+  oldTotalAddNum: number = 0;
+}
+
 /** A fresh MSG__T_Role_Additional: every field at its reset value. */
 export function create_MSG__T_Role_Additional(): MSG__T_Role_Additional {
-  return {
-    newTotalAddNum: 0,
-    oldTotalAddNum: 0,
-  };
+  return new Record$MSG__T_Role_Additional();
 }
 
 /** A pooled MSG__T_Role_Additional with its defaults; nested records are fresh defaults too. */
@@ -929,14 +954,16 @@ export interface MSG__S_Role_SynItemData {
   additional: HashMap<number, MSG__T_Role_Additional>;
 }
 
+class Record$MSG__S_Role_SynItemData implements MSG__S_Role_SynItemData {
+  changeItem: PTCL_T_Role_Item[] = [];
+  deleteItem: Int64[] = [];
+  compensate: HashMap<number, MSG__T_Role_Compensate> = new HashMap();
+  additional: HashMap<number, MSG__T_Role_Additional> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SynItemData: every field at its reset value. */
 export function create_MSG__S_Role_SynItemData(): MSG__S_Role_SynItemData {
-  return {
-    changeItem: [],
-    deleteItem: [],
-    compensate: new HashMap(),
-    additional: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SynItemData();
 }
 
 /** A pooled MSG__S_Role_SynItemData with its defaults; nested records are fresh defaults too. */
@@ -957,14 +984,14 @@ export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(73);
       let a = r.changeItem as PTCL_T_Role_Item[] | null | undefined;
       if (a == null) r.changeItem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.deleteItem as Int64[] | null | undefined;
       if (a == null) r.deleteItem = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
     {
@@ -1050,11 +1077,11 @@ export function reset_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData, p: Pro
       const e = v0[i];
       if (e != null) reset_PTCL_T_Role_Item(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteItem;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.compensate;
   if (v2 != null) {
@@ -1074,12 +1101,14 @@ export interface MSG__S_Role_SynRoleAttrValue {
   value: number;
 }
 
+class Record$MSG__S_Role_SynRoleAttrValue implements MSG__S_Role_SynRoleAttrValue {
+  index: number = 0;
+  value: number = 0;
+}
+
 /** A fresh MSG__S_Role_SynRoleAttrValue: every field at its reset value. */
 export function create_MSG__S_Role_SynRoleAttrValue(): MSG__S_Role_SynRoleAttrValue {
-  return {
-    index: 0,
-    value: 0,
-  };
+  return new Record$MSG__S_Role_SynRoleAttrValue();
 }
 
 /** A pooled MSG__S_Role_SynRoleAttrValue with its defaults; nested records are fresh defaults too. */
@@ -1130,12 +1159,14 @@ export interface MSG__C_Role_UpdateClientInt {
   intValue: number;
 }
 
+class Record$MSG__C_Role_UpdateClientInt implements MSG__C_Role_UpdateClientInt {
+  intKey: number = 0;
+  intValue: number = 0;
+}
+
 /** A fresh MSG__C_Role_UpdateClientInt: every field at its reset value. */
 export function create_MSG__C_Role_UpdateClientInt(): MSG__C_Role_UpdateClientInt {
-  return {
-    intKey: 0,
-    intValue: 0,
-  };
+  return new Record$MSG__C_Role_UpdateClientInt();
 }
 
 /** A pooled MSG__C_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
@@ -1187,13 +1218,15 @@ export interface MSG__S_Role_UpdateClientInt {
   intValue: number;
 }
 
+class Record$MSG__S_Role_UpdateClientInt implements MSG__S_Role_UpdateClientInt {
+  errorcode: number = 0;
+  intKey: number = 0;
+  intValue: number = 0;
+}
+
 /** A fresh MSG__S_Role_UpdateClientInt: every field at its reset value. */
 export function create_MSG__S_Role_UpdateClientInt(): MSG__S_Role_UpdateClientInt {
-  return {
-    errorcode: 0,
-    intKey: 0,
-    intValue: 0,
-  };
+  return new Record$MSG__S_Role_UpdateClientInt();
 }
 
 /** A pooled MSG__S_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
@@ -1247,12 +1280,14 @@ export interface MSG__C_Role_WeiXinAnalyzingMessage {
   iv: string;
 }
 
+class Record$MSG__C_Role_WeiXinAnalyzingMessage implements MSG__C_Role_WeiXinAnalyzingMessage {
+  encryptedData: string = "";
+  iv: string = "";
+}
+
 /** A fresh MSG__C_Role_WeiXinAnalyzingMessage: every field at its reset value. */
 export function create_MSG__C_Role_WeiXinAnalyzingMessage(): MSG__C_Role_WeiXinAnalyzingMessage {
-  return {
-    encryptedData: "",
-    iv: "",
-  };
+  return new Record$MSG__C_Role_WeiXinAnalyzingMessage();
 }
 
 /** A pooled MSG__C_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
@@ -1298,12 +1333,14 @@ export interface MSG__S_Role_WeiXinAnalyzingMessage {
   data: string;
 }
 
+class Record$MSG__S_Role_WeiXinAnalyzingMessage implements MSG__S_Role_WeiXinAnalyzingMessage {
+  errorcode: number = 0;
+  data: string = "";
+}
+
 /** A fresh MSG__S_Role_WeiXinAnalyzingMessage: every field at its reset value. */
 export function create_MSG__S_Role_WeiXinAnalyzingMessage(): MSG__S_Role_WeiXinAnalyzingMessage {
-  return {
-    errorcode: 0,
-    data: "",
-  };
+  return new Record$MSG__S_Role_WeiXinAnalyzingMessage();
 }
 
 /** A pooled MSG__S_Role_WeiXinAnalyzingMessage with its defaults; nested records are fresh defaults too. */
@@ -1348,11 +1385,13 @@ export interface MSG__T_Role_BattleArray_HelpHero {
   heroUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_HelpHero implements MSG__T_Role_BattleArray_HelpHero {
+  heroUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_HelpHero: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_HelpHero(): MSG__T_Role_BattleArray_HelpHero {
-  return {
-    heroUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_HelpHero();
 }
 
 /** A pooled MSG__T_Role_BattleArray_HelpHero with its defaults; nested records are fresh defaults too. */
@@ -1394,12 +1433,14 @@ export interface MSG__T_Role_BattleArray_Position {
   helpHeros: HashMap<number, MSG__T_Role_BattleArray_HelpHero>;
 }
 
+class Record$MSG__T_Role_BattleArray_Position implements MSG__T_Role_BattleArray_Position {
+  heroUUID: Int64 = new Int64();
+  helpHeros: HashMap<number, MSG__T_Role_BattleArray_HelpHero> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Position: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Position(): MSG__T_Role_BattleArray_Position {
-  return {
-    heroUUID: new Int64(),
-    helpHeros: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Position();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Position with its defaults; nested records are fresh defaults too. */
@@ -1469,11 +1510,13 @@ export interface MSG__T_Role_BattleArray_Insect {
   catchInsectUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_Insect implements MSG__T_Role_BattleArray_Insect {
+  catchInsectUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Insect: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Insect(): MSG__T_Role_BattleArray_Insect {
-  return {
-    catchInsectUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Insect();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Insect with its defaults; nested records are fresh defaults too. */
@@ -1514,11 +1557,13 @@ export interface MSG__T_Role_BattleArray_Pet {
   petUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_Pet implements MSG__T_Role_BattleArray_Pet {
+  petUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Pet: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Pet(): MSG__T_Role_BattleArray_Pet {
-  return {
-    petUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Pet();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Pet with its defaults; nested records are fresh defaults too. */
@@ -1559,11 +1604,13 @@ export interface MSG__T_Role_BattleArray_Ship {
   shipUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_Ship implements MSG__T_Role_BattleArray_Ship {
+  shipUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Ship: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Ship(): MSG__T_Role_BattleArray_Ship {
-  return {
-    shipUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Ship();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Ship with its defaults; nested records are fresh defaults too. */
@@ -1604,11 +1651,13 @@ export interface MSG__T_Role_BattleArray_CollectionPos {
   collectionUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_CollectionPos implements MSG__T_Role_BattleArray_CollectionPos {
+  collectionUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_CollectionPos: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_CollectionPos(): MSG__T_Role_BattleArray_CollectionPos {
-  return {
-    collectionUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_CollectionPos();
 }
 
 /** A pooled MSG__T_Role_BattleArray_CollectionPos with its defaults; nested records are fresh defaults too. */
@@ -1649,11 +1698,13 @@ export interface MSG__T_Role_BattleArray_CollectionGroup {
   posData: HashMap<number, MSG__T_Role_BattleArray_CollectionPos>;
 }
 
+class Record$MSG__T_Role_BattleArray_CollectionGroup implements MSG__T_Role_BattleArray_CollectionGroup {
+  posData: HashMap<number, MSG__T_Role_BattleArray_CollectionPos> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_CollectionGroup: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_CollectionGroup(): MSG__T_Role_BattleArray_CollectionGroup {
-  return {
-    posData: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_CollectionGroup();
 }
 
 /** A pooled MSG__T_Role_BattleArray_CollectionGroup with its defaults; nested records are fresh defaults too. */
@@ -1721,12 +1772,14 @@ export interface MSG__T_Role_BattleArray_Collection {
   collectionIndex: HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>;
 }
 
+class Record$MSG__T_Role_BattleArray_Collection implements MSG__T_Role_BattleArray_Collection {
+  battleArrayCollectionIndex: number = 0;
+  collectionIndex: HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Collection: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Collection(): MSG__T_Role_BattleArray_Collection {
-  return {
-    battleArrayCollectionIndex: 0,
-    collectionIndex: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Collection();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Collection with its defaults; nested records are fresh defaults too. */
@@ -1796,11 +1849,13 @@ export interface MSG__T_Role_BattleArray_GemPos {
   gemID: number;
 }
 
+class Record$MSG__T_Role_BattleArray_GemPos implements MSG__T_Role_BattleArray_GemPos {
+  gemID: number = 0;
+}
+
 /** A fresh MSG__T_Role_BattleArray_GemPos: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_GemPos(): MSG__T_Role_BattleArray_GemPos {
-  return {
-    gemID: 0,
-  };
+  return new Record$MSG__T_Role_BattleArray_GemPos();
 }
 
 /** A pooled MSG__T_Role_BattleArray_GemPos with its defaults; nested records are fresh defaults too. */
@@ -1842,11 +1897,13 @@ export interface MSG__T_Role_BattleArray_GemGroup {
   posData: HashMap<number, MSG__T_Role_BattleArray_GemPos>;
 }
 
+class Record$MSG__T_Role_BattleArray_GemGroup implements MSG__T_Role_BattleArray_GemGroup {
+  posData: HashMap<number, MSG__T_Role_BattleArray_GemPos> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_GemGroup: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_GemGroup(): MSG__T_Role_BattleArray_GemGroup {
-  return {
-    posData: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_GemGroup();
 }
 
 /** A pooled MSG__T_Role_BattleArray_GemGroup with its defaults; nested records are fresh defaults too. */
@@ -1914,12 +1971,14 @@ export interface MSG__T_Role_BattleArray_Gem {
   gemIndex: HashMap<number, MSG__T_Role_BattleArray_GemGroup>;
 }
 
+class Record$MSG__T_Role_BattleArray_Gem implements MSG__T_Role_BattleArray_Gem {
+  battleArrayGemIndex: number = 0;
+  gemIndex: HashMap<number, MSG__T_Role_BattleArray_GemGroup> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_Gem: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Gem(): MSG__T_Role_BattleArray_Gem {
-  return {
-    battleArrayGemIndex: 0,
-    gemIndex: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_Gem();
 }
 
 /** A pooled MSG__T_Role_BattleArray_Gem with its defaults; nested records are fresh defaults too. */
@@ -1989,11 +2048,13 @@ export interface MSG__T_Role_BattleArray_EquipPos {
   equipUUID: Int64;
 }
 
+class Record$MSG__T_Role_BattleArray_EquipPos implements MSG__T_Role_BattleArray_EquipPos {
+  equipUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_BattleArray_EquipPos: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_EquipPos(): MSG__T_Role_BattleArray_EquipPos {
-  return {
-    equipUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_BattleArray_EquipPos();
 }
 
 /** A pooled MSG__T_Role_BattleArray_EquipPos with its defaults; nested records are fresh defaults too. */
@@ -2034,11 +2095,13 @@ export interface MSG__T_Role_BattleArray_EquipJob {
   positions: HashMap<number, MSG__T_Role_BattleArray_EquipPos>;
 }
 
+class Record$MSG__T_Role_BattleArray_EquipJob implements MSG__T_Role_BattleArray_EquipJob {
+  positions: HashMap<number, MSG__T_Role_BattleArray_EquipPos> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray_EquipJob: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_EquipJob(): MSG__T_Role_BattleArray_EquipJob {
-  return {
-    positions: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray_EquipJob();
 }
 
 /** A pooled MSG__T_Role_BattleArray_EquipJob with its defaults; nested records are fresh defaults too. */
@@ -2112,18 +2175,20 @@ export interface MSG__T_Role_BattleArray {
   equipjobs: HashMap<number, MSG__T_Role_BattleArray_EquipJob>;
 }
 
+class Record$MSG__T_Role_BattleArray implements MSG__T_Role_BattleArray {
+  positions: HashMap<number, MSG__T_Role_BattleArray_Position> = new HashMap();
+  insectpos: HashMap<number, MSG__T_Role_BattleArray_Insect> = new HashMap();
+  petpos: HashMap<number, MSG__T_Role_BattleArray_Pet> = new HashMap();
+  petcooperatepos: HashMap<number, MSG__T_Role_BattleArray_Pet> = new HashMap();
+  shippos: HashMap<number, MSG__T_Role_BattleArray_Ship> = new HashMap();
+  collectionData: MSG__T_Role_BattleArray_Collection | null = null;
+  gemData: MSG__T_Role_BattleArray_Gem | null = null;
+  equipjobs: HashMap<number, MSG__T_Role_BattleArray_EquipJob> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_BattleArray: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray(): MSG__T_Role_BattleArray {
-  return {
-    positions: new HashMap(),
-    insectpos: new HashMap(),
-    petpos: new HashMap(),
-    petcooperatepos: new HashMap(),
-    shippos: new HashMap(),
-    collectionData: null,
-    gemData: null,
-    equipjobs: new HashMap(),
-  };
+  return new Record$MSG__T_Role_BattleArray();
 }
 
 /** A pooled MSG__T_Role_BattleArray with its defaults; nested records are fresh defaults too. */
@@ -2342,11 +2407,13 @@ export interface MSG__S_Role_SynRoleBattleArrayData {
   battleArray: MSG__T_Role_BattleArray | null;
 }
 
+class Record$MSG__S_Role_SynRoleBattleArrayData implements MSG__S_Role_SynRoleBattleArrayData {
+  battleArray: MSG__T_Role_BattleArray | null = null;
+}
+
 /** A fresh MSG__S_Role_SynRoleBattleArrayData: every field at its reset value. */
 export function create_MSG__S_Role_SynRoleBattleArrayData(): MSG__S_Role_SynRoleBattleArrayData {
-  return {
-    battleArray: null,
-  };
+  return new Record$MSG__S_Role_SynRoleBattleArrayData();
 }
 
 /** A pooled MSG__S_Role_SynRoleBattleArrayData with its defaults; nested records are fresh defaults too. */
@@ -2391,11 +2458,13 @@ export interface MSG__T_Role_ClientData {
   intMap: HashMap<number, number>;
 }
 
+class Record$MSG__T_Role_ClientData implements MSG__T_Role_ClientData {
+  intMap: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_ClientData: every field at its reset value. */
 export function create_MSG__T_Role_ClientData(): MSG__T_Role_ClientData {
-  return {
-    intMap: new HashMap(),
-  };
+  return new Record$MSG__T_Role_ClientData();
 }
 
 /** A pooled MSG__T_Role_ClientData with its defaults; nested records are fresh defaults too. */
@@ -2461,11 +2530,13 @@ export interface MSG__T_Role_LogData {
   continuousLoginDays: number;
 }
 
+class Record$MSG__T_Role_LogData implements MSG__T_Role_LogData {
+  continuousLoginDays: number = 0;
+}
+
 /** A fresh MSG__T_Role_LogData: every field at its reset value. */
 export function create_MSG__T_Role_LogData(): MSG__T_Role_LogData {
-  return {
-    continuousLoginDays: 0,
-  };
+  return new Record$MSG__T_Role_LogData();
 }
 
 /** A pooled MSG__T_Role_LogData with its defaults; nested records are fresh defaults too. */
@@ -2507,11 +2578,13 @@ export interface MSG__T_Role_MiniGameData {
   miniGameDetailedData: HashMap<number, MSG__T_Role_MiniGameDetailedData>;
 }
 
+class Record$MSG__T_Role_MiniGameData implements MSG__T_Role_MiniGameData {
+  miniGameDetailedData: HashMap<number, MSG__T_Role_MiniGameDetailedData> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_MiniGameData: every field at its reset value. */
 export function create_MSG__T_Role_MiniGameData(): MSG__T_Role_MiniGameData {
-  return {
-    miniGameDetailedData: new HashMap(),
-  };
+  return new Record$MSG__T_Role_MiniGameData();
 }
 
 /** A pooled MSG__T_Role_MiniGameData with its defaults; nested records are fresh defaults too. */
@@ -2579,12 +2652,14 @@ export interface MSG__T_Role_Information {
   chuanShengThreeDayLogin: number;
 }
 
+class Record$MSG__T_Role_Information implements MSG__T_Role_Information {
+  openGameLayerNum: number = 0;
+  chuanShengThreeDayLogin: number = 0;
+}
+
 /** A fresh MSG__T_Role_Information: every field at its reset value. */
 export function create_MSG__T_Role_Information(): MSG__T_Role_Information {
-  return {
-    openGameLayerNum: 0,
-    chuanShengThreeDayLogin: 0,
-  };
+  return new Record$MSG__T_Role_Information();
 }
 
 /** A pooled MSG__T_Role_Information with its defaults; nested records are fresh defaults too. */
@@ -2635,12 +2710,14 @@ export interface MSG__T_Role_Balance_Challenge {
   diff: number;
 }
 
+class Record$MSG__T_Role_Balance_Challenge implements MSG__T_Role_Balance_Challenge {
+  day: number = 0;
+  diff: number = 0;
+}
+
 /** A fresh MSG__T_Role_Balance_Challenge: every field at its reset value. */
 export function create_MSG__T_Role_Balance_Challenge(): MSG__T_Role_Balance_Challenge {
-  return {
-    day: 0,
-    diff: 0,
-  };
+  return new Record$MSG__T_Role_Balance_Challenge();
 }
 
 /** A pooled MSG__T_Role_Balance_Challenge with its defaults; nested records are fresh defaults too. */
@@ -2690,11 +2767,13 @@ export interface MSG__T_Role_Balance_Practice {
   score: number;
 }
 
+class Record$MSG__T_Role_Balance_Practice implements MSG__T_Role_Balance_Practice {
+  score: number = 0;
+}
+
 /** A fresh MSG__T_Role_Balance_Practice: every field at its reset value. */
 export function create_MSG__T_Role_Balance_Practice(): MSG__T_Role_Balance_Practice {
-  return {
-    score: 0,
-  };
+  return new Record$MSG__T_Role_Balance_Practice();
 }
 
 /** A pooled MSG__T_Role_Balance_Practice with its defaults; nested records are fresh defaults too. */
@@ -2738,13 +2817,15 @@ export interface MSG__T_Role_Balance_Dragon {
   recordDamage: Int64;
 }
 
+class Record$MSG__T_Role_Balance_Dragon implements MSG__T_Role_Balance_Dragon {
+  fightValid: boolean = false;
+  totalDamage: Int64 = new Int64();
+  recordDamage: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_Balance_Dragon: every field at its reset value. */
 export function create_MSG__T_Role_Balance_Dragon(): MSG__T_Role_Balance_Dragon {
-  return {
-    fightValid: false,
-    totalDamage: new Int64(),
-    recordDamage: new Int64(),
-  };
+  return new Record$MSG__T_Role_Balance_Dragon();
 }
 
 /** A pooled MSG__T_Role_Balance_Dragon with its defaults; nested records are fresh defaults too. */
@@ -2764,8 +2845,8 @@ export function read_MSG__T_Role_Balance_Dragon(b: ByteArrayExt, p: ProtocolPool
       const v = b.view;
       const le = b.little;
       r.fightValid = v.getInt8(o) > 0;
-      r.totalDamage = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
-      r.recordDamage = new Int64(v.getUint32(o + 9, le), v.getUint32(o + 13, le));
+      r.totalDamage = int64At(v, o + 1, le);
+      r.recordDamage = int64At(v, o + 9, le);
     }
   } catch (e) {
     reset_MSG__T_Role_Balance_Dragon(r, p);
@@ -2798,12 +2879,14 @@ export interface MSG__T_Role_Balance_TeamDungeon {
   dungeonID: number;
 }
 
+class Record$MSG__T_Role_Balance_TeamDungeon implements MSG__T_Role_Balance_TeamDungeon {
+  score: number = 0;
+  dungeonID: number = 0;
+}
+
 /** A fresh MSG__T_Role_Balance_TeamDungeon: every field at its reset value. */
 export function create_MSG__T_Role_Balance_TeamDungeon(): MSG__T_Role_Balance_TeamDungeon {
-  return {
-    score: 0,
-    dungeonID: 0,
-  };
+  return new Record$MSG__T_Role_Balance_TeamDungeon();
 }
 
 /** A pooled MSG__T_Role_Balance_TeamDungeon with its defaults; nested records are fresh defaults too. */
@@ -2857,15 +2940,17 @@ export interface MSG__T_Role_Balance_Instance {
   instance_teamdungeon: MSG__T_Role_Balance_TeamDungeon[];
 }
 
+class Record$MSG__T_Role_Balance_Instance implements MSG__T_Role_Balance_Instance {
+  instanceID: number = 0;
+  instance_challenge: MSG__T_Role_Balance_Challenge[] = [];
+  instance_practice: MSG__T_Role_Balance_Practice[] = [];
+  instance_dragon: MSG__T_Role_Balance_Dragon[] = [];
+  instance_teamdungeon: MSG__T_Role_Balance_TeamDungeon[] = [];
+}
+
 /** A fresh MSG__T_Role_Balance_Instance: every field at its reset value. */
 export function create_MSG__T_Role_Balance_Instance(): MSG__T_Role_Balance_Instance {
-  return {
-    instanceID: 0,
-    instance_challenge: [],
-    instance_practice: [],
-    instance_dragon: [],
-    instance_teamdungeon: [],
-  };
+  return new Record$MSG__T_Role_Balance_Instance();
 }
 
 /** A pooled MSG__T_Role_Balance_Instance with its defaults; nested records are fresh defaults too. */
@@ -2887,28 +2972,28 @@ export function read_MSG__T_Role_Balance_Instance(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(8);
       let a = r.instance_challenge as MSG__T_Role_Balance_Challenge[] | null | undefined;
       if (a == null) r.instance_challenge = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Challenge(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.instance_practice as MSG__T_Role_Balance_Practice[] | null | undefined;
       if (a == null) r.instance_practice = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Practice(b, p));
     }
     {
       const n = b.readCount(17);
       let a = r.instance_dragon as MSG__T_Role_Balance_Dragon[] | null | undefined;
       if (a == null) r.instance_dragon = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Dragon(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.instance_teamdungeon as MSG__T_Role_Balance_TeamDungeon[] | null | undefined;
       if (a == null) r.instance_teamdungeon = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_TeamDungeon(b, p));
     }
   } catch (e) {
@@ -2966,7 +3051,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_Balance_Challenge(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.instance_practice;
   if (v2 != null) {
@@ -2974,7 +3059,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_Balance_Practice(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.instance_dragon;
   if (v3 != null) {
@@ -2982,7 +3067,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_Balance_Dragon(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.instance_teamdungeon;
   if (v4 != null) {
@@ -2990,7 +3075,7 @@ export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instan
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_Balance_TeamDungeon(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.role.MSG__T_Role_Balance_Instance.putObj(r);
 }
@@ -3008,20 +3093,22 @@ export interface MSG__S_Role_Balance_Data {
   balance_instance: MSG__T_Role_Balance_Instance[];
 }
 
+class Record$MSG__S_Role_Balance_Data implements MSG__S_Role_Balance_Data {
+  result: number = 0;
+  isAnomalous: boolean = false;
+  isSkip: boolean = false;
+  isFastChallenge: boolean = false;
+  isSkipChallenge: boolean = false;
+  instanceID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+  type: number = 0;
+  gameType: number = 0;
+  balance_instance: MSG__T_Role_Balance_Instance[] = [];
+}
+
 /** A fresh MSG__S_Role_Balance_Data: every field at its reset value. */
 export function create_MSG__S_Role_Balance_Data(): MSG__S_Role_Balance_Data {
-  return {
-    result: 0,
-    isAnomalous: false,
-    isSkip: false,
-    isFastChallenge: false,
-    isSkipChallenge: false,
-    instanceID: 0,
-    prizes: [],
-    type: 0,
-    gameType: 0,
-    balance_instance: [],
-  };
+  return new Record$MSG__S_Role_Balance_Data();
 }
 
 /** A pooled MSG__S_Role_Balance_Data with its defaults; nested records are fresh defaults too. */
@@ -3051,7 +3138,7 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -3065,7 +3152,7 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(20);
       let a = r.balance_instance as MSG__T_Role_Balance_Instance[] | null | undefined;
       if (a == null) r.balance_instance = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Instance(b, p));
     }
   } catch (e) {
@@ -3121,7 +3208,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
       const e = v6[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   x.type = 0;
   x.gameType = 0;
@@ -3131,7 +3218,7 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
       const e = v9[i];
       if (e != null) reset_MSG__T_Role_Balance_Instance(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.role.MSG__S_Role_Balance_Data.putObj(r);
 }
@@ -3140,11 +3227,13 @@ export interface MSG__S_Role_Balance {
   balance: MSG__S_Role_Balance_Data | null;
 }
 
+class Record$MSG__S_Role_Balance implements MSG__S_Role_Balance {
+  balance: MSG__S_Role_Balance_Data | null = null;
+}
+
 /** A fresh MSG__S_Role_Balance: every field at its reset value. */
 export function create_MSG__S_Role_Balance(): MSG__S_Role_Balance {
-  return {
-    balance: null,
-  };
+  return new Record$MSG__S_Role_Balance();
 }
 
 /** A pooled MSG__S_Role_Balance with its defaults; nested records are fresh defaults too. */
@@ -3195,17 +3284,19 @@ export interface MSG__T_Role_GameInstance {
   maxFightTime: number;
 }
 
+class Record$MSG__T_Role_GameInstance implements MSG__T_Role_GameInstance {
+  instanceID: number = 0;
+  star: number = 0;
+  challengeNum: number = 0;
+  dayChallengeNum: number = 0;
+  completeNum: number = 0;
+  dayCompleteNum: number = 0;
+  maxFightTime: number = 0;
+}
+
 /** A fresh MSG__T_Role_GameInstance: every field at its reset value. */
 export function create_MSG__T_Role_GameInstance(): MSG__T_Role_GameInstance {
-  return {
-    instanceID: 0,
-    star: 0,
-    challengeNum: 0,
-    dayChallengeNum: 0,
-    completeNum: 0,
-    dayCompleteNum: 0,
-    maxFightTime: 0,
-  };
+  return new Record$MSG__T_Role_GameInstance();
 }
 
 /** A pooled MSG__T_Role_GameInstance with its defaults; nested records are fresh defaults too. */
@@ -3271,12 +3362,14 @@ export interface MSG__S_Role_SynGameInstance {
   deleteInstances: number[];
 }
 
+class Record$MSG__S_Role_SynGameInstance implements MSG__S_Role_SynGameInstance {
+  changeInstances: MSG__T_Role_GameInstance[] = [];
+  deleteInstances: number[] = [];
+}
+
 /** A fresh MSG__S_Role_SynGameInstance: every field at its reset value. */
 export function create_MSG__S_Role_SynGameInstance(): MSG__S_Role_SynGameInstance {
-  return {
-    changeInstances: [],
-    deleteInstances: [],
-  };
+  return new Record$MSG__S_Role_SynGameInstance();
 }
 
 /** A pooled MSG__S_Role_SynGameInstance with its defaults; nested records are fresh defaults too. */
@@ -3295,14 +3388,14 @@ export function read_MSG__S_Role_SynGameInstance(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(28);
       let a = r.changeInstances as MSG__T_Role_GameInstance[] | null | undefined;
       if (a == null) r.changeInstances = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_GameInstance(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.deleteInstances as number[] | null | undefined;
       if (a == null) r.deleteInstances = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3344,11 +3437,11 @@ export function reset_MSG__S_Role_SynGameInstance(r: MSG__S_Role_SynGameInstance
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_GameInstance(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteInstances;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_SynGameInstance.putObj(r);
 }
@@ -3358,12 +3451,14 @@ export interface MSG__S_Role_GameInstanceChallenge {
   instanceID: number;
 }
 
+class Record$MSG__S_Role_GameInstanceChallenge implements MSG__S_Role_GameInstanceChallenge {
+  errorcode: number = 0;
+  instanceID: number = 0;
+}
+
 /** A fresh MSG__S_Role_GameInstanceChallenge: every field at its reset value. */
 export function create_MSG__S_Role_GameInstanceChallenge(): MSG__S_Role_GameInstanceChallenge {
-  return {
-    errorcode: 0,
-    instanceID: 0,
-  };
+  return new Record$MSG__S_Role_GameInstanceChallenge();
 }
 
 /** A pooled MSG__S_Role_GameInstanceChallenge with its defaults; nested records are fresh defaults too. */
@@ -3414,12 +3509,14 @@ export interface MSG__S_Role_ConditionExchangeItem {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ConditionExchangeItem implements MSG__S_Role_ConditionExchangeItem {
+  errorCode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ConditionExchangeItem: every field at its reset value. */
 export function create_MSG__S_Role_ConditionExchangeItem(): MSG__S_Role_ConditionExchangeItem {
-  return {
-    errorCode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ConditionExchangeItem();
 }
 
 /** A pooled MSG__S_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
@@ -3438,7 +3535,7 @@ export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3475,7 +3572,7 @@ export function reset_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_Condition
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ConditionExchangeItem.putObj(r);
 }
@@ -3484,11 +3581,13 @@ export interface MSG__S_Role_FatigueBuy {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_FatigueBuy implements MSG__S_Role_FatigueBuy {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_FatigueBuy: every field at its reset value. */
 export function create_MSG__S_Role_FatigueBuy(): MSG__S_Role_FatigueBuy {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_FatigueBuy();
 }
 
 /** A pooled MSG__S_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
@@ -3531,12 +3630,14 @@ export interface MSG__S_Role_ModifyRoleName {
   name: string;
 }
 
+class Record$MSG__S_Role_ModifyRoleName implements MSG__S_Role_ModifyRoleName {
+  errorcode: number = 0;
+  name: string = "";
+}
+
 /** A fresh MSG__S_Role_ModifyRoleName: every field at its reset value. */
 export function create_MSG__S_Role_ModifyRoleName(): MSG__S_Role_ModifyRoleName {
-  return {
-    errorcode: 0,
-    name: "",
-  };
+  return new Record$MSG__S_Role_ModifyRoleName();
 }
 
 /** A pooled MSG__S_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
@@ -3582,12 +3683,14 @@ export interface MSG__S_Role_GetCDKReward {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_GetCDKReward implements MSG__S_Role_GetCDKReward {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_GetCDKReward: every field at its reset value. */
 export function create_MSG__S_Role_GetCDKReward(): MSG__S_Role_GetCDKReward {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_GetCDKReward();
 }
 
 /** A pooled MSG__S_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
@@ -3606,7 +3709,7 @@ export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3643,7 +3746,7 @@ export function reset_MSG__S_Role_GetCDKReward(r: MSG__S_Role_GetCDKReward, p: P
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_GetCDKReward.putObj(r);
 }
@@ -3655,14 +3758,16 @@ export interface MSG__T_Role_RankItem {
   value: number;
 }
 
+class Record$MSG__T_Role_RankItem implements MSG__T_Role_RankItem {
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  name: string = "";
+  value: number = 0;
+}
+
 /** A fresh MSG__T_Role_RankItem: every field at its reset value. */
 export function create_MSG__T_Role_RankItem(): MSG__T_Role_RankItem {
-  return {
-    rank: 0,
-    roleID: new Int64(),
-    name: "",
-    value: 0,
-  };
+  return new Record$MSG__T_Role_RankItem();
 }
 
 /** A pooled MSG__T_Role_RankItem with its defaults; nested records are fresh defaults too. */
@@ -3681,7 +3786,7 @@ export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.name = b.readUTFCustom();
     r.value = b.readInt();
@@ -3719,12 +3824,14 @@ export interface MSG__T_Role_RankList {
   items: MSG__T_Role_RankItem[];
 }
 
+class Record$MSG__T_Role_RankList implements MSG__T_Role_RankList {
+  rankType: number = 0;
+  items: MSG__T_Role_RankItem[] = [];
+}
+
 /** A fresh MSG__T_Role_RankList: every field at its reset value. */
 export function create_MSG__T_Role_RankList(): MSG__T_Role_RankList {
-  return {
-    rankType: 0,
-    items: [],
-  };
+  return new Record$MSG__T_Role_RankList();
 }
 
 /** A pooled MSG__T_Role_RankList with its defaults; nested records are fresh defaults too. */
@@ -3743,7 +3850,7 @@ export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(20);
       let a = r.items as MSG__T_Role_RankItem[] | null | undefined;
       if (a == null) r.items = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RankItem(b, p));
     }
   } catch (e) {
@@ -3780,7 +3887,7 @@ export function reset_MSG__T_Role_RankList(r: MSG__T_Role_RankList, p: ProtocolP
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_RankItem(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__T_Role_RankList.putObj(r);
 }
@@ -3790,12 +3897,14 @@ export interface MSG__S_Role_GetCrossRankList {
   ranklist: MSG__T_Role_CrossRankList | null;
 }
 
+class Record$MSG__S_Role_GetCrossRankList implements MSG__S_Role_GetCrossRankList {
+  errorcode: number = 0;
+  ranklist: MSG__T_Role_CrossRankList | null = null;
+}
+
 /** A fresh MSG__S_Role_GetCrossRankList: every field at its reset value. */
 export function create_MSG__S_Role_GetCrossRankList(): MSG__S_Role_GetCrossRankList {
-  return {
-    errorcode: 0,
-    ranklist: null,
-  };
+  return new Record$MSG__S_Role_GetCrossRankList();
 }
 
 /** A pooled MSG__S_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
@@ -3844,12 +3953,14 @@ export interface MSG__S_Role_GetInstPracticeRoomRankList {
   ranklist: MSG__T_Role_InstPracticeRankList | null;
 }
 
+class Record$MSG__S_Role_GetInstPracticeRoomRankList implements MSG__S_Role_GetInstPracticeRoomRankList {
+  errorcode: number = 0;
+  ranklist: MSG__T_Role_InstPracticeRankList | null = null;
+}
+
 /** A fresh MSG__S_Role_GetInstPracticeRoomRankList: every field at its reset value. */
 export function create_MSG__S_Role_GetInstPracticeRoomRankList(): MSG__S_Role_GetInstPracticeRoomRankList {
-  return {
-    errorcode: 0,
-    ranklist: null,
-  };
+  return new Record$MSG__S_Role_GetInstPracticeRoomRankList();
 }
 
 /** A pooled MSG__S_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
@@ -3898,12 +4009,14 @@ export interface MSG__S_Role_ItemUnLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__S_Role_ItemUnLock implements MSG__S_Role_ItemUnLock {
+  errorcode: number = 0;
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_ItemUnLock: every field at its reset value. */
 export function create_MSG__S_Role_ItemUnLock(): MSG__S_Role_ItemUnLock {
-  return {
-    errorcode: 0,
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_ItemUnLock();
 }
 
 /** A pooled MSG__S_Role_ItemUnLock with its defaults; nested records are fresh defaults too. */
@@ -3922,7 +4035,7 @@ export function read_MSG__S_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): 
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_ItemUnLock(r, p);
@@ -3954,12 +4067,14 @@ export interface MSG__T_Role_RoleAbstract_Attr {
   value: Int64;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Attr implements MSG__T_Role_RoleAbstract_Attr {
+  type: number = 0;
+  value: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Attr: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Attr(): MSG__T_Role_RoleAbstract_Attr {
-  return {
-    type: 0,
-    value: new Int64(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Attr();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Attr with its defaults; nested records are fresh defaults too. */
@@ -3978,7 +4093,7 @@ export function read_MSG__T_Role_RoleAbstract_Attr(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.type = v.getInt32(o, le);
-      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.value = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Attr(r, p);
@@ -4010,12 +4125,14 @@ export interface MSG__T_Role_RoleAbstract_Ship {
   shipUUID: Int64;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Ship implements MSG__T_Role_RoleAbstract_Ship {
+  shipID: number = 0;
+  shipUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Ship: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Ship(): MSG__T_Role_RoleAbstract_Ship {
-  return {
-    shipID: 0,
-    shipUUID: new Int64(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Ship();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Ship with its defaults; nested records are fresh defaults too. */
@@ -4034,7 +4151,7 @@ export function read_MSG__T_Role_RoleAbstract_Ship(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.shipID = v.getInt32(o, le);
-      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.shipUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Ship(r, p);
@@ -4066,12 +4183,14 @@ export interface MSG__T_Role_RoleAbstract_Ships {
   shipLevel: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Ships implements MSG__T_Role_RoleAbstract_Ships {
+  ships: MSG__T_Role_RoleAbstract_Ship[] = [];
+  shipLevel: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Ships: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Ships(): MSG__T_Role_RoleAbstract_Ships {
-  return {
-    ships: [],
-    shipLevel: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Ships();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Ships with its defaults; nested records are fresh defaults too. */
@@ -4089,7 +4208,7 @@ export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: Protocol
       const n = b.readCount(12);
       let a = r.ships as MSG__T_Role_RoleAbstract_Ship[] | null | undefined;
       if (a == null) r.ships = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
     }
     r.shipLevel = b.readInt();
@@ -4126,7 +4245,7 @@ export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Ship(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   x.shipLevel = 0;
   p.role.MSG__T_Role_RoleAbstract_Ships.putObj(r);
@@ -4137,12 +4256,14 @@ export interface MSG__T_Role_RoleAbstract_Title {
   effectTime: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Title implements MSG__T_Role_RoleAbstract_Title {
+  titleID: number = 0;
+  effectTime: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Title: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Title(): MSG__T_Role_RoleAbstract_Title {
-  return {
-    titleID: 0,
-    effectTime: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Title();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Title with its defaults; nested records are fresh defaults too. */
@@ -4192,11 +4313,13 @@ export interface MSG__T_Role_RoleAbstract_TitleData {
   titleAbs: HashMap<number, MSG__T_Role_RoleAbstract_Title>;
 }
 
+class Record$MSG__T_Role_RoleAbstract_TitleData implements MSG__T_Role_RoleAbstract_TitleData {
+  titleAbs: HashMap<number, MSG__T_Role_RoleAbstract_Title> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_TitleData: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_TitleData(): MSG__T_Role_RoleAbstract_TitleData {
-  return {
-    titleAbs: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_TitleData();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_TitleData with its defaults; nested records are fresh defaults too. */
@@ -4266,14 +4389,16 @@ export interface MSG__T_Role_RoleAbstract_BlueVip {
   blueVipLevel: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_BlueVip implements MSG__T_Role_RoleAbstract_BlueVip {
+  isBlueVip: boolean = false;
+  isBlueYearVip: boolean = false;
+  isSuperBlueVip: boolean = false;
+  blueVipLevel: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_BlueVip: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_BlueVip(): MSG__T_Role_RoleAbstract_BlueVip {
-  return {
-    isBlueVip: false,
-    isBlueYearVip: false,
-    isSuperBlueVip: false,
-    blueVipLevel: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_BlueVip();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_BlueVip with its defaults; nested records are fresh defaults too. */
@@ -4332,14 +4457,16 @@ export interface MSG__T_Role_RoleAbstract_Loot {
   step: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Loot implements MSG__T_Role_RoleAbstract_Loot {
+  lootID: number = 0;
+  lootUUID: Int64 = new Int64();
+  level: number = 0;
+  step: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Loot: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Loot(): MSG__T_Role_RoleAbstract_Loot {
-  return {
-    lootID: 0,
-    lootUUID: new Int64(),
-    level: 0,
-    step: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Loot();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Loot with its defaults; nested records are fresh defaults too. */
@@ -4358,7 +4485,7 @@ export function read_MSG__T_Role_RoleAbstract_Loot(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.lootID = v.getInt32(o, le);
-      r.lootUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.lootUUID = int64At(v, o + 4, le);
       r.level = v.getInt32(o + 12, le);
       r.step = v.getInt32(o + 16, le);
     }
@@ -4398,14 +4525,16 @@ export interface MSG__T_Role_RoleAbstract_Domain {
   domainQuality: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Domain implements MSG__T_Role_RoleAbstract_Domain {
+  domainID: number = 0;
+  domainUUID: Int64 = new Int64();
+  domainStep: number = 0;
+  domainQuality: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Domain: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Domain(): MSG__T_Role_RoleAbstract_Domain {
-  return {
-    domainID: 0,
-    domainUUID: new Int64(),
-    domainStep: 0,
-    domainQuality: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Domain();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Domain with its defaults; nested records are fresh defaults too. */
@@ -4424,7 +4553,7 @@ export function read_MSG__T_Role_RoleAbstract_Domain(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.domainID = v.getInt32(o, le);
-      r.domainUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.domainUUID = int64At(v, o + 4, le);
       r.domainStep = v.getInt32(o + 12, le);
       r.domainQuality = v.getInt32(o + 16, le);
     }
@@ -4464,14 +4593,16 @@ export interface MSG__T_Role_RoleAbstract_Help {
   heroLevel: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Help implements MSG__T_Role_RoleAbstract_Help {
+  heroID: number = 0;
+  heroQaulity: number = 0;
+  heroStep: number = 0;
+  heroLevel: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Help: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Help(): MSG__T_Role_RoleAbstract_Help {
-  return {
-    heroID: 0,
-    heroQaulity: 0,
-    heroStep: 0,
-    heroLevel: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Help();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Help with its defaults; nested records are fresh defaults too. */
@@ -4533,17 +4664,19 @@ export interface MSG__T_Role_RoleAbstract_Hero {
   helps: HashMap<number, MSG__T_Role_RoleAbstract_Help>;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Hero implements MSG__T_Role_RoleAbstract_Hero {
+  heroID: number = 0;
+  heroQaulity: number = 0;
+  heroStep: number = 0;
+  heroLevel: number = 0;
+  attr: MSG__T_Role_RoleAbstract_Attr[] = [];
+  domains: HashMap<number, MSG__T_Role_RoleAbstract_Domain> = new HashMap();
+  helps: HashMap<number, MSG__T_Role_RoleAbstract_Help> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Hero: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Hero(): MSG__T_Role_RoleAbstract_Hero {
-  return {
-    heroID: 0,
-    heroQaulity: 0,
-    heroStep: 0,
-    heroLevel: 0,
-    attr: [],
-    domains: new HashMap(),
-    helps: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Hero();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Hero with its defaults; nested records are fresh defaults too. */
@@ -4572,7 +4705,7 @@ export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
@@ -4659,7 +4792,7 @@ export function reset_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.domains;
   if (v5 != null) {
@@ -4678,11 +4811,13 @@ export interface MSG__T_Role_RoleAbstract_Talent {
   talentID: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Talent implements MSG__T_Role_RoleAbstract_Talent {
+  talentID: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Talent: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Talent(): MSG__T_Role_RoleAbstract_Talent {
-  return {
-    talentID: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Talent();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Talent with its defaults; nested records are fresh defaults too. */
@@ -4729,16 +4864,18 @@ export interface MSG__T_Role_RoleAbstract_Pet {
   attr: MSG__T_Role_RoleAbstract_Attr[];
 }
 
+class Record$MSG__T_Role_RoleAbstract_Pet implements MSG__T_Role_RoleAbstract_Pet {
+  petID: number = 0;
+  petQuality: number = 0;
+  petLevel: number = 0;
+  petSwallowLevel: number = 0;
+  talents: HashMap<number, MSG__T_Role_RoleAbstract_Talent> = new HashMap();
+  attr: MSG__T_Role_RoleAbstract_Attr[] = [];
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Pet: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Pet(): MSG__T_Role_RoleAbstract_Pet {
-  return {
-    petID: 0,
-    petQuality: 0,
-    petLevel: 0,
-    petSwallowLevel: 0,
-    talents: new HashMap(),
-    attr: [],
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Pet();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Pet with its defaults; nested records are fresh defaults too. */
@@ -4776,7 +4913,7 @@ export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -4836,7 +4973,7 @@ export function reset_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_P
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.role.MSG__T_Role_RoleAbstract_Pet.putObj(r);
 }
@@ -4847,13 +4984,15 @@ export interface MSG__T_Role_RoleAbstract_Equip {
   equipStep: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Equip implements MSG__T_Role_RoleAbstract_Equip {
+  equipID: number = 0;
+  equipQaulity: number = 0;
+  equipStep: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Equip: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Equip(): MSG__T_Role_RoleAbstract_Equip {
-  return {
-    equipID: 0,
-    equipQaulity: 0,
-    equipStep: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Equip();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Equip with its defaults; nested records are fresh defaults too. */
@@ -4906,11 +5045,13 @@ export interface MSG__T_Role_RoleAbstract_EquipJob {
   equips: HashMap<number, MSG__T_Role_RoleAbstract_Equip>;
 }
 
+class Record$MSG__T_Role_RoleAbstract_EquipJob implements MSG__T_Role_RoleAbstract_EquipJob {
+  equips: HashMap<number, MSG__T_Role_RoleAbstract_Equip> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_EquipJob: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_EquipJob(): MSG__T_Role_RoleAbstract_EquipJob {
-  return {
-    equips: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_EquipJob();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_EquipJob with its defaults; nested records are fresh defaults too. */
@@ -4981,15 +5122,17 @@ export interface MSG__T_Role_RoleAbstract_Insect {
   attr: MSG__T_Role_RoleAbstract_Attr[];
 }
 
+class Record$MSG__T_Role_RoleAbstract_Insect implements MSG__T_Role_RoleAbstract_Insect {
+  insectID: number = 0;
+  insectLevel: number = 0;
+  insectStar: number = 0;
+  insectQuality: number = 0;
+  attr: MSG__T_Role_RoleAbstract_Attr[] = [];
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Insect: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Insect(): MSG__T_Role_RoleAbstract_Insect {
-  return {
-    insectID: 0,
-    insectLevel: 0,
-    insectStar: 0,
-    insectQuality: 0,
-    attr: [],
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Insect();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Insect with its defaults; nested records are fresh defaults too. */
@@ -5016,7 +5159,7 @@ export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
   } catch (e) {
@@ -5059,7 +5202,7 @@ export function reset_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstrac
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.role.MSG__T_Role_RoleAbstract_Insect.putObj(r);
 }
@@ -5071,14 +5214,16 @@ export interface MSG__T_Role_RoleAbstract_Collection {
   collectionStep: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Collection implements MSG__T_Role_RoleAbstract_Collection {
+  collectionID: number = 0;
+  collectionUUID: Int64 = new Int64();
+  collectionLevel: number = 0;
+  collectionStep: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Collection: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Collection(): MSG__T_Role_RoleAbstract_Collection {
-  return {
-    collectionID: 0,
-    collectionUUID: new Int64(),
-    collectionLevel: 0,
-    collectionStep: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Collection();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Collection with its defaults; nested records are fresh defaults too. */
@@ -5097,7 +5242,7 @@ export function read_MSG__T_Role_RoleAbstract_Collection(b: ByteArrayExt, p: Pro
       const v = b.view;
       const le = b.little;
       r.collectionID = v.getInt32(o, le);
-      r.collectionUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.collectionUUID = int64At(v, o + 4, le);
       r.collectionLevel = v.getInt32(o + 12, le);
       r.collectionStep = v.getInt32(o + 16, le);
     }
@@ -5134,11 +5279,13 @@ export interface MSG__T_Role_RoleAbstract_PvpShip {
   shipID: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_PvpShip implements MSG__T_Role_RoleAbstract_PvpShip {
+  shipID: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_PvpShip: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_PvpShip(): MSG__T_Role_RoleAbstract_PvpShip {
-  return {
-    shipID: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_PvpShip();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpShip with its defaults; nested records are fresh defaults too. */
@@ -5180,11 +5327,13 @@ export interface MSG__T_Role_RoleAbstract_Gem {
   gemID: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract_Gem implements MSG__T_Role_RoleAbstract_Gem {
+  gemID: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_Gem: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_Gem(): MSG__T_Role_RoleAbstract_Gem {
-  return {
-    gemID: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_Gem();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_Gem with its defaults; nested records are fresh defaults too. */
@@ -5229,14 +5378,16 @@ export interface MSG__T_Role_RoleAbstract_PvpData {
   gems: HashMap<number, MSG__T_Role_RoleAbstract_Gem>;
 }
 
+class Record$MSG__T_Role_RoleAbstract_PvpData implements MSG__T_Role_RoleAbstract_PvpData {
+  ships: MSG__T_Role_RoleAbstract_PvpShip | null = null;
+  pvpfightingcapacity: Int64 = new Int64();
+  attr: MSG__T_Role_RoleAbstract_Attr[] = [];
+  gems: HashMap<number, MSG__T_Role_RoleAbstract_Gem> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_PvpData: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_PvpData(): MSG__T_Role_RoleAbstract_PvpData {
-  return {
-    ships: null,
-    pvpfightingcapacity: new Int64(),
-    attr: [],
-    gems: new HashMap(),
-  };
+  return new Record$MSG__T_Role_RoleAbstract_PvpData();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_PvpData with its defaults; nested records are fresh defaults too. */
@@ -5259,7 +5410,7 @@ export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Role_RoleAbstract_Attr[] | null | undefined;
       if (a == null) r.attr = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
     }
     {
@@ -5321,7 +5472,7 @@ export function reset_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstra
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.gems;
   if (v3 != null) {
@@ -5342,18 +5493,20 @@ export interface MSG__T_Role_RoleAbstract_BattleArray {
   pvpData: MSG__T_Role_RoleAbstract_PvpData | null;
 }
 
+class Record$MSG__T_Role_RoleAbstract_BattleArray implements MSG__T_Role_RoleAbstract_BattleArray {
+  heros: HashMap<number, MSG__T_Role_RoleAbstract_Hero> = new HashMap();
+  pets: HashMap<number, MSG__T_Role_RoleAbstract_Pet> = new HashMap();
+  equips: HashMap<number, MSG__T_Role_RoleAbstract_EquipJob> = new HashMap();
+  insects: HashMap<number, MSG__T_Role_RoleAbstract_Insect> = new HashMap();
+  collections: HashMap<number, MSG__T_Role_RoleAbstract_Collection> = new HashMap();
+  eternalLevel: number = 0;
+  fightingCapacity: Int64 = new Int64();
+  pvpData: MSG__T_Role_RoleAbstract_PvpData | null = null;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract_BattleArray: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract_BattleArray(): MSG__T_Role_RoleAbstract_BattleArray {
-  return {
-    heros: new HashMap(),
-    pets: new HashMap(),
-    equips: new HashMap(),
-    insects: new HashMap(),
-    collections: new HashMap(),
-    eternalLevel: 0,
-    fightingCapacity: new Int64(),
-    pvpData: null,
-  };
+  return new Record$MSG__T_Role_RoleAbstract_BattleArray();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract_BattleArray with its defaults; nested records are fresh defaults too. */
@@ -5428,7 +5581,7 @@ export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: Pr
       const v = b.view;
       const le = b.little;
       r.eternalLevel = v.getInt32(o, le);
-      r.fightingCapacity = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.fightingCapacity = int64At(v, o + 4, le);
     }
     r.pvpData = read_MSG__T_Role_RoleAbstract_PvpData(b, p);
   } catch (e) {
@@ -5567,29 +5720,31 @@ export interface MSG__T_Role_RoleAbstract {
   lifetimeCard: number;
 }
 
+class Record$MSG__T_Role_RoleAbstract implements MSG__T_Role_RoleAbstract {
+  showID: string = "";
+  nickName: string = "";
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  level: number = 0;
+  sex: number = 0;
+  sociatyID: string = "";
+  sociatyName: string = "";
+  sociatyFlag: number = 0;
+  sociatyJob: number = 0;
+  sociatyLevel: number = 0;
+  ships: MSG__T_Role_RoleAbstract_Ships | null = null;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+  loots: MSG__T_Role_RoleAbstract_Loot[] = [];
+  lootSuit: number[] = [];
+  battleArray: HashMap<number, MSG__T_Role_RoleAbstract_BattleArray> = new HashMap();
+  lifetimeCard: number = 0;
+}
+
 /** A fresh MSG__T_Role_RoleAbstract: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract(): MSG__T_Role_RoleAbstract {
-  return {
-    showID: "",
-    nickName: "",
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    level: 0,
-    sex: 0,
-    sociatyID: "",
-    sociatyName: "",
-    sociatyFlag: 0,
-    sociatyJob: 0,
-    sociatyLevel: 0,
-    ships: null,
-    titleData: null,
-    blueVipData: null,
-    loots: [],
-    lootSuit: [],
-    battleArray: new HashMap(),
-    lifetimeCard: 0,
-  };
+  return new Record$MSG__T_Role_RoleAbstract();
 }
 
 /** A pooled MSG__T_Role_RoleAbstract with its defaults; nested records are fresh defaults too. */
@@ -5637,14 +5792,14 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(20);
       let a = r.loots as MSG__T_Role_RoleAbstract_Loot[] | null | undefined;
       if (a == null) r.loots = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Loot(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.lootSuit as number[] | null | undefined;
       if (a == null) r.lootSuit = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -5746,11 +5901,11 @@ export function reset_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract, p: P
       const e = v15[i];
       if (e != null) reset_MSG__T_Role_RoleAbstract_Loot(e, p);
     }
-    v15.length = 0;
+    while (v15.length > 0) v15.pop();
   }
   const v16 = x.lootSuit;
   if (v16 != null) {
-    v16.length = 0;
+    while (v16.length > 0) v16.pop();
   }
   const v17 = x.battleArray;
   if (v17 != null) {
@@ -5766,12 +5921,14 @@ export interface MSG__S_Role_GetRoleSimpleInfo {
   roleAbstract: MSG__T_Role_RoleAbstract | null;
 }
 
+class Record$MSG__S_Role_GetRoleSimpleInfo implements MSG__S_Role_GetRoleSimpleInfo {
+  errorcode: number = 0;
+  roleAbstract: MSG__T_Role_RoleAbstract | null = null;
+}
+
 /** A fresh MSG__S_Role_GetRoleSimpleInfo: every field at its reset value. */
 export function create_MSG__S_Role_GetRoleSimpleInfo(): MSG__S_Role_GetRoleSimpleInfo {
-  return {
-    errorcode: 0,
-    roleAbstract: null,
-  };
+  return new Record$MSG__S_Role_GetRoleSimpleInfo();
 }
 
 /** A pooled MSG__S_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
@@ -5819,11 +5976,13 @@ export interface MSG__S_Role_BattleArrayHelpHeroUp {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayHelpHeroUp implements MSG__S_Role_BattleArrayHelpHeroUp {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayHelpHeroUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayHelpHeroUp(): MSG__S_Role_BattleArrayHelpHeroUp {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayHelpHeroUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
@@ -5865,11 +6024,13 @@ export interface MSG__S_Role_BattleArrayHelpHeroDown {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayHelpHeroDown implements MSG__S_Role_BattleArrayHelpHeroDown {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayHelpHeroDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayHelpHeroDown(): MSG__S_Role_BattleArrayHelpHeroDown {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayHelpHeroDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
@@ -5911,11 +6072,13 @@ export interface MSG__S_Role_HeroGenreConvert {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_HeroGenreConvert implements MSG__S_Role_HeroGenreConvert {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_HeroGenreConvert: every field at its reset value. */
 export function create_MSG__S_Role_HeroGenreConvert(): MSG__S_Role_HeroGenreConvert {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_HeroGenreConvert();
 }
 
 /** A pooled MSG__S_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
@@ -5958,12 +6121,14 @@ export interface MSG__S_Role_ReceiveStageChallengePrize {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveStageChallengePrize implements MSG__S_Role_ReceiveStageChallengePrize {
+  errorCode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveStageChallengePrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveStageChallengePrize(): MSG__S_Role_ReceiveStageChallengePrize {
-  return {
-    errorCode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveStageChallengePrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
@@ -5982,7 +6147,7 @@ export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: 
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6019,7 +6184,7 @@ export function reset_MSG__S_Role_ReceiveStageChallengePrize(r: MSG__S_Role_Rece
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ReceiveStageChallengePrize.putObj(r);
 }
@@ -6030,13 +6195,15 @@ export interface MSG__S_Role_ReceiveShipPrize {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveShipPrize implements MSG__S_Role_ReceiveShipPrize {
+  errorcode: number = 0;
+  prizeID: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveShipPrize: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveShipPrize(): MSG__S_Role_ReceiveShipPrize {
-  return {
-    errorcode: 0,
-    prizeID: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveShipPrize();
 }
 
 /** A pooled MSG__S_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
@@ -6061,7 +6228,7 @@ export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -6100,7 +6267,7 @@ export function reset_MSG__S_Role_ReceiveShipPrize(r: MSG__S_Role_ReceiveShipPri
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.role.MSG__S_Role_ReceiveShipPrize.putObj(r);
 }
@@ -6109,11 +6276,13 @@ export interface MSG__S_Role_BattleArrayGemDown {
   errorCode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayGemDown implements MSG__S_Role_BattleArrayGemDown {
+  errorCode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayGemDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayGemDown(): MSG__S_Role_BattleArrayGemDown {
-  return {
-    errorCode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayGemDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayGemDown with its defaults; nested records are fresh defaults too. */
@@ -6190,14 +6359,16 @@ export interface MSG__T_Role_StageChallengeData {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_StageChallengeData implements MSG__T_Role_StageChallengeData {
+  challengeID: number = 0;
+  endTime: number = 0;
+  bFinish: boolean = false;
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_StageChallengeData: every field at its reset value. */
 export function create_MSG__T_Role_StageChallengeData(): MSG__T_Role_StageChallengeData {
-  return {
-    challengeID: 0,
-    endTime: 0,
-    bFinish: false,
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_StageChallengeData();
 }
 
 /** A pooled MSG__T_Role_StageChallengeData with its defaults; nested records are fresh defaults too. */
@@ -6254,12 +6425,14 @@ export interface MSG__S_Role_StageChallengeGetData {
   rewardInfo: HashMap<number, MSG__T_Role_StageChallengeData>;
 }
 
+class Record$MSG__S_Role_StageChallengeGetData implements MSG__S_Role_StageChallengeGetData {
+  errorCode: number = 0;
+  rewardInfo: HashMap<number, MSG__T_Role_StageChallengeData> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_StageChallengeGetData: every field at its reset value. */
 export function create_MSG__S_Role_StageChallengeGetData(): MSG__S_Role_StageChallengeGetData {
-  return {
-    errorCode: 0,
-    rewardInfo: new HashMap(),
-  };
+  return new Record$MSG__S_Role_StageChallengeGetData();
 }
 
 /** A pooled MSG__S_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
@@ -6329,11 +6502,13 @@ export interface MSG__C_Role_ReceiveStageChallengePrize {
   challengeID: number;
 }
 
+class Record$MSG__C_Role_ReceiveStageChallengePrize implements MSG__C_Role_ReceiveStageChallengePrize {
+  challengeID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveStageChallengePrize: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveStageChallengePrize(): MSG__C_Role_ReceiveStageChallengePrize {
-  return {
-    challengeID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveStageChallengePrize();
 }
 
 /** A pooled MSG__C_Role_ReceiveStageChallengePrize with its defaults; nested records are fresh defaults too. */
@@ -6375,11 +6550,13 @@ export interface MSG__C_Role_HeadUp {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeadUp implements MSG__C_Role_HeadUp {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeadUp: every field at its reset value. */
 export function create_MSG__C_Role_HeadUp(): MSG__C_Role_HeadUp {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeadUp();
 }
 
 /** A pooled MSG__C_Role_HeadUp with its defaults; nested records are fresh defaults too. */
@@ -6420,11 +6597,13 @@ export interface MSG__S_Role_HeadUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_HeadUp implements MSG__S_Role_HeadUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_HeadUp: every field at its reset value. */
 export function create_MSG__S_Role_HeadUp(): MSG__S_Role_HeadUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_HeadUp();
 }
 
 /** A pooled MSG__S_Role_HeadUp with its defaults; nested records are fresh defaults too. */
@@ -6466,11 +6645,13 @@ export interface MSG__C_Role_HeadFrameUp {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_HeadFrameUp implements MSG__C_Role_HeadFrameUp {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_HeadFrameUp: every field at its reset value. */
 export function create_MSG__C_Role_HeadFrameUp(): MSG__C_Role_HeadFrameUp {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_HeadFrameUp();
 }
 
 /** A pooled MSG__C_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
@@ -6511,11 +6692,13 @@ export interface MSG__S_Role_HeadFrameUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_HeadFrameUp implements MSG__S_Role_HeadFrameUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_HeadFrameUp: every field at its reset value. */
 export function create_MSG__S_Role_HeadFrameUp(): MSG__S_Role_HeadFrameUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_HeadFrameUp();
 }
 
 /** A pooled MSG__S_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
@@ -6557,11 +6740,13 @@ export interface MSG__C_Role_TitleUp {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_TitleUp implements MSG__C_Role_TitleUp {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_TitleUp: every field at its reset value. */
 export function create_MSG__C_Role_TitleUp(): MSG__C_Role_TitleUp {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_TitleUp();
 }
 
 /** A pooled MSG__C_Role_TitleUp with its defaults; nested records are fresh defaults too. */
@@ -6602,11 +6787,13 @@ export interface MSG__S_Role_TitleUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_TitleUp implements MSG__S_Role_TitleUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_TitleUp: every field at its reset value. */
 export function create_MSG__S_Role_TitleUp(): MSG__S_Role_TitleUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_TitleUp();
 }
 
 /** A pooled MSG__S_Role_TitleUp with its defaults; nested records are fresh defaults too. */
@@ -6648,11 +6835,13 @@ export interface MSG__C_Role_ModifyRoleName {
   roleName: string;
 }
 
+class Record$MSG__C_Role_ModifyRoleName implements MSG__C_Role_ModifyRoleName {
+  roleName: string = "";
+}
+
 /** A fresh MSG__C_Role_ModifyRoleName: every field at its reset value. */
 export function create_MSG__C_Role_ModifyRoleName(): MSG__C_Role_ModifyRoleName {
-  return {
-    roleName: "",
-  };
+  return new Record$MSG__C_Role_ModifyRoleName();
 }
 
 /** A pooled MSG__C_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
@@ -6695,12 +6884,14 @@ export interface MSG__C_Role_SetUrlHead {
   IsUseUrl: boolean;
 }
 
+class Record$MSG__C_Role_SetUrlHead implements MSG__C_Role_SetUrlHead {
+  headUrl: string = "";
+  IsUseUrl: boolean = false;
+}
+
 /** A fresh MSG__C_Role_SetUrlHead: every field at its reset value. */
 export function create_MSG__C_Role_SetUrlHead(): MSG__C_Role_SetUrlHead {
-  return {
-    headUrl: "",
-    IsUseUrl: false,
-  };
+  return new Record$MSG__C_Role_SetUrlHead();
 }
 
 /** A pooled MSG__C_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
@@ -6745,11 +6936,13 @@ export interface MSG__S_Role_SetUrlHead {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_SetUrlHead implements MSG__S_Role_SetUrlHead {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetUrlHead: every field at its reset value. */
 export function create_MSG__S_Role_SetUrlHead(): MSG__S_Role_SetUrlHead {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_SetUrlHead();
 }
 
 /** A pooled MSG__S_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
@@ -6791,11 +6984,13 @@ export interface MSG__C_Role_GetCDKReward {
   cdkstr: string;
 }
 
+class Record$MSG__C_Role_GetCDKReward implements MSG__C_Role_GetCDKReward {
+  cdkstr: string = "";
+}
+
 /** A fresh MSG__C_Role_GetCDKReward: every field at its reset value. */
 export function create_MSG__C_Role_GetCDKReward(): MSG__C_Role_GetCDKReward {
-  return {
-    cdkstr: "",
-  };
+  return new Record$MSG__C_Role_GetCDKReward();
 }
 
 /** A pooled MSG__C_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
@@ -6869,11 +7064,13 @@ export interface MSG__S_Role_CancelAccount {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_CancelAccount implements MSG__S_Role_CancelAccount {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_CancelAccount: every field at its reset value. */
 export function create_MSG__S_Role_CancelAccount(): MSG__S_Role_CancelAccount {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_CancelAccount();
 }
 
 /** A pooled MSG__S_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
@@ -6947,11 +7144,13 @@ export interface MSG__S_Role_RemoveCancelAccount {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_RemoveCancelAccount implements MSG__S_Role_RemoveCancelAccount {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_RemoveCancelAccount: every field at its reset value. */
 export function create_MSG__S_Role_RemoveCancelAccount(): MSG__S_Role_RemoveCancelAccount {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_RemoveCancelAccount();
 }
 
 /** A pooled MSG__S_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
@@ -7025,11 +7224,13 @@ export interface MSG__C_Role_GetRoleSimpleInfo {
   showID: string;
 }
 
+class Record$MSG__C_Role_GetRoleSimpleInfo implements MSG__C_Role_GetRoleSimpleInfo {
+  showID: string = "";
+}
+
 /** A fresh MSG__C_Role_GetRoleSimpleInfo: every field at its reset value. */
 export function create_MSG__C_Role_GetRoleSimpleInfo(): MSG__C_Role_GetRoleSimpleInfo {
-  return {
-    showID: "",
-  };
+  return new Record$MSG__C_Role_GetRoleSimpleInfo();
 }
 
 /** A pooled MSG__C_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
@@ -7084,24 +7285,26 @@ export interface MSG__T_Role_CrossRankPlayer {
   sociatyName: string;
 }
 
+class Record$MSG__T_Role_CrossRankPlayer implements MSG__T_Role_CrossRankPlayer {
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+  level: number = 0;
+  score1: Int64 = new Int64();
+  score2: Int64 = new Int64();
+  score3: Int64 = new Int64();
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+  sociatyName: string = "";
+}
+
 /** A fresh MSG__T_Role_CrossRankPlayer: every field at its reset value. */
 export function create_MSG__T_Role_CrossRankPlayer(): MSG__T_Role_CrossRankPlayer {
-  return {
-    rank: 0,
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-    level: 0,
-    score1: new Int64(),
-    score2: new Int64(),
-    score3: new Int64(),
-    titleData: null,
-    blueVipData: null,
-    sociatyName: "",
-  };
+  return new Record$MSG__T_Role_CrossRankPlayer();
 }
 
 /** A pooled MSG__T_Role_CrossRankPlayer with its defaults; nested records are fresh defaults too. */
@@ -7125,7 +7328,7 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -7142,9 +7345,9 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
       const v = b.view;
       const le = b.little;
       r.level = v.getInt32(o, le);
-      r.score1 = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.score2 = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.score3 = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.score1 = int64At(v, o + 4, le);
+      r.score2 = int64At(v, o + 12, le);
+      r.score3 = int64At(v, o + 20, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
@@ -7208,16 +7411,18 @@ export interface MSG__T_Role_CrossRankList {
   endplayer: MSG__T_Role_CrossRankPlayer[];
 }
 
+class Record$MSG__T_Role_CrossRankList implements MSG__T_Role_CrossRankList {
+  rankType: number = 0;
+  currPage: number = 0;
+  maxPage: number = 0;
+  owner: MSG__T_Role_CrossRankPlayer[] = [];
+  players: MSG__T_Role_CrossRankPlayer[] = [];
+  endplayer: MSG__T_Role_CrossRankPlayer[] = [];
+}
+
 /** A fresh MSG__T_Role_CrossRankList: every field at its reset value. */
 export function create_MSG__T_Role_CrossRankList(): MSG__T_Role_CrossRankList {
-  return {
-    rankType: 0,
-    currPage: 0,
-    maxPage: 0,
-    owner: [],
-    players: [],
-    endplayer: [],
-  };
+  return new Record$MSG__T_Role_CrossRankList();
 }
 
 /** A pooled MSG__T_Role_CrossRankList with its defaults; nested records are fresh defaults too. */
@@ -7245,21 +7450,21 @@ export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(75);
       let a = r.owner as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
       let a = r.players as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
       const n = b.readCount(75);
       let a = r.endplayer as MSG__T_Role_CrossRankPlayer[] | null | undefined;
       if (a == null) r.endplayer = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
   } catch (e) {
@@ -7314,7 +7519,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.players;
   if (v4 != null) {
@@ -7322,7 +7527,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v4[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.endplayer;
   if (v5 != null) {
@@ -7330,7 +7535,7 @@ export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p:
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.role.MSG__T_Role_CrossRankList.putObj(r);
 }
@@ -7340,12 +7545,14 @@ export interface MSG__C_Role_GetCrossRankList {
   rankType: number;
 }
 
+class Record$MSG__C_Role_GetCrossRankList implements MSG__C_Role_GetCrossRankList {
+  page: number = 0;
+  rankType: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetCrossRankList: every field at its reset value. */
 export function create_MSG__C_Role_GetCrossRankList(): MSG__C_Role_GetCrossRankList {
-  return {
-    page: 0,
-    rankType: 0,
-  };
+  return new Record$MSG__C_Role_GetCrossRankList();
 }
 
 /** A pooled MSG__C_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
@@ -7395,11 +7602,13 @@ export interface MSG__T_Role_ShipPrize {
   isReceive: boolean;
 }
 
+class Record$MSG__T_Role_ShipPrize implements MSG__T_Role_ShipPrize {
+  isReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_ShipPrize: every field at its reset value. */
 export function create_MSG__T_Role_ShipPrize(): MSG__T_Role_ShipPrize {
-  return {
-    isReceive: false,
-  };
+  return new Record$MSG__T_Role_ShipPrize();
 }
 
 /** A pooled MSG__T_Role_ShipPrize with its defaults; nested records are fresh defaults too. */
@@ -7444,14 +7653,16 @@ export interface MSG__S_Role_SyncShipData {
   prize: HashMap<number, MSG__T_Role_ShipPrize>;
 }
 
+class Record$MSG__S_Role_SyncShipData implements MSG__S_Role_SyncShipData {
+  isOpen: boolean = false;
+  level: number = 0;
+  exp: number = 0;
+  prize: HashMap<number, MSG__T_Role_ShipPrize> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SyncShipData: every field at its reset value. */
 export function create_MSG__S_Role_SyncShipData(): MSG__S_Role_SyncShipData {
-  return {
-    isOpen: false,
-    level: 0,
-    exp: 0,
-    prize: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SyncShipData();
 }
 
 /** A pooled MSG__S_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
@@ -7534,13 +7745,15 @@ export interface MSG__T_Role_WarShipHistory {
   maxStep: number;
 }
 
+class Record$MSG__T_Role_WarShipHistory implements MSG__T_Role_WarShipHistory {
+  maxQuality: number = 0;
+  maxStar: number = 0;
+  maxStep: number = 0;
+}
+
 /** A fresh MSG__T_Role_WarShipHistory: every field at its reset value. */
 export function create_MSG__T_Role_WarShipHistory(): MSG__T_Role_WarShipHistory {
-  return {
-    maxQuality: 0,
-    maxStar: 0,
-    maxStep: 0,
-  };
+  return new Record$MSG__T_Role_WarShipHistory();
 }
 
 /** A pooled MSG__T_Role_WarShipHistory with its defaults; nested records are fresh defaults too. */
@@ -7593,11 +7806,13 @@ export interface MSG__S_Role_SynWarShipHistory {
   history: HashMap<number, MSG__T_Role_WarShipHistory>;
 }
 
+class Record$MSG__S_Role_SynWarShipHistory implements MSG__S_Role_SynWarShipHistory {
+  history: HashMap<number, MSG__T_Role_WarShipHistory> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SynWarShipHistory: every field at its reset value. */
 export function create_MSG__S_Role_SynWarShipHistory(): MSG__S_Role_SynWarShipHistory {
-  return {
-    history: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SynWarShipHistory();
 }
 
 /** A pooled MSG__S_Role_SynWarShipHistory with its defaults; nested records are fresh defaults too. */
@@ -7664,11 +7879,13 @@ export interface MSG__S_Role_BattleArrayShipUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayShipUp implements MSG__S_Role_BattleArrayShipUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayShipUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayShipUp(): MSG__S_Role_BattleArrayShipUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayShipUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
@@ -7710,11 +7927,13 @@ export interface MSG__S_Role_BattleArrayShipDown {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayShipDown implements MSG__S_Role_BattleArrayShipDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayShipDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayShipDown(): MSG__S_Role_BattleArrayShipDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayShipDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
@@ -7765,20 +7984,22 @@ export interface MSG__T_Role_InstPracticeRankPlayer {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Role_InstPracticeRankPlayer implements MSG__T_Role_InstPracticeRankPlayer {
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+  score: number = 0;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Role_InstPracticeRankPlayer: every field at its reset value. */
 export function create_MSG__T_Role_InstPracticeRankPlayer(): MSG__T_Role_InstPracticeRankPlayer {
-  return {
-    rank: 0,
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-    score: 0,
-    titleData: null,
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Role_InstPracticeRankPlayer();
 }
 
 /** A pooled MSG__T_Role_InstPracticeRankPlayer with its defaults; nested records are fresh defaults too. */
@@ -7799,7 +8020,7 @@ export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: Prot
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
@@ -7866,14 +8087,16 @@ export interface MSG__T_Role_InstPracticeRankList {
   players: MSG__T_Role_InstPracticeRankPlayer[];
 }
 
+class Record$MSG__T_Role_InstPracticeRankList implements MSG__T_Role_InstPracticeRankList {
+  currPage: number = 0;
+  maxPage: number = 0;
+  owner: MSG__T_Role_InstPracticeRankPlayer[] = [];
+  players: MSG__T_Role_InstPracticeRankPlayer[] = [];
+}
+
 /** A fresh MSG__T_Role_InstPracticeRankList: every field at its reset value. */
 export function create_MSG__T_Role_InstPracticeRankList(): MSG__T_Role_InstPracticeRankList {
-  return {
-    currPage: 0,
-    maxPage: 0,
-    owner: [],
-    players: [],
-  };
+  return new Record$MSG__T_Role_InstPracticeRankList();
 }
 
 /** A pooled MSG__T_Role_InstPracticeRankList with its defaults; nested records are fresh defaults too. */
@@ -7899,14 +8122,14 @@ export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: Protoc
       const n = b.readCount(47);
       let a = r.owner as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
       if (a == null) r.owner = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
     {
       const n = b.readCount(47);
       let a = r.players as MSG__T_Role_InstPracticeRankPlayer[] | null | undefined;
       if (a == null) r.players = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
     }
   } catch (e) {
@@ -7952,7 +8175,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
       const e = v2[i];
       if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.players;
   if (v3 != null) {
@@ -7960,7 +8183,7 @@ export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracti
       const e = v3[i];
       if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.role.MSG__T_Role_InstPracticeRankList.putObj(r);
 }
@@ -7970,12 +8193,14 @@ export interface MSG__S_Role_GetInstPracticeRankList {
   ranklist: MSG__T_Role_InstPracticeRankList | null;
 }
 
+class Record$MSG__S_Role_GetInstPracticeRankList implements MSG__S_Role_GetInstPracticeRankList {
+  errorcode: number = 0;
+  ranklist: MSG__T_Role_InstPracticeRankList | null = null;
+}
+
 /** A fresh MSG__S_Role_GetInstPracticeRankList: every field at its reset value. */
 export function create_MSG__S_Role_GetInstPracticeRankList(): MSG__S_Role_GetInstPracticeRankList {
-  return {
-    errorcode: 0,
-    ranklist: null,
-  };
+  return new Record$MSG__S_Role_GetInstPracticeRankList();
 }
 
 /** A pooled MSG__S_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
@@ -8023,11 +8248,13 @@ export interface MSG__C_Role_GetInstPracticeRoomRankList {
   page: number;
 }
 
+class Record$MSG__C_Role_GetInstPracticeRoomRankList implements MSG__C_Role_GetInstPracticeRoomRankList {
+  page: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetInstPracticeRoomRankList: every field at its reset value. */
 export function create_MSG__C_Role_GetInstPracticeRoomRankList(): MSG__C_Role_GetInstPracticeRoomRankList {
-  return {
-    page: 0,
-  };
+  return new Record$MSG__C_Role_GetInstPracticeRoomRankList();
 }
 
 /** A pooled MSG__C_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
@@ -8069,11 +8296,13 @@ export interface MSG__C_Role_GetInstPracticeRankList {
   page: number;
 }
 
+class Record$MSG__C_Role_GetInstPracticeRankList implements MSG__C_Role_GetInstPracticeRankList {
+  page: number = 0;
+}
+
 /** A fresh MSG__C_Role_GetInstPracticeRankList: every field at its reset value. */
 export function create_MSG__C_Role_GetInstPracticeRankList(): MSG__C_Role_GetInstPracticeRankList {
-  return {
-    page: 0,
-  };
+  return new Record$MSG__C_Role_GetInstPracticeRankList();
 }
 
 /** A pooled MSG__C_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
@@ -8115,11 +8344,13 @@ export interface MSG__C_Role_SetGuide {
   guide: number;
 }
 
+class Record$MSG__C_Role_SetGuide implements MSG__C_Role_SetGuide {
+  guide: number = 0;
+}
+
 /** A fresh MSG__C_Role_SetGuide: every field at its reset value. */
 export function create_MSG__C_Role_SetGuide(): MSG__C_Role_SetGuide {
-  return {
-    guide: 0,
-  };
+  return new Record$MSG__C_Role_SetGuide();
 }
 
 /** A pooled MSG__C_Role_SetGuide with its defaults; nested records are fresh defaults too. */
@@ -8194,12 +8425,14 @@ export interface MSG__S_Role_ItemLootSync {
   suitIDs: number[];
 }
 
+class Record$MSG__S_Role_ItemLootSync implements MSG__S_Role_ItemLootSync {
+  errorcode: number = 0;
+  suitIDs: number[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemLootSync: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
-  return {
-    errorcode: 0,
-    suitIDs: [],
-  };
+  return new Record$MSG__S_Role_ItemLootSync();
 }
 
 /** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
@@ -8218,7 +8451,7 @@ export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
       if (a == null) r.suitIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8251,7 +8484,7 @@ export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: P
   x.errorcode = 0;
   const v1 = x.suitIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootSync.putObj(r);
 }
@@ -8260,11 +8493,13 @@ export interface MSG__C_Role_ItemLootSuit {
   suitID: number;
 }
 
+class Record$MSG__C_Role_ItemLootSuit implements MSG__C_Role_ItemLootSuit {
+  suitID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemLootSuit: every field at its reset value. */
 export function create_MSG__C_Role_ItemLootSuit(): MSG__C_Role_ItemLootSuit {
-  return {
-    suitID: 0,
-  };
+  return new Record$MSG__C_Role_ItemLootSuit();
 }
 
 /** A pooled MSG__C_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
@@ -8306,11 +8541,13 @@ export interface MSG__S_Role_ItemLootSuit {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemLootSuit implements MSG__S_Role_ItemLootSuit {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemLootSuit: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootSuit(): MSG__S_Role_ItemLootSuit {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemLootSuit();
 }
 
 /** A pooled MSG__S_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
@@ -8353,12 +8590,14 @@ export interface MSG__C_Role_ItemLootLevelUp {
   level: number;
 }
 
+class Record$MSG__C_Role_ItemLootLevelUp implements MSG__C_Role_ItemLootLevelUp {
+  itemUUID: Int64 = new Int64();
+  level: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemLootLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_ItemLootLevelUp(): MSG__C_Role_ItemLootLevelUp {
-  return {
-    itemUUID: new Int64(),
-    level: 0,
-  };
+  return new Record$MSG__C_Role_ItemLootLevelUp();
 }
 
 /** A pooled MSG__C_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
@@ -8376,7 +8615,7 @@ export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPoo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -8408,11 +8647,13 @@ export interface MSG__S_Role_ItemLootLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemLootLevelUp implements MSG__S_Role_ItemLootLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemLootLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootLevelUp(): MSG__S_Role_ItemLootLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemLootLevelUp();
 }
 
 /** A pooled MSG__S_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
@@ -8454,11 +8695,13 @@ export interface MSG__C_Role_ItemLootStepUp {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemLootStepUp implements MSG__C_Role_ItemLootStepUp {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemLootStepUp: every field at its reset value. */
 export function create_MSG__C_Role_ItemLootStepUp(): MSG__C_Role_ItemLootStepUp {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemLootStepUp();
 }
 
 /** A pooled MSG__C_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
@@ -8499,11 +8742,13 @@ export interface MSG__S_Role_ItemLootStepUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemLootStepUp implements MSG__S_Role_ItemLootStepUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemLootStepUp: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootStepUp(): MSG__S_Role_ItemLootStepUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemLootStepUp();
 }
 
 /** A pooled MSG__S_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
@@ -8545,11 +8790,13 @@ export interface MSG__C_Role_ItemLootCompose {
   itemID: number;
 }
 
+class Record$MSG__C_Role_ItemLootCompose implements MSG__C_Role_ItemLootCompose {
+  itemID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemLootCompose: every field at its reset value. */
 export function create_MSG__C_Role_ItemLootCompose(): MSG__C_Role_ItemLootCompose {
-  return {
-    itemID: 0,
-  };
+  return new Record$MSG__C_Role_ItemLootCompose();
 }
 
 /** A pooled MSG__C_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
@@ -8592,12 +8839,14 @@ export interface MSG__S_Role_ItemLootCompose {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ItemLootCompose implements MSG__S_Role_ItemLootCompose {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemLootCompose: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootCompose(): MSG__S_Role_ItemLootCompose {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ItemLootCompose();
 }
 
 /** A pooled MSG__S_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
@@ -8616,7 +8865,7 @@ export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8653,7 +8902,7 @@ export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootCompose.putObj(r);
 }
@@ -8663,12 +8912,14 @@ export interface MSG__C_Role_ItemLootDecompose {
   pieces: HashMap<Int64, number>;
 }
 
+class Record$MSG__C_Role_ItemLootDecompose implements MSG__C_Role_ItemLootDecompose {
+  isAllDecompose: boolean = false;
+  pieces: HashMap<Int64, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemLootDecompose: every field at its reset value. */
 export function create_MSG__C_Role_ItemLootDecompose(): MSG__C_Role_ItemLootDecompose {
-  return {
-    isAllDecompose: false,
-    pieces: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemLootDecompose();
 }
 
 /** A pooled MSG__C_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
@@ -8689,7 +8940,7 @@ export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
       if (m == null) r.pieces = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readInt());
       }
     }
@@ -8738,12 +8989,14 @@ export interface MSG__S_Role_ItemLootDecompose {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ItemLootDecompose implements MSG__S_Role_ItemLootDecompose {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemLootDecompose: every field at its reset value. */
 export function create_MSG__S_Role_ItemLootDecompose(): MSG__S_Role_ItemLootDecompose {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ItemLootDecompose();
 }
 
 /** A pooled MSG__S_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
@@ -8762,7 +9015,7 @@ export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8799,7 +9052,7 @@ export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecom
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootDecompose.putObj(r);
 }
@@ -8841,12 +9094,14 @@ export interface MSG__S_Role_ItemCollectionSync {
   suitIDs: number[];
 }
 
+class Record$MSG__S_Role_ItemCollectionSync implements MSG__S_Role_ItemCollectionSync {
+  errorcode: number = 0;
+  suitIDs: number[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemCollectionSync: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionSync(): MSG__S_Role_ItemCollectionSync {
-  return {
-    errorcode: 0,
-    suitIDs: [],
-  };
+  return new Record$MSG__S_Role_ItemCollectionSync();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
@@ -8865,7 +9120,7 @@ export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
       if (a == null) r.suitIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -8898,7 +9153,7 @@ export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollecti
   x.errorcode = 0;
   const v1 = x.suitIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionSync.putObj(r);
 }
@@ -8907,11 +9162,13 @@ export interface MSG__C_Role_ItemCollectionSuit {
   suitID: number;
 }
 
+class Record$MSG__C_Role_ItemCollectionSuit implements MSG__C_Role_ItemCollectionSuit {
+  suitID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemCollectionSuit: every field at its reset value. */
 export function create_MSG__C_Role_ItemCollectionSuit(): MSG__C_Role_ItemCollectionSuit {
-  return {
-    suitID: 0,
-  };
+  return new Record$MSG__C_Role_ItemCollectionSuit();
 }
 
 /** A pooled MSG__C_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
@@ -8953,11 +9210,13 @@ export interface MSG__S_Role_ItemCollectionSuit {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemCollectionSuit implements MSG__S_Role_ItemCollectionSuit {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemCollectionSuit: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionSuit(): MSG__S_Role_ItemCollectionSuit {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemCollectionSuit();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
@@ -9000,12 +9259,14 @@ export interface MSG__C_Role_ItemCollectionLevelUp {
   level: number;
 }
 
+class Record$MSG__C_Role_ItemCollectionLevelUp implements MSG__C_Role_ItemCollectionLevelUp {
+  itemUUID: Int64 = new Int64();
+  level: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemCollectionLevelUp: every field at its reset value. */
 export function create_MSG__C_Role_ItemCollectionLevelUp(): MSG__C_Role_ItemCollectionLevelUp {
-  return {
-    itemUUID: new Int64(),
-    level: 0,
-  };
+  return new Record$MSG__C_Role_ItemCollectionLevelUp();
 }
 
 /** A pooled MSG__C_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
@@ -9023,7 +9284,7 @@ export function read_MSG__C_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: Proto
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.level = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -9055,11 +9316,13 @@ export interface MSG__S_Role_ItemCollectionLevelUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemCollectionLevelUp implements MSG__S_Role_ItemCollectionLevelUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemCollectionLevelUp: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionLevelUp(): MSG__S_Role_ItemCollectionLevelUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemCollectionLevelUp();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
@@ -9101,11 +9364,13 @@ export interface MSG__C_Role_ItemCollectionStepUp {
   itemUUID: Int64;
 }
 
+class Record$MSG__C_Role_ItemCollectionStepUp implements MSG__C_Role_ItemCollectionStepUp {
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ItemCollectionStepUp: every field at its reset value. */
 export function create_MSG__C_Role_ItemCollectionStepUp(): MSG__C_Role_ItemCollectionStepUp {
-  return {
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ItemCollectionStepUp();
 }
 
 /** A pooled MSG__C_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
@@ -9146,11 +9411,13 @@ export interface MSG__S_Role_ItemCollectionStepUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ItemCollectionStepUp implements MSG__S_Role_ItemCollectionStepUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemCollectionStepUp: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionStepUp(): MSG__S_Role_ItemCollectionStepUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ItemCollectionStepUp();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
@@ -9192,11 +9459,13 @@ export interface MSG__C_Role_ItemCollectionCompose {
   itemID: number;
 }
 
+class Record$MSG__C_Role_ItemCollectionCompose implements MSG__C_Role_ItemCollectionCompose {
+  itemID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ItemCollectionCompose: every field at its reset value. */
 export function create_MSG__C_Role_ItemCollectionCompose(): MSG__C_Role_ItemCollectionCompose {
-  return {
-    itemID: 0,
-  };
+  return new Record$MSG__C_Role_ItemCollectionCompose();
 }
 
 /** A pooled MSG__C_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
@@ -9239,12 +9508,14 @@ export interface MSG__S_Role_ItemCollectionCompose {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ItemCollectionCompose implements MSG__S_Role_ItemCollectionCompose {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemCollectionCompose: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionCompose(): MSG__S_Role_ItemCollectionCompose {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ItemCollectionCompose();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
@@ -9263,7 +9534,7 @@ export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9300,7 +9571,7 @@ export function reset_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemColle
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionCompose.putObj(r);
 }
@@ -9310,12 +9581,14 @@ export interface MSG__C_Role_ItemCollectionDecompose {
   pieces: HashMap<Int64, number>;
 }
 
+class Record$MSG__C_Role_ItemCollectionDecompose implements MSG__C_Role_ItemCollectionDecompose {
+  isAllDecompose: boolean = false;
+  pieces: HashMap<Int64, number> = new HashMap();
+}
+
 /** A fresh MSG__C_Role_ItemCollectionDecompose: every field at its reset value. */
 export function create_MSG__C_Role_ItemCollectionDecompose(): MSG__C_Role_ItemCollectionDecompose {
-  return {
-    isAllDecompose: false,
-    pieces: new HashMap(),
-  };
+  return new Record$MSG__C_Role_ItemCollectionDecompose();
 }
 
 /** A pooled MSG__C_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
@@ -9336,7 +9609,7 @@ export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
       if (m == null) r.pieces = m = new HashMap<Int64, number>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, b.readInt());
       }
     }
@@ -9385,12 +9658,14 @@ export interface MSG__S_Role_ItemCollectionDecompose {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ItemCollectionDecompose implements MSG__S_Role_ItemCollectionDecompose {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemCollectionDecompose: every field at its reset value. */
 export function create_MSG__S_Role_ItemCollectionDecompose(): MSG__S_Role_ItemCollectionDecompose {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_ItemCollectionDecompose();
 }
 
 /** A pooled MSG__S_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
@@ -9409,7 +9684,7 @@ export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -9446,7 +9721,7 @@ export function reset_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCol
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemCollectionDecompose.putObj(r);
 }
@@ -9457,13 +9732,15 @@ export interface MSG__C_Role_BattleArrayCollectionUp {
   pos: number;
 }
 
+class Record$MSG__C_Role_BattleArrayCollectionUp implements MSG__C_Role_BattleArrayCollectionUp {
+  itemUUID: Int64 = new Int64();
+  index: number = 0;
+  pos: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayCollectionUp: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayCollectionUp(): MSG__C_Role_BattleArrayCollectionUp {
-  return {
-    itemUUID: new Int64(),
-    index: 0,
-    pos: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayCollectionUp();
 }
 
 /** A pooled MSG__C_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
@@ -9481,7 +9758,7 @@ export function read_MSG__C_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: Pro
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.index = v.getInt32(o + 8, le);
       r.pos = v.getInt32(o + 12, le);
     }
@@ -9516,11 +9793,13 @@ export interface MSG__S_Role_BattleArrayCollectionUp {
   error: number;
 }
 
+class Record$MSG__S_Role_BattleArrayCollectionUp implements MSG__S_Role_BattleArrayCollectionUp {
+  error: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayCollectionUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayCollectionUp(): MSG__S_Role_BattleArrayCollectionUp {
-  return {
-    error: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayCollectionUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
@@ -9564,13 +9843,15 @@ export interface MSG__C_Role_BattleArrayCollectionDown {
   pos: number;
 }
 
+class Record$MSG__C_Role_BattleArrayCollectionDown implements MSG__C_Role_BattleArrayCollectionDown {
+  itemUUID: Int64 = new Int64();
+  index: number = 0;
+  pos: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayCollectionDown: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayCollectionDown(): MSG__C_Role_BattleArrayCollectionDown {
-  return {
-    itemUUID: new Int64(),
-    index: 0,
-    pos: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayCollectionDown();
 }
 
 /** A pooled MSG__C_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
@@ -9588,7 +9869,7 @@ export function read_MSG__C_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: P
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemUUID = int64At(v, o, le);
       r.index = v.getInt32(o + 8, le);
       r.pos = v.getInt32(o + 12, le);
     }
@@ -9623,11 +9904,13 @@ export interface MSG__S_Role_BattleArrayCollectionDown {
   error: number;
 }
 
+class Record$MSG__S_Role_BattleArrayCollectionDown implements MSG__S_Role_BattleArrayCollectionDown {
+  error: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayCollectionDown: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayCollectionDown(): MSG__S_Role_BattleArrayCollectionDown {
-  return {
-    error: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayCollectionDown();
 }
 
 /** A pooled MSG__S_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
@@ -9669,11 +9952,13 @@ export interface MSG__C_Role_BattleArrayCollectionSet {
   index: number;
 }
 
+class Record$MSG__C_Role_BattleArrayCollectionSet implements MSG__C_Role_BattleArrayCollectionSet {
+  index: number = 0;
+}
+
 /** A fresh MSG__C_Role_BattleArrayCollectionSet: every field at its reset value. */
 export function create_MSG__C_Role_BattleArrayCollectionSet(): MSG__C_Role_BattleArrayCollectionSet {
-  return {
-    index: 0,
-  };
+  return new Record$MSG__C_Role_BattleArrayCollectionSet();
 }
 
 /** A pooled MSG__C_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
@@ -9715,11 +10000,13 @@ export interface MSG__S_Role_BattleArrayCollectionSet {
   error: number;
 }
 
+class Record$MSG__S_Role_BattleArrayCollectionSet implements MSG__S_Role_BattleArrayCollectionSet {
+  error: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayCollectionSet: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayCollectionSet(): MSG__S_Role_BattleArrayCollectionSet {
-  return {
-    error: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayCollectionSet();
 }
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
@@ -9793,11 +10080,13 @@ export interface MSG__S_Role_BattleArrayCollectionSync {
   data: MSG__T_Role_BattleArray_Collection | null;
 }
 
+class Record$MSG__S_Role_BattleArrayCollectionSync implements MSG__S_Role_BattleArrayCollectionSync {
+  data: MSG__T_Role_BattleArray_Collection | null = null;
+}
+
 /** A fresh MSG__S_Role_BattleArrayCollectionSync: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayCollectionSync(): MSG__S_Role_BattleArrayCollectionSync {
-  return {
-    data: null,
-  };
+  return new Record$MSG__S_Role_BattleArrayCollectionSync();
 }
 
 /** A pooled MSG__S_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
@@ -9842,11 +10131,13 @@ export interface MSG__S_Role_BattleArrayGemUp {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_BattleArrayGemUp implements MSG__S_Role_BattleArrayGemUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_BattleArrayGemUp: every field at its reset value. */
 export function create_MSG__S_Role_BattleArrayGemUp(): MSG__S_Role_BattleArrayGemUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_BattleArrayGemUp();
 }
 
 /** A pooled MSG__S_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
@@ -9889,12 +10180,14 @@ export interface MSG__S_Role_SetBattleArrayDefaultGem {
   arrayID: number;
 }
 
+class Record$MSG__S_Role_SetBattleArrayDefaultGem implements MSG__S_Role_SetBattleArrayDefaultGem {
+  errorcode: number = 0;
+  arrayID: number = 0;
+}
+
 /** A fresh MSG__S_Role_SetBattleArrayDefaultGem: every field at its reset value. */
 export function create_MSG__S_Role_SetBattleArrayDefaultGem(): MSG__S_Role_SetBattleArrayDefaultGem {
-  return {
-    errorcode: 0,
-    arrayID: 0,
-  };
+  return new Record$MSG__S_Role_SetBattleArrayDefaultGem();
 }
 
 /** A pooled MSG__S_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
@@ -9945,12 +10238,14 @@ export interface MSG__S_Role_ItemGemComposite {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ItemGemComposite implements MSG__S_Role_ItemGemComposite {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ItemGemComposite: every field at its reset value. */
 export function create_MSG__S_Role_ItemGemComposite(): MSG__S_Role_ItemGemComposite {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ItemGemComposite();
 }
 
 /** A pooled MSG__S_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
@@ -9969,7 +10264,7 @@ export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -10006,7 +10301,7 @@ export function reset_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposi
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemGemComposite.putObj(r);
 }
@@ -10016,12 +10311,14 @@ export interface MSG__S_Role_ItemGemRefinement {
   newItemID: number;
 }
 
+class Record$MSG__S_Role_ItemGemRefinement implements MSG__S_Role_ItemGemRefinement {
+  errorcode: number = 0;
+  newItemID: number = 0;
+}
+
 /** A fresh MSG__S_Role_ItemGemRefinement: every field at its reset value. */
 export function create_MSG__S_Role_ItemGemRefinement(): MSG__S_Role_ItemGemRefinement {
-  return {
-    errorcode: 0,
-    newItemID: 0,
-  };
+  return new Record$MSG__S_Role_ItemGemRefinement();
 }
 
 /** A pooled MSG__S_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
@@ -10072,12 +10369,14 @@ export interface MSG__S_Role_ItemLock {
   itemUUID: Int64;
 }
 
+class Record$MSG__S_Role_ItemLock implements MSG__S_Role_ItemLock {
+  errorcode: number = 0;
+  itemUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Role_ItemLock: every field at its reset value. */
 export function create_MSG__S_Role_ItemLock(): MSG__S_Role_ItemLock {
-  return {
-    errorcode: 0,
-    itemUUID: new Int64(),
-  };
+  return new Record$MSG__S_Role_ItemLock();
 }
 
 /** A pooled MSG__S_Role_ItemLock with its defaults; nested records are fresh defaults too. */
@@ -10096,7 +10395,7 @@ export function read_MSG__S_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MS
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.itemUUID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Role_ItemLock(r, p);
@@ -10127,11 +10426,13 @@ export interface MSG__T_Role_MiniGameDetailedData {
   miniGameLevelData: HashMap<number, MSG__T_Role_MiniGameLevelData>;
 }
 
+class Record$MSG__T_Role_MiniGameDetailedData implements MSG__T_Role_MiniGameDetailedData {
+  miniGameLevelData: HashMap<number, MSG__T_Role_MiniGameLevelData> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_MiniGameDetailedData: every field at its reset value. */
 export function create_MSG__T_Role_MiniGameDetailedData(): MSG__T_Role_MiniGameDetailedData {
-  return {
-    miniGameLevelData: new HashMap(),
-  };
+  return new Record$MSG__T_Role_MiniGameDetailedData();
 }
 
 /** A pooled MSG__T_Role_MiniGameDetailedData with its defaults; nested records are fresh defaults too. */
@@ -10198,11 +10499,13 @@ export interface MSG__T_Role_MiniGameLevelData {
   isReceive: boolean;
 }
 
+class Record$MSG__T_Role_MiniGameLevelData implements MSG__T_Role_MiniGameLevelData {
+  isReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_MiniGameLevelData: every field at its reset value. */
 export function create_MSG__T_Role_MiniGameLevelData(): MSG__T_Role_MiniGameLevelData {
-  return {
-    isReceive: false,
-  };
+  return new Record$MSG__T_Role_MiniGameLevelData();
 }
 
 /** A pooled MSG__T_Role_MiniGameLevelData with its defaults; nested records are fresh defaults too. */
@@ -10245,12 +10548,14 @@ export interface MSG__C_Role_RecieveMiniGameReward {
   gameLevel: number;
 }
 
+class Record$MSG__C_Role_RecieveMiniGameReward implements MSG__C_Role_RecieveMiniGameReward {
+  gameID: number = 0;
+  gameLevel: number = 0;
+}
+
 /** A fresh MSG__C_Role_RecieveMiniGameReward: every field at its reset value. */
 export function create_MSG__C_Role_RecieveMiniGameReward(): MSG__C_Role_RecieveMiniGameReward {
-  return {
-    gameID: 0,
-    gameLevel: 0,
-  };
+  return new Record$MSG__C_Role_RecieveMiniGameReward();
 }
 
 /** A pooled MSG__C_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
@@ -10303,14 +10608,16 @@ export interface MSG__S_Role_RecieveMiniGameReward {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_RecieveMiniGameReward implements MSG__S_Role_RecieveMiniGameReward {
+  errorcode: number = 0;
+  gameID: number = 0;
+  gameLevel: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_RecieveMiniGameReward: every field at its reset value. */
 export function create_MSG__S_Role_RecieveMiniGameReward(): MSG__S_Role_RecieveMiniGameReward {
-  return {
-    errorcode: 0,
-    gameID: 0,
-    gameLevel: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_RecieveMiniGameReward();
 }
 
 /** A pooled MSG__S_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
@@ -10336,7 +10643,7 @@ export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -10377,7 +10684,7 @@ export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMi
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.role.MSG__S_Role_RecieveMiniGameReward.putObj(r);
 }

@@ -11,11 +11,13 @@ export interface MSG__T_Role_DaySignTotal {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_DaySignTotal implements MSG__T_Role_DaySignTotal {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_DaySignTotal: every field at its reset value. */
 export function create_MSG__T_Role_DaySignTotal(): MSG__T_Role_DaySignTotal {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_DaySignTotal();
 }
 
 /** A pooled MSG__T_Role_DaySignTotal with its defaults; nested records are fresh defaults too. */
@@ -62,16 +64,18 @@ export interface MSG__T_Role_DaySignData {
   totals: HashMap<number, MSG__T_Role_DaySignTotal>;
 }
 
+class Record$MSG__T_Role_DaySignData implements MSG__T_Role_DaySignData {
+  isReceive: boolean = false;
+  totalSignDay: number = 0;
+  signDay: number = 0;
+  signIndex: number = 0;
+  signRound: number = 0;
+  totals: HashMap<number, MSG__T_Role_DaySignTotal> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_DaySignData: every field at its reset value. */
 export function create_MSG__T_Role_DaySignData(): MSG__T_Role_DaySignData {
-  return {
-    isReceive: false,
-    totalSignDay: 0,
-    signDay: 0,
-    signIndex: 0,
-    signRound: 0,
-    totals: new HashMap(),
-  };
+  return new Record$MSG__T_Role_DaySignData();
 }
 
 /** A pooled MSG__T_Role_DaySignData with its defaults; nested records are fresh defaults too. */
@@ -158,11 +162,13 @@ export interface MSG__S_Role_SynDaySign {
   daySignData: MSG__T_Role_DaySignData | null;
 }
 
+class Record$MSG__S_Role_SynDaySign implements MSG__S_Role_SynDaySign {
+  daySignData: MSG__T_Role_DaySignData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynDaySign: every field at its reset value. */
 export function create_MSG__S_Role_SynDaySign(): MSG__S_Role_SynDaySign {
-  return {
-    daySignData: null,
-  };
+  return new Record$MSG__S_Role_SynDaySign();
 }
 
 /** A pooled MSG__S_Role_SynDaySign with its defaults; nested records are fresh defaults too. */
@@ -240,12 +246,14 @@ export interface MSG__S_Role_DaySignSign {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_DaySignSign implements MSG__S_Role_DaySignSign {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_DaySignSign: every field at its reset value. */
 export function create_MSG__S_Role_DaySignSign(): MSG__S_Role_DaySignSign {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_DaySignSign();
 }
 
 /** A pooled MSG__S_Role_DaySignSign with its defaults; nested records are fresh defaults too. */
@@ -264,7 +272,7 @@ export function read_MSG__S_Role_DaySignSign(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -301,7 +309,7 @@ export function reset_MSG__S_Role_DaySignSign(r: MSG__S_Role_DaySignSign, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.signin.MSG__S_Role_DaySignSign.putObj(r);
 }
@@ -310,11 +318,13 @@ export interface MSG__C_Role_DaySignReceiveTotalPrize {
   prizeDay: number;
 }
 
+class Record$MSG__C_Role_DaySignReceiveTotalPrize implements MSG__C_Role_DaySignReceiveTotalPrize {
+  prizeDay: number = 0;
+}
+
 /** A fresh MSG__C_Role_DaySignReceiveTotalPrize: every field at its reset value. */
 export function create_MSG__C_Role_DaySignReceiveTotalPrize(): MSG__C_Role_DaySignReceiveTotalPrize {
-  return {
-    prizeDay: 0,
-  };
+  return new Record$MSG__C_Role_DaySignReceiveTotalPrize();
 }
 
 /** A pooled MSG__C_Role_DaySignReceiveTotalPrize with its defaults; nested records are fresh defaults too. */
@@ -357,12 +367,14 @@ export interface MSG__S_Role_DaySignReceiveTotalPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_DaySignReceiveTotalPrize implements MSG__S_Role_DaySignReceiveTotalPrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_DaySignReceiveTotalPrize: every field at its reset value. */
 export function create_MSG__S_Role_DaySignReceiveTotalPrize(): MSG__S_Role_DaySignReceiveTotalPrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_DaySignReceiveTotalPrize();
 }
 
 /** A pooled MSG__S_Role_DaySignReceiveTotalPrize with its defaults; nested records are fresh defaults too. */
@@ -381,7 +393,7 @@ export function read_MSG__S_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: Pr
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -418,7 +430,7 @@ export function reset_MSG__S_Role_DaySignReceiveTotalPrize(r: MSG__S_Role_DaySig
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.signin.MSG__S_Role_DaySignReceiveTotalPrize.putObj(r);
 }
@@ -428,12 +440,14 @@ export interface MSG__T_Activity_TotalDayLogin_PrizeData {
   receiveTime: number;
 }
 
+class Record$MSG__T_Activity_TotalDayLogin_PrizeData implements MSG__T_Activity_TotalDayLogin_PrizeData {
+  bReceive: boolean = false;
+  receiveTime: number = 0;
+}
+
 /** A fresh MSG__T_Activity_TotalDayLogin_PrizeData: every field at its reset value. */
 export function create_MSG__T_Activity_TotalDayLogin_PrizeData(): MSG__T_Activity_TotalDayLogin_PrizeData {
-  return {
-    bReceive: false,
-    receiveTime: 0,
-  };
+  return new Record$MSG__T_Activity_TotalDayLogin_PrizeData();
 }
 
 /** A pooled MSG__T_Activity_TotalDayLogin_PrizeData with its defaults; nested records are fresh defaults too. */
@@ -488,16 +502,18 @@ export interface MSG__T_Activity_TotalDayLogin_Data {
   prizes: HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData>;
 }
 
+class Record$MSG__T_Activity_TotalDayLogin_Data implements MSG__T_Activity_TotalDayLogin_Data {
+  isOpen: boolean = false;
+  isClose: boolean = false;
+  openTime: number = 0;
+  closeTime: number = 0;
+  totalLoginDay: number = 0;
+  prizes: HashMap<number, MSG__T_Activity_TotalDayLogin_PrizeData> = new HashMap();
+}
+
 /** A fresh MSG__T_Activity_TotalDayLogin_Data: every field at its reset value. */
 export function create_MSG__T_Activity_TotalDayLogin_Data(): MSG__T_Activity_TotalDayLogin_Data {
-  return {
-    isOpen: false,
-    isClose: false,
-    openTime: 0,
-    closeTime: 0,
-    totalLoginDay: 0,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_Activity_TotalDayLogin_Data();
 }
 
 /** A pooled MSG__T_Activity_TotalDayLogin_Data with its defaults; nested records are fresh defaults too. */
@@ -584,11 +600,13 @@ export interface MSG__C_Activity_TotalDayLogin_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_TotalDayLogin_GetData implements MSG__C_Activity_TotalDayLogin_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_TotalDayLogin_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_TotalDayLogin_GetData(): MSG__C_Activity_TotalDayLogin_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_TotalDayLogin_GetData();
 }
 
 /** A pooled MSG__C_Activity_TotalDayLogin_GetData with its defaults; nested records are fresh defaults too. */
@@ -632,13 +650,15 @@ export interface MSG__S_Activity_TotalDayLogin_GetData {
   _data: MSG__T_Activity_TotalDayLogin_Data | null;
 }
 
+class Record$MSG__S_Activity_TotalDayLogin_GetData implements MSG__S_Activity_TotalDayLogin_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  _data: MSG__T_Activity_TotalDayLogin_Data | null = null;
+}
+
 /** A fresh MSG__S_Activity_TotalDayLogin_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_TotalDayLogin_GetData(): MSG__S_Activity_TotalDayLogin_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    _data: null,
-  };
+  return new Record$MSG__S_Activity_TotalDayLogin_GetData();
 }
 
 /** A pooled MSG__S_Activity_TotalDayLogin_GetData with its defaults; nested records are fresh defaults too. */
@@ -695,12 +715,14 @@ export interface MSG__C_Activity_TotalDayLogin_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_Activity_TotalDayLogin_ReceivePrize implements MSG__C_Activity_TotalDayLogin_ReceivePrize {
+  activityID: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_TotalDayLogin_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_Activity_TotalDayLogin_ReceivePrize(): MSG__C_Activity_TotalDayLogin_ReceivePrize {
-  return {
-    activityID: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_Activity_TotalDayLogin_ReceivePrize();
 }
 
 /** A pooled MSG__C_Activity_TotalDayLogin_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -752,13 +774,15 @@ export interface MSG__S_Activity_TotalDayLogin_ReceivePrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_TotalDayLogin_ReceivePrize implements MSG__S_Activity_TotalDayLogin_ReceivePrize {
+  errorcode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_TotalDayLogin_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_Activity_TotalDayLogin_ReceivePrize(): MSG__S_Activity_TotalDayLogin_ReceivePrize {
-  return {
-    errorcode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_TotalDayLogin_ReceivePrize();
 }
 
 /** A pooled MSG__S_Activity_TotalDayLogin_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -783,7 +807,7 @@ export function read_MSG__S_Activity_TotalDayLogin_ReceivePrize(b: ByteArrayExt,
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -822,7 +846,7 @@ export function reset_MSG__S_Activity_TotalDayLogin_ReceivePrize(r: MSG__S_Activ
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.signin.MSG__S_Activity_TotalDayLogin_ReceivePrize.putObj(r);
 }
@@ -831,11 +855,13 @@ export interface MSG__T_Activity_SignIn_DayData {
   bIsReceive: boolean;
 }
 
+class Record$MSG__T_Activity_SignIn_DayData implements MSG__T_Activity_SignIn_DayData {
+  bIsReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Activity_SignIn_DayData: every field at its reset value. */
 export function create_MSG__T_Activity_SignIn_DayData(): MSG__T_Activity_SignIn_DayData {
-  return {
-    bIsReceive: false,
-  };
+  return new Record$MSG__T_Activity_SignIn_DayData();
 }
 
 /** A pooled MSG__T_Activity_SignIn_DayData with its defaults; nested records are fresh defaults too. */
@@ -877,11 +903,13 @@ export interface MSG__C_Activity_SignIn_GetData {
   activityID: number;
 }
 
+class Record$MSG__C_Activity_SignIn_GetData implements MSG__C_Activity_SignIn_GetData {
+  activityID: number = 0;
+}
+
 /** A fresh MSG__C_Activity_SignIn_GetData: every field at its reset value. */
 export function create_MSG__C_Activity_SignIn_GetData(): MSG__C_Activity_SignIn_GetData {
-  return {
-    activityID: 0,
-  };
+  return new Record$MSG__C_Activity_SignIn_GetData();
 }
 
 /** A pooled MSG__C_Activity_SignIn_GetData with its defaults; nested records are fresh defaults too. */
@@ -926,14 +954,16 @@ export interface MSG__S_Activity_SignIn_GetData {
   data: HashMap<number, MSG__T_Activity_SignIn_DayData>;
 }
 
+class Record$MSG__S_Activity_SignIn_GetData implements MSG__S_Activity_SignIn_GetData {
+  success: boolean = false;
+  activityID: number = 0;
+  totalLoginDay: number = 0;
+  data: HashMap<number, MSG__T_Activity_SignIn_DayData> = new HashMap();
+}
+
 /** A fresh MSG__S_Activity_SignIn_GetData: every field at its reset value. */
 export function create_MSG__S_Activity_SignIn_GetData(): MSG__S_Activity_SignIn_GetData {
-  return {
-    success: false,
-    activityID: 0,
-    totalLoginDay: 0,
-    data: new HashMap(),
-  };
+  return new Record$MSG__S_Activity_SignIn_GetData();
 }
 
 /** A pooled MSG__S_Activity_SignIn_GetData with its defaults; nested records are fresh defaults too. */
@@ -1015,12 +1045,14 @@ export interface MSG__C_Activity_SignIn_ReceiveSignInPrize {
   day: number;
 }
 
+class Record$MSG__C_Activity_SignIn_ReceiveSignInPrize implements MSG__C_Activity_SignIn_ReceiveSignInPrize {
+  activityID: number = 0;
+  day: number = 0;
+}
+
 /** A fresh MSG__C_Activity_SignIn_ReceiveSignInPrize: every field at its reset value. */
 export function create_MSG__C_Activity_SignIn_ReceiveSignInPrize(): MSG__C_Activity_SignIn_ReceiveSignInPrize {
-  return {
-    activityID: 0,
-    day: 0,
-  };
+  return new Record$MSG__C_Activity_SignIn_ReceiveSignInPrize();
 }
 
 /** A pooled MSG__C_Activity_SignIn_ReceiveSignInPrize with its defaults; nested records are fresh defaults too. */
@@ -1072,13 +1104,15 @@ export interface MSG__S_Activity_SignIn_ReceiveSignInPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Activity_SignIn_ReceiveSignInPrize implements MSG__S_Activity_SignIn_ReceiveSignInPrize {
+  errorCode: number = 0;
+  activityID: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Activity_SignIn_ReceiveSignInPrize: every field at its reset value. */
 export function create_MSG__S_Activity_SignIn_ReceiveSignInPrize(): MSG__S_Activity_SignIn_ReceiveSignInPrize {
-  return {
-    errorCode: 0,
-    activityID: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Activity_SignIn_ReceiveSignInPrize();
 }
 
 /** A pooled MSG__S_Activity_SignIn_ReceiveSignInPrize with its defaults; nested records are fresh defaults too. */
@@ -1103,7 +1137,7 @@ export function read_MSG__S_Activity_SignIn_ReceiveSignInPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1142,7 +1176,7 @@ export function reset_MSG__S_Activity_SignIn_ReceiveSignInPrize(r: MSG__S_Activi
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.putObj(r);
 }

@@ -13,12 +13,14 @@ export interface MSG__T_Role_ChallengeTowerTypeReward {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Role_ChallengeTowerTypeReward implements MSG__T_Role_ChallengeTowerTypeReward {
+  rewardID: number = 0;
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Role_ChallengeTowerTypeReward: every field at its reset value. */
 export function create_MSG__T_Role_ChallengeTowerTypeReward(): MSG__T_Role_ChallengeTowerTypeReward {
-  return {
-    rewardID: 0,
-    bReceive: false,
-  };
+  return new Record$MSG__T_Role_ChallengeTowerTypeReward();
 }
 
 /** A pooled MSG__T_Role_ChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
@@ -70,13 +72,15 @@ export interface MSG__T_Role_ChallengeTowerTypeData {
   rewardInfo: HashMap<number, MSG__T_Role_ChallengeTowerTypeReward>;
 }
 
+class Record$MSG__T_Role_ChallengeTowerTypeData implements MSG__T_Role_ChallengeTowerTypeData {
+  towerType: number = 0;
+  maxLayer: number = 0;
+  rewardInfo: HashMap<number, MSG__T_Role_ChallengeTowerTypeReward> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_ChallengeTowerTypeData: every field at its reset value. */
 export function create_MSG__T_Role_ChallengeTowerTypeData(): MSG__T_Role_ChallengeTowerTypeData {
-  return {
-    towerType: 0,
-    maxLayer: 0,
-    rewardInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Role_ChallengeTowerTypeData();
 }
 
 /** A pooled MSG__T_Role_ChallengeTowerTypeData with its defaults; nested records are fresh defaults too. */
@@ -187,12 +191,14 @@ export interface MSG__S_Role_SyncChallengeTowerTypeData {
   towerTypeData: HashMap<number, MSG__T_Role_ChallengeTowerTypeData>;
 }
 
+class Record$MSG__S_Role_SyncChallengeTowerTypeData implements MSG__S_Role_SyncChallengeTowerTypeData {
+  errorcode: number = 0;
+  towerTypeData: HashMap<number, MSG__T_Role_ChallengeTowerTypeData> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SyncChallengeTowerTypeData: every field at its reset value. */
 export function create_MSG__S_Role_SyncChallengeTowerTypeData(): MSG__S_Role_SyncChallengeTowerTypeData {
-  return {
-    errorcode: 0,
-    towerTypeData: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SyncChallengeTowerTypeData();
 }
 
 /** A pooled MSG__S_Role_SyncChallengeTowerTypeData with its defaults; nested records are fresh defaults too. */
@@ -263,12 +269,14 @@ export interface MSG__C_Role_ChallengeTowerTypeLayer {
   layerID: number;
 }
 
+class Record$MSG__C_Role_ChallengeTowerTypeLayer implements MSG__C_Role_ChallengeTowerTypeLayer {
+  towerType: number = 0;
+  layerID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ChallengeTowerTypeLayer: every field at its reset value. */
 export function create_MSG__C_Role_ChallengeTowerTypeLayer(): MSG__C_Role_ChallengeTowerTypeLayer {
-  return {
-    towerType: 0,
-    layerID: 0,
-  };
+  return new Record$MSG__C_Role_ChallengeTowerTypeLayer();
 }
 
 /** A pooled MSG__C_Role_ChallengeTowerTypeLayer with its defaults; nested records are fresh defaults too. */
@@ -322,15 +330,17 @@ export interface MSG__S_Role_ChallengeTowerTypeLayer {
   record: PTCL_T_PVP_Record | null;
 }
 
+class Record$MSG__S_Role_ChallengeTowerTypeLayer implements MSG__S_Role_ChallengeTowerTypeLayer {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+  towerLayer: number = 0;
+  towerType: number = 0;
+  record: PTCL_T_PVP_Record | null = null;
+}
+
 /** A fresh MSG__S_Role_ChallengeTowerTypeLayer: every field at its reset value. */
 export function create_MSG__S_Role_ChallengeTowerTypeLayer(): MSG__S_Role_ChallengeTowerTypeLayer {
-  return {
-    errorcode: 0,
-    prize: [],
-    towerLayer: 0,
-    towerType: 0,
-    record: null,
-  };
+  return new Record$MSG__S_Role_ChallengeTowerTypeLayer();
 }
 
 /** A pooled MSG__S_Role_ChallengeTowerTypeLayer with its defaults; nested records are fresh defaults too. */
@@ -350,7 +360,7 @@ export function read_MSG__S_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: Pro
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
@@ -398,7 +408,7 @@ export function reset_MSG__S_Role_ChallengeTowerTypeLayer(r: MSG__S_Role_Challen
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.towerLayer = 0;
   x.towerType = 0;
@@ -413,12 +423,14 @@ export interface MSG__C_Role_ReceiveChallengeTowerTypeReward {
   rewardID: number;
 }
 
+class Record$MSG__C_Role_ReceiveChallengeTowerTypeReward implements MSG__C_Role_ReceiveChallengeTowerTypeReward {
+  towerType: number = 0;
+  rewardID: number = 0;
+}
+
 /** A fresh MSG__C_Role_ReceiveChallengeTowerTypeReward: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveChallengeTowerTypeReward(): MSG__C_Role_ReceiveChallengeTowerTypeReward {
-  return {
-    towerType: 0,
-    rewardID: 0,
-  };
+  return new Record$MSG__C_Role_ReceiveChallengeTowerTypeReward();
 }
 
 /** A pooled MSG__C_Role_ReceiveChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
@@ -469,12 +481,14 @@ export interface MSG__S_Role_ReceiveChallengeTowerTypeReward {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveChallengeTowerTypeReward implements MSG__S_Role_ReceiveChallengeTowerTypeReward {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveChallengeTowerTypeReward: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveChallengeTowerTypeReward(): MSG__S_Role_ReceiveChallengeTowerTypeReward {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Role_ReceiveChallengeTowerTypeReward();
 }
 
 /** A pooled MSG__S_Role_ReceiveChallengeTowerTypeReward with its defaults; nested records are fresh defaults too. */
@@ -493,7 +507,7 @@ export function read_MSG__S_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -530,7 +544,7 @@ export function reset_MSG__S_Role_ReceiveChallengeTowerTypeReward(r: MSG__S_Role
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -14,13 +15,15 @@ export interface MSG__T_Role_MailParam {
   paramString: string;
 }
 
+class Record$MSG__T_Role_MailParam implements MSG__T_Role_MailParam {
+  type: number = 0;
+  paramInt: number = 0;
+  paramString: string = "";
+}
+
 /** A fresh MSG__T_Role_MailParam: every field at its reset value. */
 export function create_MSG__T_Role_MailParam(): MSG__T_Role_MailParam {
-  return {
-    type: 0,
-    paramInt: 0,
-    paramString: "",
-  };
+  return new Record$MSG__T_Role_MailParam();
 }
 
 /** A pooled MSG__T_Role_MailParam with its defaults; nested records are fresh defaults too. */
@@ -73,11 +76,13 @@ export interface MSG__T_Role_MailAnnex {
   annex: MSG__T_Reward[];
 }
 
+class Record$MSG__T_Role_MailAnnex implements MSG__T_Role_MailAnnex {
+  annex: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_Role_MailAnnex: every field at its reset value. */
 export function create_MSG__T_Role_MailAnnex(): MSG__T_Role_MailAnnex {
-  return {
-    annex: [],
-  };
+  return new Record$MSG__T_Role_MailAnnex();
 }
 
 /** A pooled MSG__T_Role_MailAnnex with its defaults; nested records are fresh defaults too. */
@@ -95,7 +100,7 @@ export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): M
       const n = b.readCount(12);
       let a = r.annex as MSG__T_Reward[] | null | undefined;
       if (a == null) r.annex = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -130,7 +135,7 @@ export function reset_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex, p: Protoco
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.social.MSG__T_Role_MailAnnex.putObj(r);
 }
@@ -147,19 +152,21 @@ export interface MSG__T_Role_Mail {
   msg: string;
 }
 
+class Record$MSG__T_Role_Mail implements MSG__T_Role_Mail {
+  mailUUID: Int64 = new Int64();
+  mailID: number = 0;
+  createTime: number = 0;
+  state: number = 0;
+  annex: MSG__T_Role_MailAnnex | null = null;
+  param: MSG__T_Role_MailParam[] = [];
+  title: string = "";
+  fromName: string = "";
+  msg: string = "";
+}
+
 /** A fresh MSG__T_Role_Mail: every field at its reset value. */
 export function create_MSG__T_Role_Mail(): MSG__T_Role_Mail {
-  return {
-    mailUUID: new Int64(),
-    mailID: 0,
-    createTime: 0,
-    state: 0,
-    annex: null,
-    param: [],
-    title: "",
-    fromName: "",
-    msg: "",
-  };
+  return new Record$MSG__T_Role_Mail();
 }
 
 /** A pooled MSG__T_Role_Mail with its defaults; nested records are fresh defaults too. */
@@ -179,7 +186,7 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.mailUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.mailUUID = int64At(v, o, le);
       r.mailID = v.getInt32(o + 8, le);
       r.createTime = v.getInt32(o + 12, le);
       r.state = v.getInt32(o + 16, le);
@@ -189,7 +196,7 @@ export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T
       const n = b.readCount(12);
       let a = r.param as MSG__T_Role_MailParam[] | null | undefined;
       if (a == null) r.param = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_MailParam(b, p));
     }
     r.title = b.readUTFCustom();
@@ -241,7 +248,7 @@ export function reset_MSG__T_Role_Mail(r: MSG__T_Role_Mail, p: ProtocolPools): v
       const e = v5[i];
       if (e != null) reset_MSG__T_Role_MailParam(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   x.title = "";
   x.fromName = "";
@@ -253,11 +260,13 @@ export interface MSG__S_Role_SynAllMailData {
   mails: HashMap<Int64, MSG__T_Role_Mail>;
 }
 
+class Record$MSG__S_Role_SynAllMailData implements MSG__S_Role_SynAllMailData {
+  mails: HashMap<Int64, MSG__T_Role_Mail> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SynAllMailData: every field at its reset value. */
 export function create_MSG__S_Role_SynAllMailData(): MSG__S_Role_SynAllMailData {
-  return {
-    mails: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SynAllMailData();
 }
 
 /** A pooled MSG__S_Role_SynAllMailData with its defaults; nested records are fresh defaults too. */
@@ -277,7 +286,7 @@ export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.mails = m = new HashMap<Int64, MSG__T_Role_Mail>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Role_Mail(b, p));
       }
     }
@@ -325,12 +334,14 @@ export interface MSG__S_Role_SynMailData {
   deleteMail: Int64[];
 }
 
+class Record$MSG__S_Role_SynMailData implements MSG__S_Role_SynMailData {
+  changeMail: MSG__T_Role_Mail[] = [];
+  deleteMail: Int64[] = [];
+}
+
 /** A fresh MSG__S_Role_SynMailData: every field at its reset value. */
 export function create_MSG__S_Role_SynMailData(): MSG__S_Role_SynMailData {
-  return {
-    changeMail: [],
-    deleteMail: [],
-  };
+  return new Record$MSG__S_Role_SynMailData();
 }
 
 /** A pooled MSG__S_Role_SynMailData with its defaults; nested records are fresh defaults too. */
@@ -349,14 +360,14 @@ export function read_MSG__S_Role_SynMailData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(40);
       let a = r.changeMail as MSG__T_Role_Mail[] | null | undefined;
       if (a == null) r.changeMail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Mail(b, p));
     }
     {
       const n = b.readCount(8);
       let a = r.deleteMail as Int64[] | null | undefined;
       if (a == null) r.deleteMail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -398,11 +409,11 @@ export function reset_MSG__S_Role_SynMailData(r: MSG__S_Role_SynMailData, p: Pro
       const e = v0[i];
       if (e != null) reset_MSG__T_Role_Mail(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.deleteMail;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_SynMailData.putObj(r);
 }
@@ -411,11 +422,13 @@ export interface MSG__C_Role_ReadMail {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_ReadMail implements MSG__C_Role_ReadMail {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ReadMail: every field at its reset value. */
 export function create_MSG__C_Role_ReadMail(): MSG__C_Role_ReadMail {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ReadMail();
 }
 
 /** A pooled MSG__C_Role_ReadMail with its defaults; nested records are fresh defaults too. */
@@ -456,11 +469,13 @@ export interface MSG__S_Role_ReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ReadMail implements MSG__S_Role_ReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ReadMail: every field at its reset value. */
 export function create_MSG__S_Role_ReadMail(): MSG__S_Role_ReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ReadMail();
 }
 
 /** A pooled MSG__S_Role_ReadMail with its defaults; nested records are fresh defaults too. */
@@ -502,11 +517,13 @@ export interface MSG__C_Role_DeleteReadMail {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_DeleteReadMail implements MSG__C_Role_DeleteReadMail {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_DeleteReadMail: every field at its reset value. */
 export function create_MSG__C_Role_DeleteReadMail(): MSG__C_Role_DeleteReadMail {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_DeleteReadMail();
 }
 
 /** A pooled MSG__C_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
@@ -547,11 +564,13 @@ export interface MSG__S_Role_DeleteReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_DeleteReadMail implements MSG__S_Role_DeleteReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_DeleteReadMail: every field at its reset value. */
 export function create_MSG__S_Role_DeleteReadMail(): MSG__S_Role_DeleteReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_DeleteReadMail();
 }
 
 /** A pooled MSG__S_Role_DeleteReadMail with its defaults; nested records are fresh defaults too. */
@@ -625,11 +644,13 @@ export interface MSG__S_Role_DeleteAllReadMail {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_DeleteAllReadMail implements MSG__S_Role_DeleteAllReadMail {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_DeleteAllReadMail: every field at its reset value. */
 export function create_MSG__S_Role_DeleteAllReadMail(): MSG__S_Role_DeleteAllReadMail {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_DeleteAllReadMail();
 }
 
 /** A pooled MSG__S_Role_DeleteAllReadMail with its defaults; nested records are fresh defaults too. */
@@ -671,11 +692,13 @@ export interface MSG__C_Role_ReceiveMailAnnex {
   mailUUID: Int64;
 }
 
+class Record$MSG__C_Role_ReceiveMailAnnex implements MSG__C_Role_ReceiveMailAnnex {
+  mailUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Role_ReceiveMailAnnex: every field at its reset value. */
 export function create_MSG__C_Role_ReceiveMailAnnex(): MSG__C_Role_ReceiveMailAnnex {
-  return {
-    mailUUID: new Int64(),
-  };
+  return new Record$MSG__C_Role_ReceiveMailAnnex();
 }
 
 /** A pooled MSG__C_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -717,12 +740,14 @@ export interface MSG__S_Role_ReceiveMailAnnex {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveMailAnnex implements MSG__S_Role_ReceiveMailAnnex {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveMailAnnex: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveMailAnnex(): MSG__S_Role_ReceiveMailAnnex {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveMailAnnex();
 }
 
 /** A pooled MSG__S_Role_ReceiveMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -741,7 +766,7 @@ export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -778,7 +803,7 @@ export function reset_MSG__S_Role_ReceiveMailAnnex(r: MSG__S_Role_ReceiveMailAnn
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_ReceiveMailAnnex.putObj(r);
 }
@@ -820,12 +845,14 @@ export interface MSG__S_Role_ReceiveAllMailAnnex {
   rewards: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_ReceiveAllMailAnnex implements MSG__S_Role_ReceiveAllMailAnnex {
+  errorcode: number = 0;
+  rewards: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_ReceiveAllMailAnnex: every field at its reset value. */
 export function create_MSG__S_Role_ReceiveAllMailAnnex(): MSG__S_Role_ReceiveAllMailAnnex {
-  return {
-    errorcode: 0,
-    rewards: [],
-  };
+  return new Record$MSG__S_Role_ReceiveAllMailAnnex();
 }
 
 /** A pooled MSG__S_Role_ReceiveAllMailAnnex with its defaults; nested records are fresh defaults too. */
@@ -844,7 +871,7 @@ export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
       if (a == null) r.rewards = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -881,7 +908,7 @@ export function reset_MSG__S_Role_ReceiveAllMailAnnex(r: MSG__S_Role_ReceiveAllM
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.social.MSG__S_Role_ReceiveAllMailAnnex.putObj(r);
 }
@@ -891,12 +918,14 @@ export interface MSG__C_Role_ShareEnterInfo {
   shareType: number;
 }
 
+class Record$MSG__C_Role_ShareEnterInfo implements MSG__C_Role_ShareEnterInfo {
+  shareRoleID: Int64 = new Int64();
+  shareType: number = 0;
+}
+
 /** A fresh MSG__C_Role_ShareEnterInfo: every field at its reset value. */
 export function create_MSG__C_Role_ShareEnterInfo(): MSG__C_Role_ShareEnterInfo {
-  return {
-    shareRoleID: new Int64(),
-    shareType: 0,
-  };
+  return new Record$MSG__C_Role_ShareEnterInfo();
 }
 
 /** A pooled MSG__C_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
@@ -914,7 +943,7 @@ export function read_MSG__C_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPool
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.shareRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.shareRoleID = int64At(v, o, le);
       r.shareType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -946,11 +975,13 @@ export interface MSG__S_Role_ShareEnterInfo {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ShareEnterInfo implements MSG__S_Role_ShareEnterInfo {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ShareEnterInfo: every field at its reset value. */
 export function create_MSG__S_Role_ShareEnterInfo(): MSG__S_Role_ShareEnterInfo {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ShareEnterInfo();
 }
 
 /** A pooled MSG__S_Role_ShareEnterInfo with its defaults; nested records are fresh defaults too. */
@@ -996,15 +1027,17 @@ export interface MSG__T_Role_CondSharePlayer {
   name: string;
 }
 
+class Record$MSG__T_Role_CondSharePlayer implements MSG__T_Role_CondSharePlayer {
+  bindTime: number = 0;
+  headFrameID: number = 0;
+  headID: number = 0;
+  headUrl: string = "";
+  name: string = "";
+}
+
 /** A fresh MSG__T_Role_CondSharePlayer: every field at its reset value. */
 export function create_MSG__T_Role_CondSharePlayer(): MSG__T_Role_CondSharePlayer {
-  return {
-    bindTime: 0,
-    headFrameID: 0,
-    headID: 0,
-    headUrl: "",
-    name: "",
-  };
+  return new Record$MSG__T_Role_CondSharePlayer();
 }
 
 /** A pooled MSG__T_Role_CondSharePlayer with its defaults; nested records are fresh defaults too. */
@@ -1063,11 +1096,13 @@ export interface MSG__T_Role_CondShare {
   players: HashMap<Int64, MSG__T_Role_CondSharePlayer>;
 }
 
+class Record$MSG__T_Role_CondShare implements MSG__T_Role_CondShare {
+  players: HashMap<Int64, MSG__T_Role_CondSharePlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_CondShare: every field at its reset value. */
 export function create_MSG__T_Role_CondShare(): MSG__T_Role_CondShare {
-  return {
-    players: new HashMap(),
-  };
+  return new Record$MSG__T_Role_CondShare();
 }
 
 /** A pooled MSG__T_Role_CondShare with its defaults; nested records are fresh defaults too. */
@@ -1087,7 +1122,7 @@ export function read_MSG__T_Role_CondShare(b: ByteArrayExt, p: ProtocolPools): M
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Role_CondSharePlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Role_CondSharePlayer(b, p));
       }
     }
@@ -1166,11 +1201,13 @@ export interface MSG__S_Role_SyncShareData {
   condshares: HashMap<number, MSG__T_Role_CondShare>;
 }
 
+class Record$MSG__S_Role_SyncShareData implements MSG__S_Role_SyncShareData {
+  condshares: HashMap<number, MSG__T_Role_CondShare> = new HashMap();
+}
+
 /** A fresh MSG__S_Role_SyncShareData: every field at its reset value. */
 export function create_MSG__S_Role_SyncShareData(): MSG__S_Role_SyncShareData {
-  return {
-    condshares: new HashMap(),
-  };
+  return new Record$MSG__S_Role_SyncShareData();
 }
 
 /** A pooled MSG__S_Role_SyncShareData with its defaults; nested records are fresh defaults too. */

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Chat_Data, get_MSG__T_Chat_Data, read_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, write_MSG__T_Chat_Data } from "./chat";
@@ -33,31 +34,33 @@ export interface MSG__T_Sociaty_Player {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Sociaty_Player implements MSG__T_Sociaty_Player {
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  sex: number = 0;
+  level: number = 0;
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  score: number = 0;
+  job: number = 0;
+  contribution: number = 0;
+  isOnline: boolean = false;
+  logoutTime: number = 0;
+  sociatySeasonMedal: number = 0;
+  sociatyDayMedal: number = 0;
+  fightingCapacity: number = 0;
+  sociatyContribute: number = 0;
+  sociatyDayContribute: number = 0;
+  pvpFightingCapacity: Int64 = new Int64();
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Sociaty_Player: every field at its reset value. */
 export function create_MSG__T_Sociaty_Player(): MSG__T_Sociaty_Player {
-  return {
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    sex: 0,
-    level: 0,
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    score: 0,
-    job: 0,
-    contribution: 0,
-    isOnline: false,
-    logoutTime: 0,
-    sociatySeasonMedal: 0,
-    sociatyDayMedal: 0,
-    fightingCapacity: 0,
-    sociatyContribute: 0,
-    sociatyDayContribute: 0,
-    pvpFightingCapacity: new Int64(),
-    titleData: null,
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Sociaty_Player();
 }
 
 /** A pooled MSG__T_Sociaty_Player with its defaults; nested records are fresh defaults too. */
@@ -101,7 +104,7 @@ export function read_MSG__T_Sociaty_Player(b: ByteArrayExt, p: ProtocolPools): M
       r.fightingCapacity = v.getInt32(o + 29, le);
       r.sociatyContribute = v.getInt32(o + 33, le);
       r.sociatyDayContribute = v.getInt32(o + 37, le);
-      r.pvpFightingCapacity = new Int64(v.getUint32(o + 41, le), v.getUint32(o + 45, le));
+      r.pvpFightingCapacity = int64At(v, o + 41, le);
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
@@ -186,22 +189,24 @@ export interface MSG__T_Sociaty_ApplyPlayer {
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
+class Record$MSG__T_Sociaty_ApplyPlayer implements MSG__T_Sociaty_ApplyPlayer {
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  sex: number = 0;
+  level: number = 0;
+  score: number = 0;
+  fightingCapacity: number = 0;
+  applyTime: number = 0;
+  headID: number = 0;
+  headFrameID: number = 0;
+  headUrl: string = "";
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
+}
+
 /** A fresh MSG__T_Sociaty_ApplyPlayer: every field at its reset value. */
 export function create_MSG__T_Sociaty_ApplyPlayer(): MSG__T_Sociaty_ApplyPlayer {
-  return {
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    sex: 0,
-    level: 0,
-    score: 0,
-    fightingCapacity: 0,
-    applyTime: 0,
-    headID: 0,
-    headFrameID: 0,
-    headUrl: "",
-    blueVipData: null,
-  };
+  return new Record$MSG__T_Sociaty_ApplyPlayer();
 }
 
 /** A pooled MSG__T_Sociaty_ApplyPlayer with its defaults; nested records are fresh defaults too. */
@@ -284,11 +289,13 @@ export interface MSG__T_Sociaty_ApplyData {
   players: HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>;
 }
 
+class Record$MSG__T_Sociaty_ApplyData implements MSG__T_Sociaty_ApplyData {
+  players: HashMap<Int64, MSG__T_Sociaty_ApplyPlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ApplyData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ApplyData(): MSG__T_Sociaty_ApplyData {
-  return {
-    players: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ApplyData();
 }
 
 /** A pooled MSG__T_Sociaty_ApplyData with its defaults; nested records are fresh defaults too. */
@@ -308,7 +315,7 @@ export function read_MSG__T_Sociaty_ApplyData(b: ByteArrayExt, p: ProtocolPools)
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ApplyPlayer(b, p));
       }
     }
@@ -377,33 +384,35 @@ export interface MSG__T_Sociaty_Data {
   activityRecharge: MSG__T_Sociaty_ActivityRecharge | null;
 }
 
+class Record$MSG__T_Sociaty_Data implements MSG__T_Sociaty_Data {
+  sociatyID: string = "";
+  sociatyName: string = "";
+  modifyTime: number = 0;
+  sociatyFlag: number = 0;
+  sociatyNotice: string = "";
+  sociatyDeclaration: string = "";
+  enterType: number = 0;
+  sociatyExp: number = 0;
+  sociatyLevel: number = 0;
+  enterScore: number = 0;
+  currPlayerNum: number = 0;
+  sociatyDayAddPlayerNum: number = 0;
+  sociatySeasonID: number = 0;
+  sociatyGrade: number = 0;
+  sociatyGradeSub: number = 0;
+  sociatyGradeExp: number = 0;
+  sociatyMedal: number = 0;
+  sociatyDayMedal: number = 0;
+  presidentNickName: string = "";
+  presidentRoleID: Int64 = new Int64();
+  fightingCapacity: Int64 = new Int64();
+  sociatyplayers: HashMap<Int64, MSG__T_Sociaty_Player> = new HashMap();
+  activityRecharge: MSG__T_Sociaty_ActivityRecharge | null = null;
+}
+
 /** A fresh MSG__T_Sociaty_Data: every field at its reset value. */
 export function create_MSG__T_Sociaty_Data(): MSG__T_Sociaty_Data {
-  return {
-    sociatyID: "",
-    sociatyName: "",
-    modifyTime: 0,
-    sociatyFlag: 0,
-    sociatyNotice: "",
-    sociatyDeclaration: "",
-    enterType: 0,
-    sociatyExp: 0,
-    sociatyLevel: 0,
-    enterScore: 0,
-    currPlayerNum: 0,
-    sociatyDayAddPlayerNum: 0,
-    sociatySeasonID: 0,
-    sociatyGrade: 0,
-    sociatyGradeSub: 0,
-    sociatyGradeExp: 0,
-    sociatyMedal: 0,
-    sociatyDayMedal: 0,
-    presidentNickName: "",
-    presidentRoleID: new Int64(),
-    fightingCapacity: new Int64(),
-    sociatyplayers: new HashMap(),
-    activityRecharge: null,
-  };
+  return new Record$MSG__T_Sociaty_Data();
 }
 
 /** A pooled MSG__T_Sociaty_Data with its defaults; nested records are fresh defaults too. */
@@ -453,8 +462,8 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
       const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.presidentRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.presidentRoleID = int64At(v, o, le);
+      r.fightingCapacity = int64At(v, o + 8, le);
     }
     {
       const n = b.readCount(100);
@@ -462,7 +471,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
       if (m == null) r.sociatyplayers = m = new HashMap<Int64, MSG__T_Sociaty_Player>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
@@ -554,11 +563,13 @@ export interface MSG__T_Sociaty_ActivityRechargePrizeInfo {
   receiveNum: number;
 }
 
+class Record$MSG__T_Sociaty_ActivityRechargePrizeInfo implements MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  receiveNum: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ActivityRechargePrizeInfo: every field at its reset value. */
 export function create_MSG__T_Sociaty_ActivityRechargePrizeInfo(): MSG__T_Sociaty_ActivityRechargePrizeInfo {
-  return {
-    receiveNum: 0,
-  };
+  return new Record$MSG__T_Sociaty_ActivityRechargePrizeInfo();
 }
 
 /** A pooled MSG__T_Sociaty_ActivityRechargePrizeInfo with its defaults; nested records are fresh defaults too. */
@@ -600,11 +611,13 @@ export interface MSG__T_Sociaty_ActivityRechargeRechargeInfo {
   rechargeNum: number;
 }
 
+class Record$MSG__T_Sociaty_ActivityRechargeRechargeInfo implements MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  rechargeNum: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ActivityRechargeRechargeInfo: every field at its reset value. */
 export function create_MSG__T_Sociaty_ActivityRechargeRechargeInfo(): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
-  return {
-    rechargeNum: 0,
-  };
+  return new Record$MSG__T_Sociaty_ActivityRechargeRechargeInfo();
 }
 
 /** A pooled MSG__T_Sociaty_ActivityRechargeRechargeInfo with its defaults; nested records are fresh defaults too. */
@@ -648,13 +661,15 @@ export interface MSG__T_Sociaty_ActivityRecharge {
   rechargeInfo: HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>;
 }
 
+class Record$MSG__T_Sociaty_ActivityRecharge implements MSG__T_Sociaty_ActivityRecharge {
+  activityID: number = 0;
+  prizeInfo: HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo> = new HashMap();
+  rechargeInfo: HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ActivityRecharge: every field at its reset value. */
 export function create_MSG__T_Sociaty_ActivityRecharge(): MSG__T_Sociaty_ActivityRecharge {
-  return {
-    activityID: 0,
-    prizeInfo: new HashMap(),
-    rechargeInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ActivityRecharge();
 }
 
 /** A pooled MSG__T_Sociaty_ActivityRecharge with its defaults; nested records are fresh defaults too. */
@@ -686,7 +701,7 @@ export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: Protoco
       if (m == null) r.rechargeInfo = m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
       }
     }
@@ -752,11 +767,13 @@ export interface MSG__T_Sociaty_Donate {
   dayNum: number;
 }
 
+class Record$MSG__T_Sociaty_Donate implements MSG__T_Sociaty_Donate {
+  dayNum: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_Donate: every field at its reset value. */
 export function create_MSG__T_Sociaty_Donate(): MSG__T_Sociaty_Donate {
-  return {
-    dayNum: 0,
-  };
+  return new Record$MSG__T_Sociaty_Donate();
 }
 
 /** A pooled MSG__T_Sociaty_Donate with its defaults; nested records are fresh defaults too. */
@@ -798,11 +815,13 @@ export interface MSG__T_Sociaty_ADWarPlayer {
   pvpfigthNum: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarPlayer implements MSG__T_Sociaty_ADWarPlayer {
+  pvpfigthNum: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarPlayer: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarPlayer(): MSG__T_Sociaty_ADWarPlayer {
-  return {
-    pvpfigthNum: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarPlayer();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarPlayer with its defaults; nested records are fresh defaults too. */
@@ -859,26 +878,28 @@ export interface MSG__T_Sociaty_PlayerData {
   adwardata: HashMap<number, MSG__T_Sociaty_ADWarPlayer>;
 }
 
+class Record$MSG__T_Sociaty_PlayerData implements MSG__T_Sociaty_PlayerData {
+  sociatyID: string = "";
+  sociatyName: string = "";
+  sociatyLevel: number = 0;
+  sociatyFlag: number = 0;
+  job: number = 0;
+  contribution: number = 0;
+  sociatyContribute: number = 0;
+  sociatyDayContribute: number = 0;
+  activeLeaveSociaty: number = 0;
+  passiveLeaveSociaty: number = 0;
+  seriesSignInNum: number = 0;
+  daySignInSociatyID: string = "";
+  dayReceivePrizeNum: number = 0;
+  dayConvertSociatyMedal: number = 0;
+  donate: HashMap<number, MSG__T_Sociaty_Donate> = new HashMap();
+  adwardata: HashMap<number, MSG__T_Sociaty_ADWarPlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_PlayerData: every field at its reset value. */
 export function create_MSG__T_Sociaty_PlayerData(): MSG__T_Sociaty_PlayerData {
-  return {
-    sociatyID: "",
-    sociatyName: "",
-    sociatyLevel: 0,
-    sociatyFlag: 0,
-    job: 0,
-    contribution: 0,
-    sociatyContribute: 0,
-    sociatyDayContribute: 0,
-    activeLeaveSociaty: 0,
-    passiveLeaveSociaty: 0,
-    seriesSignInNum: 0,
-    daySignInSociatyID: "",
-    dayReceivePrizeNum: 0,
-    dayConvertSociatyMedal: 0,
-    donate: new HashMap(),
-    adwardata: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_PlayerData();
 }
 
 /** A pooled MSG__T_Sociaty_PlayerData with its defaults; nested records are fresh defaults too. */
@@ -1032,18 +1053,20 @@ export interface MSG__T_Sociaty_Invite {
   inviteTime: number;
 }
 
+class Record$MSG__T_Sociaty_Invite implements MSG__T_Sociaty_Invite {
+  sociatyID: string = "";
+  sociatyName: string = "";
+  sociatyFlag: number = 0;
+  sociatyLevel: number = 0;
+  roleID: Int64 = new Int64();
+  nickName: string = "";
+  sex: number = 0;
+  inviteTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_Invite: every field at its reset value. */
 export function create_MSG__T_Sociaty_Invite(): MSG__T_Sociaty_Invite {
-  return {
-    sociatyID: "",
-    sociatyName: "",
-    sociatyFlag: 0,
-    sociatyLevel: 0,
-    roleID: new Int64(),
-    nickName: "",
-    sex: 0,
-    inviteTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_Invite();
 }
 
 /** A pooled MSG__T_Sociaty_Invite with its defaults; nested records are fresh defaults too. */
@@ -1065,7 +1088,7 @@ export function read_MSG__T_Sociaty_Invite(b: ByteArrayExt, p: ProtocolPools): M
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
       r.sociatyLevel = v.getInt32(o + 4, le);
-      r.roleID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.roleID = int64At(v, o + 8, le);
     }
     r.nickName = b.readUTFCustom();
     {
@@ -1124,19 +1147,21 @@ export interface MSG__T_Sociaty_RankItem {
   currPlayerNum: number;
 }
 
+class Record$MSG__T_Sociaty_RankItem implements MSG__T_Sociaty_RankItem {
+  rank: number = 0;
+  sociatyID: string = "";
+  sociatyName: string = "";
+  sociatyFlag: number = 0;
+  sociatyLevel: number = 0;
+  allFightingCapacity: Int64 = new Int64();
+  presidentRoleID: Int64 = new Int64();
+  presidentNickName: string = "";
+  currPlayerNum: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_RankItem: every field at its reset value. */
 export function create_MSG__T_Sociaty_RankItem(): MSG__T_Sociaty_RankItem {
-  return {
-    rank: 0,
-    sociatyID: "",
-    sociatyName: "",
-    sociatyFlag: 0,
-    sociatyLevel: 0,
-    allFightingCapacity: new Int64(),
-    presidentRoleID: new Int64(),
-    presidentNickName: "",
-    currPlayerNum: 0,
-  };
+  return new Record$MSG__T_Sociaty_RankItem();
 }
 
 /** A pooled MSG__T_Sociaty_RankItem with its defaults; nested records are fresh defaults too. */
@@ -1160,8 +1185,8 @@ export function read_MSG__T_Sociaty_RankItem(b: ByteArrayExt, p: ProtocolPools):
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
       r.sociatyLevel = v.getInt32(o + 4, le);
-      r.allFightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.presidentRoleID = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.allFightingCapacity = int64At(v, o + 8, le);
+      r.presidentRoleID = int64At(v, o + 16, le);
     }
     r.presidentNickName = b.readUTFCustom();
     r.currPlayerNum = b.readInt();
@@ -1211,15 +1236,17 @@ export interface MSG__T_Sociaty_RankListData {
   ownerSociaty: MSG__T_Sociaty_RankItem[];
 }
 
+class Record$MSG__T_Sociaty_RankListData implements MSG__T_Sociaty_RankListData {
+  rankType: number = 0;
+  maxPage: number = 0;
+  currPage: number = 0;
+  sociatys: MSG__T_Sociaty_RankItem[] = [];
+  ownerSociaty: MSG__T_Sociaty_RankItem[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_RankListData: every field at its reset value. */
 export function create_MSG__T_Sociaty_RankListData(): MSG__T_Sociaty_RankListData {
-  return {
-    rankType: 0,
-    maxPage: 0,
-    currPage: 0,
-    sociatys: [],
-    ownerSociaty: [],
-  };
+  return new Record$MSG__T_Sociaty_RankListData();
 }
 
 /** A pooled MSG__T_Sociaty_RankListData with its defaults; nested records are fresh defaults too. */
@@ -1246,14 +1273,14 @@ export function read_MSG__T_Sociaty_RankListData(b: ByteArrayExt, p: ProtocolPoo
       const n = b.readCount(44);
       let a = r.sociatys as MSG__T_Sociaty_RankItem[] | null | undefined;
       if (a == null) r.sociatys = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
     {
       const n = b.readCount(44);
       let a = r.ownerSociaty as MSG__T_Sociaty_RankItem[] | null | undefined;
       if (a == null) r.ownerSociaty = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_RankItem(b, p));
     }
   } catch (e) {
@@ -1301,7 +1328,7 @@ export function reset_MSG__T_Sociaty_RankListData(r: MSG__T_Sociaty_RankListData
       const e = v3[i];
       if (e != null) reset_MSG__T_Sociaty_RankItem(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   const v4 = x.ownerSociaty;
   if (v4 != null) {
@@ -1309,7 +1336,7 @@ export function reset_MSG__T_Sociaty_RankListData(r: MSG__T_Sociaty_RankListData
       const e = v4[i];
       if (e != null) reset_MSG__T_Sociaty_RankItem(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   p.sociaty.MSG__T_Sociaty_RankListData.putObj(r);
 }
@@ -1321,14 +1348,16 @@ export interface MSG__T_Sociaty_Log {
   param2: string;
 }
 
+class Record$MSG__T_Sociaty_Log implements MSG__T_Sociaty_Log {
+  type: number = 0;
+  logTime: number = 0;
+  param1: string = "";
+  param2: string = "";
+}
+
 /** A fresh MSG__T_Sociaty_Log: every field at its reset value. */
 export function create_MSG__T_Sociaty_Log(): MSG__T_Sociaty_Log {
-  return {
-    type: 0,
-    logTime: 0,
-    param1: "",
-    param2: "",
-  };
+  return new Record$MSG__T_Sociaty_Log();
 }
 
 /** A pooled MSG__T_Sociaty_Log with its defaults; nested records are fresh defaults too. */
@@ -1384,11 +1413,13 @@ export interface MSG__T_Sociaty_LogData {
   logs: MSG__T_Sociaty_Log[];
 }
 
+class Record$MSG__T_Sociaty_LogData implements MSG__T_Sociaty_LogData {
+  logs: MSG__T_Sociaty_Log[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_LogData: every field at its reset value. */
 export function create_MSG__T_Sociaty_LogData(): MSG__T_Sociaty_LogData {
-  return {
-    logs: [],
-  };
+  return new Record$MSG__T_Sociaty_LogData();
 }
 
 /** A pooled MSG__T_Sociaty_LogData with its defaults; nested records are fresh defaults too. */
@@ -1406,7 +1437,7 @@ export function read_MSG__T_Sociaty_LogData(b: ByteArrayExt, p: ProtocolPools): 
       const n = b.readCount(16);
       let a = r.logs as MSG__T_Sociaty_Log[] | null | undefined;
       if (a == null) r.logs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Log(b, p));
     }
   } catch (e) {
@@ -1441,7 +1472,7 @@ export function reset_MSG__T_Sociaty_LogData(r: MSG__T_Sociaty_LogData, p: Proto
       const e = v0[i];
       if (e != null) reset_MSG__T_Sociaty_Log(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__T_Sociaty_LogData.putObj(r);
 }
@@ -1450,11 +1481,13 @@ export interface MSG__T_Sociaty_FlagDetail {
   endTime: number;
 }
 
+class Record$MSG__T_Sociaty_FlagDetail implements MSG__T_Sociaty_FlagDetail {
+  endTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_FlagDetail: every field at its reset value. */
 export function create_MSG__T_Sociaty_FlagDetail(): MSG__T_Sociaty_FlagDetail {
-  return {
-    endTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_FlagDetail();
 }
 
 /** A pooled MSG__T_Sociaty_FlagDetail with its defaults; nested records are fresh defaults too. */
@@ -1496,11 +1529,13 @@ export interface MSG__T_Sociaty_FlagData {
   detail: HashMap<number, MSG__T_Sociaty_FlagDetail>;
 }
 
+class Record$MSG__T_Sociaty_FlagData implements MSG__T_Sociaty_FlagData {
+  detail: HashMap<number, MSG__T_Sociaty_FlagDetail> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_FlagData: every field at its reset value. */
 export function create_MSG__T_Sociaty_FlagData(): MSG__T_Sociaty_FlagData {
-  return {
-    detail: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_FlagData();
 }
 
 /** A pooled MSG__T_Sociaty_FlagData with its defaults; nested records are fresh defaults too. */
@@ -1568,12 +1603,14 @@ export interface MSG__T_Sociaty_ActivePrizeData {
   receivePrizeIDs: number[];
 }
 
+class Record$MSG__T_Sociaty_ActivePrizeData implements MSG__T_Sociaty_ActivePrizeData {
+  activeValue: number = 0;
+  receivePrizeIDs: number[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ActivePrizeData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ActivePrizeData(): MSG__T_Sociaty_ActivePrizeData {
-  return {
-    activeValue: 0,
-    receivePrizeIDs: [],
-  };
+  return new Record$MSG__T_Sociaty_ActivePrizeData();
 }
 
 /** A pooled MSG__T_Sociaty_ActivePrizeData with its defaults; nested records are fresh defaults too. */
@@ -1592,7 +1629,7 @@ export function read_MSG__T_Sociaty_ActivePrizeData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(4);
       let a = r.receivePrizeIDs as number[] | null | undefined;
       if (a == null) r.receivePrizeIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -1625,7 +1662,7 @@ export function reset_MSG__T_Sociaty_ActivePrizeData(r: MSG__T_Sociaty_ActivePri
   x.activeValue = 0;
   const v1 = x.receivePrizeIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__T_Sociaty_ActivePrizeData.putObj(r);
 }
@@ -1638,15 +1675,17 @@ export interface MSG__T_Sociaty_BargainirgInfo {
   buyState: number;
 }
 
+class Record$MSG__T_Sociaty_BargainirgInfo implements MSG__T_Sociaty_BargainirgInfo {
+  roleID: Int64 = new Int64();
+  name: string = "";
+  reducePrice: number = 0;
+  bargainirgTime: number = 0;
+  buyState: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_BargainirgInfo: every field at its reset value. */
 export function create_MSG__T_Sociaty_BargainirgInfo(): MSG__T_Sociaty_BargainirgInfo {
-  return {
-    roleID: new Int64(),
-    name: "",
-    reducePrice: 0,
-    bargainirgTime: 0,
-    buyState: 0,
-  };
+  return new Record$MSG__T_Sociaty_BargainirgInfo();
 }
 
 /** A pooled MSG__T_Sociaty_BargainirgInfo with its defaults; nested records are fresh defaults too. */
@@ -1708,14 +1747,16 @@ export interface MSG__T_Sociaty_BargainirgMember {
   isOnline: boolean;
 }
 
+class Record$MSG__T_Sociaty_BargainirgMember implements MSG__T_Sociaty_BargainirgMember {
+  roleID: Int64 = new Int64();
+  name: string = "";
+  logoutTime: number = 0;
+  isOnline: boolean = false;
+}
+
 /** A fresh MSG__T_Sociaty_BargainirgMember: every field at its reset value. */
 export function create_MSG__T_Sociaty_BargainirgMember(): MSG__T_Sociaty_BargainirgMember {
-  return {
-    roleID: new Int64(),
-    name: "",
-    logoutTime: 0,
-    isOnline: false,
-  };
+  return new Record$MSG__T_Sociaty_BargainirgMember();
 }
 
 /** A pooled MSG__T_Sociaty_BargainirgMember with its defaults; nested records are fresh defaults too. */
@@ -1780,20 +1821,22 @@ export interface MSG__T_Sociaty_BargainirgData {
   notBargainirgs: MSG__T_Sociaty_BargainirgMember[];
 }
 
+class Record$MSG__T_Sociaty_BargainirgData implements MSG__T_Sociaty_BargainirgData {
+  bargainirgID: number = 0;
+  bargainirgNum: number = 0;
+  currPrice: number = 0;
+  maxBargainirgNum: number = 0;
+  addUpPrice: number = 0;
+  myState: number = 0;
+  myReducePrice: number = 0;
+  priceTier: number = 0;
+  infos: MSG__T_Sociaty_BargainirgInfo[] = [];
+  notBargainirgs: MSG__T_Sociaty_BargainirgMember[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_BargainirgData: every field at its reset value. */
 export function create_MSG__T_Sociaty_BargainirgData(): MSG__T_Sociaty_BargainirgData {
-  return {
-    bargainirgID: 0,
-    bargainirgNum: 0,
-    currPrice: 0,
-    maxBargainirgNum: 0,
-    addUpPrice: 0,
-    myState: 0,
-    myReducePrice: 0,
-    priceTier: 0,
-    infos: [],
-    notBargainirgs: [],
-  };
+  return new Record$MSG__T_Sociaty_BargainirgData();
 }
 
 /** A pooled MSG__T_Sociaty_BargainirgData with its defaults; nested records are fresh defaults too. */
@@ -1825,14 +1868,14 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(24);
       let a = r.infos as MSG__T_Sociaty_BargainirgInfo[] | null | undefined;
       if (a == null) r.infos = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
     }
     {
       const n = b.readCount(17);
       let a = r.notBargainirgs as MSG__T_Sociaty_BargainirgMember[] | null | undefined;
       if (a == null) r.notBargainirgs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
     }
   } catch (e) {
@@ -1890,7 +1933,7 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
       const e = v8[i];
       if (e != null) reset_MSG__T_Sociaty_BargainirgInfo(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.notBargainirgs;
   if (v9 != null) {
@@ -1898,7 +1941,7 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
       const e = v9[i];
       if (e != null) reset_MSG__T_Sociaty_BargainirgMember(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.sociaty.MSG__T_Sociaty_BargainirgData.putObj(r);
 }
@@ -1907,11 +1950,13 @@ export interface MSG__S_Sociaty_SynData {
   playerData: MSG__T_Sociaty_PlayerData | null;
 }
 
+class Record$MSG__S_Sociaty_SynData implements MSG__S_Sociaty_SynData {
+  playerData: MSG__T_Sociaty_PlayerData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_SynData: every field at its reset value. */
 export function create_MSG__S_Sociaty_SynData(): MSG__S_Sociaty_SynData {
-  return {
-    playerData: null,
-  };
+  return new Record$MSG__S_Sociaty_SynData();
 }
 
 /** A pooled MSG__S_Sociaty_SynData with its defaults; nested records are fresh defaults too. */
@@ -1956,11 +2001,13 @@ export interface MSG__C_Sociaty_RoleGetSociatyData {
   sociatyID: string;
 }
 
+class Record$MSG__C_Sociaty_RoleGetSociatyData implements MSG__C_Sociaty_RoleGetSociatyData {
+  sociatyID: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleGetSociatyData: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleGetSociatyData(): MSG__C_Sociaty_RoleGetSociatyData {
-  return {
-    sociatyID: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleGetSociatyData();
 }
 
 /** A pooled MSG__C_Sociaty_RoleGetSociatyData with its defaults; nested records are fresh defaults too. */
@@ -2003,12 +2050,14 @@ export interface MSG__S_Sociaty_RoleGetSociatyData {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleGetSociatyData implements MSG__S_Sociaty_RoleGetSociatyData {
+  errorcode: number = 0;
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetSociatyData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetSociatyData(): MSG__S_Sociaty_RoleGetSociatyData {
-  return {
-    errorcode: 0,
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleGetSociatyData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyData with its defaults; nested records are fresh defaults too. */
@@ -2089,12 +2138,14 @@ export interface MSG__S_Sociaty_RoleGetRecommendSociaty {
   sociatys: MSG__T_Sociaty_Data[];
 }
 
+class Record$MSG__S_Sociaty_RoleGetRecommendSociaty implements MSG__S_Sociaty_RoleGetRecommendSociaty {
+  errorcode: number = 0;
+  sociatys: MSG__T_Sociaty_Data[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetRecommendSociaty: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetRecommendSociaty(): MSG__S_Sociaty_RoleGetRecommendSociaty {
-  return {
-    errorcode: 0,
-    sociatys: [],
-  };
+  return new Record$MSG__S_Sociaty_RoleGetRecommendSociaty();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetRecommendSociaty with its defaults; nested records are fresh defaults too. */
@@ -2113,7 +2164,7 @@ export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: 
       const n = b.readCount(108);
       let a = r.sociatys as MSG__T_Sociaty_Data[] | null | undefined;
       if (a == null) r.sociatys = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
     }
   } catch (e) {
@@ -2150,7 +2201,7 @@ export function reset_MSG__S_Sociaty_RoleGetRecommendSociaty(r: MSG__S_Sociaty_R
       const e = v1[i];
       if (e != null) reset_MSG__T_Sociaty_Data(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.putObj(r);
 }
@@ -2192,12 +2243,14 @@ export interface MSG__S_Sociaty_RoleGetSociatyApplyData {
   applyData: MSG__T_Sociaty_ApplyData | null;
 }
 
+class Record$MSG__S_Sociaty_RoleGetSociatyApplyData implements MSG__S_Sociaty_RoleGetSociatyApplyData {
+  errorcode: number = 0;
+  applyData: MSG__T_Sociaty_ApplyData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetSociatyApplyData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetSociatyApplyData(): MSG__S_Sociaty_RoleGetSociatyApplyData {
-  return {
-    errorcode: 0,
-    applyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleGetSociatyApplyData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyApplyData with its defaults; nested records are fresh defaults too. */
@@ -2250,16 +2303,18 @@ export interface MSG__C_Sociaty_RoleCreateSociaty {
   sociatyDeclaration: string;
 }
 
+class Record$MSG__C_Sociaty_RoleCreateSociaty implements MSG__C_Sociaty_RoleCreateSociaty {
+  enterScore: number = 0;
+  enterType: number = 0;
+  sociatyFlag: number = 0;
+  sociatyName: string = "";
+  sociatyNotice: string = "";
+  sociatyDeclaration: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleCreateSociaty: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleCreateSociaty(): MSG__C_Sociaty_RoleCreateSociaty {
-  return {
-    enterScore: 0,
-    enterType: 0,
-    sociatyFlag: 0,
-    sociatyName: "",
-    sociatyNotice: "",
-    sociatyDeclaration: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleCreateSociaty();
 }
 
 /** A pooled MSG__C_Sociaty_RoleCreateSociaty with its defaults; nested records are fresh defaults too. */
@@ -2322,12 +2377,14 @@ export interface MSG__S_Sociaty_RoleCreateSociaty {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleCreateSociaty implements MSG__S_Sociaty_RoleCreateSociaty {
+  errorcode: number = 0;
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleCreateSociaty: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleCreateSociaty(): MSG__S_Sociaty_RoleCreateSociaty {
-  return {
-    errorcode: 0,
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleCreateSociaty();
 }
 
 /** A pooled MSG__S_Sociaty_RoleCreateSociaty with its defaults; nested records are fresh defaults too. */
@@ -2375,11 +2432,13 @@ export interface MSG__C_Sociaty_RoleJoinSociaty {
   sociatyID: string;
 }
 
+class Record$MSG__C_Sociaty_RoleJoinSociaty implements MSG__C_Sociaty_RoleJoinSociaty {
+  sociatyID: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleJoinSociaty: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleJoinSociaty(): MSG__C_Sociaty_RoleJoinSociaty {
-  return {
-    sociatyID: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleJoinSociaty();
 }
 
 /** A pooled MSG__C_Sociaty_RoleJoinSociaty with its defaults; nested records are fresh defaults too. */
@@ -2424,14 +2483,16 @@ export interface MSG__S_Sociaty_RoleJoinSociaty {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleJoinSociaty implements MSG__S_Sociaty_RoleJoinSociaty {
+  errorcode: number = 0;
+  enterType: number = 0;
+  sociatyID: string = "";
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleJoinSociaty: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleJoinSociaty(): MSG__S_Sociaty_RoleJoinSociaty {
-  return {
-    errorcode: 0,
-    enterType: 0,
-    sociatyID: "",
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleJoinSociaty();
 }
 
 /** A pooled MSG__S_Sociaty_RoleJoinSociaty with its defaults; nested records are fresh defaults too. */
@@ -2491,12 +2552,14 @@ export interface MSG__C_Sociaty_RoleDispossApplyList {
   dispossType: number;
 }
 
+class Record$MSG__C_Sociaty_RoleDispossApplyList implements MSG__C_Sociaty_RoleDispossApplyList {
+  applyRoleID: Int64 = new Int64();
+  dispossType: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_RoleDispossApplyList: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleDispossApplyList(): MSG__C_Sociaty_RoleDispossApplyList {
-  return {
-    applyRoleID: new Int64(),
-    dispossType: 0,
-  };
+  return new Record$MSG__C_Sociaty_RoleDispossApplyList();
 }
 
 /** A pooled MSG__C_Sociaty_RoleDispossApplyList with its defaults; nested records are fresh defaults too. */
@@ -2514,7 +2577,7 @@ export function read_MSG__C_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: Pro
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.applyRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.applyRoleID = int64At(v, o, le);
       r.dispossType = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -2549,14 +2612,16 @@ export interface MSG__S_Sociaty_RoleDispossApplyList {
   applyPlayer: MSG__T_Sociaty_Player | null;
 }
 
+class Record$MSG__S_Sociaty_RoleDispossApplyList implements MSG__S_Sociaty_RoleDispossApplyList {
+  errorcode: number = 0;
+  applyRoleID: Int64 = new Int64();
+  dispossType: number = 0;
+  applyPlayer: MSG__T_Sociaty_Player | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleDispossApplyList: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleDispossApplyList(): MSG__S_Sociaty_RoleDispossApplyList {
-  return {
-    errorcode: 0,
-    applyRoleID: new Int64(),
-    dispossType: 0,
-    applyPlayer: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleDispossApplyList();
 }
 
 /** A pooled MSG__S_Sociaty_RoleDispossApplyList with its defaults; nested records are fresh defaults too. */
@@ -2576,7 +2641,7 @@ export function read_MSG__S_Sociaty_RoleDispossApplyList(b: ByteArrayExt, p: Pro
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.applyRoleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.applyRoleID = int64At(v, o + 4, le);
       r.dispossType = v.getInt32(o + 12, le);
     }
     r.applyPlayer = read_MSG__T_Sociaty_Player(b, p);
@@ -2647,11 +2712,13 @@ export interface MSG__S_Sociaty_RoleLeaveSociaty {
   errorcode: number;
 }
 
+class Record$MSG__S_Sociaty_RoleLeaveSociaty implements MSG__S_Sociaty_RoleLeaveSociaty {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_RoleLeaveSociaty: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleLeaveSociaty(): MSG__S_Sociaty_RoleLeaveSociaty {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Sociaty_RoleLeaveSociaty();
 }
 
 /** A pooled MSG__S_Sociaty_RoleLeaveSociaty with its defaults; nested records are fresh defaults too. */
@@ -2693,11 +2760,13 @@ export interface MSG__C_Sociaty_RoleKickPlayer {
   kickPlayerID: Int64;
 }
 
+class Record$MSG__C_Sociaty_RoleKickPlayer implements MSG__C_Sociaty_RoleKickPlayer {
+  kickPlayerID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Sociaty_RoleKickPlayer: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleKickPlayer(): MSG__C_Sociaty_RoleKickPlayer {
-  return {
-    kickPlayerID: new Int64(),
-  };
+  return new Record$MSG__C_Sociaty_RoleKickPlayer();
 }
 
 /** A pooled MSG__C_Sociaty_RoleKickPlayer with its defaults; nested records are fresh defaults too. */
@@ -2739,12 +2808,14 @@ export interface MSG__S_Sociaty_RoleKickPlayer {
   kickPlayerID: Int64;
 }
 
+class Record$MSG__S_Sociaty_RoleKickPlayer implements MSG__S_Sociaty_RoleKickPlayer {
+  errorcode: number = 0;
+  kickPlayerID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_Sociaty_RoleKickPlayer: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleKickPlayer(): MSG__S_Sociaty_RoleKickPlayer {
-  return {
-    errorcode: 0,
-    kickPlayerID: new Int64(),
-  };
+  return new Record$MSG__S_Sociaty_RoleKickPlayer();
 }
 
 /** A pooled MSG__S_Sociaty_RoleKickPlayer with its defaults; nested records are fresh defaults too. */
@@ -2763,7 +2834,7 @@ export function read_MSG__S_Sociaty_RoleKickPlayer(b: ByteArrayExt, p: ProtocolP
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.kickPlayerID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.kickPlayerID = int64At(v, o + 4, le);
     }
   } catch (e) {
     reset_MSG__S_Sociaty_RoleKickPlayer(r, p);
@@ -2799,16 +2870,18 @@ export interface MSG__C_Sociaty_RoleModifySociaty {
   sociatyDeclaration: string;
 }
 
+class Record$MSG__C_Sociaty_RoleModifySociaty implements MSG__C_Sociaty_RoleModifySociaty {
+  enterScore: number = 0;
+  enterType: number = 0;
+  sociatyFlag: number = 0;
+  sociatyName: string = "";
+  sociatyNotice: string = "";
+  sociatyDeclaration: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleModifySociaty: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleModifySociaty(): MSG__C_Sociaty_RoleModifySociaty {
-  return {
-    enterScore: 0,
-    enterType: 0,
-    sociatyFlag: 0,
-    sociatyName: "",
-    sociatyNotice: "",
-    sociatyDeclaration: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleModifySociaty();
 }
 
 /** A pooled MSG__C_Sociaty_RoleModifySociaty with its defaults; nested records are fresh defaults too. */
@@ -2871,12 +2944,14 @@ export interface MSG__S_Sociaty_RoleModifySociaty {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleModifySociaty implements MSG__S_Sociaty_RoleModifySociaty {
+  errorcode: number = 0;
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleModifySociaty: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleModifySociaty(): MSG__S_Sociaty_RoleModifySociaty {
-  return {
-    errorcode: 0,
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleModifySociaty();
 }
 
 /** A pooled MSG__S_Sociaty_RoleModifySociaty with its defaults; nested records are fresh defaults too. */
@@ -2925,12 +3000,14 @@ export interface MSG__C_Sociaty_RoleChangeJob {
   newJob: number;
 }
 
+class Record$MSG__C_Sociaty_RoleChangeJob implements MSG__C_Sociaty_RoleChangeJob {
+  changeRoleID: Int64 = new Int64();
+  newJob: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_RoleChangeJob: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleChangeJob(): MSG__C_Sociaty_RoleChangeJob {
-  return {
-    changeRoleID: new Int64(),
-    newJob: 0,
-  };
+  return new Record$MSG__C_Sociaty_RoleChangeJob();
 }
 
 /** A pooled MSG__C_Sociaty_RoleChangeJob with its defaults; nested records are fresh defaults too. */
@@ -2948,7 +3025,7 @@ export function read_MSG__C_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPo
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.changeRoleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.changeRoleID = int64At(v, o, le);
       r.newJob = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -2982,13 +3059,15 @@ export interface MSG__S_Sociaty_RoleChangeJob {
   newJob: number;
 }
 
+class Record$MSG__S_Sociaty_RoleChangeJob implements MSG__S_Sociaty_RoleChangeJob {
+  errorcode: number = 0;
+  changeRoleID: Int64 = new Int64();
+  newJob: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_RoleChangeJob: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleChangeJob(): MSG__S_Sociaty_RoleChangeJob {
-  return {
-    errorcode: 0,
-    changeRoleID: new Int64(),
-    newJob: 0,
-  };
+  return new Record$MSG__S_Sociaty_RoleChangeJob();
 }
 
 /** A pooled MSG__S_Sociaty_RoleChangeJob with its defaults; nested records are fresh defaults too. */
@@ -3007,7 +3086,7 @@ export function read_MSG__S_Sociaty_RoleChangeJob(b: ByteArrayExt, p: ProtocolPo
       const v = b.view;
       const le = b.little;
       r.errorcode = v.getInt32(o, le);
-      r.changeRoleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.changeRoleID = int64At(v, o + 4, le);
       r.newJob = v.getInt32(o + 12, le);
     }
   } catch (e) {
@@ -3041,11 +3120,13 @@ export interface MSG__C_Sociaty_RoleDonate {
   donateID: number;
 }
 
+class Record$MSG__C_Sociaty_RoleDonate implements MSG__C_Sociaty_RoleDonate {
+  donateID: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_RoleDonate: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleDonate(): MSG__C_Sociaty_RoleDonate {
-  return {
-    donateID: 0,
-  };
+  return new Record$MSG__C_Sociaty_RoleDonate();
 }
 
 /** A pooled MSG__C_Sociaty_RoleDonate with its defaults; nested records are fresh defaults too. */
@@ -3090,14 +3171,16 @@ export interface MSG__S_Sociaty_RoleDonate {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleDonate implements MSG__S_Sociaty_RoleDonate {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+  addSociatyExp: number = 0;
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleDonate: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleDonate(): MSG__S_Sociaty_RoleDonate {
-  return {
-    errorcode: 0,
-    prize: [],
-    addSociatyExp: 0,
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleDonate();
 }
 
 /** A pooled MSG__S_Sociaty_RoleDonate with its defaults; nested records are fresh defaults too. */
@@ -3117,7 +3200,7 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.addSociatyExp = b.readInt();
@@ -3158,7 +3241,7 @@ export function reset_MSG__S_Sociaty_RoleDonate(r: MSG__S_Sociaty_RoleDonate, p:
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   x.addSociatyExp = 0;
   const v3 = x.sociatyData;
@@ -3171,11 +3254,13 @@ export interface MSG__C_Sociaty_RoleInvite {
   inviteRoleID: Int64;
 }
 
+class Record$MSG__C_Sociaty_RoleInvite implements MSG__C_Sociaty_RoleInvite {
+  inviteRoleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_Sociaty_RoleInvite: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleInvite(): MSG__C_Sociaty_RoleInvite {
-  return {
-    inviteRoleID: new Int64(),
-  };
+  return new Record$MSG__C_Sociaty_RoleInvite();
 }
 
 /** A pooled MSG__C_Sociaty_RoleInvite with its defaults; nested records are fresh defaults too. */
@@ -3216,11 +3301,13 @@ export interface MSG__S_Sociaty_RoleInvite {
   errorcode: number;
 }
 
+class Record$MSG__S_Sociaty_RoleInvite implements MSG__S_Sociaty_RoleInvite {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_RoleInvite: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleInvite(): MSG__S_Sociaty_RoleInvite {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Sociaty_RoleInvite();
 }
 
 /** A pooled MSG__S_Sociaty_RoleInvite with its defaults; nested records are fresh defaults too. */
@@ -3263,12 +3350,14 @@ export interface MSG__C_Sociaty_RoleDispossInviteList {
   inviteSociatyID: string;
 }
 
+class Record$MSG__C_Sociaty_RoleDispossInviteList implements MSG__C_Sociaty_RoleDispossInviteList {
+  dispossType: number = 0;
+  inviteSociatyID: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleDispossInviteList: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleDispossInviteList(): MSG__C_Sociaty_RoleDispossInviteList {
-  return {
-    dispossType: 0,
-    inviteSociatyID: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleDispossInviteList();
 }
 
 /** A pooled MSG__C_Sociaty_RoleDispossInviteList with its defaults; nested records are fresh defaults too. */
@@ -3315,13 +3404,15 @@ export interface MSG__S_Sociaty_RoleDispossInviteList {
   inviteSociatyID: string;
 }
 
+class Record$MSG__S_Sociaty_RoleDispossInviteList implements MSG__S_Sociaty_RoleDispossInviteList {
+  errorcode: number = 0;
+  dispossType: number = 0;
+  inviteSociatyID: string = "";
+}
+
 /** A fresh MSG__S_Sociaty_RoleDispossInviteList: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleDispossInviteList(): MSG__S_Sociaty_RoleDispossInviteList {
-  return {
-    errorcode: 0,
-    dispossType: 0,
-    inviteSociatyID: "",
-  };
+  return new Record$MSG__S_Sociaty_RoleDispossInviteList();
 }
 
 /** A pooled MSG__S_Sociaty_RoleDispossInviteList with its defaults; nested records are fresh defaults too. */
@@ -3408,13 +3499,15 @@ export interface MSG__S_Sociaty_RoleGetChatData {
   chatData: MSG__T_Chat_Data[];
 }
 
+class Record$MSG__S_Sociaty_RoleGetChatData implements MSG__S_Sociaty_RoleGetChatData {
+  errorcode: number = 0;
+  logData: MSG__T_Sociaty_LogData | null = null;
+  chatData: MSG__T_Chat_Data[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetChatData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetChatData(): MSG__S_Sociaty_RoleGetChatData {
-  return {
-    errorcode: 0,
-    logData: null,
-    chatData: [],
-  };
+  return new Record$MSG__S_Sociaty_RoleGetChatData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetChatData with its defaults; nested records are fresh defaults too. */
@@ -3435,7 +3528,7 @@ export function read_MSG__S_Sociaty_RoleGetChatData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(91);
       let a = r.chatData as MSG__T_Chat_Data[] | null | undefined;
       if (a == null) r.chatData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
     }
   } catch (e) {
@@ -3476,7 +3569,7 @@ export function reset_MSG__S_Sociaty_RoleGetChatData(r: MSG__S_Sociaty_RoleGetCh
       const e = v2[i];
       if (e != null) reset_MSG__T_Chat_Data(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleGetChatData.putObj(r);
 }
@@ -3485,11 +3578,13 @@ export interface MSG__C_Sociaty_RoleSociatyModifyName {
   sociatyName: string;
 }
 
+class Record$MSG__C_Sociaty_RoleSociatyModifyName implements MSG__C_Sociaty_RoleSociatyModifyName {
+  sociatyName: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_RoleSociatyModifyName: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleSociatyModifyName(): MSG__C_Sociaty_RoleSociatyModifyName {
-  return {
-    sociatyName: "",
-  };
+  return new Record$MSG__C_Sociaty_RoleSociatyModifyName();
 }
 
 /** A pooled MSG__C_Sociaty_RoleSociatyModifyName with its defaults; nested records are fresh defaults too. */
@@ -3532,12 +3627,14 @@ export interface MSG__S_Sociaty_RoleSociatyModifyName {
   sociatyData: MSG__T_Sociaty_Data | null;
 }
 
+class Record$MSG__S_Sociaty_RoleSociatyModifyName implements MSG__S_Sociaty_RoleSociatyModifyName {
+  errorcode: number = 0;
+  sociatyData: MSG__T_Sociaty_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleSociatyModifyName: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleSociatyModifyName(): MSG__S_Sociaty_RoleSociatyModifyName {
-  return {
-    errorcode: 0,
-    sociatyData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleSociatyModifyName();
 }
 
 /** A pooled MSG__S_Sociaty_RoleSociatyModifyName with its defaults; nested records are fresh defaults too. */
@@ -3618,12 +3715,14 @@ export interface MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
   activePrizeData: MSG__T_Sociaty_ActivePrizeData | null;
 }
 
+class Record$MSG__S_Sociaty_RoleGetSociatyActivePrizeData implements MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
+  errorcode: number = 0;
+  activePrizeData: MSG__T_Sociaty_ActivePrizeData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetSociatyActivePrizeData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(): MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
-  return {
-    errorcode: 0,
-    activePrizeData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleGetSociatyActivePrizeData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetSociatyActivePrizeData with its defaults; nested records are fresh defaults too. */
@@ -3671,11 +3770,13 @@ export interface MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
   activePrizeID: number;
 }
 
+class Record$MSG__C_Sociaty_RoleReceiveSociatyActivePrize implements MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
+  activePrizeID: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_RoleReceiveSociatyActivePrize: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(): MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
-  return {
-    activePrizeID: 0,
-  };
+  return new Record$MSG__C_Sociaty_RoleReceiveSociatyActivePrize();
 }
 
 /** A pooled MSG__C_Sociaty_RoleReceiveSociatyActivePrize with its defaults; nested records are fresh defaults too. */
@@ -3719,13 +3820,15 @@ export interface MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Sociaty_RoleReceiveSociatyActivePrize implements MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
+  errorcode: number = 0;
+  activePrizeData: MSG__T_Sociaty_ActivePrizeData | null = null;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_RoleReceiveSociatyActivePrize: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(): MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
-  return {
-    errorcode: 0,
-    activePrizeData: null,
-    prize: [],
-  };
+  return new Record$MSG__S_Sociaty_RoleReceiveSociatyActivePrize();
 }
 
 /** A pooled MSG__S_Sociaty_RoleReceiveSociatyActivePrize with its defaults; nested records are fresh defaults too. */
@@ -3746,7 +3849,7 @@ export function read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayEx
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -3787,7 +3890,7 @@ export function reset_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(r: MSG__S_Soc
       const e = v2[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.putObj(r);
 }
@@ -3829,12 +3932,14 @@ export interface MSG__S_Sociaty_GetBargainirgData {
   data: MSG__T_Sociaty_BargainirgData | null;
 }
 
+class Record$MSG__S_Sociaty_GetBargainirgData implements MSG__S_Sociaty_GetBargainirgData {
+  error: number = 0;
+  data: MSG__T_Sociaty_BargainirgData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_GetBargainirgData: every field at its reset value. */
 export function create_MSG__S_Sociaty_GetBargainirgData(): MSG__S_Sociaty_GetBargainirgData {
-  return {
-    error: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Sociaty_GetBargainirgData();
 }
 
 /** A pooled MSG__S_Sociaty_GetBargainirgData with its defaults; nested records are fresh defaults too. */
@@ -3915,12 +4020,14 @@ export interface MSG__S_Sociaty_Bargainirg {
   data: MSG__T_Sociaty_BargainirgData | null;
 }
 
+class Record$MSG__S_Sociaty_Bargainirg implements MSG__S_Sociaty_Bargainirg {
+  error: number = 0;
+  data: MSG__T_Sociaty_BargainirgData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_Bargainirg: every field at its reset value. */
 export function create_MSG__S_Sociaty_Bargainirg(): MSG__S_Sociaty_Bargainirg {
-  return {
-    error: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Sociaty_Bargainirg();
 }
 
 /** A pooled MSG__S_Sociaty_Bargainirg with its defaults; nested records are fresh defaults too. */
@@ -4002,13 +4109,15 @@ export interface MSG__S_Sociaty_BuyBargainirgGoods {
   data: MSG__T_Sociaty_BargainirgData | null;
 }
 
+class Record$MSG__S_Sociaty_BuyBargainirgGoods implements MSG__S_Sociaty_BuyBargainirgGoods {
+  error: number = 0;
+  prize: MSG__T_Reward[] = [];
+  data: MSG__T_Sociaty_BargainirgData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_BuyBargainirgGoods: every field at its reset value. */
 export function create_MSG__S_Sociaty_BuyBargainirgGoods(): MSG__S_Sociaty_BuyBargainirgGoods {
-  return {
-    error: 0,
-    prize: [],
-    data: null,
-  };
+  return new Record$MSG__S_Sociaty_BuyBargainirgGoods();
 }
 
 /** A pooled MSG__S_Sociaty_BuyBargainirgGoods with its defaults; nested records are fresh defaults too. */
@@ -4028,7 +4137,7 @@ export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: Proto
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
@@ -4067,7 +4176,7 @@ export function reset_MSG__S_Sociaty_BuyBargainirgGoods(r: MSG__S_Sociaty_BuyBar
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.data;
   if (v2 != null) reset_MSG__T_Sociaty_BargainirgData(v2, p);
@@ -4079,11 +4188,13 @@ export interface MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
   boxID: number;
 }
 
+class Record$MSG__C_Sociaty_RoleSectWarReceiveBoxPrize implements MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
+  boxID: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_RoleSectWarReceiveBoxPrize: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(): MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
-  return {
-    boxID: 0,
-  };
+  return new Record$MSG__C_Sociaty_RoleSectWarReceiveBoxPrize();
 }
 
 /** A pooled MSG__C_Sociaty_RoleSectWarReceiveBoxPrize with its defaults; nested records are fresh defaults too. */
@@ -4126,12 +4237,14 @@ export interface MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Sociaty_RoleSectWarReceiveBoxPrize implements MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_RoleSectWarReceiveBoxPrize: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(): MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-  };
+  return new Record$MSG__S_Sociaty_RoleSectWarReceiveBoxPrize();
 }
 
 /** A pooled MSG__S_Sociaty_RoleSectWarReceiveBoxPrize with its defaults; nested records are fresh defaults too. */
@@ -4150,7 +4263,7 @@ export function read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, 
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -4187,7 +4300,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(r: MSG__S_Sociat
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.putObj(r);
 }
@@ -4198,13 +4311,15 @@ export interface MSG__C_Sociaty_GetSociatyRankListData {
   rankType: number;
 }
 
+class Record$MSG__C_Sociaty_GetSociatyRankListData implements MSG__C_Sociaty_GetSociatyRankListData {
+  sociatyID: string = "";
+  page: number = 0;
+  rankType: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_GetSociatyRankListData: every field at its reset value. */
 export function create_MSG__C_Sociaty_GetSociatyRankListData(): MSG__C_Sociaty_GetSociatyRankListData {
-  return {
-    sociatyID: "",
-    page: 0,
-    rankType: 0,
-  };
+  return new Record$MSG__C_Sociaty_GetSociatyRankListData();
 }
 
 /** A pooled MSG__C_Sociaty_GetSociatyRankListData with its defaults; nested records are fresh defaults too. */
@@ -4258,12 +4373,14 @@ export interface MSG__S_Sociaty_GetSociatyRankListData {
   rankData: MSG__T_Sociaty_RankListData | null;
 }
 
+class Record$MSG__S_Sociaty_GetSociatyRankListData implements MSG__S_Sociaty_GetSociatyRankListData {
+  errorcode: number = 0;
+  rankData: MSG__T_Sociaty_RankListData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_GetSociatyRankListData: every field at its reset value. */
 export function create_MSG__S_Sociaty_GetSociatyRankListData(): MSG__S_Sociaty_GetSociatyRankListData {
-  return {
-    errorcode: 0,
-    rankData: null,
-  };
+  return new Record$MSG__S_Sociaty_GetSociatyRankListData();
 }
 
 /** A pooled MSG__S_Sociaty_GetSociatyRankListData with its defaults; nested records are fresh defaults too. */
@@ -4311,11 +4428,13 @@ export interface MSG__S_Sociaty_RoleGetInviteData {
   invite: HashMap<string, MSG__T_Sociaty_Invite>;
 }
 
+class Record$MSG__S_Sociaty_RoleGetInviteData implements MSG__S_Sociaty_RoleGetInviteData {
+  invite: HashMap<string, MSG__T_Sociaty_Invite> = new HashMap();
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetInviteData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetInviteData(): MSG__S_Sociaty_RoleGetInviteData {
-  return {
-    invite: new HashMap(),
-  };
+  return new Record$MSG__S_Sociaty_RoleGetInviteData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetInviteData with its defaults; nested records are fresh defaults too. */
@@ -4382,11 +4501,13 @@ export interface MSG__S_Sociaty_SynChatData {
   chatData: MSG__T_Chat_Data | null;
 }
 
+class Record$MSG__S_Sociaty_SynChatData implements MSG__S_Sociaty_SynChatData {
+  chatData: MSG__T_Chat_Data | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_SynChatData: every field at its reset value. */
 export function create_MSG__S_Sociaty_SynChatData(): MSG__S_Sociaty_SynChatData {
-  return {
-    chatData: null,
-  };
+  return new Record$MSG__S_Sociaty_SynChatData();
 }
 
 /** A pooled MSG__S_Sociaty_SynChatData with its defaults; nested records are fresh defaults too. */
@@ -4431,11 +4552,13 @@ export interface MSG__S_Sociaty_SynLogData {
   logData: MSG__T_Sociaty_Log | null;
 }
 
+class Record$MSG__S_Sociaty_SynLogData implements MSG__S_Sociaty_SynLogData {
+  logData: MSG__T_Sociaty_Log | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_SynLogData: every field at its reset value. */
 export function create_MSG__S_Sociaty_SynLogData(): MSG__S_Sociaty_SynLogData {
-  return {
-    logData: null,
-  };
+  return new Record$MSG__S_Sociaty_SynLogData();
 }
 
 /** A pooled MSG__S_Sociaty_SynLogData with its defaults; nested records are fresh defaults too. */
@@ -4481,12 +4604,14 @@ export interface MSG__S_Sociaty_SynJobData {
   roleJob: number;
 }
 
+class Record$MSG__S_Sociaty_SynJobData implements MSG__S_Sociaty_SynJobData {
+  roleID: Int64 = new Int64();
+  roleJob: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_SynJobData: every field at its reset value. */
 export function create_MSG__S_Sociaty_SynJobData(): MSG__S_Sociaty_SynJobData {
-  return {
-    roleID: new Int64(),
-    roleJob: 0,
-  };
+  return new Record$MSG__S_Sociaty_SynJobData();
 }
 
 /** A pooled MSG__S_Sociaty_SynJobData with its defaults; nested records are fresh defaults too. */
@@ -4504,7 +4629,7 @@ export function read_MSG__S_Sociaty_SynJobData(b: ByteArrayExt, p: ProtocolPools
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.roleJob = v.getInt32(o + 8, le);
     }
   } catch (e) {
@@ -4569,12 +4694,14 @@ export interface MSG__S_Sociaty_SociatyFlagSync {
   flagData: MSG__T_Sociaty_FlagData | null;
 }
 
+class Record$MSG__S_Sociaty_SociatyFlagSync implements MSG__S_Sociaty_SociatyFlagSync {
+  errorcode: number = 0;
+  flagData: MSG__T_Sociaty_FlagData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_SociatyFlagSync: every field at its reset value. */
 export function create_MSG__S_Sociaty_SociatyFlagSync(): MSG__S_Sociaty_SociatyFlagSync {
-  return {
-    errorcode: 0,
-    flagData: null,
-  };
+  return new Record$MSG__S_Sociaty_SociatyFlagSync();
 }
 
 /** A pooled MSG__S_Sociaty_SociatyFlagSync with its defaults; nested records are fresh defaults too. */
@@ -4656,13 +4783,15 @@ export interface MSG__T_Sociaty_SectWarInstPlan {
   maxFightTime: number;
 }
 
+class Record$MSG__T_Sociaty_SectWarInstPlan implements MSG__T_Sociaty_SectWarInstPlan {
+  instanceID: number = 0;
+  isOver: number = 0;
+  maxFightTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_SectWarInstPlan: every field at its reset value. */
 export function create_MSG__T_Sociaty_SectWarInstPlan(): MSG__T_Sociaty_SectWarInstPlan {
-  return {
-    instanceID: 0,
-    isOver: 0,
-    maxFightTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_SectWarInstPlan();
 }
 
 /** A pooled MSG__T_Sociaty_SectWarInstPlan with its defaults; nested records are fresh defaults too. */
@@ -4728,24 +4857,26 @@ export interface MSG__T_Sociaty_SectWarPlayer {
   planUpdateTime: number;
 }
 
+class Record$MSG__T_Sociaty_SectWarPlayer implements MSG__T_Sociaty_SectWarPlayer {
+  roleID: Int64 = new Int64();
+  showID: string = "";
+  nickName: string = "";
+  sex: number = 0;
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  isOnline: boolean = false;
+  logoutTime: number = 0;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+  instPlan: MSG__T_Sociaty_SectWarInstPlan | null = null;
+  sectwarDayBuffLevelUpNum: number = 0;
+  boxScore: number = 0;
+  planUpdateTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_SectWarPlayer: every field at its reset value. */
 export function create_MSG__T_Sociaty_SectWarPlayer(): MSG__T_Sociaty_SectWarPlayer {
-  return {
-    roleID: new Int64(),
-    showID: "",
-    nickName: "",
-    sex: 0,
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    isOnline: false,
-    logoutTime: 0,
-    titleData: null,
-    instPlan: null,
-    sectwarDayBuffLevelUpNum: 0,
-    boxScore: 0,
-    planUpdateTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_SectWarPlayer();
 }
 
 /** A pooled MSG__T_Sociaty_SectWarPlayer with its defaults; nested records are fresh defaults too. */
@@ -4849,13 +4980,15 @@ export interface MSG__T_Sociaty_SectWarBuff {
   cdTime: number;
 }
 
+class Record$MSG__T_Sociaty_SectWarBuff implements MSG__T_Sociaty_SectWarBuff {
+  buffID: number = 0;
+  buffLevel: number = 0;
+  cdTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_SectWarBuff: every field at its reset value. */
 export function create_MSG__T_Sociaty_SectWarBuff(): MSG__T_Sociaty_SectWarBuff {
-  return {
-    buffID: 0,
-    buffLevel: 0,
-    cdTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_SectWarBuff();
 }
 
 /** A pooled MSG__T_Sociaty_SectWarBuff with its defaults; nested records are fresh defaults too. */
@@ -4909,12 +5042,14 @@ export interface MSG__T_Sociaty_SectWarBox {
   bReceive: boolean;
 }
 
+class Record$MSG__T_Sociaty_SectWarBox implements MSG__T_Sociaty_SectWarBox {
+  boxID: number = 0;
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_Sociaty_SectWarBox: every field at its reset value. */
 export function create_MSG__T_Sociaty_SectWarBox(): MSG__T_Sociaty_SectWarBox {
-  return {
-    boxID: 0,
-    bReceive: false,
-  };
+  return new Record$MSG__T_Sociaty_SectWarBox();
 }
 
 /** A pooled MSG__T_Sociaty_SectWarBox with its defaults; nested records are fresh defaults too. */
@@ -4977,24 +5112,26 @@ export interface MSG__T_Sociaty_SectWarData {
   players: HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>;
 }
 
+class Record$MSG__T_Sociaty_SectWarData implements MSG__T_Sociaty_SectWarData {
+  stageID: number = 0;
+  isOpen: boolean = false;
+  canAttend: boolean = false;
+  endTime: number = 0;
+  nextOpenTime: number = 0;
+  completeDiff: number = 0;
+  maxCompleteDiff: number = 0;
+  canFastChallengeInstID: number = 0;
+  boxScore: number = 0;
+  boxs: HashMap<number, MSG__T_Sociaty_SectWarBox> = new HashMap();
+  buffs: HashMap<number, MSG__T_Sociaty_SectWarBuff> = new HashMap();
+  sectwarDayBuffLevelUpNum: number = 0;
+  equips: number[] = [];
+  players: HashMap<Int64, MSG__T_Sociaty_SectWarPlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_SectWarData: every field at its reset value. */
 export function create_MSG__T_Sociaty_SectWarData(): MSG__T_Sociaty_SectWarData {
-  return {
-    stageID: 0,
-    isOpen: false,
-    canAttend: false,
-    endTime: 0,
-    nextOpenTime: 0,
-    completeDiff: 0,
-    maxCompleteDiff: 0,
-    canFastChallengeInstID: 0,
-    boxScore: 0,
-    boxs: new HashMap(),
-    buffs: new HashMap(),
-    sectwarDayBuffLevelUpNum: 0,
-    equips: [],
-    players: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_SectWarData();
 }
 
 /** A pooled MSG__T_Sociaty_SectWarData with its defaults; nested records are fresh defaults too. */
@@ -5050,7 +5187,7 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
@@ -5059,7 +5196,7 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
       }
     }
@@ -5157,7 +5294,7 @@ export function reset_MSG__T_Sociaty_SectWarData(r: MSG__T_Sociaty_SectWarData, 
   x.sectwarDayBuffLevelUpNum = 0;
   const v12 = x.equips;
   if (v12 != null) {
-    v12.length = 0;
+    while (v12.length > 0) v12.pop();
   }
   const v13 = x.players;
   if (v13 != null) {
@@ -5172,12 +5309,14 @@ export interface MSG__S_Sociaty_RoleGetSectWarData {
   sectWarData: MSG__T_Sociaty_SectWarData | null;
 }
 
+class Record$MSG__S_Sociaty_RoleGetSectWarData implements MSG__S_Sociaty_RoleGetSectWarData {
+  errorcode: number = 0;
+  sectWarData: MSG__T_Sociaty_SectWarData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_RoleGetSectWarData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetSectWarData(): MSG__S_Sociaty_RoleGetSectWarData {
-  return {
-    errorcode: 0,
-    sectWarData: null,
-  };
+  return new Record$MSG__S_Sociaty_RoleGetSectWarData();
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetSectWarData with its defaults; nested records are fresh defaults too. */
@@ -5225,11 +5364,13 @@ export interface MSG__C_Sociaty_RoleSectWarEquipUp {
   equips: number[];
 }
 
+class Record$MSG__C_Sociaty_RoleSectWarEquipUp implements MSG__C_Sociaty_RoleSectWarEquipUp {
+  equips: number[] = [];
+}
+
 /** A fresh MSG__C_Sociaty_RoleSectWarEquipUp: every field at its reset value. */
 export function create_MSG__C_Sociaty_RoleSectWarEquipUp(): MSG__C_Sociaty_RoleSectWarEquipUp {
-  return {
-    equips: [],
-  };
+  return new Record$MSG__C_Sociaty_RoleSectWarEquipUp();
 }
 
 /** A pooled MSG__C_Sociaty_RoleSectWarEquipUp with its defaults; nested records are fresh defaults too. */
@@ -5247,7 +5388,7 @@ export function read_MSG__C_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5278,7 +5419,7 @@ export function reset_MSG__C_Sociaty_RoleSectWarEquipUp(r: MSG__C_Sociaty_RoleSe
   const x = r as ProtocolRecord;
   const v0 = x.equips;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
@@ -5288,12 +5429,14 @@ export interface MSG__S_Sociaty_RoleSectWarEquipUp {
   equips: number[];
 }
 
+class Record$MSG__S_Sociaty_RoleSectWarEquipUp implements MSG__S_Sociaty_RoleSectWarEquipUp {
+  errorcode: number = 0;
+  equips: number[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_RoleSectWarEquipUp: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleSectWarEquipUp(): MSG__S_Sociaty_RoleSectWarEquipUp {
-  return {
-    errorcode: 0,
-    equips: [],
-  };
+  return new Record$MSG__S_Sociaty_RoleSectWarEquipUp();
 }
 
 /** A pooled MSG__S_Sociaty_RoleSectWarEquipUp with its defaults; nested records are fresh defaults too. */
@@ -5312,7 +5455,7 @@ export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: Proto
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -5345,7 +5488,7 @@ export function reset_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSe
   x.errorcode = 0;
   const v1 = x.equips;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
@@ -5356,13 +5499,15 @@ export interface MSG__T_Sociaty_ADWarPlayerData {
   applyType: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarPlayerData implements MSG__T_Sociaty_ADWarPlayerData {
+  roleID: Int64 = new Int64();
+  nameNick: string = "";
+  applyType: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarPlayerData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarPlayerData(): MSG__T_Sociaty_ADWarPlayerData {
-  return {
-    roleID: new Int64(),
-    nameNick: "",
-    applyType: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarPlayerData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarPlayerData with its defaults; nested records are fresh defaults too. */
@@ -5422,23 +5567,25 @@ export interface MSG__T_Sociaty_ADWarData {
   playerData: HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>;
 }
 
+class Record$MSG__T_Sociaty_ADWarData implements MSG__T_Sociaty_ADWarData {
+  adWarID: number = 0;
+  adWarStep: number = 0;
+  adWarStageID: number = 0;
+  adWarFightStep: number = 0;
+  adWarFightingCapacity: Int64 = new Int64();
+  isApply: boolean = false;
+  isPlayerApply: boolean = false;
+  sociatyIDStr: string = "";
+  sociatyID: Int64 = new Int64();
+  fightingCapacity: Int64 = new Int64();
+  playerNum: number = 0;
+  roomID: Int64 = new Int64();
+  playerData: HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarData(): MSG__T_Sociaty_ADWarData {
-  return {
-    adWarID: 0,
-    adWarStep: 0,
-    adWarStageID: 0,
-    adWarFightStep: 0,
-    adWarFightingCapacity: new Int64(),
-    isApply: false,
-    isPlayerApply: false,
-    sociatyIDStr: "",
-    sociatyID: new Int64(),
-    fightingCapacity: new Int64(),
-    playerNum: 0,
-    roomID: new Int64(),
-    playerData: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarData with its defaults; nested records are fresh defaults too. */
@@ -5464,7 +5611,7 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       r.adWarStep = v.getInt32(o + 4, le);
       r.adWarStageID = v.getInt32(o + 8, le);
       r.adWarFightStep = v.getInt32(o + 12, le);
-      r.adWarFightingCapacity = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.adWarFightingCapacity = int64At(v, o + 16, le);
       r.isApply = v.getInt8(o + 24) > 0;
       r.isPlayerApply = v.getInt8(o + 25) > 0;
     }
@@ -5473,10 +5620,10 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(28);
       const v = b.view;
       const le = b.little;
-      r.sociatyID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.sociatyID = int64At(v, o, le);
+      r.fightingCapacity = int64At(v, o + 8, le);
       r.playerNum = v.getInt32(o + 16, le);
-      r.roomID = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.roomID = int64At(v, o + 20, le);
     }
     {
       const n = b.readCount(24);
@@ -5484,7 +5631,7 @@ export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools)
       if (m == null) r.playerData = m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
       }
     }
@@ -5555,15 +5702,17 @@ export interface MSG__T_Sociaty_ADWarExtraData {
   fightCapacity: Int64;
 }
 
+class Record$MSG__T_Sociaty_ADWarExtraData implements MSG__T_Sociaty_ADWarExtraData {
+  fightPowerNum: number = 0;
+  lastRecoverTime: number = 0;
+  praiseNum: number = 0;
+  isSpecialEffect: boolean = false;
+  fightCapacity: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarExtraData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarExtraData(): MSG__T_Sociaty_ADWarExtraData {
-  return {
-    fightPowerNum: 0,
-    lastRecoverTime: 0,
-    praiseNum: 0,
-    isSpecialEffect: false,
-    fightCapacity: new Int64(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarExtraData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarExtraData with its defaults; nested records are fresh defaults too. */
@@ -5585,7 +5734,7 @@ export function read_MSG__T_Sociaty_ADWarExtraData(b: ByteArrayExt, p: ProtocolP
       r.lastRecoverTime = v.getInt32(o + 4, le);
       r.praiseNum = v.getInt32(o + 8, le);
       r.isSpecialEffect = v.getInt8(o + 12) > 0;
-      r.fightCapacity = new Int64(v.getUint32(o + 13, le), v.getUint32(o + 17, le));
+      r.fightCapacity = int64At(v, o + 13, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarExtraData(r, p);
@@ -5630,19 +5779,21 @@ export interface MSG__T_Sociaty_ADWarMember {
   curHp: Int64;
 }
 
+class Record$MSG__T_Sociaty_ADWarMember implements MSG__T_Sociaty_ADWarMember {
+  roleID: Int64 = new Int64();
+  nickName: string = "";
+  headid: number = 0;
+  headurl: string = "";
+  headframeid: number = 0;
+  damage: Int64 = new Int64();
+  fightingCapacity: Int64 = new Int64();
+  hp: Int64 = new Int64();
+  curHp: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarMember: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarMember(): MSG__T_Sociaty_ADWarMember {
-  return {
-    roleID: new Int64(),
-    nickName: "",
-    headid: 0,
-    headurl: "",
-    headframeid: 0,
-    damage: new Int64(),
-    fightingCapacity: new Int64(),
-    hp: new Int64(),
-    curHp: new Int64(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarMember();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarMember with its defaults; nested records are fresh defaults too. */
@@ -5669,10 +5820,10 @@ export function read_MSG__T_Sociaty_ADWarMember(b: ByteArrayExt, p: ProtocolPool
       const v = b.view;
       const le = b.little;
       r.headframeid = v.getInt32(o, le);
-      r.damage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.fightingCapacity = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.hp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
-      r.curHp = new Int64(v.getUint32(o + 28, le), v.getUint32(o + 32, le));
+      r.damage = int64At(v, o + 4, le);
+      r.fightingCapacity = int64At(v, o + 12, le);
+      r.hp = int64At(v, o + 20, le);
+      r.curHp = int64At(v, o + 28, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarMember(r, p);
@@ -5714,12 +5865,14 @@ export interface MSG__T_Sociaty_ADWarMemberData {
   memberVec: MSG__T_Sociaty_ADWarMember[];
 }
 
+class Record$MSG__T_Sociaty_ADWarMemberData implements MSG__T_Sociaty_ADWarMemberData {
+  sociatyID: string = "";
+  memberVec: MSG__T_Sociaty_ADWarMember[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarMemberData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarMemberData(): MSG__T_Sociaty_ADWarMemberData {
-  return {
-    sociatyID: "",
-    memberVec: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarMemberData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarMemberData with its defaults; nested records are fresh defaults too. */
@@ -5738,7 +5891,7 @@ export function read_MSG__T_Sociaty_ADWarMemberData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(56);
       let a = r.memberVec as MSG__T_Sociaty_ADWarMember[] | null | undefined;
       if (a == null) r.memberVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarMember(b, p));
     }
   } catch (e) {
@@ -5775,7 +5928,7 @@ export function reset_MSG__T_Sociaty_ADWarMemberData(r: MSG__T_Sociaty_ADWarMemb
       const e = v1[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarMember(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarMemberData.putObj(r);
 }
@@ -5794,21 +5947,23 @@ export interface MSG__T_Sociaty_ADWarRankPlayer {
   titleData: MSG__T_Role_RoleAbstract_TitleData | null;
 }
 
+class Record$MSG__T_Sociaty_ADWarRankPlayer implements MSG__T_Sociaty_ADWarRankPlayer {
+  rank: number = 0;
+  roleID: Int64 = new Int64();
+  nickName: string = "";
+  headid: number = 0;
+  headurl: string = "";
+  headframeid: number = 0;
+  allDamage: Int64 = new Int64();
+  sociatyID: string = "";
+  sociatyName: string = "";
+  fightingcapacity: Int64 = new Int64();
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRankPlayer: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRankPlayer(): MSG__T_Sociaty_ADWarRankPlayer {
-  return {
-    rank: 0,
-    roleID: new Int64(),
-    nickName: "",
-    headid: 0,
-    headurl: "",
-    headframeid: 0,
-    allDamage: new Int64(),
-    sociatyID: "",
-    sociatyName: "",
-    fightingcapacity: new Int64(),
-    titleData: null,
-  };
+  return new Record$MSG__T_Sociaty_ADWarRankPlayer();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRankPlayer with its defaults; nested records are fresh defaults too. */
@@ -5830,7 +5985,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.rank = v.getInt32(o, le);
-      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.roleID = int64At(v, o + 4, le);
     }
     r.nickName = b.readUTFCustom();
     r.headid = b.readInt();
@@ -5840,7 +5995,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
       const v = b.view;
       const le = b.little;
       r.headframeid = v.getInt32(o, le);
-      r.allDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.allDamage = int64At(v, o + 4, le);
     }
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
@@ -5897,15 +6052,17 @@ export interface MSG__T_Sociaty_ADWarRankScore {
   score: Int64;
 }
 
+class Record$MSG__T_Sociaty_ADWarRankScore implements MSG__T_Sociaty_ADWarRankScore {
+  rankID: number = 0;
+  stageID: number = 0;
+  roomGrade: number = 0;
+  damage: Int64 = new Int64();
+  score: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRankScore: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRankScore(): MSG__T_Sociaty_ADWarRankScore {
-  return {
-    rankID: 0,
-    stageID: 0,
-    roomGrade: 0,
-    damage: new Int64(),
-    score: new Int64(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarRankScore();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRankScore with its defaults; nested records are fresh defaults too. */
@@ -5927,8 +6084,8 @@ export function read_MSG__T_Sociaty_ADWarRankScore(b: ByteArrayExt, p: ProtocolP
       r.rankID = v.getInt32(o, le);
       r.stageID = v.getInt32(o + 4, le);
       r.roomGrade = v.getInt32(o + 8, le);
-      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.score = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.damage = int64At(v, o + 12, le);
+      r.score = int64At(v, o + 20, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarRankScore(r, p);
@@ -5973,20 +6130,22 @@ export interface MSG__T_Sociaty_ADWarRankSociaty {
   scoreDetail: MSG__T_Sociaty_ADWarRankScore[];
 }
 
+class Record$MSG__T_Sociaty_ADWarRankSociaty implements MSG__T_Sociaty_ADWarRankSociaty {
+  rank: number = 0;
+  sociatyID: string = "";
+  sociatyName: string = "";
+  presidentName: string = "";
+  sociatyFlag: number = 0;
+  score: Int64 = new Int64();
+  allHp: Int64 = new Int64();
+  currHp: Int64 = new Int64();
+  donateLevel: number = 0;
+  scoreDetail: MSG__T_Sociaty_ADWarRankScore[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRankSociaty: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRankSociaty(): MSG__T_Sociaty_ADWarRankSociaty {
-  return {
-    rank: 0,
-    sociatyID: "",
-    sociatyName: "",
-    presidentName: "",
-    sociatyFlag: 0,
-    score: new Int64(),
-    allHp: new Int64(),
-    currHp: new Int64(),
-    donateLevel: 0,
-    scoreDetail: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarRankSociaty();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRankSociaty with its defaults; nested records are fresh defaults too. */
@@ -6012,16 +6171,16 @@ export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: Protoco
       const v = b.view;
       const le = b.little;
       r.sociatyFlag = v.getInt32(o, le);
-      r.score = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.allHp = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
-      r.currHp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.score = int64At(v, o + 4, le);
+      r.allHp = int64At(v, o + 12, le);
+      r.currHp = int64At(v, o + 20, le);
       r.donateLevel = v.getInt32(o + 28, le);
     }
     {
       const n = b.readCount(28);
       let a = r.scoreDetail as MSG__T_Sociaty_ADWarRankScore[] | null | undefined;
       if (a == null) r.scoreDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankScore(b, p));
     }
   } catch (e) {
@@ -6071,7 +6230,7 @@ export function reset_MSG__T_Sociaty_ADWarRankSociaty(r: MSG__T_Sociaty_ADWarRan
       const e = v9[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankScore(e, p);
     }
-    v9.length = 0;
+    while (v9.length > 0) v9.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.putObj(r);
 }
@@ -6087,18 +6246,20 @@ export interface MSG__T_Sociaty_ADWarRankData {
   ownerSociatyRank: MSG__T_Sociaty_ADWarRankSociaty[];
 }
 
+class Record$MSG__T_Sociaty_ADWarRankData implements MSG__T_Sociaty_ADWarRankData {
+  rankType: number = 0;
+  currPage: number = 0;
+  maxPage: number = 0;
+  roomID: string = "";
+  playerRanks: MSG__T_Sociaty_ADWarRankPlayer[] = [];
+  ownerPlayerRank: MSG__T_Sociaty_ADWarRankPlayer[] = [];
+  sociatyRanks: MSG__T_Sociaty_ADWarRankSociaty[] = [];
+  ownerSociatyRank: MSG__T_Sociaty_ADWarRankSociaty[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRankData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRankData(): MSG__T_Sociaty_ADWarRankData {
-  return {
-    rankType: 0,
-    currPage: 0,
-    maxPage: 0,
-    roomID: "",
-    playerRanks: [],
-    ownerPlayerRank: [],
-    sociatyRanks: [],
-    ownerSociatyRank: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarRankData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRankData with its defaults; nested records are fresh defaults too. */
@@ -6128,28 +6289,28 @@ export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPo
       const n = b.readCount(56);
       let a = r.playerRanks as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
       if (a == null) r.playerRanks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(56);
       let a = r.ownerPlayerRank as MSG__T_Sociaty_ADWarRankPlayer[] | null | undefined;
       if (a == null) r.ownerPlayerRank = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
       const n = b.readCount(52);
       let a = r.sociatyRanks as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
       if (a == null) r.sociatyRanks = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
     {
       const n = b.readCount(52);
       let a = r.ownerSociatyRank as MSG__T_Sociaty_ADWarRankSociaty[] | null | undefined;
       if (a == null) r.ownerSociatyRank = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
     }
   } catch (e) {
@@ -6213,7 +6374,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v4[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.ownerPlayerRank;
   if (v5 != null) {
@@ -6221,7 +6382,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v5[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   const v6 = x.sociatyRanks;
   if (v6 != null) {
@@ -6229,7 +6390,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v6[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   const v7 = x.ownerSociatyRank;
   if (v7 != null) {
@@ -6237,7 +6398,7 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
       const e = v7[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
     }
-    v7.length = 0;
+    while (v7.length > 0) v7.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarRankData.putObj(r);
 }
@@ -6252,17 +6413,19 @@ export interface MSG__T_Sociaty_ADWarRoomSociaty {
   donateLevel: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarRoomSociaty implements MSG__T_Sociaty_ADWarRoomSociaty {
+  sociatyID: string = "";
+  sociatyName: string = "";
+  flagID: number = 0;
+  rankID: number = 0;
+  hp: Int64 = new Int64();
+  currHp: Int64 = new Int64();
+  donateLevel: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRoomSociaty: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRoomSociaty(): MSG__T_Sociaty_ADWarRoomSociaty {
-  return {
-    sociatyID: "",
-    sociatyName: "",
-    flagID: 0,
-    rankID: 0,
-    hp: new Int64(),
-    currHp: new Int64(),
-    donateLevel: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarRoomSociaty();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRoomSociaty with its defaults; nested records are fresh defaults too. */
@@ -6285,8 +6448,8 @@ export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: Protoco
       const le = b.little;
       r.flagID = v.getInt32(o, le);
       r.rankID = v.getInt32(o + 4, le);
-      r.hp = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.currHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.hp = int64At(v, o + 8, le);
+      r.currHp = int64At(v, o + 16, le);
       r.donateLevel = v.getInt32(o + 24, le);
     }
   } catch (e) {
@@ -6329,13 +6492,15 @@ export interface MSG__T_Sociaty_ADWarRoomData {
   sociatys: HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>;
 }
 
+class Record$MSG__T_Sociaty_ADWarRoomData implements MSG__T_Sociaty_ADWarRoomData {
+  damageSociatyID: string = "";
+  damagePlayerInSociatyID: string = "";
+  sociatys: HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarRoomData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRoomData(): MSG__T_Sociaty_ADWarRoomData {
-  return {
-    damageSociatyID: "",
-    damagePlayerInSociatyID: "",
-    sociatys: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarRoomData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRoomData with its defaults; nested records are fresh defaults too. */
@@ -6357,7 +6522,7 @@ export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPo
       if (m == null) r.sociatys = m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
       }
     }
@@ -6409,12 +6574,14 @@ export interface MSG__T_Sociaty_ADWarDonatePlayer {
   num: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarDonatePlayer implements MSG__T_Sociaty_ADWarDonatePlayer {
+  type: number = 0;
+  num: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarDonatePlayer: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarDonatePlayer(): MSG__T_Sociaty_ADWarDonatePlayer {
-  return {
-    type: 0,
-    num: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarDonatePlayer();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarDonatePlayer with its defaults; nested records are fresh defaults too. */
@@ -6465,12 +6632,14 @@ export interface MSG__T_Sociaty_ADWarDonateDetail {
   exp: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarDonateDetail implements MSG__T_Sociaty_ADWarDonateDetail {
+  nickName: string = "";
+  exp: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarDonateDetail: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarDonateDetail(): MSG__T_Sociaty_ADWarDonateDetail {
-  return {
-    nickName: "",
-    exp: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarDonateDetail();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarDonateDetail with its defaults; nested records are fresh defaults too. */
@@ -6518,14 +6687,16 @@ export interface MSG__T_Sociaty_ADWarDonateData {
   detail: HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>;
 }
 
+class Record$MSG__T_Sociaty_ADWarDonateData implements MSG__T_Sociaty_ADWarDonateData {
+  level: number = 0;
+  exp: number = 0;
+  playerDetail: MSG__T_Sociaty_ADWarDonatePlayer[] = [];
+  detail: HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarDonateData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarDonateData(): MSG__T_Sociaty_ADWarDonateData {
-  return {
-    level: 0,
-    exp: 0,
-    playerDetail: [],
-    detail: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarDonateData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarDonateData with its defaults; nested records are fresh defaults too. */
@@ -6551,7 +6722,7 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(8);
       let a = r.playerDetail as MSG__T_Sociaty_ADWarDonatePlayer[] | null | undefined;
       if (a == null) r.playerDetail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDonatePlayer(b, p));
     }
     {
@@ -6560,7 +6731,7 @@ export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: Protocol
       if (m == null) r.detail = m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
       }
     }
@@ -6612,7 +6783,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateData(r: MSG__T_Sociaty_ADWarDona
       const e = v2[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarDonatePlayer(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.detail;
   if (v3 != null) {
@@ -6627,12 +6798,14 @@ export interface MSG__T_Sociaty_ADWarDonateResult {
   detail: MSG__T_Sociaty_ADWarDonateData | null;
 }
 
+class Record$MSG__T_Sociaty_ADWarDonateResult implements MSG__T_Sociaty_ADWarDonateResult {
+  prize: MSG__T_Reward[] = [];
+  detail: MSG__T_Sociaty_ADWarDonateData | null = null;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarDonateResult: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarDonateResult(): MSG__T_Sociaty_ADWarDonateResult {
-  return {
-    prize: [],
-    detail: null,
-  };
+  return new Record$MSG__T_Sociaty_ADWarDonateResult();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarDonateResult with its defaults; nested records are fresh defaults too. */
@@ -6651,7 +6824,7 @@ export function read_MSG__T_Sociaty_ADWarDonateResult(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     r.detail = read_MSG__T_Sociaty_ADWarDonateData(b, p);
@@ -6688,7 +6861,7 @@ export function reset_MSG__T_Sociaty_ADWarDonateResult(r: MSG__T_Sociaty_ADWarDo
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.detail;
   if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
@@ -6706,17 +6879,19 @@ export interface MSG__T_Sociaty_ADWarPrizeData {
   sociatyScore: Int64;
 }
 
+class Record$MSG__T_Sociaty_ADWarPrizeData implements MSG__T_Sociaty_ADWarPrizeData {
+  isReceivePrize: boolean = false;
+  playerRank: number = 0;
+  playerDamage: Int64 = new Int64();
+  playerjob: number = 0;
+  isSociatyPrize: boolean = false;
+  sociatyRank: number = 0;
+  sociatyScore: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarPrizeData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarPrizeData(): MSG__T_Sociaty_ADWarPrizeData {
-  return {
-    isReceivePrize: false,
-    playerRank: 0,
-    playerDamage: new Int64(),
-    playerjob: 0,
-    isSociatyPrize: false,
-    sociatyRank: 0,
-    sociatyScore: new Int64(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarPrizeData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarPrizeData with its defaults; nested records are fresh defaults too. */
@@ -6737,11 +6912,11 @@ export function read_MSG__T_Sociaty_ADWarPrizeData(b: ByteArrayExt, p: ProtocolP
       const le = b.little;
       r.isReceivePrize = v.getInt8(o) > 0;
       r.playerRank = v.getInt32(o + 1, le);
-      r.playerDamage = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.playerDamage = int64At(v, o + 5, le);
       r.playerjob = v.getInt32(o + 13, le);
       r.isSociatyPrize = v.getInt8(o + 17) > 0;
       r.sociatyRank = v.getInt32(o + 18, le);
-      r.sociatyScore = new Int64(v.getUint32(o + 22, le), v.getUint32(o + 26, le));
+      r.sociatyScore = int64At(v, o + 22, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarPrizeData(r, p);
@@ -6784,14 +6959,16 @@ export interface MSG__T_Sociaty_ADWarBalance {
   allScore: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarBalance implements MSG__T_Sociaty_ADWarBalance {
+  roomGrade: number = 0;
+  rankID: number = 0;
+  score: number = 0;
+  allScore: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarBalance: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarBalance(): MSG__T_Sociaty_ADWarBalance {
-  return {
-    roomGrade: 0,
-    rankID: 0,
-    score: 0,
-    allScore: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarBalance();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarBalance with its defaults; nested records are fresh defaults too. */
@@ -6850,14 +7027,16 @@ export interface MSG__T_Sociaty_ADWarDamage {
   currSociatyHp: Int64;
 }
 
+class Record$MSG__T_Sociaty_ADWarDamage implements MSG__T_Sociaty_ADWarDamage {
+  hurtID: Int64 = new Int64();
+  damage: Int64 = new Int64();
+  currPlayerHp: Int64 = new Int64();
+  currSociatyHp: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarDamage: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarDamage(): MSG__T_Sociaty_ADWarDamage {
-  return {
-    hurtID: new Int64(),
-    damage: new Int64(),
-    currPlayerHp: new Int64(),
-    currSociatyHp: new Int64(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarDamage();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarDamage with its defaults; nested records are fresh defaults too. */
@@ -6878,10 +7057,10 @@ export function read_MSG__T_Sociaty_ADWarDamage(b: ByteArrayExt, p: ProtocolPool
       const o = b.take(32);
       const v = b.view;
       const le = b.little;
-      r.hurtID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
-      r.currPlayerHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
-      r.currSociatyHp = new Int64(v.getUint32(o + 24, le), v.getUint32(o + 28, le));
+      r.hurtID = int64At(v, o, le);
+      r.damage = int64At(v, o + 8, le);
+      r.currPlayerHp = int64At(v, o + 16, le);
+      r.currSociatyHp = int64At(v, o + 24, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarDamage(r, p);
@@ -6917,16 +7096,18 @@ export interface MSG__T_Sociaty_ADWarFightData {
   damageData: MSG__T_Sociaty_ADWarDamage[];
 }
 
+class Record$MSG__T_Sociaty_ADWarFightData implements MSG__T_Sociaty_ADWarFightData {
+  adwarID: number = 0;
+  fightType: number = 0;
+  costType: number = 0;
+  killNum: number = 0;
+  prize: MSG__T_Reward[] = [];
+  damageData: MSG__T_Sociaty_ADWarDamage[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarFightData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarFightData(): MSG__T_Sociaty_ADWarFightData {
-  return {
-    adwarID: 0,
-    fightType: 0,
-    costType: 0,
-    killNum: 0,
-    prize: [],
-    damageData: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarFightData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarFightData with its defaults; nested records are fresh defaults too. */
@@ -6954,14 +7135,14 @@ export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolP
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(32);
       let a = r.damageData as MSG__T_Sociaty_ADWarDamage[] | null | undefined;
       if (a == null) r.damageData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDamage(b, p));
     }
   } catch (e) {
@@ -7011,7 +7192,7 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
       const e = v4[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v4.length = 0;
+    while (v4.length > 0) v4.pop();
   }
   const v5 = x.damageData;
   if (v5 != null) {
@@ -7019,7 +7200,7 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
       const e = v5[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarDamage(e, p);
     }
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarFightData.putObj(r);
 }
@@ -7033,16 +7214,18 @@ export interface MSG__T_Sociaty_ADWarEffect {
   defVec: Int64[];
 }
 
+class Record$MSG__T_Sociaty_ADWarEffect implements MSG__T_Sociaty_ADWarEffect {
+  sociatyID: Int64 = new Int64();
+  sociatyName: string = "";
+  playerID: Int64 = new Int64();
+  playerName: string = "";
+  fightType: number = 0;
+  defVec: Int64[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarEffect: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarEffect(): MSG__T_Sociaty_ADWarEffect {
-  return {
-    sociatyID: new Int64(),
-    sociatyName: "",
-    playerID: new Int64(),
-    playerName: "",
-    fightType: 0,
-    defVec: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarEffect();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarEffect with its defaults; nested records are fresh defaults too. */
@@ -7067,7 +7250,7 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(8);
       let a = r.defVec as Int64[] | null | undefined;
       if (a == null) r.defVec = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
@@ -7106,7 +7289,7 @@ export function reset_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect, 
   x.fightType = 0;
   const v5 = x.defVec;
   if (v5 != null) {
-    v5.length = 0;
+    while (v5.length > 0) v5.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarEffect.putObj(r);
 }
@@ -7115,11 +7298,13 @@ export interface MSG__T_Sociaty_ADWarEffectData {
   detail: MSG__T_Sociaty_ADWarEffect[];
 }
 
+class Record$MSG__T_Sociaty_ADWarEffectData implements MSG__T_Sociaty_ADWarEffectData {
+  detail: MSG__T_Sociaty_ADWarEffect[] = [];
+}
+
 /** A fresh MSG__T_Sociaty_ADWarEffectData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarEffectData(): MSG__T_Sociaty_ADWarEffectData {
-  return {
-    detail: [],
-  };
+  return new Record$MSG__T_Sociaty_ADWarEffectData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarEffectData with its defaults; nested records are fresh defaults too. */
@@ -7137,7 +7322,7 @@ export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: Protocol
       const n = b.readCount(32);
       let a = r.detail as MSG__T_Sociaty_ADWarEffect[] | null | undefined;
       if (a == null) r.detail = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
     }
   } catch (e) {
@@ -7172,7 +7357,7 @@ export function reset_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffe
       const e = v0[i];
       if (e != null) reset_MSG__T_Sociaty_ADWarEffect(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.sociaty.MSG__T_Sociaty_ADWarEffectData.putObj(r);
 }
@@ -7214,12 +7399,14 @@ export interface MSG__S_Sociaty_ADWarGetData {
   data: MSG__T_Sociaty_ADWarData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetData implements MSG__S_Sociaty_ADWarGetData {
+  errorcode: number = 0;
+  data: MSG__T_Sociaty_ADWarData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetData(): MSG__S_Sociaty_ADWarGetData {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
@@ -7299,11 +7486,13 @@ export interface MSG__S_Sociaty_ADWarBaoming {
   errorcode: number;
 }
 
+class Record$MSG__S_Sociaty_ADWarBaoming implements MSG__S_Sociaty_ADWarBaoming {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarBaoming: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarBaoming(): MSG__S_Sociaty_ADWarBaoming {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Sociaty_ADWarBaoming();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarBaoming with its defaults; nested records are fresh defaults too. */
@@ -7378,12 +7567,14 @@ export interface MSG__S_Sociaty_ADWarGetExtraData {
   extraData: MSG__T_Sociaty_ADWarExtraData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetExtraData implements MSG__S_Sociaty_ADWarGetExtraData {
+  errorcode: number = 0;
+  extraData: MSG__T_Sociaty_ADWarExtraData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetExtraData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetExtraData(): MSG__S_Sociaty_ADWarGetExtraData {
-  return {
-    errorcode: 0,
-    extraData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetExtraData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
@@ -7463,11 +7654,13 @@ export interface MSG__S_Sociaty_ADWarPraise {
   errorcode: number;
 }
 
+class Record$MSG__S_Sociaty_ADWarPraise implements MSG__S_Sociaty_ADWarPraise {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarPraise: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarPraise(): MSG__S_Sociaty_ADWarPraise {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Sociaty_ADWarPraise();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarPraise with its defaults; nested records are fresh defaults too. */
@@ -7510,12 +7703,14 @@ export interface MSG__C_Sociaty_ADWarGetRankList {
   page: number;
 }
 
+class Record$MSG__C_Sociaty_ADWarGetRankList implements MSG__C_Sociaty_ADWarGetRankList {
+  rankType: number = 0;
+  page: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_ADWarGetRankList: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarGetRankList(): MSG__C_Sociaty_ADWarGetRankList {
-  return {
-    rankType: 0,
-    page: 0,
-  };
+  return new Record$MSG__C_Sociaty_ADWarGetRankList();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
@@ -7566,12 +7761,14 @@ export interface MSG__S_Sociaty_ADWarGetRankList {
   rankData: MSG__T_Sociaty_ADWarRankData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetRankList implements MSG__S_Sociaty_ADWarGetRankList {
+  errorcode: number = 0;
+  rankData: MSG__T_Sociaty_ADWarRankData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetRankList: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetRankList(): MSG__S_Sociaty_ADWarGetRankList {
-  return {
-    errorcode: 0,
-    rankData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetRankList();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
@@ -7619,11 +7816,13 @@ export interface MSG__C_Sociaty_ADWarGetSociatyMemberData {
   sociatyID: string;
 }
 
+class Record$MSG__C_Sociaty_ADWarGetSociatyMemberData implements MSG__C_Sociaty_ADWarGetSociatyMemberData {
+  sociatyID: string = "";
+}
+
 /** A fresh MSG__C_Sociaty_ADWarGetSociatyMemberData: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarGetSociatyMemberData(): MSG__C_Sociaty_ADWarGetSociatyMemberData {
-  return {
-    sociatyID: "",
-  };
+  return new Record$MSG__C_Sociaty_ADWarGetSociatyMemberData();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
@@ -7666,12 +7865,14 @@ export interface MSG__S_Sociaty_ADWarGetSociatyMemberData {
   memberData: MSG__T_Sociaty_ADWarMemberData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetSociatyMemberData implements MSG__S_Sociaty_ADWarGetSociatyMemberData {
+  errorcode: number = 0;
+  memberData: MSG__T_Sociaty_ADWarMemberData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetSociatyMemberData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetSociatyMemberData(): MSG__S_Sociaty_ADWarGetSociatyMemberData {
-  return {
-    errorcode: 0,
-    memberData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetSociatyMemberData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
@@ -7752,12 +7953,14 @@ export interface MSG__S_Sociaty_ADWarGetRoomData {
   roomData: MSG__T_Sociaty_ADWarRoomData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetRoomData implements MSG__S_Sociaty_ADWarGetRoomData {
+  errorcode: number = 0;
+  roomData: MSG__T_Sociaty_ADWarRoomData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetRoomData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetRoomData(): MSG__S_Sociaty_ADWarGetRoomData {
-  return {
-    errorcode: 0,
-    roomData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetRoomData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetRoomData with its defaults; nested records are fresh defaults too. */
@@ -7838,12 +8041,14 @@ export interface MSG__S_Sociaty_ADWarGetDonateData {
   donateData: MSG__T_Sociaty_ADWarDonateData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetDonateData implements MSG__S_Sociaty_ADWarGetDonateData {
+  errorcode: number = 0;
+  donateData: MSG__T_Sociaty_ADWarDonateData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetDonateData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetDonateData(): MSG__S_Sociaty_ADWarGetDonateData {
-  return {
-    errorcode: 0,
-    donateData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetDonateData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetDonateData with its defaults; nested records are fresh defaults too. */
@@ -7894,14 +8099,16 @@ export interface MSG__C_Sociaty_ADWarDonate {
   donateNum: number;
 }
 
+class Record$MSG__C_Sociaty_ADWarDonate implements MSG__C_Sociaty_ADWarDonate {
+  adwarID: number = 0;
+  stageID: number = 0;
+  donateType: number = 0;
+  donateNum: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_ADWarDonate: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarDonate(): MSG__C_Sociaty_ADWarDonate {
-  return {
-    adwarID: 0,
-    stageID: 0,
-    donateType: 0,
-    donateNum: 0,
-  };
+  return new Record$MSG__C_Sociaty_ADWarDonate();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
@@ -7958,12 +8165,14 @@ export interface MSG__S_Sociaty_ADWarDonate {
   donateData: MSG__T_Sociaty_ADWarDonateResult | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarDonate implements MSG__S_Sociaty_ADWarDonate {
+  errorcode: number = 0;
+  donateData: MSG__T_Sociaty_ADWarDonateResult | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarDonate: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarDonate(): MSG__S_Sociaty_ADWarDonate {
-  return {
-    errorcode: 0,
-    donateData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarDonate();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
@@ -8044,12 +8253,14 @@ export interface MSG__S_Sociaty_ADWarGetPrizeData {
   data: MSG__T_Sociaty_ADWarPrizeData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetPrizeData implements MSG__S_Sociaty_ADWarGetPrizeData {
+  errorcode: number = 0;
+  data: MSG__T_Sociaty_ADWarPrizeData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetPrizeData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetPrizeData(): MSG__S_Sociaty_ADWarGetPrizeData {
-  return {
-    errorcode: 0,
-    data: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetPrizeData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetPrizeData with its defaults; nested records are fresh defaults too. */
@@ -8097,11 +8308,13 @@ export interface MSG__C_Sociaty_ADWarRankListReceivePrize {
   prizeType: number;
 }
 
+class Record$MSG__C_Sociaty_ADWarRankListReceivePrize implements MSG__C_Sociaty_ADWarRankListReceivePrize {
+  prizeType: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_ADWarRankListReceivePrize: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarRankListReceivePrize(): MSG__C_Sociaty_ADWarRankListReceivePrize {
-  return {
-    prizeType: 0,
-  };
+  return new Record$MSG__C_Sociaty_ADWarRankListReceivePrize();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -8144,12 +8357,14 @@ export interface MSG__S_Sociaty_ADWarRankListReceivePrize {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Sociaty_ADWarRankListReceivePrize implements MSG__S_Sociaty_ADWarRankListReceivePrize {
+  errorcode: number = 0;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Sociaty_ADWarRankListReceivePrize: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarRankListReceivePrize(): MSG__S_Sociaty_ADWarRankListReceivePrize {
-  return {
-    errorcode: 0,
-    prize: [],
-  };
+  return new Record$MSG__S_Sociaty_ADWarRankListReceivePrize();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -8168,7 +8383,7 @@ export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -8205,7 +8420,7 @@ export function reset_MSG__S_Sociaty_ADWarRankListReceivePrize(r: MSG__S_Sociaty
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.putObj(r);
 }
@@ -8214,11 +8429,13 @@ export interface MSG__C_Sociaty_ADWarBalanceData {
   balanceType: number;
 }
 
+class Record$MSG__C_Sociaty_ADWarBalanceData implements MSG__C_Sociaty_ADWarBalanceData {
+  balanceType: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_ADWarBalanceData: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarBalanceData(): MSG__C_Sociaty_ADWarBalanceData {
-  return {
-    balanceType: 0,
-  };
+  return new Record$MSG__C_Sociaty_ADWarBalanceData();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
@@ -8263,14 +8480,16 @@ export interface MSG__S_Sociaty_ADWarBalanceData {
   balanceData: MSG__T_Sociaty_ADWarBalance | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarBalanceData implements MSG__S_Sociaty_ADWarBalanceData {
+  errorcode: number = 0;
+  balanceType: number = 0;
+  adWarID: number = 0;
+  balanceData: MSG__T_Sociaty_ADWarBalance | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarBalanceData: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarBalanceData(): MSG__S_Sociaty_ADWarBalanceData {
-  return {
-    errorcode: 0,
-    balanceType: 0,
-    adWarID: 0,
-    balanceData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarBalanceData();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
@@ -8332,14 +8551,16 @@ export interface MSG__C_Sociaty_ADWarFight {
   costType: number;
 }
 
+class Record$MSG__C_Sociaty_ADWarFight implements MSG__C_Sociaty_ADWarFight {
+  adwarID: number = 0;
+  fightType: number = 0;
+  otherID: Int64 = new Int64();
+  costType: number = 0;
+}
+
 /** A fresh MSG__C_Sociaty_ADWarFight: every field at its reset value. */
 export function create_MSG__C_Sociaty_ADWarFight(): MSG__C_Sociaty_ADWarFight {
-  return {
-    adwarID: 0,
-    fightType: 0,
-    otherID: new Int64(),
-    costType: 0,
-  };
+  return new Record$MSG__C_Sociaty_ADWarFight();
 }
 
 /** A pooled MSG__C_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
@@ -8359,7 +8580,7 @@ export function read_MSG__C_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools
       const le = b.little;
       r.adwarID = v.getInt32(o, le);
       r.fightType = v.getInt32(o + 4, le);
-      r.otherID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.otherID = int64At(v, o + 8, le);
       r.costType = v.getInt32(o + 16, le);
     }
   } catch (e) {
@@ -8396,12 +8617,14 @@ export interface MSG__S_Sociaty_ADWarFight {
   fightData: MSG__T_Sociaty_ADWarFightData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarFight implements MSG__S_Sociaty_ADWarFight {
+  errorcode: number = 0;
+  fightData: MSG__T_Sociaty_ADWarFightData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarFight: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarFight(): MSG__S_Sociaty_ADWarFight {
-  return {
-    errorcode: 0,
-    fightData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarFight();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
@@ -8450,12 +8673,14 @@ export interface MSG__S_Sociaty_ADWarSpecialEffect {
   effectData: MSG__T_Sociaty_ADWarEffectData | null;
 }
 
+class Record$MSG__S_Sociaty_ADWarSpecialEffect implements MSG__S_Sociaty_ADWarSpecialEffect {
+  errorcode: number = 0;
+  effectData: MSG__T_Sociaty_ADWarEffectData | null = null;
+}
+
 /** A fresh MSG__S_Sociaty_ADWarSpecialEffect: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarSpecialEffect(): MSG__S_Sociaty_ADWarSpecialEffect {
-  return {
-    errorcode: 0,
-    effectData: null,
-  };
+  return new Record$MSG__S_Sociaty_ADWarSpecialEffect();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarSpecialEffect with its defaults; nested records are fresh defaults too. */
@@ -8541,17 +8766,19 @@ export interface MSG__T_Sociaty_ADWarFightLogData {
   updateTime: number;
 }
 
+class Record$MSG__T_Sociaty_ADWarFightLogData implements MSG__T_Sociaty_ADWarFightLogData {
+  sociatyID: string = "";
+  sociatyName: string = "";
+  presidentName: string = "";
+  flagID: number = 0;
+  maxHp: Int64 = new Int64();
+  damage: Int64 = new Int64();
+  updateTime: number = 0;
+}
+
 /** A fresh MSG__T_Sociaty_ADWarFightLogData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarFightLogData(): MSG__T_Sociaty_ADWarFightLogData {
-  return {
-    sociatyID: "",
-    sociatyName: "",
-    presidentName: "",
-    flagID: 0,
-    maxHp: new Int64(),
-    damage: new Int64(),
-    updateTime: 0,
-  };
+  return new Record$MSG__T_Sociaty_ADWarFightLogData();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarFightLogData with its defaults; nested records are fresh defaults too. */
@@ -8574,8 +8801,8 @@ export function read_MSG__T_Sociaty_ADWarFightLogData(b: ByteArrayExt, p: Protoc
       const v = b.view;
       const le = b.little;
       r.flagID = v.getInt32(o, le);
-      r.maxHp = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.maxHp = int64At(v, o + 4, le);
+      r.damage = int64At(v, o + 12, le);
       r.updateTime = v.getInt32(o + 20, le);
     }
   } catch (e) {
@@ -8616,11 +8843,13 @@ export interface MSG__T_Sociaty_ADWarFightLogDetail {
   fightLogInfo: HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>;
 }
 
+class Record$MSG__T_Sociaty_ADWarFightLogDetail implements MSG__T_Sociaty_ADWarFightLogDetail {
+  fightLogInfo: HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData> = new HashMap();
+}
+
 /** A fresh MSG__T_Sociaty_ADWarFightLogDetail: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarFightLogDetail(): MSG__T_Sociaty_ADWarFightLogDetail {
-  return {
-    fightLogInfo: new HashMap(),
-  };
+  return new Record$MSG__T_Sociaty_ADWarFightLogDetail();
 }
 
 /** A pooled MSG__T_Sociaty_ADWarFightLogDetail with its defaults; nested records are fresh defaults too. */
@@ -8640,7 +8869,7 @@ export function read_MSG__T_Sociaty_ADWarFightLogDetail(b: ByteArrayExt, p: Prot
       if (m == null) r.fightLogInfo = m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
       }
     }
@@ -8688,12 +8917,14 @@ export interface MSG__S_Sociaty_ADWarGetFightLog {
   fightLog: HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>;
 }
 
+class Record$MSG__S_Sociaty_ADWarGetFightLog implements MSG__S_Sociaty_ADWarGetFightLog {
+  errorcode: number = 0;
+  fightLog: HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail> = new HashMap();
+}
+
 /** A fresh MSG__S_Sociaty_ADWarGetFightLog: every field at its reset value. */
 export function create_MSG__S_Sociaty_ADWarGetFightLog(): MSG__S_Sociaty_ADWarGetFightLog {
-  return {
-    errorcode: 0,
-    fightLog: new HashMap(),
-  };
+  return new Record$MSG__S_Sociaty_ADWarGetFightLog();
 }
 
 /** A pooled MSG__S_Sociaty_ADWarGetFightLog with its defaults; nested records are fresh defaults too. */

@@ -14,14 +14,16 @@ export interface MSG__T_Role_Task {
   taskCount: number;
 }
 
+class Record$MSG__T_Role_Task implements MSG__T_Role_Task {
+  taskID: number = 0;
+  taskState: number = 0;
+  taskCDTime: number = 0;
+  taskCount: number = 0;
+}
+
 /** A fresh MSG__T_Role_Task: every field at its reset value. */
 export function create_MSG__T_Role_Task(): MSG__T_Role_Task {
-  return {
-    taskID: 0,
-    taskState: 0,
-    taskCDTime: 0,
-    taskCount: 0,
-  };
+  return new Record$MSG__T_Role_Task();
 }
 
 /** A pooled MSG__T_Role_Task with its defaults; nested records are fresh defaults too. */
@@ -77,11 +79,13 @@ export interface MSG__T_Role_TaskData {
   tasks: HashMap<number, MSG__T_Role_Task>;
 }
 
+class Record$MSG__T_Role_TaskData implements MSG__T_Role_TaskData {
+  tasks: HashMap<number, MSG__T_Role_Task> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_TaskData: every field at its reset value. */
 export function create_MSG__T_Role_TaskData(): MSG__T_Role_TaskData {
-  return {
-    tasks: new HashMap(),
-  };
+  return new Record$MSG__T_Role_TaskData();
 }
 
 /** A pooled MSG__T_Role_TaskData with its defaults; nested records are fresh defaults too. */
@@ -148,11 +152,13 @@ export interface MSG__T_Role_TaskExtra_Box {
   bTake: boolean;
 }
 
+class Record$MSG__T_Role_TaskExtra_Box implements MSG__T_Role_TaskExtra_Box {
+  bTake: boolean = false;
+}
+
 /** A fresh MSG__T_Role_TaskExtra_Box: every field at its reset value. */
 export function create_MSG__T_Role_TaskExtra_Box(): MSG__T_Role_TaskExtra_Box {
-  return {
-    bTake: false,
-  };
+  return new Record$MSG__T_Role_TaskExtra_Box();
 }
 
 /** A pooled MSG__T_Role_TaskExtra_Box with its defaults; nested records are fresh defaults too. */
@@ -194,11 +200,13 @@ export interface MSG__T_Role_TaskExtra_TaskGroup {
   boxs: HashMap<number, MSG__T_Role_TaskExtra_Box>;
 }
 
+class Record$MSG__T_Role_TaskExtra_TaskGroup implements MSG__T_Role_TaskExtra_TaskGroup {
+  boxs: HashMap<number, MSG__T_Role_TaskExtra_Box> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_TaskExtra_TaskGroup: every field at its reset value. */
 export function create_MSG__T_Role_TaskExtra_TaskGroup(): MSG__T_Role_TaskExtra_TaskGroup {
-  return {
-    boxs: new HashMap(),
-  };
+  return new Record$MSG__T_Role_TaskExtra_TaskGroup();
 }
 
 /** A pooled MSG__T_Role_TaskExtra_TaskGroup with its defaults; nested records are fresh defaults too. */
@@ -265,11 +273,13 @@ export interface MSG__T_Role_TaskExtra_RandTaskHistory {
   tasks: HashMap<number, number>;
 }
 
+class Record$MSG__T_Role_TaskExtra_RandTaskHistory implements MSG__T_Role_TaskExtra_RandTaskHistory {
+  tasks: HashMap<number, number> = new HashMap();
+}
+
 /** A fresh MSG__T_Role_TaskExtra_RandTaskHistory: every field at its reset value. */
 export function create_MSG__T_Role_TaskExtra_RandTaskHistory(): MSG__T_Role_TaskExtra_RandTaskHistory {
-  return {
-    tasks: new HashMap(),
-  };
+  return new Record$MSG__T_Role_TaskExtra_RandTaskHistory();
 }
 
 /** A pooled MSG__T_Role_TaskExtra_RandTaskHistory with its defaults; nested records are fresh defaults too. */
@@ -338,14 +348,16 @@ export interface MSG__T_Role_TaskExtraData {
   randTask: number[];
 }
 
+class Record$MSG__T_Role_TaskExtraData implements MSG__T_Role_TaskExtraData {
+  taskgroup: HashMap<number, MSG__T_Role_TaskExtra_TaskGroup> = new HashMap();
+  randTaskHistory: MSG__T_Role_TaskExtra_RandTaskHistory | null = null;
+  replaceRandTaskNum: number = 0;
+  randTask: number[] = [];
+}
+
 /** A fresh MSG__T_Role_TaskExtraData: every field at its reset value. */
 export function create_MSG__T_Role_TaskExtraData(): MSG__T_Role_TaskExtraData {
-  return {
-    taskgroup: new HashMap(),
-    randTaskHistory: null,
-    replaceRandTaskNum: 0,
-    randTask: [],
-  };
+  return new Record$MSG__T_Role_TaskExtraData();
 }
 
 /** A pooled MSG__T_Role_TaskExtraData with its defaults; nested records are fresh defaults too. */
@@ -377,7 +389,7 @@ export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools
       const n = b.readCount(4);
       let a = r.randTask as number[] | null | undefined;
       if (a == null) r.randTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -431,7 +443,7 @@ export function reset_MSG__T_Role_TaskExtraData(r: MSG__T_Role_TaskExtraData, p:
   x.replaceRandTaskNum = 0;
   const v3 = x.randTask;
   if (v3 != null) {
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.task.MSG__T_Role_TaskExtraData.putObj(r);
 }
@@ -440,11 +452,13 @@ export interface MSG__S_Role_SynTaskExtraData {
   _data: MSG__T_Role_TaskExtraData | null;
 }
 
+class Record$MSG__S_Role_SynTaskExtraData implements MSG__S_Role_SynTaskExtraData {
+  _data: MSG__T_Role_TaskExtraData | null = null;
+}
+
 /** A fresh MSG__S_Role_SynTaskExtraData: every field at its reset value. */
 export function create_MSG__S_Role_SynTaskExtraData(): MSG__S_Role_SynTaskExtraData {
-  return {
-    _data: null,
-  };
+  return new Record$MSG__S_Role_SynTaskExtraData();
 }
 
 /** A pooled MSG__S_Role_SynTaskExtraData with its defaults; nested records are fresh defaults too. */
@@ -489,11 +503,13 @@ export interface MSG__S_Role_ClientTaskAddCount {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ClientTaskAddCount implements MSG__S_Role_ClientTaskAddCount {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ClientTaskAddCount: every field at its reset value. */
 export function create_MSG__S_Role_ClientTaskAddCount(): MSG__S_Role_ClientTaskAddCount {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ClientTaskAddCount();
 }
 
 /** A pooled MSG__S_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
@@ -537,13 +553,15 @@ export interface MSG__S_Role_TakeTaskBox {
   groupType: number;
 }
 
+class Record$MSG__S_Role_TakeTaskBox implements MSG__S_Role_TakeTaskBox {
+  errorcode: number = 0;
+  boxID: number = 0;
+  groupType: number = 0;
+}
+
 /** A fresh MSG__S_Role_TakeTaskBox: every field at its reset value. */
 export function create_MSG__S_Role_TakeTaskBox(): MSG__S_Role_TakeTaskBox {
-  return {
-    errorcode: 0,
-    boxID: 0,
-    groupType: 0,
-  };
+  return new Record$MSG__S_Role_TakeTaskBox();
 }
 
 /** A pooled MSG__S_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
@@ -596,11 +614,13 @@ export interface MSG__S_Role_ReplaceRandTask {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ReplaceRandTask implements MSG__S_Role_ReplaceRandTask {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ReplaceRandTask: every field at its reset value. */
 export function create_MSG__S_Role_ReplaceRandTask(): MSG__S_Role_ReplaceRandTask {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ReplaceRandTask();
 }
 
 /** A pooled MSG__S_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
@@ -642,11 +662,13 @@ export interface MSG__S_Role_ClientTaskAddAdvert {
   errorcode: number;
 }
 
+class Record$MSG__S_Role_ClientTaskAddAdvert implements MSG__S_Role_ClientTaskAddAdvert {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_Role_ClientTaskAddAdvert: every field at its reset value. */
 export function create_MSG__S_Role_ClientTaskAddAdvert(): MSG__S_Role_ClientTaskAddAdvert {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_Role_ClientTaskAddAdvert();
 }
 
 /** A pooled MSG__S_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
@@ -721,12 +743,14 @@ export interface MSG__S_Role_SynTaskData {
   changeTask: MSG__T_Role_Task[];
 }
 
+class Record$MSG__S_Role_SynTaskData implements MSG__S_Role_SynTaskData {
+  deleteTask: number[] = [];
+  changeTask: MSG__T_Role_Task[] = [];
+}
+
 /** A fresh MSG__S_Role_SynTaskData: every field at its reset value. */
 export function create_MSG__S_Role_SynTaskData(): MSG__S_Role_SynTaskData {
-  return {
-    deleteTask: [],
-    changeTask: [],
-  };
+  return new Record$MSG__S_Role_SynTaskData();
 }
 
 /** A pooled MSG__S_Role_SynTaskData with its defaults; nested records are fresh defaults too. */
@@ -745,14 +769,14 @@ export function read_MSG__S_Role_SynTaskData(b: ByteArrayExt, p: ProtocolPools):
       const n = b.readCount(4);
       let a = r.deleteTask as number[] | null | undefined;
       if (a == null) r.deleteTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
     {
       const n = b.readCount(16);
       let a = r.changeTask as MSG__T_Role_Task[] | null | undefined;
       if (a == null) r.changeTask = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Task(b, p));
     }
   } catch (e) {
@@ -790,7 +814,7 @@ export function reset_MSG__S_Role_SynTaskData(r: MSG__S_Role_SynTaskData, p: Pro
   const x = r as ProtocolRecord;
   const v0 = x.deleteTask;
   if (v0 != null) {
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   const v1 = x.changeTask;
   if (v1 != null) {
@@ -798,7 +822,7 @@ export function reset_MSG__S_Role_SynTaskData(r: MSG__S_Role_SynTaskData, p: Pro
       const e = v1[i];
       if (e != null) reset_MSG__T_Role_Task(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.task.MSG__S_Role_SynTaskData.putObj(r);
 }
@@ -810,14 +834,16 @@ export interface MSG__S_Role_TakeTask {
   prize: MSG__T_Reward[];
 }
 
+class Record$MSG__S_Role_TakeTask implements MSG__S_Role_TakeTask {
+  errorcode: number = 0;
+  taskID: number = 0;
+  isExtra: boolean = false;
+  prize: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__S_Role_TakeTask: every field at its reset value. */
 export function create_MSG__S_Role_TakeTask(): MSG__S_Role_TakeTask {
-  return {
-    errorcode: 0,
-    taskID: 0,
-    isExtra: false,
-    prize: [],
-  };
+  return new Record$MSG__S_Role_TakeTask();
 }
 
 /** A pooled MSG__S_Role_TakeTask with its defaults; nested records are fresh defaults too. */
@@ -843,7 +869,7 @@ export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MS
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prize = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -884,7 +910,7 @@ export function reset_MSG__S_Role_TakeTask(r: MSG__S_Role_TakeTask, p: ProtocolP
       const e = v3[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v3.length = 0;
+    while (v3.length > 0) v3.pop();
   }
   p.task.MSG__S_Role_TakeTask.putObj(r);
 }

@@ -4,6 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
+import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
@@ -15,14 +16,16 @@ export interface MSG__T_TeamDungeon_GroupStauts {
   lastTime: number;
 }
 
+class Record$MSG__T_TeamDungeon_GroupStauts implements MSG__T_TeamDungeon_GroupStauts {
+  groupID: number = 0;
+  index: number = 0;
+  openTime: number = 0;
+  lastTime: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_GroupStauts: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_GroupStauts(): MSG__T_TeamDungeon_GroupStauts {
-  return {
-    groupID: 0,
-    index: 0,
-    openTime: 0,
-    lastTime: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_GroupStauts();
 }
 
 /** A pooled MSG__T_TeamDungeon_GroupStauts with its defaults; nested records are fresh defaults too. */
@@ -78,11 +81,13 @@ export interface MSG__T_TeamDungeon_Equip {
   equipID: number;
 }
 
+class Record$MSG__T_TeamDungeon_Equip implements MSG__T_TeamDungeon_Equip {
+  equipID: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_Equip: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Equip(): MSG__T_TeamDungeon_Equip {
-  return {
-    equipID: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_Equip();
 }
 
 /** A pooled MSG__T_TeamDungeon_Equip with its defaults; nested records are fresh defaults too. */
@@ -124,11 +129,13 @@ export interface MSG__T_TeamDungeon_Position {
   monsterCardUUID: Int64;
 }
 
+class Record$MSG__T_TeamDungeon_Position implements MSG__T_TeamDungeon_Position {
+  monsterCardUUID: Int64 = new Int64();
+}
+
 /** A fresh MSG__T_TeamDungeon_Position: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Position(): MSG__T_TeamDungeon_Position {
-  return {
-    monsterCardUUID: new Int64(),
-  };
+  return new Record$MSG__T_TeamDungeon_Position();
 }
 
 /** A pooled MSG__T_TeamDungeon_Position with its defaults; nested records are fresh defaults too. */
@@ -169,11 +176,13 @@ export interface MSG__T_TeamDungeon_BattleArray {
   positions: HashMap<number, MSG__T_TeamDungeon_Position>;
 }
 
+class Record$MSG__T_TeamDungeon_BattleArray implements MSG__T_TeamDungeon_BattleArray {
+  positions: HashMap<number, MSG__T_TeamDungeon_Position> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_BattleArray: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_BattleArray(): MSG__T_TeamDungeon_BattleArray {
-  return {
-    positions: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_BattleArray();
 }
 
 /** A pooled MSG__T_TeamDungeon_BattleArray with its defaults; nested records are fresh defaults too. */
@@ -240,11 +249,13 @@ export interface MSG__T_TeamDungeon_History_Type {
   bComplet: boolean;
 }
 
+class Record$MSG__T_TeamDungeon_History_Type implements MSG__T_TeamDungeon_History_Type {
+  bComplet: boolean = false;
+}
+
 /** A fresh MSG__T_TeamDungeon_History_Type: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_History_Type(): MSG__T_TeamDungeon_History_Type {
-  return {
-    bComplet: false,
-  };
+  return new Record$MSG__T_TeamDungeon_History_Type();
 }
 
 /** A pooled MSG__T_TeamDungeon_History_Type with its defaults; nested records are fresh defaults too. */
@@ -287,12 +298,14 @@ export interface MSG__T_TeamDungeon_History_Layer {
   types: HashMap<number, MSG__T_TeamDungeon_History_Type>;
 }
 
+class Record$MSG__T_TeamDungeon_History_Layer implements MSG__T_TeamDungeon_History_Layer {
+  bComplet: boolean = false;
+  types: HashMap<number, MSG__T_TeamDungeon_History_Type> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_History_Layer: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_History_Layer(): MSG__T_TeamDungeon_History_Layer {
-  return {
-    bComplet: false,
-    types: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_History_Layer();
 }
 
 /** A pooled MSG__T_TeamDungeon_History_Layer with its defaults; nested records are fresh defaults too. */
@@ -362,11 +375,13 @@ export interface MSG__T_TeamDungeon_History {
   layers: HashMap<number, MSG__T_TeamDungeon_History_Layer>;
 }
 
+class Record$MSG__T_TeamDungeon_History implements MSG__T_TeamDungeon_History {
+  layers: HashMap<number, MSG__T_TeamDungeon_History_Layer> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_History: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_History(): MSG__T_TeamDungeon_History {
-  return {
-    layers: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_History();
 }
 
 /** A pooled MSG__T_TeamDungeon_History with its defaults; nested records are fresh defaults too. */
@@ -433,11 +448,13 @@ export interface MSG__T_TeamDungeon_Prize {
   bReceive: boolean;
 }
 
+class Record$MSG__T_TeamDungeon_Prize implements MSG__T_TeamDungeon_Prize {
+  bReceive: boolean = false;
+}
+
 /** A fresh MSG__T_TeamDungeon_Prize: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Prize(): MSG__T_TeamDungeon_Prize {
-  return {
-    bReceive: false,
-  };
+  return new Record$MSG__T_TeamDungeon_Prize();
 }
 
 /** A pooled MSG__T_TeamDungeon_Prize with its defaults; nested records are fresh defaults too. */
@@ -490,22 +507,24 @@ export interface MSG__T_TeamDungeon_Group {
   prizes: HashMap<number, MSG__T_TeamDungeon_Prize>;
 }
 
+class Record$MSG__T_TeamDungeon_Group implements MSG__T_TeamDungeon_Group {
+  groupID: number = 0;
+  index: number = 0;
+  currLayer: number = 0;
+  currType: number = 0;
+  currBattleArray: number = 0;
+  currLayerLockTime: number = 0;
+  roomCreateType: number = 0;
+  bHideLayerType: boolean = false;
+  equips: MSG__T_TeamDungeon_Equip[] = [];
+  battleArrays: HashMap<number, MSG__T_TeamDungeon_BattleArray> = new HashMap();
+  history: MSG__T_TeamDungeon_History | null = null;
+  prizes: HashMap<number, MSG__T_TeamDungeon_Prize> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_Group: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Group(): MSG__T_TeamDungeon_Group {
-  return {
-    groupID: 0,
-    index: 0,
-    currLayer: 0,
-    currType: 0,
-    currBattleArray: 0,
-    currLayerLockTime: 0,
-    roomCreateType: 0,
-    bHideLayerType: false,
-    equips: [],
-    battleArrays: new HashMap(),
-    history: null,
-    prizes: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_Group();
 }
 
 /** A pooled MSG__T_TeamDungeon_Group with its defaults; nested records are fresh defaults too. */
@@ -539,7 +558,7 @@ export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools)
       const n = b.readCount(4);
       let a = r.equips as MSG__T_TeamDungeon_Equip[] | null | undefined;
       if (a == null) r.equips = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Equip(b, p));
     }
     {
@@ -636,7 +655,7 @@ export function reset_MSG__T_TeamDungeon_Group(r: MSG__T_TeamDungeon_Group, p: P
       const e = v8[i];
       if (e != null) reset_MSG__T_TeamDungeon_Equip(e, p);
     }
-    v8.length = 0;
+    while (v8.length > 0) v8.pop();
   }
   const v9 = x.battleArrays;
   if (v9 != null) {
@@ -664,17 +683,19 @@ export interface MSG__T_TeamDungeon_BalancePlayer {
   score: number;
 }
 
+class Record$MSG__T_TeamDungeon_BalancePlayer implements MSG__T_TeamDungeon_BalancePlayer {
+  roleID: Int64 = new Int64();
+  roleName: string = "";
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  authz: number = 0;
+  score: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_BalancePlayer: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_BalancePlayer(): MSG__T_TeamDungeon_BalancePlayer {
-  return {
-    roleID: new Int64(),
-    roleName: "",
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    authz: 0,
-    score: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_BalancePlayer();
 }
 
 /** A pooled MSG__T_TeamDungeon_BalancePlayer with its defaults; nested records are fresh defaults too. */
@@ -747,19 +768,21 @@ export interface MSG__T_TeamDungeon_Balance {
   nextType: number;
 }
 
+class Record$MSG__T_TeamDungeon_Balance implements MSG__T_TeamDungeon_Balance {
+  group: number = 0;
+  index: number = 0;
+  players: HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer> = new HashMap();
+  result: number = 0;
+  totalScore: number = 0;
+  currLayer: number = 0;
+  currType: number = 0;
+  nextLayer: number = 0;
+  nextType: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_Balance: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Balance(): MSG__T_TeamDungeon_Balance {
-  return {
-    group: 0,
-    index: 0,
-    players: new HashMap(),
-    result: 0,
-    totalScore: 0,
-    currLayer: 0,
-    currType: 0,
-    nextLayer: 0,
-    nextType: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_Balance();
 }
 
 /** A pooled MSG__T_TeamDungeon_Balance with its defaults; nested records are fresh defaults too. */
@@ -786,7 +809,7 @@ export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPool
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
       }
     }
@@ -863,14 +886,16 @@ export interface MSG__T_TeamDungeon_MonsterCard {
   star: number;
 }
 
+class Record$MSG__T_TeamDungeon_MonsterCard implements MSG__T_TeamDungeon_MonsterCard {
+  monsterUUID: Int64 = new Int64();
+  monsterID: number = 0;
+  quality: number = 0;
+  star: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_MonsterCard: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_MonsterCard(): MSG__T_TeamDungeon_MonsterCard {
-  return {
-    monsterUUID: new Int64(),
-    monsterID: 0,
-    quality: 0,
-    star: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_MonsterCard();
 }
 
 /** A pooled MSG__T_TeamDungeon_MonsterCard with its defaults; nested records are fresh defaults too. */
@@ -888,7 +913,7 @@ export function read_MSG__T_TeamDungeon_MonsterCard(b: ByteArrayExt, p: Protocol
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.monsterUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.monsterUUID = int64At(v, o, le);
       r.monsterID = v.getInt32(o + 8, le);
       r.quality = v.getInt32(o + 12, le);
       r.star = v.getInt32(o + 16, le);
@@ -937,22 +962,24 @@ export interface MSG__T_TeamDungeon_RoomPlayer {
   monsterCards: HashMap<number, MSG__T_TeamDungeon_MonsterCard>;
 }
 
+class Record$MSG__T_TeamDungeon_RoomPlayer implements MSG__T_TeamDungeon_RoomPlayer {
+  roleID: Int64 = new Int64();
+  roleName: string = "";
+  headID: number = 0;
+  headUrl: string = "";
+  headFrameID: number = 0;
+  fightingCapacity: number = 0;
+  teamDungeonFC: Int64 = new Int64();
+  auth: number = 0;
+  isReady: boolean = false;
+  isFighting: boolean = false;
+  isBalance: boolean = false;
+  monsterCards: HashMap<number, MSG__T_TeamDungeon_MonsterCard> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_RoomPlayer: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_RoomPlayer(): MSG__T_TeamDungeon_RoomPlayer {
-  return {
-    roleID: new Int64(),
-    roleName: "",
-    headID: 0,
-    headUrl: "",
-    headFrameID: 0,
-    fightingCapacity: 0,
-    teamDungeonFC: new Int64(),
-    auth: 0,
-    isReady: false,
-    isFighting: false,
-    isBalance: false,
-    monsterCards: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_RoomPlayer();
 }
 
 /** A pooled MSG__T_TeamDungeon_RoomPlayer with its defaults; nested records are fresh defaults too. */
@@ -978,7 +1005,7 @@ export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolP
       const le = b.little;
       r.headFrameID = v.getInt32(o, le);
       r.fightingCapacity = v.getInt32(o + 4, le);
-      r.teamDungeonFC = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.teamDungeonFC = int64At(v, o + 8, le);
       r.auth = v.getInt32(o + 16, le);
       r.isReady = v.getInt8(o + 20) > 0;
       r.isFighting = v.getInt8(o + 21) > 0;
@@ -1065,19 +1092,21 @@ export interface MSG__T_TeamDungeon_Room {
   players: HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>;
 }
 
+class Record$MSG__T_TeamDungeon_Room implements MSG__T_TeamDungeon_Room {
+  roomUUID: string = "";
+  roomID: number = 0;
+  state: number = 0;
+  group: number = 0;
+  layer: number = 0;
+  type: number = 0;
+  password: string = "";
+  fightEnterTime: number = 0;
+  players: HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer> = new HashMap();
+}
+
 /** A fresh MSG__T_TeamDungeon_Room: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_Room(): MSG__T_TeamDungeon_Room {
-  return {
-    roomUUID: "",
-    roomID: 0,
-    state: 0,
-    group: 0,
-    layer: 0,
-    type: 0,
-    password: "",
-    fightEnterTime: 0,
-    players: new HashMap(),
-  };
+  return new Record$MSG__T_TeamDungeon_Room();
 }
 
 /** A pooled MSG__T_TeamDungeon_Room with its defaults; nested records are fresh defaults too. */
@@ -1110,7 +1139,7 @@ export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools):
       if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
       else m.clear();
       for (let i = 0; i < n; i++) {
-        const k = b.readLongLong();
+        const k = b.readLongLong().clone();
         m.setDecoded(k, read_MSG__T_TeamDungeon_RoomPlayer(b, p));
       }
     }
@@ -1178,16 +1207,18 @@ export interface MSG__T_TeamDungeon_ListRoom {
   type: number;
 }
 
+class Record$MSG__T_TeamDungeon_ListRoom implements MSG__T_TeamDungeon_ListRoom {
+  roomUUID: string = "";
+  roomAdminName: string = "";
+  roomAdminTeamDungeonFC: Int64 = new Int64();
+  hasPassword: boolean = false;
+  layer: number = 0;
+  type: number = 0;
+}
+
 /** A fresh MSG__T_TeamDungeon_ListRoom: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_ListRoom(): MSG__T_TeamDungeon_ListRoom {
-  return {
-    roomUUID: "",
-    roomAdminName: "",
-    roomAdminTeamDungeonFC: new Int64(),
-    hasPassword: false,
-    layer: 0,
-    type: 0,
-  };
+  return new Record$MSG__T_TeamDungeon_ListRoom();
 }
 
 /** A pooled MSG__T_TeamDungeon_ListRoom with its defaults; nested records are fresh defaults too. */
@@ -1207,7 +1238,7 @@ export function read_MSG__T_TeamDungeon_ListRoom(b: ByteArrayExt, p: ProtocolPoo
       const o = b.take(17);
       const v = b.view;
       const le = b.little;
-      r.roomAdminTeamDungeonFC = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roomAdminTeamDungeonFC = int64At(v, o, le);
       r.hasPassword = v.getInt8(o + 8) > 0;
       r.layer = v.getInt32(o + 9, le);
       r.type = v.getInt32(o + 13, le);
@@ -1249,11 +1280,13 @@ export interface MSG__T_TeamDungeon_LuckDrawPrize {
   prizes: MSG__T_Reward[];
 }
 
+class Record$MSG__T_TeamDungeon_LuckDrawPrize implements MSG__T_TeamDungeon_LuckDrawPrize {
+  prizes: MSG__T_Reward[] = [];
+}
+
 /** A fresh MSG__T_TeamDungeon_LuckDrawPrize: every field at its reset value. */
 export function create_MSG__T_TeamDungeon_LuckDrawPrize(): MSG__T_TeamDungeon_LuckDrawPrize {
-  return {
-    prizes: [],
-  };
+  return new Record$MSG__T_TeamDungeon_LuckDrawPrize();
 }
 
 /** A pooled MSG__T_TeamDungeon_LuckDrawPrize with its defaults; nested records are fresh defaults too. */
@@ -1271,7 +1304,7 @@ export function read_MSG__T_TeamDungeon_LuckDrawPrize(b: ByteArrayExt, p: Protoc
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
   } catch (e) {
@@ -1306,7 +1339,7 @@ export function reset_MSG__T_TeamDungeon_LuckDrawPrize(r: MSG__T_TeamDungeon_Luc
       const e = v0[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.putObj(r);
 }
@@ -1318,14 +1351,16 @@ export interface MSG__S_TeamDungeon_SyncPlayerData {
   groups: HashMap<number, MSG__T_TeamDungeon_Group>;
 }
 
+class Record$MSG__S_TeamDungeon_SyncPlayerData implements MSG__S_TeamDungeon_SyncPlayerData {
+  bRoom: boolean = false;
+  currGroup: number = 0;
+  balanceData: MSG__T_TeamDungeon_Balance[] = [];
+  groups: HashMap<number, MSG__T_TeamDungeon_Group> = new HashMap();
+}
+
 /** A fresh MSG__S_TeamDungeon_SyncPlayerData: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SyncPlayerData(): MSG__S_TeamDungeon_SyncPlayerData {
-  return {
-    bRoom: false,
-    currGroup: 0,
-    balanceData: [],
-    groups: new HashMap(),
-  };
+  return new Record$MSG__S_TeamDungeon_SyncPlayerData();
 }
 
 /** A pooled MSG__S_TeamDungeon_SyncPlayerData with its defaults; nested records are fresh defaults too. */
@@ -1351,7 +1386,7 @@ export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: Proto
       const n = b.readCount(36);
       let a = r.balanceData as MSG__T_TeamDungeon_Balance[] | null | undefined;
       if (a == null) r.balanceData = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Balance(b, p));
     }
     {
@@ -1412,7 +1447,7 @@ export function reset_MSG__S_TeamDungeon_SyncPlayerData(r: MSG__S_TeamDungeon_Sy
       const e = v2[i];
       if (e != null) reset_MSG__T_TeamDungeon_Balance(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   const v3 = x.groups;
   if (v3 != null) {
@@ -1426,11 +1461,13 @@ export interface MSG__S_TeamDungeon_SyncGroupStatus {
   groupStauts: MSG__T_TeamDungeon_GroupStauts[];
 }
 
+class Record$MSG__S_TeamDungeon_SyncGroupStatus implements MSG__S_TeamDungeon_SyncGroupStatus {
+  groupStauts: MSG__T_TeamDungeon_GroupStauts[] = [];
+}
+
 /** A fresh MSG__S_TeamDungeon_SyncGroupStatus: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SyncGroupStatus(): MSG__S_TeamDungeon_SyncGroupStatus {
-  return {
-    groupStauts: [],
-  };
+  return new Record$MSG__S_TeamDungeon_SyncGroupStatus();
 }
 
 /** A pooled MSG__S_TeamDungeon_SyncGroupStatus with its defaults; nested records are fresh defaults too. */
@@ -1448,7 +1485,7 @@ export function read_MSG__S_TeamDungeon_SyncGroupStatus(b: ByteArrayExt, p: Prot
       const n = b.readCount(16);
       let a = r.groupStauts as MSG__T_TeamDungeon_GroupStauts[] | null | undefined;
       if (a == null) r.groupStauts = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_GroupStauts(b, p));
     }
   } catch (e) {
@@ -1483,7 +1520,7 @@ export function reset_MSG__S_TeamDungeon_SyncGroupStatus(r: MSG__S_TeamDungeon_S
       const e = v0[i];
       if (e != null) reset_MSG__T_TeamDungeon_GroupStauts(e, p);
     }
-    v0.length = 0;
+    while (v0.length > 0) v0.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.putObj(r);
 }
@@ -1493,12 +1530,14 @@ export interface MSG__S_TeamDungeon_GetRoomData {
   room: MSG__T_TeamDungeon_Room | null;
 }
 
+class Record$MSG__S_TeamDungeon_GetRoomData implements MSG__S_TeamDungeon_GetRoomData {
+  errorcode: number = 0;
+  room: MSG__T_TeamDungeon_Room | null = null;
+}
+
 /** A fresh MSG__S_TeamDungeon_GetRoomData: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_GetRoomData(): MSG__S_TeamDungeon_GetRoomData {
-  return {
-    errorcode: 0,
-    room: null,
-  };
+  return new Record$MSG__S_TeamDungeon_GetRoomData();
 }
 
 /** A pooled MSG__S_TeamDungeon_GetRoomData with its defaults; nested records are fresh defaults too. */
@@ -1552,17 +1591,19 @@ export interface MSG__S_TeamDungeon_GetRoomList {
   rooms: MSG__T_TeamDungeon_ListRoom[];
 }
 
+class Record$MSG__S_TeamDungeon_GetRoomList implements MSG__S_TeamDungeon_GetRoomList {
+  errorcode: number = 0;
+  groupID: number = 0;
+  layer: number = 0;
+  type: number = 0;
+  page: number = 0;
+  maxPage: number = 0;
+  rooms: MSG__T_TeamDungeon_ListRoom[] = [];
+}
+
 /** A fresh MSG__S_TeamDungeon_GetRoomList: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_GetRoomList(): MSG__S_TeamDungeon_GetRoomList {
-  return {
-    errorcode: 0,
-    groupID: 0,
-    layer: 0,
-    type: 0,
-    page: 0,
-    maxPage: 0,
-    rooms: [],
-  };
+  return new Record$MSG__S_TeamDungeon_GetRoomList();
 }
 
 /** A pooled MSG__S_TeamDungeon_GetRoomList with its defaults; nested records are fresh defaults too. */
@@ -1591,7 +1632,7 @@ export function read_MSG__S_TeamDungeon_GetRoomList(b: ByteArrayExt, p: Protocol
       const n = b.readCount(25);
       let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
       if (a == null) r.rooms = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1638,7 +1679,7 @@ export function reset_MSG__S_TeamDungeon_GetRoomList(r: MSG__S_TeamDungeon_GetRo
       const e = v6[i];
       if (e != null) reset_MSG__T_TeamDungeon_ListRoom(e, p);
     }
-    v6.length = 0;
+    while (v6.length > 0) v6.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_GetRoomList.putObj(r);
 }
@@ -1648,12 +1689,14 @@ export interface MSG__S_TeamDungeon_JoinRoom {
   room: MSG__T_TeamDungeon_Room | null;
 }
 
+class Record$MSG__S_TeamDungeon_JoinRoom implements MSG__S_TeamDungeon_JoinRoom {
+  errorcode: number = 0;
+  room: MSG__T_TeamDungeon_Room | null = null;
+}
+
 /** A fresh MSG__S_TeamDungeon_JoinRoom: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_JoinRoom(): MSG__S_TeamDungeon_JoinRoom {
-  return {
-    errorcode: 0,
-    room: null,
-  };
+  return new Record$MSG__S_TeamDungeon_JoinRoom();
 }
 
 /** A pooled MSG__S_TeamDungeon_JoinRoom with its defaults; nested records are fresh defaults too. */
@@ -1702,12 +1745,14 @@ export interface MSG__S_TeamDungeon_CreateRoom {
   room: MSG__T_TeamDungeon_Room | null;
 }
 
+class Record$MSG__S_TeamDungeon_CreateRoom implements MSG__S_TeamDungeon_CreateRoom {
+  errorcode: number = 0;
+  room: MSG__T_TeamDungeon_Room | null = null;
+}
+
 /** A fresh MSG__S_TeamDungeon_CreateRoom: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_CreateRoom(): MSG__S_TeamDungeon_CreateRoom {
-  return {
-    errorcode: 0,
-    room: null,
-  };
+  return new Record$MSG__S_TeamDungeon_CreateRoom();
 }
 
 /** A pooled MSG__S_TeamDungeon_CreateRoom with its defaults; nested records are fresh defaults too. */
@@ -1756,12 +1801,14 @@ export interface MSG__S_TeamDungeon_SearchRoomList {
   rooms: MSG__T_TeamDungeon_ListRoom[];
 }
 
+class Record$MSG__S_TeamDungeon_SearchRoomList implements MSG__S_TeamDungeon_SearchRoomList {
+  errorcode: number = 0;
+  rooms: MSG__T_TeamDungeon_ListRoom[] = [];
+}
+
 /** A fresh MSG__S_TeamDungeon_SearchRoomList: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SearchRoomList(): MSG__S_TeamDungeon_SearchRoomList {
-  return {
-    errorcode: 0,
-    rooms: [],
-  };
+  return new Record$MSG__S_TeamDungeon_SearchRoomList();
 }
 
 /** A pooled MSG__S_TeamDungeon_SearchRoomList with its defaults; nested records are fresh defaults too. */
@@ -1780,7 +1827,7 @@ export function read_MSG__S_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: Proto
       const n = b.readCount(25);
       let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
       if (a == null) r.rooms = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_ListRoom(b, p));
     }
   } catch (e) {
@@ -1817,7 +1864,7 @@ export function reset_MSG__S_TeamDungeon_SearchRoomList(r: MSG__S_TeamDungeon_Se
       const e = v1[i];
       if (e != null) reset_MSG__T_TeamDungeon_ListRoom(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.putObj(r);
 }
@@ -1826,11 +1873,13 @@ export interface MSG__S_TeamDungeon_SetRoomPassword {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_SetRoomPassword implements MSG__S_TeamDungeon_SetRoomPassword {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_SetRoomPassword: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SetRoomPassword(): MSG__S_TeamDungeon_SetRoomPassword {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_SetRoomPassword();
 }
 
 /** A pooled MSG__S_TeamDungeon_SetRoomPassword with its defaults; nested records are fresh defaults too. */
@@ -1872,11 +1921,13 @@ export interface MSG__S_TeamDungeon_DismissRoom {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_DismissRoom implements MSG__S_TeamDungeon_DismissRoom {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_DismissRoom: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_DismissRoom(): MSG__S_TeamDungeon_DismissRoom {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_DismissRoom();
 }
 
 /** A pooled MSG__S_TeamDungeon_DismissRoom with its defaults; nested records are fresh defaults too. */
@@ -1918,11 +1969,13 @@ export interface MSG__S_TeamDungeon_LeaveRoom {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_LeaveRoom implements MSG__S_TeamDungeon_LeaveRoom {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_LeaveRoom: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_LeaveRoom(): MSG__S_TeamDungeon_LeaveRoom {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_LeaveRoom();
 }
 
 /** A pooled MSG__S_TeamDungeon_LeaveRoom with its defaults; nested records are fresh defaults too. */
@@ -1964,11 +2017,13 @@ export interface MSG__S_TeamDungeon_KickPlayer {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_KickPlayer implements MSG__S_TeamDungeon_KickPlayer {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_KickPlayer: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_KickPlayer(): MSG__S_TeamDungeon_KickPlayer {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_KickPlayer();
 }
 
 /** A pooled MSG__S_TeamDungeon_KickPlayer with its defaults; nested records are fresh defaults too. */
@@ -2010,11 +2065,13 @@ export interface MSG__S_TeamDungeon_PlayerReady {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_PlayerReady implements MSG__S_TeamDungeon_PlayerReady {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_PlayerReady: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_PlayerReady(): MSG__S_TeamDungeon_PlayerReady {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_PlayerReady();
 }
 
 /** A pooled MSG__S_TeamDungeon_PlayerReady with its defaults; nested records are fresh defaults too. */
@@ -2056,11 +2113,13 @@ export interface MSG__S_TeamDungeon_PlayerCancelReady {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_PlayerCancelReady implements MSG__S_TeamDungeon_PlayerCancelReady {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_PlayerCancelReady: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_PlayerCancelReady(): MSG__S_TeamDungeon_PlayerCancelReady {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_PlayerCancelReady();
 }
 
 /** A pooled MSG__S_TeamDungeon_PlayerCancelReady with its defaults; nested records are fresh defaults too. */
@@ -2102,11 +2161,13 @@ export interface MSG__S_TeamDungeon_StartFight {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_StartFight implements MSG__S_TeamDungeon_StartFight {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_StartFight: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_StartFight(): MSG__S_TeamDungeon_StartFight {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_StartFight();
 }
 
 /** A pooled MSG__S_TeamDungeon_StartFight with its defaults; nested records are fresh defaults too. */
@@ -2148,11 +2209,13 @@ export interface MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_MonsterCardBattleArrayUp implements MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_MonsterCardBattleArrayUp: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(): MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_MonsterCardBattleArrayUp();
 }
 
 /** A pooled MSG__S_TeamDungeon_MonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
@@ -2194,11 +2257,13 @@ export interface MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_MonsterCardBattleArrayDown implements MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_MonsterCardBattleArrayDown: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(): MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_MonsterCardBattleArrayDown();
 }
 
 /** A pooled MSG__S_TeamDungeon_MonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
@@ -2240,11 +2305,13 @@ export interface MSG__S_TeamDungeon_SetRoomCreateType {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_SetRoomCreateType implements MSG__S_TeamDungeon_SetRoomCreateType {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_SetRoomCreateType: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SetRoomCreateType(): MSG__S_TeamDungeon_SetRoomCreateType {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_SetRoomCreateType();
 }
 
 /** A pooled MSG__S_TeamDungeon_SetRoomCreateType with its defaults; nested records are fresh defaults too. */
@@ -2286,11 +2353,13 @@ export interface MSG__S_TeamDungeon_SetHideLayerType {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_SetHideLayerType implements MSG__S_TeamDungeon_SetHideLayerType {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_SetHideLayerType: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SetHideLayerType(): MSG__S_TeamDungeon_SetHideLayerType {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_SetHideLayerType();
 }
 
 /** A pooled MSG__S_TeamDungeon_SetHideLayerType with its defaults; nested records are fresh defaults too. */
@@ -2332,11 +2401,13 @@ export interface MSG__S_TeamDungeon_EquipUp {
   errorcode: number;
 }
 
+class Record$MSG__S_TeamDungeon_EquipUp implements MSG__S_TeamDungeon_EquipUp {
+  errorcode: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_EquipUp: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_EquipUp(): MSG__S_TeamDungeon_EquipUp {
-  return {
-    errorcode: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_EquipUp();
 }
 
 /** A pooled MSG__S_TeamDungeon_EquipUp with its defaults; nested records are fresh defaults too. */
@@ -2380,13 +2451,15 @@ export interface MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
   arrayID: number;
 }
 
+class Record$MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray implements MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
+  errorcode: number = 0;
+  group: number = 0;
+  arrayID: number = 0;
+}
+
 /** A fresh MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray(): MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray {
-  return {
-    errorcode: 0,
-    group: 0,
-    arrayID: 0,
-  };
+  return new Record$MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray();
 }
 
 /** A pooled MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray with its defaults; nested records are fresh defaults too. */
@@ -2441,13 +2514,15 @@ export interface MSG__S_TeamDungeon_ReceivePrize {
   luckdrawPrizes: MSG__T_TeamDungeon_LuckDrawPrize[];
 }
 
+class Record$MSG__S_TeamDungeon_ReceivePrize implements MSG__S_TeamDungeon_ReceivePrize {
+  errorcode: number = 0;
+  prizes: MSG__T_Reward[] = [];
+  luckdrawPrizes: MSG__T_TeamDungeon_LuckDrawPrize[] = [];
+}
+
 /** A fresh MSG__S_TeamDungeon_ReceivePrize: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_ReceivePrize(): MSG__S_TeamDungeon_ReceivePrize {
-  return {
-    errorcode: 0,
-    prizes: [],
-    luckdrawPrizes: [],
-  };
+  return new Record$MSG__S_TeamDungeon_ReceivePrize();
 }
 
 /** A pooled MSG__S_TeamDungeon_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -2467,14 +2542,14 @@ export function read_MSG__S_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: Protoco
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
       if (a == null) r.prizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
     {
       const n = b.readCount(4);
       let a = r.luckdrawPrizes as MSG__T_TeamDungeon_LuckDrawPrize[] | null | undefined;
       if (a == null) r.luckdrawPrizes = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_LuckDrawPrize(b, p));
     }
   } catch (e) {
@@ -2518,7 +2593,7 @@ export function reset_MSG__S_TeamDungeon_ReceivePrize(r: MSG__S_TeamDungeon_Rece
       const e = v1[i];
       if (e != null) reset_MSG__T_Reward(e, p);
     }
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   const v2 = x.luckdrawPrizes;
   if (v2 != null) {
@@ -2526,7 +2601,7 @@ export function reset_MSG__S_TeamDungeon_ReceivePrize(r: MSG__S_TeamDungeon_Rece
       const e = v2[i];
       if (e != null) reset_MSG__T_TeamDungeon_LuckDrawPrize(e, p);
     }
-    v2.length = 0;
+    while (v2.length > 0) v2.pop();
   }
   p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.putObj(r);
 }
@@ -2535,11 +2610,13 @@ export interface MSG__S_TeamDungeon_BroadcastKickPlayer {
   roleID: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastKickPlayer implements MSG__S_TeamDungeon_BroadcastKickPlayer {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastKickPlayer: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastKickPlayer(): MSG__S_TeamDungeon_BroadcastKickPlayer {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastKickPlayer();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastKickPlayer with its defaults; nested records are fresh defaults too. */
@@ -2580,11 +2657,13 @@ export interface MSG__S_TeamDungeon_BroadcastPlayerReady {
   roleID: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastPlayerReady implements MSG__S_TeamDungeon_BroadcastPlayerReady {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastPlayerReady: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastPlayerReady(): MSG__S_TeamDungeon_BroadcastPlayerReady {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastPlayerReady();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastPlayerReady with its defaults; nested records are fresh defaults too. */
@@ -2625,11 +2704,13 @@ export interface MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
   roleID: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastPlayerCancelReady implements MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastPlayerCancelReady: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastPlayerCancelReady(): MSG__S_TeamDungeon_BroadcastPlayerCancelReady {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastPlayerCancelReady();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastPlayerCancelReady with its defaults; nested records are fresh defaults too. */
@@ -2672,13 +2753,15 @@ export interface MSG__S_TeamDungeon_BroadcastBattleArray {
   teamdungeonFC: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastBattleArray implements MSG__S_TeamDungeon_BroadcastBattleArray {
+  roleID: Int64 = new Int64();
+  monsterCards: HashMap<number, MSG__T_TeamDungeon_MonsterCard> = new HashMap();
+  teamdungeonFC: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastBattleArray: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastBattleArray(): MSG__S_TeamDungeon_BroadcastBattleArray {
-  return {
-    roleID: new Int64(),
-    monsterCards: new HashMap(),
-    teamdungeonFC: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastBattleArray();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastBattleArray with its defaults; nested records are fresh defaults too. */
@@ -2754,14 +2837,16 @@ export interface MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
   teamdungeonFC: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp implements MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
+  roleID: Int64 = new Int64();
+  position: number = 0;
+  monsterCard: MSG__T_TeamDungeon_MonsterCard | null = null;
+  teamdungeonFC: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp {
-  return {
-    roleID: new Int64(),
-    position: 0,
-    monsterCard: null,
-    teamdungeonFC: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
@@ -2781,7 +2866,7 @@ export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp(b: Byt
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
     }
     r.monsterCard = read_MSG__T_TeamDungeon_MonsterCard(b, p);
@@ -2822,13 +2907,15 @@ export interface MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
   teamdungeonFC: Int64;
 }
 
+class Record$MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown implements MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
+  roleID: Int64 = new Int64();
+  position: number = 0;
+  teamdungeonFC: Int64 = new Int64();
+}
+
 /** A fresh MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown: every field at its reset value. */
 export function create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(): MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown {
-  return {
-    roleID: new Int64(),
-    position: 0,
-    teamdungeonFC: new Int64(),
-  };
+  return new Record$MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown();
 }
 
 /** A pooled MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
@@ -2847,9 +2934,9 @@ export function read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(b: B
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.roleID = int64At(v, o, le);
       r.position = v.getInt32(o + 8, le);
-      r.teamdungeonFC = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.teamdungeonFC = int64At(v, o + 12, le);
     }
   } catch (e) {
     reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown(r, p);
@@ -2917,15 +3004,17 @@ export interface MSG__C_TeamDungeon_GetRoomList {
   bHideComplet: boolean;
 }
 
+class Record$MSG__C_TeamDungeon_GetRoomList implements MSG__C_TeamDungeon_GetRoomList {
+  groupID: number = 0;
+  layer: number = 0;
+  type: number = 0;
+  page: number = 0;
+  bHideComplet: boolean = false;
+}
+
 /** A fresh MSG__C_TeamDungeon_GetRoomList: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_GetRoomList(): MSG__C_TeamDungeon_GetRoomList {
-  return {
-    groupID: 0,
-    layer: 0,
-    type: 0,
-    page: 0,
-    bHideComplet: false,
-  };
+  return new Record$MSG__C_TeamDungeon_GetRoomList();
 }
 
 /** A pooled MSG__C_TeamDungeon_GetRoomList with its defaults; nested records are fresh defaults too. */
@@ -2986,13 +3075,15 @@ export interface MSG__C_TeamDungeon_JoinRoom {
   password: string;
 }
 
+class Record$MSG__C_TeamDungeon_JoinRoom implements MSG__C_TeamDungeon_JoinRoom {
+  roomUUID: string = "";
+  roomID: number = 0;
+  password: string = "";
+}
+
 /** A fresh MSG__C_TeamDungeon_JoinRoom: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_JoinRoom(): MSG__C_TeamDungeon_JoinRoom {
-  return {
-    roomUUID: "",
-    roomID: 0,
-    password: "",
-  };
+  return new Record$MSG__C_TeamDungeon_JoinRoom();
 }
 
 /** A pooled MSG__C_TeamDungeon_JoinRoom with its defaults; nested records are fresh defaults too. */
@@ -3041,12 +3132,14 @@ export interface MSG__C_TeamDungeon_CreateRoom {
   password: string;
 }
 
+class Record$MSG__C_TeamDungeon_CreateRoom implements MSG__C_TeamDungeon_CreateRoom {
+  groupID: number = 0;
+  password: string = "";
+}
+
 /** A fresh MSG__C_TeamDungeon_CreateRoom: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_CreateRoom(): MSG__C_TeamDungeon_CreateRoom {
-  return {
-    groupID: 0,
-    password: "",
-  };
+  return new Record$MSG__C_TeamDungeon_CreateRoom();
 }
 
 /** A pooled MSG__C_TeamDungeon_CreateRoom with its defaults; nested records are fresh defaults too. */
@@ -3091,11 +3184,13 @@ export interface MSG__C_TeamDungeon_SearchRoomList {
   roomID: number;
 }
 
+class Record$MSG__C_TeamDungeon_SearchRoomList implements MSG__C_TeamDungeon_SearchRoomList {
+  roomID: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_SearchRoomList: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_SearchRoomList(): MSG__C_TeamDungeon_SearchRoomList {
-  return {
-    roomID: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_SearchRoomList();
 }
 
 /** A pooled MSG__C_TeamDungeon_SearchRoomList with its defaults; nested records are fresh defaults too. */
@@ -3137,11 +3232,13 @@ export interface MSG__C_TeamDungeon_SetRoomPassword {
   password: string;
 }
 
+class Record$MSG__C_TeamDungeon_SetRoomPassword implements MSG__C_TeamDungeon_SetRoomPassword {
+  password: string = "";
+}
+
 /** A fresh MSG__C_TeamDungeon_SetRoomPassword: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_SetRoomPassword(): MSG__C_TeamDungeon_SetRoomPassword {
-  return {
-    password: "",
-  };
+  return new Record$MSG__C_TeamDungeon_SetRoomPassword();
 }
 
 /** A pooled MSG__C_TeamDungeon_SetRoomPassword with its defaults; nested records are fresh defaults too. */
@@ -3343,11 +3440,13 @@ export interface MSG__C_TeamDungeon_KickPlayer {
   roleID: Int64;
 }
 
+class Record$MSG__C_TeamDungeon_KickPlayer implements MSG__C_TeamDungeon_KickPlayer {
+  roleID: Int64 = new Int64();
+}
+
 /** A fresh MSG__C_TeamDungeon_KickPlayer: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_KickPlayer(): MSG__C_TeamDungeon_KickPlayer {
-  return {
-    roleID: new Int64(),
-  };
+  return new Record$MSG__C_TeamDungeon_KickPlayer();
 }
 
 /** A pooled MSG__C_TeamDungeon_KickPlayer with its defaults; nested records are fresh defaults too. */
@@ -3389,12 +3488,14 @@ export interface MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
   arrayID: number;
 }
 
+class Record$MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray implements MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
+  group: number = 0;
+  arrayID: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray(): MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray {
-  return {
-    group: 0,
-    arrayID: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray();
 }
 
 /** A pooled MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray with its defaults; nested records are fresh defaults too. */
@@ -3447,14 +3548,16 @@ export interface MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
   position: number;
 }
 
+class Record$MSG__C_TeamDungeon_MonsterCardBattleArrayUp implements MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
+  monsterCardUUID: Int64 = new Int64();
+  group: number = 0;
+  arrayID: number = 0;
+  position: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_MonsterCardBattleArrayUp: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(): MSG__C_TeamDungeon_MonsterCardBattleArrayUp {
-  return {
-    monsterCardUUID: new Int64(),
-    group: 0,
-    arrayID: 0,
-    position: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_MonsterCardBattleArrayUp();
 }
 
 /** A pooled MSG__C_TeamDungeon_MonsterCardBattleArrayUp with its defaults; nested records are fresh defaults too. */
@@ -3472,7 +3575,7 @@ export function read_MSG__C_TeamDungeon_MonsterCardBattleArrayUp(b: ByteArrayExt
       const o = b.take(20);
       const v = b.view;
       const le = b.little;
-      r.monsterCardUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.monsterCardUUID = int64At(v, o, le);
       r.group = v.getInt32(o + 8, le);
       r.arrayID = v.getInt32(o + 12, le);
       r.position = v.getInt32(o + 16, le);
@@ -3512,13 +3615,15 @@ export interface MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
   position: number;
 }
 
+class Record$MSG__C_TeamDungeon_MonsterCardBattleArrayDown implements MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
+  group: number = 0;
+  arrayID: number = 0;
+  position: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_MonsterCardBattleArrayDown: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_MonsterCardBattleArrayDown(): MSG__C_TeamDungeon_MonsterCardBattleArrayDown {
-  return {
-    group: 0,
-    arrayID: 0,
-    position: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_MonsterCardBattleArrayDown();
 }
 
 /** A pooled MSG__C_TeamDungeon_MonsterCardBattleArrayDown with its defaults; nested records are fresh defaults too. */
@@ -3572,12 +3677,14 @@ export interface MSG__C_TeamDungeon_SetRoomCreateType {
   createType: number;
 }
 
+class Record$MSG__C_TeamDungeon_SetRoomCreateType implements MSG__C_TeamDungeon_SetRoomCreateType {
+  group: number = 0;
+  createType: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_SetRoomCreateType: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_SetRoomCreateType(): MSG__C_TeamDungeon_SetRoomCreateType {
-  return {
-    group: 0,
-    createType: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_SetRoomCreateType();
 }
 
 /** A pooled MSG__C_TeamDungeon_SetRoomCreateType with its defaults; nested records are fresh defaults too. */
@@ -3628,12 +3735,14 @@ export interface MSG__C_TeamDungeon_SetHideLayerType {
   bHideLayerType: boolean;
 }
 
+class Record$MSG__C_TeamDungeon_SetHideLayerType implements MSG__C_TeamDungeon_SetHideLayerType {
+  group: number = 0;
+  bHideLayerType: boolean = false;
+}
+
 /** A fresh MSG__C_TeamDungeon_SetHideLayerType: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_SetHideLayerType(): MSG__C_TeamDungeon_SetHideLayerType {
-  return {
-    group: 0,
-    bHideLayerType: false,
-  };
+  return new Record$MSG__C_TeamDungeon_SetHideLayerType();
 }
 
 /** A pooled MSG__C_TeamDungeon_SetHideLayerType with its defaults; nested records are fresh defaults too. */
@@ -3684,12 +3793,14 @@ export interface MSG__C_TeamDungeon_ReceivePrize {
   prizeID: number;
 }
 
+class Record$MSG__C_TeamDungeon_ReceivePrize implements MSG__C_TeamDungeon_ReceivePrize {
+  group: number = 0;
+  prizeID: number = 0;
+}
+
 /** A fresh MSG__C_TeamDungeon_ReceivePrize: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_ReceivePrize(): MSG__C_TeamDungeon_ReceivePrize {
-  return {
-    group: 0,
-    prizeID: 0,
-  };
+  return new Record$MSG__C_TeamDungeon_ReceivePrize();
 }
 
 /** A pooled MSG__C_TeamDungeon_ReceivePrize with its defaults; nested records are fresh defaults too. */
@@ -3740,12 +3851,14 @@ export interface MSG__C_TeamDungeon_EquipUp {
   equipIDs: number[];
 }
 
+class Record$MSG__C_TeamDungeon_EquipUp implements MSG__C_TeamDungeon_EquipUp {
+  groupID: number = 0;
+  equipIDs: number[] = [];
+}
+
 /** A fresh MSG__C_TeamDungeon_EquipUp: every field at its reset value. */
 export function create_MSG__C_TeamDungeon_EquipUp(): MSG__C_TeamDungeon_EquipUp {
-  return {
-    groupID: 0,
-    equipIDs: [],
-  };
+  return new Record$MSG__C_TeamDungeon_EquipUp();
 }
 
 /** A pooled MSG__C_TeamDungeon_EquipUp with its defaults; nested records are fresh defaults too. */
@@ -3764,7 +3877,7 @@ export function read_MSG__C_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPool
       const n = b.readCount(4);
       let a = r.equipIDs as number[] | null | undefined;
       if (a == null) r.equipIDs = a = [];
-      else if (a.length > 0) a.length = 0;
+      else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
   } catch (e) {
@@ -3797,7 +3910,7 @@ export function reset_MSG__C_TeamDungeon_EquipUp(r: MSG__C_TeamDungeon_EquipUp, 
   x.groupID = 0;
   const v1 = x.equipIDs;
   if (v1 != null) {
-    v1.length = 0;
+    while (v1.length > 0) v1.pop();
   }
   p.teamdungeon.MSG__C_TeamDungeon_EquipUp.putObj(r);
 }
