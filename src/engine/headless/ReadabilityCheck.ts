@@ -357,7 +357,7 @@ export class ReadabilityCheck {
   /** Whether a component paints a background of its own over its box. */
   private static _ownsFill(c: GComponent): boolean {
     const g = (c.displayObject as unknown as { _graphics: { commands: readonly GraphicsCommand[] } | null })._graphics;
-    return g !== null && g !== undefined && g.commands.some((k) => k.kind === "rect" && k.fill !== null);
+    return g?.commands.some((k) => k.kind === "rect" && k.fill !== null) === true;
   }
 
   private static _within(r: Rectangle, box: Rectangle): boolean {
