@@ -310,6 +310,16 @@ describe("the readability check", () => {
       [{ name: "cell", type: "BareCell", x: 500, y: 300 }],
       [["overhang", "View-cell-txt_num"]],
     ],
+    [
+      "a tab labelled only by a missing picture's placeholder",
+      [button("btn_tab", 500, 300, { title: "", icon: "tab_gift" })],
+      [["placeholderLabel", "View-btn_tab"]],
+    ],
+    [
+      "a tab with its word beside the placeholder",
+      [button("btn_tab", 500, 300, { title: "礼包", icon: "tab_gift" })],
+      [],
+    ],
     ["a count over its cell's frame", [{ name: "cell", type: "FramedCell", x: 500, y: 300 }], []],
     [
       "a text inside its list's bounds",

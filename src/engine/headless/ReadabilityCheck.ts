@@ -31,7 +31,8 @@ export type ReadabilityFaultKind =
   | "noBox"
   | "overlap"
   | "cut"
-  | "overhang";
+  | "overhang"
+  | "placeholderLabel";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -722,25 +723,45 @@ export class ReadabilityCheck {
     const box = this._visibleBox(b, seen.clip);
     if (box === null || this._coverOf(box.x + box.width / 2, box.y + box.height / 2, seen.under, false) !== null)
       return;
-    if (ReadabilityCheck._labelled(b, b, 1)) return;
-    this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
+    if (ReadabilityCheck._labelled(b, b, 1, true)) return;
+    if (!ReadabilityCheck._labelled(b, b, 1, false)) {
+      this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
+      return;
+    }
+    if (this._options.strict === true)
+      this._fault(
+        ReadabilityCheck.pathOf(b),
+        "placeholderLabel",
+        "a button labelled only by the placeholder of a missing picture (its file name)",
+      );
   }
 
-  /** Whether a shown text with words, or a shown icon, lies under `o`. */
-  private static _labelled(o: GObject, button: GButton, parentAlpha: number): boolean {
+  /** Whether a loader shows the stand-in box of an outside picture that has no file. */
+  private static _isPlaceholder(o: GLoader): boolean {
+    const url = o.url ?? "";
+    return url !== "" && !url.startsWith("ui://") && o.texture === null && o.component === null;
+  }
+
+  /**
+   * Whether a shown text with words, or a shown icon, lies under `o`; with `real`, an icon that
+   * draws only a missing picture's placeholder does not count.
+   */
+  private static _labelled(o: GObject, button: GButton, parentAlpha: number, real = false): boolean {
     if (!o.displayObject.visible) return false;
     const alpha = parentAlpha * o.alpha;
     if (alpha < UNSEEN_ALPHA) return false;
     if (o instanceof GTextField) return o.displayText.trim() !== "";
     if (o !== button && o instanceof GButton && o.title.trim() !== "") return true;
     const isIcon = o === button.getChild("icon") || /icon/i.test(o.name);
-    if (isIcon && o instanceof GLoader && o.url !== null) return true;
+    const shows = (l: GLoader) => !real || !ReadabilityCheck._isPlaceholder(l);
+    if (isIcon && o instanceof GLoader && o.url !== null && shows(o)) return true;
     if (isIcon && o instanceof GImage && o.texture !== null) return true;
     // a player's head cell shows the head picture as its only content
-    if (/head/i.test(o.name) && o instanceof GLoader && (o.url ?? "") !== "") return true;
-    if (o instanceof GLoader && o.component !== null) return ReadabilityCheck._labelled(o.component, button, alpha);
+    if (/head/i.test(o.name) && o instanceof GLoader && (o.url ?? "") !== "" && shows(o)) return true;
+    if (o instanceof GLoader && o.component !== null)
+      return ReadabilityCheck._labelled(o.component, button, alpha, real);
     if (o instanceof GComponent) {
-      for (const c of o.children) if (ReadabilityCheck._labelled(c, button, alpha)) return true;
+      for (const c of o.children) if (ReadabilityCheck._labelled(c, button, alpha, real)) return true;
     }
     return false;
   }
