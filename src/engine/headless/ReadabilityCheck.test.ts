@@ -77,6 +77,22 @@ const BANNER: ComponentDecl = {
   children: [{ name: "txt_title", kind: "text", text: "来袭", x: 0, y: 20, width: 300, height: 20, color: WHITE }],
 };
 
+/** An item cell: an 80 px icon inside its 100 px box, the count at the box's bottom right. */
+const cell = (name: string, frame: ChildDecl[]): ComponentDecl => ({
+  name,
+  width: 100,
+  height: 100,
+  children: [
+    ...frame,
+    { name: "loader_icon", kind: "loader", url: "icon_gold", x: 10, y: 10, width: 80, height: 80 },
+    { name: "txt_num", kind: "text", text: "x5000", x: 4, y: 76, width: 92, height: 22, align: "right", color: WHITE },
+  ],
+});
+const BARE_CELL = cell("BareCell", []);
+const FRAMED_CELL = cell("FramedCell", [
+  { name: "frame", kind: "graph", x: 0, y: 0, width: 100, height: 100, fill: "#3a3f48" },
+]);
+
 let h: Harness;
 
 beforeEach(() => {
@@ -103,6 +119,8 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       WIDE_ROW,
       TALL_PANE,
       WIDE_PANE,
+      BARE_CELL,
+      FRAMED_CELL,
       { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
     ],
   });
@@ -287,6 +305,22 @@ describe("the readability check", () => {
       [{ name: "pane", type: "WidePane", x: 100, y: 400 }],
       [["cut", "View-pane-body"]],
     ],
+    [
+      "a count hanging off its icon over nothing its cell draws",
+      [{ name: "cell", type: "BareCell", x: 500, y: 300 }],
+      [["overhang", "View-cell-txt_num"]],
+    ],
+    [
+      "a tab labelled only by a missing picture's placeholder",
+      [button("btn_tab", 500, 300, { title: "", icon: "tab_gift" })],
+      [["placeholderLabel", "View-btn_tab"]],
+    ],
+    [
+      "a tab with its word beside the placeholder",
+      [button("btn_tab", 500, 300, { title: "礼包", icon: "tab_gift" })],
+      [],
+    ],
+    ["a count over its cell's frame", [{ name: "cell", type: "FramedCell", x: 500, y: 300 }], []],
     [
       "a text inside its list's bounds",
       [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 200, height: 40 }],

@@ -7,6 +7,7 @@ import { Engine } from "../Engine";
 import { GButton } from "../gui/GButton";
 import { GComboBox } from "../gui/GComboBox";
 import { GComponent } from "../gui/GComponent";
+import { GGraph } from "../gui/GGraph";
 import { GImage } from "../gui/GImage";
 import { GList } from "../gui/GList";
 import { GLoader } from "../gui/GLoader";
@@ -29,7 +30,9 @@ export type ReadabilityFaultKind =
   | "emptyCaption"
   | "noBox"
   | "overlap"
-  | "cut";
+  | "cut"
+  | "overhang"
+  | "placeholderLabel";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -128,7 +131,9 @@ const LAYER = "layer";
  *   while that field shows nothing; noBox, a text input whose box does not stand out from around it (no fill,
  *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
  *   other; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
- *   list's scrolling (along it, a row half scrolled out is only scrolled);
+ *   list's scrolling (along it, a row half scrolled out is only scrolled); overhang, a text laid
+ *   partly over a picture of its own component and partly over nothing that component draws (a
+ *   count hanging off the icon it labels);
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
  *   a click listener) lies inside the stage, and a tap at its centre reaches it. A full-stage object
  *   that takes the tap instead (a modal layer, a popup's modal background, a guide mask, a screen
@@ -159,6 +164,7 @@ export class ReadabilityCheck {
     if (options.strict === true) {
       for (const t of check._texts) check._judgeCaption(t);
       for (const t of check._texts) check._judgeCut(t);
+      for (const t of check._texts) check._judgeOverhang(t);
       for (const t of check._texts) if (t.obj instanceof GTextInput) check._judgeBox(t);
       check._judgeOverlaps();
     }
@@ -285,8 +291,10 @@ export class ReadabilityCheck {
     const input = f instanceof GTextInput && f.text === "" ? f : null;
     const w = Math.min(input !== null ? ReadabilityCheck._widthOf(input.promptText, f) : f.textWidth, f.width);
     const h = Math.min(input !== null ? f.lineHeight : f.textHeight, f.height);
-    const c = this._textCentre(f);
-    return new Rectangle(c.x - w / 2, c.y - h / 2, w, h);
+    // laid out in the field's own space, so a scaled cell's text is measured as drawn
+    const x = f.align === "center" ? (f.width - w) / 2 : f.align === "right" ? f.width - w : 0;
+    const y = f.valign === "middle" ? (f.height - h) / 2 : f.valign === "bottom" ? f.height - h : 0;
+    return f.localToGlobalRect(x, y, w, h);
   }
 
   private static _shown(f: GTextField): string {
@@ -310,6 +318,52 @@ export class ReadabilityCheck {
       ReadabilityCheck.pathOf(f),
       "cut",
       `${ReadabilityCheck._quote(ReadabilityCheck._shown(f))}: runs out of its ancestor's bounds (${ReadabilityCheck._box(lines)})`,
+    );
+  }
+
+  private _judgeOverhang(seen: Seen): void {
+    const f = seen.obj as GTextField;
+    const parent = f.parent;
+    if (parent === null || f instanceof GTextInput || ReadabilityCheck._shown(f) === "" || !this._open(seen)) return;
+    const lines = this._linesBox(f);
+    if (lines.width < OVERLAP || lines.height < OVERLAP) return;
+    let straddled: GObject | null = null;
+    const at = parent.getChildIndex(f);
+    for (let i = 0; i < at; i++) {
+      const o = parent.getChildAt(i);
+      if (o === null || !ReadabilityCheck._drawnBox(o)) continue;
+      const box = o.localToGlobalRect(0, 0, o.width, o.height);
+      // anything of its own that lies under all of it carries it
+      if (ReadabilityCheck._within(lines, box)) return;
+      const m = ReadabilityCheck._meet(lines, box);
+      if (straddled === null && o instanceof GLoader && m.width >= OVERLAP && m.height >= OVERLAP) straddled = o;
+    }
+    if (straddled === null || ReadabilityCheck._ownsFill(parent)) return;
+    this._fault(
+      ReadabilityCheck.pathOf(f),
+      "overhang",
+      `${ReadabilityCheck._quote(ReadabilityCheck._shown(f))}: hangs off the edge of ${ReadabilityCheck._quote(straddled.name)} over nothing its component draws (${ReadabilityCheck._box(lines)})`,
+    );
+  }
+
+  /** Whether a child is shown drawing its whole box: a picture (or its placeholder) or a filled shape. */
+  private static _drawnBox(o: GObject): boolean {
+    if (!o.visible || o.alpha < UNSEEN_ALPHA || o.width <= 0 || o.height <= 0) return false;
+    if (o instanceof GLoader) return (o.url ?? "") !== "" || o.texture !== null || o.component !== null;
+    if (o instanceof GImage) return o.texture !== null;
+    if (o instanceof GGraph) return !o.isEmpty;
+    return o instanceof GComponent && ReadabilityCheck._ownsFill(o);
+  }
+
+  /** Whether a component paints a background of its own over its box. */
+  private static _ownsFill(c: GComponent): boolean {
+    const g = (c.displayObject as unknown as { _graphics: { commands: readonly GraphicsCommand[] } | null })._graphics;
+    return g?.commands.some((k) => k.kind === "rect" && k.fill !== null) === true;
+  }
+
+  private static _within(r: Rectangle, box: Rectangle): boolean {
+    return (
+      r.x >= box.x - SLACK && r.y >= box.y - SLACK && r.right <= box.right + SLACK && r.bottom <= box.bottom + SLACK
     );
   }
 
@@ -669,25 +723,45 @@ export class ReadabilityCheck {
     const box = this._visibleBox(b, seen.clip);
     if (box === null || this._coverOf(box.x + box.width / 2, box.y + box.height / 2, seen.under, false) !== null)
       return;
-    if (ReadabilityCheck._labelled(b, b, 1)) return;
-    this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
+    if (ReadabilityCheck._labelled(b, b, 1, true)) return;
+    if (!ReadabilityCheck._labelled(b, b, 1, false)) {
+      this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
+      return;
+    }
+    if (this._options.strict === true)
+      this._fault(
+        ReadabilityCheck.pathOf(b),
+        "placeholderLabel",
+        "a button labelled only by the placeholder of a missing picture (its file name)",
+      );
   }
 
-  /** Whether a shown text with words, or a shown icon, lies under `o`. */
-  private static _labelled(o: GObject, button: GButton, parentAlpha: number): boolean {
+  /** Whether a loader shows the stand-in box of an outside picture that has no file. */
+  private static _isPlaceholder(o: GLoader): boolean {
+    const url = o.url ?? "";
+    return url !== "" && !url.startsWith("ui://") && o.texture === null && o.component === null;
+  }
+
+  /**
+   * Whether a shown text with words, or a shown icon, lies under `o`; with `real`, an icon that
+   * draws only a missing picture's placeholder does not count.
+   */
+  private static _labelled(o: GObject, button: GButton, parentAlpha: number, real = false): boolean {
     if (!o.displayObject.visible) return false;
     const alpha = parentAlpha * o.alpha;
     if (alpha < UNSEEN_ALPHA) return false;
     if (o instanceof GTextField) return o.displayText.trim() !== "";
     if (o !== button && o instanceof GButton && o.title.trim() !== "") return true;
     const isIcon = o === button.getChild("icon") || /icon/i.test(o.name);
-    if (isIcon && o instanceof GLoader && o.url !== null) return true;
+    const shows = (l: GLoader) => !real || !ReadabilityCheck._isPlaceholder(l);
+    if (isIcon && o instanceof GLoader && o.url !== null && shows(o)) return true;
     if (isIcon && o instanceof GImage && o.texture !== null) return true;
     // a player's head cell shows the head picture as its only content
-    if (/head/i.test(o.name) && o instanceof GLoader && (o.url ?? "") !== "") return true;
-    if (o instanceof GLoader && o.component !== null) return ReadabilityCheck._labelled(o.component, button, alpha);
+    if (/head/i.test(o.name) && o instanceof GLoader && (o.url ?? "") !== "" && shows(o)) return true;
+    if (o instanceof GLoader && o.component !== null)
+      return ReadabilityCheck._labelled(o.component, button, alpha, real);
     if (o instanceof GComponent) {
-      for (const c of o.children) if (ReadabilityCheck._labelled(c, button, alpha)) return true;
+      for (const c of o.children) if (ReadabilityCheck._labelled(c, button, alpha, real)) return true;
     }
     return false;
   }

@@ -102,11 +102,9 @@ export class PveMainUIControl {
     }
     this.m_voBoss = vo;
     view.c_boss.selectedIndex = 1;
-    const bar = view.m_itemBossInfo.m_progress_hp;
+    // the panel's one bar: the boss card's own stays hidden under it
+    const bar = view.m_progress_bossInfo;
     bar.max = vo.hp_max > 0 ? vo.hp_max : 1;
     bar.value = vo.hp;
-    const total = view.m_progress_bossInfo;
-    total.max = bar.max;
-    total.value = vo.hp;
   }
 }

@@ -168,10 +168,12 @@ describe("the HUD's prize counters and boss panel", () => {
     ui.updateBossHp(boss);
     expect([
       view.c_boss.selectedIndex,
-      view.m_itemBossInfo.m_progress_hp.value,
-      view.m_itemBossInfo.m_progress_hp.max,
+      view.m_progress_bossInfo.value,
+      view.m_progress_bossInfo.max,
       view.m_itemBossInfo.m_txt_bossName.text,
     ]).toEqual([1, 400, 1000, "巨石魔像"]);
+    // one bar, not the boss card's own under a second
+    expect(view.m_itemBossInfo.m_progress_hp.visible).toBe(false);
     boss.hp = 0;
     ui.updateBossHp(boss);
     expect(view.c_boss.selectedIndex).toBe(0);
