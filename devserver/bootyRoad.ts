@@ -7,8 +7,8 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import type { DevRole } from "./loginRoad";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
+import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags, serverBattleArrayParts } from "./serverBags";
 
