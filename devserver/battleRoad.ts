@@ -9,13 +9,14 @@ import type {
   MSG__T_HeroAbstract,
 } from "../src/protocol/gen/battle";
 import type { MSG__C_Fight_RoleUpBattleField } from "../src/protocol/gen/fight";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
-import { ledgerOn, settle } from "./ledger";
+import { ledgerBag, ledgerOn, settle } from "./ledger";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
@@ -281,7 +282,7 @@ export function sendRoleBalance(
 ): void {
   room.paid = true;
   room.payments++;
-  const prizes = settle(server, room.gameConn, name, [], script.prizes) ?? [];
+  const prizes = payPrizes(server, room.gameConn, name, script.prizes);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
@@ -292,6 +293,15 @@ export function sendRoleBalance(
     }),
   });
   script.onRoleBalance?.(room, result);
+}
+
+/**
+ * Puts a balance's prizes into the role's bag through the ledger: the granted rewards. A server
+ * without bags (no role road) books nothing and still lists them, as its balance screens need.
+ */
+function payPrizes(server: DevServer, conn: DevConn, name: string, prizes: readonly DevPrize[]): MSG__T_Reward[] {
+  if (ledgerBag(server, conn) === null) return prizes.map((p) => server.record("MSG__T_Reward", { ...p }));
+  return settle(server, conn, name, [], prizes) ?? [];
 }
 
 /** Called by the fight road after a fight login it accepted. */
@@ -334,7 +344,7 @@ export function installBattleRoad(
     const room = newRoom(server, script, conn, instanceID);
     if (rec?.isFastChallenge || rec?.isSkipChallenge) {
       // a sweep settles at once: its prizes are in the bag before the grant's reply and its balance
-      const prizes = settle(server, conn, "P_Role_GameInstanceChallenge", [], script.prizes) ?? [];
+      const prizes = payPrizes(server, conn, "P_Role_GameInstanceChallenge", script.prizes);
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
       room.paid = true;
       room.payments++;

@@ -152,11 +152,18 @@ export function giveChampionshipTickets(server: DevServer, conn: DevConn, num: n
   changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, num);
 }
 
+const scripts = new WeakMap<DevServer, ChampionshipRoadScript>();
+
+export function championshipScriptOf(server: DevServer): ChampionshipRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
 /** The championship road: data, rank pages, opponents, refreshes, fights (the canned record), purchases, the log. */
 export function installChampionshipRoad(
   server: DevServer,
   script: ChampionshipRoadScript = defaultChampionshipScript(),
 ): ChampionshipRoadScript {
+  scripts.set(server, script);
   const list = (players: DevChampionshipPlayer[]) => players.map((p, i) => playerOf(server, p, i));
   server.on("P_Role_GetChampionshipData", (conn) => {
     script.received.push("GetChampionshipData");

@@ -48,7 +48,8 @@ export function installDomainRoad(
   };
   const find = (bag: DevItem[], uuid: unknown) =>
     uuid instanceof Int64 ? bag.find((it) => it.uuid.equal(uuid) && domainIds.has(it.itemID)) : undefined;
-  const pieces = contentTable("ItemDomainDecomposeTableData");
+  // a piece's row by its item id (a later row of the same piece wins)
+  const pieces = new Map(Object.values(contentTable("ItemDomainDecomposeTableData")).map((r) => [int(r[0]), r]));
   const sync = (conn: DevConn, changed: Iterable<DevItem>) =>
     server.send(conn, "P_Role_SynItemData", null, {
       changeItem: [...changed].map((it) => devItemRecord(server, it)),
@@ -117,7 +118,7 @@ export function installDomainRoad(
     const cost: DevDrop[] = [];
     const prizes: DevDrop[] = [];
     for (const id of new Set(ids.map((v) => (v instanceof Int64 ? v.toNumber() : int(v))))) {
-      const row = pieces[String(id)];
+      const row = pieces.get(id);
       const n = heldOf(bag, id);
       if (row === undefined || n <= 0) return answer(DOMAIN_ERR_NO_ITEM);
       cost.push({ dropType: DROP_ITEM, dropID: id, dropNum: n });
