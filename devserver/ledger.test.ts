@@ -256,8 +256,8 @@ const boxPrize = (boxID: number) =>
 const warPlanDay = (day: number) =>
   rows("ActivityWarPlanPrizeTableData").find((r) => int(r[0]) === 67001 && int(r[1]) === day)!;
 /** A fight the role asked for, whose balance this connection sends as the fight server's client would. */
-const enterFight = (c: DevConn) => {
-  expect(errorOf(press(c, "P_Role_GameInstanceChallenge", { instanceID: 101 }))).toBe(0);
+const enterFight = (c: DevConn, instanceID = 101) => {
+  expect(errorOf(press(c, "P_Role_GameInstanceChallenge", { instanceID }))).toBe(0);
   const room = [...battleScriptOf(server)!.rooms.values()].filter((r) => r.gameConn === c).at(-1)!;
   c.data.playerKey = room.playerKey;
 };
@@ -669,7 +669,7 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Fight_RoleBalance",
-    setup: enterFight,
+    setup: (c) => enterFight(c),
     rec: () => ({ balance: { result: 1 } }),
     price: [],
     grants: true,
@@ -851,6 +851,24 @@ const CASES: LedgerCase[] = [
     ],
     grants: false,
     shown: () => [{ dropType: 1, dropID: GEM + 1, dropNum: 1 }],
+  },
+  {
+    name: "P_Role_InstChallengeReceiveScorePrize",
+    // a won daily challenge that scored past the first condition
+    setup: (c) => {
+      const battle = battleScriptOf(server)!;
+      const prizes = battle.prizes;
+      battle.prizes = [{ dropType: 10, dropID: 0, dropNum: int(rows("InstChallengeDiffScorePrizeTableData")[0]?.[2]) }];
+      try {
+        enterFight(c, 501);
+        expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
+      } finally {
+        battle.prizes = prizes;
+      }
+    },
+    rec: () => ({ index: 1 }),
+    price: [],
+    grants: true,
   },
   {
     name: "P_Role_ChallengeTowerTypeLayer",
