@@ -341,11 +341,11 @@ export function installBattleRoad(
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
       return;
     }
-    const room = newRoom(server, script, conn, instanceID);
     if (rec?.isFastChallenge || rec?.isSkipChallenge) {
       // a sweep settles at once: its prizes are in the bag before the grant's reply and its balance
       const prizes = payPrizes(server, conn, "P_Role_GameInstanceChallenge", script.prizes);
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
+      const room = newRoom(server, script, conn, instanceID);
       room.paid = true;
       room.payments++;
       server.send(conn, "P_Role_Balance", null, {
@@ -362,6 +362,8 @@ export function installBattleRoad(
       return;
     }
     server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
+    // made after the grant: a road that hears it may set the room's play type
+    const room = newRoom(server, script, conn, instanceID);
     script.rooms.set(room.playerKey, room);
     sendEnter(server, conn, room);
   });
