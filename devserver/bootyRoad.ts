@@ -4,10 +4,10 @@ import type {
   MSG__T_Role_BattleArray_CollectionPos,
 } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable as table } from "./contentTables";
+import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { ledgerCanPay, ledgerOn, settle } from "./ledger";
+import { heldOf, ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags, serverBattleArrayParts } from "./serverBags";
@@ -125,9 +125,28 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
     reply(conn, name, 0, { prize: [server.record("MSG__T_Reward", { dropType: DROP_ITEM, dropID: id, dropNum: 1 })] });
   });
 
-  server.on(`P_Role_${P}Decompose`, (conn) => {
+  // a piece decomposes in full once its item has the row's level and star, each one for the row's price
+  const pieceRows = new Map(Object.values(table(`${P}PieceDecomposeTableData`)).map((r) => [int(r[0]), r]));
+  ledgerOn(server, `P_Role_${P}Decompose`, (conn, rec) => {
     const name = `P_Role_${P}Decompose`;
-    reply(conn, name, script.refuse.get(name) ?? 0, { prize: [] });
+    const scripted = script.refuse.get(name) ?? 0;
+    if (scripted !== 0) return reply(conn, name, scripted, { prize: [] });
+    const bag = bagOf(conn) ?? [];
+    const pieces = rec?.pieces as HashMap<Int64, number> | undefined;
+    const cost: DevDrop[] = [];
+    const prizes: DevDrop[] = [];
+    for (const id of new Set(pieces?.values ?? [])) {
+      const row = pieceRows.get(id | 0);
+      const owner = row === undefined ? undefined : bag.find((i) => i.itemID === int(row[2]) && i.num > 0);
+      const n = heldOf(bag, id | 0);
+      const grown = owner !== undefined && (owner.level ?? 1) >= int(row?.[3]) && (owner.step ?? 0) >= int(row?.[4]);
+      if (row === undefined || n <= 0 || !grown) return reply(conn, name, BOOTY_ERR_NO_ITEM, { prize: [] });
+      cost.push({ dropType: DROP_ITEM, dropID: id | 0, dropNum: n });
+      prizes.push(...timesDrops(cellDrops(row[1]), n));
+    }
+    const prize = cost.length === 0 ? null : settle(server, conn, name, cost, prizes, { bag });
+    if (prize === null) return reply(conn, name, BOOTY_ERR_NO_ITEM, { prize: [] });
+    reply(conn, name, 0, { prize });
   });
 
   server.on(`P_Role_${P}Suit`, (conn, rec) => {

@@ -249,6 +249,12 @@ const uuidOf = (c: DevConn, itemID: number) =>
     ?.find((it) => it.itemID === itemID)
     ?.uuid.clone() ?? new Int64();
 const STONE = 102;
+/** The decompose screen's map: the piece stack's uuid to its item id. */
+const piecesOf = (c: DevConn, itemID: number) => {
+  const pieces = new HashMap<Int64, number>();
+  pieces.putObj(uuidOf(c, itemID), itemID);
+  return pieces;
+};
 const boxPrize = (boxID: number) =>
   cellDrops(
     contentTable("DropTableData")[String(contentTable("ActivityRoundOpenBoxGroupTableData")[String(boxID)]?.[2])]?.[13],
@@ -716,6 +722,21 @@ const CASES: LedgerCase[] = [
     holds: () => [held(STONE, 10)],
     rec: () => ({ itemID: 58001 }),
     price: cellDrops(contentTable("ItemCollectionTableData")["58001"]?.[1]),
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemLootDecompose",
+    // the booty of the stones grown to the row's level and star: every stone goes
+    holds: () => [held(52001, 1, { level: 3, step: 1 }), held(STONE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
+    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemCollectionDecompose",
+    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(STONE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
+    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
     grants: true,
   },
   {
