@@ -6,10 +6,9 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
-import { ledgerOn, settle } from "./ledger";
+import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { cannedPvpRecord } from "./pvpRoad";
-import { devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** The challenge ticket: the first prize of the buy table's row 1. */
@@ -123,7 +122,7 @@ function playerOf(server: DevServer, p: DevChampionshipPlayer, i: number): MSG__
   });
 }
 
-/** Adds (or with a negative count takes) items in the role's bag and pushes the change. */
+/** Adds (or with a negative count takes, down to none) items in the role's bag and pushes the change. */
 export function changeBag(server: DevServer, conn: DevConn, itemID: number, num: number): void {
   const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
   if (key === undefined) return;
@@ -133,18 +132,9 @@ export function changeBag(server: DevServer, conn: DevConn, itemID: number, num:
     bag = [];
     bags.set(key, bag);
   }
-  let stack = bag.find((it) => it.itemID === itemID);
-  if (stack === undefined) {
-    stack = { uuid: devItemUUID(), itemID, num: 0 };
-    bag.push(stack);
-  }
-  stack.num = Math.max(0, stack.num + num);
-  const rec = devItemRecord(server, stack);
-  if (stack.num > 0) server.send(conn, "P_Role_SynItemData", null, { changeItem: [rec], deleteItem: [] });
-  else {
-    bag.splice(bag.indexOf(stack), 1);
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: [], deleteItem: [stack.uuid] });
-  }
+  const drop = (dropNum: number) => [{ dropType: 1, dropID: itemID, dropNum }];
+  if (num > 0) settle(server, conn, "changeBag", [], drop(num), { bag });
+  else if (num < 0) settle(server, conn, "changeBag", drop(Math.min(-num, heldOf(bag, itemID))), [], { bag });
 }
 
 /** Gives the connection's role tickets (pushed as a bag change), for tests. */
