@@ -11,9 +11,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { pushActivityChange, sampleActivity } from "./homeRoad";
-import { ledgerOn, settle } from "./ledger";
+import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -132,13 +131,10 @@ const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)
 export function setMazeItem(server: DevServer, conn: DevConn, itemID: number, num: number): void {
   const bag = serverBags(server).get(keyOf(conn));
   if (bag === undefined) return;
-  let it = bag.find((x) => x.itemID === itemID);
-  if (it === undefined) {
-    it = { uuid: devItemUUID(), itemID, num: 0 };
-    bag.push(it);
-  }
-  it.num = num;
-  server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, it)], deleteItem: [] });
+  const drop = (dropNum: number) => [{ dropType: 1, dropID: itemID, dropNum }];
+  const delta = num - heldOf(bag, itemID);
+  if (delta > 0) settle(server, conn, "setMazeItem", [], drop(delta));
+  else if (delta < 0) settle(server, conn, "setMazeItem", drop(-delta), []);
 }
 
 /**
