@@ -284,6 +284,18 @@ const mazeStamina = cellDrops(
 ).slice(0, 1);
 const drawKind = (activityID: number, type: number) => cellDrops(luckDrawKind(activityID, type).kind?.[2]).slice(0, 1);
 const GEM = 69001;
+/** A won daily challenge whose balance scores this much. */
+const scoreChallenge = (c: DevConn, score: number) => {
+  const battle = battleScriptOf(server)!;
+  const prizes = battle.prizes;
+  battle.prizes = [{ dropType: 10, dropID: 0, dropNum: score }];
+  try {
+    enterFight(c, 501);
+    expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
+  } finally {
+    battle.prizes = prizes;
+  }
+};
 
 const CASES: LedgerCase[] = [
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
@@ -876,17 +888,7 @@ const CASES: LedgerCase[] = [
   {
     name: "P_Role_InstChallengeReceiveScorePrize",
     // a won daily challenge that scored past the first condition
-    setup: (c) => {
-      const battle = battleScriptOf(server)!;
-      const prizes = battle.prizes;
-      battle.prizes = [{ dropType: 10, dropID: 0, dropNum: int(rows("InstChallengeDiffScorePrizeTableData")[0]?.[2]) }];
-      try {
-        enterFight(c, 501);
-        expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
-      } finally {
-        battle.prizes = prizes;
-      }
-    },
+    setup: (c) => scoreChallenge(c, int(rows("InstChallengeDiffScorePrizeTableData")[0]?.[2])),
     rec: () => ({ index: 1 }),
     price: [],
     grants: true,
@@ -905,6 +907,33 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
 ];
+
+describe("a daily challenge's score prize", () => {
+  it("waits for its score, comes once, and is the current difficulty's prize at the condition's place", () => {
+    const conn = newRole();
+    const claim = () => press(conn, "P_Role_InstChallengeReceiveScorePrize", { index: 1 });
+    const before = bagOf(conn);
+    expect(errorOf(claim())).not.toBe(0);
+    expect(bagOf(conn)).toEqual(before);
+    scoreChallenge(conn, 100);
+    expect(errorOf(press(conn, "P_Role_InstChallengeDifficultyUp", {}))).toBe(0);
+    const scored = bagOf(conn);
+    const reply = claim();
+    // difficulty 2's first prize, on difficulty 1's first condition
+    const drop = int(rows("InstChallengeDiffScorePrizeTableData").find((r) => int(r[0]) === 2 && int(r[1]) === 1)?.[3]);
+    const prizes = cellDrops(contentTable("DropTableData")[String(drop)]?.[13]).map(
+      ({ dropType, dropID, dropNum }) => ({
+        dropType,
+        dropID,
+        dropNum,
+      }),
+    );
+    expect([errorOf(reply), rewardsIn(reply)]).toEqual([0, prizes]);
+    expect(change(scored, bagOf(conn))).toEqual(expected([], prizes));
+    expect(errorOf(claim())).not.toBe(0);
+    expect(change(scored, bagOf(conn))).toEqual(expected([], prizes));
+  });
+});
 
 describe("the ledger", () => {
   it("every request a road charges or grants by has a case here", () => {
