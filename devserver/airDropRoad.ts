@@ -5,9 +5,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { pushActivityChange } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -122,7 +121,7 @@ export function installAirDropRoad(
     sync(conn, activityID);
   });
 
-  server.on("P_Activity_RoundOpenBox_OpenBox", (conn, req) => {
+  ledgerOn(server, "P_Activity_RoundOpenBox_OpenBox", (conn, req) => {
     const activityID = req.activityID | 0;
     const posID = req.posID | 0;
     script.received.push({ name: "P_Activity_RoundOpenBox_OpenBox", activityID, posID });
@@ -134,32 +133,25 @@ export function installAirDropRoad(
     const box = list[posID - 1];
     if (box === undefined) return refuse(AIR_DROP_ERR_POSITION);
     if (s.opened.has(posID)) return refuse(AIR_DROP_ERR_OPENED);
-    const bags = serverBags(server);
-    const bag = bags.get(keyOf(conn)) ?? [];
-    bags.set(keyOf(conn), bag);
     const cost = cellDrops(rounds[String(s.round)]?.[3]).slice(0, 1);
-    const changed = takeFromBag(bag, cost);
-    if (changed === null) return refuse(AIR_DROP_ERR_COST);
-    const prizes: DevDrop[] = cellDrops(drops[String(int(box[2]))]?.[13]).map(({ dropType, dropID, dropNum }) => ({
-      dropType,
-      dropID,
-      dropNum,
-    }));
-    giveToBag(bag, prizes, changed);
-    s.opened.set(posID, prizes);
+    const prizes = settle(
+      server,
+      conn,
+      "P_Activity_RoundOpenBox_OpenBox",
+      cost,
+      cellDrops(drops[String(int(box[2]))]?.[13]),
+    );
+    if (prizes === null) return refuse(AIR_DROP_ERR_COST);
+    s.opened.set(
+      posID,
+      prizes.map((p) => ({ dropType: p.dropType, dropID: p.dropID, dropNum: p.dropNum })),
+    );
     // the round's last box moves the role on, while a next round exists
     if (s.opened.size >= list.length && rounds[String(s.round + 1)] !== undefined) {
       s.round += 1;
       s.opened.clear();
     }
-    server.send(conn, "P_Activity_RoundOpenBox_OpenBox", null, {
-      errorcode: 0,
-      prizes: prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
-    });
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
+    server.send(conn, "P_Activity_RoundOpenBox_OpenBox", null, { errorcode: 0, prizes });
   });
   return script;
 }

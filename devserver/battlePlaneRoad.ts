@@ -6,9 +6,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const DAY = 86_400;
@@ -102,22 +101,6 @@ export function installBattlePlaneRoad(
     for (const [day, d] of plan.days) prizes.putObj(day, server.record("MSG__T_Activity_WarPlan_Prize", { ...d }));
     server.send(conn, "P_Activity_WarPlan_SyncData", null, { activityID, isRecharge: plan.isRecharge, prizes });
   };
-  /** Changes the role's bag and pushes the changed stacks. */
-  const bag = (conn: DevConn, take: DevDrop[], give: DevDrop[]): boolean => {
-    const bags = serverBags(server);
-    const items = bags.get(keyOf(conn)) ?? [];
-    bags.set(keyOf(conn), items);
-    const changed = take.length === 0 ? new Set<(typeof items)[number]>() : takeFromBag(items, take);
-    if (changed === null) return false;
-    giveToBag(items, give, changed);
-    if (changed.size > 0) {
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((it) => devItemRecord(server, it)),
-        deleteItem: [],
-      });
-    }
-    return true;
-  };
   const rewards = (drops: DevDrop[]) => drops.map((d) => server.record("MSG__T_Reward", { ...d }));
 
   server.on("P_Activity_WarPlan_SyncData", (conn, rec) => {
@@ -126,7 +109,7 @@ export function installBattlePlaneRoad(
     sync(conn, activityID);
   });
 
-  server.on("P_Activity_WarPlan_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_WarPlan_ReceivePrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const day = rec?.day | 0;
     script.requests.push({ name: "prize", activityID, day });
@@ -139,13 +122,15 @@ export function installBattlePlaneRoad(
     const plan = planOf(conn, activityID);
     const d = plan.days.get(day) ?? { isReceive: false, isExtra: false };
     if (d.isReceive) return reply(WAR_PLAN_ERR_TAKEN);
-    const items = row.prizes.filter((p) => p.dropType === 1);
-    if (!bag(conn, day < today() ? row.cost.slice(0, 1) : [], items)) return reply(WAR_PLAN_ERR_COST);
+    // a missed day is signed again at its row's first cost
+    const cost = day < today() ? row.cost.slice(0, 1) : [];
+    const prizes = settle(server, conn, "P_Activity_WarPlan_ReceivePrize", cost, row.prizes);
+    if (prizes === null) return reply(WAR_PLAN_ERR_COST);
     plan.days.set(day, { ...d, isReceive: true });
-    reply(0, row.prizes);
+    server.send(conn, "P_Activity_WarPlan_ReceivePrize", null, { errorCode: 0, day, prizes });
   });
 
-  server.on("P_Activity_WarPlan_ReceiveExtraPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_WarPlan_ReceiveExtraPrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const day = rec?.day | 0;
     script.requests.push({ name: "extra", activityID, day });
@@ -159,13 +144,10 @@ export function installBattlePlaneRoad(
     if (row === undefined || d === undefined || !d.isReceive) return reply(WAR_PLAN_ERR_NOT_OPEN);
     if (!plan.isRecharge) return reply(WAR_PLAN_ERR_NOT_BOUGHT);
     if (d.isExtra) return reply(WAR_PLAN_ERR_TAKEN);
-    bag(
-      conn,
-      [],
-      row.extra.filter((p) => p.dropType === 1),
-    );
+    const prizes = settle(server, conn, "P_Activity_WarPlan_ReceiveExtraPrize", [], row.extra);
+    if (prizes === null) return reply(WAR_PLAN_ERR_COST);
     plan.days.set(day, { ...d, isExtra: true });
-    reply(0, row.extra);
+    server.send(conn, "P_Activity_WarPlan_ReceiveExtraPrize", null, { errorCode: 0, day, prizes });
   });
 
   // a bought plan reaches the client through a sync, as the game server sends one after the purchase

@@ -9,14 +9,14 @@ import type {
   MSG__T_HeroAbstract,
 } from "../src/protocol/gen/battle";
 import type { MSG__C_Fight_RoleUpBattleField } from "../src/protocol/gen/fight";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags } from "./serverBags";
+import { ledgerBag, ledgerOn, settle } from "./ledger";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
@@ -268,41 +268,40 @@ export function sendRoomState(server: DevServer, room: DevRoom, state: number): 
   if (room.fightConn !== null) server.send(room.fightConn, "P_Fight_SynRoomState", null, { state });
 }
 
-/** The game server's balance of a room. */
+/**
+ * The game server's balance of a room: its prizes go into the role's bag (pushed first), and the
+ * balance lists what was granted.
+ */
 export function sendRoleBalance(
   server: DevServer,
   script: BattleRoadScript,
   room: DevRoom,
   result: number,
   fields: ProtocolRecord = {},
+  name = "P_Fight_RoleBalance",
 ): void {
   room.paid = true;
   room.payments++;
+  const prizes = payPrizes(server, room.gameConn, name, script.prizes);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
       instanceID: room.instanceID,
-      prizes: script.prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
+      prizes,
       ...script.balanceFields,
       ...fields,
     }),
   });
-  payPrizes(server, room.gameConn, script.prizes);
   script.onRoleBalance?.(room, result);
 }
 
-/** Puts a balance's item prizes into the role's bag and pushes the change, as the game server does. */
-function payPrizes(server: DevServer, conn: DevConn, prizes: readonly DevPrize[]): void {
-  const key = roleKeyOf(conn);
-  const bag = key === null ? undefined : serverBags(server).get(key);
-  if (bag === undefined) return;
-  const changed = new Set<DevItem>();
-  giveToBag(bag, prizes, changed);
-  if (changed.size === 0) return;
-  server.send(conn, "P_Role_SynItemData", null, {
-    changeItem: [...changed].map((it) => devItemRecord(server, it)),
-    deleteItem: [],
-  });
+/**
+ * Puts a balance's prizes into the role's bag through the ledger: the granted rewards. A server
+ * without bags (no role road) books nothing and still lists them, as its balance screens need.
+ */
+function payPrizes(server: DevServer, conn: DevConn, name: string, prizes: readonly DevPrize[]): MSG__T_Reward[] {
+  if (ledgerBag(server, conn) === null) return prizes.map((p) => server.record("MSG__T_Reward", { ...p }));
+  return settle(server, conn, name, [], prizes) ?? [];
 }
 
 /** Called by the fight road after a fight login it accepted. */
@@ -332,7 +331,7 @@ export function installBattleRoad(
 ): BattleRoadScript {
   scripts.set(server, script);
 
-  server.on("P_Role_GameInstanceChallenge", (conn, rec) => {
+  ledgerOn(server, "P_Role_GameInstanceChallenge", (conn, rec) => {
     const instanceID = rec?.instanceID | 0;
     if (script.challengeErrorcode !== 0) {
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
@@ -342,15 +341,29 @@ export function installBattleRoad(
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
       return;
     }
-    server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
-    const room = newRoom(server, script, conn, instanceID);
     if (rec?.isFastChallenge || rec?.isSkipChallenge) {
-      sendRoleBalance(server, script, room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN, {
-        isFastChallenge: rec.isFastChallenge === true,
-        isSkipChallenge: rec.isSkipChallenge === true,
+      // a sweep settles at once: its prizes are in the bag before the grant's reply and its balance
+      const prizes = payPrizes(server, conn, "P_Role_GameInstanceChallenge", script.prizes);
+      server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
+      const room = newRoom(server, script, conn, instanceID);
+      room.paid = true;
+      room.payments++;
+      server.send(conn, "P_Role_Balance", null, {
+        balance: server.record("MSG__S_Role_Balance_Data", {
+          result: Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN,
+          instanceID,
+          prizes,
+          ...script.balanceFields,
+          isFastChallenge: rec.isFastChallenge === true,
+          isSkipChallenge: rec.isSkipChallenge === true,
+        }),
       });
+      script.onRoleBalance?.(room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
       return;
     }
+    server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
+    // made after the grant: a road that hears it may set the room's play type
+    const room = newRoom(server, script, conn, instanceID);
     script.rooms.set(room.playerKey, room);
     sendEnter(server, conn, room);
   });
@@ -376,7 +389,7 @@ export function installBattleRoad(
     if (room.state !== FIGHT_ROOM_STATE_BALANCE) sendRoomState(server, room, FIGHT_ROOM_STATE_BALANCE);
   });
 
-  server.on("P_Fight_RoleBalance", (conn, rec) => {
+  ledgerOn(server, "P_Fight_RoleBalance", (conn, rec) => {
     const room = roomOfFightConn(server, conn);
     // a room balanced before says so: the client sends its balance again after a reconnect
     const again = room !== null && room.balances.length > 0 && script.balanceErrorcode === 0;

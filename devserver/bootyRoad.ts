@@ -4,12 +4,13 @@ import type {
   MSG__T_Role_BattleArray_CollectionPos,
 } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable as table } from "./contentTables";
+import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { heldOf, ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { bagHolds, serverBags, serverBattleArrayParts, takeFromBag } from "./serverBags";
+import { type DevItem, devItemUUID } from "./roleRoad";
+import { serverBags, serverBattleArrayParts } from "./serverBags";
 
 /** What the booty or the collection road answers; tests change it. */
 export interface BootyRoadScript {
@@ -69,14 +70,6 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
     const key = roleKey(conn);
     return key === null ? undefined : script.bags.get(key);
   };
-  const push = (conn: DevConn, changed: Iterable<DevItem>) => {
-    const list = [...changed];
-    if (list.length > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: list.map((i) => devItemRecord(server, i)),
-        deleteItem: [],
-      });
-  };
   const reply = (conn: DevConn, name: string, errorcode: number, extra: Record<string, unknown> = {}) => {
     if (script.answer) server.send(conn, name, null, { errorcode, ...extra });
   };
@@ -97,7 +90,7 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
 
   /** Raises a held item's level or step by one, paying the next row's cost. */
   const grow = (name: string, rows: unknown[][], field: "level" | "step") =>
-    server.on(name, (conn, rec) => {
+    ledgerOn(server, name, (conn, rec) => {
       const bag = bagOf(conn) ?? [];
       const it = bag.find((i) => i.uuid.equal(rec?.itemUUID));
       const scripted = script.refuse.get(name) ?? 0;
@@ -108,17 +101,16 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
       const row = rows.find((r) => int(r[0]) === it.itemID && int(r[1]) === cur + 1);
       if (row === undefined) return reply(conn, name, BOOTY_ERR_MAX);
       const cost = cellDrops(row[2]).filter((d) => d.dropType === DROP_ITEM);
-      if (!bagHolds(bag, cost)) return reply(conn, name, BOOTY_ERR_COST);
-      const changed = takeFromBag(bag, cost) ?? new Set<DevItem>();
+      if (!ledgerCanPay(bag, cost)) return reply(conn, name, BOOTY_ERR_COST);
+      // raised first: the bag's push carries the new level or step
       it[field] = cur + 1;
-      changed.add(it);
-      push(conn, changed);
+      settle(server, conn, name, cost, [], { bag, touched: [it] });
       reply(conn, name, 0);
     });
   grow(`P_Role_${P}LevelUp`, levels, "level");
   grow(`P_Role_${P}StepUp`, steps, "step");
 
-  server.on(`P_Role_${P}Compose`, (conn, rec) => {
+  ledgerOn(server, `P_Role_${P}Compose`, (conn, rec) => {
     const name = `P_Role_${P}Compose`;
     const bag = bagOf(conn) ?? [];
     const id = rec?.itemID | 0;
@@ -127,18 +119,34 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
     if (scripted !== 0 || row === undefined) return reply(conn, name, scripted || BOOTY_ERR_NO_ITEM, { prize: [] });
     if (bag.some((i) => i.itemID === id && i.num > 0)) return reply(conn, name, BOOTY_ERR_OWNED, { prize: [] });
     const cost = cellDrops(row[twin.costColumn]).filter((d) => d.dropType === DROP_ITEM);
-    if (!bagHolds(bag, cost)) return reply(conn, name, BOOTY_ERR_COST, { prize: [] });
-    const changed = takeFromBag(bag, cost) ?? new Set<DevItem>();
     const made: DevItem = { uuid: devItemUUID(), itemID: id, num: 1, level: 1, step: 0 };
-    bag.push(made);
-    changed.add(made);
-    push(conn, changed);
+    if (settle(server, conn, name, cost, [], { bag, made: [made] }) === null)
+      return reply(conn, name, BOOTY_ERR_COST, { prize: [] });
     reply(conn, name, 0, { prize: [server.record("MSG__T_Reward", { dropType: DROP_ITEM, dropID: id, dropNum: 1 })] });
   });
 
-  server.on(`P_Role_${P}Decompose`, (conn) => {
+  // a piece decomposes in full once its item has the row's level and star, each one for the row's price
+  const pieceRows = new Map(Object.values(table(`${P}PieceDecomposeTableData`)).map((r) => [int(r[0]), r]));
+  ledgerOn(server, `P_Role_${P}Decompose`, (conn, rec) => {
     const name = `P_Role_${P}Decompose`;
-    reply(conn, name, script.refuse.get(name) ?? 0, { prize: [] });
+    const scripted = script.refuse.get(name) ?? 0;
+    if (scripted !== 0) return reply(conn, name, scripted, { prize: [] });
+    const bag = bagOf(conn) ?? [];
+    const pieces = rec?.pieces as HashMap<Int64, number> | undefined;
+    const cost: DevDrop[] = [];
+    const prizes: DevDrop[] = [];
+    for (const id of new Set(pieces?.values ?? [])) {
+      const row = pieceRows.get(id | 0);
+      const owner = row === undefined ? undefined : bag.find((i) => i.itemID === int(row[2]) && i.num > 0);
+      const n = heldOf(bag, id | 0);
+      const grown = owner !== undefined && (owner.level ?? 1) >= int(row?.[3]) && (owner.step ?? 0) >= int(row?.[4]);
+      if (row === undefined || n <= 0 || !grown) return reply(conn, name, BOOTY_ERR_NO_ITEM, { prize: [] });
+      cost.push({ dropType: DROP_ITEM, dropID: id | 0, dropNum: n });
+      prizes.push(...timesDrops(cellDrops(row[1]), n));
+    }
+    const prize = cost.length === 0 ? null : settle(server, conn, name, cost, prizes, { bag });
+    if (prize === null) return reply(conn, name, BOOTY_ERR_NO_ITEM, { prize: [] });
+    reply(conn, name, 0, { prize });
   });
 
   server.on(`P_Role_${P}Suit`, (conn, rec) => {

@@ -2,16 +2,30 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
 import type { MSG__T_Role_ChampionshipPlayer } from "../src/protocol/gen/localserverfightpvp";
 import { Int64 } from "../src/protocol/Int64";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { cannedPvpRecord } from "./pvpRoad";
-import { devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** The challenge ticket: the first prize of the buy table's row 1. */
 export const DEV_CHAMPIONSHIP_TICKET = 54001;
+/** Refusals: no ticket to fight with, every purchase made, the price not held. */
+export const CHAMPIONSHIP_ERR_TICKET = 1;
+export const CHAMPIONSHIP_ERR_SOLD_OUT = 2;
+export const CHAMPIONSHIP_ERR_COST = 3;
+
+/** The price of the next opponent refresh: row refreshes + 1, else the last priced row, else free. */
+function refreshCost(refreshNum: number): DevDrop[] {
+  const rows = Object.values(contentTable("ChampionshipRefershMatchTableData")).sort((a, b) => int(a[0]) - int(b[0]));
+  const row = rows.find((r) => int(r[0]) === refreshNum + 1) ?? rows.filter((r) => cellDrops(r[1]).length > 0).at(-1);
+  return cellDrops(row?.[1]).slice(0, 1);
+}
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
 /** A player of the championship lists as a test writes it. */
 export interface DevChampionshipPlayer {
@@ -108,7 +122,7 @@ function playerOf(server: DevServer, p: DevChampionshipPlayer, i: number): MSG__
   });
 }
 
-/** Adds (or with a negative count takes) items in the role's bag and pushes the change. */
+/** Adds (or with a negative count takes, down to none) items in the role's bag and pushes the change. */
 export function changeBag(server: DevServer, conn: DevConn, itemID: number, num: number): void {
   const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
   if (key === undefined) return;
@@ -118,24 +132,9 @@ export function changeBag(server: DevServer, conn: DevConn, itemID: number, num:
     bag = [];
     bags.set(key, bag);
   }
-  let stack = bag.find((it) => it.itemID === itemID);
-  if (stack === undefined) {
-    stack = { uuid: devItemUUID(), itemID, num: 0 };
-    bag.push(stack);
-  }
-  stack.num = Math.max(0, stack.num + num);
-  const rec = devItemRecord(server, stack);
-  if (stack.num > 0) server.send(conn, "P_Role_SynItemData", null, { changeItem: [rec], deleteItem: [] });
-  else {
-    bag.splice(bag.indexOf(stack), 1);
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: [], deleteItem: [stack.uuid] });
-  }
-}
-
-function ticketsOf(server: DevServer, conn: DevConn): number {
-  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
-  const bag = key === undefined ? undefined : serverBags(server).get(key);
-  return (bag ?? []).filter((it) => it.itemID === DEV_CHAMPIONSHIP_TICKET).reduce((n, it) => n + it.num, 0);
+  const drop = (dropNum: number) => [{ dropType: 1, dropID: itemID, dropNum }];
+  if (num > 0) settle(server, conn, "changeBag", [], drop(num), { bag });
+  else if (num < 0) settle(server, conn, "changeBag", drop(Math.min(-num, heldOf(bag, itemID))), [], { bag });
 }
 
 /** Gives the connection's role tickets (pushed as a bag change), for tests. */
@@ -143,11 +142,18 @@ export function giveChampionshipTickets(server: DevServer, conn: DevConn, num: n
   changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, num);
 }
 
+const scripts = new WeakMap<DevServer, ChampionshipRoadScript>();
+
+export function championshipScriptOf(server: DevServer): ChampionshipRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
 /** The championship road: data, rank pages, opponents, refreshes, fights (the canned record), purchases, the log. */
 export function installChampionshipRoad(
   server: DevServer,
   script: ChampionshipRoadScript = defaultChampionshipScript(),
 ): ChampionshipRoadScript {
+  scripts.set(server, script);
   const list = (players: DevChampionshipPlayer[]) => players.map((p, i) => playerOf(server, p, i));
   server.on("P_Role_GetChampionshipData", (conn) => {
     script.received.push("GetChampionshipData");
@@ -177,16 +183,13 @@ export function installChampionshipRoad(
     script.received.push("GetChampionshipMatchData");
     server.send(conn, "P_Role_GetChampionshipMatchData", null, { errorCode: 0, matchDetail: list(script.match) });
   });
-  server.on("P_Role_RefreshChampionshipMatchData", (conn) => {
+  ledgerOn(server, "P_Role_RefreshChampionshipMatchData", (conn) => {
     script.received.push("RefreshChampionshipMatchData");
-    if (script.refreshCode !== 0) {
-      server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
-        errorCode: script.refreshCode,
-        refreshNum: 0,
-        matchDetail: [],
-      });
-      return;
-    }
+    const refuse = (errorCode: number) =>
+      server.send(conn, "P_Role_RefreshChampionshipMatchData", null, { errorCode, refreshNum: 0, matchDetail: [] });
+    if (script.refreshCode !== 0) return refuse(script.refreshCode);
+    if (settle(server, conn, "P_Role_RefreshChampionshipMatchData", refreshCost(script.refreshNum), []) === null)
+      return refuse(CHAMPIONSHIP_ERR_COST);
     script.refreshNum += 1;
     server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
       errorCode: 0,
@@ -194,19 +197,21 @@ export function installChampionshipRoad(
       matchDetail: list(script.match),
     });
   });
-  server.on("P_Role_FightChampionship", (conn, rec) => {
+  ledgerOn(server, "P_Role_FightChampionship", (conn, rec) => {
     script.received.push("FightChampionship");
     script.fights.push({
       fightType: rec?.fightType | 0,
       defendRoleShowID: String(rec?.defendRoleShowID ?? ""),
       fightlogID: rec?.fightlogID | 0,
     });
-    const code = script.fightCode !== 0 ? script.fightCode : ticketsOf(server, conn) > 0 ? 0 : 1;
-    if (code !== 0) {
-      server.send(conn, "P_Role_FightChampionship", null, { errorCode: code, result: null });
-      return;
-    }
-    changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, -1);
+    const refuse = (errorCode: number) =>
+      server.send(conn, "P_Role_FightChampionship", null, { errorCode, result: null });
+    if (script.fightCode !== 0) return refuse(script.fightCode);
+    // a fight takes one ticket; the canned fight is won and gives the room's win prize
+    const ticket = [{ dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 }];
+    const room = contentTable("ChampionshipRoomTableData")[String(script.roomID)];
+    const prize = settle(server, conn, "P_Role_FightChampionship", ticket, cellDrops(room?.[3]));
+    if (prize === null) return refuse(CHAMPIONSHIP_ERR_TICKET);
     const role = conn.data.role as DevRole | undefined;
     const defender = script.match.find((p) => p.showID === rec?.defendRoleShowID);
     const abs = (showID: string, nickName: string, headID: number) =>
@@ -236,28 +241,30 @@ export function installChampionshipRoad(
       errorCode: 0,
       result: server.record("MSG__T_Role_ChampionshipFightResult", {
         record,
-        prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 17, dropNum: 30 })],
+        prize,
         roleDetail: roleDetail as never,
       }),
     });
   });
-  server.on("P_Role_BuyChampionshipItem", (conn) => {
+  ledgerOn(server, "P_Role_BuyChampionshipItem", (conn) => {
     script.received.push("BuyChampionshipItem");
-    if (script.buyCode !== 0) {
-      server.send(conn, "P_Role_BuyChampionshipItem", null, {
-        errorCode: script.buyCode,
-        buyNum: script.buyNum,
-        prize: [],
-      });
-      return;
-    }
+    const refuse = (errorCode: number) =>
+      server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode, buyNum: script.buyNum, prize: [] });
+    if (script.buyCode !== 0) return refuse(script.buyCode);
+    // the buy screen shows the row numbered by the purchases left: its first price and prize
+    const buyRows = contentTable("ChampionshipBuyTableData");
+    const row = buyRows[String(Object.keys(buyRows).length - script.buyNum)];
+    if (row === undefined) return refuse(CHAMPIONSHIP_ERR_SOLD_OUT);
+    const prize = settle(
+      server,
+      conn,
+      "P_Role_BuyChampionshipItem",
+      cellDrops(row[1]).slice(0, 1),
+      cellDrops(row[2]).slice(0, 1),
+    );
+    if (prize === null) return refuse(CHAMPIONSHIP_ERR_COST);
     script.buyNum += 1;
-    changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, 1);
-    server.send(conn, "P_Role_BuyChampionshipItem", null, {
-      errorCode: 0,
-      buyNum: script.buyNum,
-      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 })],
-    });
+    server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode: 0, buyNum: script.buyNum, prize });
   });
   server.on("P_Role_GetChampionshipFightLogData", (conn) => {
     script.received.push("GetChampionshipFightLogData");

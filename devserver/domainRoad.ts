@@ -1,10 +1,12 @@
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { heldOf, ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 /** What the domain road answers; tests change it. */
 export interface DomainRoadScript {
@@ -46,6 +48,8 @@ export function installDomainRoad(
   };
   const find = (bag: DevItem[], uuid: unknown) =>
     uuid instanceof Int64 ? bag.find((it) => it.uuid.equal(uuid) && domainIds.has(it.itemID)) : undefined;
+  // a piece's row by its item id (a later row of the same piece wins)
+  const pieces = new Map(Object.values(contentTable("ItemDomainDecomposeTableData")).map((r) => [int(r[0]), r]));
   const sync = (conn: DevConn, changed: Iterable<DevItem>) =>
     server.send(conn, "P_Role_SynItemData", null, {
       changeItem: [...changed].map((it) => devItemRecord(server, it)),
@@ -83,7 +87,7 @@ export function installDomainRoad(
     sync(conn, [domain]);
   });
 
-  server.on("P_Role_DomainQualityStepUp", (conn, rec) => {
+  ledgerOn(server, "P_Role_DomainQualityStepUp", (conn, rec) => {
     const answer = (errorcode: number) => server.send(conn, "P_Role_DomainQualityStepUp", null, { errorcode });
     const refused = script.refuse.get("P_Role_DomainQualityStepUp") ?? 0;
     if (refused !== 0) return answer(refused);
@@ -95,26 +99,35 @@ export function installDomainRoad(
     const next = path[at + 1];
     if (at < 0 || next === undefined) return answer(DOMAIN_ERR_MAX);
     const cost = cellDrops(path[at]![3]).filter((d) => d.dropType === DROP_ITEM);
-    const changed = takeFromBag(bag, cost);
-    if (changed === null) return answer(DOMAIN_ERR_COST);
+    if (!ledgerCanPay(bag, cost)) return answer(DOMAIN_ERR_COST);
+    // stepped first: the bag's push carries the new quality and step
     domain.quality = int(next[1]);
     domain.step = int(next[2]);
-    changed.add(domain);
+    settle(server, conn, "P_Role_DomainQualityStepUp", cost, [], { bag, touched: [domain] });
     answer(0);
-    sync(conn, changed);
   });
 
-  server.on("P_Role_DecomposeDomain", (conn, rec) => {
-    const answer = (errorcode: number) => server.send(conn, "P_Role_DecomposeDomain", null, { errorcode, rewards: [] });
+  ledgerOn(server, "P_Role_DecomposeDomain", (conn, rec) => {
+    const answer = (errorcode: number, rewards: MSG__T_Reward[] = []) =>
+      server.send(conn, "P_Role_DecomposeDomain", null, { errorcode, rewards });
     const refused = script.refuse.get("P_Role_DecomposeDomain") ?? 0;
     if (refused !== 0) return answer(refused);
     const ids: unknown[] = Array.isArray(rec?.decomposeItemID) ? rec.decomposeItemID : [];
-    const drops = ids.map((id) => ({ dropID: id instanceof Int64 ? id.toNumber() : int(id), dropNum: 1 }));
     const bag = bagOf(conn);
-    const changed = drops.length === 0 ? null : takeFromBag(bag, drops);
-    if (changed === null) return answer(DOMAIN_ERR_NO_ITEM);
-    answer(0);
-    sync(conn, changed);
+    // every piece of each listed kind goes, each giving its row's prize
+    const cost: DevDrop[] = [];
+    const prizes: DevDrop[] = [];
+    for (const id of new Set(ids.map((v) => (v instanceof Int64 ? v.toNumber() : int(v))))) {
+      const row = pieces.get(id);
+      const n = heldOf(bag, id);
+      if (row === undefined || n <= 0) return answer(DOMAIN_ERR_NO_ITEM);
+      cost.push({ dropType: DROP_ITEM, dropID: id, dropNum: n });
+      prizes.push(...timesDrops(cellDrops(row[2]), n));
+    }
+    if (cost.length === 0) return answer(DOMAIN_ERR_NO_ITEM);
+    const rewards = settle(server, conn, "P_Role_DecomposeDomain", cost, prizes, { bag });
+    if (rewards === null) return answer(DOMAIN_ERR_NO_ITEM);
+    answer(0, rewards);
   });
   return script;
 }

@@ -6,10 +6,10 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { pushActivityChange } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
+import { serverRoleAttrs } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -41,7 +41,6 @@ export function installDomainUnfoldRoad(
   server: DevServer,
   script: DomainUnfoldRoadScript = defaultDomainUnfoldScript(),
 ): DomainUnfoldRoadScript {
-  const bags = serverBags(server);
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const groups = Object.values(contentTable("ActivityLuckDrawGroupTableData"))
     .filter((r) => int(r[0]) === UNFOLD_ACTIVITY)
@@ -82,35 +81,26 @@ export function installDomainUnfoldRoad(
     const answer = luckDrawAnswer(server, conn, activityID, type);
     if (script.refuseDraw !== 0) return answer(script.refuseDraw);
     const { kind } = luckDrawKind(activityID, type);
-    const bag = bags.get(roleKey(conn));
-    if (kind === undefined || bag === undefined) return answer(UNFOLD_ERR_COST);
-    const changed = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));
-    if (changed === null) return answer(UNFOLD_ERR_COST);
+    if (kind === undefined) return answer(UNFOLD_ERR_COST);
     // every draw counts in both groups; the first group's pool gives its prize
     const pool = prizeOf(groups[0]?.pool ?? 0);
-    const got: DevItem[] = [];
-    for (let i = 0; i < int(kind[4]); i++) {
-      const it: DevItem = { uuid: devItemUUID(), itemID: int(pool?.[3]), num: int(pool?.[4]) || 1 };
-      bag.push(it);
-      got.push(it);
-    }
+    const prize = { dropType: 1, dropID: int(pool?.[3]), dropNum: int(pool?.[4]) || 1 };
+    const draws = int(kind[4]);
+    const got = settle(
+      server,
+      conn,
+      "P_Activity_LuckDraw_LuckDraw",
+      cellDrops(kind[2]).slice(0, 1),
+      Array.from({ length: draws }, () => prize),
+    );
+    if (got === null) return answer(UNFOLD_ERR_COST);
     for (const g of groups) {
       const key = `${roleKey(conn)}|${g.group}`;
       script.drawNum.set(key, ((script.drawNum.get(key) ?? 0) + got.length) % Math.max(1, g.protectNum));
     }
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...[...changed].filter((it) => it.num > 0), ...got].map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
     answer(
       0,
-      got.map((it) =>
-        server.record("MSG__T_Activity_LuckDraw_Prize", {
-          prizes: [server.record("MSG__T_Reward", { dropType: 1, dropID: it.itemID, dropNum: it.num })],
-        }),
-      ),
+      got.map((p) => server.record("MSG__T_Activity_LuckDraw_Prize", { prizes: [p] })),
     );
     sendData(conn, activityID);
   };
@@ -121,7 +111,7 @@ export function installDomainUnfoldRoad(
     draw,
   });
 
-  server.on("P_Role_ReceiveDomainExpansionDayPrize", (conn) => {
+  ledgerOn(server, "P_Role_ReceiveDomainExpansionDayPrize", (conn) => {
     const reply = (errorcode: number, rewards: MSG__T_Reward[] = []) =>
       server.send(conn, "P_Role_ReceiveDomainExpansionDayPrize", null, { errorcode, rewards });
     const attrs = serverRoleAttrs(server);
@@ -133,20 +123,11 @@ export function installDomainUnfoldRoad(
     const index = TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT;
     if ((mine.get(index) ?? 0) > 0) return reply(UNFOLD_ERR_CLAIMED);
     const row = contentTable("DomainExpansionDayPrizeTableData")[String(script.dayPrizeRow)];
-    const drops = cellDrops(row?.[2]);
-    const bag = bags.get(roleKey(conn));
-    const got: DevItem[] = drops.map((d) => ({ uuid: devItemUUID(), itemID: d.dropID, num: d.dropNum }));
-    bag?.push(...got);
+    const rewards = settle(server, conn, "P_Role_ReceiveDomainExpansionDayPrize", [], cellDrops(row?.[2]));
+    if (rewards === null) return reply(UNFOLD_ERR_CLAIMED);
     mine.set(index, 1);
     server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value: 1 });
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: got.map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
-    reply(
-      0,
-      drops.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum })),
-    );
+    reply(0, rewards);
   });
   return script;
 }

@@ -11,9 +11,9 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { pushActivityChange, sampleActivity } from "./homeRoad";
+import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -131,13 +131,10 @@ const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)
 export function setMazeItem(server: DevServer, conn: DevConn, itemID: number, num: number): void {
   const bag = serverBags(server).get(keyOf(conn));
   if (bag === undefined) return;
-  let it = bag.find((x) => x.itemID === itemID);
-  if (it === undefined) {
-    it = { uuid: devItemUUID(), itemID, num: 0 };
-    bag.push(it);
-  }
-  it.num = num;
-  server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, it)], deleteItem: [] });
+  const drop = (dropNum: number) => [{ dropType: 1, dropID: itemID, dropNum }];
+  const delta = num - heldOf(bag, itemID);
+  if (delta > 0) settle(server, conn, "setMazeItem", [], drop(delta));
+  else if (delta < 0) settle(server, conn, "setMazeItem", drop(-delta), []);
 }
 
 /**
@@ -177,55 +174,21 @@ export function installDreamMazeRoad(
         ],
       };
       script.states.set(keyOf(conn), s);
-      const bag = serverBags(server).get(keyOf(conn));
-      if (bag !== undefined) {
-        const changed = new Set<DevItem>();
-        giveToBag(
-          bag,
-          script.start.map((g) => ({ dropType: 1, dropID: g.itemID, dropNum: g.num })),
-          changed,
-        );
-        pushItems(conn, changed);
-      }
+      // the goods a role brings to its first maze
+      settle(
+        server,
+        conn,
+        "P_Activity_Maze_GetData",
+        [],
+        script.start.map((g) => ({ dropType: 1, dropID: g.itemID, dropNum: g.num })),
+      );
     }
     return s;
   };
 
-  const pushItems = (conn: DevConn, changed: Set<DevItem>) => {
-    const bag = serverBags(server).get(keyOf(conn)) ?? [];
-    const emptied = [...changed].filter((it) => it.num <= 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
-  };
-
-  /** Takes a cost cell's first entry; false when not held. */
-  const pay = (conn: DevConn, cell: unknown): boolean => {
-    const first = cellDrops(cell)[0];
-    if (first === undefined) return true;
-    const bag = serverBags(server).get(keyOf(conn));
-    const changed = bag === undefined ? null : takeFromBag(bag, [first]);
-    if (changed === null) return false;
-    pushItems(conn, changed);
-    return true;
-  };
-
-  const give = (conn: DevConn, prizeID: number) => {
-    const prizes = cellDrops(drops[String(prizeID)]?.[13]).map((d) => ({
-      dropType: d.dropType,
-      dropID: d.dropID,
-      dropNum: d.dropNum,
-    }));
-    const bag = serverBags(server).get(keyOf(conn));
-    if (bag !== undefined) {
-      const changed = new Set<DevItem>();
-      giveToBag(bag, prizes, changed);
-      pushItems(conn, changed);
-    }
-    return prizes.map((p) => server.record("MSG__T_Reward", p));
-  };
+  /** Takes a cost cell's first entry, for the request; false when not held. */
+  const pay = (conn: DevConn, name: string, cell: unknown): boolean =>
+    settle(server, conn, name, cellDrops(cell).slice(0, 1), []) !== null;
 
   const eventRecord = (s: DevMazeState, c: DevMazeCard): MSG__T_Activity_Maze_Event => {
     const eventMonster = new HashMap<number, MSG__T_Activity_Maze_Monster>();
@@ -307,14 +270,14 @@ export function installDreamMazeRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_Maze_ChooseEvent", (conn, req) => {
+  ledgerOn(server, "P_Activity_Maze_ChooseEvent", (conn, req) => {
     const activityID = req.activityID | 0;
     const chooseIndex = req.chooseIndex | 0;
     const s = stateOf(conn);
     let code = take(conn, "P_Activity_Maze_ChooseEvent", { activityID, chooseIndex });
     const card = s.cards[chooseIndex];
     if (code === 0 && (card === undefined || s.exploreState !== CHOOSE)) code = MAZE_ERR_STATE;
-    if (code === 0 && !pay(conn, layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
+    if (code === 0 && !pay(conn, "P_Activity_Maze_ChooseEvent", layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
     server.send(conn, "P_Activity_Maze_ChooseEvent", null, { errorcode: code, activityID, chooseIndex });
     if (code !== 0 || card === undefined) return;
     s.chosen = card;
@@ -325,12 +288,11 @@ export function installDreamMazeRoad(
   });
 
   const execute = (name: string, type: number) =>
-    server.on(name, (conn, req) => {
+    ledgerOn(server, name, (conn, req) => {
       const activityID = req.activityID | 0;
       const s = stateOf(conn);
       let code = take(conn, name, { activityID });
       if (code === 0 && (s.exploreState !== EXECUTE || s.chosen?.type !== type)) code = MAZE_ERR_STATE;
-      if (code === 0 && type !== BOX && !pay(conn, layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
       const reply = (errorcode: number, isDie: boolean, prizes: unknown[]) =>
         server.send(
           conn,
@@ -340,8 +302,12 @@ export function installDreamMazeRoad(
         );
       if (code !== 0) return reply(code, false, []);
       const row = eventRow(s.layer, s.chosen?.eventID ?? 0);
+      // a box opens for nothing; a fight takes the layer's stamina; each gives the event's drop
+      const cost = type === BOX ? [] : cellDrops(layerRow(s.layer)?.[3]).slice(0, 1);
+      const prizes = settle(server, conn, name, cost, cellDrops(drops[String(int(row?.[9]))]?.[13]));
+      if (prizes === null) return reply(MAZE_ERR_COST, false, []);
       const isDie = type === BOX || script.kill;
-      reply(0, isDie, give(conn, int(row?.[9])));
+      reply(0, isDie, prizes);
       if (isDie || type === PLAYER) {
         s.exploreState = CHOOSE;
         s.chosen = null;
@@ -354,12 +320,12 @@ export function installDreamMazeRoad(
   execute("P_Activity_Maze_ExecuteEventMonster", MONSTER);
   execute("P_Activity_Maze_ExecuteEventPlayer", PLAYER);
 
-  server.on("P_Activity_Maze_SkipEvent", (conn, req) => {
+  ledgerOn(server, "P_Activity_Maze_SkipEvent", (conn, req) => {
     const activityID = req.activityID | 0;
     const s = stateOf(conn);
     let code = take(conn, "P_Activity_Maze_SkipEvent", { activityID });
     if (code === 0 && (s.exploreState !== EXECUTE || s.chosen?.canSkip !== true)) code = MAZE_ERR_STATE;
-    if (code === 0 && !pay(conn, layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
+    if (code === 0 && !pay(conn, "P_Activity_Maze_SkipEvent", layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
     server.send(conn, "P_Activity_Maze_SkipEvent", null, { errorcode: code, activityID });
     if (code !== 0) return;
     s.exploreState = CHOOSE;
@@ -368,24 +334,24 @@ export function installDreamMazeRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_Maze_ShowEvent", (conn, req) => {
+  ledgerOn(server, "P_Activity_Maze_ShowEvent", (conn, req) => {
     const activityID = req.activityID | 0;
     const s = stateOf(conn);
     let code = take(conn, "P_Activity_Maze_ShowEvent", { activityID });
-    if (code === 0 && !pay(conn, maze?.[18])) code = MAZE_ERR_COST;
+    if (code === 0 && !pay(conn, "P_Activity_Maze_ShowEvent", maze?.[18])) code = MAZE_ERR_COST;
     server.send(conn, "P_Activity_Maze_ShowEvent", null, { errorcode: code, activityID });
     if (code !== 0) return;
     s.isShowEvent = true;
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_Maze_LayerUp", (conn, req) => {
+  ledgerOn(server, "P_Activity_Maze_LayerUp", (conn, req) => {
     const activityID = req.activityID | 0;
     const s = stateOf(conn);
     let code = take(conn, "P_Activity_Maze_LayerUp", { activityID });
     const up = layerRow(s.layer)?.[2];
     if (code === 0 && cellDrops(up).length === 0) code = MAZE_ERR_TOP;
-    if (code === 0 && !pay(conn, up)) code = MAZE_ERR_COST;
+    if (code === 0 && !pay(conn, "P_Activity_Maze_LayerUp", up)) code = MAZE_ERR_COST;
     server.send(conn, "P_Activity_Maze_LayerUp", null, { errorcode: code, activityID });
     if (code !== 0) return;
     s.layer += 1;

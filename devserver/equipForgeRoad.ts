@@ -4,10 +4,10 @@ import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
+import { type DevItem, devItemUUID } from "./roleRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -52,7 +52,6 @@ export function installEquipForgeRoad(
   script: EquipForgeRoadScript = defaultEquipForgeScript(),
 ): EquipForgeRoadScript {
   scripts.set(server, script);
-  const bags = serverBags(server);
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const dayKey = (conn: DevConn, activityID: number) => `${roleKey(conn)}|${activityID}`;
 
@@ -77,26 +76,18 @@ export function installEquipForgeRoad(
     const answer = luckDrawAnswer(server, conn, activityID, type);
     if (script.refuseDraw !== 0) return answer(script.refuseDraw);
     const { kind, cap } = luckDrawKind(activityID, type);
-    const bag = bags.get(roleKey(conn));
-    if (kind === undefined || bag === undefined) return answer(FORGE_ERR_NO_KIND);
+    if (kind === undefined) return answer(FORGE_ERR_NO_KIND);
     const drawNum = int(kind[4]);
     const made = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
     if (made + drawNum > cap) return answer(FORGE_ERR_DAY_CAP);
-    const changed = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));
-    if (changed === null) return answer(FORGE_ERR_COST);
-    script.dayDrawNum.set(dayKey(conn, activityID), made + drawNum);
+    // each piece is its own item with its quality
     const got: DevItem[] = [];
-    for (let i = 0; i < drawNum; i++) {
-      const it: DevItem = { uuid: devItemUUID(), itemID: script.equipID, num: 1, quality: 1 };
-      bag.push(it);
-      got.push(it);
-    }
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...[...changed].filter((it) => it.num > 0), ...got].map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
+    for (let i = 0; i < drawNum; i++) got.push({ uuid: devItemUUID(), itemID: script.equipID, num: 1, quality: 1 });
+    const paid = settle(server, conn, "P_Activity_LuckDraw_LuckDraw", cellDrops(kind[2]).slice(0, 1), [], {
+      made: got,
     });
+    if (paid === null) return answer(FORGE_ERR_COST);
+    script.dayDrawNum.set(dayKey(conn, activityID), made + drawNum);
     const reward = server.record("MSG__T_Reward", { dropType: 1, dropID: script.equipID, dropNum: 1 });
     answer(
       0,

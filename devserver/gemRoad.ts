@@ -1,17 +1,18 @@
 import type { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_TYPE_DROP } from "../src/gamedata/items/data/Enum_TYPE_DROP";
 import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activity_event";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
-import { changeBag } from "./championshipRoad";
-import { cellDrops } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { bagHolds, serverBags } from "./serverBags";
+import { serverBags } from "./serverBags";
 import { type DevGems, installWarShipRoad, sendBattleArray, warShipScriptOf } from "./warShipRoad";
 
 /** What the gem road answers; tests change it. */
@@ -30,6 +31,8 @@ export interface GemRoadScript {
 
 export const GEM_ERR_NOT_OWNED = 1;
 export const GEM_ERR_ARRAY = 2;
+/** Refusal: the refinement's price is not held. */
+export const GEM_ERR_COST = 3;
 /** Gems mixed into one. */
 const MIX_BATCH = 5;
 const ARRAY_COUNT = 5;
@@ -42,6 +45,16 @@ export function defaultGemScript(): GemRoadScript {
     refineResult: (gemID) => gemID + 1,
     bagBeforeRefineReply: true,
   };
+}
+
+/** The first price of the refinement row of a gem's slot type and item quality; none without a row. */
+function refinementPrice(gemID: number): DevDrop[] {
+  const slotType = Number(contentTable("ItemGemTableData")[String(gemID)]?.[1]);
+  const quality = Number(contentTable("ItemTableData")[String(gemID)]?.[3]);
+  const row = Object.values(contentTable("ItemGemRefinementTableData")).find(
+    (r) => Number(r[0]) === slotType && Number(r[1]) === quality,
+  );
+  return cellDrops(row?.[2]).slice(0, 1);
 }
 
 function sortedEntries(map: HashMap<number, number> | null | undefined): [number, number][] {
@@ -129,42 +142,48 @@ export function installGemRoad(server: DevServer, script: GemRoadScript = defaul
     server.send(conn, "P_Role_SetBattleArrayDefaultGem", null, { errorcode: code, arrayID });
   });
 
-  server.on("P_Role_ItemGemComposite", (conn, rec) => {
+  ledgerOn(server, "P_Role_ItemGemComposite", (conn, rec) => {
     const asked = sortedEntries(rec?.gemIDMap);
     let code = heard("P_Role_ItemGemComposite", rec);
     if (code === 0 && (asked.length === 0 || asked.some(([id, n]) => n <= 0 || count(conn, id) < n)))
       code = GEM_ERR_NOT_OWNED;
-    const made = new Map<number, number>();
+    let rewards: MSG__T_Reward[] = [];
     if (code === 0) {
+      // each whole batch of a gem becomes one of its mix result
+      const cost: DevDrop[] = [];
+      const made: DevDrop[] = [];
       for (const [id, n] of asked) {
         const batches = Math.floor(n / MIX_BATCH);
         if (batches <= 0) continue;
-        changeBag(server, conn, id, -batches * MIX_BATCH);
-        const to = script.mixResult(id);
-        made.set(to, (made.get(to) ?? 0) + batches);
+        cost.push({ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: id, dropNum: batches * MIX_BATCH });
+        made.push({ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: script.mixResult(id), dropNum: batches });
       }
-      for (const [id, n] of made) changeBag(server, conn, id, n);
+      rewards = settle(server, conn, "P_Role_ItemGemComposite", cost, made) ?? [];
     }
-    const rewards = [...made].map(([dropID, dropNum]) =>
-      server.record("MSG__T_Reward", { dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID, dropNum }),
-    );
     server.send(conn, "P_Role_ItemGemComposite", null, { errorcode: code, rewards });
   });
 
-  server.on("P_Role_ItemGemRefinement", (conn, rec) => {
+  ledgerOn(server, "P_Role_ItemGemRefinement", (conn, rec) => {
     const itemID = rec?.itemID | 0;
     let code = heard("P_Role_ItemGemRefinement", rec);
     const gem = bagOf(conn).find((it) => it.itemID === itemID && it.num > 0);
     if (code === 0 && (gem === undefined || gem.lock === true)) code = GEM_ERR_NOT_OWNED;
+    // the gem goes with the first price of its slot type and quality's row, as the screen shows it
+    const price = gem === undefined ? [] : refinementPrice(itemID);
+    const cost = [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: itemID, dropNum: 1 }, ...price];
+    const newItemID = script.refineResult(itemID);
+    const made = [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: newItemID, dropNum: 1 }];
+    if (
+      code === 0 &&
+      settle(server, conn, "P_Role_ItemGemRefinement", cost, script.bagBeforeRefineReply ? made : []) === null
+    )
+      code = GEM_ERR_COST;
     if (code !== 0) {
       server.send(conn, "P_Role_ItemGemRefinement", null, { errorcode: code, newItemID: 0 });
       return;
     }
-    const newItemID = script.refineResult(itemID);
-    changeBag(server, conn, itemID, -1);
-    if (script.bagBeforeRefineReply) changeBag(server, conn, newItemID, 1);
     server.send(conn, "P_Role_ItemGemRefinement", null, { errorcode: 0, newItemID });
-    if (!script.bagBeforeRefineReply) changeBag(server, conn, newItemID, 1);
+    if (!script.bagBeforeRefineReply) settle(server, conn, "P_Role_ItemGemRefinement", [], made);
   });
 
   const lock = (name: "P_Role_ItemLock" | "P_Role_ItemUnLock", locked: boolean) =>
@@ -244,18 +263,16 @@ export function installGemBoxRoad(
     const drawNum = req.isFree ? 1 : int(kind[4]);
     if (req.isFree && (box.freeNum <= 0 || box.freeNumCDTime > 0)) return answer(GEM_BOX_ERR_NO_FREE);
     if (!req.isFree && box.dayDrawNum + drawNum > cap) return answer(GEM_BOX_ERR_DAY_CAP);
-    if (!req.isFree) {
-      const [cost] = cellDrops(kind[2]);
-      const bag = serverBags(server).get(roleKey(conn)) ?? [];
-      if (cost === undefined || !bagHolds(bag, [cost])) return answer(GEM_BOX_ERR_COST);
-      changeBag(server, conn, cost.dropID, -cost.dropNum);
-      box.dayDrawNum += drawNum;
-    } else {
+    const gemID = script.drawGem(activityID);
+    const cost = req.isFree ? [] : cellDrops(kind[2]).slice(0, 1);
+    if (!req.isFree && cost.length === 0) return answer(GEM_BOX_ERR_COST);
+    const gems = [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: gemID, dropNum: drawNum }];
+    if (settle(server, conn, "P_Activity_LuckDraw_LuckDraw", cost, gems) === null) return answer(GEM_BOX_ERR_COST);
+    if (!req.isFree) box.dayDrawNum += drawNum;
+    else {
       box.freeNum--;
       box.freeNumCDTime = script.freeCD;
     }
-    const gemID = script.drawGem(activityID);
-    changeBag(server, conn, gemID, drawNum);
     const reward = () =>
       server.record("MSG__T_Reward", { dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: gemID, dropNum: 1 });
     const prizes: MSG__T_Activity_LuckDraw_Prize[] = [];

@@ -1,11 +1,12 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { battleScriptOf, type DevPrize } from "./battleRoad";
-import { contentTable } from "./contentTables";
+import { battleScriptOf } from "./battleRoad";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { defaultInstanceScript, installInstanceRoad, instanceScriptOf, playInstance } from "./instanceRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
 
@@ -14,6 +15,15 @@ const TYPE_CHALLENGE = 5;
 /** Drop type of the challenge score among a balance's prizes. */
 const DROP_CHALLENGE_SCORE = 10;
 const A = TypeRoleAttr;
+/** Claim refusals: no such prize, taken before, the day's score below its condition. */
+export const CLAIM_ERR_NO_PRIZE = 2;
+export const CLAIM_ERR_CLAIMED = 3;
+export const CLAIM_ERR_SCORE = 4;
+
+/** A difficulty's score-prize rows, in table order. */
+function scorePrizeTrack(diff: number): unknown[][] {
+  return Object.values(contentTable("InstChallengeDiffScorePrizeTableData")).filter((r) => Number(r[0]) === diff);
+}
 
 /** What the daily challenge road answers; tests change it. */
 export interface InstChallengeRoadScript {
@@ -24,8 +34,6 @@ export interface InstChallengeRoadScript {
   claimed: Map<string, Set<number>>;
   claimErrorcode: number;
   raiseErrorcode: number;
-  /** The prizes a granted claim returns. */
-  claimPrizes: DevPrize[];
 }
 
 export function defaultInstChallengeScript(): InstChallengeRoadScript {
@@ -35,7 +43,6 @@ export function defaultInstChallengeScript(): InstChallengeRoadScript {
     claimed: new Map(),
     claimErrorcode: 0,
     raiseErrorcode: 0,
-    claimPrizes: [{ dropType: 1, dropID: 101, dropNum: 5 }],
   };
 }
 
@@ -110,25 +117,30 @@ export function installInstChallengeRoad(
     sendChallengeSync(server, script, conn);
   });
 
-  server.on("P_Role_InstChallengeReceiveScorePrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_InstChallengeReceiveScorePrize", (conn, rec) => {
     const key = roleKey(conn);
-    if (key === null || script.claimErrorcode !== 0) {
-      server.send(conn, "P_Role_InstChallengeReceiveScorePrize", null, {
-        errorcode: script.claimErrorcode || 1,
-        prizes: [],
-      });
-      return;
-    }
+    const attrs = attrsOf(server, conn);
+    const refuse = (errorcode: number) =>
+      server.send(conn, "P_Role_InstChallengeReceiveScorePrize", null, { errorcode, prizes: [] });
+    if (key === null || attrs === null || script.claimErrorcode !== 0) return refuse(script.claimErrorcode || 1);
     let claimed = script.claimed.get(key);
     if (claimed === undefined) {
       claimed = new Set();
       script.claimed.set(key, claimed);
     }
-    claimed.add(rec?.index | 0);
-    server.send(conn, "P_Role_InstChallengeReceiveScorePrize", null, {
-      errorcode: 0,
-      prizes: script.claimPrizes.map((p) => server.record("MSG__T_Reward", { ...p })),
-    });
+    const index = rec?.index | 0;
+    // the day's condition from the condition track; the prize at its place on the current difficulty's
+    const conds = scorePrizeTrack(script.prizeCondDiff);
+    const at = conds.findIndex((r) => Number(r[1]) === index);
+    const prizeRow = scorePrizeTrack(attrs.get(A.INST_CHALLENGE_DIFFICULTY) ?? 1)[at];
+    if (at < 0 || prizeRow === undefined) return refuse(CLAIM_ERR_NO_PRIZE);
+    if (claimed.has(index)) return refuse(CLAIM_ERR_CLAIMED);
+    if ((attrs.get(A.INST_CHALLENGE_SCORE) ?? 0) < Number(conds[at]![2])) return refuse(CLAIM_ERR_SCORE);
+    const drop = contentTable("DropTableData")[String(Number(prizeRow[3]))];
+    const prizes = settle(server, conn, "P_Role_InstChallengeReceiveScorePrize", [], cellDrops(drop?.[13]));
+    if (prizes === null) return refuse(CLAIM_ERR_NO_PRIZE);
+    claimed.add(index);
+    server.send(conn, "P_Role_InstChallengeReceiveScorePrize", null, { errorcode: 0, prizes });
     sendChallengeSync(server, script, conn);
   });
 

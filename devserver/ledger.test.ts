@@ -1,17 +1,23 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
+import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
+import { battleScriptOf } from "./battleRoad";
+import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { UNFOLD_ACTIVITY } from "./domainUnfoldRoad";
+import { defaultDreamMazeScript } from "./dreamMazeRoad";
 import { findRoads } from "./findRoads";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { luckDrawKind } from "./luckDrawPeers";
 import { mailScriptOf } from "./mailRoad";
 import { defaultMallScript } from "./mallRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
@@ -137,6 +143,8 @@ interface LedgerCase {
   grants: boolean;
   /** The prizes the screen shows when the reply lists none (a purchase shows its row's). */
   shown?: (reply: ProtocolRecord) => DevDrop[];
+  /** The message the bag's change must come before, when not the reply (a battle's balance). */
+  answer?: string;
 }
 
 const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
@@ -226,6 +234,68 @@ const boxOf = (c: DevConn) =>
     .get((c.data.role as DevRole).roleID.toStringKey())
     ?.find((it) => it.itemID === BOX)
     ?.uuid.clone() ?? new Int64();
+
+/** The last battle balance sent. */
+const sentBalance = (): ProtocolRecord => sent.filter((s) => s.name === "P_Role_Balance").at(-1)?.fields ?? {};
+const held = (id: number, num: number, more: Partial<DevItem> = {}): DevItem => ({
+  uuid: new Int64(100 + id, 9),
+  itemID: id,
+  num,
+  ...more,
+});
+const uuidOf = (c: DevConn, itemID: number) =>
+  serverBags(server)
+    .get((c.data.role as DevRole).roleID.toStringKey())
+    ?.find((it) => it.itemID === itemID)
+    ?.uuid.clone() ?? new Int64();
+const STONE = 102;
+/** The decompose screen's map: the piece stack's uuid to its item id. */
+const piecesOf = (c: DevConn, itemID: number) => {
+  const pieces = new HashMap<Int64, number>();
+  pieces.putObj(uuidOf(c, itemID), itemID);
+  return pieces;
+};
+const boxPrize = (boxID: number) =>
+  cellDrops(
+    contentTable("DropTableData")[String(contentTable("ActivityRoundOpenBoxGroupTableData")[String(boxID)]?.[2])]?.[13],
+  );
+const warPlanDay = (day: number) =>
+  rows("ActivityWarPlanPrizeTableData").find((r) => int(r[0]) === 67001 && int(r[1]) === day)!;
+/** A fight the role asked for, whose balance this connection sends as the fight server's client would. */
+const enterFight = (c: DevConn, instanceID = 101) => {
+  expect(errorOf(press(c, "P_Role_GameInstanceChallenge", { instanceID }))).toBe(0);
+  const room = [...battleScriptOf(server)!.rooms.values()].filter((r) => r.gameConn === c).at(-1)!;
+  c.data.playerKey = room.playerKey;
+};
+const lootRow = (table: string, itemID: number, n: number) =>
+  cellDrops(rows(table).find((r) => int(r[0]) === itemID && int(r[1]) === n)?.[2]);
+const DOMAIN = 66001;
+const PIECE = 89011;
+const MAZE = 20202;
+const mazeCard = (type: number) => (c: DevConn) => {
+  press(c, "P_Activity_Maze_GetData", { activityID: MAZE });
+  const chooseIndex = defaultDreamMazeScript()
+    .deal(1)
+    .findIndex((d) => d.type === type);
+  expect(errorOf(press(c, "P_Activity_Maze_ChooseEvent", { activityID: MAZE, chooseIndex }))).toBe(0);
+};
+const mazeStamina = cellDrops(
+  rows("ActivityMazeLayerTableData").find((r) => int(r[0]) === MAZE && int(r[1]) === 1)?.[3],
+).slice(0, 1);
+const drawKind = (activityID: number, type: number) => cellDrops(luckDrawKind(activityID, type).kind?.[2]).slice(0, 1);
+const GEM = 69001;
+/** A won daily challenge whose balance scores this much. */
+const scoreChallenge = (c: DevConn, score: number) => {
+  const battle = battleScriptOf(server)!;
+  const prizes = battle.prizes;
+  battle.prizes = [{ dropType: 10, dropID: 0, dropNum: score }];
+  try {
+    enterFight(c, 501);
+    expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
+  } finally {
+    battle.prizes = prizes;
+  }
+};
 
 const CASES: LedgerCase[] = [
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
@@ -579,7 +649,291 @@ const CASES: LedgerCase[] = [
     price: [],
     grants: true,
   },
+  {
+    name: "P_Activity_RoundOpenBox_OpenBox",
+    holds: () => [held(STONE, 1)],
+    rec: () => ({ activityID: 76202, posID: 1 }),
+    price: cellDrops(contentTable("ActivityRoundOpenBoxTableData")["1"]?.[3]).slice(0, 1),
+    grants: true,
+    shown: () => boxPrize(1),
+  },
+  {
+    name: "P_Activity_WarPlan_ReceivePrize",
+    // the plan began long ago: its first day was missed and is signed again at its cost
+    holds: () => [held(STONE, 2)],
+    rec: () => ({ activityID: 67001, day: 1 }),
+    price: cellDrops(warPlanDay(1)[4]).slice(0, 1),
+    grants: true,
+  },
+  {
+    name: "P_Activity_WarPlan_ReceiveExtraPrize",
+    holds: () => [held(STONE, 2)],
+    // the plan bought and the day signed
+    setup: (c) => {
+      press(c, "P_Recharge_Role_Recharge", { rechargeID: 7311, rechargeNum: 1 });
+      expect(errorOf(press(c, "P_Activity_WarPlan_ReceivePrize", { activityID: 67001, day: 1 }))).toBe(0);
+    },
+    rec: () => ({ activityID: 67001, day: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_GameInstanceChallenge",
+    // a sweep: its balance lists the prizes
+    rec: () => ({ instanceID: 101, isFastChallenge: true }),
+    price: [],
+    grants: true,
+    shown: (reply) => (errorOf(reply) === 0 ? rewardsIn(sentBalance()) : []),
+  },
+  {
+    name: "P_Fight_RoleBalance",
+    setup: (c) => enterFight(c),
+    rec: () => ({ balance: { result: 1 } }),
+    price: [],
+    grants: true,
+    answer: "P_Role_Balance",
+    shown: () => rewardsIn(sentBalance()),
+  },
+  {
+    name: "P_Role_ItemLootLevelUp",
+    holds: () => [held(52001, 1, { level: 1, step: 0 }), held(STONE, 5)],
+    rec: (c) => ({ itemUUID: uuidOf(c, 52001), level: 2 }),
+    price: lootRow("ItemLootLevelTableData", 52001, 2),
+    grants: false,
+  },
+  {
+    name: "P_Role_ItemLootStepUp",
+    holds: () => [held(52001, 1, { level: 1, step: 0 }), held(STONE, 5)],
+    rec: (c) => ({ itemUUID: uuidOf(c, 52001) }),
+    price: lootRow("ItemLootStepTableData", 52001, 1),
+    grants: false,
+  },
+  {
+    name: "P_Role_ItemLootCompose",
+    holds: () => [held(STONE, 10)],
+    rec: () => ({ itemID: 52001 }),
+    price: cellDrops(contentTable("ItemLootTableData")["52001"]?.[1]),
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemCollectionLevelUp",
+    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(STONE, 5)],
+    rec: (c) => ({ itemUUID: uuidOf(c, 58001), level: 2 }),
+    price: lootRow("ItemCollectionLevelTableData", 58001, 2),
+    grants: false,
+  },
+  {
+    name: "P_Role_ItemCollectionStepUp",
+    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(STONE, 5)],
+    rec: (c) => ({ itemUUID: uuidOf(c, 58001) }),
+    price: lootRow("ItemCollectionStepTableData", 58001, 1),
+    grants: false,
+  },
+  {
+    name: "P_Role_ItemCollectionCompose",
+    holds: () => [held(STONE, 10)],
+    rec: () => ({ itemID: 58001 }),
+    price: cellDrops(contentTable("ItemCollectionTableData")["58001"]?.[1]),
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemLootDecompose",
+    // the booty of the stones grown to the row's level and star: every stone goes
+    holds: () => [held(52001, 1, { level: 3, step: 1 }), held(STONE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
+    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemCollectionDecompose",
+    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(STONE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
+    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_FightChampionship",
+    holds: () => [held(DEV_CHAMPIONSHIP_TICKET, 1)],
+    rec: () => ({ fightType: 0, defendRoleShowID: "92001", fightlogID: 0 }),
+    price: [{ dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_BuyChampionshipItem",
+    rec: () => ({}),
+    // nothing bought yet: the popup shows the last row, the purchases left
+    price: cellDrops(contentTable("ChampionshipBuyTableData")["5"]?.[1]).slice(0, 1),
+    grants: true,
+  },
+  {
+    name: "P_Role_RefreshChampionshipMatchData",
+    // the first refresh is free; the next is priced by the second row
+    setup: (c) => {
+      championshipScriptOf(server)!.refreshNum = 0;
+      expect(errorOf(press(c, "P_Role_RefreshChampionshipMatchData", {}))).toBe(0);
+    },
+    rec: () => ({}),
+    price: cellDrops(contentTable("ChampionshipRefershMatchTableData")["2"]?.[1]).slice(0, 1),
+    grants: false,
+  },
+  {
+    name: "P_Role_DomainQualityStepUp",
+    holds: () => [held(DOMAIN, 1, { quality: 1, step: 0 }), held(66090, 1)],
+    rec: (c) => ({ param: { domainUUID: uuidOf(c, DOMAIN), heroUUID: new Int64() } }),
+    price: cellDrops(contentTable("ItemDomainQualityStepTableData")["1"]?.[3]),
+    grants: false,
+  },
+  {
+    name: "P_Role_DecomposeDomain",
+    // every piece held goes, each for its row's prize
+    holds: () => [held(PIECE, 3)],
+    rec: () => ({ decomposeItemID: [PIECE] }),
+    price: [{ dropType: 1, dropID: PIECE, dropNum: 3 }],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [held(89010, 10)],
+    rec: () => ({ activityID: UNFOLD_ACTIVITY, type: 2, isFree: false }),
+    price: drawKind(UNFOLD_ACTIVITY, 2),
+    grants: true,
+  },
+  { name: "P_Role_ReceiveDomainExpansionDayPrize", rec: () => ({}), price: [], grants: true },
+  {
+    name: "P_Activity_Maze_ChooseEvent",
+    setup: (c) => press(c, "P_Activity_Maze_GetData", { activityID: MAZE }),
+    rec: () => ({ activityID: MAZE, chooseIndex: 0 }),
+    price: mazeStamina,
+    grants: false,
+  },
+  {
+    name: "P_Activity_Maze_ExecuteEventBox",
+    setup: mazeCard(1),
+    rec: () => ({ activityID: MAZE }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Maze_ExecuteEventMonster",
+    setup: mazeCard(2),
+    rec: () => ({ activityID: MAZE }),
+    price: mazeStamina,
+    grants: true,
+  },
+  {
+    name: "P_Activity_Maze_ExecuteEventPlayer",
+    setup: mazeCard(3),
+    rec: () => ({ activityID: MAZE }),
+    price: mazeStamina,
+    grants: true,
+  },
+  {
+    name: "P_Activity_Maze_SkipEvent",
+    setup: mazeCard(3),
+    rec: () => ({ activityID: MAZE }),
+    price: mazeStamina,
+    grants: false,
+  },
+  {
+    name: "P_Activity_Maze_ShowEvent",
+    setup: (c) => press(c, "P_Activity_Maze_GetData", { activityID: MAZE }),
+    rec: () => ({ activityID: MAZE }),
+    price: cellDrops(contentTable("ActivityMazeTableData")[String(MAZE)]?.[18]).slice(0, 1),
+    grants: false,
+  },
+  {
+    name: "P_Activity_Maze_LayerUp",
+    setup: (c) => press(c, "P_Activity_Maze_GetData", { activityID: MAZE }),
+    rec: () => ({ activityID: MAZE }),
+    price: cellDrops(rows("ActivityMazeLayerTableData").find((r) => int(r[0]) === MAZE && int(r[1]) === 1)?.[2]),
+    grants: false,
+  },
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [held(771, 10)],
+    rec: () => ({ activityID: 50001, type: 2, isFree: false }),
+    price: drawKind(50001, 2),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [held(64001, 10)],
+    rec: () => ({ activityID: 64001, type: 2, isFree: false }),
+    price: drawKind(64001, 2),
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemGemComposite",
+    holds: () => [held(GEM, 5)],
+    rec: () => {
+      const gemIDMap = new HashMap<number, number>();
+      gemIDMap.putObj(GEM, 5);
+      return { gemIDMap };
+    },
+    price: [{ dropType: 1, dropID: GEM, dropNum: 5 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_ItemGemRefinement",
+    // the gem and its slot type and quality's price go; the new gem comes in the bag
+    holds: () => [held(GEM, 1), held(69010, 2)],
+    rec: () => ({ itemID: GEM }),
+    price: [
+      { dropType: 1, dropID: GEM, dropNum: 1 },
+      ...cellDrops(rows("ItemGemRefinementTableData").find((r) => int(r[0]) === 1 && int(r[1]) === 5)?.[2]),
+    ],
+    grants: false,
+    shown: () => [{ dropType: 1, dropID: GEM + 1, dropNum: 1 }],
+  },
+  {
+    name: "P_Role_InstChallengeReceiveScorePrize",
+    // a won daily challenge that scored past the first condition
+    setup: (c) => scoreChallenge(c, int(rows("InstChallengeDiffScorePrizeTableData")[0]?.[2])),
+    rec: () => ({ index: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_ChallengeTowerTypeLayer",
+    rec: () => ({ towerType: 1, layerID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_ReceiveChallengeTowerTypeReward",
+    setup: (c) => expect(errorOf(press(c, "P_Role_ChallengeTowerTypeLayer", { towerType: 1, layerID: 1 }))).toBe(0),
+    rec: () => ({ towerType: 1, rewardID: 75001 }),
+    price: [],
+    grants: true,
+  },
 ];
+
+describe("a daily challenge's score prize", () => {
+  it("waits for its score, comes once, and is the current difficulty's prize at the condition's place", () => {
+    const conn = newRole();
+    const claim = () => press(conn, "P_Role_InstChallengeReceiveScorePrize", { index: 1 });
+    const before = bagOf(conn);
+    expect(errorOf(claim())).not.toBe(0);
+    expect(bagOf(conn)).toEqual(before);
+    scoreChallenge(conn, 100);
+    expect(errorOf(press(conn, "P_Role_InstChallengeDifficultyUp", {}))).toBe(0);
+    const scored = bagOf(conn);
+    const reply = claim();
+    // difficulty 2's first prize, on difficulty 1's first condition
+    const drop = int(rows("InstChallengeDiffScorePrizeTableData").find((r) => int(r[0]) === 2 && int(r[1]) === 1)?.[3]);
+    const prizes = cellDrops(contentTable("DropTableData")[String(drop)]?.[13]).map(
+      ({ dropType, dropID, dropNum }) => ({
+        dropType,
+        dropID,
+        dropNum,
+      }),
+    );
+    expect([errorOf(reply), rewardsIn(reply)]).toEqual([0, prizes]);
+    expect(change(scored, bagOf(conn))).toEqual(expected([], prizes));
+    expect(errorOf(claim())).not.toBe(0);
+    expect(change(scored, bagOf(conn))).toEqual(expected([], prizes));
+  });
+});
 
 describe("the ledger", () => {
   it("every request a road charges or grants by has a case here", () => {
@@ -614,7 +968,7 @@ describe("the ledger", () => {
       .filter((s) => s.conn === conn)
       .map((s) => s.name);
     if (c.price.length > 0 || prizes.length > 0)
-      expect(order.indexOf("P_Role_SynItemData")).toBeLessThan(order.indexOf(c.name));
+      expect(order.indexOf("P_Role_SynItemData")).toBeLessThan(order.indexOf(c.answer ?? c.name));
   });
 
   it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(

@@ -96,6 +96,8 @@ export interface SettleOptions {
   extra?: (it: DevItem) => Record<string, unknown> | undefined;
   /** Goods the road made with their own records (a drawn hero's quality and level): put in the bag too. */
   made?: readonly DevItem[];
+  /** Held goods the road changed in place (a raised level): pushed with the change. */
+  touched?: readonly DevItem[];
   /** Extra fields of the bag's sync push (the heroes' obtained counts). */
   push?: Record<string, unknown>;
 }
@@ -139,6 +141,7 @@ export function settle(
     bag.push(it);
     changed.add(it);
   }
+  for (const it of options.touched ?? []) if (bag.includes(it)) changed.add(it);
   if (changed.size > 0 || deleted.length > 0) {
     server.send(conn, "P_Role_SynItemData", null, {
       ...options.push,

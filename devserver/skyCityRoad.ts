@@ -2,9 +2,10 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
 import { Enum_PVP_Result } from "../src/protocol/data/enum/Enum_PVP_Result";
 import type { PTCL_T_PVP_Record } from "../src/protocol/gen/pvp";
-import { cellDrops, cellLines, contentTable, type DevDrop, type DevRow } from "./contentTables";
+import { cellDrops, cellLines, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 import { cannedPvpRecord, DEV_PVP_DEFENDER } from "./pvpRoad";
 
 /** One role's tower record as the peer keeps it, per tower type. */
@@ -92,10 +93,6 @@ function layerRecord(server: DevServer, robotID: number, win: boolean): PTCL_T_P
   return record;
 }
 
-function rewardsOf(drops: readonly DevDrop[]) {
-  return drops.map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-}
-
 /**
  * The sky-city road: the tower data answers the role's record; a layer fight (the layer after the
  * one reached, or any reached one) is computed from the layer's robot and, when won, raises the
@@ -121,7 +118,7 @@ export function installSkyCityRoad(
     }
     server.send(conn, "P_Role_SyncChallengeTowerTypeData", null, { errorcode: t === null ? 1 : 0, towerTypeData });
   });
-  server.on("P_Role_ChallengeTowerTypeLayer", (conn, rec) => {
+  ledgerOn(server, "P_Role_ChallengeTowerTypeLayer", (conn, rec) => {
     const t = towerOf(script, conn, rec.towerType);
     const row = layerRow(rec.towerType, rec.layerID);
     const refuse = (errorcode: number) =>
@@ -136,15 +133,16 @@ export function installSkyCityRoad(
     if (t === null || row === null || rec.layerID > t.maxLayer + 1) return refuse(SKY_CITY_NO_LAYER);
     const win = script.win;
     if (win) t.maxLayer = Math.max(t.maxLayer, rec.layerID);
+    const prize = win ? (settle(server, conn, "P_Role_ChallengeTowerTypeLayer", [], cellDrops(row[6])) ?? []) : [];
     server.send(conn, "P_Role_ChallengeTowerTypeLayer", null, {
       errorcode: 0,
-      prize: win ? rewardsOf(cellDrops(row[6])).map((p) => server.record("MSG__T_Reward", p)) : [],
+      prize,
       towerLayer: rec.layerID,
       towerType: rec.towerType,
       record: layerRecord(server, int(row[3]), win),
     });
   });
-  server.on("P_Role_ReceiveChallengeTowerTypeReward", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveChallengeTowerTypeReward", (conn, rec) => {
     const t = towerOf(script, conn, rec.towerType);
     const row = Object.values(contentTable("ChallengeTowerTypeRewardTableData")).find(
       (r) => int(r[0]) === rec.towerType && int(r[1]) === rec.rewardID,
@@ -153,12 +151,13 @@ export function installSkyCityRoad(
     if (t === null || row === undefined) errorcode = SKY_CITY_NO_LAYER;
     else if (t.claimed.has(rec.rewardID)) errorcode = SKY_CITY_CLAIMED;
     else if (t.maxLayer < int(row[2])) errorcode = SKY_CITY_NOT_REACHED;
-    if (errorcode === 0) t?.claimed.add(rec.rewardID);
-    const prizes = errorcode === 0 && row !== undefined ? rewardsOf(cellDrops(row[3])) : [];
-    server.send(conn, "P_Role_ReceiveChallengeTowerTypeReward", null, {
-      errorcode,
-      prizes: prizes.map((p) => server.record("MSG__T_Reward", p)),
-    });
+    const prizes =
+      errorcode === 0 && row !== undefined
+        ? settle(server, conn, "P_Role_ReceiveChallengeTowerTypeReward", [], cellDrops(row[3]))
+        : null;
+    if (prizes !== null) t?.claimed.add(rec.rewardID);
+    else if (errorcode === 0) errorcode = SKY_CITY_NO_LAYER;
+    server.send(conn, "P_Role_ReceiveChallengeTowerTypeReward", null, { errorcode, prizes: prizes ?? [] });
   });
   return script;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattlePlaneRoadScript, battlePlaneScriptOf } from "../devserver/battlePlaneRoad";
+import { cellDrops, contentTable } from "../devserver/contentTables";
 import type { DevConn } from "../devserver/DevConn";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { DevRole } from "../devserver/loginRoad";
@@ -132,11 +133,19 @@ describe("the battle plane against the devserver", () => {
       deleteItem: [],
     });
     await until("the stones", () => VOItemControl.getInstance().getCountByStaticId(102) >= 10);
+    // the bag loses the row's first cost and gains its day prize
+    const day = Object.values(contentTable("ActivityWarPlanPrizeTableData")).find(
+      (r) => Number(r[0]) === 67001 && Number(r[1]) === 1,
+    )!;
+    const [cost, prize] = [cellDrops(day[4])[0]!, cellDrops(day[2])[0]!];
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const held = [count(cost.dropID), count(prize.dropID)];
     await tap(rig.road, `${row(1)}-btn_sign_again`);
     await payCost();
     await closeRewards();
     expect(plane.requests.at(-1)).toEqual({ name: "prize", activityID: 67001, day: 1 });
     expect(h().page(row(1), "state")).toBe(2);
+    expect([count(cost.dropID), count(prize.dropID)]).toEqual([held[0]! - cost.dropNum, held[1]! + prize.dropNum]);
   });
 
   it("a refused claim is only logged and frees the next press", async () => {

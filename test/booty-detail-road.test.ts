@@ -14,6 +14,7 @@ import type { VOItemBooty } from "../src/modules/booty/vos/VOItemBooty";
 import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
 import { RecieveMall } from "../src/modules/net/mall/RecieveMall";
@@ -195,6 +196,8 @@ describe("the booty detail against the devserver", () => {
     expect(h().page("ViewBootyDecompose", "no_item_decompose")).toBe(0);
     expect(h().text("ViewBootyDecompose-list_browser-#0-txt_num_enough")).toBe("x50");
     readable();
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const held = [stones(), count(16), count(101)];
     await tap(boot.road, "ViewBootyDecompose-btn_decompose");
     expect(SceneBootyDecompose.getInstance().isOnStage()).toBe(false);
     expect(await boot.road.runUntil(() => rig.sent("P_Role_ItemLootDecompose").length > 0)).toBe(true);
@@ -202,6 +205,12 @@ describe("the booty detail against the devserver", () => {
     expect(sent.length).toBe(1);
     expect(sent[0]?.record?.isAllDecompose).toBe(true);
     expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([102]);
+    // every stone went, each for the 50 gold and the potion the preview showed
+    expect(await boot.road.runUntil(() => stones() === 0)).toBe(true);
+    expect([count(16), count(101)]).toEqual([held[1]! + 50 * held[0]!, held[2]! + held[0]!]);
+    expect(await boot.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    h().step(1000);
+    await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   });
 
   it("opens the suit list, activates a suit, and shows the attribute overview", async () => {

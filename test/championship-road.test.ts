@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type ChampionshipRoadScript,
+  changeBag,
   giveChampionshipTickets,
   installChampionshipRoad,
 } from "../devserver/championshipRoad";
+import { cellDrops, contentTable } from "../devserver/contentTables";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
@@ -212,23 +214,23 @@ describe("championship replies", () => {
   it("a refresh reply rebuilds the opponents and takes its count; a refused one changes nothing", async () => {
     const fight = LocalServerFgithtViewCtrl.getInstance();
     const vo = VOLocalSvrPVP.getInstance();
-    // the price in diamonds is held whatever this role's bag holds
     const bag = VOItemControl.getInstance();
-    const count = bag.getCountByStaticId.bind(bag);
-    const held = vi
-      .spyOn(bag, "getCountByStaticId")
-      .mockImplementation((id, type) => (id === 17 ? 999 : count(id, type)));
+    changeBag(boot.server, conn(), 17, 100);
+    await until("the diamonds", () => bag.getCountByStaticId(17) === 100);
+    // past the table, a refresh costs the last priced row
+    const price = cellDrops(contentTable("ChampionshipRefershMatchTableData")["3"]?.[1])[0]!;
     road.refreshNum = 3;
     expect(fight.refresh()).toBe(true);
     await until("the refresh", () => vo.refreshNum === 4);
     expect(fight.matchList.length).toBe(3);
+    await until("the price paid", () => bag.getCountByStaticId(17) === 100 - price.dropNum);
     road.refreshCode = 7;
     fight.refresh();
     await until("the refusal", () => road.received.filter((n) => n === "RefreshChampionshipMatchData").length === 3);
     await boot.road.runUntil(() => false, 10);
     expect([vo.refreshNum, fight.matchList.length]).toEqual([4, 3]);
+    expect(bag.getCountByStaticId(17)).toBe(100 - price.dropNum);
     road.refreshCode = 0;
-    held.mockRestore();
   });
 
   it("a refused fight frees the attack and keeps the earlier result", async () => {
@@ -248,6 +250,7 @@ describe("championship replies", () => {
 
   it("an attack with a ticket is sent once with type 0 and log id 0, and replays the canned record", async () => {
     const fight = LocalServerFgithtViewCtrl.getInstance();
+    const diamonds = VOItemControl.getInstance().getCountByStaticId(17);
     fight.attack(0);
     fight.attack(0);
     await until("the replay", () => ScenePVPMain.getInstance().isOnStage());
@@ -260,8 +263,11 @@ describe("championship replies", () => {
       [own, 25],
       ["92001", -12],
     ]);
-    expect(result?.prize.map((d) => [d.dropID, d.dropNum])).toEqual([[17, 30]]);
+    // the won fight gives the win prize the opponent screen lists for the room
+    const win = cellDrops(contentTable("ChampionshipRoomTableData")[String(road.roomID)]?.[3]);
+    expect(result?.prize.map((d) => [d.dropID, d.dropNum])).toEqual(win.map((d) => [d.dropID, d.dropNum]));
     await until("the ticket spent", () => VOLocalSvrPVP.getInstance().ticketCount === 1);
+    expect(VOItemControl.getInstance().getCountByStaticId(17)).toBe(diamonds + win[0]!.dropNum);
     ScenePVPMain.getInstance().hideScene();
     await until("the end of the replay", () => !ScenePVPMain.getInstance().isOnStage());
   }, 60_000);
@@ -275,14 +281,20 @@ describe("championship replies", () => {
     const bag = VOItemControl.getInstance();
     const count = bag.getCountByStaticId.bind(bag);
     const costID = buy.cost?.id;
-    let held = 0;
+    const held = 0;
     const spy = vi
       .spyOn(bag, "getCountByStaticId")
       .mockImplementation((id, type) => (id === costID ? held : count(id, type)));
     // short of the price: a hint and nothing sent
     expect(buy.buy()).toBe(false);
     expect([hints.at(-1), buys()]).toEqual(["commonExchange_cost_less", 0]);
-    held = 999;
+    spy.mockRestore();
+    // the popup shows the row numbered by the purchases left: three of five
+    const row = contentTable("ChampionshipBuyTableData")["3"]!;
+    const [price, ticket] = [cellDrops(row[1])[0]!, cellDrops(row[2])[0]!];
+    expect([buy.cost?.id, buy.cost?.count, buy.reward?.id]).toEqual([price.dropID, price.dropNum, ticket.dropID]);
+    changeBag(boot.server, conn(), price.dropID, price.dropNum - bag.getCountByStaticId(price.dropID));
+    await until("the price held", () => bag.getCountByStaticId(price.dropID) === price.dropNum);
     road.buyCode = 5;
     buy.buy();
     buy.buy();
@@ -293,10 +305,10 @@ describe("championship replies", () => {
     await until("the purchase", () => vo.buyNum === 3);
     expect(buys()).toBe(2);
     await until("the bought ticket", () => vo.ticketCount === 2);
+    expect(bag.getCountByStaticId(price.dropID)).toBe(0);
     vo.buyNum = 5;
     expect(buy.buy()).toBe(false);
     expect(hints.at(-1)).toBe("购买次数已用完!");
-    spy.mockRestore();
   });
 
   it("keeps the fight log and forgets everything of the role on relogin", async () => {

@@ -135,6 +135,8 @@ describe("the collection materials against the devserver", () => {
     ]).toEqual(["x650", "x13"]);
     readable();
     const bagRedraw = vi.spyOn(CollectionMaterialBagControl.getInstance(), "updateData");
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const held = [count(16), count(101)];
     await tap(boot.road, `${DEC}-btn_decompose`);
     expect(SceneCollectionDecompose.getInstance().isOnStage()).toBe(false);
     expect(await boot.road.runUntil(() => rig.hints.includes("分解成功"))).toBe(true);
@@ -145,6 +147,9 @@ describe("the collection materials against the devserver", () => {
     expect(rig.sent("P_Role_ItemLootDecompose").length).toBe(0);
     // the success reply redraws the bag that stayed open beneath
     expect(bagRedraw).toHaveBeenCalled();
+    // the 13 pieces went for what the preview showed
+    expect(await boot.road.runUntil(() => stones() === 0)).toBe(true);
+    expect([count(16), count(101)]).toEqual([held[0]! + 650, held[1]! + 13]);
   });
 
   it("a relogin frees a synthesis press whose reply never came", () => {

@@ -133,7 +133,9 @@ describe("collection against the devserver", () => {
     const reward = vi
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
       .mockImplementation(() => {});
-    svc().requestDecompose(true, new Map([[uuid(), 58001]]));
+    // the stones are the pieces of 58001
+    const stones = VOItemControl.getInstance().getItemByStaticId(102)!;
+    svc().requestDecompose(true, new Map([[stones.serverData!.uuid!, 102]]));
     expect(await boot.road.runUntil(() => hints.includes("分解成功"))).toBe(true);
     expect(sent("P_Role_ItemCollectionDecompose").at(-1)!.record?.isAllDecompose).toBe(true);
     expect(reward).toHaveBeenCalledTimes(1);

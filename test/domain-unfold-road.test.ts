@@ -12,6 +12,7 @@ import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneViewLotteryRewardInfo } from "../src/modules/activity_draw/scenes/SceneViewLotteryRewardInfo";
 import { SceneViewProbabilityShowMain } from "../src/modules/activity_draw/scenes/SceneViewProbabilityShowMain";
+import { DomainDecomposeControl } from "../src/modules/domain/scenes/DomainDecomposeControl";
 import { DomainExchangeControl } from "../src/modules/domain/scenes/DomainExchangeControl";
 import { ANIM_UNFOLD_DRAW, DomainUnfoldMainControl } from "../src/modules/domain/scenes/DomainUnfoldMainControl";
 import { SceneDomainExchange } from "../src/modules/domain/scenes/SceneDomainExchange";
@@ -248,11 +249,19 @@ describe("the domain unfold draw against the devserver", () => {
     expect(h().page(D, "no_item_decompose")).toBe(0);
     expect([h().list(`${D}-list_prop`).numItems, h().list(`${D}-list_browser`).numItems]).toEqual([1, 2]);
     readable();
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    // the preview's rewards for every piece held
+    const preview = DomainDecomposeControl.getInstance().preview.map((d) => [d.drop!.dropID, d.drop!.dropNum]);
+    const held = [count(89011), ...preview.map(([id]) => count(id!))];
     await tap(boot.road, `${D}-btn_decompose`);
     expect(await boot.road.runUntil(() => !SceneDomainExchange.getInstance().isOnStage())).toBe(true);
     expect(await boot.road.runUntil(() => asked("P_Role_DecomposeDomain").length > 0)).toBe(true);
     const [req] = asked("P_Role_DecomposeDomain");
     const ids = (req?.record?.decomposeItemID ?? []) as Int64[];
     expect(ids.map((i) => i.toStringKey())).toEqual(["89011"]);
+    // the pieces went and the bag holds what the preview showed
+    expect(await boot.road.runUntil(() => count(89011) === 0)).toBe(true);
+    expect(preview.map(([id]) => count(id!))).toEqual(preview.map(([, n], i) => held[i + 1]! + n!));
+    expect(held[0]).toBeGreaterThan(0);
   });
 });

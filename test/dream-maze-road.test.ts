@@ -445,6 +445,18 @@ describe("the dream maze against the devserver", () => {
     expect(claims().length).toBe(2);
     expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 0, 0]);
     expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(0);
+    // with its price held, the exchange takes it and gives the row's prize
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    setMazeItem(rig.server, maze.lastConn!, MAZE_PLUNDER, 10);
+    await until("the cost held", () => h.page(row(2), "isLess") === 0);
+    const tickets = count(MAZE_TICKET);
+    await tap(rig.road, `${row(2)}-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h.step(600);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    await closeRewards();
+    expect(claims().length).toBe(3);
+    await until("the bag", () => count(MAZE_PLUNDER) === 0 && count(MAZE_TICKET) === tickets + 1);
     // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
     const before = activityShopScriptOf(rig.server)!.received.length;
     pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);

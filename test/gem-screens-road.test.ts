@@ -23,6 +23,7 @@ import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
@@ -34,7 +35,7 @@ import { scienceEntryPath } from "./sciencePopout";
 /*
  * Slot type 1 holds ruby 44001 (type 1, quality 3) at position 1 of array 1. The bag: a second
  * ruby, sapphire 44002 (type 2), topaz 69001 (type 1, quality 5, rare), 69002/69003 (types 3 and 4,
- * quality 5), 69004/69005 (types 5 and 6, quality 2), amber 44003 (slot type 2), 2 refining stones,
+ * quality 5), 69004/69005 (types 5 and 6, quality 2), amber 44003 (slot type 2), 10 refining stones,
  * 9 normal and 10 elite box keys.
  */
 const V = "ViewGemMain";
@@ -108,7 +109,7 @@ beforeAll(async () => {
       gem(69004),
       gem(69005),
       gem(44003),
-      gem(69010, 2),
+      gem(69010, 10),
       gem(64001, 9),
       gem(64002, 10),
     ],
@@ -354,7 +355,9 @@ describe("the gem screens against the devserver", () => {
       h().text(`${R}-listScrollText-list_scroll_text-#1-title`),
       h().page(`${R}-listScrollText-list_scroll_text-#1`, "isSelect"),
     ]).toEqual(["暴击宝石", 1]);
-    expect([h().text(`${R}-txt_buyNum`), h().page(R, "isEnough")]).toEqual(["2/2", 1]);
+    expect([h().text(`${R}-txt_buyNum`), h().page(R, "isEnough")]).toEqual(["10/2", 1]);
+    const held = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const before = [held(69001), held(69002), held(69010)];
     readable();
     // rare: asked first, then sent
     alerts = [];
@@ -365,6 +368,8 @@ describe("the gem screens against the devserver", () => {
     // skip off: the result plays, then the list ends on the new gem, highlighted
     expect(await boot.road.runUntil(() => !ref().m_isShow && ref().m_itemGem?.id === 69002)).toBe(true);
     expect([ref().m_scrollTextList[18], ref().m_scrollTextList.length]).toEqual([69002, 20]);
+    // the gem and the price the screen showed went, the new gem came
+    expect([held(69001), held(69002), held(69010)]).toEqual([before[0]! - 1, before[1]! + 1, before[2]! - 2]);
     h().step(100);
     expect(h().page(`${R}-listScrollText-list_scroll_text-#18`, "isSelect")).toBe(1);
     // a double press sends one request

@@ -15,6 +15,7 @@ import { SkyCityMainControl } from "../src/modules/instance/scenes/SkyCityMainCo
 import { VoSkyCityBattleControl } from "../src/modules/instance/vos/control/VoSkyCityBattleControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
 import { CrawlProbe } from "../tools/crawl/CrawlProbe";
@@ -127,6 +128,7 @@ describe("the sky city against the devserver", () => {
   it("a won fight is replayed to the result with its tier and prize, and OK brings the tower one layer up", async () => {
     const { road } = rig;
     installSkyCityRoad(rig.server, script);
+    const gold = VOItemControl.getInstance().getCountByStaticId(16);
     await tap(road, "ViewSkyCityMain-btn_fight");
     await until("the replay", () => ScenePVPMain.getInstance().isOnStage());
     await until("the result", () => SceneSkyCityResult.getInstance().isOnStage(), 20_000);
@@ -134,6 +136,7 @@ describe("the sky city against the devserver", () => {
     const base = SceneSkyCityResult.getInstance().m_viewRender!.m_base;
     expect([base.c_result.selectedIndex, base.m_txt_level.text]).toEqual([0, "1-1"]);
     expect(shownRewards(base.m_list_reward)).toEqual(["16x200"]);
+    expect(VOItemControl.getInstance().getCountByStaticId(16)).toBe(gold + 200);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     await tap(road, "ViewSkyCityResult-base-btn_ok");
     await until("the tower again", () => tower().isOnStage() && sky().m_curLayerID === 1);
@@ -177,9 +180,17 @@ describe("the sky city against the devserver", () => {
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     const rewards = vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward");
     const before = sent("P_Role_ReceiveChallengeTowerTypeReward").length;
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const prizes = ProgressRewardControl.getInstance().m_rewardData[0]!.tableData.reward.map((d) => [
+      d.dropID,
+      d.dropNum,
+    ]);
+    const held = prizes.map(([id]) => count(id!));
     await doubleTap(road, "ViewProgressReward-list_progress_reward-#0");
     await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     await settle();
+    // the bag gains what the row shows, once
+    expect(prizes.map(([id]) => count(id!))).toEqual(prizes.map(([, n], i) => held[i]! + n!));
     expect(
       sent("P_Role_ReceiveChallengeTowerTypeReward")
         .slice(before)

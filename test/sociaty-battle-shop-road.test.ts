@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type ActivityShopRoadScript, activityShopScriptOf } from "../devserver/activityShopRoad";
 import { AIR_DROP_ACTIVITY, type AirDropRoadScript, airDropScriptOf, GIFT_ACTIVITY } from "../devserver/airDropRoad";
+import { cellDrops, contentTable } from "../devserver/contentTables";
 import type { DevConn } from "../devserver/DevConn";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { DevRole } from "../devserver/loginRoad";
@@ -13,6 +14,7 @@ import { AirDropEnterView } from "../src/modules/air_drop/scenes/AirDropEnterVie
 import { AirDropRewardView } from "../src/modules/air_drop/scenes/AirDropRewardView";
 import { ActivityRoundOpenBoxTableData } from "../src/modules/air_drop/tables/ActivityRoundOpenBoxTableData";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleBuyGiftControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleBuyGiftControl";
@@ -216,8 +218,15 @@ describe("the air drop against the devserver", () => {
     expect(h().text(`${DROP}-itemnum`)).toBe("10/1");
     expect(ctrl().isRed()).toBe(true);
     const before = syncs().length;
+    // the third box of round 1 and the drop its prize names
+    const box = Object.values(contentTable("ActivityRoundOpenBoxGroupTableData")).filter((r) => Number(r[1]) === 1)[2]!;
+    const prize = cellDrops(contentTable("DropTableData")[String(box[2])]?.[13])[0]!;
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const held = [count(STONE), count(prize.dropID)];
     await doubleTap(rig.road, `${DROP}-item2`);
     await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    // the bag paid the round's one stone and holds the box's prize
+    expect([count(STONE), count(prize.dropID)]).toEqual([held[0]! - 1, held[1]! + prize.dropNum]);
     expect(opens()).toEqual([{ name: "P_Activity_RoundOpenBox_OpenBox", activityID: AIR_DROP_ACTIVITY, posID: 3 }]);
     await until("the sync", () => syncs().length === before + 1 && ctrl().isOpened(3));
     closeReward();
