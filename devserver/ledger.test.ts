@@ -227,7 +227,20 @@ const boxOf = (c: DevConn) =>
     ?.find((it) => it.itemID === BOX)
     ?.uuid.clone() ?? new Int64();
 
+/** The world's roads that charge or grant: growth, collections, patrols, prizes. */
+const WORLD_CASES: LedgerCase[] = [
+  {
+    name: "P_Role_GeneLevelUp",
+    holds: () => [{ uuid: new Int64(82, 9), itemID: 18, num: 5 }],
+    rec: () => ({ group: 1 }),
+    // level 0's row prices the first level
+    price: cellDrops(rows("GeneLevelTableData").find((r) => int(r[0]) === 1 && int(r[1]) === 0)?.[3]),
+    grants: false,
+  },
+];
+
 const CASES: LedgerCase[] = [
+  ...WORLD_CASES,
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
   {
     name: "P_Recharge_Role_Recharge",
