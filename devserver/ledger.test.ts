@@ -237,6 +237,17 @@ const WORLD_CASES: LedgerCase[] = [
     price: cellDrops(rows("GeneLevelTableData").find((r) => int(r[0]) === 1 && int(r[1]) === 0)?.[3]),
     grants: false,
   },
+  {
+    name: "P_Role_ModifyRoleName",
+    rec: (c) => ({ roleName: `n${c.id}` }),
+    // the first change's row
+    price: cellDrops(contentTable("ModifyNameNumTableData")["1"]?.[1]),
+    grants: false,
+  },
+  { name: "P_Role_GetCDKReward", rec: () => ({ cdkstr: "WELCOME2026" }), price: [], grants: true },
+  // a new season's role has reached its first difficulty's third layer
+  { name: "P_Relic_ReceiveRoundPrize", rec: () => ({ prizeID: 48001 }), price: [], grants: true },
+  { name: "P_Relic_ReceiveAllRoundPrize", rec: () => ({}), price: [], grants: true },
 ];
 
 const CASES: LedgerCase[] = [
