@@ -17,6 +17,7 @@ import { defaultMallScript } from "./mallRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
+import { defaultSignInScript, signInScriptOf } from "./signInRoad";
 import { startDevServer } from "./startDevServer";
 
 let server: DevServer;
@@ -227,6 +228,15 @@ const boxOf = (c: DevConn) =>
     ?.find((it) => it.itemID === BOX)
     ?.uuid.clone() ?? new Int64();
 
+/** A role whose day is not signed yet, with that many days signed before. */
+const unsignedDay = (c: DevConn, signed: number) =>
+  signInScriptOf(server)!.daySign.set((c.data.role as DevRole).roleID.toStringKey(), {
+    ...defaultSignInScript().initialDaySign(),
+    isReceive: false,
+    totalSignDay: signed,
+    signDay: signed + 1,
+  });
+
 /** The world's roads that charge or grant: growth, collections, patrols, prizes. */
 const WORLD_CASES: LedgerCase[] = [
   {
@@ -248,6 +258,26 @@ const WORLD_CASES: LedgerCase[] = [
   // a new season's role has reached its first difficulty's third layer
   { name: "P_Relic_ReceiveRoundPrize", rec: () => ({ prizeID: 48001 }), price: [], grants: true },
   { name: "P_Relic_ReceiveAllRoundPrize", rec: () => ({}), price: [], grants: true },
+  { name: "P_Role_DaySignSign", setup: (c) => unsignedDay(c, 1), rec: () => ({}), price: [], grants: true },
+  {
+    name: "P_Role_DaySignReceiveTotalPrize",
+    setup: (c) => unsignedDay(c, 7),
+    rec: () => ({ prizeDay: 7 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_TotalDayLogin_ReceivePrize",
+    rec: () => ({ activityID: 11201, prizeID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_SignIn_ReceiveSignInPrize",
+    rec: () => ({ activityID: 11203, day: 1 }),
+    price: [],
+    grants: true,
+  },
 ];
 
 const CASES: LedgerCase[] = [
@@ -717,4 +747,7 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
   P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
   P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
+  // the guild war's prize step
+  P_Sociaty_ADWarPraise: "test/sociaty-battle-prize-road.test.ts",
+  P_Sociaty_ADWarRankListReceivePrize: "test/sociaty-battle-prize-road.test.ts",
 };
