@@ -14,6 +14,7 @@ import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { mailScriptOf } from "./mailRoad";
 import { defaultMallScript } from "./mallRoad";
+import { rechargeRewardsScriptOf } from "./rechargeRewardsRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -275,6 +276,20 @@ const WORLD_CASES: LedgerCase[] = [
   {
     name: "P_Activity_SignIn_ReceiveSignInPrize",
     rec: () => ({ activityID: 11203, day: 1 }),
+    price: [],
+    grants: true,
+  },
+  // fleet experience: the fleet keeps it, the bag is unchanged
+  { name: "P_Role_ReceiveShipPrize", rec: () => ({ prizeID: 44001 }), price: [], grants: true },
+  {
+    name: "P_Role_ReceivePremiumRechargeReward",
+    // the type's days of purchases made
+    setup: (c) =>
+      rechargeRewardsScriptOf(server)!.premium.set(
+        (c.data.role as DevRole).roleID.toStringKey(),
+        new Map([[1, { bReceive: false, bRecharge: true, dayNum: 7 }]]),
+      ),
+    rec: () => ({ type: 1 }),
     price: [],
     grants: true,
   },
@@ -717,6 +732,23 @@ describe("the ledger", () => {
     const prizes = rewardsIn(pushed?.fields);
     expect(prizes.length).toBeGreaterThan(0);
     expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
+  });
+
+  it("an every-day recharge purchase gives the day's reward with its message, beside the product's own", () => {
+    const conn = newRole();
+    const before = bagOf(conn);
+    const from = sent.length;
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 7401, rechargeNum: 1 });
+    const day = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Role_PremiumRechargeReward");
+    const own = cellDrops(contentTable("RechargeTableData")["7401"]?.[6]);
+    expect(rewardsIn(day?.fields)).toEqual(
+      cellDrops(contentTable("PremiumRechargeTableData")["1"]?.[5]).map(({ dropType, dropID, dropNum }) => ({
+        dropType,
+        dropID,
+        dropNum,
+      })),
+    );
+    expect(change(before, bagOf(conn))).toEqual(expected([], [...own, ...rewardsIn(day?.fields)]));
   });
 
   it("a battle-pass level bought twice over pays each level's own row", () => {
