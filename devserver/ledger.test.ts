@@ -238,6 +238,15 @@ const unsignedDay = (c: DevConn, signed: number) =>
     signDay: signed + 1,
   });
 
+const NET = int(rows("ConfigIntTableData").find((r) => r[0] === "cathinsect_itemid")?.[1]);
+const insect = (low: number): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID: 45011,
+  num: 1,
+  level: 1,
+  insect: { star: 2, quality: 3, attrs: [] },
+});
+
 /** The world's roads that charge or grant: growth, collections, patrols, prizes. */
 const WORLD_CASES: LedgerCase[] = [
   {
@@ -291,6 +300,56 @@ const WORLD_CASES: LedgerCase[] = [
       ),
     rec: () => ({ type: 1 }),
     price: [],
+    grants: true,
+  },
+  { name: "P_Role_RecieveMiniGameReward", rec: () => ({ gameID: 1, gameLevel: 1 }), price: [], grants: true },
+  {
+    name: "P_Role_DrawItemCathInsect",
+    holds: () => [{ uuid: new Int64(83, 9), itemID: NET, num: 2 }],
+    rec: () => ({ costNum: 1 }),
+    price: [{ dropType: 1, dropID: NET, dropNum: 1 }],
+    grants: false,
+    // the reply names the insects caught, which the bag now holds
+    shown: (reply) =>
+      (reply.insects as Int64[]).map((u) => ({
+        dropType: 1,
+        dropID: [...serverBags(server).values()].flat().find((it) => it.uuid.equal(u))!.itemID,
+        dropNum: 1,
+      })),
+  },
+  {
+    name: "P_Role_CathInsectLevelUp",
+    rec: () => ({}),
+    price: cellDrops(contentTable("CatchInsectPoolTableData")["1"]?.[3]),
+    grants: false,
+  },
+  {
+    name: "P_Role_CostItemReduceCDTime",
+    holds: () => [{ uuid: new Int64(84, 9), itemID: 45002, num: 1 }],
+    // the net's level-up is under way
+    setup: (c) => expect(errorOf(press(c, "P_Role_CathInsectLevelUp", {}))).toBe(0),
+    rec: () => ({ type: 0, costNum: 1 }),
+    price: config("cathinsect_levelupfast_singlecost"),
+    grants: false,
+  },
+  {
+    name: "P_Role_DecomposeItemCathInsect",
+    holds: () => [insect(85)],
+    rec: () => ({ uuids: [new Int64(85, 9)] }),
+    // the insect is its own price
+    price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_BattleArrayEquipCathInsect",
+    holds: () => [insect(86), insect(87)],
+    // the first placed, the second takes its place and sells it
+    setup: (c) =>
+      expect(errorOf(press(c, "P_Role_BattleArrayEquipCathInsect", { uuids: new Int64(86, 9), bIsDecompose: false }))).toBe(
+        0,
+      ),
+    rec: () => ({ uuids: new Int64(87, 9), bIsDecompose: true }),
+    price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
     grants: true,
   },
 ];
@@ -782,4 +841,7 @@ const COVERED_BY_ROADS: Record<string, string> = {
   // the guild war's prize step
   P_Sociaty_ADWarPraise: "test/sociaty-battle-prize-road.test.ts",
   P_Sociaty_ADWarRankListReceivePrize: "test/sociaty-battle-prize-road.test.ts",
+  // a monster opened by the stages it was seen in
+  P_Role_LevelUpMonsterManual: "test/pictorial-book-road.test.ts",
+  P_Role_ReceiveMonsterManualLevelPrize: "test/pictorial-book-road.test.ts",
 };

@@ -104,7 +104,7 @@ export function installRechargeRewardsRoad(
       refusal !== undefined || !ready
         ? null
         : settle(server, conn, "P_Role_ReceivePremiumRechargeReward", [], cellDrops(row[6]));
-    if (prize === null) {
+    if (prize === null || state === undefined) {
       const errorCode = refusal ?? PREMIUM_RECEIVE_NOT_READY;
       return server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode, prize: [] });
     }

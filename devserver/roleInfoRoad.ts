@@ -9,7 +9,7 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { ledgerOn, settle } from "./ledger";
-import type { DevItem } from "./roleRoad";
+import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** A viewed player's summary, in the fields the peer fills. */

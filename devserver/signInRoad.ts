@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import type {
   MSG__T_Activity_SignIn_DayData,
   MSG__T_Activity_TotalDayLogin_PrizeData,
@@ -104,7 +105,7 @@ export function signInScriptOf(server: DevServer): SignInRoadScript | null {
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 const n = (v: unknown): number => Number(v) | 0;
-type Prizes = readonly unknown[];
+type Prizes = MSG__T_Reward[];
 
 /**
  * The sign-ins' road: the daily sign-in's state pushed after the role sync and after every sign
