@@ -4,8 +4,8 @@ import type { MSG__T_Role_GeneGroup } from "../src/protocol/gen/genestrengthen";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import type { DevRole } from "./loginRoad";
 import { ledgerOn, settle } from "./ledger";
+import type { DevRole } from "./loginRoad";
 import type { DevItem } from "./roleRoad";
 import { serverBags, serverRoleAttrs } from "./serverBags";
 

@@ -6,8 +6,8 @@ import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devEquipJobs } from "./heroRoad";
-import type { DevRole } from "./loginRoad";
 import { ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
+import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 

@@ -345,9 +345,9 @@ const WORLD_CASES: LedgerCase[] = [
     holds: () => [insect(86), insect(87)],
     // the first placed, the second takes its place and sells it
     setup: (c) =>
-      expect(errorOf(press(c, "P_Role_BattleArrayEquipCathInsect", { uuids: new Int64(86, 9), bIsDecompose: false }))).toBe(
-        0,
-      ),
+      expect(
+        errorOf(press(c, "P_Role_BattleArrayEquipCathInsect", { uuids: new Int64(86, 9), bIsDecompose: false })),
+      ).toBe(0),
     rec: () => ({ uuids: new Int64(87, 9), bIsDecompose: true }),
     price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
     grants: true,
@@ -844,4 +844,11 @@ const COVERED_BY_ROADS: Record<string, string> = {
   // a monster opened by the stages it was seen in
   P_Role_LevelUpMonsterManual: "test/pictorial-book-road.test.ts",
   P_Role_ReceiveMonsterManualLevelPrize: "test/pictorial-book-road.test.ts",
+  // a box the guild's school-war score reached
+  P_Sociaty_RoleSectWarReceiveBoxPrize: "test/sociaty-school-war-road.test.ts",
+  // an hour into the patrol; the paid quick patrol's fatigue
+  P_Role_PatrolCommonReceivePrize: "test/patrol.test.ts",
+  P_Role_PatrolFast: "test/patrol.test.ts",
+  // the offer after a watched video
+  P_Role_ReceiveDailyPatrolAdvert: "test/daily-patrol-ad.test.ts",
 };

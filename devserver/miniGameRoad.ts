@@ -4,8 +4,8 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
-import type { DevRole } from "./loginRoad";
 import { ledgerOn, settle } from "./ledger";
+import type { DevRole } from "./loginRoad";
 import { serverRoleSelfParts } from "./serverBags";
 
 /** Refusals: the level's reward was received before; the level has no row. */

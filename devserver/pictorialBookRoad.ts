@@ -177,7 +177,10 @@ export function installPictorialBookRoad(
       bag: bagOf(conn) ?? null,
     });
     if (prize === null) {
-      server.send(conn, "P_Role_ReceiveMonsterManualLevelPrize", null, { errorcode: BOOK_ERR_NOT_CLAIMABLE, prize: [] });
+      server.send(conn, "P_Role_ReceiveMonsterManualLevelPrize", null, {
+        errorcode: BOOK_ERR_NOT_CLAIMABLE,
+        prize: [],
+      });
       return;
     }
     m.prizes.set(level, true);

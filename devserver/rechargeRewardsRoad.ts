@@ -52,7 +52,6 @@ export function rechargeRewardsScriptOf(server: DevServer): RechargeRewardsRoadS
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 
-
 /**
  * The every-day recharge and the total-recharge gears: the types' states and their receive, a
  * day's purchase reward pushed after a successful purchase of a type's product, and the money a

@@ -3,12 +3,12 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord, RecordOf } from "../src/protocol/ProtocolCodec";
 import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";
-import { cellDrops, contentTable as table, type DevDrop } from "./contentTables";
+import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
-import type { DevRole } from "./loginRoad";
 import { ledgerOn, settle } from "./ledger";
+import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 

@@ -10,8 +10,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
-import { ledgerOn, settle } from "./ledger";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** One role's daily sign-in as the peer keeps it. */
