@@ -9,6 +9,7 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
+import { groupWarScriptOf } from "./groupWarRoad";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -350,6 +351,17 @@ const WORLD_CASES: LedgerCase[] = [
       ).toBe(0),
     rec: () => ({ uuids: new Int64(87, 9), bIsDecompose: true }),
     price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_TeamDungeon_ReceivePrize",
+    // the group's first layer fought through
+    setup: (c) => {
+      const groups = groupWarScriptOf(server)!.progress.get((c.data.role as DevRole).roleID.toStringKey())!;
+      groups.get(36001)!.history.set(1, { complete: true, types: new Set([1]) });
+    },
+    rec: () => ({ group: 36001, prizeID: 1 }),
+    price: [],
     grants: true,
   },
 ];
@@ -851,4 +863,6 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Role_PatrolFast: "test/patrol.test.ts",
   // the offer after a watched video
   P_Role_ReceiveDailyPatrolAdvert: "test/daily-patrol-ad.test.ts",
+  // a card with a copy beside it
+  P_Role_MonsterCardStarUp: "test/group-war-road.test.ts",
 };
