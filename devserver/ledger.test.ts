@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
+import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
@@ -248,6 +249,16 @@ const insect = (low: number): DevItem => ({
   insect: { star: 2, quality: 3, attrs: [] },
 });
 
+const petItem = (low: number, itemID: number, swallowLevel = 0): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID,
+  num: 1,
+  level: 1,
+  pet: { swallowLevel, talents: new Map() },
+});
+const petLevelCost = (group: number, level: number) =>
+  cellDrops(rows("ItemPetLevelTableData").find((r) => int(r[0]) === group && int(r[1]) === level)?.[2]);
+
 /** The world's roads that charge or grant: growth, collections, patrols, prizes. */
 const WORLD_CASES: LedgerCase[] = [
   {
@@ -363,6 +374,65 @@ const WORLD_CASES: LedgerCase[] = [
     rec: () => ({ group: 36001, prizeID: 1 }),
     price: [],
     grants: true,
+  },
+  {
+    name: "P_Role_PetLevelUp",
+    holds: () => [petItem(90, 74001)],
+    rec: () => ({ petUUID: new Int64(90, 9), level: 2 }),
+    price: petLevelCost(1, 1),
+    grants: false,
+  },
+  {
+    name: "P_Role_PetRebornLevel",
+    holds: () => [{ ...petItem(91, 74001), level: 3 }],
+    rec: () => ({ petUUID: new Int64(91, 9) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_PetRebornSallowLevel",
+    holds: () => [petItem(92, 74001, 1)],
+    rec: () => ({ petUUID: new Int64(92, 9) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_PetMix",
+    holds: () => [petItem(93, 74002), petItem(94, 74002)],
+    rec: () => ({ petUUID: new Int64(93, 9), otherPetUUID: new Int64(94, 9) }),
+    // the other pet is the price
+    price: [{ dropType: 1, dropID: 74002, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_SwallowPet",
+    holds: () => [petItem(95, 74002), petItem(96, 74002)],
+    rec: () => ({ petUUID: new Int64(95, 9), otherPetUUID: [new Int64(96, 9)] }),
+    price: [{ dropType: 1, dropID: 74002, dropNum: 1 }],
+    grants: false,
+  },
+  { name: "P_Role_ReceivePetManualPrize", rec: () => ({ petID: 74001, num: 1 }), price: [], grants: true },
+  {
+    name: "P_Role_ItemPetTalentRefresh",
+    holds: () => [petItem(97, 74001)],
+    rec: () => ({ petUUID: new Int64(97, 9), lockTalent: new HashMap() }),
+    // nothing locked: the pet's cost group's first row
+    price: cellDrops(
+      rows("ItemPetTalentRefreshCostTableData").find(
+        (r) => int(r[0]) === int(contentTable("ItemPetTalentRefreshTableData")["74001"]?.[4]) && int(r[1]) === 0,
+      )?.[2],
+    ),
+    grants: false,
+  },
+  {
+    name: "P_Role_PetSwapTalent",
+    holds: () => [petItem(98, 74001), petItem(99, 74001)],
+    rec: () => ({ petUUID: new Int64(98, 9), otherPetUUID: new Int64(99, 9) }),
+    // the swap row of the pet's quality
+    price: cellDrops(
+      contentTable("ItemPetSwapTalentTableData")[String(contentTable("ItemTableData")["74001"]?.[3])]?.[1],
+    ),
+    grants: false,
   },
 ];
 
