@@ -259,6 +259,137 @@ const petItem = (low: number, itemID: number, swallowLevel = 0): DevItem => ({
 const petLevelCost = (group: number, level: number) =>
   cellDrops(rows("ItemPetLevelTableData").find((r) => int(r[0]) === group && int(r[1]) === level)?.[2]);
 
+const hero = (low: number, itemID: number, quality: number, level: number, step = 0): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID,
+  num: 1,
+  quality,
+  level,
+  step,
+});
+const u = (low: number) => new Int64(low, 9);
+/** A job's level rows below a level, from one: "id,num" lines. */
+const jobLevels = (job: number, from: number, to: number): DevDrop[] =>
+  rows("ItemHeroJobLevelTableData")
+    .filter((r) => int(r[0]) === job && int(r[1]) >= from && int(r[1]) < to)
+    .flatMap((r) =>
+      String(r[2])
+        .split("\n")
+        .filter((l) => l.trim() !== "")
+        .map((l) => ({ dropType: 1, dropID: int(l.split(",")[0]), dropNum: int(l.split(",")[1]) })),
+    );
+const JOB_2001 = int(contentTable("ItemHeroTableData")["2001"]?.[1]);
+const breachOf = (heroLow: number, costLow: number) => ({
+  heroUUID: u(heroLow),
+  costHero: [{ uuids: [u(costLow)] }],
+  costJob: [],
+});
+const equipBreachOf = (equipLow: number, costLow: number) => ({
+  equipUUID: u(equipLow),
+  costEquip: [{ uuids: [u(costLow)] }],
+  costJob: [],
+});
+
+/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts keep the id. */
+const HERO_CASES: LedgerCase[] = [
+  {
+    name: "P_Role_HeroLevelUp",
+    holds: () => [hero(100, 2001, 3, 2)],
+    rec: () => ({ itemUUID: u(100), itemLevel: 3 }),
+    price: jobLevels(JOB_2001, 2, 3),
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroRebornLevel",
+    holds: () => [hero(101, 2001, 3, 3)],
+    rec: () => ({ heroUUID: u(101) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroRebornQualityStep",
+    holds: () => [hero(102, 2001, 3, 2, 1)],
+    rec: () => ({ heroUUID: u(102) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroRebornPerfect",
+    holds: () => [hero(103, 2001, 7, 2)],
+    rec: () => ({ heroUUID: u(103) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroGenreConvert",
+    holds: () => [hero(104, 2001, 3, 1), { uuid: u(105), itemID: 31001, num: 2 }],
+    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2001 }),
+    price: [{ dropType: 1, dropID: 31001, dropNum: int(rows("ItemHeroGenreConvertTableData")[0]?.[2]) }],
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroConvert",
+    holds: () => [hero(106, 2001, 4, 1), { uuid: u(107), itemID: 102, num: 20 }],
+    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2001 }),
+    price: [
+      { dropType: 1, dropID: 102, dropNum: int(rows("ItemHeroConvertTableData").find((r) => int(r[1]) === 4)?.[2]) },
+    ],
+    grants: false,
+  },
+  {
+    name: "P_Role_EquipConvert",
+    holds: () => [
+      { uuid: u(108), itemID: 3001, num: 1, quality: 2 },
+      { uuid: u(109), itemID: 102, num: 20 },
+    ],
+    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 3001 }),
+    price: [
+      { dropType: 1, dropID: 102, dropNum: int(rows("ItemEquipConvertTableData").find((r) => int(r[1]) === 2)?.[4]) },
+    ],
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroAdvancement",
+    holds: () => [hero(110, 2001, 4, 1)],
+    rec: () => ({ type: 1, job: JOB_2001, heroUUIDs: [u(110)] }),
+    price: cellDrops(
+      rows("ItemHeroAdvancementTableData").find(
+        (r) => int(r[0]) === int(contentTable("ItemHeroTableData")["2001"]?.[3]) && int(r[1]) === 4 && int(r[2]) === 1,
+      )?.[4],
+    ),
+    grants: false,
+  },
+  // a breach spends the copy it names
+  {
+    name: "P_Role_HeroQualityStepUp",
+    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1)],
+    rec: () => ({ param: breachOf(111, 112) }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_BatchHeroQualityStepUp",
+    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1)],
+    rec: () => ({ params: [breachOf(113, 114)] }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_EquipQualityStepUp",
+    holds: () => [hero(115, 3001, 2, 1), hero(116, 3001, 2, 1)],
+    rec: () => ({ param: equipBreachOf(115, 116) }),
+    price: [{ dropType: 1, dropID: 3001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_BatchEquipQualityStepUp",
+    holds: () => [hero(117, 3001, 2, 1), hero(118, 3001, 2, 1)],
+    rec: () => ({ params: [equipBreachOf(117, 118)] }),
+    price: [{ dropType: 1, dropID: 3001, dropNum: 1 }],
+    grants: false,
+  },
+];
+
 /** The world's roads that charge or grant: growth, collections, patrols, prizes. */
 const WORLD_CASES: LedgerCase[] = [
   {
@@ -434,6 +565,7 @@ const WORLD_CASES: LedgerCase[] = [
     ),
     grants: false,
   },
+  ...HERO_CASES,
 ];
 
 const CASES: LedgerCase[] = [
