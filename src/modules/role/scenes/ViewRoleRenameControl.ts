@@ -5,8 +5,8 @@ import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip"
 import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../MeControl";
-import { ModifyNameNumTableData } from "../tables/ModifyNameNumTableData";
 import { ServiceRoleInfoControl } from "../service/ServiceRoleInfoControl";
+import { ModifyNameNumTableData } from "../tables/ModifyNameNumTableData";
 import { SceneViewRoleRename } from "./SceneViewRoleRename";
 
 /** The rename popup: shows the price, takes a new name, sends it, and on success shows it and closes. */
