@@ -565,6 +565,14 @@ const WORLD_CASES: LedgerCase[] = [
     ),
     grants: false,
   },
+  // the shared luck draw's pet box: its ticket for a pet
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [{ uuid: u(119), itemID: 84011, num: 2 }],
+    rec: () => ({ activityID: 74001, type: 1, isFree: false }),
+    price: drawPrice("ActivityLuckDrawTypeTableData", 74001, 1, 2).slice(0, 1),
+    grants: true,
+  },
   ...HERO_CASES,
 ];
 
