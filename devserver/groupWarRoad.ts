@@ -1,5 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/foundation/utils/Int64";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_TeamDungeon_BattleArray,
   MSG__T_TeamDungeon_Group,
@@ -8,6 +9,7 @@ import type {
   MSG__T_TeamDungeon_Room,
   MSG__T_TeamDungeon_RoomPlayer,
 } from "../src/protocol/gen/teamdungeon";
+import { battleScriptOf } from "./battleRoad";
 import { installChatRoad } from "./chatRoad";
 import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -96,7 +98,8 @@ const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole
  * dissolved and kicked from; ready and cancel are broadcast to the room mate; the owner starts the
  * fight when the mate is ready; a card's star rises for its star row's costs. Every room change and every line-up, equipment or room-type
  * change is followed by the player sync; a line-up change in a room is broadcast to the mate. A
- * layer or instance prize that the group's history has reached gives its row's prizes once.
+ * layer or instance prize that the group's history (its won layer instances) has reached gives
+ * its row's prizes once.
  */
 export function installGroupWarRoad(
   server: DevServer,
@@ -554,6 +557,26 @@ export function installGroupWarRoad(
       });
     },
   );
+
+  // a won layer instance goes into the group's history: that type of the layer, and the layer, complete
+  const layerTypes = Object.values(table("TeamDungeonLayerTypeTableData"));
+  const battle = battleScriptOf(server);
+  if (battle !== null) {
+    const before = battle.onRoleBalance;
+    battle.onRoleBalance = (room, result) => {
+      before?.(room, result);
+      const role = roleOf(room.gameConn);
+      const row = layerTypes.find((r) => int(r[3]) === room.instanceID);
+      if (role === undefined || row === undefined || result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN)
+        return;
+      const p = progressOf(role, int(row[0]));
+      const h = p.history.get(int(row[1])) ?? { complete: false, types: new Set<number>() };
+      h.types.add(int(row[2]));
+      h.complete = true;
+      p.history.set(int(row[1]), h);
+      pushPlayer(room.gameConn);
+    };
+  }
 
   // a prize row the group's history reached: a layer row wants the layer complete, an instance
   // row that instance type of the layer; its draw lists name no lottery the tables hold

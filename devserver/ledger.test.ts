@@ -2,10 +2,12 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
+import { battleScriptOf, type DevRoom } from "./battleRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -497,10 +499,12 @@ const WORLD_CASES: LedgerCase[] = [
   },
   {
     name: "P_TeamDungeon_ReceivePrize",
-    // the group's first layer fought through
+    // the group's first layer won: its balance as the battle road hands it on
     setup: (c) => {
+      const room = { gameConn: c, instanceID: 72001 } as unknown as DevRoom;
+      battleScriptOf(server)!.onRoleBalance!(room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
       const groups = groupWarScriptOf(server)!.progress.get((c.data.role as DevRole).roleID.toStringKey())!;
-      groups.get(36001)!.history.set(1, { complete: true, types: new Set([1]) });
+      expect(groups.get(36001)!.history.get(1)).toEqual({ complete: true, types: new Set([1]) });
     },
     rec: () => ({ group: 36001, prizeID: 1 }),
     price: [],
