@@ -1,6 +1,7 @@
-import type { DevPrize } from "./battleRoad";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 
 /** One role's daily patrol video offer as the peer keeps it. */
 export interface DevDailyPatrolAdvert {
@@ -19,8 +20,6 @@ export interface DailyPatrolAdvertRoadScript {
   offers: Map<string, DevDailyPatrolAdvert>;
   /** A take's refusal code (0: granted while the offer stands). */
   receiveErrorcode: number;
-  /** What a granted take gives. */
-  prizes: DevPrize[];
 }
 
 export function defaultDailyPatrolAdvertScript(): DailyPatrolAdvertRoadScript {
@@ -35,11 +34,19 @@ export function defaultDailyPatrolAdvertScript(): DailyPatrolAdvertRoadScript {
     }),
     offers: new Map(),
     receiveErrorcode: 0,
-    prizes: [{ dropType: 1, dropID: 37001, dropNum: 2 }],
   };
 }
 
 const scripts = new WeakMap<DevServer, DailyPatrolAdvertRoadScript>();
+
+/** What the offer standing gives: its row's prize drop for the offer's kind, as the offer shows it. */
+export function dailyPatrolAdvertPrizes(o: DevDailyPatrolAdvert): DevDrop[] {
+  const row = Object.values(contentTable("DailyPatrolAdvertTableData")).find(
+    (r) => Number(r[0]) === o.totalNum + 1 && Number(r[1]) === o.nType,
+  );
+  const dropID = o.receiveType === 1 ? row?.[4] : row?.[3];
+  return cellDrops(contentTable("DropTableData")[String(dropID)]?.[13]);
+}
 
 export function dailyPatrolAdvertScriptOf(server: DevServer): DailyPatrolAdvertRoadScript | null {
   return scripts.get(server) ?? null;
@@ -59,7 +66,7 @@ function offerOf(script: DailyPatrolAdvertRoadScript, conn: DevConn): DevDailyPa
 
 /**
  * The daily patrol offer road: a sync answers the role's offer; a take after a watched video uses
- * the offer up and gives its prizes (or the scripted refusal); a close turns the offer down. Every
+ * the offer up and gives the prizes it shows (or the scripted refusal); a close turns the offer down. Every
  * answer carries the offer as it now stands.
  */
 export function installDailyPatrolAdvertRoad(
@@ -76,10 +83,13 @@ export function installDailyPatrolAdvertRoad(
       dailyPatrolAdvert: record(o),
     });
   });
-  server.on("P_Role_ReceiveDailyPatrolAdvert", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveDailyPatrolAdvert", (conn, rec) => {
     const o = offerOf(script, conn);
     const take = rec?.isReceive === 1;
-    if (o === null || (take && (script.receiveErrorcode !== 0 || !o.bCanReceive))) {
+    const refused = o === null || (take && (script.receiveErrorcode !== 0 || !o.bCanReceive));
+    const given =
+      refused || !take ? [] : settle(server, conn, "P_Role_ReceiveDailyPatrolAdvert", [], dailyPatrolAdvertPrizes(o));
+    if (o === null || refused || given === null) {
       server.send(conn, "P_Role_ReceiveDailyPatrolAdvert", null, {
         errorcode: script.receiveErrorcode || 1,
         dailyPatrolAdvert: record(o),
@@ -87,7 +97,6 @@ export function installDailyPatrolAdvertRoad(
       });
       return;
     }
-    const given = take && o.bCanReceive ? script.prizes : [];
     if (take) {
       o.totalNum++;
       if (o.receiveType === 1) o.watchRebirthCoinADTime++;
@@ -97,7 +106,7 @@ export function installDailyPatrolAdvertRoad(
     server.send(conn, "P_Role_ReceiveDailyPatrolAdvert", null, {
       errorcode: 0,
       dailyPatrolAdvert: record(o),
-      prizes: given.map((p) => server.record("MSG__T_Reward", { ...p })),
+      prizes: given,
     });
   });
   return script;

@@ -4,9 +4,10 @@ import type { MSG__T_Role_GeneGroup } from "../src/protocol/gen/genestrengthen";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
+import type { DevItem } from "./roleRoad";
+import { serverBags, serverRoleAttrs } from "./serverBags";
 
 /** One role's gene levels by group (1 base, 2 senior). */
 export type DevGenes = Map<number, number>;
@@ -72,7 +73,7 @@ export function pushGenes(server: DevServer, conn: DevConn, genes: DevGenes): vo
 /**
  * The gene road: every role sync is followed by the role's gene levels; a level-up of a group
  * checks the next level's row, the player level and the price (the cost cell of the current
- * level), answers its code and, on success, pushes the bag change and the new levels after it.
+ * level), takes the price with the bag change before its code and pushes the new levels after it.
  */
 export function installGeneRoad(
   server: DevServer,
@@ -93,7 +94,7 @@ export function installGeneRoad(
     if (genes !== null) pushGenes(server, conn, genes);
   });
 
-  server.on("P_Role_GeneLevelUp", (conn, rec) => {
+  ledgerOn(server, "P_Role_GeneLevelUp", (conn, rec) => {
     const answer = (errorcode: number) => server.send(conn, "P_Role_GeneLevelUp", null, { errorcode });
     const genes = genesOf(script, conn);
     const group = int(rec?.group);
@@ -108,16 +109,10 @@ export function installGeneRoad(
     const role = conn.data.role as DevRole;
     const bag = script.bags.get(role.roleID.toStringKey()) ?? [];
     const cost = cellDrops(current[3]).filter((d) => d.dropType === DROP_ITEM);
-    const changed = takeFromBag(bag, cost);
-    if (changed === null) return answer(E.ErrorCode_Role_GeneLevelUp_NoCost);
+    if (settle(server, conn, "P_Role_GeneLevelUp", cost, [], { bag }) === null)
+      return answer(E.ErrorCode_Role_GeneLevelUp_NoCost);
     genes.set(group, level + 1);
     answer(E.ErrorCode_Role_GeneLevelUp_Success);
-    if (changed.size > 0) {
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((it) => devItemRecord(server, it)),
-        deleteItem: [],
-      });
-    }
     pushGenes(server, conn, genes);
   });
   return script;

@@ -1,18 +1,21 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/foundation/utils/Int64";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_TeamDungeon_BattleArray,
   MSG__T_TeamDungeon_Group,
+  MSG__T_TeamDungeon_History_Type,
   MSG__T_TeamDungeon_ListRoom,
   MSG__T_TeamDungeon_Room,
   MSG__T_TeamDungeon_RoomPlayer,
 } from "../src/protocol/gen/teamdungeon";
+import { battleScriptOf } from "./battleRoad";
 import { installChatRoad } from "./chatRoad";
-import { contentTable as table } from "./contentTables";
+import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import type { DevHandler, DevServer } from "./DevServer";
+import { heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** A player's progress in one group, as the peer keeps it. */
@@ -25,6 +28,10 @@ export interface DevGroupProgress {
   equips: number[];
   /** Line-up id → position → card uuid. */
   battleArrays: Map<number, Map<number, Int64>>;
+  /** Layers fought through: layer → whether the whole layer is complete, and the instance types completed in it. */
+  history: Map<number, { complete: boolean; types: Set<number> }>;
+  /** Prize rows received. */
+  received: Set<number>;
 }
 
 export interface DevRoomMember {
@@ -90,7 +97,9 @@ const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole
  * player's sync; rooms are created with or without a password, found by number, joined, left,
  * dissolved and kicked from; ready and cancel are broadcast to the room mate; the owner starts the
  * fight when the mate is ready; a card's star rises for its star row's costs. Every room change and every line-up, equipment or room-type
- * change is followed by the player sync; a line-up change in a room is broadcast to the mate. Prizes are refused: the peer keeps no fight history.
+ * change is followed by the player sync; a line-up change in a room is broadcast to the mate. A
+ * layer or instance prize that the group's history (its won layer instances) has reached gives
+ * its row's prizes once.
  */
 export function installGroupWarRoad(
   server: DevServer,
@@ -118,6 +127,8 @@ export function installGroupWarRoad(
         bHideLayerType: false,
         equips: [],
         battleArrays: new Map(),
+        history: new Map(),
+        received: new Set(),
       };
       groups.set(group, p);
     }
@@ -198,6 +209,20 @@ export function installGroupWarRoad(
     );
     server.send(conn, "P_TeamDungeon_SyncGroupStatus", null, { groupStauts: list });
   };
+  const historyRecord = (p: DevGroupProgress) => {
+    const layers = new HashMap<number, unknown>();
+    for (const [layer, h] of p.history) {
+      const types = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
+      for (const t of h.types) types.putObj(t, server.record("MSG__T_TeamDungeon_History_Type", { bComplet: true }));
+      layers.putObj(layer, server.record("MSG__T_TeamDungeon_History_Layer", { bComplet: h.complete, types }));
+    }
+    return server.record("MSG__T_TeamDungeon_History", { layers: layers as never });
+  };
+  const prizesRecord = (p: DevGroupProgress) => {
+    const prizes = new HashMap<number, unknown>();
+    for (const id of p.received) prizes.putObj(id, server.record("MSG__T_TeamDungeon_Prize", { bReceive: true }));
+    return prizes as never;
+  };
   const pushPlayer = (conn: DevConn) => {
     const role = roleOf(conn);
     if (role === undefined) return;
@@ -228,6 +253,8 @@ export function installGroupWarRoad(
           bHideLayerType: p.bHideLayerType,
           equips: p.equips.map((equipID) => server.record("MSG__T_TeamDungeon_Equip", { equipID })),
           battleArrays,
+          history: historyRecord(p),
+          prizes: prizesRecord(p),
         }),
       );
     }
@@ -247,12 +274,15 @@ export function installGroupWarRoad(
     for (const m of room.members) if (m.conn !== except) server.send(m.conn, name, null, fields as never);
   };
   /** A refusal of the script, else the handler's own answer. */
-  const on = (name: string, handle: (conn: DevConn, rec: any, role: DevRole) => number) => {
-    server.on(name, (conn, rec) => {
-      const role = roleOf(conn);
-      const code = script.refuse.get(name) ?? (role === undefined ? GW_ERR_NO_GROUP : handle(conn, rec, role));
-      if (code !== 0) server.send(conn, name, null, { errorcode: code } as never);
-    });
+  const on = (name: string, handle: (conn: DevConn, rec: any, role: DevRole) => number, charges = false) => {
+    (charges ? (n: string, h: DevHandler<any>) => ledgerOn(server, n, h) : server.on.bind(server))(
+      name,
+      (conn, rec) => {
+        const role = roleOf(conn);
+        const code = script.refuse.get(name) ?? (role === undefined ? GW_ERR_NO_GROUP : handle(conn, rec, role));
+        if (code !== 0) server.send(conn, name, null, { errorcode: code } as never);
+      },
+    );
   };
 
   // a room share carries the sharer's room
@@ -528,40 +558,77 @@ export function installGroupWarRoad(
     },
   );
 
-  on("P_TeamDungeon_ReceivePrize", () => GW_ERR_NOT_CLAIMABLE);
+  // a won layer instance goes into the group's history: that type of the layer, and the layer, complete
+  const layerTypes = Object.values(table("TeamDungeonLayerTypeTableData"));
+  const battle = battleScriptOf(server);
+  if (battle !== null) {
+    const before = battle.onRoleBalance;
+    battle.onRoleBalance = (room, result) => {
+      before?.(room, result);
+      const role = roleOf(room.gameConn);
+      const row = layerTypes.find((r) => int(r[3]) === room.instanceID);
+      if (role === undefined || row === undefined || result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN)
+        return;
+      const p = progressOf(role, int(row[0]));
+      const h = p.history.get(int(row[1])) ?? { complete: false, types: new Set<number>() };
+      h.types.add(int(row[2]));
+      h.complete = true;
+      p.history.set(int(row[1]), h);
+      pushPlayer(room.gameConn);
+    };
+  }
+
+  // a prize row the group's history reached: a layer row wants the layer complete, an instance
+  // row that instance type of the layer; its draw lists name no lottery the tables hold
+  const prizeRows = Object.values(table("TeamDungeonPrizeTableData"));
+  on(
+    "P_TeamDungeon_ReceivePrize",
+    (conn, rec, role) => {
+      const group = int(rec?.group);
+      const row = prizeRows.find((r) => int(r[0]) === group && int(r[1]) === int(rec?.prizeID));
+      if (row === undefined) return GW_ERR_NOT_CLAIMABLE;
+      const p = progressOf(role, group);
+      const layer = p.history.get(int(row[2]));
+      const type = int(row[3]);
+      const reached = layer !== undefined && (type === 0 ? layer.complete : layer.types.has(type));
+      if (!reached || p.received.has(int(row[1]))) return GW_ERR_NOT_CLAIMABLE;
+      const prizes = settle(server, conn, "P_TeamDungeon_ReceivePrize", [], cellDrops(row[4]));
+      if (prizes === null) return GW_ERR_NOT_CLAIMABLE;
+      p.received.add(int(row[1]));
+      pushPlayer(conn);
+      server.send(conn, "P_TeamDungeon_ReceivePrize", null, { errorcode: 0, prizes, luckdrawPrizes: [] });
+      return 0;
+    },
+    true,
+  );
 
   // A card's star-up: its star row's item costs leave the bag (copies of the card from the card's
   // own stack, which keeps one), the star rises, the changed items are pushed before the reply.
   const starRows = Object.values(table("ItemMonsterCardStarTableData"));
-  on("P_Role_MonsterCardStarUp", (conn, rec, role) => {
-    const bag = serverBags(server).get(role.roleID.toStringKey()) ?? [];
-    const card = bag.find((it) => rec?.uuid instanceof Int64 && it.uuid.equal(rec.uuid));
-    if (card === undefined) return GW_ERR_NO_ROOM;
-    const star = card.star ?? 0;
-    const row = starRows.find((r) => int(r[0]) === card.itemID && int(r[1]) === star);
-    const top = Math.max(-1, ...starRows.filter((r) => int(r[0]) === card.itemID).map((r) => int(r[1])));
-    if (row === undefined || star >= top) return GW_ERR_MAX_STAR;
-    const costs = String(row[2] ?? "")
-      .split("\n")
-      .map((l) => l.split(",").map(int))
-      .filter(([type]) => type === 1);
-    const pay: [typeof card, number][] = [];
-    for (const [, id, num] of costs) {
-      const from = id === card.itemID ? card : bag.find((it) => it.itemID === id && it !== card);
-      const keep = from === card ? 1 : 0;
-      if (from === undefined || from.num - keep < num!) return GW_ERR_COST;
-      pay.push([from, num!]);
-    }
-    for (const [it, num] of pay) it.num -= num;
-    card.star = star + 1;
-    const changed = [...new Set([card, ...pay.map(([it]) => it)])];
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: changed.map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
-    server.send(conn, "P_Role_MonsterCardStarUp", null, { errorcode: 0, uuid: card.uuid });
-    return 0;
-  });
+  on(
+    "P_Role_MonsterCardStarUp",
+    (conn, rec) => {
+      const bag = ledgerBag(server, conn) ?? [];
+      const card = bag.find((it) => rec?.uuid instanceof Int64 && it.uuid.equal(rec.uuid));
+      if (card === undefined) return GW_ERR_NO_ROOM;
+      const star = card.star ?? 0;
+      const row = starRows.find((r) => int(r[0]) === card.itemID && int(r[1]) === star);
+      const top = Math.max(-1, ...starRows.filter((r) => int(r[0]) === card.itemID).map((r) => int(r[1])));
+      if (row === undefined || star >= top) return GW_ERR_MAX_STAR;
+      const cost = cellDrops(row[2]).filter((d) => d.dropType === 1);
+      // the card's own copies leave one behind: the card itself
+      const own = cost.filter((d) => d.dropID === card.itemID).reduce((n, d) => n + d.dropNum, 0);
+      if (own > 0 && heldOf(bag, card.itemID) - 1 < own) return GW_ERR_COST;
+      card.star = star + 1;
+      if (settle(server, conn, "P_Role_MonsterCardStarUp", cost, [], { bag, touched: [card] }) === null) {
+        card.star = star;
+        return GW_ERR_COST;
+      }
+      server.send(conn, "P_Role_MonsterCardStarUp", null, { errorcode: 0, uuid: card.uuid });
+      return 0;
+    },
+    true,
+  );
 
   return script;
 }

@@ -1,14 +1,12 @@
-import type { PTCL_T_Role_Item } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
-import { type DevItem, devItemUUID } from "./roleRoad";
+import type { DevItem } from "./roleRoad";
 
-/** What the growth requests change: the role's bag, and the breach steps the bag's items do not carry. */
+/** What the growth requests read: the role's bag, and the breach steps the bag's items do not carry. */
 export interface GrowthState {
   bag: DevItem[];
   steps: Map<string, number>;
-  record: (it: DevItem) => PTCL_T_Role_Item;
 }
 
 /** One return of a reborn: an item drop. */
@@ -18,10 +16,13 @@ interface Give {
   dropNum: number;
 }
 
-/** What a request did to the bag: the push to send before the reply, and the prize of the reply. */
+/**
+ * What a request does to the bag, for the ledger to settle: the items it changed in place (the
+ * hero), the price it takes and the returns it gives.
+ */
 export interface GrowthResult {
-  changed: DevItem[];
-  deleted: Int64[];
+  touched: DevItem[];
+  cost: Give[];
   prize: Give[];
 }
 
@@ -70,31 +71,16 @@ function stepRow(itemID: number, quality: number, step: number): unknown[] | und
   return rows("ItemHeroQualityStepTableData").find((r) => r[0] === itemID && r[1] === quality && r[2] === step);
 }
 
-/** Adds the returns to the bag's stacks (a new stack for an item the bag lacks). */
-function give(state: GrowthState, gives: readonly Give[], out: GrowthResult): void {
-  for (const g of gives) {
-    let stack = state.bag.find((it) => it.itemID === g.dropID);
-    if (stack === undefined) {
-      stack = { uuid: devItemUUID(), itemID: g.dropID, num: 0 };
-      state.bag.push(stack);
-    }
-    stack.num += g.dropNum;
-    if (!out.changed.includes(stack)) out.changed.push(stack);
-  }
+/** The returns a request gives. */
+function give(gives: readonly Give[], out: GrowthResult): void {
   out.prize.push(...gives);
 }
 
-/** Takes n from the stack of that uuid; false when it holds fewer. */
+/** Prices n of the item of the stack of that uuid; false when the stack holds fewer. */
 function take(state: GrowthState, uuid: unknown, n: number, out: GrowthResult): boolean {
-  const at = state.bag.findIndex((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
-  const stack = state.bag[at];
+  const stack = state.bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
   if (stack === undefined || stack.num < n) return false;
-  stack.num -= n;
-  if (stack.num > 0) out.changed.push(stack);
-  else {
-    state.bag.splice(at, 1);
-    out.deleted.push(stack.uuid);
-  }
+  out.cost.push({ dropType: ITEM_DROP, dropID: stack.itemID, dropNum: n });
   return true;
 }
 
@@ -105,10 +91,10 @@ function heroOf(state: GrowthState, uuid: unknown): DevItem | undefined {
 /**
  * The growth requests as the game server does them, or null (and nothing changed) when the
  * request names nothing it can act on: reborn gives back and resets, sect exchange and displace
- * change the item's id for its cost.
+ * change the item's id for its cost. The hero changes here; its price and returns are the ledger's.
  */
 export function growHero(state: GrowthState, name: string, rec: ProtocolRecord | null): GrowthResult | null {
-  const out: GrowthResult = { changed: [], deleted: [], prize: [] };
+  const out: GrowthResult = { touched: [], cost: [], prize: [] };
   const hero = heroOf(state, rec?.heroUUID ?? rec?.equipUUID);
   if (hero === undefined) return null;
   const key = hero.uuid.toStringKey();
@@ -116,14 +102,14 @@ export function growHero(state: GrowthState, name: string, rec: ProtocolRecord |
   const quality = hero.quality ?? 0;
   switch (name) {
     case "P_Role_HeroRebornLevel":
-      give(state, levelReturn(hero), out);
+      give(levelReturn(hero), out);
       break;
     case "P_Role_HeroRebornQualityStep":
-      give(state, [...drops(stepRow(hero.itemID, quality, step)?.[7]), ...levelReturn(hero)], out);
+      give([...drops(stepRow(hero.itemID, quality, step)?.[7]), ...levelReturn(hero)], out);
       state.steps.delete(key);
       break;
     case "P_Role_HeroRebornPerfect": {
-      give(state, [...drops(stepRow(hero.itemID, ETERNAL, 0)?.[8]), ...levelReturn(hero)], out);
+      give([...drops(stepRow(hero.itemID, ETERNAL, 0)?.[8]), ...levelReturn(hero)], out);
       const first = rows("ItemHeroQualityStepTableData").find((r) => r[0] === hero.itemID);
       hero.quality = (first?.[1] as number | undefined) ?? quality;
       state.steps.delete(key);
@@ -152,17 +138,17 @@ export function growHero(state: GrowthState, name: string, rec: ProtocolRecord |
   }
   if (name.startsWith("P_Role_HeroReborn")) hero.level = 1;
   if (name === "P_Role_HeroRebornQualityStep" || name === "P_Role_HeroRebornPerfect") hero.step = 0;
-  out.changed.unshift(hero);
+  out.touched.unshift(hero);
   return out;
 }
 
 /**
  * An advance as the game server does it: every sent hero must be an unstepped hero of the job with
- * a row of its advancement type and quality; the summed cost is taken and each hero gets the row's
+ * a row of its advancement type and quality; the summed cost is priced and each hero gets the row's
  * quality after. Null (nothing changed) when a hero or the cost fails.
  */
 export function advanceHeroes(state: GrowthState, rec: ProtocolRecord | null): GrowthResult | null {
-  const out: GrowthResult = { changed: [], deleted: [], prize: [] };
+  const out: GrowthResult = { touched: [], cost: [], prize: [] };
   const type = rec?.type | 0;
   const job = rec?.job | 0;
   const picked: [DevItem, unknown[]][] = [];
@@ -184,17 +170,10 @@ export function advanceHeroes(state: GrowthState, rec: ProtocolRecord | null): G
     const have = state.bag.filter((it) => it.itemID === id).reduce((s, it) => s + it.num, 0);
     if (have < n) return null;
   }
-  for (const [id, n] of due) {
-    let left = n;
-    for (const stack of state.bag.filter((it) => it.itemID === id)) {
-      const part = Math.min(left, stack.num);
-      if (part > 0 && !take(state, stack.uuid, part, out)) return null;
-      left -= part;
-    }
-  }
+  for (const [dropID, dropNum] of due) out.cost.push({ dropType: ITEM_DROP, dropID, dropNum });
   for (const [hero, row] of picked) {
     hero.quality = row[3] as number;
-    out.changed.unshift(hero);
+    out.touched.unshift(hero);
   }
   return out;
 }

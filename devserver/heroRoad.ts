@@ -2,13 +2,14 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_BattleArray_EquipJob, MSG__T_Role_BattleArray_EquipPos } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
-import { contentTable } from "./contentTables";
+import { contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import type { DevHandler, DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { advanceHeroes, growHero } from "./heroGrowthRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devBattlePositions, devItemRecord } from "./roleRoad";
+import { type DevItem, devBattlePositions } from "./roleRoad";
 import { battleArrayParts, serverBags } from "./serverBags";
 
 /** What the hero road answers; tests change it. */
@@ -36,6 +37,16 @@ const GROWTH = [
   "P_Role_HeroConvert",
   "P_Role_EquipConvert",
 ];
+/** Requests that charge or grant: the growth ones, level-ups, breaches and the advance. */
+const CHARGES = [
+  ...GROWTH,
+  "P_Role_HeroLevelUp",
+  "P_Role_HeroQualityStepUp",
+  "P_Role_BatchHeroQualityStepUp",
+  "P_Role_EquipQualityStepUp",
+  "P_Role_BatchEquipQualityStepUp",
+  "P_Role_HeroAdvancement",
+];
 /** The refusal of a growth request that names no item of the bag, or that the bag cannot pay. */
 const NOTHING_TO_DO = 1;
 
@@ -50,26 +61,19 @@ function keep(rec: ProtocolRecord | null): ProtocolRecord {
   return (copy(rec ?? {}) as ProtocolRecord) ?? {};
 }
 
-/** Takes the level costs from the hero's level up to the target out of the bag; the stacks it changed. */
-function payLevels(bag: DevItem[], hero: DevItem, target: number): DevItem[] {
+/** The level costs from the hero's level up to the target, row by row. */
+function levelCosts(hero: DevItem, target: number): DevDrop[] {
   const job = (contentTable("ItemHeroTableData")[String(hero.itemID)] as number[] | undefined)?.[1] ?? 0;
   const rows = Object.values(contentTable("ItemHeroJobLevelTableData")) as [number, number, string][];
-  const changed = new Set<DevItem>();
-  for (const [rowJob, level, cost] of rows) {
+  const cost: DevDrop[] = [];
+  for (const [rowJob, level, cell] of rows) {
     if (rowJob !== job || level < (hero.level ?? 1) || level >= target) continue;
-    for (const line of cost.split("\n").filter((l) => l.trim() !== "")) {
+    for (const line of cell.split("\n").filter((l) => l.trim() !== "")) {
       const [id, num] = line.split(",").map(Number);
-      let due = num ?? 0;
-      for (const it of bag) {
-        if (it.itemID !== id || due <= 0) continue;
-        const take = Math.min(it.num, due);
-        it.num -= take;
-        due -= take;
-        changed.add(it);
-      }
+      cost.push({ dropType: 1, dropID: id ?? 0, dropNum: num ?? 0 });
     }
   }
-  return [...changed];
+  return cost;
 }
 
 /** The connection's equipment by job and slot, made on first use. */
@@ -105,64 +109,75 @@ export function installHeroRoad(
   server: DevServer,
   script: HeroRoadScript = { ...defaultHeroScript(), bags: serverBags(server) },
 ): HeroRoadScript {
-  const levelUp = (conn: DevConn, rec: ProtocolRecord | null) => {
+  /** The breach step the bag's items do not carry, for their pushed records. */
+  const stepOf = (it: DevItem) => {
+    const step = script.steps.get(it.uuid.toStringKey());
+    return step === undefined ? undefined : { itemStep: step };
+  };
+  const bagOf = (conn: DevConn) => {
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    return key === undefined ? undefined : script.bags.get(key);
+  };
+  /** A level-up of a held hero pays every level's row up to the target; a short bag refuses it. */
+  const levelUp = (conn: DevConn, rec: ProtocolRecord | null): number => {
     const uuid = rec?.itemUUID;
-    if (key === undefined || !(uuid instanceof Int64)) return;
-    const bag = script.bags.get(key);
+    if (!(uuid instanceof Int64)) return 0;
+    const bag = bagOf(conn);
     const hero = bag?.find((it) => it.uuid.equal(uuid));
     const level = rec?.itemLevel | 0;
-    if (bag === undefined || hero === undefined || level <= 0) return;
-    const changed = [hero, ...payLevels(bag, hero, level)];
+    if (bag === undefined || hero === undefined || level <= 0) return 0;
+    const was = hero.level;
+    const cost = levelCosts(hero, level);
     hero.level = level;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: changed.map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
+    if (settle(server, conn, "P_Role_HeroLevelUp", cost, [], { bag, touched: [hero], extra: stepOf }) !== null)
+      return 0;
+    hero.level = was;
+    return NOTHING_TO_DO;
   };
-  const record = (hero: DevItem) => {
-    const rec = devItemRecord(server, hero);
-    rec.itemStep = script.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
-    return rec;
-  };
-  /** A breach takes the hero to its next quality-step row and consumes the cost items. */
-  const breach = (conn: DevConn, params: unknown[], equip = false) => {
-    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
-    const bag = key === undefined ? undefined : script.bags.get(key);
-    if (bag === undefined) return;
+
+  /** A breach takes the hero to its next quality-step row and consumes the cost items it names. */
+  const breach = (conn: DevConn, name: string, params: unknown[], equip = false): number => {
+    const bag = bagOf(conn);
+    if (bag === undefined) return 0;
     const rows = Object.entries(contentTable(equip ? "ItemEquipQualityStepTableData" : "ItemHeroQualityStepTableData"))
       .sort((a, b) => Number(a[0]) - Number(b[0]))
       .map(([, r]) => r as number[]);
-    const changed: DevItem[] = [];
-    const deleted: Int64[] = [];
+    const raised: { hero: DevItem; quality: number | undefined; step: number | undefined }[] = [];
+    const uses = new Map<DevItem, number>();
     for (const p of params as ProtocolRecord[]) {
       const uuid = equip ? p.equipUUID : p.heroUUID;
       const hero = bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
       if (hero === undefined) continue;
-      const step = script.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
+      const key = hero.uuid.toStringKey();
+      const step = script.steps.get(key) ?? hero.step ?? 0;
       const mine = rows.filter((r) => r[0] === hero.itemID);
       const at = mine.findIndex((r) => r[1] === (hero.quality ?? 0) && r[2] === step);
       const next = at < 0 ? undefined : mine[at + 1];
       if (next === undefined) continue;
+      raised.push({ hero, quality: hero.quality, step: script.steps.get(key) });
       hero.quality = next[1];
-      script.steps.set(hero.uuid.toStringKey(), next[2] ?? 0);
-      changed.push(hero);
-      for (const cost of [...((equip ? p.costEquip : p.costHero) ?? []), ...(p.costJob ?? [])] as ProtocolRecord[]) {
+      script.steps.set(key, next[2] ?? 0);
+      for (const cost of [...((equip ? p.costEquip : p.costHero) ?? []), ...(p.costJob ?? [])] as ProtocolRecord[])
         for (const u of (cost.uuids ?? []) as Int64[]) {
-          const i = bag.findIndex((it) => it.uuid.equal(u));
-          if (i < 0) continue;
-          const it = bag[i]!;
-          if (it.num > 1) {
-            it.num--;
-            changed.push(it);
-          } else {
-            bag.splice(i, 1);
-            deleted.push(it.uuid);
-          }
+          const it = bag.find((i) => i.uuid.equal(u));
+          if (it !== undefined) uses.set(it, (uses.get(it) ?? 0) + 1);
         }
-      }
     }
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: changed.map(record), deleteItem: deleted });
+    if (raised.length === 0) return NOTHING_TO_DO;
+    // a named piece is one of its stack; a stack named as often as it holds goes whole
+    const spent: DevItem[] = [];
+    const cost: DevDrop[] = [];
+    for (const [it, n] of uses)
+      if (n >= it.num) spent.push(it);
+      else cost.push({ dropType: 1, dropID: it.itemID, dropNum: n });
+    const touched = raised.map((r) => r.hero);
+    if (settle(server, conn, name, cost, [], { bag, spent, touched, extra: stepOf }) !== null) return 0;
+    for (const r of raised) {
+      r.hero.quality = r.quality;
+      if (r.step === undefined) script.steps.delete(r.hero.uuid.toStringKey());
+      else script.steps.set(r.hero.uuid.toStringKey(), r.step);
+    }
+    return NOTHING_TO_DO;
   };
   /** The connection's line-up as the role sync sent it, changed by the requests since. */
   const lineUp = (conn: DevConn): Map<number, Int64> => {
@@ -175,28 +190,21 @@ export function installHeroRoad(
   };
   /** A growth request changes the bag and pushes it before its reply, whose prize it gives; null refuses it. */
   const grow = (conn: DevConn, name: string, rec: ProtocolRecord | null): ProtocolRecord | null => {
-    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
-    const bag = key === undefined ? undefined : script.bags.get(key);
+    const bag = bagOf(conn);
     if (bag === undefined) return null;
-    const done = growHero({ bag, steps: script.steps, record }, name, rec);
+    const done = growHero({ bag, steps: script.steps }, name, rec);
     if (done === null) return null;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: done.changed.map(record),
-      deleteItem: done.deleted,
-    });
-    return { prize: done.prize.map((g) => server.record("MSG__T_Reward", { ...g })) };
+    const prize = settle(server, conn, name, done.cost, done.prize, { bag, touched: done.touched, extra: stepOf });
+    return prize === null ? null : { prize };
   };
   /** An advance raises the heroes' quality and pushes the bag before its reply names them. */
   const advance = (conn: DevConn, rec: ProtocolRecord | null): Int64[] | null => {
-    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
-    const bag = key === undefined ? undefined : script.bags.get(key);
+    const bag = bagOf(conn);
     if (bag === undefined) return null;
-    const done = advanceHeroes({ bag, steps: script.steps, record }, rec);
+    const done = advanceHeroes({ bag, steps: script.steps }, rec);
     if (done === null) return null;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: done.changed.map(record),
-      deleteItem: done.deleted,
-    });
+    const name = "P_Role_HeroAdvancement";
+    if (settle(server, conn, name, done.cost, [], { bag, touched: done.touched, extra: stepOf }) === null) return null;
     return ((rec?.heroUUIDs ?? []) as Int64[]).map((u) => u.clone());
   };
   const helpsOf = (conn: DevConn): Map<number, Map<number, Int64>> => {
@@ -277,31 +285,34 @@ export function installHeroRoad(
       ?.delete(rec?.helpPos | 0);
   });
   const answer = (name: string, extra: ProtocolRecord) => {
-    server.on(name, (conn, rec) => {
-      script.received.push({ name, rec: keep(rec) });
-      let code = script.refuse.get(name) ?? 0;
-      let reply = extra;
-      if (code === 0 && GROWTH.includes(name)) {
-        const given = grow(conn, name, rec);
-        if (given === null) code = NOTHING_TO_DO;
-        else reply = { ...extra, ...given };
-      }
-      if (code === 0 && name === "P_Role_HeroAdvancement") {
-        const uuids = advance(conn, rec);
-        if (uuids === null) code = NOTHING_TO_DO;
-        else reply = { heroUUIDs: uuids };
-      }
-      if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
-      if (code === 0 && name === "P_Role_HeroQualityStepUp") breach(conn, [rec?.param]);
-      if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") breach(conn, rec?.params ?? []);
-      if (code === 0 && name === "P_Role_EquipQualityStepUp") breach(conn, [rec?.param], true);
-      if (code === 0 && name === "P_Role_BatchEquipQualityStepUp") breach(conn, rec?.params ?? [], true);
-      server.send(conn, name, null, { errorcode: code, ...(code === 0 ? reply : {}) });
-      if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
-      const pos = rec?.position | 0;
-      if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
-      pushLineUp(conn);
-    });
+    (CHARGES.includes(name) ? (n: string, h: DevHandler<any>) => ledgerOn(server, n, h) : server.on.bind(server))(
+      name,
+      (conn, rec) => {
+        script.received.push({ name, rec: keep(rec) });
+        let code = script.refuse.get(name) ?? 0;
+        let reply = extra;
+        if (code === 0 && GROWTH.includes(name)) {
+          const given = grow(conn, name, rec);
+          if (given === null) code = NOTHING_TO_DO;
+          else reply = { ...extra, ...given };
+        }
+        if (code === 0 && name === "P_Role_HeroAdvancement") {
+          const uuids = advance(conn, rec);
+          if (uuids === null) code = NOTHING_TO_DO;
+          else reply = { heroUUIDs: uuids };
+        }
+        if (code === 0 && name === "P_Role_HeroLevelUp") code = levelUp(conn, rec);
+        if (code === 0 && name === "P_Role_HeroQualityStepUp") code = breach(conn, name, [rec?.param]);
+        if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") code = breach(conn, name, rec?.params ?? []);
+        if (code === 0 && name === "P_Role_EquipQualityStepUp") code = breach(conn, name, [rec?.param], true);
+        if (code === 0 && name === "P_Role_BatchEquipQualityStepUp") code = breach(conn, name, rec?.params ?? [], true);
+        server.send(conn, name, null, { errorcode: code, ...(code === 0 ? reply : {}) });
+        if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
+        const pos = rec?.position | 0;
+        if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
+        pushLineUp(conn);
+      },
+    );
   };
   answer("P_Role_BattleArrayHeroUp", { giveback: [] });
   answer("P_Role_HeroLevelUp", {});

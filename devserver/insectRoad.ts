@@ -6,9 +6,10 @@ import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devEquipJobs } from "./heroRoad";
+import { ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devBattlePositions, devItemRecord, devItemUUID } from "./roleRoad";
-import { bagHolds, serverBags, serverBattleArrayParts, takeFromBag } from "./serverBags";
+import { type DevItem, devBattlePositions, devItemUUID } from "./roleRoad";
+import { serverBags, serverBattleArrayParts } from "./serverBags";
 
 /** The peer's record of one role's catching. */
 export interface DevCatchInsect {
@@ -180,29 +181,15 @@ export function installInsectRoad(
   const posOf = (it: DevItem): number =>
     int(insectRows.find((r) => int(r[0]) === it.itemID && int(r[1]) === it.insect?.quality)?.[2]);
   const isPlaced = (d: DevCatchInsect, uuid: Int64): boolean => [...d.positions.values()].some((u) => u.equal(uuid));
-  const pushItems = (conn: DevConn, changed: Iterable<DevItem>, deleted: Int64[] = []) => {
-    const list = [...changed];
-    if (list.length === 0 && deleted.length === 0) return;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: list.map((it) => devItemRecord(server, it)),
-      deleteItem: deleted,
-    });
-  };
-  /** Sells insects out of the bag; gives the gold stack it changed and the prize. */
-  const sell = (bag: DevItem[], insects: DevItem[]) => {
+
+  /** Sells insects out of the bag for gold by their quality; the reply's prize, or null when one is not in it. */
+  const sell = (conn: DevConn, name: string, bag: DevItem[], insects: DevItem[]) => {
     let gold = 0;
-    for (const it of insects) {
-      gold += SALE_GOLD_PER_QUALITY * (it.insect?.quality ?? 1);
-      bag.splice(bag.indexOf(it), 1);
-    }
-    let stack = bag.find((it) => it.itemID === GOLD);
-    if (stack === undefined) {
-      stack = { uuid: devItemUUID(), itemID: GOLD, num: 0 };
-      bag.push(stack);
-    }
-    stack.num += gold;
-    const prize = [server.record("MSG__T_Reward", { dropType: DROP_ITEM, dropID: GOLD, dropNum: gold })];
-    return { stack, prize, deleted: insects.map((it) => it.uuid) };
+    for (const it of insects) gold += SALE_GOLD_PER_QUALITY * (it.insect?.quality ?? 1);
+    return settle(server, conn, name, [], [{ dropType: DROP_ITEM, dropID: GOLD, dropNum: gold }], {
+      bag,
+      spent: insects,
+    });
   };
   const scripted = (name: string): number => script.refuse.get(name) ?? 0;
 
@@ -211,15 +198,15 @@ export function installInsectRoad(
     if (d !== null) pushCatchData(server, conn, d);
   });
 
-  server.on("P_Role_DrawItemCathInsect", (conn, rec) => {
+  ledgerOn(server, "P_Role_DrawItemCathInsect", (conn, rec) => {
     const d = catchOf(script, conn);
     const n = Math.max(1, rec?.costNum | 0);
     const answer = (errorcode: number, insects: Int64[] = []) =>
       server.send(conn, "P_Role_DrawItemCathInsect", null, { errorcode, insects });
     if (d === null || script.drawError !== 0) return answer(script.drawError || INSECT_ERR_NO_INSECT);
     const bag = bagOf(conn);
-    const changed = takeFromBag(bag, [{ dropID: netId, dropNum: n }]);
-    if (changed === null) return answer(INSECT_ERR_NETS);
+    const nets = [{ dropType: DROP_ITEM, dropID: netId, dropNum: n }];
+    if (!ledgerCanPay(bag, nets)) return answer(INSECT_ERR_NETS);
     const caught: DevItem[] = [];
     for (let i = 0; i < n && script.catches.length > 0; i++) {
       const c = script.catches[script.nextCatch++ % script.catches.length]!;
@@ -230,10 +217,9 @@ export function installInsectRoad(
         level: 1,
         insect: { star: c.star, quality: c.quality, attrs: c.attrs },
       };
-      bag.push(it);
       caught.push(it);
-      changed.add(it);
     }
+    settle(server, conn, "P_Role_DrawItemCathInsect", nets, [], { bag, made: caught });
     d.proficiencyExp += n;
     for (;;) {
       const need = int(proficiencyRows[String(d.proficiencyLevel)]?.[1]);
@@ -241,7 +227,6 @@ export function installInsectRoad(
       d.proficiencyExp -= need;
       d.proficiencyLevel++;
     }
-    pushItems(conn, changed);
     pushCatchData(server, conn, d);
     answer(
       0,
@@ -249,7 +234,7 @@ export function installInsectRoad(
     );
   });
 
-  server.on("P_Role_BattleArrayEquipCathInsect", (conn, rec) => {
+  ledgerOn(server, "P_Role_BattleArrayEquipCathInsect", (conn, rec) => {
     const d = catchOf(script, conn);
     const bag = bagOf(conn);
     const uuid = rec?.uuids as Int64 | undefined;
@@ -267,16 +252,13 @@ export function installInsectRoad(
     d.positions.set(pos, insect.uuid.clone());
     let prize: MSG__T_Reward[] = [];
     const oldItem = old === undefined ? undefined : bag.find((it) => it.uuid.equal(old));
-    if (rec?.bIsDecompose === true && oldItem !== undefined) {
-      const sold = sell(bag, [oldItem]);
-      prize = sold.prize;
-      pushItems(conn, [sold.stack], sold.deleted);
-    }
+    if (rec?.bIsDecompose === true && oldItem !== undefined)
+      prize = sell(conn, "P_Role_BattleArrayEquipCathInsect", bag, [oldItem]) ?? [];
     pushInsectLineUp(server, conn, d);
     server.send(conn, "P_Role_BattleArrayEquipCathInsect", null, { errorcode: 0, prize });
   });
 
-  server.on("P_Role_DecomposeItemCathInsect", (conn, rec) => {
+  ledgerOn(server, "P_Role_DecomposeItemCathInsect", (conn, rec) => {
     const d = catchOf(script, conn);
     const bag = bagOf(conn);
     const uuids = (rec?.uuids ?? []) as Int64[];
@@ -291,9 +273,12 @@ export function installInsectRoad(
       server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: code || INSECT_ERR_NO_INSECT, prize: [] });
       return;
     }
-    const sold = sell(bag, insects as DevItem[]);
-    pushItems(conn, [sold.stack], sold.deleted);
-    server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: 0, prize: sold.prize });
+    const prize = sell(conn, "P_Role_DecomposeItemCathInsect", bag, insects as DevItem[]);
+    if (prize === null) {
+      server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: INSECT_ERR_NO_INSECT, prize: [] });
+      return;
+    }
+    server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: 0, prize });
   });
 
   server.on("P_Role_SetCathInsectOnOff", (conn, rec) => {
@@ -312,7 +297,7 @@ export function installInsectRoad(
     server.send(conn, "P_Role_SetCathInsectOnOff", null, { errorcode: 0 });
   });
 
-  server.on("P_Role_CathInsectLevelUp", (conn) => {
+  ledgerOn(server, "P_Role_CathInsectLevelUp", (conn) => {
     const d = catchOf(script, conn);
     const answer = (errorcode: number) => server.send(conn, "P_Role_CathInsectLevelUp", null, { errorcode });
     const code = scripted("P_Role_CathInsectLevelUp");
@@ -321,17 +306,15 @@ export function installInsectRoad(
     if (row === undefined || poolRows[String(d.Level + 1)] === undefined || d.levelUpTime > 0)
       return answer(INSECT_ERR_NET);
     const cost = cellDrops(row[3]).filter((c) => c.dropType === DROP_ITEM);
-    const bag = bagOf(conn);
-    const changed = takeFromBag(bag, cost);
-    if (changed === null) return answer(INSECT_ERR_COST);
+    if (settle(server, conn, "P_Role_CathInsectLevelUp", cost, [], { bag: bagOf(conn) }) === null)
+      return answer(INSECT_ERR_COST);
     d.levelUpTime = int(row[2]);
     if (d.levelUpTime <= 0) d.Level++;
-    pushItems(conn, changed);
     pushCatchData(server, conn, d);
     answer(0);
   });
 
-  server.on("P_Role_CostItemReduceCDTime", (conn, rec) => {
+  ledgerOn(server, "P_Role_CostItemReduceCDTime", (conn, rec) => {
     const d = catchOf(script, conn);
     const answer = (errorcode: number) => server.send(conn, "P_Role_CostItemReduceCDTime", null, { errorcode });
     const code = scripted("P_Role_CostItemReduceCDTime");
@@ -344,9 +327,9 @@ export function installInsectRoad(
       d.freeTime++;
       d.freeCDTime = FREE_CD;
     } else {
-      const cost = unitCost === undefined ? [] : [{ dropID: unitCost.dropID, dropNum: unitCost.dropNum * units }];
-      if (!bagHolds(bag, cost)) return answer(INSECT_ERR_COST);
-      pushItems(conn, takeFromBag(bag, cost) ?? []);
+      const cost = unitCost === undefined ? [] : timesDrops([unitCost], units);
+      if (settle(server, conn, "P_Role_CostItemReduceCDTime", cost, [], { bag }) === null)
+        return answer(INSECT_ERR_COST);
     }
     d.levelUpTime = Math.max(0, d.levelUpTime - units * unitSeconds);
     if (d.levelUpTime === 0) d.Level++;

@@ -2,11 +2,12 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
-import { battleScriptOf } from "./battleRoad";
+import { battleScriptOf, type DevRoom } from "./battleRoad";
 import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
@@ -14,15 +15,18 @@ import type { DevServer } from "./DevServer";
 import { UNFOLD_ACTIVITY } from "./domainUnfoldRoad";
 import { defaultDreamMazeScript } from "./dreamMazeRoad";
 import { findRoads } from "./findRoads";
+import { groupWarScriptOf } from "./groupWarRoad";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { luckDrawKind } from "./luckDrawPeers";
 import { mailScriptOf } from "./mailRoad";
 import { defaultMallScript } from "./mallRoad";
+import { rechargeRewardsScriptOf } from "./rechargeRewardsRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
+import { defaultSignInScript, signInScriptOf } from "./signInRoad";
 import { startDevServer } from "./startDevServer";
 
 let server: DevServer;
@@ -296,8 +300,355 @@ const scoreChallenge = (c: DevConn, score: number) => {
     battle.prizes = prizes;
   }
 };
+/** A role whose day is not signed yet, with that many days signed before. */
+const unsignedDay = (c: DevConn, signed: number) =>
+  signInScriptOf(server)!.daySign.set((c.data.role as DevRole).roleID.toStringKey(), {
+    ...defaultSignInScript().initialDaySign(),
+    isReceive: false,
+    totalSignDay: signed,
+    signDay: signed + 1,
+  });
+
+const NET = int(rows("ConfigIntTableData").find((r) => r[0] === "cathinsect_itemid")?.[1]);
+const insect = (low: number): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID: 45011,
+  num: 1,
+  level: 1,
+  insect: { star: 2, quality: 3, attrs: [] },
+});
+
+const petItem = (low: number, itemID: number, swallowLevel = 0): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID,
+  num: 1,
+  level: 1,
+  pet: { swallowLevel, talents: new Map() },
+});
+const petLevelCost = (group: number, level: number) =>
+  cellDrops(rows("ItemPetLevelTableData").find((r) => int(r[0]) === group && int(r[1]) === level)?.[2]);
+
+const hero = (low: number, itemID: number, quality: number, level: number, step = 0): DevItem => ({
+  uuid: new Int64(low, 9),
+  itemID,
+  num: 1,
+  quality,
+  level,
+  step,
+});
+const u = (low: number) => new Int64(low, 9);
+/** A job's level rows below a level, from one: "id,num" lines. */
+const jobLevels = (job: number, from: number, to: number): DevDrop[] =>
+  rows("ItemHeroJobLevelTableData")
+    .filter((r) => int(r[0]) === job && int(r[1]) >= from && int(r[1]) < to)
+    .flatMap((r) =>
+      String(r[2])
+        .split("\n")
+        .filter((l) => l.trim() !== "")
+        .map((l) => ({ dropType: 1, dropID: int(l.split(",")[0]), dropNum: int(l.split(",")[1]) })),
+    );
+const JOB_2001 = int(contentTable("ItemHeroTableData")["2001"]?.[1]);
+const breachOf = (heroLow: number, costLow: number) => ({
+  heroUUID: u(heroLow),
+  costHero: [{ uuids: [u(costLow)] }],
+  costJob: [],
+});
+const equipBreachOf = (equipLow: number, costLow: number) => ({
+  equipUUID: u(equipLow),
+  costEquip: [{ uuids: [u(costLow)] }],
+  costJob: [],
+});
+
+/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts keep the id. */
+const HERO_CASES: LedgerCase[] = [
+  {
+    name: "P_Role_HeroLevelUp",
+    holds: () => [hero(100, 2001, 3, 2)],
+    rec: () => ({ itemUUID: u(100), itemLevel: 3 }),
+    price: jobLevels(JOB_2001, 2, 3),
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroRebornLevel",
+    holds: () => [hero(101, 2001, 3, 3)],
+    rec: () => ({ heroUUID: u(101) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroRebornQualityStep",
+    holds: () => [hero(102, 2001, 3, 2, 1)],
+    rec: () => ({ heroUUID: u(102) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroRebornPerfect",
+    holds: () => [hero(103, 2001, 7, 2)],
+    rec: () => ({ heroUUID: u(103) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_HeroGenreConvert",
+    holds: () => [hero(104, 2001, 3, 1), { uuid: u(105), itemID: 31001, num: 2 }],
+    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2001 }),
+    price: [{ dropType: 1, dropID: 31001, dropNum: int(rows("ItemHeroGenreConvertTableData")[0]?.[2]) }],
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroConvert",
+    holds: () => [hero(106, 2001, 4, 1), { uuid: u(107), itemID: 102, num: 20 }],
+    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2001 }),
+    price: [
+      { dropType: 1, dropID: 102, dropNum: int(rows("ItemHeroConvertTableData").find((r) => int(r[1]) === 4)?.[2]) },
+    ],
+    grants: false,
+  },
+  {
+    name: "P_Role_EquipConvert",
+    holds: () => [
+      { uuid: u(108), itemID: 3001, num: 1, quality: 2 },
+      { uuid: u(109), itemID: 102, num: 20 },
+    ],
+    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 3001 }),
+    price: [
+      { dropType: 1, dropID: 102, dropNum: int(rows("ItemEquipConvertTableData").find((r) => int(r[1]) === 2)?.[4]) },
+    ],
+    grants: false,
+  },
+  {
+    name: "P_Role_HeroAdvancement",
+    holds: () => [hero(110, 2001, 4, 1)],
+    rec: () => ({ type: 1, job: JOB_2001, heroUUIDs: [u(110)] }),
+    price: cellDrops(
+      rows("ItemHeroAdvancementTableData").find(
+        (r) => int(r[0]) === int(contentTable("ItemHeroTableData")["2001"]?.[3]) && int(r[1]) === 4 && int(r[2]) === 1,
+      )?.[4],
+    ),
+    grants: false,
+  },
+  // a breach spends the copy it names
+  {
+    name: "P_Role_HeroQualityStepUp",
+    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1)],
+    rec: () => ({ param: breachOf(111, 112) }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_BatchHeroQualityStepUp",
+    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1)],
+    rec: () => ({ params: [breachOf(113, 114)] }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_EquipQualityStepUp",
+    holds: () => [hero(115, 3001, 2, 1), hero(116, 3001, 2, 1)],
+    rec: () => ({ param: equipBreachOf(115, 116) }),
+    price: [{ dropType: 1, dropID: 3001, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_BatchEquipQualityStepUp",
+    holds: () => [hero(117, 3001, 2, 1), hero(118, 3001, 2, 1)],
+    rec: () => ({ params: [equipBreachOf(117, 118)] }),
+    price: [{ dropType: 1, dropID: 3001, dropNum: 1 }],
+    grants: false,
+  },
+];
+
+/** The world's roads that charge or grant: growth, collections, patrols, prizes. */
+const WORLD_CASES: LedgerCase[] = [
+  {
+    name: "P_Role_GeneLevelUp",
+    holds: () => [{ uuid: new Int64(82, 9), itemID: 18, num: 5 }],
+    rec: () => ({ group: 1 }),
+    // level 0's row prices the first level
+    price: cellDrops(rows("GeneLevelTableData").find((r) => int(r[0]) === 1 && int(r[1]) === 0)?.[3]),
+    grants: false,
+  },
+  {
+    name: "P_Role_ModifyRoleName",
+    rec: (c) => ({ roleName: `n${c.id}` }),
+    // the first change's row
+    price: cellDrops(contentTable("ModifyNameNumTableData")["1"]?.[1]),
+    grants: false,
+  },
+  { name: "P_Role_GetCDKReward", rec: () => ({ cdkstr: "WELCOME2026" }), price: [], grants: true },
+  // a new season's role has reached its first difficulty's third layer
+  { name: "P_Relic_ReceiveRoundPrize", rec: () => ({ prizeID: 48001 }), price: [], grants: true },
+  { name: "P_Relic_ReceiveAllRoundPrize", rec: () => ({}), price: [], grants: true },
+  { name: "P_Role_DaySignSign", setup: (c) => unsignedDay(c, 1), rec: () => ({}), price: [], grants: true },
+  {
+    name: "P_Role_DaySignReceiveTotalPrize",
+    setup: (c) => unsignedDay(c, 7),
+    rec: () => ({ prizeDay: 7 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_TotalDayLogin_ReceivePrize",
+    rec: () => ({ activityID: 11201, prizeID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_SignIn_ReceiveSignInPrize",
+    rec: () => ({ activityID: 11203, day: 1 }),
+    price: [],
+    grants: true,
+  },
+  // fleet experience: the fleet keeps it, the bag is unchanged
+  { name: "P_Role_ReceiveShipPrize", rec: () => ({ prizeID: 44001 }), price: [], grants: true },
+  {
+    name: "P_Role_ReceivePremiumRechargeReward",
+    // the type's days of purchases made
+    setup: (c) =>
+      rechargeRewardsScriptOf(server)!.premium.set(
+        (c.data.role as DevRole).roleID.toStringKey(),
+        new Map([[1, { bReceive: false, bRecharge: true, dayNum: 7 }]]),
+      ),
+    rec: () => ({ type: 1 }),
+    price: [],
+    grants: true,
+  },
+  { name: "P_Role_RecieveMiniGameReward", rec: () => ({ gameID: 1, gameLevel: 1 }), price: [], grants: true },
+  {
+    name: "P_Role_DrawItemCathInsect",
+    holds: () => [{ uuid: new Int64(83, 9), itemID: NET, num: 2 }],
+    rec: () => ({ costNum: 1 }),
+    price: [{ dropType: 1, dropID: NET, dropNum: 1 }],
+    grants: false,
+    // the reply names the insects caught, which the bag now holds
+    shown: (reply) =>
+      (reply.insects as Int64[]).map((u) => ({
+        dropType: 1,
+        dropID: [...serverBags(server).values()].flat().find((it) => it.uuid.equal(u))!.itemID,
+        dropNum: 1,
+      })),
+  },
+  {
+    name: "P_Role_CathInsectLevelUp",
+    rec: () => ({}),
+    price: cellDrops(contentTable("CatchInsectPoolTableData")["1"]?.[3]),
+    grants: false,
+  },
+  {
+    name: "P_Role_CostItemReduceCDTime",
+    holds: () => [{ uuid: new Int64(84, 9), itemID: 45002, num: 1 }],
+    // the net's level-up is under way
+    setup: (c) => expect(errorOf(press(c, "P_Role_CathInsectLevelUp", {}))).toBe(0),
+    rec: () => ({ type: 0, costNum: 1 }),
+    price: config("cathinsect_levelupfast_singlecost"),
+    grants: false,
+  },
+  {
+    name: "P_Role_DecomposeItemCathInsect",
+    holds: () => [insect(85)],
+    rec: () => ({ uuids: [new Int64(85, 9)] }),
+    // the insect is its own price
+    price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_BattleArrayEquipCathInsect",
+    holds: () => [insect(86), insect(87)],
+    // the first placed, the second takes its place and sells it
+    setup: (c) =>
+      expect(
+        errorOf(press(c, "P_Role_BattleArrayEquipCathInsect", { uuids: new Int64(86, 9), bIsDecompose: false })),
+      ).toBe(0),
+    rec: () => ({ uuids: new Int64(87, 9), bIsDecompose: true }),
+    price: [{ dropType: 1, dropID: 45011, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_TeamDungeon_ReceivePrize",
+    // the group's first layer won: its balance as the battle road hands it on
+    setup: (c) => {
+      const room = { gameConn: c, instanceID: 72001 } as unknown as DevRoom;
+      battleScriptOf(server)!.onRoleBalance!(room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
+      const groups = groupWarScriptOf(server)!.progress.get((c.data.role as DevRole).roleID.toStringKey())!;
+      expect(groups.get(36001)!.history.get(1)).toEqual({ complete: true, types: new Set([1]) });
+    },
+    rec: () => ({ group: 36001, prizeID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_PetLevelUp",
+    holds: () => [petItem(90, 74001)],
+    rec: () => ({ petUUID: new Int64(90, 9), level: 2 }),
+    price: petLevelCost(1, 1),
+    grants: false,
+  },
+  {
+    name: "P_Role_PetRebornLevel",
+    holds: () => [{ ...petItem(91, 74001), level: 3 }],
+    rec: () => ({ petUUID: new Int64(91, 9) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_PetRebornSallowLevel",
+    holds: () => [petItem(92, 74001, 1)],
+    rec: () => ({ petUUID: new Int64(92, 9) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_PetMix",
+    holds: () => [petItem(93, 74002), petItem(94, 74002)],
+    rec: () => ({ petUUID: new Int64(93, 9), otherPetUUID: new Int64(94, 9) }),
+    // the other pet is the price
+    price: [{ dropType: 1, dropID: 74002, dropNum: 1 }],
+    grants: false,
+  },
+  {
+    name: "P_Role_SwallowPet",
+    holds: () => [petItem(95, 74002), petItem(96, 74002)],
+    rec: () => ({ petUUID: new Int64(95, 9), otherPetUUID: [new Int64(96, 9)] }),
+    price: [{ dropType: 1, dropID: 74002, dropNum: 1 }],
+    grants: false,
+  },
+  { name: "P_Role_ReceivePetManualPrize", rec: () => ({ petID: 74001, num: 1 }), price: [], grants: true },
+  {
+    name: "P_Role_ItemPetTalentRefresh",
+    holds: () => [petItem(97, 74001)],
+    rec: () => ({ petUUID: new Int64(97, 9), lockTalent: new HashMap() }),
+    // nothing locked: the pet's cost group's first row
+    price: cellDrops(
+      rows("ItemPetTalentRefreshCostTableData").find(
+        (r) => int(r[0]) === int(contentTable("ItemPetTalentRefreshTableData")["74001"]?.[4]) && int(r[1]) === 0,
+      )?.[2],
+    ),
+    grants: false,
+  },
+  {
+    name: "P_Role_PetSwapTalent",
+    holds: () => [petItem(98, 74001), petItem(99, 74001)],
+    rec: () => ({ petUUID: new Int64(98, 9), otherPetUUID: new Int64(99, 9) }),
+    // the swap row of the pet's quality
+    price: cellDrops(
+      contentTable("ItemPetSwapTalentTableData")[String(contentTable("ItemTableData")["74001"]?.[3])]?.[1],
+    ),
+    grants: false,
+  },
+  // the shared luck draw's pet box: its ticket for a pet
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [{ uuid: u(119), itemID: 84011, num: 2 }],
+    rec: () => ({ activityID: 74001, type: 1, isFree: false }),
+    price: drawPrice("ActivityLuckDrawTypeTableData", 74001, 1, 2).slice(0, 1),
+    grants: true,
+  },
+  ...HERO_CASES,
+];
 
 const CASES: LedgerCase[] = [
+  ...WORLD_CASES,
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
   {
     name: "P_Recharge_Role_Recharge",
@@ -1019,6 +1370,23 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
   });
 
+  it("an every-day recharge purchase gives the day's reward with its message, beside the product's own", () => {
+    const conn = newRole();
+    const before = bagOf(conn);
+    const from = sent.length;
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 7401, rechargeNum: 1 });
+    const day = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Role_PremiumRechargeReward");
+    const own = cellDrops(contentTable("RechargeTableData")["7401"]?.[6]);
+    expect(rewardsIn(day?.fields)).toEqual(
+      cellDrops(contentTable("PremiumRechargeTableData")["1"]?.[5]).map(({ dropType, dropID, dropNum }) => ({
+        dropType,
+        dropID,
+        dropNum,
+      })),
+    );
+    expect(change(before, bagOf(conn))).toEqual(expected([], [...own, ...rewardsIn(day?.fields)]));
+  });
+
   it("a battle-pass level bought twice over pays each level's own row", () => {
     const conn = newRole();
     const pass = battlePassScriptOf(server)!;
@@ -1047,4 +1415,19 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
   P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
   P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
+  // the guild war's prize step
+  P_Sociaty_ADWarPraise: "test/sociaty-battle-prize-road.test.ts",
+  P_Sociaty_ADWarRankListReceivePrize: "test/sociaty-battle-prize-road.test.ts",
+  // a monster opened by the stages it was seen in
+  P_Role_LevelUpMonsterManual: "test/pictorial-book-road.test.ts",
+  P_Role_ReceiveMonsterManualLevelPrize: "test/pictorial-book-road.test.ts",
+  // a box the guild's school-war score reached
+  P_Sociaty_RoleSectWarReceiveBoxPrize: "test/sociaty-school-war-road.test.ts",
+  // an hour into the patrol; the paid quick patrol's fatigue
+  P_Role_PatrolCommonReceivePrize: "test/patrol.test.ts",
+  P_Role_PatrolFast: "test/patrol.test.ts",
+  // the offer after a watched video
+  P_Role_ReceiveDailyPatrolAdvert: "test/daily-patrol-ad.test.ts",
+  // a card with a copy beside it
+  P_Role_MonsterCardStarUp: "test/group-war-road.test.ts",
 };

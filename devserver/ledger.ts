@@ -100,6 +100,8 @@ export interface SettleOptions {
   touched?: readonly DevItem[];
   /** Extra fields of the bag's sync push (the heroes' obtained counts). */
   push?: Record<string, unknown>;
+  /** Items the request names by their own records (an insect sold, a hero fed): taken out whole, beside the cost. */
+  spent?: readonly DevItem[];
 }
 
 /**
@@ -117,9 +119,15 @@ export function settle(
 ): MSG__T_Reward[] | null {
   const bag = options.bag === undefined ? ledgerBag(server, conn) : options.bag;
   const taking = itemsOf(cost);
-  if (bag === null || !bagHolds(bag, taking)) return null;
+  const spent = [...new Set(options.spent)];
+  if (bag === null || !bagHolds(bag, taking) || spent.some((it) => !bag.includes(it))) return null;
   const changed = new Set<DevItem>();
   const deleted: Int64[] = [];
+  for (const it of spent) {
+    bag.splice(bag.indexOf(it), 1);
+    changed.delete(it);
+    deleted.push(it.uuid);
+  }
   for (const d of taking) {
     let left = d.dropNum;
     for (const it of bag.filter((x) => x.itemID === d.dropID)) {
@@ -150,7 +158,11 @@ export function settle(
     });
   }
   const log = ledgerOf(server).entries;
-  log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: taking.map(pick), granted });
+  const took = [
+    ...taking.map(pick),
+    ...spent.map((it) => ({ dropType: DROP_ITEM, dropID: it.itemID, dropNum: it.num })),
+  ];
+  log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted });
   if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
   return granted.map((d) => server.record("MSG__T_Reward", d));
 }

@@ -4,13 +4,15 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, serverRoleSelfParts } from "./serverBags";
+import { serverRoleSelfParts } from "./serverBags";
 
 /** Refusals: the level's reward was received before; the level has no row. */
 export const MINI_GAME_ERR_RECEIVED = 1;
 export const MINI_GAME_ERR_NO_LEVEL = 2;
+/** A role without a bag for the prize. */
+export const MINI_GAME_ERR_NO_BAG = 3;
 
 /** What the mini-game road answers; tests change it. */
 export interface MiniGameRoadScript {
@@ -70,7 +72,7 @@ export function installMiniGameRoad(
     return server.record("MSG__T_Role_MiniGameData", { miniGameDetailedData: detailed });
   });
 
-  server.on("P_Role_RecieveMiniGameReward", (conn, rec) => {
+  ledgerOn(server, "P_Role_RecieveMiniGameReward", (conn, rec) => {
     const gameID = rec?.gameID | 0;
     const gameLevel = rec?.gameLevel | 0;
     script.requests.push({ gameID, gameLevel });
@@ -86,22 +88,18 @@ export function installMiniGameRoad(
       server.send(conn, "P_Role_RecieveMiniGameReward", null, { errorcode: refused, gameID, gameLevel, prizes: [] });
       return;
     }
+    const prizes = settle(server, conn, "P_Role_RecieveMiniGameReward", [], cellDrops(row[2]));
+    if (prizes === null) {
+      server.send(conn, "P_Role_RecieveMiniGameReward", null, {
+        errorcode: MINI_GAME_ERR_NO_BAG,
+        gameID,
+        gameLevel,
+        prizes: [],
+      });
+      return;
+    }
     done.add(gameLevel);
     games.set(gameID, done);
-    const given = cellDrops(row[2]);
-    const bag = serverBags(server).get(keyOf(conn));
-    if (bag !== undefined) {
-      const changed = new Set<DevItem>();
-      giveToBag(bag, given, changed);
-      if (changed.size > 0)
-        server.send(conn, "P_Role_SynItemData", null, {
-          changeItem: [...changed].map((it) => devItemRecord(server, it)),
-          deleteItem: [],
-        });
-    }
-    const prizes = given.map((d) =>
-      server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-    );
     server.send(conn, "P_Role_RecieveMiniGameReward", null, { errorcode: 0, gameID, gameLevel, prizes });
   });
   return script;

@@ -3,10 +3,11 @@ import type { MSG__T_Role_PetManualInfo, MSG__T_Role_PetPosition, PTCL_T_PetAuto
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
-import { contentTable } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addPetBoxes, defaultPetBoxScript, type PetBoxScript } from "./petBoxRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -16,6 +17,8 @@ import { sendBattleArray } from "./warShipRoad";
 const PET_ITEM_TYPE = 9;
 /** A request naming a pet the role does not hold. */
 export const PET_ERR_NOT_OWNED = 1;
+/** A request whose price the bag lacks. */
+export const PET_ERR_COST = 2;
 
 /** One role's pet state on the server. */
 export interface DevPets {
@@ -196,6 +199,14 @@ interface PetRoadTools {
 
 function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoadTools): void {
   const { petOf, bagOf, petsOf, heard, pushItems, pushPetData, removePets, prizes } = t;
+  const petRow = (itemID: number) => contentTable("ItemPetTableData")[String(itemID)];
+  const petMaxLevel = (itemID: number) => Number(petRow(itemID)?.[1] ?? 0);
+  const levelRows = Object.values(contentTable("ItemPetLevelTableData"));
+  /** The level row of a pet at a level: what leveling up from it costs. */
+  const levelRow = (itemID: number, level: number) =>
+    levelRows.find((r) => Number(r[0]) === Number(petRow(itemID)?.[2]) && Number(r[1]) === level);
+  const manualRows = Object.values(contentTable("ItemPetManualTableData"));
+  const refreshCostRows = Object.values(contentTable("ItemPetTalentRefreshCostTableData"));
   /** The code of a request about one owned pet. */
   const check = (name: string, conn: DevConn, rec: ProtocolRecord | null, uuid: unknown): number => {
     const code = heard(name, rec);
@@ -236,32 +247,54 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     server.send(conn, "P_Role_BattleArrayPetDown", null, { errorcode: code });
   });
 
-  server.on("P_Role_PetLevelUp", (conn, rec) => {
-    const code = check("P_Role_PetLevelUp", conn, rec, rec?.petUUID);
+  // a level-up climbs towards the asked level while the bag pays each level's row: the quick one
+  // stops where the bag runs out, and one level unpaid refuses
+  ledgerOn(server, "P_Role_PetLevelUp", (conn, rec) => {
+    let code = check("P_Role_PetLevelUp", conn, rec, rec?.petUUID);
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
-      p.level = rec.level | 0;
-      pushItems(conn, [p]);
+      const from = p.level ?? 1;
+      const top = Math.min(rec.level | 0, petMaxLevel(p.itemID));
+      let cost: DevDrop[] = [];
+      let to = from;
+      while (to < top) {
+        // a level without a row shows no cost: it costs nothing
+        const next = [...cost, ...cellDrops(levelRow(p.itemID, to)?.[2])];
+        if (!ledgerCanPay(bagOf(conn), next)) break;
+        cost = next;
+        to++;
+      }
+      if (to === from) code = PET_ERR_COST;
+      else {
+        p.level = to;
+        settle(server, conn, "P_Role_PetLevelUp", cost, [], { touched: [p] });
+      }
     }
     server.send(conn, "P_Role_PetLevelUp", null, { errorcode: code });
   });
 
-  server.on("P_Role_PetRebornLevel", (conn, rec) => {
+  // a reborn gives back every level's cost below the pet's level
+  ledgerOn(server, "P_Role_PetRebornLevel", (conn, rec) => {
     const code = check("P_Role_PetRebornLevel", conn, rec, rec?.petUUID);
+    let prize: MSG__T_Reward[] = [];
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
+      const back: DevDrop[] = [];
+      for (let level = 1; level < (p.level ?? 1); level++) back.push(...cellDrops(levelRow(p.itemID, level)?.[2]));
       p.level = 1;
-      pushItems(conn, [p]);
+      prize = settle(server, conn, "P_Role_PetRebornLevel", [], back, { touched: [p] }) ?? [];
     }
-    server.send(conn, "P_Role_PetRebornLevel", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+    server.send(conn, "P_Role_PetRebornLevel", null, { errorcode: code, prize });
   });
 
-  server.on("P_Role_PetMix", (conn, rec) => {
+  ledgerOn(server, "P_Role_PetMix", (conn, rec) => {
     let code = check("P_Role_PetMix", conn, rec, rec?.petUUID);
-    if (code === 0 && petOf(conn, rec.otherPetUUID) === null) code = PET_ERR_NOT_OWNED;
-    if (code === 0) {
-      removePets(conn, [rec.otherPetUUID]);
-      pushItems(conn, [pet(conn, rec.petUUID)], [rec.otherPetUUID]);
+    const other = petOf(conn, rec?.otherPetUUID);
+    if (code === 0 && (other === null || other.uuid.equal(rec.petUUID))) code = PET_ERR_NOT_OWNED;
+    if (code === 0 && other !== null) {
+      // the other pet is used up in the mix
+      settle(server, conn, "P_Role_PetMix", [], script.prize, { spent: [other], touched: [pet(conn, rec.petUUID)] });
+      removePets(conn, [other.uuid]);
       pushPetData(conn);
     }
     server.send(conn, "P_Role_PetMix", null, {
@@ -276,7 +309,7 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
   const maxSwallow = (id: number) => Number(petTable[id]?.[7] ?? 0);
   // a pet gives its swallow level + 1, a piece stack's uuid comes once per piece and gives 1 each, up to the pet's highest
 
-  server.on("P_Role_SwallowPet", (conn, rec) => {
+  ledgerOn(server, "P_Role_SwallowPet", (conn, rec) => {
     let code = check("P_Role_SwallowPet", conn, rec, rec?.petUUID);
     const others = (rec?.otherPetUUID as Int64[] | undefined) ?? [];
     const bag = bagOf(conn);
@@ -290,22 +323,21 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     if (code === 0 && others.length === 0) code = PET_ERR_NOT_OWNED;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
-      const gone: Int64[] = [];
-      const changed: DevItem[] = [p];
+      // fed pets go whole; pieces are a count of their item
+      const fedPets: DevItem[] = [];
+      const pieces: DevDrop[] = [];
       for (const [it, n] of uses) {
         const fed = petOf(conn, it.uuid);
         withPet(p).swallowLevel = Math.min(
           maxSwallow(p.itemID),
           withPet(p).swallowLevel + (fed !== null ? (fed.pet?.swallowLevel ?? 0) + 1 : n),
         );
-        if (fed !== null || it.num <= n) gone.push(it.uuid);
-        else {
-          it.num -= n;
-          changed.push(it);
-        }
+        if (fed !== null) fedPets.push(fed);
+        else pieces.push({ dropType: 1, dropID: it.itemID, dropNum: n });
       }
+      const gone = fedPets.map((it) => it.uuid.clone());
+      settle(server, conn, "P_Role_SwallowPet", pieces, [], { spent: fedPets, touched: [p] });
       removePets(conn, gone);
-      pushItems(conn, changed, gone);
       pushPetData(conn);
     }
     server.send(conn, "P_Role_SwallowPet", null, { errorcode: code, petUUID: rec?.petUUID?.clone() });
@@ -321,29 +353,48 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     server.send(conn, "P_Role_SetPetAuto", null, { errorcode: code });
   });
 
-  server.on("P_Role_ReceivePetManualPrize", (conn, rec) => {
-    const code = heard("P_Role_ReceivePetManualPrize", rec);
+  // the handbook prize of a step, once
+  ledgerOn(server, "P_Role_ReceivePetManualPrize", (conn, rec) => {
+    let code = heard("P_Role_ReceivePetManualPrize", rec);
+    let prize: MSG__T_Reward[] = [];
     if (code === 0) {
       const m = petsOf(conn).manual;
       const e = m.get(rec.petID | 0) ?? { num: 1, prizes: new Set<number>() };
-      e.prizes.add(e.prizes.size + 1);
-      m.set(rec.petID | 0, e);
-      pushPetData(conn);
+      const step = Math.max(1, rec.num | 0);
+      const row = manualRows.find((r) => Number(r[0]) === (rec.petID | 0) && Number(r[1]) === step);
+      const given =
+        row === undefined || e.prizes.has(step) || e.num < step
+          ? null
+          : settle(server, conn, "P_Role_ReceivePetManualPrize", [], cellDrops(row[2]));
+      if (given === null) code = PET_ERR_NOT_OWNED;
+      else {
+        prize = given;
+        e.prizes.add(step);
+        m.set(rec.petID | 0, e);
+        pushPetData(conn);
+      }
     }
-    server.send(conn, "P_Role_ReceivePetManualPrize", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+    server.send(conn, "P_Role_ReceivePetManualPrize", null, { errorcode: code, prize });
   });
 
   // a refresh offers the next talent id on every unlocked position; saving takes the offers
-  server.on("P_Role_ItemPetTalentRefresh", (conn, rec) => {
-    const code = check("P_Role_ItemPetTalentRefresh", conn, rec, rec?.petUUID);
+  ledgerOn(server, "P_Role_ItemPetTalentRefresh", (conn, rec) => {
+    let code = check("P_Role_ItemPetTalentRefresh", conn, rec, rec?.petUUID);
+    const locks = new Map(entriesOf<number>(rec?.lockTalent));
+    // one refresh costs its cost group's row for the number of talents locked
+    const costID = Number(
+      contentTable("ItemPetTalentRefreshTableData")[String(petOf(conn, rec?.petUUID)?.itemID)]?.[4],
+    );
+    const locked = [...locks.values()].filter((l) => l === 1).length;
+    const costRow = refreshCostRows.find((r) => Number(r[0]) === costID && Number(r[1]) === locked);
+    if (code === 0 && (costRow === undefined || !ledgerCanPay(bagOf(conn), cellDrops(costRow[2])))) code = PET_ERR_COST;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
-      const locks = new Map(entriesOf<number>(rec.lockTalent));
       for (const [pos, talent] of withPet(p).talents) {
         talent.lock = locks.get(pos) ?? 0;
         if (talent.lock === 0) talent.refreshTalentID = talent.talentID + 1;
       }
-      pushItems(conn, [p]);
+      settle(server, conn, "P_Role_ItemPetTalentRefresh", cellDrops(costRow?.[2]), [], { touched: [p] });
     }
     server.send(conn, "P_Role_ItemPetTalentRefresh", null, { errorcode: code });
   });
@@ -361,26 +412,33 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     server.send(conn, "P_Role_ItemPetTalentRefreshSave", null, { errorcode: code });
   });
 
-  server.on("P_Role_PetRebornSallowLevel", (conn, rec) => {
+  // a swallow-level reborn gives back its level's row
+  ledgerOn(server, "P_Role_PetRebornSallowLevel", (conn, rec) => {
     const code = check("P_Role_PetRebornSallowLevel", conn, rec, rec?.petUUID);
+    let prize: MSG__T_Reward[] = [];
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
+      const back = cellDrops(contentTable("ItemPetSwallowLevelRebornTableData")[String(withPet(p).swallowLevel)]?.[1]);
       withPet(p).swallowLevel = 0;
-      pushItems(conn, [p]);
+      prize = settle(server, conn, "P_Role_PetRebornSallowLevel", [], back, { touched: [p] }) ?? [];
     }
-    server.send(conn, "P_Role_PetRebornSallowLevel", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+    server.send(conn, "P_Role_PetRebornSallowLevel", null, { errorcode: code, prize });
   });
 
-  server.on("P_Role_PetSwapTalent", (conn, rec) => {
+  // a swap costs the swap row of the pet's quality
+  ledgerOn(server, "P_Role_PetSwapTalent", (conn, rec) => {
     let code = check("P_Role_PetSwapTalent", conn, rec, rec?.petUUID);
     if (code === 0 && petOf(conn, rec.otherPetUUID) === null) code = PET_ERR_NOT_OWNED;
+    const quality = contentTable("ItemTableData")[String(petOf(conn, rec?.petUUID)?.itemID)]?.[3];
+    const cost = cellDrops(contentTable("ItemPetSwapTalentTableData")[String(quality)]?.[1]);
+    if (code === 0 && !ledgerCanPay(bagOf(conn), cost)) code = PET_ERR_COST;
     if (code === 0) {
       const a = pet(conn, rec.petUUID);
       const b = pet(conn, rec.otherPetUUID);
       const ta = withPet(a).talents;
       withPet(a).talents = withPet(b).talents;
       withPet(b).talents = ta;
-      pushItems(conn, [a, b]);
+      settle(server, conn, "P_Role_PetSwapTalent", cost, [], { touched: [a, b] });
     }
     server.send(conn, "P_Role_PetSwapTalent", null, {
       errorcode: code,

@@ -7,9 +7,10 @@ import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { bagHolds, serverBags, takeFromBag } from "./serverBags";
+import type { DevItem } from "./roleRoad";
+import { serverBags } from "./serverBags";
 
 /** The peer's record of one role's monster handbook. */
 export interface DevMonsterBook {
@@ -108,21 +109,13 @@ export function installPictorialBookRoad(
     const rec = inst === null ? undefined : instanceRecordsOf(inst, conn)?.get(id);
     return rec !== undefined && rec.completeNum > 0;
   };
-  const pushItems = (conn: DevConn, changed: Iterable<DevItem>) => {
-    const list = [...changed];
-    if (list.length === 0) return;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: list.map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
-  };
 
   server.on("P_Role_SyncMonsterManualData", (conn) => {
     const book = bookOf(script, conn);
     if (book !== null) pushBook(server, conn, book);
   });
 
-  server.on("P_Role_LevelUpMonsterManual", (conn) => {
+  ledgerOn(server, "P_Role_LevelUpMonsterManual", (conn) => {
     const book = bookOf(script, conn);
     const refuse = (errorcode: number) =>
       server.send(conn, "P_Role_LevelUpMonsterManual", null, { errorcode, monsterID: 0, monsterLevel: 0 });
@@ -130,8 +123,8 @@ export function installPictorialBookRoad(
     if (book === null || scripted !== 0) return refuse(scripted || BOOK_ERR_NO_MONSTER);
     if (book.level >= maxBookLevel) return refuse(BOOK_ERR_MAX_LEVEL);
     const cost = cellDrops(levelRows[String(book.level)]?.[1]).filter((d) => d.dropType === DROP_ITEM);
-    const bag = bagOf(conn) ?? [];
-    if (!bagHolds(bag, cost)) return refuse(BOOK_ERR_COST);
+    const bag = bagOf(conn) ?? null;
+    if (!ledgerCanPay(bag, cost)) return refuse(BOOK_ERR_COST);
     const row = monsterRows.find((r) => {
       const m = book.monsters.get(int(r[0]));
       const lv = m?.monsterLevel ?? 0;
@@ -139,8 +132,7 @@ export function installPictorialBookRoad(
       return open && lv < int(r[1]);
     });
     if (row === undefined) return refuse(BOOK_ERR_NO_MONSTER);
-    const changed = takeFromBag(bag, cost) ?? new Set<DevItem>();
-    pushItems(conn, changed);
+    if (settle(server, conn, "P_Role_LevelUpMonsterManual", cost, [], { bag }) === null) return refuse(BOOK_ERR_COST);
     const id = int(row[0]);
     let m = book.monsters.get(id);
     if (m === undefined) {
@@ -160,7 +152,7 @@ export function installPictorialBookRoad(
     });
   });
 
-  server.on("P_Role_ReceiveMonsterManualLevelPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveMonsterManualLevelPrize", (conn, rec) => {
     const book = bookOf(script, conn);
     const monsterID = rec?.monsterID | 0;
     const level = rec?.monsterLevel | 0;
@@ -181,29 +173,18 @@ export function installPictorialBookRoad(
       });
       return;
     }
-    m.prizes.set(level, true);
-    const given = cellDrops(row[2]);
-    const bag = bagOf(conn);
-    if (bag !== undefined) {
-      const changed = new Set<DevItem>();
-      for (const d of given) {
-        if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
-        let stack = bag.find((it) => it.itemID === d.dropID);
-        if (stack === undefined) {
-          stack = { uuid: devItemUUID(), itemID: d.dropID, num: 0 };
-          bag.push(stack);
-        }
-        stack.num += d.dropNum;
-        changed.add(stack);
-      }
-      pushItems(conn, changed);
-    }
-    server.send(conn, "P_Role_ReceiveMonsterManualLevelPrize", null, {
-      errorcode: 0,
-      prize: given.map((d) =>
-        server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-      ),
+    const prize = settle(server, conn, "P_Role_ReceiveMonsterManualLevelPrize", [], cellDrops(row[2]), {
+      bag: bagOf(conn) ?? null,
     });
+    if (prize === null) {
+      server.send(conn, "P_Role_ReceiveMonsterManualLevelPrize", null, {
+        errorcode: BOOK_ERR_NOT_CLAIMABLE,
+        prize: [],
+      });
+      return;
+    }
+    m.prizes.set(level, true);
+    server.send(conn, "P_Role_ReceiveMonsterManualLevelPrize", null, { errorcode: 0, prize });
     pushBook(server, conn, book);
   });
   return script;

@@ -8,6 +8,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** One every-day recharge type as the peer keeps it. */
@@ -51,9 +52,6 @@ export function rechargeRewardsScriptOf(server: DevServer): RechargeRewardsRoadS
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 
-const rewardsOf = (cell: unknown) =>
-  cellDrops(cell).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-
 /**
  * The every-day recharge and the total-recharge gears: the types' states and their receive, a
  * day's purchase reward pushed after a successful purchase of a type's product, and the money a
@@ -93,7 +91,7 @@ export function installRechargeRewardsRoad(
     server.send(conn, "P_Role_GetPremiumRechargeData", null, { errorCode: 0, typeData });
   });
 
-  server.on("P_Role_ReceivePremiumRechargeReward", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceivePremiumRechargeReward", (conn, rec) => {
     const type = rec?.type | 0;
     script.requests.push({ name: "P_Role_ReceivePremiumRechargeReward", arg: type });
     const row = types.find((r) => Number(r[0]) === type);
@@ -101,12 +99,16 @@ export function installRechargeRewardsRoad(
     const refusal = script.receiveRefusals.get(type);
     script.receiveRefusals.delete(type);
     const ready = row !== undefined && state !== undefined && state.dayNum >= Number(row[2]) && !state.bReceive;
-    if (refusal !== undefined || !ready) {
+    const prize =
+      refusal !== undefined || !ready
+        ? null
+        : settle(server, conn, "P_Role_ReceivePremiumRechargeReward", [], cellDrops(row[6]));
+    if (prize === null || state === undefined) {
       const errorCode = refusal ?? PREMIUM_RECEIVE_NOT_READY;
       return server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode, prize: [] });
     }
     state.bReceive = true;
-    server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode: 0, prize: rewardsOf(row[6]) });
+    server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode: 0, prize });
   });
 
   server.on("P_Activity_TotalRecharge_GetData", (conn, rec) => {
@@ -132,7 +134,9 @@ export function installRechargeRewardsRoad(
     const type = Number(row[0]);
     const s = states.get(type) ?? { bReceive: false, bRecharge: false, dayNum: 0 };
     if (!s.bRecharge) states.set(type, { ...s, bRecharge: true, dayNum: s.dayNum + 1 });
-    server.send(conn, "P_Role_PremiumRechargeReward", null, { prize: rewardsOf(row[5]) });
+    // the day's purchase reward goes into the bag with its message
+    const prize = settle(server, conn, "P_Role_PremiumRechargeReward", [], cellDrops(row[5])) ?? [];
+    server.send(conn, "P_Role_PremiumRechargeReward", null, { prize });
   });
   return script;
 }

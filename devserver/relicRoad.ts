@@ -5,6 +5,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** One role's relic season as the server keeps it. */
@@ -290,18 +291,15 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     const r = relicOf(script, conn);
     if (r === null || ids.length === 0) return server.send(conn, name, null, { errorcode: 1, prizes: [] });
     const given = ids.flatMap((id) => cellDrops(prizes[String(id)]?.[4]));
+    const granted = settle(server, conn, name, [], given);
+    if (granted === null) return server.send(conn, name, null, { errorcode: 1, prizes: [] });
     for (const id of ids) r.claimed.add(id);
-    server.send(conn, name, null, {
-      errorcode: 0,
-      prizes: given.map((d) =>
-        server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-      ),
-    });
+    server.send(conn, name, null, { errorcode: 0, prizes: granted });
     pushRelic(server, conn, r);
   };
   const reached = (r: DevRelic, row: unknown[]) =>
     int(row[1]) < r.roundMaxDiff || (int(row[1]) === r.roundMaxDiff && int(row[2]) <= r.roundMaxLayer);
-  server.on("P_Relic_ReceiveRoundPrize", (conn, rec) => {
+  ledgerOn(server, "P_Relic_ReceiveRoundPrize", (conn, rec) => {
     script.received.push({ name: "P_Relic_ReceiveRoundPrize", rec: keep(rec) });
     const r = relicOf(script, conn);
     const id = int(rec?.prizeID);
@@ -309,7 +307,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     const ok = r !== null && row !== undefined && !r.claimed.has(id) && reached(r, row);
     claim(conn, ok ? [id] : [], "P_Relic_ReceiveRoundPrize");
   });
-  server.on("P_Relic_ReceiveAllRoundPrize", (conn, rec) => {
+  ledgerOn(server, "P_Relic_ReceiveAllRoundPrize", (conn, rec) => {
     script.received.push({ name: "P_Relic_ReceiveAllRoundPrize", rec: keep(rec) });
     const r = relicOf(script, conn);
     const ids =

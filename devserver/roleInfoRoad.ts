@@ -3,12 +3,13 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord, RecordOf } from "../src/protocol/ProtocolCodec";
 import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";
-import { contentTable as table } from "./contentTables";
+import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** A viewed player's summary, in the fields the peer fills. */
@@ -48,6 +49,8 @@ export interface RoleInfoRoadScript {
   /** Gift codes and the drops they give; a code used once is refused with 2, an unknown one with 1. */
   giftCodes: Map<string, [number, number, number][]>;
   usedCodes: Set<string>;
+  /** Name changes made, per role id key: the price table is read by their number. */
+  renames: Map<string, number>;
   /** Other players by shown id; an unknown id is refused with 1. */
   players: Map<string, DevViewedPlayer>;
   /** Every request as received: message name and its record. */
@@ -61,6 +64,7 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
     silent: new Set(),
     giftCodes: new Map([["WELCOME2026", [[1, 17, 88]]]]),
     usedCodes: new Set(),
+    renames: new Map(),
     // the players a role may bind on the sample road
     players: new Map(BIND_ROLE_PLAYERS),
     received: devLog(),
@@ -70,10 +74,19 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
 export const ROLEINFO_ERR_NOT_OWNED = 3;
 export const RENAME_SAME = 1;
 export const RENAME_BAD = 2;
+/** A rename the bag cannot pay for. */
+export const RENAME_NO_COST = 3;
 export const CDK_UNKNOWN = 1;
 export const CDK_USED = 2;
 export const VIEW_UNKNOWN = 1;
 const NAME_MAX = 12;
+
+/** The price of a role's next name change: the row of its number, the last row past them all. */
+export function renamePrice(renamesMade: number): DevDrop[] {
+  const rows = Object.entries(table("ModifyNameNumTableData")).sort((a, b) => Number(a[0]) - Number(b[0]));
+  const row = rows.find(([id]) => Number(id) === renamesMade + 1) ?? rows.at(-1);
+  return cellDrops(row?.[1][1]);
+}
 
 function keepRec(rec: ProtocolRecord | null): ProtocolRecord {
   const out: ProtocolRecord = {};
@@ -83,7 +96,7 @@ function keepRec(rec: ProtocolRecord | null): ProtocolRecord {
 
 /**
  * The role info road: wearing a head, frame or title the bag holds (answered, then the role
- * attribute pushed), the platform avatar switch, renaming, gift codes, account deletion and its
+ * attribute pushed), the platform avatar switch, renaming at its price, gift codes, account deletion and its
  * revoke, and other players' role summaries.
  */
 export function installRoleInfoRoad(
@@ -131,7 +144,7 @@ export function installRoleInfoRoad(
     attr(conn, TypeRoleAttr.WECHAT_HEAD_ICON, rec?.IsUseUrl === true ? 1 : 0);
   });
 
-  server.on("P_Role_ModifyRoleName", (conn, rec) => {
+  ledgerOn(server, "P_Role_ModifyRoleName", (conn, rec) => {
     if (!take(conn, "P_Role_ModifyRoleName", rec)) return;
     const role = roleOf(conn);
     const name = String(rec?.roleName ?? "");
@@ -139,11 +152,21 @@ export function installRoleInfoRoad(
     if (role === undefined || name.trim() === "" || name.length > NAME_MAX || /[[\]<>]/.test(name))
       errorcode = RENAME_BAD;
     else if (name === role.name) errorcode = RENAME_SAME;
-    if (errorcode === 0 && role !== undefined) role.name = name;
+    if (errorcode === 0 && role !== undefined) {
+      const key = role.roleID.toStringKey();
+      const made = script.renames.get(key) ?? 0;
+      const bag = bagOf(conn);
+      if (settle(server, conn, "P_Role_ModifyRoleName", renamePrice(made), [], { bag }) === null)
+        errorcode = RENAME_NO_COST;
+      else {
+        script.renames.set(key, made + 1);
+        role.name = name;
+      }
+    }
     server.send(conn, "P_Role_ModifyRoleName", null, { errorcode, name: errorcode === 0 ? name : "" });
   });
 
-  server.on("P_Role_GetCDKReward", (conn, rec) => {
+  ledgerOn(server, "P_Role_GetCDKReward", (conn, rec) => {
     if (!take(conn, "P_Role_GetCDKReward", rec, { prize: [] })) return;
     const code = String(rec?.cdkstr ?? "");
     const drops = script.giftCodes.get(code);
@@ -157,23 +180,8 @@ export function installRoleInfoRoad(
       return;
     }
     script.usedCodes.add(code);
-    const changed: DevItem[] = [];
-    for (const [, id, n] of drops) {
-      let it = bag.find((i) => i.itemID === id);
-      if (it === undefined) {
-        it = { uuid: devItemUUID(), itemID: id, num: 0 };
-        bag.push(it);
-      }
-      it.num += n;
-      changed.push(it);
-    }
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: changed.map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
-    const prize = drops.map(([dropType, dropID, dropNum]) =>
-      server.record("MSG__T_Reward", { dropType, dropID, dropNum }),
-    );
+    const grant = drops.map(([dropType, dropID, dropNum]) => ({ dropType, dropID, dropNum }));
+    const prize = settle(server, conn, "P_Role_GetCDKReward", [], grant, { bag }) ?? [];
     server.send(conn, "P_Role_GetCDKReward", null, { errorcode: 0, prize });
   });
 

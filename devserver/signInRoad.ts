@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import type {
   MSG__T_Activity_SignIn_DayData,
   MSG__T_Activity_TotalDayLogin_PrizeData,
@@ -10,6 +11,7 @@ import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** One role's daily sign-in as the peer keeps it. */
@@ -103,13 +105,12 @@ export function signInScriptOf(server: DevServer): SignInRoadScript | null {
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 const n = (v: unknown): number => Number(v) | 0;
-const drops = (cell: unknown) =>
-  cellDrops(cell).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+type Prizes = MSG__T_Reward[];
 
 /**
  * The sign-ins' road: the daily sign-in's state pushed after the role sync and after every sign
  * or milestone claim; the novice gift's and the lottery sign-in's login tracks, and the branded
- * sign-in's days, answered and claimed against the tables. The events are announced to the
+ * sign-in's days, answered and claimed against the tables, the prizes put in the bag. The events are announced to the
  * accounts listed for them, and to any when a test asks.
  */
 export function installSignInRoad(
@@ -184,34 +185,38 @@ export function installSignInRoad(
     if (fields.errorcode === 0) pushSign(conn);
   });
 
-  server.on("P_Role_DaySignSign", (conn) => {
+  ledgerOn(server, "P_Role_DaySignSign", (conn) => {
     script.signs++;
     const s = signOf(conn);
-    const reply = (errorcode: number, given: ReturnType<typeof drops> = []) =>
+    const reply = (errorcode: number, given: Prizes = []) =>
       server.send(conn, "P_Role_DaySignSign", null, { errorcode, prizes: given });
     const refused = script.refuseSign.shift();
     if (refused !== undefined) return reply(refused);
     if (s.isReceive || s.signRound > roundNum) return reply(SIGN_ERR_DONE);
     const row = days.find((r) => n(r[0]) === (s.signIndex || 1) && n(r[1]) === s.signDay);
+    const given = settle(server, conn, "P_Role_DaySignSign", [], cellDrops(row?.[2]));
+    if (given === null) return reply(SIGN_ERR_DONE);
     s.isReceive = true;
     s.totalSignDay++;
-    reply(0, drops(row?.[2]));
+    reply(0, given);
     pushSign(conn);
   });
 
-  server.on("P_Role_DaySignReceiveTotalPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_DaySignReceiveTotalPrize", (conn, rec) => {
     const day = rec?.prizeDay | 0;
     script.totalClaims.push(day);
     const s = signOf(conn);
-    const reply = (errorcode: number, given: ReturnType<typeof drops> = []) =>
+    const reply = (errorcode: number, given: Prizes = []) =>
       server.send(conn, "P_Role_DaySignReceiveTotalPrize", null, { errorcode, prizes: given });
     const refused = script.refuseTotal.shift();
     if (refused !== undefined) return reply(refused);
     const row = totals.find((r) => n(r[0]) === day);
     if (row === undefined || s.totalSignDay < day) return reply(SIGN_ERR_NOT_REACHED);
     if (s.taken.has(day)) return reply(SIGN_ERR_TAKEN);
+    const given = settle(server, conn, "P_Role_DaySignReceiveTotalPrize", [], cellDrops(row[1]));
+    if (given === null) return reply(SIGN_ERR_NOT_REACHED);
     s.taken.add(day);
-    reply(0, drops(row[1]));
+    reply(0, given);
     pushSign(conn);
   });
 
@@ -248,18 +253,20 @@ export function installSignInRoad(
     sendTrack(conn, activityID, Math.floor(Date.now() / 1000));
   });
 
-  server.on("P_Activity_TotalDayLogin_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_TotalDayLogin_ReceivePrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const prizeID = rec?.prizeID | 0;
     script.requests.push(`${activityID}:${prizeID}`);
-    const reply = (errorcode: number, given: ReturnType<typeof drops> = []) =>
+    const reply = (errorcode: number, given: Prizes = []) =>
       server.send(conn, "P_Activity_TotalDayLogin_ReceivePrize", null, { errorcode, activityID, prizes: given });
     const row = prizeRows(activityID).find((r) => n(r[1]) === prizeID);
     const t = trackOf(conn, activityID);
     if (row === undefined || t.days < n(row[2])) return reply(SIGN_ERR_NOT_REACHED);
     if (t.taken.has(prizeID)) return reply(SIGN_ERR_TAKEN);
+    const given = settle(server, conn, "P_Activity_TotalDayLogin_ReceivePrize", [], cellDrops(row[3]));
+    if (given === null) return reply(SIGN_ERR_NOT_REACHED);
     t.taken.add(prizeID);
-    reply(0, drops(row[3]));
+    reply(0, given);
     // the server follows a granted prize with the track's data
     sendTrack(conn, activityID, Math.floor(Date.now() / 1000));
   });
@@ -283,18 +290,20 @@ export function installSignInRoad(
     });
   });
 
-  server.on("P_Activity_SignIn_ReceiveSignInPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_SignIn_ReceiveSignInPrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const day = rec?.day | 0;
     script.requests.push(`${activityID}:${day}`);
-    const reply = (errorCode: number, given: ReturnType<typeof drops> = []) =>
+    const reply = (errorCode: number, given: Prizes = []) =>
       server.send(conn, "P_Activity_SignIn_ReceiveSignInPrize", null, { errorCode, activityID, prizes: given });
     const row = dayRows(activityID).find((r) => n(r[1]) === day);
     const t = trackOf(conn, activityID);
     if (row === undefined || t.days < day) return reply(SIGN_ERR_NOT_REACHED);
     if (t.taken.has(day)) return reply(SIGN_ERR_TAKEN);
+    const given = settle(server, conn, "P_Activity_SignIn_ReceiveSignInPrize", [], cellDrops(row[2]));
+    if (given === null) return reply(SIGN_ERR_NOT_REACHED);
     t.taken.add(day);
-    reply(0, drops(row[2]));
+    reply(0, given);
   });
   return script;
 }

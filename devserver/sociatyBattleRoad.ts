@@ -286,10 +286,16 @@ export function installSociatyBattleRoad(
     if (role === undefined) return server.send(conn, "P_Sociaty_ADWarGetExtraData", null, { errorcode: 2 });
     sendExtra(conn, role);
   });
-  server.on("P_Sociaty_ADWarPraise", (conn) => {
+  // the praise gives the war row's praise reward, the one the screen shows
+  ledgerOn(server, "P_Sociaty_ADWarPraise", (conn) => {
     const role = roleOf(conn);
     const prize = warPhase(script.warID, now()).step === S.SOCIATY_ADWAR_STEP_PRIZE;
     if (role === undefined || !prize || script.praised.has(keyOf(role))) {
+      server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 1 });
+      return;
+    }
+    const reward = cellDrops(contentTable("SociatyADWarTableData")[String(script.warID)]?.[9]);
+    if (settle(server, conn, "P_Sociaty_ADWarPraise", [], reward) === null) {
       server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 1 });
       return;
     }
@@ -491,7 +497,7 @@ export function installSociatyBattleRoad(
     });
   });
   // a rank reward: once per kind, in the prize step, by the band of the place (the guild's by job)
-  server.on("P_Sociaty_ADWarRankListReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_ADWarRankListReceivePrize", (conn, rec) => {
     const role = roleOf(conn);
     const type = rec?.prizeType ?? 0;
     const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode });
@@ -512,14 +518,11 @@ export function installSociatyBattleRoad(
     if (band === undefined) return refuse(12);
     const column =
       type === 1 ? 3 : p.playerjob === J.SOCIATY_JOB_PRESIDENT ? 4 : p.playerjob === J.SOCIATY_JOB_MEMBER ? 6 : 5;
+    const prize = settle(server, conn, "P_Sociaty_ADWarRankListReceivePrize", [], cellDrops(band[column]));
+    if (prize === null) return refuse(12);
     p.got.add(type);
     script.received.set(keyOf(role), p.got);
-    server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, {
-      errorcode: 0,
-      prize: cellDrops(band[column]).map((d) =>
-        server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-      ),
-    });
+    server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode: 0, prize });
   });
   // the own guild's log: one guild it attacked, a tenth of whose HP it took
   server.on("P_Sociaty_ADWarGetFightLog", (conn) => {

@@ -12,9 +12,8 @@ import { cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags } from "./serverBags";
 import { type DevGuild, sociatyScriptOf } from "./sociatyRoad";
 
 /** A member's school war as the server keeps it. */
@@ -226,7 +225,7 @@ export function installSociatySchoolWarRoad(
     server.send(conn, "P_Sociaty_RoleSectWarEquipUp", null, { errorcode: 0, equips });
   });
 
-  server.on("P_Sociaty_RoleSectWarReceiveBoxPrize", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_RoleSectWarReceiveBoxPrize", (conn, rec) => {
     const boxID = (rec?.boxID as number | undefined) ?? 0;
     note("P_Sociaty_RoleSectWarReceiveBoxPrize", { boxID });
     const role = roleOf(conn);
@@ -237,13 +236,13 @@ export function installSociatySchoolWarRoad(
       server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1, prizes: [] });
       return;
     }
+    const prizes = settle(server, conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", [], dropsOf(row[2]));
+    if (prizes === null) {
+      server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1, prizes: [] });
+      return;
+    }
     me.received.add(boxID);
-    const prizes = dropsOf(row[2]);
-    pay(server, conn, prizes);
-    server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, {
-      errorcode: 0,
-      prizes: prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
-    });
+    server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 0, prizes });
   });
 
   const battle = battleScriptOf(server);
@@ -277,18 +276,4 @@ export function installSociatySchoolWarRoad(
     };
   }
   return script;
-}
-
-/** Puts prizes into the role's bag and pushes the change. */
-function pay(server: DevServer, conn: DevConn, prizes: readonly DevDrop[]): void {
-  const role = conn.data.role as DevRole | undefined;
-  const bag = role === undefined ? undefined : serverBags(server).get(role.roleID.toStringKey());
-  if (bag === undefined) return;
-  const changed = new Set<ReturnType<typeof bag.at> & object>();
-  giveToBag(bag, prizes, changed);
-  if (changed.size === 0) return;
-  server.send(conn, "P_Role_SynItemData", null, {
-    changeItem: [...changed].map((it) => devItemRecord(server, it)),
-    deleteItem: [],
-  });
 }

@@ -12,6 +12,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions } from "./roleRoad";
 import { battleArrayParts, serverBags, serverBattleArrayParts } from "./serverBags";
@@ -69,6 +70,9 @@ export function defaultWarShipScript(): WarShipRoadScript {
     bags: new Map(),
   };
 }
+
+/** The drop type of the fleet's experience. */
+const FLEET_EXP = 34;
 
 const scripts = new WeakMap<DevServer, WarShipRoadScript>();
 
@@ -193,7 +197,7 @@ export function installWarShipRoad(
     server.send(conn, "P_Role_BattleArrayShipDown", null, { errorcode: code });
   });
 
-  server.on("P_Role_ReceiveShipPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveShipPrize", (conn, rec) => {
     script.received.push({ name: "P_Role_ReceiveShipPrize", rec });
     const prizeID = rec?.prizeID | 0;
     const row = contentTable("ShipPrizeTableData")[String(prizeID)];
@@ -206,8 +210,16 @@ export function installWarShipRoad(
       return;
     }
     const given = cellDrops(row[1]);
+    // the prize is fleet experience, which the fleet keeps; an item among it goes into the bag
+    const key = keyOf(conn);
+    const bag = key === null ? null : (script.bags.get(key) ?? null);
+    const rewards = settle(server, conn, "P_Role_ReceiveShipPrize", [], given, { bag });
+    if (rewards === null) {
+      server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: SHIP_ERR_PRIZE, prizeID, rewards: [] });
+      return;
+    }
     fleet.taken.add(prizeID);
-    for (const d of given) fleet.exp += d.dropNum;
+    for (const d of given) if (d.dropType === FLEET_EXP) fleet.exp += d.dropNum;
     const levels = contentTable("ShipLevelTableData");
     for (;;) {
       const need = Number(levels[String(fleet.level)]?.[1]) || 0;
@@ -217,9 +229,6 @@ export function installWarShipRoad(
     }
     // the fleet first, so the client sees a level rise when the prize reply comes
     sendFleet(conn, fleet);
-    const rewards = given.map((d) =>
-      server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-    );
     server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: 0, prizeID, rewards });
   });
   return script;

@@ -12,6 +12,7 @@ import { VoEveryDayPatrolADControl } from "../src/modules/instance/vos/control/V
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, type MainRoadRig, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewEveryDayPatrolAD";
@@ -108,6 +109,7 @@ describe("the daily patrol offer against the devserver", () => {
     const { road } = rig;
     const before = takes().length;
     const played = ads.length;
+    const bag = wholeBag();
     await doubleTap(road, `${V}-btn_free_get`);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(takes().slice(before)).toEqual([{ isReceive: 1 }]);
@@ -116,6 +118,8 @@ describe("the daily patrol offer against the devserver", () => {
     await settle();
     const given = SceneOpenCompensateRewardInfo.getInstance().m_viewRender!.m_list_hero.dataSource as VOItemBase[];
     expect(given.map((it) => `${it.id}x${it.count}`)).toEqual(["37001x2"]);
+    // the prizes the offer showed are what the bag got
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     // the server used the offer up: the patrol button's mark goes
     expect(VoEveryDayPatrolADControl.getInstance().voDailyPatrolAdvert?.totalNum).toBe(3);
     expect(SceneHomePage.getInstance().m_viewRender!.m_panelHero.m_btn_patrol.c_discover.selectedIndex).toBe(0);

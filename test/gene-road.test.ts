@@ -25,6 +25,7 @@ import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
 import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
 import { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { changeSince, expectedChange, wholeBag } from "./ledgerRoad";
 
 /*
  * Sample gene table: base levels 1-6 open at player level 1, 7-12 at 5, 13-18 at 10; odd base
@@ -214,6 +215,9 @@ describe("genes against the devserver", () => {
     const row = GeneLevelTableDataUtils.getGeneData(1, 4)!;
     GeneControl.getInstance().showGeneDetails(row, view().localToGlobal(200, 200));
     const sentBefore = sent();
+    // the price of level 4 is level 3's row, whose cost cells the popup shows
+    const price = GeneLevelTableDataUtils.getGeneData(1, 3)!.cost.map((d) => ({ id: d.dropID, count: d.dropNum }));
+    const bag = wholeBag();
     h().click("ViewGene-panel_GeneDetails-btn_unlock");
     expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(true);
     expect([
@@ -237,6 +241,7 @@ describe("genes against the devserver", () => {
     expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(false);
     expect(sent()).toBe(sentBefore + 1);
     expect(conn().last("P_Role_GeneLevelUp")?.record).toMatchObject({ group: 1 });
+    expect(changeSince(bag)).toEqual(expectedChange(price, []));
     // the cost's bag sync left the remembered power alone: the popup compares with the power before the click
     expect(popups).toHaveBeenCalledTimes(1);
     expect([combat.m_fight, FightControl.getInstance().fight > before]).toEqual([before, true]);

@@ -21,6 +21,7 @@ import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import type { Int64 } from "../src/protocol/Int64";
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { changeSince, expectedChange, wholeBag } from "./ledgerRoad";
 
 // Sample tables: a job-1 level L costs 100·L of gold (16) and some potions (101); a step-1 row of
 // quality 3 gives back 500 gold and a potion; the quality-7 rows give back 3000 gold and two stones
@@ -172,6 +173,7 @@ describe("hero reborn against the devserver", () => {
 
   it("a level reborn sends the uuid alone; the reward chain shows the hero first, as the bag now holds it", async () => {
     await openReborn("veteran");
+    const bag = wholeBag();
     h().click(`${R}-btn_reborn`);
     await answerAlert("btn_ensure");
     expect(await boot.road.runUntil(() => !SceneHeroReborn.getInstance().isOnStage())).toBe(true);
@@ -181,6 +183,16 @@ describe("hero reborn against the devserver", () => {
     expect((got[0]!.rec.heroUUID as Int64).equal(uuidOf.get("veteran")!)).toBe(true);
     expect(shownRewards.at(-1)!.map(entry)).toEqual(["2001@3/0/1", "16:43500", "101:59"]);
     expect(await boot.road.runUntil(() => bagHero("veteran").getLevel() === 1 && unlocked())).toBe(true);
+    // the returns shown beside the hero are what the bag got
+    expect(changeSince(bag)).toEqual(
+      expectedChange(
+        [],
+        [
+          { id: 16, count: 43500 },
+          { id: 101, count: 59 },
+        ],
+      ),
+    );
     await closeAll();
   });
 

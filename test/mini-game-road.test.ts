@@ -10,6 +10,7 @@ import { SceneViewChickenRescueGame } from "../src/modules/mini_game/scenes/Scen
 import { SceneViewChickenRescueLevel } from "../src/modules/mini_game/scenes/SceneViewChickenRescueLevel";
 import { VOMiniGameControl } from "../src/modules/mini_game/vos/control/VOMiniGameControl";
 import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
+import { changeSince, expectedChange, wholeBag } from "./ledgerRoad";
 import { LEVEL_ITEM, type MainRoadRig, masked, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const HUB = "ViewMiniGameMain";
@@ -107,6 +108,7 @@ describe("chicken rescue against the devserver", () => {
     await begin();
     h().step(400);
     expect(h().readability()).toEqual([]);
+    const bag = wholeBag();
     const game = ChickenRescueGameControl.getInstance();
     h().dragBy(cell(4, 2), 60, 0);
     expect(h().page(GAME, "isPlayAnim")).toBe(1);
@@ -124,6 +126,16 @@ describe("chicken rescue against the devserver", () => {
     expect(mini.requests).toEqual([{ gameID: CHICKEN, gameLevel: 1 }]);
     expect(h().page(`${GAME}-panel_win`, "showReward")).toBe(1);
     expect(shownRewards(h().find(`${GAME}-panel_win-list_reward`).asCom)).toEqual(["16x2000", "17x20"]);
+    // the reward shown is what the bag got
+    expect(changeSince(bag)).toEqual(
+      expectedChange(
+        [],
+        [
+          { id: 16, count: 2000 },
+          { id: 17, count: 20 },
+        ],
+      ),
+    );
     expect(VOMiniGameControl.getInstance().getServiceData(CHICKEN, 1)?.isReceive).toBe(true);
     h().step(400);
     expect(h().readability()).toEqual([]);

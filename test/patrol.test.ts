@@ -11,6 +11,7 @@ import { ViewPatrolFastControl } from "../src/modules/instance/scenes/ViewPatrol
 import { VOPatrolMainControl } from "../src/modules/instance/vos/control/VOPatrolMainControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, type MainRoadRig, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewPatrolMain";
@@ -60,9 +61,16 @@ describe("the patrol against the devserver", () => {
   it("a collect goes out once however fast it is pressed; the new patrol counts down to the next collect", async () => {
     const { road } = rig;
     const before = sent("P_Role_PatrolCommonReceivePrize").length;
+    const bag = wholeBag();
     await doubleTap(road, `${V}-btn_draw`);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(sent("P_Role_PatrolCommonReceivePrize").length - before).toBe(1);
+    // the six steps of income that waited are what the bag got
+    expect(shownPrizes()).toEqual([
+      { id: 16, count: 600 },
+      { id: 17, count: 120 },
+    ]);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(await road.runUntil(() => view().c_drawState.selectedIndex === 0)).toBe(true);
     expect(view().c_rewardState.selectedIndex).toBe(0);
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_PATROL_DRAW_BTN_TIME);
@@ -120,8 +128,10 @@ describe("the patrol against the devserver", () => {
 
   it("a paid quick patrol locks its button for 2000 ms: a second press inside it sends nothing", async () => {
     const { road } = rig;
-    expect(MeControl.getInstance().voRole.fatigue).toBeGreaterThanOrEqual(10);
+    const fatigue = MeControl.getInstance().voRole.fatigue;
+    expect(fatigue).toBeGreaterThanOrEqual(10);
     const before = sent("P_Role_PatrolFast").length;
+    const bag = wholeBag();
     await doubleTap(road, `${F}-btn_spirit`);
     expect(await road.runUntil(() => sent("P_Role_PatrolFast").length > before)).toBe(true);
     expect(
@@ -136,6 +146,11 @@ describe("the patrol against the devserver", () => {
     expect(await road.runUntil(() => VOPatrolMainControl.getInstance().getPatrolData().patrolFastDayNum === 1)).toBe(
       true,
     );
+    // the fatigue shown on the button went, the prize shown came into the bag
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    expect(MeControl.getInstance().voRole.fatigue).toBe(fatigue - 10);
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(patrolScriptOf(rig.server)).not.toBeNull();
   });
 });

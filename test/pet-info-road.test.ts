@@ -8,6 +8,7 @@ import { serverBags } from "../devserver/serverBags";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
 import { PetRebornControl } from "../src/modules/pet/scenes/PetRebornControl";
@@ -15,6 +16,7 @@ import { ScenePetInfo } from "../src/modules/pet/scenes/ScenePetInfo";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { tap } from "./mainRoadDriver";
 
 // the deployed pet at level 1, swallow 2 (talent refresh needs 5); gold pays level 1 only
@@ -104,9 +106,14 @@ describe("the deployed pet's info screen against the devserver", () => {
   });
 
   it("levels up one level, then hints a short cost and sends nothing", async () => {
+    // the price the cost cells show is what the bag pays
+    const price = info().m_costCells.map((c) => ({ id: c.drop.dropID, count: c.drop.dropNum }));
+    expect(price.length).toBeGreaterThan(0);
+    const bag = wholeBag();
     await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_levelUp`), true);
     expect(asked("P_Role_PetLevelUp").at(-1)?.record?.level).toBe(2);
     expect(await boot.road.runUntil(() => deployed().level === 2)).toBe(true);
+    expect(changeSince(bag)).toEqual(expectedChange(price, []));
     // the level-up reply refreshed the screen: level 2 asks 200 gold of the 150 held
     expect(info().m_costCells.map((c) => [c.drop.dropID, c.enough])).toEqual([
       [16, false],
@@ -148,12 +155,20 @@ describe("the deployed pet's info screen against the devserver", () => {
     expect(readable()).toBe("");
     await tap(boot.road, "ViewPetReborn-btn_reborn");
     const before = asked("P_Role_PetRebornLevel").length;
+    const bag = wholeBag();
     h().step(500);
     await tap(boot.road, "ViewAlert-btn_ensure");
     expect(await boot.road.runUntil(() => asked("P_Role_PetRebornLevel").length === before + 1)).toBe(true);
     expect(await boot.road.runUntil(() => !PetRebornControl.getInstance().m_isShow && deployed().level === 1)).toBe(
       true,
     );
+    // the level's cost comes back, as the reward display shows
+    expect(await boot.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    expect(shownPrizes()).toEqual([{ id: 16, count: 100 }]);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
+    h().step(1000);
+    await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await boot.road.runUntil(() => !SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(await boot.road.runUntil(() => h().text(`${V}-txt_petLevel`) === "1/10")).toBe(true);
   });
 

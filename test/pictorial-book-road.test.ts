@@ -20,6 +20,7 @@ import { VOPictorialBookControl } from "../src/modules/collection/vos/control/VO
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 
 // Sample tables: monster 1 (normal) unlocks with instance 101, monster 4 (elite) with 103, monster 5
 // (boss) with 105; every book level costs 10 stones (item 102); each monster's prizes are at 1..5.
@@ -112,10 +113,13 @@ describe("the monster book against the devserver", () => {
     expect(readability()).toBe("");
     const redraws = vi.spyOn(PictorialBookControl.getInstance(), "updateData");
     const before = count("P_Role_LevelUpMonsterManual");
+    const bag = wholeBag();
     data().getIsCanUpLevel(true) && data().requestLevelUp();
     data().getIsCanUpLevel(true) && data().requestLevelUp();
     expect(await boot.road.runUntil(() => ScenePictorialBookMonsterUpLevelShow.getInstance().isOnStage())).toBe(true);
     expect(count("P_Role_LevelUpMonsterManual")).toBe(before + 1);
+    // the book's first level costs 10 strengthening stones (102)
+    expect(changeSince(bag)).toEqual(new Map([[102, -10]]));
     // the pushed sync already changed the record and the detail, not the book
     expect([first.level, h().text("ViewPictorialBookMonsterDetail-txt_level")]).toEqual([1, "1"]);
     expect(redraws.mock.calls.filter((c) => c[0] === "update")).toEqual([]);
@@ -145,8 +149,12 @@ describe("the monster book against the devserver", () => {
     expect(first.isCanGetReward()?.tableData.level).toBe(1);
     const at = data().getTypeList(0)!.indexOf(first);
     expect(at).toBe(0);
+    const bag = wholeBag();
     h().click(`ViewPictorialBook-list_monster-#${at}-btn_get`);
     expect(await boot.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    // the rewards shown are what the bag got
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(conn().last("P_Role_ReceiveMonsterManualLevelPrize")?.record).toMatchObject({
       monsterID: 1,
       monsterLevel: 1,

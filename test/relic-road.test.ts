@@ -50,6 +50,7 @@ import { VOMonumentMapControl } from "../src/modules/relic/vos/control/VOMonumen
 import { VoRelicControl } from "../src/modules/relic/vos/control/VoRelicControl";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -259,10 +260,14 @@ describe("the relic season against the devserver", () => {
     expect(h().list("ViewAncientRuinsClearanceReward-list_btn").numItems).toBe(3);
     expect(h().list(rows).numItems).toBe(3);
     expect(readability()).toBe("");
+    const bag = wholeBag();
     await tap(rig.road, `${rows}-#0-btn_get`);
     expect(await rig.road.runUntil(() => requests("P_Relic_ReceiveRoundPrize").length === 1)).toBe(true);
     expect(requests("P_Relic_ReceiveRoundPrize")[0]?.prizeID).toBe(48001);
     expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    // the layer's prize shown is what the bag got
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     h().step(1000);
     OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
     expect(

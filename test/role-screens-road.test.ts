@@ -18,6 +18,7 @@ import { LoginControl } from "../src/globals/LoginControl";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { ItemTableDataUtils2 } from "../src/modules/items/tables/ItemTableDataUtils2";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMiniGameMain } from "../src/modules/mini_game/scenes/SceneMiniGameMain";
 import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
@@ -189,10 +190,14 @@ describe("the player's own screens against the devserver", () => {
       await open("ViewHomePage-panelUserInfo-itemHead", "ViewRoleInfo-btn_rename");
     await open("ViewRoleInfo-btn_rename", "ViewRoleRename-txt_name");
     expectReadable();
+    // the popup shows the price of a change, the first row's
+    expect(h().text("ViewRoleRename-txt_cost")).toBe(`${ItemTableDataUtils2.getName(17)}×100`);
+    const diamonds = VOItemControl.getInstance().getCountByStaticId(17);
     hints.length = 0;
     h().type("ViewRoleRename-txt_name", name ?? before);
     h().click("ViewRoleRename-btn_rename");
     await settle();
+    expect(diamonds - VOItemControl.getInstance().getCountByStaticId(17)).toBe(hint === null ? 100 : 0);
     if (hint === null) {
       expect(vo.playName).toBe(name);
       expect(h().text("ViewRoleInfo-txt_name")).toBe(name);

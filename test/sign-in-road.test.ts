@@ -12,6 +12,7 @@ import { EveryDaySignInControl } from "../src/modules/task/sign_in/scenes/EveryD
 import { SceneEveryDaySignIn } from "../src/modules/task/sign_in/scenes/SceneEveryDaySignIn";
 import { VOEveryDaySignInControl } from "../src/modules/task/sign_in/vos/control/VOEveryDaySignInControl";
 import { VODaySign } from "../src/modules/task/sign_in/vos/VODaySign";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
@@ -82,12 +83,16 @@ describe("the daily sign-in against the devserver", () => {
   });
 
   it("a sign at the last allowed round sends once, shows its prizes, and the push turns the screen signed", async () => {
+    const bag = wholeBag();
     await tap(rig.road, SIGN);
     // pressed again before the push: nothing more goes
     expect(view().m_btn_ordinary.enabled).toBe(false);
     screen().__btn_ordinary_clickHandler();
     await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     expect(sign.signs).toBe(1);
+    // the day's prizes shown are what the bag got
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     await until("the signed state", () => data().isReceive);
     expect(view().c_state.selectedIndex).toBe(3);
     expect(view().m_btn_ordinary.enabled).toBe(false);
@@ -99,10 +104,13 @@ describe("the daily sign-in against the devserver", () => {
   it("a reached milestone claims by its tap; a second tap before the reply sends nothing", async () => {
     const seven = data().getTotalSignData(7)!;
     expect(seven.receiveType).toBe(VODaySign.STATE_CLAIMABLE);
+    const bag = wholeBag();
     await tap(rig.road, `${MILESTONES}-#0`);
     screen().__item_total_clickHandler(seven, view().m_panelSiginTotal.m_list_reward.getChildAt(0) as never);
     await until("the milestone prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     expect(sign.totalClaims).toEqual([7]);
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     await until("the milestone taken", () => data().getTotalSignData(7)?.receiveType === VODaySign.STATE_TAKEN);
     await closePrizes();
   });

@@ -3,6 +3,8 @@ import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
 import { defaultSociatyBattleScript, devWarGuild, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
@@ -21,6 +23,7 @@ import { SceneSociatyBattleReceiveReward } from "../src/modules/sociaty_battle/s
 import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
 
 /** The sample war's end: 2026-06-05 00:00 in the server's zone (UTC+8); its prize step runs from stage 3's end. */
@@ -48,6 +51,8 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   const now = () => WAR_END - LEFT + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
+  // the war's rewards go into the role's bag
+  installRoleRoad(boot.server, { ...defaultRoleScript(), bags: serverBags(boot.server) });
   const guilds = installSociatyRoad(boot.server);
   // one rival of one member: with the own guild's one member two players and two guilds are ranked
   const battle = installSociatyBattleRoad(boot.server, {
@@ -139,9 +144,13 @@ describe("the guild war's prize step against the devserver", () => {
     const h = boot.road.harness;
     const praises = () => warRequests().filter((n) => n === "ADWarPraise").length;
     expect(h.page(R, "is_get_reward")).toBe(0);
+    const bag = wholeBag();
     await doubleTap(boot.road, `${R}-btn_praise`);
     expect(await boot.road.runUntil(() => h.isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
     expect(praises()).toBe(1);
+    // the reward shown is the reward the bag got
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     h.step(1500);
     // the praise reward shows; the extra data then carry the praise
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
@@ -233,9 +242,12 @@ describe("the guild war's prize step against the devserver", () => {
     await tap(boot.road, `${W}-btn_grade1`);
     h.step(300);
     const claims = () => warRequests().filter((n) => n === "ADWarRankListReceivePrize").length;
+    const bag = wholeBag();
     await doubleTap(boot.road, `${W}-btn_personal_get`);
     expect(await boot.road.runUntil(() => h.isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
     expect(claims()).toBe(1);
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(await boot.road.runUntil(() => h.page(W, "is_get_reward") === 1)).toBe(true);
     h.step(1500);
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");

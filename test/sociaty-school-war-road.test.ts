@@ -23,6 +23,7 @@ import { SceneSociatySchoolWarMain } from "../src/modules/sociaty/scenes/SceneSo
 import { SceneSociatySchoolWarRank } from "../src/modules/sociaty/scenes/SceneSociatySchoolWarRank";
 import { SociatySchoolWarMain } from "../src/modules/sociaty/scenes/SociatySchoolWarMain";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import {
   closeEntryPreviews,
   doubleTap,
@@ -260,9 +261,13 @@ describe("the school war's side screens", () => {
     // the sweep's win gave 100: the first box (100) is reached
     expect(h().page(`${C}-list_gift-#0`, "openState")).toBe(1);
     const n = sent("P_Sociaty_RoleSectWarReceiveBoxPrize").length;
+    const bag = wholeBag();
     await doubleTap(rig.road, `${C}-list_gift-#0`);
     await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     await settle();
+    // the prizes shown are what the bag got
+    expect(shownPrizes().length).toBeGreaterThan(0);
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(
       sent("P_Sociaty_RoleSectWarReceiveBoxPrize")
         .slice(n)

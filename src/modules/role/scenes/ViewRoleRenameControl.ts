@@ -1,10 +1,15 @@
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewRoleRename } from "../../../ui/game_role/UI_ViewRoleRename";
+import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
+import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../MeControl";
 import { ServiceRoleInfoControl } from "../service/ServiceRoleInfoControl";
+import { ModifyNameNumTableData } from "../tables/ModifyNameNumTableData";
 import { SceneViewRoleRename } from "./SceneViewRoleRename";
 
-/** The rename popup: takes a new name, sends it, and on success shows it and closes. */
+/** The rename popup: shows the price, takes a new name, sends it, and on success shows it and closes. */
 export class ViewRoleRenameControl {
   private static _instance: ViewRoleRenameControl | null = null;
 
@@ -31,6 +36,13 @@ export class ViewRoleRenameControl {
     const view = this.m_viewRender;
     if (view === null) return;
     view.m_txt_name.text = "";
+    const cost = this.cost();
+    view.m_txt_cost.text = cost === null ? "" : `${ItemTableDataUtils2.getName(cost.dropID)}×${cost.dropNum}`;
+  }
+
+  /** The price of a name change: the client is not told how many the role has made, so the first row's. */
+  cost(): DropItem | null {
+    return ModifyNameNumTableData.getData(1)?.cost[0] ?? null;
   }
 
   updateOnHide(): void {}
@@ -42,6 +54,12 @@ export class ViewRoleRenameControl {
       return;
     }
     if (this.m_isSending) return;
+    const cost = this.cost();
+    if (
+      cost !== null &&
+      !VOItemControl.getInstance().checkEnoughItem(cost.dropID, cost.dropNum, TypeCheckItemEnoughTip.TYPE_TIP_SPECIAL)
+    )
+      return;
     this.m_isSending = true;
     this.m_sentName = name;
     ServiceRoleInfoControl.getInstance().requestRole_modifyrolename(name);
