@@ -15,12 +15,16 @@ interface HostPlay {
   qqHall?: boolean;
 }
 
-/** The host's answer to a rewarded video, a moment after it was asked, as a host answers. */
-const VIDEO_ANSWER_MS = 300;
+/** How long a host takes to answer (a prompt, a video), as a host answers a moment after it was asked. */
+const ANSWER_MS = 300;
+
+/** A host function whose answer comes a moment later, on the engine's clock. */
+function later(answer: () => void): PageFunction {
+  return () => Engine.timer.once(ANSWER_MS, HostStandIn, answer, null, false);
+}
 
 function videoHost(): Record<string, unknown> {
-  const answer = () => PageGlobals.call("closeVideoAD", true);
-  const play = () => Engine.timer.once(VIDEO_ANSWER_MS, HostStandIn, answer);
+  const play = later(() => PageGlobals.call("closeVideoAD", true));
   // the settings script hands a video to the shell's name when the page keeps the shell's platform id
   return { __videoAdEnable: true, openVideoAD: play, __openVideoAD: play };
 }
@@ -51,7 +55,15 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
   // the revisit and home-page tasks, the welfare tip and the recharge tip
   alipay: {
     flags: { onAlipayMiniGame: true },
-    globals: () => ({ __isAlipayHomeVersion: true, __platform: 2, getAlipayHomeShowCenter: () => true }),
+    globals: () => ({
+      __isAlipayHomeVersion: true,
+      __platform: 2,
+      getAlipayHomeShowCenter: () => true,
+      requestAlipayWelfareData: later(() =>
+        PageGlobals.call("__alipayWelfareDataCallback", { message: "支付宝福利口令：塔防福利" }),
+      ),
+      copyToClipboard: nothing,
+    }),
   },
   // the desktop shortcut and the subscription
   douyin: {
@@ -59,7 +71,11 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
     globals: () => ({
       __isAddShortcut: true,
       __isHaveOverAllSubscribe: true,
-      requestOverallSituationFeedSubscribe: () => PageGlobals.set("__subscribeStatus", true),
+      addShortcut: later(() => PageGlobals.call("__addShortcutSuccessCallback")),
+      requestOverallSituationFeedSubscribe: later(() => {
+        PageGlobals.set("__subscribeStatus", true);
+        PageGlobals.call("__subscribeCloseCallback");
+      }),
     }),
   },
   // the hall's privileges and a plain blue-diamond holder of level 5
