@@ -11,12 +11,13 @@ import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
 
 /** Frames run for a screen the crawl waits on (a battle's loading, the off-line panel after the retries). */
 const WAIT_FRAMES = 6000;
+const RECONNECT = "ViewGameAutoReconnect";
 
 /**
  * The walks that start outside HOME: the server choice before any login, the off-line panel after
  * a cut link, and a battle's own screen. Each is the crawl of `Crawler` from another ground.
  */
-export type OutsideWalk = "start" | "offline" | "battle";
+export type OutsideWalk = "start" | "reconnect" | "offline" | "battle";
 
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
@@ -59,7 +60,8 @@ class StartDriver extends HeadlessCrawlDriver {
 /**
  * The off-line panel as the ground: from HOME the game server's link is cut, and every new link
  * refused until the client's own retries give up and the panel shows. Its ways out are pressed
- * with the server taking links again.
+ * with the server taking links again. With `refuse` off the ground is the reconnect screen the
+ * cut shows, read before the client's own retry takes it away.
  */
 class OfflineDriver extends HeadlessCrawlDriver {
   private _refusing = false;
@@ -69,6 +71,7 @@ class OfflineDriver extends HeadlessCrawlDriver {
     watch: CrawlWatch,
     account: string,
     private readonly _server: DevServer,
+    private readonly _refuse: boolean,
   ) {
     super(_r, watch, account);
     _server.onConnection((c: DevConn) => {
@@ -82,6 +85,11 @@ class OfflineDriver extends HeadlessCrawlDriver {
 
   override async home(): Promise<boolean> {
     if (!(await super.home())) return false;
+    if (!this._refuse) {
+      for (const c of this._server.open("game")) this._server.cut(c);
+      await this._r.runUntil(() => CrawlProbe.stack().at(-1) === RECONNECT, WAIT_FRAMES);
+      return CrawlProbe.stack().at(-1) === RECONNECT;
+    }
     this._refusing = true;
     try {
       for (const c of this._server.open("game")) this._server.cut(c);
@@ -142,9 +150,9 @@ export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult>
   } else {
     await road.toHome(o.login);
     driver =
-      o.walk === "offline"
-        ? new OfflineDriver(road, watch, o.login, o.rig.server)
-        : new BattleDriver(road, watch, o.login);
+      o.walk === "battle"
+        ? new BattleDriver(road, watch, o.login)
+        : new OfflineDriver(road, watch, o.login, o.rig.server, o.walk === "offline");
   }
   const crawler = new Crawler(driver, {
     role: o.walk,
