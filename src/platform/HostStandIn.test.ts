@@ -51,9 +51,11 @@ describe("the host stand-in of debug pages", () => {
     ] as const) {
       const hl = page(query, release);
       homeLoading();
-      expect([HostStandIn.playing, hl.host.flags.onWeChatMiniGame, hl.host.globals.get("get__gameClubState")]).toEqual(
-        ["", false, undefined],
-      );
+      expect([HostStandIn.playing, hl.host.flags.onWeChatMiniGame, hl.host.globals.get("get__gameClubState")]).toEqual([
+        "",
+        false,
+        undefined,
+      ]);
     }
   });
 

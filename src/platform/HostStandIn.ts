@@ -1,5 +1,5 @@
-import type { RuntimeFlags } from "../engine/io/Host";
 import { Engine } from "../engine/Engine";
+import type { RuntimeFlags } from "../engine/io/Host";
 import { GameStateControl } from "../globals/GameStateControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { Init_h5_game } from "./Init_h5_game";
@@ -117,7 +117,7 @@ export class HostStandIn {
 
   private static switchOn(host: HostPlay): void {
     const page = PageGlobals.host();
-    if (page !== null) Object.assign(page.flags as Record<string, boolean>, host.flags);
+    if (page !== null) Object.assign(page.flags as unknown as Record<string, boolean>, host.flags);
     if (host.qqHall === true) Init_h5_game.__isQQHallGame = true;
   }
 }

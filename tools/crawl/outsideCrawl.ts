@@ -226,11 +226,15 @@ export interface OutsideCrawlOptions {
 /** One walk outside HOME, headless, against the rig's devserver; its report names it by the walk. */
 export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult> {
   const watch = new CrawlWatch(o.rig.server.unhandled);
-  const road = roadOn({}, { httpUrl: o.rig.http.url, console: watch.console(), resourceDir: o.rig.resourceDir, seed: 1 });
+  const road = roadOn(
+    {},
+    { httpUrl: o.rig.http.url, console: watch.console(), resourceDir: o.rig.resourceDir, seed: 1 },
+  );
   let driver: HeadlessCrawlDriver;
   if (o.walk === "start" || o.walk === "create") {
     if (!(await road.runTo(TypeStateGame.SERVE_CHOOSE))) throw new Error(road.why("SERVE_CHOOSE"));
-    driver = o.walk === "start" ? new StartDriver(road, watch, o.login) : new CreateDriver(road, watch, o.login, o.rig.server);
+    driver =
+      o.walk === "start" ? new StartDriver(road, watch, o.login) : new CreateDriver(road, watch, o.login, o.rig.server);
   } else {
     await road.toHome(o.login);
     driver =
