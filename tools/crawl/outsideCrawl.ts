@@ -18,8 +18,9 @@ const RECONNECT = "ViewGameAutoReconnect";
 const CREATE_PANEL = "ViewCreateRolePanel";
 
 /**
- * The walks that start outside HOME: the server choice before any login, the off-line panel after
- * a cut link, and a battle's own screen. Each is the crawl of `Crawler` from another ground.
+ * The walks that start outside HOME: the server choice before any login, the role creation's name
+ * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
+ * (HOME's test battle, or one of each mode). Each is the crawl of `Crawler` from another ground.
  */
 export type OutsideWalk = "start" | "create" | "reconnect" | "offline" | "battle" | keyof typeof BATTLE_WAYS;
 
