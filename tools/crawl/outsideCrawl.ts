@@ -1,3 +1,4 @@
+import { battleScriptOf } from "../../devserver/battleRoad";
 import type { DevConn } from "../../devserver/DevConn";
 import type { DevServer } from "../../devserver/DevServer";
 import { loginScriptOf } from "../../devserver/loginRoad";
@@ -20,9 +21,10 @@ const CREATE_PANEL = "ViewCreateRolePanel";
 /**
  * The walks that start outside HOME: the server choice before any login, the role creation's name
  * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
- * (HOME's test battle, or one of each mode). Each is the crawl of `Crawler` from another ground.
+ * (HOME's test battle, one of each mode, and a level battle whose balance the server marks skipped). Each is the crawl of `Crawler` from another ground.
  */
-export type OutsideWalk = "start" | "create" | "reconnect" | "offline" | "battle" | keyof typeof BATTLE_WAYS;
+export type OutsideWalk =
+  "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
 
 /**
  * The veteran's ways from HOME into a battle of each mode, as its crawl presses them: the level
@@ -215,6 +217,15 @@ class BattleDriver extends HeadlessCrawlDriver {
   }
 }
 
+/** The presses into a battle walk's battle; the skipped walk's balance is marked so by the server. */
+function battleWay(walk: "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS, server: DevServer) {
+  if (walk === "battle") return undefined;
+  if (walk !== "battle-skipped") return BATTLE_WAYS[walk];
+  const battles = battleScriptOf(server);
+  if (battles !== null) battles.balanceFields = { ...battles.balanceFields, isSkip: true };
+  return BATTLE_WAYS["battle-level"];
+}
+
 export interface OutsideCrawlOptions {
   rig: CrawlRig;
   walk: OutsideWalk;
@@ -241,7 +252,7 @@ export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult>
     driver =
       o.walk === "reconnect" || o.walk === "offline"
         ? new OfflineDriver(road, watch, o.login, o.rig.server, o.walk === "offline")
-        : new BattleDriver(road, watch, o.login, o.walk === "battle" ? undefined : BATTLE_WAYS[o.walk]);
+        : new BattleDriver(road, watch, o.login, battleWay(o.walk, o.rig.server));
   }
   // the ground is reached once before the walk, so that its first login or cut counts as no press's
   if (!(await driver.home())) throw new Error(`the ${o.walk} walk did not reach its ground`);
