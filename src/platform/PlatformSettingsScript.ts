@@ -1,5 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { HostStandIn } from "./HostStandIn";
 import { Init_h5_game } from "./Init_h5_game";
 import { type PageFunction, PageGlobals } from "./PageGlobals";
 import { PlatformMd5 } from "./PlatformMd5";
@@ -106,7 +107,7 @@ const SETTINGS: Readonly<Record<string, unknown>> = {
 };
 
 /** Query parameters that change behaviour: honoured only while the release switch is off. */
-const DEBUG_QUERY_NAMES: ReadonlySet<string> = new Set(["debug", "show_charge", "zgtestservers"]);
+const DEBUG_QUERY_NAMES: ReadonlySet<string> = new Set(["debug", "show_charge", "zgtestservers", "host"]);
 
 /**
  * The page-wide platform settings and the global functions every build offers under the same name,
@@ -120,6 +121,9 @@ export class PlatformSettingsScript {
 
   /** Sets every missing setting to its default, reads the query values and installs the functions. */
   static run(variant: SettingsVariant = "web"): void {
+    // a debug page may play a host (`?host=wechat`): its values go first, as the host's own script's do
+    const host = PlatformSettingsScript.debugQuery("host");
+    if (host !== "" && !HostStandIn.play(host)) LogUtils.warn("no such host to play:", host);
     for (const name of Object.keys(SETTINGS)) {
       if (variant === "app" && name === "__isKeyBoardTest") continue;
       PageGlobals.define(name, SETTINGS[name]);
@@ -156,7 +160,7 @@ export class PlatformSettingsScript {
   }
 
   /**
-   * A query value through `$G`, except that the behaviour-changing parameters (`debug`,
+   * A query value through `$G`, except that the behaviour-changing parameters (`debug`, `host`,
    * `show_charge`, `zgtestservers`) read as absent in a release build.
    */
   static debugQuery(name: string): string {

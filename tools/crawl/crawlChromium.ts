@@ -28,6 +28,8 @@ export interface ChromiumCrawlOptions {
   entry?: boolean;
   /** The veteran role's account, or a new role's; default one per process. */
   account?: string;
+  /** The host the page plays (its `host` query, see `HostStandIn`); default a plain page. */
+  host?: string;
 }
 
 /** Builds the crawl page: the development client with the crawler's probe beside it. */
@@ -96,10 +98,11 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
     const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
     const account = o.account ?? crawlAccount(o.role).login ?? `crawl-web-${process.pid}`;
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
-    await page.goto(http.url, { timeout: 60_000 });
+    const url = o.host === undefined ? http.url : `${http.url}?host=${encodeURIComponent(o.host)}`;
+    await page.goto(url, { timeout: 60_000 });
     // a first start on a loaded machine can outlast the login's waits: the page is opened once more
     if (!(await driver.home())) {
-      await page.goto(http.url, { timeout: 60_000 });
+      await page.goto(url, { timeout: 60_000 });
       if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
     }
     const crawler = new Crawler(driver, {

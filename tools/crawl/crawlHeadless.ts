@@ -8,8 +8,9 @@ import { roleScriptOf } from "../../devserver/roleRoad";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import { Harness, type HarnessOptions } from "../../src/engine/headless/Harness";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
-import { HeadlessRoad } from "../headless/HeadlessRoad";
+import { HeadlessRoad, type HeadlessRoadOptions } from "../headless/HeadlessRoad";
 import { packResources } from "../headless/packResources";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
 import { CrawlWatch } from "./CrawlWatch";
@@ -60,6 +61,20 @@ export interface HeadlessCrawlOptions {
   unhandled?: readonly string[];
   /** Only the part of the walk behind the HOME controls this takes (see `CrawlOptions.subtree`). */
   subtree?: (path: string) => boolean;
+  /** The host the page plays (its `host` query, see `HostStandIn`); default a plain page. */
+  host?: string;
+}
+
+/** The headless road on a page whose address carries the query given (a host to play). */
+export function roadOn(query: Record<string, string>, o: HeadlessRoadOptions): HeadlessRoad {
+  // the road starts its own harness: the page's address is handed to it on the way
+  const start = Harness.start;
+  Harness.start = (h: HarnessOptions = {}) => start.call(Harness, { ...h, host: { ...h.host, query } });
+  try {
+    return new HeadlessRoad(o);
+  } finally {
+    Harness.start = start;
+  }
 }
 
 /**
@@ -68,7 +83,7 @@ export interface HeadlessCrawlOptions {
  */
 export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResult> {
   const watch = new CrawlWatch(o.unhandled);
-  const road = new HeadlessRoad({
+  const road = roadOn(o.host !== undefined ? { host: o.host } : {}, {
     httpUrl: o.httpUrl,
     console: watch.console(),
     ...(o.resourceDir !== undefined ? { resourceDir: o.resourceDir } : {}),

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Handler } from "../engine/core/Handler";
+import { startHeadless } from "../engine/headless/startHeadless";
+import { GameStateControl } from "../globals/GameStateControl";
+import { TypeStateGame } from "../globals/TypeStateGame";
+import { AdvertControl } from "./AdvertControl";
+import { HostStandIn } from "./HostStandIn";
+import { Init_h5_game } from "./Init_h5_game";
+import { PlatformSettingsScript } from "./PlatformSettingsScript";
+
+/** A page with the query and the release switch given, its settings script run. */
+function page(query: Record<string, string>, release: boolean) {
+  const hl = startHeadless({ host: { query }, console: null });
+  hl.host.globals.set("__isReleaseMode", release);
+  PlatformSettingsScript.run();
+  return hl;
+}
+
+/** The home loading starts, as after the debug login. */
+const homeLoading = () =>
+  GameStateControl.getInstance().afterWhenSwitchState(TypeStateGame.SUB_LOADING, TypeStateGame.LOGIN, 0);
+
+afterEach(() => {
+  GameStateControl.getInstance().offAllCaller(HostStandIn);
+  HostStandIn.playing = "";
+  Init_h5_game.__isQQHallGame = false;
+});
+
+describe("the host stand-in of debug pages", () => {
+  it.each<[string, string, Record<string, boolean>, boolean]>([
+    ["wechat", "get__gameClubState", { onWeChatMiniGame: true }, false],
+    ["alipay", "getAlipayHomeShowCenter", { onAlipayMiniGame: true }, false],
+    ["douyin", "__isAddShortcut", { onTTMiniGame: true }, false],
+    ["taobao", "openVideoAD", { onTBMiniGame: true }, false],
+    ["qqhall", "__userInfo", {}, true],
+  ])("%s: its values before login, its runtime only from the home loading on", (name, value, flags, hall) => {
+    const hl = page({ host: name }, false);
+    expect(hl.host.globals.get(value)).toBeDefined();
+    // the debug login is a plain page's
+    expect(hl.host.flags).toMatchObject({ onWeChatMiniGame: false, onAlipayMiniGame: false, onTTMiniGame: false });
+    expect(Init_h5_game.isQQHallGame()).toBe(false);
+    homeLoading();
+    expect(hl.host.flags).toMatchObject(flags);
+    expect(Init_h5_game.isQQHallGame()).toBe(hall);
+  });
+
+  it("a release page plays no host, and an unknown name none either", () => {
+    for (const [query, release] of [
+      [{ host: "wechat" }, true],
+      [{ host: "nosuch" }, false],
+    ] as const) {
+      const hl = page(query, release);
+      homeLoading();
+      expect([HostStandIn.playing, hl.host.flags.onWeChatMiniGame, hl.host.globals.get("get__gameClubState")]).toEqual([
+        "",
+        false,
+        undefined,
+      ]);
+    }
+  });
+
+  it("a value the page set first is kept", () => {
+    const hl = startHeadless({ host: { query: { host: "qqhall" } }, console: null });
+    hl.host.globals.set("__isReleaseMode", false);
+    hl.host.globals.set("__userInfo", { isBlueVip: false });
+    PlatformSettingsScript.run();
+    expect(hl.host.globals.get("__userInfo")).toEqual({ isBlueVip: false });
+  });
+
+  it("the video host plays each rewarded video to its end, a moment after it was asked", () => {
+    const hl = page({ host: "video" }, false);
+    const ads = AdvertControl.getInstance();
+    const outcomes: boolean[] = [];
+    expect(ads.getVideoAdEnable()).toBe(true);
+    ads.showVideAd(
+      Handler.create(null, (watched: boolean) => outcomes.push(watched)),
+      1,
+    );
+    expect([ads.m_isPlaying, outcomes]).toEqual([true, []]);
+    hl.step(1000);
+    expect([ads.m_isPlaying, outcomes]).toEqual([false, [true]]);
+  });
+});

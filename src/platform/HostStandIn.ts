@@ -1,0 +1,123 @@
+import { Engine } from "../engine/Engine";
+import type { RuntimeFlags } from "../engine/io/Host";
+import { GameStateControl } from "../globals/GameStateControl";
+import { TypeStateGame } from "../globals/TypeStateGame";
+import { Init_h5_game } from "./Init_h5_game";
+import { type PageFunction, PageGlobals } from "./PageGlobals";
+
+/** What one host stand-in plays: its runtime, its page values, and what it turns on once logged in. */
+interface HostPlay {
+  /** The runtime the host names, switched on as the home loading starts. */
+  flags: Partial<Record<keyof RuntimeFlags, boolean>>;
+  /** Page values and host functions, set before the settings script (a value the page set first is kept). */
+  globals: () => Record<string, unknown>;
+  /** The QQ hall's build switch, on from the home loading (the hall logs in its own way). */
+  qqHall?: boolean;
+}
+
+/** How long a host takes to answer (a prompt, a video), as a host answers a moment after it was asked. */
+const ANSWER_MS = 300;
+
+/** A host function whose answer comes a moment later, on the engine's clock. */
+function later(answer: () => void): PageFunction {
+  return () => Engine.timer.once(ANSWER_MS, HostStandIn, answer, null, false);
+}
+
+function videoHost(): Record<string, unknown> {
+  const play = later(() => PageGlobals.call("closeVideoAD", true));
+  // the settings script hands a video to the shell's name when the page keeps the shell's platform id
+  return { __videoAdEnable: true, openVideoAD: play, __openVideoAD: play };
+}
+
+const nothing: PageFunction = () => undefined;
+
+/**
+ * The hosts a debug build can play on a plain page (`?host=<name>`), each as the host's own script
+ * and runtime would set it: the flags, the page values and the host functions the platform bridge
+ * asks, with the answers a willing host gives. Only the debug login road is played: a host's runtime
+ * and the QQ hall's switch come on as the home loading starts.
+ */
+const HOSTS: Readonly<Record<string, HostPlay>> = {
+  // the game club with its button and figures, which WeChat hands over sealed
+  wechat: {
+    flags: { onWeChatMiniGame: true },
+    globals: () => ({
+      setGameClubButton: nothing,
+      destroyGameClubButton: nothing,
+      openGameClubByLinkUrl: nothing,
+      isGameClubVersion: () => true,
+      get__gameClubState: () => true,
+      get__gameClubIsSuccess: () => true,
+      getGameClubData: () =>
+        PageGlobals.call("__gameClubDataCallback", { encryptedData: "sealed-data", iv: "sealed-iv" }),
+    }),
+  },
+  // the revisit and home-page tasks, the welfare tip and the recharge tip
+  alipay: {
+    flags: { onAlipayMiniGame: true },
+    globals: () => ({
+      __isAlipayHomeVersion: true,
+      __platform: 2,
+      getAlipayHomeShowCenter: () => true,
+      requestAlipayWelfareData: later(() =>
+        PageGlobals.call("__alipayWelfareDataCallback", { message: "支付宝福利口令：塔防福利" }),
+      ),
+      copyToClipboard: nothing,
+    }),
+  },
+  // the desktop shortcut and the subscription
+  douyin: {
+    flags: { onTTMiniGame: true },
+    globals: () => ({
+      __isAddShortcut: true,
+      __isHaveOverAllSubscribe: true,
+      addShortcut: later(() => PageGlobals.call("__addShortcutSuccessCallback")),
+      requestOverallSituationFeedSubscribe: later(() => {
+        PageGlobals.set("__subscribeStatus", true);
+        PageGlobals.call("__subscribeCloseCallback");
+      }),
+    }),
+  },
+  // the hall's privileges and a plain blue-diamond holder of level 5
+  qqhall: {
+    flags: {},
+    qqHall: true,
+    globals: () => ({ __userInfo: { isBlueVip: true, blueVipLevel: 5 }, __openQQHallBlueVip: nothing }),
+  },
+  // Taobao with no video loaded: the ad buttons offer the diamond skip tip
+  taobao: {
+    flags: { onTBMiniGame: true },
+    globals: () => ({ __videoAdEnable: true, openVideoAD: nothing }),
+  },
+  // a host that plays every rewarded video to its end
+  video: { flags: {}, globals: videoHost },
+};
+
+/**
+ * The host stand-in of debug builds: a plain page plays the host its `host` query names. A release
+ * build never plays one (the settings script reads the query only while the release switch is off).
+ */
+export class HostStandIn {
+  static readonly NAMES: readonly string[] = Object.keys(HOSTS);
+  /** The host played now, or "" on a plain page. */
+  static playing = "";
+
+  /** Sets the host's page values; its runtime comes on as the home loading starts. False for no such host. */
+  static play(name: string): boolean {
+    const host = HOSTS[name];
+    if (host === undefined) return false;
+    HostStandIn.playing = name;
+    const globals = host.globals();
+    for (const key of Object.keys(globals)) PageGlobals.define(key, globals[key]);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_SWITCH, HostStandIn, (kinds: number[]) => {
+      if (kinds[0] === TypeStateGame.SUB_LOADING) HostStandIn.switchOn(host);
+    });
+    return true;
+  }
+
+  private static switchOn(host: HostPlay): void {
+    const page = PageGlobals.host();
+    if (page !== null) Object.assign(page.flags as unknown as Record<string, boolean>, host.flags);
+    if (host.qqHall === true) Init_h5_game.__isQQHallGame = true;
+  }
+}

@@ -1,0 +1,266 @@
+import { battleScriptOf } from "../../devserver/battleRoad";
+import type { DevConn } from "../../devserver/DevConn";
+import type { DevServer } from "../../devserver/DevServer";
+import { loginScriptOf } from "../../devserver/loginRoad";
+import { roleScriptOf } from "../../devserver/roleRoad";
+import { GameStateControl } from "../../src/globals/GameStateControl";
+import { LoginControl } from "../../src/globals/LoginControl";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import type { HeadlessRoad } from "../headless/HeadlessRoad";
+import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
+import { CrawlProbe } from "./CrawlProbe";
+import { CrawlWatch } from "./CrawlWatch";
+import { type CrawlRig, roadOn } from "./crawlHeadless";
+import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
+
+/** Frames run for a screen the crawl waits on (a battle's loading, the off-line panel after the retries). */
+const WAIT_FRAMES = 6000;
+const RECONNECT = "ViewGameAutoReconnect";
+const CREATE_PANEL = "ViewCreateRolePanel";
+
+/**
+ * The walks that start outside HOME: the server choice before any login, the role creation's name
+ * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
+ * (HOME's test battle, one of each mode, and a level battle whose balance the server marks skipped). Each is the crawl of `Crawler` from another ground.
+ */
+export type OutsideWalk =
+  "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
+
+/**
+ * The veteran's ways from HOME into a battle of each mode, as its crawl presses them: the level
+ * map's first level, the daily challenge, the elite instance and the dragon raid.
+ */
+export const BATTLE_WAYS = {
+  "battle-level": ["ViewHomePage-panelPlay-itemLevel", "ViewLevelMain-panelLevelInfo-btn_start"],
+  "battle-challenge": [
+    "ViewHomePage-panelPlay-btn_challenge-btn_challenge",
+    "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge",
+    "ViewChallengeInstanceMain-btn_start",
+  ],
+  "battle-elite": [
+    "ViewHomePage-panelPlay-btn_activity-btn_activity",
+    "ViewEverydayActivitiesMain-list_activity-#3-itemEliteChallenge-btn_challenge",
+    "ViewCreamInstanceMain-btn_star",
+  ],
+  "battle-dragon": [
+    "ViewHomePage-panelPlay-btn_activity-btn_activity",
+    "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge",
+    "ViewDragonRaidMain-btn_star",
+  ],
+} as const;
+
+const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/** Takes away what lies over `want` that no press took away, as the crawler's own reset. */
+async function clearTo(driver: HeadlessCrawlDriver, want: readonly string[]): Promise<boolean> {
+  for (let i = 0; i < 20 && !same(CrawlProbe.stack(), want) && CrawlProbe.resetStep(want); i++) await driver.settle();
+  await driver.events();
+  return same(CrawlProbe.stack(), want);
+}
+
+/** The server choice as the ground: a press that went on to the login form is taken back to it. */
+class StartDriver extends HeadlessCrawlDriver {
+  private _ground: string[] | null = null;
+
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    account: string,
+  ) {
+    super(_r, watch, account);
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    const road = this._r;
+    if (road.state !== TypeStateGame.SERVE_CHOOSE) {
+      // the player's way back from the login form is the page loaded anew: the state machine's own switch
+      GameStateControl.getInstance().switchState(TypeStateGame.SERVE_CHOOSE);
+    }
+    await road.runUntil(() => road.harness.isShown("ViewGameServeChoose-btn_begin"), WAIT_FRAMES);
+    await this.settle();
+    this._ground ??= CrawlProbe.stack().slice(0, 2);
+    return clearTo(this, this._ground);
+  }
+}
+
+/**
+ * The role creation's name panel as the ground: a fresh account logs in from the server choice and
+ * the server refuses every random name the client sends for it, so the player is asked for one.
+ * Once a press made its role, the next fresh account is taken.
+ */
+class CreateDriver extends HeadlessCrawlDriver {
+  private _fresh = 0;
+  private _ground: string[] | null = null;
+
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    private readonly _prefix: string,
+    private readonly _server: DevServer,
+  ) {
+    super(_r, watch, _prefix);
+    // the made roles skip the tutorial, whose guide would lie over the next server choice
+    const roles = roleScriptOf(_server);
+    if (roles !== null) roles.guidePlanID = 0;
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    const road = this._r;
+    if (road.state !== TypeStateGame.CREATE_ROLE) {
+      // the role was made, or the page went on: the player's next account, from the server choice
+      GameStateControl.getInstance().switchState(TypeStateGame.SERVE_CHOOSE);
+      await road.toLoginForm();
+      const login = loginScriptOf(this._server);
+      if (login !== null) login.refuseNextNames = LoginControl.CREATE_ROLE_NAME_RETRIES + 1;
+      road.submitLogin(`${this._prefix}-${++this._fresh}`);
+      await road.runUntil(() => CrawlProbe.isOpen(CREATE_PANEL), WAIT_FRAMES);
+    }
+    await this.settle();
+    this._ground ??= CrawlProbe.stack();
+    return road.state === TypeStateGame.CREATE_ROLE && (await clearTo(this, this._ground));
+  }
+}
+
+/**
+ * The off-line panel as the ground: from HOME the game server's link is cut, and every new link
+ * refused until the client's own retries give up and the panel shows. Its ways out are pressed
+ * with the server taking links again. With `refuse` off the ground is the reconnect screen the
+ * cut shows, read before the client's own retry takes it away.
+ */
+class OfflineDriver extends HeadlessCrawlDriver {
+  private _refusing = false;
+
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    account: string,
+    private readonly _server: DevServer,
+    private readonly _refuse: boolean,
+  ) {
+    super(_r, watch, account);
+    _server.onConnection((c: DevConn) => {
+      if (this._refusing && c.kind === "game") _server.cut(c);
+    });
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    // the panel still up is the ground as it is: its link is gone, and only its own press brings one
+    if (this._refuse && CrawlProbe.stack().at(-1) === "ViewOffNet") return true;
+    if (!(await super.home())) return false;
+    if (!this._refuse) {
+      for (const c of this._server.open("game")) this._server.cut(c);
+      await this._r.runUntil(() => CrawlProbe.stack().at(-1) === RECONNECT, WAIT_FRAMES);
+      return CrawlProbe.stack().at(-1) === RECONNECT;
+    }
+    this._refusing = true;
+    try {
+      for (const c of this._server.open("game")) this._server.cut(c);
+      await this._r.runUntil(() => CrawlProbe.isOpen("ViewOffNet"), WAIT_FRAMES);
+    } finally {
+      this._refusing = false;
+    }
+    await this.settle();
+    await this.events();
+    return CrawlProbe.stack().at(-1) === "ViewOffNet";
+  }
+}
+
+/**
+ * A battle as the ground, its own screen on top: one the presses of `way` start from HOME, or with
+ * none HOME's test battle (a debug build's).
+ */
+class BattleDriver extends HeadlessCrawlDriver {
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    account: string,
+    private readonly _way: readonly string[] = ["ViewHomePage-btn_test"],
+  ) {
+    super(_r, watch, account);
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    if (!(await super.home())) return false;
+    const road = this._r;
+    for (const step of this._way) {
+      const at = (c: { path: string }) => c.path === step || c.path.endsWith(`-${step}`);
+      let c = CrawlProbe.controls().find(at);
+      if (c?.hidden === true) {
+        await this.reveal(c.path);
+        await this.settle();
+        c = CrawlProbe.controls().find(at);
+      }
+      if (c === undefined) return false;
+      await this.tap(c.x, c.y);
+      await this.settle();
+    }
+    await road.runUntil(() => road.state === TypeStateGame.PVE && !CrawlProbe.busy(), WAIT_FRAMES);
+    await this.settle();
+    await this.events();
+    return road.state === TypeStateGame.PVE;
+  }
+}
+
+/** The presses into a battle walk's battle; the skipped walk's balance is marked so by the server. */
+function battleWay(walk: "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS, server: DevServer) {
+  if (walk === "battle") return undefined;
+  if (walk !== "battle-skipped") return BATTLE_WAYS[walk];
+  const battles = battleScriptOf(server);
+  if (battles !== null) battles.balanceFields = { ...battles.balanceFields, isSkip: true };
+  return BATTLE_WAYS["battle-level"];
+}
+
+export interface OutsideCrawlOptions {
+  rig: CrawlRig;
+  walk: OutsideWalk;
+  /** The documented account logged in with (the server choice's walk logs in with none). */
+  login: string;
+  depth: number;
+  gapOf?: (f: CrawlFault) => string | null;
+}
+
+/** One walk outside HOME, headless, against the rig's devserver; its report names it by the walk. */
+export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult> {
+  const watch = new CrawlWatch(o.rig.server.unhandled);
+  const road = roadOn(
+    {},
+    { httpUrl: o.rig.http.url, console: watch.console(), resourceDir: o.rig.resourceDir, seed: 1 },
+  );
+  let driver: HeadlessCrawlDriver;
+  if (o.walk === "start" || o.walk === "create") {
+    if (!(await road.runTo(TypeStateGame.SERVE_CHOOSE))) throw new Error(road.why("SERVE_CHOOSE"));
+    driver =
+      o.walk === "start" ? new StartDriver(road, watch, o.login) : new CreateDriver(road, watch, o.login, o.rig.server);
+  } else {
+    await road.toHome(o.login);
+    driver =
+      o.walk === "reconnect" || o.walk === "offline"
+        ? new OfflineDriver(road, watch, o.login, o.rig.server, o.walk === "offline")
+        : new BattleDriver(road, watch, o.login, battleWay(o.walk, o.rig.server));
+  }
+  // the ground is reached once before the walk, so that its first login or cut counts as no press's
+  if (!(await driver.home())) throw new Error(`the ${o.walk} walk did not reach its ground`);
+  const crawler = new Crawler(driver, {
+    role: o.walk,
+    depth: o.depth,
+    entry: false,
+    ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+  });
+  return crawler.run();
+}
