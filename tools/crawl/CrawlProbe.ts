@@ -337,6 +337,8 @@ export class CrawlProbe {
    */
   private static _selected(o: GObject): boolean {
     const list = o.parent instanceof GList ? o.parent : null;
+    // the one tab of a row of tabs is the one shown
+    if (list !== null && TAB_LIST.test(list.name) && list.children.filter((k) => k.visible).length === 1) return true;
     if (list !== null && list.selectionMode !== "none") {
       const index = list.childIndexToItemIndex(list.getChildIndex(o));
       if (list.getSelection().includes(index)) return true;
