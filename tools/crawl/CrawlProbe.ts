@@ -54,6 +54,8 @@ export interface CrawlControl {
   price: number | null;
   /** It lies past the edge of its list or panel: a player drags it into view before the tap. */
   hidden: boolean;
+  /** A tab: pressed once the page it turns away has been pressed through. */
+  tab?: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -322,6 +324,7 @@ export class CrawlProbe {
             container: CrawlProbe._container(o),
             price: CrawlProbe._priceOf(o),
             hidden: past !== null,
+            tab: CrawlProbe._isTab(o),
           });
         }
       }
@@ -360,6 +363,16 @@ export class CrawlProbe {
     if (name !== null && name !== "") return CHOSEN_PAGES.has(name);
     // unnamed pages run up, down, over, selectedOver, disabled, selectedDisabled
     return index === 1 || index === 3 || index === 5;
+  }
+
+  /**
+   * A tab: a cell of a row of tabs, or a button tied to a page of the screen's own view (a filter
+   * tied to a page of a part inside the view is pressed in its turn, before its reset).
+   */
+  private static _isTab(o: GObject): boolean {
+    if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
+    const owner = o instanceof GButton ? o.relatedController?.parent : null;
+    return owner != null && owner.name.startsWith("View");
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */

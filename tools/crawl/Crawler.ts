@@ -266,9 +266,11 @@ export class Crawler {
         if (!row.typed.includes(i.path)) row.typed.push(i.path);
       }
       // the controls of screens under it that stay reachable are pressed from their own screen
-      const c = (await d.controls()).find(
+      const left = (await d.controls()).filter(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
+      // a tab waits until the page it would turn away is pressed through
+      const c = left.find((k) => k.tab !== true) ?? left[0];
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
