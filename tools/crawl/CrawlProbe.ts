@@ -372,7 +372,7 @@ export class CrawlProbe {
   private static _isTab(o: GObject): boolean {
     if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
     const owner = o instanceof GButton ? o.relatedController?.parent : null;
-    return owner != null && owner.name.startsWith("View");
+    return owner?.name.startsWith("View") === true;
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */
