@@ -74,10 +74,10 @@ export const HOME_VIEW = "ViewGameHome";
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
 /**
  * Lists of entries, each leading elsewhere (a hub's buttons, the home areas, the every-day
- * activities' cards): every item is pressed. Of any other list (cells of one kind) only its
- * first item is.
+ * activities' cards, the mini-games): every item is pressed. Of any other list (cells of one
+ * kind) only its first item is.
  */
-const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
+const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$|^list_game$)/i;
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
