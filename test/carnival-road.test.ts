@@ -67,6 +67,8 @@ describe("the carnival from home against the devserver", () => {
     await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013));
     await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
     await until("the screen", () => SceneBingoLuckMain.getInstance().isOnStage());
+    // the end countdown is written as the board opens, not at its first tick
+    expect(h().text(`${DRAW}-txt_countDown`)).not.toBe("");
     await until("the data", () => board().activityID === 12701);
     h().step(600);
     expect(h().page(V, "draw")).toBe(1);

@@ -45,6 +45,8 @@ interface FakeScreen {
   fades?: boolean;
   /** A text of it reads too faint however long it stands. */
   faint?: boolean;
+  /** Controls shown after its own while a tab of that number is chosen. */
+  pages?: Record<number, Record<string, Act>>;
 }
 
 const nameOf = (entry: string) => entry.split("|")[0]!;
@@ -80,7 +82,8 @@ class FakeDriver implements CrawlDriver {
   private _controlsAt(at: number): Record<string, Act> {
     const [name, content] = this.stackNow[at]!.split("|");
     const screen = this._screens[name!];
-    return (content !== undefined ? screen?.shows?.[content] : undefined) ?? screen?.controls ?? {};
+    const own = (content !== undefined ? screen?.shows?.[content] : undefined) ?? screen?.controls ?? {};
+    return { ...own, ...screen?.pages?.[this._tab(name!)] };
   }
 
   async stack() {
@@ -118,6 +121,8 @@ class FakeDriver implements CrawlDriver {
           container: act === "container",
           price: typeof act === "object" && "price" in act ? act.price : null,
           hidden: false,
+          // a tab the crawl knows as one turns a page of controls
+          tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
         });
       });
     }
@@ -254,7 +259,7 @@ class FakeDriver implements CrawlDriver {
   async type(_path: string, _text: string) {}
 
   async isOverHome() {
-    return false;
+    return this.stackNow.length > 2;
   }
 
   async isOpen(name: string) {
@@ -543,6 +548,33 @@ describe("the crawler", () => {
       ["ViewMainPageButton (talent)", ["ViewMainPageButton-list_button-#0"]],
       ["ViewTalent", []],
     ]);
+    expect(r.faults).toEqual([]);
+  });
+
+  it("presses a tab's page through before the next tab turns it away", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+      ViewHub: {
+        controls: { tab_first: { tab: 0 }, tab_second: { tab: 1 }, btn_close: "close" },
+        pages: { 0: { btn_a: { open: "ViewA" } }, 1: { btn_b: { open: "ViewB" } } },
+      },
+      ViewA: { controls: { btn_close: "close" } },
+      ViewB: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewA", "ViewB"]));
+  });
+
+  it("reads each screen that opens by itself on entering HOME, the next showing as the last is closed", async () => {
+    const d = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_bag: { open: "ViewBag" } } },
+      ViewNotice: { controls: { btn_close: { replace: "ViewSignIn" } } },
+      ViewSignIn: { controls: { btn_close: { replace: "ViewOffer" } } },
+      ViewOffer: { controls: { btn_close: "close" } },
+      ViewBag: { controls: { btn_close: "close" } },
+    });
+    d.stackNow = ["HOME", "ViewGameHome", "ViewNotice"];
+    const r = await new Crawler(d, { role: "fake", depth: 3 }).run();
+    expect(r.screens.map((s) => s.key)).toEqual(["ViewNotice", "ViewSignIn", "ViewOffer", "ViewGameHome", "ViewBag"]);
     expect(r.faults).toEqual([]);
   });
 

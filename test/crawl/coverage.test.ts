@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { DEV_ACCOUNTS } from "../../devserver/devAccounts";
 import { readKnownGaps } from "../../tools/crawl/knownGaps";
 import { coverage, coverageReport, readAllReached } from "../../tools/crawl/reached";
 import { registeredScreens } from "../../tools/crawl/screenRegistry";
@@ -26,5 +27,10 @@ describe("the crawl's coverage", () => {
         list.filter((s) => !registered.includes(s)),
         account,
       ).toEqual([]);
+  });
+
+  it("walks every documented account that has a role; the fresh role's crawl stands for those without", () => {
+    const lists = readAllReached();
+    expect(DEV_ACCOUNTS.filter((a) => a.hasRole && !lists.has(a.name)).map((a) => a.name)).toEqual([]);
   });
 });

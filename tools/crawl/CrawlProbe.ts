@@ -54,6 +54,8 @@ export interface CrawlControl {
   price: number | null;
   /** It lies past the edge of its list or panel: a player drags it into view before the tap. */
   hidden: boolean;
+  /** A tab: pressed once the page it turns away has been pressed through. */
+  tab?: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -72,10 +74,10 @@ export const HOME_VIEW = "ViewGameHome";
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
 /**
  * Lists of entries, each leading elsewhere (a hub's buttons, the home areas, the every-day
- * activities' cards): every item is pressed. Of any other list (cells of one kind) only its
- * first item is.
+ * activities' cards, the mini-games): every item is pressed. Of any other list (cells of one
+ * kind) only its first item is.
  */
-const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
+const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$|^list_game$)/i;
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
@@ -322,6 +324,7 @@ export class CrawlProbe {
             container: CrawlProbe._container(o),
             price: CrawlProbe._priceOf(o),
             hidden: past !== null,
+            tab: CrawlProbe._isTab(o),
           });
         }
       }
@@ -337,6 +340,8 @@ export class CrawlProbe {
    */
   private static _selected(o: GObject): boolean {
     const list = o.parent instanceof GList ? o.parent : null;
+    // the one tab of a row of tabs is the one shown
+    if (list !== null && TAB_LIST.test(list.name) && list.children.filter((k) => k.visible).length === 1) return true;
     if (list !== null && list.selectionMode !== "none") {
       const index = list.childIndexToItemIndex(list.getChildIndex(o));
       if (list.getSelection().includes(index)) return true;
@@ -358,6 +363,16 @@ export class CrawlProbe {
     if (name !== null && name !== "") return CHOSEN_PAGES.has(name);
     // unnamed pages run up, down, over, selectedOver, disabled, selectedDisabled
     return index === 1 || index === 3 || index === 5;
+  }
+
+  /**
+   * A tab: a cell of a row of tabs, or a button tied to a page of the screen's own view (a filter
+   * tied to a page of a part inside the view is pressed in its turn, before its reset).
+   */
+  private static _isTab(o: GObject): boolean {
+    if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
+    const owner = o instanceof GButton ? o.relatedController?.parent : null;
+    return owner?.name.startsWith("View") === true;
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */

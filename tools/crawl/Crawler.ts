@@ -3,6 +3,8 @@ import type { CrawlEvents } from "./CrawlWatch";
 
 /** How long a request may wait for its reply, on the client's clock. */
 export const ANSWER_MS = 3000;
+/** Screens that open by themselves one after another on entering HOME, at most. */
+const MAX_ENTRIES = 8;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
 /** What a press on a tab already chosen did: rightly nothing. */
@@ -200,10 +202,7 @@ export class Crawler {
     const d = this._d;
     await d.settle();
     this._connects = await d.connects();
-    // what opens by itself on entering HOME (notices, previews) is crawled first, as far as it goes
-    const first = await d.stack();
-    if (this._o.entry !== false && (await d.isOverHome()))
-      await this._explore([], first, await this._visit(first, [], 0, await d.screen()));
+    if (this._o.entry !== false) await this._entries();
     if (!(await d.home())) throw new Error("the crawl could not reach HOME");
     const home = await d.stack();
     // the walk's start is one screen whatever its lists show
@@ -217,6 +216,35 @@ export class Crawler {
       faults: this._faults,
       pressed: this._presses,
     };
+  }
+
+  /**
+   * What opens by itself on entering HOME (notices, previews, offers), one after another: each is
+   * read as it shows and closed for the next, which only its close lets show; one with no close of
+   * its own is crawled as far as it goes.
+   */
+  private async _entries(): Promise<void> {
+    const d = this._d;
+    for (let i = 0; i < MAX_ENTRIES && (await d.isOverHome()); i++) {
+      const at = await d.stack();
+      const key = await d.screen();
+      if (this._screens.has(key)) return;
+      const row = await this._visit(at, [], 0, key);
+      const close = CrawlProbe.closeOf(at, await d.controls());
+      if (close === undefined) {
+        await this._explore([], at, row);
+        return;
+      }
+      await d.tap(close.x, close.y);
+      await d.settle();
+      await this._drainInto(row, close.path);
+      row.presses.push({ path: close.path, label: close.label, outcome: "closed", debug: close.debug });
+      // the next may wait for a reply, or a moment of its own
+      if (!(await d.isOverHome())) {
+        await d.idle(IDLE_MS);
+        await d.settle();
+      }
+    }
   }
 
   /** Presses every control of the screen at `here`, reached by `steps` from HOME. */
@@ -238,9 +266,11 @@ export class Crawler {
         if (!row.typed.includes(i.path)) row.typed.push(i.path);
       }
       // the controls of screens under it that stay reachable are pressed from their own screen
-      const c = (await d.controls()).find(
+      const left = (await d.controls()).filter(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
+      // a tab waits until the page it would turn away is pressed through
+      const c = left.find((k) => k.tab !== true) ?? left[0];
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;

@@ -88,7 +88,10 @@ export class BingoLuckDrawControl {
     if (panel === undefined) return;
     if (this.m_activityClientID !== 0) GameCDControl.getInstance().off(this.cdKey(), this, this.__cdHandler);
     this.m_activityClientID = VOBingoLuckControl.getInstance().getActivityBingoLuckClientID();
-    GameCDControl.getInstance().on(this.cdKey(), this, this.__cdHandler);
+    const cd = GameCDControl.getInstance();
+    cd.on(this.cdKey(), this, this.__cdHandler);
+    // the countdown's first tick is up to a second away: its caption shows no blank before it
+    if (cd.getLeftSecond(this.cdKey()) > 0) this.__cdHandler(cd.getVOCDTime(this.cdKey()));
     for (const cell of this.data.commonPrizeMap.values()) {
       const item = panel.getChild(`itemCommon${cell.postionID}`) as UI_ItemBingoDrawCommon | null;
       cell.UIItem = item;

@@ -346,7 +346,6 @@ export class RecieveRole {
 
   static __sc__p_role_syngameinstance(data: MSG__S_Role_SynGameInstance): void {
     VOGameInstanceControl.getInstance().recieveSynGameInstance(data);
-    T.run(T.gameInstanceChange, data);
   }
 
   static __sc__p_role_gameinstancechallenge(data: MSG__S_Role_GameInstanceChallenge): void {

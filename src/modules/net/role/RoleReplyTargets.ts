@@ -39,7 +39,6 @@ import type {
   MSG__S_Role_RemoveCancelAccount,
   MSG__S_Role_SetBattleArrayDefaultGem,
   MSG__S_Role_SyncShipData,
-  MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
   MSG__S_Role_SynWarShipHistory,
 } from "../../../protocol/gen/role";
@@ -61,7 +60,6 @@ export class RoleReplyTargets {
   static readonly gameInstanceChallenge: Target<MSG__S_Role_GameInstanceChallenge>[] = [];
   /** Refused instance challenges, every code but success: each mode frees its start guard. */
   static readonly gameInstanceChallengeFailed: Target<MSG__S_Role_GameInstanceChallenge>[] = [];
-  static readonly gameInstanceChange: Target<MSG__S_Role_SynGameInstance>[] = [];
   static readonly balance: Target<MSG__S_Role_Balance>[] = [];
   /** Every successful role sync of a login, after the role's data are in. */
   static readonly roleSync: Target<MSG__S_Role_SynRoleData>[] = [];
