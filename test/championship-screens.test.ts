@@ -13,7 +13,6 @@ import { HintControl } from "../src/framework/HintControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeSceneID } from "../src/framework/TypeSceneID";
 import { WinPopManager } from "../src/framework/WinPopManager";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
@@ -98,7 +97,6 @@ beforeAll(async () => {
   });
   await boot.road.toHome("championship-screens");
   h().step(500);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
   (Engine.services.host as RecordingHost).zoneOffset = -480;
   WinPopManager.getInstance().on(String(TypeSceneID.iD_SceneEverydayActivitiesMain), null, (arg: unknown) =>
     hub.push(arg),
