@@ -94,12 +94,16 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  */
 export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
-    if (devAccountOf(account)?.state === "grower") installGrower(server, account, showID);
+    if (devAccountOf(account)?.state === "grower") installGrower(server, account, showID, "新兵", GROWER_LEVEL);
+    else if (devAccountOf(account)?.state === "midgamer")
+      installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL);
     else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
+export const MIDGAMER_LEVEL = 30;
 /** The grower's base gene level. */
 export const GROWER_GENE_LEVEL = 2;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
@@ -131,8 +135,9 @@ function readyRole(server: DevServer, account: string, showID: number, name: str
   return { role, roles, key: role.roleID.toStringKey() };
 }
 
-function installGrower(server: DevServer, account: string, showID: number): void {
-  const made = readyRole(server, account, showID, "新兵", GROWER_LEVEL, 5);
+/** The grower's state at `level` (the midgamer's is the grower's, grown further). */
+function installGrower(server: DevServer, account: string, showID: number, name: string, level: number): void {
+  const made = readyRole(server, account, showID, name, level, 5);
   if (made === null) return;
   const { role, roles, key } = made;
   const items = growerItems();
@@ -141,7 +146,7 @@ function installGrower(server: DevServer, account: string, showID: number): void
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));
   // no guide plan: its tutorial is behind it
   const attrs = new Map(roles.attrs);
-  attrs.set(TypeRoleAttr.LEVEL, GROWER_LEVEL);
+  attrs.set(TypeRoleAttr.LEVEL, level);
   attrs.set(TypeRoleAttr.SCORE, 3_000);
   attrs.set(TypeRoleAttr.FATIGUE, 60);
   attrs.set(TypeRoleAttr.HEAD_ID, role.headID);
