@@ -94,9 +94,10 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  */
 export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
-    if (devAccountOf(account)?.state === "grower") installGrower(server, account, showID, "新兵", GROWER_LEVEL);
+    if (devAccountOf(account)?.state === "grower")
+      installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer")
-      installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL);
+      installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
     else installReadyRole(server, account, showID);
 }
 
@@ -114,6 +115,28 @@ function growerItems(): DevItem[] {
   const stack = (itemID: number, num: number): DevItem => ({ uuid: devItemUUID(), itemID, num });
   const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
   return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(18, 20), hero(2001), hero(2002), stack(102, 2)];
+}
+
+/**
+ * The grower's bag, a first handful of pets (two of one kind, the first with its pet data, three of
+ * another, one of them locked) and the fleet's first ship.
+ */
+function midgamerItems(): DevItem[] {
+  const one = (itemID: number, lock = false): DevItem => ({
+    uuid: devItemUUID(),
+    itemID,
+    num: 1,
+    ...(lock ? { lock } : {}),
+  });
+  return [
+    ...growerItems(),
+    { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
+    one(74002),
+    one(74002),
+    one(74002, true),
+    one(74001),
+    one(44101),
+  ];
 }
 
 /** A ready role of the account, logged in to HOME; its bag, attributes and cleared levels are the caller's. */
@@ -136,11 +159,17 @@ function readyRole(server: DevServer, account: string, showID: number, name: str
 }
 
 /** The grower's state at `level` (the midgamer's is the grower's, grown further). */
-function installGrower(server: DevServer, account: string, showID: number, name: string, level: number): void {
+function installGrower(
+  server: DevServer,
+  account: string,
+  showID: number,
+  name: string,
+  level: number,
+  items: DevItem[],
+): void {
   const made = readyRole(server, account, showID, name, level, 5);
   if (made === null) return;
   const { role, roles, key } = made;
-  const items = growerItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));
