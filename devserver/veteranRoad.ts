@@ -117,9 +117,27 @@ function growerItems(): DevItem[] {
   return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(18, 20), hero(2001), hero(2002), stack(102, 2)];
 }
 
+/** A first gem collection: rubies, one of each other kind, refining stones and box keys. */
+function gems(): DevItem[] {
+  const gem = (itemID: number, num = 1): DevItem => ({ uuid: devItemUUID(), itemID, num });
+  return [
+    gem(44001, 6),
+    gem(44002),
+    gem(69001),
+    gem(69002, 3),
+    gem(69003),
+    gem(69004),
+    gem(69005),
+    gem(44003),
+    gem(69010, 2),
+    gem(64001, 9),
+    gem(64002, 10),
+  ];
+}
+
 /**
  * The grower's bag, a first handful of pets (two of one kind, the first with its pet data, three of
- * another, one of them locked) and the fleet's first ship.
+ * another, one of them locked), the fleet's first ship and a first gem collection.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -136,6 +154,7 @@ function midgamerItems(): DevItem[] {
     one(74002, true),
     one(74001),
     one(44101),
+    ...gems(),
   ];
 }
 
