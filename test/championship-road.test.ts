@@ -4,6 +4,9 @@ import {
   giveChampionshipTickets,
   installChampionshipRoad,
 } from "../devserver/championshipRoad";
+import { GROWER } from "../devserver/devAccounts";
+import { installRoleRoad } from "../devserver/roleRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
@@ -47,12 +50,14 @@ const buys = () => road.received.filter((n) => n === "BuyChampionshipItem").leng
 
 beforeAll(async () => {
   boot = await startBootRoad();
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
   road = installChampionshipRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
   });
-  await boot.road.toHome("championship-player");
+  await boot.road.toHome(GROWER);
   boot.road.harness.step(500);
 });
 
