@@ -4,6 +4,7 @@ import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { MIDGAMER } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installPetRoad } from "../devserver/petRoad";
 import { installRoleRoad } from "../devserver/roleRoad";
 import { defaultSociatyBattleScript, devWarGuild, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
@@ -68,6 +69,8 @@ beforeAll(async () => {
   // the midgamer is past the guild's level
   installRoleRoad(boot.server);
   installVeteranRoad(boot.server);
+  // its pets are open: the home asks their data
+  installPetRoad(boot.server);
   const hint = HintControl.getInstance();
   const original = hint.hint.bind(hint);
   hint.hint = (t: string, ...rest: unknown[]) => {

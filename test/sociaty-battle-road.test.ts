@@ -4,6 +4,7 @@ import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { MIDGAMER } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installPetRoad } from "../devserver/petRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { defaultSociatyBattleScript, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
@@ -96,6 +97,8 @@ beforeAll(async () => {
   installAirDropRoad(boot.server);
   // the midgamer is past the guild's level; the war's own gates are what this road tests
   installVeteranRoad(boot.server);
+  // its pets are open: the home asks their data
+  installPetRoad(boot.server);
   MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, errors, () => activitySyncs++);
   await boot.road.toHome(MIDGAMER);
 }, 60_000);
