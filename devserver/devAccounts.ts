@@ -35,7 +35,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower";
+  readonly state?: "veteran" | "grower" | "midgamer";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -63,6 +63,7 @@ export const LONER = "loner";
 export const RETURNER = "returner";
 export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
+export const MIDGAMER = "midgamer";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -99,6 +100,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) two levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
     hasRole: true,
     state: "grower",
+    events: [],
+  },
+  {
+    name: MIDGAMER,
+    shows:
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
+    hasRole: true,
+    state: "midgamer",
     events: [],
   },
   {

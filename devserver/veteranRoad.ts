@@ -94,12 +94,17 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  */
 export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
-    if (devAccountOf(account)?.state === "grower") installGrower(server, account, showID);
+    if (devAccountOf(account)?.state === "grower")
+      installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+    else if (devAccountOf(account)?.state === "midgamer")
+      installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
     else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
+export const MIDGAMER_LEVEL = 30;
 /** The grower's base gene level. */
 export const GROWER_GENE_LEVEL = 2;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
@@ -110,6 +115,47 @@ function growerItems(): DevItem[] {
   const stack = (itemID: number, num: number): DevItem => ({ uuid: devItemUUID(), itemID, num });
   const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
   return [stack(16, 5_000), stack(17, 300), stack(101, 5), stack(18, 20), hero(2001), hero(2002), stack(102, 2)];
+}
+
+/** A first gem collection: rubies, one of each other kind, refining stones and box keys. */
+function gems(): DevItem[] {
+  const gem = (itemID: number, num = 1): DevItem => ({ uuid: devItemUUID(), itemID, num });
+  return [
+    gem(44001, 6),
+    gem(44002),
+    gem(69001),
+    gem(69002, 3),
+    gem(69003),
+    gem(69004),
+    gem(69005),
+    gem(44003),
+    gem(69010, 10),
+    gem(64001, 9),
+    gem(64002, 10),
+  ];
+}
+
+/**
+ * The grower's bag, a first handful of pets (two of one kind, the first with its pet data, three of
+ * another, one of them locked), the fleet's first ship and a first gem collection.
+ */
+function midgamerItems(): DevItem[] {
+  const one = (itemID: number, lock = false): DevItem => ({
+    uuid: devItemUUID(),
+    itemID,
+    num: 1,
+    ...(lock ? { lock } : {}),
+  });
+  return [
+    ...growerItems(),
+    { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
+    one(74002),
+    one(74002),
+    one(74002, true),
+    one(74001),
+    one(44101),
+    ...gems(),
+  ];
 }
 
 /** A ready role of the account, logged in to HOME; its bag, attributes and cleared levels are the caller's. */
@@ -131,17 +177,24 @@ function readyRole(server: DevServer, account: string, showID: number, name: str
   return { role, roles, key: role.roleID.toStringKey() };
 }
 
-function installGrower(server: DevServer, account: string, showID: number): void {
-  const made = readyRole(server, account, showID, "新兵", GROWER_LEVEL, 5);
+/** The grower's state at `level` (the midgamer's is the grower's, grown further). */
+function installGrower(
+  server: DevServer,
+  account: string,
+  showID: number,
+  name: string,
+  level: number,
+  items: DevItem[],
+): void {
+  const made = readyRole(server, account, showID, name, level, 5);
   if (made === null) return;
   const { role, roles, key } = made;
-  const items = growerItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));
   // no guide plan: its tutorial is behind it
   const attrs = new Map(roles.attrs);
-  attrs.set(TypeRoleAttr.LEVEL, GROWER_LEVEL);
+  attrs.set(TypeRoleAttr.LEVEL, level);
   attrs.set(TypeRoleAttr.SCORE, 3_000);
   attrs.set(TypeRoleAttr.FATIGUE, 60);
   attrs.set(TypeRoleAttr.HEAD_ID, role.headID);

@@ -6,10 +6,12 @@ import {
   installChampionshipRoad,
 } from "../devserver/championshipRoad";
 import { cellDrops, contentTable } from "../devserver/contentTables";
+import { GROWER } from "../devserver/devAccounts";
+import { installRoleRoad } from "../devserver/roleRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { LocalServerBuyViewCtrl } from "../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
@@ -50,12 +52,14 @@ const buys = () => road.received.filter((n) => n === "BuyChampionshipItem").leng
 
 beforeAll(async () => {
   boot = await startBootRoad();
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
   road = installChampionshipRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
   });
-  await boot.road.toHome("championship-player");
+  await boot.road.toHome(GROWER);
   boot.road.harness.step(500);
 });
 
@@ -130,15 +134,10 @@ describe("championship rules", () => {
 });
 
 describe("championship entry", () => {
-  it("opens only with the function open and out of the off-season; closeAll shuts once per opening", async () => {
+  it("opens out of the off-season only (the function opens for every role); closeAll shuts once per opening", async () => {
     const main = LocalServerPVPViewCtrl.getInstance();
     const asked = () => road.received.filter((n) => n === "GetChampionshipData").length;
-    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState");
     const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange");
-    open.mockReturnValue(false);
-    main.openView();
-    expect(hints.at(-1)).toBe("功能未开放");
-    open.mockReturnValue(true);
     offSeason.mockReturnValue(true);
     main.openView();
     expect(hints.at(-1)).toBe("休赛期");
@@ -148,7 +147,6 @@ describe("championship entry", () => {
     ViewPvpLocalServerPVPResultCtrl.openChampionshipMain?.();
     await until("the data", () => asked() === 1);
     expect(main.closeAll()).toBe(true);
-    open.mockRestore();
     offSeason.mockRestore();
     await until("the rank page", () => road.rankAsked.length === 1);
   });

@@ -4,6 +4,9 @@ import {
   giveChampionshipTickets,
   installChampionshipRoad,
 } from "../devserver/championshipRoad";
+import { GROWER } from "../devserver/devAccounts";
+import { installRoleRoad } from "../devserver/roleRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import type { RecordingHost } from "../src/engine/headless/RecordingHost";
@@ -13,7 +16,6 @@ import { HintControl } from "../src/framework/HintControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeSceneID } from "../src/framework/TypeSceneID";
 import { WinPopManager } from "../src/framework/WinPopManager";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
@@ -91,14 +93,15 @@ function at(y: number, mo: number, d: number, hh: number, mm: number, ss: number
 
 beforeAll(async () => {
   boot = await startBootRoad();
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
   road = installChampionshipRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
   });
-  await boot.road.toHome("championship-screens");
+  await boot.road.toHome(GROWER);
   h().step(500);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
   (Engine.services.host as RecordingHost).zoneOffset = -480;
   WinPopManager.getInstance().on(String(TypeSceneID.iD_SceneEverydayActivitiesMain), null, (arg: unknown) =>
     hub.push(arg),

@@ -14,7 +14,6 @@ import { VOItemDomain } from "../src/modules/domain/vos/VOItemDomain";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -76,7 +75,6 @@ beforeAll(async () => {
     ]),
   });
   domains = installDomainRoad(boot.server);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;

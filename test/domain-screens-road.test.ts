@@ -24,7 +24,6 @@ import { HeroDetailsControl } from "../src/modules/hero/scenes/HeroDetailsContro
 import { SceneHeroDetails } from "../src/modules/hero/scenes/SceneHeroDetails";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -103,7 +102,6 @@ beforeAll(async () => {
     ]),
   });
   domains = installDomainRoad(boot.server);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;

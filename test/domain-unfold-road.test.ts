@@ -18,7 +18,6 @@ import { ANIM_UNFOLD_DRAW, DomainUnfoldMainControl } from "../src/modules/domain
 import { SceneDomainExchange } from "../src/modules/domain/scenes/SceneDomainExchange";
 import { SceneViewDomainUnfold } from "../src/modules/domain/scenes/SceneViewDomainUnfold";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -76,7 +75,6 @@ beforeAll(async () => {
   installHomeRoad(boot.server);
   installDomainRoad(boot.server);
   unfold = installDomainUnfoldRoad(boot.server);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -220,12 +218,7 @@ describe("the domain unfold draw against the devserver", () => {
     ]);
     expect([h().page(FREE, "is_maxCondtion"), h().page(FREE, "is_receive")]).toEqual([1, 1]);
     readable();
-    const open = vi.mocked(NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState);
-    open.mockReturnValue(false);
-    DomainUnfoldMainControl.getInstance().awake();
-    expect(h().isShown(`${U}-btn_exchange`)).toBe(false);
-    open.mockReturnValue(true);
-    DomainUnfoldMainControl.getInstance().awake();
+    // the domains open with no condition, so every role sees the exchange
     expect(h().isShown(`${U}-btn_exchange`)).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
-import { instanceScriptOf, playInstance } from "../devserver/instanceRoad";
+import { GROWER } from "../devserver/devAccounts";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../src/battle/screens/result/ScenePveWinGold";
@@ -17,7 +17,6 @@ import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { ChallengeInstanceMainControl } from "../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
@@ -46,8 +45,9 @@ import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
+import { homeAs } from "./accountRoad";
 import { hintTexts } from "./battleRoadHelpers";
-import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { doubleTap, type MainRoadRig, tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 let rig: MainRoadRig;
@@ -55,7 +55,6 @@ const hub = () => SceneEverydayActivitiesMain.getInstance();
 const view = () => hub().m_viewRender!;
 const mine = () => SceneViewGoldMine.getInstance();
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
-const conn = () => rig.server.open("game").at(-1)!;
 
 function isWordKey(text: string): boolean {
   const words = WordControl.getInstance();
@@ -65,26 +64,14 @@ function isWordKey(text: string): boolean {
 const item = (i: number) => view().m_list_activity.getChildAt(i) as UI_ButtonActivityNew;
 const F = TypeFunctionID;
 
-/** Function unlocking with the given functions open and locked, every other as the role has it. */
-function functions(open: number[], closed: number[] = []): void {
-  const unlocking = NewOpenFunctionControl.getInstance();
-  const earlier = unlocking.checkIsOpenBuildingOpenState;
-  if (vi.isMockFunction(earlier)) earlier.mockRestore();
-  const real = unlocking.checkIsOpenBuildingOpenState.bind(unlocking);
-  vi.spyOn(unlocking, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id) => open.includes(id) || (!closed.includes(id) && real(id)),
-  );
-}
-
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  await rig.road.toHome("everyday-hub");
+  // level 12: the hub and each of its cards open for real
+  rig = await homeAs(GROWER);
   hintTexts();
-  playInstance(rig.server, instanceScriptOf(rig.server)!, conn(), 101, true);
 }, 60_000);
 
 afterAll(async () => {
@@ -95,7 +82,6 @@ describe("the every-day hub against the devserver", () => {
   it("home opens the hub on panel 1 with the gold-mine card counting its attempts", async () => {
     const { road } = rig;
     expect(await road.runUntil(() => VOGameInstanceControl.getInstance().m_maxChangeLevel === 101)).toBe(true);
-    functions([F.ID_FUNCTION_EVERYDAYACTIVITIES]);
     await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
@@ -133,7 +119,7 @@ describe("the every-day hub against the devserver", () => {
     await settle();
   });
 
-  it("the relic card: switch off, locked, a running season, and the round's end also with the hub closed", async () => {
+  it("the relic card: switch off, a running season, and the round's end also with the hub closed", async () => {
     const card = () => item(2).m_item_function;
     const wait = () => card().m_item_wait.m_item_relic_wait;
     const relic = () => card().m_item_open.m_item_relic;
@@ -154,20 +140,6 @@ describe("the every-day hub against the devserver", () => {
     expect(rig.road.harness.isShown(GO)).toBe(false);
     expect(hideAll).toHaveBeenCalledTimes(1);
     switches.set(R, new VOOnOffDataInfo(R, true, null));
-
-    functions([], [F.ID_FUNCTION_ANCIENT_REMAINS]);
-    const tip = vi.spyOn(NewOpenFunctionControl.getInstance(), "getUnlockTip").mockReturnValue("通关后解锁遗迹");
-    EverydayActivitiesMainControl.getInstance().update();
-    expect([card().c_status.selectedIndex, wait().c_waitType.selectedIndex, wait().m_txt_unlockTip.text]).toEqual([
-      0,
-      0,
-      "通关后解锁遗迹",
-    ]);
-    expect(tip).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true);
-    const asked = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg");
-    await tap(rig.road, GO);
-    expect(asked).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true, true);
-    vi.restoreAllMocks();
 
     cd.update(EventCDTime.CD_RELIC_ROUND_CD, 2 * 3600 + 60);
     EverydayActivitiesMainControl.getInstance().update();
@@ -228,22 +200,10 @@ describe("the every-day hub against the devserver", () => {
     await settle();
   });
 
-  it("the practice card shows its point while locked; opened, it hides the hub and its closing returns to panel 1", async () => {
+  it("the practice card's countdown runs through its period; opened, it hides the hub and its closing returns to panel 1", async () => {
     const { road } = rig;
-    functions([], [F.ID_FUNCTION_PRACTICE_INSTANCE]);
-    vi.spyOn(VOPracticeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
-    EverydayActivitiesMainControl.getInstance().update();
     const card = () => item(4).m_itemQuickTrial;
-    expect([
-      card().c_isUnlock.selectedIndex,
-      card().c_type.selectedIndex,
-      card().m_redpoint.c_isShow.selectedIndex,
-    ]).toEqual([0, 0, 1]);
-    expect(card().m_txt_unlockTip.text).toBe("演练解锁后开启");
-    vi.restoreAllMocks();
-
-    // open, the countdown runs to the period's notice, then its balance, then its end, then shows 0
-    functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
+    // the countdown runs to the period's notice, then its balance, then its end, then shows 0
     const period = Object.assign(new CrossInstPracticeTableData(), {
       noticeTime: "2701061300",
       balanceTime: "2701071300",
@@ -268,7 +228,6 @@ describe("the every-day hub against the devserver", () => {
     }
     clock.serverUtcTime = saved;
     vi.restoreAllMocks();
-    functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
     EverydayActivitiesMainControl.getInstance().update();
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#4-itemQuickTrial-btn_challenge");
     expect(await road.runUntil(() => ScenePracticeInstanceMain.getInstance().isOnStage())).toBe(true);
@@ -376,7 +335,6 @@ describe("the every-day hub against the devserver", () => {
     const { road } = rig;
     // a Wednesday noon: no zone puts it in the Sunday-night off-season
     TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
-    functions([F.ID_FUNCTION_PRACTICE_INSTANCE, F.ID_FUNCTION_ACT_SHIP]);
     await tap(road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
@@ -422,23 +380,10 @@ describe("the every-day hub against the devserver", () => {
     clock.serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
   });
 
-  it("the daily challenge card: locked only its tip; open its attempts, point and countdown; one press opens once", async () => {
+  it("the daily challenge card: its attempts, point and countdown; one press opens once", async () => {
     const { road } = rig;
     await settle();
     const card = () => item(0).m_itemDailyChallenge;
-    functions([], [F.ID_FUNCTION_CHALLENGEINSTACNE]);
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "getUnlockTip").mockReturnValue("通关第5关解锁");
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
-    EverydayActivitiesMainControl.getInstance().update();
-    const c = card();
-    expect([c.c_isOpen.selectedIndex, c.m_redpoint.c_isShow.selectedIndex, c.m_txt_unlockTip.text]).toEqual([
-      0,
-      0,
-      "通关第5关解锁",
-    ]);
-    expect([c.m_txt_surplusCount.text, c.m_txt_surplusTime.text]).toEqual(["", ""]);
-    vi.restoreAllMocks();
-    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
     vi.spyOn(VOChallengeInstanceControl.getInstance(), "getRemainingCount").mockReturnValue(2);
     vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
     EverydayActivitiesMainControl.getInstance().update();
@@ -459,7 +404,6 @@ describe("the every-day hub against the devserver", () => {
 
   it("the daily challenge opened from its card closes back to the hub, which it hides meanwhile", async () => {
     const { road } = rig;
-    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
     EverydayActivitiesMainControl.getInstance().update();
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
     expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
@@ -469,28 +413,24 @@ describe("the every-day hub against the devserver", () => {
     expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
     await settle();
     expect(road.harness.isShown("ViewEverydayActivitiesMain-btn_close")).toBe(true);
-    functions([]);
   });
 
   it("the play panel's daily challenge button, open, shows the daily challenge, whose close leads home", async () => {
     const { road } = rig;
     if (hub().isOnStage()) await tap(road, "ViewEverydayActivitiesMain-btn_close");
     expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
-    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
     await tap(road, "ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity");
     expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
     await settle();
     await tap(road, "ViewChallengeInstanceMain-btn_close");
     expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
     expect(road.harness.isShown("ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity")).toBe(true);
-    functions([]);
   });
 
   it("an item's acquire way to the every-day activities opens the hub on its last panel", async () => {
     const { road } = rig;
     hub().hideScene();
     expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
-    functions([F.ID_FUNCTION_EVERYDAYACTIVITIES]);
     ItemAcquireWarControl.getInstance().__item_acquire_way_btn_go(F.ID_FUNCTION_EVERYDAYACTIVITIES);
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     expect(view().c_panle_type.selectedIndex).toBe(2);

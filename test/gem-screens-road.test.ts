@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
+import { MIDGAMER } from "../devserver/devAccounts";
 import { type GemBoxRoadScript, type GemRoadScript, installGemBoxRoad, installGemRoad } from "../devserver/gemRoad";
 import { installHomeRoad } from "../devserver/homeRoad";
-import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
-import { serverBags } from "../devserver/serverBags";
+import { installPetRoad } from "../devserver/petRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { installWarShipRoad } from "../devserver/warShipRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import type { GComponent } from "../src/engine/gui/GComponent";
@@ -20,7 +22,6 @@ import { SceneGemTypeInfo } from "../src/modules/gem/scenes/SceneGemTypeInfo";
 import { ServiceGemControl } from "../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../src/modules/gem/vos/control/VOGemControl";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
@@ -43,7 +44,6 @@ const INSET = `${V}-itemGemMain`;
 const BAG = `${INSET}-panelGemBag`;
 const LIST = `${BAG}-list_gem`;
 const INFO = "ViewGemInfo";
-const TOPAZ_UUID = devItemUUID();
 let boot: BootRoad;
 let gemRoad: GemRoadScript;
 let boxes: GemBoxRoadScript;
@@ -94,26 +94,10 @@ async function closeInfo(): Promise<void> {
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  const gem = (itemID: number, num = 1, uuid = devItemUUID()) => ({ uuid, itemID, num });
-  installRoleRoad(boot.server, {
-    ...roles,
-    bags: serverBags(boot.server),
-    newRoleItems: (role) => [
-      ...roles.newRoleItems(role),
-      gem(44001, 6),
-      gem(44002),
-      gem(69001, 1, TOPAZ_UUID),
-      gem(69002, 3),
-      gem(69003),
-      gem(69004),
-      gem(69005),
-      gem(44003),
-      gem(69010, 10),
-      gem(64001, 9),
-      gem(64002, 10),
-    ],
-  });
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // the pets open with the gems: the home asks their data
+  installPetRoad(boot.server);
   const ships = installWarShipRoad(boot.server);
   ships.newGems = () => ({ current: 1, arrays: new Map([[1, new Map([[1, 44001]])]]) });
   gemRoad = installGemRoad(boot.server);
@@ -121,13 +105,6 @@ beforeAll(async () => {
   installHomeRoad(boot.server);
   boxes = installGemBoxRoad(boot.server);
   boxes.drawGem = () => 44002;
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  // the gem function opens later in the game; here it is open from the start
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) =>
-      id === TypeFunctionID.ID_FUNCTION_GEM || id === TypeFunctionID.ID_FUNCTION_MAIN_PAGE_BUTTON2 || gate(id),
-  );
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -140,7 +117,7 @@ beforeAll(async () => {
   vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateReward").mockImplementation((list) => {
     rewardsShown.push((list ?? []).filter((i): i is VOItemBase => i !== null));
   });
-  await boot.road.toHome("gem-screens");
+  await boot.road.toHome(MIDGAMER);
   await boot.road.runUntil(() => slot1()[0] === 44001 && gems().m_LuckDrawGetDataHashMap.size === 2);
 
   h().step(300);

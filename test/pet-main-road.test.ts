@@ -1,16 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { changeBag } from "../devserver/championshipRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { MIDGAMER } from "../devserver/devAccounts";
 import { installGemRoad } from "../devserver/gemRoad";
 import { installHomeRoad } from "../devserver/homeRoad";
+import { loginScriptOf } from "../devserver/loginRoad";
 import { installPetRoad, type PetRoadScript } from "../devserver/petRoad";
-import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
@@ -26,6 +28,7 @@ import { ScenePetMainHelp } from "../src/modules/pet/scenes/ScenePetMainHelp";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import { VOPetTrustControl } from "../src/modules/pet/vos/control/VOPetTrustControl";
 import { CombatAnimationControl } from "../src/modules/role/CombatAnimationControl";
+import type { Int64 } from "../src/protocol/Int64";
 import { SendPet } from "../src/protocol/pet/SendPet";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { masked, tap } from "./mainRoadDriver";
@@ -35,11 +38,10 @@ import { scienceEntryPath } from "./sciencePopout";
  * The bag, in grid order: A (74001, quality 6) deployed, B1 and B2 (74002, quality 4), C (74002,
  * locked), D (74001, not deployed); blocks 6 to 18 empty.
  */
-const A = devItemUUID();
-const B1 = devItemUUID();
-const B2 = devItemUUID();
-const C = devItemUUID();
-const D = devItemUUID();
+let A: Int64;
+let B1: Int64;
+let B2: Int64;
+let D: Int64;
 const V = "ViewPetMain";
 /** Box 3 opens for one of its tickets. */
 const BOX3_TICKET = 84013;
@@ -68,19 +70,15 @@ const posOf = (uuid: typeof A) =>
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  installRoleRoad(boot.server, {
-    ...roles,
-    bags: serverBags(boot.server),
-    newRoleItems: (role) => [
-      ...roles.newRoleItems(role),
-      { uuid: A, itemID: 74001, num: 1, pet: { swallowLevel: 0, talents: new Map() } },
-      { uuid: B1, itemID: 74002, num: 1 },
-      { uuid: B2, itemID: 74002, num: 1 },
-      { uuid: C, itemID: 74002, num: 1, lock: true },
-      { uuid: D, itemID: 74001, num: 1 },
-    ],
-  });
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // the midgamer's pets, in its bag's order
+  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
+  const owned = (serverBags(boot.server).get(role.roleID.toStringKey()) ?? []).filter((it) =>
+    [74001, 74002].includes(it.itemID),
+  );
+  // the fourth is the locked one
+  [A, B1, B2, D] = [0, 1, 2, 4].map((i) => owned[i]!.uuid) as [Int64, Int64, Int64, Int64];
   installHomeRoad(boot.server);
   installGemRoad(boot.server);
   pets = installPetRoad(boot.server);
@@ -94,12 +92,6 @@ beforeAll(async () => {
       [74002, { num: 1, prizes: new Set([1]) }],
     ]),
   });
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) =>
-      id === TypeFunctionID.ID_FUNCTION_PET || id === TypeFunctionID.ID_FUNCTION_MAIN_PAGE_BUTTON2 || gate(id),
-  );
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -123,7 +115,7 @@ beforeAll(async () => {
       send(r);
     });
   }
-  await boot.road.toHome("pet-main-player");
+  await boot.road.toHome(MIDGAMER);
   expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
 }, 60_000);
 

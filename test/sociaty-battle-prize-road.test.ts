@@ -2,18 +2,19 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { MIDGAMER } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
-import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
-import { serverBags } from "../devserver/serverBags";
+import { installPetRoad } from "../devserver/petRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { defaultSociatyBattleScript, devWarGuild, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneSociatyBattleFinalResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleFinalResult";
@@ -51,8 +52,6 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   const now = () => WAR_END - LEFT + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
-  // the war's rewards go into the role's bag
-  installRoleRoad(boot.server, { ...defaultRoleScript(), bags: serverBags(boot.server) });
   const guilds = installSociatyRoad(boot.server);
   // one rival of one member: with the own guild's one member two players and two guilds are ranked
   const battle = installSociatyBattleRoad(boot.server, {
@@ -68,17 +67,18 @@ beforeAll(async () => {
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  open.checkIsOpenBuildingOpenState = (id) =>
-    id === F.ID_FUNCTION_SOCIATY || id === F.ID_FUNCTION_SOCIATY_BATTLE || gate(id);
+  // the midgamer is past the guild's level; the war's rewards go into its bag
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // its pets are open: the home asks their data
+  installPetRoad(boot.server);
   const hint = HintControl.getInstance();
   const original = hint.hint.bind(hint);
   hint.hint = (t: string, ...rest: unknown[]) => {
     hints.push(t);
     return original(t, ...(rest as [number]));
   };
-  await boot.road.toHome("guild-war-prize");
+  await boot.road.toHome(MIDGAMER);
 }, 60_000);
 
 afterAll(async () => {

@@ -2,11 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { MIDGAMER } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installPetRoad } from "../devserver/petRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { defaultSociatyBattleScript, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
@@ -22,7 +25,6 @@ import { WaitManager } from "../src/framework/WaitManager";
 import { AirDropEnterView } from "../src/modules/air_drop/scenes/AirDropEnterView";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { PropUtils } from "../src/modules/items/utils/PropUtils";
@@ -93,13 +95,12 @@ beforeAll(async () => {
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  // a new role lacks the guild function; the war's own gates are what this road tests
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  open.checkIsOpenBuildingOpenState = (id) =>
-    id === F.ID_FUNCTION_SOCIATY || id === F.ID_FUNCTION_SOCIATY_BATTLE || gate(id);
+  // the midgamer is past the guild's level; the war's own gates are what this road tests
+  installVeteranRoad(boot.server);
+  // its pets are open: the home asks their data
+  installPetRoad(boot.server);
   MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, errors, () => activitySyncs++);
-  await boot.road.toHome("guild-war-a");
+  await boot.road.toHome(MIDGAMER);
 }, 60_000);
 
 afterAll(async () => {

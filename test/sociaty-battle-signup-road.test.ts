@@ -2,14 +2,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { MIDGAMER } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installPetRoad } from "../devserver/petRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { defaultSociatyBattleScript, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
@@ -49,17 +52,18 @@ beforeAll(async () => {
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  open.checkIsOpenBuildingOpenState = (id) =>
-    id === F.ID_FUNCTION_SOCIATY || id === F.ID_FUNCTION_SOCIATY_BATTLE || gate(id);
+  // the midgamer is past the guild's level
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // its pets are open: the home asks their data
+  installPetRoad(boot.server);
   const hint = HintControl.getInstance();
   const original = hint.hint.bind(hint);
   hint.hint = (t: string, ...rest: unknown[]) => {
     hints.push(t);
     return original(t, ...(rest as [number]));
   };
-  await boot.road.toHome("guild-war-signup");
+  await boot.road.toHome(MIDGAMER);
 }, 60_000);
 
 afterAll(async () => {

@@ -1,14 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
-import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { MIDGAMER } from "../devserver/devAccounts";
+import { loginScriptOf } from "../devserver/loginRoad";
+import { installPetRoad } from "../devserver/petRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { chapterTasks, finishTask, installTaskRoad } from "../devserver/taskRoad";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { installWarShipRoad, SHIP_ERR_PRIZE, type WarShipRoadScript } from "../devserver/warShipRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
 import { GameStateControl } from "../src/globals/GameStateControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -21,6 +24,7 @@ import { SceneWarShipTaskActivation } from "../src/modules/war_ship/scenes/Scene
 import { WarShipMemberMainControl } from "../src/modules/war_ship/scenes/WarShipMemberMainControl";
 import { WarShipTourMainControl } from "../src/modules/war_ship/scenes/WarShipTourMainControl";
 import { VoWarShipControl } from "../src/modules/war_ship/vos/control/VoWarShipControl";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
@@ -31,7 +35,7 @@ import { scienceEntryPath } from "./sciencePopout";
  * 2001 reached quality 4, so prize 44001 (+50 exp) can be received and lifts the fleet to level 2
  * (HP 500 → 800); hero 2002 was never held (prize 57000, state 0).
  */
-const SHIP_UUID = devItemUUID();
+let SHIP_UUID: Int64;
 const F = TypeFunctionID;
 const GROUP_TASK = 44203;
 const UNLOCK_TASK = 44204;
@@ -64,12 +68,14 @@ const entryPath = () => scienceEntryPath(h(), F.ID_FUNCTION_WARSHIP);
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  installRoleRoad(boot.server, {
-    ...roles,
-    bags: serverBags(boot.server),
-    newRoleItems: (role) => [...roles.newRoleItems(role), { uuid: SHIP_UUID, itemID: 44101, num: 1 }],
-  });
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // the pets open before the fleet: the home asks their data
+  installPetRoad(boot.server);
+  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
+  SHIP_UUID = serverBags(boot.server)
+    .get(role.roleID.toStringKey())!
+    .find((it) => it.itemID === 44101)!.uuid;
   const tasks = installTaskRoad(boot.server);
   tasks.newRoleTasks = () => [
     ...chapterTasks(),
@@ -79,14 +85,8 @@ beforeAll(async () => {
   ships.newFleet = () => ({ isOpen: true, level: 1, exp: 60, taken: new Set() });
   ships.newShips = () => new Map([[1, SHIP_UUID.clone()]]);
   ships.history.set(2001, { maxQuality: 4, maxStar: 0, maxStep: 0 });
-  // the war-ship function opens late in the game; here it is open from the start
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) => id === F.ID_FUNCTION_WARSHIP || id === F.ID_FUNCTION_MAIN_PAGE_BUTTON2 || gate(id),
-  );
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
-  await boot.road.toHome("fleet-screen");
+  await boot.road.toHome(MIDGAMER);
   expect(await boot.road.runUntil(() => fleet().voSyncShipData !== null)).toBe(true);
   h().step(300);
 }, 60_000);
