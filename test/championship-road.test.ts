@@ -213,21 +213,21 @@ describe("championship replies", () => {
     const fight = LocalServerFgithtViewCtrl.getInstance();
     const vo = VOLocalSvrPVP.getInstance();
     const bag = VOItemControl.getInstance();
-    changeBag(boot.server, conn(), 17, 100);
-    await until("the diamonds", () => bag.getCountByStaticId(17) === 100);
-    // past the table, a refresh costs the last priced row
+    // past the table, a refresh costs the last priced row, paid from the grower's own diamonds
     const price = cellDrops(contentTable("ChampionshipRefershMatchTableData")["3"]?.[1])[0]!;
+    const held = bag.getCountByStaticId(17);
+    expect(held).toBeGreaterThanOrEqual(price.dropNum);
     road.refreshNum = 3;
     expect(fight.refresh()).toBe(true);
     await until("the refresh", () => vo.refreshNum === 4);
     expect(fight.matchList.length).toBe(3);
-    await until("the price paid", () => bag.getCountByStaticId(17) === 100 - price.dropNum);
+    await until("the price paid", () => bag.getCountByStaticId(17) === held - price.dropNum);
     road.refreshCode = 7;
     fight.refresh();
     await until("the refusal", () => road.received.filter((n) => n === "RefreshChampionshipMatchData").length === 3);
     await boot.road.runUntil(() => false, 10);
     expect([vo.refreshNum, fight.matchList.length]).toEqual([4, 3]);
-    expect(bag.getCountByStaticId(17)).toBe(100 - price.dropNum);
+    expect(bag.getCountByStaticId(17)).toBe(held - price.dropNum);
     road.refreshCode = 0;
   });
 
