@@ -168,7 +168,7 @@ describe("monument map tables and rules", () => {
     expect(CSVMonumentMapTableDataUtils.getMapGrid(55001, 13)?.m_lines).toEqual([2, 3, 4]);
     expect(CSVMonumentMapTableDataUtils.getMapGrid(55001, 11)?.isShow).toBe(false);
     expect(CSVMonumentMapTableDataUtils.getMapGrid(55001, 53)?.m_lines).toEqual([]);
-    expect(CSVMonumentMapClientTableDataUtils.getEventShowIcon(5)).toBe("relic_icon_shop");
+    expect(CSVMonumentMapClientTableDataUtils.getEventShowIcon(5)).toBe("icon/relic/relic_icon_shop.png");
     expect(CSVMonumentMapClientTableDataUtils.getEventShowIcon(99)).toBe("");
     expect(RelicEffectTableData.getData(55001)?.shopCost[0]?.dropNum).toBe(10);
     const sections = RelicSpecialValueTableDataUtlis.getDatasByRelicID(1) ?? [];
@@ -275,7 +275,7 @@ describe("the run model", () => {
     expect(vo().getVOMapByGridId(21)?.gridState).toBe(C.GRID_STATE_PASS);
     expect(vo().getVOMapByGridId(42)?.gridState).toBe(C.GRID_STATE_NO_PASS);
     expect(vo().getVOMapByGridId(42)?.voEvent.plotId).toBe(6);
-    expect(vo().getVOMapByGridId(42)?.getEventIcon()).toBe("relic_icon_story");
+    expect(vo().getVOMapByGridId(42)?.getEventIcon()).toBe("icon/relic/relic_icon_story.png");
     expect(vo().getVOMapByGridId(99)).toBeNull();
     expect(vo().getVOMapByGridId(53)?.isEndGrid()).toBe(true);
     expect(
