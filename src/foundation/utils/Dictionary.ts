@@ -98,9 +98,12 @@ export class Dictionary<K = any, V = any> {
 
   clear(): void {
     // Emptying an empty map still allocates fresh storage; pooled records clear theirs every reuse.
-    if (this.keys.length === 0) return;
-    this.keys.length = 0;
-    this.values.length = 0;
+    const keys = this.keys;
+    if (keys.length === 0) return;
+    // pops keep the lists' storage for the next fill; setting the length to 0 would give it up
+    const values = this.values;
+    while (keys.length > 0) keys.pop();
+    while (values.length > 0) values.pop();
     // a decoded map never looked up has no index to empty
     if (this._index.size > 0) this._index.clear();
     this._numberKeys = 0;

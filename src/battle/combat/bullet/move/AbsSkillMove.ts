@@ -18,6 +18,7 @@ import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { TypeStateBullet } from "../TypeStateBullet";
 import type { VORoleBullet } from "../VORoleBullet";
+import { FlightTable } from "./FlightTable";
 
 /**
  * A bullet's flight from its start point to the hit point of its target: the subclasses give the
@@ -35,16 +36,34 @@ export class AbsSkillMove {
   hurtTarget: VORole | null = null;
   /** From the target's position to the point aimed at: its hit point, none for ground-to-ground. */
   readonly boneOffsetPoint = new Point();
-  /**
-   * `boneOffsetPoint` as plain numbers, set with it: the step reads them for every bullet on every
-   * tick, and the point is one more object to fetch.
-   */
-  private _offX = 0;
-  private _offY = 0;
-  flyTimeTotal = 0;
-  passTime = 0;
-  speedX = 0;
-  speedY = 0;
+  /** This trajectory's row in the flight table, where its numbers live. */
+  protected readonly _row = FlightTable.take();
+  // `boneOffsetPoint` is also in the row as plain numbers (OFF_X, OFF_Y), set with it: the step
+  // reads them for every bullet on every tick, and the point is one more object to fetch.
+  get flyTimeTotal(): number {
+    return FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
+  }
+  set flyTimeTotal(v: number) {
+    FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = v;
+  }
+  get passTime(): number {
+    return FlightTable.f[this._row + FlightTable.PASS_TIME]!;
+  }
+  set passTime(v: number) {
+    FlightTable.f[this._row + FlightTable.PASS_TIME] = v;
+  }
+  get speedX(): number {
+    return FlightTable.f[this._row + FlightTable.SPEED_X]!;
+  }
+  set speedX(v: number) {
+    FlightTable.f[this._row + FlightTable.SPEED_X] = v;
+  }
+  get speedY(): number {
+    return FlightTable.f[this._row + FlightTable.SPEED_Y]!;
+  }
+  set speedY(v: number) {
+    FlightTable.f[this._row + FlightTable.SPEED_Y] = v;
+  }
   /** False once the flight has ended: the rest of a running step changes nothing. */
   isActive = false;
   /** Turned back into the screen by its edge: flies straight on, no longer after its target. */
@@ -79,16 +98,16 @@ export class AbsSkillMove {
     const off = this.boneOffsetPoint;
     if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND) off.setTo(0, 0);
     else off.setTo(hit.x, hit.y);
-    this._offX = off.x;
-    this._offY = off.y;
-    this.passTime = 0;
+    FlightTable.f[this._row + FlightTable.OFF_X] = off.x;
+    FlightTable.f[this._row + FlightTable.OFF_Y] = off.y;
+    FlightTable.f[this._row + FlightTable.PASS_TIME] = 0;
     this.lookAim();
     if (row !== null && row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
-      const dx = this.aimX - vo.bornX;
-      const dy = this.aimY - vo.bornY;
-      this.flyTimeTotal = Math.sqrt(dx * dx + dy * dy) / row.flySpeed;
+      const dx = FlightTable.f[this._row + FlightTable.AIM_X]! - vo.bornX;
+      const dy = FlightTable.f[this._row + FlightTable.AIM_Y]! - vo.bornY;
+      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = Math.sqrt(dx * dx + dy * dy) / row.flySpeed;
     } else {
-      this.flyTimeTotal = vo.flyTime;
+      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = vo.flyTime;
     }
     this.caculateSpeed();
     // emptied by popping: a list cut to length 0 gives up its storage and makes it again on the next hit
@@ -98,44 +117,58 @@ export class AbsSkillMove {
 
   caculateSpeed(): void {
     const vo = this._voRole;
-    if (vo === null || !(this.flyTimeTotal > 0)) {
-      this.speedX = 0;
-      this.speedY = 0;
+    if (vo === null || !(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
+      FlightTable.f[this._row + FlightTable.SPEED_X] = 0;
+      FlightTable.f[this._row + FlightTable.SPEED_Y] = 0;
       return;
     }
     this.lookAim();
-    this.speedX = (this.aimX - vo.bornX) / this.flyTimeTotal;
-    this.speedY = (this.aimY - vo.bornY) / this.flyTimeTotal;
+    FlightTable.f[this._row + FlightTable.SPEED_X]! =
+      (FlightTable.f[this._row + FlightTable.AIM_X]! - vo.bornX) /
+      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
+    FlightTable.f[this._row + FlightTable.SPEED_Y]! =
+      (FlightTable.f[this._row + FlightTable.AIM_Y]! - vo.bornY) /
+      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
   }
 
   /** The aim point: the live unit the target names, else the target record itself, plus the offset. */
   getHurtTargetX(): number {
     this.lookAim();
-    return this.aimX;
+    return FlightTable.f[this._row + FlightTable.AIM_X]!;
   }
 
   getHurtTargetY(): number {
     this.lookAim();
-    return this.aimY;
+    return FlightTable.f[this._row + FlightTable.AIM_Y]!;
   }
 
   /** The aim point of this moment, both numbers from one look-up. */
-  aimX = 0;
-  aimY = 0;
+  get aimX(): number {
+    return FlightTable.f[this._row + FlightTable.AIM_X]!;
+  }
+  set aimX(v: number) {
+    FlightTable.f[this._row + FlightTable.AIM_X] = v;
+  }
+  get aimY(): number {
+    return FlightTable.f[this._row + FlightTable.AIM_Y]!;
+  }
+  set aimY(v: number) {
+    FlightTable.f[this._row + FlightTable.AIM_Y] = v;
+  }
 
   lookAim(): void {
     const t = this.hurtTarget;
     if (t === null) {
-      this.aimX = this._offX;
-      this.aimY = this._offY;
+      FlightTable.f[this._row + FlightTable.AIM_X] = FlightTable.f[this._row + FlightTable.OFF_X]!;
+      FlightTable.f[this._row + FlightTable.AIM_Y] = FlightTable.f[this._row + FlightTable.OFF_Y]!;
       return;
     }
     // A ground point names no unit: no look-up.
     const live = t.gid === 0 ? null : (PveBulletLinks.services?.getIBORole(t.roleType, t.gid) ?? null);
     const vo = live === null ? null : live.voRole;
     const at = vo ?? t;
-    this.aimX = at.x + this._offX;
-    this.aimY = at.y + this._offY;
+    FlightTable.f[this._row + FlightTable.AIM_X] = at.x + FlightTable.f[this._row + FlightTable.OFF_X]!;
+    FlightTable.f[this._row + FlightTable.AIM_Y] = at.y + FlightTable.f[this._row + FlightTable.OFF_Y]!;
   }
 
   refresh(interval: number): void {
@@ -143,22 +176,30 @@ export class AbsSkillMove {
     if (vo === null || !this.isActive) return;
     const row = vo.csvSkillData;
     if (row === null) return;
-    this.passTime += interval;
+    const pass = this._row + FlightTable.PASS_TIME;
+    FlightTable.f[pass] = FlightTable.f[pass]! + interval;
     if (this.isFree) {
-      vo.x += this.speedX * interval;
-      vo.y += this.speedY * interval;
+      vo.x += FlightTable.f[this._row + FlightTable.SPEED_X]! * interval;
+      vo.y += FlightTable.f[this._row + FlightTable.SPEED_Y]! * interval;
     } else {
-      this.fly(this.passTime, interval);
+      this.fly(FlightTable.f[this._row + FlightTable.PASS_TIME]!, interval);
       if (!this.isActive) return;
-      if (this.flyTimeTotal > 0) {
-        vo.x += (this._offX / this.flyTimeTotal) * interval;
-        vo.y += (this._offY / this.flyTimeTotal) * interval;
+      if (FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0) {
+        vo.x +=
+          (FlightTable.f[this._row + FlightTable.OFF_X]! / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!) *
+          interval;
+        vo.y +=
+          (FlightTable.f[this._row + FlightTable.OFF_Y]! / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!) *
+          interval;
       } else {
         this.putOnAimPoint();
       }
     }
     PveBulletLinks.services?.updateCellInfo(vo);
-    if (!this.isFree && this.passTime >= this.flyTimeTotal) {
+    if (
+      !this.isFree &&
+      FlightTable.f[this._row + FlightTable.PASS_TIME]! >= FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!
+    ) {
       this.onFlyComplete();
       if (!this.isActive) return;
     }
@@ -198,18 +239,22 @@ export class AbsSkillMove {
       this.isFree = true;
     }
     if (vo.x <= screen.x || vo.x >= screen.right) {
-      this.speedX = -this.speedX;
+      FlightTable.f[this._row + FlightTable.SPEED_X] = -FlightTable.f[this._row + FlightTable.SPEED_X]!;
       vo.x = Math.min(Math.max(vo.x, screen.x + 1), screen.right - 1);
     }
     if (vo.y <= screen.y || vo.y >= screen.bottom) {
-      this.speedY = -this.speedY;
+      FlightTable.f[this._row + FlightTable.SPEED_Y] = -FlightTable.f[this._row + FlightTable.SPEED_Y]!;
       vo.y = Math.min(Math.max(vo.y, screen.y + 1), screen.bottom - 1);
     }
     vo.bornX = vo.x;
     vo.bornY = vo.y;
     const hits = vo.hitRoleGidVec;
     while (hits.length > 0) hits.pop();
-    if (row.isRotation) this.faceDirection(this.speedX, this.speedY);
+    if (row.isRotation)
+      this.faceDirection(
+        FlightTable.f[this._row + FlightTable.SPEED_X]!,
+        FlightTable.f[this._row + FlightTable.SPEED_Y]!,
+      );
     return true;
   }
 
@@ -388,8 +433,8 @@ export class AbsSkillMove {
     const vo = this._voRole;
     if (vo === null) return;
     this.lookAim();
-    vo.x = this.aimX;
-    vo.y = this.aimY;
+    vo.x = FlightTable.f[this._row + FlightTable.AIM_X]!;
+    vo.y = FlightTable.f[this._row + FlightTable.AIM_Y]!;
   }
 
   /** The bullet's rotation for a direction: its angle less a quarter turn. */
@@ -409,12 +454,12 @@ export class AbsSkillMove {
     this._voRole = null;
     this.hurtTarget = null;
     this.boneOffsetPoint.setTo(0, 0);
-    this._offX = 0;
-    this._offY = 0;
-    this.flyTimeTotal = 0;
-    this.passTime = 0;
-    this.speedX = 0;
-    this.speedY = 0;
+    FlightTable.f[this._row + FlightTable.OFF_X] = 0;
+    FlightTable.f[this._row + FlightTable.OFF_Y] = 0;
+    FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = 0;
+    FlightTable.f[this._row + FlightTable.PASS_TIME] = 0;
+    FlightTable.f[this._row + FlightTable.SPEED_X] = 0;
+    FlightTable.f[this._row + FlightTable.SPEED_Y] = 0;
     this.isActive = false;
     this.isFree = false;
   }

@@ -1,8 +1,8 @@
-import { Point } from "../../../../engine/display/Point";
 import type { BOBullet } from "../BOBullet";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { AbsSkillMove } from "./AbsSkillMove";
+import { FlightTable } from "./FlightTable";
 
 /** Height of the arc over its chord: 180 for a chord of 285. */
 const HEIGHT_PER_DISTANCE = 180 / 285;
@@ -12,12 +12,24 @@ const HEIGHT_PER_DISTANCE = 180 / 285;
  * times 180/285. Bullets aimed at a unit keep the arc's end on their target as it moves.
  */
 export class SkillMoveBezier extends AbsSkillMove {
-  readonly p1 = new Point();
-  readonly p2 = new Point();
-  readonly p3 = new Point();
-  readonly p4 = new Point();
+  // The arc's numbers in the trajectory's row of the flight table: its height, then the control
+  // points p1 (start), p2 (above it), p3 (above the end) and p4 (the end, below p3: one x for both).
+  private static readonly H = FlightTable.OWN;
+  private static readonly P1X = FlightTable.OWN + 1;
+  private static readonly P1Y = FlightTable.OWN + 2;
+  private static readonly P2X = FlightTable.OWN + 3;
+  private static readonly P2Y = FlightTable.OWN + 4;
+  private static readonly P34X = FlightTable.OWN + 5;
+  private static readonly P3Y = FlightTable.OWN + 6;
+  private static readonly P4Y = FlightTable.OWN + 7;
+
   /** The arc's height. */
-  h = 0;
+  get h(): number {
+    return FlightTable.f[this._row + SkillMoveBezier.H]!;
+  }
+  set h(v: number) {
+    FlightTable.f[this._row + SkillMoveBezier.H] = v;
+  }
 
   override get moveType(): number {
     return TypeSkillMove.BEZIER;
@@ -26,43 +38,52 @@ export class SkillMoveBezier extends AbsSkillMove {
   override reset(bo: BOBullet): void {
     super.reset(bo);
     this.recaculate();
-    this.facePoint(this.aimX, this.aimY);
+    this.facePoint(FlightTable.f[this._row + FlightTable.AIM_X]!, FlightTable.f[this._row + FlightTable.AIM_Y]!);
   }
 
   recaculate(): void {
     const vo = this._voRole;
     if (vo === null) return;
     this.lookAim();
-    const ax = this.aimX;
-    const ay = this.aimY;
+    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
+    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
     const dx = ax - vo.bornX;
     const dy = ay - vo.bornY;
-    this.h = Math.sqrt(dx * dx + dy * dy) * HEIGHT_PER_DISTANCE;
-    this.p1.setTo(vo.x, vo.y);
-    this.p2.setTo(vo.x, vo.y - this.h);
+    FlightTable.f[this._row + SkillMoveBezier.H] = Math.sqrt(dx * dx + dy * dy) * HEIGHT_PER_DISTANCE;
+    const f = FlightTable.f;
+    const r = this._row;
+    const B = SkillMoveBezier;
+    f[r + B.P1X] = vo.x;
+    f[r + B.P1Y] = vo.y;
+    f[r + B.P2X] = vo.x;
+    f[r + B.P2Y] = vo.y - FlightTable.f[this._row + SkillMoveBezier.H]!;
     this.updateP3P4();
   }
 
   updateP3P4(): void {
     this.lookAim();
-    const ax = this.aimX;
-    const ay = this.aimY;
-    this.p3.setTo(ax, ay - this.h);
-    this.p4.setTo(ax, ay);
+    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
+    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    const f = FlightTable.f;
+    const r = this._row;
+    const B = SkillMoveBezier;
+    f[r + B.P34X] = ax;
+    f[r + B.P3Y] = ay - f[r + B.H]!;
+    f[r + B.P4Y] = ay;
   }
 
   override fly(flyTimePassed: number, _interval: number): void {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(this.flyTimeTotal > 0)) {
+    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
-    const t = Math.min(flyTimePassed, this.flyTimeTotal);
+    const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
     const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
     if (follows) this.updateP3P4();
-    const s = t / this.flyTimeTotal;
+    const s = t / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
     const r = 1 - s;
     const a = r * r * r;
     const b = 3 * s * r * r;
@@ -70,13 +91,17 @@ export class SkillMoveBezier extends AbsSkillMove {
     const d = s * s * s;
     const px = vo.x;
     const py = vo.y;
-    vo.x = a * this.p1.x + b * this.p2.x + c * this.p3.x + d * this.p4.x;
-    vo.y = a * this.p1.y + b * this.p2.y + c * this.p3.y + d * this.p4.y;
+    const f = FlightTable.f;
+    const at = this._row;
+    const B = SkillMoveBezier;
+    const x34 = f[at + B.P34X]!;
+    vo.x = a * f[at + B.P1X]! + b * f[at + B.P2X]! + c * x34 + d * x34;
+    vo.y = a * f[at + B.P1Y]! + b * f[at + B.P2Y]! + c * f[at + B.P3Y]! + d * f[at + B.P4Y]!;
     if (follows && row.isRotation) this.faceDirection(vo.x - px, vo.y - py);
   }
 
   override resetToPool(): void {
     super.resetToPool();
-    this.h = 0;
+    FlightTable.f[this._row + SkillMoveBezier.H] = 0;
   }
 }

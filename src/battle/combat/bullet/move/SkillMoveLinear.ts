@@ -3,6 +3,7 @@ import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { TypeStateBullet } from "../TypeStateBullet";
 import { AbsSkillMove } from "./AbsSkillMove";
+import { FlightTable } from "./FlightTable";
 
 /**
  * A straight line. Ground-to-ground bullets keep the line drawn at the start; the others follow
@@ -16,21 +17,21 @@ export class SkillMoveLinear extends AbsSkillMove {
 
   override reset(bo: BOBullet): void {
     super.reset(bo);
-    this.facePoint(this.aimX, this.aimY);
+    this.facePoint(FlightTable.f[this._row + FlightTable.AIM_X]!, FlightTable.f[this._row + FlightTable.AIM_Y]!);
   }
 
   override fly(flyTimePassed: number, interval: number): void {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(this.flyTimeTotal > 0)) {
+    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
     if (row.targetType === TypeSkillTarget.GROUND2GROUND) {
-      const t = Math.min(flyTimePassed, this.flyTimeTotal);
-      vo.x = vo.bornX + t * this.speedX;
-      vo.y = vo.bornY + t * this.speedY;
+      const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
+      vo.x = vo.bornX + t * FlightTable.f[this._row + FlightTable.SPEED_X]!;
+      vo.y = vo.bornY + t * FlightTable.f[this._row + FlightTable.SPEED_Y]!;
       return;
     }
     if (vo.hurtTarget === null) {
@@ -38,16 +39,16 @@ export class SkillMoveLinear extends AbsSkillMove {
       this._bo?.switchState(TypeStateBullet.END);
       return;
     }
-    vo.x += this.speedX * interval;
-    vo.y += this.speedY * interval;
+    vo.x += FlightTable.f[this._row + FlightTable.SPEED_X]! * interval;
+    vo.y += FlightTable.f[this._row + FlightTable.SPEED_Y]! * interval;
     this.lookAim();
-    const ax = this.aimX;
-    const ay = this.aimY;
+    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
+    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
     if (row.isRotation) this.facePoint(ax, ay);
-    const left = this.flyTimeTotal - flyTimePassed;
+    const left = FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! - flyTimePassed;
     if (left > 0) {
-      this.speedX = (ax - vo.x) / left;
-      this.speedY = (ay - vo.y) / left;
+      FlightTable.f[this._row + FlightTable.SPEED_X] = (ax - vo.x) / left;
+      FlightTable.f[this._row + FlightTable.SPEED_Y] = (ay - vo.y) / left;
     }
   }
 

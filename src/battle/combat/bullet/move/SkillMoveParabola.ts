@@ -2,6 +2,7 @@ import type { BOBullet } from "../BOBullet";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { AbsSkillMove } from "./AbsSkillMove";
+import { FlightTable } from "./FlightTable";
 
 /**
  * A thrown arc: the straight line to the hit point of the moment it was fired, lifted by a constant
@@ -11,8 +12,13 @@ import { AbsSkillMove } from "./AbsSkillMove";
 export class SkillMoveParabola extends AbsSkillMove {
   /** The pull, battlefield units per second squared: a one-second throw rises 200 units. */
   static readonly G = 1600;
-  /** The starting lift speed, units per second (negative: up). */
-  w = 0;
+  /** The starting lift speed, units per second (negative: up); in the trajectory's table row. */
+  get w(): number {
+    return FlightTable.f[this._row + FlightTable.OWN]!;
+  }
+  set w(v: number) {
+    FlightTable.f[this._row + FlightTable.OWN] = v;
+  }
 
   override get moveType(): number {
     return TypeSkillMove.PARABOLA;
@@ -21,30 +27,30 @@ export class SkillMoveParabola extends AbsSkillMove {
   override reset(bo: BOBullet): void {
     super.reset(bo);
     const vo = this._voRole;
-    this.w = vo === null ? 0 : (-0.5 * SkillMoveParabola.G * vo.flyTime) / 1000;
+    FlightTable.f[this._row + FlightTable.OWN] = vo === null ? 0 : (-0.5 * SkillMoveParabola.G * vo.flyTime) / 1000;
   }
 
   override fly(flyTimePassed: number, _interval: number): void {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(this.flyTimeTotal > 0)) {
+    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
-    const t = Math.min(flyTimePassed, this.flyTimeTotal);
+    const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
     const tau = t / 1000;
-    const lift = (this.w + 0.5 * SkillMoveParabola.G * tau) * tau;
+    const lift = (FlightTable.f[this._row + FlightTable.OWN]! + 0.5 * SkillMoveParabola.G * tau) * tau;
     const px = vo.x;
     const py = vo.y;
-    vo.x = vo.bornX + t * this.speedX;
-    vo.y = vo.bornY + t * this.speedY + lift;
+    vo.x = vo.bornX + t * FlightTable.f[this._row + FlightTable.SPEED_X]!;
+    vo.y = vo.bornY + t * FlightTable.f[this._row + FlightTable.SPEED_Y]! + lift;
     const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
     if (follows && row.isRotation) this.faceDirection(vo.x - px, vo.y - py);
   }
 
   override resetToPool(): void {
     super.resetToPool();
-    this.w = 0;
+    FlightTable.f[this._row + FlightTable.OWN] = 0;
   }
 }
