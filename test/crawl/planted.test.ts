@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
+import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneSociatyRechargeActivity } from "../../src/modules/sociaty/scenes/SceneSociatyRechargeActivity";
+import { SceneViewSociatyTask } from "../../src/modules/sociaty/scenes/SceneViewSociatyTask";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
 import { type CrawlRig, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
@@ -42,6 +45,20 @@ beforeAll(async () => {
     const btn = exchange.m_viewRender?.m_btn_exchange;
     if (btn) btn.title = String(exchange.getTotalCost() - 1);
   };
+  // the reward display shows the guild task's prize one more than came, and the guild recharge
+  // activity's prizes not at all
+  const display = OpenCompensateRewardInfoControl.prototype.openCompensateRewardForT_Reward;
+  OpenCompensateRewardInfoControl.prototype.openCompensateRewardForT_Reward = function (
+    this: OpenCompensateRewardInfoControl,
+    rewards,
+    ...rest
+  ) {
+    let shown = rewards;
+    if (SceneViewSociatyTask.getInstance().isOnStage() && rewards !== null && rewards.length > 0)
+      shown = [{ ...rewards[0]!, dropNum: rewards[0]!.dropNum + 1 }, ...rewards.slice(1)];
+    else if (SceneSociatyRechargeActivity.getInstance().isOnStage()) shown = [];
+    display.call(this, shown, ...rest);
+  };
   // and the devserver leaves one request of the guild unanswered
   rig.server.refuseNoRoad = false;
   rig.server.off(SILENT);
@@ -69,6 +86,11 @@ describe("the crawl of a client with planted faults", () => {
       "ViewSociatyInfoMain | threw | ViewSociatyInfoMain-list_sociaty_function-#1",
     ],
     ["a price text one less than the price taken", "ViewCommonExchange | money | ViewCommonExchange-btn_exchange"],
+    ["a prize shown that the bag did not gain", "ViewSociatyTask | money | ViewSociatyTask-list_gift-#0"],
+    [
+      "a prize the bag gained that no reward display showed",
+      "ViewSociatyRechargeActivity | money | ViewSociatyRechargeActivity-list_task-#0-btn_receive",
+    ],
     // it asks no mask, so nothing waits on it; the devserver's own note of it is the flag
     ["a request the devserver leaves silent", `ViewSociatyApplyManage | noRoad | ${SILENT}`],
   ])("flags %s", (_name, fault) => {
