@@ -785,7 +785,7 @@ export class Crawler {
         own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
       if (twice && settled > 1) own.push(`pressed twice before its reply, ${r} was settled ${settled} times`);
       const fault = [...faults, ...own].join("; ");
-      const seen = this._ledgerPresses.some((p) => p.request === r && (p.settled > 0) === (settled > 0));
+      const seen = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
       if (!seen || fault !== "")
         this._ledgerPresses.push({
           request: r,
@@ -876,8 +876,7 @@ function changesOf(before: Record<string, number>, after: Record<string, number>
   return { held, shown };
 }
 
-const signed = (m: ReadonlyMap<string, number>) =>
-  [...m].map(([k, n]) => `${n > 0 ? "+" : ""}${n} ${k}`).join(", ");
+const signed = (m: ReadonlyMap<string, number>) => [...m].map(([k, n]) => `${n > 0 ? "+" : ""}${n} ${k}`).join(", ");
 
 /** The bag's change over a press, as text: the goods held, and what the reward display showed. */
 export function changeText(before: Record<string, number>, after: Record<string, number>) {

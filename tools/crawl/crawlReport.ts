@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CrawlResult } from "./Crawler";
 
-/** The file beside the report that lists each role's presses of charges and grants. */
-export const LEDGER_FILE = "ledger.json";
+/** The file beside the report that lists each role's presses of charges and grants, one a line. */
+export const LEDGER_FILE = "ledger.jsonl";
 
 const cell = (t: string) => t.replace(/\|/g, "\\|").replace(/\n/g, " ");
 
@@ -64,7 +64,9 @@ export function writeCrawlReport(dir: string, results: readonly CrawlResult[]): 
   const file = join(dir, "report.md");
   writeFileSync(file, crawlReport(results));
   // the charges and grants each account's crawl pressed, read by the ledger's road table
-  const ledger = results.map((r) => ({ role: r.role, driver: r.driver, presses: r.ledger ?? [] }));
-  writeFileSync(join(dir, LEDGER_FILE), `${JSON.stringify(ledger, null, 1)}\n`);
+  const lines = results.flatMap((r) =>
+    (r.ledger ?? []).map((p) => JSON.stringify({ role: r.role, driver: r.driver, ...p })),
+  );
+  writeFileSync(join(dir, LEDGER_FILE), lines.map((l) => `${l}\n`).join(""));
   return file;
 }
