@@ -7,6 +7,7 @@ import { CrawlWatch } from "../../tools/crawl/CrawlWatch";
 import { crawlAccount, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { LEDGER_FILE } from "../../tools/crawl/crawlReport";
 import { HeadlessCrawlDriver } from "../../tools/crawl/HeadlessCrawlDriver";
+import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
 import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
 
 /** The table of the ledger's requests and the screens they are pressed through. */
@@ -15,6 +16,8 @@ const CRAWL_OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
 /** The account of a request no documented account's screen presses. */
 export const NO_ROAD = "none";
 const STEP = " → ";
+/** The depth of the crawl's own walk. */
+const WALK_DEPTH = 6;
 
 /** A row: the request, the account, the presses from HOME to its screen, the control, and what the server did (or why none). */
 export interface LedgerRoad {
@@ -101,6 +104,7 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
  */
 export async function pressLedgerRoads(account: string): Promise<void> {
   const rows = readLedgerRoads().filter((r) => r.account === account);
+  const gaps = readKnownGaps();
   if (rows.length === 0) return;
   const login = crawlAccount(account).login ?? `ledger-${process.pid}`;
   const rig = await startCrawlRig();
@@ -113,24 +117,49 @@ export async function pressLedgerRoads(account: string): Promise<void> {
       seed: 1,
     });
     await road.toHome(login);
-    const crawler = new Crawler(new HeadlessCrawlDriver(road, watch, login), { role: account, depth: 1 });
+    const driver = new HeadlessCrawlDriver(road, watch, login);
+    const crawler = new Crawler(driver, { role: account, depth: 1 });
     const failed: string[] = [];
+    const name = (row: LedgerRoad) => `${row.request} on ${row.control}`;
+    const pending: LedgerRoad[] = [];
     for (const row of rows) {
-      const name = `${row.request} on ${row.control}`;
-      for (const round of ["first", "again"]) {
-        const got = await crawler.pressAt(row.reached, row.control);
-        if (got === null) {
-          failed.push(`${name}: the way there or the control is gone`);
-          break;
-        }
-        const mine = got.presses.filter((p) => p.request === row.request);
-        if (round === "first" && mine.length === 0) failed.push(`${name}: the press did not send it`);
-        if (round === "first" && mine.some((p) => (p.settled > 0 ? "settled" : "refused") !== row.outcome))
-          failed.push(`${name}: not ${row.outcome} (${mine.map((p) => p.change).join("; ")})`);
-        if (round === "first" && mine.some((p) => !p.twice)) failed.push(`${name}: not pressed twice before its reply`);
-        for (const f of got.faults) failed.push(`${name} (${round}): ${f.detail}`);
+      const first = await crawler.pressAt(row.reached, row.control);
+      const mine = first?.presses.filter((p) => p.request === row.request) ?? [];
+      if (first === null || mine.length === 0) {
+        pending.push(row);
+        continue;
       }
+      const problems: string[] = [];
+      if (mine.some((p) => (p.settled > 0 ? "settled" : "refused") !== row.outcome))
+        problems.push(`not ${row.outcome} (${mine.map((p) => p.change).join("; ")})`);
+      if (mine.some((p) => !p.twice)) problems.push("not pressed twice before its reply");
+      for (const f of first.faults) problems.push(f.detail);
+      // pressed again: a claim already taken is refused and changes nothing
+      const again = await crawler.pressAt(row.reached, row.control);
+      for (const f of again?.faults ?? []) problems.push(`again: ${f.detail}`);
+      for (const p of problems) failed.push(`${name(row)}: ${p}`);
     }
+    // what earlier presses make possible (draws on one screen before a stage prize on another) is
+    // met by walking as the crawl walks: the part of HOME the road starts from, else all of it
+    const walkFor = async (subtree?: (path: string) => boolean) => {
+      const walk = new Crawler(driver, {
+        role: account,
+        depth: WALK_DEPTH,
+        entry: false,
+        ...(subtree !== undefined ? { subtree } : {}),
+      });
+      const walked = await walk.run();
+      // its other money faults are the crawl's, each a known gap or a fault of the crawl test
+      for (const f of walked.faults)
+        if (f.kind === "money" && gapOf(gaps, f, account) === null) failed.push(`walking: ${f.detail}`);
+      const met = (row: LedgerRoad) =>
+        walked.ledger.some((p) => p.request === row.request && p.settled > 0 === (row.outcome === "settled"));
+      pending.splice(0, pending.length, ...pending.filter((r) => !met(r)));
+    };
+    for (const start of new Set(pending.map((r) => r.reached[0] ?? r.control)))
+      if (pending.some((r) => (r.reached[0] ?? r.control) === start)) await walkFor((p) => p === start);
+    if (pending.length > 0) await walkFor();
+    for (const row of pending) failed.push(`${name(row)}: no press of it through the screens is met`);
     expect(failed).toEqual([]);
   } finally {
     await rig.close();

@@ -282,38 +282,80 @@ export class Crawler {
     control: string,
   ): Promise<{ presses: LedgerPress[]; faults: CrawlFault[] } | null> {
     const d = this._d;
+    if ((await this._reach(reached, reached.length)) === null) return null;
+    const c = await this._onScreen(control, () => this._reach(reached, reached.length));
+    if (c === null) return null;
+    const stack = await d.stack();
+    const row: ScreenRow = {
+      key: await d.screen(),
+      name: top(stack),
+      reached: [...reached],
+      depth: reached.length,
+      presses: [],
+      faults: [],
+      shot: null,
+      typed: [],
+    };
+    const presses = this._ledgerPresses.length;
+    const faults = this._faults.length;
+    const bagBefore = await d.bag();
+    const mark = this._ledger?.mark();
+    await d.events();
+    const { sent, twice } = await this._tap(c);
+    await d.settle();
+    const ev = Crawler._join(sent, await d.events());
+    if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
+    return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
+  }
+
+  /** The screen after the first `n` of the presses `reached` from HOME, each looked for on the tabs of its screen too. */
+  private async _reach(reached: readonly string[], n: number): Promise<string[] | null> {
+    const d = this._d;
     if (!(await d.home())) return null;
     await d.settle();
-    for (const path of [...reached, control]) {
-      const found = (await d.controls()).find((k) => k.path === path);
-      const c = found === undefined ? null : await this._inView(found);
-      if (c === null) return null;
-      if (path !== control) {
-        await d.tap(c.x, c.y);
-        await d.settle();
-        continue;
-      }
-      const stack = await d.stack();
-      const row: ScreenRow = {
-        key: await d.screen(),
-        name: top(stack),
-        reached: [...reached],
-        depth: reached.length,
-        presses: [],
-        faults: [],
-        shot: null,
-        typed: [],
-      };
-      const presses = this._ledgerPresses.length;
-      const faults = this._faults.length;
-      const bagBefore = await d.bag();
-      const mark = this._ledger?.mark();
-      await d.events();
-      const { sent, twice } = await this._tap(c);
+    // a guide step that waits for a tap anywhere is tapped on, as the walk does
+    for (let taps = 0; taps < MAX_GUIDE_TAPS; taps++) {
+      const mask = await d.guideMask();
+      if (mask === null) break;
+      await d.tap(mask.x, mask.y);
       await d.settle();
-      const ev = Crawler._join(sent, await d.events());
-      if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
-      return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
+    }
+    for (let i = 0; i < n; i++) {
+      const c = await this._onScreen(reached[i]!, () => this._reach(reached, i));
+      if (c === null) return null;
+      await d.tap(c.x, c.y);
+      await d.settle();
+    }
+    // a field is filled as a player fills it before its send is pressed
+    for (const i of await d.inputs()) await d.type(i.path, i.text);
+    return d.stack();
+  }
+
+  /**
+   * The control at `path` where a tap reaches it on the screen shown, else on one of its tabs:
+   * each tab is pressed in turn (from the screen afresh, by `back`) until it shows.
+   */
+  private async _onScreen(path: string, back: () => Promise<string[] | null>): Promise<CrawlControl | null> {
+    const d = this._d;
+    const find = async () => {
+      const k = (await d.controls()).find((x) => x.path === path);
+      return k === undefined ? null : this._inView(k);
+    };
+    const shown = await find();
+    if (shown !== null) return shown;
+    const at = await d.stack();
+    const tabs = (await d.controls())
+      .filter((k) => owns(k, top(at)) && !k.close && !k.debug && (k.peer !== null || k.selected))
+      .map((k) => k.path);
+    for (const tab of tabs) {
+      if (!same(await d.stack(), at) && !same((await back()) ?? [], at)) return null;
+      const k = (await d.controls()).find((x) => x.path === tab);
+      if (k === undefined) continue;
+      await d.tap(k.x, k.y);
+      await d.settle();
+      for (const i of await d.inputs()) await d.type(i.path, i.text);
+      const c = same(await d.stack(), at) ? await find() : null;
+      if (c !== null) return c;
     }
     return null;
   }
@@ -328,7 +370,7 @@ export class Crawler {
     const ledger = this._ledger;
     await d.tap(at.x, at.y);
     const sent = ledger !== null && d.name === "headless" ? await d.events() : null;
-    const twice = sent !== null && sent.requests.some((r) => ledger!.requests.has(r));
+    const twice = sent?.requests.some((r) => ledger?.requests.has(r) === true) === true;
     if (twice) await d.tap(at.x, at.y);
     return { sent, twice };
   }
