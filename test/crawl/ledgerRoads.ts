@@ -64,8 +64,9 @@ function crawledPresses(): (LedgerPress & { role: string; driver: string })[] {
 
 /**
  * The table written anew from the crawls' reports: per request, a headless press that the server
- * settled with the bag as shown (else a refused one), a documented account's before a fresh role's;
- * a request no crawl pressed keeps its old reason, or gets an open one.
+ * settled with the bag as shown (else a refused one), a documented account's before a fresh role's,
+ * in the order the crawls pressed them; a request no crawl pressed keeps its old reason, or gets
+ * an open one.
  */
 export function writeLedgerRoads(requests: readonly string[], documented: readonly string[]): void {
   const old = existsSync(LEDGER_ROADS_FILE) ? readLedgerRoads() : [];
@@ -73,12 +74,17 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
     (p.settled > 0 ? 0 : 10) + (documented.includes(p.role) ? documented.indexOf(p.role) : documented.length);
   const crawled = crawledPresses().filter((p) => p.driver === "headless");
   const presses = crawled.filter((p) => p.fault === "");
-  const rows: string[] = [];
+  const roads: { at: number; line: string }[] = [];
+  const none: string[] = [];
   for (const r of [...requests].sort()) {
     const best = presses.filter((p) => p.request === r).sort((a, b) => rank(a) - rank(b))[0];
     if (best !== undefined) {
       const outcome = best.settled > 0 ? "settled" : "refused";
-      rows.push(`| ${r} | ${best.role} | ${best.reached.join(STEP)} | ${best.control} | ${outcome} |`);
+      // in the order the crawl pressed them: a claim of all after the single claims it takes
+      roads.push({
+        at: crawled.indexOf(best),
+        line: `| ${r} | ${best.role} | ${best.reached.join(STEP)} | ${best.control} | ${outcome} |`,
+      });
       continue;
     }
     // a press whose bag change is at fault is no road yet: its fault is the reason
@@ -88,8 +94,9 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
         ? `open: only ${faulty.role}'s press of ${faulty.control} sends it, and ${faulty.fault}`
         : (old.find((o) => o.request === r && o.account === NO_ROAD)?.outcome ??
           "open: no documented account's crawl sends it: no screen reached at the crawl's depth presses it on the sample state");
-    rows.push(`| ${r} | ${NO_ROAD} |  |  | ${why.replace(/\|/g, "/")} |`);
+    none.push(`| ${r} | ${NO_ROAD} |  |  | ${why.replace(/\|/g, "/")} |`);
   }
+  const rows = [...roads.sort((a, b) => a.at - b.at).map((x) => x.line), ...none];
   const head = readFileSync(LEDGER_ROADS_FILE, "utf8").split("\n| request |")[0]!;
   writeFileSync(
     LEDGER_ROADS_FILE,
