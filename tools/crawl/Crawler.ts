@@ -21,8 +21,6 @@ const BATTLE = "PVE";
 export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
-/** Client time waited, at most twice, for a reward display to show goods the bag already gained. */
-const PRIZE_WAIT_MS = 1500;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
 const DEBUG_HINT =
   /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b/i;
@@ -240,6 +238,8 @@ export class Crawler {
   private _connects = 0;
   private readonly _ledgerPresses: LedgerPress[] = [];
   private readonly _ledger: CrawlLedger | null;
+  /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
+  private _pending: ((now: Record<string, number> | null) => void) | null = null;
 
   constructor(
     private readonly _d: CrawlDriver,
@@ -261,6 +261,7 @@ export class Crawler {
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
+    this._judgePending(await d.bag());
     return {
       role: this._o.role,
       driver: d.name,
@@ -305,6 +306,7 @@ export class Crawler {
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
     if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
+    this._judgePending(await d.bag());
     return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
   }
 
@@ -416,6 +418,7 @@ export class Crawler {
       const before = await d.shownText();
       // what a request's reply took and gave is read against the price and the prizes shown
       const bagBefore = await d.bag();
+      this._judgePending(bagBefore);
       const mark = this._ledger?.mark();
       await d.events();
       const { sent, twice } = await this._tap(now);
@@ -797,7 +800,9 @@ export class Crawler {
   /**
    * The bag's change over a press that sent requests is minus the price it showed plus the prizes
    * the reward display showed; a refused charge changes nothing, and one pressed twice before its
-   * reply is taken once. Each request of the ledger it sent gets its verdict.
+   * reply is taken once. Each request of the ledger it sent gets its verdict. The prizes are read
+   * at the next look at the bag (`_judgePending`): a show of the feature's own (a hero's, a draw's)
+   * may hand on to the reward display only at the tap that ends it.
    */
   private async _judgeMoney(
     row: ScreenRow,
@@ -807,41 +812,48 @@ export class Crawler {
     mark: unknown,
     twice: boolean,
   ): Promise<void> {
-    const d = this._d;
-    let after = await d.bag();
-    let faults = moneyFaults(c.price, before, after);
-    // a draw's own show may play before the reward display lists what the bag already holds
-    for (let i = 0; i < 2 && faults.some((f) => f.startsWith(GAINED)); i++) {
-      await d.idle(PRIZE_WAIT_MS);
-      after = await d.bag();
-      faults = moneyFaults(c.price, before, after);
-    }
+    const after = await this._d.bag();
     const ledger = this._ledger;
     const settles = ledger === null ? [] : ledger.since(mark);
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
-    const change = changeText(before, after);
-    for (const r of charged) {
-      const settled = settles.filter((s) => s === r).length;
-      const own: string[] = [];
-      if (settled === 0 && change.held !== "")
-        own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
-      if (twice && settled > 1) own.push(`pressed twice before its reply, ${r} was settled ${settled} times`);
-      const fault = [...faults, ...own].join("; ");
-      const seen = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
-      if (!seen || fault !== "")
-        this._ledgerPresses.push({
-          request: r,
-          screen: row.key,
-          control: c.path,
-          reached: row.reached,
-          settled,
-          twice,
-          change: change.text,
-          fault,
-        });
-      for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
-    }
-    for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+    this._judgePending();
+    this._pending = (later) => {
+      // the goods held just after the press, beside every prize shown since
+      const seen: Record<string, number> = {};
+      for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      for (const [k, n] of Object.entries(later ?? after)) if (k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      const faults = moneyFaults(c.price, before, seen);
+      const change = changeText(before, seen);
+      for (const r of charged) {
+        const settled = settles.filter((s) => s === r).length;
+        const own: string[] = [];
+        if (settled === 0 && change.held !== "")
+          own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
+        if (twice && settled > 1) own.push(`pressed twice before its reply, ${r} was settled ${settled} times`);
+        const fault = [...faults, ...own].join("; ");
+        const known = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
+        if (!known || fault !== "")
+          this._ledgerPresses.push({
+            request: r,
+            screen: row.key,
+            control: c.path,
+            reached: row.reached,
+            settled,
+            twice,
+            change: change.text,
+            fault,
+          });
+        for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+      }
+      for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+    };
+  }
+
+  /** Judges the last press's money, with the bag as read now (null: as read after the press). */
+  private _judgePending(now: Record<string, number> | null = null): void {
+    const judge = this._pending;
+    this._pending = null;
+    judge?.(now);
   }
 
   /** The events of a press read in two looks, as one. */
