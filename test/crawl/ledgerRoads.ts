@@ -7,7 +7,6 @@ import { CrawlWatch } from "../../tools/crawl/CrawlWatch";
 import { crawlAccount, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { LEDGER_FILE } from "../../tools/crawl/crawlReport";
 import { HeadlessCrawlDriver } from "../../tools/crawl/HeadlessCrawlDriver";
-import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
 import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
 
 /** The table of the ledger's requests and the screens they are pressed through. */
@@ -111,7 +110,6 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
  */
 export async function pressLedgerRoads(account: string): Promise<void> {
   const rows = readLedgerRoads().filter((r) => r.account === account);
-  const gaps = readKnownGaps();
   if (rows.length === 0) return;
   const login = crawlAccount(account).login ?? `ledger-${process.pid}`;
   const rig = await startCrawlRig();
@@ -153,14 +151,15 @@ export async function pressLedgerRoads(account: string): Promise<void> {
         role: account,
         depth: WALK_DEPTH,
         entry: false,
+        prizeWait: true,
         ...(subtree !== undefined ? { subtree } : {}),
       });
       const walked = await walk.run();
-      // its other money faults are the crawl's, each a known gap or a fault of the crawl test
-      for (const f of walked.faults)
-        if (f.kind === "money" && gapOf(gaps, f, account) === null) failed.push(`walking: ${f.detail}`);
+      // its other faults are the crawl's own, which the crawl tests judge
       const met = (row: LedgerRoad) =>
-        walked.ledger.some((p) => p.request === row.request && p.settled > 0 === (row.outcome === "settled"));
+        walked.ledger.some(
+          (p) => p.request === row.request && p.settled > 0 === (row.outcome === "settled") && p.fault === "",
+        );
       pending.splice(0, pending.length, ...pending.filter((r) => !met(r)));
     };
     for (const start of new Set(pending.map((r) => r.reached[0] ?? r.control)))

@@ -205,6 +205,11 @@ export interface CrawlOptions {
   entry?: boolean;
   /** The devserver's ledger; by default that of the devserver started last in this process. */
   ledger?: CrawlLedger | null;
+  /**
+   * Whether a press whose bag gained goods no reward display showed yet waits a little for a show
+   * of the feature's own to hand them on (it moves the walk's timing); default false.
+   */
+  prizeWait?: boolean;
 }
 
 interface Step {
@@ -305,8 +310,8 @@ export class Crawler {
     const { sent, twice } = await this._tap(c);
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
-    if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
-    this._judgePending(await d.bag());
+    if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
+    this._judgePending();
     return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
   }
 
@@ -811,8 +816,15 @@ export class Crawler {
     before: Record<string, number>,
     mark: unknown,
     twice: boolean,
+    wait = this._o.prizeWait === true,
   ): Promise<void> {
-    const after = await this._d.bag();
+    const d = this._d;
+    let after = await d.bag();
+    // a press judged on its own waits for its show to hand the prizes on
+    for (let i = 0; i < 2 && wait && moneyFaults(c.price, before, after).some((f) => f.startsWith(GAINED)); i++) {
+      await d.idle(PRIZE_WAIT_MS);
+      after = await d.bag();
+    }
     const ledger = this._ledger;
     const settles = ledger === null ? [] : ledger.since(mark);
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
@@ -916,6 +928,8 @@ export class Crawler {
 
 /** How a fault of goods gained and shown by no reward display begins. */
 const GAINED = "the bag gained ";
+/** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
+const PRIZE_WAIT_MS = 1500;
 
 /** The change of each good over a press, the held goods and the ones the reward display showed apart. */
 function changesOf(before: Record<string, number>, after: Record<string, number>) {
