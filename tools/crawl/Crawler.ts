@@ -151,6 +151,8 @@ export interface LedgerPress {
   settled: number;
   /** Pressed a second time before any reply came. */
   twice: boolean;
+  /** How many times the client sent it: a second one the server settled not was refused, with the bag judged the same. */
+  sent: number;
   /** The bag's change as the client saw it, and what the reward display showed. */
   change: string;
   /** The money fault found, or "" when the change was minus the price shown plus the prizes shown. */
@@ -841,7 +843,11 @@ export class Crawler {
         const own: string[] = [];
         if (settled === 0 && change.held !== "")
           own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
-        if (twice && settled > 1) own.push(`pressed twice before its reply, ${r} was settled ${settled} times`);
+        // one request may settle more than once (a purchase and the card it unlocks): a second tap
+        // charges again only when the client sent it again and nothing was refused
+        const sent = requests.filter((q) => q === r).length;
+        if (twice && sent > 1 && settled >= sent)
+          own.push(`pressed twice before its reply, ${r} was sent ${sent} times and settled each time`);
         const fault = [...faults, ...own].join("; ");
         const known = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
         if (!known || fault !== "")
@@ -852,6 +858,7 @@ export class Crawler {
             reached: row.reached,
             settled,
             twice,
+            sent,
             change: change.text,
             fault,
           });

@@ -49,7 +49,8 @@ export function crawlReport(results: readonly CrawlResult[]): string {
 function ledgerLines(r: CrawlResult): string[] {
   const lines = ["| request | screen | control | settled | bag | verdict |", "|---|---|---|---|---|---|"];
   for (const p of r.ledger ?? []) {
-    const settled = p.settled === 0 ? "refused" : `${p.settled}${p.twice ? " (pressed twice)" : ""}`;
+    const twice = p.twice ? ` (pressed twice, sent ${p.sent ?? 1})` : "";
+    const settled = p.settled === 0 ? `refused${twice}` : `${p.settled}${twice}`;
     const verdict = p.fault === "" ? "as shown" : `**money**: ${p.fault}`;
     lines.push(
       `| ${p.request} | ${cell(p.screen)} | ${cell(p.control)} | ${settled} | ${cell(p.change)} | ${cell(verdict)} |`,
