@@ -17,7 +17,6 @@ describe("the money judged over a press", () => {
   ] as const)("%s", (_name, price, after, faults) => {
     const before = { diamond: 500, gold: 1000 };
     const got = moneyFaults(price, before, { ...before, ...after });
-    expect(got.length).toBe(faults.length);
-    faults.forEach((f, i) => expect(got[i]).toContain(f));
+    expect(got.map((g, i) => g.startsWith(faults[i] ?? "\u0000"))).toEqual(faults.map(() => true));
   });
 });
