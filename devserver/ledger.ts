@@ -31,14 +31,30 @@ export interface DevLedger {
 
 const LOG_KEEP = 256;
 const ledgers = new WeakMap<DevServer, DevLedger>();
+/** The ledgers of the servers started in this process, newest last (the last few). */
+const started: DevLedger[] = [];
+const STARTED_KEEP = 4;
 
 export function ledgerOf(server: DevServer): DevLedger {
   let l = ledgers.get(server);
   if (l === undefined) {
     l = { requests: new Set(), entries: [] };
     ledgers.set(server, l);
+    started.push(l);
+    if (started.length > STARTED_KEEP) started.shift();
   }
   return l;
+}
+
+/** The ledger of the server started last in this process: a tool running beside its devserver reads it. */
+export function latestLedger(): DevLedger | null {
+  return started.at(-1) ?? null;
+}
+
+/** The changes made after `mark`, the log's last entry when it was taken (null: the whole log). */
+export function entriesSince(ledger: DevLedger, mark: LedgerEntry | null): LedgerEntry[] {
+  const log = ledger.entries;
+  return mark === null ? [...log] : log.slice(log.lastIndexOf(mark) + 1);
 }
 
 /** Installs the handler of a request that charges or grants, naming it among the ledger's requests. */

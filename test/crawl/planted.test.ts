@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
+import type { ProtocolRecord } from "../../src/protocol/ProtocolCodec";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
 import { type CrawlRig, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { gapName, type KnownGap, unmetGaps } from "../../tools/crawl/knownGaps";
@@ -13,6 +15,9 @@ import { gapName, type KnownGap, unmetGaps } from "../../tools/crawl/knownGaps";
  */
 const SILENT = "P_Sociaty_RoleGetSociatyApplyData";
 const PART = (path: string) => /-(item_base|item_sociaty)-|-btn_challenge-btn_challenge$/.test(path);
+const FUND = "ViewActivityOneAnniversaryFund";
+const PRIZE = "P_Activity_BattlePass_ReceiveBattlePassPrize";
+const ALL_PRIZES = "P_Activity_BattlePass_ReceiveBattlePassAllPrize";
 const NEVER_MET: KnownGap = {
   accounts: ["veteran"],
   screen: "ViewEquipMain",
@@ -42,6 +47,10 @@ beforeAll(async () => {
     const btn = exchange.m_viewRender?.m_btn_exchange;
     if (btn) btn.title = String(exchange.getTotalCost() - 1);
   };
+  // the devserver keeps back the bag's change of the anniversary fund's first claim, and lists
+  // none of what its claim of all gave in the reply
+  plantSend(PRIZE, (name, fields) => (name === "P_Role_SynItemData" ? null : fields));
+  plantSend(ALL_PRIZES, (name, fields) => (name === ALL_PRIZES ? { ...fields, prize: [] } : fields));
   // and the devserver leaves one request of the guild unanswered
   rig.server.refuseNoRoad = false;
   rig.server.off(SILENT);
@@ -54,6 +63,25 @@ beforeAll(async () => {
     unhandled: rig.server.unhandled,
   });
 }, 300_000);
+
+/** Wraps a request's handler so that what it sends passes `edit` first (null: not sent). */
+function plantSend(request: string, edit: (name: string, fields: ProtocolRecord) => ProtocolRecord | null): void {
+  const server = rig.server;
+  const handler = server.handlerOf(request)!;
+  server.off(request);
+  server.on(request, (conn, rec, req) => {
+    const send = server.send;
+    server.send = ((c: DevConn, name: string, layout: string | null, fields?: ProtocolRecord | null) => {
+      const out = edit(name, fields ?? {});
+      if (out !== null) send.call(server, c, name, layout, out as never);
+    }) as typeof server.send;
+    try {
+      handler(conn, rec, req);
+    } finally {
+      server.send = send;
+    }
+  });
+}
 
 afterAll(async () => {
   await rig?.close();
@@ -69,11 +97,23 @@ describe("the crawl of a client with planted faults", () => {
       "ViewSociatyInfoMain | threw | ViewSociatyInfoMain-list_sociaty_function-#1",
     ],
     ["a price text one less than the price taken", "ViewCommonExchange | money | ViewCommonExchange-btn_exchange"],
+    // the claim pressed is the first one open when the crawl comes to it
+    [
+      "a prize shown that the bag did not gain",
+      new RegExp(
+        `^${FUND} \\| money \\| ${FUND}-item_game_battle_pass-list_reward-#\\d+-list_reward-#0-itemGrowthRewardShow$`,
+      ),
+    ],
+    [
+      "a prize the bag gained that no reward display showed",
+      `${FUND} | money | ${FUND}-item_game_battle_pass-btn_one_key_get`,
+    ],
     // it asks no mask, so nothing waits on it; the devserver's own note of it is the flag
     ["a request the devserver leaves silent", `ViewSociatyApplyManage | noRoad | ${SILENT}`],
   ])("flags %s", (_name, fault) => {
     const faults = result.faults.map(found);
-    expect(faults, faults.join("\n")).toContain(fault);
+    const met = faults.some((f) => (typeof fault === "string" ? f === fault : fault.test(f)));
+    expect(met, `${fault}\n${faults.join("\n")}`).toBe(true);
   });
 
   it("names a row of the gaps file that no fault meets", () => {

@@ -17,6 +17,7 @@ import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../src/foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../src/foundation/config/ConfigIntUtilsControl";
 import { DebugTools } from "../../src/foundation/gui/DebugTools";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
@@ -24,10 +25,10 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
-import { MeControl } from "../../src/modules/role/MeControl";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -57,6 +58,9 @@ export interface CrawlControl {
   /** A tab: pressed once the page it turns away has been pressed through. */
   tab?: boolean;
 }
+
+/** The mark of a bag record's count of a good the reward display has shown, before the good's name. */
+export const SHOWN_PRIZE = "shown ";
 
 /** Names of the state kinds, as the stack shows them. */
 const STATE_NAMES: Readonly<Record<number, string>> = {
@@ -477,18 +481,48 @@ export class CrawlProbe {
 
   /**
    * What the player holds: diamonds, gold and each item's count by its table id, as the client
-   * knows them from the server's syncs.
+   * knows them from the server's syncs; and, each under `SHOWN_PRIZE` and its name, how many of
+   * a good the shared reward display has listed so far.
    */
   static bag(): Record<string, number> {
-    const role = MeControl.getInstance().voRole;
-    const out: Record<string, number> = { diamond: Number(role.diamond), gold: Number(role.gold) };
+    CrawlProbe._watchPrizes();
+    // the role's gold and diamonds are their items' counts, which the bag's sync changes at once
+    // (the role record follows later, held while a reward display shows)
+    const out: Record<string, number> = { diamond: 0, gold: 0 };
     const items = VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic;
     for (const id of items.keys()) {
       let n = 0;
       for (const it of items.get(id) ?? []) n += it.getItemCount();
-      out[`item ${id}`] = n;
+      out[CrawlProbe._goodOf(Number(id))] = n;
     }
+    for (const [good, n] of CrawlProbe._shown) out[`${SHOWN_PRIZE}${good}`] = n;
     return out;
+  }
+
+  /** Goods the reward display has shown so far, by the bag's name of each. */
+  private static readonly _shown = new Map<string, number>();
+  private static _prizesOf: OpenCompensateRewardInfoControl | null = null;
+
+  /** Counts what each showing of the shared reward display lists, from its first look at the bag on. */
+  private static _watchPrizes(): void {
+    const display = OpenCompensateRewardInfoControl.getInstance();
+    if (CrawlProbe._prizesOf === display) return;
+    CrawlProbe._prizesOf = display;
+    display.on(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO, CrawlProbe, () => {
+      for (const it of display.m_vecVOItemBase) {
+        // role experience and the like are no goods of the bag
+        if (it.isVirtualItem) continue;
+        const good = CrawlProbe._goodOf(it.id);
+        CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + it.getItemCount());
+      }
+    });
+  }
+
+  /** The bag's name of an item: gold and diamonds by name, the rest by table id. */
+  private static _goodOf(id: number): string {
+    const cfg = ConfigIntUtilsControl.getInstance();
+    if (id === cfg.getConfigIntByName("item_id_gold")) return "gold";
+    return id === cfg.getConfigIntByName("item_id_diamond") ? "diamond" : `item ${id}`;
   }
 
   /** The number of a price text in `o`, or, when `o` holds none, of the one price text of its screen. */

@@ -1,4 +1,5 @@
-import { type CrawlControl, CrawlProbe, HOME_VIEW } from "./CrawlProbe";
+import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
+import { type CrawlControl, CrawlProbe, HOME_VIEW, SHOWN_PRIZE } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 
 /** How long a request may wait for its reply, on the client's clock. */
@@ -79,7 +80,10 @@ export interface CrawlDriver {
   idle(ms: number): Promise<void>;
   /** The price and count fields of the screen on top shown with nothing in them, by path. */
   emptyValues(): Promise<string[]>;
-  /** What the player holds, by good: the client's own record of the bag. */
+  /**
+   * What the player holds, by good: the client's own record of the bag; and, under `SHOWN_PRIZE`
+   * and a good's name, how many of it the shared reward display has listed so far.
+   */
   bag(): Promise<Record<string, number>>;
   /** Whether a hint's text is a word key shown raw instead of its word. */
   isRawKey(text: string): Promise<boolean>;
@@ -138,6 +142,25 @@ export interface ScreenRow {
   typed: string[];
 }
 
+/** A press that sent a request of the ledger: what the server settled for it and what the bag did. */
+export interface LedgerPress {
+  request: string;
+  screen: string;
+  control: string;
+  /** The presses from HOME that reached the screen. */
+  reached: string[];
+  /** The changes the server made for it: none is a refusal. */
+  settled: number;
+  /** Pressed a second time before any reply came. */
+  twice: boolean;
+  /** How many times the client sent it: a second one the server settled not was refused, with the bag judged the same. */
+  sent: number;
+  /** The bag's change as the client saw it, and what the reward display showed. */
+  change: string;
+  /** The money fault found, or "" when the change was minus the price shown plus the prizes shown. */
+  fault: string;
+}
+
 export interface CrawlResult {
   role: string;
   driver: string;
@@ -145,6 +168,29 @@ export interface CrawlResult {
   screens: ScreenRow[];
   faults: CrawlFault[];
   pressed: number;
+  /** The presses of requests that charge or grant: the first settled and the first refused of each, and every faulty one. */
+  ledger: LedgerPress[];
+}
+
+/** What the crawl reads of the devserver's ledger beside it. */
+export interface CrawlLedger {
+  /** The requests that charge or grant. */
+  readonly requests: ReadonlySet<string>;
+  /** A mark of the changes made so far. */
+  mark(): unknown;
+  /** The request of each change made since a mark. */
+  since(mark: unknown): string[];
+}
+
+/** The ledger of the devserver started last in this process, or null when none runs here. */
+export function ledgerHere(): CrawlLedger | null {
+  const l = latestLedger();
+  if (l === null) return null;
+  return {
+    requests: l.requests,
+    mark: () => l.entries.at(-1) ?? null,
+    since: (m) => entriesSince(l, m as LedgerEntry | null).map((e) => e.name),
+  };
 }
 
 export interface CrawlOptions {
@@ -161,6 +207,13 @@ export interface CrawlOptions {
   subtree?: (path: string) => boolean;
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
+  /** The devserver's ledger; by default that of the devserver started last in this process. */
+  ledger?: CrawlLedger | null;
+  /**
+   * Whether a press whose bag gained goods no reward display showed yet waits a little for a show
+   * of the feature's own to hand them on (it moves the walk's timing); default false.
+   */
+  prizeWait?: boolean;
 }
 
 interface Step {
@@ -192,11 +245,17 @@ export class Crawler {
   private readonly _faults: CrawlFault[] = [];
   private _presses = 0;
   private _connects = 0;
+  private readonly _ledgerPresses: LedgerPress[] = [];
+  private readonly _ledger: CrawlLedger | null;
+  /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
+  private _pending: ((now: Record<string, number> | null) => void) | null = null;
 
   constructor(
     private readonly _d: CrawlDriver,
     private readonly _o: CrawlOptions,
-  ) {}
+  ) {
+    this._ledger = _o.ledger === undefined ? ledgerHere() : _o.ledger;
+  }
 
   async run(): Promise<CrawlResult> {
     const d = this._d;
@@ -208,6 +267,7 @@ export class Crawler {
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
+    this._judgePending(await d.bag());
     return {
       role: this._o.role,
       driver: d.name,
@@ -215,6 +275,7 @@ export class Crawler {
       screens: [...this._screens.values()],
       faults: this._faults,
       pressed: this._presses,
+      ledger: this._ledgerPresses,
     };
   }
 
@@ -245,6 +306,110 @@ export class Crawler {
         await d.settle();
       }
     }
+  }
+
+  /**
+   * One press of `control` on the screen that the presses `reached` lead to from HOME, its money
+   * judged as the walk judges a press: the verdicts of the ledger's requests it sent and the faults
+   * found, or null when the way there or the control is not shown.
+   */
+  async pressAt(
+    reached: readonly string[],
+    control: string,
+  ): Promise<{ presses: LedgerPress[]; faults: CrawlFault[] } | null> {
+    const d = this._d;
+    if ((await this._reach(reached, reached.length)) === null) return null;
+    const c = await this._onScreen(control, () => this._reach(reached, reached.length));
+    if (c === null) return null;
+    const stack = await d.stack();
+    const row: ScreenRow = {
+      key: await d.screen(),
+      name: top(stack),
+      reached: [...reached],
+      depth: reached.length,
+      presses: [],
+      faults: [],
+      shot: null,
+      typed: [],
+    };
+    const presses = this._ledgerPresses.length;
+    const faults = this._faults.length;
+    const bagBefore = await d.bag();
+    const mark = this._ledger?.mark();
+    await d.events();
+    const { sent, twice } = await this._tap(c);
+    await d.settle();
+    const ev = Crawler._join(sent, await d.events());
+    if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
+    this._judgePending();
+    return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
+  }
+
+  /** The screen after the first `n` of the presses `reached` from HOME, each looked for on the tabs of its screen too. */
+  private async _reach(reached: readonly string[], n: number): Promise<string[] | null> {
+    const d = this._d;
+    if (!(await d.home())) return null;
+    await d.settle();
+    // a guide step that waits for a tap anywhere is tapped on, as the walk does
+    for (let taps = 0; taps < MAX_GUIDE_TAPS; taps++) {
+      const mask = await d.guideMask();
+      if (mask === null) break;
+      await d.tap(mask.x, mask.y);
+      await d.settle();
+    }
+    for (let i = 0; i < n; i++) {
+      const c = await this._onScreen(reached[i]!, () => this._reach(reached, i));
+      if (c === null) return null;
+      await d.tap(c.x, c.y);
+      await d.settle();
+    }
+    // a field is filled as a player fills it before its send is pressed
+    for (const i of await d.inputs()) await d.type(i.path, i.text);
+    return d.stack();
+  }
+
+  /**
+   * The control at `path` where a tap reaches it on the screen shown, else on one of its tabs:
+   * each tab is pressed in turn (from the screen afresh, by `back`) until it shows.
+   */
+  private async _onScreen(path: string, back: () => Promise<string[] | null>): Promise<CrawlControl | null> {
+    const d = this._d;
+    const find = async () => {
+      const k = (await d.controls()).find((x) => x.path === path);
+      return k === undefined ? null : this._inView(k);
+    };
+    const shown = await find();
+    if (shown !== null) return shown;
+    const at = await d.stack();
+    const tabs = (await d.controls())
+      .filter((k) => owns(k, top(at)) && !k.close && !k.debug && (k.peer !== null || k.selected))
+      .map((k) => k.path);
+    for (const tab of tabs) {
+      if (!same(await d.stack(), at) && !same((await back()) ?? [], at)) return null;
+      const k = (await d.controls()).find((x) => x.path === tab);
+      if (k === undefined) continue;
+      await d.tap(k.x, k.y);
+      await d.settle();
+      for (const i of await d.inputs()) await d.type(i.path, i.text);
+      const c = same(await d.stack(), at) ? await find() : null;
+      if (c !== null) return c;
+    }
+    return null;
+  }
+
+  /**
+   * A press's tap. A charge pressed again before its reply comes is taken once: it is tapped a
+   * second time at once when the first sent a request of the ledger (a browser's frames run on
+   * between two taps, so only the headless clock holds the reply back). Gives what the first tap sent.
+   */
+  private async _tap(at: { x: number; y: number }): Promise<{ sent: CrawlEvents | null; twice: boolean }> {
+    const d = this._d;
+    const ledger = this._ledger;
+    await d.tap(at.x, at.y);
+    const sent = ledger !== null && d.name === "headless" ? await d.events() : null;
+    const twice = sent?.requests.some((r) => ledger?.requests.has(r) === true) === true;
+    if (twice) await d.tap(at.x, at.y);
+    return { sent, twice };
   }
 
   /** Presses every control of the screen at `here`, reached by `steps` from HOME. */
@@ -288,14 +453,16 @@ export class Crawler {
       const now = await this._inView(c);
       if (now === null) continue;
       const before = await d.shownText();
-      // a press under a price is paid from the bag: what it took is read against what it showed
-      const bagBefore = c.price !== null ? await d.bag() : null;
+      // what a request's reply took and gave is read against the price and the prizes shown
+      const bagBefore = await d.bag();
+      this._judgePending(bagBefore);
+      const mark = this._ledger?.mark();
       await d.events();
-      await d.tap(now.x, now.y);
+      const { sent, twice } = await this._tap(now);
       this._presses++;
       const overdue = await d.settle();
       const after = await d.stack();
-      const ev = await d.events();
+      const ev = Crawler._join(sent, await d.events());
       const shown = await d.shownText();
       let changed = shown !== before;
       // texts that move with no press (clocks, countdowns) are no sign the press did anything
@@ -311,7 +478,7 @@ export class Crawler {
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
-      if (bagBefore !== null && ev.requests.length > 0) this._judgePrice(row, c, bagBefore, await d.bag());
+      if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
         this._noteEvents(row, c.path, ev, overdue);
@@ -667,19 +834,89 @@ export class Crawler {
       this._fault(row, "hint", via, `pressing ${via} hints "${text}"${raw ? ", a word key shown raw" : ""}`);
   }
 
-  /** A press that took goods from the bag took the price it showed, of one good. */
-  private _judgePrice(
+  /**
+   * The bag's change over a press that sent requests is minus the price it showed plus the prizes
+   * the reward display showed; a refused charge changes nothing, and one pressed twice before its
+   * reply is taken once. Each request of the ledger it sent gets its verdict. The prizes are read
+   * at the next look at the bag (`_judgePending`): a show of the feature's own (a hero's, a draw's)
+   * may hand on to the reward display only at the tap that ends it.
+   */
+  private async _judgeMoney(
     row: ScreenRow,
     c: CrawlControl,
+    requests: readonly string[],
     before: Record<string, number>,
-    after: Record<string, number>,
-  ): void {
-    const taken = Object.keys(before)
-      .filter((k) => (after[k] ?? 0) < before[k]!)
-      .map((k) => [k, before[k]! - (after[k] ?? 0)] as const);
-    if (taken.length === 0 || taken.some(([, n]) => n === c.price)) return;
-    const said = taken.map(([k, n]) => `${n} ${k}`).join(", ");
-    this._fault(row, "money", c.path, `pressing ${c.path} showed the price ${c.price}, and the bag lost ${said}`);
+    mark: unknown,
+    twice: boolean,
+    wait = this._o.prizeWait === true,
+  ): Promise<void> {
+    const d = this._d;
+    let after = await d.bag();
+    // a press judged on its own waits for its show to hand the prizes on
+    for (let i = 0; i < 2 && wait && moneyFaults(c.price, before, after).some((f) => f.startsWith(GAINED)); i++) {
+      await d.idle(PRIZE_WAIT_MS);
+      after = await d.bag();
+    }
+    const ledger = this._ledger;
+    const settles = ledger === null ? [] : ledger.since(mark);
+    const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
+    this._judgePending();
+    this._pending = (later) => {
+      // the goods held just after the press, beside every prize shown since
+      const seen: Record<string, number> = {};
+      for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      for (const [k, n] of Object.entries(later ?? after)) if (k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      const faults = moneyFaults(c.price, before, seen);
+      const change = changeText(before, seen);
+      for (const r of charged) {
+        const settled = settles.filter((s) => s === r).length;
+        const own: string[] = [];
+        if (settled === 0 && change.held !== "")
+          own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
+        // one request may settle more than once (a purchase and the card it unlocks): a second tap
+        // charges again only when the client sent it again and nothing was refused
+        const sent = requests.filter((q) => q === r).length;
+        if (twice && sent > 1 && settled >= sent)
+          own.push(`pressed twice before its reply, ${r} was sent ${sent} times and settled each time`);
+        const fault = [...faults, ...own].join("; ");
+        const known = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
+        if (!known || fault !== "")
+          this._ledgerPresses.push({
+            request: r,
+            screen: row.key,
+            control: c.path,
+            reached: row.reached,
+            settled,
+            twice,
+            sent,
+            change: change.text,
+            fault,
+          });
+        for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+      }
+      for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+    };
+  }
+
+  /** Judges the last press's money, with the bag as read now (null: as read after the press). */
+  private _judgePending(now: Record<string, number> | null = null): void {
+    const judge = this._pending;
+    this._pending = null;
+    judge?.(now);
+  }
+
+  /** The events of a press read in two looks, as one. */
+  private static _join(a: CrawlEvents | null, b: CrawlEvents): CrawlEvents {
+    if (a === null) return b;
+    return {
+      reloads: a.reloads + b.reloads,
+      requests: [...a.requests, ...b.requests],
+      hints: [...a.hints, ...b.hints],
+      errors: [...a.errors, ...b.errors],
+      warnings: [...a.warnings, ...b.warnings],
+      thrown: [...a.thrown, ...b.thrown],
+      noRoads: [...a.noRoads, ...b.noRoads],
+    };
   }
 
   private async _noteEmpty(row: ScreenRow): Promise<void> {
@@ -724,4 +961,68 @@ export class Crawler {
     if (parts.length === 0 && changed) parts.push("value changed");
     return parts.length === 0 ? "nothing" : parts.join("; ");
   }
+}
+
+/** How a fault of goods gained and shown by no reward display begins. */
+const GAINED = "the bag gained ";
+/** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
+const PRIZE_WAIT_MS = 1500;
+
+/** The change of each good over a press, the held goods and the ones the reward display showed apart. */
+function changesOf(before: Record<string, number>, after: Record<string, number>) {
+  const held = new Map<string, number>();
+  const shown = new Map<string, number>();
+  for (const k of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const n = (after[k] ?? 0) - (before[k] ?? 0);
+    if (n === 0) continue;
+    if (k.startsWith(SHOWN_PRIZE)) shown.set(k.slice(SHOWN_PRIZE.length), n);
+    else held.set(k, n);
+  }
+  return { held, shown };
+}
+
+const signed = (m: ReadonlyMap<string, number>) => [...m].map(([k, n]) => `${n > 0 ? "+" : ""}${n} ${k}`).join(", ");
+
+/** The bag's change over a press, as text: the goods held, and what the reward display showed. */
+export function changeText(before: Record<string, number>, after: Record<string, number>) {
+  const { held, shown } = changesOf(before, after);
+  const h = signed(held);
+  return { held: h, text: `${h === "" ? "no change" : h}${shown.size > 0 ? ` (shown: ${signed(shown)})` : ""}` };
+}
+
+/**
+ * What is wrong with the bag's change over a press, read against the price it showed (null: none
+ * read) and the prizes the reward display showed: goods gained that no display showed, prizes
+ * shown that did not come, and goods taken other than the price. With no price read, a loss of a
+ * good is not judged (a charge priced where the crawl does not read it) unless a display showed it
+ * as a prize and none of it came.
+ */
+export function moneyFaults(
+  price: number | null,
+  before: Record<string, number>,
+  after: Record<string, number>,
+): string[] {
+  const { held, shown } = changesOf(before, after);
+  const rest = new Map<string, number>();
+  for (const k of new Set([...held.keys(), ...shown.keys()])) {
+    const n = (held.get(k) ?? 0) - (shown.get(k) ?? 0);
+    if (n !== 0) rest.set(k, n);
+  }
+  // the price is taken of one good
+  const paid = price === null ? undefined : [...rest].find(([, n]) => n === -price)?.[0];
+  if (paid !== undefined) rest.delete(paid);
+  const out: string[] = [];
+  const gained = [...rest].filter(([, n]) => n > 0);
+  if (gained.length > 0)
+    out.push(`${GAINED}${gained.map(([k, n]) => `${n} ${k}`).join(", ")} that no reward display showed`);
+  // with no price read, a prize of the good paid with is told from a charge only when none of it came
+  const missing = [...rest].filter(
+    ([k, n]) => n < 0 && (shown.get(k) ?? 0) > 0 && (price !== null || (held.get(k) ?? 0) === 0),
+  );
+  if (missing.length > 0)
+    out.push(`the reward display showed ${missing.map(([k, n]) => `${-n} ${k}`).join(", ")} more than the bag gained`);
+  const taken = [...rest].filter(([k, n]) => n < 0 && (shown.get(k) ?? 0) <= 0);
+  if (price !== null && taken.length > 0)
+    out.push(`it showed the price ${price}, and the bag lost ${taken.map(([k, n]) => `${-n} ${k}`).join(", ")}`);
+  return out;
 }

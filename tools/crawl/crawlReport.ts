@@ -2,6 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CrawlResult } from "./Crawler";
 
+/** The file beside the report that lists each role's presses of charges and grants, one a line. */
+export const LEDGER_FILE = "ledger.jsonl";
+
 const cell = (t: string) => t.replace(/\|/g, "\\|").replace(/\n/g, " ");
 
 /** The summary line of one role's crawl. */
@@ -37,8 +40,23 @@ export function crawlReport(results: readonly CrawlResult[]): string {
       const shot = s.shot === null ? "" : ` ![](${s.shot})`;
       lines.push(`| ${cell(s.key)}${shot} | ${cell(reached)} | ${cell(presses)} | ${cell(faults)} |`);
     }
+    lines.push("", `### ${r.role} role's charges and grants`, "", ...ledgerLines(r));
   }
   return `${lines.join("\n")}\n`;
+}
+
+/** One row per press of a request that charges or grants: the server's settles and the bag's change. */
+function ledgerLines(r: CrawlResult): string[] {
+  const lines = ["| request | screen | control | settled | bag | verdict |", "|---|---|---|---|---|---|"];
+  for (const p of r.ledger ?? []) {
+    const twice = p.twice ? ` (pressed twice, sent ${p.sent ?? 1})` : "";
+    const settled = p.settled === 0 ? `refused${twice}` : `${p.settled}${twice}`;
+    const verdict = p.fault === "" ? "as shown" : `**money**: ${p.fault}`;
+    lines.push(
+      `| ${p.request} | ${cell(p.screen)} | ${cell(p.control)} | ${settled} | ${cell(p.change)} | ${cell(verdict)} |`,
+    );
+  }
+  return lines;
 }
 
 /** Writes the report to `dir/report.md` and gives its path. */
@@ -46,5 +64,10 @@ export function writeCrawlReport(dir: string, results: readonly CrawlResult[]): 
   mkdirSync(dir, { recursive: true });
   const file = join(dir, "report.md");
   writeFileSync(file, crawlReport(results));
+  // the charges and grants each account's crawl pressed, read by the ledger's road table
+  const lines = results.flatMap((r) =>
+    (r.ledger ?? []).map((p) => JSON.stringify({ role: r.role, driver: r.driver, ...p })),
+  );
+  writeFileSync(join(dir, LEDGER_FILE), lines.map((l) => `${l}\n`).join(""));
   return file;
 }
