@@ -15,6 +15,7 @@ import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
+import { refuseGoldMineOverCap } from "./goldMineCount";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags } from "./serverBags";
 
@@ -338,6 +339,7 @@ export function installBattleRoad(
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
       return;
     }
+    if (refuseGoldMineOverCap(server, conn, instanceID)) return;
     if (!payChallengeCost(server, conn, instanceID)) {
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
       return;
