@@ -16,6 +16,7 @@ import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
+import { refuseGoldMineOverCap } from "./goldMineCount";
 import { ledgerBag, ledgerOn, settle } from "./ledger";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
@@ -337,6 +338,7 @@ export function installBattleRoad(
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
       return;
     }
+    if (refuseGoldMineOverCap(server, conn, instanceID)) return;
     if (!payChallengeCost(server, conn, instanceID)) {
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
       return;

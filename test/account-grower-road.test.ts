@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GROWER } from "../devserver/devAccounts";
+import { CHALLENGE_DAY_CAP } from "../devserver/goldMineCount";
 import type { DevRole } from "../devserver/loginRoad";
 import { serverBags } from "../devserver/serverBags";
 import { GROWER_GENE_LEVEL, GROWER_LEVEL } from "../devserver/veteranRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { HintControl } from "../src/framework/HintControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneGene } from "../src/modules/gene/scenes/SceneGene";
 import { VOGeneDataControl } from "../src/modules/gene/vos/control/VOGeneDataControl";
@@ -13,6 +15,7 @@ import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
+import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMineControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
 import { until } from "./accountRoad";
@@ -115,8 +118,9 @@ describe("the grower from home", () => {
   });
 
   it("its challenge plays the level's battle to its end", async () => {
-    // the sweep left the hub open
+    // the sweep left the hub open; it took one of the day's attempts
     await openMine();
+    expect(mine().m_viewRender!.m_txt_surplusCount.text).toBe("今日剩余次数：2");
     const sent = challenges().length;
     await tap(rig.road, "ViewGoldMine-btn_challenge");
     const end = await fightToEnd(rig.road);
@@ -128,5 +132,39 @@ describe("the grower from home", () => {
     ).toEqual([[67001, false]]);
     expect(PveStateControl.getInstance().getState()).toBe(end);
     expect(rig.road.state).toBe(TypeStateGame.PVE);
+  });
+
+  it("the fought challenge counts too; the last attempt swept, a sweep takes no video and the server refuses a late one", async () => {
+    const end = PveStateControl.getInstance().getState();
+    await tap(
+      rig.road,
+      end === TypeStatePVE.WIN ? "ViewPveWinGold-panelBaseWin-btn_ok" : "ViewPveFailGold-panelBaseFail-btn_ok",
+    );
+    expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+    await closeEntryPreviews(rig.road);
+    await openMine();
+    expect(mine().m_viewRender!.m_txt_surplusCount.text).toBe("今日剩余次数：1");
+    await tap(rig.road, "ViewGoldMine-btn_exterminate");
+    await until(rig, "the sweep's prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage() && !masked());
+    h().step(600);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until(rig, "the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage() && !masked());
+    await openMine();
+    expect(mine().m_viewRender!.m_txt_surplusCount.text).toBe("今日剩余次数：0");
+    const hints = vi.spyOn(HintControl.getInstance(), "hint");
+    const sent = challenges().length;
+    await tap(rig.road, "ViewGoldMine-btn_exterminate");
+    await tap(rig.road, "ViewGoldMine-btn_challenge");
+    h().step(600);
+    expect(hints.mock.calls.map((c) => c[0])).toEqual(["gold_mine_challengeCountTip", "gold_mine_challengeCountTip"]);
+    expect([challenges().length, mine().isOnStage()]).toEqual([sent, true]);
+    // a screen another device left open still sends it: the server counts the day's attempts itself
+    const before = bag();
+    VOGoldMineControl.getInstance().sendexterminate(67001);
+    await until(rig, "the refusal", () => hints.mock.calls.length === 3);
+    const refusal = hints.mock.calls[2]?.[0];
+    hints.mockRestore();
+    expect(refusal).toBe(`role_gameinstancechallengeerrorcode=${CHALLENGE_DAY_CAP}`);
+    expect([bag(), mine().m_viewRender!.m_txt_surplusCount.text]).toEqual([before, "今日剩余次数：0"]);
   });
 });

@@ -1,4 +1,5 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import type { GComponent } from "../../engine/gui/GComponent";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
@@ -40,6 +41,7 @@ import { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
 import { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
+import { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
 import { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";
 import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
@@ -134,6 +136,10 @@ export class RelicFeature {
         relic().curPlayType = playType;
       },
     });
+    // the relic result screens read the run's difficulty and layer and the fought cell's event
+    const run = () => VOMonumentMapControl.getInstance();
+    PveResultLinks.getRelicChallenge = () => run().m_voChallenge;
+    PveResultLinks.getRelicShowType = () => run().getCurVOMap()?.voEvent.getShowType() ?? null;
     // back home after a relic battle, the relic opens again where the run stands
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_RELIC, {
       popCondition: () => relic().popCondition(),

@@ -88,10 +88,9 @@ export class BingoLuckDrawControl {
     if (panel === undefined) return;
     if (this.m_activityClientID !== 0) GameCDControl.getInstance().off(this.cdKey(), this, this.__cdHandler);
     this.m_activityClientID = VOBingoLuckControl.getInstance().getActivityBingoLuckClientID();
-    const cd = GameCDControl.getInstance();
-    cd.on(this.cdKey(), this, this.__cdHandler);
-    // the countdown's first tick is up to a second away: its caption shows no blank before it
-    if (cd.getLeftSecond(this.cdKey()) > 0) this.__cdHandler(cd.getVOCDTime(this.cdKey()));
+    GameCDControl.getInstance().on(this.cdKey(), this, this.__cdHandler);
+    // the ticks come each second: the time left shows from the first frame
+    this.showLeft(GameCDControl.getInstance().getLeftSecond(this.cdKey()));
     for (const cell of this.data.commonPrizeMap.values()) {
       const item = panel.getChild(`itemCommon${cell.postionID}`) as UI_ItemBingoDrawCommon | null;
       cell.UIItem = item;
@@ -350,15 +349,19 @@ export class BingoLuckDrawControl {
   }
 
   private __cdHandler(vo: VOCDTime): void {
+    if (!this.showLeft(vo.leftSecond)) GameCDControl.getInstance().off(this.cdKey(), this, this.__cdHandler);
+  }
+
+  /** Writes the time left; false once it has run out (the text keeps its last value). */
+  private showLeft(left: number): boolean {
     const d = this.m_viewRender?.m_viewDraw;
-    if (d === undefined) return;
-    const left = vo.leftSecond;
+    if (d === undefined) return true;
     if (left > 0) {
       d.c_timecolor.setSelectedIndex(left <= LAST_DAY ? 1 : 0);
       d.m_txt_countDown.text = TimeUtils.formaterTwoUnit(left);
-      return;
+      return true;
     }
     d.c_timecolor.setSelectedIndex(0);
-    GameCDControl.getInstance().off(this.cdKey(), this, this.__cdHandler);
+    return false;
   }
 }

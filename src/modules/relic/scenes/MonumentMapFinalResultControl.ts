@@ -17,7 +17,8 @@ export interface MonumentMapRunResult {
 
 /**
  * The run's final result. The end-run reply leaves it waiting; it opens on the map (at once when the
- * map is shown, else at the map's next opening), and closing it leaves the run's screens.
+ * map is shown, else at the map's next opening); its close leads back to the map, its confirm leaves
+ * the run's screens for the season's line-up.
  */
 export class MonumentMapFinalResultControl {
   private static _instance: MonumentMapFinalResultControl | null = null;
@@ -53,8 +54,11 @@ export class MonumentMapFinalResultControl {
     if (view === null) return;
     this.m_viewRender = view;
     view.m_list_reward.m_listItemRender = Handler.create(this, this.__list_reward_itemRender, null, false);
-    view.m_btn_close.onClick(this, this.close);
+    view.m_btn_close.onClick(this, this.back);
     view.m_btn_confirm.onClick(this, this.close);
+    // the run's end has no fight or cooperation page to show
+    view.m_btn_fight.visible = false;
+    view.m_btn_cooperation.visible = false;
   }
 
   updateOnShow(): void {
@@ -75,6 +79,11 @@ export class MonumentMapFinalResultControl {
   }
 
   updateOnHide(): void {}
+
+  /** Back to the map the result opened on. */
+  back(): void {
+    SceneMonumentMapFinalResult.getInstance().hideScene();
+  }
 
   /** The run is over: its screens close and the season's line-up opens. */
   close(): void {
