@@ -851,6 +851,8 @@ export class Crawler {
     wait = this._o.prizeWait === true,
   ): Promise<void> {
     const d = this._d;
+    // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
+    if (requests.some((r) => r.startsWith(LOGIN_REQUEST))) return;
     let after = await d.bag();
     // a press judged on its own waits for its show to hand the prizes on
     for (let i = 0; i < 2 && wait && moneyFaults(c.price, before, after).some((f) => f.startsWith(GAINED)); i++) {
@@ -965,6 +967,8 @@ export class Crawler {
 
 /** How a fault of goods gained and shown by no reward display begins. */
 const GAINED = "the bag gained ";
+/** The requests of a login, after which the client holds the bag the server loaded whole. */
+const LOGIN_REQUEST = "P_Login_";
 /** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
 const PRIZE_WAIT_MS = 1500;
 
