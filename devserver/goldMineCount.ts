@@ -1,7 +1,7 @@
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { type DevInstance, instanceRecordsOf, instanceScriptOf, pushGameInstances } from "./instanceRoad";
+import { type DevInstance, instanceRecordsOf, instanceScriptOf, playInstance } from "./instanceRoad";
 
 /** Instance kind of the gold mine in the instance table. */
 const TYPE_GOLD = 4;
@@ -35,16 +35,8 @@ function countGranted(server: DevServer): void {
     const instanceID = Number(fields.instanceID) | 0;
     if (fields.errorcode !== 0 || kindOf(instanceID) !== TYPE_GOLD) return;
     const script = instanceScriptOf(server);
-    const records = script === null ? null : instanceRecordsOf(script, conn);
-    if (records === null) return;
-    let r = records.get(instanceID);
-    if (r === undefined) {
-      r = { instanceID, challengeNum: 0, dayChallengeNum: 0, completeNum: 0, dayCompleteNum: 0, maxFightTime: 0 };
-      records.set(instanceID, r);
-    }
-    r.challengeNum++;
-    r.dayChallengeNum++;
-    pushGameInstances(server, conn, [r]);
+    // an attempt, sweep or fight, counts as the instance road counts a battle not won
+    if (script !== null) playInstance(server, script, conn, instanceID, false);
   });
 }
 
