@@ -93,6 +93,19 @@ const FRAMED_CELL = cell("FramedCell", [
   { name: "frame", kind: "graph", x: 0, y: 0, width: 100, height: 100, fill: "#3a3f48" },
 ]);
 
+/** A hit-point bar: its fill and its "100%" title over a dark ground. */
+const BAR: ComponentDecl = {
+  name: "Bar",
+  kind: "progressBar",
+  width: 280,
+  height: 20,
+  fill: "#202020",
+  children: [
+    { name: "bar", kind: "graph", x: 0, y: 0, width: 280, height: 20, fill: "#406080" },
+    { name: "title", kind: "text", x: 0, y: 0, width: 280, height: 20, align: "center", color: WHITE },
+  ],
+};
+
 let h: Harness;
 
 beforeEach(() => {
@@ -121,6 +134,7 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       WIDE_PANE,
       BARE_CELL,
       FRAMED_CELL,
+      BAR,
       { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
     ],
   });
@@ -321,6 +335,30 @@ describe("the readability check", () => {
       [],
     ],
     ["a count over its cell's frame", [{ name: "cell", type: "FramedCell", x: 500, y: 300 }], []],
+    [
+      "a second bare bar of the same value under a panel's bar",
+      [
+        { name: "progress_boss", type: "Bar", x: 400, y: 80 },
+        { name: "progress_hp", type: "Bar", x: 420, y: 104 },
+      ],
+      [["duplicateBar", "View-progress_hp"]],
+    ],
+    [
+      "the panel's one bar, the second hidden",
+      [
+        { name: "progress_boss", type: "Bar", x: 400, y: 80 },
+        { name: "progress_hp", type: "Bar", x: 420, y: 104, visible: false },
+      ],
+      [],
+    ],
+    [
+      "two bars of one value far apart",
+      [
+        { name: "progress_boss", type: "Bar", x: 400, y: 80 },
+        { name: "progress_hp", type: "Bar", x: 400, y: 400 },
+      ],
+      [],
+    ],
     [
       "a text inside its list's bounds",
       [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 200, height: 40 }],

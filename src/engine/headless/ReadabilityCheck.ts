@@ -13,6 +13,7 @@ import { GList } from "../gui/GList";
 import { GLoader } from "../gui/GLoader";
 import { GMovieClip } from "../gui/GMovieClip";
 import { GObject } from "../gui/GObject";
+import { GProgressBar } from "../gui/GProgressBar";
 import { GRichTextField } from "../gui/GRichTextField";
 import { GRoot } from "../gui/GRoot";
 import { GSlider } from "../gui/GSlider";
@@ -32,7 +33,8 @@ export type ReadabilityFaultKind =
   | "overlap"
   | "cut"
   | "overhang"
-  | "placeholderLabel";
+  | "placeholderLabel"
+  | "duplicateBar";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -146,6 +148,7 @@ export class ReadabilityCheck {
   private readonly _texts: Seen[] = [];
   private readonly _targets: Seen[] = [];
   private readonly _buttons: Seen[] = [];
+  private readonly _bars: Seen[] = [];
   private readonly _faults: ReadabilityFault[] = [];
   private readonly _stage: Rectangle;
   private readonly _min: number;
@@ -167,6 +170,7 @@ export class ReadabilityCheck {
       for (const t of check._texts) check._judgeOverhang(t);
       for (const t of check._texts) if (t.obj instanceof GTextInput) check._judgeBox(t);
       check._judgeOverlaps();
+      check._judgeBars();
     }
     for (const b of check._buttons) check._judgeLabel(b);
     for (const t of check._targets) check._judgeTarget(t);
@@ -206,6 +210,7 @@ export class ReadabilityCheck {
       const seen: Seen = { obj: owner, under: at, alpha, clip: own, cut: ownCut };
       if (owner instanceof GTextField) this._texts.push(seen);
       if (owner instanceof GButton) this._buttons.push(seen);
+      if (owner instanceof GProgressBar) this._bars.push(seen);
       if (mouse && ReadabilityCheck._isTarget(owner)) this._targets.push(seen);
     }
     let inner = own;
@@ -437,6 +442,39 @@ export class ReadabilityCheck {
           ReadabilityCheck.pathOf(b.f),
           "overlap",
           `${ReadabilityCheck._quote(b.text)}: drawn over ${ReadabilityCheck._quote(a.text)} (${ReadabilityCheck.pathOf(a.f)})`,
+        );
+        break;
+      }
+    }
+  }
+
+  /**
+   * Two bars of one screen stacked over or right under each other that show the same value read as
+   * one figure drawn twice (a bare bar left beside the panel's own).
+   */
+  private _judgeBars(): void {
+    const bars = this._bars.filter((t) => {
+      const box = this._visibleBox(t.obj, t.clip);
+      if (box === null || box.isEmpty()) return false;
+      const c = t.obj.localToGlobal(t.obj.width / 2, t.obj.height / 2);
+      return this._coverOf(c.x, c.y, t.under, false) === null;
+    });
+    for (let j = 1; j < bars.length; j++) {
+      const b = bars[j]!.obj as GProgressBar;
+      const bBox = b.localToGlobalRect(0, 0, b.width, b.height);
+      for (let i = 0; i < j; i++) {
+        const a = bars[i]!.obj as GProgressBar;
+        if (a.value !== b.value || a.max !== b.max || a.min !== b.min) continue;
+        if (a.displayObject.contains(b.displayObject) || b.displayObject.contains(a.displayObject)) continue;
+        if (this._screenOf(a.displayObject) !== this._screenOf(b.displayObject)) continue;
+        const aBox = a.localToGlobalRect(0, 0, a.width, a.height);
+        const across = Math.min(aBox.right, bBox.right) - Math.max(aBox.x, bBox.x);
+        const gap = Math.max(aBox.y, bBox.y) - Math.min(aBox.bottom, bBox.bottom);
+        if (across < Math.min(aBox.width, bBox.width) / 2 || gap > Math.max(aBox.height, bBox.height)) continue;
+        this._fault(
+          ReadabilityCheck.pathOf(b),
+          "duplicateBar",
+          `a second bar at ${b.value}/${b.max} by the one at ${ReadabilityCheck.pathOf(a)}`,
         );
         break;
       }
