@@ -283,7 +283,8 @@ export function sendRoleBalance(
 ): void {
   room.paid = true;
   room.payments++;
-  const prizes = payPrizes(server, room.gameConn, name, script.prizes);
+  // a battle the player gave up earns nothing: no result screen would show its prizes
+  const prizes = payPrizes(server, room.gameConn, name, room.fightEnds.at(-1) === true ? [] : script.prizes);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
