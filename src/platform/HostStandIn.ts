@@ -31,6 +31,13 @@ function videoHost(): Record<string, unknown> {
 
 const nothing: PageFunction = () => undefined;
 
+/** A host function that shows a page or a toast of the host's own, outside the game's screens. */
+function hostShows(name: string): PageFunction {
+  return () => {
+    HostStandIn.shown.push(name);
+  };
+}
+
 /**
  * The hosts a debug build can play on a plain page (`?host=<name>`), each as the host's own script
  * and runtime would set it: the flags, the page values and the host functions the platform bridge
@@ -44,7 +51,7 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
     globals: () => ({
       setGameClubButton: nothing,
       destroyGameClubButton: nothing,
-      openGameClubByLinkUrl: nothing,
+      openGameClubByLinkUrl: hostShows("openGameClubByLinkUrl"),
       isGameClubVersion: () => true,
       get__gameClubState: () => true,
       get__gameClubIsSuccess: () => true,
@@ -62,7 +69,7 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
       requestAlipayWelfareData: later(() =>
         PageGlobals.call("__alipayWelfareDataCallback", { message: "支付宝福利口令：塔防福利" }),
       ),
-      copyToClipboard: nothing,
+      copyToClipboard: hostShows("copyToClipboard"),
     }),
   },
   // the desktop shortcut and the subscription
@@ -82,7 +89,10 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
   qqhall: {
     flags: {},
     qqHall: true,
-    globals: () => ({ __userInfo: { isBlueVip: true, blueVipLevel: 5 }, __openQQHallBlueVip: nothing }),
+    globals: () => ({
+      __userInfo: { isBlueVip: true, blueVipLevel: 5 },
+      __openQQHallBlueVip: hostShows("__openQQHallBlueVip"),
+    }),
   },
   // Taobao with no video loaded: the ad buttons offer the diamond skip tip
   taobao: {
@@ -101,6 +111,8 @@ export class HostStandIn {
   static readonly NAMES: readonly string[] = Object.keys(HOSTS);
   /** The host played now, or "" on a plain page. */
   static playing = "";
+  /** The host functions that showed a page or toast of the host's own, in order: what a press handed to the host. */
+  static readonly shown: string[] = [];
 
   /** Sets the host's page values; its runtime comes on as the home loading starts. False for no such host. */
   static play(name: string): boolean {

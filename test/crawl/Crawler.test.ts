@@ -22,6 +22,7 @@ type Act =
   | "nothing"
   | "container"
   | "throws"
+  | { host: string }
   | "close"
   | "home";
 
@@ -161,6 +162,7 @@ class FakeDriver implements CrawlDriver {
       this._value++;
     } else if (act === "nothing" || act === "container") return;
     else if ("tab" in act) this._tabs.set(this._top, act.tab);
+    else if ("host" in act) this._ev.host.push(act.host);
     else if ("open" in act) {
       this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       this._steps = 0;
@@ -196,7 +198,7 @@ class FakeDriver implements CrawlDriver {
   }
 
   private static _none(): CrawlEvents {
-    return { reloads: 0, requests: [], hints: [], errors: [], warnings: [], thrown: [], noRoads: [] };
+    return { reloads: 0, requests: [], hints: [], errors: [], warnings: [], thrown: [], noRoads: [], host: [] };
   }
 
   async idle(_ms: number) {}
@@ -299,6 +301,7 @@ describe("the crawler", () => {
           btn_hint: { hint: "未开放" },
           btn_send: { send: "P_Role_Sign" },
           btn_tab: "change",
+          btn_buy_vip: { host: "__openQQHallBlueVip" },
           btn_dead: "nothing",
           gm_tools: "nothing",
         },
@@ -311,11 +314,13 @@ describe("the crawler", () => {
       ["btn_hint", 'hint "未开放"'],
       ["btn_send", "sent P_Role_Sign"],
       ["btn_tab", "value changed"],
+      // a page of the host's own is what the player sees of it
+      ["btn_buy_vip", "the host showed __openQQHallBlueVip"],
       ["btn_dead", "nothing"],
       ["gm_tools", "nothing"],
     ]);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual([["ViewGameHome", "nothing"]]);
-    expect(r.pressed).toBe(6);
+    expect(r.pressed).toBe(7);
   });
 
   it.each<[string, Record<string, FakeScreen>, [string, string][]]>([

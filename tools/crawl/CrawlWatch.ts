@@ -1,6 +1,7 @@
 import { MsgIds } from "../../devserver/MsgIds";
 import { Engine } from "../../src/engine/Engine";
 import { HintControl } from "../../src/framework/HintControl";
+import { HostStandIn } from "../../src/platform/HostStandIn";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { ProtocolConst } from "../../src/protocol/ProtocolConst";
 
@@ -17,6 +18,8 @@ export interface CrawlEvents {
   thrown: string[];
   /** Requests the peer refused as ones it has no road for. */
   noRoads: string[];
+  /** Pages and toasts of the host's own that the host stand-in showed, by its function's name. */
+  host: string[];
 }
 
 interface Waiting {
@@ -105,6 +108,7 @@ export class CrawlWatch {
       warnings: take(this._warnings),
       thrown: take(this._thrown),
       noRoads,
+      host: take(HostStandIn.shown),
     };
   }
 

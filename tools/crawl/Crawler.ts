@@ -466,10 +466,14 @@ export class Crawler {
       const shown = await d.shownText();
       let changed = shown !== before;
       // texts that move with no press (clocks, countdowns) are no sign the press did anything
-      const quiet = same(after, here) && ev.requests.length === 0 && ev.hints.length === 0 && ev.reloads === 0;
+      const quiet =
+        same(after, here) &&
+        ev.requests.length === 0 &&
+        ev.hints.length === 0 &&
+        ev.reloads === 0 &&
+        ev.host.length === 0;
       if (changed && quiet && (await this._movesByItself(before, shown))) changed = false;
-      let outcome =
-        ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      let outcome = ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev, changed);
       if (ev.thrown.length > 0) outcome = `threw; ${outcome}`;
       if (outcome === "nothing" && !c.debug) {
         if (c.selected || (c.peer !== null && (await this._chosenBefore(here, c, c.peer, row))))
@@ -918,6 +922,7 @@ export class Crawler {
       warnings: [...a.warnings, ...b.warnings],
       thrown: [...a.thrown, ...b.thrown],
       noRoads: [...a.noRoads, ...b.noRoads],
+      host: [...a.host, ...b.host],
     };
   }
 
@@ -952,7 +957,8 @@ export class Crawler {
     return row.key !== top(here) && owns(c, top(here)) ? `${row.key}\u0001${c.kind}` : c.kind;
   }
 
-  private static _outcome(from: string[], to: string[], requests: string[], hints: string[], changed: boolean): string {
+  private static _outcome(from: string[], to: string[], ev: CrawlEvents, changed: boolean): string {
+    const { requests, hints } = ev;
     const parts: string[] = [];
     if (to[0] !== from[0]) parts.push(`state ${to[0]}`);
     else if (opens(from, to)) parts.push(`opened ${top(to)}`);
@@ -960,6 +966,8 @@ export class Crawler {
     else if (!same(from, to)) parts.push(`stack ${to.join(" > ")}`);
     if (hints.length > 0) parts.push(`hint "${hints[0]}"`);
     if (requests.length > 0) parts.push(`sent ${[...new Set(requests)].join(", ")}`);
+    // the host's own page or toast is what a player sees of such a press
+    if (ev.host.length > 0) parts.push(`the host showed ${[...new Set(ev.host)].join(", ")}`);
     if (parts.length === 0 && changed) parts.push("value changed");
     return parts.length === 0 ? "nothing" : parts.join("; ");
   }

@@ -70,6 +70,8 @@ export class QQHallControl {
     FGUIUtils.selectedIndexByControl(btn.c_is_newReward, state);
     btn.m_redpoint.c_isShow.selectedIndex = state === TypeTaskState.OK ? 1 : 0;
     btn.title = QQHallRows.stateTitle(state, true, "");
+    // only a reached gift is taken: one not yet reached, or taken, takes no tap
+    btn.touchable = state === TypeTaskState.OK;
   }
 
   __level_renderHandler(_index: number, obj: GObject, task: VOTask): void {

@@ -179,6 +179,8 @@ export class GameClubRewardControl {
     row.m_txt_describe.text = task.tableData === null ? "" : words.getWord(task.tableData.info1);
     FGUIUtils.selectedIndexByControl(row.c_state, task.state);
     row.m_btn_draw.title = words.getWord(DRAW_WORDS[task.state] ?? DRAW_WORDS[0]);
+    // only a finished task's prize is taken: "未完成" and "已领取" take no tap
+    row.m_btn_draw.touchable = task.state === TypeTaskState.OK;
     const prize =
       task.tableData === null ? undefined : DropTableDataUtils.getVecShowDropItemList(task.tableData.prizeID)[0];
     if (row.m_itemReward instanceof ItemReward) row.m_itemReward.setDataSource(prize ?? null, prize !== undefined);
