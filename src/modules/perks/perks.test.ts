@@ -288,13 +288,16 @@ describe("the Alipay tips", () => {
     expect(shown.get(TypeFunctionID.ID_FUNCTION_ALIPAY_TIP)).toBe(expected);
   });
 
-  it("a welfare answer after the tip closed is kept, not written, until an answer comes while it is shown", () => {
+  it("a welfare answer after the tip closed is kept, not written, until the tip opens or an answer comes while it is shown", () => {
     const tip = AlipayTipControl.getInstance();
     const field = { text: "" };
     tip.m_viewRender = { m_text_writ: field } as unknown as typeof tip.m_viewRender;
     const onStage = vi.spyOn(SceneViewAlipayTip.getInstance(), "isOnStage").mockReturnValue(false);
     tip.__onHttpRequestComplete({ message: "late" });
     expect([tip.m_welfareText, field.text]).toEqual(["late", ""]);
+    tip.updateOnShow();
+    expect(field.text).toBe("late");
+    field.text = "";
     onStage.mockReturnValue(true);
     tip.__onHttpRequestComplete({});
     expect(field.text).toBe("");

@@ -48,6 +48,14 @@ export class AlipayTipControl {
     if (Init_h5_game.flags().onAlipayMiniGame) PlatformJSAPI.getInstance().requestAlipayWelfareData();
   }
 
+  /** Every opening shows the last text the host gave: one that came while the tip was closed shows now. */
+  updateOnShow(): void {
+    if (this.m_viewRender !== null) this.m_viewRender.m_text_writ.text = this.m_welfareText;
+  }
+
+  /** Nothing is held while the tip is closed. */
+  updateOnHide(): void {}
+
   /** The host's welfare answer `{message}`; written out only while the tip is shown. */
   __onHttpRequestComplete(answer: unknown): void {
     if (typeof answer !== "object" || answer === null) return;
