@@ -63,6 +63,15 @@ const fixture: PackageDecl = PackageFormat.validate(
         ],
       },
       {
+        name: "Task",
+        width: 300,
+        height: 60,
+        children: [
+          { name: "btn_get", type: "Plain", x: 0, y: 10 },
+          { name: "btn_help", type: "Plain", x: 150, y: 10, visible: false },
+        ],
+      },
+      {
         name: "Hub",
         width: 1136,
         height: 640,
@@ -85,6 +94,16 @@ const fixture: PackageDecl = PackageFormat.validate(
             x: 300,
             y: 10,
             width: 120,
+            height: 400,
+          },
+          {
+            name: "list_task",
+            kind: "list",
+            defaultItem: "Task",
+            layout: "column",
+            x: 600,
+            y: 10,
+            width: 300,
             height: 400,
           },
         ],
@@ -255,6 +274,29 @@ describe("the crawl probe", () => {
     harness.reveal("Hub-list_button-#8");
     expect(read()).toContain("list_button-#8");
     expect(read()).not.toContain("list_button-#8 hidden");
+  });
+
+  it("presses of a list of content's later cells what no cell before them offers: another control, or a claim among goes", () => {
+    view.removeFromParent();
+    const hub = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Hub") as GComponent);
+    hub.name = "Hub";
+    const tasks = hub.getChild("list_task") as GList;
+    tasks.numItems = 5;
+    const part = (i: number, name: string) => (tasks.getChildAt(i) as GComponent).getChild(name) as GButton;
+    ["前往", "前往", "领取 100", "领取 50", "前往"].forEach((t, i) => {
+      part(i, "btn_get").title = t;
+    });
+    part(1, "btn_help").visible = true;
+    const kinds = CrawlProbe.controls()
+      .filter((c) => c.path.includes("list_task"))
+      .map((c) => [c.path.replace("Hub-list_task-", ""), c.kind.replace("Hub-list_task-", "")]);
+    expect(kinds).toEqual([
+      ["#0-btn_get", "#-btn_get"],
+      ["#1-btn_help", "#-btn_help(btn_help)"],
+      ["#2-btn_get", "#-btn_get(btn_get 领取)"],
+      // the last cell's, one more of the first's
+      ["#4-btn_get", "#-btn_get"],
+    ]);
   });
 
   it.each([

@@ -98,6 +98,20 @@ const TITLE_NAME = /title|name|label/i;
 const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
 const CENTRE = new Point();
+/** What of a button's title tells nothing of what it offers: counts, prices, times and marks. */
+const OFFER_NOISE = /[\d\s.,:：/%+×xX()（）-]+/g;
+
+/** What the cells of a list before `upto` offer. */
+interface Offers {
+  seen: Set<string>;
+  upto: number;
+}
+
+/** A later cell of a list of content, and what the cells before it offer. */
+interface LaterCell {
+  cell: GObject;
+  seen: Set<string>;
+}
 const CHAT_INTERVALS = [
   EventCDTime.CD_TIME_CHAT,
   EventCDTime.CD_UNION_CHAT_REFRESH,
@@ -291,15 +305,22 @@ export class CrawlProbe {
     const out: CrawlControl[] = [];
     const stage = Engine.stage;
     const modal = SceneControl.getInstance().sceneManager.m_modal;
-    const walk = (o: GObject) => {
+    const offered = new Map<GList, Offers>();
+    const walk = (o: GObject, later: LaterCell | null) => {
       // a catcher is as good as transparent; a control that faint is not shown
       if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
-      // of a list of content only its first cell, and its last when that lies past the edge
+      // of a list of content its first cell, its last when that lies past the edge, and of the
+      // cells between what no cell before them offers (a row of another kind: a claim among goes)
       const list = o.parent instanceof GList ? o.parent : null;
       const at = list === null ? 0 : list.getChildIndex(o);
       const lastOfContent = list !== null && at > 0 && at === list.numChildren - 1 && !CrawlProbe.everyCell(list);
-      if (list !== null && at > 0 && !lastOfContent && !CrawlProbe.everyCell(list)) return;
-      if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
+      let within = later;
+      if (list !== null && at > 0 && !lastOfContent && !CrawlProbe.everyCell(list))
+        within = { cell: o, seen: CrawlProbe._offeredBefore(list, at, offered) };
+      const offer = within === null ? null : CrawlProbe._offer(o, within.cell);
+      if (within !== null && (offer === null ? o === within.cell : within.seen.has(offer))) {
+        // one more row of the list's kind, or one more of what an earlier cell offers
+      } else if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
         // a full-stage catcher is tapped near its edge, where no child of it lies
@@ -315,7 +336,9 @@ export class CrawlProbe {
             path,
             kind: lastOfContent
               ? `${CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o))}(scrolled)`
-              : CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
+              : offer !== null
+                ? `${CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o))}(${offer})`
+                : CrawlProbe.kindOf(path, CrawlProbe._everyCellLists(o)),
             label: CrawlProbe._label(o),
             x,
             y,
@@ -332,10 +355,44 @@ export class CrawlProbe {
           });
         }
       }
-      for (const k of kidsOf(o)) walk(k);
+      for (const k of kidsOf(o)) walk(k, within);
     };
-    walk(GRoot.inst);
+    walk(GRoot.inst, null);
     return out;
+  }
+
+  /**
+   * What a control inside a list's cell offers: its place in the cell and, of a button, the words
+   * of its title (a claim and a go are two offers of one button); null for the cell itself, every
+   * cell of a list being one kind of row.
+   */
+  private static _offer(o: GObject, cell: GObject): string | null {
+    if (o === cell) return null;
+    const place = ReadabilityCheck.pathOf(o).slice(ReadabilityCheck.pathOf(cell).length + 1);
+    const words = o instanceof GButton ? CrawlProbe._label(o).replace(OFFER_NOISE, "") : "";
+    return words === "" ? place : `${place} ${words}`;
+  }
+
+  /** The offers of the shown controls of a list's cells before `at` (cells are walked in order). */
+  private static _offeredBefore(list: GList, at: number, cache: Map<GList, Offers>): Set<string> {
+    let offers = cache.get(list);
+    if (offers === undefined) {
+      offers = { seen: new Set<string>(), upto: 0 };
+      cache.set(list, offers);
+    }
+    const { seen } = offers;
+    for (; offers.upto < at; offers.upto++) {
+      const cell = list.getChildAt(offers.upto);
+      if (cell === null) continue;
+      const gather = (g: GObject) => {
+        if (!g.visible || !g.displayObject.visible) return;
+        const offer = CrawlProbe._isTarget(g) ? CrawlProbe._offer(g, cell) : null;
+        if (offer !== null) seen.add(offer);
+        for (const k of kidsOf(g)) gather(k);
+      };
+      gather(cell);
+    }
+    return seen;
   }
 
   /**
