@@ -153,6 +153,8 @@ export class QQHallBlueVipControl {
       return;
     }
     this.setGiftButton(btn, task.state, holder, offer);
+    // a holder's gift not yet reached, or taken, takes no tap; anyone else's opens the purchase
+    btn.touchable = !holder || task.state === TypeTaskState.OK;
     btn.onClick(this, this.__everyday_clickHandler, [task, holder, kind]);
   }
 
