@@ -79,6 +79,11 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
     move.reset(this._bo);
   }
 
+  override touch(): number {
+    const move = this._skillMove;
+    return move === null ? this.flyDuration : this.flyDuration + move.touch();
+  }
+
   override refresh(interval: number): void {
     const move = this._skillMove;
     if (move !== null) move.refresh(interval);

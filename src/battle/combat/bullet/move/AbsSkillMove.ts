@@ -171,6 +171,12 @@ export class AbsSkillMove {
     FlightTable.f[this._row + FlightTable.AIM_Y] = at.y + FlightTable.f[this._row + FlightTable.OFF_Y]!;
   }
 
+  /** A sum of the numbers the step reads first (the registry's pass reads it ahead). */
+  touch(): number {
+    const vo = this._voRole;
+    return vo === null ? 0 : vo.x + (this.isActive ? 1 : 0);
+  }
+
   refresh(interval: number): void {
     const vo = this._voRole;
     if (vo === null || !this.isActive) return;
