@@ -30,6 +30,9 @@ import { FlightTable } from "./FlightTable";
  * leaves the battle, never from inside its own step (the step may end the flight).
  */
 export class AbsSkillMove {
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
   _bo: BOBullet | null = null;
   _voRole: VORoleBullet | null = null;
   /** The record's target when the trajectory was reset. */
