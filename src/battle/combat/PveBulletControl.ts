@@ -85,7 +85,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   private _searchedTarget: VORole | null = null;
   private _madeHookDepth = 0;
   private _inPass = false;
-  /** What the tick's read-ahead loop summed (meaningless; kept so that the loop is not dropped). */
+  /** What the tick's read-ahead loop folded (meaningless; kept so that the loop is not dropped). */
   readAheadSum = 0;
 
   private constructor() {
@@ -498,7 +498,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     // the heap, and the pass's work on one bullet keeps the processor from asking for the next
     // one's. A first loop that only reads them asks for many bullets' at once.
     let touched = 0;
-    for (let i = from; i < to; i++) touched += bos[i]!.touch();
+    for (let i = from; i < to; i++) touched ^= bos[i]!.touch();
     this.readAheadSum = touched;
     const outer = this._inPass;
     this._inPass = true;

@@ -29,7 +29,7 @@ export class AbsStateBullet {
 
   refresh(_interval: number): void {}
 
-  /** A sum of the numbers the state's step reads first (the registry reads it ahead). */
+  /** The numbers the state's step reads first, folded into a small integer (the registry reads it ahead; a fractional return would be boxed). */
   touch(): number {
     return 0;
   }

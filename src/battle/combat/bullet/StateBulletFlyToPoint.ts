@@ -81,7 +81,8 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
 
   override touch(): number {
     const move = this._skillMove;
-    return move === null ? this.flyDuration : this.flyDuration + move.touch();
+    const d = this.flyDuration | 0;
+    return move === null ? d : d ^ move.touch();
   }
 
   override refresh(interval: number): void {

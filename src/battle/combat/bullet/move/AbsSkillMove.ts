@@ -174,10 +174,10 @@ export class AbsSkillMove {
     FlightTable.f[this._row + FlightTable.AIM_Y] = at.y + FlightTable.f[this._row + FlightTable.OFF_Y]!;
   }
 
-  /** A sum of the numbers the step reads first (the registry's pass reads it ahead). */
+  /** The numbers the step reads first, folded into a small integer (the registry reads it ahead). */
   touch(): number {
     const vo = this._voRole;
-    return vo === null ? 0 : vo.x + (this.isActive ? 1 : 0);
+    return vo === null ? 0 : (vo.x | 0) ^ (this.isActive ? 1 : 0);
   }
 
   refresh(interval: number): void {
