@@ -3,9 +3,6 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 /** Extra data of one bullet launch, filled, passed and returned at once. */
 export class VOAddBulletExtData {
   static readonly pool = new ObjectPoolItemUtils<VOAddBulletExtData>(VOAddBulletExtData);
-  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
-  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
-  POOLSIGN = false;
 
   /** The release number the bullets carry when their attacker has no refresher for the skill. */
   releaseTime = 0;

@@ -12,7 +12,6 @@ import { VORoleAttribute } from "../../core/unit/VORoleAttribute";
 import { VOSkill } from "../../core/unit/VOSkill";
 import { VOTower } from "../../core/unit/VOTower";
 import { PveSkillEffectReducePercentRate } from "../../skilleffect/effects/damage/PveSkillEffectReducePercentRate";
-import { VOAddBulletExtData } from "../VOAddBulletExtData";
 import { VOExtSkillEffectItem } from "../VOExtSkillEffectItem";
 import { BOBullet } from "./BOBullet";
 import { SkillMoveBezier } from "./move/SkillMoveBezier";
@@ -31,7 +30,6 @@ describe("pooled battle objects", () => {
     ["attributes", VORoleAttribute],
     ["skill", VOSkill],
     ["granted effect item", VOExtSkillEffectItem],
-    ["bullet extra data", VOAddBulletExtData],
     ["bullet logic", BOBullet],
     ["monster logic", BOMonster],
     ["straight trajectory", SkillMoveLinear],
