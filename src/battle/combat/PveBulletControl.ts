@@ -85,6 +85,8 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   private _searchedTarget: VORole | null = null;
   private _madeHookDepth = 0;
   private _inPass = false;
+  /** What the tick's read-ahead loop folded (meaningless; kept so that the loop is not dropped). */
+  readAheadSum = 0;
 
   private constructor() {
     PveBulletLinks.services = {
@@ -492,6 +494,12 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       to++;
     }
     this._tickLen = to;
+    // The pass waits on memory: a bullet's logic object, record, state and trajectory lie apart in
+    // the heap, and the pass's work on one bullet keeps the processor from asking for the next
+    // one's. A first loop that only reads them asks for many bullets' at once.
+    let touched = 0;
+    for (let i = from; i < to; i++) touched ^= bos[i]!.touch();
+    this.readAheadSum = touched;
     const outer = this._inPass;
     this._inPass = true;
     for (let i = from; i < to; i++) {

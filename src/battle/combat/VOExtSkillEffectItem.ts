@@ -4,6 +4,9 @@ import type { CSVSkillEffectTableData } from "../skilleffect/CSVSkillEffectTable
 /** One granted effect row with the filters that choose its units; -1 matches any. */
 export class VOExtSkillEffectItem {
   static readonly pool = new ObjectPoolItemUtils<VOExtSkillEffectItem>(VOExtSkillEffectItem);
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
 
   sourceModule = 0;
   roleType = -1;

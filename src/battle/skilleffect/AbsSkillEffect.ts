@@ -16,6 +16,10 @@ export class AbsSkillEffect {
   /** Set by the dispatcher when it is made; kept effects end their life through it. */
   static keeper: SkillEffectKeeper | null = null;
 
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
+
   /** The unit whose row runs. */
   attackTarget: VORole | null = null;
   /** The other unit of the moment, or the owner itself. */

@@ -106,6 +106,9 @@ export class Sprite extends EventDispatcher {
   private _cos = 1;
   private _sin = 0;
   private _zOrder = 0;
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
 
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {

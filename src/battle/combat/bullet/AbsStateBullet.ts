@@ -29,6 +29,11 @@ export class AbsStateBullet {
 
   refresh(_interval: number): void {}
 
+  /** The numbers the state's step reads first, folded into a small integer (the registry reads it ahead; a fractional return would be boxed). */
+  touch(): number {
+    return 0;
+  }
+
   /** One bullet of each skill, aimed at the target, with this bullet as the parent. */
   addBullets(skillIds: readonly number[], attackTarget: VORole | null, hurtTarget: VORole | null): void {
     const links = PveBulletLinks.services;

@@ -69,6 +69,14 @@ export class BOBullet extends BOAbsRole {
     }
   }
 
+  /** The numbers the tick reads first of this bullet, folded into a small integer (the registry reads it ahead). */
+  touch(): number {
+    const vo = this._voRole;
+    const state = this._stateCurrent;
+    if (vo === null || state === null) return 0;
+    return vo.gid ^ (vo.collisionBox.height | 0) ^ state.touch();
+  }
+
   override get voRole(): VORoleBullet | null {
     return this._voRole;
   }

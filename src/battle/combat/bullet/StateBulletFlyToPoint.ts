@@ -79,6 +79,12 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
     move.reset(this._bo);
   }
 
+  override touch(): number {
+    const move = this._skillMove;
+    const d = this.flyDuration | 0;
+    return move === null ? d : d ^ move.touch();
+  }
+
   override refresh(interval: number): void {
     const move = this._skillMove;
     if (move !== null) move.refresh(interval);

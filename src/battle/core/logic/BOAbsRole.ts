@@ -11,6 +11,9 @@ import type { IRoleView } from "./IRoleView";
  * This module imports none of its subclasses' owners, so that extending it never closes a cycle.
  */
 export class BOAbsRole {
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
   /** The skill whose action the unit is playing; 0 for none. */
   curSkillID = 0;
   /** One effect bone per buff group shown on the view; the map owns them. */

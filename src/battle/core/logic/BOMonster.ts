@@ -94,6 +94,14 @@ export class BOMonster extends BOAbsRole {
     while (walk.length > 0) walk.pop();
   }
 
+  /** The numbers the tick reads first of this monster, folded into a small integer (read ahead). */
+  touch(): number {
+    const vo = this._voRole;
+    if (vo === null) return 0;
+    const map = vo.attrServerMap;
+    return (vo.hp | 0) ^ (map === null ? 0 : map.keys.length) ^ (this._stateCurrent === null ? 0 : 1);
+  }
+
   override get voRole(): VOMonster | null {
     return this._voRole;
   }

@@ -72,6 +72,8 @@ export class PveMonsterControl implements ITween {
   private readonly _roleMonsterDic = new HashMap<number, IRoleView>();
   /** Monsters counted by the last tick. */
   monsterNum = 0;
+  /** What the tick's read-ahead loop folded (meaningless; kept so that the loop is not dropped). */
+  readAheadSum = 0;
   /** The debug drawing of the kill-summon area, while collision shapes are shown. */
   summonRect: Sprite | null = null;
   /** The tick's snapshot of the registry (kept so the walk allocates nothing). */
@@ -283,6 +285,11 @@ export class PveMonsterControl implements ITween {
       bos[i] = values[i]!;
       gids[i] = keys[i]!;
     }
+    // As the bullets' pass: a loop that only reads each monster's objects first, so that their
+    // memory is asked for many monsters at once rather than one monster at a time.
+    let touched = 0;
+    for (let i = 0; i < count; i++) touched ^= bos[i]!.touch();
+    this.readAheadSum = touched;
     for (let i = 0; i < count; i++) {
       const bo = bos[i]!;
       const gid = gids[i]!;

@@ -1,5 +1,8 @@
 /** What a unit's view needs to place it: position, rotation, facing and opacity. */
 export class VODisplay {
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
   private _x = 0;
   private _y = 0;
   private _rotation = 0;

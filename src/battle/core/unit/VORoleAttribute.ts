@@ -74,6 +74,9 @@ const E = Enum_ATTR_TYPE;
 /** One number per battle attribute of a unit; the client's own layer of a unit's attributes. */
 export class VORoleAttribute implements VORoleAttributeFields {
   static readonly pool = new ObjectPoolItemUtils<VORoleAttribute>(VORoleAttribute);
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
 
   attack = 0;
   hp = 0;

@@ -6,6 +6,9 @@ import { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData
 /** One skill of a unit; its rows are fetched on first use and kept, as they are read every frame. */
 export class VOSkill {
   static readonly pool = new ObjectPoolItemUtils<VOSkill>(VOSkill);
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
 
   skillId = 0;
   /** The skill acting attacks use and an awakening replaces. */

@@ -30,6 +30,9 @@ import { FlightTable } from "./FlightTable";
  * leaves the battle, never from inside its own step (the step may end the flight).
  */
 export class AbsSkillMove {
+  // The pools' mark, declared so that it is in the object's shape from the start: added by the first
+  // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
+  POOLSIGN = false;
   _bo: BOBullet | null = null;
   _voRole: VORoleBullet | null = null;
   /** The record's target when the trajectory was reset. */
@@ -169,6 +172,12 @@ export class AbsSkillMove {
     const at = vo ?? t;
     FlightTable.f[this._row + FlightTable.AIM_X] = at.x + FlightTable.f[this._row + FlightTable.OFF_X]!;
     FlightTable.f[this._row + FlightTable.AIM_Y] = at.y + FlightTable.f[this._row + FlightTable.OFF_Y]!;
+  }
+
+  /** The numbers the step reads first, folded into a small integer (the registry reads it ahead). */
+  touch(): number {
+    const vo = this._voRole;
+    return vo === null ? 0 : (vo.x | 0) ^ (this.isActive ? 1 : 0);
   }
 
   refresh(interval: number): void {
