@@ -7,6 +7,7 @@ import {
 } from "../devserver/anniversaryFundRoad";
 import { VETERAN } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
+import type { GButton } from "../src/engine/gui/GButton";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
@@ -184,6 +185,12 @@ describe("the anniversary funds of the veteran", () => {
     rig.road.harness.step(300);
     readable();
     await tap(rig.road, "ViewAnniversaryFundSelectBox-item_box-list_item-#1");
+    // the option pressed shows chosen, the other not
+    expect(
+      [0, 1]
+        .map((i) => rig.road.harness.find(`ViewAnniversaryFundSelectBox-item_box-list_item-#${i}`) as GButton)
+        .map((b) => b.selected),
+    ).toEqual([false, true]);
     await tap(rig.road, "ViewAnniversaryFundSelectBox-btn_get");
     await until("the chosen drop", () => record().privilegePrize.get(1)?.get(1) === 113012);
     expect(sent("ChooseBattlePassPrize").at(-1)?.fields).toEqual({
