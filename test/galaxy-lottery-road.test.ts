@@ -243,6 +243,8 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     h().step(600);
     expect(sent("P_Activity_Recharge_GetData").slice(asked)).toEqual([expect.objectContaining({ activityID: 12402 })]);
     expect(h().page(V, "type")).toBe(1);
+    // the chosen tab shows its chosen picture, the other its plain one
+    expect([0, 1].map((i) => h().isShown(`${V}-list_title-#${i}-laoder_select`))).toEqual([false, true]);
     // a video row with claims left lights the tab
     expect(h().isShown(`${V}-list_title-#1-redpoint`)).toBe(true);
     expect(h().readability()).toEqual([]);

@@ -231,6 +231,8 @@ describe("the secret area from home against the devserver", () => {
     await tap(rig.road, `${V}-list_title-#2`);
     h().step(400);
     expect(h().page(V, "type")).toBe(2);
+    // the chosen tab is marked, the others not
+    expect([0, 1, 2].map((i) => h().isShown(`${V}-list_title-#${i}-laoder_select`))).toEqual([false, false, true]);
     expect(h().text(`${V}-item_trial-item_describe-txt_time`)).toBe("挑战时限：02:00");
     expect(h().readability()).toEqual([]);
     await tap(rig.road, `${V}-list_title-#1`);
