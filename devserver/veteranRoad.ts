@@ -101,8 +101,7 @@ export function installVeteranRoad(server: DevServer): void {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
       if (key !== null) installMidgamerPets(server, key, items);
-    }
-    else installReadyRole(server, account, showID);
+    } else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
@@ -141,7 +140,8 @@ function gems(): DevItem[] {
 
 /**
  * The grower's bag, a first handful of pets (two of one kind, the first grown and deployed, three of
- * another, one of them locked), the fleet's first ship and a first gem collection.
+ * another, one of them locked), a first weapon with its copy, the fleet's first ship and a first gem
+ * collection.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -150,8 +150,12 @@ function midgamerItems(): DevItem[] {
     num: 1,
     ...(lock ? { lock } : {}),
   });
+  const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
   return [
     ...growerItems(),
+    // a first weapon with the copy its first step up takes
+    piece(3001),
+    piece(3001),
     // five swallows in, with two talents: what the talent refresh asks
     {
       ...one(74001),
