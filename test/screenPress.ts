@@ -15,6 +15,7 @@ const SHOW_MS = 1500;
 export class ScreenPress {
   private constructor(
     readonly rig: CrawlRig,
+    readonly road: HeadlessRoad,
     readonly d: HeadlessCrawlDriver,
   ) {}
 
@@ -30,7 +31,7 @@ export class ScreenPress {
     await road.toHome(account);
     const d = new HeadlessCrawlDriver(road, watch, account);
     await d.settle();
-    return new ScreenPress(rig, d);
+    return new ScreenPress(rig, road, d);
   }
 
   async find(step: string) {
