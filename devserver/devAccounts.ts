@@ -105,7 +105,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
     hasRole: true,
     state: "midgamer",
     events: [],

@@ -9,6 +9,7 @@ import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { petScriptOf } from "./petRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 
@@ -96,9 +97,11 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
-    else if (devAccountOf(account)?.state === "midgamer")
-      installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
-    else installReadyRole(server, account, showID);
+    else if (devAccountOf(account)?.state === "midgamer") {
+      const items = midgamerItems();
+      const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
+      if (key !== null) installMidgamerPets(server, key, items);
+    } else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
@@ -136,8 +139,9 @@ function gems(): DevItem[] {
 }
 
 /**
- * The grower's bag, a first handful of pets (two of one kind, the first with its pet data, three of
- * another, one of them locked), the fleet's first ship and a first gem collection.
+ * The grower's bag, a first handful of pets (two of one kind, the first grown and deployed, three of
+ * another, one of them locked), a first weapon with its copy, the fleet's first ship and a first gem
+ * collection.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -146,9 +150,23 @@ function midgamerItems(): DevItem[] {
     num: 1,
     ...(lock ? { lock } : {}),
   });
+  const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
   return [
     ...growerItems(),
-    { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
+    // a first weapon with the copy its first step up takes
+    piece(3001),
+    piece(3001),
+    // five swallows in, with two talents: what the talent refresh asks
+    {
+      ...one(74001),
+      pet: {
+        swallowLevel: 5,
+        talents: new Map([
+          [1, { talentID: 86001 }],
+          [2, { talentID: 86002 }],
+        ]),
+      },
+    },
     one(74002),
     one(74002),
     one(74002, true),
@@ -185,9 +203,9 @@ function installGrower(
   name: string,
   level: number,
   items: DevItem[],
-): void {
+): string | null {
   const made = readyRole(server, account, showID, name, level, 5);
-  if (made === null) return;
+  if (made === null) return null;
   const { role, roles, key } = made;
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
@@ -224,6 +242,27 @@ function installGrower(
       ],
     ]),
   );
+  return key;
+}
+
+/**
+ * The midgamer's pets as a player who has them keeps them: the first one deployed, and each kind
+ * held counted in the handbook with its prize still to take.
+ */
+function installMidgamerPets(server: DevServer, key: string, items: readonly DevItem[]): void {
+  const script = petScriptOf(server);
+  if (script === null) return;
+  const pets = script.newPets();
+  const kinds = new Set(Object.keys(table("ItemPetTableData")).map(Number));
+  const held = items.filter((it) => kinds.has(it.itemID));
+  const first = held[0];
+  if (first !== undefined) pets.deployed.set(1, first.uuid.clone());
+  for (const it of held) {
+    const m = pets.manual.get(it.itemID) ?? { num: 0, prizes: new Set<number>() };
+    m.num++;
+    pets.manual.set(it.itemID, m);
+  }
+  script.pets.set(key, pets);
 }
 
 function installReadyRole(server: DevServer, account: string, showID: number): void {

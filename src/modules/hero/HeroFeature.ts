@@ -1,4 +1,5 @@
 import { HintControl } from "../../framework/HintControl";
+import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
@@ -43,6 +44,7 @@ export class HeroFeature {
     const T = HeroBagReplyTargets;
     T.isHeroBagShown = () => SceneHeroBag.getInstance().isOnStage();
     T.refreshHeroBagPage = () => HeroBagControl.getInstance().refreshPage();
+    T.homeUpdate = (from) => HomePageControl.getInstance().updateData(from);
     T.breachSuccess = (kind, prize) =>
       HeroBreachControl.getInstance().event(HeroBreachControl.HERO_BREACH_SUCCESS, [kind, prize]);
     T.breachFailed = () => HeroBreachControl.getInstance().on_heroBreachFailed_handler();

@@ -72,6 +72,8 @@ export class PetRebornControl {
     this.updateData();
   }
 
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     const pet = this.m_voItemPet;

@@ -67,6 +67,8 @@ export class PetSkinSelectControl {
     this.updateData();
   }
 
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null || !ScenePetSkinSelect.getInstance().isOnStage()) return;

@@ -81,6 +81,8 @@ export class PetSwallowSelectControl {
     if (this.m_pieceList.length > 0) view.m_list_item.scrollToView(0);
   }
 
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null || !ScenePetSwallowSelect.getInstance().isOnStage()) return;

@@ -50,6 +50,8 @@ export class PetSwallowSuccessControl {
     this.updateData();
   }
 
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     const before = this.m_before;
