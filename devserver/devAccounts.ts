@@ -11,6 +11,8 @@ export type SampleEvent =
   | "starWishParent"
   | "luckyCat"
   | "troupe"
+  /** The troupe four rounds on: three stage prizes claimed, the fourth waiting, the fifth round's wish chosen. */
+  | "troupeRound5"
   | "carnivalBingo"
   | "iceBreak"
   | "eventShops"
@@ -69,16 +71,16 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the returning-player event is the returner's), leading a guild in a running war; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, and the novice gift (which keeps the daily sign-in back while it runs)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs) and the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen)",
     hasRole: true,
-    events: ["iceBreak", "noviceGift"],
+    events: ["iceBreak", "noviceGift", "troupeRound5"],
   },
   {
     name: LONER,
