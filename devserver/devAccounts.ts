@@ -27,7 +27,9 @@ export type SampleEvent =
   /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
   | "signIns"
   | "noviceGift"
-  | "blackMarket";
+  | "blackMarket"
+  /** The battle pass's season played through to its first extra box. */
+  | "seasonPlayed";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -78,9 +80,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs) and the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs) the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box",
     hasRole: true,
-    events: ["iceBreak", "noviceGift", "troupeRound5"],
+    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed"],
   },
   {
     name: LONER,
