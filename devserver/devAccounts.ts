@@ -28,6 +28,8 @@ export type SampleEvent =
   | "signIns"
   | "noviceGift"
   | "blackMarket"
+  /** The battle plane begun today with its plan bought: the day's sign and its extra prize to take. */
+  | "battlePlaneBought"
   /** The battle pass's season played through to its first extra box. */
   | "seasonPlayed";
 
@@ -59,6 +61,7 @@ const VETERAN_EVENTS: readonly SampleEvent[] = [
   "anniversaryFund",
   "springPuzzle",
   "blackMarket",
+  "battlePlaneBought",
 ];
 
 export const VETERAN = "veteran";
@@ -73,7 +76,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the returning-player event is the returner's), leading a guild in a running war; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
