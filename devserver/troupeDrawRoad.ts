@@ -103,7 +103,7 @@ export function installTroupeDrawRoad(
       }
     }
   };
-  /** A prize's first unwished wish of the board: the one a player picks before a first draw. */
+  /** The board's first wish still open (its round reached, its draws not used up): the one a player picks. */
   const firstWish = (id: number, s: BoardState) =>
     int(
       rows("ActivityLuckyTroupeSpecialPrizeTableData").find(
