@@ -1,7 +1,7 @@
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -88,14 +88,23 @@ export function installAdTurntableRoad(
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const bags = serverBags(server);
   const states = new Map<string, DevWheel>();
+  /** The fewest videos of the event's total-count prizes (0 when it has none). */
+  const firstTotal = (activityID: number) => {
+    const counts = Object.values(contentTable("ActivityLuckRaffleTotalNumTableData"))
+      .filter((r) => int(r[0]) === activityID)
+      .map((r) => int(r[1]));
+    return counts.length === 0 ? 0 : Math.min(...counts);
+  };
   const stateOf = (conn: DevConn, activityID: number): DevWheel => {
     const key = `${roleKey(conn)}|${activityID}`;
     let s = states.get(key);
     if (s === undefined) {
+      // a documented role watched the first total-count prize's videos on earlier days
+      const before = devAccountOf(String(conn.data.account ?? ""))?.hasRole === true ? firstTotal(activityID) : 0;
       s = {
         adNum: script.startAds,
         consumeUsed: 0,
-        totalAdNum: script.startAds,
+        totalAdNum: script.startAds + before,
         draws: 0,
         receives: new Map(),
         claimed: new Set(),

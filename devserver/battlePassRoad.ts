@@ -4,6 +4,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -56,6 +57,9 @@ export function battlePassScriptOf(server: DevServer): BattlePassRoadScript | nu
   return scripts.get(server) ?? null;
 }
 
+/** The season every role takes part in. */
+const SEASON = 23011;
+
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 
 /**
@@ -79,6 +83,11 @@ export function installBattlePassRoad(
     let m = script.roles.get(key);
     if (m === undefined) {
       m = script.start();
+      // an account that played the season through stands at its first extra box
+      const pass = m.get(SEASON);
+      const box = Math.min(...extraRows.filter((r) => n(r[0]) === SEASON).map((r) => n(r[1])));
+      if (accountRuns(String(conn.data.account ?? ""), "seasonPlayed") && pass !== undefined && Number.isFinite(box))
+        pass.level = Math.max(pass.level, box);
       script.roles.set(key, m);
     }
     return m;
@@ -165,8 +174,10 @@ export function installBattlePassRoad(
       });
     }
     o.extras.add(level);
+    // the box holds the drop of the best track the role bought, as the screen shows it
+    const drop = owns(conn, id, 2) ? row[3] : owns(conn, id, 1) ? row[5] : row[7];
     const prize =
-      settle(server, conn, "P_Role_ReceiveWarOrderExtraPrize", [], cellDrops(dropRows[String(row[7])]?.[13])) ?? [];
+      settle(server, conn, "P_Role_ReceiveWarOrderExtraPrize", [], cellDrops(dropRows[String(drop)]?.[13])) ?? [];
     server.send(conn, "P_Role_ReceiveWarOrderExtraPrize", null, { errorCode: 0, prize });
     sync(conn);
   });

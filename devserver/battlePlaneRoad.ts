@@ -4,6 +4,7 @@ import type { MSG__T_Activity_WarPlan_Prize } from "../src/protocol/gen/activity
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
@@ -65,11 +66,14 @@ export function installBattlePlaneRoad(
   script: BattlePlaneRoadScript = defaultBattlePlaneScript(),
 ): BattlePlaneRoadScript {
   scripts.set(server, script);
-  let begin = 0;
-  addHomeActivities(server, (now) => {
+  // the plan's first day by account: an account that meets it bought begins it today
+  const begins = new Map<string, number>();
+  const bought = (account: string) => accountRuns(account, "battlePlaneBought");
+  addHomeActivities(server, (now, account) => {
     const a = script.activity;
     if (a === null) return [];
-    begin = a.begin(now);
+    const begin = bought(account) ? now : a.begin(now);
+    begins.set(account, begin);
     return [{ activityID: a.activityID, isRuning: true, beginTime: begin, endTime: begin + a.days * DAY }];
   });
   type Row = { prizes: DevDrop[]; extra: DevDrop[]; cost: DevDrop[] };
@@ -89,12 +93,13 @@ export function installBattlePlaneRoad(
     }
     let plan = byAct.get(activityID);
     if (plan === undefined) {
-      plan = { isRecharge: false, days: new Map() };
+      plan = { isRecharge: bought(String(conn.data.account ?? "")), days: new Map() };
       byAct.set(activityID, plan);
     }
     return plan;
   };
-  const today = (): number => Math.floor((script.now() - begin) / DAY) + 1;
+  const today = (conn: DevConn): number =>
+    Math.floor((script.now() - (begins.get(String(conn.data.account ?? "")) ?? 0)) / DAY) + 1;
   const sync = (conn: DevConn, activityID: number): void => {
     const plan = planOf(conn, activityID);
     const prizes = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();
@@ -118,12 +123,12 @@ export function installBattlePlaneRoad(
     const refused = script.refuse.shift();
     if (refused !== undefined) return reply(refused);
     const row = rows.get(`${activityID}_${day}`);
-    if (row === undefined || day > today()) return reply(WAR_PLAN_ERR_NOT_OPEN);
+    if (row === undefined || day > today(conn)) return reply(WAR_PLAN_ERR_NOT_OPEN);
     const plan = planOf(conn, activityID);
     const d = plan.days.get(day) ?? { isReceive: false, isExtra: false };
     if (d.isReceive) return reply(WAR_PLAN_ERR_TAKEN);
     // a missed day is signed again at its row's first cost
-    const cost = day < today() ? row.cost.slice(0, 1) : [];
+    const cost = day < today(conn) ? row.cost.slice(0, 1) : [];
     const prizes = settle(server, conn, "P_Activity_WarPlan_ReceivePrize", cost, row.prizes);
     if (prizes === null) return reply(WAR_PLAN_ERR_COST);
     plan.days.set(day, { ...d, isReceive: true });

@@ -9,7 +9,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
@@ -64,6 +64,22 @@ const fresh = (): Board => ({
   lines: new Map(),
   totals: new Map(),
 });
+/** The two line prizes the first round's draws reach, in the order they come. */
+const FIRST_LINES: readonly [number, number][] = [
+  [103, 1],
+  [92, 2],
+];
+/**
+ * A documented role has played the board on earlier days: three draws opened 12 to 14, reached
+ * line 103 and the first total-draw prize, neither claimed yet.
+ */
+const played = (): Board => {
+  const b = fresh();
+  for (const pos of DRAW_ORDER.slice(0, 3)) b.cells.set(pos, 1);
+  b.total = 3;
+  b.lines.set(103, { prizeID: 1, bActivate: true, bReceive: false });
+  return b;
+};
 
 const isBingoAccount = (account: string) => accountRuns(account, "carnivalBingo");
 const isIceAccount = (account: string) => accountRuns(account, "iceBreak");
@@ -84,11 +100,22 @@ export function installCarnival(
   const boardOf = (conn: DevConn): Board => {
     let b = boards.get(roleKey(conn));
     if (b === undefined) {
-      b = fresh();
+      b = devAccountOf(String(conn.data.account ?? ""))?.hasRole === true ? played() : fresh();
       boards.set(roleKey(conn), b);
     }
     return b;
   };
+  /** A table's prizes of the board's activity: the line prizes by round and id, the total-draw prizes by id. */
+  const linePrize = (round: number, prizeID: number): DevDrop[] =>
+    cellDrops(
+      Object.values(contentTable("ActivityBingoLuckDrawBingoPrizeTableData")).find(
+        (r) => Number(r[0]) === DRAW && Number(r[1]) === round && Number(r[2]) === prizeID,
+      )?.[4],
+    );
+  const totalRow = (prizeID: number) =>
+    Object.values(contentTable("ActivityBingoLuckDrawTotalNumPrizeTableData")).find(
+      (r) => Number(r[0]) === DRAW && Number(r[1]) === prizeID,
+    );
   const sendData = (conn: DevConn) => {
     const b = boardOf(conn);
     const common = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
@@ -144,22 +171,23 @@ export function installCarnival(
     b.cells.set(pos, 1);
     b.day++;
     b.total++;
-    if (b.round === 1 && b.lines.size === 0) {
-      b.lines.set(103, { prizeID: 1, bActivate: true, bReceive: false });
-      b.lines.set(92, { prizeID: 2, bActivate: true, bReceive: false });
-    }
+    if (b.round === 1)
+      for (const [at, prizeID] of FIRST_LINES)
+        if (!b.lines.has(at)) b.lines.set(at, { prizeID, bActivate: true, bReceive: false });
     answer(0, pos, prizes);
     sendData(conn);
   });
 
   ledgerOn(server, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", (conn, rec) => {
-    const line = boardOf(conn).lines.get(rec.positionID | 0);
+    const b = boardOf(conn);
+    const line = b.lines.get(rec.positionID | 0);
     const ok = line?.bActivate === true && !line.bReceive;
     if (ok && line !== undefined) line.bReceive = true;
-    server.send(conn, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", null, {
+    const name = "P_Activity_BingoLuckDraw_ReceiveBingoPrize";
+    server.send(conn, name, null, {
       errorcode: ok ? 0 : BINGO_ERR_NOT_READY,
       activityID: DRAW,
-      prizes: ok ? (settle(server, conn, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", [], [diamonds(50)]) ?? []) : [],
+      prizes: ok && line !== undefined ? (settle(server, conn, name, [], linePrize(b.round, line.prizeID)) ?? []) : [],
     });
     if (ok) sendData(conn);
   });
@@ -181,13 +209,15 @@ export function installCarnival(
 
   ledgerOn(server, "P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize", (conn, rec) => {
     const b = boardOf(conn);
-    const ok = (rec.prizeID | 0) === 1 && b.total >= 3 && b.totals.get(1) !== true;
-    if (ok) b.totals.set(1, true);
+    const prizeID = rec.prizeID | 0;
+    const row = totalRow(prizeID);
+    const ok = row !== undefined && b.total >= Number(row[2]) && b.totals.get(prizeID) !== true;
+    if (ok) b.totals.set(prizeID, true);
     const name = "P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
     server.send(conn, name, null, {
       errorcode: ok ? 0 : BINGO_ERR_NOT_READY,
       activityID: DRAW,
-      prizes: ok ? (settle(server, conn, name, [], [diamonds(60)]) ?? []) : [],
+      prizes: ok ? (settle(server, conn, name, [], cellDrops(row[3])) ?? []) : [],
     });
     if (ok) sendData(conn);
   });
@@ -209,11 +239,15 @@ export const ICE_ERR_NOT_READY = 4;
 /** Prize ids the server deals into a layer's seven cells, turned by layer so that layers differ. */
 const DEAL = [6, 5, 1, 2, 3, 5, 4];
 
-/** What a road test sets: a code the next pick is refused with, a pick answered twice, a stale board first. */
+/**
+ * What a road test sets: a code the next pick is refused with, a pick answered twice, a stale board
+ * first; and whether a documented role's board starts unplayed, as a fresh role's does.
+ */
 export interface IceBreakRoadScript {
   refusePick: number;
   doubleReply: boolean;
   stalePush: boolean;
+  unplayed?: boolean;
 }
 
 interface IceBoard {
@@ -260,6 +294,12 @@ export function installIceBreak(
     let b = boards.get(roleKey(conn));
     if (b === undefined) {
       b = { round: 1, layer: 0, total: 0, claimed: 0, finalReady: false, lastPos: 2, taken: 0 };
+      // a documented role has climbed two layers of the first round on earlier days (two picks
+      // of ten), reaching the first total-cost prize unclaimed; one more pick ends the round
+      if (script.unplayed !== true && devAccountOf(String(conn.data.account ?? ""))?.hasRole === true) {
+        const cost = cellDrops(roundRow(1)[4])[0]?.dropNum ?? 0;
+        Object.assign(b, { layer: 2, total: 2 * cost, taken: 2, lastPos: 2 });
+      }
       boards.set(roleKey(conn), b);
     }
     return b;

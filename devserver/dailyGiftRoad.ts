@@ -5,6 +5,7 @@ import { autoPrizeProducts, pushAutoPrize, totalPrizeSources } from "./activityS
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -91,7 +92,10 @@ export function installDailyGiftRoad(
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
     let d = script.roles.get(key);
     if (d === undefined) {
-      d = { days: 0, lastDay: "", taken: new Set() };
+      // a role of the veteran's state bought a gift on an earlier day, whose prize it has not claimed
+      const who = devAccountOf(String(conn.data.account ?? ""));
+      const before = who?.hasRole === true && who.state === undefined ? 1 : 0;
+      d = { days: before, lastDay: "", taken: new Set() };
       script.roles.set(key, d);
     }
     return d;

@@ -11,6 +11,8 @@ export type SampleEvent =
   | "starWishParent"
   | "luckyCat"
   | "troupe"
+  /** The troupe four rounds on: three stage prizes claimed, the fourth waiting, the fifth round's wish chosen. */
+  | "troupeRound5"
   | "carnivalBingo"
   | "iceBreak"
   | "eventShops"
@@ -25,7 +27,11 @@ export type SampleEvent =
   /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
   | "signIns"
   | "noviceGift"
-  | "blackMarket";
+  | "blackMarket"
+  /** The battle plane begun today with its plan bought: the day's sign and its extra prize to take. */
+  | "battlePlaneBought"
+  /** The battle pass's season played through to its first extra box. */
+  | "seasonPlayed";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -55,6 +61,7 @@ const VETERAN_EVENTS: readonly SampleEvent[] = [
   "anniversaryFund",
   "springPuzzle",
   "blackMarket",
+  "battlePlaneBought",
 ];
 
 export const VETERAN = "veteran";
@@ -69,16 +76,16 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, and the novice gift (which keeps the daily sign-in back while it runs)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box",
     hasRole: true,
-    events: ["iceBreak", "noviceGift"],
+    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed"],
   },
   {
     name: LONER,

@@ -8,7 +8,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { DROP_ITEM, ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -104,6 +104,9 @@ export function installLayerLotteryRoad(
     let b = boards.get(key);
     if (b === undefined) {
       b = { round: 1, skip: false, layers: freshLayers(), claimed: new Set() };
+      // a documented role cleared the first round on earlier days and has not claimed its prize
+      if (devAccountOf(String(conn.data.account ?? ""))?.hasRole === true && rowOf(activityID, 2) !== undefined)
+        b.round = 2;
       boards.set(key, b);
       giveTickets(conn);
     }

@@ -7,6 +7,7 @@ import type {
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -22,7 +23,7 @@ export interface DevPremiumState {
 export interface RechargeRewardsRoadScript {
   /** Every-day recharge states per role id key, by type id; a role without an entry starts from `initial`. */
   premium: Map<string, Map<number, DevPremiumState>>;
-  initial: () => Map<number, DevPremiumState>;
+  initial: (account: string) => Map<number, DevPremiumState>;
   /** Receive refusals to answer, by type id (the code); consumed once answered. */
   receiveRefusals: Map<number, number>;
   /** Total recharge in fen per role id key, by activity id. */
@@ -37,7 +38,13 @@ export const PREMIUM_RECEIVE_NOT_READY = 1;
 export function defaultRechargeRewardsScript(): RechargeRewardsRoadScript {
   return {
     premium: new Map(),
-    initial: () => new Map(),
+    // a role of the veteran's state bought the dearest type's gift on each of its days, today the last
+    initial: (account) => {
+      const who = devAccountOf(account);
+      const dearest = Object.values(contentTable("PremiumRechargeTableData")).at(-1);
+      if (who?.hasRole !== true || who.state !== undefined || dearest === undefined) return new Map();
+      return new Map([[Number(dearest[0]), { bReceive: false, bRecharge: true, dayNum: Number(dearest[2]) }]]);
+    },
     receiveRefusals: new Map(),
     totals: new Map(),
     requests: devLog(),
@@ -69,7 +76,7 @@ export function installRechargeRewardsRoad(
   const statesOf = (conn: DevConn): Map<number, DevPremiumState> => {
     let m = script.premium.get(keyOf(conn));
     if (m === undefined) {
-      m = script.initial();
+      m = script.initial(String(conn.data.account ?? ""));
       script.premium.set(keyOf(conn), m);
     }
     return m;

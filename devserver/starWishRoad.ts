@@ -2,7 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
@@ -23,14 +23,20 @@ export const STAR_WISH_ERR_WISH_FULL = 3;
 export const STAR_WISH_ERR_NOT_REACHED = 4;
 export const STAR_WISH_ERR_CLAIMED = 5;
 export const STAR_WISH_ERR_BAD_WISH = 6;
+/** A documented role drew ten times on earlier days: the first stage prize waits to be claimed. */
+const PLAYED_DRAWS = 10;
 /** The bag lacks the draw's price. */
 export const STAR_WISH_ERR_COST = 7;
 
-/** What a test sets: a code every draw is refused with, the prize ids the next draw hits, hits without rewards. */
+/**
+ * What a test sets: a code every draw is refused with, the prize ids the next draw hits, hits
+ * without rewards; and whether a documented role's board starts undrawn, as a fresh role's does.
+ */
 export interface StarWishRoadScript {
   refuseDraw: number;
   nextGifts: number[] | null;
   emptyRewards: boolean;
+  unplayed?: boolean;
 }
 
 interface WishState {
@@ -71,11 +77,23 @@ export function installStarWishRoad(
   );
   const states = new Map<string, WishState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  /** Draws of earlier days, made before any wish: each hits the board's cell in turn, as a draw would. */
+  const drawnBefore = (s: WishState, n: number) => {
+    const board = pool();
+    for (let i = 1; i <= n; i++) {
+      const id = int(board[i % board.length]?.[1]);
+      s.drawn.set(id, (s.drawn.get(id) ?? 0) + 1);
+    }
+    s.totalNum += n;
+    s.wishesNum += n;
+  };
   const stateOf = (conn: DevConn, activityID: number): WishState => {
     const key = `${roleKey(conn)}|${activityID}`;
     let s = states.get(key);
     if (s === undefined) {
       s = { totalNum: 0, wishesNum: 0, wishesPrizeID: 0, drawn: new Map(), claimed: new Set() };
+      if (script.unplayed !== true && devAccountOf(String(conn.data.account ?? ""))?.hasRole === true)
+        drawnBefore(s, PLAYED_DRAWS);
       states.set(key, s);
     }
     return s;

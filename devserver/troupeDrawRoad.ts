@@ -75,8 +75,8 @@ export function installTroupeDrawRoad(
   scripts.set(server, script);
   // main, draw and gate of the first variant: its button and preview would crowd every other home
   addHomeActivities(server, (now, account) =>
-    (accountRuns(account, "troupe") ? [35200, 35202, 35201] : []).map((activityID) =>
-      sampleActivity(server, activityID, now),
+    (accountRuns(account, "troupe") || accountRuns(account, "troupeRound5") ? [35200, 35202, 35201] : []).map(
+      (activityID) => sampleActivity(server, activityID, now),
     ),
   );
   const states = new Map<string, BoardState>();
@@ -103,12 +103,48 @@ export function installTroupeDrawRoad(
       }
     }
   };
+  /** The board's first wish still open (its round reached, its draws not used up): the one a player picks. */
+  const firstWish = (id: number, s: BoardState) =>
+    int(
+      rows("ActivityLuckyTroupeSpecialPrizeTableData").find(
+        (r) => int(r[1]) === id && s.round >= int(r[2]) && (s.drawNums.get(int(r[0])) ?? 0) < int(r[3]),
+      )?.[0],
+    );
+  /** One layer's win, as a draw makes it (its price paid elsewhere). */
+  const win = (s: BoardState, id: number, key: string, cell: Cell) => {
+    cell.isReceive = true;
+    const prizeID = cell.prizeID === 0 ? s.wish : cell.prizeID;
+    s.drawNums.set(prizeID, (s.drawNums.get(prizeID) ?? 0) + 1);
+    s.costNum += int(layerRow(id, int(key.split("-")[0]))?.[2]);
+  };
+  /**
+   * Four whole rounds played on earlier days, a wish chosen for each: the first three stage prizes
+   * claimed in order, the fourth reached and waiting; the fifth round's wish chosen.
+   */
+  const playedBefore = (s: BoardState, id: number) => {
+    for (let round = 1; round <= 4; round++) {
+      s.wish = firstWish(id, s);
+      for (let layer = 1; layer <= TOP_LAYER; layer++) {
+        const open = [...s.cells].find(([k, c]) => k.startsWith(`${layer}-`) && !c.isReceive);
+        if (open !== undefined) win(s, id, open[0], open[1]);
+      }
+      s.round++;
+      fillBoard(s, id);
+    }
+    const stages = rows("ActivityLuckyTroupeStagePrizeTableData")
+      .filter((r) => int(r[1]) === id && int(r[2]) <= s.costNum)
+      .sort((a, b) => int(a[2]) - int(b[2]));
+    for (const r of stages.slice(0, -1)) s.stages.add(int(r[0]));
+    s.layer = 1;
+    s.wish = firstWish(id, s);
+  };
   const stateOf = (conn: DevConn, id: number): BoardState => {
     const key = `${roleKey(conn)}|${id}`;
     let s = states.get(key);
     if (s === undefined) {
       s = { round: 1, layer: 1, cells: new Map(), wish: 0, drawNums: new Map(), costNum: 0, stages: new Set() };
       fillBoard(s, id);
+      if (accountRuns(String(conn.data.account ?? ""), "troupeRound5")) playedBefore(s, id);
       states.set(key, s);
     }
     return s;
@@ -186,9 +222,7 @@ export function installTroupeDrawRoad(
       script.noRewards ? [] : cellDrops(drop?.[13]),
     );
     if (won === null) return answer(TROUPE_ERR_COST);
-    cell.isReceive = true;
-    s.drawNums.set(prizeID, (s.drawNums.get(prizeID) ?? 0) + 1);
-    s.costNum += int(layerRow(id, layer)?.[2]);
+    win(s, id, key, cell);
     if (layer < TOP_LAYER) s.layer = layer + 1;
     else {
       s.round++;

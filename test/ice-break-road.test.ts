@@ -78,6 +78,8 @@ async function openBoard(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = iceBreakScriptOf(rig.server)!;
+  // these roads climb the board from its foot
+  script.unplayed = true;
   await rig.road.toHome(ICER);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);

@@ -64,6 +64,8 @@ async function pressDraw(button: "btn_one" | "btn_ten"): Promise<number> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = starWishScriptOf(rig.server)!;
+  // these roads draw the board from its first draw
+  script.unplayed = true;
   await rig.road.toHome(VETERAN);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);

@@ -13,8 +13,16 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { TypeRewardState as S } from "../items/vos/TypeRewardState";
 import { ConstantTroupe as K } from "./ConstantTroupe";
-import { sortWishes } from "./scenes/TroupeChangeWishControl";
+import { TroupeBuyGiftControl } from "./scenes/TroupeBuyGiftControl";
+import { sortWishes, TroupeChangeWishControl } from "./scenes/TroupeChangeWishControl";
+import { TroupeContinueTipControl } from "./scenes/TroupeContinueTipControl";
 import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
+import { TroupeExchangeRewardControl } from "./scenes/TroupeExchangeRewardControl";
+import { TroupeMainControl } from "./scenes/TroupeMainControl";
+import { TroupeOnFightDetailControl } from "./scenes/TroupeOnFightDetailControl";
+import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
+import { TroupeTipControl } from "./scenes/TroupeTipControl";
+import { TroupeUnlockRewardTipControl } from "./scenes/TroupeUnlockRewardTipControl";
 import { ServiceTroupeControl } from "./service/ServiceTroupeControl";
 import { ActivityLuckyTroupePrizeTableDataUtils as Prizes } from "./tables/ActivityLuckyTroupePrizeTableDataUtils";
 import { ActivityLuckyTroupeRoundTableDataUtils as Rounds } from "./tables/ActivityLuckyTroupeRoundTableDataUtils";
@@ -217,5 +225,23 @@ describe("boards that come while a draw plays", () => {
     draws().updateData(reply({ layer: 3, wish: 951 }));
     expect(draws().getData(TYPE).curLayer).toBe(3);
     expect(WaitManager.getInstance().doWaitList.length).toBe(0);
+  });
+});
+
+describe("the troupe's screens", () => {
+  // the scene framework warns of a screen whose control leaves out an opening or closing call
+  it.each<[string, { getInstance(): object }]>([
+    ["the buy gift", TroupeBuyGiftControl],
+    ["the change wish", TroupeChangeWishControl],
+    ["the continue tip", TroupeContinueTipControl],
+    ["the exchange reward", TroupeExchangeRewardControl],
+    ["the main", TroupeMainControl],
+    ["the line-up", TroupeOnFightDetailControl],
+    ["the reward browser", TroupeRewardBrowserControl],
+    ["the tip", TroupeTipControl],
+    ["the unlock reward tip", TroupeUnlockRewardTipControl],
+  ])("%s screen's control answers each opening and closing", (_name, control) => {
+    const c = control.getInstance() as { updateOnShow?: unknown; updateOnHide?: unknown };
+    expect([typeof c.updateOnShow, typeof c.updateOnHide]).toEqual(["function", "function"]);
   });
 });

@@ -82,4 +82,7 @@ export class TroupeContinueTipControl {
   updateOnShow(): void {
     if (this.m_viewRender !== null) this.m_viewRender.m_btn_checkbox.selected = this.isChecked;
   }
+
+  /** Nothing of it outlives the closing: the framework is told so. */
+  updateOnHide(): void {}
 }

@@ -50,6 +50,9 @@ export class TroupeRewardBrowserControl {
     this.updateData();
   }
 
+  /** Nothing of it outlives the closing: the framework is told so. */
+  updateOnHide(): void {}
+
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null || !SceneTroupeRewardBrowser.getInstance().isOnStage()) return;

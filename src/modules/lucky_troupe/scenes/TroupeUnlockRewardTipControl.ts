@@ -44,6 +44,9 @@ export class TroupeUnlockRewardTipControl {
     if (this.m_viewRender !== null) this.m_viewRender.m_list_reward.numItems = this.m_arr.length;
   }
 
+  /** Nothing of it outlives the closing: the framework is told so. */
+  updateOnHide(): void {}
+
   __list_reward_renderHandler(index: number, obj: GObject): void {
     const row = this.m_arr[index];
     const item = row === undefined ? null : ActivityLuckyTroupePrizeTableDataUtils.getVOItemByPrizeId(row.id);
