@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, VETERAN } from "./devAccounts";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
@@ -17,8 +17,8 @@ import { taskScriptOf } from "./taskRoad";
 /** The account of the veteran role: it logs in straight to HOME with a role that has played long. */
 export const VETERAN_ACCOUNT = VETERAN;
 export const VETERAN_LEVEL = 99;
-/** The daily challenge's score the veteran has made today. */
-export const VETERAN_CHALLENGE_SCORE = 150;
+/** The daily challenge's score the icer has made today. */
+export const ICER_CHALLENGE_SCORE = 150;
 /** The instance kind of the daily challenge. */
 const DAILY_CHALLENGE = 5;
 /** The first chapter of the main line. */
@@ -261,10 +261,14 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
   // the worn head item
   attrs.set(9, role.headID);
-  // today's daily challenge played once, its score past the first score prize
-  attrs.set(TypeRoleAttr.INST_CHALLENGE_SCORE, VETERAN_CHALLENGE_SCORE);
-  attrs.set(TypeRoleAttr.INST_CHALLENGE_MAX_SCORE, VETERAN_CHALLENGE_SCORE);
-  attrs.set(TypeRoleAttr.INST_CHALLENGE_DAY_MAX_SCORE, VETERAN_CHALLENGE_SCORE);
+  // the icer has played today's daily challenge once, its score past the first score prize (the
+  // veteran's day is untouched: the battle walks start its challenge as often as they need)
+  const playedToday = account === ICER;
+  if (playedToday) {
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_SCORE, ICER_CHALLENGE_SCORE);
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_MAX_SCORE, ICER_CHALLENGE_SCORE);
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_DAY_MAX_SCORE, ICER_CHALLENGE_SCORE);
+  }
   serverRoleAttrs(server).set(key, attrs);
   // the caught insects sit in their table slots of the catching screen
   const catching = insectScriptOf(server);
@@ -303,9 +307,9 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
         {
           instanceID: Number(id),
           challengeNum: 3,
-          dayChallengeNum: Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
+          dayChallengeNum: playedToday && Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
           completeNum: 3,
-          dayCompleteNum: Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
+          dayCompleteNum: playedToday && Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
           maxFightTime: 60,
         },
       ]),
