@@ -5,6 +5,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { LONER } from "./devAccounts";
 import { devLog } from "./devLog";
 import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -60,6 +61,8 @@ export interface ChampionshipRoadScript {
   rankPages: DevChampionshipPlayer[][];
   myRank: number;
   match: DevChampionshipPlayer[];
+  /** The match of an account while `match` is empty. */
+  rivals: (account: string) => DevChampionshipPlayer[];
   fightLogs: DevChampionshipPlayer[];
   /** Non-zero codes refuse these requests with it. */
   fightCode: number;
@@ -75,6 +78,19 @@ export interface ChampionshipRoadScript {
   rankAsked: number[];
 }
 
+/**
+ * The rivals the match offers a documented account when no test sets them: the loner's season
+ * has matched three, a little above and below its own score; the others are matched none.
+ */
+export function documentedRivals(account: string): DevChampionshipPlayer[] {
+  if (account !== LONER) return [];
+  return [
+    { showID: "710001", nickName: "晨星", score: 1040, fightingCapacity: 182_000, headID: 1002, isRobot: true },
+    { showID: "710002", nickName: "孤狼", score: 1010, fightingCapacity: 165_000, headID: 1003, isRobot: true },
+    { showID: "710003", nickName: "海风", score: 980, fightingCapacity: 151_000, headID: 1001, isRobot: true },
+  ];
+}
+
 export function defaultChampionshipScript(): ChampionshipRoadScript {
   return {
     dataCode: 0,
@@ -86,6 +102,7 @@ export function defaultChampionshipScript(): ChampionshipRoadScript {
     rankPages: [],
     myRank: 0,
     match: [],
+    rivals: documentedRivals,
     fightLogs: [],
     fightCode: 0,
     buyCode: 0,
@@ -155,6 +172,8 @@ export function installChampionshipRoad(
 ): ChampionshipRoadScript {
   scripts.set(server, script);
   const list = (players: DevChampionshipPlayer[]) => players.map((p, i) => playerOf(server, p, i));
+  const matchOf = (conn: DevConn): DevChampionshipPlayer[] =>
+    script.match.length > 0 ? script.match : script.rivals(String(conn.data.account ?? ""));
   server.on("P_Role_GetChampionshipData", (conn) => {
     script.received.push("GetChampionshipData");
     server.send(conn, "P_Role_GetChampionshipData", null, {
@@ -181,7 +200,7 @@ export function installChampionshipRoad(
   });
   server.on("P_Role_GetChampionshipMatchData", (conn) => {
     script.received.push("GetChampionshipMatchData");
-    server.send(conn, "P_Role_GetChampionshipMatchData", null, { errorCode: 0, matchDetail: list(script.match) });
+    server.send(conn, "P_Role_GetChampionshipMatchData", null, { errorCode: 0, matchDetail: list(matchOf(conn)) });
   });
   ledgerOn(server, "P_Role_RefreshChampionshipMatchData", (conn) => {
     script.received.push("RefreshChampionshipMatchData");
@@ -194,7 +213,7 @@ export function installChampionshipRoad(
     server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
       errorCode: 0,
       refreshNum: script.refreshNum,
-      matchDetail: list(script.match),
+      matchDetail: list(matchOf(conn)),
     });
   });
   ledgerOn(server, "P_Role_FightChampionship", (conn, rec) => {
@@ -213,7 +232,7 @@ export function installChampionshipRoad(
     const prize = settle(server, conn, "P_Role_FightChampionship", ticket, cellDrops(room?.[3]));
     if (prize === null) return refuse(CHAMPIONSHIP_ERR_TICKET);
     const role = conn.data.role as DevRole | undefined;
-    const defender = script.match.find((p) => p.showID === rec?.defendRoleShowID);
+    const defender = matchOf(conn).find((p) => p.showID === rec?.defendRoleShowID);
     const abs = (showID: string, nickName: string, headID: number) =>
       server.record("MSG__T_Role_ChampionshipAbs", { showID, nickName, headID, headFrameID: 1101, headUrl: "" });
     const roleDetail = new HashMap<string, unknown>();
@@ -272,7 +291,7 @@ export function installChampionshipRoad(
   });
   server.on("P_Role_GetChampionshipPlayerAbs", (conn, rec) => {
     script.received.push("GetChampionshipPlayerAbs");
-    const p = [...script.match, ...script.rankPages.flat()].find((x) => x.showID === rec?.showID);
+    const p = [...matchOf(conn), ...script.rankPages.flat()].find((x) => x.showID === rec?.showID);
     server.send(conn, "P_Role_GetChampionshipPlayerAbs", null, {
       errorCode: p === undefined ? 1 : 0,
       absData:

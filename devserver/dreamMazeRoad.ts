@@ -9,6 +9,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ICER, RETURNER, VETERAN } from "./devAccounts";
 import { devLog } from "./devLog";
 import { pushActivityChange, sampleActivity } from "./homeRoad";
 import { heldOf, ledgerOn, settle } from "./ledger";
@@ -42,6 +43,23 @@ export interface DevMazeCard {
   canSkip: boolean;
 }
 
+/** Where a role that has played the maze before stands: its layer, and the card in hand if any. */
+export interface DevMazeStart {
+  layer: number;
+  chosen: DevMazeCard | null;
+}
+
+/**
+ * The documented accounts' mazes: the veteran at the top layer (no climb left, so a card is chosen
+ * with no question), the icer with a box in hand and the returner with a rival in hand.
+ */
+export function documentedMazeStart(account: string): DevMazeStart | null {
+  if (account === VETERAN) return { layer: 3, chosen: null };
+  if (account === ICER) return { layer: 1, chosen: { type: BOX, eventID: 1, canSkip: false } };
+  if (account === RETURNER) return { layer: 1, chosen: { type: PLAYER, eventID: 3, canSkip: true } };
+  return null;
+}
+
 /** One role's maze. */
 export interface DevMazeState {
   layer: number;
@@ -63,6 +81,8 @@ export interface DreamMazeRoadScript {
   activities: number[];
   /** The cards dealt on arriving at a layer. */
   deal: (layer: number) => DevMazeCard[];
+  /** Where a role's maze stands at its first maze data, by account: a fresh first layer when null. */
+  begin: (account: string) => DevMazeStart | null;
   /** The items a role is given at its first maze data. */
   start: { itemID: number; num: number }[];
   /** Codes to refuse the next request of a message with, by message name; consumed once answered. */
@@ -97,6 +117,7 @@ export function defaultDreamMazeScript(): DreamMazeRoadScript {
       { type: BOX, eventID: 1, canSkip: false },
       { type: PLAYER, eventID: 3, canSkip: true },
     ],
+    begin: documentedMazeStart,
     start: [
       { itemID: MAZE_STAMINA, num: 10 },
       { itemID: MAZE_MAGNIFIER, num: 2 },
@@ -158,14 +179,17 @@ export function installDreamMazeRoad(
   const stateOf = (conn: DevConn): DevMazeState => {
     let s = script.states.get(keyOf(conn));
     if (s === undefined) {
+      const begun = script.begin(String(conn.data.account ?? ""));
+      const layer = begun?.layer ?? 1;
+      const chosen = begun?.chosen ?? null;
       s = {
-        layer: 1,
-        exploreState: CHOOSE,
+        layer,
+        exploreState: chosen === null ? CHOOSE : EXECUTE,
         isShowEvent: false,
-        dayExploreNum: 0,
+        dayExploreNum: chosen === null ? 0 : 1,
         lastStrengthTime: now(),
-        cards: script.deal(1),
-        chosen: null,
+        cards: script.deal(layer),
+        chosen,
         monsterHP: 1000,
         // oldest first, as a server may keep them: the client lists them newest first
         logs: [

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, VETERAN } from "./devAccounts";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
@@ -12,10 +12,20 @@ import { type DevRole, loginScriptOf } from "./loginRoad";
 import { petScriptOf } from "./petRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
+import { skyCityScriptOf } from "./skyCityRoad";
+import { taskScriptOf } from "./taskRoad";
 
 /** The account of the veteran role: it logs in straight to HOME with a role that has played long. */
 export const VETERAN_ACCOUNT = VETERAN;
 export const VETERAN_LEVEL = 99;
+/** The daily challenge's score the icer has made today. */
+export const ICER_CHALLENGE_SCORE = 150;
+/** The instance kind of the daily challenge. */
+const DAILY_CHALLENGE = 5;
+/** The first chapter of the main line. */
+const FIRST_CHAPTER = 101;
+/** The sky-city layer the veteran's tower stands at. */
+export const VETERAN_SKY_LAYER = 3;
 
 const TABLES = fileURLToPath(new URL("../content/tables/", import.meta.url));
 const table = (name: string) => JSON.parse(readFileSync(`${TABLES}${name}.json`, "utf8")) as Record<string, unknown[]>;
@@ -290,6 +300,14 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
   // the worn head item
   attrs.set(9, role.headID);
+  // the icer has played today's daily challenge once, its score past the first score prize (the
+  // veteran's day is untouched: the battle walks start its challenge as often as they need)
+  const playedToday = account === ICER;
+  if (playedToday) {
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_SCORE, ICER_CHALLENGE_SCORE);
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_MAX_SCORE, ICER_CHALLENGE_SCORE);
+    attrs.set(TypeRoleAttr.INST_CHALLENGE_DAY_MAX_SCORE, ICER_CHALLENGE_SCORE);
+  }
   serverRoleAttrs(server).set(key, attrs);
   // the caught insects sit in their table slots of the catching screen
   const catching = insectScriptOf(server);
@@ -305,19 +323,32 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
       }
     catching.roles.set(key, d);
   }
+  // the first chapter's limited challenge cleared in time, its reward not yet claimed
+  const tasks = taskScriptOf(server);
+  if (tasks !== null) {
+    const ownChallenges = tasks.newRoleChallenges;
+    tasks.newRoleChallenges = (r) =>
+      r.roleID.toStringKey() === key
+        ? new Map([
+            [FIRST_CHAPTER, { endTime: Math.floor(Date.now() / 1000) + 86_400, bFinish: true, bReceive: false }],
+          ])
+        : ownChallenges(r);
+  }
+  // the sky city climbed to its third layer: its first two progress rewards wait to be claimed
+  skyCityScriptOf(server)?.towers.set(key, new Map([[1, { maxLayer: VETERAN_SKY_LAYER, claimed: new Set<number>() }]]));
   // the dragon raid's day starts from six deployed pieces
   dragonRaidScriptOf(server)?.equips.set(key, Object.keys(table("ItemEquipTableData")).map(Number).slice(0, 6));
   const instances = instanceScriptOf(server);
   if (instances !== null) {
     const done = new Map(
-      Object.keys(table("GameInstanceTableData")).map((id) => [
+      Object.entries(table("GameInstanceTableData")).map(([id, row]) => [
         Number(id),
         {
           instanceID: Number(id),
           challengeNum: 3,
-          dayChallengeNum: 0,
+          dayChallengeNum: playedToday && Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
           completeNum: 3,
-          dayCompleteNum: 0,
+          dayCompleteNum: playedToday && Number(row[1]) === DAILY_CHALLENGE ? 1 : 0,
           maxFightTime: 60,
         },
       ]),

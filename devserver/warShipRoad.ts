@@ -162,10 +162,29 @@ export function installWarShipRoad(
   const pushLineUp = (conn: DevConn) => sendBattleArray(server, conn);
   const refused = (name: string) => script.refuse.get(name) ?? 0;
 
+  /**
+   * The collect history a role has: the script's when a test sets one, else the best quality,
+   * star and step of each item the role's bag holds.
+   */
+  const historyOf = (conn: DevConn): Map<number, { maxQuality: number; maxStar: number; maxStep: number }> => {
+    if (script.history.size > 0) return script.history;
+    const key = keyOf(conn);
+    const out = new Map<number, { maxQuality: number; maxStar: number; maxStep: number }>();
+    for (const it of (key === null ? undefined : script.bags.get(key)) ?? []) {
+      if (it.quality === undefined) continue;
+      const h = out.get(it.itemID) ?? { maxQuality: 0, maxStar: 0, maxStep: 0 };
+      h.maxQuality = Math.max(h.maxQuality, it.quality);
+      h.maxStar = Math.max(h.maxStar, it.star ?? 0);
+      h.maxStep = Math.max(h.maxStep, it.step ?? 0);
+      out.set(it.itemID, h);
+    }
+    return out;
+  };
+
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;
     const history = new HashMap<number, MSG__T_Role_WarShipHistory>();
-    for (const [id, h] of [...script.history].sort((a, b) => a[0] - b[0]))
+    for (const [id, h] of [...historyOf(conn)].sort((a, b) => a[0] - b[0]))
       history.putObj(id, server.record("MSG__T_Role_WarShipHistory", { ...h }));
     server.send(conn, "P_Role_SynWarShipHistory", null, { history });
   });
@@ -197,6 +216,10 @@ export function installWarShipRoad(
     server.send(conn, "P_Role_BattleArrayShipDown", null, { errorcode: code });
   });
 
+  // a collect prize is the peer's to give only once its item has been held at the row's quality
+  const reached = (conn: DevConn, row: readonly unknown[]): boolean =>
+    (historyOf(conn).get(Number(row[2]))?.maxQuality ?? 0) >= Number(row[3]);
+
   ledgerOn(server, "P_Role_ReceiveShipPrize", (conn, rec) => {
     script.received.push({ name: "P_Role_ReceiveShipPrize", rec });
     const prizeID = rec?.prizeID | 0;
@@ -204,7 +227,7 @@ export function installWarShipRoad(
     const fleet = fleetOf(conn);
     const code =
       refused("P_Role_ReceiveShipPrize") ||
-      (row === undefined || fleet === null || fleet.taken.has(prizeID) ? SHIP_ERR_PRIZE : 0);
+      (row === undefined || fleet === null || fleet.taken.has(prizeID) || !reached(conn, row) ? SHIP_ERR_PRIZE : 0);
     if (code !== 0 || fleet === null || row === undefined) {
       server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: code, prizeID, rewards: [] });
       return;

@@ -33,6 +33,7 @@ import { ViewPvpLocalServerPVPResult } from "../src/modules/pvp/scenes/ViewPvpLo
 import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ServiceCheckRoleInfo } from "../src/modules/role/service/ServiceCheckRoleInfo";
+import { CrawlProbe } from "../tools/crawl/CrawlProbe";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 
@@ -362,6 +363,12 @@ describe("the championship's screens", () => {
     const result = ViewPvpLocalServerPVPResult.getInstance();
     await until("the championship result", () => result.isOnStage(), 20000);
     h().step(1000);
+    // the fighters' heads take no tap: the ok is the result's one way on
+    expect(
+      CrawlProbe.controls()
+        .map((c) => c.path)
+        .filter((p) => p.startsWith("ViewPvpLocalServerPVPResult-") && !p.includes("-list_reward-")),
+    ).toEqual(["ViewPvpLocalServerPVPResult-btn_ok"]);
     await tap(boot.road, "ViewPvpLocalServerPVPResult-btn_ok");
     await until("the main screen again", () => main().isOnStage() && !ScenePVPMain.getInstance().isOnStage());
   }, 120_000);

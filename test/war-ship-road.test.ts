@@ -182,6 +182,11 @@ describe("gems and war ships against the devserver", () => {
     ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(44002);
     expect(await boot.road.runUntil(() => hint.mock.calls.length > 0)).toBe(true);
     expect([hint.mock.calls[0]?.[0], prizes]).toEqual(["war_ship_prize_fail_2", 1]);
+    // hero 2002 was never held: its prize is refused and the fleet keeps its experience
+    hint.mockClear();
+    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(57000);
+    expect(await boot.road.runUntil(() => hint.mock.calls.length > 0)).toBe(true);
+    expect([hint.mock.calls[0]?.[0], prizes, fleet().voSyncShipData?.m_exp]).toEqual(["war_ship_prize_fail_2", 1, 90]);
     fleet().offAllCaller(null);
   });
 

@@ -43,6 +43,9 @@ export class ViewPvpLocalServerPVPResultCtrl {
     this.m_viewRender = view;
     view.m_btn_ok.onClick(this, this.closeHandler);
     view.m_list_reward.m_listItemRender = Handler.create(this, this.__list_item_reward_renderHandler, null, false);
+    // the fighters' heads only say who fought: no role card opens from a result
+    view.m_leftitemHead.m_itemHead.touchable = false;
+    view.m_rightitemHead.m_itemHead.touchable = false;
   }
 
   updateOnShow(): void {
