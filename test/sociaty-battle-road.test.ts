@@ -12,6 +12,7 @@ import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
+import type { GButton } from "../src/engine/gui/GButton";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -257,9 +258,20 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, "ViewSociatyBattleDonateInfo-btn_close");
     h.step(600);
     expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(true);
-    await tap(boot.road, "ViewSociatyBattleDonateMain-btn_defense_player");
-    h.step(600);
     const M = "ViewSociatyBattleDonateMain";
+    // the tabs are the package's own, tied to the page each shows (a walk of the screen reads them as tabs)
+    const type = SceneSociatyBattleDonate.getInstance().m_viewRender!.c_type;
+    const ties = [`${M}-btn_prepare_for_war`, `${M}-btn_defense_player`].map((p) => {
+      const b = h.find(p) as GButton;
+      return [b.relatedController === type, b.relatedPageIndex];
+    });
+    expect(ties).toEqual([
+      [true, 0],
+      [true, 1],
+    ]);
+    await tap(boot.road, `${M}-btn_defense_player`);
+    h.step(600);
+    expect(type.selectedIndex).toBe(1);
     // one member of fight capacity 20000: base HP floor(20000 × the configured ratio 10)
     expect([h.page(M, "no_def_member"), h.page(`${M}-list_player-#0`, "me"), h.text(`${M}-txt_base_hp`)]).toEqual([
       0,
