@@ -53,6 +53,8 @@ export interface SociatyRoadScript {
   guilds: Map<string, DevGuild>;
   /** The guild a role joins, as president, the first time it logs in; null: none. */
   joinOnLogin: (role: DevRole) => string | null;
+  /** The guild a role's recommended list leads with (each player's list is its own); null: the list's own order. */
+  recommendFirst: (role: DevRole) => string | null;
   /** A non-zero code refuses the active-prize data. */
   activePrizeErrorcode: number;
   /** Experience a donation gives the guild. */
@@ -164,11 +166,16 @@ export const VETERAN_GUILD = "700";
 export const SOCIATY_ERR_COST = 7;
 /** The ready roles that join the veteran's guild: the veteran's and the icer's (devserver/veteranRoad.ts). */
 const VETERAN_GUILD_SHOW_IDS: ReadonlySet<number> = new Set([90_001, 90_002]);
+/** The loner's ready role: its list leads with the guild that examines, so its application waits and it founds its own. */
+const LONER_SHOW_ID = 90_003;
+/** The sample guild that examines its applications. */
+export const EXAMINING_GUILD = "43";
 
 export function defaultSociatyScript(): SociatyRoadScript {
   return {
     guilds: sampleGuilds(),
     joinOnLogin: (role) => (VETERAN_GUILD_SHOW_IDS.has(role.showID) ? VETERAN_GUILD : null),
+    recommendFirst: (role) => (role.showID === LONER_SHOW_ID ? EXAMINING_GUILD : null),
     activePrizeErrorcode: 0,
     donateExp: 40,
     nextID: 1001,
@@ -366,7 +373,12 @@ export function installSociatyRoad(
     }
   });
   server.on("P_Sociaty_RoleGetRecommendSociaty", (conn) => {
-    const sociatys = [...script.guilds.values()].map((g) => guildRecord(g));
+    const role = roleOf(conn);
+    const first = role === undefined ? null : script.recommendFirst(role);
+    const guilds = [...script.guilds.values()];
+    const lead = guilds.findIndex((g) => g.sociatyID === first);
+    if (lead > 0) guilds.unshift(...guilds.splice(lead, 1));
+    const sociatys = guilds.map((g) => guildRecord(g));
     server.send(conn, "P_Sociaty_RoleGetRecommendSociaty", null, { errorcode: 0, sociatys });
   });
   server.on("P_Sociaty_RoleGetSociatyApplyData", (conn) => {

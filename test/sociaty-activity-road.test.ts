@@ -7,9 +7,11 @@ import { Engine } from "../src/engine/Engine";
 import type { GObject } from "../src/engine/gui/GObject";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { ConfigIntUtilsControl } from "../src/foundation/config/ConfigIntUtilsControl";
+import { Enum_ONOFF_ID } from "../src/foundation/config/Enum_ONOFF_ID";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
+import { HashMap } from "../src/foundation/utils/HashMap";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -131,14 +133,21 @@ describe("the activity tab", () => {
   });
 
   it("the guild-war row leaves while the server's switch is off and comes back at the next rebuild", async () => {
-    const war = vi.spyOn(VOSociatyBattleControl.getInstance(), "isOpen").mockReturnValue(false);
+    // the server turns the guild war off and on again, as its switch sync says
+    const push = (on: boolean) => {
+      const OnOffData = new HashMap<number, boolean>();
+      OnOffData.putObj(Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR, on);
+      rig.server.send(rig.server.open("game").at(-1)!, "P_Role_OnOffDataInfo", null, { OnOffData });
+    };
+    push(false);
+    await until("the switch off", () => !VOSociatyBattleControl.getInstance().isOpen());
     await rebuild();
     expect(h().list(ROW).numItems).toBe(4);
-    war.mockReturnValue(true);
+    push(true);
+    await until("the switch on", () => VOSociatyBattleControl.getInstance().isOpen());
     expect(h().list(ROW).numItems).toBe(4);
     await rebuild();
     expect(h().list(ROW).numItems).toBe(5);
-    war.mockRestore();
   });
 });
 

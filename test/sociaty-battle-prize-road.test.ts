@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
-import { MIDGAMER } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installPetRoad } from "../devserver/petRoad";
 import { installRoleRoad } from "../devserver/roleRoad";
@@ -25,7 +25,7 @@ import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/S
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
-import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, doubleTap, isWordKey, tap } from "./mainRoadDriver";
 
 /** The sample war's end: 2026-06-05 00:00 in the server's zone (UTC+8); its prize step runs from stage 3's end. */
 const WAR_END = Date.UTC(2026, 5, 4, 16, 0) / 1000;
@@ -52,22 +52,18 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   const now = () => WAR_END - LEFT + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
-  const guilds = installSociatyRoad(boot.server);
-  // one rival of one member: with the own guild's one member two players and two guilds are ranked
-  const battle = installSociatyBattleRoad(boot.server, {
+  // the veteran leads its guild, signed up as every guild of the sample war is; the short war's
+  // timetable, with one rival of one member in its room
+  installSociatyRoad(boot.server);
+  installSociatyBattleRoad(boot.server, {
     ...defaultSociatyBattleScript(),
     warID: 1,
-    signEveryGuild: false,
     rivals: [devWarGuild(502, "星海舰队", 1)],
   });
-  guilds.joinOnLogin = (role) => {
-    battle.applied.set("501", new Set([role.roleID.toStringKey()]));
-    return "501";
-  };
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  // the midgamer is past the guild's level; the war's rewards go into its bag
+  // the war's rewards go into its bag
   installRoleRoad(boot.server);
   installVeteranRoad(boot.server);
   // its pets are open: the home asks their data
@@ -78,7 +74,10 @@ beforeAll(async () => {
     hints.push(t);
     return original(t, ...(rest as [number]));
   };
-  await boot.road.toHome(MIDGAMER);
+  await boot.road.toHome(VETERAN);
+  await closeEntryPreviews(boot.road);
+  // what the home's own entry previews log is the home's road, not the war's
+  errors.length = 0;
 }, 60_000);
 
 afterAll(async () => {
@@ -119,8 +118,9 @@ describe("the guild war's prize step against the devserver", () => {
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     await tap(boot.road, `${F_}-btn_close`);
     h.step(600);
-    // two players and two guilds: the third cells keep the empty look on place 3; room 1001 is grade 1, number 1
-    expect([h.page(`${R}-item_player_one`, "on_rank"), h.page(`${R}-item_player_three`, "on_rank")]).toEqual([1, 0]);
+    // four players (the rival's one, the veteran's guild of three) and two guilds: the third guild
+    // cell keeps the empty look on place 3; room 1001 is grade 1, number 1
+    expect([h.page(`${R}-item_player_one`, "on_rank"), h.page(`${R}-item_player_three`, "on_rank")]).toEqual([1, 1]);
     expect(h.page(`${R}-item_player_three`, "rank")).toBe(3);
     expect([h.text(`${R}-item_player_one-txt_name`), h.text(`${R}-item_player_one-txt_fight`)]).toEqual([
       "星海舰队1",
@@ -161,7 +161,7 @@ describe("the guild war's prize step against the devserver", () => {
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 
-  it("the rank button opens both rankings: a podium with an empty third place, the own place, a guild's stage results", async () => {
+  it("the rank button opens both rankings: the podium, the own place past it, a guild's stage results", async () => {
     const h = boot.road.harness;
     const K = "ViewSociatyBattleRank";
     const P = `${K}-view_rank_player`;
@@ -171,17 +171,18 @@ describe("the guild war's prize step against the devserver", () => {
     await tap(boot.road, `${R}-btn_rank`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleRank.getInstance().isOnStage())).toBe(true);
     const rank = () => SceneSociatyBattleRank.getInstance().m_viewRender!;
-    expect(await boot.road.runUntil(() => rank().m_view_rank_player.m_txt_rank.text === "2")).toBe(true);
+    // the veteran's place: behind the rival's player, and its two guild mates before it on no damage
+    expect(await boot.road.runUntil(() => rank().m_view_rank_player.m_txt_rank.text === "4")).toBe(true);
     h.step(600);
-    // the player-damage page 1: the podium, then the pager of page 1 of 1 with no arrow
+    // the player-damage page 1: the podium, place 4, then the pager of page 1 of 1 with no arrow
     expect([
       h.text(`${P}-list_rank-#0-item_rank1-txt_name`),
       h.page(`${P}-list_rank-#0-item_rank2`, "on_rank"),
       h.page(`${P}-list_rank-#0-item_rank3`, "on_rank"),
-      h.text(`${P}-list_rank-#1-txt_page`),
-      h.page(`${P}-list_rank-#1`, "show_last_page"),
-      h.page(`${P}-list_rank-#1`, "show_next_page"),
-    ]).toEqual(["星海舰队1", 1, 0, "1/1", 0, 0]);
+      h.text(`${P}-list_rank-#2-txt_page`),
+      h.page(`${P}-list_rank-#2`, "show_last_page"),
+      h.page(`${P}-list_rank-#2`, "show_next_page"),
+    ]).toEqual(["星海舰队1", 1, 1, "1/1", 0, 0]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // the pager's arrows are hidden at the bounds; the guild tab starts again at page 1
     await tap(boot.road, `${K}-btn_sociaty_rank`);
@@ -192,7 +193,7 @@ describe("the guild war's prize step against the devserver", () => {
     expect(h.text(`${S_}-list_rank-#0-item_rank1-txt_value`)).toBe("20");
     // the guild-score record has no players: the player tab keeps what its own reply drew
     const playerList = rank().m_view_rank_player.m_list_rank;
-    expect([playerList.numItems, rank().m_view_rank_player.m_txt_rank.text]).toEqual([2, "2"]);
+    expect([playerList.numItems, rank().m_view_rank_player.m_txt_rank.text]).toEqual([3, "4"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // all three stages are over: three open results whose sums read under the list
     await tap(boot.road, `${S_}-list_rank-#0-item_rank1-btn_score`);
@@ -220,7 +221,7 @@ describe("the guild war's prize step against the devserver", () => {
     expect(await boot.road.runUntil(() => SceneSociatyBattleReward.getInstance().isOnStage())).toBe(true);
     const reward = () => SceneSociatyBattleReward.getInstance().m_viewRender!;
     expect(await boot.road.runUntil(() => warRequests().length >= before + 2)).toBe(true);
-    expect(await boot.road.runUntil(() => reward().m_txt_rank.text === "2")).toBe(true);
+    expect(await boot.road.runUntil(() => reward().m_txt_rank.text === "4")).toBe(true);
     h.step(600);
     expect(warRequests().slice(before, before + 2)).toEqual(["ADWarGetPrizeData", "ADWarGetRankList"]);
     expect([h.page(W, "grade"), h.page(W, "no_data"), h.page(W, "is_reward_time"), h.page(W, "is_get_reward")]).toEqual(

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
-import { MIDGAMER } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installPetRoad } from "../devserver/petRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
@@ -12,6 +12,7 @@ import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
+import type { GButton } from "../src/engine/gui/GButton";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -49,11 +50,12 @@ import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/contro
 import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { GOLD, held } from "./ledgerRoad";
-import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, doubleTap, isWordKey, tap } from "./mainRoadDriver";
 
 /** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
 const BALANCE_1 = Date.UTC(2026, 5, 2, 17, 0) / 1000;
-const LEAD = 6;
+// enough for the veteran's entry previews to be closed before it
+const LEAD = 60;
 
 let boot: BootRoad;
 const errors: string[] = [];
@@ -82,25 +84,20 @@ beforeAll(async () => {
   boot.script.serverUTCTime = now;
   // the donations take their price from the role's bag
   installRoleRoad(boot.server, { ...defaultRoleScript(), bags: serverBags(boot.server) });
-  const guilds = installSociatyRoad(boot.server);
-  const battle = installSociatyBattleRoad(boot.server, {
-    ...defaultSociatyBattleScript(),
-    warID: 1,
-    signEveryGuild: false,
-  });
-  guilds.joinOnLogin = (role) => {
-    battle.applied.set("501", new Set([role.roleID.toStringKey()]));
-    return "501";
-  };
+  // the veteran leads its guild, signed up as every guild of the open sample war is; the short war's timetable
+  installSociatyRoad(boot.server);
+  installSociatyBattleRoad(boot.server, { ...defaultSociatyBattleScript(), warID: 1 });
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  // the midgamer is past the guild's level; the war's own gates are what this road tests
   installVeteranRoad(boot.server);
   // its pets are open: the home asks their data
   installPetRoad(boot.server);
   MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, errors, () => activitySyncs++);
-  await boot.road.toHome(MIDGAMER);
+  await boot.road.toHome(VETERAN);
+  await closeEntryPreviews(boot.road);
+  // what the home's own entry previews log is the home's road, not the war's
+  errors.length = 0;
 }, 60_000);
 
 afterAll(async () => {
@@ -232,6 +229,7 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     // a junior donation: one request per press, its reward, then the count, the bar and the bag move
     const donates = () => warRequests().filter((n) => n === "ADWarDonate").length;
     expect(PropUtils.checkEnoughByItem(16, 5000)).toBe(true);
+    const gold = held(GOLD);
     await doubleTap(boot.road, `${D}-item_junior-btn_donate`);
     expect(await boot.road.runUntil(() => h.isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
     expect(donates()).toBe(1);
@@ -239,7 +237,7 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     const bar = SceneSociatyBattleDonate.getInstance().m_viewRender!.m_view_donate.m_pro_exp;
     expect([bar.value, bar.max]).toEqual([10, 100]);
     // the price (1,000 gold) is taken and the reward shown (200 gold) given
-    expect(await boot.road.runUntil(() => held(GOLD) === 5000 - 1000 + 200)).toBe(true);
+    expect(await boot.road.runUntil(() => held(GOLD) === gold - 1000 + 200)).toBe(true);
     h.step(1500);
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     h.step(600);
@@ -257,15 +255,27 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, "ViewSociatyBattleDonateInfo-btn_close");
     h.step(600);
     expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(true);
-    await tap(boot.road, "ViewSociatyBattleDonateMain-btn_defense_player");
-    h.step(600);
     const M = "ViewSociatyBattleDonateMain";
-    // one member of fight capacity 20000: base HP floor(20000 × the configured ratio 10)
-    expect([h.page(M, "no_def_member"), h.page(`${M}-list_player-#0`, "me"), h.text(`${M}-txt_base_hp`)]).toEqual([
-      0,
-      1,
-      StringUtils.getWorldBossDamageString(200000),
+    // the tabs are the package's own, tied to the page each shows (a walk of the screen reads them as tabs)
+    const type = SceneSociatyBattleDonate.getInstance().m_viewRender!.c_type;
+    const ties = [`${M}-btn_prepare_for_war`, `${M}-btn_defense_player`].map((p) => {
+      const b = h.find(p) as GButton;
+      return [b.relatedController === type, b.relatedPageIndex];
+    });
+    expect(ties).toEqual([
+      [true, 0],
+      [true, 1],
     ]);
+    await tap(boot.road, `${M}-btn_defense_player`);
+    h.step(600);
+    expect(type.selectedIndex).toBe(1);
+    // the guild's three members of fight capacity 20000, the veteran last and marked: base HP
+    // floor(3 × 20000 × the configured ratio 10)
+    expect([
+      h.page(M, "no_def_member"),
+      [0, 1, 2].map((i) => h.page(`${M}-list_player-#${i}`, "me")),
+      h.text(`${M}-txt_base_hp`),
+    ]).toEqual([0, [0, 0, 1], StringUtils.getWorldBossDamageString(600000)]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     await tap(boot.road, `${M}-btn_close`);
     h.step(600);

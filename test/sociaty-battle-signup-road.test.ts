@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
-import { MIDGAMER } from "../devserver/devAccounts";
+import { VETERAN } from "../devserver/devAccounts";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installPetRoad } from "../devserver/petRoad";
 import { installRoleRoad } from "../devserver/roleRoad";
@@ -11,6 +11,7 @@ import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
@@ -22,7 +23,7 @@ import { SceneSociatyBattleRank } from "../src/modules/sociaty_battle/scenes/Sce
 import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { isWordKey, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, isWordKey, tap } from "./mainRoadDriver";
 
 /** The sample war's sign-up ends 2026-06-03 00:00 in the server's zone (UTC+8). */
 const APPLY_END = Date.UTC(2026, 5, 2, 16, 0) / 1000;
@@ -32,6 +33,7 @@ const LEAD = 20 * 3600 + 5 * 60 + 9;
 let boot: BootRoad;
 const errors: string[] = [];
 const hints: string[] = [];
+let atHome = 0;
 const game = (): DevConn => boot.server.open("game").at(-1)!;
 const warRequests = () =>
   game()
@@ -46,13 +48,12 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   const now = () => APPLY_END - LEAD + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
-  // the role's guild has not signed up for the war
-  installSociatyRoad(boot.server).joinOnLogin = () => "501";
+  // the veteran leads its guild; in the short war's sign-up step no guild has signed up yet
+  installSociatyRoad(boot.server);
   installSociatyBattleRoad(boot.server, { ...defaultSociatyBattleScript(), warID: 1, signEveryGuild: false });
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
-  // the midgamer is past the guild's level
   installRoleRoad(boot.server);
   installVeteranRoad(boot.server);
   // its pets are open: the home asks their data
@@ -63,7 +64,10 @@ beforeAll(async () => {
     hints.push(t);
     return original(t, ...(rest as [number]));
   };
-  await boot.road.toHome(MIDGAMER);
+  await boot.road.toHome(VETERAN);
+  await closeEntryPreviews(boot.road);
+  // what the home's own entry previews log is the home's road, not the war's
+  atHome = errors.length;
 }, 60_000);
 
 afterAll(async () => {
@@ -86,7 +90,11 @@ describe("the guild war's sign-up step against the devserver, a guild not signed
     h.step(1100);
     expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([1, C.APPLY_STATE_NULL]);
     expect(h.text(`${V}-txt_time`)).toBe("06-01 16:00:00 - 06-04 16:00:00");
-    expect(h.text(`${V}-txt_baoming_cd`)).toMatch(/^20:05:0\d$/);
+    // the time left to the sign-up's end, to the second of the server's clock
+    const [hh, mm, ss] = h.text(`${V}-txt_baoming_cd`).split(":").map(Number);
+    const left = APPLY_END - TimeControl.getInstance().serverUtcTime / 1000;
+    expect(Math.abs((hh ?? 0) * 3600 + (mm ?? 0) * 60 + (ss ?? 0) - left)).toBeLessThanOrEqual(1);
+    expect(left).toBeGreaterThan(20 * 3600);
     // members n / max(n, the guild level's cap)
     const war = VOSociatyBattleControl.getInstance();
     const n = war.dataInfo.playerNum;
@@ -143,6 +151,6 @@ describe("the guild war's sign-up step against the devserver, a guild not signed
     await tap(boot.road, "ViewSociatyBattleReward-btn_close");
     h.step(600);
     expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(true);
-    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+    expect(errors.slice(atHome).filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 });

@@ -117,17 +117,21 @@ describe("a player without a guild", () => {
     await settle();
     expect(asked("P_Sociaty_RoleGetRecommendSociaty").length).toBe(1);
     expect(h().list(`${LIST}-list_sociaty`).numItems).toBe(guilds.guilds.size);
-    expect(h().text(`${LIST}-list_sociaty-#0-txt_sociaty_name`)).toBe("星辰守望");
+    // the loner's list leads with the guild that examines
+    expect([0, 1].map((i) => h().text(`${LIST}-list_sociaty-#${i}-txt_sociaty_name`))).toEqual([
+      "铁壁防线",
+      "星辰守望",
+    ]);
     readable();
   });
 
   it("a row's apply over the player's fight hints and looks nothing up; the row looks its guild up", async () => {
     const [joinsBefore, lookupsBefore] = [asked("P_Sociaty_RoleJoinSociaty").length, lookups().length];
-    await tap(rig.road, `${LIST}-list_sociaty-#1-btn_apply`);
+    await tap(rig.road, `${LIST}-list_sociaty-#0-btn_apply`);
     expect(hints.at(-1)).toBe("sociaty_no_enter_score");
     expect([asked("P_Sociaty_RoleJoinSociaty").length, lookups().length]).toEqual([joinsBefore, lookupsBefore]);
     expect(main().isOnStage()).toBe(false);
-    await tap(rig.road, `${LIST}-list_sociaty-#1`);
+    await tap(rig.road, `${LIST}-list_sociaty-#0`);
     await until("the visitor view", () => main().isOnStage());
     await settle();
     expect(lookups().at(-1)).toBe("43");
@@ -183,18 +187,18 @@ describe("a player without a guild", () => {
     await tap(rig.road, GUILD_BUTTON);
     await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
     await settle();
-    await tap(rig.road, `${LIST}-list_sociaty-#1-btn_apply`);
+    await tap(rig.road, `${LIST}-list_sociaty-#0-btn_apply`);
     await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
     await settle();
     expect(h().text("ViewJoinUnionSuccessful-txt_union_name")).toBe("【铁壁防线】");
-    expect([SceneSociatyControl.getInstance().isOnStage(), h().page(`${LIST}-list_sociaty-#1`, "state")]).toEqual([
+    expect([SceneSociatyControl.getInstance().isOnStage(), h().page(`${LIST}-list_sociaty-#0`, "state")]).toEqual([
       true,
       1,
     ]);
     await tap(rig.road, "ViewJoinUnionSuccessful-btn_i_kown");
     await until("the popup closed", () => !SceneSociatyCreateSuccessful.getInstance().isOnStage());
     // back to the free guild's page
-    await tap(rig.road, `${LIST}-list_sociaty-#0`);
+    await tap(rig.road, `${LIST}-list_sociaty-#1`);
     await until("guild 42", () => main().isOnStage());
     await settle();
   });

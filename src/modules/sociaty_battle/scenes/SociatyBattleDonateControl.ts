@@ -71,12 +71,7 @@ export class SociatyBattleDonateControl {
       btn.m_redpoint.c_isShow.setSelectedIndex(0);
     view.m_btn_prepare_for_war.title = w("sociatybattle_tab_prepare");
     view.m_btn_defense_player.title = w("sociatybattle_tab_defense");
-    view.m_btn_prepare_for_war.onClick(this, () => {
-      view.c_type.selectedIndex = 0;
-    });
-    view.m_btn_defense_player.onClick(this, () => {
-      view.c_type.selectedIndex = TAB_DEFENSE;
-    });
+    // the tab buttons turn the page themselves (their package ties them to it)
     view.c_type.on(UIEvents.STATE_CHANGED, this, this.updateData);
     d.m_btn_detail.onClick(this, () => SceneSociatyBattleDonateLvDetail.getInstance().showScene());
     d.m_btn_devote.onClick(this, () => SceneSociatyBattleDonateInfo.getInstance().showScene());
