@@ -76,28 +76,28 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs); the dream maze on its top layer, three sky-city layers climbed with two progress prizes to claim, and the first chapter's time-limited challenge cleared with its prize to claim",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim)",
     hasRole: true,
     events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed"],
   },
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result)",
     hasRole: true,
     events: [],
   },
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins; the dream maze with a rival in hand",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
   },
