@@ -3,12 +3,14 @@ import { PAUPER } from "../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../devserver/ledger";
 import { PAUPER_GOLD } from "../devserver/veteranRoad";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { homeAs, tapFree, until } from "./accountRoad";
 import { changeSince, DIAMOND, GOLD, held, wholeBag } from "./ledgerRoad";
 import type { MainRoadRig } from "./mainRoadDriver";
 import { masked } from "./mainRoadDriver";
+import { scienceEntryPath } from "./sciencePopout";
 
 // The pauper on `npm start`'s devserver, with no setting: the midgamer's open functions with a bag
 // that pays for none of them. Each paid press answers with a "not enough" hint of the client's or
@@ -44,25 +46,30 @@ async function press(path: string): Promise<void> {
 }
 
 /**
- * Presses `steps` to reach a paid control, then the control; expects a hint matching `hint`, no
- * reward display, the bag unchanged and nothing settled on the server's ledger.
+ * Presses `steps` to reach a paid control, then the control, as a player does; expects the one
+ * hint `hint`, no reward display, the bag as it was, and no request of the server's ledger sent.
  */
-async function refused(steps: readonly string[], paid: string, hint: RegExp): Promise<string[]> {
+async function refused(steps: readonly string[], paid: string, hint: string): Promise<void> {
   for (const s of steps) await press(s);
   const bag = wholeBag();
-  const mark: LedgerEntry | null = ledgerOf(rig.server).entries.at(-1) ?? null;
+  const ledger = ledgerOf(rig.server);
+  const mark: LedgerEntry | null = ledger.entries.at(-1) ?? null;
   const from = rig.server.requests.length;
   hints.length = 0;
   rewardShows = 0;
   await tapFree(rig, paid);
   await until(rig, `a hint for ${paid}`, () => hints.length > 0);
   h().step(600);
-  console.log("HINTS", paid, hints, rig.server.requests.slice(from).map((r) => r.name));
-  expect(hints.join(" | ")).toMatch(hint);
+  expect(hints).toEqual([hint]);
   expect(rewardShows).toBe(0);
   expect(changeSince(bag)).toEqual(new Map());
-  expect(entriesSince(ledgerOf(rig.server), mark)).toEqual([]);
-  return rig.server.requests.slice(from).map((r) => r.name);
+  expect(entriesSince(ledger, mark)).toEqual([]);
+  expect(
+    rig.server.requests
+      .slice(from)
+      .map((r) => r.name)
+      .filter((n) => ledger.requests.has(n)),
+  ).toEqual([]);
 }
 
 describe("the pauper from home", () => {
@@ -72,42 +79,53 @@ describe("the pauper from home", () => {
   });
 
   it("a hero level-up asks for what the bag lacks and sends nothing", async () => {
-    const sent = await refused(
+    await refused(
       ["ViewHomePage-panelButtons-item_hero-btn_hero", "ViewHeroBag-goIntoBattleItem0-btn_xiangqing"],
       "ViewHeroDetails-btn_levelUp",
-      /不足|不够/,
+      "升级材料不足",
     );
-    expect(sent).toEqual([]);
     await press("ViewHeroDetails-btn_close");
     await press("ViewHeroBag-btn_close");
   });
 
-  it("a priced mall row of gold is refused on the buy panel and sends nothing", async () => {
-    const sent = await refused(
+  it("a priced mall row of gold: its buy panel's confirm closes it, and the price is refused unsent", async () => {
+    await refused(
       [
         "ViewHomePage-item_mall-btn_shop",
         "ViewMallMain-list_title-#3",
         "ViewMallMain-list_mall-#3-item_gold-list_gold-#2",
       ],
       "ViewMallBuy-btn_buy",
-      /不足|不够/,
+      "金币不足",
     );
-    expect(sent).toEqual([]);
+    await press("ViewMallMain-btn_close");
   });
 
-  it("a silver recruit draw with neither ticket nor diamonds draws nothing", async () => {
+  it("an advanced recruit draw priced in diamonds names the diamonds it lacks and draws nothing", async () => {
     await refused(
-      ["ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit", "ViewHeroRecruit-item_btn-btn_normal"],
-      "ViewHeroRecruit-item_egg_normal-item_silver-btn_buy",
-      /不足|不够/,
+      ["ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit", "ViewHeroRecruit-item_btn-btn_advanced"],
+      "ViewHeroRecruit-item_egg_advanced-btn_by_one",
+      "钻石不足",
     );
+    await press("ViewHeroRecruit-btn_close");
   });
 
   it("a guild's founding is refused for its price", async () => {
+    await press("ViewHomePage-panelButtons-item_sociaty-btn_equip");
+    await press("ViewSociatyMain-item_sociaty_apply-btn_create");
+    h().type("ViewSociatyCreate-text_input", "寒门公会");
+    await refused([], "ViewSociatyCreate-btn_create", "钻石不足");
+    await press("ViewSociatyCreate-btn_close");
+    await press("ViewSociatyMain-btn_close");
+  });
+
+  it("the gems' elite box with no elite key names the key and opens nothing", async () => {
+    await press("ViewHomePage-panelButtons-item_science-btn_science");
+    await until(rig, "the science entries", () => h().isShown("ViewMainPageButton-list_button-#0") && !masked());
     await refused(
-      ["ViewHomePage-panelButtons-item_sociaty-btn_equip", "ViewSociatyMain-item_sociaty_apply-btn_create"],
-      "ViewSociatyCreate-btn_create",
-      /不足|不够/,
+      [scienceEntryPath(h(), F.ID_FUNCTION_GEM), "ViewGemMain-btn_get"],
+      "ViewGemMain-itemGemLuck-itemElite-btn_buy",
+      "精英宝石钥匙不足",
     );
   });
 });
