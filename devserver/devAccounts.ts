@@ -41,7 +41,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower" | "midgamer";
+  readonly state?: "veteran" | "grower" | "midgamer" | "pauper";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -71,6 +71,7 @@ export const RETURNER = "returner";
 export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
+export const PAUPER = "pauper";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -115,6 +116,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
     hasRole: true,
     state: "midgamer",
+    events: [],
+  },
+  {
+    name: PAUPER,
+    shows:
+      "the midgamer's level, days and open functions, its pets and ship and its two heroes in the line-up, with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems",
+    hasRole: true,
+    state: "pauper",
     events: [],
   },
   {

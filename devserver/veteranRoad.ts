@@ -111,7 +111,9 @@ export function installVeteranRoad(server: DevServer): void {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
       if (key !== null) installMidgamerPets(server, key, items);
-    } else installReadyRole(server, account, showID);
+    } else if (devAccountOf(account)?.state === "pauper")
+      installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, pauperItems());
+    else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
@@ -183,6 +185,34 @@ function midgamerItems(): DevItem[] {
     one(74001),
     one(44101),
     ...gems(),
+  ];
+}
+
+/** The pauper's gold: a little, short of every gold price its screens ask. */
+export const PAUPER_GOLD = 10;
+
+/**
+ * The midgamer's pets and ship without its goods: a little gold and nothing else to pay with (no
+ * diamonds, potions, genes, stones or gems); its two heroes where the line-up takes them.
+ */
+function pauperItems(): DevItem[] {
+  const one = (itemID: number, lock = false): DevItem => ({
+    uuid: devItemUUID(),
+    itemID,
+    num: 1,
+    ...(lock ? { lock } : {}),
+  });
+  const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
+  return [
+    { uuid: devItemUUID(), itemID: 16, num: PAUPER_GOLD },
+    { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
+    one(74002),
+    one(74002),
+    hero(2001),
+    hero(2002),
+    one(74002, true),
+    one(74001),
+    one(44101),
   ];
 }
 
