@@ -97,7 +97,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) two levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
     hasRole: true,
     state: "grower",
     events: [],
@@ -105,7 +105,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys) and the strengthening stones its first collection item is composed, levelled and starred up with",
     hasRole: true,
     state: "midgamer",
     events: [],

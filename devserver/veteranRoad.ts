@@ -58,8 +58,10 @@ export function veteranItems(): DevItem[] {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, level: 1, insect: { star: 2, quality, attrs: [] } });
     } else if (kind === BOOTY_KIND) {
-      const level = topRowOf(lootLevels, itemID, 30);
-      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
+      // a level and a step short of the top: its level-up and star-up are there to press
+      const level = Math.max(1, topRowOf(lootLevels, itemID, 30) - 1);
+      const step = Math.max(0, topRowOf(lootSteps, itemID, 3) - 1);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step });
     } else if (kind === HERO_KIND) {
       // the last hero of each job one quality higher: the one that unlocks its job's advancement
       const job = Number(heroRows[id]?.[1]);
@@ -105,8 +107,8 @@ export function installVeteranRoad(server: DevServer): void {
 export const GROWER_LEVEL = 12;
 /** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
 export const MIDGAMER_LEVEL = 30;
-/** The grower's base gene level. */
-export const GROWER_GENE_LEVEL = 2;
+/** The grower's base gene level: its next one is the last cell of the first segment. */
+export const GROWER_GENE_LEVEL = 5;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
 export const GROWER_CLEARED = 101;
 
@@ -135,9 +137,13 @@ function gems(): DevItem[] {
   ];
 }
 
+/** Strengthening stones: a first collection item composed, levelled and starred up. */
+const MIDGAMER_STONES = 40;
+
 /**
- * The grower's bag, a first handful of pets (two of one kind, the first with its pet data, three of
- * another, one of them locked), the fleet's first ship and a first gem collection.
+ * The grower's bag (with stones for a first collection item), a first handful of pets (two
+ * of one kind, the first with its pet data, three of another, one of them locked), the fleet's
+ * first ship and a first gem collection.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -147,7 +153,7 @@ function midgamerItems(): DevItem[] {
     ...(lock ? { lock } : {}),
   });
   return [
-    ...growerItems(),
+    ...growerItems().map((it) => (it.itemID === 102 ? { ...it, num: MIDGAMER_STONES } : it)),
     { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
     one(74002),
     one(74002),
@@ -199,7 +205,7 @@ function installGrower(
   attrs.set(TypeRoleAttr.FATIGUE, 60);
   attrs.set(TypeRoleAttr.HEAD_ID, role.headID);
   serverRoleAttrs(server).set(key, attrs);
-  // its gene base (open from a role's third day, while the base building waits for level 25) two
+  // its gene base (open from a role's third day, while the base building waits for level 25) five
   // levels in, the next one's genes in the bag
   geneScriptOf(server)?.genes.set(
     key,
