@@ -58,10 +58,8 @@ export function veteranItems(): DevItem[] {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, level: 1, insect: { star: 2, quality, attrs: [] } });
     } else if (kind === BOOTY_KIND) {
-      // a level and a step short of the top: its level-up and star-up are there to press
-      const level = Math.max(1, topRowOf(lootLevels, itemID, 30) - 1);
-      const step = Math.max(0, topRowOf(lootSteps, itemID, 3) - 1);
-      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step });
+      const level = topRowOf(lootLevels, itemID, 30);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
     } else if (kind === HERO_KIND) {
       // the last hero of each job one quality higher: the one that unlocks its job's advancement
       const job = Number(heroRows[id]?.[1]);
