@@ -9,6 +9,7 @@ import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { mailScriptOf } from "./mailRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 
@@ -49,6 +50,7 @@ export function veteranItems(): DevItem[] {
   const lootSteps = table("ItemLootStepTableData");
   const insects = table("ItemInsectTableData");
   const heroRows = table("ItemHeroTableData");
+  const gemRows = table("ItemGemTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
@@ -70,6 +72,8 @@ export function veteranItems(): DevItem[] {
       heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
     } else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    // gems of a rare word locked, as a player keeps them out of the composite
+    else if (Number(gemRows[id]?.[8]) === 1) rest.push({ uuid: devItemUUID(), itemID, num: 9_999, lock: true });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
   }
   // two fresh copies of each hero at the grown ones' quality: what a breakthrough takes (heroes of
@@ -96,8 +100,10 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
-    else if (devAccountOf(account)?.state === "midgamer")
+    else if (devAccountOf(account)?.state === "midgamer") {
       installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
+      installBoxMail(server, showID);
+    }
     else installReadyRole(server, account, showID);
 }
 
@@ -109,6 +115,25 @@ export const MIDGAMER_LEVEL = 30;
 export const GROWER_GENE_LEVEL = 5;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
 export const GROWER_CLEARED = 101;
+
+/** A box of gold and diamonds whose contents are all given: it opens as it is collected. */
+const BOX_MAIL_ANNEX = 302;
+
+/**
+ * The role's attachment mail brings a box of gold and diamonds instead: its collection is a reward
+ * of boxes only, which the client opens there and then.
+ */
+function installBoxMail(server: DevServer, showID: number): void {
+  const mail = mailScriptOf(server);
+  if (mail === null) return;
+  const ownStart = mail.start;
+  mail.start = (role, now) =>
+    ownStart(role, now).map((m) =>
+      role.showID === showID && m.annex.length > 0
+        ? { ...m, annex: [{ dropType: 1, dropID: BOX_MAIL_ANNEX, dropNum: 1 }] }
+        : m,
+    );
+}
 
 /** A small bag: gold, diamonds, growth materials and genes, and two heroes where the line-up takes them. */
 function growerItems(): DevItem[] {
