@@ -103,8 +103,7 @@ export function installVeteranRoad(server: DevServer): void {
     else if (devAccountOf(account)?.state === "midgamer") {
       installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
       installBoxMail(server, showID);
-    }
-    else installReadyRole(server, account, showID);
+    } else installReadyRole(server, account, showID);
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
