@@ -105,7 +105,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys) and the strengthening stones its first collection item is composed, levelled and starred up with; its attachment mail brings a box of gold and diamonds, opened as it is collected",
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys) and the strengthening stones its first collection item is composed, levelled and starred up with; its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
     hasRole: true,
     state: "midgamer",
     events: [],

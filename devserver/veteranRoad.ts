@@ -103,6 +103,7 @@ export function installVeteranRoad(server: DevServer): void {
     else if (devAccountOf(account)?.state === "midgamer") {
       installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
       installBoxMail(server, showID);
+      takenDayPrize(server, account);
     } else installReadyRole(server, account, showID);
 }
 
@@ -114,6 +115,13 @@ export const MIDGAMER_LEVEL = 30;
 export const GROWER_GENE_LEVEL = 5;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
 export const GROWER_CLEARED = 101;
+
+/** The domain unfold's day prize already taken today: the role has its domain's exchange to press there. */
+function takenDayPrize(server: DevServer, account: string): void {
+  const role = loginScriptOf(server)?.accounts.get(account)?.[0];
+  if (role !== undefined)
+    serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT, 1);
+}
 
 /** A box of gold and diamonds whose contents are all given: it opens as it is collected. */
 const BOX_MAIL_ANNEX = 302;
@@ -159,13 +167,24 @@ function gems(): DevItem[] {
   ];
 }
 
+/** Domain 66001 at its top quality and step, with three of its pieces: what the domain exchange decomposes. */
+function topDomain(): DevItem[] {
+  return [
+    { uuid: devItemUUID(), itemID: 66001, num: 1, quality: 2, step: 0 },
+    { uuid: devItemUUID(), itemID: 89011, num: 3 },
+  ];
+}
+
+/** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
+const MIDGAMER_FIRST_HERO = 2003;
+
 /** Strengthening stones: a first collection item composed, levelled and starred up. */
 const MIDGAMER_STONES = 40;
 
 /**
- * The grower's bag (with stones for a first collection item), a first handful of pets (two
- * of one kind, the first with its pet data, three of another, one of them locked), the fleet's
- * first ship and a first gem collection.
+ * The grower's bag (with stones for a first collection item, its first hero of job 3), a first
+ * handful of pets (two of one kind, the first with its pet data, three of another, one of them
+ * locked), the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -175,7 +194,13 @@ function midgamerItems(): DevItem[] {
     ...(lock ? { lock } : {}),
   });
   return [
-    ...growerItems().map((it) => (it.itemID === 102 ? { ...it, num: MIDGAMER_STONES } : it)),
+    ...growerItems().map((it) =>
+      it.itemID === 102
+        ? { ...it, num: MIDGAMER_STONES }
+        : it.itemID === 2001
+          ? { ...it, itemID: MIDGAMER_FIRST_HERO }
+          : it,
+    ),
     { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
     one(74002),
     one(74002),
@@ -183,6 +208,7 @@ function midgamerItems(): DevItem[] {
     one(74001),
     one(44101),
     ...gems(),
+    ...topDomain(),
   ];
 }
 
