@@ -69,7 +69,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item still to compose (then level and star up), its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
@@ -105,7 +105,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys) and the strengthening stones its first collection item is composed, levelled and starred up with; its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys); its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
     hasRole: true,
     state: "midgamer",
     events: [],

@@ -29,6 +29,8 @@ const BOOTY_KIND = 7;
 const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
+/** The collection item the ready roles compose themselves, then level and star up. */
+const TO_COMPOSE = 58001;
 /** Caught insects: the collection knows one by its extra record (its quality picks its table row). */
 const INSECT_KIND = 10;
 
@@ -54,7 +56,7 @@ export function veteranItems(): DevItem[] {
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
-    if (NO_STARS.has(itemID)) continue;
+    if (NO_STARS.has(itemID) || itemID === TO_COMPOSE) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
     else if (kind === INSECT_KIND) {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
@@ -178,11 +180,8 @@ function topDomain(): DevItem[] {
 /** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
 const MIDGAMER_FIRST_HERO = 2003;
 
-/** Strengthening stones: a first collection item composed, levelled and starred up. */
-const MIDGAMER_STONES = 40;
-
 /**
- * The grower's bag (with stones for a first collection item, its first hero of job 3), a first
+ * The grower's bag (its first hero of job 3 instead), a first
  * handful of pets (two of one kind, the first with its pet data, three of another, one of them
  * locked), the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
@@ -194,13 +193,7 @@ function midgamerItems(): DevItem[] {
     ...(lock ? { lock } : {}),
   });
   return [
-    ...growerItems().map((it) =>
-      it.itemID === 102
-        ? { ...it, num: MIDGAMER_STONES }
-        : it.itemID === 2001
-          ? { ...it, itemID: MIDGAMER_FIRST_HERO }
-          : it,
-    ),
+    ...growerItems().map((it) => (it.itemID === 2001 ? { ...it, itemID: MIDGAMER_FIRST_HERO } : it)),
     { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
     one(74002),
     one(74002),
