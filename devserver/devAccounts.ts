@@ -69,7 +69,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item still to compose (then level and star up), its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item a level short of its top, its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs)",
     hasRole: true,
     events: VETERAN_EVENTS,
   },

@@ -29,8 +29,8 @@ const BOOTY_KIND = 7;
 const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
-/** The collection item the ready roles compose themselves, then level and star up. */
-const TO_COMPOSE = 58001;
+/** Collection items: grown a level short of their top, their level-up there to press. */
+const COLLECTION_KIND = 8;
 /** Caught insects: the collection knows one by its extra record (its quality picks its table row). */
 const INSECT_KIND = 10;
 
@@ -50,13 +50,14 @@ export function veteranItems(): DevItem[] {
   const rest: DevItem[] = [];
   const lootLevels = table("ItemLootLevelTableData");
   const lootSteps = table("ItemLootStepTableData");
+  const collectionLevels = table("ItemCollectionLevelTableData");
   const insects = table("ItemInsectTableData");
   const heroRows = table("ItemHeroTableData");
   const gemRows = table("ItemGemTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
-    if (NO_STARS.has(itemID) || itemID === TO_COMPOSE) continue;
+    if (NO_STARS.has(itemID)) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
     else if (kind === INSECT_KIND) {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
@@ -64,6 +65,9 @@ export function veteranItems(): DevItem[] {
     } else if (kind === BOOTY_KIND) {
       const level = topRowOf(lootLevels, itemID, 30);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
+    } else if (kind === COLLECTION_KIND) {
+      const level = Math.max(1, topRowOf(collectionLevels, itemID, 30) - 1);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, star: 3 });
     } else if (kind === HERO_KIND) {
       // the last hero of each job one quality higher: the one that unlocks its job's advancement
       const job = Number(heroRows[id]?.[1]);

@@ -8,7 +8,7 @@ import { homeAs } from "./accountRoad";
 import { type MainRoadRig, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
-// The veteran holds collection 58001 still to compose, with its pieces 102 by the thousand.
+// The veteran owns collection 58001, grown a level short of its top, and its pieces 102 by the thousand.
 let rig: MainRoadRig;
 const V = "ViewCollection";
 const h = () => rig.road.harness;
@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 describe("the collection list as the veteran", () => {
-  it("opens from its home entry with the collection to compose and a strip of empty positions", async () => {
+  it("opens from its home entry with the collection and a strip of empty positions", async () => {
     await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
     expect(await rig.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
     await tap(rig.road, scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_COLLECTION));
@@ -31,8 +31,8 @@ describe("the collection list as the veteran", () => {
     const cell = `${V}-list_collection-#0`;
     expect([h().isShown(cell), h().page(cell, "state"), h().text(`${cell}-item_icon_base-txt_level`)]).toEqual([
       true,
-      1,
-      "LV0",
+      2,
+      "LV2",
     ]);
     expect(h().page(`${V}-btn_tab1`, "selected")).toBe(1);
     // no switch hides the strip: one empty cell per position, nothing placed
