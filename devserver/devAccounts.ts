@@ -77,7 +77,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs); the dream maze on its top layer, three sky-city layers climbed with two progress prizes to claim, and the first chapter's time-limited challenge cleared with its prize to claim",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item a level short of its top, the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs); the dream maze on its top layer, three sky-city layers climbed with two progress prizes to claim, and the first chapter's time-limited challenge cleared with its prize to claim",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
@@ -105,7 +105,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) two levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
     hasRole: true,
     state: "grower",
     events: [],
@@ -113,7 +113,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
+      "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys); its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
     hasRole: true,
     state: "midgamer",
     events: [],

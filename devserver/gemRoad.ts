@@ -21,8 +21,8 @@ export interface GemRoadScript {
   refuse: Map<string, number>;
   /** Every gem request as received, in order. */
   received: { name: string; rec: ProtocolRecord | null }[];
-  /** The gem a mix of five gems of `gemID` gives. */
-  mixResult: (gemID: number) => number;
+  /** The gem a mix of five gems of `gemID` gives; null when that item mixes into none. */
+  mixResult: (gemID: number) => number | null;
   /** The gem a refinement of `gemID` gives. */
   refineResult: (gemID: number) => number;
   /** False sends the refinement's new gem after the reply instead of before it. */
@@ -33,6 +33,8 @@ export const GEM_ERR_NOT_OWNED = 1;
 export const GEM_ERR_ARRAY = 2;
 /** Refusal: the refinement's price is not held. */
 export const GEM_ERR_COST = 3;
+/** Refusal: none of the gems asked for mixes into another. */
+export const GEM_ERR_NO_MIX = 4;
 /** Gems mixed into one. */
 const MIX_BATCH = 5;
 const ARRAY_COUNT = 5;
@@ -41,10 +43,27 @@ export function defaultGemScript(): GemRoadScript {
   return {
     refuse: new Map(),
     received: devLog(),
-    mixResult: (gemID) => gemID + 1,
+    mixResult: nextQualityGem,
     refineResult: (gemID) => gemID + 1,
     bagBeforeRefineReply: true,
   };
+}
+
+/**
+ * The gem of the same slot type one item quality up (the lowest id of them), or null: an item with
+ * no gem row, or a gem at the top of its slot type, mixes into nothing.
+ */
+export function nextQualityGem(gemID: number): number | null {
+  const gems = contentTable("ItemGemTableData");
+  const items = contentTable("ItemTableData");
+  const quality = (id: unknown) => Number(items[String(id)]?.[3]);
+  const slotType = gems[String(gemID)]?.[1];
+  if (slotType === undefined) return null;
+  const up = Object.values(gems)
+    .filter((r) => r[1] === slotType && quality(r[0]) === quality(gemID) + 1)
+    .map((r) => Number(r[0]))
+    .sort((a, b) => a - b);
+  return up[0] ?? null;
 }
 
 /** The first price of the refinement row of a gem's slot type and item quality; none without a row. */
@@ -154,11 +173,14 @@ export function installGemRoad(server: DevServer, script: GemRoadScript = defaul
       const made: DevDrop[] = [];
       for (const [id, n] of asked) {
         const batches = Math.floor(n / MIX_BATCH);
-        if (batches <= 0) continue;
+        const into = script.mixResult(id);
+        // what mixes into nothing is left as it is
+        if (batches <= 0 || into === null) continue;
         cost.push({ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: id, dropNum: batches * MIX_BATCH });
-        made.push({ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: script.mixResult(id), dropNum: batches });
+        made.push({ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: into, dropNum: batches });
       }
-      rewards = settle(server, conn, "P_Role_ItemGemComposite", cost, made) ?? [];
+      if (made.length === 0) code = GEM_ERR_NO_MIX;
+      else rewards = settle(server, conn, "P_Role_ItemGemComposite", cost, made) ?? [];
     }
     server.send(conn, "P_Role_ItemGemComposite", null, { errorcode: code, rewards });
   });

@@ -288,6 +288,9 @@ const mazeStamina = cellDrops(
 ).slice(0, 1);
 const drawKind = (activityID: number, type: number) => cellDrops(luckDrawKind(activityID, type).kind?.[2]).slice(0, 1);
 const GEM = 69001;
+/** A gem of quality 2 and an item of the gems' kind with no gem row. */
+const LOW_GEM = 69004;
+const DOMAIN_STONE = 66090;
 /** A won daily challenge whose balance scores this much. */
 const scoreChallenge = (c: DevConn, score: number) => {
   const battle = battleScriptOf(server)!;
@@ -1215,13 +1218,15 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Role_ItemGemComposite",
-    holds: () => [held(GEM, 5)],
+    // five gems of a quality below the top of their slot type, and a domain stone that mixes into nothing
+    holds: () => [held(LOW_GEM, 5), held(DOMAIN_STONE, 5)],
     rec: () => {
       const gemIDMap = new HashMap<number, number>();
-      gemIDMap.putObj(GEM, 5);
+      gemIDMap.putObj(LOW_GEM, 5);
+      gemIDMap.putObj(DOMAIN_STONE, 5);
       return { gemIDMap };
     },
-    price: [{ dropType: 1, dropID: GEM, dropNum: 5 }],
+    price: [{ dropType: 1, dropID: LOW_GEM, dropNum: 5 }],
     grants: true,
   },
   {

@@ -9,6 +9,7 @@ import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -39,6 +40,8 @@ const BOOTY_KIND = 7;
 const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
+/** Collection items: grown a level short of their top, their level-up there to press. */
+const COLLECTION_KIND = 8;
 /** Caught insects: the collection knows one by its extra record (its quality picks its table row). */
 const INSECT_KIND = 10;
 
@@ -58,8 +61,10 @@ export function veteranItems(): DevItem[] {
   const rest: DevItem[] = [];
   const lootLevels = table("ItemLootLevelTableData");
   const lootSteps = table("ItemLootStepTableData");
+  const collectionLevels = table("ItemCollectionLevelTableData");
   const insects = table("ItemInsectTableData");
   const heroRows = table("ItemHeroTableData");
+  const gemRows = table("ItemGemTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
@@ -71,6 +76,9 @@ export function veteranItems(): DevItem[] {
     } else if (kind === BOOTY_KIND) {
       const level = topRowOf(lootLevels, itemID, 30);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
+    } else if (kind === COLLECTION_KIND) {
+      const level = Math.max(1, topRowOf(collectionLevels, itemID, 30) - 1);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, star: 3 });
     } else if (kind === HERO_KIND) {
       // the last hero of each job one quality higher: the one that unlocks its job's advancement
       const job = Number(heroRows[id]?.[1]);
@@ -81,6 +89,8 @@ export function veteranItems(): DevItem[] {
       heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
     } else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    // gems of a rare word locked, as a player keeps them out of the composite
+    else if (Number(gemRows[id]?.[8]) === 1) rest.push({ uuid: devItemUUID(), itemID, num: 9_999, lock: true });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
   }
   // two fresh copies of each hero at the grown ones' quality: what a breakthrough takes (heroes of
@@ -111,6 +121,8 @@ export function installVeteranRoad(server: DevServer): void {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
       if (key !== null) installMidgamerPets(server, key, items);
+      installBoxMail(server, showID);
+      takenDayPrize(server, account);
     } else if (devAccountOf(account)?.state === "pauper")
       installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, pauperItems());
     else installReadyRole(server, account, showID);
@@ -120,10 +132,36 @@ export function installVeteranRoad(server: DevServer): void {
 export const GROWER_LEVEL = 12;
 /** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
 export const MIDGAMER_LEVEL = 30;
-/** The grower's base gene level. */
-export const GROWER_GENE_LEVEL = 2;
+/** The grower's base gene level: its next one is the last cell of the first segment. */
+export const GROWER_GENE_LEVEL = 5;
 /** The one main-line level the grower has cleared: the gold mine's first level follows it. */
 export const GROWER_CLEARED = 101;
+
+/** The domain unfold's day prize already taken today: the role has its domain's exchange to press there. */
+function takenDayPrize(server: DevServer, account: string): void {
+  const role = loginScriptOf(server)?.accounts.get(account)?.[0];
+  if (role !== undefined)
+    serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT, 1);
+}
+
+/** A box of gold and diamonds whose contents are all given: it opens as it is collected. */
+const BOX_MAIL_ANNEX = 302;
+
+/**
+ * The role's attachment mail brings a box of gold and diamonds instead: its collection is a reward
+ * of boxes only, which the client opens there and then.
+ */
+function installBoxMail(server: DevServer, showID: number): void {
+  const mail = mailScriptOf(server);
+  if (mail === null) return;
+  const ownStart = mail.start;
+  mail.start = (role, now) =>
+    ownStart(role, now).map((m) =>
+      role.showID === showID && m.annex.length > 0
+        ? { ...m, annex: [{ dropType: 1, dropID: BOX_MAIL_ANNEX, dropNum: 1 }] }
+        : m,
+    );
+}
 
 /** A small bag: gold, diamonds, growth materials and genes, and two heroes where the line-up takes them. */
 function growerItems(): DevItem[] {
@@ -150,10 +188,21 @@ function gems(): DevItem[] {
   ];
 }
 
+/** Domain 66001 at its top quality and step, with three of its pieces: what the domain exchange decomposes. */
+function topDomain(): DevItem[] {
+  return [
+    { uuid: devItemUUID(), itemID: 66001, num: 1, quality: 2, step: 0 },
+    { uuid: devItemUUID(), itemID: 89011, num: 3 },
+  ];
+}
+
+/** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
+const MIDGAMER_FIRST_HERO = 2003;
+
 /**
- * The grower's bag, a first handful of pets (two of one kind, the first grown and deployed, three of
- * another, one of them locked), a first weapon with its copy, the fleet's first ship and a first gem
- * collection.
+ * The grower's bag (its first hero of job 3 instead), a first handful of pets (two of one kind,
+ * the first grown and deployed, three of another, one of them locked), a first weapon with its copy,
+ * the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
 function midgamerItems(): DevItem[] {
   const one = (itemID: number, lock = false): DevItem => ({
@@ -164,7 +213,7 @@ function midgamerItems(): DevItem[] {
   });
   const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
   return [
-    ...growerItems(),
+    ...growerItems().map((it) => (it.itemID === 2001 ? { ...it, itemID: MIDGAMER_FIRST_HERO } : it)),
     // a first weapon with the copy its first step up takes
     piece(3001),
     piece(3001),
@@ -185,6 +234,7 @@ function midgamerItems(): DevItem[] {
     one(74001),
     one(44101),
     ...gems(),
+    ...topDomain(),
   ];
 }
 
@@ -257,7 +307,7 @@ function installGrower(
   attrs.set(TypeRoleAttr.FATIGUE, 60);
   attrs.set(TypeRoleAttr.HEAD_ID, role.headID);
   serverRoleAttrs(server).set(key, attrs);
-  // its gene base (open from a role's third day, while the base building waits for level 25) two
+  // its gene base (open from a role's third day, while the base building waits for level 25) five
   // levels in, the next one's genes in the bag
   geneScriptOf(server)?.genes.set(
     key,

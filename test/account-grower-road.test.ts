@@ -84,8 +84,8 @@ describe("the grower from home", () => {
     await until(rig, "the gene base", () => SceneGene.getInstance().isOnStage() && !masked());
     h().step(600);
     const before = bag();
-    // a segment's cells are its levels from the first: the third is the next one
-    await tap(rig.road, "ViewGene-list_gene-#0-item_2");
+    // a segment's cells are its levels from the first: the one after the levels learnt is the next
+    await tap(rig.road, `ViewGene-list_gene-#0-item_${GROWER_GENE_LEVEL}`);
     await tap(rig.road, "ViewGene-panel_GeneDetails-btn_unlock");
     await until(rig, "the gene learnt", () => VOGeneDataControl.getInstance().m_GeneLevel === GROWER_GENE_LEVEL + 1);
     expect(bag()).not.toBe(before);

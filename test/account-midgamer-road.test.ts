@@ -3,6 +3,9 @@ import { MIDGAMER } from "../devserver/devAccounts";
 import { MIDGAMER_LEVEL } from "../devserver/veteranRoad";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { ScenePetMain } from "../src/modules/pet/scenes/ScenePetMain";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SceneWarShip } from "../src/modules/war_ship/scenes/SceneWarShip";
@@ -57,5 +60,23 @@ describe("the midgamer from home", () => {
       await tapFree(rig, close);
       await until(rig, "home again", () => !scene.isOnStage() && !masked());
     }
+  });
+
+  it("its attachment mail's box opens as it is collected: its gold and diamonds reach the bag, shown", async () => {
+    const bag = VOItemControl.getInstance();
+    const held = () => [16, 17, 302].map((id) => bag.getCountByStaticId(id));
+    const [gold, diamonds] = held();
+    await tapFree(rig, "ViewHomePage-btn_mail");
+    await until(rig, "the mailbox", () => h().isShown("ViewEmail-btn_one_key_get") && !masked());
+    await tapFree(rig, "ViewEmail-btn_one_key_get");
+    await until(rig, "the box's contents shown", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    const shown = OpenCompensateRewardInfoControl.getInstance().m_vecVOItemBase.map((it) => [it.id, it.getItemCount()]);
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        [16, 100],
+        [17, 5],
+      ]),
+    );
+    expect(held()).toEqual([gold! + 100, diamonds! + 5, 0]);
   });
 });

@@ -8,7 +8,7 @@ import { homeAs } from "./accountRoad";
 import { type MainRoadRig, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
-// The veteran owns collection 58001, grown, and its pieces 102 by the thousand.
+// The veteran owns collection 58001, grown a level short of its top, and its pieces 102 by the thousand.
 let rig: MainRoadRig;
 const V = "ViewCollection";
 const h = () => rig.road.harness;
@@ -32,7 +32,7 @@ describe("the collection list as the veteran", () => {
     expect([h().isShown(cell), h().page(cell, "state"), h().text(`${cell}-item_icon_base-txt_level`)]).toEqual([
       true,
       2,
-      "LV30",
+      "LV2",
     ]);
     expect(h().page(`${V}-btn_tab1`, "selected")).toBe(1);
     // no switch hides the strip: one empty cell per position, nothing placed
