@@ -64,6 +64,7 @@ export const RETURNER = "returner";
 export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
+export const ROOKIE = "rookie";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -109,6 +110,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     hasRole: true,
     state: "midgamer",
     events: [],
+  },
+  {
+    name: ROOKIE,
+    shows:
+      "no role yet, then a fresh level-1 role that meets the veteran's sample events with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
+    hasRole: false,
+    events: VETERAN_EVENTS,
   },
   {
     name: NEWCOMER,

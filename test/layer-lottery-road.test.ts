@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/layerLotteryRoad";
 import { loginScriptOf } from "../devserver/loginRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -28,9 +28,8 @@ import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadD
  */
 const V = "ViewPlovieLotterdrawMain";
 const POP = "ViewPlovieDrawPopupPreview";
-const ACCOUNT = "layer-lottery-road";
+const ACCOUNT = ROOKIE;
 // a fresh role that meets the event alone
-addTestAccount(ACCOUNT, ["layerLottery"]);
 const DRAW = `${V}-item_lotterDraw`;
 const FN = 10023;
 let rig: MainRoadRig;
