@@ -65,6 +65,7 @@ export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
 export const ROOKIE = "rookie";
+export const SHOPPER = "shopper";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -114,7 +115,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ROOKIE,
     shows:
-      "no role yet, then a fresh level-1 role that meets the veteran's sample events with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
+      "no role yet, then a fresh level-1 role that meets the veteran's sample events but their shops, with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
+    hasRole: false,
+    events: VETERAN_EVENTS.filter((e) => e !== "eventShops"),
+  },
+  {
+    name: SHOPPER,
+    shows: "the rookie's fresh role with the event shops running too: each event's shop tab beside its own tabs",
     hasRole: false,
     events: VETERAN_EVENTS,
   },

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ROOKIE } from "../devserver/devAccounts";
+import { SHOPPER } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -39,7 +39,7 @@ beforeAll(async () => {
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
     hd?.runWith(true);
   });
-  await rig.road.toHome(ROOKIE);
+  await rig.road.toHome(SHOPPER);
   await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);
