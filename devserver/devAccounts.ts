@@ -78,9 +78,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, and the novice gift (which keeps the daily sign-in back while it runs)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, the novice gift (which keeps the daily sign-in back while it runs), and the star wish's parent alone, none of its sub-activities (so home shows no star-wish button)",
     hasRole: true,
-    events: ["iceBreak", "noviceGift"],
+    events: ["iceBreak", "noviceGift", "starWishParent"],
   },
   {
     name: LONER,
