@@ -35,7 +35,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower" | "midgamer";
+  readonly state?: "veteran" | "grower" | "midgamer" | "learner";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -64,6 +64,7 @@ export const RETURNER = "returner";
 export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
+export const LEARNER = "learner";
 export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
 
@@ -110,6 +111,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "a level-30 role on its sixth day, the grower's bag and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked), the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys)",
     hasRole: true,
     state: "midgamer",
+    events: [],
+  },
+  {
+    name: LEARNER,
+    shows:
+      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10)",
+    hasRole: true,
+    state: "learner",
     events: [],
   },
   {

@@ -96,6 +96,8 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+    else if (devAccountOf(account)?.state === "learner")
+      installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer")
       installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());
     else installReadyRole(server, account, showID);
@@ -103,6 +105,8 @@ export function installVeteranRoad(server: DevServer): void {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The learner's level: the every-day hub open, its daily challenge and practice (10) not yet. */
+export const LEARNER_LEVEL = 9;
 /** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
 export const MIDGAMER_LEVEL = 30;
 /** The grower's base gene level. */

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ICER, ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
@@ -45,8 +45,7 @@ describe("the carnival in Chromium", () => {
   it("its home button reaches the bingo board; the total prizes open and close; close goes home", async () => {
     await withPage(rig.browser, "carnival-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("carnivalweb", ["carnivalBingo"]);
-      await openCarnival(page, "carnivalweb");
+      await openCarnival(page, ROOKIE);
       await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
       await readableShot(page, "carnival-bingo.png");
       await click(page, "ViewBingoLuckMain-viewDraw-btn_help");
@@ -62,8 +61,7 @@ describe("the carnival in Chromium", () => {
   it("an ice-break carnival's button and ice-break tab reach the board; its prize list opens and closes", async () => {
     await withPage(rig.browser, "ice-break-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("carnivaliceweb", ["iceBreak"]);
-      await openCarnival(page, "carnivaliceweb");
+      await openCarnival(page, ICER);
       await shown(page, "ViewBingoLuckMain-list_title-#0");
       await click(page, "ViewBingoLuckMain-list_title-#0");
       await shown(page, "ViewBingoLuckMain-viewIceBreak-panelGrid-itemArrow2");

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { SHOPPER } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -48,8 +49,8 @@ describe("the galaxy wish lottery in Chromium", () => {
   it("its home button opens the draw tab; the change-wish screen, the probability display and the shop tab read; close goes home", async () => {
     await withPage(rig.browser, "galaxy-lottery-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("galaxyshopweb", ["galaxyLottery", "eventShops"]);
-      await loginToHome(page, rig.http.url, "galaxyshopweb");
+      await loginToHome(page, rig.http.url, SHOPPER);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");

@@ -1,10 +1,11 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -28,8 +29,8 @@ describe("the growth fund in Chromium", () => {
   it("the home fund group lists the fund, whose screen reads; close goes back home", async () => {
     await withPage(rig.browser, "growth-fund-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("growthfundweb", ["anniversaryFund"]);
-      await loginToHome(page, rig.http.url, "growthfundweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       // the top row by index: two entries before the fund group
       const group = "ViewHomePage-btn_area-list_2-#2-btn";
       await shown(page, group);

@@ -1,10 +1,11 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -30,8 +31,7 @@ afterAll(async () => {
 describe("the layer lottery in Chromium", () => {
   it("the day's preview's go and its home button open the board, a draw ends in the reward screen, the previews read and close back", async () => {
     await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
-      addTestAccount("layerweb", ["layerLottery"]);
-      await loginToHome(page, rig.http.url, "layerweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
       await shown(page, "ViewPlovieDrawPopupPreview-btn_goto");
       await settle(page);
       await drawn(page, 20);
@@ -42,6 +42,8 @@ describe("the layer lottery in Chromium", () => {
       await drawn(page, 20);
       await click(page, `${V}-btn_close`);
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      // the other events' previews that pop after it
+      await closeEntryPreviews(page);
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "层层有礼");
       await drawn(page, 20);
       await click(page, button);
