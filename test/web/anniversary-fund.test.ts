@@ -30,8 +30,7 @@ describe("the anniversary fund in Chromium", () => {
     await withPage(rig.browser, "anniversary-fund-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, ROOKIE);
       await closeEntryPreviews(page);
-      const group = "ViewHomePage-btn_area-list_2-#2-btn";
-      await shown(page, group);
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 60);
       await click(page, group);
       const fund = await entryTitled(page, "ViewActivityButtonMain-btn_list", "周年基金");

@@ -28,10 +28,15 @@ afterAll(async () => {
 });
 
 /** From the login to the carnival screen by taps: the home group, then the carnival's entry. */
-async function openCarnival(page: Page, account: string): Promise<void> {
+async function openCarnival(page: Page, account: string, popups: readonly string[] = []): Promise<void> {
   await loginToHome(page, rig.http.url, account);
   await shown(page, LEVEL_ITEM);
   await closeEntryPreviews(page);
+  // the account's own pop-ups on entering home, closed as a player does
+  for (const close of popups) {
+    await shown(page, close);
+    await click(page, close);
+  }
   const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
   await drawn(page, 40);
   await click(page, group);
@@ -61,7 +66,7 @@ describe("the carnival in Chromium", () => {
   it("an ice-break carnival's button and ice-break tab reach the board; its prize list opens and closes", async () => {
     await withPage(rig.browser, "ice-break-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      await openCarnival(page, ICER);
+      await openCarnival(page, ICER, ["ViewNoviceGiftMain-btn_close"]);
       await shown(page, "ViewBingoLuckMain-list_title-#0");
       await click(page, "ViewBingoLuckMain-list_title-#0");
       await shown(page, "ViewBingoLuckMain-viewIceBreak-panelGrid-itemArrow2");

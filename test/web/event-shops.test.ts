@@ -5,6 +5,7 @@ import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -24,29 +25,11 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the event previews that may pop up on entering home. */
-async function closePreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    const open = await page
-      .waitForFunction(
-        () => ((window as any).__client?.clientCentreOf("ViewActivityPopupPreview-btn_close") ?? null) !== null,
-        null,
-        { timeout: 1_500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!open) return;
-    await drawn(page, 20);
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
-
 /** Logs in, and opens an entry of the home activity group by its title. */
 async function openFromGroup(page: Page, account: string, title: string): Promise<void> {
   await loginToHome(page, rig.http.url, account);
   await shown(page, LEVEL_ITEM);
-  await closePreviews(page);
+  await closeEntryPreviews(page);
   const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
   await drawn(page, 40);
   await click(page, group);
@@ -76,7 +59,7 @@ describe("the event shops in Chromium", () => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, SHOPPER);
       await shown(page, LEVEL_ITEM);
-      await closePreviews(page);
+      await closeEntryPreviews(page);
       await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "星愿"));
       await shown(page, "ViewStarWishMain-view_star_wish-btn_one");
       await click(page, "ViewStarWishMain-list_tab-#2");

@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SHOPPER } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
@@ -25,24 +24,6 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the event previews that may pop up on entering home. */
-async function closePreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    const open = await page
-      .waitForFunction(
-        () => ((window as any).__client?.clientCentreOf("ViewActivityPopupPreview-btn_close") ?? null) !== null,
-        null,
-        { timeout: 1_500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!open) return;
-    await drawn(page, 20);
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
-
 const TAB = "ViewGalaxyLotteryDrawMain-ItemGalaxyLotteryDraw";
 
 describe("the galaxy wish lottery in Chromium", () => {
@@ -50,9 +31,8 @@ describe("the galaxy wish lottery in Chromium", () => {
     await withPage(rig.browser, "galaxy-lottery-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, SHOPPER);
-      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
-      await closePreviews(page);
+      await closeEntryPreviews(page);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 40);
       await click(page, group);

@@ -7,6 +7,7 @@ import {
   click,
   closeEntryPreviews,
   drawn,
+  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
@@ -31,14 +32,12 @@ describe("the growth fund in Chromium", () => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, ROOKIE);
       await closeEntryPreviews(page);
-      // the top row by index: two entries before the fund group
-      const group = "ViewHomePage-btn_area-list_2-#2-btn";
-      await shown(page, group);
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 60);
       await click(page, group);
-      await shown(page, "ViewActivityButtonMain-btn_list-#0-btn");
+      const fund = await entryTitled(page, "ViewActivityButtonMain-btn_list", "成长基金");
       await drawn(page, 10);
-      await click(page, "ViewActivityButtonMain-btn_list-#0-btn");
+      await click(page, fund);
       await shown(page, "ViewGrowthFundMain-btn_close");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
