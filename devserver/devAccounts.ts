@@ -67,6 +67,7 @@ export const MIDGAMER = "midgamer";
 export const LEARNER = "learner";
 export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
+export const COMEBACK = "comeback";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -135,6 +136,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     events: VETERAN_EVENTS,
   },
   {
+    name: COMEBACK,
+    shows:
+      "no role yet, then a fresh level-1 role that meets the returning-player event alone, with a new player's bag and progress: its offer on entering home, gifts paid in money (no recharge tickets), the day's level task still to do",
+    hasRole: false,
+    events: ["oldPlayerBack"],
+  },
+  {
     name: NEWCOMER,
     shows: "no role yet: the create-role screen, then a fresh level-1 role (any name not listed here does the same)",
     hasRole: false,
@@ -142,16 +150,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   },
 ];
 
-const BY_NAME = new Map<string, DevAccount>(DEV_ACCOUNTS.map((a) => [a.name, a]));
-
-/**
- * Adds an account for one test's own state: a fresh role that meets only the events listed, so a
- * road's test starts from the event alone. `npm start` and the crawler know only `DEV_ACCOUNTS`.
- */
-export function addTestAccount(name: string, events: readonly SampleEvent[]): void {
-  if (DEV_ACCOUNTS.some((a) => a.name === name)) throw new Error(`${name} is a documented account`);
-  BY_NAME.set(name, { name, shows: "a test's own fresh role", hasRole: false, events });
-}
+const BY_NAME: ReadonlyMap<string, DevAccount> = new Map(DEV_ACCOUNTS.map((a) => [a.name, a]));
 
 /** The documented account of that name, or null (a fresh role's). */
 export function devAccountOf(account: string): DevAccount | null {
