@@ -1,11 +1,11 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
-  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -13,12 +13,32 @@ import {
   shown,
   startFullClientRig,
   unreadable,
+  WAIT,
   withPage,
 } from "./clientRig";
 
 let rig: ClientRig;
 const V = "ViewPlovieLotterdrawMain";
 const DRAW = `${V}-item_lotterDraw`;
+const OWN = "ViewPlovieDrawPopupPreview-btn_goto";
+const OTHER = "ViewActivityPopupPreview-btn_close";
+
+/** Closes the other events' previews on entering home, as a player does, until the lottery's own shows. */
+async function toOwnPreview(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const up = await page.waitForFunction(
+      ([own, other]) => {
+        const c = (window as any).__client;
+        return c?.tappable(own) === true ? own : c?.tappable(other) === true ? other : null;
+      },
+      [OWN, OTHER] as const,
+      { timeout: WAIT },
+    );
+    if ((await up.jsonValue()) === OWN) return;
+    await click(page, OTHER);
+  }
+  throw new Error("the layer lottery's preview never came");
+}
 
 beforeAll(async () => {
   rig = await startFullClientRig("layer-lottery");
@@ -32,7 +52,7 @@ describe("the layer lottery in Chromium", () => {
   it("the day's preview's go and its home button open the board, a draw ends in the reward screen, the previews read and close back", async () => {
     await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, ROOKIE);
-      await shown(page, "ViewPlovieDrawPopupPreview-btn_goto");
+      await toOwnPreview(page);
       await settle(page);
       await drawn(page, 20);
       expect(await unreadable(page)).toBe("");
@@ -40,10 +60,9 @@ describe("the layer lottery in Chromium", () => {
       await click(page, "ViewPlovieDrawPopupPreview-btn_goto");
       await shown(page, `${DRAW}-btn_lotterDraw`);
       await drawn(page, 20);
+      // its go dropped the other previews waiting: none covers the board
       await click(page, `${V}-btn_close`);
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
-      // the other events' previews that pop after it
-      await closeEntryPreviews(page);
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "层层有礼");
       await drawn(page, 20);
       await click(page, button);
