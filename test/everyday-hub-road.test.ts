@@ -396,15 +396,16 @@ describe("the every-day hub against the devserver", () => {
     const { road } = rig;
     await settle();
     const card = () => item(0).m_itemDailyChallenge;
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "getRemainingCount").mockReturnValue(2);
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    // the grower has not played today's daily challenge: its attempts are all left, with the point
+    const left = VOChallengeInstanceControl.getInstance().getRemainingCount();
+    expect(left).toBeGreaterThan(0);
     EverydayActivitiesMainControl.getInstance().update();
     EverydayActivitiesMainControl.getInstance().update();
     expect([
       card().c_isOpen.selectedIndex,
       card().m_redpoint.c_isShow.selectedIndex,
       card().m_txt_surplusCount.text,
-    ]).toEqual([1, 1, "2"]);
+    ]).toEqual([1, 1, String(left)]);
     expect(card().m_txt_surplusTime.text).not.toBe("");
     await settle();
     expect(road.harness.readability({ isWordKey })).toEqual([]);
