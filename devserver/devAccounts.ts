@@ -35,7 +35,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower" | "midgamer" | "learner";
+  readonly state?: "veteran" | "grower" | "midgamer" | "learner" | "domainer";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -65,6 +65,7 @@ export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
 export const LEARNER = "learner";
+export const DOMAINER = "domainer";
 export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
 export const COMEBACK = "comeback";
@@ -120,6 +121,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10)",
     hasRole: true,
     state: "learner",
+    events: [],
+  },
+  {
+    name: DOMAINER,
+    shows:
+      "the grower's level and progress with a bag for the domains: two heroes in the line-up, the first (job 2) wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold; the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
+    hasRole: true,
+    state: "domainer",
     events: [],
   },
   {

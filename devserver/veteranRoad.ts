@@ -4,6 +4,7 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, VETERAN } from "./devAccounts";
+import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
@@ -96,6 +97,8 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+    else if (devAccountOf(account)?.state === "domainer")
+      installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
     else if (devAccountOf(account)?.state === "learner")
       installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer")
