@@ -97,9 +97,12 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
-    else if (devAccountOf(account)?.state === "domainer")
+    else if (devAccountOf(account)?.state === "domainer") {
       installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
-    else if (devAccountOf(account)?.state === "learner")
+      // no worn head item: the domains are its heroes' only source of attack beside their own
+      const role = loginScriptOf(server)?.accounts.get(account)?.[0];
+      if (role !== undefined) serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.HEAD_ID, 0);
+    } else if (devAccountOf(account)?.state === "learner")
       installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer")
       installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, midgamerItems());

@@ -38,7 +38,7 @@ import { doubleTap, tap } from "./mainRoadDriver";
 /*
  * Sample domain 66001 (job 1): steps (1,0) 100 attack, (1,1) 150, (1,2) 200, (2,0) 300, each
  * up-star costing 1, 2, 3 stones (66090); its main skill 2 opens at (1,2); rows (1,1) and (1,2)
- * carry eternal shares of level 3, row (2,0) of level 5. Hero 1 (slot 1, job 2) wears domain A; hero 2
+ * carry eternal shares of level 3, row (2,0) of level 5. Hero 1 (slot 1, job 1) wears domain A; hero 2
  * (slot 2, job 1) wears nothing; domain B lies free in the bag.
  */
 // the domainer's own: found in its server bag before the login
@@ -92,12 +92,11 @@ beforeAll(async () => {
   installVeteranRoad(boot.server);
   const role = loginScriptOf(boot.server)!.accounts.get(DOMAINER)![0]!;
   const own = serverBags(boot.server).get(role.roleID.toStringKey())!;
-  const of = (itemID: number, worn?: boolean) =>
-    own.find((it) => it.itemID === itemID && (worn === undefined || (it.owner !== undefined) === worn))!.uuid;
-  HERO1 = of(2002);
-  HERO2 = of(2001);
-  DOMAIN_A = of(66001, true);
-  DOMAIN_B = of(66001, false);
+  const worn = own.find((it) => it.itemID === 66001 && it.owner !== undefined)!;
+  DOMAIN_A = worn.uuid;
+  DOMAIN_B = own.find((it) => it.itemID === 66001 && it.owner === undefined)!.uuid;
+  HERO1 = worn.owner!;
+  HERO2 = own.find((it) => it.itemID === 2001 && !it.uuid.equal(HERO1))!.uuid;
   domains = installDomainRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
