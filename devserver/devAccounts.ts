@@ -126,7 +126,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: DOMAINER,
     shows:
-      "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and no worn head item (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
+      "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and a worn head item that gives life alone (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
     hasRole: true,
     state: "domainer",
     events: [],

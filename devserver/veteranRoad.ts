@@ -99,9 +99,13 @@ export function installVeteranRoad(server: DevServer): void {
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "domainer") {
       installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
-      // no worn head item: the domains are its heroes' only source of attack beside their own
+      // a worn head item that gives no attack: the domains are its heroes' only source of attack
+      // beside their own
       const role = loginScriptOf(server)?.accounts.get(account)?.[0];
-      if (role !== undefined) serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.HEAD_ID, 0);
+      if (role !== undefined) {
+        role.headID = DOMAINER_HEAD;
+        serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.HEAD_ID, DOMAINER_HEAD);
+      }
     } else if (devAccountOf(account)?.state === "learner")
       installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer")
@@ -111,6 +115,8 @@ export function installVeteranRoad(server: DevServer): void {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The domainer's worn head item: life alone, no attack. */
+const DOMAINER_HEAD = 1003;
 /** The learner's level: the every-day hub open, its daily challenge and practice (10) not yet. */
 export const LEARNER_LEVEL = 9;
 /** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
