@@ -41,7 +41,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower" | "midgamer" | "pauper";
+  readonly state?: "veteran" | "grower" | "midgamer" | "pauper" | "learner" | "domainer";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -72,6 +72,11 @@ export const NEWCOMER = "newcomer";
 export const GROWER = "grower";
 export const MIDGAMER = "midgamer";
 export const PAUPER = "pauper";
+export const LEARNER = "learner";
+export const DOMAINER = "domainer";
+export const ROOKIE = "rookie";
+export const SHOPPER = "shopper";
+export const COMEBACK = "comeback";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -84,9 +89,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); and the star wish's parent alone, none of its sub-activities (so home shows no star-wish button)",
     hasRole: true,
-    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed"],
+    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed", "starWishParent"],
   },
   {
     name: LONER,
@@ -127,6 +132,42 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     events: [],
   },
   {
+    name: LEARNER,
+    shows:
+      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10)",
+    hasRole: true,
+    state: "learner",
+    events: [],
+  },
+  {
+    name: DOMAINER,
+    shows:
+      "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and a worn head item that gives life alone (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
+    hasRole: true,
+    state: "domainer",
+    events: [],
+  },
+  {
+    name: ROOKIE,
+    shows:
+      "no role yet, then a fresh level-1 role that meets the veteran's sample events but their shops, with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
+    hasRole: false,
+    events: VETERAN_EVENTS.filter((e) => e !== "eventShops"),
+  },
+  {
+    name: SHOPPER,
+    shows: "the rookie's fresh role with the event shops running too: each event's shop tab beside its own tabs",
+    hasRole: false,
+    events: VETERAN_EVENTS,
+  },
+  {
+    name: COMEBACK,
+    shows:
+      "no role yet, then a fresh level-1 role that meets the returning-player event alone, with a new player's bag and progress: its offer on entering home, gifts paid in money (no recharge tickets), the day's level task still to do",
+    hasRole: false,
+    events: ["oldPlayerBack"],
+  },
+  {
     name: NEWCOMER,
     shows: "no role yet: the create-role screen, then a fresh level-1 role (any name not listed here does the same)",
     hasRole: false,
@@ -134,16 +175,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   },
 ];
 
-const BY_NAME = new Map<string, DevAccount>(DEV_ACCOUNTS.map((a) => [a.name, a]));
-
-/**
- * Adds an account for one test's own state: a fresh role that meets only the events listed, so a
- * road's test starts from the event alone. `npm start` and the crawler know only `DEV_ACCOUNTS`.
- */
-export function addTestAccount(name: string, events: readonly SampleEvent[]): void {
-  if (DEV_ACCOUNTS.some((a) => a.name === name)) throw new Error(`${name} is a documented account`);
-  BY_NAME.set(name, { name, shows: "a test's own fresh role", hasRole: false, events });
-}
+const BY_NAME: ReadonlyMap<string, DevAccount> = new Map(DEV_ACCOUNTS.map((a) => [a.name, a]));
 
 /** The documented account of that name, or null (a fresh role's). */
 export function devAccountOf(account: string): DevAccount | null {

@@ -4,6 +4,7 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, ICER, VETERAN } from "./devAccounts";
+import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
@@ -117,6 +118,17 @@ export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
     if (devAccountOf(account)?.state === "grower")
       installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+    else if (devAccountOf(account)?.state === "domainer") {
+      installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
+      // a worn head item that gives no attack: the domains are its heroes' only source of attack
+      // beside their own
+      const role = loginScriptOf(server)?.accounts.get(account)?.[0];
+      if (role !== undefined) {
+        role.headID = DOMAINER_HEAD;
+        serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.HEAD_ID, DOMAINER_HEAD);
+      }
+    } else if (devAccountOf(account)?.state === "learner")
+      installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
     else if (devAccountOf(account)?.state === "midgamer") {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
@@ -130,6 +142,10 @@ export function installVeteranRoad(server: DevServer): void {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The domainer's worn head item: life alone, no attack. */
+const DOMAINER_HEAD = 1003;
+/** The learner's level: the every-day hub open, its daily challenge and practice (10) not yet. */
+export const LEARNER_LEVEL = 9;
 /** The midgamer's level: every function that opens by level up to 30 (the fleet's) is open. */
 export const MIDGAMER_LEVEL = 30;
 /** The grower's base gene level: its next one is the last cell of the first segment. */

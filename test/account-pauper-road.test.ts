@@ -68,7 +68,7 @@ async function refused(steps: readonly string[], paid: string, hint: string): Pr
     rig.server.requests
       .slice(from)
       .map((r) => r.name)
-      .filter((n) => ledger.requests.has(n)),
+      .filter((n) => n !== null && ledger.requests.has(n)),
   ).toEqual([]);
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type AdTurntableRoadScript, adTurntableScriptOf } from "../devserver/adTurntableRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -23,7 +23,7 @@ import { VOPlovieAdActivityControl } from "../src/modules/plovie_ad_activity/vos
 import { MeControl } from "../src/modules/role/MeControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const ID = TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY;
 const V = "ViewPlovieAdActivity";
@@ -78,9 +78,8 @@ beforeAll(async () => {
     hints.push([t, ...values].join(":"));
     return t;
   });
-  // a fresh role that meets the event alone
-  addTestAccount("wheel-road", ["adTurntable"]);
-  await rig.road.toHome("wheel-road");
+  await rig.road.toHome(ROOKIE);
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {

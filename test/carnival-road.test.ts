@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CarnivalRoadScript, carnivalScriptOf } from "../devserver/carnivalRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { SceneBingoLuckDrawTotalPrize } from "../src/modules/carnival/scenes/SceneBingoLuckDrawTotalPrize";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -50,9 +50,7 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = carnivalScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("carnival-road", ["carnivalBingo"]);
-  await rig.road.toHome("carnival-road");
+  await rig.road.toHome(ROOKIE);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { SHOPPER } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -9,7 +9,7 @@ import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchang
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The carnival's exchange 12790 (A used up, B without a limit, C used once, D from day 4) and
@@ -39,9 +39,8 @@ beforeAll(async () => {
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
     hd?.runWith(true);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("carnival-shop-road", ["carnivalBingo", "eventShops"]);
-  await rig.road.toHome("carnival-shop-road");
+  await rig.road.toHome(SHOPPER);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);
 

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
+import { DOMAINER } from "../devserver/devAccounts";
 import { DOMAIN_ERR_COST, type DomainRoadScript, installDomainRoad } from "../devserver/domainRoad";
-import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
+import { loginScriptOf } from "../devserver/loginRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Engine } from "../src/engine/Engine";
 import { ErrorCodeUtils } from "../src/foundation/config/ErrorCodeUtils";
 import { EventControl } from "../src/foundation/EventControl";
@@ -27,10 +30,12 @@ import { type BootRoad, startBootRoad } from "./bootRoad";
  * +5 % resonance, three give +10 %. Hero 2001 (job 1) wears domain A; domain B lies in the bag.
  */
 const ATK = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
-const HERO1 = new Int64(660001, 7);
-const HERO2 = new Int64(660002, 7);
-const DOMAIN_A = new Int64(660011, 7);
-const DOMAIN_B = new Int64(660012, 7);
+// the domainer's own: found in its server bag before the login
+let HERO1: Int64;
+let HERO2: Int64;
+let DOMAIN_A: Int64;
+let DOMAIN_B: Int64;
+let STONES: Int64;
 let boot: BootRoad;
 let domains: DomainRoadScript;
 const hints: string[] = [];
@@ -55,25 +60,16 @@ async function runFor(ms: number): Promise<void> {
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  installRoleRoad(boot.server, {
-    ...roles,
-    // no worn head item: its attributes would be another source of attack
-    attrs: new Map([...roles.attrs, [9, 0]]),
-    bags: serverBags(boot.server),
-    newRoleItems: () => [
-      { uuid: new Int64(660020, 7), itemID: 16, num: 5000 },
-      { uuid: HERO1, itemID: 2001, num: 1, quality: 4, level: 5 },
-      { uuid: HERO2, itemID: 2001, num: 1, quality: 3, level: 2 },
-      { uuid: DOMAIN_A, itemID: 66001, num: 1, quality: 1, step: 0, owner: HERO1 },
-      { uuid: DOMAIN_B, itemID: 66001, num: 1, quality: 1, step: 0 },
-      { uuid: new Int64(660013, 7), itemID: 66090, num: 2 },
-    ],
-    heroPositions: new Map([
-      [1, 1],
-      [2, 2],
-    ]),
-  });
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  const role = loginScriptOf(boot.server)!.accounts.get(DOMAINER)![0]!;
+  const own = serverBags(boot.server).get(role.roleID.toStringKey())!;
+  const worn = own.find((it) => it.itemID === 66001 && it.owner !== undefined)!;
+  DOMAIN_A = worn.uuid;
+  DOMAIN_B = own.find((it) => it.itemID === 66001 && it.owner === undefined)!.uuid;
+  HERO1 = worn.owner!;
+  HERO2 = own.find((it) => it.itemID === 2001 && !it.uuid.equal(HERO1))!.uuid;
+  STONES = own.find((it) => it.itemID === 66090)!.uuid;
   domains = installDomainRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -84,7 +80,7 @@ beforeAll(async () => {
     return true;
   });
   EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, changes, () => changes.push(Engine.timer.currTimer));
-  await boot.road.toHome("domain-player");
+  await boot.road.toHome(DOMAINER);
   expect(await boot.road.runUntil(() => domain(DOMAIN_A) !== null && hero(HERO1) !== null)).toBe(true);
   await runFor(200);
 }, 60_000);
@@ -156,7 +152,7 @@ describe("domains against the devserver", () => {
     expect(stepped).toEqual([domain(DOMAIN_A)]);
     // the same record shows the new row: 150 attack
     expect(domain(DOMAIN_A).getStarBasePropertyList()[0]?.value).toBe(150);
-    expect(bag().getItemByUUID(new Int64(660013, 7))?.count).toBe(1);
+    expect(bag().getItemByUUID(STONES)?.count).toBe(1);
     service().offAllCaller(stepped);
   });
 

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
+import { DOMAINER } from "../devserver/devAccounts";
 import { DOMAIN_ERR_COST, type DomainRoadScript, installDomainRoad } from "../devserver/domainRoad";
-import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
+import { loginScriptOf } from "../devserver/loginRoad";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { installVeteranRoad } from "../devserver/veteranRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import type { GList } from "../src/engine/gui/GList";
@@ -27,7 +30,7 @@ import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Int64 } from "../src/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";
@@ -35,14 +38,14 @@ import { doubleTap, tap } from "./mainRoadDriver";
 /*
  * Sample domain 66001 (job 1): steps (1,0) 100 attack, (1,1) 150, (1,2) 200, (2,0) 300, each
  * up-star costing 1, 2, 3 stones (66090); its main skill 2 opens at (1,2); rows (1,1) and (1,2)
- * carry eternal shares of level 3, row (2,0) of level 5. Hero 1 (slot 1, job 2) wears domain A; hero 2
+ * carry eternal shares of level 3, row (2,0) of level 5. Hero 1 (slot 1, job 1) wears domain A; hero 2
  * (slot 2, job 1) wears nothing; domain B lies free in the bag.
  */
-const HERO1 = new Int64(670001, 7);
-const HERO2 = new Int64(670002, 7);
-const DOMAIN_A = new Int64(670011, 7);
-const DOMAIN_B = new Int64(670012, 7);
-const STONES = new Int64(670013, 7);
+// the domainer's own: found in its server bag before the login
+let HERO1: Int64;
+let HERO2: Int64;
+let DOMAIN_A: Int64;
+let DOMAIN_B: Int64;
 const V = "ViewHeroDetails";
 const GRID = `${V}-item_domain`;
 const D = "ViewDomainDetail";
@@ -85,22 +88,15 @@ async function runFor(ms: number): Promise<void> {
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  installRoleRoad(boot.server, {
-    ...defaultRoleScript(),
-    bags: serverBags(boot.server),
-    newRoleItems: () => [
-      { uuid: new Int64(670020, 7), itemID: 16, num: 5000 },
-      { uuid: HERO1, itemID: 2002, num: 1, quality: 4, level: 5 },
-      { uuid: HERO2, itemID: 2001, num: 1, quality: 3, level: 2 },
-      { uuid: DOMAIN_A, itemID: 66001, num: 1, quality: 1, step: 0, owner: HERO1 },
-      { uuid: DOMAIN_B, itemID: 66001, num: 1, quality: 1, step: 0 },
-      { uuid: STONES, itemID: 66090, num: 2 },
-    ],
-    heroPositions: new Map([
-      [1, 1],
-      [2, 2],
-    ]),
-  });
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  const role = loginScriptOf(boot.server)!.accounts.get(DOMAINER)![0]!;
+  const own = serverBags(boot.server).get(role.roleID.toStringKey())!;
+  const worn = own.find((it) => it.itemID === 66001 && it.owner !== undefined)!;
+  DOMAIN_A = worn.uuid;
+  DOMAIN_B = own.find((it) => it.itemID === 66001 && it.owner === undefined)!.uuid;
+  HERO1 = worn.owner!;
+  HERO2 = own.find((it) => it.itemID === 2001 && !it.uuid.equal(HERO1))!.uuid;
   domains = installDomainRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -113,7 +109,7 @@ beforeAll(async () => {
   // the eternal calculation stands in: a list's level is its first share's base value
   DomainDetailControl.eternalLevel = (_group, list) => list[0]?.baseValue ?? 0;
   EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, changes, () => changes.push(Engine.timer.currTimer));
-  await boot.road.toHome("domain-screens");
+  await boot.road.toHome(DOMAINER);
   expect(await boot.road.runUntil(() => domain(DOMAIN_B) !== null && hero(HERO2) !== null)).toBe(true);
   const entry = "ViewHomePage-item_hero-btn_hero";
   await tap(boot.road, entry);

@@ -309,8 +309,28 @@ describe("the every-day hub against the devserver", () => {
 
   it("without attempts the sweep hints and plays no video", async () => {
     const { road } = rig;
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    // a challenge and a sweep took two of the day's three attempts
+    expect(VOGoldMineControl.getInstance().getRemainingCount()).toBe(1);
+    // attempts left but no level to sweep: the same hint as the challenge's, and no video
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    vi.spyOn(VOGoldMineControl.getInstance(), "getChallengeInstanceID").mockReturnValue(null);
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(hintTexts().slice(-2)).toEqual(["暂无可挑战的金矿关卡", "暂无可挑战的金矿关卡"]);
+    expect(AdvertControl.getInstance().showVideAd).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    // the last attempt, swept as a player does
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => h?.runWith(true));
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    vi.restoreAllMocks();
+    expect(await road.runUntil(() => VOGoldMineControl.getInstance().getRemainingCount() === 0)).toBe(true);
     const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
-    vi.spyOn(VOGoldMineControl.getInstance(), "getRemainingCount").mockReturnValue(0);
     mine().showScene();
     expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
     await settle();
@@ -318,14 +338,6 @@ describe("the every-day hub against the devserver", () => {
     await tap(road, "ViewGoldMine-btn_challenge");
     expect(hintTexts().slice(-2)).toEqual(["今日挑战次数已用完", "今日挑战次数已用完"]);
     expect(played).not.toHaveBeenCalled();
-    vi.restoreAllMocks();
-    // attempts left but no level to sweep: the same hint as the challenge's, and still no video
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
-    vi.spyOn(VOGoldMineControl.getInstance(), "getChallengeInstanceID").mockReturnValue(null);
-    await tap(road, "ViewGoldMine-btn_exterminate");
-    await tap(road, "ViewGoldMine-btn_challenge");
-    expect(hintTexts().slice(-2)).toEqual(["暂无可挑战的金矿关卡", "暂无可挑战的金矿关卡"]);
-    expect(AdvertControl.getInstance().showVideAd).not.toHaveBeenCalled();
     vi.restoreAllMocks();
     await tap(road, "ViewGoldMine-btn_close");
     expect(await road.runUntil(() => !mine().isOnStage())).toBe(true);
@@ -384,15 +396,16 @@ describe("the every-day hub against the devserver", () => {
     const { road } = rig;
     await settle();
     const card = () => item(0).m_itemDailyChallenge;
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "getRemainingCount").mockReturnValue(2);
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    // the grower has not played today's daily challenge: its attempts are all left, with the point
+    const left = VOChallengeInstanceControl.getInstance().getRemainingCount();
+    expect(left).toBeGreaterThan(0);
     EverydayActivitiesMainControl.getInstance().update();
     EverydayActivitiesMainControl.getInstance().update();
     expect([
       card().c_isOpen.selectedIndex,
       card().m_redpoint.c_isShow.selectedIndex,
       card().m_txt_surplusCount.text,
-    ]).toEqual([1, 1, "2"]);
+    ]).toEqual([1, 1, String(left)]);
     expect(card().m_txt_surplusTime.text).not.toBe("");
     await settle();
     expect(road.harness.readability({ isWordKey })).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/layerLotteryRoad";
 import { loginScriptOf } from "../devserver/loginRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -18,7 +18,7 @@ import { SceneViewPlovieLotterDrawMain } from "../src/modules/plovie_lotter_draw
 import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawTotalPreview";
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The layer lottery from home against the devserver: the sample event 10231-10234 (10023) runs for
@@ -28,9 +28,8 @@ import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadD
  */
 const V = "ViewPlovieLotterdrawMain";
 const POP = "ViewPlovieDrawPopupPreview";
-const ACCOUNT = "layer-lottery-road";
+const ACCOUNT = ROOKIE;
 // a fresh role that meets the event alone
-addTestAccount(ACCOUNT, ["layerLottery"]);
 const DRAW = `${V}-item_lotterDraw`;
 const FN = 10023;
 let rig: MainRoadRig;
@@ -91,6 +90,8 @@ describe("the layer lottery from home against the devserver", () => {
     await until("the preview closed", () => !SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
     await until("the box's value", () => clientInts(TypeClientData.PLOVIE_DRAW_POPUP).length === 2);
     expect(clientInts(TypeClientData.PLOVIE_DRAW_POPUP)).toEqual([0, 1]);
+    // the other events' previews that pop after it
+    await closeEntryPreviews(rig.road);
     await until("the board", () => board() !== undefined);
     expect(sent("P_Activity_LayerDraw_GetData")).toBe(1);
     await tap(rig.road, `ViewHomePage-btn_area-list_2-#${homeIndex()}-btn`);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
@@ -16,7 +16,7 @@ import { AdvertControl } from "../src/platform/AdvertControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { changeSince, expectedChange, type Goods, shownPrizes, wholeBag } from "./ledgerRoad";
-import { doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The lucky cat's gift tab from home against the devserver. The sample gift activity 4403
@@ -84,9 +84,8 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("lucky-cat-gift-road", ["luckyCat"]);
-  await rig.road.toHome("lucky-cat-gift-road");
+  await rig.road.toHome(ROOKIE);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT));
   hintTexts();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { COMEBACK } from "../devserver/devAccounts";
 import { itemsScriptOf } from "../devserver/itemsRoad";
 import { type OldPlayerBackRoadScript, oldPlayerBackScriptOf } from "../devserver/oldPlayerBackRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -108,9 +108,7 @@ beforeAll(async () => {
     rewardScreens++;
     return show(...args);
   };
-  // a fresh role that meets the event alone
-  addTestAccount("back-player", ["oldPlayerBack"]);
-  await rig.road.toHome("back-player");
+  await rig.road.toHome(COMEBACK);
 }, 60_000);
 
 afterAll(async () => {

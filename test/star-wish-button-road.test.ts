@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ICER } from "../devserver/devAccounts";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { VOActivityControl } from "../src/modules/home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -7,8 +7,8 @@ import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig } from "./mainRoadDriver";
 
 /*
- * Home against the devserver for an account that meets the star wish's parent 1002 but none of
- * its sub-activities: a window of no tab is no window to open.
+ * Home against the devserver for the icer, who meets the star wish's parent 1002 but none of its
+ * sub-activities: a window of no tab is no window to open.
  */
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
@@ -24,9 +24,8 @@ function homeButtons(): number[] {
 }
 
 beforeAll(async () => {
-  addTestAccount("star-wish-parent", ["starWishParent"]);
   rig = await startMainRoadRig();
-  await rig.road.toHome("star-wish-parent");
+  await rig.road.toHome(ICER);
   if (!(await rig.road.runUntil(() => h().isShown(LEVEL_ITEM), 2000))) throw new Error("home never came");
   await closeEntryPreviews(rig.road);
 }, 60_000);

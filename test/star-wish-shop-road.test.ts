@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { SHOPPER } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -53,9 +53,7 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
-  // a fresh role that meets the event alone
-  addTestAccount("wish-shop-road", ["starWish", "eventShops"]);
-  await rig.road.toHome("wish-shop-road");
+  await rig.road.toHome(SHOPPER);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type TroupeDrawRoadScript, troupeDrawScriptOf } from "../devserver/troupeDrawRoad";
 import { Engine } from "../src/engine/Engine";
@@ -20,7 +20,7 @@ import { TroupeDrawControl } from "../src/modules/lucky_troupe/scenes/TroupeDraw
 import { VOTroupeDrawControl } from "../src/modules/lucky_troupe/vos/control/VOTroupeDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The troupe draw from home against the devserver: the sample event 35200 (10040) with its draw
@@ -59,9 +59,8 @@ async function chooseWish(index: number): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = troupeDrawScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("troupe-road", ["troupe"]);
-  await rig.road.toHome("troupe-road");
+  await rig.road.toHome(ROOKIE);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
 }, 60_000);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattleRoadScript, battleScriptOf } from "../devserver/battleRoad";
-import { addTestAccount } from "../devserver/devAccounts";
+import { ROOKIE } from "../devserver/devAccounts";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -11,6 +11,7 @@ import { Enum_ErrorCode_GameInstanceChallenge } from "../src/protocol/data/enum/
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import {
+  closeEntryPreviews,
   doubleTap,
   fightToEnd,
   LEVEL_ITEM,
@@ -52,9 +53,8 @@ async function openGateTab(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   battle = battleScriptOf(rig.server)!;
-  // a fresh role that meets the event alone
-  addTestAccount("troupe-gate", ["troupe"]);
-  await rig.road.toHome("troupe-gate");
+  await rig.road.toHome(ROOKIE);
+  await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
 }, 60_000);

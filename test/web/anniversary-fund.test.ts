@@ -1,10 +1,11 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -27,10 +28,9 @@ afterAll(async () => {
 describe("the anniversary fund in Chromium", () => {
   it("the home fund group lists the fund after the growth fund; its screen reads and close goes back home", async () => {
     await withPage(rig.browser, "anniversary-fund-failure.png", async (page, errors) => {
-      addTestAccount("anniversaryfundweb", ["anniversaryFund"]);
-      await loginToHome(page, rig.http.url, "anniversaryfundweb");
-      const group = "ViewHomePage-btn_area-list_2-#2-btn";
-      await shown(page, group);
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 60);
       await click(page, group);
       const fund = await entryTitled(page, "ViewActivityButtonMain-btn_list", "周年基金");

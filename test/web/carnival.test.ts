@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ICER, ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
@@ -28,10 +28,15 @@ afterAll(async () => {
 });
 
 /** From the login to the carnival screen by taps: the home group, then the carnival's entry. */
-async function openCarnival(page: Page, account: string): Promise<void> {
+async function openCarnival(page: Page, account: string, popups: readonly string[] = []): Promise<void> {
   await loginToHome(page, rig.http.url, account);
   await shown(page, LEVEL_ITEM);
   await closeEntryPreviews(page);
+  // the account's own pop-ups on entering home, closed as a player does
+  for (const close of popups) {
+    await shown(page, close);
+    await click(page, close);
+  }
   const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
   await drawn(page, 40);
   await click(page, group);
@@ -45,8 +50,7 @@ describe("the carnival in Chromium", () => {
   it("its home button reaches the bingo board; the total prizes open and close; close goes home", async () => {
     await withPage(rig.browser, "carnival-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("carnivalweb", ["carnivalBingo"]);
-      await openCarnival(page, "carnivalweb");
+      await openCarnival(page, ROOKIE);
       await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
       await readableShot(page, "carnival-bingo.png");
       await click(page, "ViewBingoLuckMain-viewDraw-btn_help");
@@ -62,8 +66,7 @@ describe("the carnival in Chromium", () => {
   it("an ice-break carnival's button and ice-break tab reach the board; its prize list opens and closes", async () => {
     await withPage(rig.browser, "ice-break-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("carnivaliceweb", ["iceBreak"]);
-      await openCarnival(page, "carnivaliceweb");
+      await openCarnival(page, ICER, ["ViewNoviceGiftMain-btn_close"]);
       await shown(page, "ViewBingoLuckMain-list_title-#0");
       await click(page, "ViewBingoLuckMain-list_title-#0");
       await shown(page, "ViewBingoLuckMain-viewIceBreak-panelGrid-itemArrow2");

@@ -185,7 +185,7 @@ export async function click(page: Page, path: string): Promise<void> {
  * The path of the button in a list whose name under its icon reads `title`, waiting until it shows: list
  * orders change as features join, the names do not.
  */
-export async function entryTitled(page: Page, list: string, title: string, max = 16): Promise<string> {
+export async function entryTitled(page: Page, list: string, title: string, max = 40): Promise<string> {
   const handle = await page.waitForFunction(
     ([l, t, n]) => {
       const c = (window as any).__client;

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { SHOPPER } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -24,29 +25,11 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the event previews that may pop up on entering home. */
-async function closePreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    const open = await page
-      .waitForFunction(
-        () => ((window as any).__client?.clientCentreOf("ViewActivityPopupPreview-btn_close") ?? null) !== null,
-        null,
-        { timeout: 1_500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!open) return;
-    await drawn(page, 20);
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
-
 /** Logs in, and opens an entry of the home activity group by its title. */
 async function openFromGroup(page: Page, account: string, title: string): Promise<void> {
   await loginToHome(page, rig.http.url, account);
   await shown(page, LEVEL_ITEM);
-  await closePreviews(page);
+  await closeEntryPreviews(page);
   const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
   await drawn(page, 40);
   await click(page, group);
@@ -74,10 +57,9 @@ describe("the event shops in Chromium", () => {
   it("the star wish's ticket shop and exchange tabs read from its home button; close goes home", async () => {
     await withPage(rig.browser, "star-wish-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("wishshopweb", ["starWish", "eventShops"]);
-      await loginToHome(page, rig.http.url, "wishshopweb");
+      await loginToHome(page, rig.http.url, SHOPPER);
       await shown(page, LEVEL_ITEM);
-      await closePreviews(page);
+      await closeEntryPreviews(page);
       await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "星愿"));
       await shown(page, "ViewStarWishMain-view_star_wish-btn_one");
       await click(page, "ViewStarWishMain-list_tab-#2");
@@ -95,8 +77,7 @@ describe("the event shops in Chromium", () => {
   it("the troupe's exchange and buy-gift tabs read; close goes home", async () => {
     await withPage(rig.browser, "troupe-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("troupeshopweb", ["troupe", "eventShops"]);
-      await openFromGroup(page, "troupeshopweb", "马戏团");
+      await openFromGroup(page, SHOPPER, "马戏团");
       // the tabs come in the activity store's order
       await shown(page, "ViewTroupeMain-list_tab-#4");
       await tabShowing(page, "ViewTroupeMain-list_tab", 5, "ViewTroupeMain-view_exchange-list_exchange-#0");
@@ -112,8 +93,7 @@ describe("the event shops in Chromium", () => {
   it("the carnival's exchange and gift tabs read; close goes home", async () => {
     await withPage(rig.browser, "carnival-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("carnivalshopweb", ["carnivalBingo", "eventShops"]);
-      await openFromGroup(page, "carnivalshopweb", "嘉年华");
+      await openFromGroup(page, SHOPPER, "嘉年华");
       await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
       await click(page, "ViewBingoLuckMain-list_title-#1");
       await shown(page, "ViewBingoLuckMain-viewExchange-list_exchange-#0");

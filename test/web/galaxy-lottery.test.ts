@@ -1,10 +1,10 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { SHOPPER } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -24,34 +24,15 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the event previews that may pop up on entering home. */
-async function closePreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    const open = await page
-      .waitForFunction(
-        () => ((window as any).__client?.clientCentreOf("ViewActivityPopupPreview-btn_close") ?? null) !== null,
-        null,
-        { timeout: 1_500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!open) return;
-    await drawn(page, 20);
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
-
 const TAB = "ViewGalaxyLotteryDrawMain-ItemGalaxyLotteryDraw";
 
 describe("the galaxy wish lottery in Chromium", () => {
   it("its home button opens the draw tab; the change-wish screen, the probability display and the shop tab read; close goes home", async () => {
     await withPage(rig.browser, "galaxy-lottery-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("galaxyshopweb", ["galaxyLottery", "eventShops"]);
-      await loginToHome(page, rig.http.url, "galaxyshopweb");
+      await loginToHome(page, rig.http.url, SHOPPER);
       await shown(page, LEVEL_ITEM);
-      await closePreviews(page);
+      await closeEntryPreviews(page);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 40);
       await click(page, group);

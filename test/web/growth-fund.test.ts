@@ -1,11 +1,13 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
+  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
@@ -28,16 +30,14 @@ describe("the growth fund in Chromium", () => {
   it("the home fund group lists the fund, whose screen reads; close goes back home", async () => {
     await withPage(rig.browser, "growth-fund-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("growthfundweb", ["anniversaryFund"]);
-      await loginToHome(page, rig.http.url, "growthfundweb");
-      // the top row by index: two entries before the fund group
-      const group = "ViewHomePage-btn_area-list_2-#2-btn";
-      await shown(page, group);
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 60);
       await click(page, group);
-      await shown(page, "ViewActivityButtonMain-btn_list-#0-btn");
+      const fund = await entryTitled(page, "ViewActivityButtonMain-btn_list", "成长基金");
       await drawn(page, 10);
-      await click(page, "ViewActivityButtonMain-btn_list-#0-btn");
+      await click(page, fund);
       await shown(page, "ViewGrowthFundMain-btn_close");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");

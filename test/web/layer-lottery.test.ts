@@ -1,6 +1,7 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -12,12 +13,32 @@ import {
   shown,
   startFullClientRig,
   unreadable,
+  WAIT,
   withPage,
 } from "./clientRig";
 
 let rig: ClientRig;
 const V = "ViewPlovieLotterdrawMain";
 const DRAW = `${V}-item_lotterDraw`;
+const OWN = "ViewPlovieDrawPopupPreview-btn_goto";
+const OTHER = "ViewActivityPopupPreview-btn_close";
+
+/** Closes the other events' previews on entering home, as a player does, until the lottery's own shows. */
+async function toOwnPreview(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const up = await page.waitForFunction(
+      ([own, other]) => {
+        const c = (window as any).__client;
+        return c?.tappable(own) === true ? own : c?.tappable(other) === true ? other : null;
+      },
+      [OWN, OTHER] as const,
+      { timeout: WAIT },
+    );
+    if ((await up.jsonValue()) === OWN) return;
+    await click(page, OTHER);
+  }
+  throw new Error("the layer lottery's preview never came");
+}
 
 beforeAll(async () => {
   rig = await startFullClientRig("layer-lottery");
@@ -30,9 +51,8 @@ afterAll(async () => {
 describe("the layer lottery in Chromium", () => {
   it("the day's preview's go and its home button open the board, a draw ends in the reward screen, the previews read and close back", async () => {
     await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
-      addTestAccount("layerweb", ["layerLottery"]);
-      await loginToHome(page, rig.http.url, "layerweb");
-      await shown(page, "ViewPlovieDrawPopupPreview-btn_goto");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await toOwnPreview(page);
       await settle(page);
       await drawn(page, 20);
       expect(await unreadable(page)).toBe("");
@@ -40,6 +60,7 @@ describe("the layer lottery in Chromium", () => {
       await click(page, "ViewPlovieDrawPopupPreview-btn_goto");
       await shown(page, `${DRAW}-btn_lotterDraw`);
       await drawn(page, 20);
+      // its go dropped the other previews waiting: none covers the board
       await click(page, `${V}-btn_close`);
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "层层有礼");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
@@ -35,8 +35,8 @@ describe("the limited gift in Chromium", () => {
   it("the home move panel's gift button and the home entry open its rows; close goes back home", async () => {
     await withPage(rig.browser, "limited-gift-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("limitedgiftweb", ["limitedGift"]);
-      await loginToHome(page, rig.http.url, "limitedgiftweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       await closeEntryPreviews(page);
       // the gift's button joins HOME beside the area lists: nothing may cover their names

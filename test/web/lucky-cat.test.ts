@@ -1,12 +1,13 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -44,8 +45,8 @@ describe("the lucky cat and the lucky diamond in Chromium", () => {
   it("their home buttons open both draw screens, the lucky cat's reward info, tasks, gift tab and pick screen; close goes home", async () => {
     await withPage(rig.browser, "lucky-cat-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("luckycatweb", ["luckyCat"]);
-      await loginToHome(page, rig.http.url, "luckycatweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await fromHome(page, "招财猫", "ViewLuckyCatMain-view_draw-btn_one", "lucky-cat.png");
       await click(page, "ViewLuckyCatMain-view_draw-btn_help");
       await shown(page, "ViewLuckyCatRewardInfo-list_value-#0");

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { COMEBACK } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -38,8 +38,7 @@ afterAll(async () => {
 describe("the returning-player event in Chromium", () => {
   it("the offer's go button opens the event; each of its five tabs reads; later the home group's entry opens it", async () => {
     await withPage(rig.browser, "old-player-back-failure.png", async (page, errors) => {
-      addTestAccount("backweb", ["oldPlayerBack"]);
-      await loginToHome(page, rig.http.url, "backweb");
+      await loginToHome(page, rig.http.url, COMEBACK);
       await shown(page, "ViewOldPlayerBackSelect-btn_goto");
       await looked(page, "old-player-back-offer.png");
       await click(page, "ViewOldPlayerBackSelect-btn_goto");

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -48,8 +49,8 @@ describe("the secret area in Chromium", () => {
   it("the home button and the recruit's tab reach the draw tab; each screen reads; no console error", async () => {
     await withPage(rig.browser, "secret-area-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("secretweb", ["secretArea"]);
-      await loginToHome(page, rig.http.url, "secretweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "秘境");

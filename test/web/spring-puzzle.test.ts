@@ -1,11 +1,12 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -38,8 +39,8 @@ afterAll(async () => {
 describe("the spring puzzle in Chromium", () => {
   it("the home activity group's entry opens the puzzle tab, then the exchange tab; close leads home", async () => {
     await withPage(rig.browser, "spring-puzzle-failure.png", async (page, errors) => {
-      addTestAccount("puzzleweb", ["springPuzzle"]);
-      await loginToHome(page, rig.http.url, "puzzleweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await click(page, group);
       const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "春日拼图", 30);

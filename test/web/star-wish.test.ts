@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -48,8 +49,8 @@ describe("the star wish in Chromium", () => {
   it("its home button opens the draw tab; the tip, the wish choice, the chances and the stage browser read; close goes home", async () => {
     await withPage(rig.browser, "star-wish-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("starwishweb", ["starWish"]);
-      await loginToHome(page, rig.http.url, "starwishweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "星愿");

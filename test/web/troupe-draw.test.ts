@@ -1,11 +1,12 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -32,8 +33,8 @@ describe("the troupe draw in Chromium", () => {
   it("its home button reaches the draw tab; the tip, the wishes, a draw and the reward browser read; close goes home", async () => {
     await withPage(rig.browser, "troupe-draw-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("troupeweb", ["troupe"]);
-      await loginToHome(page, rig.http.url, "troupeweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 40);

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addTestAccount } from "../../devserver/devAccounts";
+import { ROOKIE } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -31,8 +32,8 @@ describe("the troupe gates and tasks in Chromium", () => {
   it("the home button and the gate tab reach the gate strip; the line-up and the task tab read; close goes home", async () => {
     await withPage(rig.browser, "troupe-gate-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      addTestAccount("troupegateweb", ["troupe"]);
-      await loginToHome(page, rig.http.url, "troupegateweb");
+      await loginToHome(page, rig.http.url, ROOKIE);
+      await closeEntryPreviews(page);
       await shown(page, LEVEL_ITEM);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
       await drawn(page, 40);
