@@ -396,7 +396,7 @@ describe("the preview popup", () => {
     expect(popup().popCondition(10023)).toBe(false);
   });
 
-  it("go runs the open action, then drops the other event previews; other popups stay queued", () => {
+  it("go drops the other event previews before it runs the open action (which closes the preview); other popups stay queued", () => {
     const pops = HomePopSceneControl.getInstance();
     const row = (type: number) => PopSceneTableDataUtils.getDataByType(type)!;
     pops.m_popSceneVector.length = 0;
@@ -404,7 +404,7 @@ describe("the preview popup", () => {
     const queuedWhenOpened: number[] = [];
     popup().m_function = () => queuedWhenOpened.push(pops.m_popSceneVector.length);
     popup().__btn_goto_clickHandler();
-    expect(queuedWhenOpened).toEqual([2]);
+    expect(queuedWhenOpened).toEqual([1]);
     expect(pops.m_popSceneVector.map((r) => r.type)).toEqual([TypePopSceneType.NOTICE]);
     expect(VOPlovieLotterDrawMainControl.getInstance().m_isShowPopup).toBe(true);
   });

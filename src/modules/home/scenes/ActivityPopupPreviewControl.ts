@@ -199,8 +199,9 @@ export class ActivityPopupPreviewControl {
   }
 
   __btn_goto_clickHandler(): void {
-    this.openClientType();
+    // the previews go before the event opens: opening it closes this preview, which hands on to the next
     this.deletePopScene();
+    this.openClientType();
     SceneViewActivityPopupPreview.getInstance().hideScene();
   }
 

@@ -134,8 +134,9 @@ export class PlovieDrawPopupPreviewControl {
   }
 
   __btn_goto_clickHandler(): void {
-    this.m_function?.();
+    // the previews go before the event opens: opening it closes this preview, which hands on to the next
     this.deletePopScene();
+    this.m_function?.();
     SceneViewPlovieDrawPopupPreview.getInstance().hideScene();
   }
 
