@@ -1,73 +1,44 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { WebSocket } from "ws";
-import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
-import { DevConn, type DevRequest } from "./DevConn";
+import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { ICER, VETERAN } from "./devAccounts";
-import { findRoads } from "./findRoads";
+import { HandlerRig, type Sent } from "./handlerRig";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, roleScriptOf } from "./roleRoad";
+import { devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
-import { startDevServer } from "./startDevServer";
 
 /*
  * Event prizes a documented account claims on its first look: what the prize's own row lists is
  * what the bag takes and the reply shows.
  */
+let rig: HandlerRig;
 let server: DevServer;
-const sent: { conn: DevConn; name: string; fields: ProtocolRecord }[] = [];
-let made = 0;
-const quietWs = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+let _sent: Sent[];
 const int = (v: unknown) => Number(v) | 0;
 
 beforeAll(async () => {
-  server = await startDevServer({ roads: await findRoads(), log: () => {} });
-  const send = server.send.bind(server);
-  server.send = ((conn: DevConn, name: string, layout?: string | null, fields?: ProtocolRecord | null) => {
-    sent.push({ conn, name, fields: fields ?? {} });
-    send(conn, name, layout as null, fields as never);
-  }) as typeof server.send;
+  rig = await HandlerRig.start();
+  server = rig.server;
+  _sent = rig.sent;
 });
 
 afterAll(async () => {
-  await server?.close();
+  await rig?.close();
 });
 
 function press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
-  const handler = server.handlerOf(name);
-  if (handler === undefined) throw new Error(`no road answers ${name}`);
-  const from = sent.length;
-  const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
-  handler(conn, rec, req);
-  const reply = sent.slice(from).find((s) => s.conn === conn && s.name === name);
-  if (reply === undefined) throw new Error(`${name} was not answered`);
-  return reply.fields;
+  return rig.press(conn, name, rec);
 }
 
 /** A documented account's role come in, holding the goods given beyond the starting bag. */
 function roleOf(account: string, extra: readonly { itemID: number; num: number }[] = []): DevConn {
-  const conn = new DevConn("game", quietWs);
-  server.connections.push(conn);
-  const n = ++made;
-  conn.data.account = account;
-  conn.data.role = {
-    roleID: new Int64(950 + n, 5),
-    showID: 750000 + n,
-    name: `prize${n}`,
-    level: 60,
-    sex: 1,
-    headID: 1001,
-    createTime: Math.floor(Date.now() / 1000),
-  } satisfies DevRole;
-  const roles = roleScriptOf(server)!;
-  const base = roles.newRoleItems;
-  const goods: DevItem[] = extra.map((g, i) => ({ uuid: new Int64(80_000 + n * 10 + i, 5), ...g }));
-  roles.newRoleItems = (r) => [...base(r), ...goods];
-  press(conn, "P_Role_SynRoleData", {});
-  roles.newRoleItems = base;
-  return conn;
+  return rig.comeIn(
+    account,
+    extra.map((g) => ({ uuid: devItemUUID(), ...g })),
+    950,
+  );
 }
 
 function bagOf(conn: DevConn): Map<number, number> {

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { WebSocket } from "ws";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/protocol/Int64";
@@ -10,12 +9,12 @@ import { battlePassScriptOf } from "./battlePassRoad";
 import { battleScriptOf, type DevRoom } from "./battleRoad";
 import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
-import { DevConn, type DevRequest } from "./DevConn";
+import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { UNFOLD_ACTIVITY } from "./domainUnfoldRoad";
 import { defaultDreamMazeScript } from "./dreamMazeRoad";
-import { findRoads } from "./findRoads";
 import { groupWarScriptOf } from "./groupWarRoad";
+import { HandlerRig, type Sent } from "./handlerRig";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -24,67 +23,36 @@ import { mailScriptOf } from "./mailRoad";
 import { defaultMallScript } from "./mallRoad";
 import { rechargeRewardsScriptOf } from "./rechargeRewardsRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
-import { type DevItem, roleScriptOf } from "./roleRoad";
+import type { DevItem } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { defaultSignInScript, signInScriptOf } from "./signInRoad";
-import { startDevServer } from "./startDevServer";
 
+let rig: HandlerRig;
 let server: DevServer;
 /** Every reply or push the roads sent, in order. */
-const sent: { conn: DevConn; name: string; fields: ProtocolRecord }[] = [];
+let sent: Sent[];
 let madeRoles = 0;
-
-const quietWs = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
 const rows = (table: string) => Object.values(contentTable(table));
 const int = (v: unknown) => Number(v) | 0;
 
 beforeAll(async () => {
-  server = await startDevServer({ roads: await findRoads(), log: () => {} });
-  const send = server.send.bind(server);
-  server.send = ((conn: DevConn, name: string, layout?: string | null, fields?: ProtocolRecord | null) => {
-    sent.push({ conn, name, fields: fields ?? {} });
-    send(conn, name, layout as null, fields as never);
-  }) as typeof server.send;
+  rig = await HandlerRig.start();
+  server = rig.server;
+  sent = rig.sent;
 });
 
 afterAll(async () => {
-  await server?.close();
+  await rig?.close();
 });
 
 /** A role that has come in: its bag is the role road's starting one, with any extra goods it was made with. */
 function newRole(account = "ledger", extra: readonly DevItem[] = []): DevConn {
-  const conn = new DevConn("game", quietWs);
-  server.connections.push(conn);
-  const n = ++madeRoles;
-  const role: DevRole = {
-    roleID: new Int64(900 + n, 5),
-    showID: 700000 + n,
-    name: `ledger${n}`,
-    level: 60,
-    sex: 1,
-    headID: 1001,
-    createTime: Math.floor(Date.now() / 1000),
-  };
-  conn.data.account = `${account}${n}`;
-  conn.data.role = role;
-  const roleRoad = roleScriptOf(server)!;
-  const made = roleRoad.newRoleItems;
-  roleRoad.newRoleItems = (r) => [...made(r), ...extra];
-  press(conn, "P_Role_SynRoleData", {});
-  roleRoad.newRoleItems = made;
-  return conn;
+  return rig.comeIn(`${account}${++madeRoles}`, extra);
 }
 
 /** One request as the client sends it; gives its reply. */
 function press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
-  const handler = server.handlerOf(name);
-  if (handler === undefined) throw new Error(`no road answers ${name}`);
-  const from = sent.length;
-  const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
-  handler(conn, rec, req);
-  const reply = sent.slice(from).find((s) => s.conn === conn && s.name === name);
-  if (reply === undefined) throw new Error(`${name} was not answered`);
-  return reply.fields;
+  return rig.press(conn, name, rec);
 }
 
 /** The role's bag: item id → count. */

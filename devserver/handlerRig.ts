@@ -1,0 +1,80 @@
+import type { WebSocket } from "ws";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { DevConn, type DevRequest } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { findRoads } from "./findRoads";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, roleScriptOf } from "./roleRoad";
+import { startDevServer } from "./startDevServer";
+
+/** A reply or push the devserver sent. */
+export interface Sent {
+  conn: DevConn;
+  name: string;
+  fields: ProtocolRecord;
+}
+
+/**
+ * A devserver with every road whose handlers are called straight, with no client or socket: each
+ * reply and push it sends is kept in order. For the tests of what a handler takes, gives and answers.
+ */
+export class HandlerRig {
+  readonly sent: Sent[] = [];
+  private _made = 0;
+
+  private constructor(readonly server: DevServer) {
+    const send = server.send.bind(server);
+    server.send = ((conn: DevConn, name: string, layout?: string | null, fields?: ProtocolRecord | null) => {
+      this.sent.push({ conn, name, fields: fields ?? {} });
+      send(conn, name, layout as null, fields as never);
+    }) as typeof server.send;
+  }
+
+  static async start(): Promise<HandlerRig> {
+    return new HandlerRig(await startDevServer({ roads: await findRoads(), log: () => {} }));
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+
+  /**
+   * A level-60 role come in on a game connection of `account`, its bag the role road's starting one
+   * with `extra` beside it. Each role made is a new one (`idBase` keeps two tests' ids apart).
+   */
+  comeIn(account: string, extra: readonly DevItem[] = [], idBase = 900): DevConn {
+    const quiet = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+    const conn = new DevConn("game", quiet);
+    this.server.connections.push(conn);
+    const n = ++this._made;
+    conn.data.account = account;
+    conn.data.role = {
+      roleID: new Int64(idBase + n, 5),
+      showID: idBase * 800 + n,
+      name: `${account}${n}`,
+      level: 60,
+      sex: 1,
+      headID: 1001,
+      createTime: Math.floor(Date.now() / 1000),
+    } satisfies DevRole;
+    const roles = roleScriptOf(this.server)!;
+    const base = roles.newRoleItems;
+    roles.newRoleItems = (r) => [...base(r), ...extra];
+    this.press(conn, "P_Role_SynRoleData", {});
+    roles.newRoleItems = base;
+    return conn;
+  }
+
+  /** One request as the client sends it; gives its reply. */
+  press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
+    const handler = this.server.handlerOf(name);
+    if (handler === undefined) throw new Error(`no road answers ${name}`);
+    const from = this.sent.length;
+    const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
+    handler(conn, rec, req);
+    const reply = this.sent.slice(from).find((s) => s.conn === conn && s.name === name);
+    if (reply === undefined) throw new Error(`${name} was not answered`);
+    return reply.fields;
+  }
+}
