@@ -27,8 +27,10 @@ import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
+import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { PrizeDisplayWatch } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -482,10 +484,11 @@ export class CrawlProbe {
   /**
    * What the player holds: diamonds, gold and each item's count by its table id, as the client
    * knows them from the server's syncs; and, each under `SHOWN_PRIZE` and its name, how many of
-   * a good the shared reward display has listed so far.
+   * a good the shared reward display and the features' own prize displays have listed so far.
    */
   static bag(): Record<string, number> {
     CrawlProbe._watchPrizes();
+    CrawlProbe._watchDisplays();
     // the role's gold and diamonds are their items' counts, which the bag's sync changes at once
     // (the role record follows later, held while a reward display shows)
     const out: Record<string, number> = { diamond: 0, gold: 0 };
@@ -502,6 +505,7 @@ export class CrawlProbe {
   /** Goods the reward display has shown so far, by the bag's name of each. */
   private static readonly _shown = new Map<string, number>();
   private static _prizesOf: OpenCompensateRewardInfoControl | null = null;
+  private static readonly _displays = new PrizeDisplayWatch();
 
   /** Counts what each showing of the shared reward display lists, from its first look at the bag on. */
   private static _watchPrizes(): void {
@@ -509,13 +513,21 @@ export class CrawlProbe {
     if (CrawlProbe._prizesOf === display) return;
     CrawlProbe._prizesOf = display;
     display.on(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO, CrawlProbe, () => {
-      for (const it of display.m_vecVOItemBase) {
-        // role experience and the like are no goods of the bag
-        if (it.isVirtualItem) continue;
-        const good = CrawlProbe._goodOf(it.id);
-        CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + it.getItemCount());
-      }
+      // records a feature's own display showed before are the same prizes
+      for (const it of display.m_vecVOItemBase) if (CrawlProbe._displays.shared(it)) CrawlProbe._count(it);
     });
+  }
+
+  /** Counts what the features' own prize displays in view newly show. */
+  private static _watchDisplays(): void {
+    for (const it of CrawlProbe._displays.look()) CrawlProbe._count(it);
+  }
+
+  private static _count(it: VOItemBase): void {
+    // role experience and the like are no goods of the bag
+    if (it.isVirtualItem) return;
+    const good = CrawlProbe._goodOf(it.id);
+    CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + it.getItemCount());
   }
 
   /** The bag's name of an item: gold and diamonds by name, the rest by table id. */

@@ -1,0 +1,115 @@
+import { GComponent } from "../../src/engine/gui/GComponent";
+import { GLoader } from "../../src/engine/gui/GLoader";
+import type { GObject } from "../../src/engine/gui/GObject";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { SceneControl } from "../../src/framework/SceneControl";
+import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
+import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+
+/**
+ * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
+ * display: its reward cells, under the parts named, are read as the shared display's list is.
+ */
+export interface PrizeDisplay {
+  /** The view's name, as the screen stack shows it. */
+  readonly screen: string;
+  /** The names of the parts that hold the granted prizes; the cells elsewhere (a pool, a preview) are not read. */
+  readonly parts: readonly string[];
+  /**
+   * `result`: the screen opens to show a press's prizes, all it lists as it opens is granted.
+   * `inPlace`: a part of a screen that a reply fills in place; what it shows as the screen comes
+   * into view was granted before, and only cells filled afresh count.
+   */
+  readonly kind: "result" | "inPlace";
+}
+
+const BATTLE_RESULTS = [
+  "ViewPveWin",
+  "ViewPveWinChallenge",
+  "ViewPveWinElite",
+  "ViewPveWinGold",
+  "ViewPveWinPractice",
+  "ViewPveWinRelic",
+  "ViewPveWinGroupWar",
+  "ViewPveWinSociatySchoolWar",
+  "ViewPveWinDragon",
+  "ViewPveFail",
+  "ViewPveFailChallenge",
+  "ViewPveFailElite",
+  "ViewPveFailGold",
+  "ViewPveFailPractice",
+  "ViewPveFailRelic",
+  "ViewPveFailGroupWar",
+  "ViewPveFailSociatySchoolWar",
+];
+
+/** The prize displays of the features that do not hand their prizes to the shared display. */
+export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
+  ...BATTLE_RESULTS.map((screen) => ({ screen, parts: ["list_reward"], kind: "result" as const })),
+  { screen: "ViewSkyCityResult", parts: ["list_reward"], kind: "result" },
+];
+
+const kidsOf = (o: GObject): readonly GObject[] =>
+  o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
+
+/** The view of that name on a layer or held in another view, when it is shown. */
+function shownView(name: string): GObject | null {
+  for (const layer of LayerControl.getInstance().layers)
+    for (const c of layer.children) if (c.name === name && c.visible && c.displayObject.displayedInStage) return c;
+  for (const s of SceneControl.getInstance().sceneManager.m_scenes) {
+    const v = s.m_viewRender;
+    if (v !== null && v.name === name && v.visible && v.displayObject.displayedInStage) return v;
+  }
+  return null;
+}
+
+/** The item records the reward cells under `o` show, in the parts named (all of `o` once inside one). */
+function cellsOf(o: GObject, parts: readonly string[], inside: boolean, out: VOItemBase[]): VOItemBase[] {
+  if (!o.visible) return out;
+  const within = inside || parts.includes(o.name);
+  if (within && o instanceof ItemReward && o.m_voItemBase !== null) out.push(o.m_voItemBase);
+  for (const k of kidsOf(o)) cellsOf(k, parts, within, out);
+  return out;
+}
+
+/**
+ * Counts the prizes the feature displays show, each item record once: a record drawn again (a
+ * redraw) is the same prize, and so is one the shared display showed too, before or after.
+ */
+export class PrizeDisplayWatch {
+  /** Records a feature display counted. */
+  private readonly _counted = new WeakSet<VOItemBase>();
+  /** Records the shared display showed (which counts each of its showings). */
+  private readonly _shared = new WeakSet<VOItemBase>();
+  private readonly _shown = new Set<PrizeDisplay>();
+
+  constructor(private readonly _displays: readonly PrizeDisplay[] = PRIZE_DISPLAYS) {}
+
+  /** A record the shared display shows: false when a feature display counted it already. */
+  shared(vo: VOItemBase): boolean {
+    this._shared.add(vo);
+    return !this._counted.has(vo);
+  }
+
+  /** The records newly shown by the displays now in view. */
+  look(): VOItemBase[] {
+    const out: VOItemBase[] = [];
+    for (const d of this._displays) {
+      const view = shownView(d.screen);
+      if (view === null) {
+        this._shown.delete(d);
+        continue;
+      }
+      const opening = !this._shown.has(d);
+      this._shown.add(d);
+      for (const vo of cellsOf(view, d.parts, d.parts.length === 0, [])) {
+        if (this._counted.has(vo) || this._shared.has(vo)) continue;
+        this._counted.add(vo);
+        // what an in-place part shows as its screen comes into view was granted before
+        if (opening && d.kind === "inPlace") continue;
+        out.push(vo);
+      }
+    }
+    return out;
+  }
+}
