@@ -1,6 +1,7 @@
 import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
 import { type CrawlControl, CrawlProbe, HOME_VIEW, SHOWN_PRIZE } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
+import { PLAYS_ON } from "./prizeDisplays";
 
 /** How long a request may wait for its reply, on the client's clock. */
 export const ANSWER_MS = 3000;
@@ -248,7 +249,12 @@ export class Crawler {
   private readonly _ledgerPresses: LedgerPress[] = [];
   private readonly _ledger: CrawlLedger | null;
   /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
-  private _pending: ((now: Record<string, number> | null) => void) | null = null;
+  private _pending: Judgement | null = null;
+  /**
+   * The judgements of presses that started a show playing on by itself (a fight's replay), whose
+   * prizes its own result screen shows at its end: they wait for the show to end.
+   */
+  private _held: Judgement[] = [];
 
   constructor(
     private readonly _d: CrawlDriver,
@@ -267,7 +273,7 @@ export class Crawler {
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
-    this._judgePending(await d.bag());
+    this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
       driver: d.name,
@@ -341,7 +347,9 @@ export class Crawler {
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
     if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
-    this._judgePending();
+    // judged on its own, a press that started a show waits for the show's end and its result
+    for (let i = 0; i < SHOW_SETTLES && this._held.length > 0 && playsOn(await d.stack()); i++) await d.settle();
+    this._judgePending(await d.bag(), ENDED);
     return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
   }
 
@@ -455,7 +463,7 @@ export class Crawler {
       const before = await d.shownText();
       // what a request's reply took and gave is read against the price and the prizes shown
       const bagBefore = await d.bag();
-      this._judgePending(bagBefore);
+      this._judgePending(bagBefore, await d.stack());
       const mark = this._ledger?.mark();
       await d.events();
       const { sent, twice } = await this._tap(now);
@@ -862,12 +870,15 @@ export class Crawler {
     const ledger = this._ledger;
     const settles = ledger === null ? [] : ledger.since(mark);
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
+    const held = playsOn(await d.stack());
     this._judgePending();
-    this._pending = (later) => {
-      // the goods held just after the press, beside every prize shown since
+    const judge: Judgement = (later, taken) => {
+      // the goods held just after the press, beside every prize shown since but those that a
+      // press judged before took as its own
       const seen: Record<string, number> = {};
       for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
-      for (const [k, n] of Object.entries(later ?? after)) if (k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      for (const [k, n] of Object.entries(later ?? after))
+        if (k.startsWith(SHOWN_PRIZE)) seen[k] = n - (taken.get(k) ?? 0);
       const faults = moneyFaults(c.price, before, seen);
       const change = changeText(before, seen);
       for (const r of charged) {
@@ -897,14 +908,27 @@ export class Crawler {
         for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
       }
       for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+      return shownTaken(before, after, seen);
     };
+    if (held) this._held.push(judge);
+    else this._pending = judge;
   }
 
-  /** Judges the last press's money, with the bag as read now (null: as read after the press). */
-  private _judgePending(now: Record<string, number> | null = null): void {
+  /**
+   * Judges the last press's money, with the bag as read now (null: as read after the press); and,
+   * once the screens now open (`at`) show no show playing on (or the walk has `ENDED`), the presses
+   * held for one, first: the prizes their show's result listed are theirs.
+   */
+  private _judgePending(now: Record<string, number> | null = null, at: readonly string[] | null = null): void {
+    const taken = new Map<string, number>();
+    if (at !== null && (at === ENDED || !playsOn(at))) {
+      const held = this._held;
+      this._held = [];
+      for (const judge of held) for (const [k, n] of judge(now, taken)) taken.set(k, (taken.get(k) ?? 0) + n);
+    }
     const judge = this._pending;
     this._pending = null;
-    judge?.(now);
+    judge?.(now, taken);
   }
 
   /** The events of a press read in two looks, as one. */
@@ -963,6 +987,37 @@ export class Crawler {
     if (parts.length === 0 && changed) parts.push("value changed");
     return parts.length === 0 ? "nothing" : parts.join("; ");
   }
+}
+
+/**
+ * A press's money judgement, with the bag as read at its verdict (null: as read after the press)
+ * and the prizes shown since that presses judged before it took; what it took of them in turn.
+ */
+type Judgement = (later: Record<string, number> | null, taken: ReadonlyMap<string, number>) => Map<string, number>;
+
+/** The screens open at the walk's end: every held judgement is given. */
+const ENDED: readonly string[] = [];
+
+/** Whether the screen on top is a show that plays on by itself to its own result (a fight's replay). */
+function playsOn(stack: readonly string[]): boolean {
+  return PLAYS_ON.includes(top(stack));
+}
+
+/** The prizes shown over a press that its gains account for, under the shown marks: what it takes. */
+function shownTaken(
+  before: Record<string, number>,
+  after: Record<string, number>,
+  seen: Record<string, number>,
+): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [k, n] of Object.entries(seen)) {
+    if (!k.startsWith(SHOWN_PRIZE)) continue;
+    const good = k.slice(SHOWN_PRIZE.length);
+    const gained = (after[good] ?? 0) - (before[good] ?? 0);
+    const shown = n - (before[k] ?? 0);
+    if (gained > 0 && shown > 0) out.set(k, Math.min(gained, shown));
+  }
+  return out;
 }
 
 /** How a fault of goods gained and shown by no reward display begins. */

@@ -49,6 +49,9 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewSkyCityResult", parts: ["list_reward"], kind: "result" },
 ];
 
+/** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
+export const PLAYS_ON: readonly string[] = ["ViewPVPMain"];
+
 const kidsOf = (o: GObject): readonly GObject[] =>
   o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
 
