@@ -884,7 +884,8 @@ export class Crawler {
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
         const own: string[] = [];
-        if (settled === 0 && change.held !== "")
+        // the change of a press that sent another request which settled is that one's
+        if (settled === 0 && settles.length === 0 && change.held !== "")
           own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
         // one request may settle more than once (a purchase and the card it unlocks): a second tap
         // charges again only when the client sent it again and nothing was refused
