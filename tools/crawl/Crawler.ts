@@ -251,10 +251,11 @@ export class Crawler {
   /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
   private _pending: Judgement | null = null;
   /**
-   * The judgements of presses that started a show playing on by itself (a fight's replay), whose
-   * prizes its own result screen shows at its end: they wait for the show to end.
+   * The judgements of presses whose prizes are not shown yet: a show of the feature's own (a draw's
+   * roll) hands them to a display a few presses on, and a show that plays on by itself (a fight's
+   * replay) to its result screen at its end, which they wait for.
    */
-  private _held: Judgement[] = [];
+  private _held: { judge: Judgement; replay: boolean; looks: number }[] = [];
 
   constructor(
     private readonly _d: CrawlDriver,
@@ -348,7 +349,8 @@ export class Crawler {
     const ev = Crawler._join(sent, await d.events());
     if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
     // judged on its own, a press that started a show waits for the show's end and its result
-    for (let i = 0; i < SHOW_SETTLES && this._held.length > 0 && playsOn(await d.stack()); i++) await d.settle();
+    for (let i = 0; i < SHOW_SETTLES && this._held.some((h) => h.replay) && playsOn(await d.stack()); i++)
+      await d.settle();
     this._judgePending(await d.bag(), ENDED);
     return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
   }
@@ -872,7 +874,7 @@ export class Crawler {
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
-    const judge: Judgement = (later, taken) => {
+    const judge: Judgement = (later, taken, last) => {
       // the goods held just after the press, beside every prize shown since but those that a
       // press judged before took as its own
       const seen: Record<string, number> = {};
@@ -880,6 +882,7 @@ export class Crawler {
       for (const [k, n] of Object.entries(later ?? after))
         if (k.startsWith(SHOWN_PRIZE)) seen[k] = n - (taken.get(k) ?? 0);
       const faults = moneyFaults(c.price, before, seen);
+      if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
@@ -911,25 +914,44 @@ export class Crawler {
       for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
       return shownTaken(before, after, seen);
     };
-    if (held) this._held.push(judge);
+    if (held) this._held.push({ judge, replay: true, looks: LATE_LOOKS });
     else this._pending = judge;
   }
 
   /**
-   * Judges the last press's money, with the bag as read now (null: as read after the press); and,
-   * once the screens now open (`at`) show no show playing on (or the walk has `ENDED`), the presses
-   * held for one, first: the prizes their show's result listed are theirs.
+   * Judges the last press's money, with the bag as read now (null: as read after the press). At a
+   * look with the screens open (`at`), the held presses go first, in order: the prizes shown since
+   * that their gains account for are theirs. One held for a replay waits while the replay plays; one
+   * whose gains are not all shown yet waits for a few looks more; at the walk's end (`ENDED`) all
+   * are given.
    */
   private _judgePending(now: Record<string, number> | null = null, at: readonly string[] | null = null): void {
     const taken = new Map<string, number>();
-    if (at !== null && (at === ENDED || !playsOn(at))) {
-      const held = this._held;
-      this._held = [];
-      for (const judge of held) for (const [k, n] of judge(now, taken)) taken.set(k, (taken.get(k) ?? 0) + n);
+    const take = (got: ReadonlyMap<string, number>) => {
+      for (const [k, n] of got) taken.set(k, (taken.get(k) ?? 0) + n);
+    };
+    const ended = at === ENDED;
+    if (at !== null) {
+      const keep: typeof this._held = [];
+      for (const h of this._held) {
+        if (!ended && h.replay && playsOn(at)) {
+          keep.push(h);
+          continue;
+        }
+        h.replay = false;
+        const got = h.judge(now, taken, ended || h.looks <= 0);
+        if (got === null) {
+          h.looks--;
+          keep.push(h);
+        } else take(got);
+      }
+      this._held = keep;
     }
     const judge = this._pending;
     this._pending = null;
-    judge?.(now, taken);
+    if (judge === null) return;
+    const got = judge(now, taken, ended);
+    if (got === null) this._held.push({ judge, replay: false, looks: LATE_LOOKS });
   }
 
   /** The events of a press read in two looks, as one. */
@@ -992,9 +1014,14 @@ export class Crawler {
 
 /**
  * A press's money judgement, with the bag as read at its verdict (null: as read after the press)
- * and the prizes shown since that presses judged before it took; what it took of them in turn.
+ * and the prizes shown since that presses judged before it took; what it took of them in turn, or
+ * null when, not `last`, it waits for prizes still to be shown.
  */
-type Judgement = (later: Record<string, number> | null, taken: ReadonlyMap<string, number>) => Map<string, number>;
+type Judgement = (
+  later: Record<string, number> | null,
+  taken: ReadonlyMap<string, number>,
+  last: boolean,
+) => Map<string, number> | null;
 
 /** The screens open at the walk's end: every held judgement is given. */
 const ENDED: readonly string[] = [];
@@ -1025,6 +1052,8 @@ function shownTaken(
 const GAINED = "the bag gained ";
 /** The requests of a login, after which the client holds the bag the server loaded whole. */
 const LOGIN_REQUEST = "P_Login_";
+/** The looks at the bag a press whose gains are not all shown waits for a show to hand them on. */
+const LATE_LOOKS = 4;
 /** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
 const PRIZE_WAIT_MS = 1500;
 

@@ -4,7 +4,7 @@ import type { GObject } from "../../src/engine/gui/GObject";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
-import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 
 /**
  * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
@@ -14,7 +14,7 @@ export interface PrizeDisplay {
   /** The view's name, as the screen stack shows it. */
   readonly screen: string;
   /** The names of the parts that hold the granted prizes; the cells elsewhere (a pool, a preview) are not read. */
-  readonly parts: readonly string[];
+  readonly parts: RegExp;
   /**
    * `result`: the screen opens to show a press's prizes, all it lists as it opens is granted.
    * `inPlace`: a part of a screen that a reply fills in place; what it shows as the screen comes
@@ -45,8 +45,12 @@ const BATTLE_RESULTS = [
 
 /** The prize displays of the features that do not hand their prizes to the shared display. */
 export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
-  ...BATTLE_RESULTS.map((screen) => ({ screen, parts: ["list_reward"], kind: "result" as const })),
-  { screen: "ViewSkyCityResult", parts: ["list_reward"], kind: "result" },
+  ...BATTLE_RESULTS.map((screen) => ({ screen, parts: /^list_reward$/, kind: "result" as const })),
+  { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
+  // the recruit's result: each hero's cell as it comes into view
+  { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result" },
+  // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
+  { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
 ];
 
 /** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
@@ -66,11 +70,15 @@ function shownView(name: string): GObject | null {
   return null;
 }
 
-/** The item records the reward cells under `o` show, in the parts named (all of `o` once inside one). */
-function cellsOf(o: GObject, parts: readonly string[], inside: boolean, out: VOItemBase[]): VOItemBase[] {
+/**
+ * The item records the cells under `o` show in the parts named (all of `o` once inside one): a
+ * reward cell's record, or the record a cell of the feature's own is drawn from.
+ */
+function cellsOf(o: GObject, parts: RegExp, inside: boolean, out: [GObject, VOItemBase][]): [GObject, VOItemBase][] {
   if (!o.visible) return out;
-  const within = inside || parts.includes(o.name);
-  if (within && o instanceof ItemReward && o.m_voItemBase !== null) out.push(o.m_voItemBase);
+  const within = inside || parts.test(o.name);
+  if (within && o instanceof ItemReward && o.m_voItemBase !== null) out.push([o, o.m_voItemBase]);
+  else if (within && o.data instanceof VOItemBase) out.push([o, o.data]);
   for (const k of kidsOf(o)) cellsOf(k, parts, within, out);
   return out;
 }
@@ -85,6 +93,8 @@ export class PrizeDisplayWatch {
   /** Records the shared display showed (which counts each of its showings). */
   private readonly _shared = new WeakSet<VOItemBase>();
   private readonly _shown = new Set<PrizeDisplay>();
+  /** What each cell of an in-place part showed at the last look: a redraw from fresh records of the same goods is no new prize. */
+  private readonly _inPlace = new WeakMap<GObject, string>();
 
   constructor(private readonly _displays: readonly PrizeDisplay[] = PRIZE_DISPLAYS) {}
 
@@ -105,11 +115,16 @@ export class PrizeDisplayWatch {
       }
       const opening = !this._shown.has(d);
       this._shown.add(d);
-      for (const vo of cellsOf(view, d.parts, d.parts.length === 0, [])) {
+      for (const [cell, vo] of cellsOf(view, d.parts, false, [])) {
         if (this._counted.has(vo) || this._shared.has(vo)) continue;
         this._counted.add(vo);
-        // what an in-place part shows as its screen comes into view was granted before
-        if (opening && d.kind === "inPlace") continue;
+        if (d.kind === "inPlace") {
+          const was = this._inPlace.get(cell);
+          const now = `${vo.id} ${vo.getItemCount()}`;
+          this._inPlace.set(cell, now);
+          // what an in-place part shows as its screen comes into view was granted before
+          if (opening || was === now) continue;
+        }
         out.push(vo);
       }
     }
