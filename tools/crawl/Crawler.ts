@@ -874,6 +874,8 @@ export class Crawler {
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
+    /** The prizes shown by the press's first verdict's look. */
+    let first: Record<string, number> | null = null;
     const judge: Judgement = (later, taken, last) => {
       // the goods held just after the press, beside every prize shown since but those that a
       // press judged before took as its own
@@ -881,6 +883,18 @@ export class Crawler {
       for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
       for (const [k, n] of Object.entries(later ?? after))
         if (k.startsWith(SHOWN_PRIZE)) seen[k] = n - (taken.get(k) ?? 0);
+      if (first === null) first = { ...seen };
+      else {
+        // shown later, only what the press gained and had not seen shown is its own: the rest is
+        // the prizes of the presses made since
+        for (const k of new Set([...Object.keys(first), ...Object.keys(seen)])) {
+          if (!k.startsWith(SHOWN_PRIZE)) continue;
+          const good = k.slice(SHOWN_PRIZE.length);
+          const was = first[k] ?? before[k] ?? 0;
+          const owed = (after[good] ?? 0) - (before[good] ?? 0) - (was - (before[k] ?? 0));
+          seen[k] = was + Math.max(0, Math.min((seen[k] ?? 0) - was, owed));
+        }
+      }
       const faults = moneyFaults(c.price, before, seen);
       if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
       const change = changeText(before, seen);
