@@ -27,7 +27,6 @@ import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
-import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { PrizeDisplayWatch } from "./prizeDisplays";
@@ -514,20 +513,20 @@ export class CrawlProbe {
     CrawlProbe._prizesOf = display;
     display.on(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO, CrawlProbe, () => {
       // records a feature's own display showed before are the same prizes
-      for (const it of display.m_vecVOItemBase) if (CrawlProbe._displays.shared(it)) CrawlProbe._count(it);
+      // role experience and the like are no goods of the bag
+      for (const it of display.m_vecVOItemBase)
+        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem) CrawlProbe._count(it.id, it.getItemCount());
     });
   }
 
   /** Counts what the features' own prize displays in view newly show. */
   private static _watchDisplays(): void {
-    for (const it of CrawlProbe._displays.look()) CrawlProbe._count(it);
+    for (const it of CrawlProbe._displays.look()) CrawlProbe._count(it.id, it.count);
   }
 
-  private static _count(it: VOItemBase): void {
-    // role experience and the like are no goods of the bag
-    if (it.isVirtualItem) return;
-    const good = CrawlProbe._goodOf(it.id);
-    CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + it.getItemCount());
+  private static _count(id: number, n: number): void {
+    const good = CrawlProbe._goodOf(id);
+    CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + n);
   }
 
   /** The bag's name of an item: gold and diamonds by name, the rest by table id. */

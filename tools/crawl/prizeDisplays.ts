@@ -3,6 +3,7 @@ import { GLoader } from "../../src/engine/gui/GLoader";
 import type { GObject } from "../../src/engine/gui/GObject";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
+import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 
@@ -21,6 +22,26 @@ export interface PrizeDisplay {
    * into view was granted before, and only cells filled afresh count.
    */
   readonly kind: "result" | "inPlace";
+  /** What the view shows, where its cells are not reward cells: each shown good, by the part that shows it. */
+  readonly read?: (view: GObject) => ShownGood[];
+}
+
+/** A good a display shows: the part showing it, the item record it is drawn from (if any), its id and count. */
+export interface ShownGood {
+  readonly cell: GObject;
+  readonly vo: VOItemBase | null;
+  readonly id: number;
+  readonly count: number;
+}
+
+/** The refined gem, once the refinement screen's gem cell shows it (at the end of its roll). */
+function refinedGem(view: GObject): ShownGood[] {
+  const gem = GemRefinementControl.getInstance().m_itemGem;
+  const cell = view instanceof GComponent ? view.getChild("itemGemBase") : null;
+  const icon = cell instanceof GComponent ? cell.getChild("loader_icon") : null;
+  if (gem === null || cell === null || !(icon instanceof GLoader) || icon.url !== gem.getIcon()) return [];
+  // one gem comes of a refinement, whatever the bag holds of it
+  return [{ cell, vo: null, id: gem.id, count: 1 }];
 }
 
 const BATTLE_RESULTS = [
@@ -51,6 +72,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result" },
   // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
   { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
+  // the gem refinement's result, in the gem cell the refined gem was shown in
+  { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
 ];
 
 /** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
@@ -74,11 +97,12 @@ function shownView(name: string): GObject | null {
  * The item records the cells under `o` show in the parts named (all of `o` once inside one): a
  * reward cell's record, or the record a cell of the feature's own is drawn from.
  */
-function cellsOf(o: GObject, parts: RegExp, inside: boolean, out: [GObject, VOItemBase][]): [GObject, VOItemBase][] {
+function cellsOf(o: GObject, parts: RegExp, inside: boolean, out: ShownGood[]): ShownGood[] {
   if (!o.visible) return out;
   const within = inside || parts.test(o.name);
-  if (within && o instanceof ItemReward && o.m_voItemBase !== null) out.push([o, o.m_voItemBase]);
-  else if (within && o.data instanceof VOItemBase) out.push([o, o.data]);
+  const vo = o instanceof ItemReward ? o.m_voItemBase : o.data instanceof VOItemBase ? o.data : null;
+  // role experience and the like are no goods of the bag
+  if (within && vo !== null && !vo.isVirtualItem) out.push({ cell: o, vo, id: vo.id, count: vo.getItemCount() });
   for (const k of kidsOf(o)) cellsOf(k, parts, within, out);
   return out;
 }
@@ -104,9 +128,9 @@ export class PrizeDisplayWatch {
     return !this._counted.has(vo);
   }
 
-  /** The records newly shown by the displays now in view. */
-  look(): VOItemBase[] {
-    const out: VOItemBase[] = [];
+  /** The goods newly shown by the displays now in view. */
+  look(): ShownGood[] {
+    const out: ShownGood[] = [];
     for (const d of this._displays) {
       const view = shownView(d.screen);
       if (view === null) {
@@ -115,17 +139,18 @@ export class PrizeDisplayWatch {
       }
       const opening = !this._shown.has(d);
       this._shown.add(d);
-      for (const [cell, vo] of cellsOf(view, d.parts, false, [])) {
-        if (this._counted.has(vo) || this._shared.has(vo)) continue;
-        this._counted.add(vo);
+      for (const good of d.read?.(view) ?? cellsOf(view, d.parts, false, [])) {
+        const vo = good.vo;
+        if (vo !== null && (this._counted.has(vo) || this._shared.has(vo))) continue;
+        if (vo !== null) this._counted.add(vo);
         if (d.kind === "inPlace") {
-          const was = this._inPlace.get(cell);
-          const now = `${vo.id} ${vo.getItemCount()}`;
-          this._inPlace.set(cell, now);
+          const was = this._inPlace.get(good.cell);
+          const now = `${good.id} ${good.count}`;
+          this._inPlace.set(good.cell, now);
           // what an in-place part shows as its screen comes into view was granted before
           if (opening || was === now) continue;
         }
-        out.push(vo);
+        out.push(good);
       }
     }
     return out;
