@@ -4,7 +4,10 @@ import type { GObject } from "../../src/engine/gui/GObject";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
+import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
+import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
+import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 
 /**
@@ -26,10 +29,13 @@ export interface PrizeDisplay {
   readonly read?: (view: GObject) => ShownGood[];
 }
 
-/** A good a display shows: the part showing it, the item record it is drawn from (if any), its id and count. */
+/**
+ * A good a display shows: the part showing it, the record it is drawn from (an item record, a
+ * drop; none for a good the part only shows in place), its id and count.
+ */
 export interface ShownGood {
   readonly cell: GObject;
-  readonly vo: VOItemBase | null;
+  readonly vo: object | null;
   readonly id: number;
   readonly count: number;
 }
@@ -42,6 +48,27 @@ function refinedGem(view: GObject): ShownGood[] {
   if (gem === null || cell === null || !(icon instanceof GLoader) || icon.url !== gem.getIcon()) return [];
   // one gem comes of a refinement, whatever the bag holds of it
   return [{ cell, vo: null, id: gem.id, count: 1 }];
+}
+
+/** The recruit's result: each hero's cell as it comes into view, and the draw's own prize beside them. */
+function recruited(view: GObject): ShownGood[] {
+  const out = cellsOf(view, /^list_hero$/, false, []);
+  const box = view instanceof GComponent ? view.getChild("item_obtained_prize") : null;
+  if (!(view instanceof GComponent) || view.getController("isluck")?.selectedIndex !== 1 || box === null) return out;
+  const luck = HeroRecruitRewardMain.getInstance().m_luckPrize;
+  // the box shows the first prize, and the second when its count page says two
+  const two = box instanceof GComponent && box.getController("count")?.selectedIndex === 1;
+  for (const drop of luck.slice(0, two ? 2 : 1)) {
+    const item = VODropControl.getInstance().getVoItemByDropItem(drop);
+    if (item !== null && !item.isVirtualItem) out.push({ cell: box, vo: drop, id: item.id, count: item.count });
+  }
+  return out;
+}
+
+/** The new hero's own show (after a top-grade hero's intro): the hero drawn. */
+function newHero(view: GObject): ShownGood[] {
+  const hero = HeroRecruitGainNewControl.getInstance().m_voItemBase;
+  return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: hero.getItemCount() }];
 }
 
 const BATTLE_RESULTS = [
@@ -69,7 +96,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   ...BATTLE_RESULTS.map((screen) => ({ screen, parts: /^list_reward$/, kind: "result" as const })),
   { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
   // the recruit's result: each hero's cell as it comes into view
-  { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result" },
+  { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result", read: recruited },
+  { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
   // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
   { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
@@ -113,7 +141,7 @@ function cellsOf(o: GObject, parts: RegExp, inside: boolean, out: ShownGood[]): 
  */
 export class PrizeDisplayWatch {
   /** Records a feature display counted. */
-  private readonly _counted = new WeakSet<VOItemBase>();
+  private readonly _counted = new WeakSet<object>();
   /** Records the shared display showed (which counts each of its showings). */
   private readonly _shared = new WeakSet<VOItemBase>();
   private readonly _shown = new Set<PrizeDisplay>();
