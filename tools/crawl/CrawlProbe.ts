@@ -25,7 +25,6 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { NumberScrollControl } from "../../src/modules/activity_draw/scenes/NumberScrollControl";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
@@ -119,8 +118,6 @@ export class CrawlProbe {
    * home page), then what lies on the layers in paint order (scene views and popups alike).
    */
   static stack(): string[] {
-    // a prize display may come and go between two looks at the bag (a show the crawl waits out)
-    CrawlProbe._watchDisplays();
     const out: string[] = [STATE_NAMES[GameStateControl.getInstance().getTypeStateCurrent()] ?? "?"];
     const manager = SceneControl.getInstance().sceneManager;
     const layers = LayerControl.getInstance();
@@ -673,9 +670,6 @@ export class CrawlProbe {
    */
   static throttled(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
-    // a draw's number roll in view: the player watches it to the prize it shows at its end
-    const roll = NumberScrollControl.getInstance();
-    if (roll.m_completeHandler !== null && roll.m_viewRender?.onStage === true) return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }
