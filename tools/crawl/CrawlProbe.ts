@@ -25,6 +25,7 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { NumberScrollControl } from "../../src/modules/activity_draw/scenes/NumberScrollControl";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
@@ -670,6 +671,9 @@ export class CrawlProbe {
    */
   static throttled(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
+    // a draw's number roll in view: the player watches it to the prize it shows at its end
+    const roll = NumberScrollControl.getInstance();
+    if (roll.m_completeHandler !== null && roll.m_viewRender?.onStage === true) return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }

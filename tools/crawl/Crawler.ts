@@ -674,6 +674,8 @@ export class Crawler {
     // a show that went on by itself to a screen of its own (a replay to its result): that screen is
     // walked too, reached by the same presses and the wait
     if (opens(at, ended)) {
+      // the prizes that screen shows are the press's that started the show
+      await d.bag();
       const key = await d.screen();
       if (!this._screens.has(key)) {
         const next = await this._visit(ended, [...steps, via], row.depth + 1, key);
@@ -740,6 +742,10 @@ export class Crawler {
   /** From HOME, presses the steps again; true when it ends at `want`. */
   private async _goTo(steps: Step[], want: string[]): Promise<boolean> {
     const d = this._d;
+    // the last press is judged before the way back, whose presses are no one's to judge (in a
+    // battle, whose prizes come with its end, at the next look as before)
+    const at = await d.stack();
+    if (at[0] === HOME_STATE) this._judgePending(await d.bag(), at);
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
@@ -1061,6 +1067,9 @@ function shownTaken(
   }
   return out;
 }
+
+/** The game state of the screens at home, as the stack names it. */
+const HOME_STATE = "HOME";
 
 /** How a fault of goods gained and shown by no reward display begins. */
 const GAINED = "the bag gained ";
