@@ -100,6 +100,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
   // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
   { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
+  // the gem box's draw, and each draw again from it
+  { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
 ];
