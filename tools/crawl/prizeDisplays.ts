@@ -9,6 +9,7 @@ import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecrui
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { PetMainBagControl } from "../../src/modules/pet/scenes/PetMainBagControl";
 
 /**
  * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
@@ -65,6 +66,19 @@ function recruited(view: GObject): ShownGood[] {
   return out;
 }
 
+/** The pets on the pet bag's grid: a pet a box gave is born into a block of it. */
+function petsOnGrid(): ShownGood[] {
+  const out: ShownGood[] = [];
+  for (const dd of PetMainBagControl.getInstance().m_blockDragDrops) {
+    const block = dd.m_voPetDragDrop;
+    const cell = block?.itemUI ?? null;
+    const pet = block?.voItemPet ?? null;
+    if (cell === null || pet === null || !cell.visible || cell.getController("showPet")?.selectedIndex !== 1) continue;
+    out.push({ cell, vo: pet, id: pet.id, count: 1 });
+  }
+  return out;
+}
+
 /** The new hero's own show (after a top-grade hero's intro): the hero drawn. */
 function newHero(view: GObject): ShownGood[] {
   const hero = HeroRecruitGainNewControl.getInstance().m_voItemBase;
@@ -100,6 +114,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
   // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
   { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
+  // the pet bag's grid, where the pet a box gave is born (the pets there as it opens were there before)
+  { screen: "ViewPetMain", parts: /^$/, kind: "inPlace", read: petsOnGrid },
   // the gem box's draw, and each draw again from it
   { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
