@@ -25,11 +25,12 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { NumberScrollControl } from "../../src/modules/activity_draw/scenes/NumberScrollControl";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
+import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { ReqLockControl } from "../../src/protocol/ReqLockControl";
 import { PrizeDisplayWatch } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
@@ -671,9 +672,10 @@ export class CrawlProbe {
    */
   static throttled(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
-    // a draw's number roll in view: the player watches it to the prize it shows at its end
-    const roll = NumberScrollControl.getInstance();
-    if (roll.m_completeHandler !== null && roll.m_viewRender?.onStage === true) return true;
+    // a lucky draw in view, from its press through its number roll to the prize it shows at the
+    // end: the player watches it
+    const cat = LuckyCatDrawControl.getInstance();
+    if (cat.m_viewRender?.onStage === true && ReqLockControl.getInstance().isReqLocking(cat.activityType)) return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }
