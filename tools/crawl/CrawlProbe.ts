@@ -28,6 +28,7 @@ import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
+import { LuckyDiamondDrawControl } from "../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
@@ -674,8 +675,9 @@ export class CrawlProbe {
     if (!RechargeControl.getInstance().m_delayOver) return true;
     // a lucky draw in view, from its press through its number roll to the prize it shows at the
     // end: the player watches it
-    const cat = LuckyCatDrawControl.getInstance();
-    if (cat.m_viewRender?.onStage === true && ReqLockControl.getInstance().isReqLocking(cat.activityType)) return true;
+    const locks = ReqLockControl.getInstance();
+    for (const draw of [LuckyCatDrawControl.getInstance(), LuckyDiamondDrawControl.getInstance()])
+      if (draw.m_viewRender?.onStage === true && locks.isReqLocking(draw.activityType)) return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }
