@@ -26,11 +26,13 @@ import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { LuckyDiamondDrawControl } from "../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
 import { PrizeDisplayWatch } from "./prizeDisplays";
 
@@ -678,6 +680,10 @@ export class CrawlProbe {
     const locks = ReqLockControl.getInstance();
     for (const draw of [LuckyCatDrawControl.getInstance(), LuckyDiamondDrawControl.getInstance()])
       if (draw.m_viewRender?.onStage === true && locks.isReqLocking(draw.activityType)) return true;
+    // so is the star wish's draw, from its press through its stars' flight to its reward display
+    const wish = StarWishControl.getInstance();
+    if (wish.isReq && wish.m_viewRender?.onStage === true && !SceneOpenCompensateRewardInfo.getInstance().isOnStage())
+      return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }
