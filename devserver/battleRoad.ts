@@ -283,8 +283,10 @@ export function sendRoleBalance(
 ): void {
   room.paid = true;
   room.payments++;
-  // a battle the player gave up earns nothing: no result screen would show its prizes
-  const prizes = payPrizes(server, room.gameConn, name, room.fightEnds.at(-1) === true ? [] : script.prizes);
+  // a given-up fight, or one the server sets aside (the error panel), ends with no result screen
+  // to show prizes on, and earns none
+  const none = room.fightEnds.includes(true) || { ...script.balanceFields, ...fields }.isSkip === true;
+  const prizes = payPrizes(server, room.gameConn, name, none ? [] : script.prizes);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,

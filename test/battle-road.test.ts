@@ -224,6 +224,8 @@ describe("a battle from HOME through the fight server", () => {
       expect(room.fightEnds).toEqual([true]);
       expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
       expect(result).not.toHaveBeenCalled();
+      // no result screen shows a prize, and none is given
+      expect(VOPveBalanceControl.getInstance().prizes).toEqual([]);
     } finally {
       result.mockRestore();
     }

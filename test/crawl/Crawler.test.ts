@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type CrawlDriver, Crawler, type CrawlFault } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
+import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
@@ -15,6 +16,8 @@ type Act =
   | { send: string }
   /** Sends a purchase under a price, which takes `takes` diamonds. */
   | { price: number; takes: number }
+  /** Sends a draw that gives gold, which a display shows that many taps later (null: none shows it). */
+  | { gives: number; shownAfter: number | null }
   | "change"
   | "tip"
   | "restart"
@@ -64,6 +67,10 @@ class FakeDriver implements CrawlDriver {
   private _ev: CrawlEvents = FakeDriver._none();
   private _value = 0;
   private _diamonds = 100;
+  private _gold = 0;
+  private _shownGold = 0;
+  /** Gold still to be shown: the taps left before a display shows it, and how much. */
+  private readonly _toShow: [number, number][] = [];
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
@@ -148,6 +155,7 @@ class FakeDriver implements CrawlDriver {
       return;
     }
     const act = Object.values(this._controlsAt(y))[x]!;
+    for (const due of this._toShow) if (--due[0] === 0) this._shownGold += due[1];
     // a press on the screen under a popup that lies over it lands on that screen
     this.stackNow.length = y + 1;
     if (act === "close") this.stackNow.pop();
@@ -172,6 +180,11 @@ class FakeDriver implements CrawlDriver {
     else if ("price" in act) {
       this._diamonds -= act.takes;
       this._ev.requests.push("P_Role_Buy");
+    } else if ("gives" in act) {
+      this._gold += act.gives;
+      this._ev.requests.push("P_Role_Draw");
+      if (act.shownAfter === 0) this._shownGold += act.gives;
+      else if (act.shownAfter !== null) this._toShow.push([act.shownAfter, act.gives]);
     } else {
       this._ev.requests.push(act.send);
       if (act.send.includes("NoSuchRoad")) this._ev.noRoads.push(act.send);
@@ -206,7 +219,7 @@ class FakeDriver implements CrawlDriver {
   async reveal(_path: string) {}
 
   async bag() {
-    return { diamond: this._diamonds };
+    return { diamond: this._diamonds, gold: this._gold, [`${SHOWN_PRIZE}gold`]: this._shownGold };
   }
 
   async emptyValues() {
@@ -468,6 +481,31 @@ describe("the crawler", () => {
     ]);
     // the walk went on past the throw
     expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
+  });
+
+  it("takes a prize a show hands to a display a few presses on as the draw's, blaming neither press, and flags one none shows", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+      ViewShop: {
+        controls: {
+          btn_draw: { gives: 50, shownAfter: 2 },
+          btn_a: "change",
+          // its own prize shows at once, as the draw's does
+          btn_own: { gives: 30, shownAfter: 0 },
+          btn_lost: { gives: 20, shownAfter: null },
+          btn_b: "change",
+          btn_c: "change",
+          btn_d: "change",
+          btn_e: "change",
+          btn_late: { gives: 40, shownAfter: 9 },
+          btn_close: "close",
+        },
+      },
+    });
+    expect(r.faults.filter((f) => f.kind === "money").map((f) => [f.target, f.detail.replace(/^.*: /, "")])).toEqual([
+      ["ViewShop-btn_lost", "the bag gained 20 gold that no reward display showed"],
+      ["ViewShop-btn_late", "the bag gained 40 gold that no reward display showed"],
+    ]);
   });
 
   it("takes a press on the tab already chosen as no fault, shown chosen or found so by a peer, and keeps a dead control a fault", async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
+import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
 import type { ProtocolRecord } from "../../src/protocol/ProtocolCodec";
@@ -46,6 +47,12 @@ beforeAll(async () => {
     update();
     const btn = exchange.m_viewRender?.m_btn_exchange;
     if (btn) btn.title = String(exchange.getTotalCost() - 1);
+  };
+  // the sky city's fight result lists none of the prizes the fight gave
+  const showResult = PvpSkyCityResultControl.prototype.updateOnShow;
+  PvpSkyCityResultControl.prototype.updateOnShow = function (this: PvpSkyCityResultControl) {
+    showResult.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_base.m_list_reward.dataSource = [];
   };
   // the devserver keeps back the bag's change of the anniversary fund's first claim, and lists
   // none of what its claim of all gave in the reply
@@ -108,6 +115,7 @@ describe("the crawl of a client with planted faults", () => {
       "a prize the bag gained that no reward display showed",
       `${FUND} | money | ${FUND}-item_game_battle_pass-btn_one_key_get`,
     ],
+    ["a prize a feature's own result screen does not list", "ViewSkyCityMain | money | ViewSkyCityMain-btn_fight"],
     // it asks no mask, so nothing waits on it; the devserver's own note of it is the flag
     ["a request the devserver leaves silent", `ViewSociatyApplyManage | noRoad | ${SILENT}`],
   ])("flags %s", (_name, fault) => {

@@ -26,9 +26,15 @@ import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
+import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
+import { LuckyDiamondDrawControl } from "../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
+import { ReqLockControl } from "../../src/protocol/ReqLockControl";
+import { PrizeDisplayWatch } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -539,10 +545,11 @@ export class CrawlProbe {
   /**
    * What the player holds: diamonds, gold and each item's count by its table id, as the client
    * knows them from the server's syncs; and, each under `SHOWN_PRIZE` and its name, how many of
-   * a good the shared reward display has listed so far.
+   * a good the shared reward display and the features' own prize displays have listed so far.
    */
   static bag(): Record<string, number> {
     CrawlProbe._watchPrizes();
+    CrawlProbe._watchDisplays();
     // the role's gold and diamonds are their items' counts, which the bag's sync changes at once
     // (the role record follows later, held while a reward display shows)
     const out: Record<string, number> = { diamond: 0, gold: 0 };
@@ -559,6 +566,7 @@ export class CrawlProbe {
   /** Goods the reward display has shown so far, by the bag's name of each. */
   private static readonly _shown = new Map<string, number>();
   private static _prizesOf: OpenCompensateRewardInfoControl | null = null;
+  private static readonly _displays = new PrizeDisplayWatch();
 
   /** Counts what each showing of the shared reward display lists, from its first look at the bag on. */
   private static _watchPrizes(): void {
@@ -566,13 +574,21 @@ export class CrawlProbe {
     if (CrawlProbe._prizesOf === display) return;
     CrawlProbe._prizesOf = display;
     display.on(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO, CrawlProbe, () => {
-      for (const it of display.m_vecVOItemBase) {
-        // role experience and the like are no goods of the bag
-        if (it.isVirtualItem) continue;
-        const good = CrawlProbe._goodOf(it.id);
-        CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + it.getItemCount());
-      }
+      // records a feature's own display showed before are the same prizes
+      // role experience and the like are no goods of the bag
+      for (const it of display.m_vecVOItemBase)
+        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem) CrawlProbe._count(it.id, it.getItemCount());
     });
+  }
+
+  /** Counts what the features' own prize displays in view newly show. */
+  private static _watchDisplays(): void {
+    for (const it of CrawlProbe._displays.look()) CrawlProbe._count(it.id, it.count);
+  }
+
+  private static _count(id: number, n: number): void {
+    const good = CrawlProbe._goodOf(id);
+    CrawlProbe._shown.set(good, (CrawlProbe._shown.get(good) ?? 0) + n);
   }
 
   /** The bag's name of an item: gold and diamonds by name, the rest by table id. */
@@ -716,6 +732,15 @@ export class CrawlProbe {
    */
   static throttled(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
+    // a lucky draw in view, from its press through its number roll to the prize it shows at the
+    // end: the player watches it
+    const locks = ReqLockControl.getInstance();
+    for (const draw of [LuckyCatDrawControl.getInstance(), LuckyDiamondDrawControl.getInstance()])
+      if (draw.m_viewRender?.onStage === true && locks.isReqLocking(draw.activityType)) return true;
+    // so is the star wish's draw, from its press through its stars' flight to its reward display
+    const wish = StarWishControl.getInstance();
+    if (wish.isReq && wish.m_viewRender?.onStage === true && !SceneOpenCompensateRewardInfo.getInstance().isOnStage())
+      return true;
     const cd = GameCDControl.getInstance();
     return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
   }

@@ -1,6 +1,7 @@
 import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
 import { type CrawlControl, CrawlProbe, HOME_VIEW, SHOWN_PRIZE } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
+import { PLAYS_ON } from "./prizeDisplays";
 
 /** How long a request may wait for its reply, on the client's clock. */
 export const ANSWER_MS = 3000;
@@ -248,7 +249,13 @@ export class Crawler {
   private readonly _ledgerPresses: LedgerPress[] = [];
   private readonly _ledger: CrawlLedger | null;
   /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
-  private _pending: ((now: Record<string, number> | null) => void) | null = null;
+  private _pending: Judgement | null = null;
+  /**
+   * The judgements of presses whose prizes are not shown yet: a show of the feature's own (a draw's
+   * roll) hands them to a display a few presses on, and a show that plays on by itself (a fight's
+   * replay) to its result screen at its end, which they wait for.
+   */
+  private _held: { judge: Judgement; replay: boolean; looks: number }[] = [];
 
   constructor(
     private readonly _d: CrawlDriver,
@@ -267,7 +274,7 @@ export class Crawler {
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
-    this._judgePending(await d.bag());
+    this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
       driver: d.name,
@@ -341,7 +348,10 @@ export class Crawler {
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
     if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
-    this._judgePending();
+    // judged on its own, a press that started a show waits for the show's end and its result
+    for (let i = 0; i < SHOW_SETTLES && this._held.some((h) => h.replay) && playsOn(await d.stack()); i++)
+      await d.settle();
+    this._judgePending(await d.bag(), ENDED);
     return { presses: this._ledgerPresses.slice(presses), faults: this._faults.slice(faults) };
   }
 
@@ -455,7 +465,7 @@ export class Crawler {
       const before = await d.shownText();
       // what a request's reply took and gave is read against the price and the prizes shown
       const bagBefore = await d.bag();
-      this._judgePending(bagBefore);
+      this._judgePending(bagBefore, await d.stack());
       const mark = this._ledger?.mark();
       await d.events();
       const { sent, twice } = await this._tap(now);
@@ -668,6 +678,8 @@ export class Crawler {
     // a show that went on by itself to a screen of its own (a replay to its result): that screen is
     // walked too, reached by the same presses and the wait
     if (opens(at, ended)) {
+      // the prizes that screen shows are the press's that started the show
+      await d.bag();
       const key = await d.screen();
       if (!this._screens.has(key)) {
         const next = await this._visit(ended, [...steps, via], row.depth + 1, key);
@@ -734,6 +746,10 @@ export class Crawler {
   /** From HOME, presses the steps again; true when it ends at `want`. */
   private async _goTo(steps: Step[], want: string[]): Promise<boolean> {
     const d = this._d;
+    // the last press is judged before the way back, whose presses are no one's to judge (in a
+    // battle, whose prizes come with its end, at the next look as before)
+    const at = await d.stack();
+    if (at[0] === HOME_STATE) this._judgePending(await d.bag(), at);
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
@@ -866,18 +882,37 @@ export class Crawler {
     const ledger = this._ledger;
     const settles = ledger === null ? [] : ledger.since(mark);
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
+    const held = playsOn(await d.stack());
     this._judgePending();
-    this._pending = (later) => {
-      // the goods held just after the press, beside every prize shown since
+    /** The prizes shown by the press's first verdict's look. */
+    let first: Record<string, number> | null = null;
+    const judge: Judgement = (later, taken, last) => {
+      // the goods held just after the press, beside every prize shown since but those that a
+      // press judged before took as its own
       const seen: Record<string, number> = {};
       for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
-      for (const [k, n] of Object.entries(later ?? after)) if (k.startsWith(SHOWN_PRIZE)) seen[k] = n;
+      for (const [k, n] of Object.entries(later ?? after))
+        if (k.startsWith(SHOWN_PRIZE)) seen[k] = n - (taken.get(k) ?? 0);
+      if (first === null) first = { ...seen };
+      else {
+        // shown later, only what the press gained and had not seen shown is its own: the rest is
+        // the prizes of the presses made since
+        for (const k of new Set([...Object.keys(first), ...Object.keys(seen)])) {
+          if (!k.startsWith(SHOWN_PRIZE)) continue;
+          const good = k.slice(SHOWN_PRIZE.length);
+          const was = first[k] ?? before[k] ?? 0;
+          const owed = (after[good] ?? 0) - (before[good] ?? 0) - (was - (before[k] ?? 0));
+          seen[k] = was + Math.max(0, Math.min((seen[k] ?? 0) - was, owed));
+        }
+      }
       const faults = moneyFaults(c.price, before, seen);
+      if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
         const own: string[] = [];
-        if (settled === 0 && change.held !== "")
+        // the change of a press that sent another request which settled is that one's
+        if (settled === 0 && settles.length === 0 && change.held !== "")
           own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
         // one request may settle more than once (a purchase and the card it unlocks): a second tap
         // charges again only when the client sent it again and nothing was refused
@@ -901,14 +936,46 @@ export class Crawler {
         for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
       }
       for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+      return shownTaken(before, after, seen);
     };
+    if (held) this._held.push({ judge, replay: true, looks: LATE_LOOKS });
+    else this._pending = judge;
   }
 
-  /** Judges the last press's money, with the bag as read now (null: as read after the press). */
-  private _judgePending(now: Record<string, number> | null = null): void {
+  /**
+   * Judges the last press's money, with the bag as read now (null: as read after the press). At a
+   * look with the screens open (`at`), the held presses go first, in order: the prizes shown since
+   * that their gains account for are theirs. One held for a replay waits while the replay plays; one
+   * whose gains are not all shown yet waits for a few looks more; at the walk's end (`ENDED`) all
+   * are given.
+   */
+  private _judgePending(now: Record<string, number> | null = null, at: readonly string[] | null = null): void {
+    const taken = new Map<string, number>();
+    const take = (got: ReadonlyMap<string, number>) => {
+      for (const [k, n] of got) taken.set(k, (taken.get(k) ?? 0) + n);
+    };
+    const ended = at === ENDED;
+    if (at !== null) {
+      const keep: typeof this._held = [];
+      for (const h of this._held) {
+        if (!ended && h.replay && playsOn(at)) {
+          keep.push(h);
+          continue;
+        }
+        h.replay = false;
+        const got = h.judge(now, taken, ended || h.looks <= 0);
+        if (got === null) {
+          h.looks--;
+          keep.push(h);
+        } else take(got);
+      }
+      this._held = keep;
+    }
     const judge = this._pending;
     this._pending = null;
-    judge?.(now);
+    if (judge === null) return;
+    const got = judge(now, taken, ended);
+    if (got === null) this._held.push({ judge, replay: false, looks: LATE_LOOKS });
   }
 
   /** The events of a press read in two looks, as one. */
@@ -973,10 +1040,51 @@ export class Crawler {
   }
 }
 
+/**
+ * A press's money judgement, with the bag as read at its verdict (null: as read after the press)
+ * and the prizes shown since that presses judged before it took; what it took of them in turn, or
+ * null when, not `last`, it waits for prizes still to be shown.
+ */
+type Judgement = (
+  later: Record<string, number> | null,
+  taken: ReadonlyMap<string, number>,
+  last: boolean,
+) => Map<string, number> | null;
+
+/** The screens open at the walk's end: every held judgement is given. */
+const ENDED: readonly string[] = [];
+
+/** Whether the screen on top is a show that plays on by itself to its own result (a fight's replay). */
+function playsOn(stack: readonly string[]): boolean {
+  return PLAYS_ON.includes(top(stack));
+}
+
+/** The prizes shown over a press that its gains account for, under the shown marks: what it takes. */
+function shownTaken(
+  before: Record<string, number>,
+  after: Record<string, number>,
+  seen: Record<string, number>,
+): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [k, n] of Object.entries(seen)) {
+    if (!k.startsWith(SHOWN_PRIZE)) continue;
+    const good = k.slice(SHOWN_PRIZE.length);
+    const gained = (after[good] ?? 0) - (before[good] ?? 0);
+    const shown = n - (before[k] ?? 0);
+    if (gained > 0 && shown > 0) out.set(k, Math.min(gained, shown));
+  }
+  return out;
+}
+
+/** The game state of the screens at home, as the stack names it. */
+const HOME_STATE = "HOME";
+
 /** How a fault of goods gained and shown by no reward display begins. */
 const GAINED = "the bag gained ";
 /** The requests of a login, after which the client holds the bag the server loaded whole. */
 const LOGIN_REQUEST = "P_Login_";
+/** The looks at the bag a press whose gains are not all shown waits for a show to hand them on. */
+const LATE_LOOKS = 4;
 /** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
 const PRIZE_WAIT_MS = 1500;
 

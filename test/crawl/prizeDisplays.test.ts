@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { GComponent } from "../../src/engine/gui/GComponent";
+import { Harness } from "../../src/engine/headless/Harness";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
+
+const DISPLAYS: readonly PrizeDisplay[] = [
+  { screen: "ViewResult", parts: /^list_reward$/, kind: "result" },
+  { screen: "ViewBoard", parts: /^cell\d$/, kind: "inPlace" },
+];
+
+const record = (id: number, count: number) => Object.assign(new VOItemBase(), { id, count });
+
+/** A screen on the UI layer with a part of cells, each drawn from a record. */
+function screen(name: string, part: string, records: readonly VOItemBase[]): GComponent {
+  const view = new GComponent();
+  view.name = name;
+  const holder = new GComponent();
+  holder.name = part;
+  view.addChild(holder);
+  for (const r of records) {
+    const cell = new GComponent();
+    cell.data = r;
+    holder.addChild(cell);
+  }
+  LayerControl.getInstance().addToUILayer(view);
+  return view;
+}
+
+/** A board screen whose cells are parts of their own, each drawn from a record. */
+function board(records: readonly VOItemBase[]): GComponent {
+  const view = new GComponent();
+  view.name = "ViewBoard";
+  records.forEach((r, i) => {
+    const cell = new GComponent();
+    cell.name = `cell${i}`;
+    cell.data = r;
+    view.addChild(cell);
+  });
+  LayerControl.getInstance().addToUILayer(view);
+  return view;
+}
+
+const goods = (w: PrizeDisplayWatch) => w.look().map((g) => `${g.id}x${g.count}`);
+
+let watch: PrizeDisplayWatch;
+
+beforeEach(() => {
+  Harness.start();
+  watch = new PrizeDisplayWatch(DISPLAYS);
+});
+
+describe("the prize displays of the features", () => {
+  it("count a result screen's prizes once, and again only for a fresh showing's records", () => {
+    const first = [record(16, 120), record(101, 2)];
+    const view = screen("ViewResult", "list_reward", first);
+    expect(goods(watch)).toEqual(["16x120", "101x2"]);
+    // looked at again, or shown again with the same records, it shows the same prizes
+    expect(goods(watch)).toEqual([]);
+    view.removeFromParent();
+    expect(goods(watch)).toEqual([]);
+    LayerControl.getInstance().addToUILayer(view);
+    expect(goods(watch)).toEqual([]);
+    view.removeFromParent();
+    screen("ViewResult", "list_reward", [record(16, 120)]);
+    expect(goods(watch)).toEqual(["16x120"]);
+  });
+
+  it("leave out what lies outside the parts named, a hidden cell and a screen of no display", () => {
+    const view = screen("ViewResult", "list_pool", [record(16, 5000)]);
+    const hidden = new GComponent();
+    hidden.data = record(17, 10);
+    hidden.visible = false;
+    view.addChild(hidden);
+    screen("ViewPreview", "list_reward", [record(17, 300)]);
+    expect(goods(watch)).toEqual([]);
+  });
+
+  it("take an in-place part's cells as shown before when its screen comes into view, and count a cell turned since", () => {
+    const view = board([record(17, 20), record(16, 500)]);
+    expect(goods(watch)).toEqual([]);
+    // a redraw from fresh records of the same goods is no prize
+    (view.getChild("cell0") as GComponent).data = record(17, 20);
+    expect(goods(watch)).toEqual([]);
+    (view.getChild("cell1") as GComponent).data = record(17, 10);
+    expect(goods(watch)).toEqual(["17x10"]);
+    // away and back: what it shows then was shown before
+    view.removeFromParent();
+    expect(goods(watch)).toEqual([]);
+    (view.getChild("cell0") as GComponent).data = record(101, 3);
+    LayerControl.getInstance().addToUILayer(view);
+    expect(goods(watch)).toEqual([]);
+  });
+
+  it("count a record the shared display showed too only once, whichever showed it first", () => {
+    const before = record(16, 200);
+    expect(watch.shared(before)).toBe(true);
+    const after = record(101, 2);
+    screen("ViewResult", "list_reward", [before, after]);
+    expect(goods(watch)).toEqual(["101x2"]);
+    expect(watch.shared(after)).toBe(false);
+  });
+});

@@ -1,0 +1,204 @@
+import { GComponent } from "../../src/engine/gui/GComponent";
+import { GLoader } from "../../src/engine/gui/GLoader";
+import type { GObject } from "../../src/engine/gui/GObject";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { SceneControl } from "../../src/framework/SceneControl";
+import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
+import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
+import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
+import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
+import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { PetMainBagControl } from "../../src/modules/pet/scenes/PetMainBagControl";
+
+/**
+ * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
+ * display: its reward cells, under the parts named, are read as the shared display's list is.
+ */
+export interface PrizeDisplay {
+  /** The view's name, as the screen stack shows it. */
+  readonly screen: string;
+  /** The names of the parts that hold the granted prizes; the cells elsewhere (a pool, a preview) are not read. */
+  readonly parts: RegExp;
+  /**
+   * `result`: the screen opens to show a press's prizes, all it lists as it opens is granted.
+   * `inPlace`: a part of a screen that a reply fills in place; what it shows as the screen comes
+   * into view was granted before, and only cells filled afresh count.
+   */
+  readonly kind: "result" | "inPlace";
+  /** What the view shows, where its cells are not reward cells: each shown good, by the part that shows it. */
+  readonly read?: (view: GObject) => ShownGood[];
+}
+
+/**
+ * A good a display shows: the part showing it, the record it is drawn from (an item record, a
+ * drop; none for a good the part only shows in place), its id and count.
+ */
+export interface ShownGood {
+  readonly cell: GObject;
+  readonly vo: object | null;
+  readonly id: number;
+  readonly count: number;
+}
+
+/** The refined gem, once the refinement screen's gem cell shows it (at the end of its roll). */
+function refinedGem(view: GObject): ShownGood[] {
+  const gem = GemRefinementControl.getInstance().m_itemGem;
+  const cell = view instanceof GComponent ? view.getChild("itemGemBase") : null;
+  const icon = cell instanceof GComponent ? cell.getChild("loader_icon") : null;
+  if (gem === null || cell === null || !(icon instanceof GLoader) || icon.url !== gem.getIcon()) return [];
+  // one gem comes of a refinement, whatever the bag holds of it
+  return [{ cell, vo: null, id: gem.id, count: 1 }];
+}
+
+/** The recruit's result: each hero's cell as it comes into view, and the draw's own prize beside them. */
+function recruited(view: GObject): ShownGood[] {
+  const out = cellsOf(view, /^list_hero$/, false, []);
+  const box = view instanceof GComponent ? view.getChild("item_obtained_prize") : null;
+  if (!(view instanceof GComponent) || view.getController("isluck")?.selectedIndex !== 1 || box === null) return out;
+  const luck = HeroRecruitRewardMain.getInstance().m_luckPrize;
+  // the box shows the first prize, and the second when its count page says two
+  const two = box instanceof GComponent && box.getController("count")?.selectedIndex === 1;
+  for (const drop of luck.slice(0, two ? 2 : 1)) {
+    const item = VODropControl.getInstance().getVoItemByDropItem(drop);
+    if (item !== null && !item.isVirtualItem) out.push({ cell: box, vo: drop, id: item.id, count: item.count });
+  }
+  return out;
+}
+
+/** The pets on the pet bag's grid: a pet a box gave is born into a block of it. */
+function petsOnGrid(): ShownGood[] {
+  const out: ShownGood[] = [];
+  for (const dd of PetMainBagControl.getInstance().m_blockDragDrops) {
+    const block = dd.m_voPetDragDrop;
+    const cell = block?.itemUI ?? null;
+    const pet = block?.voItemPet ?? null;
+    if (cell === null || pet === null || !cell.visible || cell.getController("showPet")?.selectedIndex !== 1) continue;
+    out.push({ cell, vo: pet, id: pet.id, count: 1 });
+  }
+  return out;
+}
+
+/** The new hero's own show (after a top-grade hero's intro): the hero drawn. */
+function newHero(view: GObject): ShownGood[] {
+  const hero = HeroRecruitGainNewControl.getInstance().m_voItemBase;
+  return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: hero.getItemCount() }];
+}
+
+const BATTLE_RESULTS = [
+  "ViewPveWin",
+  "ViewPveWinChallenge",
+  "ViewPveWinElite",
+  "ViewPveWinGold",
+  "ViewPveWinPractice",
+  "ViewPveWinRelic",
+  "ViewPveWinGroupWar",
+  "ViewPveWinSociatySchoolWar",
+  "ViewPveWinDragon",
+  "ViewPveFail",
+  "ViewPveFailChallenge",
+  "ViewPveFailElite",
+  "ViewPveFailGold",
+  "ViewPveFailPractice",
+  "ViewPveFailRelic",
+  "ViewPveFailGroupWar",
+  "ViewPveFailSociatySchoolWar",
+];
+
+/** The prize displays of the features that do not hand their prizes to the shared display. */
+export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
+  ...BATTLE_RESULTS.map((screen) => ({ screen, parts: /^list_reward$/, kind: "result" as const })),
+  { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
+  // the recruit's result: each hero's cell as it comes into view
+  { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result", read: recruited },
+  { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
+  // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
+  { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
+  // the pet bag's grid, where the pet a box gave is born (the pets there as it opens were there before)
+  { screen: "ViewPetMain", parts: /^$/, kind: "inPlace", read: petsOnGrid },
+  // the gem box's draw, and each draw again from it
+  { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
+  // the gem refinement's result, in the gem cell the refined gem was shown in
+  { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
+];
+
+/** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
+export const PLAYS_ON: readonly string[] = ["ViewPVPMain"];
+
+const kidsOf = (o: GObject): readonly GObject[] =>
+  o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
+
+/** The view of that name on a layer or held in another view, when it is shown. */
+function shownView(name: string): GObject | null {
+  for (const layer of LayerControl.getInstance().layers)
+    for (const c of layer.children) if (c.name === name && c.visible && c.displayObject.displayedInStage) return c;
+  for (const s of SceneControl.getInstance().sceneManager.m_scenes) {
+    const v = s.m_viewRender;
+    if (v !== null && v.name === name && v.visible && v.displayObject.displayedInStage) return v;
+  }
+  return null;
+}
+
+/**
+ * The item records the cells under `o` show in the parts named (all of `o` once inside one): a
+ * reward cell's record, or the record a cell of the feature's own is drawn from.
+ */
+function cellsOf(o: GObject, parts: RegExp, inside: boolean, out: ShownGood[]): ShownGood[] {
+  if (!o.visible) return out;
+  const within = inside || parts.test(o.name);
+  const vo = o instanceof ItemReward ? o.m_voItemBase : o.data instanceof VOItemBase ? o.data : null;
+  // role experience and the like are no goods of the bag
+  if (within && vo !== null && !vo.isVirtualItem) out.push({ cell: o, vo, id: vo.id, count: vo.getItemCount() });
+  for (const k of kidsOf(o)) cellsOf(k, parts, within, out);
+  return out;
+}
+
+/**
+ * Counts the prizes the feature displays show, each item record once: a record drawn again (a
+ * redraw) is the same prize, and so is one the shared display showed too, before or after.
+ */
+export class PrizeDisplayWatch {
+  /** Records a feature display counted. */
+  private readonly _counted = new WeakSet<object>();
+  /** Records the shared display showed (which counts each of its showings). */
+  private readonly _shared = new WeakSet<VOItemBase>();
+  private readonly _shown = new Set<PrizeDisplay>();
+  /** What each cell of an in-place part showed at the last look: a redraw from fresh records of the same goods is no new prize. */
+  private readonly _inPlace = new WeakMap<GObject, string>();
+
+  constructor(private readonly _displays: readonly PrizeDisplay[] = PRIZE_DISPLAYS) {}
+
+  /** A record the shared display shows: false when a feature display counted it already. */
+  shared(vo: VOItemBase): boolean {
+    this._shared.add(vo);
+    return !this._counted.has(vo);
+  }
+
+  /** The goods newly shown by the displays now in view. */
+  look(): ShownGood[] {
+    const out: ShownGood[] = [];
+    for (const d of this._displays) {
+      const view = shownView(d.screen);
+      if (view === null) {
+        this._shown.delete(d);
+        continue;
+      }
+      const opening = !this._shown.has(d);
+      this._shown.add(d);
+      for (const good of d.read?.(view) ?? cellsOf(view, d.parts, false, [])) {
+        const vo = good.vo;
+        if (vo !== null && (this._counted.has(vo) || this._shared.has(vo))) continue;
+        if (vo !== null) this._counted.add(vo);
+        if (d.kind === "inPlace") {
+          const was = this._inPlace.get(good.cell);
+          const now = `${good.id} ${good.count}`;
+          this._inPlace.set(good.cell, now);
+          // what an in-place part shows as its screen comes into view was granted before
+          if (opening || was === now) continue;
+        }
+        out.push(good);
+      }
+    }
+    return out;
+  }
+}
