@@ -161,7 +161,7 @@ export class PrizeDisplayWatch {
   /** Records a feature display counted. */
   private readonly _counted = new WeakSet<object>();
   /** Records the shared display showed (which counts each of its showings). */
-  private readonly _shared = new WeakSet<VOItemBase>();
+  private readonly _shared = new WeakSet<object>();
   private readonly _shown = new Set<PrizeDisplay>();
   /** What each cell of an in-place part showed at the last look: a redraw from fresh records of the same goods is no new prize. */
   private readonly _inPlace = new WeakMap<GObject, string>();
