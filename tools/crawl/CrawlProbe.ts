@@ -104,8 +104,6 @@ const TITLE_NAME = /title|name|label/i;
 const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
 const CENTRE = new Point();
-/** Popups shared by every feature that ask one question each (its text in "txt_content"). */
-const QUESTIONS = new Set(["ViewAlert"]);
 /** What of a button's title tells nothing of what it offers: counts, prices, times and marks. */
 const OFFER_NOISE = /[\d\s.,:：/%+×xX()（）-]+/g;
 
@@ -819,12 +817,6 @@ export class CrawlProbe {
     find(GRoot.inst);
     const found = view as GComponent | null;
     if (found === null) return name;
-    // the shared question popup asks each feature's own question: each question is a screen of its own
-    if (QUESTIONS.has(name)) {
-      const asked = found.getChild("txt_content");
-      const text = asked instanceof GTextField ? asked.displayText.replace(/\d+/g, "#").trim() : "";
-      return text === "" ? name : `${name} (${CrawlProbe._short(text)})`;
-    }
     const lists: string[] = [];
     const walk = (o: GObject) => {
       if (!o.visible) return;
