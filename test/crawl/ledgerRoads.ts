@@ -71,7 +71,9 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
   const old = existsSync(LEDGER_ROADS_FILE) ? readLedgerRoads() : [];
   const rank = (p: { role: string; settled: number }) =>
     (p.settled > 0 ? 0 : 10) + (documented.includes(p.role) ? documented.indexOf(p.role) : documented.length);
-  const crawled = crawledPresses().filter((p) => p.driver === "headless");
+  // only an account's own crawl presses from HOME: the walks from other grounds and hosts are no account's road
+  const own = new Set([...documented, "new"]);
+  const crawled = crawledPresses().filter((p) => p.driver === "headless" && own.has(p.role));
   const presses = crawled.filter((p) => p.fault === "");
   const roads: { at: number; line: string }[] = [];
   const none: string[] = [];
