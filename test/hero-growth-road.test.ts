@@ -22,7 +22,7 @@ afterAll(async () => {
 
 describe("the midgamer's hero reborn", () => {
   it("a level reborn of a grown hero gives back what the reward display shows", async () => {
-    await p.reach([...DETAILS(0), "ViewHeroDetails-btn_reborn"], "ViewHeroReborn");
+    await p.reach([...DETAILS(1), "ViewHeroDetails-btn_reborn"], "ViewHeroReborn");
     const before = await p.d.bag();
     await p.requests();
     await p.press(["ViewHeroReborn-btn_reborn"]);
@@ -36,7 +36,7 @@ describe("the midgamer's hero reborn", () => {
   }, 60_000);
 
   it("refuses a reborn of a hero with nothing to undo, sending nothing", async () => {
-    await p.reach(DETAILS(0), "ViewHeroDetails");
+    await p.reach(DETAILS(1), "ViewHeroDetails");
     await p.requests();
     const before = await p.d.bag();
     await p.press(["ViewHeroDetails-btn_reborn"]);

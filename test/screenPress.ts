@@ -1,9 +1,7 @@
 import { expect } from "vitest";
-import { CrawlWatch } from "../tools/crawl/CrawlWatch";
-import type { CrawlRig } from "../tools/crawl/crawlHeadless";
-import { startCrawlRig } from "../tools/crawl/crawlHeadless";
-import { HeadlessCrawlDriver } from "../tools/crawl/HeadlessCrawlDriver";
-import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
+import { type CrawlRig, driverAtHome, startCrawlRig } from "../tools/crawl/crawlHeadless";
+import type { HeadlessCrawlDriver } from "../tools/crawl/HeadlessCrawlDriver";
+import type { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 
 /** Client time a show (a result, a reward display) takes to open. */
 const SHOW_MS = 1500;
@@ -21,15 +19,7 @@ export class ScreenPress {
 
   static async login(account: string): Promise<ScreenPress> {
     const rig = await startCrawlRig();
-    const watch = new CrawlWatch(rig.server.unhandled);
-    const road = new HeadlessRoad({
-      httpUrl: rig.http.url,
-      resourceDir: rig.resourceDir,
-      console: watch.console(),
-      seed: 1,
-    });
-    await road.toHome(account);
-    const d = new HeadlessCrawlDriver(road, watch, account);
+    const { road, driver: d } = await driverAtHome(rig, account);
     await d.settle();
     return new ScreenPress(rig, road, d);
   }

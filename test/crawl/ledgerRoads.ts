@@ -3,11 +3,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect } from "vitest";
 import { Crawler, type LedgerPress } from "../../tools/crawl/Crawler";
-import { CrawlWatch } from "../../tools/crawl/CrawlWatch";
-import { crawlAccount, startCrawlRig } from "../../tools/crawl/crawlHeadless";
+import { crawlAccount, driverAtHome, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { LEDGER_FILE } from "../../tools/crawl/crawlReport";
-import { HeadlessCrawlDriver } from "../../tools/crawl/HeadlessCrawlDriver";
-import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
 
 /** The table of the ledger's requests and the screens they are pressed through. */
 export const LEDGER_ROADS_FILE = fileURLToPath(new URL("./ledger-roads.md", import.meta.url));
@@ -116,15 +113,7 @@ export async function pressLedgerRoads(account: string): Promise<void> {
   const login = crawlAccount(account).login ?? `ledger-${process.pid}`;
   const rig = await startCrawlRig();
   try {
-    const watch = new CrawlWatch(rig.server.unhandled);
-    const road = new HeadlessRoad({
-      httpUrl: rig.http.url,
-      resourceDir: rig.resourceDir,
-      console: watch.console(),
-      seed: 1,
-    });
-    await road.toHome(login);
-    const driver = new HeadlessCrawlDriver(road, watch, login);
+    const { driver } = await driverAtHome(rig, login);
     const crawler = new Crawler(driver, { role: account, depth: 1 });
     const failed: string[] = [];
     const name = (row: LedgerRoad) => `${row.request} on ${row.control}`;

@@ -101,6 +101,22 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
   return crawler.run();
 }
 
+/** A client logged in at HOME as `login` against the rig, watched as a crawl watches one, and its crawl driver. */
+export async function driverAtHome(
+  rig: CrawlRig,
+  login: string,
+): Promise<{ road: HeadlessRoad; driver: HeadlessCrawlDriver }> {
+  const watch = new CrawlWatch(rig.server.unhandled);
+  const road = new HeadlessRoad({
+    httpUrl: rig.http.url,
+    resourceDir: rig.resourceDir,
+    console: watch.console(),
+    seed: 1,
+  });
+  await road.toHome(login);
+  return { road, driver: new HeadlessCrawlDriver(road, watch, login) };
+}
+
 /** A devserver with every road, the tutorial for new roles, and the packed content served over HTTP. */
 export interface CrawlRig {
   server: DevServer;
