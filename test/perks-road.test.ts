@@ -150,7 +150,8 @@ describe("the game club on a WeChat host, against the devserver", () => {
 
   it("a finished row's claim takes its reward; the claimed row moves below the unfinished", async () => {
     const list = "ViewJoinGameClub-list_exclusive_reward";
-    await until("the claimable row", () => h().text(`${list}-#0-btn_draw`) !== "");
+    // the row is drawn claimable (its button takes a tap only then) once the task's change is redrawn
+    await until("the claimable row", () => h().tryFind(`${list}-#0-btn_draw`)?.touchable === true);
     const first = VOTaskControl.getInstance().getVOTaskById(136001)!;
     expect(first.state).toBe(TypeTaskState.OK);
     // the rows stand by rising target: join (1), post (1), comment (2), like (3)
