@@ -5,22 +5,20 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { ICER, VETERAN } from "./devAccounts";
 import { HandlerRig, type Sent } from "./handlerRig";
-import type { DevRole } from "./loginRoad";
 import { devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
 
 /*
  * Event prizes a documented account claims on its first look: what the prize's own row lists is
  * what the bag takes and the reply shows.
  */
 let rig: HandlerRig;
-let server: DevServer;
+let _server: DevServer;
 let _sent: Sent[];
 const int = (v: unknown) => Number(v) | 0;
 
 beforeAll(async () => {
   rig = await HandlerRig.start();
-  server = rig.server;
+  _server = rig.server;
   _sent = rig.sent;
 });
 
@@ -41,22 +39,10 @@ function roleOf(account: string, extra: readonly { itemID: number; num: number }
   );
 }
 
-function bagOf(conn: DevConn): Map<number, number> {
-  const out = new Map<number, number>();
-  for (const it of serverBags(server).get((conn.data.role as DevRole).roleID.toStringKey()) ?? [])
-    out.set(it.itemID, (out.get(it.itemID) ?? 0) + it.num);
-  return out;
-}
+const bagOf = (conn: DevConn) => rig.bagOf(conn);
 
 /** What the bag gained, by item. */
-function gained(before: Map<number, number>, after: Map<number, number>): Map<number, number> {
-  const out = new Map<number, number>();
-  for (const id of new Set([...before.keys(), ...after.keys()])) {
-    const d = (after.get(id) ?? 0) - (before.get(id) ?? 0);
-    if (d !== 0) out.set(id, d);
-  }
-  return out;
-}
+const gained = HandlerRig.change;
 
 const asBag = (drops: readonly DevDrop[]) => {
   const out = new Map<number, number>();

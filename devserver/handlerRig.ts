@@ -6,6 +6,7 @@ import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
+import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
 
 /** A reply or push the devserver sent. */
@@ -64,6 +65,24 @@ export class HandlerRig {
     this.press(conn, "P_Role_SynRoleData", {});
     roles.newRoleItems = base;
     return conn;
+  }
+
+  /** The role's bag on the server: item id → count. */
+  bagOf(conn: DevConn): Map<number, number> {
+    const out = new Map<number, number>();
+    for (const it of serverBags(this.server).get((conn.data.role as DevRole).roleID.toStringKey()) ?? [])
+      out.set(it.itemID, (out.get(it.itemID) ?? 0) + it.num);
+    return out;
+  }
+
+  /** What a bag gained (and lost, below 0) between two looks, by item. */
+  static change(before: Map<number, number>, after: Map<number, number>): Map<number, number> {
+    const out = new Map<number, number>();
+    for (const id of new Set([...before.keys(), ...after.keys()])) {
+      const d = (after.get(id) ?? 0) - (before.get(id) ?? 0);
+      if (d !== 0) out.set(id, d);
+    }
+    return out;
   }
 
   /** One request as the client sends it; gives its reply. */

@@ -56,12 +56,7 @@ function press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord
 }
 
 /** The role's bag: item id → count. */
-function bagOf(conn: DevConn): Map<number, number> {
-  const key = (conn.data.role as DevRole).roleID.toStringKey();
-  const out = new Map<number, number>();
-  for (const it of serverBags(server).get(key) ?? []) out.set(it.itemID, (out.get(it.itemID) ?? 0) + it.num);
-  return out;
-}
+const bagOf = (conn: DevConn) => rig.bagOf(conn);
 
 /** Every reward record of a reply, wherever it sits. */
 function rewardsIn(v: unknown, out: DevDrop[] = []): DevDrop[] {
@@ -75,14 +70,7 @@ function rewardsIn(v: unknown, out: DevDrop[] = []): DevDrop[] {
   return out;
 }
 
-function change(before: Map<number, number>, after: Map<number, number>): Map<number, number> {
-  const out = new Map<number, number>();
-  for (const id of new Set([...before.keys(), ...after.keys()])) {
-    const d = (after.get(id) ?? 0) - (before.get(id) ?? 0);
-    if (d !== 0) out.set(id, d);
-  }
-  return out;
-}
+const change = HandlerRig.change;
 
 function expected(price: readonly DevDrop[], prizes: readonly DevDrop[]): Map<number, number> {
   const out = new Map<number, number>();

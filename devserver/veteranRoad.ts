@@ -215,18 +215,17 @@ function topDomain(): DevItem[] {
 /** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
 const MIDGAMER_FIRST_HERO = 2003;
 
+/** One of an item, locked when asked. */
+function one(itemID: number, lock = false): DevItem {
+  return { uuid: devItemUUID(), itemID, num: 1, ...(lock ? { lock } : {}) };
+}
+
 /**
  * The grower's bag (its first hero of job 3 instead), a first handful of pets (two of one kind,
  * the first grown and deployed, three of another, one of them locked), a first weapon with its copy,
  * the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
 function midgamerItems(): DevItem[] {
-  const one = (itemID: number, lock = false): DevItem => ({
-    uuid: devItemUUID(),
-    itemID,
-    num: 1,
-    ...(lock ? { lock } : {}),
-  });
   const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
   return [
     ...growerItems().map((it) => (it.itemID === 2001 ? { ...it, itemID: MIDGAMER_FIRST_HERO } : it)),
@@ -262,12 +261,6 @@ export const PAUPER_GOLD = 10;
  * diamonds, potions, genes, stones or gems); its two heroes where the line-up takes them.
  */
 function pauperItems(): DevItem[] {
-  const one = (itemID: number, lock = false): DevItem => ({
-    uuid: devItemUUID(),
-    itemID,
-    num: 1,
-    ...(lock ? { lock } : {}),
-  });
   const hero = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 3, level: 10, star: 1 });
   return [
     { uuid: devItemUUID(), itemID: 16, num: PAUPER_GOLD },
