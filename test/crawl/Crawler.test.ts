@@ -661,6 +661,14 @@ describe("the known gaps", () => {
     expect(gapOf([row], { ...fault, ...change }, account) !== null).toBe(covered);
   });
 
+  it("cover an account met at times when it is met, and fail nothing when it is not", () => {
+    const atTimes = { ...row, accounts: ["veteran (at times)", "new"] };
+    expect(gapOf([atTimes], fault, "veteran")).toBe(atTimes);
+    expect(gapOf([atTimes], fault, "veteran (chromium)")).toBe(atTimes);
+    expect(unmetGaps([atTimes], "veteran", [])).toEqual([]);
+    expect(unmetGaps([atTimes], "new", [])).toEqual([atTimes]);
+  });
+
   it("name the rows no fault met, and refuse a row for any screen or with a cell missing", () => {
     const other = { ...row, target: "ViewHub-btn_back" };
     expect(unmetGaps([row, other], "veteran", [fault])).toEqual([other]);

@@ -6,7 +6,10 @@ import type { CrawlFault } from "./Crawler";
 export const KNOWN_GAPS_FILE = fileURLToPath(new URL("../../test/known-gaps.md", import.meta.url));
 
 export interface KnownGap {
-  /** The accounts whose crawl meets it; "name (chromium)" for a fault only a browser shows. */
+  /**
+   * The accounts whose crawl meets it; "name (chromium)" for a fault only a browser shows, "name (at
+   * times)" for one the crawl meets or not by the order its replies land in.
+   */
   accounts: string[];
   /** A screen's class, or one screen's whole key (a class showing one content). */
   screen: string;
@@ -43,6 +46,9 @@ export function readKnownGaps(file = KNOWN_GAPS_FILE): KnownGap[] {
 /** The mark of an account's Chromium crawl: a row for it alone covers what only a browser shows. */
 export const CHROMIUM = " (chromium)";
 
+/** The mark of an account whose crawl meets the row on some runs only: its missing it fails nothing. */
+export const AT_TIMES = " (at times)";
+
 /** How a row is named in a message: its screen, kind and target. */
 export const gapName = (g: KnownGap) => `${g.screen} | ${g.kind} | ${g.target}`;
 
@@ -59,7 +65,8 @@ export function gapOf(gaps: readonly KnownGap[], f: CrawlFault, account?: string
         g.kind === f.kind &&
         g.target === f.target &&
         of(g.screen) &&
-        (account === undefined || g.accounts.includes(account) || g.accounts.includes(account.replace(CHROMIUM, ""))),
+        (account === undefined ||
+          [account, account.replace(CHROMIUM, "")].some((a) => g.accounts.includes(a) || g.accounts.includes(a + AT_TIMES))),
     ) ?? null
   );
 }
