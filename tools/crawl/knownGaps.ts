@@ -66,7 +66,9 @@ export function gapOf(gaps: readonly KnownGap[], f: CrawlFault, account?: string
         g.target === f.target &&
         of(g.screen) &&
         (account === undefined ||
-          [account, account.replace(CHROMIUM, "")].some((a) => g.accounts.includes(a) || g.accounts.includes(a + AT_TIMES))),
+          [account, account.replace(CHROMIUM, "")].some(
+            (a) => g.accounts.includes(a) || g.accounts.includes(a + AT_TIMES),
+          )),
     ) ?? null
   );
 }
