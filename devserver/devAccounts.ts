@@ -24,7 +24,7 @@ export type SampleEvent =
   | "anniversaryFund"
   | "oldPlayerBack"
   | "springPuzzle"
-  /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
+  /** The daily sign-in on an unsigned day, a milestone to claim and the lottery and branded sign-ins. */
   | "signIns"
   | "noviceGift"
   | "blackMarket"
@@ -103,7 +103,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins; the dream maze with a rival in hand",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
   },

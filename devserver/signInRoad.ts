@@ -132,10 +132,14 @@ export function installSignInRoad(
     let s = script.daySign.get(key);
     if (s === undefined) {
       s = script.initialDaySign();
-      // the sign-ins' account comes back to an unsigned day
+      // the sign-ins' account comes back after a first week signed, its milestone not yet claimed,
+      // to the second week's first day unsigned
       if (runsFor(conn)) {
         s.isReceive = false;
-        s.signDay = s.totalSignDay + 1;
+        s.totalSignDay = 7;
+        s.signIndex = 2;
+        s.signDay = 1;
+        s.signRound = 2;
       }
       script.daySign.set(key, s);
     }

@@ -640,6 +640,24 @@ describe("the crawler", () => {
   });
 });
 
+describe("the screens that open by themselves on entering HOME", () => {
+  it("are closed there, then walked whole when a press opens them again", async () => {
+    const driver = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_sign_in: { open: "ViewSignIn" } } },
+      ViewSignIn: { controls: { btn_sign: { send: "P_Role_Sign" }, btn_close: "close" } },
+    });
+    driver.stackNow = ["HOME", "ViewGameHome", "ViewSignIn"];
+    const r = await new Crawler(driver, { role: "fake", depth: 6 }).run();
+    const sign = r.screens.find((s) => s.key === "ViewSignIn")!;
+    expect(sign.reached).toEqual(["ViewGameHome-btn_sign_in"]);
+    expect(sign.presses.map((p) => [p.path, p.outcome])).toEqual([
+      ["ViewSignIn-btn_close", "closed"],
+      ["ViewSignIn-btn_sign", "sent P_Role_Sign"],
+    ]);
+    expect(r.screens.filter((s) => s.key === "ViewSignIn")).toHaveLength(1);
+  });
+});
+
 describe("the known gaps", () => {
   const row = {
     accounts: ["veteran"],

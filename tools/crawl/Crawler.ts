@@ -243,6 +243,11 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 export class Crawler {
   private readonly _screens = new Map<string, ScreenRow>();
   private readonly _pressed = new Set<string>();
+  /**
+   * Screens that opened by themselves on entering HOME and were only closed there: the first press
+   * that opens one again (its home button) walks it as any screen.
+   */
+  private readonly _entryOnly = new Set<string>();
   private readonly _faults: CrawlFault[] = [];
   private _presses = 0;
   private _connects = 0;
@@ -307,6 +312,7 @@ export class Crawler {
       await d.settle();
       await this._drainInto(row, close.path);
       row.presses.push({ path: close.path, label: close.label, outcome: "closed", debug: close.debug });
+      this._entryOnly.add(key);
       // the next may wait for a reply, or a moment of its own
       if (!(await d.isOverHome())) {
         await d.idle(IDLE_MS);
@@ -506,8 +512,14 @@ export class Crawler {
           row.closedBy = c.path;
         }
       const key = opens(here, after) ? await d.screen() : "";
-      const opened = key !== "" && !this._screens.has(key);
-      const target = opened ? await this._visit(after, [...steps, now], row.depth + 1, key) : row;
+      const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
+      const opened = key !== "" && (again !== undefined || !this._screens.has(key));
+      const target =
+        again !== undefined
+          ? Object.assign(again, { reached: [...steps, now].map((s) => s.path), depth: row.depth + 1 })
+          : opened
+            ? await this._visit(after, [...steps, now], row.depth + 1, key)
+            : row;
       // a handler that threw is a fault of the screen it was pressed on, whatever came of it
       for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
       this._noteEvents(target, c.path, ev, overdue);
