@@ -20,6 +20,11 @@ export function contentTable(name: string): Record<string, DevRow> {
   return JSON.parse(readFileSync(url, "utf8")) as Record<string, DevRow>;
 }
 
+/** A named setting of the integer config table (its value cell as it stands; 0 when absent). */
+export function configInt(name: string): number {
+  return Number(Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === name)?.[1]) | 0;
+}
+
 /** The lines of a list cell, trimmed, empty ones left out. */
 export function cellLines(cell: unknown): string[] {
   return String(cell ?? "")

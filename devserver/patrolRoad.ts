@@ -1,5 +1,5 @@
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
-import { cellDrops, contentTable, type DevDrop } from "./contentTables";
+import { cellDrops, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
@@ -66,8 +66,7 @@ function patrolOf(script: PatrolRoadScript, conn: DevConn): DevPatrol | null {
 /** The virtual item of fatigue in drop lists ("5,0,n"). */
 const FATIGUE_DROP_TYPE = 5;
 const int = (v: unknown): number => Number(v) | 0;
-const config = (name: string): number =>
-  int(Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === name)?.[1]);
+const config = configInt;
 
 /** The patrol stage of a role: the last one whose stage the role has completed, else the first. */
 function patrolStage(server: DevServer, conn: DevConn): number {

@@ -1,6 +1,7 @@
-import { contentTable as table } from "./contentTables";
+import { configInt, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** The perks' show types (club, shortcut, subscription) and client types (Alipay home page, revisits). */
@@ -82,6 +83,27 @@ export function installPerksRoad(server: DevServer, script: PerksRoadScript = de
     const group = [...(held(conn)?.values() ?? [])].filter((t) => Number(rows[String(t.taskID)]?.[25]) === groupID);
     if (groupID !== 0 && count > 0 && script.refuse.get("P_Role_ClientTaskAddGroupCount") === undefined)
       add(conn, group, count);
+  });
+
+  // an advert's start and a paid skip are told, not asked: the server answers neither
+  server.on("P_Role_ClientBeginAdvert", (_conn, rec) => {
+    script.counts.push({ name: "P_Role_ClientBeginAdvert", id: rec?.advertID | 0, count: 1 });
+  });
+  ledgerOn(server, "P_Role_ShowAdvert", (conn, rec) => {
+    const advertID = rec?.advertID | 0;
+    script.counts.push({ name: "P_Role_ShowAdvert", id: advertID, count: 1 });
+    if (rec?.isCost !== true) return;
+    // the skip's price, as the tip names it; a bag short of it pays nothing
+    const price = [
+      { dropType: DROP_ITEM, dropID: configInt("item_id_diamond"), dropNum: configInt("taobao_ad_expend") },
+    ];
+    settle(server, conn, "P_Role_ShowAdvert", price, []);
+  });
+  server.on("P_Role_ClientTaskAddAdvert", (conn, rec) => {
+    script.counts.push({ name: "P_Role_ClientTaskAddAdvert", id: rec?.advertID | 0, count: rec?.isRealPlay ? 1 : 0 });
+    server.send(conn, "P_Role_ClientTaskAddAdvert", null, {
+      errorcode: script.refuse.get("P_Role_ClientTaskAddAdvert") ?? 0,
+    });
   });
 
   server.on("P_Role_WeiXinAnalyzingMessage", (conn, rec) => {

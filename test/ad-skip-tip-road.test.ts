@@ -6,7 +6,9 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneViewPlovieAdActivity } from "../src/modules/plovie_ad_activity/scenes/SceneViewPlovieAdActivity";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { SceneViewTbAdTip } from "../src/platform/tb_ad/SceneViewTbAdTip";
+import { TbAdTipControl } from "../src/platform/tb_ad/TbAdTipControl";
 import { openGroupEntry } from "./homeGroupEntry";
+import { DIAMOND, held } from "./ledgerRoad";
 import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** Taobao with no video loaded: the ad button offers the diamond skip instead of a video. */
@@ -61,4 +63,21 @@ describe("the ad-skip tip on a host with no video ready", () => {
       await until("the tip gone", () => !tip().isOnStage());
     },
   );
+});
+
+describe("the ad-skip tip's paid skip", () => {
+  it("takes the diamonds its button names, once, and the draw the video stood for goes out", async () => {
+    const before = held(DIAMOND);
+    const sent = draws().length;
+    await tap(rig.road, `${V}-btn_ad`);
+    await until("the tip", () => tip().isOnStage());
+    h().step(400);
+    const price = Number(TbAdTipControl.getInstance().m_viewRender?.m_btn_buy.title);
+    expect(price).toBeGreaterThan(0);
+    await tap(rig.road, "ViewTbAdTip-btn_buy");
+    await until("the skip paid", () => held(DIAMOND) !== before);
+    await until("the draw", () => draws().length > sent);
+    h().step(1000);
+    expect(before - held(DIAMOND)).toBe(price);
+  });
 });

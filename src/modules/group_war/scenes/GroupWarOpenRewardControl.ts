@@ -106,6 +106,8 @@ export class GroupWarOpenRewardControl {
         VODropControl.getInstance().getVOItemBaseListByDropId(task.tableData?.prizeID ?? 0) ?? [];
       if (task.state === TypeTaskState.OK || task.state === TypeTaskState.GET) view.c_condition_ok.selectedIndex = 1;
     }
+    // until the task is done the button has nothing to do: it looks it, and takes no tap
+    view.m_btn_enter.enabled = view.c_condition_ok.selectedIndex === 1;
     view.m_list_mj_reward.dataSource = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(table.showReward);
   }
 

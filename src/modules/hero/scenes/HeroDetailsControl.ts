@@ -318,7 +318,10 @@ export class HeroDetailsControl extends EventDispatcher {
 
   /** What the next level costs, item by item, against what the bag holds. */
   private costText(hero: VOItemHero): string {
-    if (!VOHeroDetails.getInstance().canRise(hero)) return "";
+    const cap = VOHeroDetails.getInstance().levelCap(hero);
+    if (cap < 0) return "";
+    // at its cap the hero costs nothing more: say so rather than leave the cost line blank
+    if (hero.getLevel() >= cap) return WordControl.getInstance().getWord("UI_describe_115");
     const row = ItemHeroJobLevelTableDataUtils.getJobLevelUpData(hero.heroData?.job ?? 0, hero.getLevel());
     if (row === null) return "";
     const bag = VOItemControl.getInstance();
