@@ -57,6 +57,9 @@ const READ_AT: Record<string, (at: number) => string> = {
   double: (at) => `v.getFloat64(${plus(at)}, le)`,
 };
 
+/** Fixed-width types whose values may lie outside the small-integer range. */
+const MAY_BOX = new Set(["int", "uint", "float", "double"]);
+
 function plus(at: number): string {
   return at === 0 ? "o" : `o + ${at}`;
 }
@@ -371,10 +374,11 @@ class ModuleWriter {
     for (let i = 0; i < fs.length; i++) {
       const f = fs[i]!;
       const name = f.name;
-      // Two or more fixed-width fields in a row are read after one bounds check.
+      // Two or more fixed-width fields in a row are read after one bounds check; so is a lone one
+      // whose value may not be a small integer, which a reader call not inlined would box.
       let end = i;
       while (end < fs.length && READ_AT[fs[end]!.type] !== undefined) end++;
-      if (end - i >= 2) {
+      if (end - i >= 2 || (end - i === 1 && MAY_BOX.has(f.type))) {
         let width = 0;
         const reads: string[] = [];
         // single bytes have no byte order

@@ -222,7 +222,12 @@ export function get_MSG__C_Activity_GrowthRecharge_SyncData(p: ProtocolPools): M
 export function read_MSG__C_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_GrowthRecharge_SyncData {
   const r = p.activity.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_GrowthRecharge_SyncData(r, p);
     throw e;
@@ -270,7 +275,12 @@ export function get_MSG__T_Activity_GrowthRecharge_Info(p: ProtocolPools): MSG__
 export function read_MSG__T_Activity_GrowthRecharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_GrowthRecharge_Info {
   const r = p.activity.MSG__T_Activity_GrowthRecharge_Info.getObj();
   try {
-    r.rechargeNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rechargeNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_GrowthRecharge_Info(r, p);
     throw e;
@@ -406,7 +416,12 @@ export function get_MSG__T_Activity_OpenRecharge_Group(p: ProtocolPools): MSG__T
 export function read_MSG__T_Activity_OpenRecharge_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OpenRecharge_Group {
   const r = p.activity.MSG__T_Activity_OpenRecharge_Group.getObj();
   try {
-    r.remainder = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.remainder = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_OpenRecharge_Group(r, p);
     throw e;
@@ -527,7 +542,12 @@ export function get_MSG__C_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__C_
 export function read_MSG__C_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_PlanPrize_GetData {
   const r = p.activity.MSG__C_Activity_PlanPrize_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_PlanPrize_GetData(r, p);
     throw e;
@@ -719,7 +739,12 @@ export function get_MSG__S_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_PlanPrize_GetData {
   const r = p.activity.MSG__S_Activity_PlanPrize_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
     r._data = read_MSG__T_Activity_PlanPrize_Data(b, p);
   } catch (e) {
     reset_MSG__S_Activity_PlanPrize_GetData(r, p);
@@ -772,7 +797,12 @@ export function get_MSG__C_Activity_RechargePrize_GetData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_RechargePrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RechargePrize_GetData {
   const r = p.activity.MSG__C_Activity_RechargePrize_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_RechargePrize_GetData(r, p);
     throw e;

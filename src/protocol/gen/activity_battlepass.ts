@@ -30,7 +30,12 @@ export function get_MSG__C_Activity_BattlePass_GetData(p: ProtocolPools): MSG__C
 export function read_MSG__C_Activity_BattlePass_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_GetData {
   const r = p.activity_battlepass.MSG__C_Activity_BattlePass_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BattlePass_GetData(r, p);
     throw e;
@@ -126,7 +131,12 @@ export function get_MSG__T_Activity_BattlePass_ChoosePrize(p: ProtocolPools): MS
 export function read_MSG__T_Activity_BattlePass_ChoosePrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BattlePass_ChoosePrize {
   const r = p.activity_battlepass.MSG__T_Activity_BattlePass_ChoosePrize.getObj();
   try {
-    r.choosePrize = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.choosePrize = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_BattlePass_ChoosePrize(r, p);
     throw e;
@@ -647,7 +657,12 @@ export function get_MSG__C_Activity_BattlePass_BuyBattlePassExp(p: ProtocolPools
 export function read_MSG__C_Activity_BattlePass_BuyBattlePassExp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_BuyBattlePassExp {
   const r = p.activity_battlepass.MSG__C_Activity_BattlePass_BuyBattlePassExp.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BattlePass_BuyBattlePassExp(r, p);
     throw e;
@@ -753,7 +768,12 @@ export function get_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(p: Prot
 export function read_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize {
   const r = p.activity_battlepass.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize(r, p);
     throw e;

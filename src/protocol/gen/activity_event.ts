@@ -334,7 +334,12 @@ export function get_MSG__C_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__C_A
 export function read_MSG__C_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_GetData {
   const r = p.activity_event.MSG__C_Activity_LuckDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LuckDraw_GetData(r, p);
     throw e;
@@ -453,7 +458,12 @@ export function get_MSG__S_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__S_A
 export function read_MSG__S_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckDraw_GetData {
   const r = p.activity_event.MSG__S_Activity_LuckDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let m = r.groups as HashMap<number, MSG__T_Activity_LuckDraw_Group> | null | undefined;
@@ -548,7 +558,12 @@ export function get_MSG__C_Activity_Recharge_GetData(p: ProtocolPools): MSG__C_A
 export function read_MSG__C_Activity_Recharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Recharge_GetData {
   const r = p.activity_event.MSG__C_Activity_Recharge_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Recharge_GetData(r, p);
     throw e;
@@ -1344,7 +1359,12 @@ export function get_MSG__C_Activity_Maze_GetData(p: ProtocolPools): MSG__C_Activ
 export function read_MSG__C_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_GetData {
   const r = p.activity_event.MSG__C_Activity_Maze_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_GetData(r, p);
     throw e;
@@ -1392,7 +1412,12 @@ export function get_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(p: ProtocolPo
 export function read_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
   const r = p.activity_event.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(r, p);
     throw e;
@@ -1440,7 +1465,12 @@ export function get_MSG__C_Activity_DayTask_GetData(p: ProtocolPools): MSG__C_Ac
 export function read_MSG__C_Activity_DayTask_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_DayTask_GetData {
   const r = p.activity_event.MSG__C_Activity_DayTask_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_DayTask_GetData(r, p);
     throw e;
@@ -1856,7 +1886,12 @@ export function get_MSG__C_Activity_BlackMarketDraw_GetData(p: ProtocolPools): M
 export function read_MSG__C_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_GetData {
   const r = p.activity_event.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BlackMarketDraw_GetData(r, p);
     throw e;
@@ -1904,7 +1939,12 @@ export function get_MSG__T_Activity_BlackMarketDraw_Group(p: ProtocolPools): MSG
 export function read_MSG__T_Activity_BlackMarketDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Group {
   const r = p.activity_event.MSG__T_Activity_BlackMarketDraw_Group.getObj();
   try {
-    r.drawNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.drawNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_BlackMarketDraw_Group(r, p);
     throw e;
@@ -2340,7 +2380,12 @@ export function get_MSG__S_Activity_BlackMarketDraw_ReceivePrize(p: ProtocolPool
 export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
   const r = p.activity_event.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -2410,7 +2455,12 @@ export function get_MSG__C_Activity_Maze_LayerUp(p: ProtocolPools): MSG__C_Activ
 export function read_MSG__C_Activity_Maze_LayerUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_LayerUp {
   const r = p.activity_event.MSG__C_Activity_Maze_LayerUp.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_LayerUp(r, p);
     throw e;
@@ -2458,7 +2508,12 @@ export function get_MSG__C_Activity_Maze_SkipEvent(p: ProtocolPools): MSG__C_Act
 export function read_MSG__C_Activity_Maze_SkipEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_SkipEvent {
   const r = p.activity_event.MSG__C_Activity_Maze_SkipEvent.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_SkipEvent(r, p);
     throw e;
@@ -2506,7 +2561,12 @@ export function get_MSG__C_Activity_Maze_ShowEvent(p: ProtocolPools): MSG__C_Act
 export function read_MSG__C_Activity_Maze_ShowEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ShowEvent {
   const r = p.activity_event.MSG__C_Activity_Maze_ShowEvent.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_ShowEvent(r, p);
     throw e;
@@ -2554,7 +2614,12 @@ export function get_MSG__C_Activity_Maze_ExecuteEventBox(p: ProtocolPools): MSG_
 export function read_MSG__C_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventBox {
   const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_ExecuteEventBox(r, p);
     throw e;
@@ -2602,7 +2667,12 @@ export function get_MSG__C_Activity_Maze_ExecuteEventMonster(p: ProtocolPools): 
 export function read_MSG__C_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventMonster {
   const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_ExecuteEventMonster(r, p);
     throw e;
@@ -2650,7 +2720,12 @@ export function get_MSG__C_Activity_Maze_ExecuteEventPlayer(p: ProtocolPools): M
 export function read_MSG__C_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventPlayer {
   const r = p.activity_event.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Maze_ExecuteEventPlayer(r, p);
     throw e;
@@ -3023,7 +3098,12 @@ export function get_MSG__T_Activity_Maze_Box(p: ProtocolPools): MSG__T_Activity_
 export function read_MSG__T_Activity_Maze_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Box {
   const r = p.activity_event.MSG__T_Activity_Maze_Box.getObj();
   try {
-    r.boxID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.boxID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_Maze_Box(r, p);
     throw e;
@@ -4244,7 +4324,12 @@ export function get_MSG__C_Activity_RoundOpenBox_SyncData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RoundOpenBox_SyncData {
   const r = p.activity_event.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_RoundOpenBox_SyncData(r, p);
     throw e;
@@ -4514,7 +4599,12 @@ export function get_MSG__S_Activity_RoundOpenBox_OpenBox(p: ProtocolPools): MSG_
 export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RoundOpenBox_OpenBox {
   const r = p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -4584,7 +4674,12 @@ export function get_MSG__C_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
   const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BingoLuckDraw_GetData(r, p);
     throw e;
@@ -4632,7 +4727,12 @@ export function get_MSG__T_Activity_BingoLuckDraw_CommonPrize(p: ProtocolPools):
 export function read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
   const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
   try {
-    r.prizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r, p);
     throw e;
@@ -5015,7 +5115,12 @@ export function get_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(p: Protoco
 export function read_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
   const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r, p);
     throw e;
@@ -5292,7 +5397,12 @@ export function get_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(p: ProtocolPoo
 export function read_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
   const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r, p);
     throw e;
@@ -5680,7 +5790,12 @@ export function get_MSG__C_Activity_LuckyCat_GetData(p: ProtocolPools): MSG__C_A
 export function read_MSG__C_Activity_LuckyCat_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_GetData {
   const r = p.activity_event.MSG__C_Activity_LuckyCat_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LuckyCat_GetData(r, p);
     throw e;
@@ -5731,7 +5846,12 @@ export function get_MSG__T_Activity_LuckyCat_Log_Data(p: ProtocolPools): MSG__T_
 export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyCat_Log_Data {
   const r = p.activity_event.MSG__T_Activity_LuckyCat_Log_Data.getObj();
   try {
-    r.prizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -5884,7 +6004,12 @@ export function get_MSG__C_Activity_LuckyCat_Lucky(p: ProtocolPools): MSG__C_Act
 export function read_MSG__C_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_Lucky {
   const r = p.activity_event.MSG__C_Activity_LuckyCat_Lucky.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LuckyCat_Lucky(r, p);
     throw e;
@@ -6015,7 +6140,12 @@ export function get_MSG__C_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
   const r = p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_OldPlayerBack_GetData(r, p);
     throw e;
@@ -6063,7 +6193,12 @@ export function get_MSG__T_Activity_OldPlayerBack_Recharge_Info(p: ProtocolPools
 export function read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
   const r = p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
   try {
-    r.rechargeNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rechargeNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r, p);
     throw e;
@@ -6199,7 +6334,12 @@ export function get_MSG__C_Activity_ChooseRecharge_GetData(p: ProtocolPools): MS
 export function read_MSG__C_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_GetData {
   const r = p.activity_event.MSG__C_Activity_ChooseRecharge_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_ChooseRecharge_GetData(r, p);
     throw e;
@@ -6247,7 +6387,12 @@ export function get_MSG__T_Activity_ChooseRecharge_Choose(p: ProtocolPools): MSG
 export function read_MSG__T_Activity_ChooseRecharge_Choose(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Choose {
   const r = p.activity_event.MSG__T_Activity_ChooseRecharge_Choose.getObj();
   try {
-    r.chooseID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.chooseID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_ChooseRecharge_Choose(r, p);
     throw e;
@@ -6749,7 +6894,12 @@ export function get_MSG__C_Activity_Wishes_GetData(p: ProtocolPools): MSG__C_Act
 export function read_MSG__C_Activity_Wishes_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_GetData {
   const r = p.activity_event.MSG__C_Activity_Wishes_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_Wishes_GetData(r, p);
     throw e;
@@ -6797,7 +6947,12 @@ export function get_MSG__T_Activity_Wishes_LuckDrawInfo(p: ProtocolPools): MSG__
 export function read_MSG__T_Activity_Wishes_LuckDrawInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_LuckDrawInfo {
   const r = p.activity_event.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
   try {
-    r.receiveNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.receiveNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_Wishes_LuckDrawInfo(r, p);
     throw e;
@@ -6845,7 +7000,12 @@ export function get_MSG__T_Activity_Wishes_WishPrizeInfo(p: ProtocolPools): MSG_
 export function read_MSG__T_Activity_Wishes_WishPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_WishPrizeInfo {
   const r = p.activity_event.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
   try {
-    r.num = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.num = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_Wishes_WishPrizeInfo(r, p);
     throw e;
@@ -7601,7 +7761,12 @@ export function get_MSG__C_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__
 export function read_MSG__C_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
   const r = p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LuckyTroupe_GetData(r, p);
     throw e;
@@ -7811,7 +7976,12 @@ export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: Pro
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
     }
-    r.specialPrizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.specialPrizeID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;

@@ -29,7 +29,12 @@ export function get_MSG__C_Activity_GameInstance_GetData(p: ProtocolPools): MSG_
 export function read_MSG__C_Activity_GameInstance_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_GameInstance_GetData {
   const r = p.activity_gameinstance.MSG__C_Activity_GameInstance_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_GameInstance_GetData(r, p);
     throw e;

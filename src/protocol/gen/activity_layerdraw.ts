@@ -30,7 +30,12 @@ export function get_MSG__C_Activity_LayerDraw_GetData(p: ProtocolPools): MSG__C_
 export function read_MSG__C_Activity_LayerDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_GetData {
   const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LayerDraw_GetData(r, p);
     throw e;
@@ -405,7 +410,12 @@ export function get_MSG__C_Activity_LayerDraw_LuckDraw(p: ProtocolPools): MSG__C
 export function read_MSG__C_Activity_LayerDraw_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_LuckDraw {
   const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_LuckDraw.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LayerDraw_LuckDraw(r, p);
     throw e;
@@ -614,7 +624,12 @@ export function get_MSG__C_Activity_LayerDraw_RefreshLayerDraw(p: ProtocolPools)
 export function read_MSG__C_Activity_LayerDraw_RefreshLayerDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LayerDraw_RefreshLayerDraw {
   const r = p.activity_layerdraw.MSG__C_Activity_LayerDraw_RefreshLayerDraw.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LayerDraw_RefreshLayerDraw(r, p);
     throw e;

@@ -140,7 +140,12 @@ export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: Prot
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
     }
-    r.lastClickPos = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.lastClickPos = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Activity_LoopSelect_GetData(r, p);
     throw e;

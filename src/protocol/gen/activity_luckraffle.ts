@@ -29,7 +29,12 @@ export function get_MSG__C_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__C
 export function read_MSG__C_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckRaffle_GetData {
   const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_LuckRaffle_GetData(r, p);
     throw e;
@@ -172,7 +177,12 @@ export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: Prot
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
-    r.cdTime = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.cdTime = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Activity_LuckRaffle_GetData(r, p);
     throw e;

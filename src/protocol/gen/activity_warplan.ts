@@ -30,7 +30,12 @@ export function get_MSG__C_Activity_WarPlan_SyncData(p: ProtocolPools): MSG__C_A
 export function read_MSG__C_Activity_WarPlan_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WarPlan_SyncData {
   const r = p.activity_warplan.MSG__C_Activity_WarPlan_SyncData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_WarPlan_SyncData(r, p);
     throw e;

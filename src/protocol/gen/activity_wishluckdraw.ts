@@ -30,7 +30,12 @@ export function get_MSG__C_Activity_WishLuckDraw_GetData(p: ProtocolPools): MSG_
 export function read_MSG__C_Activity_WishLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_WishLuckDraw_GetData {
   const r = p.activity_wishluckdraw.MSG__C_Activity_WishLuckDraw_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_WishLuckDraw_GetData(r, p);
     throw e;
@@ -78,7 +83,12 @@ export function get_MSG__T_Activity_WishLuckDraw_Group(p: ProtocolPools): MSG__T
 export function read_MSG__T_Activity_WishLuckDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Group {
   const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Group.getObj();
   try {
-    r.drawNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.drawNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_WishLuckDraw_Group(r, p);
     throw e;
@@ -126,7 +136,12 @@ export function get_MSG__T_Activity_WishLuckDraw_Wish(p: ProtocolPools): MSG__T_
 export function read_MSG__T_Activity_WishLuckDraw_Wish(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_WishLuckDraw_Wish {
   const r = p.activity_wishluckdraw.MSG__T_Activity_WishLuckDraw_Wish.getObj();
   try {
-    r.wishID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.wishID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_WishLuckDraw_Wish(r, p);
     throw e;

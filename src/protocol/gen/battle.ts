@@ -506,7 +506,12 @@ export function get_MSG__T_PveFunction(p: ProtocolPools): MSG__T_PveFunction {
 export function read_MSG__T_PveFunction(b: ByteArrayExt, p: ProtocolPools): MSG__T_PveFunction {
   const r = p.battle.MSG__T_PveFunction.getObj();
   try {
-    r.functionID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.functionID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_PveFunction(r, p);
     throw e;
@@ -705,7 +710,12 @@ export function get_MSG__T_HeroAbstract(p: ProtocolPools): MSG__T_HeroAbstract {
 export function read_MSG__T_HeroAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_HeroAbstract {
   const r = p.battle.MSG__T_HeroAbstract.getObj();
   try {
-    r.heroID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.heroID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
@@ -778,7 +788,12 @@ export function get_MSG__T_PetAbstract(p: ProtocolPools): MSG__T_PetAbstract {
 export function read_MSG__T_PetAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_PetAbstract {
   const r = p.battle.MSG__T_PetAbstract.getObj();
   try {
-    r.petID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.petID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.attr as MSG__T_Attr[] | null | undefined;
@@ -1241,7 +1256,12 @@ export function get_MSG__T_Fight_BattleField_Stats(p: ProtocolPools): MSG__T_Fig
 export function read_MSG__T_Fight_BattleField_Stats(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Stats {
   const r = p.battle.MSG__T_Fight_BattleField_Stats.getObj();
   try {
-    r.score = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.score = v.getInt32(o, le);
+    }
     r.monster = read_MSG__T_Fight_BattleField_Stats_Monster(b, p);
     {
       const o = b.take(12);
@@ -1827,7 +1847,12 @@ export function read_MSG__T_Fight_Room_Prize_Rule(b: ByteArrayExt, p: ProtocolPo
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
-    r.shareType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shareType = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.shareRandom as MSG__T_Fight_Room_Prize_ShareRandom[] | null | undefined;

@@ -376,7 +376,12 @@ export function get_MSG__S_Role_ReceiveWarOrderPrize(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_ReceiveWarOrderPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderPrize {
   const r = p.battlepass.MSG__S_Role_ReceiveWarOrderPrize.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -446,7 +451,12 @@ export function get_MSG__S_Role_BuyWarOrderLevel(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_BuyWarOrderLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BuyWarOrderLevel {
   const r = p.battlepass.MSG__S_Role_BuyWarOrderLevel.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BuyWarOrderLevel(r, p);
     throw e;
@@ -497,7 +507,12 @@ export function get_MSG__S_Role_ReceiveWarOrderExtraPrize(p: ProtocolPools): MSG
 export function read_MSG__S_Role_ReceiveWarOrderExtraPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderExtraPrize {
   const r = p.battlepass.MSG__S_Role_ReceiveWarOrderExtraPrize.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -570,7 +585,12 @@ export function get_MSG__S_Role_ReceiveWarOrderAllPrize(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveWarOrderAllPrize {
   const r = p.battlepass.MSG__S_Role_ReceiveWarOrderAllPrize.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -846,7 +866,12 @@ export function get_MSG__C_Role_ReceiveWarOrderAllPrize(p: ProtocolPools): MSG__
 export function read_MSG__C_Role_ReceiveWarOrderAllPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveWarOrderAllPrize {
   const r = p.battlepass.MSG__C_Role_ReceiveWarOrderAllPrize.getObj();
   try {
-    r.warOrderID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.warOrderID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReceiveWarOrderAllPrize(r, p);
     throw e;

@@ -574,7 +574,12 @@ export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Bench_UnitDamage(b, p));
     }
-    r.checksum = b.readUnsignedInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.checksum = v.getUint32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Bench_BattleUpload(r, p);
     throw e;

@@ -171,9 +171,19 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
       r.headFrameID = v.getInt32(o + 16, le);
     }
     r.headUrl = b.readUTFCustom();
-    r.level = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+    }
     r.nickName = b.readUTFCustom();
-    r.sex = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.sex = v.getInt32(o, le);
+    }
     r.showID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
     {
@@ -344,7 +354,12 @@ export function get_MSG__S_Chat_Client(p: ProtocolPools): MSG__S_Chat_Client {
 export function read_MSG__S_Chat_Client(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_Client {
   const r = p.chat.MSG__S_Chat_Client.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Chat_Client(r, p);
     throw e;
@@ -591,7 +606,12 @@ export function get_MSG__S_Chat_GetPrivateChatData(p: ProtocolPools): MSG__S_Cha
 export function read_MSG__S_Chat_GetPrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_GetPrivateChatData {
   const r = p.chat.MSG__S_Chat_GetPrivateChatData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Chat_GetPrivateChatData(r, p);
     throw e;

@@ -38,7 +38,12 @@ export function get_MSG__T_Codec_Golden(p: ProtocolPools): MSG__T_Codec_Golden {
 export function read_MSG__T_Codec_Golden(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Golden {
   const r = p.codec.MSG__T_Codec_Golden.getObj();
   try {
-    r.id = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.id = v.getInt32(o, le);
+    }
     r.name = b.readUTFCustom();
     {
       const o = b.take(9);
@@ -665,7 +670,12 @@ export function get_MSG__T_Codec_Tree(p: ProtocolPools): MSG__T_Codec_Tree {
 export function read_MSG__T_Codec_Tree(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Tree {
   const r = p.codec.MSG__T_Codec_Tree.getObj();
   try {
-    r.value = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.value = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.children as MSG__T_Codec_Tree[] | null | undefined;

@@ -44,9 +44,19 @@ export function read_MSG__T_Fight_EnterData(b: ByteArrayExt, p: ProtocolPools): 
     r.roomID = b.readLongLong();
     r.playerKey = b.readUTFCustom();
     r.clientIp = b.readUTFCustom();
-    r.clientPort = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.clientPort = v.getInt32(o, le);
+    }
     r.clientIpSSL = b.readUTFCustom();
-    r.clientPortSSL = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.clientPortSSL = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Fight_EnterData(r, p);
     throw e;
@@ -376,7 +386,12 @@ export function get_MSG__S_Fight_RolePrepare(p: ProtocolPools): MSG__S_Fight_Rol
 export function read_MSG__S_Fight_RolePrepare(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RolePrepare {
   const r = p.fight.MSG__S_Fight_RolePrepare.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Fight_RolePrepare(r, p);
     throw e;
@@ -472,7 +487,12 @@ export function get_MSG__S_Fight_RoleFightEnd(p: ProtocolPools): MSG__S_Fight_Ro
 export function read_MSG__S_Fight_RoleFightEnd(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleFightEnd {
   const r = p.fight.MSG__S_Fight_RoleFightEnd.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Fight_RoleFightEnd(r, p);
     throw e;
@@ -520,7 +540,12 @@ export function get_MSG__T_Fight_Balance(p: ProtocolPools): MSG__T_Fight_Balance
 export function read_MSG__T_Fight_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Balance {
   const r = p.fight.MSG__T_Fight_Balance.getObj();
   try {
-    r.result = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.result = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Fight_Balance(r, p);
     throw e;
@@ -619,7 +644,12 @@ export function get_MSG__S_Fight_RoleBalance(p: ProtocolPools): MSG__S_Fight_Rol
 export function read_MSG__S_Fight_RoleBalance(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleBalance {
   const r = p.fight.MSG__S_Fight_RoleBalance.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Fight_RoleBalance(r, p);
     throw e;
@@ -718,7 +748,12 @@ export function get_MSG__S_Fight_SynRoomState(p: ProtocolPools): MSG__S_Fight_Sy
 export function read_MSG__S_Fight_SynRoomState(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_SynRoomState {
   const r = p.fight.MSG__S_Fight_SynRoomState.getObj();
   try {
-    r.state = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.state = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Fight_SynRoomState(r, p);
     throw e;

@@ -629,7 +629,12 @@ export function get_MSG__S_Role_ReceiveDomainExpansionDayPrize(p: ProtocolPools)
 export function read_MSG__S_Role_ReceiveDomainExpansionDayPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDomainExpansionDayPrize {
   const r = p.game.MSG__S_Role_ReceiveDomainExpansionDayPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -702,7 +707,12 @@ export function get_MSG__S_Role_DecomposeDomain(p: ProtocolPools): MSG__S_Role_D
 export function read_MSG__S_Role_DecomposeDomain(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DecomposeDomain {
   const r = p.game.MSG__S_Role_DecomposeDomain.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -917,7 +927,12 @@ export function get_MSG__S_Role_BindAccount(p: ProtocolPools): MSG__S_Role_BindA
 export function read_MSG__S_Role_BindAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BindAccount {
   const r = p.game.MSG__S_Role_BindAccount.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Role_BindAccountData(b, p);
   } catch (e) {
     reset_MSG__S_Role_BindAccount(r, p);
@@ -973,7 +988,12 @@ export function get_MSG__S_Role_BindAccountGetData(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_BindAccountGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BindAccountGetData {
   const r = p.game.MSG__S_Role_BindAccountGetData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Role_BindAccountData(b, p);
   } catch (e) {
     reset_MSG__S_Role_BindAccountGetData(r, p);

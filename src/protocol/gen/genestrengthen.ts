@@ -29,7 +29,12 @@ export function get_MSG__C_Role_GeneLevelUp(p: ProtocolPools): MSG__C_Role_GeneL
 export function read_MSG__C_Role_GeneLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GeneLevelUp {
   const r = p.genestrengthen.MSG__C_Role_GeneLevelUp.getObj();
   try {
-    r.group = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.group = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GeneLevelUp(r, p);
     throw e;
@@ -77,7 +82,12 @@ export function get_MSG__T_Role_GeneGroup(p: ProtocolPools): MSG__T_Role_GeneGro
 export function read_MSG__T_Role_GeneGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GeneGroup {
   const r = p.genestrengthen.MSG__T_Role_GeneGroup.getObj();
   try {
-    r.level = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_GeneGroup(r, p);
     throw e;
@@ -249,7 +259,12 @@ export function get_MSG__S_Role_GeneLevelUp(p: ProtocolPools): MSG__S_Role_GeneL
 export function read_MSG__S_Role_GeneLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GeneLevelUp {
   const r = p.genestrengthen.MSG__S_Role_GeneLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_GeneLevelUp(r, p);
     throw e;

@@ -351,7 +351,12 @@ export function get_MSG__S_Role_GrowthFundReceivePrize(p: ProtocolPools): MSG__S
 export function read_MSG__S_Role_GrowthFundReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GrowthFundReceivePrize {
   const r = p.growthfund.MSG__S_Role_GrowthFundReceivePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;

@@ -33,7 +33,12 @@ export function get_MSG__S_Role_BattleArrayHeroUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHeroUp {
   const r = p.hero.MSG__S_Role_BattleArrayHeroUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.giveback as MSG__T_Reward[] | null | undefined;
@@ -103,7 +108,12 @@ export function get_MSG__S_Role_HeroLevelUp(p: ProtocolPools): MSG__S_Role_HeroL
 export function read_MSG__S_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroLevelUp {
   const r = p.hero.MSG__S_Role_HeroLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_HeroLevelUp(r, p);
     throw e;
@@ -154,7 +164,12 @@ export function get_MSG__S_Role_HeroQualityStepUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_HeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroQualityStepUp {
   const r = p.hero.MSG__S_Role_HeroQualityStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -227,7 +242,12 @@ export function get_MSG__S_Role_BatchHeroQualityStepUp(p: ProtocolPools): MSG__S
 export function read_MSG__S_Role_BatchHeroQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BatchHeroQualityStepUp {
   const r = p.hero.MSG__S_Role_BatchHeroQualityStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -300,7 +320,12 @@ export function get_MSG__S_Role_HeroRebornQualityStep(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_HeroRebornQualityStep(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornQualityStep {
   const r = p.hero.MSG__S_Role_HeroRebornQualityStep.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -373,7 +398,12 @@ export function get_MSG__S_Role_HeroRebornLevel(p: ProtocolPools): MSG__S_Role_H
 export function read_MSG__S_Role_HeroRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornLevel {
   const r = p.hero.MSG__S_Role_HeroRebornLevel.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -443,7 +473,12 @@ export function get_MSG__S_Role_HeroConvert(p: ProtocolPools): MSG__S_Role_HeroC
 export function read_MSG__S_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroConvert {
   const r = p.hero.MSG__S_Role_HeroConvert.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_HeroConvert(r, p);
     throw e;
@@ -491,7 +526,12 @@ export function get_MSG__S_Role_EquipConvert(p: ProtocolPools): MSG__S_Role_Equi
 export function read_MSG__S_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipConvert {
   const r = p.hero.MSG__S_Role_EquipConvert.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_EquipConvert(r, p);
     throw e;
@@ -542,7 +582,12 @@ export function get_MSG__S_Role_HeroRebornPerfect(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_HeroRebornPerfect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroRebornPerfect {
   const r = p.hero.MSG__S_Role_HeroRebornPerfect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -615,7 +660,12 @@ export function get_MSG__S_Role_HeroAdvancement(p: ProtocolPools): MSG__S_Role_H
 export function read_MSG__S_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroAdvancement {
   const r = p.hero.MSG__S_Role_HeroAdvancement.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.heroUUIDs as Int64[] | null | undefined;
@@ -681,7 +731,12 @@ export function get_MSG__S_Role_EquipQualityStepUp(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_EquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipQualityStepUp {
   const r = p.hero.MSG__S_Role_EquipQualityStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_EquipQualityStepUp(r, p);
     throw e;
@@ -729,7 +784,12 @@ export function get_MSG__S_Role_BatchEquipQualityStepUp(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BatchEquipQualityStepUp {
   const r = p.hero.MSG__S_Role_BatchEquipQualityStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BatchEquipQualityStepUp(r, p);
     throw e;
@@ -777,7 +837,12 @@ export function get_MSG__S_Role_BattleArrayEquipUp(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_BattleArrayEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipUp {
   const r = p.hero.MSG__S_Role_BattleArrayEquipUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayEquipUp(r, p);
     throw e;
@@ -825,7 +890,12 @@ export function get_MSG__S_Role_BattleArrayEquipDown(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_BattleArrayEquipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipDown {
   const r = p.hero.MSG__S_Role_BattleArrayEquipDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayEquipDown(r, p);
     throw e;

@@ -281,7 +281,12 @@ export function get_MSG__C_Role_DrawItemCathInsect(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DrawItemCathInsect {
   const r = p.insect.MSG__C_Role_DrawItemCathInsect.getObj();
   try {
-    r.costNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.costNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_DrawItemCathInsect(r, p);
     throw e;
@@ -332,7 +337,12 @@ export function get_MSG__S_Role_DrawItemCathInsect(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_DrawItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DrawItemCathInsect {
   const r = p.insect.MSG__S_Role_DrawItemCathInsect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.insects as Int64[] | null | undefined;
@@ -459,7 +469,12 @@ export function get_MSG__S_Role_BattleArrayEquipCathInsect(p: ProtocolPools): MS
 export function read_MSG__S_Role_BattleArrayEquipCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipCathInsect {
   const r = p.insect.MSG__S_Role_BattleArrayEquipCathInsect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -596,7 +611,12 @@ export function get_MSG__S_Role_DecomposeItemCathInsect(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_DecomposeItemCathInsect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DecomposeItemCathInsect {
   const r = p.insect.MSG__S_Role_DecomposeItemCathInsect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -739,7 +759,12 @@ export function get_MSG__S_Role_SetCathInsectOnOff(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_SetCathInsectOnOff(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetCathInsectOnOff {
   const r = p.insect.MSG__S_Role_SetCathInsectOnOff.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SetCathInsectOnOff(r, p);
     throw e;
@@ -819,7 +844,12 @@ export function get_MSG__S_Role_CathInsectLevelUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_CathInsectLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CathInsectLevelUp {
   const r = p.insect.MSG__S_Role_CathInsectLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_CathInsectLevelUp(r, p);
     throw e;
@@ -925,7 +955,12 @@ export function get_MSG__S_Role_CostItemReduceCDTime(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_CostItemReduceCDTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CostItemReduceCDTime {
   const r = p.insect.MSG__S_Role_CostItemReduceCDTime.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_CostItemReduceCDTime(r, p);
     throw e;

@@ -170,7 +170,12 @@ export function get_MSG__S_Role_InstChallengeDifficultyUp(p: ProtocolPools): MSG
 export function read_MSG__S_Role_InstChallengeDifficultyUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstChallengeDifficultyUp {
   const r = p.instance.MSG__S_Role_InstChallengeDifficultyUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_InstChallengeDifficultyUp(r, p);
     throw e;
@@ -221,7 +226,12 @@ export function get_MSG__S_Role_InstChallengeReceiveScorePrize(p: ProtocolPools)
 export function read_MSG__S_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstChallengeReceiveScorePrize {
   const r = p.instance.MSG__S_Role_InstChallengeReceiveScorePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -398,7 +408,12 @@ export function get_MSG__S_Role_InstDragonEquipUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_InstDragonEquipUp {
   const r = p.instance.MSG__S_Role_InstDragonEquipUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
@@ -586,7 +601,12 @@ export function get_MSG__S_Role_PatrolFast(p: ProtocolPools): MSG__S_Role_Patrol
 export function read_MSG__S_Role_PatrolFast(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PatrolFast {
   const r = p.instance.MSG__S_Role_PatrolFast.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -659,7 +679,12 @@ export function get_MSG__S_Role_PatrolCommonReceivePrize(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_PatrolCommonReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PatrolCommonReceivePrize {
   const r = p.instance.MSG__S_Role_PatrolCommonReceivePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -810,7 +835,12 @@ export function get_MSG__S_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG
 export function read_MSG__S_Role_SyncDailyPatrolAdvertData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncDailyPatrolAdvertData {
   const r = p.instance.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
   } catch (e) {
     reset_MSG__S_Role_SyncDailyPatrolAdvertData(r, p);
@@ -869,7 +899,12 @@ export function get_MSG__S_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDailyPatrolAdvert {
   const r = p.instance.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
     {
       const n = b.readCount(12);

@@ -544,7 +544,12 @@ export function get_MSG__C_Role_GetChampionshipRankListData(p: ProtocolPools): M
 export function read_MSG__C_Role_GetChampionshipRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetChampionshipRankListData {
   const r = p.localserverfightpvp.MSG__C_Role_GetChampionshipRankListData.getObj();
   try {
-    r.page = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.page = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GetChampionshipRankListData(r, p);
     throw e;
@@ -720,7 +725,12 @@ export function get_MSG__S_Role_GetChampionshipFightLogData(p: ProtocolPools): M
 export function read_MSG__S_Role_GetChampionshipFightLogData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipFightLogData {
   const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipFightLogData.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(74);
       let a = r.fightLogs as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
@@ -825,7 +835,12 @@ export function get_MSG__S_Role_GetChampionshipMatchData(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_GetChampionshipMatchData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipMatchData {
   const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipMatchData.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(74);
       let a = r.matchDetail as MSG__T_Role_ChampionshipPlayer[] | null | undefined;
@@ -1014,9 +1029,19 @@ export function get_MSG__C_Role_FightChampionship(p: ProtocolPools): MSG__C_Role
 export function read_MSG__C_Role_FightChampionship(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FightChampionship {
   const r = p.localserverfightpvp.MSG__C_Role_FightChampionship.getObj();
   try {
-    r.fightType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.fightType = v.getInt32(o, le);
+    }
     r.defendRoleShowID = b.readUTFCustom();
-    r.fightlogID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.fightlogID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_FightChampionship(r, p);
     throw e;
@@ -1071,7 +1096,12 @@ export function get_MSG__S_Role_FightChampionship(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_FightChampionship(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_FightChampionship {
   const r = p.localserverfightpvp.MSG__S_Role_FightChampionship.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     r.result = read_MSG__T_Role_ChampionshipFightResult(b, p);
   } catch (e) {
     reset_MSG__S_Role_FightChampionship(r, p);
@@ -1290,7 +1320,12 @@ export function get_MSG__S_Role_GetChampionshipPlayerAbs(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_GetChampionshipPlayerAbs(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetChampionshipPlayerAbs {
   const r = p.localserverfightpvp.MSG__S_Role_GetChampionshipPlayerAbs.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     r.absData = read_MSG__T_Role_ChampionshipAbs(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetChampionshipPlayerAbs(r, p);

@@ -41,7 +41,12 @@ export function read_MSG__C_Login_Validate(b: ByteArrayExt, p: ProtocolPools): M
   try {
     r.account = b.readUTFCustom();
     r.passwd = b.readUTFCustom();
-    r.zoneid = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.zoneid = v.getInt32(o, le);
+    }
     r.csvmd5 = b.readUTFCustom();
   } catch (e) {
     reset_MSG__C_Login_Validate(r, p);
@@ -257,7 +262,12 @@ export function get_MSG__S_Login_ValidateOnline(p: ProtocolPools): MSG__S_Login_
 export function read_MSG__S_Login_ValidateOnline(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_ValidateOnline {
   const r = p.login.MSG__S_Login_ValidateOnline.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Login_ValidateOnline(r, p);
     throw e;
@@ -608,7 +618,12 @@ export function get_MSG__S_Login_CreateRole(p: ProtocolPools): MSG__S_Login_Crea
 export function read_MSG__S_Login_CreateRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_CreateRole {
   const r = p.login.MSG__S_Login_CreateRole.getObj();
   try {
-    r.result = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.result = v.getInt32(o, le);
+    }
     r.name = b.readUTFCustom();
     r.roleId = b.readLongLong();
   } catch (e) {
@@ -708,7 +723,12 @@ export function get_MSG__S_Login_ChooseRole(p: ProtocolPools): MSG__S_Login_Choo
 export function read_MSG__S_Login_ChooseRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_ChooseRole {
   const r = p.login.MSG__S_Login_ChooseRole.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Login_ChooseRole(r, p);
     throw e;
@@ -1030,7 +1050,12 @@ export function get_MSG__S_Role_SynRoleData(p: ProtocolPools): MSG__S_Role_SynRo
 export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleData {
   const r = p.login.MSG__S_Role_SynRoleData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.role = read_MSG__T_Role_SelfData(b, p);
     {
       const n = b.readCount(73);
@@ -1447,7 +1472,12 @@ export function get_MSG__S_Role_SynRandShopData(p: ProtocolPools): MSG__S_Role_S
 export function read_MSG__S_Role_SynRandShopData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRandShopData {
   const r = p.login.MSG__S_Role_SynRandShopData.getObj();
   try {
-    r.shopID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shopID = v.getInt32(o, le);
+    }
     r.shopData = read_MSG__T_Role_RandShopData(b, p);
   } catch (e) {
     reset_MSG__S_Role_SynRandShopData(r, p);
@@ -1861,7 +1891,12 @@ export function get_MSG__T_Role_RandRechargeUnit(p: ProtocolPools): MSG__T_Role_
 export function read_MSG__T_Role_RandRechargeUnit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeUnit {
   const r = p.login.MSG__T_Role_RandRechargeUnit.getObj();
   try {
-    r.buyNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.buyNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RandRechargeUnit(r, p);
     throw e;
@@ -2010,7 +2045,12 @@ export function get_MSG__S_Role_SynRandRechargeData(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_SynRandRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRandRechargeData {
   const r = p.login.MSG__S_Role_SynRandRechargeData.getObj();
   try {
-    r.groupID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+    }
     r.groupData = read_MSG__T_Role_RandRechargeGroup(b, p);
   } catch (e) {
     reset_MSG__S_Role_SynRandRechargeData(r, p);
@@ -2063,7 +2103,12 @@ export function get_MSG__S_Role_ModifyTime(p: ProtocolPools): MSG__S_Role_Modify
 export function read_MSG__S_Role_ModifyTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ModifyTime {
   const r = p.login.MSG__S_Role_ModifyTime.getObj();
   try {
-    r.serverUTCTime = b.readUnsignedInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.serverUTCTime = v.getUint32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ModifyTime(r, p);
     throw e;
@@ -2159,7 +2204,12 @@ export function get_MSG__S_Role_SetIndulgeBirth(p: ProtocolPools): MSG__S_Role_S
 export function read_MSG__S_Role_SetIndulgeBirth(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetIndulgeBirth {
   const r = p.login.MSG__S_Role_SetIndulgeBirth.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SetIndulgeBirth(r, p);
     throw e;
@@ -2207,7 +2257,12 @@ export function get_MSG__S_Role_IndulgeArrivalTime(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_IndulgeArrivalTime(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_IndulgeArrivalTime {
   const r = p.login.MSG__S_Role_IndulgeArrivalTime.getObj();
   try {
-    r.remainTime = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.remainTime = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_IndulgeArrivalTime(r, p);
     throw e;
@@ -2313,7 +2368,12 @@ export function get_MSG__S_Role_IndulgeLogout(p: ProtocolPools): MSG__S_Role_Ind
 export function read_MSG__S_Role_IndulgeLogout(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_IndulgeLogout {
   const r = p.login.MSG__S_Role_IndulgeLogout.getObj();
   try {
-    r.reason = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.reason = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_IndulgeLogout(r, p);
     throw e;
@@ -2483,7 +2543,12 @@ export function get_MSG__S_Role_ReceiveDouYinShareReward(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_ReceiveDouYinShareReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDouYinShareReward {
   const r = p.login.MSG__S_Role_ReceiveDouYinShareReward.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ReceiveDouYinShareReward(r, p);
     throw e;

@@ -29,7 +29,12 @@ export function get_MSG__S_Role_GetRandShop(p: ProtocolPools): MSG__S_Role_GetRa
 export function read_MSG__S_Role_GetRandShop(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRandShop {
   const r = p.mall.MSG__S_Role_GetRandShop.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_GetRandShop(r, p);
     throw e;
@@ -80,7 +85,12 @@ export function get_MSG__S_Role_RandShopBuy(p: ProtocolPools): MSG__S_Role_RandS
 export function read_MSG__S_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopBuy {
   const r = p.mall.MSG__S_Role_RandShopBuy.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -150,7 +160,12 @@ export function get_MSG__S_Role_RandShopRefresh(p: ProtocolPools): MSG__S_Role_R
 export function read_MSG__S_Role_RandShopRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopRefresh {
   const r = p.mall.MSG__S_Role_RandShopRefresh.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_RandShopRefresh(r, p);
     throw e;
@@ -198,7 +213,12 @@ export function get_MSG__S_Role_RandShopPositionRefresh(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_RandShopPositionRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandShopPositionRefresh {
   const r = p.mall.MSG__S_Role_RandShopPositionRefresh.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_RandShopPositionRefresh(r, p);
     throw e;
@@ -246,7 +266,12 @@ export function get_MSG__S_Role_GetRandRecharge(p: ProtocolPools): MSG__S_Role_G
 export function read_MSG__S_Role_GetRandRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRandRecharge {
   const r = p.mall.MSG__S_Role_GetRandRecharge.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_GetRandRecharge(r, p);
     throw e;
@@ -294,7 +319,12 @@ export function get_MSG__S_Role_RandRechargeRefresh(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_RandRechargeRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RandRechargeRefresh {
   const r = p.mall.MSG__S_Role_RandRechargeRefresh.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_RandRechargeRefresh(r, p);
     throw e;

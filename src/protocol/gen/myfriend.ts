@@ -77,7 +77,12 @@ export function get_MSG__S_Friend_GetGoodFriend(p: ProtocolPools): MSG__S_Friend
 export function read_MSG__S_Friend_GetGoodFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetGoodFriend {
   const r = p.myfriend.MSG__S_Friend_GetGoodFriend.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_GetGoodFriend(r, p);
     throw e;
@@ -125,7 +130,12 @@ export function get_MSG__S_Friend_GetBlackList(p: ProtocolPools): MSG__S_Friend_
 export function read_MSG__S_Friend_GetBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetBlackList {
   const r = p.myfriend.MSG__S_Friend_GetBlackList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_GetBlackList(r, p);
     throw e;
@@ -173,7 +183,12 @@ export function get_MSG__S_Friend_GetApplyData(p: ProtocolPools): MSG__S_Friend_
 export function read_MSG__S_Friend_GetApplyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_GetApplyData {
   const r = p.myfriend.MSG__S_Friend_GetApplyData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_GetApplyData(r, p);
     throw e;
@@ -221,7 +236,12 @@ export function get_MSG__S_Friend_SetApplyOpen(p: ProtocolPools): MSG__S_Friend_
 export function read_MSG__S_Friend_SetApplyOpen(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_SetApplyOpen {
   const r = p.myfriend.MSG__S_Friend_SetApplyOpen.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_SetApplyOpen(r, p);
     throw e;
@@ -269,7 +289,12 @@ export function get_MSG__S_Friend_ApplyFriend(p: ProtocolPools): MSG__S_Friend_A
 export function read_MSG__S_Friend_ApplyFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_ApplyFriend {
   const r = p.myfriend.MSG__S_Friend_ApplyFriend.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_ApplyFriend(r, p);
     throw e;
@@ -364,7 +389,12 @@ export function get_MSG__S_Friend_AgreeApply(p: ProtocolPools): MSG__S_Friend_Ag
 export function read_MSG__S_Friend_AgreeApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_AgreeApply {
   const r = p.myfriend.MSG__S_Friend_AgreeApply.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_AgreeApply(r, p);
     throw e;
@@ -459,7 +489,12 @@ export function get_MSG__S_Friend_DelApply(p: ProtocolPools): MSG__S_Friend_DelA
 export function read_MSG__S_Friend_DelApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelApply {
   const r = p.myfriend.MSG__S_Friend_DelApply.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_DelApply(r, p);
     throw e;
@@ -507,7 +542,12 @@ export function get_MSG__S_Friend_DelAllApply(p: ProtocolPools): MSG__S_Friend_D
 export function read_MSG__S_Friend_DelAllApply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelAllApply {
   const r = p.myfriend.MSG__S_Friend_DelAllApply.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_DelAllApply(r, p);
     throw e;
@@ -555,7 +595,12 @@ export function get_MSG__S_Friend_DelFriend(p: ProtocolPools): MSG__S_Friend_Del
 export function read_MSG__S_Friend_DelFriend(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelFriend {
   const r = p.myfriend.MSG__S_Friend_DelFriend.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_DelFriend(r, p);
     throw e;
@@ -650,7 +695,12 @@ export function get_MSG__S_Friend_AddBlackList(p: ProtocolPools): MSG__S_Friend_
 export function read_MSG__S_Friend_AddBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_AddBlackList {
   const r = p.myfriend.MSG__S_Friend_AddBlackList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_AddBlackList(r, p);
     throw e;
@@ -698,7 +748,12 @@ export function get_MSG__S_Friend_DelBlackList(p: ProtocolPools): MSG__S_Friend_
 export function read_MSG__S_Friend_DelBlackList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Friend_DelBlackList {
   const r = p.myfriend.MSG__S_Friend_DelBlackList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Friend_DelBlackList(r, p);
     throw e;

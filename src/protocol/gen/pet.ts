@@ -137,7 +137,12 @@ export function get_MSG__T_Role_PetProtectInfo(p: ProtocolPools): MSG__T_Role_Pe
 export function read_MSG__T_Role_PetProtectInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetProtectInfo {
   const r = p.pet.MSG__T_Role_PetProtectInfo.getObj();
   try {
-    r.time = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.time = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_PetProtectInfo(r, p);
     throw e;
@@ -188,7 +193,12 @@ export function get_MSG__T_Role_PetManualInfo(p: ProtocolPools): MSG__T_Role_Pet
 export function read_MSG__T_Role_PetManualInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetManualInfo {
   const r = p.pet.MSG__T_Role_PetManualInfo.getObj();
   try {
-    r.num = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.num = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.prizes as HashMap<number, number> | null | undefined;
@@ -541,7 +551,12 @@ export function get_MSG__C_Role_BattleArrayPetDown(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_BattleArrayPetDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetDown {
   const r = p.pet.MSG__C_Role_BattleArrayPetDown.getObj();
   try {
-    r.battlePositionID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.battlePositionID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayPetDown(r, p);
     throw e;
@@ -1305,7 +1320,12 @@ export function get_MSG__C_Role_BattleArrayPetCooperateDown(p: ProtocolPools): M
 export function read_MSG__C_Role_BattleArrayPetCooperateDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayPetCooperateDown {
   const r = p.pet.MSG__C_Role_BattleArrayPetCooperateDown.getObj();
   try {
-    r.battlePositionID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.battlePositionID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayPetCooperateDown(r, p);
     throw e;
@@ -1436,7 +1456,12 @@ export function get_MSG__S_Role_PetChangePosition(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_PetChangePosition(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetChangePosition {
   const r = p.pet.MSG__S_Role_PetChangePosition.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_PetChangePosition(r, p);
     throw e;
@@ -1484,7 +1509,12 @@ export function get_MSG__S_Role_BattleArrayPetUp(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_BattleArrayPetUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetUp {
   const r = p.pet.MSG__S_Role_BattleArrayPetUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayPetUp(r, p);
     throw e;
@@ -1532,7 +1562,12 @@ export function get_MSG__S_Role_BattleArrayPetDown(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_BattleArrayPetDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetDown {
   const r = p.pet.MSG__S_Role_BattleArrayPetDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayPetDown(r, p);
     throw e;
@@ -1580,7 +1615,12 @@ export function get_MSG__S_Role_PetLevelUp(p: ProtocolPools): MSG__S_Role_PetLev
 export function read_MSG__S_Role_PetLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetLevelUp {
   const r = p.pet.MSG__S_Role_PetLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_PetLevelUp(r, p);
     throw e;
@@ -1631,7 +1671,12 @@ export function get_MSG__S_Role_PetRebornLevel(p: ProtocolPools): MSG__S_Role_Pe
 export function read_MSG__S_Role_PetRebornLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetRebornLevel {
   const r = p.pet.MSG__S_Role_PetRebornLevel.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -1847,7 +1892,12 @@ export function get_MSG__S_Role_SetPetAuto(p: ProtocolPools): MSG__S_Role_SetPet
 export function read_MSG__S_Role_SetPetAuto(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetPetAuto {
   const r = p.pet.MSG__S_Role_SetPetAuto.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SetPetAuto(r, p);
     throw e;
@@ -1898,7 +1948,12 @@ export function get_MSG__S_Role_ReceivePetManualPrize(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_ReceivePetManualPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceivePetManualPrize {
   const r = p.pet.MSG__S_Role_ReceivePetManualPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -1968,7 +2023,12 @@ export function get_MSG__S_Role_ItemPetTalentRefresh(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_ItemPetTalentRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemPetTalentRefresh {
   const r = p.pet.MSG__S_Role_ItemPetTalentRefresh.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemPetTalentRefresh(r, p);
     throw e;
@@ -2016,7 +2076,12 @@ export function get_MSG__S_Role_ItemPetTalentRefreshSave(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_ItemPetTalentRefreshSave(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemPetTalentRefreshSave {
   const r = p.pet.MSG__S_Role_ItemPetTalentRefreshSave.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemPetTalentRefreshSave(r, p);
     throw e;
@@ -2067,7 +2132,12 @@ export function get_MSG__S_Role_PetRebornSallowLevel(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_PetRebornSallowLevel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PetRebornSallowLevel {
   const r = p.pet.MSG__S_Role_PetRebornSallowLevel.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -2263,7 +2333,12 @@ export function get_MSG__S_Role_BattleArrayPetCooperateUp(p: ProtocolPools): MSG
 export function read_MSG__S_Role_BattleArrayPetCooperateUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateUp {
   const r = p.pet.MSG__S_Role_BattleArrayPetCooperateUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayPetCooperateUp(r, p);
     throw e;
@@ -2311,7 +2386,12 @@ export function get_MSG__S_Role_BattleArrayPetCooperateDown(p: ProtocolPools): M
 export function read_MSG__S_Role_BattleArrayPetCooperateDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayPetCooperateDown {
   const r = p.pet.MSG__S_Role_BattleArrayPetCooperateDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayPetCooperateDown(r, p);
     throw e;

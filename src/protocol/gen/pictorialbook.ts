@@ -203,7 +203,12 @@ export function get_MSG__T_Role_MonsterManualMonster(p: ProtocolPools): MSG__T_R
 export function read_MSG__T_Role_MonsterManualMonster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MonsterManualMonster {
   const r = p.pictorialbook.MSG__T_Role_MonsterManualMonster.getObj();
   try {
-    r.monsterLevel = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.monsterLevel = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(5);
       let m = r.prizeInfo as HashMap<number, MSG__T_Role_MonsterManualPrize> | null | undefined;
@@ -281,7 +286,12 @@ export function get_MSG__T_Role_MonsterManualData(p: ProtocolPools): MSG__T_Role
 export function read_MSG__T_Role_MonsterManualData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MonsterManualData {
   const r = p.pictorialbook.MSG__T_Role_MonsterManualData.getObj();
   try {
-    r.level = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let m = r.monsterInfo as HashMap<number, MSG__T_Role_MonsterManualMonster> | null | undefined;
@@ -473,7 +483,12 @@ export function get_MSG__S_Role_ReceiveMonsterManualLevelPrize(p: ProtocolPools)
 export function read_MSG__S_Role_ReceiveMonsterManualLevelPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveMonsterManualLevelPrize {
   const r = p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;

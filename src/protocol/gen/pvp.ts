@@ -169,7 +169,12 @@ export function get_PTCL_T_PVP_Record_Battle_Unit_Attack(p: ProtocolPools): PTCL
 export function read_PTCL_T_PVP_Record_Battle_Unit_Attack(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_Attack {
   const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_Attack.getObj();
   try {
-    r.attackerUUID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.attackerUUID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(20);
       let a = r.ship as PTCL_T_PVP_Record_Battle_Unit_Attack_Ship[] | null | undefined;
@@ -525,7 +530,12 @@ export function get_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(p: ProtocolPools): 
 export function read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit_RoundBegin {
   const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit_RoundBegin.getObj();
   try {
-    r.round = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.round = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle_Unit_RoundBegin(r, p);
     throw e;
@@ -731,7 +741,12 @@ export function get_PTCL_T_PVP_Record_Battle_Unit(p: ProtocolPools): PTCL_T_PVP_
 export function read_PTCL_T_PVP_Record_Battle_Unit(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Battle_Unit {
   const r = p.pvp.PTCL_T_PVP_Record_Battle_Unit.getObj();
   try {
-    r.type = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+    }
     r.attacker = read_PTCL_T_PVP_Record_HP(b, p);
     r.defender = read_PTCL_T_PVP_Record_HP(b, p);
     {
@@ -953,7 +968,12 @@ export function read_PTCL_T_PVP_Record_Battle(b: ByteArrayExt, p: ProtocolPools)
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_PTCL_T_PVP_Record_Battle_Unit(b, p));
     }
-    r.result = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.result = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Battle(r, p);
     throw e;
@@ -1016,7 +1036,12 @@ export function get_PTCL_T_PVP_Record_Hero(p: ProtocolPools): PTCL_T_PVP_Record_
 export function read_PTCL_T_PVP_Record_Hero(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PVP_Record_Hero {
   const r = p.pvp.PTCL_T_PVP_Record_Hero.getObj();
   try {
-    r.heroID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.heroID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_PVP_Record_Hero(r, p);
     throw e;
@@ -1139,11 +1164,26 @@ export function read_PTCL_T_PVP_Record_Player(b: ByteArrayExt, p: ProtocolPools)
   const r = p.pvp.PTCL_T_PVP_Record_Player.getObj();
   try {
     r.nickName = b.readUTFCustom();
-    r.headID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+    }
     r.headUrl = b.readUTFCustom();
-    r.headFrameID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headFrameID = v.getInt32(o, le);
+    }
     r.sociatyName = b.readUTFCustom();
-    r.titleID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.titleID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.heros as PTCL_T_PVP_Record_Hero[] | null | undefined;
@@ -1240,7 +1280,12 @@ export function read_PTCL_T_PVP_Record(b: ByteArrayExt, p: ProtocolPools): PTCL_
     r.battle = read_PTCL_T_PVP_Record_Battle(b, p);
     r.attacker = read_PTCL_T_PVP_Record_Player(b, p);
     r.defender = read_PTCL_T_PVP_Record_Player(b, p);
-    r.fightType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.fightType = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_PVP_Record(r, p);
     throw e;
@@ -1460,7 +1505,12 @@ export function get_MSG__S_Role_PVPRobotDuel(p: ProtocolPools): MSG__S_Role_PVPR
 export function read_MSG__S_Role_PVPRobotDuel(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_PVPRobotDuel {
   const r = p.pvp.MSG__S_Role_PVPRobotDuel.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     r.record = read_PTCL_T_PVP_Record(b, p);
   } catch (e) {
     reset_MSG__S_Role_PVPRobotDuel(r, p);

@@ -128,7 +128,12 @@ export function get_MSG__S_Role_GetPremiumRechargeData(p: ProtocolPools): MSG__S
 export function read_MSG__S_Role_GetPremiumRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetPremiumRechargeData {
   const r = p.recharge_reward.MSG__S_Role_GetPremiumRechargeData.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(10);
       let m = r.typeData as HashMap<number, MSG__T_Role_PremiumRechargeData> | null | undefined;
@@ -203,7 +208,12 @@ export function get_MSG__C_Role_ReceivePremiumRechargeReward(p: ProtocolPools): 
 export function read_MSG__C_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceivePremiumRechargeReward {
   const r = p.recharge_reward.MSG__C_Role_ReceivePremiumRechargeReward.getObj();
   try {
-    r.type = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReceivePremiumRechargeReward(r, p);
     throw e;
@@ -254,7 +264,12 @@ export function get_MSG__S_Role_ReceivePremiumRechargeReward(p: ProtocolPools): 
 export function read_MSG__S_Role_ReceivePremiumRechargeReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceivePremiumRechargeReward {
   const r = p.recharge_reward.MSG__S_Role_ReceivePremiumRechargeReward.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -392,7 +407,12 @@ export function get_MSG__C_Activity_TotalRecharge_GetData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_TotalRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_TotalRecharge_GetData {
   const r = p.recharge_reward.MSG__C_Activity_TotalRecharge_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_TotalRecharge_GetData(r, p);
     throw e;

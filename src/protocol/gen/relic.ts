@@ -136,7 +136,12 @@ export function get_MSG__T_Relic_Artifact(p: ProtocolPools): MSG__T_Relic_Artifa
 export function read_MSG__T_Relic_Artifact(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Artifact {
   const r = p.relic.MSG__T_Relic_Artifact.getObj();
   try {
-    r.artifactID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.artifactID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Relic_Artifact(r, p);
     throw e;
@@ -184,7 +189,12 @@ export function get_MSG__T_Relic_Curse(p: ProtocolPools): MSG__T_Relic_Curse {
 export function read_MSG__T_Relic_Curse(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Curse {
   const r = p.relic.MSG__T_Relic_Curse.getObj();
   try {
-    r.curseID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.curseID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Relic_Curse(r, p);
     throw e;
@@ -232,7 +242,12 @@ export function get_MSG__T_Relic_Effect(p: ProtocolPools): MSG__T_Relic_Effect {
 export function read_MSG__T_Relic_Effect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Effect {
   const r = p.relic.MSG__T_Relic_Effect.getObj();
   try {
-    r.effectID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.effectID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Relic_Effect(r, p);
     throw e;
@@ -280,7 +295,12 @@ export function get_MSG__T_Relic_EventFight(p: ProtocolPools): MSG__T_Relic_Even
 export function read_MSG__T_Relic_EventFight(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_EventFight {
   const r = p.relic.MSG__T_Relic_EventFight.getObj();
   try {
-    r.instID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.instID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Relic_EventFight(r, p);
     throw e;
@@ -328,7 +348,12 @@ export function get_MSG__T_Relic_EventStory(p: ProtocolPools): MSG__T_Relic_Even
 export function read_MSG__T_Relic_EventStory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_EventStory {
   const r = p.relic.MSG__T_Relic_EventStory.getObj();
   try {
-    r.storyID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.storyID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Relic_EventStory(r, p);
     throw e;
@@ -849,7 +874,12 @@ export function get_MSG__T_Relic_SelectUnit(p: ProtocolPools): MSG__T_Relic_Sele
 export function read_MSG__T_Relic_SelectUnit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_SelectUnit {
   const r = p.relic.MSG__T_Relic_SelectUnit.getObj();
   try {
-    r.selectType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.selectType = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.artifact as HashMap<number, MSG__T_Relic_Artifact> | null | undefined;
@@ -954,7 +984,12 @@ export function get_MSG__T_Relic_Select(p: ProtocolPools): MSG__T_Relic_Select {
 export function read_MSG__T_Relic_Select(b: ByteArrayExt, p: ProtocolPools): MSG__T_Relic_Select {
   const r = p.relic.MSG__T_Relic_Select.getObj();
   try {
-    r.selectNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.selectNum = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.units as MSG__T_Relic_SelectUnit[] | null | undefined;
@@ -1570,7 +1605,12 @@ export function get_MSG__C_Relic_BlessingLevelUp(p: ProtocolPools): MSG__C_Relic
 export function read_MSG__C_Relic_BlessingLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_BlessingLevelUp {
   const r = p.relic.MSG__C_Relic_BlessingLevelUp.getObj();
   try {
-    r.blessingID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.blessingID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_BlessingLevelUp(r, p);
     throw e;
@@ -1618,7 +1658,12 @@ export function get_MSG__S_Relic_BlessingLevelUp(p: ProtocolPools): MSG__S_Relic
 export function read_MSG__S_Relic_BlessingLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_BlessingLevelUp {
   const r = p.relic.MSG__S_Relic_BlessingLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_BlessingLevelUp(r, p);
     throw e;
@@ -1666,7 +1711,12 @@ export function get_MSG__C_Relic_BlessingLevelDown(p: ProtocolPools): MSG__C_Rel
 export function read_MSG__C_Relic_BlessingLevelDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_BlessingLevelDown {
   const r = p.relic.MSG__C_Relic_BlessingLevelDown.getObj();
   try {
-    r.blessingID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.blessingID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_BlessingLevelDown(r, p);
     throw e;
@@ -1714,7 +1764,12 @@ export function get_MSG__S_Relic_BlessingLevelDown(p: ProtocolPools): MSG__S_Rel
 export function read_MSG__S_Relic_BlessingLevelDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_BlessingLevelDown {
   const r = p.relic.MSG__S_Relic_BlessingLevelDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_BlessingLevelDown(r, p);
     throw e;
@@ -1826,7 +1881,12 @@ export function get_MSG__C_Relic_ReceiveRoundPrize(p: ProtocolPools): MSG__C_Rel
 export function read_MSG__C_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ReceiveRoundPrize {
   const r = p.relic.MSG__C_Relic_ReceiveRoundPrize.getObj();
   try {
-    r.prizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_ReceiveRoundPrize(r, p);
     throw e;
@@ -1877,7 +1937,12 @@ export function get_MSG__S_Relic_ReceiveRoundPrize(p: ProtocolPools): MSG__S_Rel
 export function read_MSG__S_Relic_ReceiveRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveRoundPrize {
   const r = p.relic.MSG__S_Relic_ReceiveRoundPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -1982,7 +2047,12 @@ export function get_MSG__S_Relic_ReceiveAllRoundPrize(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Relic_ReceiveAllRoundPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveAllRoundPrize {
   const r = p.relic.MSG__S_Relic_ReceiveAllRoundPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -2087,7 +2157,12 @@ export function get_MSG__S_Relic_ReceiveCardDayPrize(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Relic_ReceiveCardDayPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ReceiveCardDayPrize {
   const r = p.relic.MSG__S_Relic_ReceiveCardDayPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -2157,7 +2232,12 @@ export function get_MSG__C_Relic_EnterDungeon(p: ProtocolPools): MSG__C_Relic_En
 export function read_MSG__C_Relic_EnterDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EnterDungeon {
   const r = p.relic.MSG__C_Relic_EnterDungeon.getObj();
   try {
-    r.diff = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.diff = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_EnterDungeon(r, p);
     throw e;
@@ -2205,7 +2285,12 @@ export function get_MSG__S_Relic_EnterDungeon(p: ProtocolPools): MSG__S_Relic_En
 export function read_MSG__S_Relic_EnterDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EnterDungeon {
   const r = p.relic.MSG__S_Relic_EnterDungeon.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_EnterDungeon(r, p);
     throw e;
@@ -2253,7 +2338,12 @@ export function get_MSG__C_Relic_MovePosition(p: ProtocolPools): MSG__C_Relic_Mo
 export function read_MSG__C_Relic_MovePosition(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_MovePosition {
   const r = p.relic.MSG__C_Relic_MovePosition.getObj();
   try {
-    r.positionID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.positionID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_MovePosition(r, p);
     throw e;
@@ -2301,7 +2391,12 @@ export function get_MSG__S_Relic_MovePosition(p: ProtocolPools): MSG__S_Relic_Mo
 export function read_MSG__S_Relic_MovePosition(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_MovePosition {
   const r = p.relic.MSG__S_Relic_MovePosition.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_MovePosition(r, p);
     throw e;
@@ -2381,7 +2476,12 @@ export function get_MSG__S_Relic_CompleteDungeon(p: ProtocolPools): MSG__S_Relic
 export function read_MSG__S_Relic_CompleteDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_CompleteDungeon {
   const r = p.relic.MSG__S_Relic_CompleteDungeon.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_CompleteDungeon(r, p);
     throw e;
@@ -2461,7 +2561,12 @@ export function get_MSG__S_Relic_EnterNextLayer(p: ProtocolPools): MSG__S_Relic_
 export function read_MSG__S_Relic_EnterNextLayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EnterNextLayer {
   const r = p.relic.MSG__S_Relic_EnterNextLayer.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_EnterNextLayer(r, p);
     throw e;
@@ -2509,7 +2614,12 @@ export function get_MSG__C_Relic_EventShopBuy(p: ProtocolPools): MSG__C_Relic_Ev
 export function read_MSG__C_Relic_EventShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EventShopBuy {
   const r = p.relic.MSG__C_Relic_EventShopBuy.getObj();
   try {
-    r.shopItemIndex = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shopItemIndex = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_EventShopBuy(r, p);
     throw e;
@@ -2557,7 +2667,12 @@ export function get_MSG__S_Relic_EventShopBuy(p: ProtocolPools): MSG__S_Relic_Ev
 export function read_MSG__S_Relic_EventShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventShopBuy {
   const r = p.relic.MSG__S_Relic_EventShopBuy.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_EventShopBuy(r, p);
     throw e;
@@ -2637,7 +2752,12 @@ export function get_MSG__S_Relic_EventShopEnd(p: ProtocolPools): MSG__S_Relic_Ev
 export function read_MSG__S_Relic_EventShopEnd(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventShopEnd {
   const r = p.relic.MSG__S_Relic_EventShopEnd.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_EventShopEnd(r, p);
     throw e;
@@ -2685,7 +2805,12 @@ export function get_MSG__C_Relic_EventStoryChange(p: ProtocolPools): MSG__C_Reli
 export function read_MSG__C_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_EventStoryChange {
   const r = p.relic.MSG__C_Relic_EventStoryChange.getObj();
   try {
-    r.changeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.changeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Relic_EventStoryChange(r, p);
     throw e;
@@ -2736,7 +2861,12 @@ export function get_MSG__S_Relic_EventStoryChange(p: ProtocolPools): MSG__S_Reli
 export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_EventStoryChange {
   const r = p.relic.MSG__S_Relic_EventStoryChange.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -2870,7 +3000,12 @@ export function get_MSG__S_Relic_ChangeRelicSelect(p: ProtocolPools): MSG__S_Rel
 export function read_MSG__S_Relic_ChangeRelicSelect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_ChangeRelicSelect {
   const r = p.relic.MSG__S_Relic_ChangeRelicSelect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_ChangeRelicSelect(r, p);
     throw e;
@@ -2976,7 +3111,12 @@ export function get_MSG__S_Relic_SelectArtifact(p: ProtocolPools): MSG__S_Relic_
 export function read_MSG__S_Relic_SelectArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_SelectArtifact {
   const r = p.relic.MSG__S_Relic_SelectArtifact.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_SelectArtifact(r, p);
     throw e;
@@ -3082,7 +3222,12 @@ export function get_MSG__S_Relic_SelectCurse(p: ProtocolPools): MSG__S_Relic_Sel
 export function read_MSG__S_Relic_SelectCurse(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_SelectCurse {
   const r = p.relic.MSG__S_Relic_SelectCurse.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_SelectCurse(r, p);
     throw e;
@@ -3130,7 +3275,12 @@ export function get_MSG__S_Relic_RandomDecArtifact(p: ProtocolPools): MSG__S_Rel
 export function read_MSG__S_Relic_RandomDecArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_RandomDecArtifact {
   const r = p.relic.MSG__S_Relic_RandomDecArtifact.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_RandomDecArtifact(r, p);
     throw e;
@@ -3178,7 +3328,12 @@ export function get_MSG__S_Relic_RandomDecCurse(p: ProtocolPools): MSG__S_Relic_
 export function read_MSG__S_Relic_RandomDecCurse(b: ByteArrayExt, p: ProtocolPools): MSG__S_Relic_RandomDecCurse {
   const r = p.relic.MSG__S_Relic_RandomDecCurse.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Relic_RandomDecCurse(r, p);
     throw e;

@@ -31,7 +31,12 @@ export function get_MSG__C_Role_GetRandShop(p: ProtocolPools): MSG__C_Role_GetRa
 export function read_MSG__C_Role_GetRandShop(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRandShop {
   const r = p.requests.MSG__C_Role_GetRandShop.getObj();
   try {
-    r.shopID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shopID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GetRandShop(r, p);
     throw e;
@@ -142,7 +147,12 @@ export function get_MSG__C_Role_RandShopRefresh(p: ProtocolPools): MSG__C_Role_R
 export function read_MSG__C_Role_RandShopRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopRefresh {
   const r = p.requests.MSG__C_Role_RandShopRefresh.getObj();
   try {
-    r.shopID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shopID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_RandShopRefresh(r, p);
     throw e;
@@ -248,7 +258,12 @@ export function get_MSG__C_Role_GetRandRecharge(p: ProtocolPools): MSG__C_Role_G
 export function read_MSG__C_Role_GetRandRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRandRecharge {
   const r = p.requests.MSG__C_Role_GetRandRecharge.getObj();
   try {
-    r.groupID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GetRandRecharge(r, p);
     throw e;
@@ -296,7 +311,12 @@ export function get_MSG__C_Role_RandRechargeRefresh(p: ProtocolPools): MSG__C_Ro
 export function read_MSG__C_Role_RandRechargeRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandRechargeRefresh {
   const r = p.requests.MSG__C_Role_RandRechargeRefresh.getObj();
   try {
-    r.groupID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_RandRechargeRefresh(r, p);
     throw e;
@@ -1954,7 +1974,12 @@ export function get_MSG__C_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG_
 export function read_MSG__C_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveDailyPatrolAdvert {
   const r = p.requests.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
   try {
-    r.isReceive = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.isReceive = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReceiveDailyPatrolAdvert(r, p);
     throw e;
@@ -2034,7 +2059,12 @@ export function get_MSG__C_Role_InstChallengeReceiveScorePrize(p: ProtocolPools)
 export function read_MSG__C_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstChallengeReceiveScorePrize {
   const r = p.requests.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
   try {
-    r.index = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.index = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_InstChallengeReceiveScorePrize(r, p);
     throw e;
@@ -2082,7 +2112,12 @@ export function get_MSG__C_Role_ReplaceRandTask(p: ProtocolPools): MSG__C_Role_R
 export function read_MSG__C_Role_ReplaceRandTask(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReplaceRandTask {
   const r = p.requests.MSG__C_Role_ReplaceRandTask.getObj();
   try {
-    r.taskIndex = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.taskIndex = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReplaceRandTask(r, p);
     throw e;
@@ -2362,7 +2397,12 @@ export function get_MSG__C_Role_ClientBeginAdvert(p: ProtocolPools): MSG__C_Role
 export function read_MSG__C_Role_ClientBeginAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientBeginAdvert {
   const r = p.requests.MSG__C_Role_ClientBeginAdvert.getObj();
   try {
-    r.advertID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.advertID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ClientBeginAdvert(r, p);
     throw e;
@@ -2563,7 +2603,12 @@ export function get_MSG__C_Role_CheckSeckillRecharge(p: ProtocolPools): MSG__C_R
 export function read_MSG__C_Role_CheckSeckillRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CheckSeckillRecharge {
   const r = p.requests.MSG__C_Role_CheckSeckillRecharge.getObj();
   try {
-    r.type = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_CheckSeckillRecharge(r, p);
     throw e;
@@ -3126,7 +3171,12 @@ export function get_MSG__C_Role_BattleArrayShipDown(p: ProtocolPools): MSG__C_Ro
 export function read_MSG__C_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayShipDown {
   const r = p.requests.MSG__C_Role_BattleArrayShipDown.getObj();
   try {
-    r.battlePositionID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.battlePositionID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayShipDown(r, p);
     throw e;
@@ -3174,7 +3224,12 @@ export function get_MSG__C_Role_ReceiveShipPrize(p: ProtocolPools): MSG__C_Role_
 export function read_MSG__C_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveShipPrize {
   const r = p.requests.MSG__C_Role_ReceiveShipPrize.getObj();
   try {
-    r.prizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReceiveShipPrize(r, p);
     throw e;
@@ -3225,7 +3280,12 @@ export function get_MSG__C_Role_BattleArrayGemUp(p: ProtocolPools): MSG__C_Role_
 export function read_MSG__C_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayGemUp {
   const r = p.requests.MSG__C_Role_BattleArrayGemUp.getObj();
   try {
-    r.arrayID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.arrayID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.indexGem as HashMap<number, number> | null | undefined;
@@ -3302,7 +3362,12 @@ export function get_MSG__C_Role_BattleArrayGemDown(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_BattleArrayGemDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayGemDown {
   const r = p.requests.MSG__C_Role_BattleArrayGemDown.getObj();
   try {
-    r.arrayID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.arrayID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.indexGem as number[] | null | undefined;
@@ -3368,7 +3433,12 @@ export function get_MSG__C_Role_SetBattleArrayDefaultGem(p: ProtocolPools): MSG_
 export function read_MSG__C_Role_SetBattleArrayDefaultGem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetBattleArrayDefaultGem {
   const r = p.requests.MSG__C_Role_SetBattleArrayDefaultGem.getObj();
   try {
-    r.arrayID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.arrayID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_SetBattleArrayDefaultGem(r, p);
     throw e;
@@ -3488,7 +3558,12 @@ export function get_MSG__C_Role_ItemGemRefinement(p: ProtocolPools): MSG__C_Role
 export function read_MSG__C_Role_ItemGemRefinement(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemGemRefinement {
   const r = p.requests.MSG__C_Role_ItemGemRefinement.getObj();
   try {
-    r.itemID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.itemID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ItemGemRefinement(r, p);
     throw e;

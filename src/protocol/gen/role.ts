@@ -235,7 +235,12 @@ export function get_PTCL_T_Role_Item_Collection_Skill(p: ProtocolPools): PTCL_T_
 export function read_PTCL_T_Role_Item_Collection_Skill(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
   const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
   try {
-    r.finishCount = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.finishCount = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_Role_Item_Collection_Skill(r, p);
     throw e;
@@ -419,7 +424,12 @@ export function get_PTCL_T_Role_Item_Pet_RefreshTalent(p: ProtocolPools): PTCL_T
 export function read_PTCL_T_Role_Item_Pet_RefreshTalent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
   const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
   try {
-    r.refreshCount = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.refreshCount = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_PTCL_T_Role_Item_Pet_RefreshTalent(r, p);
     throw e;
@@ -476,7 +486,12 @@ export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Ite
 export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
   const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
   try {
-    r.swallowLevel = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.swallowLevel = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(16);
       let m = r.talents as HashMap<number, PTCL_T_Role_Item_Pet_Talent> | null | undefined;
@@ -762,7 +777,12 @@ export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T
       r.itemExp = v.getInt32(o + 49, le);
     }
     r.itemName = b.readUTFCustom();
-    r.expiryCDTime = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.expiryCDTime = v.getInt32(o, le);
+    }
     r.itemExtraData = read_PTCL_T_Role_Item_ExtraData(b, p);
   } catch (e) {
     reset_PTCL_T_Role_Item(r, p);
@@ -849,7 +869,12 @@ export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): 
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
-    r.itemNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.itemNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_Compensate(r, p);
     throw e;
@@ -1353,7 +1378,12 @@ export function get_MSG__S_Role_WeiXinAnalyzingMessage(p: ProtocolPools): MSG__S
 export function read_MSG__S_Role_WeiXinAnalyzingMessage(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_WeiXinAnalyzingMessage {
   const r = p.role.MSG__S_Role_WeiXinAnalyzingMessage.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.data = b.readUTFCustom();
   } catch (e) {
     reset_MSG__S_Role_WeiXinAnalyzingMessage(r, p);
@@ -1793,7 +1823,12 @@ export function get_MSG__T_Role_BattleArray_Collection(p: ProtocolPools): MSG__T
 export function read_MSG__T_Role_BattleArray_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
   const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
   try {
-    r.battleArrayCollectionIndex = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.battleArrayCollectionIndex = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.collectionIndex as HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> | null | undefined;
@@ -1868,7 +1903,12 @@ export function get_MSG__T_Role_BattleArray_GemPos(p: ProtocolPools): MSG__T_Rol
 export function read_MSG__T_Role_BattleArray_GemPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
   const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
   try {
-    r.gemID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.gemID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_BattleArray_GemPos(r, p);
     throw e;
@@ -1992,7 +2032,12 @@ export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_B
 export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
   const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
   try {
-    r.battleArrayGemIndex = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.battleArrayGemIndex = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.gemIndex as HashMap<number, MSG__T_Role_BattleArray_GemGroup> | null | undefined;
@@ -2549,7 +2594,12 @@ export function get_MSG__T_Role_LogData(p: ProtocolPools): MSG__T_Role_LogData {
 export function read_MSG__T_Role_LogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_LogData {
   const r = p.role.MSG__T_Role_LogData.getObj();
   try {
-    r.continuousLoginDays = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.continuousLoginDays = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_LogData(r, p);
     throw e;
@@ -2786,7 +2836,12 @@ export function get_MSG__T_Role_Balance_Practice(p: ProtocolPools): MSG__T_Role_
 export function read_MSG__T_Role_Balance_Practice(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Practice {
   const r = p.role.MSG__T_Role_Balance_Practice.getObj();
   try {
-    r.score = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.score = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_Balance_Practice(r, p);
     throw e;
@@ -2967,7 +3022,12 @@ export function get_MSG__T_Role_Balance_Instance(p: ProtocolPools): MSG__T_Role_
 export function read_MSG__T_Role_Balance_Instance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Instance {
   const r = p.role.MSG__T_Role_Balance_Instance.getObj();
   try {
-    r.instanceID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.instanceID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.instance_challenge as MSG__T_Role_Balance_Challenge[] | null | undefined;
@@ -3530,7 +3590,12 @@ export function get_MSG__S_Role_ConditionExchangeItem(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
   const r = p.role.MSG__S_Role_ConditionExchangeItem.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -3600,7 +3665,12 @@ export function get_MSG__S_Role_FatigueBuy(p: ProtocolPools): MSG__S_Role_Fatigu
 export function read_MSG__S_Role_FatigueBuy(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_FatigueBuy {
   const r = p.role.MSG__S_Role_FatigueBuy.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_FatigueBuy(r, p);
     throw e;
@@ -3650,7 +3720,12 @@ export function get_MSG__S_Role_ModifyRoleName(p: ProtocolPools): MSG__S_Role_Mo
 export function read_MSG__S_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ModifyRoleName {
   const r = p.role.MSG__S_Role_ModifyRoleName.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.name = b.readUTFCustom();
   } catch (e) {
     reset_MSG__S_Role_ModifyRoleName(r, p);
@@ -3704,7 +3779,12 @@ export function get_MSG__S_Role_GetCDKReward(p: ProtocolPools): MSG__S_Role_GetC
 export function read_MSG__S_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCDKReward {
   const r = p.role.MSG__S_Role_GetCDKReward.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -3789,7 +3869,12 @@ export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MS
       r.roleID = int64At(v, o + 4, le);
     }
     r.name = b.readUTFCustom();
-    r.value = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.value = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RankItem(r, p);
     throw e;
@@ -3845,7 +3930,12 @@ export function get_MSG__T_Role_RankList(p: ProtocolPools): MSG__T_Role_RankList
 export function read_MSG__T_Role_RankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankList {
   const r = p.role.MSG__T_Role_RankList.getObj();
   try {
-    r.rankType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rankType = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(20);
       let a = r.items as MSG__T_Role_RankItem[] | null | undefined;
@@ -3918,7 +4008,12 @@ export function get_MSG__S_Role_GetCrossRankList(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetCrossRankList {
   const r = p.role.MSG__S_Role_GetCrossRankList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.ranklist = read_MSG__T_Role_CrossRankList(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetCrossRankList(r, p);
@@ -3974,7 +4069,12 @@ export function get_MSG__S_Role_GetInstPracticeRoomRankList(p: ProtocolPools): M
 export function read_MSG__S_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
   const r = p.role.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetInstPracticeRoomRankList(r, p);
@@ -4211,7 +4311,12 @@ export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: Protocol
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
     }
-    r.shipLevel = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shipLevel = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Ships(r, p);
     throw e;
@@ -4830,7 +4935,12 @@ export function get_MSG__T_Role_RoleAbstract_Talent(p: ProtocolPools): MSG__T_Ro
 export function read_MSG__T_Role_RoleAbstract_Talent(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
   const r = p.role.MSG__T_Role_RoleAbstract_Talent.getObj();
   try {
-    r.talentID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.talentID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Talent(r, p);
     throw e;
@@ -5298,7 +5408,12 @@ export function get_MSG__T_Role_RoleAbstract_PvpShip(p: ProtocolPools): MSG__T_R
 export function read_MSG__T_Role_RoleAbstract_PvpShip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
   const r = p.role.MSG__T_Role_RoleAbstract_PvpShip.getObj();
   try {
-    r.shipID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.shipID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_PvpShip(r, p);
     throw e;
@@ -5346,7 +5461,12 @@ export function get_MSG__T_Role_RoleAbstract_Gem(p: ProtocolPools): MSG__T_Role_
 export function read_MSG__T_Role_RoleAbstract_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
   const r = p.role.MSG__T_Role_RoleAbstract_Gem.getObj();
   try {
-    r.gemID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.gemID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract_Gem(r, p);
     throw e;
@@ -5765,7 +5885,12 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
   try {
     r.showID = b.readUTFCustom();
     r.nickName = b.readUTFCustom();
-    r.headID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+    }
     r.headUrl = b.readUTFCustom();
     {
       const o = b.take(12);
@@ -5812,7 +5937,12 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
         m.setDecoded(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
       }
     }
-    r.lifetimeCard = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.lifetimeCard = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract(r, p);
     throw e;
@@ -5942,7 +6072,12 @@ export function get_MSG__S_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetRoleSimpleInfo {
   const r = p.role.MSG__S_Role_GetRoleSimpleInfo.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.roleAbstract = read_MSG__T_Role_RoleAbstract(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetRoleSimpleInfo(r, p);
@@ -5995,7 +6130,12 @@ export function get_MSG__S_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
   const r = p.role.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayHelpHeroUp(r, p);
     throw e;
@@ -6043,7 +6183,12 @@ export function get_MSG__S_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
   const r = p.role.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayHelpHeroDown(r, p);
     throw e;
@@ -6091,7 +6236,12 @@ export function get_MSG__S_Role_HeroGenreConvert(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeroGenreConvert {
   const r = p.role.MSG__S_Role_HeroGenreConvert.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_HeroGenreConvert(r, p);
     throw e;
@@ -6142,7 +6292,12 @@ export function get_MSG__S_Role_ReceiveStageChallengePrize(p: ProtocolPools): MS
 export function read_MSG__S_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveStageChallengePrize {
   const r = p.role.MSG__S_Role_ReceiveStageChallengePrize.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -6295,7 +6450,12 @@ export function get_MSG__S_Role_BattleArrayGemDown(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_BattleArrayGemDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemDown {
   const r = p.role.MSG__S_Role_BattleArrayGemDown.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayGemDown(r, p);
     throw e;
@@ -6446,7 +6606,12 @@ export function get_MSG__S_Role_StageChallengeGetData(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_StageChallengeGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
   const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
   try {
-    r.errorCode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(14);
       let m = r.rewardInfo as HashMap<number, MSG__T_Role_StageChallengeData> | null | undefined;
@@ -6521,7 +6686,12 @@ export function get_MSG__C_Role_ReceiveStageChallengePrize(p: ProtocolPools): MS
 export function read_MSG__C_Role_ReceiveStageChallengePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveStageChallengePrize {
   const r = p.role.MSG__C_Role_ReceiveStageChallengePrize.getObj();
   try {
-    r.challengeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.challengeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ReceiveStageChallengePrize(r, p);
     throw e;
@@ -6616,7 +6786,12 @@ export function get_MSG__S_Role_HeadUp(p: ProtocolPools): MSG__S_Role_HeadUp {
 export function read_MSG__S_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadUp {
   const r = p.role.MSG__S_Role_HeadUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_HeadUp(r, p);
     throw e;
@@ -6711,7 +6886,12 @@ export function get_MSG__S_Role_HeadFrameUp(p: ProtocolPools): MSG__S_Role_HeadF
 export function read_MSG__S_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadFrameUp {
   const r = p.role.MSG__S_Role_HeadFrameUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_HeadFrameUp(r, p);
     throw e;
@@ -6806,7 +6986,12 @@ export function get_MSG__S_Role_TitleUp(p: ProtocolPools): MSG__S_Role_TitleUp {
 export function read_MSG__S_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TitleUp {
   const r = p.role.MSG__S_Role_TitleUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_TitleUp(r, p);
     throw e;
@@ -6955,7 +7140,12 @@ export function get_MSG__S_Role_SetUrlHead(p: ProtocolPools): MSG__S_Role_SetUrl
 export function read_MSG__S_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetUrlHead {
   const r = p.role.MSG__S_Role_SetUrlHead.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SetUrlHead(r, p);
     throw e;
@@ -7083,7 +7273,12 @@ export function get_MSG__S_Role_CancelAccount(p: ProtocolPools): MSG__S_Role_Can
 export function read_MSG__S_Role_CancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccount {
   const r = p.role.MSG__S_Role_CancelAccount.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_CancelAccount(r, p);
     throw e;
@@ -7163,7 +7358,12 @@ export function get_MSG__S_Role_RemoveCancelAccount(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_RemoveCancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
   const r = p.role.MSG__S_Role_RemoveCancelAccount.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_RemoveCancelAccount(r, p);
     throw e;
@@ -7898,7 +8098,12 @@ export function get_MSG__S_Role_BattleArrayShipUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
   const r = p.role.MSG__S_Role_BattleArrayShipUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayShipUp(r, p);
     throw e;
@@ -7946,7 +8151,12 @@ export function get_MSG__S_Role_BattleArrayShipDown(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
   const r = p.role.MSG__S_Role_BattleArrayShipDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayShipDown(r, p);
     throw e;
@@ -8032,7 +8242,12 @@ export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: Prot
       r.headFrameID = v.getInt32(o + 4, le);
     }
     r.headUrl = b.readUTFCustom();
-    r.score = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.score = v.getInt32(o, le);
+    }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
   } catch (e) {
@@ -8214,7 +8429,12 @@ export function get_MSG__S_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
   const r = p.role.MSG__S_Role_GetInstPracticeRankList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetInstPracticeRankList(r, p);
@@ -8267,7 +8487,12 @@ export function get_MSG__C_Role_GetInstPracticeRoomRankList(p: ProtocolPools): M
 export function read_MSG__C_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
   const r = p.role.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
   try {
-    r.page = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.page = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GetInstPracticeRoomRankList(r, p);
     throw e;
@@ -8315,7 +8540,12 @@ export function get_MSG__C_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__
 export function read_MSG__C_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
   const r = p.role.MSG__C_Role_GetInstPracticeRankList.getObj();
   try {
-    r.page = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.page = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_GetInstPracticeRankList(r, p);
     throw e;
@@ -8363,7 +8593,12 @@ export function get_MSG__C_Role_SetGuide(p: ProtocolPools): MSG__C_Role_SetGuide
 export function read_MSG__C_Role_SetGuide(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetGuide {
   const r = p.role.MSG__C_Role_SetGuide.getObj();
   try {
-    r.guide = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.guide = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_SetGuide(r, p);
     throw e;
@@ -8446,7 +8681,12 @@ export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_Item
 export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
   const r = p.role.MSG__S_Role_ItemLootSync.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
@@ -8512,7 +8752,12 @@ export function get_MSG__C_Role_ItemLootSuit(p: ProtocolPools): MSG__C_Role_Item
 export function read_MSG__C_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSuit {
   const r = p.role.MSG__C_Role_ItemLootSuit.getObj();
   try {
-    r.suitID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.suitID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ItemLootSuit(r, p);
     throw e;
@@ -8560,7 +8805,12 @@ export function get_MSG__S_Role_ItemLootSuit(p: ProtocolPools): MSG__S_Role_Item
 export function read_MSG__S_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSuit {
   const r = p.role.MSG__S_Role_ItemLootSuit.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemLootSuit(r, p);
     throw e;
@@ -8666,7 +8916,12 @@ export function get_MSG__S_Role_ItemLootLevelUp(p: ProtocolPools): MSG__S_Role_I
 export function read_MSG__S_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
   const r = p.role.MSG__S_Role_ItemLootLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemLootLevelUp(r, p);
     throw e;
@@ -8761,7 +9016,12 @@ export function get_MSG__S_Role_ItemLootStepUp(p: ProtocolPools): MSG__S_Role_It
 export function read_MSG__S_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
   const r = p.role.MSG__S_Role_ItemLootStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemLootStepUp(r, p);
     throw e;
@@ -8809,7 +9069,12 @@ export function get_MSG__C_Role_ItemLootCompose(p: ProtocolPools): MSG__C_Role_I
 export function read_MSG__C_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootCompose {
   const r = p.role.MSG__C_Role_ItemLootCompose.getObj();
   try {
-    r.itemID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.itemID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ItemLootCompose(r, p);
     throw e;
@@ -8860,7 +9125,12 @@ export function get_MSG__S_Role_ItemLootCompose(p: ProtocolPools): MSG__S_Role_I
 export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootCompose {
   const r = p.role.MSG__S_Role_ItemLootCompose.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -9010,7 +9280,12 @@ export function get_MSG__S_Role_ItemLootDecompose(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
   const r = p.role.MSG__S_Role_ItemLootDecompose.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -9115,7 +9390,12 @@ export function get_MSG__S_Role_ItemCollectionSync(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
   const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.suitIDs as number[] | null | undefined;
@@ -9181,7 +9461,12 @@ export function get_MSG__C_Role_ItemCollectionSuit(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
   const r = p.role.MSG__C_Role_ItemCollectionSuit.getObj();
   try {
-    r.suitID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.suitID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ItemCollectionSuit(r, p);
     throw e;
@@ -9229,7 +9514,12 @@ export function get_MSG__S_Role_ItemCollectionSuit(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
   const r = p.role.MSG__S_Role_ItemCollectionSuit.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemCollectionSuit(r, p);
     throw e;
@@ -9335,7 +9625,12 @@ export function get_MSG__S_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
   const r = p.role.MSG__S_Role_ItemCollectionLevelUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemCollectionLevelUp(r, p);
     throw e;
@@ -9430,7 +9725,12 @@ export function get_MSG__S_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
   const r = p.role.MSG__S_Role_ItemCollectionStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemCollectionStepUp(r, p);
     throw e;
@@ -9478,7 +9778,12 @@ export function get_MSG__C_Role_ItemCollectionCompose(p: ProtocolPools): MSG__C_
 export function read_MSG__C_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
   const r = p.role.MSG__C_Role_ItemCollectionCompose.getObj();
   try {
-    r.itemID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.itemID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ItemCollectionCompose(r, p);
     throw e;
@@ -9529,7 +9834,12 @@ export function get_MSG__S_Role_ItemCollectionCompose(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
   const r = p.role.MSG__S_Role_ItemCollectionCompose.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -9679,7 +9989,12 @@ export function get_MSG__S_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
   const r = p.role.MSG__S_Role_ItemCollectionDecompose.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -9812,7 +10127,12 @@ export function get_MSG__S_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
   const r = p.role.MSG__S_Role_BattleArrayCollectionUp.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayCollectionUp(r, p);
     throw e;
@@ -9923,7 +10243,12 @@ export function get_MSG__S_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG
 export function read_MSG__S_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
   const r = p.role.MSG__S_Role_BattleArrayCollectionDown.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayCollectionDown(r, p);
     throw e;
@@ -9971,7 +10296,12 @@ export function get_MSG__C_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG_
 export function read_MSG__C_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
   const r = p.role.MSG__C_Role_BattleArrayCollectionSet.getObj();
   try {
-    r.index = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.index = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayCollectionSet(r, p);
     throw e;
@@ -10019,7 +10349,12 @@ export function get_MSG__S_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
   const r = p.role.MSG__S_Role_BattleArrayCollectionSet.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayCollectionSet(r, p);
     throw e;
@@ -10150,7 +10485,12 @@ export function get_MSG__S_Role_BattleArrayGemUp(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
   const r = p.role.MSG__S_Role_BattleArrayGemUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_BattleArrayGemUp(r, p);
     throw e;
@@ -10259,7 +10599,12 @@ export function get_MSG__S_Role_ItemGemComposite(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemComposite {
   const r = p.role.MSG__S_Role_ItemGemComposite.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;

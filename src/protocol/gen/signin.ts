@@ -267,7 +267,12 @@ export function get_MSG__S_Role_DaySignSign(p: ProtocolPools): MSG__S_Role_DaySi
 export function read_MSG__S_Role_DaySignSign(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DaySignSign {
   const r = p.signin.MSG__S_Role_DaySignSign.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -337,7 +342,12 @@ export function get_MSG__C_Role_DaySignReceiveTotalPrize(p: ProtocolPools): MSG_
 export function read_MSG__C_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DaySignReceiveTotalPrize {
   const r = p.signin.MSG__C_Role_DaySignReceiveTotalPrize.getObj();
   try {
-    r.prizeDay = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeDay = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_DaySignReceiveTotalPrize(r, p);
     throw e;
@@ -388,7 +398,12 @@ export function get_MSG__S_Role_DaySignReceiveTotalPrize(p: ProtocolPools): MSG_
 export function read_MSG__S_Role_DaySignReceiveTotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DaySignReceiveTotalPrize {
   const r = p.signin.MSG__S_Role_DaySignReceiveTotalPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -619,7 +634,12 @@ export function get_MSG__C_Activity_TotalDayLogin_GetData(p: ProtocolPools): MSG
 export function read_MSG__C_Activity_TotalDayLogin_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_TotalDayLogin_GetData {
   const r = p.signin.MSG__C_Activity_TotalDayLogin_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_TotalDayLogin_GetData(r, p);
     throw e;
@@ -922,7 +942,12 @@ export function get_MSG__C_Activity_SignIn_GetData(p: ProtocolPools): MSG__C_Act
 export function read_MSG__C_Activity_SignIn_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_SignIn_GetData {
   const r = p.signin.MSG__C_Activity_SignIn_GetData.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Activity_SignIn_GetData(r, p);
     throw e;

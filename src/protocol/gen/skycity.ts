@@ -212,7 +212,12 @@ export function get_MSG__S_Role_SyncChallengeTowerTypeData(p: ProtocolPools): MS
 export function read_MSG__S_Role_SyncChallengeTowerTypeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncChallengeTowerTypeData {
   const r = p.skycity.MSG__S_Role_SyncChallengeTowerTypeData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(16);
       let m = r.towerTypeData as HashMap<number, MSG__T_Role_ChallengeTowerTypeData> | null | undefined;
@@ -355,7 +360,12 @@ export function get_MSG__S_Role_ChallengeTowerTypeLayer(p: ProtocolPools): MSG__
 export function read_MSG__S_Role_ChallengeTowerTypeLayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ChallengeTowerTypeLayer {
   const r = p.skycity.MSG__S_Role_ChallengeTowerTypeLayer.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -502,7 +512,12 @@ export function get_MSG__S_Role_ReceiveChallengeTowerTypeReward(p: ProtocolPools
 export function read_MSG__S_Role_ReceiveChallengeTowerTypeReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveChallengeTowerTypeReward {
   const r = p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;

@@ -488,7 +488,12 @@ export function get_MSG__S_Role_ReadMail(p: ProtocolPools): MSG__S_Role_ReadMail
 export function read_MSG__S_Role_ReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReadMail {
   const r = p.social.MSG__S_Role_ReadMail.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ReadMail(r, p);
     throw e;
@@ -583,7 +588,12 @@ export function get_MSG__S_Role_DeleteReadMail(p: ProtocolPools): MSG__S_Role_De
 export function read_MSG__S_Role_DeleteReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteReadMail {
   const r = p.social.MSG__S_Role_DeleteReadMail.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_DeleteReadMail(r, p);
     throw e;
@@ -663,7 +673,12 @@ export function get_MSG__S_Role_DeleteAllReadMail(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_DeleteAllReadMail(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DeleteAllReadMail {
   const r = p.social.MSG__S_Role_DeleteAllReadMail.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_DeleteAllReadMail(r, p);
     throw e;
@@ -761,7 +776,12 @@ export function get_MSG__S_Role_ReceiveMailAnnex(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_ReceiveMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveMailAnnex {
   const r = p.social.MSG__S_Role_ReceiveMailAnnex.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -866,7 +886,12 @@ export function get_MSG__S_Role_ReceiveAllMailAnnex(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_ReceiveAllMailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveAllMailAnnex {
   const r = p.social.MSG__S_Role_ReceiveAllMailAnnex.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.rewards as MSG__T_Reward[] | null | undefined;
@@ -994,7 +1019,12 @@ export function get_MSG__S_Role_ShareEnterInfo(p: ProtocolPools): MSG__S_Role_Sh
 export function read_MSG__S_Role_ShareEnterInfo(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ShareEnterInfo {
   const r = p.social.MSG__S_Role_ShareEnterInfo.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ShareEnterInfo(r, p);
     throw e;

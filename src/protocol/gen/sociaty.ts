@@ -582,7 +582,12 @@ export function get_MSG__T_Sociaty_ActivityRechargePrizeInfo(p: ProtocolPools): 
 export function read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
   const r = p.sociaty.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
   try {
-    r.receiveNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.receiveNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r, p);
     throw e;
@@ -630,7 +635,12 @@ export function get_MSG__T_Sociaty_ActivityRechargeRechargeInfo(p: ProtocolPools
 export function read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
   const r = p.sociaty.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
   try {
-    r.rechargeNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rechargeNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r, p);
     throw e;
@@ -684,7 +694,12 @@ export function get_MSG__T_Sociaty_ActivityRecharge(p: ProtocolPools): MSG__T_So
 export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
   const r = p.sociaty.MSG__T_Sociaty_ActivityRecharge.getObj();
   try {
-    r.activityID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.prizeInfo as HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo> | null | undefined;
@@ -786,7 +801,12 @@ export function get_MSG__T_Sociaty_Donate(p: ProtocolPools): MSG__T_Sociaty_Dona
 export function read_MSG__T_Sociaty_Donate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Donate {
   const r = p.sociaty.MSG__T_Sociaty_Donate.getObj();
   try {
-    r.dayNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.dayNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_Donate(r, p);
     throw e;
@@ -834,7 +854,12 @@ export function get_MSG__T_Sociaty_ADWarPlayer(p: ProtocolPools): MSG__T_Sociaty
 export function read_MSG__T_Sociaty_ADWarPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayer {
   const r = p.sociaty.MSG__T_Sociaty_ADWarPlayer.getObj();
   try {
-    r.pvpfigthNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.pvpfigthNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarPlayer(r, p);
     throw e;
@@ -1176,7 +1201,12 @@ export function get_MSG__T_Sociaty_RankItem(p: ProtocolPools): MSG__T_Sociaty_Ra
 export function read_MSG__T_Sociaty_RankItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_RankItem {
   const r = p.sociaty.MSG__T_Sociaty_RankItem.getObj();
   try {
-    r.rank = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+    }
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
     {
@@ -1189,7 +1219,12 @@ export function read_MSG__T_Sociaty_RankItem(b: ByteArrayExt, p: ProtocolPools):
       r.presidentRoleID = int64At(v, o + 16, le);
     }
     r.presidentNickName = b.readUTFCustom();
-    r.currPlayerNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.currPlayerNum = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_RankItem(r, p);
     throw e;
@@ -1500,7 +1535,12 @@ export function get_MSG__T_Sociaty_FlagDetail(p: ProtocolPools): MSG__T_Sociaty_
 export function read_MSG__T_Sociaty_FlagDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_FlagDetail {
   const r = p.sociaty.MSG__T_Sociaty_FlagDetail.getObj();
   try {
-    r.endTime = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.endTime = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_FlagDetail(r, p);
     throw e;
@@ -1624,7 +1664,12 @@ export function get_MSG__T_Sociaty_ActivePrizeData(p: ProtocolPools): MSG__T_Soc
 export function read_MSG__T_Sociaty_ActivePrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivePrizeData {
   const r = p.sociaty.MSG__T_Sociaty_ActivePrizeData.getObj();
   try {
-    r.activeValue = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activeValue = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.receivePrizeIDs as number[] | null | undefined;
@@ -2071,7 +2116,12 @@ export function get_MSG__S_Sociaty_RoleGetSociatyData(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_RoleGetSociatyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyData {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleGetSociatyData(r, p);
@@ -2159,7 +2209,12 @@ export function get_MSG__S_Sociaty_RoleGetRecommendSociaty(p: ProtocolPools): MS
 export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetRecommendSociaty {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetRecommendSociaty.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(108);
       let a = r.sociatys as MSG__T_Sociaty_Data[] | null | undefined;
@@ -2264,7 +2319,12 @@ export function get_MSG__S_Sociaty_RoleGetSociatyApplyData(p: ProtocolPools): MS
 export function read_MSG__S_Sociaty_RoleGetSociatyApplyData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyApplyData {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyApplyData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.applyData = read_MSG__T_Sociaty_ApplyData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleGetSociatyApplyData(r, p);
@@ -2398,7 +2458,12 @@ export function get_MSG__S_Sociaty_RoleCreateSociaty(p: ProtocolPools): MSG__S_S
 export function read_MSG__S_Sociaty_RoleCreateSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleCreateSociaty {
   const r = p.sociaty.MSG__S_Sociaty_RoleCreateSociaty.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleCreateSociaty(r, p);
@@ -2731,7 +2796,12 @@ export function get_MSG__S_Sociaty_RoleLeaveSociaty(p: ProtocolPools): MSG__S_So
 export function read_MSG__S_Sociaty_RoleLeaveSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleLeaveSociaty {
   const r = p.sociaty.MSG__S_Sociaty_RoleLeaveSociaty.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Sociaty_RoleLeaveSociaty(r, p);
     throw e;
@@ -2965,7 +3035,12 @@ export function get_MSG__S_Sociaty_RoleModifySociaty(p: ProtocolPools): MSG__S_S
 export function read_MSG__S_Sociaty_RoleModifySociaty(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleModifySociaty {
   const r = p.sociaty.MSG__S_Sociaty_RoleModifySociaty.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleModifySociaty(r, p);
@@ -3139,7 +3214,12 @@ export function get_MSG__C_Sociaty_RoleDonate(p: ProtocolPools): MSG__C_Sociaty_
 export function read_MSG__C_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleDonate {
   const r = p.sociaty.MSG__C_Sociaty_RoleDonate.getObj();
   try {
-    r.donateID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.donateID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Sociaty_RoleDonate(r, p);
     throw e;
@@ -3195,7 +3275,12 @@ export function get_MSG__S_Sociaty_RoleDonate(p: ProtocolPools): MSG__S_Sociaty_
 export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleDonate {
   const r = p.sociaty.MSG__S_Sociaty_RoleDonate.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -3203,7 +3288,12 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
       else while (a.length > 0) a.pop();
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
-    r.addSociatyExp = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.addSociatyExp = v.getInt32(o, le);
+    }
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleDonate(r, p);
@@ -3320,7 +3410,12 @@ export function get_MSG__S_Sociaty_RoleInvite(p: ProtocolPools): MSG__S_Sociaty_
 export function read_MSG__S_Sociaty_RoleInvite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleInvite {
   const r = p.sociaty.MSG__S_Sociaty_RoleInvite.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Sociaty_RoleInvite(r, p);
     throw e;
@@ -3370,7 +3465,12 @@ export function get_MSG__C_Sociaty_RoleDispossInviteList(p: ProtocolPools): MSG_
 export function read_MSG__C_Sociaty_RoleDispossInviteList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleDispossInviteList {
   const r = p.sociaty.MSG__C_Sociaty_RoleDispossInviteList.getObj();
   try {
-    r.dispossType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.dispossType = v.getInt32(o, le);
+    }
     r.inviteSociatyID = b.readUTFCustom();
   } catch (e) {
     reset_MSG__C_Sociaty_RoleDispossInviteList(r, p);
@@ -3522,7 +3622,12 @@ export function get_MSG__S_Sociaty_RoleGetChatData(p: ProtocolPools): MSG__S_Soc
 export function read_MSG__S_Sociaty_RoleGetChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetChatData {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetChatData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.logData = read_MSG__T_Sociaty_LogData(b, p);
     {
       const n = b.readCount(91);
@@ -3648,7 +3753,12 @@ export function get_MSG__S_Sociaty_RoleSociatyModifyName(p: ProtocolPools): MSG_
 export function read_MSG__S_Sociaty_RoleSociatyModifyName(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSociatyModifyName {
   const r = p.sociaty.MSG__S_Sociaty_RoleSociatyModifyName.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.sociatyData = read_MSG__T_Sociaty_Data(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleSociatyModifyName(r, p);
@@ -3736,7 +3846,12 @@ export function get_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(p: ProtocolPool
 export function read_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSociatyActivePrizeData {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetSociatyActivePrizeData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.activePrizeData = read_MSG__T_Sociaty_ActivePrizeData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleGetSociatyActivePrizeData(r, p);
@@ -3789,7 +3904,12 @@ export function get_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(p: ProtocolPool
 export function read_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleReceiveSociatyActivePrize {
   const r = p.sociaty.MSG__C_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   try {
-    r.activePrizeID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.activePrizeID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Sociaty_RoleReceiveSociatyActivePrize(r, p);
     throw e;
@@ -3843,7 +3963,12 @@ export function get_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(p: ProtocolPool
 export function read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleReceiveSociatyActivePrize {
   const r = p.sociaty.MSG__S_Sociaty_RoleReceiveSociatyActivePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.activePrizeData = read_MSG__T_Sociaty_ActivePrizeData(b, p);
     {
       const n = b.readCount(12);
@@ -3953,7 +4078,12 @@ export function get_MSG__S_Sociaty_GetBargainirgData(p: ProtocolPools): MSG__S_S
 export function read_MSG__S_Sociaty_GetBargainirgData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_GetBargainirgData {
   const r = p.sociaty.MSG__S_Sociaty_GetBargainirgData.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_GetBargainirgData(r, p);
@@ -4041,7 +4171,12 @@ export function get_MSG__S_Sociaty_Bargainirg(p: ProtocolPools): MSG__S_Sociaty_
 export function read_MSG__S_Sociaty_Bargainirg(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_Bargainirg {
   const r = p.sociaty.MSG__S_Sociaty_Bargainirg.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Sociaty_BargainirgData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_Bargainirg(r, p);
@@ -4132,7 +4267,12 @@ export function get_MSG__S_Sociaty_BuyBargainirgGoods(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_BuyBargainirgGoods {
   const r = p.sociaty.MSG__S_Sociaty_BuyBargainirgGoods.getObj();
   try {
-    r.error = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.error = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -4207,7 +4347,12 @@ export function get_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(p: ProtocolPools):
 export function read_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_RoleSectWarReceiveBoxPrize {
   const r = p.sociaty.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   try {
-    r.boxID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.boxID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize(r, p);
     throw e;
@@ -4258,7 +4403,12 @@ export function get_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(p: ProtocolPools):
 export function read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSectWarReceiveBoxPrize {
   const r = p.sociaty.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -4394,7 +4544,12 @@ export function get_MSG__S_Sociaty_GetSociatyRankListData(p: ProtocolPools): MSG
 export function read_MSG__S_Sociaty_GetSociatyRankListData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_GetSociatyRankListData {
   const r = p.sociaty.MSG__S_Sociaty_GetSociatyRankListData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.rankData = read_MSG__T_Sociaty_RankListData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_GetSociatyRankListData(r, p);
@@ -4715,7 +4870,12 @@ export function get_MSG__S_Sociaty_SociatyFlagSync(p: ProtocolPools): MSG__S_Soc
 export function read_MSG__S_Sociaty_SociatyFlagSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SociatyFlagSync {
   const r = p.sociaty.MSG__S_Sociaty_SociatyFlagSync.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.flagData = read_MSG__T_Sociaty_FlagData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_SociatyFlagSync(r, p);
@@ -5182,7 +5342,12 @@ export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPool
         m.setDecoded(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
       }
     }
-    r.sectwarDayBuffLevelUpNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.sectwarDayBuffLevelUpNum = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
@@ -5330,7 +5495,12 @@ export function get_MSG__S_Sociaty_RoleGetSectWarData(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_RoleGetSectWarData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
   const r = p.sociaty.MSG__S_Sociaty_RoleGetSectWarData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.sectWarData = read_MSG__T_Sociaty_SectWarData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleGetSectWarData(r, p);
@@ -5450,7 +5620,12 @@ export function get_MSG__S_Sociaty_RoleSectWarEquipUp(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSectWarEquipUp {
   const r = p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.equips as number[] | null | undefined;
@@ -5523,7 +5698,12 @@ export function read_MSG__T_Sociaty_ADWarPlayerData(b: ByteArrayExt, p: Protocol
   try {
     r.roleID = b.readLongLong();
     r.nameNick = b.readUTFCustom();
-    r.applyType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.applyType = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarPlayerData(r, p);
     throw e;
@@ -5813,7 +5993,12 @@ export function read_MSG__T_Sociaty_ADWarMember(b: ByteArrayExt, p: ProtocolPool
   try {
     r.roleID = b.readLongLong();
     r.nickName = b.readUTFCustom();
-    r.headid = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headid = v.getInt32(o, le);
+    }
     r.headurl = b.readUTFCustom();
     {
       const o = b.take(36);
@@ -5988,7 +6173,12 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
       r.roleID = int64At(v, o + 4, le);
     }
     r.nickName = b.readUTFCustom();
-    r.headid = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headid = v.getInt32(o, le);
+    }
     r.headurl = b.readUTFCustom();
     {
       const o = b.take(12);
@@ -6162,7 +6352,12 @@ export function get_MSG__T_Sociaty_ADWarRankSociaty(p: ProtocolPools): MSG__T_So
 export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankSociaty {
   const r = p.sociaty.MSG__T_Sociaty_ADWarRankSociaty.getObj();
   try {
-    r.rank = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+    }
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
     r.presidentName = b.readUTFCustom();
@@ -6653,7 +6848,12 @@ export function read_MSG__T_Sociaty_ADWarDonateDetail(b: ByteArrayExt, p: Protoc
   const r = p.sociaty.MSG__T_Sociaty_ADWarDonateDetail.getObj();
   try {
     r.nickName = b.readUTFCustom();
-    r.exp = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.exp = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarDonateDetail(r, p);
     throw e;
@@ -7245,7 +7445,12 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
     r.sociatyName = b.readUTFCustom();
     r.playerID = b.readLongLong();
     r.playerName = b.readUTFCustom();
-    r.fightType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.fightType = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let a = r.defVec as Int64[] | null | undefined;
@@ -7420,7 +7625,12 @@ export function get_MSG__S_Sociaty_ADWarGetData(p: ProtocolPools): MSG__S_Sociat
 export function read_MSG__S_Sociaty_ADWarGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Sociaty_ADWarData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetData(r, p);
@@ -7505,7 +7715,12 @@ export function get_MSG__S_Sociaty_ADWarBaoming(p: ProtocolPools): MSG__S_Sociat
 export function read_MSG__S_Sociaty_ADWarBaoming(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarBaoming {
   const r = p.sociaty.MSG__S_Sociaty_ADWarBaoming.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarBaoming(r, p);
     throw e;
@@ -7588,7 +7803,12 @@ export function get_MSG__S_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__S_S
 export function read_MSG__S_Sociaty_ADWarGetExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.extraData = read_MSG__T_Sociaty_ADWarExtraData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetExtraData(r, p);
@@ -7673,7 +7893,12 @@ export function get_MSG__S_Sociaty_ADWarPraise(p: ProtocolPools): MSG__S_Sociaty
 export function read_MSG__S_Sociaty_ADWarPraise(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarPraise {
   const r = p.sociaty.MSG__S_Sociaty_ADWarPraise.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarPraise(r, p);
     throw e;
@@ -7782,7 +8007,12 @@ export function get_MSG__S_Sociaty_ADWarGetRankList(p: ProtocolPools): MSG__S_So
 export function read_MSG__S_Sociaty_ADWarGetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRankList {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetRankList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.rankData = read_MSG__T_Sociaty_ADWarRankData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetRankList(r, p);
@@ -7886,7 +8116,12 @@ export function get_MSG__S_Sociaty_ADWarGetSociatyMemberData(p: ProtocolPools): 
 export function read_MSG__S_Sociaty_ADWarGetSociatyMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetSociatyMemberData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.memberData = read_MSG__T_Sociaty_ADWarMemberData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetSociatyMemberData(r, p);
@@ -7974,7 +8209,12 @@ export function get_MSG__S_Sociaty_ADWarGetRoomData(p: ProtocolPools): MSG__S_So
 export function read_MSG__S_Sociaty_ADWarGetRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRoomData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetRoomData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.roomData = read_MSG__T_Sociaty_ADWarRoomData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetRoomData(r, p);
@@ -8062,7 +8302,12 @@ export function get_MSG__S_Sociaty_ADWarGetDonateData(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_ADWarGetDonateData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetDonateData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetDonateData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.donateData = read_MSG__T_Sociaty_ADWarDonateData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetDonateData(r, p);
@@ -8186,7 +8431,12 @@ export function get_MSG__S_Sociaty_ADWarDonate(p: ProtocolPools): MSG__S_Sociaty
 export function read_MSG__S_Sociaty_ADWarDonate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarDonate {
   const r = p.sociaty.MSG__S_Sociaty_ADWarDonate.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.donateData = read_MSG__T_Sociaty_ADWarDonateResult(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarDonate(r, p);
@@ -8274,7 +8524,12 @@ export function get_MSG__S_Sociaty_ADWarGetPrizeData(p: ProtocolPools): MSG__S_S
 export function read_MSG__S_Sociaty_ADWarGetPrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetPrizeData {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.data = read_MSG__T_Sociaty_ADWarPrizeData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarGetPrizeData(r, p);
@@ -8327,7 +8582,12 @@ export function get_MSG__C_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): 
 export function read_MSG__C_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarRankListReceivePrize {
   const r = p.sociaty.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
   try {
-    r.prizeType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.prizeType = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Sociaty_ADWarRankListReceivePrize(r, p);
     throw e;
@@ -8378,7 +8638,12 @@ export function get_MSG__S_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): 
 export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarRankListReceivePrize {
   const r = p.sociaty.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prize as MSG__T_Reward[] | null | undefined;
@@ -8448,7 +8713,12 @@ export function get_MSG__C_Sociaty_ADWarBalanceData(p: ProtocolPools): MSG__C_So
 export function read_MSG__C_Sociaty_ADWarBalanceData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarBalanceData {
   const r = p.sociaty.MSG__C_Sociaty_ADWarBalanceData.getObj();
   try {
-    r.balanceType = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.balanceType = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_Sociaty_ADWarBalanceData(r, p);
     throw e;
@@ -8638,7 +8908,12 @@ export function get_MSG__S_Sociaty_ADWarFight(p: ProtocolPools): MSG__S_Sociaty_
 export function read_MSG__S_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarFight {
   const r = p.sociaty.MSG__S_Sociaty_ADWarFight.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.fightData = read_MSG__T_Sociaty_ADWarFightData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarFight(r, p);
@@ -8694,7 +8969,12 @@ export function get_MSG__S_Sociaty_ADWarSpecialEffect(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Sociaty_ADWarSpecialEffect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarSpecialEffect {
   const r = p.sociaty.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.effectData = read_MSG__T_Sociaty_ADWarEffectData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_ADWarSpecialEffect(r, p);
@@ -8938,7 +9218,12 @@ export function get_MSG__S_Sociaty_ADWarGetFightLog(p: ProtocolPools): MSG__S_So
 export function read_MSG__S_Sociaty_ADWarGetFightLog(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetFightLog {
   const r = p.sociaty.MSG__S_Sociaty_ADWarGetFightLog.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(8);
       let m = r.fightLog as HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail> | null | undefined;

@@ -384,7 +384,12 @@ export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools
       }
     }
     r.randTaskHistory = read_MSG__T_Role_TaskExtra_RandTaskHistory(b, p);
-    r.replaceRandTaskNum = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.replaceRandTaskNum = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.randTask as number[] | null | undefined;
@@ -522,7 +527,12 @@ export function get_MSG__S_Role_ClientTaskAddCount(p: ProtocolPools): MSG__S_Rol
 export function read_MSG__S_Role_ClientTaskAddCount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddCount {
   const r = p.task.MSG__S_Role_ClientTaskAddCount.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ClientTaskAddCount(r, p);
     throw e;
@@ -633,7 +643,12 @@ export function get_MSG__S_Role_ReplaceRandTask(p: ProtocolPools): MSG__S_Role_R
 export function read_MSG__S_Role_ReplaceRandTask(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReplaceRandTask {
   const r = p.task.MSG__S_Role_ReplaceRandTask.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ReplaceRandTask(r, p);
     throw e;
@@ -681,7 +696,12 @@ export function get_MSG__S_Role_ClientTaskAddAdvert(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_ClientTaskAddAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddAdvert {
   const r = p.task.MSG__S_Role_ClientTaskAddAdvert.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_ClientTaskAddAdvert(r, p);
     throw e;

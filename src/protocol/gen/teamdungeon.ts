@@ -100,7 +100,12 @@ export function get_MSG__T_TeamDungeon_Equip(p: ProtocolPools): MSG__T_TeamDunge
 export function read_MSG__T_TeamDungeon_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Equip {
   const r = p.teamdungeon.MSG__T_TeamDungeon_Equip.getObj();
   try {
-    r.equipID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.equipID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__T_TeamDungeon_Equip(r, p);
     throw e;
@@ -711,7 +716,12 @@ export function read_MSG__T_TeamDungeon_BalancePlayer(b: ByteArrayExt, p: Protoc
   try {
     r.roleID = b.readLongLong();
     r.roleName = b.readUTFCustom();
-    r.headID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+    }
     r.headUrl = b.readUTFCustom();
     {
       const o = b.take(12);
@@ -997,7 +1007,12 @@ export function read_MSG__T_TeamDungeon_RoomPlayer(b: ByteArrayExt, p: ProtocolP
   try {
     r.roleID = b.readLongLong();
     r.roleName = b.readUTFCustom();
-    r.headID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+    }
     r.headUrl = b.readUTFCustom();
     {
       const o = b.take(23);
@@ -1132,7 +1147,12 @@ export function read_MSG__T_TeamDungeon_Room(b: ByteArrayExt, p: ProtocolPools):
       r.type = v.getInt32(o + 16, le);
     }
     r.password = b.readUTFCustom();
-    r.fightEnterTime = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.fightEnterTime = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(55);
       let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer> | null | undefined;
@@ -1551,7 +1571,12 @@ export function get_MSG__S_TeamDungeon_GetRoomData(p: ProtocolPools): MSG__S_Tea
 export function read_MSG__S_TeamDungeon_GetRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_GetRoomData {
   const r = p.teamdungeon.MSG__S_TeamDungeon_GetRoomData.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
   } catch (e) {
     reset_MSG__S_TeamDungeon_GetRoomData(r, p);
@@ -1710,7 +1735,12 @@ export function get_MSG__S_TeamDungeon_JoinRoom(p: ProtocolPools): MSG__S_TeamDu
 export function read_MSG__S_TeamDungeon_JoinRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_JoinRoom {
   const r = p.teamdungeon.MSG__S_TeamDungeon_JoinRoom.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
   } catch (e) {
     reset_MSG__S_TeamDungeon_JoinRoom(r, p);
@@ -1766,7 +1796,12 @@ export function get_MSG__S_TeamDungeon_CreateRoom(p: ProtocolPools): MSG__S_Team
 export function read_MSG__S_TeamDungeon_CreateRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_CreateRoom {
   const r = p.teamdungeon.MSG__S_TeamDungeon_CreateRoom.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     r.room = read_MSG__T_TeamDungeon_Room(b, p);
   } catch (e) {
     reset_MSG__S_TeamDungeon_CreateRoom(r, p);
@@ -1822,7 +1857,12 @@ export function get_MSG__S_TeamDungeon_SearchRoomList(p: ProtocolPools): MSG__S_
 export function read_MSG__S_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SearchRoomList {
   const r = p.teamdungeon.MSG__S_TeamDungeon_SearchRoomList.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(25);
       let a = r.rooms as MSG__T_TeamDungeon_ListRoom[] | null | undefined;
@@ -1892,7 +1932,12 @@ export function get_MSG__S_TeamDungeon_SetRoomPassword(p: ProtocolPools): MSG__S
 export function read_MSG__S_TeamDungeon_SetRoomPassword(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetRoomPassword {
   const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomPassword.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_SetRoomPassword(r, p);
     throw e;
@@ -1940,7 +1985,12 @@ export function get_MSG__S_TeamDungeon_DismissRoom(p: ProtocolPools): MSG__S_Tea
 export function read_MSG__S_TeamDungeon_DismissRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_DismissRoom {
   const r = p.teamdungeon.MSG__S_TeamDungeon_DismissRoom.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_DismissRoom(r, p);
     throw e;
@@ -1988,7 +2038,12 @@ export function get_MSG__S_TeamDungeon_LeaveRoom(p: ProtocolPools): MSG__S_TeamD
 export function read_MSG__S_TeamDungeon_LeaveRoom(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_LeaveRoom {
   const r = p.teamdungeon.MSG__S_TeamDungeon_LeaveRoom.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_LeaveRoom(r, p);
     throw e;
@@ -2036,7 +2091,12 @@ export function get_MSG__S_TeamDungeon_KickPlayer(p: ProtocolPools): MSG__S_Team
 export function read_MSG__S_TeamDungeon_KickPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_KickPlayer {
   const r = p.teamdungeon.MSG__S_TeamDungeon_KickPlayer.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_KickPlayer(r, p);
     throw e;
@@ -2084,7 +2144,12 @@ export function get_MSG__S_TeamDungeon_PlayerReady(p: ProtocolPools): MSG__S_Tea
 export function read_MSG__S_TeamDungeon_PlayerReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_PlayerReady {
   const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerReady.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_PlayerReady(r, p);
     throw e;
@@ -2132,7 +2197,12 @@ export function get_MSG__S_TeamDungeon_PlayerCancelReady(p: ProtocolPools): MSG_
 export function read_MSG__S_TeamDungeon_PlayerCancelReady(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_PlayerCancelReady {
   const r = p.teamdungeon.MSG__S_TeamDungeon_PlayerCancelReady.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_PlayerCancelReady(r, p);
     throw e;
@@ -2180,7 +2250,12 @@ export function get_MSG__S_TeamDungeon_StartFight(p: ProtocolPools): MSG__S_Team
 export function read_MSG__S_TeamDungeon_StartFight(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_StartFight {
   const r = p.teamdungeon.MSG__S_TeamDungeon_StartFight.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_StartFight(r, p);
     throw e;
@@ -2228,7 +2303,12 @@ export function get_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(p: ProtocolPools
 export function read_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayUp {
   const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_MonsterCardBattleArrayUp(r, p);
     throw e;
@@ -2276,7 +2356,12 @@ export function get_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(p: ProtocolPoo
 export function read_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_MonsterCardBattleArrayDown {
   const r = p.teamdungeon.MSG__S_TeamDungeon_MonsterCardBattleArrayDown.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_MonsterCardBattleArrayDown(r, p);
     throw e;
@@ -2324,7 +2409,12 @@ export function get_MSG__S_TeamDungeon_SetRoomCreateType(p: ProtocolPools): MSG_
 export function read_MSG__S_TeamDungeon_SetRoomCreateType(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetRoomCreateType {
   const r = p.teamdungeon.MSG__S_TeamDungeon_SetRoomCreateType.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_SetRoomCreateType(r, p);
     throw e;
@@ -2372,7 +2462,12 @@ export function get_MSG__S_TeamDungeon_SetHideLayerType(p: ProtocolPools): MSG__
 export function read_MSG__S_TeamDungeon_SetHideLayerType(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SetHideLayerType {
   const r = p.teamdungeon.MSG__S_TeamDungeon_SetHideLayerType.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_SetHideLayerType(r, p);
     throw e;
@@ -2420,7 +2515,12 @@ export function get_MSG__S_TeamDungeon_EquipUp(p: ProtocolPools): MSG__S_TeamDun
 export function read_MSG__S_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_EquipUp {
   const r = p.teamdungeon.MSG__S_TeamDungeon_EquipUp.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__S_TeamDungeon_EquipUp(r, p);
     throw e;
@@ -2537,7 +2637,12 @@ export function get_MSG__S_TeamDungeon_ReceivePrize(p: ProtocolPools): MSG__S_Te
 export function read_MSG__S_TeamDungeon_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_ReceivePrize {
   const r = p.teamdungeon.MSG__S_TeamDungeon_ReceivePrize.getObj();
   try {
-    r.errorcode = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(12);
       let a = r.prizes as MSG__T_Reward[] | null | undefined;
@@ -3097,7 +3202,12 @@ export function read_MSG__C_TeamDungeon_JoinRoom(b: ByteArrayExt, p: ProtocolPoo
   const r = p.teamdungeon.MSG__C_TeamDungeon_JoinRoom.getObj();
   try {
     r.roomUUID = b.readUTFCustom();
-    r.roomID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.roomID = v.getInt32(o, le);
+    }
     r.password = b.readUTFCustom();
   } catch (e) {
     reset_MSG__C_TeamDungeon_JoinRoom(r, p);
@@ -3152,7 +3262,12 @@ export function get_MSG__C_TeamDungeon_CreateRoom(p: ProtocolPools): MSG__C_Team
 export function read_MSG__C_TeamDungeon_CreateRoom(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_CreateRoom {
   const r = p.teamdungeon.MSG__C_TeamDungeon_CreateRoom.getObj();
   try {
-    r.groupID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+    }
     r.password = b.readUTFCustom();
   } catch (e) {
     reset_MSG__C_TeamDungeon_CreateRoom(r, p);
@@ -3203,7 +3318,12 @@ export function get_MSG__C_TeamDungeon_SearchRoomList(p: ProtocolPools): MSG__C_
 export function read_MSG__C_TeamDungeon_SearchRoomList(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_SearchRoomList {
   const r = p.teamdungeon.MSG__C_TeamDungeon_SearchRoomList.getObj();
   try {
-    r.roomID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.roomID = v.getInt32(o, le);
+    }
   } catch (e) {
     reset_MSG__C_TeamDungeon_SearchRoomList(r, p);
     throw e;
@@ -3872,7 +3992,12 @@ export function get_MSG__C_TeamDungeon_EquipUp(p: ProtocolPools): MSG__C_TeamDun
 export function read_MSG__C_TeamDungeon_EquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_TeamDungeon_EquipUp {
   const r = p.teamdungeon.MSG__C_TeamDungeon_EquipUp.getObj();
   try {
-    r.groupID = b.readInt();
+    {
+      const o = b.take(4);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+    }
     {
       const n = b.readCount(4);
       let a = r.equipIDs as number[] | null | undefined;
