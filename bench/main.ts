@@ -38,7 +38,7 @@ const say = json ? (...a: unknown[]) => console.error(...a) : (...a: unknown[]) 
 const cases: BenchCase[] = [];
 for (const f of files) {
   say(`\n## ${f}`);
-  const out = execFileSync(process.execPath, ["--import", "tsx", fileURLToPath(import.meta.url), "--one", f], {
+  const out = execFileSync(process.execPath, ["--expose-gc", "--import", "tsx", fileURLToPath(import.meta.url), "--one", f], {
     cwd: join(here, ".."),
     encoding: "utf8",
     stdio: ["ignore", "pipe", "inherit"],

@@ -44,8 +44,9 @@ export interface PairFigures {
   /** Collections that began inside one of the subject's windows. */
   gcs: number;
   /**
-   * Heap growth per subject step, from untimed windows (the clock reads of the timed ones allocate
-   * while the harness runs unoptimised): the least of those that saw no collection; -1 if all did.
+   * Heap growth per subject step, from untimed probes of ten windows each (the clock reads of the
+   * timed ones allocate while the harness runs unoptimised): the least of those that saw no
+   * collection; -1 if all did.
    */
   bytesPerStep: number;
 }
@@ -90,6 +91,15 @@ export function median(values: ArrayLike<number>): number {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Windows' worth of steps in one allocation probe. */
+const PROBE_WINDOWS = 10;
+
+/** A full collection, where the process was started with `--expose-gc` (main starts its children so). */
+function collect(): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (gc !== undefined) gc();
+}
+
 /** Times `n` steps into `out`, ms each, and their CPU time into `cpuOut` when given. */
 function window(step: () => void, n: number, out: Float64Array, cpuOut: Float64Array | null = null): void {
   if (cpuOut === null) {
@@ -119,6 +129,9 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     subject.step();
     baseline.step();
   }
+  // The windows start from an empty young generation: what the warm-up left there (pools filling,
+  // the compiler's work) would otherwise be collected inside a window and counted against the step.
+  collect();
   const gcStarts: number[] = [];
   const obs = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) gcStarts.push(e.startTime);
@@ -151,7 +164,10 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     allSubject.set(sTimes, p * o.window);
     if (sCpu !== null) allSubjectCpu.set(sCpu, p * o.window);
   }
-  const probes = 12;
+  const probes = 8;
+  // A probe long enough that the jitter of the heap reading itself (a few dozen bytes) stays far
+  // below a byte a step.
+  const probeSteps = o.window * PROBE_WINDOWS;
   // what reading the heap itself allocates, taken off each probe
   let readCost = Number.POSITIVE_INFINITY;
   for (let k = 0; k < probes; k++) {
@@ -163,7 +179,7 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
   for (let k = 0; k < probes; k++) {
     probeSpans[k * 2] = performance.now();
     const heap0 = process.memoryUsage().heapUsed;
-    for (let i = 0; i < o.window; i++) subject.step();
+    for (let i = 0; i < probeSteps; i++) subject.step();
     grown[k] = process.memoryUsage().heapUsed - heap0 - readCost;
     probeSpans[k * 2 + 1] = performance.now();
   }
@@ -175,7 +191,7 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
   for (let p = 0; p < o.pairs; p++) gcs += inside(spans[p * 2]!, spans[p * 2 + 1]!);
   const clean: number[] = [];
   for (let k = 0; k < probes; k++)
-    if (inside(probeSpans[k * 2]!, probeSpans[k * 2 + 1]!) === 0) clean.push(grown[k]! / o.window);
+    if (inside(probeSpans[k * 2]!, probeSpans[k * 2 + 1]!) === 0) clean.push(grown[k]! / probeSteps);
   return {
     ratio: median(ratios),
     spread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
