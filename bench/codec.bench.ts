@@ -311,10 +311,12 @@ export async function run(): Promise<BenchCase[]> {
         result.figures["peerNs"] = (first.baselineMs / batches[i]!) * 1e6;
         result.figures["oursBytes"] = first.bytesPerStep < 0 ? -1 : first.bytesPerStep / batches[0]!;
         if (op === "decode") {
-          // ours at least DECODE_LEAD times as fast as the peer, in both runs
+          // ours at least DECODE_LEAD times as fast as the peer, in both runs, and nothing allocated
+          // into the pooled records once warm
           const worst = Math.max(...result.runs);
-          result.met = worst * DECODE_LEAD <= 1;
-          result.target = `decode ${DECODE_LEAD}x as fast as ${peer.label} (read ${(1 / worst).toFixed(2)}x)`;
+          const bytes = Math.round(result.figures["oursBytes"]!);
+          result.met = worst * DECODE_LEAD <= 1 && bytes === 0;
+          result.target = `decode ${DECODE_LEAD}x as fast as ${peer.label}, 0 B a decode (read ${(1 / worst).toFixed(2)}x, ${bytes < 0 ? "n/a" : `${bytes} B`})`;
         }
         out.push(result);
         parts.push(

@@ -142,7 +142,12 @@ export class ProtocolCodec {
 
   private layout(name: string): GeneratedLayout | null {
     const got = this._layouts.get(name);
-    if (got !== undefined) return got;
+    return got !== undefined ? got : this.firstLayout(name);
+  }
+
+  // Apart from `layout`, which every read, write and reset runs: a closure in a function makes it
+  // allocate a context on every call, even on the path that never creates the closure.
+  private firstLayout(name: string): GeneratedLayout | null {
     let c: GeneratedLayout | null = null;
     const schema = this._schema;
     if (Object.hasOwn(schema, name) && Array.isArray(schema[name]?.list)) {
