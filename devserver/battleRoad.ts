@@ -30,6 +30,12 @@ export interface DevPrize {
   dropNum: number;
 }
 
+/** A line-up hero as the server rates it for a room: its battle hero and attributes (type, value). */
+export interface DevLineUpHero {
+  heroID: number;
+  attrs: [number, number][];
+}
+
 /** One fight room, as the peer keeps it. */
 export interface DevRoom {
   roomID: Int64;
@@ -68,6 +74,11 @@ export interface BattleRoadScript {
   heroIDs: number[];
   /** Attributes (type, value) of every line-up hero; null: a small attack and hit points. */
   heroAttrs: [number, number][] | null;
+  /**
+   * Line-ups the server rates hero by hero, by role key, over `heroIDs` and `heroAttrs`: a role
+   * whose heroes are rated apart from the common line-up fights with its own.
+   */
+  roleLineUps: Map<string, DevLineUpHero[]>;
   /** Players in the room data; the client accepts exactly one. */
   playerCount: number;
   canAutoFight: boolean;
@@ -111,6 +122,7 @@ export function defaultBattleScript(): BattleRoadScript {
     playType: 1,
     heroIDs: [2001, 2002],
     heroAttrs: null,
+    roleLineUps: new Map(),
     playerCount: 1,
     canAutoFight: true,
     isFightSpeed: true,
@@ -154,24 +166,28 @@ let roomSeq = 0;
 /** The room data of a room: one player (or as many as the script says) with a small line-up. */
 export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): MSG__S_Fight_SynRoomData {
   const heros = new HashMap<number, MSG__T_HeroAbstract>();
-  script.heroIDs.forEach((heroID, i) => {
-    heros.putObj(
-      i + 1,
-      server.record("MSG__T_HeroAbstract", {
-        heroID,
-        // attack and hit points: a tower without hit points would fall at its first hit
-        attr:
-          script.heroAttrs === null
-            ? [
-                server.record("MSG__T_Attr", { type: 1, value: new Int64(100 + i * 10, 0) }),
-                server.record("MSG__T_Attr", { type: 2, value: new Int64(1000 + i * 100, 0) }),
-              ]
-            : script.heroAttrs.map(([type, value]) =>
-                server.record("MSG__T_Attr", { type, value: new Int64(value, 0) }),
-              ),
-      }),
-    );
-  });
+  const attr = ([type, value]: [number, number]) => server.record("MSG__T_Attr", { type, value: new Int64(value, 0) });
+  const key = roleKeyOf(room.gameConn);
+  const own = key === null ? undefined : script.roleLineUps.get(key);
+
+  if (own !== undefined)
+    own.forEach((h, i) => {
+      heros.putObj(i + 1, server.record("MSG__T_HeroAbstract", { heroID: h.heroID, attr: h.attrs.map(attr) }));
+    });
+  else
+    script.heroIDs.forEach((heroID, i) => {
+      heros.putObj(
+        i + 1,
+        server.record("MSG__T_HeroAbstract", {
+          heroID,
+          // attack and hit points: a tower without hit points would fall at its first hit
+          attr:
+            script.heroAttrs === null
+              ? [attr([1, 100 + i * 10]), attr([2, 1000 + i * 100])]
+              : script.heroAttrs.map(attr),
+        }),
+      );
+    });
   const battleArray = new HashMap<number, MSG__T_Fight_BattleArray>();
   battleArray.putObj(
     1,

@@ -41,7 +41,7 @@ export interface DevAccount {
   /** Whether the account has a role before its first login (false: it meets the create-role screen). */
   readonly hasRole: boolean;
   /** A ready role's state: the veteran's, or the grower's between a fresh role and the veteran. */
-  readonly state?: "veteran" | "grower" | "midgamer" | "pauper" | "learner" | "domainer";
+  readonly state?: "veteran" | "grower" | "midgamer" | "pauper" | "learner" | "domainer" | "underdog";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
 }
@@ -74,6 +74,7 @@ export const MIDGAMER = "midgamer";
 export const PAUPER = "pauper";
 export const LEARNER = "learner";
 export const DOMAINER = "domainer";
+export const UNDERDOG = "underdog";
 export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
 export const COMEBACK = "comeback";
@@ -145,6 +146,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and a worn head item that gives life alone (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
     hasRole: true,
     state: "domainer",
+    events: [],
+  },
+  {
+    name: UNDERDOG,
+    shows:
+      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won",
+    hasRole: true,
+    state: "underdog",
     events: [],
   },
   {

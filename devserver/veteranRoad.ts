@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
+import { battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, ICER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
@@ -137,7 +138,71 @@ export function installVeteranRoad(server: DevServer): void {
       takenDayPrize(server, account);
     } else if (devAccountOf(account)?.state === "pauper")
       installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, pauperItems());
-    else installReadyRole(server, account, showID);
+    else if (devAccountOf(account)?.state === "underdog") {
+      const items = underdogItems();
+      const key = installGrower(server, account, showID, "新丁", GROWER_LEVEL, items);
+      if (key === null) continue;
+      battleScriptOf(server)?.roleLineUps.set(key, ratedLineUp(items));
+      instanceScriptOf(server)?.records.get(key)?.set(UNDERDOG_CLEARED, clearedOnce(UNDERDOG_CLEARED));
+    } else installReadyRole(server, account, showID);
+}
+
+/** The second main-line level, which the underdog has cleared too: its gold mine's level follows it. */
+export const UNDERDOG_CLEARED = 102;
+/** The heroes of the lowest aptitude, of jobs 1 and 2: the weakest the tables rate. */
+const UNDERDOG_HEROES = [2006, 2007];
+
+/** The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their first quality. */
+function underdogItems(): DevItem[] {
+  const heroes = [...UNDERDOG_HEROES];
+  return growerItems().map((it) =>
+    it.level === undefined ? it : { ...it, itemID: heroes.shift() ?? it.itemID, quality: 3, level: 1 },
+  );
+}
+
+/** The line-up's bag places: the role road's hero positions 1 and 2. */
+const LINE_UP_PLACES = [4, 5];
+/** A hero kind's search and attack ranges: its own, whatever its growth. */
+const HERO_RANGES: [number, number][] = [
+  [8, 400],
+  [9, 300],
+];
+/** The job factors' unit (10000 adds 100 %). */
+const RATE_UNIT = 10_000;
+
+/**
+ * The line-up's heroes as the server rates them for a fight: the aptitude row of each hero's
+ * quality and step, grown by its level and weighted by its job, as the hero screens show them.
+ */
+function ratedLineUp(items: readonly DevItem[]): DevLineUpHero[] {
+  const heroes = table("ItemHeroTableData");
+  const aqs = Object.values(table("ItemHeroAQSTableData"));
+  const jobs = table("ItemHeroJobTableData");
+  const pairs = (cell: unknown): [number, number][] =>
+    String(cell ?? "")
+      .split("\n")
+      .filter((l) => l !== "")
+      .map((l) => l.split(",").map(Number) as [number, number]);
+  const out: DevLineUpHero[] = [];
+  for (const place of LINE_UP_PLACES) {
+    const hero = items[place];
+    const row = hero === undefined ? undefined : heroes[hero.itemID];
+    if (hero === undefined || row === undefined) continue;
+    const [job, aptitude] = [Number(row[1]), Number(row[2])];
+    const q = aqs.find(
+      (r) => Number(r[0]) === aptitude && Number(r[1]) === (hero.quality ?? 0) && Number(r[2]) === (hero.step ?? 0),
+    );
+    const growth = new Map(pairs(q?.[4]));
+    const factors = new Map(pairs(jobs[job]?.[1]));
+    const attrs = pairs(q?.[3]).map(([type, base]): [number, number] => [
+      type,
+      Math.floor(
+        (base + (growth.get(type) ?? 0) * ((hero.level ?? 1) - 1)) * ((factors.get(type) ?? 0) / RATE_UNIT + 1),
+      ),
+    ]);
+    out.push({ heroID: hero.itemID, attrs: [...attrs, ...HERO_RANGES] });
+  }
+  return out;
 }
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
@@ -325,23 +390,13 @@ function installGrower(
       [2, 0],
     ]),
   );
-  instanceScriptOf(server)?.records.set(
-    key,
-    new Map([
-      [
-        GROWER_CLEARED,
-        {
-          instanceID: GROWER_CLEARED,
-          challengeNum: 1,
-          dayChallengeNum: 0,
-          completeNum: 1,
-          dayCompleteNum: 0,
-          maxFightTime: 60,
-        },
-      ],
-    ]),
-  );
+  instanceScriptOf(server)?.records.set(key, new Map([[GROWER_CLEARED, clearedOnce(GROWER_CLEARED)]]));
   return key;
+}
+
+/** The record of a level cleared at its first try, in a minute. */
+function clearedOnce(instanceID: number) {
+  return { instanceID, challengeNum: 1, dayChallengeNum: 0, completeNum: 1, dayCompleteNum: 0, maxFightTime: 60 };
 }
 
 /**
