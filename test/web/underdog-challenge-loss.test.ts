@@ -1,0 +1,66 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { UNDERDOG } from "../../devserver/devAccounts";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import {
+  ARTIFACTS,
+  BATTLE_WAIT,
+  type ClientRig,
+  click,
+  closeEntryPreviews,
+  drawn,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  WAIT,
+  waitState,
+  withPage,
+} from "./clientRig";
+
+const FAIL_OK = "ViewPveFailChallenge-panelBaseFail-btn_ok";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("underdog-challenge-loss");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the underdog's daily challenge in Chromium", () => {
+  it(
+    "is lost on the captain's auto skill to the challenge's fail screen, whose OK goes HOME",
+    async () => {
+      await withPage(rig.browser, "underdog-challenge-loss-failure.png", async (page, errors) => {
+        await loginToHome(page, rig.http.url, UNDERDOG);
+        await closeEntryPreviews(page);
+        await click(page, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
+        await click(page, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
+        await shown(page, "ViewChallengeInstanceMain-btn_start");
+        await click(page, "ViewChallengeInstanceMain-btn_start");
+        await waitState(page, TypeStateGame.PVE);
+        await shown(page, "ViewPveMian-btn_speed");
+        const challenge = rig.server.requests.findIndex((r) => r.name === "P_Role_GameInstanceChallenge");
+        // the HUD takes taps once the battle's first client-data store is answered
+        await expect
+          .poll(() => rig.server.requests.map((r) => r.name).lastIndexOf("P_Role_UpdateClientInt") > challenge, {
+            timeout: WAIT,
+          })
+          .toBe(true);
+        await drawn(page, 5);
+        await click(page, "ViewPveMian-btn_speed");
+        await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, FAIL_OK, {
+          timeout: BATTLE_WAIT,
+        });
+        await drawn(page, 10);
+        await page.screenshot({ path: join(ARTIFACTS, "underdog-challenge-loss-fail.png") });
+        await click(page, FAIL_OK);
+        await waitState(page, TypeStateGame.HOME);
+        expect(errors).toEqual([]);
+      });
+    },
+    BATTLE_WAIT + 3 * WAIT,
+  );
+});
