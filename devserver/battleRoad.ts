@@ -169,7 +169,6 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
   const attr = ([type, value]: [number, number]) => server.record("MSG__T_Attr", { type, value: new Int64(value, 0) });
   const key = roleKeyOf(room.gameConn);
   const own = key === null ? undefined : script.roleLineUps.get(key);
-
   if (own !== undefined)
     own.forEach((h, i) => {
       heros.putObj(i + 1, server.record("MSG__T_HeroAbstract", { heroID: h.heroID, attr: h.attrs.map(attr) }));
