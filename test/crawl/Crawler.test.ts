@@ -301,6 +301,35 @@ class ModalFakeDriver extends FakeDriver {
   }
 }
 
+/**
+ * A press of `btn_fight` starts a battle; played, it stops on a waiting screen with no control,
+ * which the server's balance turns into the win screen at the next settling (or never).
+ */
+class BattleFakeDriver extends ModalFakeDriver {
+  constructor(
+    screens: Record<string, FakeScreen>,
+    private readonly _balances: boolean,
+  ) {
+    super(screens);
+  }
+
+  override async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
+    const c = (await this.controls()).find((k) => k.x === x && k.y === y);
+    if (c?.label === "btn_fight") this.stackNow = ["PVE", "ViewPveMian"];
+    else await super.tap(x, y);
+  }
+
+  override async playBattle() {
+    this.stackNow.push("ViewPveEndMessage");
+    return true;
+  }
+
+  override async settle() {
+    if (this._balances && this.stackNow.at(-1) === "ViewPveEndMessage") this.stackNow.push("ViewPveWin");
+    return super.settle();
+  }
+}
+
 async function crawl(screens: Record<string, FakeScreen>, depth = 6) {
   return new Crawler(new ModalFakeDriver(screens), { role: "fake", depth }).run();
 }
@@ -637,6 +666,31 @@ describe("the crawler", () => {
     const shallow = await crawl(screens, 2);
     expect(shallow.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewA", "ViewB"]);
     expect(shallow.screens.find((s) => s.key === "ViewB")!.presses).toEqual([]);
+  });
+});
+
+describe("a battle the crawl starts", () => {
+  const screens: Record<string, FakeScreen> = {
+    ViewGameHome: { controls: { btn_fight: "nothing" } },
+    ViewPveMian: { controls: { btn_speed: "change" } },
+    ViewPveEndMessage: { controls: {} },
+    ViewPveWin: { controls: { btn_ok: "home" } },
+  };
+  const run = (balances: boolean) =>
+    new Crawler(new BattleFakeDriver(screens, balances), { role: "fake", depth: 6 }).run();
+
+  it("is played to its end: the waiting screen over it is read as it stands, then the result and its way out", async () => {
+    const r = await run(true);
+    expect(r.screens.map((s) => s.name)).toEqual(["ViewGameHome", "ViewPveMian", "ViewPveEndMessage", "ViewPveWin"]);
+    expect(r.screens.find((s) => s.name === "ViewPveWin")!.presses.map((p) => p.outcome)).toEqual(["left the battle"]);
+    expect(r.faults).toEqual([]);
+  });
+
+  it("takes a waiting screen that no balance ends as no way out", async () => {
+    const r = await run(false);
+    expect(r.faults.map((f) => [f.screen, f.kind, f.detail])).toEqual([
+      ["ViewPveEndMessage", "noWayOut", "the battle's waiting screen stands with no end"],
+    ]);
   });
 });
 

@@ -42,7 +42,8 @@ export interface CrawlDriver {
   tap(x: number, y: number): Promise<void>;
   /**
    * Plays the battle shown on to its end, as fast as the driver's clock goes: true when a screen
-   * of its end shows over the battle, false when the driver does not play battles.
+   * of its end shows over the battle, false when the driver does not play battles. It stops on the
+   * first screen over the battle, before the replies it waits on have landed.
    */
   playBattle(): Promise<boolean>;
   /** The empty text inputs of the screen on top a tap reaches, each with a sample text that fits it. */
@@ -564,7 +565,7 @@ export class Crawler {
   }
 
   /** A screen reached for the first time: its row, readability and screenshot. */
-  private async _visit(stack: string[], steps: Step[], depth: number, key: string): Promise<ScreenRow> {
+  private async _visit(stack: string[], steps: Step[], depth: number, key: string, rests = true): Promise<ScreenRow> {
     const d = this._d;
     const row: ScreenRow = {
       key,
@@ -577,7 +578,9 @@ export class Crawler {
       typed: [],
     };
     this._screens.set(key, row);
-    for (const line of await this._restingLook(stack)) this._fault(row, "readability", Crawler._lookTarget(line), line);
+    // a screen that goes when a reply lands is read as it first stands
+    const look = rests ? await this._restingLook(stack) : await d.readability();
+    for (const line of look) this._fault(row, "readability", Crawler._lookTarget(line), line);
     if (same(await d.stack(), stack)) await this._noteEmpty(row);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
@@ -787,7 +790,22 @@ export class Crawler {
     const hud = await d.screen();
     const battle = this._screens.get(hud) ?? (await this._visit(at, [...steps, via], row.depth + 1, hud));
     if (!(await d.playBattle())) return;
-    const end = await d.stack();
+    let end = await d.stack();
+    if (end[0] === BATTLE && !(await d.controls()).some((c) => owns(c, top(end)))) {
+      // a waiting screen with no control of its own stands until the server's balance: read as it
+      // stands, then the balance is waited out
+      const waiting = await d.screen();
+      const seen = this._screens.get(waiting);
+      const wait = seen ?? (await this._visit(end, [...steps, via], battle.depth + 1, waiting, false));
+      await d.settle();
+      const after = await d.stack();
+      if (same(after, end)) {
+        if (seen === undefined)
+          this._fault(wait, "noWayOut", top(end), "the battle's waiting screen stands with no end");
+        return;
+      }
+      end = after;
+    } else await d.settle();
     const key = await d.screen();
     if (end[0] !== BATTLE || this._screens.has(key)) return;
     const result = await this._visit(end, [...steps, via], battle.depth + 1, key);

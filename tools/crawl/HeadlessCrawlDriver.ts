@@ -159,8 +159,8 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     const road = this._road;
     const hud = CrawlProbe.stack().at(-1);
     // the manual clock runs the frames as fast as they compute; the battle fights on by itself
+    // it stops on the first screen over the battle: a waiting screen the reply ends is read as it stands
     await this._run(() => road.state !== TypeStateGame.PVE || CrawlProbe.stack().at(-1) !== hud, BATTLE_FRAMES);
-    await this.settle();
     return road.state === TypeStateGame.PVE && CrawlProbe.stack().at(-1) !== hud;
   }
 
