@@ -1,7 +1,8 @@
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
-import { cellDrops, contentTable } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { DROP_ITEM, ledgerBag, ledgerCanPay, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
 
@@ -10,28 +11,39 @@ const FATIGUE_DROP_TYPE = 5;
 /** The challenge reply's code when the role has too little fatigue. */
 export const CHALLENGE_FATIGUE_SHORT = 2;
 
+function challengeCostDrops(instanceID: number): DevDrop[] {
+  const row = contentTable("GameInstanceTableData")[String(instanceID)];
+  return row === undefined ? [] : cellDrops(row[7]);
+}
+
 /** The fatigue an instance's challenge costs: the fatigue drops of its row's challenge cost. */
 export function challengeFatigue(instanceID: number): number {
-  const row = contentTable("GameInstanceTableData")[String(instanceID)];
-  if (row === undefined) return 0;
   let n = 0;
-  for (const d of cellDrops(row[7])) if (d.dropType === FATIGUE_DROP_TYPE && d.dropID === 0) n += d.dropNum;
+  for (const d of challengeCostDrops(instanceID))
+    if (d.dropType === FATIGUE_DROP_TYPE && d.dropID === 0) n += d.dropNum;
   return n;
 }
 
 /**
- * Takes the challenge's fatigue from the connection's role and pushes the new value; false, with
- * nothing taken, when the role has too little. A server without role attributes (no role road)
- * charges nothing.
+ * Takes the challenge's cost from the connection's role: its fatigue, pushing the new value, and
+ * the items it names (a practice ticket, an elite's key) through the ledger. False, with nothing
+ * taken, when the role has too little of either. A server without role attributes (no role road)
+ * charges no fatigue, and one without a bag no items.
  */
 export function payChallengeCost(server: DevServer, conn: DevConn, instanceID: number): boolean {
   const role = conn.data.role as DevRole | undefined;
   const attrs = role === undefined ? undefined : serverRoleAttrs(server).get(role.roleID.toStringKey());
-  const cost = challengeFatigue(instanceID);
-  if (attrs === undefined || cost === 0) return true;
-  const have = attrs.get(TypeRoleAttr.FATIGUE) ?? 0;
-  if (have < cost) return false;
-  attrs.set(TypeRoleAttr.FATIGUE, have - cost);
-  server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.FATIGUE, value: have - cost });
+  const fatigue = attrs === undefined ? 0 : challengeFatigue(instanceID);
+  const have = attrs?.get(TypeRoleAttr.FATIGUE) ?? 0;
+  if (have < fatigue) return false;
+  const items = challengeCostDrops(instanceID).filter((d) => d.dropType === DROP_ITEM && d.dropNum > 0);
+  const bag = items.length === 0 ? null : ledgerBag(server, conn);
+  if (bag !== null) {
+    if (!ledgerCanPay(bag, items)) return false;
+    settle(server, conn, "P_Role_GameInstanceChallenge", items, [], { bag });
+  }
+  if (attrs === undefined || fatigue === 0) return true;
+  attrs.set(TypeRoleAttr.FATIGUE, have - fatigue);
+  server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.FATIGUE, value: have - fatigue });
   return true;
 }

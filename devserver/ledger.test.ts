@@ -987,6 +987,21 @@ const CASES: LedgerCase[] = [
     price: [],
     grants: true,
   },
+  // a challenge whose row names an item beside its fatigue: a practice's ticket, an elite's key
+  ...[49001, 201].map(
+    (instanceID): LedgerCase => ({
+      name: "P_Role_GameInstanceChallenge",
+      holds: () =>
+        cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7])
+          .filter((d) => d.dropType === 1)
+          .map((d) => held(d.dropID, d.dropNum)),
+      rec: () => ({ instanceID }),
+      price: cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7]).filter(
+        (d) => d.dropType === 1,
+      ),
+      grants: false,
+    }),
+  ),
   {
     name: "P_Role_GameInstanceChallenge",
     // a sweep: its balance lists the prizes
@@ -1367,6 +1382,8 @@ describe("the ledger", () => {
 
 /** Requests whose road test presses them through their screen and checks the bag there. */
 const COVERED_BY_ROADS: Record<string, string> = {
+  // told, not asked: no reply to press for
+  P_Role_ShowAdvert: "test/ad-skip-tip-road.test.ts",
   P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
   P_Role_TakeTask: "test/task-road.test.ts",

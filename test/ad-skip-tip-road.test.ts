@@ -79,5 +79,7 @@ describe("the ad-skip tip's paid skip", () => {
     await until("the draw", () => draws().length > sent);
     h().step(1000);
     expect(before - held(DIAMOND)).toBe(price);
+    const told = rig.server.requests.filter((r) => r.name === "P_Role_ShowAdvert");
+    expect(told.map((r) => [r.record?.isSkip, r.record?.isCost])).toEqual([[true, true]]);
   });
 });
