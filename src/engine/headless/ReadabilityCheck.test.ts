@@ -419,6 +419,32 @@ describe("the readability check", () => {
     ]);
   });
 
+  it.each<[string, number, [string, string][]]>([
+    ["over the field typed in", 300, [["overlap", "Hint-txt_content"]]],
+    ["clear of the field", 420, []],
+    ["over another text of the screen under it", 100, []],
+  ])("judges a floating hint of its own screen, that takes no tap, %s", (_name, y, expected) => {
+    check([title("礼包码"), { ...input(), fill: "#2a3e50", text: "WELCOME2026" }]);
+    UIPackage.addDeclaration({
+      name: "fx_hint",
+      components: [
+        {
+          name: "Hint",
+          width: 600,
+          height: 60,
+          opaque: false,
+          children: [{ ...title("礼包码最多20个字符", { name: "txt_content", x: 0, y: 14, width: 600 }) }],
+        },
+      ],
+    });
+    const hint = UIPackage.createObject("fx_hint", "Hint") as GComponent;
+    hint.name = "Hint";
+    hint.touchable = false;
+    hint.setXY(0, y - 14);
+    h.root.addChild(hint);
+    expect(faults(ReadabilityCheck.run({ strict: true }))).toEqual(expected);
+  });
+
   it("judges a text over a picture placeholder by the placeholder, and not over a picture of unknown pixels", () => {
     const ph = check([
       { name: "pic", kind: "loader", url: "icon/none.png", x: 100, y: 100, width: 200, height: 30 },

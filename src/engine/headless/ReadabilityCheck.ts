@@ -132,7 +132,8 @@ const LAYER = "layer";
  *   line or under it, or a caption named for its value field ("txt_time_caption" beside "txt_time")
  *   while that field shows nothing; noBox, a text input whose box does not stand out from around it (no fill,
  *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
- *   other; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
+ *   other, or a text of a screen that takes no tap (a floating hint) over an input of the screen
+ *   under it; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
  *   list's scrolling (along it, a row half scrolled out is only scrolled); overhang, a text laid
  *   partly over a picture of its own component and partly over nothing that component draws (a
  *   count hanging off the icon it labels);
@@ -433,7 +434,9 @@ export class ReadabilityCheck {
       const b = shown[j]!;
       for (let i = 0; i < j; i++) {
         const a = shown[i]!;
-        if (a.screen !== b.screen) continue;
+        // a floating text that lets taps through (a hint) over the field the player types in hides
+        // what was typed; over other screens' texts it floats by as it should
+        if (a.screen !== b.screen && !(a.f instanceof GTextInput && b.screen?.mouseEnabled === false)) continue;
         const m = ReadabilityCheck._meet(a.lines, b.lines);
         if (m.width < OVERLAP || m.height < OVERLAP) continue;
         // one banner shown twice in one place reads as one
