@@ -160,6 +160,14 @@ describe("the battle pass against the devserver", () => {
     const prizes = shownPrizes();
     expect(prizes.length).toBeGreaterThan(0);
     expect(changeSince(beforeAll)).toEqual(expectedChange([], prizes));
+    // each prize its cell with its count inside it, none hanging past the display's list
+    expect(
+      ReadabilityCheck.report(
+        ReadabilityCheck.run({ isWordKey, strict: true }).filter((f) =>
+          f.path.startsWith("ViewOpenCompensateRewardInfo"),
+        ),
+      ),
+    ).toBe("");
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   });

@@ -36,7 +36,7 @@ async function battlePassEntry(page: Page): Promise<string> {
 }
 
 describe("the battle pass in Chromium", () => {
-  it("opens from its home entry, then its buy view, and both read", async () => {
+  it("opens from its home entry, then its buy view, and takes every ready level at once; each reads", async () => {
     await withPage(rig.browser, "battle-pass-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "battlepassweb");
       await click(page, await battlePassEntry(page));
@@ -50,6 +50,13 @@ describe("the battle pass in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "battle-pass-buy.png") });
       await click(page, "ViewBattlePassBuy-btn_close");
+      // the ten free levels reached, taken at once: every prize in its cell with its count
+      await click(page, "ViewGameBattlePass-item_game_battle_pass-btn_one_key_get");
+      await shown(page, "ViewOpenCompensateRewardInfo-btn_confirm");
+      await drawn(page, 60);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "battle-pass-claim-all.png") });
+      await click(page, "ViewOpenCompensateRewardInfo-btn_confirm");
       await click(page, "ViewGameBattlePass-btn_close");
       await shown(page, entry(0));
       expect(errors).toEqual([]);
