@@ -129,6 +129,21 @@ describe("the daily sign-in against the devserver", () => {
     expect(sign.totalClaims).toEqual([7]);
   });
 
+  it.each([1, 2, 3, 4])("milestone #%i's preview shows each prize whole, its count inside the preview", async (at) => {
+    const cell = () =>
+      view().m_panelSiginTotal.m_list_reward.getChildAt(at) as unknown as { c_showReward: { selectedIndex: number } };
+    await tap(rig.road, `${MILESTONES}-#${at}`);
+    expect(cell().c_showReward.selectedIndex).toBe(1);
+    rig.road.harness.step(300);
+    const preview = `${MILESTONES}-#${at}-panel_showReward`;
+    expect(rig.road.harness.isShown(`${preview}-list_reward-#0-itemReward-txt_num_enough`)).toBe(true);
+    const faults = ReadabilityCheck.run({ isWordKey, strict: true }).filter((f) => f.path.startsWith(preview));
+
+    expect(ReadabilityCheck.report(faults)).toBe("");
+    await tap(rig.road, `${MILESTONES}-#${at}`);
+    expect(cell().c_showReward.selectedIndex).toBe(0);
+  });
+
   it("closing moves the pop-up queue on; the home button opens it again, and home does not pop it again", async () => {
     const next = vi.spyOn(HomePopSceneControl.getInstance(), "nextPopScene");
     await tap(rig.road, CLOSE);

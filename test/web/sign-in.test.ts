@@ -47,6 +47,14 @@ describe("the daily sign-in in Chromium", () => {
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "sign-in.png") });
+      // the last milestones' previews open at the row's right end
+      for (const at of [3, 4]) {
+        await click(page, `ViewEveryDaySignIn-panelSiginTotal-list_reward-#${at}`);
+        await shown(page, `ViewEveryDaySignIn-panelSiginTotal-list_reward-#${at}-panel_showReward-list_reward-#0`);
+        await drawn(page, 20);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, `sign-in-preview-${at}.png`) });
+      }
       await click(page, "ViewEveryDaySignIn-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect(errors).toEqual([]);

@@ -51,6 +51,18 @@ const WIDE_ROW: ComponentDecl = {
     { name: "title", kind: "text", text: "一二三四五六七八", x: 0, y: 10, width: 200, height: 20, color: WHITE },
   ],
 };
+/** A row list's cell whose count is laid out below the cell, past the list's height. */
+const LOW_COUNT: ComponentDecl = {
+  name: "LowCount",
+  width: 80,
+  height: 40,
+  children: [{ name: "txt_num", kind: "text", text: "x100", x: 0, y: 44, width: 80, height: 20, color: WHITE }],
+};
+const COUNT: ComponentDecl = {
+  ...LOW_COUNT,
+  name: "Count",
+  children: [{ name: "txt_num", kind: "text", text: "x100", x: 0, y: 10, width: 80, height: 20, color: WHITE }],
+};
 const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
 /** A vertically scrolling pane of 200 x 40 around a body of four lines, 260 px wide at most. */
 const pane = (name: string, text: string): ComponentDecl => ({
@@ -127,6 +139,8 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       HEAD,
       ROW,
       PANEL,
+      LOW_COUNT,
+      COUNT,
       HOLLOW,
       BANNER,
       WIDE_ROW,
@@ -312,6 +326,16 @@ describe("the readability check", () => {
       "a text cut by its list's bounds",
       [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 100, height: 40 }],
       [["cut", "View-list-#0-title"]],
+    ],
+    [
+      "a cell's count laid out wholly past its row list's height",
+      [{ name: "list", kind: "list", defaultItem: "LowCount", layout: "row", x: 100, y: 400, width: 200, height: 40 }],
+      [["cut", "View-list-#0-txt_num"]],
+    ],
+    [
+      "a cell's count inside its row list",
+      [{ name: "list", kind: "list", defaultItem: "Count", layout: "row", x: 100, y: 400, width: 200, height: 40 }],
+      [],
     ],
     ["a text running along its scrolling pane", [{ name: "pane", type: "TallPane", x: 100, y: 400 }], []],
     [

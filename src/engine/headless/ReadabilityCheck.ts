@@ -134,7 +134,8 @@ const LAYER = "layer";
  *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
  *   other, or a text of a screen that takes no tap (a floating hint) over an input of the screen
  *   under it; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
- *   list's scrolling (along it, a row half scrolled out is only scrolled); overhang, a text laid
+ *   list's scrolling (along it, a row half scrolled out is only scrolled), or a list cell's text in
+ *   view lying wholly past the list across it (no scroll ever shows it); overhang, a text laid
  *   partly over a picture of its own component and partly over nothing that component draws (a
  *   count hanging off the icon it labels);
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
@@ -317,14 +318,32 @@ export class ReadabilityCheck {
 
   private _judgeCut(seen: Seen): void {
     const f = seen.obj as GTextField;
-    if (seen.cut === null || ReadabilityCheck._shown(f) === "" || !this._open(seen)) return;
+    if (seen.cut === null || ReadabilityCheck._shown(f) === "") return;
     const lines = this._linesBox(f);
+    if (!this._open(seen) && !this._lostAcross(seen, lines)) return;
     if (ReadabilityCheck._inside(lines, seen.cut)) return;
     this._fault(
       ReadabilityCheck.pathOf(f),
       "cut",
       `${ReadabilityCheck._quote(ReadabilityCheck._shown(f))}: runs out of its ancestor's bounds (${ReadabilityCheck._box(lines)})`,
     );
+  }
+
+  /**
+   * Whether a text of a list cell in view lies wholly outside the list across its scrolling: no
+   * scroll brings it in (a cell's count laid out below a row list's height), so it is never seen.
+   */
+  private _lostAcross(seen: Seen, lines: Rectangle): boolean {
+    if (seen.clip === null || seen.cut === null || !seen.obj.visible) return false;
+    const m = ReadabilityCheck._meet(lines, seen.cut);
+    if (m.width > 0 && m.height > 0) return false;
+    let cell: GObject = seen.obj;
+    while (cell.parent !== null && !(cell.parent instanceof GList)) cell = cell.parent;
+    if (cell.parent === null) return false;
+    const box = this._visibleBox(cell, seen.clip);
+    if (box === null || box.isEmpty()) return false;
+    const c = new Point(box.x + box.width / 2, box.y + box.height / 2);
+    return this._coverOf(c.x, c.y, seen.under, false) === null;
   }
 
   private _judgeOverhang(seen: Seen): void {
