@@ -10,7 +10,6 @@ import {
   loginToHome,
   shown,
   startFullClientRig,
-  unreadable,
   withPage,
 } from "./clientRig";
 
@@ -39,18 +38,31 @@ describe("the gift-code popup in Chromium", () => {
       await click(page, FIELD);
       await page.keyboard.type("W".repeat(21));
       await shown(page, HINT);
-      // half way up its rise, where it used to cross the field
-      await page.waitForFunction(
-        ([hint, field]) => {
-          const c = (window as any).__client;
-          const h = c.clientCentreOf(hint);
-          const f = c.clientCentreOf(field);
-          return h !== null && f !== null && h.y < f.y - 60;
-        },
+      // read in the frame it passes the field on its way up, where it used to cross the field, and
+      // before its fade-out dims it
+      const faults = await page.evaluate(
+        ([hint, field]) =>
+          new Promise<string>((done) => {
+            const next = () => {
+              const c = (window as any).__client;
+              const h = c.clientCentreOf(hint);
+              const f = c.clientCentreOf(field);
+              if (h === null || f === null || h.y >= f.y - 60) {
+                requestAnimationFrame(next);
+                return;
+              }
+              done(
+                (c.readability() as { path: string; message: string }[])
+                  .map((r) => `${r.path}: ${r.message}`)
+                  .join("\n"),
+              );
+            };
+            requestAnimationFrame(next);
+          }),
         [HINT, FIELD] as const,
       );
       await page.screenshot({ path: join(ARTIFACTS, "gift-code-hint.png") });
-      expect(await unreadable(page)).toBe("");
+      expect(faults).toBe("");
       expect(errors).toEqual([]);
     });
   }, 240_000);
