@@ -149,16 +149,43 @@ describe("the domain unfold draw against the devserver", () => {
     expect(await boot.road.runUntil(() => !SceneViewLotteryRewardInfo.getInstance().isOnStage())).toBe(true);
   });
 
+  it("a draw reply that does not decode names no activity, yet leaves the buttons working", async () => {
+    const name = "P_Activity_LuckDraw_LuckDraw";
+    const real = boot.server.handlerOf(name)!;
+    let asked = 0;
+    // the reply's header with no body: a record that cannot be read
+    boot.server.on(name, (conn) => {
+      asked++;
+      const cut = boot.server.frame(name).slice(0, 8);
+      new DataView(cut.buffer).setUint32(0, 4);
+      boot.server.sendRaw(conn, cut);
+    });
+    const main = DomainUnfoldMainControl.getInstance();
+    try {
+      for (const n of [1, 2]) {
+        await tap(boot.road, `${DRAW}-btn_by_one`);
+        expect(main.clickPrizeDrawState).toBe(true);
+        expect(await boot.road.runUntil(() => asked === n)).toBe(true);
+        // freed by the reply itself, not by a time-out
+        expect(await boot.road.runUntil(() => !main.clickPrizeDrawState, 60)).toBe(true);
+      }
+    } finally {
+      boot.server.on(name, real);
+    }
+    expect(SceneViewLotteryRewardInfo.getInstance().isOnStage()).toBe(false);
+  });
+
   it("a refused draw shows its error and leaves the buttons working", async () => {
     unfold.refuseDraw = 7;
+    const before = draws().length;
     await tap(boot.road, `${DRAW}-btn_by_ten`);
     expect(await boot.road.runUntil(() => codes.some((c) => c.endsWith(":7")))).toBe(true);
-    expect(draws()[2]).toEqual([UNFOLD_ACTIVITY, 2]);
+    expect(draws()[before]).toEqual([UNFOLD_ACTIVITY, 2]);
     expect(DomainUnfoldMainControl.getInstance().clickPrizeDrawState).toBe(false);
     unfold.refuseDraw = 0;
     await tap(boot.road, `${DRAW}-btn_by_ten`);
     expect(await boot.road.runUntil(() => SceneViewLotteryRewardInfo.getInstance().isOnStage())).toBe(true);
-    expect(draws()).toHaveLength(4);
+    expect(draws()).toHaveLength(before + 2);
     expect(h().list(`${L}-list_reward`).numItems).toBe(10);
     readable();
     await tap(boot.road, `${L}-btn_close_reward`);
