@@ -473,6 +473,32 @@ describe("the gem screens against the devserver", () => {
     expect([h().page(`${N}-btn_ad-redpoint`, "isShow"), h().text(`${N}-txt_free_time`) !== ""]).toEqual([0, true]);
   });
 
+  it("a draw reply that does not decode names no activity, yet frees the boxes' buttons", async () => {
+    const N = `${V}-itemGemLuck-itemNormal`;
+    const name = "P_Activity_LuckDraw_LuckDraw";
+    const real = boot.server.handlerOf(name)!;
+    let answered = 0;
+    // the reply's header with no body: a record that cannot be read
+    boot.server.on(name, (c) => {
+      answered++;
+      const cut = boot.server.frame(name).slice(0, 8);
+      new DataView(cut.buffer).setUint32(0, 4);
+      boot.server.sendRaw(c, cut);
+    });
+    try {
+      for (const n of [1, 2]) {
+        await tap(boot.road, `${N}-btn_buy`);
+        expect(GemMainLuckControlFlag()).toBe(true);
+        expect(await boot.road.runUntil(() => answered === n)).toBe(true);
+        // freed by the reply itself, not by a time-out
+        expect(await boot.road.runUntil(() => !GemMainLuckControlFlag(), 60)).toBe(true);
+      }
+    } finally {
+      boot.server.on(name, real);
+    }
+    expect(SceneGemGet.getInstance().isOnStage()).toBe(false);
+  });
+
   it("the day cap hints and sends nothing", async () => {
     const N = `${V}-itemGemLuck-itemNormal`;
     // a free draw is back in the count, but its cooldown still runs

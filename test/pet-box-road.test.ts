@@ -208,6 +208,35 @@ describe("the pet box cells", () => {
     born.mockRestore();
   });
 
+  it("a draw reply that does not decode names no activity, yet unmasks the boxes and the next open sends", async () => {
+    await holdPets([PET_Q4]);
+    await hold(TICKET(2), 1);
+    await freshBoxes();
+    const name = "P_Activity_LuckDraw_LuckDraw";
+    const real = boot.server.handlerOf(name)!;
+    let answered = 0;
+    // the reply's header with no body: a record that cannot be read
+    boot.server.on(name, (c) => {
+      answered++;
+      const cut = boot.server.frame(name).slice(0, 8);
+      new DataView(cut.buffer).setUint32(0, 4);
+      boot.server.sendRaw(c, cut);
+    });
+    try {
+      for (const n of [1, 2]) {
+        await tap(boot.road, `${V}-itemPetBox2-btn_open`);
+        expect([view.c_mask.selectedIndex, boxes().m_isBoxOpen]).toEqual([1, true]);
+        expect(await boot.road.runUntil(() => answered === n)).toBe(true);
+        // freed by the reply itself, not by a time-out
+        expect(await boot.road.runUntil(() => !boxes().m_isBoxOpen, 60)).toBe(true);
+        expect(view.c_mask.selectedIndex).toBe(0);
+      }
+    } finally {
+      boot.server.on(name, real);
+    }
+    expect(draws()).toEqual([]);
+  });
+
   it("asks before a diamond open; its check box, ticked and then cancelled, skips the next question", async () => {
     await holdPets([PET_Q4]);
     await hold(TICKET(2), 0);
