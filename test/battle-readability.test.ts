@@ -147,6 +147,14 @@ describe("a battle as a player sees it", () => {
     const win = (ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin).m_panelBaseWin;
     expect([win.m_txt_title.text, win.m_btn_ok.title, win.m_btn_stat.title]).toEqual(["胜利", "确定", "统计"]);
     look("win");
+    // its prizes strictly too: each count inside the cell it labels
+    found.set(
+      "win prizes",
+      ReadabilityCheck.report(
+        ReadabilityCheck.run({ isWordKey: readWords, strict: true }).filter((f) => f.path.startsWith("ViewPveWin")),
+      ),
+    );
+    expect(h.list("ViewPveWin-panelBaseWin-list_reward").numItems).toBeGreaterThan(0);
     // every hero row is named and shows the damage it dealt; the built ones their share
     const rows = await statistics("ViewPveWin-panelBaseWin-btn_stat", "win statistics");
     expect(rows.length).toBeGreaterThan(0);
@@ -179,7 +187,7 @@ describe("a battle as a player sees it", () => {
     await statistics("ViewPveFail-panelBaseFail-btn_stat", "fail statistics");
   }, 120_000);
 
-  it.each(["battle HUD", "win", "win statistics", "pause statistics", "fail", "fail statistics"])(
+  it.each(["battle HUD", "win", "win prizes", "win statistics", "pause statistics", "fail", "fail statistics"])(
     "%s passes the readability check",
     (screen) => {
       expect(found.get(screen)).toBe("");
