@@ -66,7 +66,7 @@ afterAll(async () => {
 });
 
 describe("the one-yuan grab against the devserver", () => {
-  it("the login's sync puts the lower offer on sale and shows the button; buying it moves on to the next", async () => {
+  it("the login's sync puts the lower offer on sale and shows the button; buying it shows its prize and moves on to the next", async () => {
     await until("the offers", () => VOOneYuanGrabControl.getInstance().getRechargeData() !== null);
     expect(VOOneYuanGrabControl.getInstance().getRechargeData()?.rechargeID).toBe(7901);
     expect(AreaButtonsControl.getInstance().m_saveBtnVisible.get(F.ID_FUNCTION_ONE_YUAN_GRAB)).toBe(true);
@@ -76,7 +76,11 @@ describe("the one-yuan grab against the devserver", () => {
     expect(h().readability()).toEqual([]);
     expect([h().text("ViewOneYuanGrab-txt_buy"), h().isShown("ViewOneYuanGrab-itemReward3")]).toEqual(["￥1", false]);
     expect(h().text("ViewOneYuanGrab-txt_countDown")).toMatch(/^(00:59:5\d|01:00:00)$/);
+    const bag = wholeBag();
     await tap(rig.road, "ViewOneYuanGrab-btn_recharge");
+    // the offer's goods came, and the display listed each of them
+    await closeReward(bag);
+    expect(changeSince(bag).size).toBeGreaterThan(0);
     await until("the next offer", () => VOOneYuanGrabControl.getInstance().getRechargeData()?.rechargeID === 7902);
     expect(rechargeScriptOf(rig.server)!.received.at(-1)?.rechargeID).toBe(7901);
     expect(oneYuanGrabScriptOf(rig.server)!.pushed.length).toBe(2);

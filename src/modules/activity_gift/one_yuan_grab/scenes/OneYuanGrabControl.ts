@@ -5,6 +5,7 @@ import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import type { UI_ViewOneYuanGrab } from "../../../../ui/activity_one_yuan_grab/UI_ViewOneYuanGrab";
 import type { ItemReward } from "../../../items/scenes/ItemReward";
+import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../../mall/tables/RechargeTableDataUtils";
@@ -20,12 +21,18 @@ export class OneYuanGrabControl {
   private static _instance: OneYuanGrabControl | null = null;
 
   static getInstance(): OneYuanGrabControl {
-    if (OneYuanGrabControl._instance === null) OneYuanGrabControl._instance = new OneYuanGrabControl();
+    if (OneYuanGrabControl._instance === null) {
+      const c = new OneYuanGrabControl();
+      OneYuanGrabControl._instance = c;
+      RechargeControl.getInstance().on(RechargeControl.EVENT_RECHARGE_REWARD, c, c.openGeneralReward);
+    }
     return OneYuanGrabControl._instance;
   }
 
   m_viewRender: UI_ViewOneYuanGrab | null = null;
   m_curData: VOOneYuanGrabDataRechargeData | null = null;
+  /** The offer's recharge row this screen last asked to buy, until its purchase's reply. */
+  private m_bought = 0;
   /** The countdown followed while the screen is shown. */
   private m_cdKey = "";
 
@@ -105,9 +112,28 @@ export class OneYuanGrabControl {
     view.m_txt_countDown.text = TimeUtils.formater6(vo.leftSecond);
   }
 
+  /**
+   * A bought offer shows what it gave. An offer is on sale only until its first purchase, which
+   * brings the row's first prize where it has one. The counters' sync may come first and move the
+   * screen on to the next offer or close it, so the row is the one pressed, not the one shown.
+   */
+  openGeneralReward(reply: { rechargeID?: number } | null): void {
+    const id = Number(reply?.rechargeID) | 0;
+    if (id === 0 || id !== this.m_bought) return;
+    this.m_bought = 0;
+    const row = RechargeTableData.getData(id);
+    if (row === null) return;
+    const prize = row.firstPrize.length > 0 ? row.firstPrize : row.prize;
+    const items = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(prize);
+    if (items.length > 0) OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);
+  }
+
   __btn_recharge_clickHandler(): void {
     const row = RechargeTableData.getData(this.m_curData?.rechargeID ?? 0);
-    if (row !== null) RechargeControl.getInstance().requestRecharge(row, 1);
+    if (row === null) return;
+    // the ticket view may buy it in the end, under the same reply
+    this.m_bought = row.id;
+    RechargeControl.getInstance().requestRecharge(row, 1);
   }
 
   __btn_close_clickHandler(): void {
