@@ -1346,13 +1346,13 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
   });
 
-  it("an every-day recharge purchase gives the day's reward with its message, beside the product's own", () => {
+  it("an every-day recharge purchase gives the day's reward with its message, and not the product's own", () => {
     const conn = newRole();
     const before = bagOf(conn);
     const from = sent.length;
     press(conn, "P_Recharge_Role_Recharge", { rechargeID: 7401, rechargeNum: 1 });
     const day = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Role_PremiumRechargeReward");
-    const own = cellDrops(contentTable("RechargeTableData")["7401"]?.[6]);
+    expect(cellDrops(contentTable("RechargeTableData")["7401"]?.[6]).length).toBeGreaterThan(0);
     expect(rewardsIn(day?.fields)).toEqual(
       cellDrops(contentTable("PremiumRechargeTableData")["1"]?.[5]).map(({ dropType, dropID, dropNum }) => ({
         dropType,
@@ -1360,7 +1360,7 @@ describe("the ledger", () => {
         dropNum,
       })),
     );
-    expect(change(before, bagOf(conn))).toEqual(expected([], [...own, ...rewardsIn(day?.fields)]));
+    expect(change(before, bagOf(conn))).toEqual(expected([], rewardsIn(day?.fields)));
   });
 
   it("a battle-pass level bought twice over pays each level's own row", () => {

@@ -4,6 +4,7 @@ import type {
   MSG__T_Activity_TotalRecharge_PrizeInfo,
   MSG__T_Role_PremiumRechargeData,
 } from "../src/protocol/gen/recharge_reward";
+import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -73,6 +74,8 @@ export function installRechargeRewardsRoad(
   const gears = Object.values(contentTable("ActivityTotalMoneyRechargeTableData"));
   const recharges = contentTable("RechargeTableData");
   const activityIds = new Set(gears.map((r) => Number(r[0])));
+  // a type's product gives the day's reward its message lists, and nothing of its own beside
+  for (const r of types) autoPrizeProducts(server).add(Number(r[3]));
   const statesOf = (conn: DevConn): Map<number, DevPremiumState> => {
     let m = script.premium.get(keyOf(conn));
     if (m === undefined) {

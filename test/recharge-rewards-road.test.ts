@@ -16,6 +16,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemRechargeRecord } from "../src/ui/game_every_recharge/UI_ItemRechargeRecord";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewEveryDayRecharge";
@@ -71,9 +72,11 @@ async function tab(i: number): Promise<void> {
   rig.road.harness.step(50);
 }
 
-async function closeRewards(): Promise<void> {
+/** Closes the reward display; given the bag before the press, first checks that the bag gained just what it lists. */
+async function closeRewards(bag?: Map<number, number>): Promise<void> {
   await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   rig.road.harness.step(1_000);
+  if (bag !== undefined) expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
   await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
@@ -170,6 +173,7 @@ describe("the every-day recharge against the devserver", () => {
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(false);
     await tab(0);
     const asks = asked(DATA);
+    const bag = wholeBag();
     await tap(rig.road, `${V}-btn_buy`);
     // the day's reward and the tip of the first gear come together; the tip stands above
     await until("the tip", () => SceneActivityTotalRechargeTip.getInstance().isOnStage());
@@ -178,7 +182,7 @@ describe("the every-day recharge against the devserver", () => {
     expect(rig.road.harness.readability()).toEqual([]);
     await tap(rig.road, "ViewTotalRechargeTip-btn_close");
     await until("the tip closed", () => !SceneActivityTotalRechargeTip.getInstance().isOnStage());
-    await closeRewards();
+    await closeRewards(bag);
     await until("the data again", () => asked(DATA) > asks && data().getRechargeDataDataByType(1)?.dayNum === 4);
     rig.road.harness.step(50);
     expect(page()).toMatchObject({ days: "4/7", marked: [1, 2, 3, 4], buy: 1 });
