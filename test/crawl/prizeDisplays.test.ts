@@ -5,9 +5,18 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
+/** The unlocks a pass screen shows: item id → whether shown unlocked. */
+const unlocked = new Map<number, boolean>();
+
 const DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewResult", parts: /^list_reward$/, kind: "result" },
   { screen: "ViewBoard", parts: /^cell\d$/, kind: "inPlace" },
+  {
+    screen: "ViewPass",
+    parts: /^$/,
+    kind: "state",
+    read: (view) => [...unlocked].map(([id, on]) => ({ cell: view, vo: null, id, count: on ? 1 : 0 })),
+  },
 ];
 
 const record = (id: number, count: number) => Object.assign(new VOItemBase(), { id, count });
@@ -48,6 +57,7 @@ let watch: PrizeDisplayWatch;
 
 beforeEach(() => {
   Harness.start();
+  unlocked.clear();
   watch = new PrizeDisplayWatch(DISPLAYS);
 });
 
@@ -100,5 +110,22 @@ describe("the prize displays of the features", () => {
     screen("ViewResult", "list_reward", [before, after]);
     expect(goods(watch)).toEqual(["101x2"]);
     expect(watch.shared(after)).toBe(false);
+  });
+
+  it("count an unlock once, when a screen that showed it locked shows it unlocked", () => {
+    unlocked.set(2301101, true).set(2301102, false).set(2401201, false);
+    const view = screen("ViewPass", "list_track", []);
+    // unlocked as first seen: bought before
+    expect(goods(watch)).toEqual([]);
+    unlocked.set(2301102, true);
+    expect(goods(watch)).toEqual(["2301102x1"]);
+    expect(goods(watch)).toEqual([]);
+    // the page of another stage shows the unlock again, and shows another locked
+    view.removeFromParent();
+    unlocked.delete(2401201);
+    LayerControl.getInstance().addToUILayer(view);
+    expect(goods(watch)).toEqual([]);
+    unlocked.set(2401201, true);
+    expect(goods(watch)).toEqual(["2401201x1"]);
   });
 });

@@ -3,13 +3,18 @@ import { GLoader } from "../../src/engine/gui/GLoader";
 import type { GObject } from "../../src/engine/gui/GObject";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
+import { GrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/scenes/GrowthFundMainControl";
+import { VOGrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { MallClientTableData } from "../../src/modules/mall/tables/MallClientTableData";
+import { VoMallControl } from "../../src/modules/mall/vos/control/VoMallControl";
 import { PetMainBagControl } from "../../src/modules/pet/scenes/PetMainBagControl";
+import { BattlePassMainControl } from "../../src/modules/task/battle_pass/scenes/BattlePassMainControl";
 
 /**
  * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
@@ -24,8 +29,11 @@ export interface PrizeDisplay {
    * `result`: the screen opens to show a press's prizes, all it lists as it opens is granted.
    * `inPlace`: a part of a screen that a reply fills in place; what it shows as the screen comes
    * into view was granted before, and only cells filled afresh count.
+   * `state`: an unlock the screen shows (a bought track, fund or card): its `read` gives each
+   * unlock's marker good, with count 0 while shown locked; a marker seen locked and then shown
+   * unlocked is the purchase's good, once.
    */
-  readonly kind: "result" | "inPlace";
+  readonly kind: "result" | "inPlace" | "state";
   /** What the view shows, where its cells are not reward cells: each shown good, by the part that shows it. */
   readonly read?: (view: GObject) => ShownGood[];
 }
@@ -85,6 +93,57 @@ function newHero(view: GObject): ShownGood[] {
   return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: hero.getItemCount() }];
 }
 
+/** The battle pass's paid tracks, by the pass item the track's look follows. */
+function passTracks(view: GObject): ShownGood[] {
+  const row = BattlePassMainControl.getInstance().m_voWarOrderDataInfo?.m_warOrderTableData ?? null;
+  const panel = view instanceof GComponent ? view.getChild("item_game_battle_pass") : null;
+  if (row === null || !(panel instanceof GComponent)) return [];
+  return unlocks(panel, [
+    ["state_elite", row.eliteItemID],
+    ["state_reserve", row.reserveItemID],
+  ]);
+}
+
+/** The growth fund's two paid groups of the stage shown, by the item that unlocks each. */
+function fundGroups(view: GObject): ShownGood[] {
+  const fund = GrowthFundMainControl.getInstance();
+  const groups = fund.m_voData.m_growthFundStageData.get(fund.m_stageID)?.t_dicGroupData;
+  if (groups === undefined || !(view instanceof GComponent)) return [];
+  return unlocks(view, [
+    ["intermediateUnlockState", groups.get(VOGrowthFundMainControl.m_intermediateGroupID)?.m_condItemID ?? 0],
+    ["seniorUnlock", groups.get(VOGrowthFundMainControl.m_seniorGroupID)?.m_condItemID ?? 0],
+  ]);
+}
+
+/** The month cards wherever their section shows, each running card by its privilege item. */
+function monthCards(view: GObject): ShownGood[] {
+  const items = MallClientTableData.getData(VoMallControl.MALL_ID_2)?.itemIDs ?? [];
+  const out: ShownGood[] = [];
+  const walk = (o: GObject) => {
+    if (!o.visible) return;
+    ["item_month_card", "item_vip_month_card"].forEach((name, i) => {
+      const card = o instanceof GComponent && o.name === name ? o : null;
+      const state = card?.getController("state") ?? null;
+      const id = items[i] ?? 0;
+      if (card !== null && state !== null && id > 0)
+        out.push({ cell: card, vo: null, id, count: state.selectedIndex === 1 ? 1 : 0 });
+    });
+    for (const k of kidsOf(o)) walk(k);
+  };
+  walk(view);
+  return out;
+}
+
+/** Each marker good by the controller whose page 1 shows it unlocked. */
+function unlocks(view: GComponent, marks: readonly (readonly [controller: string, item: number])[]): ShownGood[] {
+  const out: ShownGood[] = [];
+  for (const [name, id] of marks) {
+    const c = view.getController(name);
+    if (c !== null && id > 0) out.push({ cell: view, vo: null, id, count: c.selectedIndex === 1 ? 1 : 0 });
+  }
+  return out;
+}
+
 const BATTLE_RESULTS = [
   "ViewPveWin",
   "ViewPveWinChallenge",
@@ -120,6 +179,11 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
+  // a bought track, fund group or month card is an unlock its screen shows, its marker item no prize to list
+  { screen: "ViewGameBattlePass", parts: /^$/, kind: "state", read: passTracks },
+  { screen: "ViewGrowthFundMain", parts: /^$/, kind: "state", read: fundGroups },
+  { screen: "ViewBindRoleMain", parts: /^$/, kind: "state", read: monthCards },
+  { screen: "ViewMallMain", parts: /^$/, kind: "state", read: monthCards },
 ];
 
 /** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
@@ -163,6 +227,9 @@ export class PrizeDisplayWatch {
   /** Records the shared display showed (which counts each of its showings). */
   private readonly _shared = new WeakSet<object>();
   private readonly _shown = new Set<PrizeDisplay>();
+  /** Unlocks seen locked, and those counted since as shown unlocked, by marker good. */
+  private readonly _locked = new Set<number>();
+  private readonly _unlocked = new Set<number>();
   /** What each cell of an in-place part showed at the last look: a redraw from fresh records of the same goods is no new prize. */
   private readonly _inPlace = new WeakMap<GObject, string>();
 
@@ -186,6 +253,14 @@ export class PrizeDisplayWatch {
       const opening = !this._shown.has(d);
       this._shown.add(d);
       for (const good of d.read?.(view) ?? cellsOf(view, d.parts, false, [])) {
+        if (d.kind === "state") {
+          if (good.count === 0) this._locked.add(good.id);
+          else if (this._locked.has(good.id) && !this._unlocked.has(good.id)) {
+            this._unlocked.add(good.id);
+            out.push(good);
+          }
+          continue;
+        }
         const vo = good.vo;
         if (vo !== null && (this._counted.has(vo) || this._shared.has(vo))) continue;
         if (vo !== null) this._counted.add(vo);
