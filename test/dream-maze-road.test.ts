@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { activityShopScriptOf, pushAutoPrize } from "../devserver/activityShopRoad";
+import { activityShopScriptOf } from "../devserver/activityShopRoad";
 import {
   type DreamMazeRoadScript,
   dreamMazeScriptOf,
@@ -46,6 +46,7 @@ import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import {
   doubleTap,
   isWordKey,
@@ -88,9 +89,11 @@ function entryPath(): string {
   throw new Error(`no maze entry on the home page ${JSON.stringify(ids)}`);
 }
 
-async function closeRewards(): Promise<void> {
+/** Closes the reward display; given the bag before the press, first checks that the bag gained just what it lists. */
+async function closeRewards(bag?: Map<number, number>): Promise<void> {
   await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   rig.road.harness.step(1_000);
+  if (bag !== undefined) expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
   await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
@@ -457,10 +460,12 @@ describe("the dream maze against the devserver", () => {
     await closeRewards();
     expect(claims().length).toBe(3);
     await until("the bag", () => count(MAZE_PLUNDER) === 0 && count(MAZE_TICKET) === tickets + 1);
-    // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
+    // a paid row's purchase: its prize comes pushed, shown in full, and the counts are asked again
     const before = activityShopScriptOf(rig.server)!.received.length;
-    pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);
-    await closeRewards();
+    const bag = wholeBag();
+    await tap(rig.road, `${row(0)}-btn_buy`);
+    await closeRewards(bag);
+    expect(changeSince(bag).size).toBeGreaterThan(0);
     expect(activityShopScriptOf(rig.server)!.received.length).toBe(before + 1);
   });
 
