@@ -14,6 +14,8 @@ const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const TYPE_PAID = 1;
 /** The daily gift's client types. */
 const DAILY_GIFT_TYPES = new Set([10002, 10014, 10015, 10016]);
+/** The daily gift's activities the road runs: the first with the recharge-day prizes. */
+const RUNNING: readonly number[] = [401, 402];
 const ROUND = 1;
 
 /** Refusal codes of a recharge-day prize claim. */
@@ -65,20 +67,18 @@ export function installDailyGiftRoad(
 ): DailyGiftRoadScript {
   scripts.set(server, script);
   // the daily gift: two activities of one client type, the first with the recharge-day prizes
-  addHomeActivities(server, (now) => [
-    { activityID: 401, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
-    { activityID: 402, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
-  ]);
+  addHomeActivities(server, (now) =>
+    RUNNING.map((activityID) => ({ activityID, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 })),
+  );
   const activities = contentTable("ActivityTableData");
   const isDaily = (activityID: number) => DAILY_GIFT_TYPES.has(int(activities[String(activityID)]?.[12]));
-  // product id → the daily gift's paid rows selling it
-  const paid = new Map<number, { activityID: number; index: number }[]>();
+  // product id → the running daily gift's paid row selling it: one payment buys one row, and a
+  // row of a daily gift that does not run (another sells the same product) gives nothing
+  const paid = new Map<number, { activityID: number; index: number }>();
   for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
     const activityID = int(r[0]);
-    if (int(r[3]) !== TYPE_PAID || !isDaily(activityID)) continue;
-    const list = paid.get(int(r[4])) ?? [];
-    list.push({ activityID, index: int(r[1]) });
-    paid.set(int(r[4]), list);
+    if (int(r[3]) !== TYPE_PAID || !isDaily(activityID) || !RUNNING.includes(activityID)) continue;
+    if (!paid.has(int(r[4]))) paid.set(int(r[4]), { activityID, index: int(r[1]) });
   }
   for (const id of paid.keys()) autoPrizeProducts(server).add(id);
   // "activity_day" → its prizes
@@ -153,7 +153,8 @@ export function installDailyGiftRoad(
       d.lastDay = today;
       d.days += 1;
     }
-    for (const row of paid.get(int(fields.rechargeID)) ?? []) pushAutoPrize(server, conn, row.activityID, row.index);
+    const row = paid.get(int(fields.rechargeID));
+    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
   });
   return script;
 }

@@ -1346,6 +1346,20 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
   });
 
+  it("a product two daily gifts sell gives the prize of the one that runs, once", () => {
+    const conn = newRole();
+    const sellers = rows("ActivityRechargeIndexTableData").filter((r) => int(r[3]) === 1 && int(r[4]) === 30164);
+    expect(sellers.length).toBeGreaterThan(1);
+    const before = bagOf(conn);
+    const from = sent.length;
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30164, rechargeNum: 1 });
+    const pushed = sent
+      .slice(from)
+      .filter((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
+    expect(pushed.map((s) => s.fields.activityID)).toEqual([401]);
+    expect(change(before, bagOf(conn))).toEqual(expected([], rewardsIn(pushed[0]?.fields)));
+  });
+
   it("an every-day recharge purchase gives the day's reward with its message, and not the product's own", () => {
     const conn = newRole();
     const before = bagOf(conn);
