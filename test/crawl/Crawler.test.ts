@@ -18,6 +18,8 @@ type Act =
   | { price: number; takes: number }
   /** Sends a draw that gives gold, which a display shows that many taps later (null: none shows it). */
   | { gives: number; shownAfter: number | null }
+  /** Sends a request whose reply lands after the press's look: its gold and the display listing it together. */
+  | { givesLate: number }
   | "change"
   | "tip"
   | "restart"
@@ -71,6 +73,8 @@ class FakeDriver implements CrawlDriver {
   private _shownGold = 0;
   /** Gold still to be shown: the taps left before a display shows it, and how much. */
   private readonly _toShow: [number, number][] = [];
+  /** Replies still to land, by the looks at the bag left before they do, with the gold each gives. */
+  private readonly _late: [number, number][] = [];
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
@@ -180,6 +184,9 @@ class FakeDriver implements CrawlDriver {
     else if ("price" in act) {
       this._diamonds -= act.takes;
       this._ev.requests.push("P_Role_Buy");
+    } else if ("givesLate" in act) {
+      this._ev.requests.push("P_Role_Open");
+      this._late.push([2, act.givesLate]);
     } else if ("gives" in act) {
       this._gold += act.gives;
       this._ev.requests.push("P_Role_Draw");
@@ -219,6 +226,11 @@ class FakeDriver implements CrawlDriver {
   async reveal(_path: string) {}
 
   async bag() {
+    for (const due of this._late)
+      if (--due[0] === 0) {
+        this._gold += due[1];
+        this._shownGold += due[1];
+      }
     return { diamond: this._diamonds, gold: this._gold, [`${SHOWN_PRIZE}gold`]: this._shownGold };
   }
 
@@ -512,7 +524,7 @@ describe("the crawler", () => {
     expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
   });
 
-  it("takes a prize a show hands to a display a few presses on as the draw's, blaming neither press, and flags one none shows", async () => {
+  it("takes a prize a show hands to a display a few presses on as the draw's, blaming neither press, and flags one none shows; a late reply shown in full is no fault", async () => {
     const r = await crawl({
       ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
       ViewShop: {
@@ -521,6 +533,9 @@ describe("the crawler", () => {
           btn_a: "change",
           // its own prize shows at once, as the draw's does
           btn_own: { gives: 30, shownAfter: 0 },
+          // its reply lands after the press's look, gold and display together
+          btn_slow: { givesLate: 25 },
+          btn_f: "change",
           btn_lost: { gives: 20, shownAfter: null },
           btn_b: "change",
           btn_c: "change",

@@ -923,8 +923,17 @@ export class Crawler {
       for (const [k, n] of Object.entries(after)) if (!k.startsWith(SHOWN_PRIZE)) seen[k] = n;
       for (const [k, n] of Object.entries(later ?? after))
         if (k.startsWith(SHOWN_PRIZE)) seen[k] = n - (taken.get(k) ?? 0);
-      if (first === null) first = { ...seen };
-      else {
+      if (first === null) {
+        // goods that came after the press's look together with a display listing them (a late
+        // reply, a grant the next screen's opening brought) are shown in full: held as shown
+        for (const k of Object.keys(seen)) {
+          if (k.startsWith(SHOWN_PRIZE)) continue;
+          const came = ((later ?? after)[k] ?? 0) - (after[k] ?? 0);
+          const listed = (seen[`${SHOWN_PRIZE}${k}`] ?? 0) - (after[`${SHOWN_PRIZE}${k}`] ?? 0);
+          if (came > 0 && listed > 0) seen[k] = (seen[k] ?? 0) + Math.min(came, listed);
+        }
+        first = { ...seen };
+      } else {
         // shown later, only what the press gained and had not seen shown is its own: the rest is
         // the prizes of the presses made since
         for (const k of new Set([...Object.keys(first), ...Object.keys(seen)])) {
