@@ -83,7 +83,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item a level short of its top, the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs); the dream maze on its top layer, three sky-city layers climbed with two progress prizes to claim, and the first chapter's time-limited challenge cleared with its prize to claim",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo three draws in, a line and the first total-draw prize to claim; the star wish ten draws in, the layer lottery's first round cleared and the ad turntable's first total-count videos watched, each prize still to claim; the battle plane begun today with its plan bought; the returning-player event is the returner's), leading a guild in a running war; its gems of a rare word locked (kept out of the composite), its collection item a level short of its top, the dearest every-day recharge gift bought on each of its days and a daily gift bought on an earlier day, their rewards to claim; its three insects caught and in their slots of the catching screen, the relic season 48001 open in its first round (the every-day hub's relic card), each hero grown with two fresh copies beside it (what a breakthrough and the hero growth take), the last hero of each job a quality higher (what unlocks its job's advancement, whose screen opens while a group war runs); the dream maze on its top layer, three sky-city layers climbed with two progress prizes to claim, the first chapter's time-limited challenge cleared with its prize to claim, and the monster handbook's dragon (which no sample level unlocks) a level in",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
@@ -127,7 +127,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: PAUPER,
     shows:
-      "the midgamer's level, days and open functions, its pets and ship and its two heroes in the line-up, with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems",
+      "the midgamer's level, days and open functions, its pets and its two heroes in the line-up (the first grown to quality 7, from which a hero has its drive skills), a pet of a kind that wears skins in its battle slot with the first of its skins held, the fleet's first ship still to take (its unlock task, the first level's clear, done), with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems",
     hasRole: true,
     state: "pauper",
     events: [],

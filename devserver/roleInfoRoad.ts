@@ -7,6 +7,7 @@ import { cellDrops, type DevDrop, contentTable as table } from "./contentTables"
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { GUILD_BOT_PLAYERS } from "./guildPlayers";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
@@ -65,8 +66,8 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
     giftCodes: new Map([["WELCOME2026", [[1, 17, 88]]]]),
     usedCodes: new Set(),
     renames: new Map(),
-    // the players a role may bind on the sample road
-    players: new Map(BIND_ROLE_PLAYERS),
+    // the players a role may bind on the sample road, and the sample guilds' members
+    players: new Map([...BIND_ROLE_PLAYERS, ...GUILD_BOT_PLAYERS]),
     received: devLog(),
   };
 }

@@ -13,6 +13,7 @@ import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
+import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 import { skyCityScriptOf } from "./skyCityRoad";
@@ -136,9 +137,12 @@ export function installVeteranRoad(server: DevServer): void {
       if (key !== null) installMidgamerPets(server, key, items);
       installBoxMail(server, showID);
       takenDayPrize(server, account);
-    } else if (devAccountOf(account)?.state === "pauper")
-      installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, pauperItems());
-    else if (devAccountOf(account)?.state === "underdog") {
+    } else if (devAccountOf(account)?.state === "pauper") {
+      const items = pauperItems();
+      const key = installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, items);
+      if (key !== null) installPauperPet(server, key, items);
+      if (key !== null) installFirstShipTask(server, key);
+    } else if (devAccountOf(account)?.state === "underdog") {
       const items = underdogItems();
       const key = installGrower(server, account, showID, "新丁", GROWER_LEVEL, items);
       if (key === null) continue;
@@ -332,13 +336,36 @@ function pauperItems(): DevItem[] {
     { ...one(74001), pet: { swallowLevel: 0, talents: new Map() } },
     one(74002),
     one(74002),
-    hero(2001),
+    pauperFirstHero(),
     hero(2002),
     one(74002, true),
     one(74001),
-    one(44101),
+    one(PAUPER_BATTLE_PET),
+    one(PAUPER_PET_SKIN),
   ];
 }
+
+/** The pauper's pet in the battle slot: a kind that wears skins, so the pet hub offers its skin choice. */
+const PAUPER_BATTLE_PET = 85002;
+/** The first of that pet's skins, held and not worn: what the skin choice offers to wear. */
+const PAUPER_PET_SKIN = 85003;
+
+function installPauperPet(server: DevServer, key: string, items: readonly DevItem[]): void {
+  const script = petScriptOf(server);
+  const pet = items.find((it) => it.itemID === PAUPER_BATTLE_PET);
+  if (script === null || pet === undefined) return;
+  const pets = script.newPets();
+  pets.deployed.set(1, pet.uuid.clone());
+  script.pets.set(key, pets);
+}
+
+/** The pauper's first hero: grown to the quality from which a hero has its drive skills. */
+function pauperFirstHero(): DevItem {
+  return { uuid: devItemUUID(), itemID: 2001, num: 1, quality: PAUPER_HERO_QUALITY, level: 10, star: 1 };
+}
+
+/** The quality of the pauper's first hero: the first with drive skills. */
+const PAUPER_HERO_QUALITY = 7;
 
 /** A ready role of the account, logged in to HOME; its bag, attributes and cleared levels are the caller's. */
 function readyRole(server: DevServer, account: string, showID: number, name: string, level: number, days: number) {
@@ -419,6 +446,31 @@ function installMidgamerPets(server: DevServer, key: string, items: readonly Dev
   script.pets.set(key, pets);
 }
 
+/** The handbook's dragon, the one monster no sample level unlocks (its level's id is in no table). */
+const VETERAN_BOOK_DRAGON = 5;
+
+/** The veteran's monster handbook: the plain monsters open by its cleared levels, the dragon a level in. */
+function installVeteranBook(server: DevServer, key: string): void {
+  pictorialBookScriptOf(server)?.books.set(key, {
+    level: 0,
+    monsters: new Map([[VETERAN_BOOK_DRAGON, { monsterLevel: 1, prizes: new Map<number, boolean>() }]]),
+  });
+}
+
+/** The task that unlocks the fleet's first ship (44101): clear the first level. */
+const FIRST_SHIP_TASK = 44202;
+
+/** The pauper's fleet: no ship yet, the first one's unlock task done and its ship still to take (a task's prize is free). */
+function installFirstShipTask(server: DevServer, key: string): void {
+  const tasks = taskScriptOf(server);
+  if (tasks === null) return;
+  const own = tasks.newRoleTasks;
+  tasks.newRoleTasks = (r) =>
+    r.roleID.toStringKey() === key
+      ? [...own(r), { taskID: FIRST_SHIP_TASK, taskState: 1, taskCDTime: 0, taskCount: 1 }]
+      : own(r);
+}
+
 function installReadyRole(server: DevServer, account: string, showID: number): void {
   const made = readyRole(
     server,
@@ -480,6 +532,7 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   }
   // the sky city climbed to its third layer: its first two progress rewards wait to be claimed
   skyCityScriptOf(server)?.towers.set(key, new Map([[1, { maxLayer: VETERAN_SKY_LAYER, claimed: new Set<number>() }]]));
+  installVeteranBook(server, key);
   // the dragon raid's day starts from six deployed pieces
   dragonRaidScriptOf(server)?.equips.set(key, Object.keys(table("ItemEquipTableData")).map(Number).slice(0, 6));
   const instances = instanceScriptOf(server);

@@ -15,6 +15,7 @@ import { MallClientTableData } from "../../src/modules/mall/tables/MallClientTab
 import { VoMallControl } from "../../src/modules/mall/vos/control/VoMallControl";
 import { PetMainBagControl } from "../../src/modules/pet/scenes/PetMainBagControl";
 import { BattlePassMainControl } from "../../src/modules/task/battle_pass/scenes/BattlePassMainControl";
+import { WarShipGetPanelMainControl } from "../../src/modules/war_ship/WarShipGetPanelMainControl";
 
 /**
  * A screen of a feature's own that shows the prizes a reply granted, beside the shared reward
@@ -144,6 +145,12 @@ function unlocks(view: GComponent, marks: readonly (readonly [controller: string
   return out;
 }
 
+/** A ship's own show, when a task's one prize was that ship: the ship got. */
+function shipGot(view: GObject): ShownGood[] {
+  const ship = WarShipGetPanelMainControl.getInstance().m_voItem;
+  return ship === null ? [] : [{ cell: view, vo: ship, id: ship.id, count: 1 }];
+}
+
 const BATTLE_RESULTS = [
   "ViewPveWin",
   "ViewPveWinChallenge",
@@ -177,6 +184,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewPetMain", parts: /^$/, kind: "inPlace", read: petsOnGrid },
   // the gem box's draw, and each draw again from it
   { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
+  // a ship a task gave, shown by the ship's own show instead of the shared display
+  { screen: "ViewWarShipGetGet", parts: /^$/, kind: "result", read: shipGot },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
   // a bought track, fund group or month card is an unlock its screen shows, its marker item no prize to list

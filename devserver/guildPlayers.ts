@@ -1,0 +1,47 @@
+import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
+import type { DevViewedPlayer } from "./roleInfoRoad";
+
+/** A sample guild's member as another player sees it: a line-up, a pet, a weapon, an insect, a collection item, a booty. */
+function member(
+  nickName: string,
+  level: number,
+  sociaty: DevViewedPlayer["sociaty"],
+  heroLevel: number,
+): DevViewedPlayer {
+  return {
+    nickName,
+    level,
+    headID: 1001,
+    sociaty,
+    fightingCapacity: 30_000 + level * 100,
+    heroes: [
+      { key: 1, heroID: 2001, level: heroLevel, attack: 40 * heroLevel, hp: 400 * heroLevel },
+      { key: 2, heroID: 2002, level: heroLevel - 1, attack: 30 * heroLevel, hp: 300 * heroLevel },
+    ],
+    pets: [{ key: 1, petID: 74001, level: 5, attack: 120, hp: 1200 }],
+    equips: [{ job: 1, pos: 1, equipID: 3001 }],
+    insects: [{ key: 1, insectID: 45011, attr: [[1, 10]] }],
+    // the first slot is filled, so a glance at the page opens that player's item
+    collections: [{ pos: 1, collectionID: 58001, level: 2, step: 1 }],
+    shipLevel: 2,
+    pvpFight: 20_000 + level * 50,
+    pvpAttr: [[1, 800]],
+    loots: [65001],
+  };
+}
+
+const OPEN = { id: "42", name: "星辰守望", level: 2 };
+const EXAMINE = { id: "43", name: "铁壁防线", level: 1 };
+const HOME = { id: "700", name: "老兵之家", level: 3 };
+
+/**
+ * The sample guilds' members (devserver/sociatyRoad.ts `devBot`: show id 900000 + n), so a head
+ * pressed in a guild's member list opens that player's card instead of "role not found".
+ */
+export const GUILD_BOT_PLAYERS: ReadonlyArray<[string, DevViewedPlayer]> = [
+  ["900001", member("北辰", 30, { ...OPEN, job: J.SOCIATY_JOB_PRESIDENT }, 20)],
+  ["900002", member("南星", 30, { ...OPEN, job: J.SOCIATY_JOB_ELITE }, 15)],
+  ["900003", member("铁卫", 30, { ...EXAMINE, job: J.SOCIATY_JOB_PRESIDENT }, 18)],
+  ["900004", member("老李", 30, { ...HOME, job: J.SOCIATY_JOB_ELITE }, 16)],
+  ["900005", member("小王", 30, { ...HOME, job: J.SOCIATY_JOB_MEMBER }, 12)],
+];
