@@ -4,6 +4,7 @@ import { VOMonster } from "../../core/unit/VOMonster";
 import { VORole } from "../../core/unit/VORole";
 import { VOTower } from "../../core/unit/VOTower";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { PlaceTable } from "./PlaceTable";
 import { VORoleAssetPoint } from "./VORoleAssetPoint";
 
 /**
@@ -39,6 +40,31 @@ export class VORoleBullet extends VORole {
   /** Target records this bullet made and must give back (snapshots, ground points); counted, never shortened. */
   private readonly _owned: (VORole | null)[] = [];
   private _ownedLen = 0;
+  /**
+   * This record's block and row in the place table, where its x, y and rotation live; hot code may
+   * read them there itself.
+   */
+  readonly places = PlaceTable.block();
+  readonly placeAt = PlaceTable.take();
+
+  override get x(): number {
+    return this.places[this.placeAt]!;
+  }
+  override set x(value: number) {
+    this.places[this.placeAt] = value;
+  }
+  override get y(): number {
+    return this.places[this.placeAt + 1]!;
+  }
+  override set y(value: number) {
+    this.places[this.placeAt + 1] = value;
+  }
+  override get rotation(): number {
+    return this.places[this.placeAt + 2]!;
+  }
+  override set rotation(value: number) {
+    this.places[this.placeAt + 2] = value;
+  }
 
   /** Keeps a record the bullet made so that it goes back to its pool with the bullet. */
   own<T extends VORole>(vo: T): T {
@@ -89,5 +115,9 @@ export class VORoleBullet extends VORole {
     this.isReverse = false;
     this.isCollisionEnd = false;
     super.resetToPool();
+    const f = this.places;
+    f[this.placeAt + PlaceTable.X] = 0;
+    f[this.placeAt + PlaceTable.Y] = 0;
+    f[this.placeAt + PlaceTable.ROTATION] = 0;
   }
 }

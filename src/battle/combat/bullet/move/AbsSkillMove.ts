@@ -177,7 +177,7 @@ export class AbsSkillMove {
   /** The numbers the step reads first, folded into a small integer (the registry reads it ahead). */
   touch(): number {
     const vo = this._voRole;
-    return vo === null ? 0 : (vo.x | 0) ^ (this.isActive ? 1 : 0);
+    return vo === null ? 0 : (vo.places[vo.placeAt]! | 0) ^ (this.isActive ? 1 : 0);
   }
 
   refresh(interval: number): void {
