@@ -24,6 +24,8 @@ export type SampleEvent =
   | "secretArea"
   | "adTurntable"
   | "layerLottery"
+  /** The layer lottery with its roll skipped, as chosen on an earlier day: a draw shows its prize at once. */
+  | "layerLotterySkipped"
   | "limitedGift"
   | "anniversaryFund"
   | "oldPlayerBack"
@@ -96,9 +98,17 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); and the galaxy lottery with its wish chosen on an earlier day",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day)",
     hasRole: true,
-    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed", "starWishParent", "galaxyWished"],
+    events: [
+      "iceBreak",
+      "noviceGift",
+      "troupeRound5",
+      "seasonPlayed",
+      "starWishParent",
+      "galaxyWished",
+      "layerLotterySkipped",
+    ],
   },
   {
     name: LONER,
@@ -117,10 +127,10 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the first-recharge event with nothing bought, popping at home, and the star wish with its first wish won as often as it may be (a draw asks for another wish)",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
     hasRole: true,
     state: "grower",
-    events: ["firstRecharge", "starWishSpent"],
+    events: [],
   },
   {
     name: MIDGAMER,
@@ -141,10 +151,10 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LEARNER,
     shows:
-      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10)",
+      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10); the first-recharge event with nothing bought, popping at home, and the star wish with its first wish won as often as it may be (a draw asks for another wish)",
     hasRole: true,
     state: "learner",
-    events: [],
+    events: ["firstRecharge", "starWishSpent"],
   },
   {
     name: DOMAINER,
