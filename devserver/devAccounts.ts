@@ -9,6 +9,8 @@ export type SampleEvent =
   | "starWish"
   /** The star wish's parent alone, with none of its sub-activities: a window of no tab. */
   | "starWishParent"
+  /** The star wish with its first wish chosen and drawn as often as it may be: the draw asks for another. */
+  | "starWishSpent"
   | "luckyCat"
   | "troupe"
   /** The troupe four rounds on: three stage prizes claimed, the fourth waiting, the fifth round's wish chosen. */
@@ -17,9 +19,13 @@ export type SampleEvent =
   | "iceBreak"
   | "eventShops"
   | "galaxyLottery"
+  /** The galaxy lottery with its wish chosen on an earlier day: a draw goes at once. */
+  | "galaxyWished"
   | "secretArea"
   | "adTurntable"
   | "layerLottery"
+  /** The layer lottery with its roll skipped, as chosen on an earlier day: a draw shows its prize at once. */
+  | "layerLotterySkipped"
   | "limitedGift"
   | "anniversaryFund"
   | "oldPlayerBack"
@@ -31,7 +37,9 @@ export type SampleEvent =
   /** The battle plane begun today with its plan bought: the day's sign and its extra prize to take. */
   | "battlePlaneBought"
   /** The battle pass's season played through to its first extra box. */
-  | "seasonPlayed";
+  | "seasonPlayed"
+  /** The first-recharge event, nothing bought yet: it pops at home. */
+  | "firstRecharge";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -90,9 +98,17 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); and the star wish's parent alone, none of its sub-activities (so home shows no star-wish button)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day)",
     hasRole: true,
-    events: ["iceBreak", "noviceGift", "troupeRound5", "seasonPlayed", "starWishParent"],
+    events: [
+      "iceBreak",
+      "noviceGift",
+      "troupeRound5",
+      "seasonPlayed",
+      "starWishParent",
+      "galaxyWished",
+      "layerLotterySkipped",
+    ],
   },
   {
     name: LONER,
@@ -104,7 +120,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand; the relic month card bought on an earlier day, ten days of it left and today's prize taken (a lifelong card's buy asks first); 500 yuan recharged in all (the VIP service entry)",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
   },
@@ -135,10 +151,10 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LEARNER,
     shows:
-      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10)",
+      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10); the first-recharge event with nothing bought, popping at home, and the star wish with its first wish won as often as it may be (a draw asks for another wish)",
     hasRole: true,
     state: "learner",
-    events: [],
+    events: ["firstRecharge", "starWishSpent"],
   },
   {
     name: DOMAINER,

@@ -61,7 +61,9 @@ export function installGalaxyLotteryRoad(
 ): GalaxyLotteryRoadScript {
   scripts.set(server, script);
   addHomeActivities(server, (now, account) =>
-    accountRuns(account, "galaxyLottery") ? [sampleActivity(server, GALAXY_DRAW, now)] : [],
+    accountRuns(account, "galaxyLottery") || accountRuns(account, "galaxyWished")
+      ? [sampleActivity(server, GALAXY_DRAW, now)]
+      : [],
   );
   const rows = (table: string) => Object.values(contentTable(table));
   const isDraw = (activityID: number) =>
@@ -72,11 +74,18 @@ export function installGalaxyLotteryRoad(
     rows("ActivityWishLuckDrawRoundLevelTableData").filter((r) => int(r[0]) === activityID && int(r[1]) === round);
   const states = new Map<string, GalaxyState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  /** The position's first wish chosen on an earlier day. */
+  const wishFirst = (s: GalaxyState, activityID: number) => {
+    const pos = position(activityID);
+    const wish = rows("ActivityWishLuckDrawWishTableData").find((r) => int(r[0]) === int(pos?.[2]));
+    if (pos !== undefined && wish !== undefined) s.wish.set(int(pos[1]), int(wish[1]));
+  };
   const stateOf = (conn: DevConn, activityID: number): GalaxyState => {
     const key = `${roleKey(conn)}|${activityID}`;
     let s = states.get(key);
     if (s === undefined) {
       s = { dayDrawNum: 0, totalDrawCount: 0, round: 1, level: 0, progress: 0, groups: new Map(), wish: new Map() };
+      if (accountRuns(String(conn.data.account ?? ""), "galaxyWished")) wishFirst(s, activityID);
       states.set(key, s);
     }
     return s;

@@ -78,18 +78,19 @@ export function installLayerLotteryRoad(
     const base = tasks.newRoleTasks;
     const isLayer = (role: DevRole) => {
       for (const [account, roles] of loginScriptOf(server)?.accounts ?? [])
-        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey()))
-          return accountRuns(account, "layerLottery");
+        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey())) return runsFor(account);
       return false;
     };
     tasks.newRoleTasks = (role) => [...base(role), ...(isLayer(role) ? layerTasks() : [])];
   });
   addHomeActivities(server, (now, account) =>
-    (accountRuns(account, "layerLottery") ? [10231, 10232, 10233, 10234] : []).map((activityID) =>
-      sampleActivity(server, activityID, now),
-    ),
+    (runsFor(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );
   const boards = new Map<string, Board>();
+  /** Whether the layer lottery runs for the account: as the sample event, or with its roll skipped. */
+  function runsFor(account: string): boolean {
+    return accountRuns(account, "layerLottery") || accountRuns(account, "layerLotterySkipped");
+  }
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const isBoard = (activityID: number) => {
     const row = contentTable("ActivityTableData")[String(activityID)];
@@ -103,7 +104,8 @@ export function installLayerLotteryRoad(
     const key = `${roleKey(conn)}|${activityID}`;
     let b = boards.get(key);
     if (b === undefined) {
-      b = { round: 1, skip: false, layers: freshLayers(), claimed: new Set() };
+      const account = String(conn.data.account ?? "");
+      b = { round: 1, skip: accountRuns(account, "layerLotterySkipped"), layers: freshLayers(), claimed: new Set() };
       // a documented role cleared the first round on earlier days and has not claimed its prize
       if (devAccountOf(String(conn.data.account ?? ""))?.hasRole === true && rowOf(activityID, 2) !== undefined)
         b.round = 2;

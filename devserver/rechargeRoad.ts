@@ -9,6 +9,7 @@ import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
@@ -98,8 +99,10 @@ export function installRechargeRoad(
   const products = contentTable("RechargeTableData");
   let orders = 0;
   const eventIDs = [...new Set(eventRows.map((r) => Number(r[0])))];
-  addHomeActivities(server, (t) =>
-    script.running
+  // the script runs it for every role; an account's sample event for that account alone
+  const runs = (account: string) => script.running || accountRuns(account, "firstRecharge");
+  addHomeActivities(server, (t, account) =>
+    runs(account)
       ? eventIDs.map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 30 * 86400 }))
       : [],
   );
@@ -145,7 +148,7 @@ export function installRechargeRoad(
     script.events.push("P_Activity_RechargePrize_GetData");
     const activityID = rec?.activityID | 0;
     const groups = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
-    if (!script.running) {
+    if (!runs(String(conn.data.account ?? ""))) {
       return server.send(conn, "P_Activity_RechargePrize_GetData", null, {
         success: false,
         activityID,

@@ -69,7 +69,7 @@ export function installStarWishRoad(
   addEventTasks(server, "starWish", STAR_WISH_TASK_SHOW_TYPE);
   // the parent runs with its draw, task and shop sub-activities, only for the accounts they run for
   const wishActivities = (account: string): readonly number[] => {
-    if (accountRuns(account, "starWish")) return WISH_ACTIVITIES;
+    if (accountRuns(account, "starWish") || accountRuns(account, "starWishSpent")) return WISH_ACTIVITIES;
     return accountRuns(account, "starWishParent") ? [WISH_PARENT] : [];
   };
   addHomeActivities(server, (now, account) =>
@@ -87,6 +87,13 @@ export function installStarWishRoad(
     s.totalNum += n;
     s.wishesNum += n;
   };
+  /** The first wish with a limit chosen and won as often as it may be. */
+  const spendFirstWish = (s: WishState, activityID: number) => {
+    const wish = rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === activityID && int(r[2]) > 0);
+    if (wish === undefined) return;
+    s.wishesPrizeID = int(wish[1]);
+    s.drawn.set(s.wishesPrizeID, int(wish[2]));
+  };
   const stateOf = (conn: DevConn, activityID: number): WishState => {
     const key = `${roleKey(conn)}|${activityID}`;
     let s = states.get(key);
@@ -94,6 +101,7 @@ export function installStarWishRoad(
       s = { totalNum: 0, wishesNum: 0, wishesPrizeID: 0, drawn: new Map(), claimed: new Set() };
       if (script.unplayed !== true && devAccountOf(String(conn.data.account ?? ""))?.hasRole === true)
         drawnBefore(s, PLAYED_DRAWS);
+      if (accountRuns(String(conn.data.account ?? ""), "starWishSpent")) spendFirstWish(s, activityID);
       states.set(key, s);
     }
     return s;

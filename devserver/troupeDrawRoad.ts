@@ -119,7 +119,8 @@ export function installTroupeDrawRoad(
   };
   /**
    * Four whole rounds played on earlier days, a wish chosen for each: the first three stage prizes
-   * claimed in order, the fourth reached and waiting; the fifth round's wish chosen.
+   * claimed in order, the fourth reached and waiting; the fifth round's wish chosen and its board
+   * climbed to the top layer, so the next draw ends the round.
    */
   const playedBefore = (s: BoardState, id: number) => {
     for (let round = 1; round <= 4; round++) {
@@ -137,6 +138,10 @@ export function installTroupeDrawRoad(
     for (const r of stages.slice(0, -1)) s.stages.add(int(r[0]));
     s.layer = 1;
     s.wish = firstWish(id, s);
+    for (; s.layer < TOP_LAYER; s.layer++) {
+      const open = [...s.cells].find(([k, c]) => k.startsWith(`${s.layer}-`) && !c.isReceive);
+      if (open !== undefined) win(s, id, open[0], open[1]);
+    }
   };
   const stateOf = (conn: DevConn, id: number): BoardState => {
     const key = `${roleKey(conn)}|${id}`;

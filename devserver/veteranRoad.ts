@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import { battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, ICER, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
@@ -494,6 +495,8 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(TypeRoleAttr.RELIC_ID, 48001);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
   attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
+  relicMonthCard(attrs, account);
+  returnerRecharged(attrs, account);
   // the worn head item
   attrs.set(9, role.headID);
   // the icer has played today's daily challenge once, its score past the first score prize (the
@@ -552,4 +555,17 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
     );
     instances.records.set(key, done);
   }
+}
+
+/** The returner's relic month card, bought on an earlier day: ten days of it left, today's prize taken. */
+function relicMonthCard(attrs: Map<number, number>, account: string): void {
+  if (account !== RETURNER) return;
+  attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_TYPE, Enum_RELIC_CARD_TYPE.RELIC_CARD_TYPE_MONTHLY);
+  attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_END_TIME, Math.floor(Date.now() / 1000) + 10 * 86_400);
+  attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_REWARD_IS_GET, 1);
+}
+
+/** The returner recharged 500 yuan in all before it left: what opens the VIP service entry. */
+function returnerRecharged(attrs: Map<number, number>, account: string): void {
+  if (account === RETURNER) attrs.set(TypeRoleAttr.RECHARGE_NUM, 50_000);
 }

@@ -73,9 +73,13 @@ export function shownRewards(list: { numChildren: number; getChildAt(i: number):
 }
 
 /** The close buttons of the previews that pop up on entering home: the activities' and the layer lottery's. */
-const ENTRY_PREVIEW_CLOSES = ["ViewActivityPopupPreview-btn_close", "ViewPlovieDrawPopupPreview-btn_close"];
+const ENTRY_PREVIEW_CLOSES = [
+  "ViewActivityPopupPreview-btn_close",
+  "ViewPlovieDrawPopupPreview-btn_close",
+  "ViewFirstRechargeMain-btn_close",
+];
 
-/** Closes the previews that pop up when the veteran enters home. */
+/** Closes the previews that pop up when the veteran enters home, and the learner's first-recharge offer. */
 export async function closeEntryPreviews(road: HeadlessRoad): Promise<void> {
   const h = road.harness;
   const up = () => (masked() ? undefined : ENTRY_PREVIEW_CLOSES.find((b) => h.isShown(b)));

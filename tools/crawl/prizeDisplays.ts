@@ -186,6 +186,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
   // a ship a task gave, shown by the ship's own show instead of the shared display
   { screen: "ViewWarShipGetGet", parts: /^$/, kind: "result", read: shipGot },
+  // the galaxy lottery's draw, and each draw again from it
+  { screen: "ViewLotteryRewardInfo", parts: /^list_reward$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
   // a bought track, fund group or month card is an unlock its screen shows, its marker item no prize to list

@@ -77,6 +77,8 @@ export class RelicPrivilegeControl {
     const life = view.m_view_lifelong;
     life.c_is_recharge.selectedIndex = p.isLifelongPrivilege() ? 1 : 0;
     life.c_is_get.selectedIndex = taken ? 1 : 0;
+    // today's prize taken: the claim greys and takes no tap until the next day
+    life.m_btn_get.enabled = !taken;
     this.fillCard(life, Card.RELIC_CARD_TYPE_LIFETIME);
     if (p.isLifelongPrivilege()) {
       view.c_show_count.selectedIndex = 0;
@@ -87,6 +89,7 @@ export class RelicPrivilegeControl {
     const inForce = p.isMonthPrivilege();
     month.c_is_recharge.selectedIndex = inForce ? 1 : 0;
     month.c_is_get.selectedIndex = taken ? 1 : 0;
+    month.m_btn_get.enabled = !taken;
     month.c_is_off_season.selectedIndex = p.isOffSeason() ? 1 : 0;
     month.m_btn_get.c_show_left_day.selectedIndex = inForce ? 1 : 0;
     const days = StringUtils.formatAnd(WordControl.getInstance().getWord("common_residue_days"), p.getLeftDay());
