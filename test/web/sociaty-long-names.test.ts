@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { Page } from "playwright";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
