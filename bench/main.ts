@@ -38,11 +38,15 @@ const say = json ? (...a: unknown[]) => console.error(...a) : (...a: unknown[]) 
 const cases: BenchCase[] = [];
 for (const f of files) {
   say(`\n## ${f}`);
-  const out = execFileSync(process.execPath, ["--expose-gc", "--import", "tsx", fileURLToPath(import.meta.url), "--one", f], {
-    cwd: join(here, ".."),
-    encoding: "utf8",
-    stdio: ["ignore", "pipe", "inherit"],
-  });
+  const out = execFileSync(
+    process.execPath,
+    ["--expose-gc", "--import", "tsx", fileURLToPath(import.meta.url), "--one", f],
+    {
+      cwd: join(here, ".."),
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  );
   for (const line of out.trimEnd().split("\n")) {
     if (line.startsWith(CASES)) cases.push(...(JSON.parse(line.slice(CASES.length)) as BenchCase[]));
     else say(line);
