@@ -211,7 +211,8 @@ describe("the sky city against the devserver", () => {
     await tap(road, "ViewProgressReward-list_progress_reward-#0");
     await until("the refusal", () => sent("P_Role_ReceiveChallengeTowerTypeReward").length === before + 1);
     await until("the freed claim", () => !VoSkyCityBattleControl.getInstance().m_isSendReward);
-    expect(hintTexts().at(-1)).toContain("2");
+    // the refusal reads as the code's word, not as the code
+    expect(hintTexts().at(-1)).toBe("尚未到达这一层，还不能领取");
     await tap(road, "ViewProgressReward-list_progress_reward-#0");
     await until("a second claim", () => sent("P_Role_ReceiveChallengeTowerTypeReward").length === before + 2);
     await tap(road, "ViewProgressReward-btn_close");
