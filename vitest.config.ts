@@ -78,6 +78,12 @@ const LONG = [
   "test/web/domain-unfold.test.ts",
 ];
 
+/**
+ * The headless crawls and the ledger roads' presses take a minute or more each in files of a few
+ * lines: ordered by size, as on a fresh clone, they would come last and hold their group's end.
+ */
+const CRAWLS = /^test\/crawl\/(crawl-|ledger-roads-)[^/]*\.test\.ts$/;
+
 class LongFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
@@ -86,7 +92,8 @@ class LongFirst extends BaseSequencer {
       const path = relative(ROOT, f.moduleId).split("\\").join("/");
       if (/^test\/crawl\/.*\.chromium\.test\.ts$/.test(path)) return -1;
       const i = LONG.indexOf(path);
-      return i < 0 ? LONG.length : i;
+      if (i >= 0) return i;
+      return CRAWLS.test(path) ? LONG.length : LONG.length + 1;
     };
     const at = new Map(sorted.map((f, i) => [f, i]));
     return sorted.sort((a, b) => {

@@ -42,7 +42,13 @@ export const HERO_PART = (path: string) => /-item_hero(_recruit)?-/.test(path);
 export const PLAY_PART = (path: string) => /-panelPlay-/.test(path);
 /** The HOME controls of the hubs part: the science and the base hubs and their features. */
 export const HUBS_PART = (path: string) => /-item_(science|base)-/.test(path);
-/** The HOME controls of the areas part: the home button areas (events, funds, tasks). */
-export const AREAS_PART = (path: string) => /-btn_area-/.test(path);
+/** The home button areas' entries (events, funds, tasks): three parts, the two largest each on their own. */
+const AREAS = (path: string) => /-btn_area-/.test(path);
+/** The HOME control of the guild war part: the guild war's entry, some twenty screens behind it. */
+export const GUILD_WAR_PART = (path: string) => /-btn_area-list_2-#1-/.test(path);
+/** The HOME control of the activities part: the activities hub, some thirty screens behind it. */
+export const ACTIVITIES_PART = (path: string) => /-btn_area-list_2-#5-/.test(path);
+/** The HOME controls of the areas part: the other area entries. */
+export const AREAS_PART = (path: string) => AREAS(path) && !GUILD_WAR_PART(path) && !ACTIVITIES_PART(path);
 /** The rest of HOME: what no other part takes. */
-export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS_PART].some((p) => p(path));
+export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS].some((p) => p(path));

@@ -49,18 +49,34 @@ export class ChromiumCrawlDriver implements CrawlDriver {
 
   /**
    * Runs in the page once its probe is up (a restart reloads the page). A restart that an answer
-   * starts lands at any moment: a look cut off by it is taken again in the page that comes.
+   * starts lands at any moment: a look cut off by it is taken again in the page that comes. The
+   * probe is looked for in the same call, so that a look costs the page one round trip.
    */
   private async _in<R, A>(fn: (w: Win, a: A) => R, arg: A): Promise<Awaited<R>> {
-    for (let tries = 0; ; tries++) {
-      await this._page.waitForFunction(() => (window as unknown as Win).__crawl !== undefined, null, { timeout: WAIT });
+    const source = fn.toString();
+    for (let tries = 0; ; ) {
       try {
-        return (await this._page.evaluate(([f, a]) => new Function("w", "a", `return (${f})(w, a)`)(window, a), [
-          fn.toString(),
-          arg,
-        ] as const)) as Awaited<R>;
+        const r = await this._page.evaluate(
+          async ([f, a]) => {
+            type Look = (w: Win, a: unknown) => unknown;
+            const w = window as unknown as Win & { __crawlLooks?: Map<string, Look> };
+            if (w.__crawl === undefined) return { up: false as const };
+            if (w.__crawlLooks === undefined) w.__crawlLooks = new Map();
+            let run = w.__crawlLooks.get(f);
+            if (run === undefined) {
+              run = new Function("w", "a", `return (${f})(w, a)`) as Look;
+              w.__crawlLooks.set(f, run);
+            }
+            return { up: true as const, v: await run(w, a) };
+          },
+          [source, arg] as const,
+        );
+        if (r.up) return r.v as Awaited<R>;
+        await this._page.waitForFunction(() => (window as unknown as Win).__crawl !== undefined, null, {
+          timeout: WAIT,
+        });
       } catch (e) {
-        if (tries >= RELOAD_TRIES || !(e instanceof Error) || !NAVIGATED.test(e.message)) throw e;
+        if (tries++ >= RELOAD_TRIES || !(e instanceof Error) || !NAVIGATED.test(e.message)) throw e;
       }
     }
   }
