@@ -52,6 +52,11 @@ export interface DevAccount {
   readonly state?: "veteran" | "grower" | "midgamer" | "pauper" | "learner" | "domainer" | "underdog";
   /** The sample events running for it. */
   readonly events: readonly SampleEvent[];
+  /**
+   * The guild war's step its guild stands in, laid out on the server's clock (default: the war
+   * tables' dates): its prize step, or the settling of its first stage (ten minutes).
+   */
+  readonly warStep?: "prize" | "settling";
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -113,16 +118,18 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result)",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them)",
     hasRole: true,
     events: [],
+    warStep: "prize",
   },
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand; the relic month card bought on an earlier day, ten days of it left and today's prize taken (a lifelong card's buy asks first); 500 yuan recharged in all (the VIP service entry)",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand; the relic month card bought on an earlier day, ten days of it left and today's prize taken (a lifelong card's buy asks first); 500 yuan recharged in all (the VIP service entry); the guild war of a guild it joins a minute into its first stage's settling, laid out on the server's clock (the stage's result over the sign-up)",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
+    warStep: "settling",
   },
   {
     name: GROWER,
@@ -143,7 +150,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: PAUPER,
     shows:
-      "the midgamer's level, days and open functions, its pets and its two heroes in the line-up (the first grown to quality 7, from which a hero has its drive skills), a pet of a kind that wears skins in its battle slot with the first of its skins held, the fleet's first ship still to take (its unlock task, the first level's clear, done), with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems",
+      "the midgamer's level, days and open functions, its pets and its two heroes in the line-up (the first grown to quality 7, from which a hero has its drive skills), a pet of a kind that wears skins in its battle slot with the first of its skins held, the fleet's first ship still to take (its unlock task, the first level's clear, done), with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems, and no war stamina (a member attack asks for siege items)",
     hasRole: true,
     state: "pauper",
     events: [],

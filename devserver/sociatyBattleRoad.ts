@@ -20,6 +20,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
@@ -48,6 +49,12 @@ export interface SociatyBattleRoadScript {
   received: Map<string, Set<number>>;
   /** Every role that asks the war state is signed up with its guild (the open sample war). */
   signEveryGuild: boolean;
+  /**
+   * Seconds a role's war runs ahead of the server's clock (0: the war tables' own dates), asked once
+   * per role: an account whose war is in its prize step stands a day into it, one whose war settles
+   * its first stage a minute into that settling.
+   */
+  ahead: (account: string | undefined, now: number) => number;
 }
 
 /** A guild of the war room as the devserver keeps it. */
@@ -113,7 +120,31 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     fights: [],
     received: new Map(),
     signEveryGuild: true,
+    ahead: (account, now) => {
+      const step = account === undefined ? undefined : devAccountOf(account)?.warStep;
+      if (step === "prize") return prizeStepStart(2) + DAY_S - now;
+      return step === "settling" ? stageSettlingStart(2, 1) + MINUTE_S - now : 0;
+    },
   };
+}
+
+const DAY_S = 86400;
+const MINUTE_S = 60;
+
+/** When a stage's fight ends and its settling begins. */
+export function stageSettlingStart(warID: number, stage: number): number {
+  const row = Object.values(contentTable("SociatyADWarStageTableData")).find(
+    (r) => r[1] === warID && Number(r[0]) === stage,
+  );
+  return row === undefined ? 0 : tableSecond(row[4]);
+}
+
+/** When the war's prize step begins: as its last stage's balance ends. */
+export function prizeStepStart(warID: number): number {
+  const ends = Object.values(contentTable("SociatyADWarStageTableData"))
+    .filter((r) => r[1] === warID)
+    .map((r) => tableSecond(r[5]));
+  return Math.max(0, ...ends);
 }
 
 /** Pushes other players' guild attacks to a role in the room (the client plays them as watched hits). */
@@ -197,8 +228,27 @@ export function installSociatyBattleRoad(
 ): SociatyBattleRoadScript {
   scripts.set(server, script);
   const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
-  const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
+  /** The account of each role that asked, by role key. */
+  const accounts = new Map<string, string>();
+  const roleOf = (conn: DevConn): DevRole | undefined => {
+    const role = conn.data.role as DevRole | undefined;
+    if (role !== undefined && conn.data.account !== undefined) accounts.set(keyOf(role), String(conn.data.account));
+    return role;
+  };
+  const accountOf = (role: DevRole) => accounts.get(keyOf(role));
+  // each role's war keeps its distance from the server's clock once laid out, so its steps run on
+  const aheads = new Map<string, number>();
+  const warNow = (role: DevRole | undefined) => {
+    if (role === undefined) return now();
+    let ahead = aheads.get(keyOf(role));
+    if (ahead === undefined) {
+      ahead = script.ahead(accountOf(role), now());
+      aheads.set(keyOf(role), ahead);
+    }
+    return now() + ahead;
+  };
+  const phaseOf = (role: DevRole | undefined) => warPhase(script.warID, warNow(role));
   const guildOf = (role: DevRole) => {
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
@@ -210,12 +260,17 @@ export function installSociatyBattleRoad(
     adwardata.putObj(0, server.record("MSG__T_Sociaty_ADWarPlayer", { pvpfigthNum: itemUses.get(keyOf(role)) ?? 0 }));
     return adwardata;
   });
-  const powerOf = (role: DevRole) => powers.get(keyOf(role)) ?? script.power;
+  const powerOf = (role: DevRole) => {
+    const a = accountOf(role);
+    // the pauper, short of every good, has spent its stamina too
+    const start = a !== undefined && devAccountOf(a)?.state === "pauper" ? 0 : script.power;
+    return powers.get(keyOf(role)) ?? start;
+  };
   const copyId = (id: Int64) => new Int64(id.low, id.high);
 
   const state = (role: DevRole) => {
     const g = guildOf(role);
-    const phase = warPhase(script.warID, now());
+    const phase = phaseOf(role);
     const signed = g === null ? undefined : script.applied.get(g.sociatyID);
     const players = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
     for (const { role: m } of g?.members.values() ?? []) {
@@ -261,7 +316,7 @@ export function installSociatyBattleRoad(
   server.on("P_Sociaty_ADWarBaoming", (conn) => {
     const role = roleOf(conn);
     const g = role === undefined ? null : guildOf(role);
-    if (role === undefined || g === null || warPhase(script.warID, now()).step !== S.SOCIATY_ADWAR_STEP_APPLY) {
+    if (role === undefined || g === null || phaseOf(role).step !== S.SOCIATY_ADWAR_STEP_APPLY) {
       server.send(conn, "P_Sociaty_ADWarBaoming", null, { errorcode: 10 });
       return;
     }
@@ -289,7 +344,7 @@ export function installSociatyBattleRoad(
   // the praise gives the war row's praise reward, the one the screen shows
   ledgerOn(server, "P_Sociaty_ADWarPraise", (conn) => {
     const role = roleOf(conn);
-    const prize = warPhase(script.warID, now()).step === S.SOCIATY_ADWAR_STEP_PRIZE;
+    const prize = phaseOf(role).step === S.SOCIATY_ADWAR_STEP_PRIZE;
     if (role === undefined || !prize || script.praised.has(keyOf(role))) {
       server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 1 });
       return;
@@ -395,11 +450,11 @@ export function installSociatyBattleRoad(
       .sort((a, b) => b.m.damage - a.m.damage);
   /** A stage's points, and the war score, are the place from the bottom, ten each. */
   const points = (place: number, count: number) => (count - place + 1) * 10;
-  const endedStages = () =>
+  const endedStages = (role: DevRole | undefined) =>
     Object.values(contentTable("SociatyADWarStageTableData")).filter(
-      (r) => r[1] === script.warID && now() >= tableSecond(r[4]),
+      (r) => r[1] === script.warID && warNow(role) >= tableSecond(r[4]),
     );
-  const guildRecord = (g: DevWarGuild, place: number, count: number, rankType: number) =>
+  const guildRecord = (g: DevWarGuild, place: number, count: number, rankType: number, role: DevRole | undefined) =>
     server.record("MSG__T_Sociaty_ADWarRankSociaty", {
       rank: place,
       sociatyID: g.sociatyID,
@@ -410,7 +465,7 @@ export function installSociatyBattleRoad(
       allHp: new Int64(g.hp, 0),
       currHp: new Int64(g.currHp, 0),
       donateLevel: g.donateLevel,
-      scoreDetail: endedStages().map((r) =>
+      scoreDetail: endedStages(role).map((r) =>
         server.record("MSG__T_Sociaty_ADWarRankScore", {
           rankID: place,
           stageID: Number(r[0]),
@@ -456,8 +511,8 @@ export function installSociatyBattleRoad(
         roomID: ROOM_ID,
         sociatyRanks: guilds
           .slice(from, from + size)
-          .map((g, i) => guildRecord(g, from + i + 1, guilds.length, rankType)),
-        ownerSociatyRank: ownAt < 0 ? [] : [guildRecord(guilds[ownAt]!, ownAt + 1, guilds.length, rankType)],
+          .map((g, i) => guildRecord(g, from + i + 1, guilds.length, rankType, role)),
+        ownerSociatyRank: ownAt < 0 ? [] : [guildRecord(guilds[ownAt]!, ownAt + 1, guilds.length, rankType, role)],
         playerRanks: players.slice(from, from + size).map((p, i) => playerRecord(p, from + i + 1)),
         ownerPlayerRank: meAt < 0 ? [] : [playerRecord(players[meAt]!, meAt + 1)],
       }),
@@ -501,7 +556,7 @@ export function installSociatyBattleRoad(
     const role = roleOf(conn);
     const type = rec?.prizeType ?? 0;
     const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode });
-    if (role === undefined || warPhase(script.warID, now()).step !== S.SOCIATY_ADWAR_STEP_PRIZE) return refuse(9);
+    if (role === undefined || phaseOf(role).step !== S.SOCIATY_ADWAR_STEP_PRIZE) return refuse(9);
     const p = prizeOf(role);
     const place = type === 1 ? p.playerRank : type === 3 ? p.sociatyRank : 0;
     if (place <= 0 || p.got.has(type)) return refuse(12);
@@ -619,7 +674,7 @@ export function installSociatyBattleRoad(
   // a guild attack hits one guild (PVO) or every other living guild (PVM); a member attack one member
   ledgerOn(server, "P_Sociaty_ADWarFight", (conn, rec) => {
     const role = roleOf(conn);
-    const phase = warPhase(script.warID, now());
+    const phase = phaseOf(role);
     const fighting = phase.step === S.SOCIATY_ADWAR_STEP_FIGHT && phase.fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT;
     const type = rec?.fightType ?? 0;
     const costType = rec?.costType ?? 0;
@@ -711,7 +766,7 @@ export function installSociatyBattleRoad(
         roomGrade: Number(ROOM_ID[0]),
         rankID: place,
         score,
-        allScore: score * Math.max(1, endedStages().length),
+        allScore: score * Math.max(1, endedStages(role).length),
       }),
     });
   });

@@ -176,6 +176,8 @@ class FakeDriver implements CrawlDriver {
     else if ("tab" in act) this._tabs.set(this._top, act.tab);
     else if ("host" in act) this._ev.host.push(act.host);
     else if ("open" in act) {
+      // a screen opens on its first page
+      this._tabs.delete(act.open);
       this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       this._steps = 0;
       this._played = 0;
@@ -649,6 +651,26 @@ describe("the crawler", () => {
       ViewB: { controls: { btn_close: "close" } },
     });
     expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewA", "ViewB"]));
+  });
+
+  it("replays the tab chosen on the road back to a screen, so every entry of its page is pressed", async () => {
+    // each popup is reopened from HOME for its tap beside it, past the hub that opens on its first page
+    const d = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_hub: { open: "ViewHub" } } },
+      ViewHub: {
+        row: "marked",
+        controls: { tab_info: { tab: 0 }, tab_activity: { tab: 1 }, btn_close: "close" },
+        pages: { 1: { btn_task: { open: "ViewTask" }, btn_store: { open: "ViewStore" } } },
+      },
+      ViewTask: { controls: { btn_close: "close" }, modal: true },
+      ViewStore: { controls: { btn_close: "close" }, modal: true },
+    });
+    const r = await new Crawler(d, { role: "fake", depth: 3 }).run();
+    expect(r.screens.filter((s) => s.depth === 2).map((s) => [s.key, s.reached])).toEqual([
+      ["ViewTask", ["ViewGameHome-btn_hub", "ViewHub-tab_activity", "ViewHub-btn_task"]],
+      ["ViewStore", ["ViewGameHome-btn_hub", "ViewHub-tab_activity", "ViewHub-btn_store"]],
+    ]);
+    expect(r.faults).toEqual([]);
   });
 
   it("reads each screen that opens by itself on entering HOME, the next showing as the last is closed", async () => {

@@ -440,8 +440,16 @@ export class Crawler {
     const part = this._o.subtree;
     const atHome = steps.length === 0 && top(here) === HOME_VIEW;
     const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
+    // the screen opens on its first page again: the road back to it presses the tabs chosen since
+    const tabs: { kind: string; step: Step }[] = [];
+    let road = steps;
     for (;;) {
-      if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
+      if (
+        !same(await d.stack(), here) &&
+        !(await this._goTo(road, here)) &&
+        (road === steps || !(await this._goTo(steps, here)))
+      )
+        return;
       // a field is filled as a player fills it before its send is pressed
       for (const i of await d.inputs()) {
         await d.type(i.path, i.text);
@@ -498,6 +506,14 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (c.tab === true && same(after, here) && outcome !== ALREADY_CHOSEN && outcome !== "nothing") {
+        // a tab of the same list turns the page that one chose away
+        const kind = c.path.replace(/#\d+/g, "#");
+        const was = tabs.findIndex((t) => t.kind === kind);
+        if (was >= 0) tabs.splice(was, 1);
+        tabs.push({ kind, step: now });
+        road = [...steps, ...tabs.map((t) => t.step)];
+      }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
       if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
       if (ev.reloads > 0) {
@@ -517,9 +533,9 @@ export class Crawler {
       const opened = key !== "" && (again !== undefined || !this._screens.has(key));
       const target =
         again !== undefined
-          ? Object.assign(again, { reached: [...steps, now].map((s) => s.path), depth: row.depth + 1 })
+          ? Object.assign(again, { reached: [...road, now].map((s) => s.path), depth: row.depth + 1 })
           : opened
-            ? await this._visit(after, [...steps, now], row.depth + 1, key)
+            ? await this._visit(after, [...road, now], row.depth + 1, key)
             : row;
       // a handler that threw is a fault of the screen it was pressed on, whatever came of it
       for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
@@ -528,13 +544,13 @@ export class Crawler {
       if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", c.path, `${c.path} ("${c.label}") did nothing a player can see`);
       if (same(after, here) && changed) await this._noteEmpty(row);
-      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(steps, now, after, row);
+      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
       if (opens(here, after)) {
-        if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
+        if (opened && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
         // a press that closed its own screen as it opened this one leaves this one over what lay under
         // (its way back to where it was pressed is as good)
         const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
-        await this._wayOut(steps, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        await this._wayOut(road, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
       }
     }
   }
