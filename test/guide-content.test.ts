@@ -53,10 +53,16 @@ describe("the sample tutorial's content", () => {
     expect(missing).toEqual([]);
   });
 
-  it("the notice's pop-up waits for a line the tutorial has, so a role that finished it sees the notice", () => {
+  it("the notice's pop-up waits for the tutorial's closing line, so a role that finished it sees the notice", () => {
     const ints = Object.values(table("ConfigIntTableData"));
     const line = Number(ints.find((r) => r[0] === "guide_notice_guideId")?.[1]);
-    expect(new Set(steps.map((r) => Number(r[1])))).toContain(line);
+    // a free line or one a condition jumps over may never run; every road ends with the closing step
+    const over = steps.filter((r) => Number(r[8]) === GameConsts.TYPE_GUIDE_OVER);
+    expect(over.map((r) => Number(r[1]))).toEqual([line]);
+    // the closing step is its line's last, so it records the node the pop-up waits for
+    const closing = over[0]!;
+    const lastStep = Math.max(...steps.filter((r) => Number(r[1]) === line).map((r) => Number(r[2])));
+    expect(Number(closing[2])).toBe(lastStep);
   });
 
   it("every hint, its words and every condition line exist; it has forced and free lines and a closing step", () => {

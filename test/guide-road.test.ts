@@ -11,6 +11,7 @@ import { VOTower } from "../src/battle/core/unit/VOTower";
 import { Event } from "../src/engine/core/Event";
 import { Rectangle } from "../src/engine/display/Rectangle";
 import { Engine } from "../src/engine/Engine";
+import { ConfigIntUtilsControl } from "../src/foundation/config/ConfigIntUtilsControl";
 import { DisplayUtils } from "../src/framework/DisplayUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneControl } from "../src/framework/SceneControl";
@@ -22,12 +23,22 @@ import { GuideControl } from "../src/modules/guide/GuideControl";
 import { GuideUIControl } from "../src/modules/guide/scenes/GuideUIControl";
 import { VOGuideControl } from "../src/modules/guide/vos/control/VOGuideControl";
 import { VOGuideControlManager } from "../src/modules/guide/vos/control/VOGuideControlManager";
+import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
+import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { SendRole } from "../src/protocol/role/SendRole";
-import { fightToEnd, type MainRoadRig, masked as netMasked, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  fightToEnd,
+  type MainRoadRig,
+  masked as netMasked,
+  startLevel,
+  startMainRoadRig,
+  tap,
+  WIN_OK,
+} from "./mainRoadDriver";
 
 const HERO = "ViewHomePage-item_hero-btn_hero";
 const RECRUIT = "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit";
@@ -176,7 +187,7 @@ describe("the sample tutorial against the devserver", () => {
 
   it("a battle lost at node 150 goes on with line 2", async () => {
     // the role's node follows what the client sent: the battle was entered at 149, the tip made it 150
-    MeControl.getInstance().voRole.guideNode = 150;
+    expect(MeControl.getInstance().voRole.guideNode).toBe(150);
     // the monsters shrug off every blow, walk through and the captain falls: the battle is lost
     const monsterHit = vi.spyOn(VOMonster.prototype, "reduceHp").mockImplementation(() => {});
     const reduceHp = VOTower.prototype.reduceHp;
@@ -206,11 +217,52 @@ describe("the sample tutorial against the devserver", () => {
     expect(HintControl.getInstance().hintItemVector.map((t) => t.content)).not.toContain("功能未开启");
   }, 60_000);
 
-  it("the next login resumes at the stored node; a second role inherits nothing", async () => {
-    await relogin("guide-player");
+  it("the next login resumes at the stored node", async () => {
     // the last line was pressed through: the stored node is the end's
-    expect(MeControl.getInstance().voRole.guideNode).toBe(400);
+    const stored = () => serverRoleAttrs(rig.server).get(MeControl.getInstance().voRole.roleId.toStringKey())?.get(16);
+    expect(await rig.road.runUntil(() => stored() === 400)).toBe(true);
+    await relogin("guide-player");
     expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(4);
+  }, 60_000);
+
+  it("the closing line ends the tutorial; the next entry to home pops the notice up, which the old line 10 never did", async () => {
+    const notice = () => SceneNoticeMain.getInstance().isOnStage();
+    // line 3 is done, the configured closing line is not: this entry's pop-ups leave the notice out
+    expect(notice()).toBe(false);
+    await until("the closing step", () => VOGuideControl.getInstance().m_allGuideEndBol);
+    expect(sent.at(-1)).toBe(500);
+    expect(MeControl.getInstance().voRole.guideNode).toBe(500);
+    const config = ConfigIntUtilsControl.getInstance();
+    const read = config.getConfigIntByName.bind(config);
+    // a battle and back: the home page opens anew and asks its pop-ups again
+    const reenterHome = async (noticeLine: number): Promise<boolean> => {
+      const line = vi
+        .spyOn(config, "getConfigIntByName")
+        .mockImplementation((name) => (name === "guide_notice_guideId" ? noticeLine : read(name)));
+      await startLevel(rig.road);
+      const end = await fightToEnd(rig.road, 30000);
+      await tap(rig.road, end === TypeStatePVE.WIN ? WIN_OK : "ViewPveFail-panelBaseFail-btn_ok");
+      expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
+      // the pop-ups of this entry, one by one, the growth gift (now on offer) closed as a player would
+      const gift = "ViewGrowthGift-btn_close";
+      const pops = HomePopSceneControl.getInstance();
+      for (;;) {
+        await rig.road.runUntil(() => notice() || h().isShown(gift) || !pops.checkIsPopScene(), 600);
+        if (notice() || !h().isShown(gift)) break;
+        // past its opening, which takes no press
+        const open = () => h().tryFind(gift)?.parent?.displayObject.mouseEnabled === true;
+        await rig.road.runUntil(() => open() || !h().isShown(gift), 600);
+        if (h().isShown(gift)) await tap(rig.road, gift);
+      }
+      line.mockRestore();
+      return notice();
+    };
+    // the free line the tutorial never runs: a finished role would never see the notice
+    expect(await reenterHome(10)).toBe(false);
+    expect(await reenterHome(read("guide_notice_guideId"))).toBe(true);
+  }, 60_000);
+
+  it("a second role inherits nothing", async () => {
     await relogin("guide-two");
     expect(MeControl.getInstance().voRole.guideNode).toBe(0);
     expect([VOGuideControl.getInstance().m_allGuideEndBol, VOGuideControlManager.getInstance().m_curGuideId]).toEqual([

@@ -3,6 +3,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
+import { MeControl } from "../../role/MeControl";
 import { GuideControl } from "../GuideControl";
 import { VOGuideControlManager } from "../vos/control/VOGuideControlManager";
 
@@ -40,5 +41,8 @@ export class ServiceGuideControl {
     if (msg === null) return;
     msg.guide = value;
     SendRole.__cs__p_role_setguide(msg);
+    // the server keeps what it is sent and answers nothing: the role's node is the last value sent,
+    // so what reads it in this run (the notice's pop-up, the lost first battle) sees the progress
+    MeControl.getInstance().voRole.guideNode = value;
   }
 }
