@@ -57,6 +57,8 @@ export interface DevAccount {
    * tables' dates): its prize step, or the settling of its first stage (ten minutes).
    */
   readonly warStep?: "prize" | "settling";
+  /** It joins its guild after the war's fights are over: its guild's war holds it on no rank list. */
+  readonly warLateJoiner?: boolean;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -118,10 +120,11 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them)",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is)",
     hasRole: true,
     events: [],
     warStep: "prize",
+    warLateJoiner: true,
   },
   {
     name: RETURNER,

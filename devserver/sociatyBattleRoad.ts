@@ -360,19 +360,26 @@ export function installSociatyBattleRoad(
   });
   /** The room's guilds in the server's order: two rivals, the own guild, the other rivals. */
   const ownWar = new Map<string, DevWarGuild>();
+  const lateJoiner = (role: DevRole) => {
+    const a = accountOf(role);
+    return a !== undefined && devAccountOf(a)?.warLateJoiner === true;
+  };
   const ownGuildOf = (id: string): DevWarGuild | null => {
     const g = sociatyScriptOf(server)?.guilds.get(id);
     if (g === undefined || !script.applied.has(id)) return null;
     let w = ownWar.get(id);
     if (w === undefined) {
       w = devWarGuild(Number(id), g.sociatyName, 0);
-      w.members = [...g.members.values()].map(({ role }) => ({
-        roleID: copyId(role.roleID),
-        nickName: role.name,
-        hp: 20000,
-        curHp: 20000,
-        damage: 0,
-      }));
+      // a member who joined after the fights dealt nothing and stands on no list
+      w.members = [...g.members.values()]
+        .filter(({ role }) => !lateJoiner(role))
+        .map(({ role }) => ({
+          roleID: copyId(role.roleID),
+          nickName: role.name,
+          hp: 20000,
+          curHp: 20000,
+          damage: 0,
+        }));
       w.hp = w.currHp = Math.max(1, w.members.length) * 20000;
       ownWar.set(id, w);
     }
