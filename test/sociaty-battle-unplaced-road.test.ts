@@ -8,7 +8,7 @@ import { SceneSociatyBattleFinalResult } from "../src/modules/sociaty_battle/sce
 import { SceneSociatyBattleRank } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRank";
 import { SceneSociatyBattleReceiveReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReceiveReward";
 import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
-import { homeAs, pressAreaButton, tapFree, until } from "./accountRoad";
+import { homeAs, pressAreaButton, reachable, tapFree, until } from "./accountRoad";
 import { isWordKey, type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
 // The loner joins a guild whose war is a day into its prize step, after its fights: the guild has
@@ -20,6 +20,7 @@ const W = "ViewSociatyBattleReward";
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 
+/** Lets awaited replies in and the open animations end. */
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => !masked());
   h().step(600);
@@ -40,17 +41,9 @@ afterAll(async () => {
 
 describe("an unplaced player in the guild war's prize step", () => {
   it("the rank rewards read its own place as not on the list, with no number beside it; its guild's place reads", async () => {
-    // back to HOME as a player goes: the welcome's close, then the guild screens' backs
+    // the welcome's close leads back to HOME
     await tapFree(rig, "ViewJoinUnionSuccessful-btn_i_kown");
-    for (let i = 0; i < 5 && !h().isShown(GUILD_BUTTON); i++) {
-      await settle();
-      const back = ["ViewSociatyInfoMain-btn_back", "ViewSociatyInfoMain-btn_close", "ViewSociatyMain-btn_close"].find(
-        (p) => h().isShown(p),
-      );
-      if (back === undefined) break;
-      await tap(rig.road, back);
-    }
-    await until(rig, "HOME", () => h().isShown(GUILD_BUTTON) && !masked());
+    await until(rig, "HOME", () => reachable(rig, GUILD_BUTTON));
     await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
     await until(rig, "the prizes", () => SceneSociatyBattleReceiveReward.getInstance().isOnStage());
     await until(rig, "the final result", () => SceneSociatyBattleFinalResult.getInstance().isOnStage() && !masked());
