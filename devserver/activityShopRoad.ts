@@ -248,6 +248,30 @@ export function autoPrizeProducts(server: DevServer): Set<number> {
   return s;
 }
 
+/**
+ * Follows each payment of a paid row of an activity whose client type `sells` takes with that
+ * row's prize push, as the server does; the purchase itself then grants nothing more.
+ */
+export function prizeAfterPayment(server: DevServer, sells: (clientType: number) => boolean): void {
+  const activities = contentTable("ActivityTableData");
+  // product id → the paid row selling it
+  const rows = new Map<number, { activityID: number; index: number }>();
+  for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
+    const activityID = Number(r[0]) | 0;
+    if ((Number(r[3]) | 0) === TYPE_PAID_ROW && sells(Number(activities[String(activityID)]?.[12]) | 0))
+      rows.set(Number(r[4]) | 0, { activityID, index: Number(r[1]) | 0 });
+  }
+  for (const id of rows.keys()) autoPrizeProducts(server).add(id);
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
+    const row = rows.get(Number(fields.rechargeID) | 0);
+    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
+  });
+}
+
+/** A paid row's kind in the recharge index table. */
+const TYPE_PAID_ROW = 1;
+
 /** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */
 export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: number, index: number): void {
   const script = activityShopScriptOf(server);

@@ -1,5 +1,4 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type {
   MSG__T_Activity_Maze_Box,
   MSG__T_Activity_Maze_Event,
@@ -7,7 +6,7 @@ import type {
   MSG__T_Activity_Maze_Player,
 } from "../src/protocol/gen/activity_event";
 import { Int64 } from "../src/protocol/Int64";
-import { autoPrizeProducts, pushAutoPrize } from "./activityShopRoad";
+import { prizeAfterPayment } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -165,9 +164,8 @@ export function setMazeItem(server: DevServer, conn: DevConn, itemID: number, nu
  * choosing and handling cards (stamina taken, prizes given), skips, the magnifier, the climb, and
  * the rank pages; each answered with its outcome, then the fresh data where the state moved.
  */
-/** The client type of the maze's activities, and a paid row's kind in the recharge index table. */
+/** The client type of the maze's activities. */
 const MAZE_CLIENT_TYPE = 10020;
-const TYPE_PAID = 1;
 
 export function installDreamMazeRoad(
   server: DevServer,
@@ -175,19 +173,7 @@ export function installDreamMazeRoad(
 ): DreamMazeRoadScript {
   scripts.set(server, script);
   // the maze exchange's paid rows: a payment is followed by the row's prize push, and gives nothing else
-  const activities = contentTable("ActivityTableData");
-  const paid = new Map<number, { activityID: number; index: number }>();
-  for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
-    const activityID = int(r[0]);
-    if (int(r[3]) === TYPE_PAID && int(activities[String(activityID)]?.[12]) === MAZE_CLIENT_TYPE)
-      paid.set(int(r[4]), { activityID, index: int(r[1]) });
-  }
-  for (const id of paid.keys()) autoPrizeProducts(server).add(id);
-  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
-    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
-    const row = paid.get(int(fields.rechargeID));
-    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
-  });
+  prizeAfterPayment(server, (clientType) => clientType === MAZE_CLIENT_TYPE);
   const maze = contentTable("ActivityMazeTableData")[String(MAZE_DISCOVERY)];
   const layers = Object.values(contentTable("ActivityMazeLayerTableData")).filter((r) => int(r[0]) === MAZE_DISCOVERY);
   const events = Object.values(contentTable("ActivityMazeEventTableData")).filter((r) => int(r[0]) === MAZE_DISCOVERY);

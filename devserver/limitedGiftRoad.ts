@@ -1,12 +1,8 @@
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
-import { autoPrizeProducts, pushAutoPrize } from "./activityShopRoad";
-import { contentTable } from "./contentTables";
+import { prizeAfterPayment } from "./activityShopRoad";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 
-const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
-const TYPE_PAID = 1;
 /** The limited gift's client types. */
 const LIMITED_GIFT_TYPES = new Set([10012, 10033]);
 /** The sample limited gift, running for an hour from each login of a limited-gift player. */
@@ -25,18 +21,5 @@ export function installLimitedGiftRoad(server: DevServer): void {
       ? [{ activityID: SAMPLE_GIFT, isRuning: true, beginTime: now - 60, endTime: now + 3600 }]
       : [],
   );
-  const activities = contentTable("ActivityTableData");
-  // product id → the limited gift's paid row selling it
-  const rows = new Map<number, { activityID: number; index: number }>();
-  for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
-    const activityID = int(r[0]);
-    if (int(r[3]) !== TYPE_PAID || !LIMITED_GIFT_TYPES.has(int(activities[String(activityID)]?.[12]))) continue;
-    rows.set(int(r[4]), { activityID, index: int(r[1]) });
-  }
-  for (const id of rows.keys()) autoPrizeProducts(server).add(id);
-  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
-    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
-    const row = rows.get(int(fields.rechargeID));
-    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
-  });
+  prizeAfterPayment(server, (clientType) => LIMITED_GIFT_TYPES.has(clientType));
 }

@@ -5,7 +5,7 @@ import type {
   MSG__T_Activity_TotalDayLogin_PrizeData,
   MSG__T_Role_DaySignTotal,
 } from "../src/protocol/gen/signin";
-import { cellDrops, contentTable, type DevRow } from "./contentTables";
+import { cellDrops, configInt, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
@@ -122,9 +122,7 @@ export function installSignInRoad(
   const totals = Object.values(contentTable("DaySignTotalTableData"));
   const prizes = Object.values(contentTable("ActivityTotalDayLoginPrizeTableData"));
   const signInDays = Object.values(contentTable("ActivitySignInTableData"));
-  const roundNum = n(
-    Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === "day_sign_day_round_num")?.[1],
-  );
+  const roundNum = configInt("day_sign_day_round_num");
 
   const runsFor = (conn: DevConn) => accountRuns(String(conn.data.account ?? ""), "signIns");
   const signOf = (conn: DevConn): DevDaySign => {
