@@ -1,5 +1,5 @@
 import { readdirSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { availableParallelism, totalmem } from "node:os";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
@@ -10,8 +10,14 @@ const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 // generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
 // bounds how long a real hang takes to report
+// A road's worker holds a whole client and devserver, up to some 1.5 GB between collections; with
+// the browsers' builds, the checks and the browsers beside the unit group, a worker for every core
+// of a large machine ran it out of memory into a crawl. A worker per 2.75 GiB, at most a core each.
+const unitWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2.75 * 2 ** 30))));
+
 const shared = {
   environment: "node" as const,
+  maxWorkers: unitWorkers,
   testTimeout: 60_000,
   hookTimeout: 60_000,
   // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which

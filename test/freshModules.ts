@@ -5,6 +5,7 @@
 // outside its modules (fake timers, stubbed globals and variables, the environment, mocks) is put
 // back here before the next file loads anything.
 import { vi } from "vitest";
+import { forgetMocks } from "./forgetMocks";
 
 interface ModuleNode {
   meta?: unknown;
@@ -50,6 +51,8 @@ if (runner !== undefined && state.runner !== runner && process.env.VITEST_MODE =
   state.runner = runner;
 }
 
+vi.restoreAllMocks();
+forgetMocks();
 vi.useRealTimers();
 vi.unstubAllGlobals();
 vi.unstubAllEnvs();

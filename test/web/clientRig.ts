@@ -72,6 +72,12 @@ export async function startFullClientRig(name: string): Promise<ClientRig> {
 export const BATTLE_WAIT = 120_000;
 
 /**
+ * A test's own time-out over waits that count the page's frames: three times what they take at
+ * full speed, only a hang's bound, as a busy machine draws the frames more slowly.
+ */
+export const slowed = (ms: number): number => 3 * ms;
+
+/**
  * From HOME: the level map, level 1 started, the HUD switched to auto at double speed, watched to
  * its win screen. `at` is told of each step reached ("level map", "battle", "win").
  */
@@ -97,9 +103,7 @@ export async function playLevelOneToWin(
   await click(page, "ViewPveMian-btn_auto");
   await click(page, "ViewPveMian-btn_speed");
   await at("battle");
-  await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, WIN_OK, {
-    timeout: BATTLE_WAIT,
-  });
+  await shown(page, WIN_OK, BATTLE_WAIT);
   await at("win");
 }
 
@@ -110,7 +114,7 @@ const restless = (page: Page): Promise<string> =>
 export const state = (page: Page) => page.evaluate(() => (window as any).__client?.state() ?? 0);
 
 export function waitState(page: Page, kind: number): Promise<unknown> {
-  return page.waitForFunction((k) => (window as any).__client?.state() === k, kind, { timeout: WAIT });
+  return framed(page, (k) => ((window as any).__client?.state() === k ? true : null), kind, WAIT, `state ${kind}`);
 }
 
 /**
@@ -146,7 +150,42 @@ export async function closeEntryPreviews(page: Page): Promise<void> {
 
 /** Waits until the object at a path is shown (a game run to its end may take the battle's wait). */
 export function shown(page: Page, path: string, timeout = WAIT): Promise<JSHandle> {
-  return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout });
+  return framed(page, (p) => (window as any).__client?.clientCentreOf(p) ?? null, path, timeout, path);
+}
+
+/** The page's frames drawn so far (0 on a page with no client). */
+const framesDrawn = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).__client?.control?.frames ?? 0) as Promise<number>;
+
+/**
+ * Waits until `fn` in the page returns something other than null, within `ms` of game time counted
+ * as the page's frames at 60 a second: a busy machine draws them more slowly, which slows the wait
+ * but does not fail it. A page that draws no frame for WAIT fails at once.
+ */
+export async function framed<A>(
+  page: Page,
+  fn: (arg: A) => unknown,
+  arg: A,
+  ms: number,
+  what: string,
+): Promise<JSHandle> {
+  const budget = Math.ceil((ms * 60) / 1000);
+  const start = await framesDrawn(page);
+  let last = start;
+  let moved = Date.now();
+  for (;;) {
+    try {
+      return await page.waitForFunction(fn as (a: A) => unknown, arg, { timeout: 5_000 });
+    } catch (e) {
+      if (!(e instanceof Error) || e.name !== "TimeoutError") throw e;
+    }
+    const now = await framesDrawn(page);
+    if (now - start >= budget) throw new Error(`${what}: not within ${budget} frames (${ms} ms at 60 a second)`);
+    if (now !== last) {
+      last = now;
+      moved = Date.now();
+    } else if (Date.now() - moved >= WAIT) throw new Error(`${what}: the page drew no frame for ${WAIT} ms`);
+  }
 }
 
 /**
@@ -157,7 +196,8 @@ export async function click(page: Page, path: string): Promise<void> {
   await shown(page, path);
   // a button past its list's edge is dragged into view first, slowly, so the list does not coast on;
   // a list that redraws meanwhile (a home refresh) may scroll back, so the drag is tried again
-  const end = Date.now() + WAIT;
+  const start = await framesDrawn(page);
+  const budget = (WAIT * 60) / 1000;
   for (;;) {
     for (let stroke = 0; stroke < 4; stroke++) {
       const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
@@ -176,7 +216,8 @@ export async function click(page: Page, path: string): Promise<void> {
       await page.mouse.click(c.x, c.y);
       return;
     }
-    if (Date.now() > end) throw new Error(`${path} did not become tappable within ${WAIT} ms`);
+    if ((await framesDrawn(page)) - start > budget)
+      throw new Error(`${path} did not become tappable within ${budget} frames`);
     await page.waitForTimeout(100);
   }
 }
@@ -186,14 +227,16 @@ export async function click(page: Page, path: string): Promise<void> {
  * orders change as features join, the names do not.
  */
 export async function entryTitled(page: Page, list: string, title: string, max = 40): Promise<string> {
-  const handle = await page.waitForFunction(
+  const handle = await framed(
+    page,
     ([l, t, n]) => {
       const c = (window as any).__client;
       for (let i = 0; i < (n as number); i++) if (c?.textOf(`${l}-#${i}-btn-title`) === t) return `${l}-#${i}-btn`;
       return null;
     },
     [list, title, max] as const,
-    { timeout: WAIT },
+    WAIT,
+    `${list} entry ${title}`,
   );
   return (await handle.jsonValue()) as string;
 }

@@ -10,6 +10,7 @@ import {
   loginToHome,
   playLevelOneToWin,
   shown,
+  slowed,
   startFullClientRig,
   WAIT,
   waitState,
@@ -75,6 +76,6 @@ describe("a played road in Chromium", () => {
         expect(faults, `${faults.length} console errors and failed requests:\n  ${faults.join("\n  ")}`).toEqual([]);
       });
     },
-    BATTLE_WAIT + 4 * WAIT,
+    slowed(BATTLE_WAIT + 4 * WAIT),
   );
 });

@@ -12,6 +12,7 @@ import {
   drawn,
   loginToHome,
   shown,
+  slowed,
   startClientRig,
   WAIT,
   waitState,
@@ -64,9 +65,7 @@ describe("the main line in Chromium", () => {
         await drawn(page, 5);
         await click(page, "ViewPveMian-btn_auto");
         await click(page, "ViewPveMian-btn_speed");
-        await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, FAIL_OK, {
-          timeout: BATTLE_WAIT,
-        });
+        await shown(page, FAIL_OK, BATTLE_WAIT);
         await drawn(page, 10);
         await page.screenshot({ path: join(ARTIFACTS, "main-line-loss-fail.png") });
         await click(page, FAIL_OK);
@@ -75,6 +74,6 @@ describe("the main line in Chromium", () => {
         expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);
       });
     },
-    BATTLE_WAIT + 2 * WAIT,
+    slowed(BATTLE_WAIT + 2 * WAIT),
   );
 });

@@ -11,6 +11,7 @@ import {
   loginToHome,
   playLevelOneToWin,
   shown,
+  slowed,
   startFullClientRig,
   unreadable,
   WAIT,
@@ -18,7 +19,7 @@ import {
   withPage,
 } from "./clientRig";
 
-const TEST_WAIT = BATTLE_WAIT + 2 * WAIT;
+const TEST_WAIT = slowed(BATTLE_WAIT + 2 * WAIT);
 const TOP_BAR_GOLD = "ViewGameHome-item_userInfo-item_gold-txt_num";
 
 let rig: ClientRig;

@@ -9,6 +9,7 @@ import {
   entryTitled,
   loginToHome,
   shown,
+  slowed,
   startFullClientRig,
   unreadable,
   withPage,
@@ -33,20 +34,24 @@ async function looked(page: Page, file: string): Promise<void> {
 }
 
 describe("the submarine in Chromium", () => {
-  it("taps on the home submarine entry and on level 1 run the submarine to its success screen", async () => {
-    await withPage(rig.browser, "submarine-failure.png", async (page, errors) => {
-      await loginToHome(page, rig.http.url, "submarineweb");
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_3", "潜艇"));
-      await shown(page, `${START}-panel_level-list_level-#0`);
-      await looked(page, "submarine-start.png");
-      await click(page, `${START}-panel_level-list_level-#0`);
-      await shown(page, "ViewSubmarineMain-btn_pause");
-      await looked(page, "submarine-run.png");
-      await shown(page, "ViewSubmarineSuccess-btn_ok");
-      await looked(page, "submarine-success.png");
-      await click(page, "ViewSubmarineSuccess-btn_ok");
-      await shown(page, `${START}-panel_level-list_level-#1`);
-      expect(errors).toEqual([]);
-    });
-  }, 240_000);
+  it(
+    "taps on the home submarine entry and on level 1 run the submarine to its success screen",
+    async () => {
+      await withPage(rig.browser, "submarine-failure.png", async (page, errors) => {
+        await loginToHome(page, rig.http.url, "submarineweb");
+        await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_3", "潜艇"));
+        await shown(page, `${START}-panel_level-list_level-#0`);
+        await looked(page, "submarine-start.png");
+        await click(page, `${START}-panel_level-list_level-#0`);
+        await shown(page, "ViewSubmarineMain-btn_pause");
+        await looked(page, "submarine-run.png");
+        await shown(page, "ViewSubmarineSuccess-btn_ok");
+        await looked(page, "submarine-success.png");
+        await click(page, "ViewSubmarineSuccess-btn_ok");
+        await shown(page, `${START}-panel_level-list_level-#1`);
+        expect(errors).toEqual([]);
+      });
+    },
+    slowed(240_000),
+  );
 });

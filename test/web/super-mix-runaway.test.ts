@@ -10,6 +10,7 @@ import {
   entryTitled,
   loginToHome,
   shown,
+  slowed,
   startFullClientRig,
   unreadable,
   withPage,
@@ -55,15 +56,19 @@ async function playFirstLevel(page: Page, row: number, main: string, name: strin
 }
 
 describe("super mix and runaway in Chromium", () => {
-  it("taps from home through the mini-game list play level 1 of each, with a pause, to its win panel", async () => {
-    await withPage(rig.browser, "super-mix-runaway-failure.png", async (page, errors) => {
-      await loginToHome(page, rig.http.url, "scrollgamesweb");
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "小游戏"));
-      await shown(page, "ViewMiniGameMain-list_game-#3");
-      await looked(page, "mini-game-list-four.png");
-      await playFirstLevel(page, 1, "ViewSuperMixMain", "super-mix");
-      await playFirstLevel(page, 3, "ViewRunawayMain", "runaway");
-      expect(errors).toEqual([]);
-    });
-  }, 480_000);
+  it(
+    "taps from home through the mini-game list play level 1 of each, with a pause, to its win panel",
+    async () => {
+      await withPage(rig.browser, "super-mix-runaway-failure.png", async (page, errors) => {
+        await loginToHome(page, rig.http.url, "scrollgamesweb");
+        await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "小游戏"));
+        await shown(page, "ViewMiniGameMain-list_game-#3");
+        await looked(page, "mini-game-list-four.png");
+        await playFirstLevel(page, 1, "ViewSuperMixMain", "super-mix");
+        await playFirstLevel(page, 3, "ViewRunawayMain", "runaway");
+        expect(errors).toEqual([]);
+      });
+    },
+    slowed(480_000),
+  );
 });

@@ -11,6 +11,7 @@ import {
   drawn,
   loginToHome,
   shown,
+  slowed,
   startFullClientRig,
   WAIT,
   waitState,
@@ -51,9 +52,7 @@ describe("the underdog's daily challenge in Chromium", () => {
           .toBe(true);
         await drawn(page, 5);
         await click(page, "ViewPveMian-btn_speed");
-        await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, FAIL_OK, {
-          timeout: BATTLE_WAIT,
-        });
+        await shown(page, FAIL_OK, BATTLE_WAIT);
         await drawn(page, 10);
         await page.screenshot({ path: join(ARTIFACTS, "underdog-challenge-loss-fail.png") });
         await click(page, FAIL_OK);
@@ -61,6 +60,6 @@ describe("the underdog's daily challenge in Chromium", () => {
         expect(errors).toEqual([]);
       });
     },
-    BATTLE_WAIT + 3 * WAIT,
+    slowed(BATTLE_WAIT + 3 * WAIT),
   );
 });
