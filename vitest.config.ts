@@ -10,14 +10,17 @@ const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 // generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
 // bounds how long a real hang takes to report
-// A road's worker holds a whole client and devserver, up to some 1.5 GB between collections; with
-// the browsers' builds, the checks and the browsers beside the unit group, a worker for every core
-// of a large machine ran it out of memory into a crawl. A worker per 2.75 GiB, at most a core each.
+// A road's worker holds a whole client and devserver: left to the default heap, V8 let each grow to
+// some 2.5 GB between collections, and with the browsers' builds, the checks and the browsers beside
+// the unit group, a worker for every core of a large machine ran it out of memory into a crawl. A
+// worker's heap is held to 1.5 GB (its live data after a collection is a few hundred MB), and there
+// is a worker per 2.75 GiB of the machine, at most one a core.
 const unitWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2.75 * 2 ** 30))));
 
 const shared = {
   environment: "node" as const,
   maxWorkers: unitWorkers,
+  execArgv: ["--max-old-space-size=1536"],
   testTimeout: 60_000,
   hookTimeout: 60_000,
   // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which

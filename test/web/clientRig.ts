@@ -175,7 +175,7 @@ export async function framed<A>(
   let moved = Date.now();
   for (;;) {
     try {
-      return await page.waitForFunction(fn as (a: A) => unknown, arg, { timeout: 5_000 });
+      return await page.waitForFunction(fn as (a: unknown) => unknown, arg as unknown, { timeout: 5_000 });
     } catch (e) {
       if (!(e instanceof Error) || e.name !== "TimeoutError") throw e;
     }
