@@ -8,8 +8,6 @@ import { gameGraph } from "./test/gameGraph";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
-// generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
-// bounds how long a real hang takes to report
 // A road's worker holds a whole client and devserver: left to the default heap, V8 let each grow to
 // some 2.5 GB between collections, and with the browsers' builds, the checks and the browsers beside
 // the unit group, a worker for every core of a large machine ran it out of memory into a crawl. A
@@ -21,6 +19,8 @@ const shared = {
   environment: "node" as const,
   maxWorkers: unitWorkers,
   execArgv: ["--max-old-space-size=1536"],
+  // generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
+  // bounds how long a real hang takes to report
   testTimeout: 60_000,
   hookTimeout: 60_000,
   // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which
