@@ -175,6 +175,8 @@ const BATTLE_RESULTS = [
 export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   ...BATTLE_RESULTS.map((screen) => ({ screen, parts: /^list_reward$/, kind: "result" as const })),
   { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
+  // the championship fight's result, after its replay
+  { screen: "ViewPvpLocalServerPVPResult", parts: /^list_reward$/, kind: "result" },
   // the recruit's result: each hero's cell as it comes into view
   { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result", read: recruited },
   { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
