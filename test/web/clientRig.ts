@@ -144,7 +144,8 @@ export async function closeEntryPreviews(page: Page): Promise<void> {
       continue;
     }
     quiet = 0;
-    await click(page, up);
+    // a preview the next one's opening replaced is looked for again
+    await click(page, up, 5_000).catch(() => {});
   }
 }
 
@@ -192,12 +193,12 @@ export async function framed<A>(
  * Waits, as a player does, until the object at a path is shown with no reply awaited and nothing
  * laid over it, then clicks its centre with the real mouse.
  */
-export async function click(page: Page, path: string): Promise<void> {
-  await shown(page, path);
+export async function click(page: Page, path: string, ms = WAIT): Promise<void> {
+  await shown(page, path, ms);
   // a button past its list's edge is dragged into view first, slowly, so the list does not coast on;
   // a list that redraws meanwhile (a home refresh) may scroll back, so the drag is tried again
   const start = await framesDrawn(page);
-  const budget = (WAIT * 60) / 1000;
+  const budget = (ms * 60) / 1000;
   for (;;) {
     for (let stroke = 0; stroke < 4; stroke++) {
       const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
