@@ -285,6 +285,9 @@ function topDomain(): DevItem[] {
 /** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
 const MIDGAMER_FIRST_HERO = 2003;
 
+/** The midgamer's gold: a sixth day's worth, enough for every gold price its crawl presses. */
+const MIDGAMER_GOLD = 50_000;
+
 /** One of an item, locked when asked. */
 function one(itemID: number, lock = false): DevItem {
   return { uuid: devItemUUID(), itemID, num: 1, ...(lock ? { lock } : {}) };
@@ -298,7 +301,13 @@ function one(itemID: number, lock = false): DevItem {
 function midgamerItems(): DevItem[] {
   const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
   return [
-    ...growerItems().map((it) => (it.itemID === 2001 ? { ...it, itemID: MIDGAMER_FIRST_HERO } : it)),
+    ...growerItems().map((it) =>
+      it.itemID === 2001
+        ? { ...it, itemID: MIDGAMER_FIRST_HERO }
+        : it.itemID === 16
+          ? { ...it, num: MIDGAMER_GOLD }
+          : it,
+    ),
     // a first weapon with the copy its first step up takes
     piece(3001),
     piece(3001),
