@@ -154,14 +154,17 @@ export function shown(page: Page, path: string, timeout = WAIT): Promise<JSHandl
   return framed(page, (p) => (window as any).__client?.clientCentreOf(p) ?? null, path, timeout, path);
 }
 
+/** The frames a wait of `ms` may take: as many as the page draws in that time at 60 a second. */
+const framesOf = (ms: number): number => Math.ceil((ms * 60) / 1000);
+
 /** The page's frames drawn so far (0 on a page with no client). */
 const framesDrawn = (page: Page): Promise<number> =>
   page.evaluate(() => (window as any).__client?.control?.frames ?? 0) as Promise<number>;
 
 /**
- * Waits until `fn` in the page returns something other than null, within `ms` of game time counted
- * as the page's frames at 60 a second: a busy machine draws them more slowly, which slows the wait
- * but does not fail it. A page that draws no frame for WAIT fails at once.
+ * Waits until `fn` in the page returns something other than null, within the frames the page
+ * draws in `ms` at 60 a second: a busy machine draws them more slowly, which slows the wait but
+ * does not fail it. A page that draws no frame for WAIT fails at once.
  */
 export async function framed<A>(
   page: Page,
@@ -170,7 +173,7 @@ export async function framed<A>(
   ms: number,
   what: string,
 ): Promise<JSHandle> {
-  const budget = Math.ceil((ms * 60) / 1000);
+  const budget = framesOf(ms);
   const start = await framesDrawn(page);
   let last = start;
   let moved = Date.now();
@@ -198,7 +201,7 @@ export async function click(page: Page, path: string, ms = WAIT): Promise<void> 
   // a button past its list's edge is dragged into view first, slowly, so the list does not coast on;
   // a list that redraws meanwhile (a home refresh) may scroll back, so the drag is tried again
   const start = await framesDrawn(page);
-  const budget = (ms * 60) / 1000;
+  const budget = framesOf(ms);
   for (;;) {
     for (let stroke = 0; stroke < 4; stroke++) {
       const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
