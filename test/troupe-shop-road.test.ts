@@ -7,6 +7,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { SceneTroupeMain } from "../src/modules/lucky_troupe/scenes/SceneTroupeMain";
 import { VOTroupeBuyGiftControl } from "../src/modules/lucky_troupe/vos/control/VOTroupeBuyGiftControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { CrawlProbe } from "../tools/crawl/CrawlProbe";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -85,5 +86,11 @@ describe("the troupe's shop tabs from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
     await tap(rig.road, `${V}-view_exchange-list_exchange-#1`);
     await until("the exchange", () => CommonExchangeControl.getInstance().m_exchangeID === 352922);
+    h().step(500);
+    // the row's tap opens the exchange alone, and its close leads back to the troupe
+    expect(CrawlProbe.stack().slice(-2)).toEqual([V, "ViewCommonExchange"]);
+    await tap(rig.road, "ViewCommonExchange-btn_close");
+    h().step(500);
+    expect(CrawlProbe.stack().at(-1)).toBe(V);
   });
 });

@@ -53,9 +53,13 @@ export interface ExchangeCostParts {
   img: GLoader;
 }
 
-/** Draws the reward and the cost of a row; the item's own controllers and left text are its page's. */
+/**
+ * Draws the reward and the cost of a row; the item's own controllers and left text are its page's.
+ * The reward cell takes no tap of its own: the row's tap opens the exchange, and a cell that also
+ * opened the item's details would stack both under one tap.
+ */
 export function drawExchangeCost(parts: ExchangeCostParts, d: ExchangeRowData): void {
-  if (parts.reward instanceof ItemReward) parts.reward.setDataSource(d.reward, true);
+  if (parts.reward instanceof ItemReward) parts.reward.setDataSource(d.reward, false);
   parts.num.text = `x${d.need}`;
   parts.numRed.text = `x${d.need}`;
   parts.img.url = d.cost?.getIcon(true) ?? "";

@@ -178,9 +178,10 @@ export class HeroRecruitMainControl {
     this.update();
   }
 
-  /** Leaving the screen leaves no draw pending. */
+  /** Leaving the screen leaves no draw pending, and home's top bar its own cells, not the tickets. */
   updateOnHide(): void {
     this.m_isClickPrizeDraw = false;
+    HomeUIControl.getInstance().setShowType(0);
     // an egg cut short by the hide must not leave the machines dead
     this.setDrawButtonsTouchable(true);
   }
