@@ -116,18 +116,25 @@ function fundGroups(view: GObject): ShownGood[] {
   ]);
 }
 
+/** The month cards and the lifetime card, each with the page of its `state` that shows it held. */
+const CARDS = [
+  ["item_month_card", 1],
+  ["item_vip_month_card", 1],
+  ["item_lifetime_card", 2],
+] as const;
+
 /** The month cards wherever their section shows, each running card by its privilege item. */
 function monthCards(view: GObject): ShownGood[] {
   const items = MallClientTableData.getData(VoMallControl.MALL_ID_2)?.itemIDs ?? [];
   const out: ShownGood[] = [];
   const walk = (o: GObject) => {
     if (!o.visible) return;
-    ["item_month_card", "item_vip_month_card"].forEach((name, i) => {
+    CARDS.forEach(([name, held], i) => {
       const card = o instanceof GComponent && o.name === name ? o : null;
       const state = card?.getController("state") ?? null;
       const id = items[i] ?? 0;
       if (card !== null && state !== null && id > 0)
-        out.push({ cell: card, vo: null, id, count: state.selectedIndex === 1 ? 1 : 0 });
+        out.push({ cell: card, vo: null, id, count: state.selectedIndex === held ? 1 : 0 });
     });
     for (const k of kidsOf(o)) walk(k);
   };
@@ -175,6 +182,8 @@ const BATTLE_RESULTS = [
 export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   ...BATTLE_RESULTS.map((screen) => ({ screen, parts: /^list_reward$/, kind: "result" as const })),
   { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
+  // a guild-war member attack's result, once its hit has played
+  { screen: "ViewSociatyBattleAttackResult", parts: /^list_reward$/, kind: "result" },
   // the championship fight's result, after its replay
   { screen: "ViewPvpLocalServerPVPResult", parts: /^list_reward$/, kind: "result" },
   // the recruit's result: each hero's cell as it comes into view
