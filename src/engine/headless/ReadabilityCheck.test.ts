@@ -63,6 +63,32 @@ const COUNT: ComponentDecl = {
   name: "Count",
   children: [{ name: "txt_num", kind: "text", text: "x100", x: 0, y: 10, width: 80, height: 20, color: WHITE }],
 };
+/** A 90 px cell whose count stands at its right end. */
+const EDGE_COUNT: ComponentDecl = {
+  name: "EdgeCount",
+  width: 90,
+  height: 40,
+  children: [{ name: "txt_num", kind: "text", text: "x2", x: 62, y: 10, width: 28, height: 20, color: WHITE }],
+};
+/** A column list's row holding a row list of such cells. */
+const PRIZE_ROW: ComponentDecl = {
+  name: "PrizeRow",
+  width: 300,
+  height: 60,
+  children: [
+    {
+      name: "list_prize",
+      kind: "list",
+      defaultItem: "EdgeCount",
+      layout: "row",
+      scroll: "horizontal",
+      x: 0,
+      y: 10,
+      width: 300,
+      height: 40,
+    },
+  ],
+};
 const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
 /** A vertically scrolling pane of 200 x 40 around a body of four lines, 260 px wide at most. */
 const pane = (name: string, text: string): ComponentDecl => ({
@@ -146,6 +172,8 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       WIDE_ROW,
       TALL_PANE,
       WIDE_PANE,
+      EDGE_COUNT,
+      PRIZE_ROW,
       BARE_CELL,
       FRAMED_CELL,
       BAR,
@@ -491,6 +519,27 @@ describe("the readability check", () => {
     // the row's own text is dark on the view's ground: only the item in view counts
     expect(faults(again)).toEqual([["contrast", "View-list-#0-title"]]);
     expect(faults(found)).toEqual([["contrast", "View-title"]]);
+  });
+
+  it("takes a count scrolled past the end of a row list inside a column list as scrolled, not cut", () => {
+    check([
+      {
+        name: "list",
+        kind: "list",
+        defaultItem: "PrizeRow",
+        scroll: "vertical",
+        x: 100,
+        y: 300,
+        width: 300,
+        height: 200,
+      },
+    ]);
+    (h.find("View-list") as GList).numItems = 1;
+    // four cells of 90 px: the fourth straddles the 300 px row's end, its count past it (a count
+    // below a row list's height stays cut: "a cell's count laid out wholly past its row list's height")
+    (h.find("View-list-#0-list_prize") as GList).numItems = 4;
+    h.frame();
+    expect(faults(ReadabilityCheck.run({ strict: true }))).toEqual([]);
   });
 
   it("takes a list's rows as targets only when the list's taps are heard, and a banner shown twice as read", () => {

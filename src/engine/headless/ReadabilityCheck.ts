@@ -222,11 +222,11 @@ export class ReadabilityCheck {
       inner = ReadabilityCheck._meet(own, r);
       const type = owner.scrollPane.scrollType;
       if (type !== "both") {
-        const across =
-          type === "vertical"
-            ? new Rectangle(r.x, -FAR, r.width, 2 * FAR)
-            : new Rectangle(-FAR, r.y, 2 * FAR, r.height);
-        innerCut = ReadabilityCheck._meet(ownCut, across);
+        const vertical = type === "vertical";
+        const across = vertical
+          ? new Rectangle(r.x, -FAR, r.width, 2 * FAR)
+          : new Rectangle(-FAR, r.y, 2 * FAR, r.height);
+        innerCut = ReadabilityCheck._meet(ReadabilityCheck._openAlong(ownCut, r, vertical), across);
       }
     }
     for (let i = 0; i < s.numChildren; i++) this._walk(s.getChildAt(i)!, alpha, inner, mouse, innerCut);
@@ -872,6 +872,18 @@ export class ReadabilityCheck {
     const seen = clip === null ? r : ReadabilityCheck._meet(r, clip);
     if (o.width > 0 && o.height > 0 && seen.isEmpty()) return null;
     return seen;
+  }
+
+  /**
+   * The cut of the panes around a pane that scrolls, for what it holds: scrolling brings what lies
+   * past its ends along its scrolling into its view, and so into theirs when it lies within them
+   * that way (a row list of prizes in a column list); a pane sticking out of them stays cut.
+   */
+  private static _openAlong(cut: Rectangle | null, pane: Rectangle, vertical: boolean): Rectangle | null {
+    if (cut === null) return null;
+    if (vertical)
+      return pane.y >= cut.y && pane.bottom <= cut.bottom ? new Rectangle(cut.x, -FAR, cut.width, 2 * FAR) : cut;
+    return pane.x >= cut.x && pane.right <= cut.right ? new Rectangle(-FAR, cut.y, 2 * FAR, cut.height) : cut;
   }
 
   private static _meet(a: Rectangle | null, b: Rectangle): Rectangle {
