@@ -31,6 +31,16 @@ describe("the role name panel", () => {
     // the panel offers a fresh random name to keep
     expect(road.harness.text(INPUT)).not.toBe("");
 
+    // each press of the dice shows another name, typed over or drawn
+    road.harness.type(INPUT, "我的名字");
+    const shown = [road.harness.text(INPUT)];
+    for (let i = 0; i < 12; i++) {
+      await tap(road, "ViewCreateRolePanel-btn_random");
+      road.harness.step(100);
+      shown.push(road.harness.text(INPUT));
+    }
+    expect(shown.filter((t, i) => i > 0 && t === shown[i - 1])).toEqual([]);
+
     script.nameTaken = false;
     road.harness.type(INPUT, "我的名字");
     await tap(road, ENTER);

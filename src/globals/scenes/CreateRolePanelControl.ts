@@ -37,7 +37,13 @@ export class CreateRolePanelControl {
 
   __btn_random_clickHandler(): void {
     const view = SceneCreateRolePanel.getInstance().m_viewRender;
-    if (view !== null) view.m_text_input_role_name.m_txt_input.text = LoginControl.getInstance().drawCreateRoleName();
+    if (view === null) return;
+    const input = view.m_text_input_role_name.m_txt_input;
+    const login = LoginControl.getInstance();
+    // a draw of the name already shown would read as a press that did nothing
+    let name = login.drawCreateRoleName();
+    for (let i = 0; i < 20 && name !== "" && name === input.text; i++) name = login.drawCreateRoleName();
+    input.text = name;
   }
 
   __btn_enter_game_clickHandler(): void {
