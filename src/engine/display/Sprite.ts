@@ -51,11 +51,13 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
  */
 export class Sprite extends EventDispatcher {
   // The fields that the per-frame walks read come first, so that they share the object's first
-  // cache lines: a walk over thousands of sprites is bound by the memory it touches.
-  x = 0;
-  y = 0;
-  private _rotation = 0;
+  // cache lines: a walk over thousands of sprites is bound by the memory it touches. The draw walk
+  // reads the first three, the hit test the visibility, the pointer flags, the reach and the place,
+  // the movers the place and the turn.
   visible = true;
+  alpha = 1;
+  /** The child list when it has no gaps (it is then `_slots`), null while it has some. */
+  private _kids: Sprite[] | null = NO_CHILDREN as Sprite[];
   /** False: neither this sprite nor anything under it takes the pointer. */
   mouseEnabled = true;
   /**
@@ -65,14 +67,9 @@ export class Sprite extends EventDispatcher {
    * again after a change. A whole number, so that the field holds it unboxed.
    */
   private _reach = REACH_STALE;
-  alpha = 1;
-  /**
-   * The children, with empty slots where children were taken out since the list was last read: a
-   * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
-   * would move the whole layer each time. Every read goes through `_children`, which closes them.
-   */
-  private _slots: (Sprite | null)[] = NO_CHILDREN;
-  private _holes = 0;
+  x = 0;
+  y = 0;
+  private _rotation = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _pivotX = 0;
@@ -96,6 +93,13 @@ export class Sprite extends EventDispatcher {
   userData: unknown = null;
   destroyed = false;
 
+  /**
+   * The children, with empty slots where children were taken out since the list was last read: a
+   * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
+   * would move the whole layer each time. Every read goes through `_children`, which closes them.
+   */
+  private _slots: (Sprite | null)[] = NO_CHILDREN;
+  /** The first gap in `_slots` while `_kids` is null. */
   private _firstHole = 0;
   private _listVersion = 0;
   protected _graphics: Graphics | null = null;
@@ -112,11 +116,16 @@ export class Sprite extends EventDispatcher {
 
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {
-    if (this._holes > 0) {
-      closeHoles(this._slots, this._firstHole);
-      this._holes = 0;
-    }
-    return this._slots as Sprite[];
+    // One field read on the way of every walk; the gaps are closed out of line.
+    const kids = this._kids;
+    return kids !== null ? kids : this._closeHoles();
+  }
+
+  private _closeHoles(): Sprite[] {
+    closeHoles(this._slots, this._firstHole);
+    const list = this._slots as Sprite[];
+    this._kids = list;
+    return list;
   }
 
   get scaleX(): number {
@@ -329,7 +338,10 @@ export class Sprite extends EventDispatcher {
       return child;
     }
     child.removeSelf();
-    if (this._slots === NO_CHILDREN) this._slots = [];
+    if (this._slots === NO_CHILDREN) {
+      this._slots = [];
+      this._kids = this._slots as Sprite[];
+    }
     // Read again: the old parent's REMOVED handlers may have taken children out of this one.
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
@@ -363,8 +375,8 @@ export class Sprite extends EventDispatcher {
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
-      if (this._holes === 0 || i < this._firstHole) this._firstHole = i;
-      this._holes++;
+      if (this._kids !== null || i < this._firstHole) this._firstHole = i;
+      this._kids = null;
     }
     child.parent = null;
     if (child._onStage) child._setOnStage(false);
