@@ -52,10 +52,15 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
 export class Sprite extends EventDispatcher {
   // The fields that the per-frame walks read come first, so that they share the object's first
   // cache lines: a walk over thousands of sprites is bound by the memory it touches. The draw walk
-  // reads the first three, the hit test the visibility, the pointer flags, the reach and the place,
+  // reads the first four, the hit test the visibility, the pointer flags, the reach and the place,
   // the movers the place and the turn.
   visible = true;
   alpha = 1;
+  /**
+   * How many children there are, gaps not counted: a walk asks every leaf, and the count on the
+   * sprite itself spares it a read of the list.
+   */
+  private _count = 0;
   /** The child list when it has no gaps (it is then `_slots`), null while it has some. */
   private _kids: Sprite[] | null = NO_CHILDREN as Sprite[];
   /** False: neither this sprite nor anything under it takes the pointer. */
@@ -301,7 +306,7 @@ export class Sprite extends EventDispatcher {
   }
 
   get numChildren(): number {
-    return this._children.length;
+    return this._count;
   }
 
   /** Whether this sprite is attached, through its ancestors, to the stage. */
@@ -346,6 +351,7 @@ export class Sprite extends EventDispatcher {
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
     insertChild(fresh, at, child);
+    this._count++;
     child.parent = this;
     this._settleChild(at);
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
@@ -372,6 +378,7 @@ export class Sprite extends EventDispatcher {
     const child = slots[i]!;
     this._listVersion++;
     this._reach = REACH_STALE;
+    this._count--;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
