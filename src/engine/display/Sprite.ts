@@ -18,6 +18,22 @@ const NO_CHILDREN: (Sprite | null)[] = [];
 const REACH_LIMIT = 2 ** 30;
 /** Marks a reach that a change made out of date. */
 const REACH_STALE = -2;
+// The bits of `_bits`.
+const HAS_WIDTH = 1;
+const HAS_HEIGHT = 2;
+const MOUSE_THROUGH = 4;
+const IS_ROOT = 8;
+const ON_STAGE = 16;
+/** The child count sits above the flags. */
+const COUNT_SHIFT = 5;
+const ONE_CHILD = 1 << COUNT_SHIFT;
+
+/** A turned sprite's cosine and sine, and the rotation they were worked out for. */
+class Turn {
+  at = 0;
+  cos = 1;
+  sin = 0;
+}
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -57,10 +73,11 @@ export class Sprite extends EventDispatcher {
   visible = true;
   alpha = 1;
   /**
-   * How many children there are, gaps not counted: a walk asks every leaf, and the count on the
-   * sprite itself spares it a read of the list.
+   * The sprite's yes/no states (`HAS_WIDTH` ...) in the low bits, and above them how many children
+   * there are, gaps not counted: a walk asks every leaf, and the count on the sprite itself spares
+   * it a read of the list. One whole number rather than a field each.
    */
-  private _count = 0;
+  private _bits = 0;
   /** The child list when it has no gaps (it is then `_slots`), null while it has some. */
   private _kids: Sprite[] | null = NO_CHILDREN as Sprite[];
   /** False: neither this sprite nor anything under it takes the pointer. */
@@ -79,13 +96,10 @@ export class Sprite extends EventDispatcher {
   private _scaleY = 1;
   private _pivotX = 0;
   private _pivotY = 0;
-  private _mouseThrough = false;
   private _hitArea: HitArea | null = null;
   private _mask: Sprite | null = null;
   protected _width = 0;
   protected _height = 0;
-  protected _hasWidth = false;
-  protected _hasHeight = false;
   parent: Sprite | null = null;
 
   name = "";
@@ -108,16 +122,32 @@ export class Sprite extends EventDispatcher {
   private _firstHole = 0;
   private _listVersion = 0;
   protected _graphics: Graphics | null = null;
-  protected _isRoot = false;
-  private _onStage = false;
-  /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
-  private _trigAt = 0;
-  private _cos = 1;
-  private _sin = 0;
+  /** Made the first time a turned sprite maps a point. */
+  private _trig: Turn | null = null;
   private _zOrder = 0;
   // The pools' mark, declared so that it is in the object's shape from the start: added by the first
   // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
   POOLSIGN = false;
+
+  protected get _hasWidth(): boolean {
+    return (this._bits & HAS_WIDTH) !== 0;
+  }
+
+  protected get _hasHeight(): boolean {
+    return (this._bits & HAS_HEIGHT) !== 0;
+  }
+
+  private get _isRoot(): boolean {
+    return (this._bits & IS_ROOT) !== 0;
+  }
+
+  private get _onStage(): boolean {
+    return (this._bits & ON_STAGE) !== 0;
+  }
+
+  private _flag(bit: number, on: boolean): void {
+    this._bits = on ? this._bits | bit : this._bits & ~bit;
+  }
 
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {
@@ -171,11 +201,11 @@ export class Sprite extends EventDispatcher {
 
   /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
   get mouseThrough(): boolean {
-    return this._mouseThrough;
+    return (this._bits & MOUSE_THROUGH) !== 0;
   }
 
   set mouseThrough(v: boolean) {
-    this._mouseThrough = v;
+    this._flag(MOUSE_THROUGH, v);
     this._reach = REACH_STALE;
   }
 
@@ -217,18 +247,24 @@ export class Sprite extends EventDispatcher {
     if (deg !== this._rotation) this._rotation = deg;
   }
 
-  /** Brings `_cos` and `_sin` to the current rotation. */
-  private _syncTrig(): void {
-    const deg = this._rotation;
-    if (deg === this._trigAt) return;
-    this._trigAt = deg;
-    if (deg === 0) {
-      this._cos = 1;
-      this._sin = 0;
-    } else {
-      this._cos = Math.cos(deg * DEG);
-      this._sin = Math.sin(deg * DEG);
+  /** The cosine and sine of the current rotation, worked out again only when it changed. */
+  private _syncTrig(): Turn {
+    let t = this._trig;
+    if (t === null) {
+      t = new Turn();
+      this._trig = t;
     }
+    const deg = this._rotation;
+    if (deg === t.at) return t;
+    t.at = deg;
+    if (deg === 0) {
+      t.cos = 1;
+      t.sin = 0;
+    } else {
+      t.cos = Math.cos(deg * DEG);
+      t.sin = Math.sin(deg * DEG);
+    }
+    return t;
   }
 
   get zOrder(): number {
@@ -249,7 +285,7 @@ export class Sprite extends EventDispatcher {
 
   set width(w: number) {
     this._width = w;
-    this._hasWidth = true;
+    this._bits |= HAS_WIDTH;
     this._reach = REACH_STALE;
     this.onSizeChanged();
   }
@@ -261,7 +297,7 @@ export class Sprite extends EventDispatcher {
 
   set height(h: number) {
     this._height = h;
-    this._hasHeight = true;
+    this._bits |= HAS_HEIGHT;
     this._reach = REACH_STALE;
     this.onSizeChanged();
   }
@@ -291,8 +327,7 @@ export class Sprite extends EventDispatcher {
   size(w: number, h: number): this {
     this._width = w;
     this._height = h;
-    this._hasWidth = true;
-    this._hasHeight = true;
+    this._bits |= HAS_WIDTH | HAS_HEIGHT;
     this._reach = REACH_STALE;
     this.onSizeChanged();
     return this;
@@ -306,7 +341,7 @@ export class Sprite extends EventDispatcher {
   }
 
   get numChildren(): number {
-    return this._count;
+    return this._bits >>> COUNT_SHIFT;
   }
 
   /** Whether this sprite is attached, through its ancestors, to the stage. */
@@ -351,7 +386,7 @@ export class Sprite extends EventDispatcher {
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
     insertChild(fresh, at, child);
-    this._count++;
+    this._bits += ONE_CHILD;
     child.parent = this;
     this._settleChild(at);
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
@@ -378,7 +413,7 @@ export class Sprite extends EventDispatcher {
     const child = slots[i]!;
     this._listVersion++;
     this._reach = REACH_STALE;
-    this._count--;
+    this._bits -= ONE_CHILD;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
@@ -463,8 +498,8 @@ export class Sprite extends EventDispatcher {
     const ax = (lx - this.pivotX) * this.scaleX;
     const ay = (ly - this.pivotY) * this.scaleY;
     if (this._rotation === 0) return out.setTo(this.x + ax, this.y + ay);
-    this._syncTrig();
-    return out.setTo(this.x + ax * this._cos - ay * this._sin, this.y + ax * this._sin + ay * this._cos);
+    const t = this._syncTrig();
+    return out.setTo(this.x + ax * t.cos - ay * t.sin, this.y + ax * t.sin + ay * t.cos);
   }
 
   /** Maps a point of the parent's space into this sprite's; NaN when a scale is 0. */
@@ -473,9 +508,9 @@ export class Sprite extends EventDispatcher {
     let dx = px - this.x;
     let dy = py - this.y;
     if (this._rotation !== 0) {
-      this._syncTrig();
-      const rx = dx * this._cos + dy * this._sin;
-      dy = -dx * this._sin + dy * this._cos;
+      const t = this._syncTrig();
+      const rx = dx * t.cos + dy * t.sin;
+      dy = -dx * t.sin + dy * t.cos;
       dx = rx;
     }
     return out.setTo(dx / this.scaleX + this.pivotX, dy / this.scaleY + this.pivotY);
@@ -628,9 +663,9 @@ export class Sprite extends EventDispatcher {
         const sy = c._scaleY;
         if (sx === 0 || sy === 0) continue;
         if (c._rotation !== 0) {
-          c._syncTrig();
-          const rx = dx * c._cos + dy * c._sin;
-          dy = -dx * c._sin + dy * c._cos;
+          const t = c._syncTrig();
+          const rx = dx * t.cos + dy * t.sin;
+          dy = -dx * t.sin + dy * t.cos;
           dx = rx;
         }
         cp.x = dx / sx + c.pivotX;
@@ -654,7 +689,7 @@ export class Sprite extends EventDispatcher {
       this._slots.length !== 0 ||
       this._mask !== null ||
       this._hitArea !== null ||
-      this._mouseThrough
+      (this._bits & MOUSE_THROUGH) !== 0
     ) {
       this._reach = -1;
       return -1;
@@ -681,9 +716,9 @@ export class Sprite extends EventDispatcher {
     let dx = px - c.x;
     let dy = py - c.y;
     if (c._rotation !== 0) {
-      c._syncTrig();
-      const rx = dx * c._cos + dy * c._sin;
-      dy = -dx * c._sin + dy * c._cos;
+      const t = c._syncTrig();
+      const rx = dx * t.cos + dy * t.sin;
+      dy = -dx * t.sin + dy * t.cos;
       dx = rx;
     }
     out.x = dx / sx + c.pivotX;
@@ -723,7 +758,7 @@ export class Sprite extends EventDispatcher {
 
   private _setOnStage(on: boolean): void {
     if (this._onStage === on) return;
-    this._onStage = on;
+    this._flag(ON_STAGE, on);
     this.onStageChanged(on);
     const type = on ? Event.DISPLAY : Event.UNDISPLAY;
     if (this.hasListener(type)) this.event(type);
@@ -733,8 +768,7 @@ export class Sprite extends EventDispatcher {
 
   /** Marks this sprite as a tree root that is always on stage (the stage itself). */
   protected _becomeRoot(): void {
-    this._isRoot = true;
-    this._onStage = true;
+    this._bits |= IS_ROOT | ON_STAGE;
   }
 
   /**
