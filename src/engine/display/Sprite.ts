@@ -24,8 +24,10 @@ const HAS_HEIGHT = 2;
 const MOUSE_THROUGH = 4;
 const IS_ROOT = 8;
 const ON_STAGE = 16;
+const HIDDEN = 32;
+const MOUSE_OFF = 64;
 /** The child count sits above the flags. */
-const COUNT_SHIFT = 5;
+const COUNT_SHIFT = 7;
 const ONE_CHILD = 1 << COUNT_SHIFT;
 
 /** A turned sprite's cosine and sine, and the rotation they were worked out for. */
@@ -68,9 +70,8 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
 export class Sprite extends EventDispatcher {
   // The fields that the per-frame walks read come first, so that they share the object's first
   // cache lines: a walk over thousands of sprites is bound by the memory it touches. The draw walk
-  // reads the first four, the hit test the visibility, the pointer flags, the reach and the place,
+  // reads the first three (visibility in the bits), the hit test the bits, the reach and the place,
   // the movers the place and the turn.
-  visible = true;
   alpha = 1;
   /**
    * The sprite's yes/no states (`HAS_WIDTH` ...) in the low bits, and above them how many children
@@ -80,8 +81,6 @@ export class Sprite extends EventDispatcher {
   private _bits = 0;
   /** The child list when it has no gaps (it is then `_slots`), null while it has some. */
   private _kids: Sprite[] | null = NO_CHILDREN as Sprite[];
-  /** False: neither this sprite nor anything under it takes the pointer. */
-  mouseEnabled = true;
   /**
    * How far (squared, rounded up) from its position the pointer can be and still fall on this
    * sprite's box, whatever its rotation; -1 when more than the box can catch (children, a mask, a
@@ -128,6 +127,23 @@ export class Sprite extends EventDispatcher {
   // The pools' mark, declared so that it is in the object's shape from the start: added by the first
   // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
   POOLSIGN = false;
+
+  get visible(): boolean {
+    return (this._bits & HIDDEN) === 0;
+  }
+
+  set visible(v: boolean) {
+    this._bits = v ? this._bits & ~HIDDEN : this._bits | HIDDEN;
+  }
+
+  /** False: neither this sprite nor anything under it takes the pointer. */
+  get mouseEnabled(): boolean {
+    return (this._bits & MOUSE_OFF) === 0;
+  }
+
+  set mouseEnabled(v: boolean) {
+    this._bits = v ? this._bits & ~MOUSE_OFF : this._bits | MOUSE_OFF;
+  }
 
   protected get _hasWidth(): boolean {
     return (this._bits & HAS_WIDTH) !== 0;
@@ -651,7 +667,7 @@ export class Sprite extends EventDispatcher {
       const cp = Sprite._hitPoint(depth + 1);
       for (let i = list.length - 1; i >= 0; i--) {
         const c = list[i]!;
-        if (!c.visible || !c.mouseEnabled) continue;
+        if ((c._bits & (HIDDEN | MOUSE_OFF)) !== 0) continue;
         // The child transform is written out here rather than called, for the reason above.
         let dx = lx - c.x;
         let dy = ly - c.y;
