@@ -30,13 +30,6 @@ const MOUSE_OFF = 64;
 const COUNT_SHIFT = 7;
 const ONE_CHILD = 1 << COUNT_SHIFT;
 
-/** A turned sprite's cosine and sine, and the rotation they were worked out for. */
-class Turn {
-  at = 0;
-  cos = 1;
-  sin = 0;
-}
-
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
 function insertChild(list: Sprite[], at: number, child: Sprite): void {
@@ -121,8 +114,10 @@ export class Sprite extends EventDispatcher {
   private _firstHole = 0;
   private _listVersion = 0;
   protected _graphics: Graphics | null = null;
-  /** Made the first time a turned sprite maps a point. */
-  private _trig: Turn | null = null;
+  /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
+  private _trigAt = 0;
+  private _cos = 1;
+  private _sin = 0;
   private _zOrder = 0;
   // The pools' mark, declared so that it is in the object's shape from the start: added by the first
   // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
@@ -263,24 +258,18 @@ export class Sprite extends EventDispatcher {
     if (deg !== this._rotation) this._rotation = deg;
   }
 
-  /** The cosine and sine of the current rotation, worked out again only when it changed. */
-  private _syncTrig(): Turn {
-    let t = this._trig;
-    if (t === null) {
-      t = new Turn();
-      this._trig = t;
-    }
+  /** Brings `_cos` and `_sin` to the current rotation. */
+  private _syncTrig(): void {
     const deg = this._rotation;
-    if (deg === t.at) return t;
-    t.at = deg;
+    if (deg === this._trigAt) return;
+    this._trigAt = deg;
     if (deg === 0) {
-      t.cos = 1;
-      t.sin = 0;
+      this._cos = 1;
+      this._sin = 0;
     } else {
-      t.cos = Math.cos(deg * DEG);
-      t.sin = Math.sin(deg * DEG);
+      this._cos = Math.cos(deg * DEG);
+      this._sin = Math.sin(deg * DEG);
     }
-    return t;
   }
 
   get zOrder(): number {
@@ -514,8 +503,8 @@ export class Sprite extends EventDispatcher {
     const ax = (lx - this.pivotX) * this.scaleX;
     const ay = (ly - this.pivotY) * this.scaleY;
     if (this._rotation === 0) return out.setTo(this.x + ax, this.y + ay);
-    const t = this._syncTrig();
-    return out.setTo(this.x + ax * t.cos - ay * t.sin, this.y + ax * t.sin + ay * t.cos);
+    this._syncTrig();
+    return out.setTo(this.x + ax * this._cos - ay * this._sin, this.y + ax * this._sin + ay * this._cos);
   }
 
   /** Maps a point of the parent's space into this sprite's; NaN when a scale is 0. */
@@ -524,9 +513,9 @@ export class Sprite extends EventDispatcher {
     let dx = px - this.x;
     let dy = py - this.y;
     if (this._rotation !== 0) {
-      const t = this._syncTrig();
-      const rx = dx * t.cos + dy * t.sin;
-      dy = -dx * t.sin + dy * t.cos;
+      this._syncTrig();
+      const rx = dx * this._cos + dy * this._sin;
+      dy = -dx * this._sin + dy * this._cos;
       dx = rx;
     }
     return out.setTo(dx / this.scaleX + this.pivotX, dy / this.scaleY + this.pivotY);
@@ -679,9 +668,9 @@ export class Sprite extends EventDispatcher {
         const sy = c._scaleY;
         if (sx === 0 || sy === 0) continue;
         if (c._rotation !== 0) {
-          const t = c._syncTrig();
-          const rx = dx * t.cos + dy * t.sin;
-          dy = -dx * t.sin + dy * t.cos;
+          c._syncTrig();
+          const rx = dx * c._cos + dy * c._sin;
+          dy = -dx * c._sin + dy * c._cos;
           dx = rx;
         }
         cp.x = dx / sx + c.pivotX;
@@ -732,9 +721,9 @@ export class Sprite extends EventDispatcher {
     let dx = px - c.x;
     let dy = py - c.y;
     if (c._rotation !== 0) {
-      const t = c._syncTrig();
-      const rx = dx * t.cos + dy * t.sin;
-      dy = -dx * t.sin + dy * t.cos;
+      c._syncTrig();
+      const rx = dx * c._cos + dy * c._sin;
+      dy = -dx * c._sin + dy * c._cos;
       dx = rx;
     }
     out.x = dx / sx + c.pivotX;
