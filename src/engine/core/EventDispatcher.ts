@@ -6,11 +6,18 @@ import { Handler, type HandlerMethod } from "./Handler";
  * While an event runs, listeners removed before their turn are skipped and listeners added run
  * only from the next event on.
  */
-export class EventDispatcher {
-  private _edEvents: Map<string, Handler[]> | null = null;
+/** A dispatcher's listeners, made on its first listener. */
+class Listeners {
+  readonly byType = new Map<string, Handler[]>();
   /** Nesting depth of running events; removals are compacted once it drops back to zero. */
-  private _edDepth = 0;
-  private _edDirty = false;
+  depth = 0;
+  dirty = false;
+}
+
+export class EventDispatcher {
+  // One field, not three: every sprite begins with the dispatcher's fields, and those without
+  // listeners (most) would carry them in the part of the object that the frame's walks read.
+  private _ed: Listeners | null = null;
 
   on(type: string, caller: unknown, listener: HandlerMethod, args?: unknown[] | null): this {
     return this._edAdd(type, caller, listener, args ?? null, false);
@@ -21,7 +28,7 @@ export class EventDispatcher {
   }
 
   off(type: string, caller: unknown, listener: HandlerMethod): this {
-    const list = this._edEvents?.get(type);
+    const list = this._ed?.byType.get(type);
     if (list === undefined) return this;
     for (let i = 0; i < list.length; i++) {
       const h = list[i]!;
@@ -35,8 +42,8 @@ export class EventDispatcher {
 
   /** Removes every listener of `type`, or of every type when none is given. */
   offAll(type?: string): this {
-    const events = this._edEvents;
-    if (events === null) return this;
+    const events = this._ed?.byType;
+    if (events === undefined) return this;
     if (type !== undefined) {
       const list = events.get(type);
       if (list !== undefined) for (let i = list.length - 1; i >= 0; i--) this._edDrop(list, i);
@@ -48,8 +55,8 @@ export class EventDispatcher {
 
   /** Removes every listener that `caller` added, on any type. */
   offAllCaller(caller: unknown): this {
-    const events = this._edEvents;
-    if (events === null) return this;
+    const events = this._ed?.byType;
+    if (events === undefined) return this;
     for (const list of events.values()) {
       for (let i = list.length - 1; i >= 0; i--) {
         const h = list[i]!;
@@ -61,7 +68,7 @@ export class EventDispatcher {
 
   /** Whether `type` has a listener, not counting those `except` added (when given). */
   hasListener(type: string, except?: unknown): boolean {
-    const list = this._edEvents?.get(type);
+    const list = this._ed?.byType.get(type);
     if (list === undefined) return false;
     for (let i = 0; i < list.length; i++) {
       const h = list[i]!;
@@ -75,11 +82,12 @@ export class EventDispatcher {
    * Returns whether any listener was there.
    */
   event(type: string, data?: unknown): boolean {
-    const list = this._edEvents?.get(type);
-    if (list === undefined || list.length === 0) return false;
+    const ed = this._ed;
+    const list = ed?.byType.get(type);
+    if (ed === null || list === undefined || list.length === 0) return false;
     const n = list.length;
     let any = false;
-    this._edDepth++;
+    ed.depth++;
     try {
       for (let i = 0; i < n; i++) {
         const h = list[i];
@@ -98,17 +106,18 @@ export class EventDispatcher {
         }
       }
     } finally {
-      if (--this._edDepth === 0 && this._edDirty) this._edCompact();
+      if (--ed.depth === 0 && ed.dirty) this._edCompact(ed);
     }
     return any;
   }
 
   private _edAdd(type: string, caller: unknown, listener: HandlerMethod, args: unknown[] | null, once: boolean): this {
-    if (this._edEvents === null) this._edEvents = new Map();
-    let list = this._edEvents.get(type);
+    if (this._ed === null) this._ed = new Listeners();
+    const byType = this._ed.byType;
+    let list = byType.get(type);
     if (list === undefined) {
       list = [];
-      this._edEvents.set(type, list);
+      byType.set(type, list);
     }
     for (let i = 0; i < list.length; i++) {
       const h = list[i]!;
@@ -126,11 +135,12 @@ export class EventDispatcher {
   /** Removes entry `i`: at once when no event runs, otherwise blanked and compacted afterwards. */
   private _edDrop(list: Handler[], i: number): void {
     const h = list[i]!;
-    if (this._edDepth > 0) {
+    const ed = this._ed!;
+    if (ed.depth > 0) {
       // Blank only: the object stays in the list until compaction, so it must not be reused yet.
       if (h.method !== null) {
         h.clear();
-        this._edDirty = true;
+        ed.dirty = true;
       }
       return;
     }
@@ -138,11 +148,9 @@ export class EventDispatcher {
     h.recover();
   }
 
-  private _edCompact(): void {
-    this._edDirty = false;
-    const events = this._edEvents;
-    if (events === null) return;
-    for (const list of events.values()) {
+  private _edCompact(ed: Listeners): void {
+    ed.dirty = false;
+    for (const list of ed.byType.values()) {
       let w = 0;
       for (let r = 0; r < list.length; r++) {
         const h = list[r]!;

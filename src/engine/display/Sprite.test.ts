@@ -91,6 +91,8 @@ describe("Sprite", () => {
         const c = model[rand(model.length)]!;
         expect(p.getChildIndex(c)).toBe(model.indexOf(c));
       }
+      // the count is read while gaps may still be open
+      expect(p.numChildren).toBe(model.length);
       if (step % 4 === 0) expect(Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i))).toEqual(model);
     }
     expect(p.numChildren).toBe(model.length);
@@ -135,6 +137,9 @@ describe("Sprite", () => {
     const c = p1.addChild(new Sprite());
     p2.addChild(c);
     expect(p1.numChildren).toBe(0);
+    expect(p2.numChildren).toBe(1);
+    p2.addChildAt(c, 0);
+    expect(p2.numChildren).toBe(1);
     expect(c.parent).toBe(p2);
     expect(() => c.addChild(p2)).toThrow();
   });

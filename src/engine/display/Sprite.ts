@@ -18,6 +18,17 @@ const NO_CHILDREN: (Sprite | null)[] = [];
 const REACH_LIMIT = 2 ** 30;
 /** Marks a reach that a change made out of date. */
 const REACH_STALE = -2;
+// The bits of `_bits`.
+const HAS_WIDTH = 1;
+const HAS_HEIGHT = 2;
+const MOUSE_THROUGH = 4;
+const IS_ROOT = 8;
+const ON_STAGE = 16;
+const HIDDEN = 32;
+const MOUSE_OFF = 64;
+/** The child count sits above the flags. */
+const COUNT_SHIFT = 7;
+const ONE_CHILD = 1 << COUNT_SHIFT;
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -51,13 +62,18 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
  */
 export class Sprite extends EventDispatcher {
   // The fields that the per-frame walks read come first, so that they share the object's first
-  // cache lines: a walk over thousands of sprites is bound by the memory it touches.
-  x = 0;
-  y = 0;
-  private _rotation = 0;
-  visible = true;
-  /** False: neither this sprite nor anything under it takes the pointer. */
-  mouseEnabled = true;
+  // cache lines: a walk over thousands of sprites is bound by the memory it touches. The draw walk
+  // reads the first three (visibility in the bits), the hit test the bits, the reach and the place,
+  // the movers the place and the turn.
+  alpha = 1;
+  /**
+   * The sprite's yes/no states (`HAS_WIDTH` ...) in the low bits, and above them how many children
+   * there are, gaps not counted: a walk asks every leaf, and the count on the sprite itself spares
+   * it a read of the list. One whole number rather than a field each.
+   */
+  private _bits = 0;
+  /** The child list when it has no gaps (it is then `_slots`), null while it has some. */
+  private _kids: Sprite[] | null = NO_CHILDREN as Sprite[];
   /**
    * How far (squared, rounded up) from its position the pointer can be and still fall on this
    * sprite's box, whatever its rotation; -1 when more than the box can catch (children, a mask, a
@@ -65,25 +81,17 @@ export class Sprite extends EventDispatcher {
    * again after a change. A whole number, so that the field holds it unboxed.
    */
   private _reach = REACH_STALE;
-  alpha = 1;
-  /**
-   * The children, with empty slots where children were taken out since the list was last read: a
-   * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
-   * would move the whole layer each time. Every read goes through `_children`, which closes them.
-   */
-  private _slots: (Sprite | null)[] = NO_CHILDREN;
-  private _holes = 0;
+  x = 0;
+  y = 0;
+  private _rotation = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _pivotX = 0;
   private _pivotY = 0;
-  private _mouseThrough = false;
   private _hitArea: HitArea | null = null;
   private _mask: Sprite | null = null;
   protected _width = 0;
   protected _height = 0;
-  protected _hasWidth = false;
-  protected _hasHeight = false;
   parent: Sprite | null = null;
 
   name = "";
@@ -96,11 +104,16 @@ export class Sprite extends EventDispatcher {
   userData: unknown = null;
   destroyed = false;
 
+  /**
+   * The children, with empty slots where children were taken out since the list was last read: a
+   * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
+   * would move the whole layer each time. Every read goes through `_children`, which closes them.
+   */
+  private _slots: (Sprite | null)[] = NO_CHILDREN;
+  /** The first gap in `_slots` while `_kids` is null. */
   private _firstHole = 0;
   private _listVersion = 0;
   protected _graphics: Graphics | null = null;
-  protected _isRoot = false;
-  private _onStage = false;
   /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
   private _trigAt = 0;
   private _cos = 1;
@@ -110,13 +123,55 @@ export class Sprite extends EventDispatcher {
   // pool call, it lay out of line (a load more per pool call) and gave the class a second shape.
   POOLSIGN = false;
 
+  get visible(): boolean {
+    return (this._bits & HIDDEN) === 0;
+  }
+
+  set visible(v: boolean) {
+    this._bits = v ? this._bits & ~HIDDEN : this._bits | HIDDEN;
+  }
+
+  /** False: neither this sprite nor anything under it takes the pointer. */
+  get mouseEnabled(): boolean {
+    return (this._bits & MOUSE_OFF) === 0;
+  }
+
+  set mouseEnabled(v: boolean) {
+    this._bits = v ? this._bits & ~MOUSE_OFF : this._bits | MOUSE_OFF;
+  }
+
+  protected get _hasWidth(): boolean {
+    return (this._bits & HAS_WIDTH) !== 0;
+  }
+
+  protected get _hasHeight(): boolean {
+    return (this._bits & HAS_HEIGHT) !== 0;
+  }
+
+  private get _isRoot(): boolean {
+    return (this._bits & IS_ROOT) !== 0;
+  }
+
+  private get _onStage(): boolean {
+    return (this._bits & ON_STAGE) !== 0;
+  }
+
+  private _flag(bit: number, on: boolean): void {
+    this._bits = on ? this._bits | bit : this._bits & ~bit;
+  }
+
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {
-    if (this._holes > 0) {
-      closeHoles(this._slots, this._firstHole);
-      this._holes = 0;
-    }
-    return this._slots as Sprite[];
+    // One field read on the way of every walk; the gaps are closed out of line.
+    const kids = this._kids;
+    return kids !== null ? kids : this._closeHoles();
+  }
+
+  private _closeHoles(): Sprite[] {
+    closeHoles(this._slots, this._firstHole);
+    const list = this._slots as Sprite[];
+    this._kids = list;
+    return list;
   }
 
   get scaleX(): number {
@@ -157,11 +212,11 @@ export class Sprite extends EventDispatcher {
 
   /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
   get mouseThrough(): boolean {
-    return this._mouseThrough;
+    return (this._bits & MOUSE_THROUGH) !== 0;
   }
 
   set mouseThrough(v: boolean) {
-    this._mouseThrough = v;
+    this._flag(MOUSE_THROUGH, v);
     this._reach = REACH_STALE;
   }
 
@@ -235,7 +290,7 @@ export class Sprite extends EventDispatcher {
 
   set width(w: number) {
     this._width = w;
-    this._hasWidth = true;
+    this._bits |= HAS_WIDTH;
     this._reach = REACH_STALE;
     this.onSizeChanged();
   }
@@ -247,7 +302,7 @@ export class Sprite extends EventDispatcher {
 
   set height(h: number) {
     this._height = h;
-    this._hasHeight = true;
+    this._bits |= HAS_HEIGHT;
     this._reach = REACH_STALE;
     this.onSizeChanged();
   }
@@ -277,8 +332,7 @@ export class Sprite extends EventDispatcher {
   size(w: number, h: number): this {
     this._width = w;
     this._height = h;
-    this._hasWidth = true;
-    this._hasHeight = true;
+    this._bits |= HAS_WIDTH | HAS_HEIGHT;
     this._reach = REACH_STALE;
     this.onSizeChanged();
     return this;
@@ -292,7 +346,7 @@ export class Sprite extends EventDispatcher {
   }
 
   get numChildren(): number {
-    return this._children.length;
+    return this._bits >>> COUNT_SHIFT;
   }
 
   /** Whether this sprite is attached, through its ancestors, to the stage. */
@@ -329,11 +383,15 @@ export class Sprite extends EventDispatcher {
       return child;
     }
     child.removeSelf();
-    if (this._slots === NO_CHILDREN) this._slots = [];
+    if (this._slots === NO_CHILDREN) {
+      this._slots = [];
+      this._kids = this._slots as Sprite[];
+    }
     // Read again: the old parent's REMOVED handlers may have taken children out of this one.
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
     insertChild(fresh, at, child);
+    this._bits += ONE_CHILD;
     child.parent = this;
     this._settleChild(at);
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
@@ -360,11 +418,12 @@ export class Sprite extends EventDispatcher {
     const child = slots[i]!;
     this._listVersion++;
     this._reach = REACH_STALE;
+    this._bits -= ONE_CHILD;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
-      if (this._holes === 0 || i < this._firstHole) this._firstHole = i;
-      this._holes++;
+      if (this._kids !== null || i < this._firstHole) this._firstHole = i;
+      this._kids = null;
     }
     child.parent = null;
     if (child._onStage) child._setOnStage(false);
@@ -597,7 +656,7 @@ export class Sprite extends EventDispatcher {
       const cp = Sprite._hitPoint(depth + 1);
       for (let i = list.length - 1; i >= 0; i--) {
         const c = list[i]!;
-        if (!c.visible || !c.mouseEnabled) continue;
+        if ((c._bits & (HIDDEN | MOUSE_OFF)) !== 0) continue;
         // The child transform is written out here rather than called, for the reason above.
         let dx = lx - c.x;
         let dy = ly - c.y;
@@ -635,7 +694,7 @@ export class Sprite extends EventDispatcher {
       this._slots.length !== 0 ||
       this._mask !== null ||
       this._hitArea !== null ||
-      this._mouseThrough
+      (this._bits & MOUSE_THROUGH) !== 0
     ) {
       this._reach = -1;
       return -1;
@@ -704,7 +763,7 @@ export class Sprite extends EventDispatcher {
 
   private _setOnStage(on: boolean): void {
     if (this._onStage === on) return;
-    this._onStage = on;
+    this._flag(ON_STAGE, on);
     this.onStageChanged(on);
     const type = on ? Event.DISPLAY : Event.UNDISPLAY;
     if (this.hasListener(type)) this.event(type);
@@ -714,8 +773,7 @@ export class Sprite extends EventDispatcher {
 
   /** Marks this sprite as a tree root that is always on stage (the stage itself). */
   protected _becomeRoot(): void {
-    this._isRoot = true;
-    this._onStage = true;
+    this._bits |= IS_ROOT | ON_STAGE;
   }
 
   /**
