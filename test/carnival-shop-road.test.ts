@@ -64,6 +64,10 @@ describe("the carnival's shop tabs from home against the devserver", () => {
     h().step(100);
     expect([0, 1, 2, 3].map((i) => h().page(GIFT(i), "buyState"))).toEqual([0, 0, 0, 1]);
     expect(h().text(`${GIFT(1)}-txt_rechargeValue`)).toBe("￥6");
+    // the item-priced row has no action here: its button shows greyed and takes no tap
+    const exchange = h().find(`${GIFT(2)}-btn_buy`);
+    expect([exchange.grayed, exchange.touchable]).toEqual([true, false]);
+    expect([h().find(`${GIFT(1)}-btn_buy`).grayed, h().find(`${GIFT(1)}-btn_buy`).touchable]).toEqual([false, true]);
     h().step(3_000);
     expect(h().readability()).toEqual([]);
   });

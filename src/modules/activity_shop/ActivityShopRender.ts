@@ -78,6 +78,8 @@ export class ActivityShopRender {
     btn.offClick(this, this.__btn_recharge_clickHandler);
     btn.offClick(this, this.__btn_ad_clickHandler);
     btn.offClick(this, this.__btn_item_clickHandler);
+    btn.grayed = false;
+    btn.touchable = true;
     FGUIUtils.selectedIndexByControl(item.c_buyState, 0);
     this.showRed(item, false);
     btn.title = w.getWord(
@@ -100,7 +102,12 @@ export class ActivityShopRender {
       }
     }
     if (row.kind === SHOP_KIND_AD && row.red) this.showRed(item, true);
-    if (!row.actionable) return;
+    if (!row.actionable) {
+      // a row shown without an action says so, rather than taking a press that does nothing
+      btn.grayed = true;
+      btn.touchable = false;
+      return;
+    }
     if (row.kind === SHOP_KIND_PAID) btn.onClick(this, this.__btn_recharge_clickHandler, [row]);
     else if (row.kind === SHOP_KIND_AD) btn.onClick(this, this.__btn_ad_clickHandler, [row]);
     else if (row.kind === SHOP_KIND_ITEMS) btn.onClick(this, this.__btn_item_clickHandler, [row]);
