@@ -433,6 +433,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     vo.roleType = TypePveRole.BULLET;
     vo.csvSkillData = row;
     vo.attackTarget = snapshot;
+    vo.attackerRoleType = snapshot.roleType;
     vo.isAttackerOwned = snapshot !== attacker;
     vo.hurtTarget = ownTarget ? vo.own(target) : target;
     vo.alpha = VOPveControl.getInstance().bulletEffectAlpha;

@@ -298,7 +298,7 @@ export class AbsSkillMove {
       const g = globals[i]!.setTo(m.x, m.y);
       view.localToGlobal(g, g);
     }
-    const kind = links.getAttackType(attacker.roleType);
+    const kind = links.getAttackType(vo.attackerRoleType);
     if (kind === 0) return false;
     // The grid's list is shared by every query (a hit may make bullets): take a copy. Counted, not
     // shortened, so that it keeps its storage.
