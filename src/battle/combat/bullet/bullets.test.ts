@@ -489,7 +489,10 @@ describe("the registry", () => {
         bullets.addBulletTemplate(582, tower, 0, 0, 200, 400);
         bullets.addBulletTemplate(584, tower, 600, 400, 600, 400);
       }
-      tick(20, 80);
+      tick(20, 5);
+      // the grid places a bullet by its position alone: no bullet record's box is ever given a height
+      expect(live().filter((b) => b.voRole!.collisionBox.height !== 0)).toEqual([]);
+      tick(20, 75);
       expect(bullets.getBulletDic().size).toBe(0);
     };
     volley();
