@@ -97,7 +97,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       },
       getAttackType: (kind) => PveRoleUtils.getAttackType(kind),
       getRoleBullet: (gid) => this._roleBulletDict.getObj(gid),
-      updateCellInfo: (vo) => PveCollisionControl.getInstance().updateCellInfo(vo),
+      updateCellInfo: (vo) => PveCollisionControl.getInstance().updateBulletCellInfo(vo),
       getArrayByRoleBullet: (vo, kind, out, at) => {
         const grid = PveCollisionControl.getInstance();
         const found = grid.getArrayByRoleBullet(vo, kind);
@@ -433,6 +433,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     vo.roleType = TypePveRole.BULLET;
     vo.csvSkillData = row;
     vo.attackTarget = snapshot;
+    vo.attackerRoleType = snapshot.roleType;
     vo.isAttackerOwned = snapshot !== attacker;
     vo.hurtTarget = ownTarget ? vo.own(target) : target;
     vo.alpha = VOPveControl.getInstance().bulletEffectAlpha;

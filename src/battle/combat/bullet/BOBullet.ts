@@ -74,7 +74,7 @@ export class BOBullet extends BOAbsRole {
     const vo = this._voRole;
     const state = this._stateCurrent;
     if (vo === null || state === null) return 0;
-    return vo.gid ^ (vo.collisionBox.height | 0) ^ state.touch();
+    return vo.gid ^ state.touch();
   }
 
   override get voRole(): VORoleBullet | null {

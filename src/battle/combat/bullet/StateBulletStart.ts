@@ -20,7 +20,7 @@ export class StateBulletStart extends AbsStateBullet {
     this._passTime = 0;
     vo.animationTime = -1;
     vo.animationId = row.animationIdStart;
-    PveCollisionControl.getInstance().updateCellInfo(vo);
+    PveCollisionControl.getInstance().updateBulletCellInfo(vo);
     this.addBullets(row.bulletsInitStart, vo.attackTarget, vo.hurtTarget);
     this.addBuffs(row.buffsInitBulletStart, vo.attackTarget, vo.hurtTarget);
     if (row.animationIdStart === 0) this.animationCompleteHandler();

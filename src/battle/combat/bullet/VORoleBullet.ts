@@ -21,6 +21,11 @@ export class VORoleBullet extends VORole {
   attackTarget: VORole | null = null;
   /** `attackTarget` is a snapshot the bullet made (else a record that could not be copied). */
   isAttackerOwned = false;
+  /**
+   * The attacker's kind, kept here as the bullet is made: the collision test asks for it every
+   * tick, and the snapshot lies apart from the bullet's own objects.
+   */
+  attackerRoleType = 0;
   skillReleaseTime = 0;
   bornX = 0;
   bornY = 0;
@@ -99,6 +104,7 @@ export class VORoleBullet extends VORole {
     if (this.attackTarget !== null && this.isAttackerOwned) VORoleBullet.putRecord(this.attackTarget);
     this.isAttackerOwned = false;
     this.attackTarget = null;
+    this.attackerRoleType = 0;
     this.skillReleaseTime = 0;
     this.bornX = 0;
     this.bornY = 0;

@@ -127,6 +127,40 @@ describe("flight", () => {
     expect(hits[0]!.at).toBe(600);
   });
 
+  it("a speed bullet whose target leaves the battle flies to where the target stood when it fired, and follows no later unit", () => {
+    BulletField.skill(503, { flySpeed: 0.5, flyDuration: -1 });
+    const tower = BulletField.tower(400, 400);
+    // a first flight, followed, so that the second one's trajectory comes from the pool
+    const a = BulletField.monster(700, 400);
+    tower.hurtTarget = a.voRole;
+    bullets.addBulletTemplate(503, tower, 700, 400, 400, 400);
+    for (let i = 0; i < 40 && hits.length === 0; i++) {
+      a.voRole!.x += 2;
+      tick(20);
+    }
+    const aHitX = Math.round(a.voRole!.x);
+    tick(20, 10);
+    const b = BulletField.monster(640, 480);
+    const bGid = b.voRole!.gid;
+    const bRecord = b.voRole;
+    tower.hurtTarget = b.voRole;
+    bullets.addBulletTemplate(503, tower, 640, 480, 400, 400);
+    b.voRole!.x = 680;
+    tick(20, 5);
+    PveMonsterControl.getInstance().removeMonster(bGid);
+    // made on the record the removed unit gave back
+    const c = BulletField.monster(900, 400);
+    expect(c.voRole).toBe(bRecord);
+    for (let i = 0; i < 40; i++) {
+      c.voRole!.x += 3;
+      tick(20);
+    }
+    expect(hits.map((h) => [h.gid, Math.round(h.x), Math.round(h.y)])).toEqual([
+      [a.voRole!.gid, aHitX, 400],
+      [bGid, 640, 480],
+    ]);
+  });
+
   it("a ground arc from (0, 300) to (285, 300) is 135 above the line at half time", () => {
     // the example starts on the battlefield's left edge, which the screen of a narrow stage leaves out
     vi.spyOn(AbsSkillMove, "updateScreenRect").mockImplementation(() => AbsSkillMove.screen.setTo(-10, 0, 2000, 1000));
@@ -455,7 +489,10 @@ describe("the registry", () => {
         bullets.addBulletTemplate(582, tower, 0, 0, 200, 400);
         bullets.addBulletTemplate(584, tower, 600, 400, 600, 400);
       }
-      tick(20, 80);
+      tick(20, 5);
+      // the grid places a bullet by its position alone: no bullet record's box is ever given a height
+      expect(live().filter((b) => b.voRole!.collisionBox.height !== 0)).toEqual([]);
+      tick(20, 75);
       expect(bullets.getBulletDic().size).toBe(0);
     };
     volley();

@@ -122,12 +122,26 @@ export class PveCollisionControl {
 
   /** Places a unit in the cell of the point half its collision box above its feet. */
   updateCellInfo(voRole: VORole): void {
+    this.placeInCell(voRole, voRole.collisionBox.height / 2);
+  }
+
+  /**
+   * Places a bullet in the cell of its position: a bullet record's collision box is never given a
+   * size (its hits are tested at its view's markers), and the box, an object of its own, is not read
+   * on the bullet's every tick.
+   */
+  updateBulletCellInfo(voRole: VORole): void {
+    this.placeInCell(voRole, 0);
+  }
+
+  /** Places a record in the cell of the point `lift` above its feet. */
+  private placeInCell(voRole: VORole, lift: number): void {
     // Every unit and bullet comes here on every tick, and mostly stays in its cell: the cell sums of
     // `getCellIndexByPoint` are written out, and the maps are looked at only when the cell has changed.
     if (this.raw_width === 0 || this.raw_height === 0) this.ensureCellSize();
     const before = voRole.cellIndex;
     const index =
-      Math.floor((voRole.y - voRole.collisionBox.height / 2) / this.raw_height) * TypeBattlePVPConst.VIEW_RAW_NUM +
+      Math.floor((voRole.y - lift) / this.raw_height) * TypeBattlePVPConst.VIEW_RAW_NUM +
       Math.floor(voRole.x / this.raw_width);
     voRole.cellIndex = index;
     if (index === before) return;

@@ -39,7 +39,13 @@ export class AbsRole extends Sprite {
   _voRole: VORole | null = null;
   _boneSprite: IAnimationSprite | null = null;
   _shadow: RoleShadow | null = null;
+  /** Objects that follow the unit from other layers; pushed only through `attach`. */
   readonly childVector: RoleAttached[] = [];
+  /**
+   * False while nothing was attached since the view's reset: the position pass, run for every view
+   * every tick, then leaves the list alone (most views, bullets all but always, never have one).
+   */
+  private _hasAttached = false;
   refreshInterval = 0;
   /** The collision-drawing dots of the extra hit points are shown (once per view life). */
   isShowHitPoint = false;
@@ -140,6 +146,7 @@ export class AbsRole extends Sprite {
     const x = vo.x;
     const y = vo.y;
     this.pos(x, y);
+    if (!this._hasAttached) return;
     const list = this.childVector;
     for (let i = 0; i < list.length; i++) {
       const d = displayOf(list[i]!);
@@ -248,7 +255,7 @@ export class AbsRole extends Sprite {
     this.removeInvalidChildren();
     const container = PveRoleLinks.getContainer();
     if (container === null || container.addToLayerByIndex(display, layerIndex) === null) return;
-    this.childVector.push(display);
+    this.attach(display);
     display.zOrder = zOrder;
     if (nodeName !== "") display.name = nodeName;
     if (x === 0 && y === 0) this.placeOnUnit(display);
@@ -261,10 +268,16 @@ export class AbsRole extends Sprite {
     if (container === null) return false;
     if (roleUp) container.addToSkillLayer(display);
     else container.addToRoleDownLayer(display);
-    this.childVector.push(display);
+    this.attach(display);
     display.zOrder = zOrder;
     this.placeOnUnit(display);
     return true;
+  }
+
+  /** Adds an object that follows the unit (once; the caller places it in its layer). */
+  protected attach(o: RoleAttached): void {
+    this.childVector.push(o);
+    this._hasAttached = true;
   }
 
   removeBuff(display: Sprite | null): void {
@@ -315,6 +328,7 @@ export class AbsRole extends Sprite {
       if (c instanceof BoneBase) BoneBase.pool.putObj(c);
     }
     list.length = 0;
+    this._hasAttached = false;
     this.removeChildren();
     this.pos(0, 0);
     this.alpha = 1;

@@ -202,7 +202,7 @@ export class RoleMonster extends AbsRole {
       this.m_monsterInfo = info;
     }
     if (info.parent === null) PveRoleLinks.getContainer()?.addToTopLayer(info);
-    if (this.childVector.indexOf(info) < 0) this.childVector.push(info);
+    if (this.childVector.indexOf(info) < 0) this.attach(info);
     info.pos(vo.x, vo.y);
     info.m_progress_blood.max = vo.hp_max;
     info.m_progress_blood.value = vo.hp_max;

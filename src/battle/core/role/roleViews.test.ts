@@ -376,8 +376,9 @@ describe("monster view", () => {
     const info = view.m_monsterInfo!;
     expect([info.visible, info.c_isSelect, info.parent]).toEqual([true, 1, container.topLayer]);
     vo.hp = 12.7;
+    vo.x = 333;
     view.refresh(FRAME);
-    expect(info.m_text_blood.text).toBe("12");
+    expect([info.m_text_blood.text, info.x]).toEqual(["12", 333]);
     vo.hp = 0;
     view.refresh(FRAME);
     expect(info.visible).toBe(false);

@@ -37,6 +37,13 @@ export class AbsSkillMove {
   _voRole: VORoleBullet | null = null;
   /** The record's target when the trajectory was reset. */
   hurtTarget: VORole | null = null;
+  /**
+   * The target's gid and kind, read once at the reset: the aim is looked up every tick, and the
+   * target record (a copy, lying apart from the bullet's own objects) is then read only once its
+   * unit is gone. A record's gid and kind are set only as it is made, never during a flight.
+   */
+  private _aimGid = 0;
+  private _aimKind = 0;
   /** From the target's position to the point aimed at: its hit point, none for ground-to-ground. */
   readonly boneOffsetPoint = new Point();
   /** This trajectory's row in the flight table, where its numbers live. */
@@ -97,6 +104,8 @@ export class AbsSkillMove {
     const row = vo.csvSkillData;
     const target = vo.hurtTarget;
     this.hurtTarget = target;
+    this._aimGid = target === null ? 0 : target.gid;
+    this._aimKind = target === null ? 0 : target.roleType;
     const hit = target === null ? null : target.getBonePointByType(TypeBattlePVPConst.HIT);
     const off = this.boneOffsetPoint;
     if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND) off.setTo(0, 0);
@@ -167,7 +176,8 @@ export class AbsSkillMove {
       return;
     }
     // A ground point names no unit: no look-up.
-    const live = t.gid === 0 ? null : (PveBulletLinks.services?.getIBORole(t.roleType, t.gid) ?? null);
+    const gid = this._aimGid;
+    const live = gid === 0 ? null : (PveBulletLinks.services?.getIBORole(this._aimKind, gid) ?? null);
     const vo = live === null ? null : live.voRole;
     const at = vo ?? t;
     FlightTable.f[this._row + FlightTable.AIM_X] = at.x + FlightTable.f[this._row + FlightTable.OFF_X]!;
@@ -288,7 +298,7 @@ export class AbsSkillMove {
       const g = globals[i]!.setTo(m.x, m.y);
       view.localToGlobal(g, g);
     }
-    const kind = links.getAttackType(attacker.roleType);
+    const kind = links.getAttackType(vo.attackerRoleType);
     if (kind === 0) return false;
     // The grid's list is shared by every query (a hit may make bullets): take a copy. Counted, not
     // shortened, so that it keeps its storage.
@@ -462,6 +472,8 @@ export class AbsSkillMove {
     this._bo = null;
     this._voRole = null;
     this.hurtTarget = null;
+    this._aimGid = 0;
+    this._aimKind = 0;
     this.boneOffsetPoint.setTo(0, 0);
     FlightTable.f[this._row + FlightTable.OFF_X] = 0;
     FlightTable.f[this._row + FlightTable.OFF_Y] = 0;
