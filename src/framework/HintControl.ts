@@ -18,6 +18,8 @@ import { VOHintItem } from "./VOHintItem";
  */
 export class HintControl extends EventDispatcher {
   static readonly EVENT_HINT_SHOW = "HintControl.EVENT_HINT_SHOW";
+  /** The hint of a button whose feature this build does not have. */
+  static readonly NOT_BUILT = "setting_function_not_built";
   /** The hint colour when a caller gives none (0xFFF0DB). */
   static readonly DEFAULT_COLOR = 16773339;
 

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../engine/gui/GButton";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
-import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { HintControl } from "../../../framework/HintControl";
 import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import type { UI_ItemPveSettingSwitch } from "../../../ui/game_pve/UI_ItemPveSettingSwitch";
 import type { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
@@ -133,7 +133,8 @@ export class PveSettingControl {
     SceneViewPveSetting.hideScene();
   }
 
+  /** The client carries no user agreement of its own to show: the press says so. */
   private __btn_user_agreement_clickHandler(): void {
-    LogUtils.info("pve setting: user agreement");
+    HintControl.getInstance().hint(HintControl.NOT_BUILT);
   }
 }

@@ -17,9 +17,6 @@ export class TypeSettingButton {
   static readonly CUSTOMER_SERVICE = 4;
 }
 
-/** The hint of a button whose feature this build does not have yet. */
-export const SETTING_NOT_BUILT_HINT = "setting_function_not_built";
-
 /**
  * The settings screen's list of buttons to other features: the button table's rows in their
  * order, less those the platform's row leaves out. A button leads to its feature's screen, or
@@ -78,6 +75,6 @@ export class SettingButtonsControl {
   __btn_clickHandler(id: number): void {
     const open = SettingButtonsControl.openers.get(id);
     if (open !== undefined) open();
-    else HintControl.getInstance().hint(SETTING_NOT_BUILT_HINT);
+    else HintControl.getInstance().hint(HintControl.NOT_BUILT);
   }
 }
