@@ -82,4 +82,35 @@ describe("the crawl page's frames", () => {
     p.tick();
     expect(seen).toHaveLength(3);
   });
+
+  it("run a calm wait's frames at the calm speed only while the client is quiet, and at the wait's speed once it waits on the outside", () => {
+    const p = page();
+    let quiet = true;
+    const frames = new FastFrames(p.request, 4, 12, () => quiet);
+    const seen = loop(frames);
+    p.tick();
+    frames.fast++;
+    // a plain wait keeps to its speed whatever the client waits on
+    p.tick();
+    expect(seen).toHaveLength(1 + 4);
+    frames.calm++;
+    p.tick();
+    expect(seen).toHaveLength(5 + 12);
+    // a request sent in the third frame: the rest of the page frame runs at the wait's speed
+    let n = 0;
+    const send = () => {
+      if (++n === 3) quiet = false;
+      else frames.request(send);
+    };
+    frames.request(send);
+    p.tick();
+    expect(seen).toHaveLength(17 + 4);
+    // a slow page frame runs fewer at the calm speed too
+    quiet = true;
+    p.tick(64);
+    expect(seen).toHaveLength(21 + 3);
+    frames.calm--;
+    p.tick();
+    expect(seen).toHaveLength(24 + 4);
+  });
 });

@@ -10,10 +10,18 @@ const REFRESH_MS = 1000 / 60;
  * count time or frames. A slow page frame runs fewer, so that no page frame moves the client on by
  * more than `speed` refreshes: a wait then ends about when it would at the page's own pace, not a
  * long stride later. Otherwise one client frame per page frame.
+ *
+ * While a wait that asks for it (`calm` above zero) finds the client `quiet` (nothing on its way
+ * from outside: no reply, no file), a page frame runs up to `calmSpeed` frames: what remains is
+ * the client's own time passing, which no wall time holds back. Once the client waits on the
+ * outside again, the rest of the page frame runs at `speed`, so that a reply lands after no more
+ * client time than before.
  */
 export class FastFrames {
   /** Waits under way; while any runs, the frames go fast. */
   fast = 0;
+  /** Waits under way that go at `calmSpeed` while the client is quiet. */
+  calm = 0;
   /** Page frames run so far. */
   pages = 0;
   private _queue = new Map<number, FrameCallback>();
@@ -26,6 +34,8 @@ export class FastFrames {
   constructor(
     private readonly _pageFrame: (cb: FrameCallback) => unknown,
     readonly speed: number,
+    readonly calmSpeed: number = speed,
+    private readonly _quiet: () => boolean = () => false,
   ) {}
 
   request(cb: FrameCallback): number {
@@ -49,7 +59,8 @@ export class FastFrames {
     if (this._time < 0) this._time = t;
     this.pages++;
     const n = this.fast > 0 ? FastFrames._framesFor(this.speed, length) : 1;
-    for (let i = 0; i < n && this._queue.size > 0; i++) {
+    const calm = this.fast > 0 && this.calm > 0 ? FastFrames._framesFor(this.calmSpeed, length) : n;
+    for (let i = 0; i < (calm > n && this.calm > 0 && this._quiet() ? calm : n) && this._queue.size > 0; i++) {
       this._time += length;
       // what a frame asks for runs in the next one
       const run = this._queue;

@@ -4,6 +4,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { ScreenMapping } from "../../../src/engine/web/ScreenMapping";
 import { startWeb } from "../../../src/engine/web/startWeb";
 import { WordControl } from "../../../src/foundation/language/WordControl";
+import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { WebMain } from "../../../src/globals/WebMain";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";
@@ -11,7 +12,21 @@ import { FastFrames } from "./FastFrames";
 
 /** Client frames per page frame while the crawler waits on a screen. */
 const WAIT_SPEED = 4;
-const frames = new FastFrames(window.requestAnimationFrame.bind(window), WAIT_SPEED);
+/**
+ * The same while a settling waits out its quiet with nothing awaited from outside: its client time
+ * in about as few page frames as the quiet's own count.
+ */
+const QUIET_SPEED = 12;
+/** The game's states that load what comes next (a battle's files, the game's own). */
+const LOADING: readonly number[] = [TypeStateGame.SUB_LOADING, TypeStateGame.LAUNCH];
+/** Whether the client waits on nothing from outside: no reply, no file, no loading state, no throttle of its own. */
+const quiet = () =>
+  watch.waiting === 0 &&
+  !Engine.services.loader.busy &&
+  !CrawlProbe.busy() &&
+  !CrawlProbe.throttled() &&
+  !LOADING.includes(CrawlProbe.state());
+const frames = new FastFrames(window.requestAnimationFrame.bind(window), WAIT_SPEED, QUIET_SPEED, quiet);
 window.requestAnimationFrame = (cb) => frames.request(cb);
 window.cancelAnimationFrame = (id) => frames.cancel(id);
 
@@ -31,12 +46,14 @@ WebMain.boot({ release: false });
 /** The client's frame time, which its openings, delays and fades run on. */
 const clientNow = () => Engine.timer.currTimer;
 
-/** Runs `wait` with the frames going fast until it resolves. */
-function fastWhile<T>(wait: (done: (v: T) => void) => void): Promise<T> {
+/** Runs `wait` with the frames going fast until it resolves (`calm`: faster still while the client is quiet). */
+function fastWhile<T>(wait: (done: (v: T) => void) => void, calm = false): Promise<T> {
   frames.fast++;
+  if (calm) frames.calm++;
   return new Promise<T>((resolve) =>
     wait((v) => {
       frames.fast--;
+      if (calm) frames.calm--;
       resolve(v);
     }),
   );
@@ -120,6 +137,6 @@ const QUIET_FRAMES = 3;
         else requestAnimationFrame(next);
       };
       requestAnimationFrame(next);
-    });
+    }, true);
   },
 };
