@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import type { CrawlControl } from "./CrawlProbe";
@@ -26,6 +27,13 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   private readonly _errors: string[] = [];
   private readonly _warnings: string[] = [];
   private _reloads = 0;
+  /** The pages loaded so far: a reload makes the stage afresh. */
+  private _loads = 0;
+  /** The stage-to-page mapping (origin, then the page step of a stage x and of a stage y) and the load it is of. */
+  private _map: readonly [number, number, number, number, number, number] | null = null;
+  private _mapAt = -1;
+  /** The page's own DevTools session, for its screenshots. */
+  private _cdp: Promise<CDPSession> | null = null;
 
   constructor(
     private readonly _page: Page,
@@ -42,7 +50,9 @@ export class ChromiumCrawlDriver implements CrawlDriver {
       if (r.status() >= 400) this._errors.push(`request failed: ${r.url()} ${r.status()}`);
     });
     _page.on("framenavigated", (f) => {
-      if (f === _page.mainFrame()) this._reloads++;
+      if (f !== _page.mainFrame()) return;
+      this._reloads++;
+      this._loads++;
     });
     mkdirSync(_shots, { recursive: true });
   }
@@ -98,8 +108,17 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   }
 
   async tap(x: number, y: number): Promise<void> {
-    const p = await this._in((w, a: { x: number; y: number }) => w.__crawl.toPage(a.x, a.y), { x, y });
-    await this._page.mouse.click(p.x, p.y);
+    // the stage's mapping onto the page is a fixed affine one for a page's life: read once per page
+    if (this._map === null || this._mapAt !== this._loads) {
+      const [o, ax, ay] = await this._in(
+        (w) => [w.__crawl.toPage(0, 0), w.__crawl.toPage(1000, 0), w.__crawl.toPage(0, 1000)],
+        null,
+      );
+      this._map = [o.x, o.y, (ax.x - o.x) / 1000, (ax.y - o.y) / 1000, (ay.x - o.x) / 1000, (ay.y - o.y) / 1000];
+      this._mapAt = this._loads;
+    }
+    const [ox, oy, xx, xy, yx, yy] = this._map;
+    await this._page.mouse.click(ox + x * xx + y * yx, oy + x * xy + y * yy);
   }
 
   settle(): Promise<string[]> {
@@ -218,23 +237,28 @@ export class ChromiumCrawlDriver implements CrawlDriver {
         { timeout: WAIT },
       )
       .catch(() => {});
-    if ((await this._state()) === TypeStateGame.PVE) {
+    // the state is read again only after a step that moves it
+    let state = await this._state();
+    if (state === TypeStateGame.PVE) {
       await this._in((w) => w.__crawl.probe.leaveBattle(), null);
       await this._waitState(TypeStateGame.HOME);
+      state = await this._state();
     }
-    if ((await this._state()) <= TypeStateGame.SERVE_CHOOSE) {
+    if (state <= TypeStateGame.SERVE_CHOOSE) {
       await this._waitState(TypeStateGame.SERVE_CHOOSE);
       await this._click("ViewGameServeChoose-btn_begin");
       await this._waitState(TypeStateGame.LOGIN);
+      state = await this._state();
     }
-    if ((await this._state()) === TypeStateGame.LOGIN) {
+    if (state === TypeStateGame.LOGIN) {
       await this._in((w) => w.__crawl.watch.forget(), null);
       await this._click("ViewGameLogin-input_name");
       await this._page.keyboard.type(this._account);
       await this._page.keyboard.press("Enter");
       await this._waitState(TypeStateGame.HOME);
+      state = await this._state();
     }
-    if ((await this._state()) !== TypeStateGame.HOME) return false;
+    if (state !== TypeStateGame.HOME) return false;
     await this.settle();
     if (this._home === null) this._home = await this._in((w) => w.__crawl.probe.base(w.__crawl.probe.stack()), null);
     const want: string[] = this._home ?? [];
@@ -261,7 +285,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
 
   async screenshot(name: string): Promise<string | null> {
     await this._in((w) => w.__crawl.draw(), null);
-    await this._page.screenshot({ path: join(this._shots, `${name}.png`) });
+    // the same picture as the page's screenshot, its PNG packed for speed rather than size
+    this._cdp ??= this._page.context().newCDPSession(this._page);
+    const shot = await (await this._cdp).send("Page.captureScreenshot", { format: "png", optimizeForSpeed: true });
+    await writeFile(join(this._shots, `${name}.png`), Buffer.from(shot.data, "base64"));
     return `shots/${name}.png`;
   }
 }
