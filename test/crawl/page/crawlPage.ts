@@ -1,3 +1,4 @@
+import { PveTweenControl } from "../../../src/battle/core/PveTweenControl";
 import { Point } from "../../../src/engine/display/Point";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
@@ -19,13 +20,20 @@ const WAIT_SPEED = 4;
 const QUIET_SPEED = 12;
 /** The game's states that load what comes next (a battle's files, the game's own). */
 const LOADING: readonly number[] = [TypeStateGame.SUB_LOADING, TypeStateGame.LAUNCH];
-/** Whether the client waits on nothing from outside: no reply, no file, no loading state, no throttle of its own. */
+/** A battle's clock: a fight or a replay on it moves on the wall's time between frames, not the frames' own. */
+const fight = PveTweenControl.getInstance();
+/**
+ * Whether the client waits on nothing from outside: no reply, no file, no loading state, no throttle
+ * of its own, and no fight or replay playing on the wall's time.
+ */
 const quiet = () =>
   watch.waiting === 0 &&
   !Engine.services.loader.busy &&
   !CrawlProbe.busy() &&
   !CrawlProbe.throttled() &&
-  !LOADING.includes(CrawlProbe.state());
+  !LOADING.includes(CrawlProbe.state()) &&
+  fight._tweenDic.size === 0 &&
+  fight._tweenNoStopDic.size === 0;
 const frames = new FastFrames(window.requestAnimationFrame.bind(window), WAIT_SPEED, QUIET_SPEED, quiet);
 window.requestAnimationFrame = (cb) => frames.request(cb);
 window.cancelAnimationFrame = (id) => frames.cancel(id);
@@ -124,7 +132,8 @@ const QUIET_FRAMES = 3;
       let quietFrom = frames.pages;
       let since = clientNow();
       const next = () => {
-        const busy = CrawlProbe.busy() || CrawlProbe.throttled();
+        // a battle's loading runs on to the battle, as its files and its fight's login come in
+        const busy = CrawlProbe.busy() || CrawlProbe.throttled() || LOADING.includes(CrawlProbe.state());
         const now = clientNow();
         if (busy || watch.waiting > 0) {
           quietFrom = frames.pages;
