@@ -82,9 +82,28 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
+  "test/web/underdog-challenge-loss.test.ts",
   "test/web/super-mix-runaway.test.ts",
+  "test/web/event-shops.test.ts",
+  "test/web/sociaty-battle.test.ts",
   "test/web/main-road.test.ts",
   "test/web/domain-unfold.test.ts",
+];
+
+/**
+ * The parts of the Chromium crawl, longest first: every one takes minutes, so they start before the
+ * other browser files, and the longest, started late, would hold the group's end.
+ */
+const CHROMIUM_PARTS = [
+  "veteran-rest",
+  "veteran-areas",
+  "veteran-activities",
+  "new",
+  "veteran-play",
+  "veteran-hubs",
+  "veteran-guild-war",
+  "veteran-hero",
+  "veteran-video",
 ];
 
 /**
@@ -99,6 +118,11 @@ class LongFirst extends BaseSequencer {
     // every part of the Chromium crawl takes minutes: they start first, whatever parts are added
     const rank = (f: TestSpecification) => {
       const path = relative(ROOT, f.moduleId).split("\\").join("/");
+      const part = /^test\/crawl\/crawl-(.*)\.chromium\.test\.ts$/.exec(path);
+      if (part !== null) {
+        const i = CHROMIUM_PARTS.indexOf(part[1]!);
+        return i < 0 ? -1 : i - CHROMIUM_PARTS.length - 1;
+      }
       if (/^test\/crawl\/.*\.chromium\.test\.ts$/.test(path)) return -1;
       const i = LONG.indexOf(path);
       if (i >= 0) return i;
