@@ -297,7 +297,7 @@ describe("the dragon raid against the devserver", () => {
     await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
     await settle();
     expect(achieve.isOnStage()).toBe(true);
-    expect(hintTexts().slice(hinted)).toEqual(["功能即将开放，敬请期待", "功能即将开放，敬请期待"]);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
     await tap(road, "ViewDragonAchieve-btn_close");
     expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
     await settle();

@@ -291,7 +291,10 @@ describe("the guild tasks", () => {
     readable();
     await tap(rig.road, `${V}-list_task-#1-btn_goto`);
     h().step(100);
-    expect([SceneViewSociatyTask.getInstance().isOnStage(), hints.at(-1)]).toEqual([true, "function_open_coming"]);
+    expect([SceneViewSociatyTask.getInstance().isOnStage(), hints.at(-1)]).toEqual([
+      true,
+      "setting_function_not_built",
+    ]);
     await tap(rig.road, `${V}-list_task-#2-btn_goto`);
     await until("the hero bag", () => SceneHeroBag.getInstance().isOnStage());
     expect([SceneViewSociatyTask.getInstance().isOnStage(), SceneSociatyMainInfo.getInstance().isOnStage()]).toEqual([

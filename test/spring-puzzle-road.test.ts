@@ -169,7 +169,7 @@ describe("the spring puzzle against the devserver", () => {
     await tap(rig.road, `${PUZZLE}-list_map-#0-item_click`);
     h().step(300);
     expect(SceneSpringPuzzleMain.getInstance().isOnStage()).toBe(true);
-    expect(hintTexts().slice(hinted)).toEqual(["功能即将开放，敬请期待"]);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待"]);
     await tap(rig.road, `${PUZZLE}-list_map-#1-item_click`);
     await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
     expect(SceneSpringPuzzleMain.getInstance().isOnStage()).toBe(false);

@@ -7,8 +7,8 @@ import { HintControl } from "../../../../framework/HintControl";
  * and says so with the game's hint, so a go button never takes a press in silence.
  */
 export class JumpControl {
-  /** The hint of a go that leads to no screen of this client. */
-  static readonly NO_PAGE_WORD = "function_open_coming";
+  /** The hint of a go that leads to no screen of this client: the build has no such feature. */
+  static readonly NO_PAGE_WORD = HintControl.NOT_BUILT;
 
   private static _instance: JumpControl | null = null;
 
