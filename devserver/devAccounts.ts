@@ -59,6 +59,8 @@ export interface DevAccount {
   readonly warStep?: "prize" | "settling";
   /** It joins its guild after the war's fights are over: its guild's war holds it on no rank list. */
   readonly warLateJoiner?: boolean;
+  /** Its role's deletion was asked for earlier: the seconds of the grace period left at its first login. */
+  readonly deletionLeft?: number;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -93,6 +95,7 @@ export const UNDERDOG = "underdog";
 export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
 export const COMEBACK = "comeback";
+export const LEAVER = "leaver";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -181,6 +184,15 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     hasRole: true,
     state: "underdog",
     events: [],
+  },
+  {
+    name: LEAVER,
+    shows:
+      "the grower's state with its role's deletion asked for a day before: six of the grace period's seven days left, so the pending deletion's alert opens on entering home, its revoke keeps the role (a later login shows no alert) and its other button leaves the game",
+    hasRole: true,
+    state: "grower",
+    events: [],
+    deletionLeft: 6 * 86_400,
   },
   {
     name: ROOKIE,

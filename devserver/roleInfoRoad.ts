@@ -6,12 +6,13 @@ import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";
 import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { GUILD_BOT_PLAYERS } from "./guildPlayers";
 import { ledgerOn, settle } from "./ledger";
-import type { DevRole } from "./loginRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { serverBags, serverRoleSelfParts } from "./serverBags";
 
 /** A viewed player's summary, in the fields the peer fills. */
 export interface DevViewedPlayer {
@@ -54,6 +55,11 @@ export interface RoleInfoRoadScript {
   renames: Map<string, number>;
   /** Other players by shown id; an unknown id is refused with 1. */
   players: Map<string, DevViewedPlayer>;
+  /**
+   * Pending deletions: role id key to the server time (seconds) the deletion falls due. A documented
+   * account's is set at its role's first sync; a revoke removes it.
+   */
+  deletions: Map<string, number>;
   /** Every request as received: message name and its record. */
   received: { name: string; rec: ProtocolRecord }[];
 }
@@ -68,6 +74,7 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
     renames: new Map(),
     // the players a role may bind on the sample road, and the sample guilds' members
     players: new Map([...BIND_ROLE_PLAYERS, ...GUILD_BOT_PLAYERS]),
+    deletions: new Map(),
     received: devLog(),
   };
 }
@@ -95,6 +102,13 @@ function keepRec(rec: ProtocolRecord | null): ProtocolRecord {
   return out;
 }
 
+const scripts = new WeakMap<DevServer, RoleInfoRoadScript>();
+
+/** The script of the server's role info road, when it is installed. */
+export function roleInfoScriptOf(server: DevServer): RoleInfoRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
 /**
  * The role info road: wearing a head, frame or title the bag holds (answered, then the role
  * attribute pushed), the platform avatar switch, renaming at its price, gift codes, account deletion and its
@@ -104,6 +118,7 @@ export function installRoleInfoRoad(
   server: DevServer,
   script: RoleInfoRoadScript = { ...defaultRoleInfoScript(), bags: serverBags(server) },
 ): RoleInfoRoadScript {
+  scripts.set(server, script);
   const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
   const bagOf = (conn: DevConn) => {
     const role = roleOf(conn);
@@ -186,11 +201,33 @@ export function installRoleInfoRoad(
     server.send(conn, "P_Role_GetCDKReward", null, { errorcode: 0, prize });
   });
 
-  for (const name of ["P_Role_CancelAccount", "P_Role_RemoveCancelAccount"]) {
-    server.on(name, (conn, rec) => {
-      if (take(conn, name, rec)) server.send(conn, name, null, { errorcode: 0 });
-    });
-  }
+  server.on("P_Role_CancelAccount", (conn, rec) => {
+    if (take(conn, "P_Role_CancelAccount", rec)) server.send(conn, "P_Role_CancelAccount", null, { errorcode: 0 });
+  });
+  server.on("P_Role_RemoveCancelAccount", (conn, rec) => {
+    if (!take(conn, "P_Role_RemoveCancelAccount", rec)) return;
+    const role = roleOf(conn);
+    if (role !== undefined) script.deletions.delete(role.roleID.toStringKey());
+    server.send(conn, "P_Role_RemoveCancelAccount", null, { errorcode: 0 });
+  });
+
+  // a documented account's pending deletion, laid out on the server's clock at its first sync
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const seeded = new Set<string>();
+  const dueOf = (conn: DevConn): number | undefined => {
+    const role = roleOf(conn);
+    if (role === undefined) return undefined;
+    const key = role.roleID.toStringKey();
+    if (!seeded.has(key)) {
+      seeded.add(key);
+      const left = devAccountOf(String(conn.data.account ?? ""))?.deletionLeft;
+      if (left !== undefined) script.deletions.set(key, now() + left);
+    }
+    return script.deletions.get(key);
+  };
+  const selfParts = serverRoleSelfParts(server);
+  selfParts.set("bCancelAccount", (conn) => dueOf(conn) !== undefined);
+  selfParts.set("cancelAccountLeftTime", (conn) => Math.max(0, (dueOf(conn) ?? 0) - now()));
 
   server.on("P_Role_GetRoleSimpleInfo", (conn, rec) => {
     if (!take(conn, "P_Role_GetRoleSimpleInfo", rec)) return;

@@ -291,10 +291,13 @@ describe("the dragon raid against the devserver", () => {
     const list = achieve.m_viewRender!.m_list_task;
     expect(list.numChildren).toBe(3);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // no page for the first (its task names none), nor a share page on a plain page: each hints and the screen stays
+    const hinted = hintTexts().length;
     await tap(road, "ViewDragonAchieve-list_task-#0-btn_goto");
     await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
     await settle();
     expect(achieve.isOnStage()).toBe(true);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
     await tap(road, "ViewDragonAchieve-btn_close");
     expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
     await settle();

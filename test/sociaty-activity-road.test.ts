@@ -281,7 +281,7 @@ describe("the guild tasks", () => {
     expect(h().page(`${V}-list_gift-#0`, "openState")).toBe(2);
   });
 
-  it("the guild's tasks list with their progress; the contribution is hidden; go with no jump does nothing", async () => {
+  it("the guild's tasks list with their progress; the contribution is hidden; go with no jump hints and stays", async () => {
     await until("the tasks", () => h().list(`${V}-list_task`).numItems === 3);
     await settle();
     expect(h().page(V, "isShowTaskList")).toBe(1);
@@ -291,7 +291,10 @@ describe("the guild tasks", () => {
     readable();
     await tap(rig.road, `${V}-list_task-#1-btn_goto`);
     h().step(100);
-    expect(SceneViewSociatyTask.getInstance().isOnStage()).toBe(true);
+    expect([SceneViewSociatyTask.getInstance().isOnStage(), hints.at(-1)]).toEqual([
+      true,
+      "setting_function_not_built",
+    ]);
     await tap(rig.road, `${V}-list_task-#2-btn_goto`);
     await until("the hero bag", () => SceneHeroBag.getInstance().isOnStage());
     expect([SceneViewSociatyTask.getInstance().isOnStage(), SceneSociatyMainInfo.getInstance().isOnStage()]).toEqual([

@@ -21,6 +21,7 @@ import { VOSpringPuzzleControl } from "../src/modules/mini_game/spring_puzzle/vo
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import type { UI_ItemSpriingPuzzle } from "../src/ui/activity_springPuzzle/UI_ItemSpriingPuzzle";
 import type { UI_ItemSpringPuzzleExchange } from "../src/ui/activity_springPuzzle/UI_ItemSpringPuzzleExchange";
+import { hintTexts } from "./battleRoadHelpers";
 import { closeEntryPreviews, doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
@@ -161,12 +162,14 @@ describe("the spring puzzle against the devserver", () => {
     expect(puzzle().m_curIndex).toBe(2);
   });
 
-  it("a share go-to keeps the screen; a level go-to closes it for the level map", async () => {
+  it("a share go-to keeps the screen (a plain page has no share page: it hints so); a level go-to closes it for the level map", async () => {
     await tap(rig.road, `${PUZZLE}-list_title-#3`);
     expect(puzzle().m_curIndex).toBe(4);
+    const hinted = hintTexts().length;
     await tap(rig.road, `${PUZZLE}-list_map-#0-item_click`);
     h().step(300);
     expect(SceneSpringPuzzleMain.getInstance().isOnStage()).toBe(true);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待"]);
     await tap(rig.road, `${PUZZLE}-list_map-#1-item_click`);
     await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
     expect(SceneSpringPuzzleMain.getInstance().isOnStage()).toBe(false);

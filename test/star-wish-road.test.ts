@@ -139,7 +139,12 @@ describe("the star wish from home against the devserver", () => {
     await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
     h().step(600);
     expect(h().list("ViewStarWishChangeWish-list_reward").numItems).toBe(3);
-    expect(h().text("ViewStarWishChangeWish-list_reward-#0-txt_left_times")).toBe("5");
+    // the third wish has no limit: it counts nothing down
+    expect([0, 1, 2].map((i) => h().text(`ViewStarWishChangeWish-list_reward-#${i}-txt_left_times`))).toEqual([
+      "5",
+      "2",
+      "不限",
+    ]);
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewStarWishChangeWish-list_reward-#0-btn_checkbox");
     await until("the wish", () => store().wishesPrizeID === 201);

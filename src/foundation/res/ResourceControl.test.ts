@@ -91,8 +91,16 @@ describe("asset store", () => {
     ["a query of ? and =", "https://a.b/x.png?v=1&w=2", TypeAsset.PICTURE_UI, "https://a.b/x.png?v=1&w=2"],
     // outside a debug build only https: pictures are fetched
     ["a plain-http picture", "http://a.b/x.png", TypeAsset.PICTURE_UI, ""],
-    ["a port", "http://a.b:8080/x.png", TypeAsset.PICTURE_UI, "resource/http://a.b:8080/x.png"],
-    ["a fragment", "http://a.b/x.png#y", TypeAsset.PICTURE_UI, "resource/http://a.b/x.png#y"],
+    [
+      "a port",
+      "https://127.0.0.1:8443/vip_code/VIP_code.png?a=17",
+      TypeAsset.PICTURE_UI,
+      "https://127.0.0.1:8443/vip_code/VIP_code.png?a=17",
+    ],
+    ["a fragment", "https://a.b/x.png#y", TypeAsset.PICTURE_UI, "https://a.b/x.png#y"],
+    ["a scheme in capitals", "HTTPS://A.B/x.png", TypeAsset.PICTURE_UI, "HTTPS://A.B/x.png"],
+    ["credentials", "https://me:pw@a.b/x.png", TypeAsset.PICTURE_UI, ""],
+    ["a blank", "https://a.b/x y.png", TypeAsset.PICTURE_UI, ""],
     ["a scheme other than the web's", "javascript://a.b/x", TypeAsset.PICTURE_UI, "resource/javascript://a.b/x"],
     ["an ogg sound, once", "snd/a.ogg.ogg", TypeAsset.SOUND, "resource/snd/a.mp3.ogg"],
     ["an ogg that is no sound", "data/a.ogg", TypeAsset.BYTE_ARRAY, "resource/data/a.ogg"],

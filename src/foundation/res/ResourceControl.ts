@@ -20,10 +20,10 @@ import { TypeAsset } from "./TypeAsset";
 export type ByteData = ArrayBuffer | Uint8Array;
 
 /**
- * An absolute picture address that may be fetched as it stands: http or https, a plain host and a
- * path of harmless characters (no port, no fragment).
+ * A web address (http or https) is fetched as it stands, a port or a fragment included; whether it
+ * may be fetched at all is the outside-address rule's, which `translateUrl` applies.
  */
-const ABSOLUTE_URL = /^https?:\/\/[A-Za-z0-9\-_]+\.[A-Za-z0-9\-_%&?/.=]*$/i;
+const WEB_URL = /^https?:\/\//i;
 
 /**
  * The asset store: every asset fetched at run time is asked for here by name and kind and kept
@@ -135,7 +135,7 @@ export class ResourceControl extends EventDispatcher {
 
   /** The address to fetch: under "resource/" (or an absolute web address as it stands), unpublished. */
   getAssetUrl(_msg: AbsLoadMsg | null, name: string, kind: number): string {
-    let url = ABSOLUTE_URL.test(name) ? name : this.RESOURCE_PREFIX + name;
+    let url = WEB_URL.test(name) ? name : this.RESOURCE_PREFIX + name;
     if (kind === TypeAsset.SOUND) url = url.replace(".ogg", ".mp3");
     return AssetUrlControl.getInstance().translateUrl(url, false);
   }

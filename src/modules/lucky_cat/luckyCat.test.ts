@@ -315,11 +315,13 @@ describe("the lucky-cat task lists and task screen", () => {
     expect(sent).toEqual(collects ? ["MSG__C_Role_TakeTask:undefined"] : []);
   });
 
-  it.each<[string, number, boolean, boolean]>([
-    ["no jump does nothing", 0, false, false],
-    ["a sharing task keeps both screens", GameConsts.JUMP_SHARE, true, false],
-    ["another jump closes both screens first", 5, true, true],
-  ])("%s", (_name, jumpType, jumps, closes) => {
+  it.each<[string, number, boolean, boolean, boolean]>([
+    ["a jump to no page hints and keeps both screens", 0, false, false, false],
+    ["a sharing task keeps both screens", GameConsts.JUMP_SHARE, true, true, false],
+    ["another jump closes both screens first", 5, true, true, true],
+  ])("%s", (_name, jumpType, page, jumps, closes) => {
+    vi.spyOn(JumpControl.getInstance(), "hasPage").mockReturnValue(page);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockReturnValue("");
     const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
     const hideTask = vi.spyOn(SceneLuckyCatTask.getInstance(), "hideScene").mockImplementation(() => {});
     const hideMain = vi.spyOn(SceneLuckyCatMain.getInstance(), "hideScene").mockImplementation(() => {});
@@ -329,6 +331,7 @@ describe("the lucky-cat task lists and task screen", () => {
       closes,
       closes,
     ]);
+    expect(hint.mock.calls.map((c) => c[0])).toEqual(page ? [] : [JumpControl.NO_PAGE_WORD]);
   });
 });
 

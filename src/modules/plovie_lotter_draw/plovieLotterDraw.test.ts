@@ -416,13 +416,19 @@ describe("a task's go", () => {
     [21, true, true],
     [1, true, false],
     [0, false, true],
-  ])("jump type %i: jumps %s, keeps the hub %s", (jumpType, jumps, kept) => {
-    const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
+  ])("jump type %i: opens a page %s, keeps the hub %s", (jumpType, opens, kept) => {
+    // 0 names no page: the go hints so and keeps the hub
+    const open = vi.fn();
+    for (const type of [18, 21, 1]) JumpControl.getInstance().registerPage(type, open);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockReturnValue("");
     const hide = vi.spyOn(SceneViewPlovieLotterDrawMain.getInstance(), "hideScene").mockImplementation(() => {});
     const task = new VOTask();
     task.tableData = Object.assign(new TaskTableData(), { jumpType });
     PlovieLotterDrawTaskControl.getInstance().__onClick_goto_handler(task);
-    expect(jump.mock.calls.length > 0).toBe(jumps);
+    expect([open.mock.calls.length > 0, hint.mock.calls.map((c) => c[0])]).toEqual([
+      opens,
+      opens ? [] : [JumpControl.NO_PAGE_WORD],
+    ]);
     expect(hide.mock.calls.length === 0).toBe(kept);
   });
 });

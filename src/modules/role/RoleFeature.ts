@@ -77,6 +77,7 @@ export class RoleFeature {
       rename.releaseGuard();
       checkInfo.setCheckRoleInfoState(false);
       RoleFeature._deletionShown = false;
+      DeleteAlertControl.getInstance().resetEntering();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RoleFeature, () => {
       service.release();
@@ -89,6 +90,7 @@ export class RoleFeature {
     HomePageControl.getInstance().addBeforeUnlockStep("roleEntries", RoleFeature.bindHomeEntries);
 
     const level = LevelChangeControl.getInstance();
+    HomePopSceneControl.getInstance().isHeld = () => DeleteAlertControl.getInstance().holdsHomePopups();
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.LEVEL_UP, {
       popCondition: () => level.popCondition(),
       showScene: () => level.showScene(MeControl.getInstance().voRole.level),
@@ -141,6 +143,6 @@ export class RoleFeature {
     const vo = MeControl.getInstance().voRole;
     if (!vo.bCancelAccount || vo.cancelAccountLeftTime <= 0) return;
     RoleFeature._deletionShown = true;
-    DeleteAlertControl.getInstance().showDeleteScene();
+    DeleteAlertControl.getInstance().showOnEnteringHome();
   }
 }

@@ -376,7 +376,8 @@ describe("the wish choice rows", () => {
   it.each<[string, number, number, number, [string, boolean, number]]>([
     ["maximum 5 drawn 2, the current wish", 5, 2, 201, ["3", true, 0]],
     ["maximum 5 drawn 5, the current wish", 5, 5, 201, ["0", false, 1]],
-    ["maximum 0 drawn 4", 0, 4, 201, ["-4", true, 0]],
+    // no limit: the word of it (a unit run loads no words, so its key), never a count below nought
+    ["maximum 0 drawn 4", 0, 4, 201, ["activity_shop_unlimited", true, 0]],
     ["no wish chosen", 5, 2, 0, ["3", false, 0]],
   ])("%s", (_name, max, drawn, current, want) => {
     const control = StarWishChangeWishControl.getInstance();

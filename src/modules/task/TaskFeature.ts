@@ -1,4 +1,9 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { GameConsts } from "../../foundation/GameConsts";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { ShareControl } from "../../platform/ShareControl";
+import { TypeShareID } from "../../platform/TypeShareID";
+import { TypeShareTableID } from "../../platform/TypeShareTableID";
 import { SceneHeroBag } from "../hero/scenes/SceneHeroBag";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
@@ -44,5 +49,19 @@ export class TaskFeature {
     jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () => SceneLevelMain.getInstance().showScene());
     jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
     jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => SceneFatigueMall.getInstance().showScene());
+    jump.registerPage(GameConsts.JUMP_SHARE, TaskFeature.openSharePage);
+  }
+
+  /**
+   * A share task's go: the host's share page, over the screen it was pressed on. Only the WeChat
+   * mini game and the app shell have one (elsewhere a share would count as done unseen), so any
+   * other host answers with the hint of a go that leads nowhere.
+   */
+  static openSharePage(): void {
+    if (!Init_h5_game.isWeChatGame() && !Init_h5_game.isApp()) {
+      JumpControl.hintNoPage(GameConsts.JUMP_SHARE);
+      return;
+    }
+    ShareControl.getInstance().shareMessageByID(null, TypeShareTableID.ID_TABLE_1, TypeShareID.ID_SHARE_1);
   }
 }

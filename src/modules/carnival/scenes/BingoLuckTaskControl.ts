@@ -130,7 +130,7 @@ export class BingoLuckTaskControl {
 
   __btn_goto_clickHandler(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     SceneBingoLuckMain.getInstance().hideScene();
     JumpControl.getInstance().JumpPage(jumpType, task);
   }

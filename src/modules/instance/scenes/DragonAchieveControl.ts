@@ -93,8 +93,7 @@ export class DragonAchieveControl {
   /** Jumps where the task is done; the share jump keeps the screen open, as does a task without a jump. */
   __btn_goto_clickHandler(task: VOTask): void {
     const jump = task.tableData?.jumpType ?? 0;
-    if (jump === 0) return;
-    JumpControl.getInstance().JumpPage(jump, task);
+    if (!JumpControl.getInstance().JumpPage(jump, task)) return;
     if (jump !== GameConsts.JUMP_SHARE) SceneViewDragonAchieve.getInstance().hideScene();
   }
 

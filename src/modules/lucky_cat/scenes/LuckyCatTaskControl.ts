@@ -111,7 +111,7 @@ export class LuckyCatTaskControl {
   /** A sharing task keeps both screens; any other jump closes them first. */
   jump(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     if (jumpType !== GameConsts.JUMP_SHARE) {
       SceneLuckyCatTask.getInstance().hideScene();
       SceneLuckyCatMain.getInstance().hideScene();

@@ -136,7 +136,7 @@ export class TroupeTaskControl {
   /** A sharing task keeps the screen; any other jump leaves the event first. */
   __btn_jump_clickHandler(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     if (jumpType !== GameConsts.JUMP_SHARE) SceneTroupeMain.getInstance().hideScene();
     JumpControl.getInstance().JumpPage(jumpType, task);
   }

@@ -100,8 +100,7 @@ export class PlovieLotterDrawTaskControl {
   /** The draw jump and the share keep the hub; any other jump leaves it. */
   __onClick_goto_handler(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
-    JumpControl.getInstance().JumpPage(jumpType, task);
+    if (!JumpControl.getInstance().JumpPage(jumpType, task)) return;
     if (jumpType !== JUMP_PLOVIE_DRAW && jumpType !== GameConsts.JUMP_SHARE)
       SceneViewPlovieLotterDrawMain.getInstance().hideScene();
   }

@@ -4,6 +4,7 @@ import { PageGlobals } from "../../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { SendIOSDestoryAccount } from "../../../protocol/role/SendIOSDestoryAccount";
 import type { UI_ViewDeleteAlert } from "../../../ui/game_delect_info/UI_ViewDeleteAlert";
+import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { MeControl } from "../MeControl";
 import { SceneViewDeleteAlert } from "./SceneViewDeleteAlert";
 
@@ -19,12 +20,37 @@ export class DeleteAlertControl {
   m_viewRender: UI_ViewDeleteAlert | null = null;
   /** Seconds shown; 0 until set. */
   m_timer = 0;
+  /** The alert entering home opened is up; once it has closed, the home popups follow. */
+  private m_enteringOpen = false;
+  private m_enteringClosed = false;
 
   /** Opens the alert with a time (number or numeric text), else the player's time left. */
   showDeleteScene(time: number | string | null = null): void {
     const n = time === null ? Number.NaN : Math.trunc(Number(time));
     this.m_timer = Number.isFinite(n) ? n : MeControl.getInstance().voRole.cancelAccountLeftTime;
     SceneViewDeleteAlert.getInstance().showScene();
+  }
+
+  /**
+   * Whether the home popups wait: a deletion is pending and the alert of this login's entering home
+   * has not closed yet. A popup pushed over the alert would close it unanswered.
+   */
+  holdsHomePopups(): boolean {
+    if (this.m_enteringClosed) return false;
+    const vo = MeControl.getInstance().voRole;
+    return vo.bCancelAccount && vo.cancelAccountLeftTime > 0;
+  }
+
+  /** The alert of a deletion found pending on entering home; the home popups follow its close. */
+  showOnEnteringHome(): void {
+    this.m_enteringOpen = true;
+    this.showDeleteScene();
+  }
+
+  /** A new login enters home afresh. */
+  resetEntering(): void {
+    this.m_enteringOpen = false;
+    this.m_enteringClosed = false;
   }
 
   initOnceWhenOnShow(): void {
@@ -39,7 +65,13 @@ export class DeleteAlertControl {
     this.updatePage();
   }
 
-  updateOnHide(): void {}
+  updateOnHide(): void {
+    if (!this.m_enteringOpen) return;
+    this.m_enteringOpen = false;
+    this.m_enteringClosed = true;
+    const pops = HomePopSceneControl.getInstance();
+    if (pops.isHomeLast?.() === true) pops.showPopScene();
+  }
 
   __btn_close_game(): void {
     DeleteAlertControl.leaveGame();

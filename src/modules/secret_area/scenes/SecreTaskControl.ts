@@ -104,7 +104,7 @@ export class SecreTaskControl {
   /** A go-to closes the window first, except the share page, which opens over it. */
   jump(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     if (jumpType !== GameConsts.JUMP_SHARE) SceneViewSecretArea.getInstance().hideScene();
     JumpControl.getInstance().JumpPage(jumpType, task);
   }

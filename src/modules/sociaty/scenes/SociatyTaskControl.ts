@@ -187,11 +187,10 @@ export class SociatyTaskControl {
     SociatyViews.showAwards(item.m_list_awards, SociatyTaskControl.taskAwards(task));
   }
 
-  /** A task with no jump type has nowhere to go. */
+  /** A task with no page to go to hints so and keeps the screen. */
   __goto_clickHandler(task: VOTask): void {
     const jump = task.tableData?.jumpType ?? 0;
-    if (jump === 0) return;
-    JumpControl.getInstance().JumpPage(jump, task);
+    if (!JumpControl.getInstance().JumpPage(jump, task)) return;
     SceneViewSociatyTask.getInstance().hideScene();
     SceneSociatyMainInfo.getInstance().hideScene();
   }

@@ -10,6 +10,9 @@ import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishGridReward } from "../vos/VOStarWishGridReward";
 import { SceneStarWishChangeWish } from "./SceneStarWishChangeWish";
 
+/** The game's word for a count without limit ("不限"). */
+const NO_LIMIT_WORD = "activity_shop_unlimited";
+
 /** The wish choice: each wish prize with the times left; a tick chooses it. */
 export class StarWishChangeWishControl {
   private static _instance: StarWishChangeWishControl | null = null;
@@ -64,7 +67,9 @@ export class StarWishChangeWishControl {
     const finished = vo.isDrawFinish();
     (row.m_item_reward as unknown as ItemReward).setDataSource(vo.getShowReward(), true);
     row.m_txt_left_title.text = WordControl.getInstance().getWord("star_wish_left_times");
-    row.m_txt_left_times.text = String(vo.totalNum - vo.drawNum);
+    // a wish of no limit (maximum 0) has no count to run down
+    row.m_txt_left_times.text =
+      vo.totalNum === 0 ? WordControl.getInstance().getWord(NO_LIMIT_WORD) : String(vo.totalNum - vo.drawNum);
     row.m_txt_finish.text = WordControl.getInstance().getWord("star_wish_error_3");
     row.c_draw_finish.setSelectedIndex(finished ? 1 : 0);
     row.m_btn_checkbox.selected = !finished && this.m_selectGiftId !== 0 && this.m_selectGiftId === vo.prizeId;

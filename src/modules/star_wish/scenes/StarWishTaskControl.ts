@@ -84,7 +84,7 @@ export class StarWishTaskControl {
 
   __jumpHandler(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     if (jumpType !== GameConsts.JUMP_SHARE) SceneStarWishMain.getInstance().hideScene();
     JumpControl.getInstance().JumpPage(jumpType, task);
   }

@@ -252,10 +252,7 @@ export class TaskMainControl extends EventDispatcher {
   __onClick_goto_handler(task: VOTask): void {
     const jump = JumpControl.getInstance();
     const type = task.tableData?.jumpType ?? 0;
-    if (!jump.hasPage(type)) {
-      LogUtils.warn("task " + task.id + ": no page for jump type " + type);
-      return;
-    }
+    if (!jump.checkJump(type)) return;
     SceneTaskMain.getInstance().hideScene();
     jump.JumpPage(type);
   }

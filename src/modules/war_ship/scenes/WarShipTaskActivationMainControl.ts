@@ -150,9 +150,11 @@ export class WarShipTaskActivationMainControl {
 
   __condition_clickHandler(task: VOTask): void {
     if (task.state !== TypeTaskState.NO_OK) return;
+    const jumpType = task.tableData?.jumpType ?? 0;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     SceneWarShip.getInstance().hideScene();
     SceneWarShipTaskActivation.getInstance().hideScene();
-    JumpControl.getInstance().JumpPage(task.tableData?.jumpType ?? 0);
+    JumpControl.getInstance().JumpPage(jumpType);
   }
 
   __stat_renderHandler(_index: number, obj: GObject, data: AttrData): void {

@@ -4,7 +4,6 @@ import type { GTextField } from "../../../../engine/gui/GTextField";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
-import { HintControl } from "../../../../framework/HintControl";
 import type { UI_ItemOldPlayerBackTask } from "../../../../ui/activity_oldPlayerBack/UI_ItemOldPlayerBackTask";
 import type { UI_ViewOldPlayerBackMain } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackMain";
 import type { UI_ViewOldPlayerBackTask } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackTask";
@@ -100,9 +99,7 @@ export class OldPlayerBackTaskControl extends OldPlayerBackTabBase<UI_ViewOldPla
 
   /** The page opens over the event screen, so that closing it comes back here; none says so. */
   __btn_goto_clickHandler(task: VOTask): void {
-    if (!JumpControl.getInstance().JumpPage(task.tableData?.jumpType ?? 0, task)) {
-      HintControl.getInstance().hint("old_player_back_task_no_jump");
-    }
+    JumpControl.getInstance().JumpPage(task.tableData?.jumpType ?? 0, task, "old_player_back_task_no_jump");
   }
 
   /** One claim per task until its answer. */

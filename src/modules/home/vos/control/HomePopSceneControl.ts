@@ -57,6 +57,11 @@ export class HomePopSceneControl extends EventDispatcher {
   openPatrolFromFeed: (() => void) | null = null;
   /** The home page, to know when a closing popup leaves it last on the stack. */
   isHomeLast: (() => boolean) | null = null;
+  /**
+   * While it answers true the queue waits: a screen the player must answer first is up, and its
+   * feature starts the queue (`showPopScene`) once that screen closes.
+   */
+  isHeld: (() => boolean) | null = null;
   /** Set while the current popup's screen does not hand on by itself. */
   private m_waitCloseOfCurrent = false;
 
@@ -79,6 +84,7 @@ export class HomePopSceneControl extends EventDispatcher {
   }
 
   showPopScene(): void {
+    if (this.isHeld?.() === true) return;
     if (Init_h5_game.isToutiao()) {
       const feed = Init_h5_game.getTTFeedSceneID();
       if (feed === 1) {

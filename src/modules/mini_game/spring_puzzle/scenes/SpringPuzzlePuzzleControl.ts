@@ -6,7 +6,6 @@ import { GameConsts } from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
-import { HintControl } from "../../../../framework/HintControl";
 import type { UI_ItemSpriingPuzzle } from "../../../../ui/activity_springPuzzle/UI_ItemSpriingPuzzle";
 import type { UI_ItemSpringPuzzlelReward } from "../../../../ui/activity_springPuzzle/UI_ItemSpringPuzzlelReward";
 import type { UI_ItemSpringPuzzleType } from "../../../../ui/activity_springPuzzle/UI_ItemSpringPuzzleType";
@@ -170,9 +169,9 @@ export class SpringPuzzlePuzzleControl extends SpringPuzzleTabBase<UI_ViewSpring
   /** The share page opens over this screen; any other page replaces it. */
   __item_click_handler(task: VOTask): void {
     const jumpType = task.tableData?.jumpType ?? 0;
-    if (jumpType === 0) return;
+    if (!JumpControl.getInstance().checkJump(jumpType, "spring_puzzle_no_jump")) return;
     if (jumpType !== GameConsts.JUMP_SHARE) SceneSpringPuzzleMain.getInstance().hideScene();
-    if (!JumpControl.getInstance().JumpPage(jumpType, task)) HintControl.getInstance().hint("spring_puzzle_no_jump");
+    JumpControl.getInstance().JumpPage(jumpType, task);
   }
 
   /** One mix per tap: the pieces play, then the mix and every collect task count one. */

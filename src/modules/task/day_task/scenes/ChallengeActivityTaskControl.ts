@@ -204,8 +204,10 @@ export class ChallengeActivityTaskControl {
   }
 
   __task_goto_clickHandler(task: VOChallengeActivityDayTask): void {
+    const jumpType = task.m_voTask.tableData?.jumpType ?? 0;
+    if (!JumpControl.getInstance().checkJump(jumpType)) return;
     SceneViewActivityDayTask.getInstance().hideScene();
-    JumpControl.getInstance().JumpPage(task.m_voTask.tableData?.jumpType ?? 0, task.m_voTask);
+    JumpControl.getInstance().JumpPage(jumpType, task.m_voTask);
   }
 
   __task_receive_clickHandler(_item: UI_ActivityTaskItem, task: VOChallengeActivityDayTask): void {
