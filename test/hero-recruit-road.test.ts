@@ -293,9 +293,12 @@ describe("hero recruit against the devserver", () => {
     expect(main().clickPrizeDrawState).toBe(false);
     await tap(rig.road, `${SILVER}-btn_buy`);
     h().step(400);
+    // the confirm asks the price the draw takes
+    expect(h().text("ViewAlert-btn_cost")).toBe("300");
     await tap(rig.road, "ViewAlert-btn_cost");
     expect(await rig.road.runUntil(() => draws().length === before + 1)).toBe(true);
     expect(draws().at(-1)!.fields).toEqual({ activityID: 33002, type: 2, isFree: false });
+    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(17) === 700)).toBe(true);
     expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
     await showToEnd();
   });

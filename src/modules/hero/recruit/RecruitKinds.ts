@@ -17,8 +17,9 @@ function start(): RecruitKind {
 }
 
 /**
- * Copper and silver: the most draws whose price the bag holds. The price then counts the draws
- * (not the price's own count); a price item not held at all stands with count 1. The machine
+ * Copper and silver: the most draws whose price the bag holds. The price is the kind's own cost
+ * (a ticket a draw, or the silver's 300 diamonds for one), so the confirm asks what the draw takes;
+ * a price item not held at all stands with count 1. The machine
  * stops its walk there (`stopAtMissing`); the result screen's repeat walks on.
  */
 export function bestOrdinaryKind(activityID: number, stopAtMissing: boolean): RecruitKind {
@@ -33,7 +34,7 @@ export function bestOrdinaryKind(activityID: number, stopAtMissing: boolean): Re
       Object.assign(out, { priceID: cost.dropID, priceCount: 1, hasPrice: true });
       if (stopAtMissing) break;
     } else if (held.count >= cost.dropNum && row.drawNum > out.draws) {
-      Object.assign(out, { kind: row.type, draws: row.drawNum, priceID: cost.dropID, priceCount: row.drawNum });
+      Object.assign(out, { kind: row.type, draws: row.drawNum, priceID: cost.dropID, priceCount: cost.dropNum });
       out.hasPrice = true;
     }
   }

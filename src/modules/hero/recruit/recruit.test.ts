@@ -23,8 +23,8 @@ import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
 
-// Sample content: copper 33001 (ticket 33001: 1 for one draw, 10 for ten), advanced 33003 (one
-// draw 280 diamonds, ten 2,800); the fixture kinds below are added before the first lookup.
+// Sample content: copper 33001 (ticket 33001: 1 for one draw, 10 for ten), silver 33002 (a ticket
+// 202 or 300 diamonds for one draw), advanced 33003 (one draw 280 diamonds, ten 2,800); the fixture kinds below are added before the first lookup.
 const kindRow = (activityID: number, type: number, cost: string, drawNum: number) => {
   const r = new ActivityLuckDrawTypeTableData();
   Object.assign(r, { activityID, type, drawNum });
@@ -76,6 +76,15 @@ describe("the draw kind a button offers", () => {
       [2, 10, "33001x10"],
     ],
     ["5 copper tickets: one draw", [[33001, 5]], () => bestOrdinaryKind(33001, true), [1, 1, "33001x1"]],
+    [
+      "silver with diamonds and a ticket: the diamond draw, priced by the 300 diamonds it takes",
+      [
+        [17, 1000],
+        [202, 1],
+      ],
+      () => bestOrdinaryKind(33002, true),
+      [2, 1, "17x300"],
+    ],
     ["no copper ticket: its icon with x1, no kind", [], () => bestOrdinaryKind(33001, true), [1, 0, "33001x1"]],
     ["the machine stops at a missing ticket", [[33001, 12]], () => bestOrdinaryKind(33901, true), [1, 0, "903x1"]],
     ["the result's walk goes past it", [[33001, 12]], () => bestOrdinaryKind(33901, false), [2, 10, "33001x10"]],
