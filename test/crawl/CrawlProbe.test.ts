@@ -109,6 +109,12 @@ const fixture: PackageDecl = PackageFormat.validate(
         ],
       },
       {
+        name: "Ask",
+        width: 500,
+        height: 300,
+        children: [{ name: "txt_content", kind: "text", x: 10, y: 10, width: 480, height: 100 }],
+      },
+      {
         name: "View",
         width: 1136,
         height: 640,
@@ -251,6 +257,27 @@ describe("the crawl probe", () => {
     const key = CrawlProbe.screenKey(["HOME", "Hub"]);
     fill(["ui://home_page/icon_116"], "每日礼包30元");
     expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
+  });
+
+  it("keys the shared confirm box over a hero's reborn by its question, and elsewhere by its name", () => {
+    const box = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Ask") as GComponent);
+    box.name = "ViewAlert";
+    const ask = (text: string, under: string) => {
+      box.getChild("txt_content")!.text = text;
+      return CrawlProbe.screenKey(["HOME", under, "ViewAlert"]);
+    };
+    expect([
+      ask("确定重生该英雄吗？重生后等级回到1级", "ViewHeroReborn"),
+      ask("确定重生该英雄吗？重生后等级回到10级", "ViewHeroReborn"),
+      ask("确定退出公会吗？", "ViewSociatyManage"),
+      ask("是否花费280钻石招募？", "ViewHeroRecruit"),
+    ]).toEqual([
+      "ViewAlert (确定重生该英雄吗？重生后等级回到#级)",
+      "ViewAlert (确定重生该英雄吗？重生后等级回到#级)",
+      "ViewAlert",
+      "ViewAlert",
+    ]);
+    box.removeFromParent();
   });
 
   it("finds the entries past a list's edge, every one of a hub's list and the last of a list of content, and drags one in", () => {

@@ -32,13 +32,13 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
     const open = result.faults
       .filter((f) => f.gap === undefined)
       .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
-    expect(open, crawlSummary(result)).toEqual([]);
-    expect(unmetGaps(gaps, account.name, result.faults).map(gapName), "rows of the known gaps no fault met").toEqual(
-      [],
-    );
+    expect.soft(open, crawlSummary(result)).toEqual([]);
+    expect
+      .soft(unmetGaps(gaps, account.name, result.faults).map(gapName), "rows of the known gaps no fault met")
+      .toEqual([]);
     const change = reachedChange(readReached(account.name), result, gaps);
-    expect(change.lost, "screens of the checked-in list this crawl no longer reaches").toEqual([]);
-    expect(change.nowReached, "screens reached that a known gap calls reached by no account").toEqual([]);
+    expect.soft(change.lost, "screens of the checked-in list this crawl no longer reaches").toEqual([]);
+    expect.soft(change.nowReached, "screens reached that a known gap calls reached by no account").toEqual([]);
     expect(result.screens.map((s) => s.key)).toContain(HOME_VIEW);
     // the requests the devserver could not read are a schema the two sides do not share
     expect(rig.server.faults).toEqual([]);

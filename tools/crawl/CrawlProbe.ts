@@ -25,9 +25,11 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
+import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { LuckyDiamondDrawControl } from "../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
@@ -88,6 +90,15 @@ const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|cl
  * kind) only its first item is.
  */
 const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$|^list_game$)/i;
+/** The shared boxes that ask the player to confirm the press that opened them, and their question. */
+const QUESTION_BOX = new Set(["ViewAlert"]);
+const QUESTION_TEXT = "txt_content";
+/**
+ * The screens whose confirm is told apart by its question: a hero's reborn, whose confirm a walk
+ * meets after another screen's has made the shared box seen. Other confirms stay one screen: those
+ * of the guild's quit and hand-over, confirmed, would close the guild's other screens to the walk.
+ */
+const QUESTION_OVER = new Set(["ViewHeroReborn"]);
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
@@ -554,15 +565,22 @@ export class CrawlProbe {
     // (the role record follows later, held while a reward display shows)
     const out: Record<string, number> = { diamond: 0, gold: 0 };
     const items = VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic;
+    CrawlProbe._heroesHeld.clear();
     for (const id of items.keys()) {
       let n = 0;
-      for (const it of items.get(id) ?? []) n += it.getItemCount();
+      for (const it of items.get(id) ?? []) {
+        n += it.getItemCount();
+        const key = it instanceof VOItemHero ? it.serverData?.uuid?.toStringKey() : undefined;
+        if (key !== undefined) CrawlProbe._heroesHeld.add(key);
+      }
       out[CrawlProbe._goodOf(Number(id))] = n;
     }
     for (const [good, n] of CrawlProbe._shown) out[`${SHOWN_PRIZE}${good}`] = n;
     return out;
   }
 
+  /** The heroes the bag held at its last look, by uuid. */
+  private static readonly _heroesHeld = new Set<string>();
   /** Goods the reward display has shown so far, by the bag's name of each. */
   private static readonly _shown = new Map<string, number>();
   private static _prizesOf: OpenCompensateRewardInfoControl | null = null;
@@ -576,9 +594,33 @@ export class CrawlProbe {
     display.on(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO, CrawlProbe, () => {
       // records a feature's own display showed before are the same prizes
       // role experience and the like are no goods of the bag
+      const kept = new Set<string>();
       for (const it of display.m_vecVOItemBase)
-        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem) CrawlProbe._count(it.id, it.getItemCount());
+        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem && !CrawlProbe._heldHero(it, kept))
+          CrawlProbe._count(it.id, it.getItemCount());
     });
+  }
+
+  /**
+   * Whether a hero shown is one the bag held at its last look, as it stands now (a reborn shows
+   * the hero it reset in place): the player sees his own hero, no gain. Each held hero answers once.
+   */
+  private static _heldHero(it: VOItemBase, kept: Set<string>): boolean {
+    if (!(it instanceof VOItemHero)) return false;
+    for (const piece of VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic.get(it.id) ?? []) {
+      const key = piece.serverData?.uuid?.toStringKey();
+      if (key === undefined || kept.has(key) || !CrawlProbe._heroesHeld.has(key) || !(piece instanceof VOItemHero))
+        continue;
+      if (
+        piece.getLevel() !== it.getLevel() ||
+        piece.getDropQuality() !== it.getDropQuality() ||
+        piece.getDropStep() !== it.getDropStep()
+      )
+        continue;
+      kept.add(key);
+      return true;
+    }
+    return false;
   }
 
   /** Counts what the features' own prize displays in view newly show. */
@@ -817,6 +859,12 @@ export class CrawlProbe {
     find(GRoot.inst);
     const found = view as GComponent | null;
     if (found === null) return name;
+    // the shared question box asks what the press under it does: over the screens named, each
+    // question is its own screen
+    const under = stack[stack.length - 2] ?? "";
+    const question = QUESTION_BOX.has(name) && QUESTION_OVER.has(under) ? found.getChild(QUESTION_TEXT) : null;
+    if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
+      return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
     const walk = (o: GObject) => {
       if (!o.visible) return;
