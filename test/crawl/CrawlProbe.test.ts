@@ -259,7 +259,7 @@ describe("the crawl probe", () => {
     expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
   });
 
-  it("keys the shared confirm box over a hero's reborn by its question, and elsewhere by its name", () => {
+  it("keys the shared confirm box by its question, its counts left out", () => {
     const box = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Ask") as GComponent);
     box.name = "ViewAlert";
     const ask = (text: string, under: string) => {
@@ -274,8 +274,8 @@ describe("the crawl probe", () => {
     ]).toEqual([
       "ViewAlert (确定重生该英雄吗？重生后等级回到#级)",
       "ViewAlert (确定重生该英雄吗？重生后等级回到#级)",
-      "ViewAlert",
-      "ViewAlert",
+      "ViewAlert (确定退出公会吗？)",
+      "ViewAlert (是否花费#钻石招募？)",
     ]);
     box.removeFromParent();
   });

@@ -91,14 +91,15 @@ const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|cl
  */
 const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$|^list_game$)/i;
 /** The shared boxes that ask the player to confirm the press that opened them, and their question. */
-const QUESTION_BOX = new Set(["ViewAlert"]);
+export const QUESTION_BOX = new Set(["ViewAlert"]);
 const QUESTION_TEXT = "txt_content";
 /**
- * The screens whose confirm is told apart by its question: a hero's reborn, whose confirm a walk
- * meets after another screen's has made the shared box seen. Other confirms stay one screen: those
- * of the guild's quit and hand-over, confirmed, would close the guild's other screens to the walk.
+ * The screens whose confirm, pressed, would close screens the rest of the walk still has to reach:
+ * the guild's quit, hand-over and kick (the guild's other screens, the captain's tools), a hero's
+ * sect exchange (another job's hero, whose domain panel lists no held domain) and a pet's reborn
+ * (the pet back at level 1, its talent screens shut). Their confirms are read and only closed.
  */
-const QUESTION_OVER = new Set(["ViewHeroReborn"]);
+export const CONFIRM_HELD = new Set(["ViewSociatyManage", "ViewSociatyAppoint", "ViewSectExchange", "ViewPetReborn"]);
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
@@ -859,10 +860,8 @@ export class CrawlProbe {
     find(GRoot.inst);
     const found = view as GComponent | null;
     if (found === null) return name;
-    // the shared question box asks what the press under it does: over the screens named, each
-    // question is its own screen
-    const under = stack[stack.length - 2] ?? "";
-    const question = QUESTION_BOX.has(name) && QUESTION_OVER.has(under) ? found.getChild(QUESTION_TEXT) : null;
+    // the shared question box asks what the press under it does: each question is its own screen
+    const question = QUESTION_BOX.has(name) ? found.getChild(QUESTION_TEXT) : null;
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];

@@ -1,5 +1,5 @@
 import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
-import { type CrawlControl, CrawlProbe, HOME_VIEW, SHOWN_PRIZE } from "./CrawlProbe";
+import { CONFIRM_HELD, type CrawlControl, CrawlProbe, HOME_VIEW, QUESTION_BOX, SHOWN_PRIZE } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 import { PLAYS_ON } from "./prizeDisplays";
 
@@ -530,7 +530,9 @@ export class Crawler {
         }
       const key = opens(here, after) ? await d.screen() : "";
       const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
-      const opened = key !== "" && (again !== undefined || !this._screens.has(key));
+      // a confirm that would shut screens still to be walked is only closed
+      const held = QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
+      const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
       const target =
         again !== undefined
           ? Object.assign(again, { reached: [...road, now].map((s) => s.path), depth: row.depth + 1 })
