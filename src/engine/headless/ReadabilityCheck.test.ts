@@ -27,6 +27,16 @@ const BUTTON: ComponentDecl = {
     { name: "icon", kind: "loader", x: 0, y: 0, width: 40, height: 40 },
   ],
 };
+/** A tick box: a bare check button, its words in a text beside it. */
+const TICK: ComponentDecl = {
+  name: "Tick",
+  kind: "button",
+  mode: "check",
+  width: 36,
+  height: 36,
+  fill: "#f0f0f0",
+  controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+};
 /** A player's head cell: a button whose only content is the head picture's loader. */
 const HEAD: ComponentDecl = {
   name: "Head",
@@ -162,6 +172,7 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
     name: "fx_read",
     components: [
       BUTTON,
+      TICK,
       HEAD,
       ROW,
       PANEL,
@@ -278,6 +289,21 @@ describe("the readability check", () => {
     [
       "a button with neither title nor icon",
       [button("btn_blank", 500, 300, { title: "" })],
+      [["unlabelled", "View-btn_blank"]],
+    ],
+    [
+      "a tick box with its words beside it",
+      [{ name: "btn_tick", type: "Tick", x: 500, y: 300 }, title("不再提示", { name: "txt_tick", x: 544, y: 306 })],
+      [],
+    ],
+    [
+      "a tick box with no words",
+      [{ name: "btn_tick", type: "Tick", x: 500, y: 300 }],
+      [["unlabelled", "View-btn_tick"]],
+    ],
+    [
+      "a blank plain button beside words",
+      [button("btn_blank", 500, 300, { title: "" }), title("不再提示", { name: "txt_tick", x: 628, y: 306 })],
       [["unlabelled", "View-btn_blank"]],
     ],
     [

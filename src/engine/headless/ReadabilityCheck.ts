@@ -73,6 +73,8 @@ const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+$/;
 const CAPTION = /[:：]$/;
 /** Least contrast between an input's box and what lies around it for the box to be seen. */
 const BOX_CONTRAST = 1.15;
+/** How far from a tick box its words may stand and still label it. */
+const BESIDE = 24;
 /** Pixels two texts' lines must share on both axes to be drawn over each other. */
 const OVERLAP = 2;
 /** The name ending of a caption whose value field is its sibling of the name without it. */
@@ -785,6 +787,7 @@ export class ReadabilityCheck {
       return;
     if (ReadabilityCheck._labelled(b, b, 1, true)) return;
     if (!ReadabilityCheck._labelled(b, b, 1, false)) {
+      if (ReadabilityCheck._wordsBeside(b)) return;
       this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
       return;
     }
@@ -794,6 +797,24 @@ export class ReadabilityCheck {
         "placeholderLabel",
         "a button labelled only by the placeholder of a missing picture (its file name)",
       );
+  }
+
+  /**
+   * Whether a tick box (a check button) has its words in a shown text just beside it, on its line:
+   * a tick is a bare box whose label stands next to it rather than in its title.
+   */
+  private static _wordsBeside(b: GButton): boolean {
+    const parent = b.parent;
+    if (b.mode !== "check" || parent === null) return false;
+    for (let i = 0; i < parent.numChildren; i++) {
+      const t = parent.getChildAt(i);
+      if (!(t instanceof GTextField) || t instanceof GTextInput || !t.visible) continue;
+      if (ReadabilityCheck._shown(t).trim() === "") continue;
+      const onLine = t.y < b.y + b.height && t.y + t.height > b.y;
+      const gap = t.x >= b.x + b.width ? t.x - (b.x + b.width) : b.x - (t.x + t.width);
+      if (onLine && gap >= 0 && gap <= BESIDE) return true;
+    }
+    return false;
   }
 
   /** Whether a loader shows the stand-in box of an outside picture that has no file. */
