@@ -78,17 +78,15 @@ afterAll(async () => {
 });
 
 describe("the booty detail against the devserver", () => {
-  it("composes an unowned booty: star up sends nothing, compose opens the success popup", async () => {
+  it("composes an unowned booty: star up greyed, compose opens the success popup", async () => {
     await openDetailOf("雷鸣号角");
     // fight positions are off: the detail opens on the star-up tab, with no position buttons
     expect([h().page(D, "tab"), h().page(D, "is_activate")]).toEqual([1, 0]);
     expect([h().isShown(`${D}-btn_on_fight`), h().isShown(`${D}-btn_remove`)]).toEqual([false, false]);
     expect(h().text(`${D}-btn_activate-item_cost_icon-txt_count`)).toBe("10");
     readable();
-    const hints = rig.hints.length;
-    await tap(boot.road, `${D}-btn_up_star`);
-    h().step(100);
-    expect([sentNow("P_Role_ItemLootStepUp"), rig.hints.length]).toEqual([0, hints]);
+    // before the compose the star up shows greyed and takes no tap
+    expect([h().find(`${D}-btn_up_star`).grayed, h().find(`${D}-btn_up_star`).touchable]).toEqual([true, false]);
     await tap(boot.road, `${D}-btn_activate`);
     expect(await boot.road.runUntil(() => SceneBootyUpStarSucceed.getInstance().isOnStage())).toBe(true);
     expect(rig.sent("P_Role_ItemLootCompose").map((r) => r.record?.itemID)).toEqual([65001]);

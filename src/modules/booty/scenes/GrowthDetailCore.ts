@@ -344,6 +344,10 @@ export class GrowthDetailCore<
     fillSkillTask(view.m_view_skill_task, item, vo, g.starRow(item.id, item.star), this.f.cells.tag);
     this.fillLevel(view, vo, item);
     this.fillStar(view, item);
+    // level and star are for an owned entry: before its compose they show greyed and take no tap,
+    // rather than a press that answers nothing
+    view.m_btn_up_level.grayed = view.m_btn_up_star.grayed = !owned;
+    view.m_btn_up_level.touchable = view.m_btn_up_star.touchable = owned;
     this.fillActivate(view, vo);
     const tabCost = !owned
       ? vo.mixCost()
