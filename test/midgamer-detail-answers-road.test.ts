@@ -33,19 +33,28 @@ async function chosen(paths: readonly string[]): Promise<boolean[]> {
 describe("the midgamer's growth screens answer each press by their look", () => {
   it.each([
     ["ViewBootyDetail", "list_button-#2", "ViewBooty-list_collection-#0", "ViewBootyDetail-btn_activate"],
-    ["ViewCollectionDetail", "list_button-#0", "ViewCollection-list_collection-#0", "ViewCollectionDetail-btn_activate"],
-  ])("%s of an entry not yet composed: level and star up greyed, taking no tap", async (D, entry, cell, compose) => {
-    await p.reach([SCIENCE, entry, cell], D);
-    expect(h().page(D, "is_activate")).toBe(0);
-    for (const tab of ["btn_tab1", "btn_tab2"]) {
-      await p.press([`${D}-${tab}`]);
-      expect(live([`${D}-btn_up_level`, `${D}-btn_up_star`])).toEqual([false, false]);
-    }
-    const pressable = (await p.d.controls()).map((k) => k.path);
-    expect(pressable.filter((k) => /btn_up_(level|star)$/.test(k))).toEqual([]);
-    // the compose is the press this entry answers
-    expect(pressable).toContain(compose);
-  }, 60_000);
+    [
+      "ViewCollectionDetail",
+      "list_button-#0",
+      "ViewCollection-list_collection-#0",
+      "ViewCollectionDetail-btn_activate",
+    ],
+  ])(
+    "%s of an entry not yet composed: level and star up greyed, taking no tap",
+    async (D, entry, cell, compose) => {
+      await p.reach([SCIENCE, entry, cell], D);
+      expect(h().page(D, "is_activate")).toBe(0);
+      for (const tab of ["btn_tab1", "btn_tab2"]) {
+        await p.press([`${D}-${tab}`]);
+        expect(live([`${D}-btn_up_level`, `${D}-btn_up_star`])).toEqual([false, false]);
+      }
+      const pressable = (await p.d.controls()).map((k) => k.path);
+      expect(pressable.filter((k) => /btn_up_(level|star)$/.test(k))).toEqual([]);
+      // the compose is the press this entry answers
+      expect(pressable).toContain(compose);
+    },
+    60_000,
+  );
 
   it("the reborn kinds and the swallow material's tabs show the one chosen, and follow a press", async () => {
     const R = ["ViewPetReborn-btn_levelReborn", "ViewPetReborn-btn_stepReborn"];
