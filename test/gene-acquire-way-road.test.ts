@@ -30,16 +30,20 @@ describe("the ways to get gold over the gene base", () => {
   it.each([
     ["a way's go, answered by its hint", "ViewItemAcquireWay-list_acquire_way-#0-btn_go"],
     ["its own close", "ViewItemAcquireWay-btn_close"],
-  ])("closing by %s leads back to the gene base", async (_how, control) => {
-    // the gene-up's show plays out before the next press
-    await p.d.idle(6000);
-    // the senior gene's details stay open after the popup has gone
-    const open = (await p.d.controls()).some((k) => k.path === SENIOR[1]);
-    await p.press(open ? SENIOR.slice(1) : SENIOR);
-    expect(await p.d.stack()).toEqual(WAYS);
-    await p.d.events();
-    await p.press([control]);
-    expect(await p.d.stack()).toEqual(GENE);
-    if (control.endsWith("btn_go")) expect((await p.d.events()).hints.length).toBe(1);
-  }, 60_000);
+  ])(
+    "closing by %s leads back to the gene base",
+    async (_how, control) => {
+      // the gene-up's show plays out before the next press
+      await p.d.idle(6000);
+      // the senior gene's details stay open after the popup has gone
+      const open = (await p.d.controls()).some((k) => k.path === SENIOR[1]);
+      await p.press(open ? SENIOR.slice(1) : SENIOR);
+      expect(await p.d.stack()).toEqual(WAYS);
+      await p.d.events();
+      await p.press([control]);
+      expect(await p.d.stack()).toEqual(GENE);
+      if (control.endsWith("btn_go")) expect((await p.d.events()).hints.length).toBe(1);
+    },
+    60_000,
+  );
 });
