@@ -39,7 +39,9 @@ export type SampleEvent =
   /** The battle pass's season played through to its first extra box. */
   | "seasonPlayed"
   /** The first-recharge event, nothing bought yet: it pops at home. */
-  | "firstRecharge";
+  | "firstRecharge"
+  /** The total recharge, nothing recharged in it yet: a purchase reaches its first gear, which tips. */
+  | "totalRecharge";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -140,10 +142,10 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
     hasRole: true,
     state: "grower",
-    events: [],
+    events: ["totalRecharge"],
   },
   {
     name: MIDGAMER,
