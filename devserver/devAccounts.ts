@@ -39,7 +39,9 @@ export type SampleEvent =
   /** The battle pass's season played through to its first extra box. */
   | "seasonPlayed"
   /** The first-recharge event, nothing bought yet: it pops at home. */
-  | "firstRecharge";
+  | "firstRecharge"
+  /** The total recharge, nothing recharged in it yet: a purchase reaches its first gear, which tips. */
+  | "totalRecharge";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -123,7 +125,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is)",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is)",
     hasRole: true,
     events: [],
     warStep: "prize",
@@ -140,15 +142,15 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked",
+      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
     hasRole: true,
     state: "grower",
-    events: [],
+    events: ["totalRecharge"],
   },
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag (with a sixth day's 50 000 gold, enough for the pet talent refresh after its other gold prices) and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys); its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
+      "a level-30 role on its sixth day, the grower's bag (with a sixth day's 50 000 gold, enough for the pet talent refresh after its other gold prices) and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take), a first weapon with the copy its one-key breach takes, the fleet's first ship and a first gem collection (rubies, one of each other kind, refining stones, box keys); a practice ticket (the practice's first fight, won); its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today)",
     hasRole: true,
     state: "midgamer",
     events: [],

@@ -8,8 +8,9 @@ import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { devAccountOf } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -57,6 +58,9 @@ const scripts = new WeakMap<DevServer, RechargeRewardsRoadScript>();
 export function rechargeRewardsScriptOf(server: DevServer): RechargeRewardsRoadScript | null {
   return scripts.get(server) ?? null;
 }
+
+/** The sample total recharge. */
+export const TOTAL_RECHARGE_ACTIVITY = 76101;
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 
@@ -120,6 +124,11 @@ export function installRechargeRewardsRoad(
     state.bReceive = true;
     server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode: 0, prize });
   });
+
+  // the sample total recharge runs for the accounts it is documented for, counting from nothing
+  addHomeActivities(server, (now, account) =>
+    accountRuns(account, "totalRecharge") ? [sampleActivity(server, TOTAL_RECHARGE_ACTIVITY, now)] : [],
+  );
 
   server.on("P_Activity_TotalRecharge_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;

@@ -5,7 +5,7 @@ import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_
 import { Int64 } from "../src/protocol/Int64";
 import { battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, ICER, RETURNER, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, LONER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
@@ -15,6 +15,7 @@ import { type DevRole, loginScriptOf } from "./loginRoad";
 import { mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
+import { PRACTICE_TICKET } from "./practiceRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 import { skyCityScriptOf } from "./skyCityRoad";
@@ -136,7 +137,7 @@ export function installVeteranRoad(server: DevServer): void {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
       if (key !== null) installMidgamerPets(server, key, items);
-      installBoxMail(server, showID);
+      installMailAnnex(server, showID, BOX_MAIL_ANNEX);
       takenDayPrize(server, account);
     } else if (devAccountOf(account)?.state === "pauper") {
       const items = pauperItems();
@@ -149,7 +150,10 @@ export function installVeteranRoad(server: DevServer): void {
       if (key === null) continue;
       battleScriptOf(server)?.roleLineUps.set(key, ratedLineUp(items));
       instanceScriptOf(server)?.records.get(key)?.set(UNDERDOG_CLEARED, clearedOnce(UNDERDOG_CLEARED));
-    } else installReadyRole(server, account, showID);
+    } else {
+      installReadyRole(server, account, showID);
+      if (account === LONER) installMailAnnex(server, showID, COLLECTION_BOX_MAIL_ANNEX);
+    }
 }
 
 /** The second main-line level, which the underdog has cleared too: its gold mine's level follows it. */
@@ -232,20 +236,20 @@ function takenDayPrize(server: DevServer, account: string): void {
 
 /** A box of gold and diamonds whose contents are all given: it opens as it is collected. */
 const BOX_MAIL_ANNEX = 302;
+/** A collection box: the player picks the collection or its making material, then confirms the pick. */
+const COLLECTION_BOX_MAIL_ANNEX = 304;
 
 /**
- * The role's attachment mail brings a box of gold and diamonds instead: its collection is a reward
- * of boxes only, which the client opens there and then.
+ * The role's attachment mail brings a box instead: its collection is a reward of boxes only, which
+ * the client opens there and then (asking for a pick first when the box offers one).
  */
-function installBoxMail(server: DevServer, showID: number): void {
+function installMailAnnex(server: DevServer, showID: number, boxID: number): void {
   const mail = mailScriptOf(server);
   if (mail === null) return;
   const ownStart = mail.start;
   mail.start = (role, now) =>
     ownStart(role, now).map((m) =>
-      role.showID === showID && m.annex.length > 0
-        ? { ...m, annex: [{ dropType: 1, dropID: BOX_MAIL_ANNEX, dropNum: 1 }] }
-        : m,
+      role.showID === showID && m.annex.length > 0 ? { ...m, annex: [{ dropType: 1, dropID: boxID, dropNum: 1 }] } : m,
     );
 }
 
@@ -327,6 +331,8 @@ function midgamerItems(): DevItem[] {
     one(74002, true),
     one(74001),
     one(44101),
+    // one practice ticket, as the practice's daily video gives: a practice to fight, the video still offered
+    { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 1 },
     ...gems(),
     ...topDomain(),
   ];

@@ -14,6 +14,7 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
+import { RandomAgainControl } from "../items/scenes/RandomAgainControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
 import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
@@ -88,6 +89,19 @@ export class CollectionFeature {
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
       CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
+    // a collection box's confirmation shows the progress of the collection its pick stands for
+    RandomAgainControl.findCollection = (id) => {
+      const vo = VOCollectionControl.getInstance().getVOCollectionById(id);
+      if (vo === null) return null;
+      return {
+        isOwn: () => vo.isOwn(),
+        getProgressStarFenzi: () => vo.getProgressStarFenzi(),
+        getProgressStarFenmu: () => vo.getProgressStarFenmu(),
+        getProgressMixFenzi: () => vo.getProgressMixFenzi(),
+        getProgressMixFenmu: () => vo.getProgressMixFenmu(),
+        getStep: () => vo.voItem?.serverData?.step ?? 0,
+      };
+    };
     CollectionFeature.startMaterials();
     CollectionFeature.startOverview();
     // a filled slot of another player's collection page opens that player's item
