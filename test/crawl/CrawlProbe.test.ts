@@ -150,6 +150,16 @@ describe("the crawl probe", () => {
     ]);
   });
 
+  it("aims at the middle of the part of a control on the stage, when the control runs off it", () => {
+    const wide = view.addChild(UIPackage.createObject("fx_probe", "Plain") as GButton);
+    wide.name = "btn_wide";
+    wide.setSize(400, 40);
+    // its box's middle lies 100 px left of the stage: a player taps the 100 px that show
+    wide.setXY(-300, 300);
+    const found = CrawlProbe.controls().find((c) => c.path.endsWith("btn_wide"));
+    expect(found === undefined ? null : [found.x, found.y]).toEqual([50, 320]);
+  });
+
   it("reads a tab as chosen from its tie, its state page at rest and its list's selection, and no other control", () => {
     view.removeFromParent();
     const tabs = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Tabs") as GComponent);

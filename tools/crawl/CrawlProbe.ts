@@ -341,9 +341,12 @@ export class CrawlProbe {
       } else if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
-        // a full-stage catcher is tapped near its edge, where no child of it lies
-        const x = whole ? 8 : r.x + r.width / 2;
-        const y = whole ? stage.height - 8 : r.y + r.height / 2;
+        // a full-stage catcher is tapped near its edge, where no child of it lies; a control running
+        // off the stage at the middle of the part a player sees
+        const left = Math.max(r.x, 0);
+        const up = Math.max(r.y, 0);
+        const x = whole ? 8 : (left + Math.max(left, Math.min(r.right, stage.width))) / 2;
+        const y = whole ? stage.height - 8 : (up + Math.max(up, Math.min(r.bottom, stage.height))) / 2;
         const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
         const past = whole || full ? null : CrawlProbe._pastEdge(o, x, y);
         if (lastOfContent && past === null) {
