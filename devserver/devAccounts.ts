@@ -73,8 +73,10 @@ export interface DevAccount {
    * the instance's (which draws a monster card) to claim.
    */
   readonly groupWarCleared?: boolean;
-  /** As `groupWarCleared`, and that fight's balance is not seen yet: it opens over the group war. */
+  /** Its last group-war fight, lost with that mate, is settled and not seen yet: it opens over the group war. */
   readonly groupWarUnseen?: boolean;
+  /** The instance type its group war's first layer was drawn as (default the first). */
+  readonly groupWarLayerType?: number;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -122,7 +124,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day); its last group-war fight, the first layer won with the sample player 南星, settled and not yet seen, so the group war opens on its result over the main screen",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day); its last group-war fight, lost with the sample player 南星, settled and not yet seen, so the group war opens on its result over the main screen",
     hasRole: true,
     groupWarUnseen: true,
     events: [
@@ -197,11 +199,12 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: UNDERDOG,
     shows:
-      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost",
+      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, its first layer drawn as the second instance type (the second main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
     hasRole: true,
     state: "underdog",
     events: [],
     groupWarMate: true,
+    groupWarLayerType: 2,
   },
   {
     name: LEAVER,

@@ -335,33 +335,37 @@ export function installGroupWarRoad(
     });
   };
   /**
-   * An account's fight of an earlier day, once: the first layer won with the sample mate, its
-   * prizes to claim; its balance still listed when the account has not seen it.
+   * An account's state of an earlier day, set once: the instance type its first layer was drawn
+   * as; the first layer won with the sample mate (its prizes to claim); or a fight lost with that
+   * mate, settled and not yet seen (its balance listed).
    */
   const settledBefore = (conn: DevConn, role: DevRole) => {
     const key = role.roleID.toStringKey();
-    const mate = GROUP_WAR_MATE;
     const account = devAccountOf(String(conn.data.account ?? ""));
-    if ((account?.groupWarUnseen !== true && account?.groupWarCleared !== true) || script.fights.has(key)) return;
+    if (account === null || script.fights.has(key)) return;
     const group = int(Object.values(groupRows)[0]?.[0]);
-    const next = layerTypeOf(group, 2, 1);
     if (layerTypeOf(group, 1, 1) === undefined) return;
-    win(progressOf(role, group), 1, 1);
+    const p = progressOf(role, group);
+    if (account.groupWarLayerType !== undefined && layerTypeOf(group, 1, account.groupWarLayerType) !== undefined)
+      p.currType = account.groupWarLayerType;
+    if (account.groupWarCleared !== true && account.groupWarUnseen !== true) return;
     script.fights.set(key, new Map([[group, 1]]));
+    if (account.groupWarCleared === true) win(p, 1, 1);
     if (account.groupWarUnseen !== true) return;
-    const score = scoreOf(Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
+    const score = scoreOf(Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
     const balance: DevGroupBalance = {
       group,
       index: 1,
       result: resultOf(score * 2),
       players: [
         { role, admin: true, score },
-        { role: mate, admin: false, score },
+        { role: GROUP_WAR_MATE, admin: false, score },
       ],
-      currLayer: 1,
-      currType: 1,
-      nextLayer: next === undefined ? 0 : int(next[1]),
-      nextType: next === undefined ? 0 : int(next[2]),
+      currLayer: p.currLayer,
+      currType: p.currType,
+      // a lost layer is the one to fight again
+      nextLayer: p.currLayer,
+      nextType: p.currType,
     };
     script.balances.set(key, new Map([[group, balance]]));
   };
@@ -719,8 +723,10 @@ export function installGroupWarRoad(
         const role = fight === null ? undefined : roleOf(fight.gameConn);
         const room = role === undefined || fight === null ? undefined : fightingRoomOf(role, fight.instanceID);
         if (room === undefined || fight === null) return balanceHandler(conn, rec, req);
-        const before = battle.balanceFields;
+        const [before, prizes] = [battle.balanceFields, battle.prizes];
         const score = scoreOf(int(rec?.balance?.result));
+        // the group war pays through its layer and instance prizes and its tasks, not per fight
+        battle.prizes = [];
         battle.balanceFields = {
           ...before,
           balance_instance: [
@@ -735,7 +741,7 @@ export function installGroupWarRoad(
         try {
           balanceHandler(conn, rec, req);
         } finally {
-          battle.balanceFields = before;
+          [battle.balanceFields, battle.prizes] = [before, prizes];
         }
       });
     const beforeBalance = battle.onRoleBalance;
@@ -806,8 +812,9 @@ export function installGroupWarRoad(
       players: room.members.map((m) => ({ role: m.role, admin: m.admin, score })),
       currLayer: room.layer,
       currType: room.type,
-      nextLayer: next === null ? 0 : int(next[1]),
-      nextType: next === null ? 0 : int(next[2]),
+      // a lost layer is the one to fight again; a won top layer has none after it
+      nextLayer: won ? (next === null ? 0 : int(next[1])) : room.layer,
+      nextType: won ? (next === null ? 0 : int(next[2])) : room.type,
     };
     const mine = script.balances.get(key) ?? new Map<number, DevGroupBalance>();
     mine.set(room.group, balance);
