@@ -75,8 +75,8 @@ export interface DevAccount {
   readonly groupWarCleared?: boolean;
   /** Its last group-war fight, lost with that mate, is settled and not seen yet: it opens over the group war. */
   readonly groupWarUnseen?: boolean;
-  /** The instance type its group war's first layer was drawn as (default the first). */
-  readonly groupWarLayerType?: number;
+  /** The group-war layer it stands at (default the first): the layers below won, their prizes taken. */
+  readonly groupWarLayer?: number;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -199,12 +199,12 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: UNDERDOG,
     shows:
-      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, its first layer drawn as the second instance type (the second main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
+      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, its first layer won and its prizes taken, so it stands at the second (the third main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
     hasRole: true,
     state: "underdog",
     events: [],
     groupWarMate: true,
-    groupWarLayerType: 2,
+    groupWarLayer: 2,
   },
   {
     name: LEAVER,

@@ -335,19 +335,24 @@ export function installGroupWarRoad(
     });
   };
   /**
-   * An account's state of an earlier day, set once: the instance type its first layer was drawn
-   * as; the first layer won with the sample mate (its prizes to claim); or a fight lost with that
-   * mate, settled and not yet seen (its balance listed).
+   * An account's group war of earlier days, set once: the layers below the one it stands at won
+   * and their prizes taken; the first layer won with the sample mate, its prizes to claim; or a
+   * fight lost with that mate, settled and not yet seen (its balance listed).
    */
+  const seeded = new Set<string>();
   const settledBefore = (conn: DevConn, role: DevRole) => {
     const key = role.roleID.toStringKey();
     const account = devAccountOf(String(conn.data.account ?? ""));
-    if (account === null || script.fights.has(key)) return;
     const group = int(Object.values(groupRows)[0]?.[0]);
-    if (layerTypeOf(group, 1, 1) === undefined) return;
+    if (account === null || seeded.has(key) || layerTypeOf(group, 1, 1) === undefined) return;
+    seeded.add(key);
     const p = progressOf(role, group);
-    if (account.groupWarLayerType !== undefined && layerTypeOf(group, 1, account.groupWarLayerType) !== undefined)
-      p.currType = account.groupWarLayerType;
+    for (let layer = 1; layer < (account.groupWarLayer ?? 1) && layerTypeOf(group, layer + 1, 1); layer++) {
+      win(p, layer, 1);
+      for (const r of prizeRows)
+        if (int(r[0]) === group && int(r[2]) === layer && int(r[3]) <= 1) p.received.add(int(r[1]));
+      p.currLayer = layer + 1;
+    }
     if (account.groupWarCleared !== true && account.groupWarUnseen !== true) return;
     script.fights.set(key, new Map([[group, 1]]));
     if (account.groupWarCleared === true) win(p, 1, 1);
