@@ -47,6 +47,8 @@ export interface DevRoomMember {
   fighting: boolean;
   /** Its fight is settled. */
   balanced: boolean;
+  /** Its score in the settled fight. */
+  score?: number;
 }
 
 /** A settled fight as the player sync lists it. */
@@ -103,10 +105,10 @@ export const GW_ERR_MAX_STAR = 9;
 export const GW_ERR_COST = 10;
 
 const STATE_READY = 1;
+const STATE_FIGHT = 2;
 /** The group's result kinds: a success, a completion (a score short of both fails). */
 const GROUP_RESULT_SUCCESS = 1;
 const GROUP_RESULT_COMPLETE = 2;
-const STATE_FIGHT = 2;
 const AUTH_ADMIN = 1;
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -357,11 +359,11 @@ export function installGroupWarRoad(
     script.fights.set(key, new Map([[group, 1]]));
     if (account.groupWarCleared === true) win(p, 1, 1);
     if (account.groupWarUnseen !== true) return;
-    const score = scoreOf(Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
+    const score = scoreOf(group, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
     const balance: DevGroupBalance = {
       group,
       index: 1,
-      result: resultOf(score * 2),
+      result: resultOf(group, score * 2),
       players: [
         { role, admin: true, score },
         { role: GROUP_WAR_MATE, admin: false, score },
@@ -384,7 +386,7 @@ export function installGroupWarRoad(
       if (m.conn !== null && m.conn !== except) server.send(m.conn, name, null, fields as never);
   };
   /** The room's members who have a connection: the ones the sample world plays go with them. */
-  const players = (room: DevRoom) => room.members.filter((m) => m.conn !== null);
+  const connected = (room: DevRoom) => room.members.filter((m) => m.conn !== null);
 
   /** The account's mate joins a room its role opened, then readies, as a player who wants the fight would. */
   const mateJoins = (room: DevRoom, conn: DevConn) => {
@@ -519,7 +521,7 @@ export function installGroupWarRoad(
   };
   const removeRoom = (room: DevRoom) => {
     script.rooms.delete(room.uuid);
-    for (const m of players(room)) pushPlayer(m.conn!);
+    for (const m of connected(room)) pushPlayer(m.conn!);
   };
 
   on("P_TeamDungeon_SetRoomPassword", (conn, rec, role) => {
@@ -545,7 +547,7 @@ export function installGroupWarRoad(
     room.members = room.members.filter((m) => !m.role.roleID.equal(role.roleID));
     server.send(conn, "P_TeamDungeon_LeaveRoom", null, { errorcode: 0 });
     pushPlayer(conn);
-    if (players(room).length === 0) script.rooms.delete(room.uuid);
+    if (connected(room).length === 0) script.rooms.delete(room.uuid);
     else {
       // the one who stays owns the room
       room.members[0]!.admin = true;
@@ -729,7 +731,7 @@ export function installGroupWarRoad(
         const room = role === undefined || fight === null ? undefined : fightingRoomOf(role, fight.instanceID);
         if (room === undefined || fight === null) return balanceHandler(conn, rec, req);
         const [before, prizes] = [battle.balanceFields, battle.prizes];
-        const score = scoreOf(int(rec?.balance?.result));
+        const score = scoreOf(room.group, int(rec?.balance?.result));
         // the group war pays through its layer and instance prizes and its tasks, not per fight
         battle.prizes = [];
         battle.balanceFields = {
@@ -765,21 +767,21 @@ export function installGroupWarRoad(
       }
     };
   }
-  /** A member's score: the group's success score for a win, a third of it for a loss. */
-  const scoreOf = (result: number) => {
-    const success = resultScore(GROUP_RESULT_SUCCESS);
+  /** A member's score: its share of the group's success score for a win, a third of that for a loss. */
+  const scoreOf = (group: number, result: number) => {
+    const success = resultScore(group, GROUP_RESULT_SUCCESS);
     return result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN ? success : Math.floor(success / 3);
   };
-  /** The score a result row of the first group asks of each member (its total split between two). */
-  const resultScore = (kind: number) => {
-    const rows = cellLines(Object.values(groupRows)[0]?.[8]).map((l) => l.split(",").map(Number));
+  /** The share of each of two members in the score a result row of the group asks. */
+  const resultScore = (group: number, kind: number) => {
+    const rows = cellLines(groupRow(group)?.[8]).map((l) => l.split(",").map(Number));
     return Math.ceil((rows.find((r) => r[0] === kind)?.[1] ?? 0) / 2);
   };
   /** The result kind a pair's total reaches. */
-  const resultOf = (total: number) =>
-    total >= resultScore(GROUP_RESULT_COMPLETE) * 2
+  const resultOf = (group: number, total: number) =>
+    total >= resultScore(group, GROUP_RESULT_COMPLETE) * 2
       ? GROUP_RESULT_COMPLETE
-      : total >= resultScore(GROUP_RESULT_SUCCESS) * 2
+      : total >= resultScore(group, GROUP_RESULT_SUCCESS) * 2
         ? GROUP_RESULT_SUCCESS
         : 0;
   const win = (p: DevGroupProgress, layer: number, type: number) => {
@@ -790,11 +792,13 @@ export function installGroupWarRoad(
   };
   const settleFight = (room: DevRoom, role: DevRole, result: number) => {
     const won = result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN;
-    const score = scoreOf(result);
+    const score = scoreOf(room.group, result);
+    // a mate the sample world plays fights as well as the member it plays with
     for (const m of room.members)
       if (m.role.roleID.equal(role.roleID) || m.conn === null) {
         m.fighting = true;
         m.balanced = true;
+        m.score = score;
       }
     const key = role.roleID.toStringKey();
     const p = progressOf(role, room.group);
@@ -809,12 +813,15 @@ export function installGroupWarRoad(
     const fights = script.fights.get(key) ?? new Map<number, number>();
     fights.set(room.group, (fights.get(room.group) ?? 0) + 1);
     script.fights.set(key, fights);
-    const total = score * room.members.length;
+    const players = room.members.map((m) => ({ role: m.role, admin: m.admin, score: m.score ?? 0 }));
     const balance: DevGroupBalance = {
       group: room.group,
       index: fights.get(room.group)!,
-      result: resultOf(total),
-      players: room.members.map((m) => ({ role: m.role, admin: m.admin, score })),
+      result: resultOf(
+        room.group,
+        players.reduce((n, m) => n + m.score, 0),
+      ),
+      players,
       currLayer: room.layer,
       currType: room.type,
       // a lost layer is the one to fight again; a won top layer has none after it
@@ -826,7 +833,7 @@ export function installGroupWarRoad(
     script.balances.set(key, mine);
     // every member settled: the room's fight is over and the room closes
     if (room.members.every((m) => m.balanced)) script.rooms.delete(room.uuid);
-    for (const m of players(room)) pushPlayer(m.conn!);
+    for (const m of connected(room)) pushPlayer(m.conn!);
   };
 
   // a prize row the group's history reached: a layer row wants the layer complete, an instance
