@@ -39,10 +39,10 @@ const asked = (name: string) =>
     .filter((r) => r.name === name);
 
 /** From HOME, the every-day hub's group-war card opens the group war's main screen. */
-async function openGroupWar(): Promise<void> {
+export async function openGroupWar(rig: MainRoadRig): Promise<void> {
   await tapFree(rig, "ViewHomePage-panelPlay-btn_activity-btn_activity");
   await until(rig, "the hub", () => SceneEverydayActivitiesMain.getInstance().isOnStage() && !masked());
-  await until(rig, "the hub's taps", () => h().find("ViewEverydayActivitiesMain").touchable);
+  await until(rig, "the hub's taps", () => rig.road.harness.find("ViewEverydayActivitiesMain").touchable);
   const at = EverydayActivitiesMainControl.getInstance().m_listData.findIndex((r) => r.group === GROUP);
   await tapFree(rig, `ViewEverydayActivitiesMain-list_activity-#${at}-itemGroupWar-btn_challenge`);
   await until(rig, "the group war", () => SceneGroupWarMain.getInstance().isOnStage() && !masked());
@@ -70,7 +70,7 @@ export function groupWarFightRoad({ account, won, layer }: FightCase): void {
     });
 
     it("is joined by the sample player, who readies; the start opens the enter countdown and its enter the layer's battle", async () => {
-      await openGroupWar();
+      await openGroupWar(rig);
       await tapFree(rig, "ViewGroupWarMain-btn_create");
       await until(rig, "the room", () => SceneGroupWarRoom.getInstance().isOnStage() && !masked());
       const room = () => VOGroupWarControl.getInstance().getData(GROUP)!.voRoom;
