@@ -63,6 +63,20 @@ export interface DevAccount {
   readonly warLateJoiner?: boolean;
   /** Its role's deletion was asked for earlier: the seconds of the grace period left at its first login. */
   readonly deletionLeft?: number;
+  /**
+   * A room its role opens in the group war is joined by a player of the sample world (the guild
+   * member 南星), who readies: the role's start is taken and the room's fight runs.
+   */
+  readonly groupWarMate?: boolean;
+  /**
+   * Its group war's first layer was won with that mate on an earlier day: the layer's prize and
+   * the instance's (which draws a monster card) to claim.
+   */
+  readonly groupWarCleared?: boolean;
+  /** Its last group-war fight, lost with that mate, is settled and not seen yet: it opens over the group war. */
+  readonly groupWarUnseen?: boolean;
+  /** The group-war layer it stands at (default the first): the layers below won, their prizes taken. */
+  readonly groupWarLayer?: number;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -110,8 +124,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day)",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo (two layers of its first round climbed, the first total-cost prize reached), the novice gift (which keeps the daily sign-in back while it runs), the troupe four rounds on (three stage prizes claimed, the fourth waiting, the fifth round's wish chosen and its board climbed to the top layer) and the battle pass's season played through to its first extra box; the dream maze with a box in hand, today's daily challenge played once (a score prize to claim); the star wish's parent alone, none of its sub-activities (so home shows no star-wish button); the galaxy lottery with its wish chosen on an earlier day; and the layer lottery with its roll skipped (a choice of an earlier day); its last group-war fight, lost with the sample player 南星, settled and not yet seen, so the group war opens on its result over the main screen",
     hasRole: true,
+    groupWarUnseen: true,
     events: [
       "iceBreak",
       "noviceGift",
@@ -125,11 +140,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is)",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is); its group war's first layer won with the sample player 南星 on an earlier day, the layer's prize and the instance's (a monster-card draw, revealed card by card) to claim; a group-war room it opens is joined by 南星, who readies, so its start runs the room's fight (the enter countdown, the first layer's battle, won), after which the room closes and the settled fight shows over the group war's main screen",
     hasRole: true,
     events: [],
     warStep: "prize",
     warLateJoiner: true,
+    groupWarMate: true,
+    groupWarCleared: true,
   },
   {
     name: RETURNER,
@@ -182,10 +199,12 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: UNDERDOG,
     shows:
-      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won",
+      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, its first layer won and its prizes taken, so it stands at the second (the third main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
     hasRole: true,
     state: "underdog",
     events: [],
+    groupWarMate: true,
+    groupWarLayer: 2,
   },
   {
     name: LEAVER,

@@ -1,3 +1,4 @@
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/foundation/utils/Int64";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
@@ -9,14 +10,16 @@ import type {
   MSG__T_TeamDungeon_Room,
   MSG__T_TeamDungeon_RoomPlayer,
 } from "../src/protocol/gen/teamdungeon";
-import { battleScriptOf } from "./battleRoad";
+import { battleScriptOf, roomOfFightConn } from "./battleRoad";
 import { installChatRoad } from "./chatRoad";
-import { cellDrops, contentTable as table } from "./contentTables";
+import { cellDrops, cellLines, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverBags } from "./serverBags";
+import { devBot } from "./sociatyRoad";
 
 /** A player's progress in one group, as the peer keeps it. */
 export interface DevGroupProgress {
@@ -35,10 +38,30 @@ export interface DevGroupProgress {
 }
 
 export interface DevRoomMember {
-  conn: DevConn;
+  /** The member's game connection; null for a player of the sample world, whom the devserver plays. */
+  conn: DevConn | null;
   role: DevRole;
   ready: boolean;
   admin: boolean;
+  /** Entered the room's fight. */
+  fighting: boolean;
+  /** Its fight is settled. */
+  balanced: boolean;
+  /** Its score in the settled fight. */
+  score?: number;
+}
+
+/** A settled fight as the player sync lists it. */
+export interface DevGroupBalance {
+  group: number;
+  /** The role's fights in the group, this one included: a new fight is a new balance. */
+  index: number;
+  result: number;
+  players: { role: DevRole; admin: boolean; score: number }[];
+  currLayer: number;
+  currType: number;
+  nextLayer: number;
+  nextType: number;
 }
 
 export interface DevRoom {
@@ -62,6 +85,12 @@ export interface GroupWarRoadScript {
   progress: Map<string, Map<number, DevGroupProgress>>;
   /** A non-zero code answers that request (by message name) with the error, whatever it asks. */
   refuse: Map<string, number>;
+  /** The player of the sample world who joins a room the account's role opens, and readies; null: nobody. */
+  mateOf: (account: string) => DevRole | null;
+  /** Role id key → group id → the last settled fight, listed by every player sync. */
+  balances: Map<string, Map<number, DevGroupBalance>>;
+  /** Role id key → group id → fights settled. */
+  fights: Map<string, Map<number, number>>;
 }
 
 export const GW_ERR_NO_GROUP = 1;
@@ -77,6 +106,9 @@ export const GW_ERR_COST = 10;
 
 const STATE_READY = 1;
 const STATE_FIGHT = 2;
+/** The group's result kinds: a success, a completion (a score short of both fails). */
+const GROUP_RESULT_SUCCESS = 1;
+const GROUP_RESULT_COMPLETE = 2;
 const AUTH_ADMIN = 1;
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -86,8 +118,19 @@ export function groupWarScriptOf(server: DevServer): GroupWarRoadScript | null {
   return scripts.get(server) ?? null;
 }
 
+/** The sample guild member who plays the team dungeon with the accounts that have a mate. */
+export const GROUP_WAR_MATE: DevRole = devBot(2, "南星");
+
 export function defaultGroupWarScript(): GroupWarRoadScript {
-  return { activitySeconds: 3600, rooms: new Map(), progress: new Map(), refuse: new Map() };
+  return {
+    activitySeconds: 3600,
+    rooms: new Map(),
+    progress: new Map(),
+    refuse: new Map(),
+    mateOf: (account) => (devAccountOf(account)?.groupWarMate === true ? GROUP_WAR_MATE : null),
+    balances: new Map(),
+    fights: new Map(),
+  };
 }
 
 const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
@@ -170,6 +213,8 @@ export function installGroupWarRoad(
           headID: m.role.headID,
           auth: m.admin ? AUTH_ADMIN : 0,
           isReady: m.ready,
+          isFighting: m.fighting,
+          isBalance: m.balanced,
           monsterCards: cards as never,
         }),
       );
@@ -226,6 +271,7 @@ export function installGroupWarRoad(
   const pushPlayer = (conn: DevConn) => {
     const role = roleOf(conn);
     if (role === undefined) return;
+    settledBefore(conn, role);
     const room = roomOfRole(role);
     const groups = new HashMap<number, MSG__T_TeamDungeon_Group>();
     for (const r of Object.values(groupRows)) {
@@ -258,20 +304,107 @@ export function installGroupWarRoad(
         }),
       );
     }
+    const balanceData = [...(script.balances.get(role.roleID.toStringKey())?.values() ?? [])].map((b) => {
+      const players = new HashMap<Int64, unknown>();
+      for (const p of b.players)
+        players.putObj(
+          p.role.roleID,
+          server.record("MSG__T_TeamDungeon_BalancePlayer", {
+            roleID: p.role.roleID,
+            roleName: p.role.name,
+            headID: p.role.headID,
+            authz: p.admin ? AUTH_ADMIN : 0,
+            score: p.score,
+          }),
+        );
+      return server.record("MSG__T_TeamDungeon_Balance", {
+        group: b.group,
+        index: b.index,
+        players: players as never,
+        result: b.result,
+        totalScore: b.players.reduce((n, p) => n + p.score, 0),
+        currLayer: b.currLayer,
+        currType: b.currType,
+        nextLayer: b.nextLayer,
+        nextType: b.nextType,
+      });
+    });
     server.send(conn, "P_TeamDungeon_SyncPlayerData", null, {
       bRoom: room !== undefined,
       currGroup: room?.group ?? 0,
-      balanceData: [],
+      balanceData,
       groups,
     });
   };
+  /**
+   * An account's group war of earlier days, set once: the layers below the one it stands at won
+   * and their prizes taken; the first layer won with the sample mate, its prizes to claim; or a
+   * fight lost with that mate, settled and not yet seen (its balance listed).
+   */
+  const seeded = new Set<string>();
+  const settledBefore = (conn: DevConn, role: DevRole) => {
+    const key = role.roleID.toStringKey();
+    const account = devAccountOf(String(conn.data.account ?? ""));
+    const group = int(Object.values(groupRows)[0]?.[0]);
+    if (account === null || seeded.has(key) || layerTypeOf(group, 1, 1) === undefined) return;
+    seeded.add(key);
+    const p = progressOf(role, group);
+    for (let layer = 1; layer < (account.groupWarLayer ?? 1) && layerTypeOf(group, layer + 1, 1); layer++) {
+      win(p, layer, 1);
+      for (const r of prizeRows)
+        if (int(r[0]) === group && int(r[2]) === layer && int(r[3]) <= 1) p.received.add(int(r[1]));
+      p.currLayer = layer + 1;
+    }
+    if (account.groupWarCleared !== true && account.groupWarUnseen !== true) return;
+    script.fights.set(key, new Map([[group, 1]]));
+    if (account.groupWarCleared === true) win(p, 1, 1);
+    if (account.groupWarUnseen !== true) return;
+    const score = scoreOf(group, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
+    const balance: DevGroupBalance = {
+      group,
+      index: 1,
+      result: resultOf(group, score * 2),
+      players: [
+        { role, admin: true, score },
+        { role: GROUP_WAR_MATE, admin: false, score },
+      ],
+      currLayer: p.currLayer,
+      currType: p.currType,
+      // a lost layer is the one to fight again
+      nextLayer: p.currLayer,
+      nextType: p.currType,
+    };
+    script.balances.set(key, new Map([[group, balance]]));
+  };
   const pushRoom = (room: DevRoom, except: DevConn | null = null) => {
     for (const m of room.members)
-      if (m.conn !== except)
+      if (m.conn !== null && m.conn !== except)
         server.send(m.conn, "P_TeamDungeon_GetRoomData", null, { errorcode: 0, room: roomRecord(room) });
   };
-  const broadcast = (room: DevRoom, except: DevConn, name: string, fields: Record<string, unknown>) => {
-    for (const m of room.members) if (m.conn !== except) server.send(m.conn, name, null, fields as never);
+  const broadcast = (room: DevRoom, except: DevConn | null, name: string, fields: Record<string, unknown>) => {
+    for (const m of room.members)
+      if (m.conn !== null && m.conn !== except) server.send(m.conn, name, null, fields as never);
+  };
+  /** The room's members who have a connection: the ones the sample world plays go with them. */
+  const connected = (room: DevRoom) => room.members.filter((m) => m.conn !== null);
+
+  /** The account's mate joins a room its role opened, then readies, as a player who wants the fight would. */
+  const mateJoins = (room: DevRoom, conn: DevConn) => {
+    const mate = script.mateOf(String(conn.data.account ?? ""));
+    if (mate === null || room.members.some((m) => m.role.roleID.equal(mate.roleID))) return;
+    if (room.members.length >= Math.max(1, int(groupRow(room.group)?.[4]))) return;
+    const member: DevRoomMember = {
+      conn: null,
+      role: mate,
+      ready: false,
+      admin: false,
+      fighting: false,
+      balanced: false,
+    };
+    room.members.push(member);
+    pushRoom(room);
+    member.ready = true;
+    broadcast(room, null, "P_TeamDungeon_BroadcastPlayerReady", { roleID: mate.roleID });
   };
   /** A refusal of the script, else the handler's own answer. */
   const on = (name: string, handle: (conn: DevConn, rec: any, role: DevRole) => number, charges = false) => {
@@ -319,11 +452,12 @@ export function installGroupWarRoad(
       password: String(rec?.password ?? ""),
       state: STATE_READY,
       fightEnterTime: 0,
-      members: [{ conn, role, ready: false, admin: true }],
+      members: [{ conn, role, ready: false, admin: true, fighting: false, balanced: false }],
     };
     script.rooms.set(room.uuid, room);
     server.send(conn, "P_TeamDungeon_CreateRoom", null, { errorcode: 0, room: roomRecord(room) });
     pushPlayer(conn);
+    mateJoins(room, conn);
     return 0;
   });
 
@@ -366,7 +500,7 @@ export function installGroupWarRoad(
     if (roomOfRole(role) !== undefined) return GW_ERR_IN_ROOM;
     if (room.password !== "" && String(rec?.password ?? "") !== room.password) return GW_ERR_PASSWORD;
     if (room.members.length >= Math.max(1, int(groupRow(room.group)?.[4]))) return GW_ERR_FULL;
-    room.members.push({ conn, role, ready: false, admin: false });
+    room.members.push({ conn, role, ready: false, admin: false, fighting: false, balanced: false });
     server.send(conn, "P_TeamDungeon_JoinRoom", null, { errorcode: 0, room: roomRecord(room) });
     pushPlayer(conn);
     pushRoom(room, conn);
@@ -387,7 +521,7 @@ export function installGroupWarRoad(
   };
   const removeRoom = (room: DevRoom) => {
     script.rooms.delete(room.uuid);
-    for (const m of room.members) pushPlayer(m.conn);
+    for (const m of connected(room)) pushPlayer(m.conn!);
   };
 
   on("P_TeamDungeon_SetRoomPassword", (conn, rec, role) => {
@@ -413,7 +547,7 @@ export function installGroupWarRoad(
     room.members = room.members.filter((m) => !m.role.roleID.equal(role.roleID));
     server.send(conn, "P_TeamDungeon_LeaveRoom", null, { errorcode: 0 });
     pushPlayer(conn);
-    if (room.members.length === 0) script.rooms.delete(room.uuid);
+    if (connected(room).length === 0) script.rooms.delete(room.uuid);
     else {
       // the one who stays owns the room
       room.members[0]!.admin = true;
@@ -428,10 +562,9 @@ export function installGroupWarRoad(
     const target = room.members.find((m) => !m.admin && m.role.roleID.equal(rec?.roleID));
     if (target === undefined) return GW_ERR_NO_ROOM;
     server.send(conn, "P_TeamDungeon_KickPlayer", null, { errorcode: 0 });
-    for (const m of room.members)
-      server.send(m.conn, "P_TeamDungeon_BroadcastKickPlayer", null, { roleID: target.role.roleID });
+    broadcast(room, null, "P_TeamDungeon_BroadcastKickPlayer", { roleID: target.role.roleID });
     room.members = room.members.filter((m) => m !== target);
-    pushPlayer(target.conn);
+    if (target.conn !== null) pushPlayer(target.conn);
     pushPlayer(conn);
     return 0;
   });
@@ -455,6 +588,8 @@ export function installGroupWarRoad(
     if (room.members.length < 2 || room.members.some((m) => !m.admin && !m.ready)) return GW_ERR_NOT_READY;
     room.state = STATE_FIGHT;
     room.fightEnterTime = Math.max(1, int(groupRow(room.group)?.[2]));
+    // a mate the sample world plays enters the fight at once
+    for (const m of room.members) if (m.conn === null) m.fighting = true;
     server.send(conn, "P_TeamDungeon_StartFight", null, { errorcode: 0 });
     pushRoom(room);
     return 0;
@@ -558,29 +693,164 @@ export function installGroupWarRoad(
     },
   );
 
-  // a won layer instance goes into the group's history: that type of the layer, and the layer, complete
+  // A room's fight: its layer instance, challenged by a member of the fighting room, is a
+  // team-dungeon fight; its balance settles the member (and the mate the sample world plays),
+  // scores the pair against the group's result rows, lists the balance in the player sync and,
+  // everyone settled, closes the room. A won fight goes into the group's history (that type of
+  // the layer, and the layer, complete) and moves the role on to the next layer.
   const layerTypes = Object.values(table("TeamDungeonLayerTypeTableData"));
+  const layerTypeOf = (group: number, layer: number, type: number) =>
+    layerTypes.find((r) => int(r[0]) === group && int(r[1]) === layer && int(r[2]) === type);
+  const fightingRoomOf = (role: DevRole, instanceID: number): DevRoom | undefined => {
+    const room = roomOfRole(role);
+    if (room === undefined || room.state !== STATE_FIGHT) return undefined;
+    return int(layerTypeOf(room.group, room.layer, room.type)?.[3]) === instanceID ? room : undefined;
+  };
   const battle = battleScriptOf(server);
   if (battle !== null) {
-    const before = battle.onRoleBalance;
-    battle.onRoleBalance = (room, result) => {
-      before?.(room, result);
-      const role = roleOf(room.gameConn);
-      const row = layerTypes.find((r) => int(r[3]) === room.instanceID);
-      if (role === undefined || row === undefined || result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN)
-        return;
-      const p = progressOf(role, int(row[0]));
-      const h = p.history.get(int(row[1])) ?? { complete: false, types: new Set<number>() };
-      h.types.add(int(row[2]));
-      h.complete = true;
-      p.history.set(int(row[1]), h);
-      pushPlayer(room.gameConn);
+    server.afterSend("P_Role_GameInstanceChallenge", (conn, fields) => {
+      const role = roleOf(conn);
+      if ((fields.errorcode ?? 0) !== 0 || role === undefined) return;
+      const room = fightingRoomOf(role, int(fields.instanceID));
+      const me = room?.members.find((m) => m.role.roleID.equal(role.roleID));
+      if (room === undefined || me === undefined || me.fighting) return;
+      me.fighting = true;
+      // the battle road makes the fight's room right after the grant: it plays the team dungeon
+      const before = battle.playType;
+      battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON;
+      queueMicrotask(() => {
+        battle.playType = before;
+      });
+    });
+    // the balance carries the member's team-dungeon score
+    const balanceHandler = server.handlerOf("P_Fight_RoleBalance");
+    if (balanceHandler !== undefined)
+      server.on("P_Fight_RoleBalance", (conn, rec, req) => {
+        const fight = roomOfFightConn(server, conn);
+        const role = fight === null ? undefined : roleOf(fight.gameConn);
+        const room = role === undefined || fight === null ? undefined : fightingRoomOf(role, fight.instanceID);
+        if (room === undefined || fight === null) return balanceHandler(conn, rec, req);
+        const [before, prizes] = [battle.balanceFields, battle.prizes];
+        const score = scoreOf(room.group, int(rec?.balance?.result));
+        // the group war pays through its layer and instance prizes and its tasks, not per fight
+        battle.prizes = [];
+        battle.balanceFields = {
+          ...before,
+          balance_instance: [
+            server.record("MSG__T_Role_Balance_Instance", {
+              instanceID: fight.instanceID,
+              instance_teamdungeon: [
+                server.record("MSG__T_Role_Balance_TeamDungeon", { score, dungeonID: room.group }),
+              ],
+            }),
+          ],
+        };
+        try {
+          balanceHandler(conn, rec, req);
+        } finally {
+          [battle.balanceFields, battle.prizes] = [before, prizes];
+        }
+      });
+    const beforeBalance = battle.onRoleBalance;
+    battle.onRoleBalance = (fight, result) => {
+      beforeBalance?.(fight, result);
+      const role = roleOf(fight.gameConn);
+      if (role === undefined) return;
+      const room = fightingRoomOf(role, fight.instanceID);
+      if (room !== undefined) settleFight(room, role, result);
+      else if (result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) {
+        // a layer instance won outside a room (a road test's challenge) counts all the same
+        const row = layerTypes.find((r) => int(r[3]) === fight.instanceID);
+        if (row === undefined) return;
+        win(progressOf(role, int(row[0])), int(row[1]), int(row[2]));
+        pushPlayer(fight.gameConn);
+      }
     };
   }
+  /** A member's score: its share of the group's success score for a win, a third of that for a loss. */
+  const scoreOf = (group: number, result: number) => {
+    const success = resultScore(group, GROUP_RESULT_SUCCESS);
+    return result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN ? success : Math.floor(success / 3);
+  };
+  /** The share of each of two members in the score a result row of the group asks. */
+  const resultScore = (group: number, kind: number) => {
+    const rows = cellLines(groupRow(group)?.[8]).map((l) => l.split(",").map(Number));
+    return Math.ceil((rows.find((r) => r[0] === kind)?.[1] ?? 0) / 2);
+  };
+  /** The result kind a pair's total reaches. */
+  const resultOf = (group: number, total: number) =>
+    total >= resultScore(group, GROUP_RESULT_COMPLETE) * 2
+      ? GROUP_RESULT_COMPLETE
+      : total >= resultScore(group, GROUP_RESULT_SUCCESS) * 2
+        ? GROUP_RESULT_SUCCESS
+        : 0;
+  const win = (p: DevGroupProgress, layer: number, type: number) => {
+    const h = p.history.get(layer) ?? { complete: false, types: new Set<number>() };
+    h.types.add(type);
+    h.complete = true;
+    p.history.set(layer, h);
+  };
+  const settleFight = (room: DevRoom, role: DevRole, result: number) => {
+    const won = result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN;
+    const score = scoreOf(room.group, result);
+    // a mate the sample world plays fights as well as the member it plays with
+    for (const m of room.members)
+      if (m.role.roleID.equal(role.roleID) || m.conn === null) {
+        m.fighting = true;
+        m.balanced = true;
+        m.score = score;
+      }
+    const key = role.roleID.toStringKey();
+    const p = progressOf(role, room.group);
+    const next = won ? (layerTypeOf(room.group, room.layer + 1, 1) ?? null) : null;
+    if (won) {
+      win(p, room.layer, room.type);
+      if (next !== null) {
+        p.currLayer = int(next[1]);
+        p.currType = int(next[2]);
+      }
+    }
+    const fights = script.fights.get(key) ?? new Map<number, number>();
+    fights.set(room.group, (fights.get(room.group) ?? 0) + 1);
+    script.fights.set(key, fights);
+    const players = room.members.map((m) => ({ role: m.role, admin: m.admin, score: m.score ?? 0 }));
+    const balance: DevGroupBalance = {
+      group: room.group,
+      index: fights.get(room.group)!,
+      result: resultOf(
+        room.group,
+        players.reduce((n, m) => n + m.score, 0),
+      ),
+      players,
+      currLayer: room.layer,
+      currType: room.type,
+      // a lost layer is the one to fight again; a won top layer has none after it
+      nextLayer: won ? (next === null ? 0 : int(next[1])) : room.layer,
+      nextType: won ? (next === null ? 0 : int(next[2])) : room.type,
+    };
+    const mine = script.balances.get(key) ?? new Map<number, DevGroupBalance>();
+    mine.set(room.group, balance);
+    script.balances.set(key, mine);
+    // every member settled: the room's fight is over and the room closes
+    if (room.members.every((m) => m.balanced)) script.rooms.delete(room.uuid);
+    for (const m of connected(room)) pushPlayer(m.conn!);
+  };
 
   // a prize row the group's history reached: a layer row wants the layer complete, an instance
-  // row that instance type of the layer; its draw lists name no lottery the tables hold
+  // row that instance type of the layer; each of its draws gives that many prizes of its lottery
+  // (a pool of the luck-draw pool table), taken in turn
   const prizeRows = Object.values(table("TeamDungeonPrizeTableData"));
+  const pools = Object.values(table("ActivityLuckDrawPoolTableData"));
+  let drawn = 0;
+  const drawOf = (
+    cell: unknown,
+  ): { lottery: number; drops: { dropType: number; dropID: number; dropNum: number }[] }[] =>
+    cellLines(cell).map((l) => {
+      const [lottery = 0, count = 0] = l.split(",").map((x) => int(x));
+      const pool = pools.filter((r) => int(r[0]) === lottery && int(r[1]) > 0);
+      const drops = pool.length === 0 ? [] : Array.from({ length: count }, () => pool[drawn++ % pool.length]!);
+      return { lottery, drops: drops.map((r) => ({ dropType: int(r[2]), dropID: int(r[3]), dropNum: int(r[4]) })) };
+    });
   on(
     "P_TeamDungeon_ReceivePrize",
     (conn, rec, role) => {
@@ -592,11 +862,29 @@ export function installGroupWarRoad(
       const type = int(row[3]);
       const reached = layer !== undefined && (type === 0 ? layer.complete : layer.types.has(type));
       if (!reached || p.received.has(int(row[1]))) return GW_ERR_NOT_CLAIMABLE;
-      const prizes = settle(server, conn, "P_TeamDungeon_ReceivePrize", [], cellDrops(row[4]));
-      if (prizes === null) return GW_ERR_NOT_CLAIMABLE;
+      const own = cellDrops(row[4]).filter((d) => d.dropNum > 0);
+      const draws = drawOf(row[5]);
+      const granted = settle(
+        server,
+        conn,
+        "P_TeamDungeon_ReceivePrize",
+        [],
+        [...own, ...draws.flatMap((d) => d.drops)],
+      );
+      if (granted === null) return GW_ERR_NOT_CLAIMABLE;
       p.received.add(int(row[1]));
       pushPlayer(conn);
-      server.send(conn, "P_TeamDungeon_ReceivePrize", null, { errorcode: 0, prizes, luckdrawPrizes: [] });
+      let at = own.length;
+      const luckdrawPrizes = draws.map((d) => {
+        const prizes = granted.slice(at, at + d.drops.length);
+        at += d.drops.length;
+        return server.record("MSG__T_TeamDungeon_LuckDrawPrize", { prizes });
+      });
+      server.send(conn, "P_TeamDungeon_ReceivePrize", null, {
+        errorcode: 0,
+        prizes: granted.slice(0, own.length),
+        luckdrawPrizes,
+      });
       return 0;
     },
     true,

@@ -161,12 +161,21 @@ export const UNDERDOG_CLEARED = 102;
 /** The heroes of the lowest aptitude, of jobs 1 and 2: the weakest the tables rate. */
 const UNDERDOG_HEROES = [2006, 2007];
 
-/** The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their first quality. */
+/** The group war's ticket: the underdog holds it, so its group war opens past the open reward. */
+const GROUP_WAR_TICKET = 1301;
+
+/**
+ * The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their
+ * first quality; and the group war's ticket.
+ */
 function underdogItems(): DevItem[] {
   const heroes = [...UNDERDOG_HEROES];
-  return growerItems().map((it) =>
-    it.level === undefined ? it : { ...it, itemID: heroes.shift() ?? it.itemID, quality: 3, level: 1 },
-  );
+  return [
+    ...growerItems().map((it) =>
+      it.level === undefined ? it : { ...it, itemID: heroes.shift() ?? it.itemID, quality: 3, level: 1 },
+    ),
+    { uuid: devItemUUID(), itemID: GROUP_WAR_TICKET, num: 1 },
+  ];
 }
 
 /** The line-up's bag places: the role road's hero positions 1 and 2. */

@@ -7,6 +7,8 @@ import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupW
 import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
 import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { EverydayActivitiesMainControl } from "../instance/scenes/EverydayActivitiesMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -109,6 +111,12 @@ export class GroupWarFeature {
       );
     GroupWarRoomListInputControl.setShareRoomDataOverdue = (uuid) =>
       VoChatControl.getInstance().setShareRoomDataOverdue(uuid);
+    // back home after a group-war battle, the group war opens again where the player stands
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_GROUP_WAR, {
+      popCondition: () => VOGroupWarControl.getInstance().popCondition(),
+      showScene: () => GroupWarControl.getInstance().enter(VOGroupWarControl.getInstance().getCurEnterGroupID()),
+      handsOn: false,
+    });
     GroupWarFeature.listen();
   }
 

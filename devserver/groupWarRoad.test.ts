@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LONER, VETERAN } from "./devAccounts";
+import { GROUP_WAR_MATE, GW_ERR_NOT_READY, groupWarScriptOf } from "./groupWarRoad";
+import { HandlerRig } from "./handlerRig";
+
+const GROUP = 36001;
+let rig: HandlerRig;
+
+beforeAll(async () => {
+  rig = await HandlerRig.start();
+});
+
+afterAll(() => rig.close());
+
+describe("a group-war room of a documented account", () => {
+  it.each([
+    [LONER, "joined by the sample mate, who readies: the start is taken", [GROUP_WAR_MATE.name], 0],
+    [VETERAN, "left alone: the start waits for a second member", [], GW_ERR_NOT_READY],
+  ])("%s: %s", (account, _what, mates, code) => {
+    const conn = rig.comeIn(account);
+    expect(rig.press(conn, "P_TeamDungeon_CreateRoom", { groupID: GROUP, password: "" }).errorcode).toBe(0);
+    const room = [...groupWarScriptOf(rig.server)!.rooms.values()].find((r) => r.members[0]?.conn === conn)!;
+    expect(room.members.slice(1).map((m) => [m.role.name, m.ready])).toEqual(mates.map((n) => [n, true]));
+    const ready = rig.sent.filter((s) => s.conn === conn && s.name === "P_TeamDungeon_BroadcastPlayerReady");
+    expect(ready).toHaveLength(mates.length);
+    expect(rig.press(conn, "P_TeamDungeon_StartFight", {}).errorcode ?? 0).toBe(code);
+    // the mate enters the fight at once; the owner's entry waits for its own challenge
+    expect(room.members.map((m) => m.fighting)).toEqual(code === 0 ? [false, true] : [false]);
+  });
+
+  it("the loner's first layer, won before, pays its layer prize as a card drawn from the row's lottery, once", () => {
+    const conn = rig.comeIn(LONER);
+    // the player sync after the role's sync sets the earlier days' state
+    rig.press(conn, "P_TeamDungeon_SetMonsterCardCurrBattleArray", { group: GROUP, arrayID: 1 });
+    const before = rig.bagOf(conn);
+    const reply = rig.press(conn, "P_TeamDungeon_ReceivePrize", { group: GROUP, prizeID: 1 });
+    const drawn = (reply.luckdrawPrizes as { prizes: { dropID: number; dropNum: number }[] }[]).map((d) =>
+      d.prizes.map((p) => [p.dropID, p.dropNum]),
+    );
+    expect([reply.errorcode, reply.prizes, drawn]).toEqual([0, [], [[[5001, 1]]]]);
+    expect([...HandlerRig.change(before, rig.bagOf(conn))]).toEqual([[5001, 1]]);
+    expect(rig.press(conn, "P_TeamDungeon_ReceivePrize", { group: GROUP, prizeID: 1 }).errorcode).not.toBe(0);
+  });
+});
