@@ -3,12 +3,13 @@
 // bullets gives the fixed part (monsters, towers, buffs); the rest over the count is a bullet's
 // share of a tick (its flight, its view and its part of making and returning bullets). A share that
 // stays the same from a count whose objects all fit in the caches to one whose objects do not says
-// that a bullet's cost is its work, not its memory.
+// that a bullet's cost is its work, not its memory. Each count's figure is the lower quartile of its
+// processes: other work on a shared machine only ever adds time.
 //   npx tsx bench/battleScale.ts [rounds] [counts…]
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { setupBattle } from "./battleField";
-import { median } from "./runner";
+import { median, quantile } from "./runner";
 
 const WARMUP = 1500;
 const WINDOW = 20;
@@ -41,10 +42,13 @@ for (let r = 0; r < rounds; r++) {
     ms.get(c)!.push((JSON.parse(out.trim().split("\n").at(-1)!) as { ms: number }).ms);
   }
 }
-const fixed = counts.includes(0) ? median(ms.get(0)!) : 0;
-console.log(`tick by bullets in flight, median of ${rounds} fresh processes each (fixed part ${fixed.toFixed(3)} ms):`);
+const low = (c: number): number => quantile(ms.get(c)!, 0.25);
+const fixed = counts.includes(0) ? low(0) : 0;
+console.log(
+  `tick by bullets in flight, lower quartile of ${rounds} fresh processes each (fixed part ${fixed.toFixed(3)} ms):`,
+);
 for (const c of counts) {
-  const t = median(ms.get(c)!);
+  const t = low(c);
   const per = c === 0 ? "" : `, ${(((t - fixed) * 1000) / c).toFixed(2)} µs a bullet`;
   const all = ms
     .get(c)!
