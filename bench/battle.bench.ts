@@ -18,7 +18,7 @@ const PAIRS = 60;
 /** The tick against the bare arrays, at most. */
 const TARGET = 2;
 
-function setupBare(): { tick: () => void } {
+export function setupBare(): { tick: () => void } {
   // The same numbers on plain arrays: monsters walk left, bullets move towards a point and test the
   // monsters in their grid cell, with no records, states, views or hooks.
   const mx = new Float64Array(MONSTERS);

@@ -134,7 +134,8 @@ export interface Field {
   fire(): void;
 }
 
-export function setupBattle(): Field {
+/** The field, kept topped up to `bullets` in flight (the bench's own count unless a study asks for another). */
+export function setupBattle(bullets = BULLETS): Field {
   IoServices.install({ random: new SeededRandom(2027) });
   BulletField.install();
   skills();
@@ -158,9 +159,9 @@ export function setupBattle(): Field {
   let next = 0;
   const ext = VOAddBulletExtData.pool.getObj();
   const fire = (): void => {
-    // the towers fire in turn until about BULLETS are in flight, as their refreshers would
+    // the towers fire in turn until about `bullets` are in flight, as their refreshers would
     let guard = 0;
-    while (control.getBulletDic().size < BULLETS && guard++ < 200) {
+    while (control.getBulletDic().size < bullets && guard++ < 200) {
       const tower = towers[next % TOWERS]!;
       const target = monsters[(next * 7) % MONSTERS]!;
       const skill = kinds[next % kinds.length]!;
