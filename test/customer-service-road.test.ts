@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SceneCustomerService } from "../src/platform/customer/SceneCustomerService";
 import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
+import { SceneCustomerService } from "../src/platform/customer/SceneCustomerService";
 import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
