@@ -3,8 +3,12 @@ import type { DevConn } from "../../devserver/DevConn";
 import type { DevServer } from "../../devserver/DevServer";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { roleScriptOf } from "../../devserver/roleRoad";
+import { Handler } from "../../src/engine/core/Handler";
+import type { Sprite } from "../../src/engine/display/Sprite";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
+import { StartUIControl } from "../../src/globals/StartUIControl";
+import { AgreementPrivacyControl } from "../../src/globals/scenes/AgreementPrivacyControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
@@ -17,14 +21,17 @@ import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
 const WAIT_FRAMES = 6000;
 const RECONNECT = "ViewGameAutoReconnect";
 const CREATE_PANEL = "ViewCreateRolePanel";
+const CONSENT = "ViewAgreementPrivacy";
+const CONSENT_YES = "ViewAgreementPrivacy-button_yes";
 
 /**
- * The walks that start outside HOME: the server choice before any login, the role creation's name
+ * The walks that start outside HOME: the agreement a host asks before the first login, the server
+ * choice before any login, the role creation's name
  * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
  * (HOME's test battle, one of each mode, and a level battle whose balance the server marks skipped). Each is the crawl of `Crawler` from another ground.
  */
 export type OutsideWalk =
-  "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
+  "consent" | "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
 
 /**
  * The veteran's ways from HOME into a battle of each mode, as its crawl presses them: the level
@@ -56,6 +63,39 @@ async function clearTo(driver: HeadlessCrawlDriver, want: readonly string[]): Pr
   for (let i = 0; i < 20 && !same(CrawlProbe.stack(), want) && CrawlProbe.resetStep(want); i++) await driver.settle();
   await driver.events();
   return same(CrawlProbe.stack(), want);
+}
+
+/**
+ * The agreement a host asks before the first login as the ground, over the halted start-up. A
+ * player who declined comes back on a new run of the page, which asks at the same point again;
+ * once accepted, the start-up goes on past it and the walk is done.
+ */
+class ConsentDriver extends HeadlessCrawlDriver {
+  private _ground: string[] | null = null;
+
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    account: string,
+  ) {
+    super(_r, watch, account);
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    if (!CrawlProbe.isOpen(CONSENT) && !AgreementPrivacyControl.isAgreed()) {
+      const start = StartUIControl.getInstance();
+      AgreementPrivacyControl.getInstance().showScene(Handler.create(start, start.__WateServer_handler));
+      await this._r.runUntil(() => CrawlProbe.isOpen(CONSENT), WAIT_FRAMES);
+    }
+    if (!CrawlProbe.isOpen(CONSENT)) return false;
+    await this.settle();
+    this._ground ??= CrawlProbe.stack();
+    return clearTo(this, this._ground);
+  }
 }
 
 /** The server choice as the ground: a press that went on to the login form is taken back to it. */
@@ -231,19 +271,43 @@ export interface OutsideCrawlOptions {
   walk: OutsideWalk;
   /** The documented account logged in with (the server choice's walk logs in with none). */
   login: string;
+  /** The host the page plays (its `host` query, see `HostStandIn`); default a plain page. */
+  host?: string;
   depth: number;
   gapOf?: (f: CrawlFault) => string | null;
+}
+
+/** On a host that asks consent before the first login, the player accepts it, as the start-up waits for. */
+async function acceptConsent(road: HeadlessRoad): Promise<void> {
+  if (!StartUIControl.needsConsent() || AgreementPrivacyControl.isAgreed()) return;
+  const h = road.harness;
+  // the screen takes a tap once its opening has played
+  const free = () => {
+    if (!h.isShown(CONSENT_YES) || CrawlProbe.busy()) return false;
+    for (let s: Sprite | null = h.find(CONSENT_YES).displayObject; s !== null; s = s.parent)
+      if (!s.mouseEnabled) return false;
+    return true;
+  };
+  if (!(await road.runUntil(free, WAIT_FRAMES))) throw new Error("the consent the host asks never showed");
+  h.click(CONSENT_YES);
 }
 
 /** One walk outside HOME, headless, against the rig's devserver; its report names it by the walk. */
 export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult> {
   const watch = new CrawlWatch(o.rig.server.unhandled);
-  const road = roadOn(
-    {},
-    { httpUrl: o.rig.http.url, console: watch.console(), resourceDir: o.rig.resourceDir, seed: 1 },
-  );
+  const road = roadOn(o.host !== undefined ? { host: o.host } : {}, {
+    httpUrl: o.rig.http.url,
+    console: watch.console(),
+    resourceDir: o.rig.resourceDir,
+    seed: 1,
+  });
   let driver: HeadlessCrawlDriver;
-  if (o.walk === "start" || o.walk === "create") {
+  if (o.walk === "consent") {
+    if (!(await road.runUntil(() => CrawlProbe.isOpen(CONSENT), WAIT_FRAMES)))
+      throw new Error("the page asked no consent before the first login");
+    driver = new ConsentDriver(road, watch, o.login);
+  } else if (o.walk === "start" || o.walk === "create") {
+    await acceptConsent(road);
     if (!(await road.runTo(TypeStateGame.SERVE_CHOOSE))) throw new Error(road.why("SERVE_CHOOSE"));
     driver =
       o.walk === "start" ? new StartDriver(road, watch, o.login) : new CreateDriver(road, watch, o.login, o.rig.server);
