@@ -9,6 +9,7 @@ import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
 import { StartUIControl } from "../../src/globals/StartUIControl";
 import { AgreementPrivacyControl } from "../../src/globals/scenes/AgreementPrivacyControl";
+import { SceneServerGroupMain } from "../../src/globals/scenes/SceneServerGroupMain";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
@@ -98,7 +99,18 @@ class ConsentDriver extends HeadlessCrawlDriver {
   }
 }
 
-/** The server choice as the ground: a press that went on to the login form is taken back to it. */
+const GROUPS = "ViewServerGroup";
+
+/** The server-group screen is shown and takes no touch: the host's pre-login has not answered, or a group was begun. */
+function groupsWaiting(): boolean {
+  const scene = SceneServerGroupMain.getInstance();
+  return scene.isOnStage() && scene.m_viewRender?.touchable === false;
+}
+
+/**
+ * The server choice as the ground, or the server-group screen over it where the host hands over
+ * groups: a press that went on to the login form is taken back to it.
+ */
 class StartDriver extends HeadlessCrawlDriver {
   private _ground: string[] | null = null;
 
@@ -116,13 +128,23 @@ class StartDriver extends HeadlessCrawlDriver {
 
   override async home(): Promise<boolean> {
     const road = this._r;
-    if (road.state !== TypeStateGame.SERVE_CHOOSE) {
+    // a group begun takes no touch while the host goes on with it: the page anew shows the groups again
+    if (road.state !== TypeStateGame.SERVE_CHOOSE || (this._ground !== null && groupsWaiting())) {
       // the player's way back from the login form is the page loaded anew: the state machine's own switch
       GameStateControl.getInstance().switchState(TypeStateGame.SERVE_CHOOSE);
     }
-    await road.runUntil(() => road.harness.isShown("ViewGameServeChoose-btn_begin"), WAIT_FRAMES);
+    // where the host hands over server groups, its pre-login's answer lets the group screen take touches
+    const ready = () =>
+      SceneServerGroupMain.getInstance().isOnStage()
+        ? !groupsWaiting()
+        : road.harness.isShown("ViewGameServeChoose-btn_begin");
+    await road.runUntil(ready, WAIT_FRAMES);
     await this.settle();
-    this._ground ??= CrawlProbe.stack().slice(0, 2);
+    if (this._ground === null) {
+      const s = CrawlProbe.stack();
+      const groups = s.indexOf(GROUPS);
+      this._ground = groups < 0 ? s.slice(0, 2) : s.slice(0, groups + 1);
+    }
     return clearTo(this, this._ground);
   }
 }
