@@ -86,6 +86,9 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
         PageGlobals.call("__alipayWelfareDataCallback", { message: "支付宝福利口令：塔防福利" }),
       ),
       copyToClipboard: hostShows("copyToClipboard"),
+      // the revisit's confirm, for a player not come in through the revisit entry, and the home-page task's tip
+      openAlipayGameTask: hostShows("openAlipayGameTask"),
+      openAlipayGameCenter: hostShows("openAlipayGameCenter"),
     }),
   },
   // the desktop shortcut and the subscription
