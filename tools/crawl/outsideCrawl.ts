@@ -3,7 +3,10 @@ import type { DevConn } from "../../devserver/DevConn";
 import type { DevServer } from "../../devserver/DevServer";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { roleScriptOf } from "../../devserver/roleRoad";
+import { PveDropControl } from "../../src/battle/combat/build/PveDropControl";
+import { PveDropDisplay } from "../../src/battle/combat/build/PveDropDisplay";
 import { Handler } from "../../src/engine/core/Handler";
+import { Point } from "../../src/engine/display/Point";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
@@ -13,7 +16,7 @@ import { SceneServerGroupMain } from "../../src/globals/scenes/SceneServerGroupM
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
-import { CrawlProbe } from "./CrawlProbe";
+import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
 import { CrawlWatch } from "./CrawlWatch";
 import { type CrawlRig, roadOn } from "./crawlHeadless";
 import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
@@ -244,6 +247,9 @@ class OfflineDriver extends HeadlessCrawlDriver {
  * none HOME's test battle (a debug build's).
  */
 class BattleDriver extends HeadlessCrawlDriver {
+  private _ground: string[] | null = null;
+  private _dropOffered = false;
+
   constructor(
     private readonly _r: HeadlessRoad,
     watch: CrawlWatch,
@@ -257,9 +263,23 @@ class BattleDriver extends HeadlessCrawlDriver {
     return false;
   }
 
+  /** The battle screen's controls, and first the drops left on the field, which a player taps on the map. */
+  override async controls(): Promise<CrawlControl[]> {
+    const top = this._ground?.at(-1);
+    const drops = top !== undefined && CrawlProbe.stack().at(-1) === top ? fieldDrops(top) : [];
+    if (drops.length > 0) this._dropOffered = true;
+    return [...drops, ...(await super.controls())];
+  }
+
   override async home(): Promise<boolean> {
-    if (!(await super.home())) return false;
     const road = this._r;
+    // back at the battle screen once a drop was offered, the battle goes on: the drop picked is not there again
+    if (this._dropOffered && road.state === TypeStateGame.PVE && same(CrawlProbe.stack(), this._ground ?? [])) {
+      this._dropOffered = false;
+      return true;
+    }
+    this._dropOffered = false;
+    if (!(await super.home())) return false;
     for (const step of this._way) {
       const at = (c: { path: string }) => c.path === step || c.path.endsWith(`-${step}`);
       let c = CrawlProbe.controls().find(at);
@@ -275,8 +295,36 @@ class BattleDriver extends HeadlessCrawlDriver {
     await road.runUntil(() => road.state === TypeStateGame.PVE && !CrawlProbe.busy(), WAIT_FRAMES);
     await this.settle();
     await this.events();
-    return road.state === TypeStateGame.PVE;
+    if (road.state !== TypeStateGame.PVE) return false;
+    this._ground ??= CrawlProbe.stack();
+    return true;
   }
+}
+
+/** The drops lying on the battle map (the settings' pick-by-hand switch on), each as a control at its spot. */
+function fieldDrops(screen: string): CrawlControl[] {
+  const display = PveDropControl.getInstance().display;
+  if (!(display instanceof PveDropDisplay)) return [];
+  const out: CrawlControl[] = [];
+  display.curDisplayVec.forEach((drop, i) => {
+    if (!drop.displayedInStage) return;
+    const at = drop.localToGlobal(new Point(0, 0));
+    out.push({
+      path: `${screen}-field-itemDrop-#${i}`,
+      kind: `${screen}-field-itemDrop-#`,
+      label: "itemDrop",
+      x: at.x,
+      y: at.y,
+      debug: false,
+      close: false,
+      selected: false,
+      peer: null,
+      container: false,
+      price: null,
+      hidden: false,
+    });
+  });
+  return out;
 }
 
 /** The presses into a battle walk's battle; the skipped walk's balance is marked so by the server. */
