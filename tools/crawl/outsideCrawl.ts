@@ -8,6 +8,7 @@ import { PveDropDisplay } from "../../src/battle/combat/build/PveDropDisplay";
 import { Handler } from "../../src/engine/core/Handler";
 import { Point } from "../../src/engine/display/Point";
 import type { Sprite } from "../../src/engine/display/Sprite";
+import { Engine } from "../../src/engine/Engine";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
 import { StartUIControl } from "../../src/globals/StartUIControl";
@@ -309,6 +310,10 @@ function fieldDrops(screen: string): CrawlControl[] {
   display.curDisplayVec.forEach((drop, i) => {
     if (!drop.displayedInStage) return;
     const at = drop.localToGlobal(new Point(0, 0));
+    // only a drop a tap at its spot reaches (a part of the battle screen may lie over it)
+    let hit = Engine.stage.hitTest(at.x, at.y);
+    while (hit !== null && hit !== drop) hit = hit.parent;
+    if (hit === null) return;
     out.push({
       path: `${screen}-field-itemDrop-#${i}`,
       kind: `${screen}-field-itemDrop-#`,
