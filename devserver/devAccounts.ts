@@ -77,6 +77,10 @@ export interface DevAccount {
   readonly groupWarUnseen?: boolean;
   /** The group-war layer it stands at (default the first): the layers below won, their prizes taken. */
   readonly groupWarLayer?: number;
+  /** The days in a row it has logged in, counting today (default 1). */
+  readonly loginDays?: number;
+  /** The server marks its Alipay home-page task done (what the Alipay revisit entry waits for). */
+  readonly homePageTaskDone?: boolean;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -140,13 +144,15 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is); its group war's first layer won with the sample player 南星 on an earlier day, the layer's prize and the instance's (a monster-card draw, revealed card by card) to claim; a group-war room it opens is joined by 南星, who readies, so its start runs the room's fight (the enter countdown, the first layer's battle, won), after which the room closes and the settled fight shows over the group war's main screen",
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is); its group war's first layer won with the sample player 南星 on an earlier day, the layer's prize and the instance's (a monster-card draw, revealed card by card) to claim; a group-war room it opens is joined by 南星, who readies, so its start runs the room's fight (the enter countdown, the first layer's battle, won), after which the room closes and the settled fight shows over the group war's main screen; logged in two days in a row, its Alipay home-page task done (on the Alipay host: the revisit entry, and on iOS the recharge tip)",
     hasRole: true,
     events: [],
     warStep: "prize",
     warLateJoiner: true,
     groupWarMate: true,
     groupWarCleared: true,
+    loginDays: 2,
+    homePageTaskDone: true,
   },
   {
     name: RETURNER,

@@ -10,6 +10,7 @@ import type {
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import type { DevRole } from "./loginRoad";
 import { battleArrayParts, serverBags, serverRoleAttrs, serverRoleSelfParts, serverRoleSyncParts } from "./serverBags";
 
@@ -73,6 +74,8 @@ const ATTR_GUIDE_NODE = 16;
 const ATTR_GUIDE_PLAN_ID = 17;
 /** The worn head item: the one the role was created with until the role changes it. */
 const ATTR_HEAD_ID = 9;
+/** The role attribute the server sets once the Alipay home-page task is done. */
+const ATTR_IS_HOME_PAGE_TASK = 29;
 
 const roleScripts = new WeakMap<DevServer, RoleRoadScript>();
 
@@ -237,6 +240,8 @@ export function installRoleRoad(
       if (!own.has(ATTR_HEAD_ID) && role.headID > 0) own.set(ATTR_HEAD_ID, role.headID);
       roleAttrs.set(key, own);
     }
+    const who = devAccountOf(String(conn.data.account ?? ""));
+    if (who?.homePageTaskDone === true && !own.has(ATTR_IS_HOME_PAGE_TASK)) own.set(ATTR_IS_HOME_PAGE_TASK, 1);
     const attrs = new HashMap<number, number>();
     for (const [k, v] of own) attrs.putObj(k, v);
     // the line-up the hero road changes and pushes again: position → hero, position → assist position → hero
@@ -272,7 +277,9 @@ export function installRoleRoad(
         roleCreatTime: role.createTime,
         currTime: role.createTime,
         clientData: server.record("MSG__T_Role_ClientData", { intMap }),
-        logData: server.record("MSG__T_Role_LogData", { continuousLoginDays: script.continuousLoginDays ?? 1 }),
+        logData: server.record("MSG__T_Role_LogData", {
+          continuousLoginDays: script.continuousLoginDays ?? who?.loginDays ?? 1,
+        }),
         roleAttrValue: attrs,
         information: server.record("MSG__T_Role_Information", { openGameLayerNum: script.openGameLayerNum }),
         ...selfParts,

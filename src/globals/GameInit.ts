@@ -57,6 +57,7 @@ import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
+import { ServerGroupPreloginRoad } from "./ServerGroupPreloginRoad";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { SubloadingHome } from "./SubloadingHome";
 import { StateGameLaunch } from "./states/StateGameLaunch";
@@ -163,7 +164,10 @@ export class GameInit {
     // a debug build lists every hook read before a feature installed it
     if (!GameParams.isReleaseMode) UnpluggedReport.enable();
     if (!Init_h5_game.isSound()) SoundControl.getInstance().isSound = false;
-    PlatformJSAPI.getInstance().init();
+    const platform = PlatformJSAPI.getInstance();
+    platform.init();
+    // the host's pre-login answer opens the server groups, or asks again for the server while reconnecting
+    platform.m_preloginRoad = ServerGroupPreloginRoad.getInstance();
     LogUtils.m_log_on_off = Init_h5_game.getLogOnOff();
     StateGameLaunch.m_show_gm = Init_h5_game.getShowGm();
     GameParams.isBanshu = Init_h5_game.getIsBanshu();

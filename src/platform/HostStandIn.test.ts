@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Handler } from "../engine/core/Handler";
 import { startHeadless } from "../engine/headless/startHeadless";
 import { GameStateControl } from "../globals/GameStateControl";
+import { StartUIControl } from "../globals/StartUIControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { AdvertControl } from "./AdvertControl";
 import { HostStandIn } from "./HostStandIn";
 import { Init_h5_game } from "./Init_h5_game";
+import { PlatformJSAPI } from "./PlatformJSAPI";
 import { PlatformSettingsScript } from "./PlatformSettingsScript";
 
 /** A page with the query and the release switch given, its settings script run. */
@@ -42,6 +44,19 @@ describe("the host stand-in of debug pages", () => {
     homeLoading();
     expect(hl.host.flags).toMatchObject(flags);
     expect(Init_h5_game.isQQHallGame()).toBe(hall);
+  });
+
+  it("huawei: a host that asks consent before the first login plays its runtime from the page's start", () => {
+    const hl = page({ host: "huawei" }, false);
+    expect(hl.host.flags.onHWMiniGame).toBe(true);
+    expect(StartUIControl.needsConsent()).toBe(true);
+    // its server groups and the pre-login's answer, a moment after the server choice tells the host
+    const answers: unknown[] = [];
+    hl.host.globals.set("preloginSuccessCallbackCallback", () => answers.push("prelogin"));
+    PlatformJSAPI.getInstance().TgLoginSuccess();
+    expect([PlatformJSAPI.getInstance().isServerGroupList(), answers]).toEqual([true, []]);
+    hl.step(1000);
+    expect(answers).toEqual(["prelogin"]);
   });
 
   it("a release page plays no host, and an unknown name none either", () => {

@@ -13,6 +13,11 @@ interface HostPlay {
   globals: () => Record<string, unknown>;
   /** The QQ hall's build switch, on from the home loading (the hall logs in its own way). */
   qqHall?: boolean;
+  /**
+   * The runtime is on from the page's start: a host that asks consent before the first login and
+   * logs in through the game's own server list, so that the debug login road is its road too.
+   */
+  fromStart?: boolean;
 }
 
 /** How long a host takes to answer (a prompt, a video), as a host answers a moment after it was asked. */
@@ -38,11 +43,22 @@ function hostShows(name: string): PageFunction {
   };
 }
 
+/** The server groups a host hands over: the platform's groups, the account's played last first. */
+const SERVER_GROUPS = {
+  groups: [
+    { groupid: 1, name: "一区 星火" },
+    { groupid: 2, name: "二区 长风" },
+    { groupid: 3, name: "三区 破晓" },
+  ],
+  playergroups: [{ groupid: 1 }],
+};
+
 /**
  * The hosts a debug build can play on a plain page (`?host=<name>`), each as the host's own script
  * and runtime would set it: the flags, the page values and the host functions the platform bridge
  * asks, with the answers a willing host gives. Only the debug login road is played: a host's runtime
- * and the QQ hall's switch come on as the home loading starts.
+ * and the QQ hall's switch come on as the home loading starts, but for a host that asks consent
+ * before the first login and logs in on the game's own server list, whose runtime is on from the start.
  */
 const HOSTS: Readonly<Record<string, HostPlay>> = {
   // the game club with its button and figures, which WeChat hands over sealed
@@ -70,6 +86,9 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
         PageGlobals.call("__alipayWelfareDataCallback", { message: "支付宝福利口令：塔防福利" }),
       ),
       copyToClipboard: hostShows("copyToClipboard"),
+      // the revisit's confirm, for a player not come in through the revisit entry, and the home-page task's tip
+      openAlipayGameTask: hostShows("openAlipayGameTask"),
+      openAlipayGameCenter: hostShows("openAlipayGameCenter"),
     }),
   },
   // the desktop shortcut and the subscription
@@ -101,6 +120,20 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
   },
   // a host that plays every rewarded video to its end
   video: { flags: {}, globals: videoHost },
+  // a Huawei quick game: the agreement asked before the first login, the exit the host's own, and
+  // the server groups its pre-login hands over, answered a moment after the server choice tells it
+  huawei: {
+    flags: { onHWMiniGame: true },
+    fromStart: true,
+    globals: () => ({
+      exitMiniGame: hostShows("exitMiniGame"),
+      __isServerGroupList: true,
+      __isShowServerGroupList: true,
+      __serverGroupObj: SERVER_GROUPS,
+      __serverGroupID: SERVER_GROUPS.playergroups[0]!.groupid,
+      TgLoginSuccess: later(() => PageGlobals.call("preloginSuccessCallbackCallback")),
+    }),
+  },
 };
 
 /**
@@ -114,13 +147,17 @@ export class HostStandIn {
   /** The host functions that showed a page or toast of the host's own, in order: what a press handed to the host. */
   static readonly shown: string[] = [];
 
-  /** Sets the host's page values; its runtime comes on as the home loading starts. False for no such host. */
+  /** Sets the host's page values; its runtime comes on as the home loading starts (or now). False for no such host. */
   static play(name: string): boolean {
     const host = HOSTS[name];
     if (host === undefined) return false;
     HostStandIn.playing = name;
     const globals = host.globals();
     for (const key of Object.keys(globals)) PageGlobals.define(key, globals[key]);
+    if (host.fromStart === true) {
+      HostStandIn.switchOn(host);
+      return true;
+    }
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_SWITCH, HostStandIn, (kinds: number[]) => {
       if (kinds[0] === TypeStateGame.SUB_LOADING) HostStandIn.switchOn(host);
     });

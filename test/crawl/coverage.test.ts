@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { DEV_ACCOUNTS } from "../../devserver/devAccounts";
+import type { CrawlResult, ScreenRow } from "../../tools/crawl/Crawler";
 import { readKnownGaps } from "../../tools/crawl/knownGaps";
-import { coverage, coverageReport, readAllReached } from "../../tools/crawl/reached";
+import { coverage, coverageReport, reachedBy, readAllReached } from "../../tools/crawl/reached";
 import { registeredScreens } from "../../tools/crawl/screenRegistry";
 
 const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
@@ -32,5 +33,40 @@ describe("the crawl's coverage", () => {
   it("walks every documented account that has a role; the fresh role's crawl stands for those without", () => {
     const lists = readAllReached();
     expect(DEV_ACCOUNTS.filter((a) => a.hasRole && !lists.has(a.name)).map((a) => a.name)).toEqual([]);
+  });
+});
+
+describe("the screens a crawl reached", () => {
+  const row = (name: string): ScreenRow => ({
+    key: name,
+    name,
+    reached: [],
+    depth: 0,
+    presses: [],
+    faults: [],
+    shot: null,
+    typed: [],
+  });
+  const result = (...names: string[]): CrawlResult => ({
+    role: "r",
+    driver: "d",
+    depth: 1,
+    screens: names.map(row),
+    faults: [],
+    pressed: 0,
+    ledger: [],
+  });
+  const registered = ["ViewHomePage", "ViewSetting", "ViewPveMain"];
+
+  it.each([
+    [
+      "a walk of HOME reaches the home page, its ground",
+      ["ViewGameHome", "ViewSetting"],
+      ["ViewHomePage", "ViewSetting"],
+    ],
+    ["a walk from a battle does not", ["ViewPveMain"], ["ViewPveMain"]],
+    ["a class not registered is not listed", ["ViewGameServeChoose"], []],
+  ])("%s", (_, names, listed) => {
+    expect(reachedBy(result(...names), registered)).toEqual(listed);
   });
 });

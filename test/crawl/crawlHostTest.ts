@@ -62,7 +62,13 @@ export function crawlHost(host: string): Promise<CrawlResult> {
   );
 }
 
-/** A walk from outside HOME (the server choice, the off-line panel, a battle), under the walk's name. */
-export function crawlWalk(walk: OutsideWalk, login: string, depth = 4): Promise<CrawlResult> {
-  return judgedCrawl(walk, (rig, gapOf) => crawlOutside({ rig, walk, login, depth, gapOf }));
+/**
+ * A walk from outside HOME (the server choice, the off-line panel, a battle), under the walk's
+ * name, or `<walk>-<host>` on a page playing a host (`?host=`).
+ */
+export function crawlWalk(walk: OutsideWalk, login: string, depth = 4, host?: string): Promise<CrawlResult> {
+  const name = host === undefined ? walk : `${walk}-${host}`;
+  return judgedCrawl(name, (rig, gapOf) =>
+    crawlOutside({ rig, walk, login, depth, gapOf, ...(host !== undefined ? { host } : {}) }),
+  );
 }

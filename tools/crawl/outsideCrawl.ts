@@ -3,12 +3,21 @@ import type { DevConn } from "../../devserver/DevConn";
 import type { DevServer } from "../../devserver/DevServer";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { roleScriptOf } from "../../devserver/roleRoad";
+import { PveDropControl } from "../../src/battle/combat/build/PveDropControl";
+import { PveDropDisplay } from "../../src/battle/combat/build/PveDropDisplay";
+import { Handler } from "../../src/engine/core/Handler";
+import { Point } from "../../src/engine/display/Point";
+import type { Sprite } from "../../src/engine/display/Sprite";
+import { Engine } from "../../src/engine/Engine";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
+import { StartUIControl } from "../../src/globals/StartUIControl";
+import { AgreementPrivacyControl } from "../../src/globals/scenes/AgreementPrivacyControl";
+import { SceneServerGroupMain } from "../../src/globals/scenes/SceneServerGroupMain";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
-import { CrawlProbe } from "./CrawlProbe";
+import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
 import { CrawlWatch } from "./CrawlWatch";
 import { type CrawlRig, roadOn } from "./crawlHeadless";
 import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
@@ -17,14 +26,17 @@ import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
 const WAIT_FRAMES = 6000;
 const RECONNECT = "ViewGameAutoReconnect";
 const CREATE_PANEL = "ViewCreateRolePanel";
+const CONSENT = "ViewAgreementPrivacy";
+const CONSENT_YES = "ViewAgreementPrivacy-button_yes";
 
 /**
- * The walks that start outside HOME: the server choice before any login, the role creation's name
+ * The walks that start outside HOME: the agreement a host asks before the first login, the server
+ * choice before any login, the role creation's name
  * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
  * (HOME's test battle, one of each mode, and a level battle whose balance the server marks skipped). Each is the crawl of `Crawler` from another ground.
  */
 export type OutsideWalk =
-  "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
+  "consent" | "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
 
 /**
  * The veteran's ways from HOME into a battle of each mode, as its crawl presses them: the level
@@ -58,7 +70,51 @@ async function clearTo(driver: HeadlessCrawlDriver, want: readonly string[]): Pr
   return same(CrawlProbe.stack(), want);
 }
 
-/** The server choice as the ground: a press that went on to the login form is taken back to it. */
+/**
+ * The agreement a host asks before the first login as the ground, over the halted start-up. A
+ * player who declined comes back on a new run of the page, which asks at the same point again;
+ * once accepted, the start-up goes on past it and the walk is done.
+ */
+class ConsentDriver extends HeadlessCrawlDriver {
+  private _ground: string[] | null = null;
+
+  constructor(
+    private readonly _r: HeadlessRoad,
+    watch: CrawlWatch,
+    account: string,
+  ) {
+    super(_r, watch, account);
+  }
+
+  override async isOverHome(): Promise<boolean> {
+    return false;
+  }
+
+  override async home(): Promise<boolean> {
+    if (!CrawlProbe.isOpen(CONSENT) && !AgreementPrivacyControl.isAgreed()) {
+      const start = StartUIControl.getInstance();
+      AgreementPrivacyControl.getInstance().showScene(Handler.create(start, start.__WateServer_handler));
+      await this._r.runUntil(() => CrawlProbe.isOpen(CONSENT), WAIT_FRAMES);
+    }
+    if (!CrawlProbe.isOpen(CONSENT)) return false;
+    await this.settle();
+    this._ground ??= CrawlProbe.stack();
+    return clearTo(this, this._ground);
+  }
+}
+
+const GROUPS = "ViewServerGroup";
+
+/** The server-group screen is shown and takes no touch: the host's pre-login has not answered, or a group was begun. */
+function groupsWaiting(): boolean {
+  const scene = SceneServerGroupMain.getInstance();
+  return scene.isOnStage() && scene.m_viewRender?.touchable === false;
+}
+
+/**
+ * The server choice as the ground, or the server-group screen over it where the host hands over
+ * groups: a press that went on to the login form is taken back to it.
+ */
 class StartDriver extends HeadlessCrawlDriver {
   private _ground: string[] | null = null;
 
@@ -76,13 +132,23 @@ class StartDriver extends HeadlessCrawlDriver {
 
   override async home(): Promise<boolean> {
     const road = this._r;
-    if (road.state !== TypeStateGame.SERVE_CHOOSE) {
+    // a group begun takes no touch while the host goes on with it: the page anew shows the groups again
+    if (road.state !== TypeStateGame.SERVE_CHOOSE || (this._ground !== null && groupsWaiting())) {
       // the player's way back from the login form is the page loaded anew: the state machine's own switch
       GameStateControl.getInstance().switchState(TypeStateGame.SERVE_CHOOSE);
     }
-    await road.runUntil(() => road.harness.isShown("ViewGameServeChoose-btn_begin"), WAIT_FRAMES);
+    // where the host hands over server groups, its pre-login's answer lets the group screen take touches
+    const ready = () =>
+      SceneServerGroupMain.getInstance().isOnStage()
+        ? !groupsWaiting()
+        : road.harness.isShown("ViewGameServeChoose-btn_begin");
+    await road.runUntil(ready, WAIT_FRAMES);
     await this.settle();
-    this._ground ??= CrawlProbe.stack().slice(0, 2);
+    if (this._ground === null) {
+      const s = CrawlProbe.stack();
+      const groups = s.indexOf(GROUPS);
+      this._ground = groups < 0 ? s.slice(0, 2) : s.slice(0, groups + 1);
+    }
     return clearTo(this, this._ground);
   }
 }
@@ -182,6 +248,9 @@ class OfflineDriver extends HeadlessCrawlDriver {
  * none HOME's test battle (a debug build's).
  */
 class BattleDriver extends HeadlessCrawlDriver {
+  private _ground: string[] | null = null;
+  private _dropOffered = false;
+
   constructor(
     private readonly _r: HeadlessRoad,
     watch: CrawlWatch,
@@ -195,9 +264,23 @@ class BattleDriver extends HeadlessCrawlDriver {
     return false;
   }
 
+  /** The battle screen's controls, and first the drops left on the field, which a player taps on the map. */
+  override async controls(): Promise<CrawlControl[]> {
+    const top = this._ground?.at(-1);
+    const drops = top !== undefined && CrawlProbe.stack().at(-1) === top ? fieldDrops(top) : [];
+    if (drops.length > 0) this._dropOffered = true;
+    return [...drops, ...(await super.controls())];
+  }
+
   override async home(): Promise<boolean> {
-    if (!(await super.home())) return false;
     const road = this._r;
+    // back at the battle screen once a drop was offered, the battle goes on: the drop picked is not there again
+    if (this._dropOffered && road.state === TypeStateGame.PVE && same(CrawlProbe.stack(), this._ground ?? [])) {
+      this._dropOffered = false;
+      return true;
+    }
+    this._dropOffered = false;
+    if (!(await super.home())) return false;
     for (const step of this._way) {
       const at = (c: { path: string }) => c.path === step || c.path.endsWith(`-${step}`);
       let c = CrawlProbe.controls().find(at);
@@ -213,8 +296,40 @@ class BattleDriver extends HeadlessCrawlDriver {
     await road.runUntil(() => road.state === TypeStateGame.PVE && !CrawlProbe.busy(), WAIT_FRAMES);
     await this.settle();
     await this.events();
-    return road.state === TypeStateGame.PVE;
+    if (road.state !== TypeStateGame.PVE) return false;
+    this._ground ??= CrawlProbe.stack();
+    return true;
   }
+}
+
+/** The drops lying on the battle map (the settings' pick-by-hand switch on), each as a control at its spot. */
+function fieldDrops(screen: string): CrawlControl[] {
+  const display = PveDropControl.getInstance().display;
+  if (!(display instanceof PveDropDisplay)) return [];
+  const out: CrawlControl[] = [];
+  display.curDisplayVec.forEach((drop, i) => {
+    if (!drop.displayedInStage) return;
+    const at = drop.localToGlobal(new Point(0, 0));
+    // only a drop a tap at its spot reaches (a part of the battle screen may lie over it)
+    let hit = Engine.stage.hitTest(at.x, at.y);
+    while (hit !== null && hit !== drop) hit = hit.parent;
+    if (hit === null) return;
+    out.push({
+      path: `${screen}-field-itemDrop-#${i}`,
+      kind: `${screen}-field-itemDrop-#`,
+      label: "itemDrop",
+      x: at.x,
+      y: at.y,
+      debug: false,
+      close: false,
+      selected: false,
+      peer: null,
+      container: false,
+      price: null,
+      hidden: false,
+    });
+  });
+  return out;
 }
 
 /** The presses into a battle walk's battle; the skipped walk's balance is marked so by the server. */
@@ -231,19 +346,43 @@ export interface OutsideCrawlOptions {
   walk: OutsideWalk;
   /** The documented account logged in with (the server choice's walk logs in with none). */
   login: string;
+  /** The host the page plays (its `host` query, see `HostStandIn`); default a plain page. */
+  host?: string;
   depth: number;
   gapOf?: (f: CrawlFault) => string | null;
+}
+
+/** On a host that asks consent before the first login, the player accepts it, as the start-up waits for. */
+async function acceptConsent(road: HeadlessRoad): Promise<void> {
+  if (!StartUIControl.needsConsent() || AgreementPrivacyControl.isAgreed()) return;
+  const h = road.harness;
+  // the screen takes a tap once its opening has played
+  const free = () => {
+    if (!h.isShown(CONSENT_YES) || CrawlProbe.busy()) return false;
+    for (let s: Sprite | null = h.find(CONSENT_YES).displayObject; s !== null; s = s.parent)
+      if (!s.mouseEnabled) return false;
+    return true;
+  };
+  if (!(await road.runUntil(free, WAIT_FRAMES))) throw new Error("the consent the host asks never showed");
+  h.click(CONSENT_YES);
 }
 
 /** One walk outside HOME, headless, against the rig's devserver; its report names it by the walk. */
 export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult> {
   const watch = new CrawlWatch(o.rig.server.unhandled);
-  const road = roadOn(
-    {},
-    { httpUrl: o.rig.http.url, console: watch.console(), resourceDir: o.rig.resourceDir, seed: 1 },
-  );
+  const road = roadOn(o.host !== undefined ? { host: o.host } : {}, {
+    httpUrl: o.rig.http.url,
+    console: watch.console(),
+    resourceDir: o.rig.resourceDir,
+    seed: 1,
+  });
   let driver: HeadlessCrawlDriver;
-  if (o.walk === "start" || o.walk === "create") {
+  if (o.walk === "consent") {
+    if (!(await road.runUntil(() => CrawlProbe.isOpen(CONSENT), WAIT_FRAMES)))
+      throw new Error("the page asked no consent before the first login");
+    driver = new ConsentDriver(road, watch, o.login);
+  } else if (o.walk === "start" || o.walk === "create") {
+    await acceptConsent(road);
     if (!(await road.runTo(TypeStateGame.SERVE_CHOOSE))) throw new Error(road.why("SERVE_CHOOSE"));
     driver =
       o.walk === "start" ? new StartDriver(road, watch, o.login) : new CreateDriver(road, watch, o.login, o.rig.server);

@@ -5,6 +5,10 @@ import type { CrawlResult } from "./Crawler";
 import type { KnownGap } from "./knownGaps";
 import { registeredScreens } from "./screenRegistry";
 
+/** The home page's class, and the home view that holds it in the stack (`CrawlProbe`'s HOME_VIEW). */
+const HOME_PAGE = "ViewHomePage";
+const HOME_VIEW = "ViewGameHome";
+
 /** The checked-in lists of the screens each account's crawl reaches: `<account>.txt`, one class a line. */
 export const REACHED_DIR = fileURLToPath(new URL("../../test/crawl/reached/", import.meta.url));
 
@@ -27,10 +31,20 @@ export function readAllReached(dir = REACHED_DIR): Map<string, string[]> {
   return out;
 }
 
+/**
+ * The screens a crawl's rows stand for: each row's class, and the home page for the walk of HOME,
+ * whose ground the home page is (it shows in the stack by the home view that holds it).
+ */
+function reachedNames(result: CrawlResult): Set<string> {
+  const names = new Set(result.screens.map((s) => s.name));
+  if (names.has(HOME_VIEW)) names.add(HOME_PAGE);
+  return names;
+}
+
 /** The registered screens a crawl reached, by class. */
 export function reachedBy(result: CrawlResult, registered: readonly string[] = registeredScreens()): string[] {
   const known = new Set(registered);
-  return [...new Set(result.screens.map((s) => s.name))].filter((n) => known.has(n)).sort();
+  return [...reachedNames(result)].filter((n) => known.has(n)).sort();
 }
 
 /**
@@ -42,7 +56,7 @@ export function reachedChange(
   result: CrawlResult,
   gaps: readonly KnownGap[],
 ): { lost: string[]; nowReached: string[] } {
-  const now = new Set(result.screens.map((s) => s.name));
+  const now = reachedNames(result);
   const unreached = new Set(gaps.filter((g) => g.kind === "unreached").map((g) => g.screen));
   return {
     lost: listed.filter((s) => !now.has(s)),

@@ -38,6 +38,9 @@ afterEach(() => {
   SceneControl.getInstance().removeAllScene();
   h.step(400);
   Init_h5_game.__isQQHallGame = false;
+  const flags = (Engine.services.host as { flags: Record<string, boolean> }).flags;
+  flags.onHWMiniGame = false;
+  flags.onQuickGame = false;
   VersionInit.isVersionRelease = false;
 });
 
@@ -59,6 +62,20 @@ describe("the privacy consent", () => {
         Init_h5_game.__isQQHallGame = true;
       },
       "exitMiniGame",
+    ],
+    [
+      "a Huawei build, which asks consent at login, leaves the mini-game",
+      (): void => {
+        (Engine.services.host as { flags: { onHWMiniGame: boolean } }).flags.onHWMiniGame = true;
+      },
+      "exitMiniGame",
+    ],
+    [
+      "a quick game, which asks no consent, is a web build",
+      (): void => {
+        (Engine.services.host as { flags: { onQuickGame: boolean } }).flags.onQuickGame = true;
+      },
+      "__changeAccountCallback",
     ],
     ["an unreleased web build offers another account", (): void => {}, "__changeAccountCallback"],
     [

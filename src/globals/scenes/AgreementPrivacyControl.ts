@@ -65,7 +65,7 @@ export class AgreementPrivacyControl {
     const api = PlatformJSAPI.getInstance();
     if (
       Init_h5_game.isQQHallGame() ||
-      Init_h5_game.isQucikGame() ||
+      Init_h5_game.flags().onHWMiniGame ||
       Init_h5_game.miniGameType() === 4 ||
       Init_h5_game.isQQGame()
     ) {

@@ -2,6 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
+import { SceneCustomerService } from "../../../platform/customer/SceneCustomerService";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_Button1 } from "../../../ui/basic_component/UI_Button1";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
@@ -33,6 +34,8 @@ export class SettingButtonsControl {
   /** What each button opens, by id; a button without an entry hints that its feature is not built. */
   static readonly openers = new Map<number, () => void>([
     [TypeSettingButton.RANK, () => RankMainControl.getInstance().showScene()],
+    // the host's customer-service hook listens while its screen is shown
+    [TypeSettingButton.CUSTOMER_SERVICE, () => SceneCustomerService.getInstance().showScene()],
   ]);
 
   m_viewRender: UI_ViewSetting | null = null;

@@ -45,6 +45,8 @@ export class AlipayHomeTaskControl {
     view.m_list_awards.dataSource = DropTableDataUtils.getVecShowDropItemList(task.tableData.prizeID);
   }
 
+  updateOnHide(): void {}
+
   private __awardRender(_index: number, obj: GObject, data: unknown): void {
     if (obj instanceof ItemReward) obj.setDataSource(data as VOItemBase, true);
   }

@@ -27,6 +27,10 @@ export class AlipayHomeTaskTipControl {
     view.m_btn_ensure.onClick(this, this.__btn_ensure_clickHandler);
   }
 
+  updateOnShow(): void {}
+
+  updateOnHide(): void {}
+
   __btn_close_clickHandler(): void {
     SceneViewAlipayHomeTaskTip.getInstance().hideScene();
   }

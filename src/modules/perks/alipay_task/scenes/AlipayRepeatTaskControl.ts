@@ -136,6 +136,8 @@ export class AlipayRepeatTaskControl {
     PlatformJSAPI.getInstance().InsHome_Setappc("revisit_panel_expo");
   }
 
+  updateOnHide(): void {}
+
   onSetRepeatTaskStage(): void {
     const view = this.m_viewRender;
     if (view === null || this.m_task === null || this.m_task.state !== TypeTaskState.NO_OK) return;

@@ -66,6 +66,8 @@ export class AlipayTipRechargeControl {
       MeControl.getInstance().getClintDataByType(TypeClientData.ALIPAYTIOS_RECHARGE) === 1;
   }
 
+  updateOnHide(): void {}
+
   __forbid_checkBox_clickHandler(): void {
     const box = this.m_viewRender?.m_forbid_checkBox;
     if (box === undefined) return;
