@@ -54,6 +54,8 @@ interface FakeScreen {
   fades?: boolean;
   /** A text of it reads too faint however long it stands. */
   faint?: boolean;
+  /** Once a press of its own has opened that screen, it opens over this one on every later opening (an insect left to place). */
+  greets?: string;
   /** Controls shown after its own while a tab of that number is chosen. */
   pages?: Record<number, Record<string, Act>>;
 }
@@ -85,6 +87,8 @@ class FakeDriver implements CrawlDriver {
   private _played = 0;
   /** The tab each screen shows. */
   private readonly _tabs = new Map<string, number>();
+  /** Screens that something opens over on every opening now. */
+  private readonly _greeted = new Set<string>();
   /** Steps of rest since the screen on top opened. */
   private _steps = 0;
 
@@ -181,8 +185,12 @@ class FakeDriver implements CrawlDriver {
     else if ("open" in act) {
       // a screen opens on its first page
       this._tabs.delete(act.open);
+      const from = this._top;
       if (act.under !== undefined) this.stackNow.push(act.under);
       this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
+      const greets = this._screens[act.open]?.greets;
+      if (greets !== undefined && this._greeted.has(act.open)) this.stackNow.push(greets);
+      if (this._screens[from]?.greets === act.open) this._greeted.add(from);
       this._steps = 0;
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
@@ -497,6 +505,18 @@ describe("the crawler", () => {
       "a screen with no way out",
       { ViewGameHome: { controls: { btn_a: { open: "ViewStuck" } } }, ViewStuck: { controls: {} } },
       [["ViewStuck", "noWayOut"]],
+    ],
+    [
+      "a screen that a popup now greets on every opening: the road back closes it, and the screen's other controls are pressed",
+      {
+        ViewGameHome: { controls: { btn_catch: { open: "ViewCatch" } } },
+        ViewCatch: {
+          controls: { btn_catch: { open: "ViewPlace" }, btn_more: "nothing", btn_close: "close" },
+          greets: "ViewPlace",
+        },
+        ViewPlace: { controls: { btn_close: "close" }, modal: true },
+      },
+      [["ViewCatch", "nothing"]],
     ],
     [
       "a prize whose close brings on a tip over the screen it came from: the tip is walked, its close leading back",

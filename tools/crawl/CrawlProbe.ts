@@ -28,6 +28,10 @@ import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { CatchInsectControl } from "../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { VOCatchInsectControl } from "../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HeroRecruitMainControl } from "../../src/modules/hero/recruit/HeroRecruitMainControl";
+import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { SceneHeroRecruitReward } from "../../src/modules/hero/recruit/SceneHeroRecruitReward";
+import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecruitS";
+import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -805,7 +809,18 @@ export class CrawlProbe {
    * and whose end brings on its outcome (a draw's roll, an attack's hit, a catch's swing).
    */
   static throttled(): boolean {
+    return CrawlProbe.locked() || CrawlProbe.showing();
+  }
+
+  /** Whether a purchase's recharge lock or a chat channel's interval holds the next press back. */
+  static locked(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
+    const cd = GameCDControl.getInstance();
+    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
+  }
+
+  /** Whether a show of a feature's own that a press started plays on to the outcome its end brings on. */
+  static showing(): boolean {
     // a lucky draw in view, from its press through its number roll to the prize it shows at the
     // end: the player watches it
     const locks = ReqLockControl.getInstance();
@@ -833,6 +848,14 @@ export class CrawlProbe {
       if ([copper.c_play, silver.c_play, recruit.m_item_egg_advanced.c_play].some((c) => c.selectedIndex === 1))
         return true;
     }
+    // and through the result's show, each hero coming into view in turn (a reveal waits for the player's tap)
+    if (
+      HeroRecruitRewardMain.getInstance().m_isPlayAnimation &&
+      SceneHeroRecruitReward.getInstance().isOnStage() &&
+      !SceneHeroRecruitS.getInstance().isOnStage() &&
+      !SceneRecruitGainNew.getInstance().isOnStage()
+    )
+      return true;
     // the ad wheel's draw, through the wheel's turn to the prize it stops on
     if (PlovieAdActivityControl.getInstance().m_isPlayAnimation) return true;
     // a guild-war member attack, from its press through its hit to the result listing its prizes
@@ -847,8 +870,7 @@ export class CrawlProbe {
     const insect = CatchInsectControl.getInstance();
     if (insect.isOnStage() && !insect.m_isCanCatchAgain && !VOCatchInsectControl.getInstance().m_isAutoCatching)
       return true;
-    const cd = GameCDControl.getInstance();
-    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
+    return false;
   }
 
   /** The price and count texts of the screen on top that are shown with nothing in them. */

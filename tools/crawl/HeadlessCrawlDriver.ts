@@ -74,12 +74,14 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     await this._run(() => {
       // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits
       const loading = CrawlProbe.busy();
-      const throttled = !loading && CrawlProbe.throttled();
-      const busy = loading || throttled;
+      // and a feature's own show that the press started is watched to its end, as a player watches it
+      const showing = !loading && CrawlProbe.showing();
+      const locked = !loading && !showing && CrawlProbe.locked();
+      const busy = loading || showing || locked;
       quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
-      // but a screen that came on meanwhile is read at once: it may leave by itself before the throttle ends
-      calm = loading || w.waiting > 0 ? 0 : calm + 1;
-      if (throttled && calm >= QUIET_FRAMES && !from.includes(CrawlProbe.stack().at(-1) ?? "")) return true;
+      // but a screen that came on under a lock is read at once: it may leave by itself before the lock ends
+      calm = loading || showing || w.waiting > 0 ? 0 : calm + 1;
+      if (locked && calm >= QUIET_FRAMES && !from.includes(CrawlProbe.stack().at(-1) ?? "")) return true;
       return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
