@@ -10,8 +10,11 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
-  | { open: string; shows?: string }
+  /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
+  | { open: string; shows?: string; under?: string }
   | { replace: string }
+  /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
+  | { closeTo: string }
   | { hint: string }
   | { send: string }
   /** Sends a purchase under a price, which takes `takes` diamonds. */
@@ -51,6 +54,8 @@ interface FakeScreen {
   fades?: boolean;
   /** A text of it reads too faint however long it stands. */
   faint?: boolean;
+  /** Once a press of its own has opened that screen, it opens over this one on every later opening (an insect left to place). */
+  greets?: string;
   /** Controls shown after its own while a tab of that number is chosen. */
   pages?: Record<number, Record<string, Act>>;
 }
@@ -82,6 +87,8 @@ class FakeDriver implements CrawlDriver {
   private _played = 0;
   /** The tab each screen shows. */
   private readonly _tabs = new Map<string, number>();
+  /** Screens that something opens over on every opening now. */
+  private readonly _greeted = new Set<string>();
   /** Steps of rest since the screen on top opened. */
   private _steps = 0;
 
@@ -178,10 +185,16 @@ class FakeDriver implements CrawlDriver {
     else if ("open" in act) {
       // a screen opens on its first page
       this._tabs.delete(act.open);
+      const from = this._top;
+      if (act.under !== undefined) this.stackNow.push(act.under);
       this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
+      const greets = this._screens[act.open]?.greets;
+      if (greets !== undefined && this._greeted.has(act.open)) this.stackNow.push(greets);
+      if (this._screens[from]?.greets === act.open) this._greeted.add(from);
       this._steps = 0;
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
+    else if ("closeTo" in act) this.stackNow[this.stackNow.length - 1] = act.closeTo;
     else if ("hint" in act) this._ev.hints.push(act.hint);
     else if ("price" in act) {
       this._diamonds -= act.takes;
@@ -493,6 +506,36 @@ describe("the crawler", () => {
       { ViewGameHome: { controls: { btn_a: { open: "ViewStuck" } } }, ViewStuck: { controls: {} } },
       [["ViewStuck", "noWayOut"]],
     ],
+    [
+      "a screen that a popup now greets on every opening: the road back closes it, and the screen's other controls are pressed",
+      {
+        ViewGameHome: { controls: { btn_catch: { open: "ViewCatch" } } },
+        ViewCatch: {
+          controls: { btn_catch: { open: "ViewPlace" }, btn_more: "nothing", btn_close: "close" },
+          greets: "ViewPlace",
+        },
+        ViewPlace: { controls: { btn_close: "close" }, modal: true },
+      },
+      [["ViewCatch", "nothing"]],
+    ],
+    [
+      "a prize whose close brings on a tip over the screen it came from: the tip is walked, its close leading back",
+      {
+        ViewGameHome: { controls: { btn_draw: { open: "ViewReward" } } },
+        ViewReward: { controls: { btn_close: { closeTo: "ViewTip" } } },
+        ViewTip: { controls: { btn_share: "nothing", btn_close: "close" } },
+      },
+      [["ViewTip", "nothing"]],
+    ],
+    ...([false, true] as const).map((goes): [string, Record<string, FakeScreen>, [string, string][]] => [
+      `a tip a press brings on over its reward display${goes ? ", leaving by itself as it is read" : ""}: it leads to the display, which is walked as the press's too`,
+      {
+        ViewGameHome: { controls: { btn_buy: { open: "ViewTip", under: "ViewReward" } } },
+        ViewTip: { controls: { btn_close: "close" }, goes },
+        ViewReward: { controls: { btn_share: "nothing", btn_close: "close" } },
+      },
+      [["ViewReward", "nothing"]],
+    ]),
   ])("checks the way out: %s", async (_name, screens, expected) => {
     const r = await crawl(screens);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);

@@ -25,15 +25,29 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { CatchInsectControl } from "../../src/modules/catch_insect/scenes/CatchInsectControl";
+import { VOCatchInsectControl } from "../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
+import { HeroRecruitMainControl } from "../../src/modules/hero/recruit/HeroRecruitMainControl";
+import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { SceneHeroRecruitReward } from "../../src/modules/hero/recruit/SceneHeroRecruitReward";
+import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecruitS";
+import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { DropItemFlyControl } from "../../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { LuckyCatDrawControl } from "../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { LuckyDiamondDrawControl } from "../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
+import { TroupeDrawControl } from "../../src/modules/lucky_troupe/scenes/TroupeDrawControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { PlovieAdActivityControl } from "../../src/modules/plovie_ad_activity/scenes/PlovieAdActivityControl";
+import { PlovieLotterDrawControl } from "../../src/modules/plovie_lotter_draw/scenes/PlovieLotterDrawControl";
+import { SceneSociatyBattleAttackResult } from "../../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
+import { SceneSociatyBattlePvp } from "../../src/modules/sociaty_battle/scenes/SceneSociatyBattlePvp";
+import { SociatyBattlePvpControl } from "../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
 import { PrizeDisplayWatch } from "./prizeDisplays";
@@ -600,10 +614,27 @@ export class CrawlProbe {
       // role experience and the like are no goods of the bag
       const kept = new Set<string>();
       for (const it of display.m_vecVOItemBase)
-        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem && !CrawlProbe._heldHero(it, kept))
+        if (CrawlProbe._displays.shared(it) && !it.isVirtualItem && !CrawlProbe._heldHero(it, kept)) {
+          CrawlProbe._listed.add(it);
           CrawlProbe._count(it.id, it.getItemCount());
+        }
     });
+    // a prize flown into the bag (a sale's gold) is shown by its flight
+    const fly = DropItemFlyControl.getInstance();
+    const start = fly.startFlyItem;
+    fly.startFlyItem = function (this: DropItemFlyControl, from, reward, layer) {
+      const wave = start.call(this, from, reward, layer);
+      const fresh = reward !== null && !CrawlProbe._listed.has(reward) && !reward.isVirtualItem;
+      if (wave !== null && fresh && CrawlProbe._displays.shared(reward)) {
+        CrawlProbe._listed.add(reward);
+        CrawlProbe._count(reward.id, reward.getItemCount());
+      }
+      return wave;
+    };
   }
+
+  /** Prize records the shared display listed or that flew into the bag: each is one prize. */
+  private static readonly _listed = new WeakSet<VOItemBase>();
 
   /**
    * Whether a hero shown is one the bag held at its last look, as it stands now (a reborn shows
@@ -773,11 +804,23 @@ export class CrawlProbe {
   }
 
   /**
-   * Whether the client holds back a press by its own throttle: a purchase's recharge lock, a chat
-   * channel's interval between two lines.
+   * Whether the client holds back a press by its own throttle (a purchase's recharge lock, a chat
+   * channel's interval between two lines), or plays a show of a feature's own that a press started
+   * and whose end brings on its outcome (a draw's roll, an attack's hit, a catch's swing).
    */
   static throttled(): boolean {
+    return CrawlProbe.locked() || CrawlProbe.showing();
+  }
+
+  /** Whether a purchase's recharge lock or a chat channel's interval holds the next press back. */
+  static locked(): boolean {
     if (!RechargeControl.getInstance().m_delayOver) return true;
+    const cd = GameCDControl.getInstance();
+    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
+  }
+
+  /** Whether a show of a feature's own that a press started plays on to the outcome its end brings on. */
+  static showing(): boolean {
     // a lucky draw in view, from its press through its number roll to the prize it shows at the
     // end: the player watches it
     const locks = ReqLockControl.getInstance();
@@ -787,8 +830,47 @@ export class CrawlProbe {
     const wish = StarWishControl.getInstance();
     if (wish.isReq && wish.m_viewRender?.onStage === true && !SceneOpenCompensateRewardInfo.getInstance().isOnStage())
       return true;
-    const cd = GameCDControl.getInstance();
-    return CHAT_INTERVALS.some((k) => cd.getLeftSecond(k) > 0);
+    // the layer lottery's draw, through its figure's walk to the prize it lands on
+    const lottery = PlovieLotterDrawControl.getInstance();
+    if (lottery.m_isDraw && lottery.m_viewRender?.onStage === true) return true;
+    // the troupe's draw, through its win to its prize and, after the prize, the board's refresh
+    const troupe = TroupeDrawControl.getInstance();
+    if (
+      troupe.m_viewRender?.onStage === true &&
+      troupe.isReq(troupe.activityType) &&
+      !SceneOpenCompensateRewardInfo.getInstance().isOnStage()
+    )
+      return true;
+    // a recruit draw, through its machine's egg to the result that lists what it drew
+    const recruit = HeroRecruitMainControl.getInstance().m_viewRender;
+    if (recruit?.onStage === true) {
+      const { m_item_copper: copper, m_item_silver: silver } = recruit.m_item_egg_normal;
+      if ([copper.c_play, silver.c_play, recruit.m_item_egg_advanced.c_play].some((c) => c.selectedIndex === 1))
+        return true;
+    }
+    // and through the result's show, each hero coming into view in turn (a reveal waits for the player's tap)
+    if (
+      HeroRecruitRewardMain.getInstance().m_isPlayAnimation &&
+      SceneHeroRecruitReward.getInstance().isOnStage() &&
+      !SceneHeroRecruitS.getInstance().isOnStage() &&
+      !SceneRecruitGainNew.getInstance().isOnStage()
+    )
+      return true;
+    // the ad wheel's draw, through the wheel's turn to the prize it stops on
+    if (PlovieAdActivityControl.getInstance().m_isPlayAnimation) return true;
+    // a guild-war member attack, from its press through its hit to the result listing its prizes
+    const attack = SociatyBattlePvpControl.getInstance();
+    if (
+      attack.isReqFight &&
+      SceneSociatyBattlePvp.getInstance().isOnStage() &&
+      !SceneSociatyBattleAttackResult.getInstance().isOnStage()
+    )
+      return true;
+    // a catch by hand, through its swing's interval to its draw (auto mode swings on for ever)
+    const insect = CatchInsectControl.getInstance();
+    if (insect.isOnStage() && !insect.m_isCanCatchAgain && !VOCatchInsectControl.getInstance().m_isAutoCatching)
+      return true;
+    return false;
   }
 
   /** The price and count texts of the screen on top that are shown with nothing in them. */

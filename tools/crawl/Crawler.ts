@@ -471,7 +471,10 @@ export class Crawler {
         await d.settle();
         await this._drainInto(row, "the tap anywhere");
         // a catcher that closed the screen itself is its way out, not a tip over it
-        if (guide === null && !same(await d.stack(), here)) covers = false;
+        const left = await d.stack();
+        if (guide === null && !same(left, here)) covers = false;
+        // closed back to what lay under it, nothing is left to press (the road back would draw again)
+        if (!covers && left.length < here.length && same(here.slice(0, left.length), left)) return;
         continue;
       }
       this._pressed.add(this._pressKey(c, here, row));
@@ -548,13 +551,35 @@ export class Crawler {
       if (same(after, here) && changed) await this._noteEmpty(row);
       if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
       if (opens(here, after)) {
-        if (opened && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
+        // a screen that left by itself while it was read (a tip that plays once) has no controls left to press
+        const stands = same(await d.stack(), after);
+        if (opened && stands && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
+        // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
+        const more = broughtUnder(here, after);
         // a press that closed its own screen as it opened this one leaves this one over what lay under
         // (its way back to where it was pressed is as good)
-        const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
+        const closedOwn = more > 0 || (!same(after.slice(0, -1), here) && !(await d.isOpen(top(here))));
         await this._wayOut(road, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        for (let n = after.length - 1; n > after.length - 1 - more; n--)
+          await this._walkBrought(road, now, here, after.slice(0, n), row);
       }
     }
+  }
+
+  /**
+   * A screen a press brought on under the one on top, once the ones over it are gone: walked as if
+   * the press had opened it alone, its way out leading to what lay under it.
+   */
+  private async _walkBrought(road: Step[], now: Step, here: string[], at: string[], row: ScreenRow): Promise<void> {
+    const d = this._d;
+    if (!same(await d.stack(), at)) return;
+    const key = await d.screen();
+    const seen = this._screens.has(key);
+    const target = seen ? row : await this._visit(at, [...road, now], row.depth + 1, key);
+    const stands = same(await d.stack(), at);
+    if (!seen && stands && row.depth + 1 < this._o.depth) await this._explore([...road, now], at, target);
+    const under = at.slice(0, -1);
+    await this._wayOut(road, now, here, same(under, here) ? here : under, at, target, seen);
   }
 
   /**
@@ -638,7 +663,10 @@ export class Crawler {
       if (close !== undefined) {
         await d.tap(close.x, close.y);
         await d.settle();
+        await this._cameOn(steps, via, from, await d.stack(), row);
       }
+      // a replay plays on to its result, which lists what the press that started it gave
+      else for (let i = 0; i < SHOW_SETTLES && playsOn(await d.stack()); i++) await d.settle();
       return;
     }
     if (row.closedTo !== undefined) {
@@ -652,7 +680,10 @@ export class Crawler {
         );
       return;
     }
-    if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
+    const now = await d.stack();
+    // one that left by itself, unpressed, to what lay under it (a tip that plays once) needs no way out
+    if (row.presses.length === 0 && !same(now, at) && isBack(now, from, under)) return;
+    if (!same(now, at) && !(await this._goTo([...steps, via], at))) return;
     let any = CrawlProbe.closeOf(at, await d.controls());
     const cover = any === undefined ? await d.cover() : null;
     if (cover !== null) {
@@ -672,7 +703,7 @@ export class Crawler {
       await d.settle();
       const back = await d.stack();
       await this._drainInto(row, any.path);
-      if (!isBack(back, from, under)) {
+      if (!isBack(back, from, under) && !(await this._cameOn(steps, via, from, back, row))) {
         this._fault(
           row,
           "wayOut",
@@ -720,6 +751,28 @@ export class Crawler {
       }
     }
     await this._goTo(steps, from);
+  }
+
+  /**
+   * Whether leaving a screen brought on a new one over `from`, the screen it was opened from (a
+   * draw's tips after its prize and the board's refresh): that one is walked as the press's too.
+   */
+  private async _cameOn(steps: Step[], via: Step, from: string[], back: string[], row: ScreenRow): Promise<boolean> {
+    const d = this._d;
+    if (back.length !== from.length + 1 || !same(back.slice(0, -1), from) || from.includes(top(back))) return false;
+    const key = await d.screen();
+    if (this._screens.has(key)) {
+      const close = CrawlProbe.closeOf(back, await d.controls());
+      if (close !== undefined) {
+        await d.tap(close.x, close.y);
+        await d.settle();
+      }
+      return true;
+    }
+    const next = await this._visit(back, [...steps, via], row.depth, key);
+    if (same(await d.stack(), back) && row.depth < this._o.depth) await this._explore([...steps, via], back, next);
+    await this._wayOut(steps, via, from, from, back, next, false);
+    return true;
   }
 
   /** A tap beside the popup: true when it stays where it was, `waits`, to be left by an answer. */
@@ -790,6 +843,15 @@ export class Crawler {
       const c = found === undefined ? null : await this._inView(found);
       if (c === null) return false;
       await d.tap(c.x, c.y);
+      await d.settle();
+    }
+    // a screen that opens by itself on the way (a caught insect still to be placed) is closed as a player closes it
+    for (let i = 0; i < 2; i++) {
+      const at = await d.stack();
+      if (at.length <= want.length || !same(at.slice(0, want.length), want)) break;
+      const close = CrawlProbe.closeOf(at, await d.controls());
+      if (close === undefined) break;
+      await d.tap(close.x, close.y);
       await d.settle();
     }
     await d.events();
@@ -932,6 +994,8 @@ export class Crawler {
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
+    // a press on a replay that charges nothing (its speed) gives nothing: what comes is the replay's
+    if (held && charged.length === 0 && this._held.some((h) => h.replay)) return;
     /** The prizes shown by the press's first verdict's look. */
     let first: Record<string, number> | null = null;
     const judge: Judgement = (later, taken, last) => {
@@ -1107,6 +1171,22 @@ type Judgement = (
   taken: ReadonlyMap<string, number>,
   last: boolean,
 ) => Map<string, number> | null;
+
+/**
+ * How many screens a press brought on under the one on top: those over the stack it was pressed
+ * on, none of them open before.
+ */
+function broughtUnder(from: readonly string[], to: readonly string[]): number {
+  // over the screen pressed, or over what lay under it when the press closed it (a confirm's answer)
+  const base = same(to.slice(0, from.length), from)
+    ? from.length
+    : same(to.slice(0, from.length - 1), from.slice(0, -1))
+      ? from.length - 1
+      : -1;
+  if (base < 0 || to.length <= base + 1) return 0;
+  const lower = to.slice(base, -1);
+  return lower.every((s) => !from.includes(s)) ? lower.length : 0;
+}
 
 /** The screens open at the walk's end: every held judgement is given. */
 const ENDED: readonly string[] = [];

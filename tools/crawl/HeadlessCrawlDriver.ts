@@ -68,11 +68,20 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   async settle(): Promise<string[]> {
     const w = this._watch;
     let quiet = 0;
+    let calm = 0;
     const start = Engine.clock.now();
+    const from = CrawlProbe.stack();
     await this._run(() => {
       // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits
-      const busy = CrawlProbe.busy() || CrawlProbe.throttled();
+      const loading = CrawlProbe.busy();
+      // and a feature's own show that the press started is watched to its end, as a player watches it
+      const showing = !loading && CrawlProbe.showing();
+      const locked = !loading && !showing && CrawlProbe.locked();
+      const busy = loading || showing || locked;
       quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
+      // but a screen that came on under a lock is read at once: it may leave by itself before the lock ends
+      calm = loading || showing || w.waiting > 0 ? 0 : calm + 1;
+      if (locked && calm >= QUIET_FRAMES && !from.includes(CrawlProbe.stack().at(-1) ?? "")) return true;
       return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
@@ -148,10 +157,23 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async reveal(path: string): Promise<void> {
+    // a stroke with no room to move is a tap: the finger is lifted off instead, so a drag never
+    // presses what lay under it (a purchase in the list)
+    const stage = Engine.stage;
+    const pointer = stage.handlePointer;
+    let down: { x: number; y: number } | null = null;
+    stage.handlePointer = (type, x, y, touchId) => {
+      if (type === Event.MOUSE_DOWN) down = { x, y };
+      else if (type === Event.MOUSE_MOVE && down !== null && (x !== down.x || y !== down.y)) down = null;
+      else if (type === Event.MOUSE_UP && down !== null) type = Event.MOUSE_OUT;
+      return pointer.call(stage, type, x, y, touchId);
+    };
     try {
       this._road.harness.reveal(path);
     } catch (e) {
       this._watch.threw(e);
+    } finally {
+      stage.handlePointer = pointer;
     }
   }
 

@@ -5,6 +5,8 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/scenes/GrowthFundMainControl";
 import { VOGrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
+import { CatchInsectInPositionControl } from "../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
+import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
@@ -92,6 +94,11 @@ function petsOnGrid(): ShownGood[] {
 function newHero(view: GObject): ShownGood[] {
   const hero = HeroRecruitGainNewControl.getInstance().m_voItemBase;
   return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: hero.getItemCount() }];
+}
+
+/** The insect a catch drew, as its placing or its replacing offers it. */
+function caughtInsect(insect: VOItemBase | null, view: GObject): ShownGood[] {
+  return insect === null ? [] : [{ cell: view, vo: insect, id: insect.id, count: 1 }];
 }
 
 /** The battle pass's paid tracks, by the pass item the track's look follows. */
@@ -189,6 +196,19 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   // the recruit's result: each hero's cell as it comes into view
   { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result", read: recruited },
   { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
+  // a catch's insect, offered to be placed or to replace the one placed
+  {
+    screen: "ViewCatchInsectInPosition",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => caughtInsect(CatchInsectInPositionControl.getInstance().m_voItemInsect, v),
+  },
+  {
+    screen: "ViewCatchInsectReplace",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => caughtInsect(CatchInsectReplaceControl.getInstance().m_newInsect, v),
+  },
   // the bingo board's cells, each turned by a draw (its line prizes are claimed through the shared display)
   { screen: "ViewBingoLuckMain", parts: /^itemCommon\d+$/, kind: "inPlace" },
   // the pet bag's grid, where the pet a box gave is born (the pets there as it opens were there before)
