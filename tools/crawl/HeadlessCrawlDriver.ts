@@ -157,23 +157,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async reveal(path: string): Promise<void> {
-    // a stroke with no room to move is a tap: the finger is lifted off instead, so a drag never
-    // presses what lay under it (a purchase in the list)
-    const stage = Engine.stage;
-    const pointer = stage.handlePointer;
-    let down: { x: number; y: number } | null = null;
-    stage.handlePointer = (type, x, y, touchId) => {
-      if (type === Event.MOUSE_DOWN) down = { x, y };
-      else if (type === Event.MOUSE_MOVE && down !== null && (x !== down.x || y !== down.y)) down = null;
-      else if (type === Event.MOUSE_UP && down !== null) type = Event.MOUSE_OUT;
-      return pointer.call(stage, type, x, y, touchId);
-    };
     try {
       this._road.harness.reveal(path);
     } catch (e) {
       this._watch.threw(e);
-    } finally {
-      stage.handlePointer = pointer;
     }
   }
 

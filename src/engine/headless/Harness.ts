@@ -215,20 +215,22 @@ export class Harness {
       for (let guard = 0; guard < 50; guard++) {
         const d = offsetIntoView(a, o, inPane);
         if (d.x === 0 && d.y === 0) break;
-        this._dragContent(a, `${path} (its list)`, d.x, d.y);
+        if (!this._dragContent(a, `${path} (its list)`, d.x, d.y)) break;
       }
     }
   }
 
   /**
    * One finger stroke on a shown child of a scrolling component (its own box may lie under other
-   * art), moving its content by up to (dx, dy).
+   * art), moving its content by up to (dx, dy). False when no shown item leaves the finger room to
+   * move: a stroke that does not move is a tap, and would press what lies under it.
    */
-  private _dragContent(pane: GComponent, path: string, dx: number, dy: number): void {
+  private _dragContent(pane: GComponent, path: string, dx: number, dy: number): boolean {
     const r = pane.localToGlobalRect(0, 0, pane.width, pane.height);
     // the finger starts on the shown item farthest along the way it moves, for the longest stroke
     const kids = pane.children;
     const back = dx > 0 || dy > 0;
+    let cramped = false;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[back ? kids.length - 1 - i : i]!;
       const g = child.localToGlobal(child.width / 2, child.height / 2, centre);
@@ -245,14 +247,19 @@ export class Harness {
       const roomY = dy > 0 ? py - r.y - 1 : r.bottom - py - 1;
       const stepX = Math.sign(dx) * Math.min(Math.abs(dx), Math.max(roomX, 0));
       const stepY = Math.sign(dy) * Math.min(Math.abs(dy), Math.max(roomY, 0));
+      if (Math.abs(stepX) < 1 && Math.abs(stepY) < 1) {
+        cramped = true;
+        continue;
+      }
       const s = ScrollPane.touchDragSensitivity;
       const stage = Engine.stage;
       stage.handlePointer(Event.MOUSE_DOWN, px, py);
       // past the threshold first, so that the whole stroke moves the content
       stage.handlePointer(Event.MOUSE_MOVE, px - Math.sign(stepX) * s, py - Math.sign(stepY) * s);
       this._strokeTo(px - Math.sign(stepX) * s, py - Math.sign(stepY) * s, px - stepX, py - stepY);
-      return;
+      return true;
     }
+    if (cramped) return false;
     this._fail(`reveal "${path}": no shown item of the list to drag by`);
   }
 
