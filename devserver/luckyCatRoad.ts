@@ -5,7 +5,7 @@ import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, devAccountOf } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
@@ -157,11 +157,16 @@ function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey:
   const rowOf = (activityID: number, index: number) =>
     rows.find((r) => int(r[0]) === activityID && int(r[1]) === index);
   const states = new Map<string, GiftState>();
+  // a role that has played picked each gift's first choices on an earlier day; a fresh one has picked none
+  const earlierPicks = (conn: DevConn, row: unknown[] | undefined): number[] =>
+    devAccountOf(String(conn.data.account ?? ""))?.hasRole === true && row !== undefined
+      ? cellLines(row[8]).map((pool) => int(cellLines(pools[pool]?.[1])[0]))
+      : [];
   const stateOf = (conn: DevConn, activityID: number, index: number): GiftState => {
     const key = `${roleKey(conn)}|${activityID}|${index}`;
     let s = states.get(key);
     if (s === undefined) {
-      s = { rechargeNum: 0, receiveNum: 0, chooses: [] };
+      s = { rechargeNum: 0, receiveNum: 0, chooses: earlierPicks(conn, rowOf(activityID, index)) };
       states.set(key, s);
     }
     return s;

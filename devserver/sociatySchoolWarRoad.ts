@@ -14,7 +14,7 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevGuild, sociatyScriptOf } from "./sociatyRoad";
+import { type DevGuild, devBot, sociatyScriptOf } from "./sociatyRoad";
 
 /** A member's school war as the server keeps it. */
 export interface DevSchoolWarPlayer {
@@ -50,6 +50,27 @@ export interface SociatySchoolWarRoadScript {
   received: { name: string; fields: Record<string, unknown> }[];
 }
 
+/**
+ * The veteran guild's two mates have each won the first difficulty once this stage: their 200
+ * box score reaches the first score box (100) and not the second (300).
+ */
+function veteranGuildMates(scorePerWin: number): Map<string, DevSchoolWarPlayer> {
+  const out = new Map<string, DevSchoolWarPlayer>();
+  for (const n of [4, 5])
+    out.set(devBot(n, "").roleID.toStringKey(), {
+      completeDiff: 1,
+      maxCompleteDiff: 1,
+      isOver: 1,
+      maxFightTime: 90,
+      planUpdateTime: 0,
+      dayLevelUps: 0,
+      boxScore: scorePerWin,
+      equips: recommendOf(warOfStage(1)),
+      received: new Set(),
+    });
+  return out;
+}
+
 export function defaultSchoolWarScript(): SociatySchoolWarRoadScript {
   return {
     stageID: 1,
@@ -58,7 +79,7 @@ export function defaultSchoolWarScript(): SociatySchoolWarRoadScript {
     canAttend: true,
     buffLevels: new Map(),
     buffLevel: 2,
-    players: new Map(),
+    players: veteranGuildMates(100),
     scorePerWin: 100,
     dataErrorcode: 0,
     received: devLog(),

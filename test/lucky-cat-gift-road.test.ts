@@ -189,7 +189,10 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     await openPick(`${CELL(0, 2)}-btn_change`);
     // no cell is empty: the focus stays on the cell pressed
     expect(LuckyCatChooseRewardControl.getInstance().m_focusGrid?.index).toBe(2);
+    // the cell's own pick takes no tap; another choice does
+    expect(() => h().click(`${PICK}-list_down-#0-btn_choose`)).toThrow(/untouchable/);
     await pick(1);
+    expect(() => h().click(`${PICK}-list_down-#1-btn_choose`)).toThrow(/untouchable/);
     await save();
     expect(last(sent("P_Activity_ChooseRecharge_ModifyChooses"))?.record?.chooses).toEqual([440312, 440322]);
   });

@@ -128,7 +128,10 @@ export class LuckyCatChooseRewardControl {
     item.m_btn_help.m_title.text = w.getWord("lucky_cat_choose_help");
     item.m_btn_choose.offClick(this, this.__btn_pick_clickHandler);
     item.m_btn_help.offClick(this, this.__btn_help_clickHandler);
-    item.c_is_choose.setSelectedIndex(choose.chooseId === this.m_focusGrid?.gridChooseId ? 1 : 0);
+    const picked = choose.chooseId === this.m_focusGrid?.gridChooseId;
+    item.c_is_choose.setSelectedIndex(picked ? 1 : 0);
+    // picking the focused cell's own pick again would change nothing: it takes no tap
+    item.m_btn_choose.touchable = !picked;
     (item.m_itemReward as unknown as ItemReward).setDataSource(choose.reward);
     if (choose.reward === null) return;
     item.m_btn_choose.onClick(this, this.__btn_pick_clickHandler, [choose]);
