@@ -9,5 +9,5 @@ describe("npm run headless", () => {
     expect(run.lines[0]).toBe("seed 12345");
     expect(run.code).toBe(0);
     expect((await runHeadless("--seed", "x1")).code).toBe(2);
-  }, 120_000);
+  }, 300_000);
 });

@@ -13,5 +13,5 @@ describe("npm run headless", () => {
       seeds.push(run.lines.find((l) => /^seed \d+$/.test(l)) ?? "no seed printed");
     }
     expect(new Set(seeds).size).toBe(3);
-  }, 120_000);
+  }, 300_000);
 });

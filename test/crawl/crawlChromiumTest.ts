@@ -50,5 +50,7 @@ export const GUILD_WAR_PART = (path: string) => /-btn_area-list_2-#1-/.test(path
 export const ACTIVITIES_PART = (path: string) => /-btn_area-list_2-#5-/.test(path);
 /** The HOME controls of the areas part: the other area entries. */
 export const AREAS_PART = (path: string) => AREAS(path) && !GUILD_WAR_PART(path) && !ACTIVITIES_PART(path);
+/** The HOME control of the guild part: the guild's main screen, some fifty screens behind it. */
+export const GUILD_PART = (path: string) => /-item_sociaty-/.test(path);
 /** The rest of HOME: what no other part takes. */
-export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS].some((p) => p(path));
+export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS, GUILD_PART].some((p) => p(path));
