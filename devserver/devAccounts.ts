@@ -205,7 +205,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: UNDERDOG,
     shows:
-      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on and the daily challenge are lost on auto, to their fail screens and their OK back home; the gold mine's second level and the elite level are still won; it holds the group war's ticket, its first layer won and its prizes taken, so it stands at the second (the third main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
+      "the grower's level and bag with its main line cleared to the second level and two fresh heroes of the lowest aptitude in the line-up (level 1 at their first quality), its fights rated by them: the level the map opens on, the daily challenge, the gold mine's second level, the elite level and the first practice (a practice ticket in the bag) are lost on auto, to their fail screens and their OK back home; it holds the group war's ticket, its first layer won and its prizes taken, so it stands at the second (the third main-line level's fight), and a room it opens is joined by the sample player 南星, who readies: the room's fight is lost, to the group war's fail screen",
     hasRole: true,
     state: "underdog",
     events: [],

@@ -14,7 +14,7 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevGuild, devBot, sociatyScriptOf } from "./sociatyRoad";
+import { type DevGuild, devBot, sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 
 /** A member's school war as the server keeps it. */
 export interface DevSchoolWarPlayer {
@@ -77,7 +77,8 @@ export function defaultSchoolWarScript(): SociatySchoolWarRoadScript {
     endIn: 3 * 86400,
     openIn: 0,
     canAttend: true,
-    buffLevels: new Map(),
+    // the veteran's guild has raised its buff to the top: its members' begin fights at once
+    buffLevels: new Map([[VETERAN_GUILD, topBuffLevel()]]),
     buffLevel: 2,
     players: veteranGuildMates(100),
     scorePerWin: 100,
@@ -109,6 +110,16 @@ function diffsOf(warID: number): Map<number, number> {
 function recommendOf(warID: number): number[] {
   const row = contentTable("SociatySectWarTableData")[String(warID)];
   return row === undefined ? [] : cellLines(row[2]).map(Number).slice(0, 6);
+}
+
+/** The highest level the buff level table gives the first war's buff. */
+function topBuffLevel(): number {
+  const war = Object.values(contentTable("SociatySectWarTableData"))[0];
+  const buffID = war === undefined ? 0 : Number(cellLines(war[1])[0] ?? 0);
+  let top = 0;
+  for (const r of Object.values(contentTable("SociatySectWarBuffLevelTableData")))
+    if (Number(r[0]) === buffID) top = Math.max(top, Number(r[1]));
+  return top;
 }
 
 function dropsOf(cell: unknown): DevDrop[] {

@@ -166,7 +166,7 @@ const GROUP_WAR_TICKET = 1301;
 
 /**
  * The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their
- * first quality; and the group war's ticket.
+ * first quality; the group war's ticket, and a practice ticket, as the practice's daily video gives.
  */
 function underdogItems(): DevItem[] {
   const heroes = [...UNDERDOG_HEROES];
@@ -175,6 +175,7 @@ function underdogItems(): DevItem[] {
       it.level === undefined ? it : { ...it, itemID: heroes.shift() ?? it.itemID, quality: 3, level: 1 },
     ),
     { uuid: devItemUUID(), itemID: GROUP_WAR_TICKET, num: 1 },
+    { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 1 },
   ];
 }
 

@@ -223,8 +223,9 @@ describe("the peer's main line", () => {
   it.each([
     [LEVEL_1, 1],
     [104, 4],
+    [501, 6],
     // a challenge row whose fight the fight table lacks keeps the battle road's own fight
-    [501, 9],
+    [502, 9],
     [999, 9],
   ])("instance %i fights fight %i", (instanceID, fightID) => {
     expect(fightOfInstance(readMainLineContent(), instanceID, 9)).toBe(fightID);

@@ -151,6 +151,25 @@ describe("reward chain", () => {
     expect(log).toEqual(["close"]);
   });
 
+  it("shows a display asked while another is up with it, so no granted reward goes unshown", async () => {
+    const shown = () => (scene().m_viewRender?.m_list_hero.dataSource ?? []).map((v) => (v as VOItemBase).id);
+    ctl().openCompensateReward([real(77, 1)], 0, handler("first"));
+    ctl().openCompensateReward([real(78, 1)], 0, handler("second"));
+    expect(await client.h.runUntil(() => scene().isOnStage())).toBe(true);
+    expect(shown()).toEqual([77, 78]);
+    ctl().openCompensateReward([real(79, 1)], 0, handler("third"));
+    expect(shown()).toEqual([77, 78, 79]);
+    expect(log.filter((l) => l.startsWith("sound"))).toHaveLength(1);
+    scene().hideScene();
+    await client.h.runUntil(() => !scene().isOnStage());
+    client.h.step(200);
+    expect(log.filter((l) => ["first", "second", "third"].includes(l))).toEqual(["first", "second", "third"]);
+    // closed, the next display starts a list of its own
+    ctl().openCompensateReward([real(80, 1)], 0, handler("fourth"));
+    expect(await client.h.runUntil(() => scene().isOnStage())).toBe(true);
+    expect(shown()).toEqual([80]);
+  });
+
   it("runs the close handler of every opening that came before the close, each once", async () => {
     ctl().openCompensateReward([real(77, 1)], 0, handler("first"));
     ctl().openCompensateReward([real(78, 1)], 0, handler("second"));

@@ -91,6 +91,8 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
   _shareImgID = 0;
   _shareID = 0;
   m_isClickBtnShare = false;
+  /** The list screen was asked for and is not on the stage yet. */
+  private _asked = false;
 
   set extraType(v: number) {
     this.m_type = v;
@@ -163,14 +165,24 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
         display.push(item);
       }
     }
-    this.m_vecVOItemBase = display;
+    // a display asked while another is up (a sweep's prizes, then the claim it led to) joins it:
+    // the screen shows every reward granted, not the last list alone
+    const joining = (this._asked || OpenCompensateRewardInfoControl.isShown()) && display.length > 0;
+    this.m_vecVOItemBase = joining ? this.m_vecVOItemBase.concat(display) : display;
     const ids = ConfigIntUtilsControl.getInstance();
     const flyIds = [
       ids.getConfigIntByName("item_id_gold"),
       ids.getConfigIntByName("item_id_diamond"),
       ids.getConfigIntByName("recharge_ticket_id"),
     ];
-    this.m_vecFlyItem = display.filter((d) => !d.isVirtualItem && flyIds.includes(d.id));
+    const flying = display.filter((d) => !d.isVirtualItem && flyIds.includes(d.id));
+    this.m_vecFlyItem = joining ? this.m_vecFlyItem.concat(flying) : flying;
+    if (joining) {
+      const scene = SceneOpenCompensateRewardInfo.getInstance();
+      const view = scene.m_viewRender;
+      if (view !== null && scene.isOnStage()) view.m_list_hero.dataSource = this.m_vecVOItemBase.slice();
+      return;
+    }
 
     if (boxes === p_vec.length) {
       const opener = OpenCompensateRewardInfoControl.openChooseBox;
@@ -185,6 +197,7 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
       this.runPendingNow();
       return;
     }
+    this._asked = true;
     SceneOpenCompensateRewardInfo.getInstance().showScene();
     SoundControl.getInstance().playSoundById(SOUND_OPEN);
   }
@@ -269,6 +282,7 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
   }
 
   updateOnShow(): void {
+    this._asked = false;
     this.m_isClickBtnShare = false;
     this.clearCellTimers();
     this.event(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO);
@@ -328,6 +342,7 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
   }
 
   updateOnHide(): void {
+    this._asked = false;
     this.m_type = 0;
     this.m_isClickBtnShare = false;
     this.m_isHideCompensate = false;
