@@ -136,6 +136,19 @@ describe("another player's role against the devserver", () => {
     await until("the screen closed", () => !SceneViewCheckRoleInfo.getInstance().isOnStage());
   });
 
+  it("a hero cell opens that hero's details over the card, and the card stays when they close", async () => {
+    service().requestGetrolesimpleinfo(VIEWED);
+    await until("the screen", () => h().isShown("ViewCheckRoleInfo-btn_close"));
+    h().click("ViewCheckRoleInfo-list_gotoBattleHero-#0");
+    await until("the hero's details", () => h().isShown("ViewHeroDetails-btn_close"));
+    expect(h().isShown("ViewCommonItemInfo-btn_close")).toBe(false);
+    h().click("ViewHeroDetails-btn_close");
+    await until("the details closed", () => !h().isShown("ViewHeroDetails-btn_close"));
+    expect(SceneViewCheckRoleInfo.getInstance().isOnStage()).toBe(true);
+    h().click("ViewCheckRoleInfo-btn_close");
+    await until("the screen closed", () => !SceneViewCheckRoleInfo.getInstance().isOnStage());
+  });
+
   it("shows every tab from the viewed player's data and leaves the player's own heroes as they were", async () => {
     const before = ownFights();
     expect(before.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
@@ -52,6 +53,10 @@ export class HeroFeature {
       const uuid = hero.serverData?.uuid;
       if (uuid) HeroDetailsControl.getInstance().showScene(uuid, hero, true, goIntoBattle);
     };
+    // a hero record from a reward cell or another player's card shows in the hero details, as it is
+    CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_HERO, (item) => {
+      if (item instanceof VOItemHero) HeroDetailsControl.getInstance().showScene1(item);
+    });
     HeroFeature.plugGrowthScreens();
     HeroBagControl.openHeroAssist = (hero) => HeroAssistControl.getInstance().show(hero);
     const bag = HeroBagControl.getInstance();
