@@ -9,6 +9,8 @@ import { GRoot } from "../../src/engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
 import { Harness } from "../../src/engine/headless/Harness";
+import type { AbsScene } from "../../src/framework/AbsScene";
+import { SceneControl } from "../../src/framework/SceneControl";
 import { CrawlProbe } from "../../tools/crawl/CrawlProbe";
 
 const fixture: PackageDecl = PackageFormat.validate(
@@ -267,6 +269,30 @@ describe("the crawl probe", () => {
     const key = CrawlProbe.screenKey(["HOME", "Hub"]);
     fill(["ui://home_page/icon_116"], "每日礼包30元");
     expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
+  });
+
+  it("keys a second scene built on a view another scene showed first as a screen of its own", () => {
+    const box = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Ask") as GComponent);
+    box.name = "ViewLevels";
+    const scenes = SceneControl.getInstance().sceneManager.m_scenes;
+    class SceneMixLevels {
+      m_viewRender = box;
+    }
+    class SceneRunLevels {
+      m_viewRender = box;
+    }
+    const keyUnder = (s: object) => {
+      scenes.push(s as unknown as AbsScene);
+      const key = CrawlProbe.screenKey(["HOME", "ViewLevels"]);
+      scenes.pop();
+      return key;
+    };
+    expect([keyUnder(new SceneMixLevels()), keyUnder(new SceneRunLevels()), keyUnder(new SceneMixLevels())]).toEqual([
+      "ViewLevels",
+      "ViewLevels (SceneRunLevels)",
+      "ViewLevels",
+    ]);
+    box.removeFromParent();
   });
 
   it("keys the shared confirm box by its question, its counts left out", () => {

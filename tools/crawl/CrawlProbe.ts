@@ -933,6 +933,8 @@ export class CrawlProbe {
    * What tells a screen apart from another of its class showing other content: the entries of
    * its lists of entries (their names, else their icons), as "View (a, b; c)"; a screen with no
    * such list is its name. Counts in the names are left out, so a number that moves keeps it one screen.
+   * A scene that shows a view another scene showed first (one level screen for two games) is a
+   * screen of its own, its class named first.
    */
   static screenKey(stack: readonly string[]): string {
     const name = stack[stack.length - 1] ?? "?";
@@ -950,6 +952,11 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
+    // a screen of its own built on a view another screen shows too is told by its scene
+    const scene = SceneControl.getInstance().sceneManager.m_scenes.find((s) => s.m_viewRender === found);
+    const first = scene === undefined ? undefined : CrawlProbe._sceneOfView.get(name);
+    if (scene !== undefined && first === undefined) CrawlProbe._sceneOfView.set(name, scene.constructor);
+    else if (scene !== undefined && first !== scene.constructor) lists.push(scene.constructor.name);
     const walk = (o: GObject) => {
       if (!o.visible) return;
       // the cells of any other list are content, not ways on
@@ -963,6 +970,9 @@ export class CrawlProbe {
     for (const k of kidsOf(found)) walk(k);
     return lists.length === 0 ? name : `${name} (${lists.join("; ")})`;
   }
+
+  /** The scene class first seen showing each view, by the view's name. */
+  private static readonly _sceneOfView = new Map<string, unknown>();
 
   private static _entryName(o: GObject): string {
     const title = CrawlProbe._name(o).replace(/\d+/g, "#");
