@@ -12,8 +12,8 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 type Act =
   /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
   | { open: string; shows?: string; under?: string }
-  /** Opens a screen the first time only (a mail's box, claimed once). */
-  | { openOnce: string }
+  /** Opens a screen the first time only (a mail's box, claimed once), over the screen or in its place. */
+  | { openOnce: string; replaces?: true }
   /** Opens a screen while a choice is held, which a screen's opening forgets; else nothing. */
   | { openChosen: string }
   /** Closes the screen on top with a choice made there: the screen under shows it. */
@@ -196,7 +196,10 @@ class FakeDriver implements CrawlDriver {
     else if ("openChosen" in act) {
       if (this._chosen) this.stackNow.push(act.openChosen);
     } else if ("openOnce" in act) {
-      if (!this._opened.has(act.openOnce)) this.stackNow.push(act.openOnce);
+      if (!this._opened.has(act.openOnce)) {
+        if (act.replaces === true) this.stackNow.pop();
+        this.stackNow.push(act.openOnce);
+      }
       this._opened.add(act.openOnce);
     } else if ("host" in act) this._ev.host.push(act.host);
     else if ("open" in act) {
@@ -729,6 +732,18 @@ describe("the crawler", () => {
     expect(r.screens.map((s) => s.key)).toContain("ViewSuccess");
   });
 
+  it("judges the way out of a screen that took the place of the one it was opened from against the screen under", async () => {
+    // the swallow spends its material: pressed again on the way back, it opens nothing
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_pet: { open: "ViewPet" } } },
+      ViewPet: { controls: { btn_swallow: { open: "ViewSwallow" }, btn_close: "close" } },
+      ViewSwallow: { controls: { btn_go: { openOnce: "ViewSuccess", replaces: true }, btn_close: "close" } },
+      ViewSuccess: { controls: { btn_ok: "close", btn_share: "change" } },
+    });
+    expect(r.screens.map((s) => s.key)).toContain("ViewSuccess");
+    expect(r.faults).toEqual([]);
+  });
+
   it("walks a confirm that would shut screens still to walk once the rest is walked", async () => {
     const r = await crawl({
       ViewGameHome: { controls: { btn_guild: { open: "ViewSociatyManage" } } },
@@ -791,6 +806,25 @@ describe("the crawler", () => {
       ViewB: { controls: { btn_close: "close" } },
     });
     expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewA", "ViewB"]));
+  });
+
+  it("presses a page's own tabs before the tab over them that turns the page away", async () => {
+    const subTab = { "base-list_title-#1": { tab: 2 } };
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_card: { open: "ViewCard" } } },
+      ViewCard: {
+        row: "marked",
+        controls: { tab_base: { tab: 0 }, tab_pvp: { tab: 1 }, btn_close: "close" },
+        pages: { 0: subTab, 2: { ...subTab, slot: { open: "ViewCollection" } } },
+      },
+      ViewCollection: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewCard")?.presses.map((p) => p.label)).toEqual([
+      "base-list_title-#1",
+      "slot",
+      "tab_base",
+      "tab_pvp",
+    ]);
   });
 
   it("replays the tab chosen on the road back to a screen, so every entry of its page is pressed", async () => {

@@ -489,8 +489,9 @@ export class Crawler {
       const left = (await d.controls()).filter(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
-      // a tab waits until the page it would turn away is pressed through
-      const c = left.find((k) => k.tab !== true) ?? left[0];
+      // a tab waits until the page it would turn away is pressed through, and a page's own tabs go
+      // before the tabs over it that turn the page away
+      const c = left.find((k) => k.tab !== true) ?? Crawler._innermost(left);
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
@@ -603,20 +604,26 @@ export class Crawler {
       }
       if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
       if (opens(here, after)) {
+        // a press that closed its own screen as it opened this one leaves this one over what lay under
+        // (its way back to where it was pressed is as good); read before the walk goes on through it
+        const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
         // a screen that left by itself while it was read (a tip that plays once) has no controls left to press
         const stands = same(await d.stack(), after);
         if (opened && stands && row.depth + 1 < this._o.depth)
           await this._explore([...road, now], after, target, { row, shown: before });
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
-        // a press that closed its own screen as it opened this one leaves this one over what lay under
-        // (its way back to where it was pressed is as good)
-        const closedOwn = more > 0 || (!same(after.slice(0, -1), here) && !(await d.isOpen(top(here))));
-        await this._wayOut(road, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        await this._wayOut(road, now, here, more > 0 || closedOwn ? after.slice(0, -1) : here, after, target, !opened);
         for (let n = after.length - 1; n > after.length - 1 - more; n--)
           await this._walkBrought(road, now, here, after.slice(0, n), row);
       }
     }
+  }
+
+  /** The first of the tabs that lie deepest in the screen's tree (a page's own tabs, inside it). */
+  private static _innermost(tabs: readonly CrawlControl[]): CrawlControl | undefined {
+    const depth = (k: CrawlControl) => k.path.split("-").length;
+    return tabs.reduce<CrawlControl | undefined>((a, k) => (a === undefined || depth(k) > depth(a) ? k : a), undefined);
   }
 
   /** Whether the press showed a screen walked before, with no control of its own, over a screen it opened. */
