@@ -111,6 +111,26 @@ const fixture: PackageDecl = PackageFormat.validate(
         ],
       },
       {
+        name: "JobBar",
+        width: 400,
+        height: 40,
+        controllers: [{ name: "job", pages: 3 }],
+        children: [
+          { name: "btn_type1", type: "Plain", x: 0, y: 0, tie: { controller: "job", page: 1 } },
+          { name: "btn_type2", type: "Plain", x: 150, y: 0, tie: { controller: "job", page: 2 } },
+        ],
+      },
+      {
+        name: "Filters",
+        width: 1136,
+        height: 640,
+        children: [
+          { name: "jobs", type: "JobBar", x: 10, y: 10 },
+          // a filter beside its reset: pressed in its turn
+          { name: "sort", type: "Tabs", x: 0, y: 100 },
+        ],
+      },
+      {
         name: "Ask",
         width: 500,
         height: 300,
@@ -160,6 +180,17 @@ describe("the crawl probe", () => {
     wide.setXY(-300, 300);
     const found = CrawlProbe.controls().find((c) => c.path.endsWith("btn_wide"));
     expect(found === undefined ? null : [found.x, found.y]).toEqual([50, 320]);
+  });
+
+  it("takes a bar whose every button turns a page of it as tabs, and a tied button beside other controls as none", () => {
+    view.removeFromParent();
+    const screen = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Filters") as GComponent);
+    screen.name = "ViewFilters";
+    const tabs = CrawlProbe.controls()
+      .filter((c) => c.tab === true)
+      .map((c) => c.path);
+    expect(tabs).toEqual(["ViewFilters-jobs-btn_type1", "ViewFilters-jobs-btn_type2"]);
+    screen.removeFromParent();
   });
 
   it("reads a tab as chosen from its tie, its state page at rest and its list's selection, and no other control", () => {

@@ -462,13 +462,19 @@ export class CrawlProbe {
   }
 
   /**
-   * A tab: a cell of a row of tabs, or a button tied to a page of the screen's own view (a filter
-   * tied to a page of a part inside the view is pressed in its turn, before its reset).
+   * A tab: a cell of a row of tabs, a button tied to a page of the screen's own view, or one of a
+   * bar whose every button turns a page of the bar's one controller (a job filter). A filter tied
+   * to a page of a part that holds other controls is pressed in its turn, before its reset.
    */
   private static _isTab(o: GObject): boolean {
     if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
-    const owner = o instanceof GButton ? o.relatedController?.parent : null;
-    return owner?.name.startsWith("View") === true;
+    const tie = o instanceof GButton ? o.relatedController : null;
+    const owner = tie?.parent;
+    if (owner === undefined || owner === null) return false;
+    if (owner.name.startsWith("View")) return true;
+    if (o.parent !== owner) return false;
+    const shown = owner.children.filter((k) => k.visible);
+    return shown.length > 1 && shown.every((k) => k instanceof GButton && k.relatedController === tie);
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */

@@ -576,7 +576,13 @@ export class Crawler {
         if (row.closedTo === undefined) {
           row.closedTo = after;
           row.closedBy = c.path;
-          handBack = opener !== undefined && chose && same(after, here.slice(0, -1)) && shown !== opener.shown;
+          // (a battle runs on meanwhile: its screens are walked in their order)
+          handBack =
+            opener !== undefined &&
+            chose &&
+            here[0] !== BATTLE &&
+            same(after, here.slice(0, -1)) &&
+            shown !== opener.shown;
         }
       const key = opens(here, after) ? await d.screen() : "";
       const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
@@ -898,14 +904,15 @@ export class Crawler {
   }
 
   /**
-   * Opens the screen at `at` again by its press `via`, from `from` when the walk stands there (a
-   * road from HOME may open it only once: a mail's box, a choice made on the screen under it), else
-   * by the steps from HOME; true when it shows.
+   * Opens the screen at `at` again by its press `via`, from `from` when the walk stands there at
+   * HOME (a road from HOME may open it only once: a mail's box, a choice made on the screen under
+   * it), else by the steps from HOME; true when it shows.
    */
   private async _reopen(steps: Step[], via: Step, from: string[], at: string[]): Promise<boolean> {
     const d = this._d;
     const here = await d.stack();
-    if (same(here, from)) {
+    // a battle runs on between two presses: its screens are opened afresh, in a battle begun anew
+    if (same(here, from) && here[0] !== BATTLE) {
       const found = (await d.controls()).find((k) => k.path === via.path);
       const c = found === undefined ? null : await this._inView(found);
       if (c !== null) {
