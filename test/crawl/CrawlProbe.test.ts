@@ -186,10 +186,18 @@ describe("the crawl probe", () => {
     view.removeFromParent();
     const screen = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Filters") as GComponent);
     screen.name = "ViewFilters";
-    const tabs = CrawlProbe.controls()
-      .filter((c) => c.tab === true)
-      .map((c) => c.path);
-    expect(tabs).toEqual(["ViewFilters-jobs-btn_type1", "ViewFilters-jobs-btn_type2"]);
+    const tabs = () =>
+      CrawlProbe.controls()
+        .filter((c) => c.tab === true)
+        .map((c) => c.path);
+    // showing every job, none chosen, the bar is a filter whose reset lies elsewhere
+    expect(tabs()).toEqual([]);
+    const jobs = screen.getChild("jobs") as GComponent;
+    jobs.getController("job")!.selectedIndex = 1;
+    expect(tabs()).toEqual(["ViewFilters-jobs-btn_type1", "ViewFilters-jobs-btn_type2"]);
+    // one of them for every job ("all"), the bar is a filter too
+    (jobs.getChild("btn_type2") as GButton).relatedPageIndex = 0;
+    expect(tabs()).toEqual([]);
     screen.removeFromParent();
   });
 

@@ -12,6 +12,8 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 type Act =
   /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
   | { open: string; shows?: string; under?: string }
+  /** Sends a request and opens a show over the screen. */
+  | { open: string; sends: string }
   /** Opens a screen the first time only (a mail's box, claimed once), over the screen or in its place. */
   | { openOnce: string; replaces?: true }
   /** Opens a screen while a choice is held, which a screen's opening forgets; else nothing. */
@@ -202,7 +204,11 @@ class FakeDriver implements CrawlDriver {
       }
       this._opened.add(act.openOnce);
     } else if ("host" in act) this._ev.host.push(act.host);
-    else if ("open" in act) {
+    else if ("sends" in act) {
+      this._ev.requests.push(act.sends);
+      this.stackNow.push(act.open);
+      this._played = 0;
+    } else if ("open" in act) {
       // a screen opens on its first page, with nothing chosen
       this._tabs.delete(act.open);
       const from = this._top;
@@ -712,13 +718,14 @@ describe("the crawler", () => {
     expect(r.faults).toEqual([]);
   });
 
-  it("lets a show walked before go by itself over the screen a press opened, and walks that screen", async () => {
+  it("lets a show walked before go by itself over the screen a press opened or over a request's, and walks what it leaves", async () => {
     const r = await crawl({
       ViewGameHome: { controls: { btn_pet: { open: "ViewPet" } } },
       ViewPet: {
         controls: {
           btn_level: { open: "ViewPower" },
           btn_swallow: { open: "ViewPower", under: "ViewSuccess" },
+          btn_breach: { open: "ViewPower", sends: "P_Role_Breach" },
           btn_close: "close",
         },
       },
@@ -728,6 +735,8 @@ describe("the crawler", () => {
     expect(r.screens.find((s) => s.key === "ViewPet")?.presses.map((p) => p.outcome)).toEqual([
       "opened ViewPower",
       "opened ViewSuccess",
+      // over the screen itself after a request, what is left when it goes is the press's
+      "sent P_Role_Breach",
     ]);
     expect(r.screens.map((s) => s.key)).toContain("ViewSuccess");
   });

@@ -463,8 +463,9 @@ export class CrawlProbe {
 
   /**
    * A tab: a cell of a row of tabs, a button tied to a page of the screen's own view, or one of a
-   * bar whose every button turns a page of the bar's one controller (a job filter). A filter tied
-   * to a page of a part that holds other controls is pressed in its turn, before its reset.
+   * bar whose every button turns a page of the bar's one controller, one of them chosen (a job
+   * filter). A filter tied to a page of a part that holds other controls, or of a bar with an "all"
+   * choice or none chosen, is pressed in its turn, before its reset.
    */
   private static _isTab(o: GObject): boolean {
     if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
@@ -472,9 +473,11 @@ export class CrawlProbe {
     const owner = tie?.parent;
     if (owner === undefined || owner === null) return false;
     if (owner.name.startsWith("View")) return true;
-    if (o.parent !== owner) return false;
+    if (o.parent !== owner || tie === null) return false;
     const shown = owner.children.filter((k) => k.visible);
-    return shown.length > 1 && shown.every((k) => k instanceof GButton && k.relatedController === tie);
+    // a bar with a choice of its first page ("all") or showing none chosen is a filter, with its reset
+    const pages = shown.map((k) => (k instanceof GButton && k.relatedController === tie ? k.relatedPageIndex : -1));
+    return shown.length > 1 && !pages.includes(-1) && !pages.includes(0) && pages.includes(tie.selectedIndex);
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */

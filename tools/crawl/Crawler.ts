@@ -527,13 +527,15 @@ export class Crawler {
       this._presses++;
       const overdue = await d.settle();
       let after = await d.stack();
-      if (await this._overNew(here, after)) {
+      let ev = Crawler._join(sent, await d.events());
+      if (await this._letGo(here, after, ev)) {
         // a show walked before that plays over the screen the press opened (a power gain over a
-        // swallow's success) is let go by itself, and that screen is the press's
+        // swallow's success), or over this one after a request (a breach's, whose result follows),
+        // is let go by itself: what follows it is the press's
         for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), after); i++) await d.settle();
         after = await d.stack();
+        ev = Crawler._join(ev, await d.events());
       }
-      const ev = Crawler._join(sent, await d.events());
       const shown = await d.shownText();
       let changed = shown !== before;
       // texts that move with no press (clocks, countdowns) are no sign the press did anything
@@ -632,11 +634,15 @@ export class Crawler {
     return tabs.reduce<CrawlControl | undefined>((a, k) => (a === undefined || depth(k) > depth(a) ? k : a), undefined);
   }
 
-  /** Whether the press showed a screen walked before, with no control of its own, over a screen it opened. */
-  private async _overNew(here: readonly string[], after: readonly string[]): Promise<boolean> {
+  /**
+   * Whether the press showed a screen walked before, with no control of its own, over a screen it
+   * opened, or over this one with a request sent.
+   */
+  private async _letGo(here: readonly string[], after: readonly string[], ev: CrawlEvents): Promise<boolean> {
     const d = this._d;
     const under = after.slice(0, -1);
-    if (!opens(here, after) || !opens(here, under) || !this._screens.has(await d.screen())) return false;
+    if (!opens(here, after) || !(opens(here, under) || (same(under, here) && ev.requests.length > 0))) return false;
+    if (!this._screens.has(await d.screen())) return false;
     return !(await d.controls()).some((c) => owns(c, top(after)));
   }
 
