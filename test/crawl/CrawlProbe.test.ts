@@ -9,6 +9,8 @@ import { GRoot } from "../../src/engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
 import { Harness } from "../../src/engine/headless/Harness";
+import type { AbsScene } from "../../src/framework/AbsScene";
+import { SceneControl } from "../../src/framework/SceneControl";
 import { CrawlProbe } from "../../tools/crawl/CrawlProbe";
 
 const fixture: PackageDecl = PackageFormat.validate(
@@ -109,6 +111,26 @@ const fixture: PackageDecl = PackageFormat.validate(
         ],
       },
       {
+        name: "JobBar",
+        width: 400,
+        height: 40,
+        controllers: [{ name: "job", pages: 3 }],
+        children: [
+          { name: "btn_type1", type: "Plain", x: 0, y: 0, tie: { controller: "job", page: 1 } },
+          { name: "btn_type2", type: "Plain", x: 150, y: 0, tie: { controller: "job", page: 2 } },
+        ],
+      },
+      {
+        name: "Filters",
+        width: 1136,
+        height: 640,
+        children: [
+          { name: "jobs", type: "JobBar", x: 10, y: 10 },
+          // a filter beside its reset: pressed in its turn
+          { name: "sort", type: "Tabs", x: 0, y: 100 },
+        ],
+      },
+      {
         name: "Ask",
         width: 500,
         height: 300,
@@ -158,6 +180,25 @@ describe("the crawl probe", () => {
     wide.setXY(-300, 300);
     const found = CrawlProbe.controls().find((c) => c.path.endsWith("btn_wide"));
     expect(found === undefined ? null : [found.x, found.y]).toEqual([50, 320]);
+  });
+
+  it("takes a bar whose every button turns a page of it as tabs, and a tied button beside other controls as none", () => {
+    view.removeFromParent();
+    const screen = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Filters") as GComponent);
+    screen.name = "ViewFilters";
+    const tabs = () =>
+      CrawlProbe.controls()
+        .filter((c) => c.tab === true)
+        .map((c) => c.path);
+    // showing every job, none chosen, the bar is a filter whose reset lies elsewhere
+    expect(tabs()).toEqual([]);
+    const jobs = screen.getChild("jobs") as GComponent;
+    jobs.getController("job")!.selectedIndex = 1;
+    expect(tabs()).toEqual(["ViewFilters-jobs-btn_type1", "ViewFilters-jobs-btn_type2"]);
+    // one of them for every job ("all"), the bar is a filter too
+    (jobs.getChild("btn_type2") as GButton).relatedPageIndex = 0;
+    expect(tabs()).toEqual([]);
+    screen.removeFromParent();
   });
 
   it("reads a tab as chosen from its tie, its state page at rest and its list's selection, and no other control", () => {
@@ -267,6 +308,30 @@ describe("the crawl probe", () => {
     const key = CrawlProbe.screenKey(["HOME", "Hub"]);
     fill(["ui://home_page/icon_116"], "每日礼包30元");
     expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
+  });
+
+  it("keys a second scene built on a view another scene showed first as a screen of its own", () => {
+    const box = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Ask") as GComponent);
+    box.name = "ViewLevels";
+    const scenes = SceneControl.getInstance().sceneManager.m_scenes;
+    class SceneMixLevels {
+      m_viewRender = box;
+    }
+    class SceneRunLevels {
+      m_viewRender = box;
+    }
+    const keyUnder = (s: object) => {
+      scenes.push(s as unknown as AbsScene);
+      const key = CrawlProbe.screenKey(["HOME", "ViewLevels"]);
+      scenes.pop();
+      return key;
+    };
+    expect([keyUnder(new SceneMixLevels()), keyUnder(new SceneRunLevels()), keyUnder(new SceneMixLevels())]).toEqual([
+      "ViewLevels",
+      "ViewLevels (SceneRunLevels)",
+      "ViewLevels",
+    ]);
+    box.removeFromParent();
   });
 
   it("keys the shared confirm box by its question, its counts left out", () => {

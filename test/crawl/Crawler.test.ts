@@ -12,6 +12,14 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 type Act =
   /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
   | { open: string; shows?: string; under?: string }
+  /** Sends a request and opens a show over the screen. */
+  | { open: string; sends: string }
+  /** Opens a screen the first time only (a mail's box, claimed once), over the screen or in its place. */
+  | { openOnce: string; replaces?: true }
+  /** Opens a screen while a choice is held, which a screen's opening forgets; else nothing. */
+  | { openChosen: string }
+  /** Closes the screen on top with a choice made there: the screen under shows it. */
+  | "choose"
   | { replace: string }
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
@@ -91,6 +99,8 @@ class FakeDriver implements CrawlDriver {
   private readonly _greeted = new Set<string>();
   /** Steps of rest since the screen on top opened. */
   private _steps = 0;
+  private readonly _opened = new Set<string>();
+  private _chosen = false;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -180,12 +190,29 @@ class FakeDriver implements CrawlDriver {
       this._tip = true;
       this._value++;
     } else if (act === "nothing" || act === "container") return;
-    else if ("tab" in act) this._tabs.set(this._top, act.tab);
-    else if ("host" in act) this._ev.host.push(act.host);
-    else if ("open" in act) {
-      // a screen opens on its first page
+    else if (act === "choose") {
+      this.stackNow.pop();
+      this._chosen = true;
+      this._value++;
+    } else if ("tab" in act) this._tabs.set(this._top, act.tab);
+    else if ("openChosen" in act) {
+      if (this._chosen) this.stackNow.push(act.openChosen);
+    } else if ("openOnce" in act) {
+      if (!this._opened.has(act.openOnce)) {
+        if (act.replaces === true) this.stackNow.pop();
+        this.stackNow.push(act.openOnce);
+      }
+      this._opened.add(act.openOnce);
+    } else if ("host" in act) this._ev.host.push(act.host);
+    else if ("sends" in act) {
+      this._ev.requests.push(act.sends);
+      this.stackNow.push(act.open);
+      this._played = 0;
+    } else if ("open" in act) {
+      // a screen opens on its first page, with nothing chosen
       this._tabs.delete(act.open);
       const from = this._top;
+      this._chosen = false;
       if (act.under !== undefined) this.stackNow.push(act.under);
       this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       const greets = this._screens[act.open]?.greets;
@@ -654,6 +681,100 @@ describe("the crawler", () => {
     ]);
   });
 
+  it("opens a popup again from the screen it was pressed on, where a road from HOME opens that screen once only", async () => {
+    // the mail's box opens once; a row chosen, its help's popup is tapped beside, then the box's get
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_mail: { openOnce: "ViewChest" } } },
+      ViewChest: {
+        controls: {
+          "list_item-#0": "change",
+          "list_item-#0-btn_help": { open: "ViewDetail" },
+          btn_get: { open: "ViewAgain" },
+        },
+      },
+      ViewDetail: { controls: { btn_close: "close" }, modal: true },
+      ViewAgain: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewChest", "ViewDetail", "ViewAgain"]);
+    expect(r.faults.filter((f) => f.screen !== "ViewChest")).toEqual([]);
+  });
+
+  it("presses on the screen a choice closed back to before the rest of the choosing screen", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_pet: { open: "ViewSwallow" } } },
+      ViewSwallow: {
+        controls: { btn_pick: { open: "ViewSelect" }, btn_swallow: { openChosen: "ViewSuccess" }, btn_close: "close" },
+      },
+      ViewSelect: { controls: { "list_pet-#0": "change", btn_ok: "choose", btn_sort: "change", btn_close: "close" } },
+      ViewSuccess: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => [s.key, s.presses.map((p) => p.label)])).toEqual([
+      ["ViewGameHome", ["btn_pet"]],
+      ["ViewSwallow", ["btn_pick", "btn_swallow"]],
+      // the rest of the choice is walked once the screen under it is
+      ["ViewSelect", ["list_pet-#0", "btn_ok", "btn_sort"]],
+      ["ViewSuccess", []],
+    ]);
+    expect(r.faults).toEqual([]);
+  });
+
+  it("lets a show walked before go by itself over the screen a press opened or over a request's, and walks what it leaves", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_pet: { open: "ViewPet" } } },
+      ViewPet: {
+        controls: {
+          btn_level: { open: "ViewPower" },
+          btn_swallow: { open: "ViewPower", under: "ViewSuccess" },
+          btn_breach: { open: "ViewPower", sends: "P_Role_Breach" },
+          btn_close: "close",
+        },
+      },
+      ViewPower: { controls: {}, goes: true },
+      ViewSuccess: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewPet")?.presses.map((p) => p.outcome)).toEqual([
+      "opened ViewPower",
+      "opened ViewSuccess",
+      // over the screen itself after a request, what is left when it goes is the press's
+      "sent P_Role_Breach",
+    ]);
+    expect(r.screens.map((s) => s.key)).toContain("ViewSuccess");
+  });
+
+  it("judges the way out of a screen that took the place of the one it was opened from against the screen under", async () => {
+    // the swallow spends its material: pressed again on the way back, it opens nothing
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_pet: { open: "ViewPet" } } },
+      ViewPet: { controls: { btn_swallow: { open: "ViewSwallow" }, btn_close: "close" } },
+      ViewSwallow: { controls: { btn_go: { openOnce: "ViewSuccess", replaces: true }, btn_close: "close" } },
+      ViewSuccess: { controls: { btn_ok: "close", btn_share: "change" } },
+    });
+    expect(r.screens.map((s) => s.key)).toContain("ViewSuccess");
+    expect(r.faults).toEqual([]);
+  });
+
+  it("walks a confirm that would shut screens still to walk once the rest is walked", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_guild: { open: "ViewSociatyManage" } } },
+      ViewSociatyManage: {
+        controls: { btn_quit: { open: "ViewAlert" }, btn_tasks: { open: "ViewTasks" }, btn_close: "close" },
+      },
+      ViewAlert: { controls: { btn_ensure: { replace: "ViewQuitDone" }, btn_close: "close" } },
+      ViewTasks: { controls: { btn_close: "close" } },
+      ViewQuitDone: { controls: { btn_close: "home" } },
+    });
+    expect(r.screens.map((s) => s.key)).toEqual([
+      "ViewGameHome",
+      "ViewSociatyManage",
+      "ViewTasks",
+      "ViewAlert",
+      "ViewQuitDone",
+    ]);
+    expect(r.screens.find((s) => s.key === "ViewAlert")?.presses.map((p) => p.outcome)).toEqual([
+      "opened ViewQuitDone",
+    ]);
+  });
+
   it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {
     const entries = (to: string) => ({
       "list_button-#0": { open: to },
@@ -694,6 +815,25 @@ describe("the crawler", () => {
       ViewB: { controls: { btn_close: "close" } },
     });
     expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewA", "ViewB"]));
+  });
+
+  it("presses a page's own tabs before the tab over them that turns the page away", async () => {
+    const subTab = { "base-list_title-#1": { tab: 2 } };
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_card: { open: "ViewCard" } } },
+      ViewCard: {
+        row: "marked",
+        controls: { tab_base: { tab: 0 }, tab_pvp: { tab: 1 }, btn_close: "close" },
+        pages: { 0: subTab, 2: { ...subTab, slot: { open: "ViewCollection" } } },
+      },
+      ViewCollection: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewCard")?.presses.map((p) => p.label)).toEqual([
+      "base-list_title-#1",
+      "slot",
+      "tab_base",
+      "tab_pvp",
+    ]);
   });
 
   it("replays the tab chosen on the road back to a screen, so every entry of its page is pressed", async () => {

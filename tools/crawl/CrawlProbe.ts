@@ -462,13 +462,22 @@ export class CrawlProbe {
   }
 
   /**
-   * A tab: a cell of a row of tabs, or a button tied to a page of the screen's own view (a filter
-   * tied to a page of a part inside the view is pressed in its turn, before its reset).
+   * A tab: a cell of a row of tabs, a button tied to a page of the screen's own view, or one of a
+   * bar whose every button turns a page of the bar's one controller, one of them chosen (a job
+   * filter). A filter tied to a page of a part that holds other controls, or of a bar with an "all"
+   * choice or none chosen, is pressed in its turn, before its reset.
    */
   private static _isTab(o: GObject): boolean {
     if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
-    const owner = o instanceof GButton ? o.relatedController?.parent : null;
-    return owner?.name.startsWith("View") === true;
+    const tie = o instanceof GButton ? o.relatedController : null;
+    const owner = tie?.parent;
+    if (owner === undefined || owner === null) return false;
+    if (owner.name.startsWith("View")) return true;
+    if (o.parent !== owner || tie === null) return false;
+    const shown = owner.children.filter((k) => k.visible);
+    // a bar with a choice of its first page ("all") or showing none chosen is a filter, with its reset
+    const pages = shown.map((k) => (k instanceof GButton && k.relatedController === tie ? k.relatedPageIndex : -1));
+    return shown.length > 1 && !pages.includes(-1) && !pages.includes(0) && pages.includes(tie.selectedIndex);
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */
@@ -933,6 +942,8 @@ export class CrawlProbe {
    * What tells a screen apart from another of its class showing other content: the entries of
    * its lists of entries (their names, else their icons), as "View (a, b; c)"; a screen with no
    * such list is its name. Counts in the names are left out, so a number that moves keeps it one screen.
+   * A scene that shows a view another scene showed first (one level screen for two games) is a
+   * screen of its own, its class named first.
    */
   static screenKey(stack: readonly string[]): string {
     const name = stack[stack.length - 1] ?? "?";
@@ -950,6 +961,11 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
+    // a screen of its own built on a view another screen shows too is told by its scene
+    const scene = SceneControl.getInstance().sceneManager.m_scenes.find((s) => s.m_viewRender === found);
+    const first = scene === undefined ? undefined : CrawlProbe._sceneOfView.get(name);
+    if (scene !== undefined && first === undefined) CrawlProbe._sceneOfView.set(name, scene.constructor);
+    else if (scene !== undefined && first !== scene.constructor) lists.push(scene.constructor.name);
     const walk = (o: GObject) => {
       if (!o.visible) return;
       // the cells of any other list are content, not ways on
@@ -963,6 +979,9 @@ export class CrawlProbe {
     for (const k of kidsOf(found)) walk(k);
     return lists.length === 0 ? name : `${name} (${lists.join("; ")})`;
   }
+
+  /** The scene class first seen showing each view, by the view's name. */
+  private static readonly _sceneOfView = new Map<string, unknown>();
 
   private static _entryName(o: GObject): string {
     const title = CrawlProbe._name(o).replace(/\d+/g, "#");

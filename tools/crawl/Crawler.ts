@@ -262,6 +262,10 @@ export class Crawler {
    * replay) to its result screen at its end, which they wait for.
    */
   private _held: { judge: Judgement; replay: boolean; looks: number }[] = [];
+  /** The held confirms met, walked once the rest of the walk is done. */
+  private readonly _heldConfirms: { steps: Step[]; at: string[]; from: string[]; key: string; depth: number }[] = [];
+  /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
+  private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
   constructor(
     private readonly _d: CrawlDriver,
@@ -280,6 +284,7 @@ export class Crawler {
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
+    await this._walkHeldConfirms();
     this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
@@ -319,6 +324,20 @@ export class Crawler {
         await d.idle(IDLE_MS);
         await d.settle();
       }
+    }
+  }
+
+  /**
+   * The confirms that would shut screens still to be walked (`CONFIRM_HELD`), walked last: by then
+   * the screens they change are walked, and what they lead to is walked as any screen.
+   */
+  private async _walkHeldConfirms(): Promise<void> {
+    const d = this._d;
+    for (const h of this._heldConfirms) {
+      if (this._screens.has(h.key) || !(await this._goTo(h.steps, h.at)) || (await d.screen()) !== h.key) continue;
+      const row = await this._visit(h.at, h.steps, h.depth, h.key);
+      if (h.depth < this._o.depth) await this._explore(h.steps, h.at, row);
+      await this._wayOut(h.steps.slice(0, -1), h.steps.at(-1)!, h.from, h.from, h.at, row, false);
     }
   }
 
@@ -429,8 +448,18 @@ export class Crawler {
     return { sent, twice };
   }
 
-  /** Presses every control of the screen at `here`, reached by `steps` from HOME. */
-  private async _explore(steps: Step[], here: string[], row: ScreenRow): Promise<void> {
+  /**
+   * Presses every control of the screen at `here`, reached by `steps` from HOME. A screen opened
+   * from another, on which a row was chosen and a press closed it back there with what that one
+   * shows changed from `opener`'s (a material or a partner chosen), hands the walk back to it: the
+   * screen under presses on with the choice made, and the rest of this one is walked after it.
+   */
+  private async _explore(
+    steps: Step[],
+    here: string[],
+    row: ScreenRow,
+    opener?: { row: ScreenRow; shown: string },
+  ): Promise<void> {
     const d = this._d;
     // read again after every press: a guide step or a tab shows controls that were not there
     let guideTaps = 0;
@@ -443,6 +472,7 @@ export class Crawler {
     // the screen opens on its first page again: the road back to it presses the tabs chosen since
     const tabs: { kind: string; step: Step }[] = [];
     let road = steps;
+    let chose = false;
     for (;;) {
       if (
         !same(await d.stack(), here) &&
@@ -459,13 +489,20 @@ export class Crawler {
       const left = (await d.controls()).filter(
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
-      // a tab waits until the page it would turn away is pressed through
-      const c = left.find((k) => k.tab !== true) ?? left[0];
+      // a tab waits until the page it would turn away is pressed through, and a page's own tabs go
+      // before the tabs over it that turn the page away
+      const c = left.find((k) => k.tab !== true) ?? Crawler._innermost(left);
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
         const mask = guide ?? (covers && guideTaps < MAX_GUIDE_TAPS ? await d.cover() : null);
-        if (mask === null) return;
+        if (mask === null) {
+          // the screens that handed the walk back to this one are walked on
+          const resume = this._resume.filter((r) => r.under === row);
+          this._resume = this._resume.filter((r) => r.under !== row);
+          for (const r of resume) await this._explore(r.steps, r.here, r.row);
+          return;
+        }
         guideTaps++;
         await d.tap(mask.x, mask.y);
         await d.settle();
@@ -489,8 +526,16 @@ export class Crawler {
       const { sent, twice } = await this._tap(now);
       this._presses++;
       const overdue = await d.settle();
-      const after = await d.stack();
-      const ev = Crawler._join(sent, await d.events());
+      let after = await d.stack();
+      let ev = Crawler._join(sent, await d.events());
+      if (await this._letGo(here, after, ev)) {
+        // a show walked before that plays over the screen the press opened (a power gain over a
+        // swallow's success), or over this one after a request (a breach's, whose result follows),
+        // is let go by itself: what follows it is the press's
+        for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), after); i++) await d.settle();
+        after = await d.stack();
+        ev = Crawler._join(ev, await d.events());
+      }
       const shown = await d.shownText();
       let changed = shown !== before;
       // texts that move with no press (clocks, countdowns) are no sign the press did anything
@@ -509,6 +554,8 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      // a row of its list chosen, kept on the screen
+      if (outcome === "value changed" && /-#\d+$/.test(c.path)) chose = true;
       if (c.tab === true && same(after, here) && outcome !== ALREADY_CHOSEN && outcome !== "nothing") {
         // a tab of the same list turns the page that one chose away
         const kind = c.path.replace(/#\d+/g, "#");
@@ -526,16 +573,26 @@ export class Crawler {
         this._connects = await d.connects();
         continue;
       }
+      let handBack = false;
       if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
         if (row.closedTo === undefined) {
           row.closedTo = after;
           row.closedBy = c.path;
+          // (a battle runs on meanwhile: its screens are walked in their order)
+          handBack =
+            opener !== undefined &&
+            chose &&
+            here[0] !== BATTLE &&
+            same(after, here.slice(0, -1)) &&
+            shown !== opener.shown;
         }
       const key = opens(here, after) ? await d.screen() : "";
       const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
       // a confirm that would shut screens still to be walked is only closed
       const held = QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
+      if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
+        this._heldConfirms.push({ steps: [...road, now], at: after, from: here, key, depth: row.depth + 1 });
       const target =
         again !== undefined
           ? Object.assign(again, { reached: [...road, now].map((s) => s.path), depth: row.depth + 1 })
@@ -549,21 +606,44 @@ export class Crawler {
       if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", c.path, `${c.path} ("${c.label}") did nothing a player can see`);
       if (same(after, here) && changed) await this._noteEmpty(row);
+      if (handBack && opener !== undefined) {
+        this._resume.push({ under: opener.row, steps, here, row });
+        return;
+      }
       if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
       if (opens(here, after)) {
+        // a press that closed its own screen as it opened this one leaves this one over what lay under
+        // (its way back to where it was pressed is as good); read before the walk goes on through it
+        const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));
         // a screen that left by itself while it was read (a tip that plays once) has no controls left to press
         const stands = same(await d.stack(), after);
-        if (opened && stands && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
+        if (opened && stands && row.depth + 1 < this._o.depth)
+          await this._explore([...road, now], after, target, { row, shown: before });
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
-        // a press that closed its own screen as it opened this one leaves this one over what lay under
-        // (its way back to where it was pressed is as good)
-        const closedOwn = more > 0 || (!same(after.slice(0, -1), here) && !(await d.isOpen(top(here))));
-        await this._wayOut(road, now, here, closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        await this._wayOut(road, now, here, more > 0 || closedOwn ? after.slice(0, -1) : here, after, target, !opened);
         for (let n = after.length - 1; n > after.length - 1 - more; n--)
           await this._walkBrought(road, now, here, after.slice(0, n), row);
       }
     }
+  }
+
+  /** The first of the tabs that lie deepest in the screen's tree (a page's own tabs, inside it). */
+  private static _innermost(tabs: readonly CrawlControl[]): CrawlControl | undefined {
+    const depth = (k: CrawlControl) => k.path.split("-").length;
+    return tabs.reduce<CrawlControl | undefined>((a, k) => (a === undefined || depth(k) > depth(a) ? k : a), undefined);
+  }
+
+  /**
+   * Whether the press showed a screen walked before, with no control of its own, over a screen it
+   * opened, or over this one with a request sent.
+   */
+  private async _letGo(here: readonly string[], after: readonly string[], ev: CrawlEvents): Promise<boolean> {
+    const d = this._d;
+    const under = after.slice(0, -1);
+    if (!opens(here, after) || !(opens(here, under) || (same(under, here) && ev.requests.length > 0))) return false;
+    if (!this._screens.has(await d.screen())) return false;
+    return !(await d.controls()).some((c) => owns(c, top(after)));
   }
 
   /**
@@ -683,7 +763,7 @@ export class Crawler {
     const now = await d.stack();
     // one that left by itself, unpressed, to what lay under it (a tip that plays once) needs no way out
     if (row.presses.length === 0 && !same(now, at) && isBack(now, from, under)) return;
-    if (!same(now, at) && !(await this._goTo([...steps, via], at))) return;
+    if (!same(now, at) && !(await this._reopen(steps, via, from, at))) return;
     let any = CrawlProbe.closeOf(at, await d.controls());
     const cover = any === undefined ? await d.cover() : null;
     if (cover !== null) {
@@ -695,7 +775,7 @@ export class Crawler {
       // a screen that a tap anywhere closes has that tap as its way out
       if (isBack(back, from, under)) return;
       if (same(back, at)) any = CrawlProbe.closeOf(at, await d.controls());
-      else if (!(await this._goTo([...steps, via], at))) return;
+      else if (!(await this._reopen(steps, via, from, at))) return;
     }
     if (any !== undefined) {
       const modal = await d.outside();
@@ -714,7 +794,7 @@ export class Crawler {
         return;
       }
       // a modal popup also goes with a tap beside it, and only it
-      if (modal !== null && (await this._goTo([...steps, via], at)))
+      if (modal !== null && (await this._reopen(steps, via, from, at)))
         await this._tapBeside(modal, from, under, row, steps);
       return;
     }
@@ -814,7 +894,7 @@ export class Crawler {
     row: ScreenRow,
   ): Promise<boolean> {
     const d = this._d;
-    const there = async () => same(await d.stack(), at) || (await this._goTo([...steps, via], at));
+    const there = async () => same(await d.stack(), at) || (await this._reopen(steps, via, from, at));
     if (!(await there())) return false;
     const answers = (await d.controls()).filter((c) => owns(c, top(at)) && !c.debug).map((c) => c.path);
     for (const path of answers) {
@@ -827,6 +907,31 @@ export class Crawler {
       if (isBack(await d.stack(), from, under)) return true;
     }
     return false;
+  }
+
+  /**
+   * Opens the screen at `at` again by its press `via`, from `from` when the walk stands there at
+   * HOME (a road from HOME may open it only once: a mail's box, a choice made on the screen under
+   * it), else by the steps from HOME; true when it shows.
+   */
+  private async _reopen(steps: Step[], via: Step, from: string[], at: string[]): Promise<boolean> {
+    const d = this._d;
+    const here = await d.stack();
+    // a battle runs on between two presses: its screens are opened afresh, in a battle begun anew
+    if (same(here, from) && here[0] !== BATTLE) {
+      const found = (await d.controls()).find((k) => k.path === via.path);
+      const c = found === undefined ? null : await this._inView(found);
+      if (c !== null) {
+        // as on the way from HOME, the press's money is no one's to judge
+        if (here[0] === HOME_STATE) this._judgePending(await d.bag(), here);
+        await d.tap(c.x, c.y);
+        await d.settle();
+        await d.events();
+        this._connects = await d.connects();
+        if (same(await d.stack(), at)) return true;
+      }
+    }
+    return this._goTo([...steps, via], at);
   }
 
   /** From HOME, presses the steps again; true when it ends at `want`. */
