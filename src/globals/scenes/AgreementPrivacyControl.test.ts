@@ -5,6 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import { Harness } from "../../engine/headless/Harness";
+import type { RuntimeFlags } from "../../engine/io/Host";
 import { SceneControl } from "../../framework/SceneControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { PageGlobals } from "../../platform/PageGlobals";
@@ -38,7 +39,8 @@ afterEach(() => {
   SceneControl.getInstance().removeAllScene();
   h.step(400);
   Init_h5_game.__isQQHallGame = false;
-  const flags = (Engine.services.host as { flags: Record<string, boolean> }).flags;
+  // the test host's flags are plain fields that a test sets; the interface reads them only
+  const flags = Engine.services.host.flags as { -readonly [K in keyof RuntimeFlags]: RuntimeFlags[K] };
   flags.onHWMiniGame = false;
   flags.onQuickGame = false;
   VersionInit.isVersionRelease = false;
