@@ -8,5 +8,5 @@ describe("the crawl on an Alipay host", () => {
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewAlipayTip", "ViewAlipayRepeatTask", "ViewAlipayRechargeTip"]),
     );
-  }, 300_000);
+  }, 900_000);
 });

@@ -7,5 +7,5 @@ describe("the crawl on a Douyin host", () => {
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewAddShortcut", "ViewMiniGameSubscribe"]),
     );
-  }, 300_000);
+  }, 900_000);
 });

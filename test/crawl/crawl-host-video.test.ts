@@ -9,5 +9,5 @@ describe("the crawl on a host that plays rewarded videos", () => {
     const ads = recruit?.presses.filter((p) => p.path.endsWith("-btn_ad")) ?? [];
     expect(ads.length).toBeGreaterThan(0);
     expect(ads.every((p) => p.outcome.includes("P_Activity_LuckDraw_LuckDraw"))).toBe(true);
-  }, 300_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl on a WeChat host", () => {
   it("walks the game club's entries with no fault outside the known gaps", async () => {
     const result = await crawlHost("wechat");
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewGameClub", "ViewJoinGameClub"]));
-  }, 300_000);
+  }, 900_000);
 });

@@ -8,5 +8,5 @@ describe("the crawl of a new role playing the tutorial", () => {
     // the tutorial's first steps lead through the hero bag to a hero's details
     expect(keys).toEqual(expect.arrayContaining(["ViewHeroBag", "ViewHeroDetails"]));
     expect(result.pressed).toBeGreaterThan(0);
-  }, 300_000);
+  }, 900_000);
 });

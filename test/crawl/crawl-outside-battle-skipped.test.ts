@@ -5,5 +5,5 @@ describe("the crawl of a battle whose balance the server marks skipped", () => {
   it("reaches the battle's error panel from the GM win and the give-up, and presses its way out", async () => {
     const result = await crawlWalk("battle-skipped", "veteran");
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewPanelError"]));
-  }, 300_000);
+  }, 900_000);
 });

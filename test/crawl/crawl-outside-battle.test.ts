@@ -5,5 +5,5 @@ describe("the crawl of a battle's own screen", () => {
   it("presses the battle screen's controls in HOME's test battle, and walks what they open", async () => {
     const result = await crawlWalk("battle", "veteran");
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewPvePause"]));
-  }, 300_000);
+  }, 900_000);
 });

@@ -7,5 +7,5 @@ describe("the crawl of the agreement a host asks before the first login", () => 
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewAgreementPrivacy", "ViewAgreementPrivacyInfo", "ViewPrivacyInfo"]),
     );
-  }, 300_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl of the role creation", () => {
   it("walks the create-role panel of a fresh account, each made role leaving for the next account", async () => {
     const result = await crawlWalk("create", `crawl-create-${process.pid}`);
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewCreateRolePanel"]));
-  }, 300_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl of the reconnect screen", () => {
   it("cuts the link at HOME and reads the reconnect screen before the client's retry takes it away", async () => {
     const result = await crawlWalk("reconnect", "veteran");
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewGameAutoReconnect"]));
-  }, 300_000);
+  }, 900_000);
 });

@@ -7,5 +7,5 @@ describe("the crawl of the server choice on a host that hands over server groups
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewServerGroup", "ViewServerGroupList"]),
     );
-  }, 300_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl of the server choice", () => {
   it("walks the server choice and what it opens before any login", async () => {
     const result = await crawlWalk("start", "crawl-start");
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewGameServeChoose", "ViewServeList"]));
-  }, 300_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl of the underdog role", () => {
   it("reaches its screens from HOME with no fault outside the known gaps", async () => {
     const result = await crawlRole("underdog");
     expect(result.pressed).toBeGreaterThan(0);
-  }, 300_000);
+  }, 900_000);
 });

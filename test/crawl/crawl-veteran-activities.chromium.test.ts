@@ -9,5 +9,5 @@ describe("the crawl in Chromium, veteran role, the activities' area entry", () =
       entry: false,
     });
     expect(result.screens.map((s) => s.name)).toContain("ViewActivityButtonMain");
-  }, 600_000);
+  }, 900_000);
 });

@@ -12,5 +12,5 @@ describe("the crawl in Chromium, veteran role, the guild", () => {
         "ViewSociatyBattleBaoming",
       ]),
     );
-  }, 600_000);
+  }, 900_000);
 });

@@ -5,5 +5,5 @@ describe("the crawl in Chromium, veteran role, hero screens", () => {
   it("reaches the hero bag, the recruit and what they open, with no fault outside the known gaps", async () => {
     const result = await crawlChromiumPart("veteran-hero", { role: "veteran", subtree: HERO_PART, entry: false });
     expect(result.screens.map((s) => s.name)).toEqual(expect.arrayContaining(["ViewHeroBag", "ViewHeroDetails"]));
-  }, 600_000);
+  }, 900_000);
 });

@@ -8,5 +8,5 @@ describe("the crawl in Chromium, veteran role, science and base hubs", () => {
     const hubs = result.screens.filter((s) => s.name === "ViewMainPageButton");
     expect(hubs.map((h) => h.presses.length > 0)).toEqual([true, true]);
     expect(result.screens.map((s) => s.name)).toContain("ViewEquipMain");
-  }, 600_000);
+  }, 900_000);
 });

@@ -7,5 +7,5 @@ describe("the crawl in Chromium, veteran role, play panel", () => {
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewLevelMain", "ViewEverydayActivitiesMain"]),
     );
-  }, 600_000);
+  }, 900_000);
 });

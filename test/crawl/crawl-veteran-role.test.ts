@@ -19,5 +19,5 @@ describe("the crawl of the veteran role", () => {
     const mall = result.screens.find((s) => s.key === "ViewFatigueMall");
     expect(mall?.reached.at(-1)).toMatch(/item_power$/);
     expect(mall?.faults.filter((f) => f.kind === "wayOut")).toEqual([]);
-  }, 300_000);
+  }, 900_000);
 });

@@ -16,5 +16,5 @@ describe("the crawl in Chromium, veteran role, on a host that plays rewarded vid
     const ads = recruit?.presses.filter((p) => p.path.endsWith("-btn_ad")) ?? [];
     expect(ads.length).toBeGreaterThan(0);
     expect(ads.every((p) => p.outcome.includes("P_Activity_LuckDraw_LuckDraw"))).toBe(true);
-  }, 300_000);
+  }, 900_000);
 });

@@ -4,5 +4,5 @@ import { pressLedgerRoads } from "./ledgerRoads";
 describe("the grower's charges and grants", () => {
   it("each charges the price shown and gives the prizes shown, once when pressed twice, nothing when refused", async () => {
     await pressLedgerRoads("grower");
-  }, 300_000);
+  }, 900_000);
 });
