@@ -142,6 +142,10 @@ describe("another player's role against the devserver", () => {
     h().click("ViewCheckRoleInfo-list_gotoBattleHero-#0");
     await until("the hero's details", () => h().isShown("ViewHeroDetails-btn_close"));
     expect(h().isShown("ViewCommonItemInfo-btn_close")).toBe(false);
+    // the viewed hero is not the player's: neither exchanged nor levelled here
+    expect(
+      ["btn_sectExchange", "btn_sectExchange1", "txt_cost"].filter((n) => h().isShown(`ViewHeroDetails-${n}`)),
+    ).toEqual([]);
     h().click("ViewHeroDetails-btn_close");
     await until("the details closed", () => !h().isShown("ViewHeroDetails-btn_close"));
     expect(SceneViewCheckRoleInfo.getInstance().isOnStage()).toBe(true);

@@ -262,7 +262,9 @@ export class HeroDetailsControl extends EventDispatcher {
     view.c_isShowDrive.selectedIndex = 0;
     this.updateHelpAndAssist(hero);
     if (hero === null) return;
-    view.c_IsShowSectExchange.selectedIndex = (hero.heroData?.tag ?? "") !== "" ? 1 : 0;
+    // a hero shown from a reward or another player's card is not the player's to exchange or level
+    view.c_IsShowSectExchange.selectedIndex = !this.m_isPreview && (hero.heroData?.tag ?? "") !== "" ? 1 : 0;
+    view.m_txt_cost.visible = !this.m_isPreview;
     view.c_isShowDisplace.selectedIndex = this.isDisplaceShown(hero) ? 1 : 0;
     DomainSelectControl.getInstance().updateData(hero);
     view.c_isShowDrive.selectedIndex = hero.getDropQuality() >= DRIVE_QUALITY ? 1 : 0;
