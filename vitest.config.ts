@@ -12,21 +12,8 @@ const ROOT = fileURLToPath(new URL(".", import.meta.url));
 // some 2.5 GB between collections, and with the browsers' builds, the checks and the browsers beside
 // the unit group, a worker for every core of a large machine ran it out of memory into a crawl. A
 // worker's heap is held to 1.5 GB (its live data after a collection is a few hundred MB), and there
-// is a worker per 2.75 GiB of the machine, at most one a core. Run beside the browser group (as
-// `npm test` runs it, tools/test.sh), the unit group leaves the browsers their memory: a browser
-// worker with its Chromium holds up to 1.75 GiB, a unit worker 2 GiB, and 3 GiB stay for the main
-// processes and the checks.
-const GiB = 2 ** 30;
-// Each browser test drives its own Chromium rendering through SwiftShader, several processes
-// apiece: run few at once so that none starves into a time-out on a small machine. The software
-// GPU draws as many frames as the cores allow, and a test waits on game time, not on frames, so
-// three for every four cores keep the cores busy with the tests' own work.
-const browserWorkers = Math.max(1, Math.min(6, Math.floor((availableParallelism() * 3) / 4)));
-const unitMemory =
-  process.env.TD_UNIT_BESIDE_BROWSERS === "1"
-    ? Math.floor((totalmem() - 3 * GiB - browserWorkers * 1.75 * GiB) / (2 * GiB))
-    : Math.floor(totalmem() / (2.75 * GiB));
-const unitWorkers = Math.max(1, Math.min(availableParallelism() - 1, unitMemory));
+// is a worker per 2.75 GiB of the machine, at most one a core.
+const unitWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2.75 * 2 ** 30))));
 
 const shared = {
   environment: "node" as const,
@@ -81,6 +68,7 @@ const browserWired = [...browserFiles("test/web"), ...browserFiles("test/crawl")
 // apiece: run few at once so that none starves into a time-out on a small machine. The software
 // GPU draws as many frames as the cores allow, and a test waits on game time, not on frames, so
 // three for every four cores keep the cores busy with the tests' own work.
+const browserWorkers = Math.max(1, Math.min(6, Math.floor((availableParallelism() * 3) / 4)));
 
 /**
  * Files that take minutes on their own, longest first: on a fresh clone there are no timings of an
@@ -193,8 +181,7 @@ export default defineConfig({
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
           globalSetup: ["test/web/sharedClientBuild.ts", warm],
           maxWorkers: browserWorkers,
-          // a plain `vitest run` runs it after the unit group, so that the browsers do not share the
-          // machine with it at full priority; `npm test` runs the two side by side (tools/test.sh)
+          // after the unit group, so that the browsers do not share the machine with it
           sequence: { groupOrder: 1 },
         },
       },
