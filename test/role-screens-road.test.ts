@@ -34,6 +34,7 @@ import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTi
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
+import { SceneCustomerService } from "../src/platform/customer/SceneCustomerService";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import type { Int64 } from "../src/protocol/Int64";
 import { SendRole } from "../src/protocol/role/SendRole";
@@ -267,10 +268,12 @@ describe("the player's own screens against the devserver", () => {
     h().step(1000);
     h().click("ViewMiniGameMain-btn_close");
     await until("the mini-game list closed", () => !SceneMiniGameMain.getInstance().isOnStage());
-    hints.length = 0;
+    // the customer-service row opens its screen over the settings
     h().click("ViewSetting-list_setting_btn-#3");
-    await settle();
-    expect(hints).toEqual(["setting_function_not_built"]);
+    await until("the customer service", () => SceneCustomerService.getInstance().isOnStage());
+    h().step(1000);
+    h().click("ViewCustomerService-btn_close");
+    await until("the customer service closed", () => !SceneCustomerService.getInstance().isOnStage());
     h().click("ViewSetting-list_setting_btn-#0");
     await until("the rank lists", () => SceneRankMain.getInstance().isOnStage());
     h().step(1000);
