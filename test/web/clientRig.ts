@@ -197,6 +197,19 @@ export async function framed<A>(
  * laid over it, then clicks its centre with the real mouse.
  */
 export async function click(page: Page, path: string, ms = WAIT): Promise<void> {
+  await clickIf(page, path, ms, null);
+}
+
+/**
+ * `click`, unless the text at `guard.path` no longer reads `guard.text` when the click would land
+ * (a list that redrew under the finger): then nothing is clicked and the answer is false.
+ */
+async function clickIf(
+  page: Page,
+  path: string,
+  ms: number,
+  guard: { path: string; text: string } | null,
+): Promise<boolean> {
   await shown(page, path, ms);
   // a button past its list's edge is dragged into view first, slowly, so the list does not coast on;
   // a list that redraws meanwhile (a home refresh) may scroll back, so the drag is tried again
@@ -212,17 +225,30 @@ export async function click(page: Page, path: string, ms = WAIT): Promise<void> 
       await page.waitForTimeout(150);
       await page.mouse.up();
     }
-    const c = (await page.evaluate((p) => {
-      const client = (window as any).__client;
-      return client?.tappable(p) ? client.clientCentreOf(p) : null;
-    }, path)) as { x: number; y: number } | null;
+    const c = (await page.evaluate(
+      ([p, g]) => {
+        const client = (window as any).__client;
+        if (g !== null && client?.textOf(g.path) !== g.text) return "moved";
+        return client?.tappable(p) ? client.clientCentreOf(p) : null;
+      },
+      [path, guard] as const,
+    )) as { x: number; y: number } | "moved" | null;
+    if (c === "moved") return false;
     if (c !== null) {
       await page.mouse.click(c.x, c.y);
-      return;
+      return true;
     }
     if ((await framesDrawn(page)) - start > budget)
       throw new Error(`${path} did not become tappable within ${budget} frames`);
     await page.waitForTimeout(100);
+  }
+}
+
+/** Clicks the button of a list whose name under its icon reads `title`, found again if the list redraws first. */
+export async function clickEntry(page: Page, list: string, title: string): Promise<void> {
+  for (;;) {
+    const path = await entryTitled(page, list, title);
+    if (await clickIf(page, path, WAIT, { path: `${path}-title`, text: title })) return;
   }
 }
 

@@ -5,6 +5,7 @@ import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
   click,
+  clickEntry,
   closeEntryPreviews,
   drawn,
   entryTitled,
@@ -60,7 +61,7 @@ describe("the event shops in Chromium", () => {
       await loginToHome(page, rig.http.url, SHOPPER);
       await shown(page, LEVEL_ITEM);
       await closeEntryPreviews(page);
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "星愿"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "星愿");
       await shown(page, "ViewStarWishMain-view_star_wish-btn_one");
       await click(page, "ViewStarWishMain-list_tab-#2");
       await shown(page, "ViewStarWishMain-view_buy_ticket-list_exchange-#0-btn_buy");

@@ -4,8 +4,8 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   drawn,
-  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -60,7 +60,7 @@ describe("the mailbox in Chromium", () => {
       await click(page, "ViewNoticeMain-btn_close");
       await loginToHome(page, rig.http.url, "socialweb");
       // the top row's invite entry, found by its title as a player finds it
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "邀请好友"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "邀请好友");
       await shown(page, "ViewInviteNewFriend-btn_Invite");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ITEM } from "../mainRoadPaths";
-import { type ClientRig, click, entryTitled, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
+import { type ClientRig, click, clickEntry, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
@@ -16,8 +16,8 @@ afterAll(async () => {
 
 /** Opens the home fund group and taps its entry of that name. */
 async function openFromGroup(page: Page, title: string): Promise<void> {
-  await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金"));
-  await click(page, await entryTitled(page, "ViewActivityButtonMain-btn_list", title));
+  await clickEntry(page, "ViewHomePage-btn_area-list_2", "基金");
+  await clickEntry(page, "ViewActivityButtonMain-btn_list", title);
 }
 
 describe("the timed offers in Chromium", () => {

@@ -7,7 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
-  entryTitled,
+  clickEntry,
   settle,
   shown,
   startFullClientRig,
@@ -69,13 +69,13 @@ describe("the QQ game hall in Chromium", () => {
       const logins = rig.server.requests.filter((r) => r.name === "P_Login_Validate");
       expect(logins.map((r) => r.record?.csvmd5)).toEqual([expect.not.stringMatching(EMPTY_MD5)]);
 
-      await click(page, await entryTitled(page, HOME_LIST, "蓝钻特权"));
+      await clickEntry(page, HOME_LIST, "蓝钻特权");
       await readable(page, "ViewQQHallBuleVip-btn_close", "qq-hall-blue-vip.png");
       await click(page, "ViewQQHallBuleVip-btn_type2");
       await readable(page, "ViewQQHallBuleVip-list_blue_everyday", "qq-hall-blue-vip-everyday.png");
       await click(page, "ViewQQHallBuleVip-btn_close");
 
-      await click(page, await entryTitled(page, HOME_LIST, "大厅特权"));
+      await clickEntry(page, HOME_LIST, "大厅特权");
       await readable(page, "ViewQQHall-btn_close", "qq-hall-privileges.png");
       await click(page, "ViewQQHall-btn_type2");
       await readable(page, "ViewQQHall-btn_close", "qq-hall-privileges-level.png");

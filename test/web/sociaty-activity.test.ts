@@ -7,6 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   closeEntryPreviews,
   drawn,
   entryTitled,
@@ -87,7 +88,7 @@ describe("the guild activities in Chromium", () => {
       await click(page, "ViewSociatyInfoMain-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       // the guild recharge, in the home fund group
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "基金");
       const recharge = await entryTitled(page, "ViewActivityButtonMain-item_group-btn_list", "公会齐充值");
       await look(recharge, "sociaty-activity-group.png");
       await click(page, recharge);

@@ -7,8 +7,8 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   closeEntryPreviews,
-  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -54,7 +54,7 @@ describe("the guild war's prize step in Chromium", () => {
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
       await closeEntryPreviews(page);
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "舰队攻防战");
       await look("ViewSociatyBattleFinalResult-btn_close", "sociaty-battle-final-result.png");
       await click(page, "ViewSociatyBattleFinalResult-btn_close");
       const R = "ViewSociatyBattleReceiveReward";

@@ -7,9 +7,9 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   closeEntryPreviews,
   drawn,
-  entryTitled,
   knownConsoleGap,
   loginToHome,
   settle,
@@ -61,7 +61,7 @@ describe("the guild war's screens in Chromium", () => {
       };
       await closeEntryPreviews(page);
       // the war button is in the home row's second list while the war runs
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "舰队攻防战");
       await look(`${V}-btn_gift`, "sociaty-battle-baoming.png");
       await click(page, `${V}-btn_gift`);
       await look("ViewSociatyBattleBuyGift-list_exchange-#0-btn_buy", "sociaty-battle-gift.png");
@@ -102,7 +102,7 @@ describe("the guild war's screens in Chromium", () => {
       const R = "ViewSociatyBattleRoom";
       // no stamina left (the room's reply brings it): the member attack asks before it spends a siege item
       sociatyBattleScriptOf(rig.server)!.powers.set(roleKey, 0);
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "舰队攻防战");
       await click(page, "ViewSociatyBattleBaoming-btn_enter");
       await look(`${R}-list_sociaty-#3-item-btn_click`, "sociaty-battle-room.png");
       await click(page, `${R}-btn_call`);

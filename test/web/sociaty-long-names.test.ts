@@ -7,9 +7,9 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   closeEntryPreviews,
   drawn,
-  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
@@ -125,7 +125,7 @@ describe("guild names and declarations at their limits in Chromium", () => {
 
       const R = "ViewSociatyBattleRoom";
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
-      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
+      await clickEntry(page, "ViewHomePage-btn_area-list_2", "舰队攻防战");
       await click(page, "ViewSociatyBattleBaoming-btn_enter");
       await look(page, `${R}-list_sociaty-#4-item-btn_click`, "sociaty-long-room.png");
       expect(await textOf(page, `${R}-view_sociaty_info-txt_sociaty_name`)).toBe(LONG_NAME);

@@ -5,8 +5,8 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  clickEntry,
   drawn,
-  entryTitled,
   loginToHome,
   shown,
   slowed,
@@ -39,7 +39,7 @@ describe("the submarine in Chromium", () => {
     async () => {
       await withPage(rig.browser, "submarine-failure.png", async (page, errors) => {
         await loginToHome(page, rig.http.url, "submarineweb");
-        await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_3", "潜艇"));
+        await clickEntry(page, "ViewHomePage-btn_area-list_3", "潜艇");
         await shown(page, `${START}-panel_level-list_level-#0`);
         await looked(page, "submarine-start.png");
         await click(page, `${START}-panel_level-list_level-#0`);

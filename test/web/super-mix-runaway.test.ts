@@ -6,8 +6,8 @@ import {
   BATTLE_WAIT,
   type ClientRig,
   click,
+  clickEntry,
   drawn,
-  entryTitled,
   loginToHome,
   shown,
   slowed,
@@ -61,7 +61,7 @@ describe("super mix and runaway in Chromium", () => {
     async () => {
       await withPage(rig.browser, "super-mix-runaway-failure.png", async (page, errors) => {
         await loginToHome(page, rig.http.url, "scrollgamesweb");
-        await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "小游戏"));
+        await clickEntry(page, "ViewHomePage-btn_area-list_2", "小游戏");
         await shown(page, "ViewMiniGameMain-list_game-#3");
         await looked(page, "mini-game-list-four.png");
         await playFirstLevel(page, 1, "ViewSuperMixMain", "super-mix");
