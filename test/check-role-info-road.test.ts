@@ -142,6 +142,11 @@ describe("another player's role against the devserver", () => {
     h().click("ViewCheckRoleInfo-list_gotoBattleHero-#0");
     await until("the hero's details", () => h().isShown("ViewHeroDetails-btn_close"));
     expect(h().isShown("ViewCommonItemInfo-btn_close")).toBe(false);
+    // its attributes are the ones the card carries, not ones computed from the player's own tables
+    expect([h().text("ViewHeroDetails-txt_attack"), h().text("ViewHeroDetails-txt_hp")]).toEqual([
+      "攻击 500",
+      "生命 5000",
+    ]);
     // the viewed hero is not the player's: neither exchanged nor levelled here
     expect(
       ["btn_sectExchange", "btn_sectExchange1", "txt_cost"].filter((n) => h().isShown(`ViewHeroDetails-${n}`)),

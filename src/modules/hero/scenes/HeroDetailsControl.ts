@@ -17,6 +17,7 @@ import { TypeHelp } from "../../../framework/TypeHelp";
 import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { Int64 } from "../../../protocol/Int64";
 import type { UI_awakeAttributeItem } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
 import { UI_awakeAttributeItem as AwakeRow } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
@@ -48,7 +49,6 @@ import { VOSectExchangeControl } from "../vos/control/VOSectExchangeControl";
 import { VOViewDisplaceMainControl } from "../vos/control/VOViewDisplaceMainControl";
 import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
-import { attrOf } from "./HeroBreachControl";
 import { HeroDriveControl } from "./HeroDriveControl";
 import { HeroFigure } from "./HeroFigure";
 import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
@@ -293,7 +293,10 @@ export class HeroDetailsControl extends EventDispatcher {
       return;
     }
     const details = VOHeroDetails.getInstance();
-    const [attack, hp] = attrOf(hero);
+    // another player's hero answers with the attributes its owner's server sent
+    const E = Enum_ATTR_TYPE;
+    const attack = hero.getHeroAttribute(E.ATTR_TYPE_ATTACK, false) ?? 0;
+    const hp = hero.getHeroAttribute(E.ATTR_TYPE_HP, false) ?? 0;
     const cap = details.levelCap(hero);
     view.c_quality.selectedIndex = hero.getDropQuality();
     view.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
