@@ -16,9 +16,10 @@ import type { SkillGroupBulletFirer } from "../skilleffect/SkillGroupBulletFirer
 import { PveBuffControl } from "./buff/PveBuffControl";
 import { PveBuffUtils } from "./buff/PveBuffUtils";
 import { BOBullet } from "./bullet/BOBullet";
+import { BulletTable } from "./bullet/BulletTable";
 import { AbsSkillMove } from "./bullet/move/AbsSkillMove";
 import { PveBulletDic } from "./bullet/PveBulletDic";
-import { PveBulletLinks } from "./bullet/PveBulletLinks";
+import { type IPveBulletServices, PveBulletLinks } from "./bullet/PveBulletLinks";
 import { RoleBullet } from "./bullet/RoleBullet";
 import { TypeBulletBorn } from "./bullet/TypeBulletBorn";
 import { TypeSkillTarget } from "./bullet/TypeSkillTarget";
@@ -77,7 +78,11 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   /** The tick's snapshot of the registry (kept so the walk allocates nothing). */
   private readonly _tickBos: BOBullet[] = [];
   private readonly _tickGids: number[] = [];
+  /** The bullet table rows of the snapshot's records (`VORoleBullet.rowId`). */
+  private readonly _tickRows: number[] = [];
   private _tickLen = 0;
+  /** The services this registry plugged in: its own straight step stands for the trajectories' only with them. */
+  private readonly _links: IPveBulletServices;
   private readonly _destroyGids: number[] = [];
   private readonly _targetPoint = new Point();
   private readonly _turn = new Point();
@@ -89,7 +94,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   readAheadSum = 0;
 
   private constructor() {
-    PveBulletLinks.services = {
+    this._links = {
       getIBORole: (kind, gid) => PveRoleUtils.getIBORole(kind, gid),
       getRoleSprite: (kind, gid) => {
         const view = PveRoleUtils.getRole(kind, gid) as unknown as Sprite | null;
@@ -112,6 +117,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       addBulletTemplate: (skillID, attacker, tx, ty, bx, by, ext) =>
         this.addBulletTemplate(skillID, attacker, tx, ty, bx, by, ext),
     };
+    PveBulletLinks.services = this._links;
   }
 
   // ---- firing ----
@@ -447,7 +453,8 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     if (elasGid !== 0) vo.elasRoleGidVec.push(elasGid);
     const bo = BOBullet.pool.getObj();
     bo.voRole = vo;
-    this._stateDict.putObj(vo.gid, bo);
+    this._stateDict.putObj(vo.gid, bo, vo.rowId);
+    vo.rows[vo.rowAt + BulletTable.GID] = vo.gid;
     const view = RoleBullet.pool.getObj();
     if (named) view.name = RoleBullet.VIEW_NAME;
     view.reset(bo);
@@ -485,33 +492,54 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     // storage and allocates it again on the next push.
     const bos = this._tickBos;
     const gids = this._tickGids;
+    const rows = this._tickRows;
     const from = this._tickLen;
     let to = from;
     const keys = this._stateDict.keys;
     const values = this._stateDict.values;
+    const tags = this._stateDict.tags;
     for (let i = 0; i < keys.length; i++) {
       bos[to] = values[i]!;
       gids[to] = keys[i]!;
+      rows[to] = tags[i]!;
       to++;
     }
     this._tickLen = to;
+    const T = BulletTable;
+    const blocks = T.blocks;
+    const mask = T.ROWS - 1;
     // The pass waits on memory: a bullet's logic object, record, state and trajectory lie apart in
     // the heap, and the pass's work on one bullet keeps the processor from asking for the next
-    // one's. A first loop that only reads them asks for many bullets' at once.
+    // one's. A first loop that only reads them asks for many bullets' at once; the straight flights
+    // the pass steps on their rows alone are left out.
     let touched = 0;
-    for (let i = from; i < to; i++) touched ^= bos[i]!.touch();
+    for (let i = from; i < to; i++) {
+      const id = rows[i]!;
+      if (blocks[id >> T.SHIFT]![(id & mask) * T.STRIDE + T.STEP] === 0) touched ^= bos[i]!.touch();
+    }
     this.readAheadSum = touched;
+    const straight = PveBulletLinks.services === this._links;
     const outer = this._inPass;
     this._inPass = true;
     for (let i = from; i < to; i++) {
-      const bo = bos[i]!;
       const gid = gids[i]!;
+      const id = rows[i]!;
+      const f = blocks[id >> T.SHIFT]!;
+      const at = (id & mask) * T.STRIDE;
+      // the row still holds this bullet (its record is not back in its pool nor serving a newer one)
+      if (straight && f[at + T.GID] === gid && f[at + T.STEP] !== 0 && this.stepStraight(f, at, interval, bos[i]!))
+        continue;
+      const bo = bos[i]!;
       // Removed meanwhile: its logic object went to the pool (no record) or serves a newer bullet.
       // A registered logic object keeps the record it was registered with, so no look-up is needed.
       const vo = bo.voRole;
       if (vo === null || vo.gid !== gid) continue;
       if (bo.isRemove) this.removeBullet(gid);
-      else bo.refresh(interval);
+      else {
+        bo.refresh(interval);
+        // the object's step may have moved the bullet to another cell
+        if (vo.rows[vo.rowAt + T.STEP] !== 0) vo.rows[vo.rowAt + T.CELL] = vo.cellIndex;
+      }
     }
     this._inPass = outer;
     this._tickLen = from;
@@ -521,6 +549,75 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     }
     const views = this._roleBulletDict.values;
     for (let i = 0; i < views.length; i++) views[i]!.refresh(interval);
+  }
+
+  /**
+   * A straight flight's tick on its row alone, the same sums in the same order as the trajectory's
+   * and the flight state's step (`SkillMoveLinear`, `AbsSkillMove.refresh`, `StateBulletFlyToPoint`).
+   * A tick that would end the flight or needs more than the row (its time up, the screen left, the
+   * target's unit gone) changes nothing here and answers false: the objects then take it whole.
+   */
+  private stepStraight(f: Float64Array, at: number, interval: number, bo: BOBullet): boolean {
+    const T = BulletTable;
+    const total = f[at + T.FLY_TIME_TOTAL]!;
+    const pass = f[at + T.PASS_TIME]! + interval;
+    if (pass >= total) return false;
+    const flyLeft = f[at + T.FLY_LEFT]! - interval;
+    if (flyLeft <= 0) return false;
+    const step = f[at + T.STEP]!;
+    let sx = f[at + T.SPEED_X]!;
+    let sy = f[at + T.SPEED_Y]!;
+    let x: number;
+    let y: number;
+    let ax = 0;
+    let ay = 0;
+    let rotation = f[at + T.ROTATION]!;
+    if (step === T.STEP_GROUND) {
+      const t = Math.min(pass, total);
+      x = f[at + T.BORN_X]! + t * sx;
+      y = f[at + T.BORN_Y]! + t * sy;
+    } else {
+      const live = this._links.getIBORole(f[at + T.AIM_KIND]! | 0, f[at + T.AIM_GID]! | 0);
+      const unit = live === null ? null : live.voRole;
+      if (unit === null) return false;
+      x = f[at + T.X]! + sx * interval;
+      y = f[at + T.Y]! + sy * interval;
+      ax = unit.x + f[at + T.OFF_X]!;
+      ay = unit.y + f[at + T.OFF_Y]!;
+      if (step === T.STEP_UNIT_TURNED) {
+        const dx = ax - x;
+        const dy = ay - y;
+        if (dx !== 0 || dy !== 0) rotation = Math.atan2(dy, dx) - Math.PI / 2;
+      }
+      const left = total - pass;
+      if (left > 0) {
+        sx = (ax - x) / left;
+        sy = (ay - y) / left;
+      }
+    }
+    x = x + (f[at + T.OFF_X]! / total) * interval;
+    y = y + (f[at + T.OFF_Y]! / total) * interval;
+    const screen = AbsSkillMove.screen;
+    if (!screen.isEmpty() && !PointUtils.rectContainPoint(screen, x, y)) return false;
+    f[at + T.PASS_TIME] = pass;
+    f[at + T.X] = x;
+    f[at + T.Y] = y;
+    if (step !== T.STEP_GROUND) {
+      f[at + T.AIM_X] = ax;
+      f[at + T.AIM_Y] = ay;
+      f[at + T.SPEED_X] = sx;
+      f[at + T.SPEED_Y] = sy;
+      f[at + T.ROTATION] = rotation;
+    }
+    const grid = PveCollisionControl.getInstance();
+    const cell = grid.bulletCellAt(x, y);
+    if (cell !== f[at + T.CELL]) {
+      const vo = bo.voRole!;
+      grid.updateBulletCellInfo(vo);
+      f[at + T.CELL] = vo.cellIndex;
+    }
+    f[at + T.FLY_LEFT] = flyLeft;
+    return true;
   }
 
   /** Takes a bullet out of the battle: grid, pools, maps and the battlefield. */

@@ -4,14 +4,14 @@ import { PveBulletDic } from "./PveBulletDic";
 
 const S = GlobalID.ID_STEP;
 
-/** A map of gids 1..n (times the id step), each holding its own object. */
+/** A map of gids 1..n (times the id step), each holding its own object, tagged with ten times its number. */
 function filled(n: number): { dic: PveBulletDic<{ id: number }>; objs: { id: number }[] } {
   const dic = new PveBulletDic<{ id: number }>();
   const objs: { id: number }[] = [];
   for (let i = 1; i <= n; i++) {
     const o = { id: i };
     objs.push(o);
-    dic.putObj(i * S, o);
+    dic.putObj(i * S, o, i * 10);
   }
   return { dic, objs };
 }
@@ -40,18 +40,21 @@ describe("bullet map removals in one pass", () => {
     dic.removeMarked();
     expect(ids(dic)).toEqual(kept);
     expect(dic.values.map((v) => v.id)).toEqual(kept);
+    // the tags move with their values
+    expect(dic.tags).toEqual(kept.map((k) => k * 10));
     expect(dic.values.slice(-3)).toEqual(objs.filter((o) => kept.slice(-3).includes(o.id)));
   });
 
   it("keeps a removed gid's object that already serves a new gid at the end", () => {
     const { dic, objs } = filled(5);
     dic.markRemoved(2 * S);
-    dic.putObj(6 * S, objs[1]!); // the pooled object taken again by a newer bullet
+    dic.putObj(6 * S, objs[1]!, 60); // the pooled object taken again by a newer bullet
     dic.markRemoved(4 * S);
     dic.removeMarked();
     expect(ids(dic)).toEqual([1, 3, 5, 6]);
     expect(dic.values).toEqual([objs[0], objs[2], objs[4], objs[1]]);
     expect(dic.getObj(6 * S)).toBe(objs[1]);
+    expect(dic.tags).toEqual([10, 30, 50, 60]);
     // nothing waits after the pass; a later mark starts afresh
     dic.markRemoved(1 * S);
     dic.removeMarked();

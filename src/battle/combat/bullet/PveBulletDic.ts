@@ -16,6 +16,8 @@ export class PveBulletDic<V> {
   readonly keys: number[] = [];
   /** The values at the places of their gids. */
   readonly values: V[] = [];
+  /** A number given with each value (`putObj`), at the same places: a walk may read it without the value. */
+  readonly tags: number[] = [];
   /** The lookup keys of `keys`, at the same places. */
   private readonly _ks: number[] = [];
   private readonly _map = new GidTable<V>();
@@ -49,13 +51,16 @@ export class PveBulletDic<V> {
   }
 
   /** Bullet gids only grow, so a new one goes at the end; an older gid goes to its place. */
-  putObj(key: number, value: V): void {
+  putObj(key: number, value: V, tag = 0): void {
     const map = this._map;
     const k = PveBulletDic.k(key);
     if (map.has(k)) {
       map.set(k, value);
       const at = this._ks.indexOf(k);
-      if (at >= 0) this.values[at] = value;
+      if (at >= 0) {
+        this.values[at] = value;
+        this.tags[at] = tag;
+      }
       return;
     }
     map.set(k, value);
@@ -66,11 +71,13 @@ export class PveBulletDic<V> {
       keys.push(key);
       this._ks.push(k);
       this.values.push(value);
+      this.tags.push(tag);
     } else {
       if (this._marked > 0) this._placesValid = false;
       keys.splice(at, 0, key);
       this._ks.splice(at, 0, k);
       this.values.splice(at, 0, value);
+      this.tags.splice(at, 0, tag);
     }
   }
 
@@ -83,6 +90,7 @@ export class PveBulletDic<V> {
     this.keys.splice(at, 1);
     this._ks.splice(at, 1);
     this.values.splice(at, 1);
+    this.tags.splice(at, 1);
   }
 
   /** Takes a gid out of the lookups now and out of the lists at the next `removeMarked`. */
@@ -125,6 +133,7 @@ export class PveBulletDic<V> {
     const keys = this.keys;
     const ks = this._ks;
     const values = this.values;
+    const tags = this.tags;
     const map = this._map;
     let n = 0;
     for (let i = 0; i < ks.length; i++) {
@@ -134,11 +143,13 @@ export class PveBulletDic<V> {
       keys[n] = keys[i]!;
       ks[n] = ks[i]!;
       values[n] = value;
+      tags[n] = tags[i]!;
       n++;
     }
     keys.length = n;
     ks.length = n;
     values.length = n;
+    tags.length = n;
   }
 
   /** Drops the `count` marked places, in one pass from the first of them. */
@@ -157,6 +168,7 @@ export class PveBulletDic<V> {
     const keys = this.keys;
     const ks = this._ks;
     const values = this.values;
+    const tags = this.tags;
     const len = ks.length;
     let n = places[0]!;
     let next = 0;
@@ -168,17 +180,20 @@ export class PveBulletDic<V> {
       keys[n] = keys[i]!;
       ks[n] = ks[i]!;
       values[n] = values[i]!;
+      tags[n] = tags[i]!;
       n++;
     }
     keys.length = n;
     ks.length = n;
     values.length = n;
+    tags.length = n;
   }
 
   clear(): void {
     this.keys.length = 0;
     this._ks.length = 0;
     this.values.length = 0;
+    this.tags.length = 0;
     this._map.clear();
     this._marked = 0;
     this._placesValid = true;

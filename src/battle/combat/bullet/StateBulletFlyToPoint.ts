@@ -2,10 +2,12 @@ import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { AbsStateBullet } from "./AbsStateBullet";
+import { BulletTable } from "./BulletTable";
 import type { AbsSkillMove } from "./move/AbsSkillMove";
 import { SkillMovePool } from "./move/SkillMovePool";
 import { TypeSkillMove } from "./TypeSkillMove";
 import { TypeStateBullet } from "./TypeStateBullet";
+import type { VORoleBullet } from "./VORoleBullet";
 
 /** Fly time of a row whose fly duration is -1 and that is no speed-driven straight shot, ms. */
 const DEFAULT_FLY_TIME = 500;
@@ -19,8 +21,27 @@ const DEFAULT_FLY_TIME = 500;
  * be sent into its explosion a second time.
  */
 export class StateBulletFlyToPoint extends AbsStateBullet {
+  /** The row of the bullet's record, where the fly time left lives (a scratch row while it has none). */
+  private _f: Float64Array = BulletTable.SCRATCH_BLOCK;
+  private _at = BulletTable.SCRATCH_AT;
+
   /** Fly time left, ms. */
-  flyDuration = 0;
+  get flyDuration(): number {
+    return this._f[this._at + 13]!; // BulletTable.FLY_LEFT, as a number: see VORoleBullet's accessors
+  }
+  set flyDuration(v: number) {
+    this._f[this._at + 13] = v;
+  }
+
+  override get voRole(): VORoleBullet | null {
+    return this._voRole;
+  }
+
+  override set voRole(value: VORoleBullet | null) {
+    this._voRole = value;
+    this._f = value === null ? BulletTable.SCRATCH_BLOCK : value.rows;
+    this._at = value === null ? BulletTable.SCRATCH_AT : value.rowAt;
+  }
   _skillMove: AbsSkillMove | null = null;
   /** A bounce flies again without handing out the fly bullets and buffs a second time. */
   isElasFlight = false;
@@ -56,8 +77,10 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
         tx = at.x + hit.x;
         ty = at.y + hit.y;
       }
-      const dx = tx - vo.x;
-      const dy = ty - vo.y;
+      // the record's row read here rather than through its accessors: in this long function they
+      // are not always inlined, and one that is not boxes the number it returns
+      const dx = tx - vo.rows[vo.rowAt + BulletTable.X]!;
+      const dy = ty - vo.rows[vo.rowAt + BulletTable.Y]!;
       let distance = Math.sqrt(dx * dx + dy * dy);
       if (row.maxDistance !== 0 && distance > row.maxDistance) distance = row.maxDistance;
       d = distance / row.flySpeed;
@@ -72,11 +95,14 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
       d = PveSkillEffectHooks.bulletScreenDuration(vo.attackTarget, screen.duration, row.id);
     }
     if (row.bulletReverse.isValid()) d *= 2;
-    this.flyDuration = d;
+    // into the row itself: through the setter, when it is not inlined, the number is boxed
+    this._f[this._at + BulletTable.FLY_LEFT] = d;
     vo.animationId = row.animationIdFly;
     const move = SkillMovePool.take(row.typeSkillMove);
     this._skillMove = move;
     move.reset(this._bo);
+    this._f[this._at + BulletTable.STEP] = move.straightStep();
+    this._f[this._at + BulletTable.CELL] = vo.cellIndex;
   }
 
   override touch(): number {
@@ -89,8 +115,9 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
     const move = this._skillMove;
     if (move !== null) move.refresh(interval);
     if (this._bo.curStateType !== TypeStateBullet.FLY_TO_POINT || this._skillMove !== move) return;
-    this.flyDuration -= interval;
-    if (this.flyDuration <= 0) this._bo.switchState(TypeStateBullet.BOOM);
+    const left = this._f[this._at + BulletTable.FLY_LEFT]! - interval;
+    this._f[this._at + BulletTable.FLY_LEFT] = left;
+    if (left <= 0) this._bo.switchState(TypeStateBullet.BOOM);
   }
 
   /**
@@ -99,6 +126,7 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
    */
   override exit(): void {
     if (this._skillMove !== null) this._skillMove.isActive = false;
+    this._f[this._at + BulletTable.STEP] = 0;
   }
 
   private releaseMove(): void {
@@ -113,8 +141,11 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
 
   override resetToPool(): void {
     this.releaseMove();
-    this.flyDuration = 0;
+    this._f[this._at + BulletTable.FLY_LEFT] = 0;
+    this._f[this._at + BulletTable.STEP] = 0;
     this.isElasFlight = false;
     super.resetToPool();
+    this._f = BulletTable.SCRATCH_BLOCK;
+    this._at = BulletTable.SCRATCH_AT;
   }
 }

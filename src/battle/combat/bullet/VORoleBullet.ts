@@ -4,7 +4,7 @@ import { VOMonster } from "../../core/unit/VOMonster";
 import { VORole } from "../../core/unit/VORole";
 import { VOTower } from "../../core/unit/VOTower";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
-import { PlaceTable } from "./PlaceTable";
+import { BulletTable } from "./BulletTable";
 import { VORoleAssetPoint } from "./VORoleAssetPoint";
 
 /**
@@ -27,8 +27,6 @@ export class VORoleBullet extends VORole {
    */
   attackerRoleType = 0;
   skillReleaseTime = 0;
-  bornX = 0;
-  bornY = 0;
   /** Flight time, ms; may be preset by the creator and grows by the row's fly duration. */
   flyTime = 0;
   /** Unit gid → percent (of 100) the bullet's next hit on that unit keeps. */
@@ -46,29 +44,45 @@ export class VORoleBullet extends VORole {
   private readonly _owned: (VORole | null)[] = [];
   private _ownedLen = 0;
   /**
-   * This record's block and row in the place table, where its x, y and rotation live; hot code may
-   * read them there itself.
+   * This record's block and row in the bullet table, where its place, its flight's numbers and its
+   * cell live; hot code may read them there itself. `rowId` names the row across blocks.
    */
-  readonly places = PlaceTable.block();
-  readonly placeAt = PlaceTable.take();
+  readonly rows = BulletTable.block();
+  readonly rowAt = BulletTable.take();
+  readonly rowId = BulletTable.lastId();
 
+  // The accessors' places are written as numbers (`BulletTable.X` … `BORN_Y`): with the table's
+  // names each accessor is a few bytes of bytecode longer, past what the compiler inlines in every
+  // caller, and one left out of line boxes the number it returns or is given.
   override get x(): number {
-    return this.places[this.placeAt]!;
+    return this.rows[this.rowAt + 8]!;
   }
   override set x(value: number) {
-    this.places[this.placeAt] = value;
+    this.rows[this.rowAt + 8] = value;
   }
   override get y(): number {
-    return this.places[this.placeAt + 1]!;
+    return this.rows[this.rowAt + 9]!;
   }
   override set y(value: number) {
-    this.places[this.placeAt + 1] = value;
+    this.rows[this.rowAt + 9] = value;
   }
   override get rotation(): number {
-    return this.places[this.placeAt + 2]!;
+    return this.rows[this.rowAt + 10]!;
   }
   override set rotation(value: number) {
-    this.places[this.placeAt + 2] = value;
+    this.rows[this.rowAt + 10] = value;
+  }
+  get bornX(): number {
+    return this.rows[this.rowAt + 11]!;
+  }
+  set bornX(value: number) {
+    this.rows[this.rowAt + 11] = value;
+  }
+  get bornY(): number {
+    return this.rows[this.rowAt + 12]!;
+  }
+  set bornY(value: number) {
+    this.rows[this.rowAt + 12] = value;
   }
 
   /** Keeps a record the bullet made so that it goes back to its pool with the bullet. */
@@ -106,8 +120,6 @@ export class VORoleBullet extends VORole {
     this.attackTarget = null;
     this.attackerRoleType = 0;
     this.skillReleaseTime = 0;
-    this.bornX = 0;
-    this.bornY = 0;
     this.flyTime = 0;
     if (this.screenReduceMap.size > 0) this.screenReduceMap.clear();
     // Emptied by popping, which keeps the lists' storage: cut to length 0 they would make it again
@@ -121,9 +133,14 @@ export class VORoleBullet extends VORole {
     this.isReverse = false;
     this.isCollisionEnd = false;
     super.resetToPool();
-    const f = this.places;
-    f[this.placeAt + PlaceTable.X] = 0;
-    f[this.placeAt + PlaceTable.Y] = 0;
-    f[this.placeAt + PlaceTable.ROTATION] = 0;
+    const f = this.rows;
+    const at = this.rowAt;
+    f[at + BulletTable.X] = 0;
+    f[at + BulletTable.Y] = 0;
+    f[at + BulletTable.ROTATION] = 0;
+    f[at + BulletTable.BORN_X] = 0;
+    f[at + BulletTable.BORN_Y] = 0;
+    f[at + BulletTable.GID] = 0;
+    f[at + BulletTable.STEP] = 0;
   }
 }

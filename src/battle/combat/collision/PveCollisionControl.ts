@@ -134,6 +134,12 @@ export class PveCollisionControl {
     this.placeInCell(voRole, 0);
   }
 
+  /** The cell `updateBulletCellInfo` puts a bullet at this point in. */
+  bulletCellAt(x: number, y: number): number {
+    if (this.raw_width === 0 || this.raw_height === 0) this.ensureCellSize();
+    return Math.floor((y - 0) / this.raw_height) * TypeBattlePVPConst.VIEW_RAW_NUM + Math.floor(x / this.raw_width);
+  }
+
   /** Places a record in the cell of the point `lift` above its feet. */
   private placeInCell(voRole: VORole, lift: number): void {
     // Every unit and bullet comes here on every tick, and mostly stays in its cell: the cell sums of

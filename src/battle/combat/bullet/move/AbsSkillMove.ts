@@ -13,12 +13,12 @@ import { PointUtils } from "../../geom/PointUtils";
 import { TypeBulletAttackType } from "../../TypeBulletAttackType";
 import { VOAddBulletExtData } from "../../VOAddBulletExtData";
 import type { BOBullet } from "../BOBullet";
+import { BulletTable } from "../BulletTable";
 import { PveBulletLinks } from "../PveBulletLinks";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { TypeStateBullet } from "../TypeStateBullet";
 import type { VORoleBullet } from "../VORoleBullet";
-import { FlightTable } from "./FlightTable";
 
 /**
  * A bullet's flight from its start point to the hit point of its target: the subclasses give the
@@ -46,33 +46,37 @@ export class AbsSkillMove {
   private _aimKind = 0;
   /** From the target's position to the point aimed at: its hit point, none for ground-to-ground. */
   readonly boneOffsetPoint = new Point();
-  /** This trajectory's row in the flight table, where its numbers live. */
-  protected readonly _row = FlightTable.take();
+  /**
+   * Where this trajectory's numbers live: its bullet record's row in the bullet table for a flight,
+   * a scratch row between flights.
+   */
+  protected _f: Float64Array = BulletTable.SCRATCH_BLOCK;
+  protected _row = BulletTable.SCRATCH_AT;
   // `boneOffsetPoint` is also in the row as plain numbers (OFF_X, OFF_Y), set with it: the step
   // reads them for every bullet on every tick, and the point is one more object to fetch.
   get flyTimeTotal(): number {
-    return FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
+    return this._f[this._row + BulletTable.FLY_TIME_TOTAL]!;
   }
   set flyTimeTotal(v: number) {
-    FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = v;
+    this._f[this._row + BulletTable.FLY_TIME_TOTAL] = v;
   }
   get passTime(): number {
-    return FlightTable.f[this._row + FlightTable.PASS_TIME]!;
+    return this._f[this._row + BulletTable.PASS_TIME]!;
   }
   set passTime(v: number) {
-    FlightTable.f[this._row + FlightTable.PASS_TIME] = v;
+    this._f[this._row + BulletTable.PASS_TIME] = v;
   }
   get speedX(): number {
-    return FlightTable.f[this._row + FlightTable.SPEED_X]!;
+    return this._f[this._row + BulletTable.SPEED_X]!;
   }
   set speedX(v: number) {
-    FlightTable.f[this._row + FlightTable.SPEED_X] = v;
+    this._f[this._row + BulletTable.SPEED_X] = v;
   }
   get speedY(): number {
-    return FlightTable.f[this._row + FlightTable.SPEED_Y]!;
+    return this._f[this._row + BulletTable.SPEED_Y]!;
   }
   set speedY(v: number) {
-    FlightTable.f[this._row + FlightTable.SPEED_Y] = v;
+    this._f[this._row + BulletTable.SPEED_Y] = v;
   }
   /** False once the flight has ended: the rest of a running step changes nothing. */
   isActive = false;
@@ -98,6 +102,10 @@ export class AbsSkillMove {
     const vo = bo.voRole;
     this._bo = bo;
     this._voRole = vo;
+    if (vo !== null) {
+      this._f = vo.rows;
+      this._row = vo.rowAt;
+    }
     this.isActive = true;
     this.isFree = false;
     if (vo === null) return;
@@ -106,20 +114,22 @@ export class AbsSkillMove {
     this.hurtTarget = target;
     this._aimGid = target === null ? 0 : target.gid;
     this._aimKind = target === null ? 0 : target.roleType;
+    this._f[this._row + BulletTable.AIM_GID] = this._aimGid;
+    this._f[this._row + BulletTable.AIM_KIND] = this._aimKind;
     const hit = target === null ? null : target.getBonePointByType(TypeBattlePVPConst.HIT);
     const off = this.boneOffsetPoint;
     if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND) off.setTo(0, 0);
     else off.setTo(hit.x, hit.y);
-    FlightTable.f[this._row + FlightTable.OFF_X] = off.x;
-    FlightTable.f[this._row + FlightTable.OFF_Y] = off.y;
-    FlightTable.f[this._row + FlightTable.PASS_TIME] = 0;
+    this._f[this._row + BulletTable.OFF_X] = off.x;
+    this._f[this._row + BulletTable.OFF_Y] = off.y;
+    this._f[this._row + BulletTable.PASS_TIME] = 0;
     this.lookAim();
     if (row !== null && row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
-      const dx = FlightTable.f[this._row + FlightTable.AIM_X]! - vo.bornX;
-      const dy = FlightTable.f[this._row + FlightTable.AIM_Y]! - vo.bornY;
-      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = Math.sqrt(dx * dx + dy * dy) / row.flySpeed;
+      const dx = this._f[this._row + BulletTable.AIM_X]! - this._f[this._row + BulletTable.BORN_X]!;
+      const dy = this._f[this._row + BulletTable.AIM_Y]! - this._f[this._row + BulletTable.BORN_Y]!;
+      this._f[this._row + BulletTable.FLY_TIME_TOTAL] = Math.sqrt(dx * dx + dy * dy) / row.flySpeed;
     } else {
-      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = vo.flyTime;
+      this._f[this._row + BulletTable.FLY_TIME_TOTAL] = vo.flyTime;
     }
     this.caculateSpeed();
     // emptied by popping: a list cut to length 0 gives up its storage and makes it again on the next hit
@@ -129,50 +139,50 @@ export class AbsSkillMove {
 
   caculateSpeed(): void {
     const vo = this._voRole;
-    if (vo === null || !(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
-      FlightTable.f[this._row + FlightTable.SPEED_X] = 0;
-      FlightTable.f[this._row + FlightTable.SPEED_Y] = 0;
+    if (vo === null || !(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) {
+      this._f[this._row + BulletTable.SPEED_X] = 0;
+      this._f[this._row + BulletTable.SPEED_Y] = 0;
       return;
     }
     this.lookAim();
-    FlightTable.f[this._row + FlightTable.SPEED_X]! =
-      (FlightTable.f[this._row + FlightTable.AIM_X]! - vo.bornX) /
-      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
-    FlightTable.f[this._row + FlightTable.SPEED_Y]! =
-      (FlightTable.f[this._row + FlightTable.AIM_Y]! - vo.bornY) /
-      FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
+    this._f[this._row + BulletTable.SPEED_X]! =
+      (this._f[this._row + BulletTable.AIM_X]! - this._f[this._row + BulletTable.BORN_X]!) /
+      this._f[this._row + BulletTable.FLY_TIME_TOTAL]!;
+    this._f[this._row + BulletTable.SPEED_Y]! =
+      (this._f[this._row + BulletTable.AIM_Y]! - this._f[this._row + BulletTable.BORN_Y]!) /
+      this._f[this._row + BulletTable.FLY_TIME_TOTAL]!;
   }
 
   /** The aim point: the live unit the target names, else the target record itself, plus the offset. */
   getHurtTargetX(): number {
     this.lookAim();
-    return FlightTable.f[this._row + FlightTable.AIM_X]!;
+    return this._f[this._row + BulletTable.AIM_X]!;
   }
 
   getHurtTargetY(): number {
     this.lookAim();
-    return FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    return this._f[this._row + BulletTable.AIM_Y]!;
   }
 
   /** The aim point of this moment, both numbers from one look-up. */
   get aimX(): number {
-    return FlightTable.f[this._row + FlightTable.AIM_X]!;
+    return this._f[this._row + BulletTable.AIM_X]!;
   }
   set aimX(v: number) {
-    FlightTable.f[this._row + FlightTable.AIM_X] = v;
+    this._f[this._row + BulletTable.AIM_X] = v;
   }
   get aimY(): number {
-    return FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    return this._f[this._row + BulletTable.AIM_Y]!;
   }
   set aimY(v: number) {
-    FlightTable.f[this._row + FlightTable.AIM_Y] = v;
+    this._f[this._row + BulletTable.AIM_Y] = v;
   }
 
   lookAim(): void {
     const t = this.hurtTarget;
     if (t === null) {
-      FlightTable.f[this._row + FlightTable.AIM_X] = FlightTable.f[this._row + FlightTable.OFF_X]!;
-      FlightTable.f[this._row + FlightTable.AIM_Y] = FlightTable.f[this._row + FlightTable.OFF_Y]!;
+      this._f[this._row + BulletTable.AIM_X] = this._f[this._row + BulletTable.OFF_X]!;
+      this._f[this._row + BulletTable.AIM_Y] = this._f[this._row + BulletTable.OFF_Y]!;
       return;
     }
     // A ground point names no unit: no look-up.
@@ -180,14 +190,14 @@ export class AbsSkillMove {
     const live = gid === 0 ? null : (PveBulletLinks.services?.getIBORole(this._aimKind, gid) ?? null);
     const vo = live === null ? null : live.voRole;
     const at = vo ?? t;
-    FlightTable.f[this._row + FlightTable.AIM_X] = at.x + FlightTable.f[this._row + FlightTable.OFF_X]!;
-    FlightTable.f[this._row + FlightTable.AIM_Y] = at.y + FlightTable.f[this._row + FlightTable.OFF_Y]!;
+    this._f[this._row + BulletTable.AIM_X] = at.x + this._f[this._row + BulletTable.OFF_X]!;
+    this._f[this._row + BulletTable.AIM_Y] = at.y + this._f[this._row + BulletTable.OFF_Y]!;
   }
 
   /** The numbers the step reads first, folded into a small integer (the registry reads it ahead). */
   touch(): number {
     const vo = this._voRole;
-    return vo === null ? 0 : (vo.places[vo.placeAt]! | 0) ^ (this.isActive ? 1 : 0);
+    return vo === null ? 0 : (vo.rows[vo.rowAt + BulletTable.X]! | 0) ^ (this.isActive ? 1 : 0);
   }
 
   refresh(interval: number): void {
@@ -195,21 +205,17 @@ export class AbsSkillMove {
     if (vo === null || !this.isActive) return;
     const row = vo.csvSkillData;
     if (row === null) return;
-    const pass = this._row + FlightTable.PASS_TIME;
-    FlightTable.f[pass] = FlightTable.f[pass]! + interval;
+    const pass = this._row + BulletTable.PASS_TIME;
+    this._f[pass] = this._f[pass]! + interval;
     if (this.isFree) {
-      vo.x += FlightTable.f[this._row + FlightTable.SPEED_X]! * interval;
-      vo.y += FlightTable.f[this._row + FlightTable.SPEED_Y]! * interval;
+      vo.x += this._f[this._row + BulletTable.SPEED_X]! * interval;
+      vo.y += this._f[this._row + BulletTable.SPEED_Y]! * interval;
     } else {
-      this.fly(FlightTable.f[this._row + FlightTable.PASS_TIME]!, interval);
+      this.fly(this._f[this._row + BulletTable.PASS_TIME]!, interval);
       if (!this.isActive) return;
-      if (FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0) {
-        vo.x +=
-          (FlightTable.f[this._row + FlightTable.OFF_X]! / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!) *
-          interval;
-        vo.y +=
-          (FlightTable.f[this._row + FlightTable.OFF_Y]! / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!) *
-          interval;
+      if (this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0) {
+        vo.x += (this._f[this._row + BulletTable.OFF_X]! / this._f[this._row + BulletTable.FLY_TIME_TOTAL]!) * interval;
+        vo.y += (this._f[this._row + BulletTable.OFF_Y]! / this._f[this._row + BulletTable.FLY_TIME_TOTAL]!) * interval;
       } else {
         this.putOnAimPoint();
       }
@@ -217,7 +223,7 @@ export class AbsSkillMove {
     PveBulletLinks.services?.updateCellInfo(vo);
     if (
       !this.isFree &&
-      FlightTable.f[this._row + FlightTable.PASS_TIME]! >= FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!
+      this._f[this._row + BulletTable.PASS_TIME]! >= this._f[this._row + BulletTable.FLY_TIME_TOTAL]!
     ) {
       this.onFlyComplete();
       if (!this.isActive) return;
@@ -256,13 +262,15 @@ export class AbsSkillMove {
     if (!this.isFree) {
       // The speed it had last, towards its target; a bullet standing still has nothing to turn.
       this.isFree = true;
+      // flies on by the object's step from here
+      this._f[this._row + BulletTable.STEP] = 0;
     }
     if (vo.x <= screen.x || vo.x >= screen.right) {
-      FlightTable.f[this._row + FlightTable.SPEED_X] = -FlightTable.f[this._row + FlightTable.SPEED_X]!;
+      this._f[this._row + BulletTable.SPEED_X] = -this._f[this._row + BulletTable.SPEED_X]!;
       vo.x = Math.min(Math.max(vo.x, screen.x + 1), screen.right - 1);
     }
     if (vo.y <= screen.y || vo.y >= screen.bottom) {
-      FlightTable.f[this._row + FlightTable.SPEED_Y] = -FlightTable.f[this._row + FlightTable.SPEED_Y]!;
+      this._f[this._row + BulletTable.SPEED_Y] = -this._f[this._row + BulletTable.SPEED_Y]!;
       vo.y = Math.min(Math.max(vo.y, screen.y + 1), screen.bottom - 1);
     }
     vo.bornX = vo.x;
@@ -270,10 +278,7 @@ export class AbsSkillMove {
     const hits = vo.hitRoleGidVec;
     while (hits.length > 0) hits.pop();
     if (row.isRotation)
-      this.faceDirection(
-        FlightTable.f[this._row + FlightTable.SPEED_X]!,
-        FlightTable.f[this._row + FlightTable.SPEED_Y]!,
-      );
+      this.faceDirection(this._f[this._row + BulletTable.SPEED_X]!, this._f[this._row + BulletTable.SPEED_Y]!);
     return true;
   }
 
@@ -440,6 +445,11 @@ export class AbsSkillMove {
     }
   }
 
+  /** The registry's own step for this flight (`BulletTable.STEP_*`); none for the base. */
+  straightStep(): number {
+    return 0;
+  }
+
   /** The path's own step; the base leaves the bullet where it is. */
   fly(_flyTimePassed: number, _interval: number): void {}
 
@@ -452,8 +462,8 @@ export class AbsSkillMove {
     const vo = this._voRole;
     if (vo === null) return;
     this.lookAim();
-    vo.x = FlightTable.f[this._row + FlightTable.AIM_X]!;
-    vo.y = FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    vo.x = this._f[this._row + BulletTable.AIM_X]!;
+    vo.y = this._f[this._row + BulletTable.AIM_Y]!;
   }
 
   /** The bullet's rotation for a direction: its angle less a quarter turn. */
@@ -461,6 +471,21 @@ export class AbsSkillMove {
     const vo = this._voRole;
     if (vo === null || (dx === 0 && dy === 0)) return;
     vo.rotation = Math.atan2(dy, dx) - Math.PI / 2;
+  }
+
+  /**
+   * `facePoint` of the aim point in the row, read here: passed to a call the compiler leaves out of
+   * line (the flight's start often is, inside a long caller), the two numbers are boxed.
+   */
+  protected faceAim(): void {
+    const vo = this._voRole;
+    if (vo === null) return;
+    const f = this._f;
+    const r = this._row;
+    const dx = f[r + BulletTable.AIM_X]! - f[r + BulletTable.X]!;
+    const dy = f[r + BulletTable.AIM_Y]! - f[r + BulletTable.Y]!;
+    if (dx === 0 && dy === 0) return;
+    f[r + BulletTable.ROTATION] = Math.atan2(dy, dx) - Math.PI / 2;
   }
 
   protected facePoint(x: number, y: number): void {
@@ -475,12 +500,17 @@ export class AbsSkillMove {
     this._aimGid = 0;
     this._aimKind = 0;
     this.boneOffsetPoint.setTo(0, 0);
-    FlightTable.f[this._row + FlightTable.OFF_X] = 0;
-    FlightTable.f[this._row + FlightTable.OFF_Y] = 0;
-    FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL] = 0;
-    FlightTable.f[this._row + FlightTable.PASS_TIME] = 0;
-    FlightTable.f[this._row + FlightTable.SPEED_X] = 0;
-    FlightTable.f[this._row + FlightTable.SPEED_Y] = 0;
+    this._f[this._row + BulletTable.OFF_X] = 0;
+    this._f[this._row + BulletTable.OFF_Y] = 0;
+    this._f[this._row + BulletTable.FLY_TIME_TOTAL] = 0;
+    this._f[this._row + BulletTable.PASS_TIME] = 0;
+    this._f[this._row + BulletTable.SPEED_X] = 0;
+    this._f[this._row + BulletTable.SPEED_Y] = 0;
+    this._f[this._row + BulletTable.AIM_GID] = 0;
+    this._f[this._row + BulletTable.AIM_KIND] = 0;
+    this._f[this._row + BulletTable.STEP] = 0;
+    this._f = BulletTable.SCRATCH_BLOCK;
+    this._row = BulletTable.SCRATCH_AT;
     this.isActive = false;
     this.isFree = false;
   }

@@ -1,8 +1,8 @@
 import type { BOBullet } from "../BOBullet";
+import { BulletTable } from "../BulletTable";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { AbsSkillMove } from "./AbsSkillMove";
-import { FlightTable } from "./FlightTable";
 
 /** Height of the arc over its chord: 180 for a chord of 285. */
 const HEIGHT_PER_DISTANCE = 180 / 285;
@@ -14,21 +14,21 @@ const HEIGHT_PER_DISTANCE = 180 / 285;
 export class SkillMoveBezier extends AbsSkillMove {
   // The arc's numbers in the trajectory's row of the flight table: its height, then the control
   // points p1 (start), p2 (above it), p3 (above the end) and p4 (the end, below p3: one x for both).
-  private static readonly H = FlightTable.OWN;
-  private static readonly P1X = FlightTable.OWN + 1;
-  private static readonly P1Y = FlightTable.OWN + 2;
-  private static readonly P2X = FlightTable.OWN + 3;
-  private static readonly P2Y = FlightTable.OWN + 4;
-  private static readonly P34X = FlightTable.OWN + 5;
-  private static readonly P3Y = FlightTable.OWN + 6;
-  private static readonly P4Y = FlightTable.OWN + 7;
+  private static readonly H = BulletTable.OWN;
+  private static readonly P1X = BulletTable.OWN + 1;
+  private static readonly P1Y = BulletTable.OWN + 2;
+  private static readonly P2X = BulletTable.OWN + 3;
+  private static readonly P2Y = BulletTable.OWN + 4;
+  private static readonly P34X = BulletTable.OWN + 5;
+  private static readonly P3Y = BulletTable.OWN + 6;
+  private static readonly P4Y = BulletTable.OWN + 7;
 
   /** The arc's height. */
   get h(): number {
-    return FlightTable.f[this._row + SkillMoveBezier.H]!;
+    return this._f[this._row + SkillMoveBezier.H]!;
   }
   set h(v: number) {
-    FlightTable.f[this._row + SkillMoveBezier.H] = v;
+    this._f[this._row + SkillMoveBezier.H] = v;
   }
 
   override get moveType(): number {
@@ -38,33 +38,33 @@ export class SkillMoveBezier extends AbsSkillMove {
   override reset(bo: BOBullet): void {
     super.reset(bo);
     this.recaculate();
-    this.facePoint(FlightTable.f[this._row + FlightTable.AIM_X]!, FlightTable.f[this._row + FlightTable.AIM_Y]!);
+    this.faceAim();
   }
 
   recaculate(): void {
     const vo = this._voRole;
     if (vo === null) return;
     this.lookAim();
-    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
-    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    const ax = this._f[this._row + BulletTable.AIM_X]!;
+    const ay = this._f[this._row + BulletTable.AIM_Y]!;
     const dx = ax - vo.bornX;
     const dy = ay - vo.bornY;
-    FlightTable.f[this._row + SkillMoveBezier.H] = Math.sqrt(dx * dx + dy * dy) * HEIGHT_PER_DISTANCE;
-    const f = FlightTable.f;
+    this._f[this._row + SkillMoveBezier.H] = Math.sqrt(dx * dx + dy * dy) * HEIGHT_PER_DISTANCE;
+    const f = this._f;
     const r = this._row;
     const B = SkillMoveBezier;
     f[r + B.P1X] = vo.x;
     f[r + B.P1Y] = vo.y;
     f[r + B.P2X] = vo.x;
-    f[r + B.P2Y] = vo.y - FlightTable.f[this._row + SkillMoveBezier.H]!;
+    f[r + B.P2Y] = vo.y - this._f[this._row + SkillMoveBezier.H]!;
     this.updateP3P4();
   }
 
   updateP3P4(): void {
     this.lookAim();
-    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
-    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
-    const f = FlightTable.f;
+    const ax = this._f[this._row + BulletTable.AIM_X]!;
+    const ay = this._f[this._row + BulletTable.AIM_Y]!;
+    const f = this._f;
     const r = this._row;
     const B = SkillMoveBezier;
     f[r + B.P34X] = ax;
@@ -76,14 +76,14 @@ export class SkillMoveBezier extends AbsSkillMove {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
+    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
-    const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
+    const t = Math.min(flyTimePassed, this._f[this._row + BulletTable.FLY_TIME_TOTAL]!);
     const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
     if (follows) this.updateP3P4();
-    const s = t / FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!;
+    const s = t / this._f[this._row + BulletTable.FLY_TIME_TOTAL]!;
     const r = 1 - s;
     const a = r * r * r;
     const b = 3 * s * r * r;
@@ -91,7 +91,7 @@ export class SkillMoveBezier extends AbsSkillMove {
     const d = s * s * s;
     const px = vo.x;
     const py = vo.y;
-    const f = FlightTable.f;
+    const f = this._f;
     const at = this._row;
     const B = SkillMoveBezier;
     const x34 = f[at + B.P34X]!;
@@ -102,6 +102,6 @@ export class SkillMoveBezier extends AbsSkillMove {
 
   override resetToPool(): void {
     super.resetToPool();
-    FlightTable.f[this._row + SkillMoveBezier.H] = 0;
+    this._f[this._row + SkillMoveBezier.H] = 0;
   }
 }

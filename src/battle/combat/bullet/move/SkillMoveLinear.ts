@@ -1,9 +1,9 @@
 import type { BOBullet } from "../BOBullet";
+import { BulletTable } from "../BulletTable";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { TypeStateBullet } from "../TypeStateBullet";
 import { AbsSkillMove } from "./AbsSkillMove";
-import { FlightTable } from "./FlightTable";
 
 /**
  * A straight line. Ground-to-ground bullets keep the line drawn at the start; the others follow
@@ -17,21 +17,40 @@ export class SkillMoveLinear extends AbsSkillMove {
 
   override reset(bo: BOBullet): void {
     super.reset(bo);
-    this.facePoint(FlightTable.f[this._row + FlightTable.AIM_X]!, FlightTable.f[this._row + FlightTable.AIM_Y]!);
+    this.faceAim();
+  }
+
+  /**
+   * The registry's own step for this flight (`BulletTable.STEP_*`), or 0: a straight flight that
+   * meets nothing on its way, turns back at nothing and has a time to fly. Its ticks that end the
+   * flight (its time up, the screen left, its target gone) run this object's step.
+   */
+  override straightStep(): number {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    if (vo === null || row === null || !this.isActive || this.isFree) return 0;
+    if (row.isCollision || row.bulletReverse.isValid()) return 0;
+    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) return 0;
+    if (row.targetType === TypeSkillTarget.GROUND2GROUND) return BulletTable.STEP_GROUND;
+    if (vo.hurtTarget === null || this.hurtTarget === null) return 0;
+    // the registry's step looks the unit up by a whole number of 32 bits
+    const gid = this._f[this._row + BulletTable.AIM_GID]!;
+    if (gid === 0 || (gid | 0) !== gid) return 0;
+    return row.isRotation ? BulletTable.STEP_UNIT_TURNED : BulletTable.STEP_UNIT;
   }
 
   override fly(flyTimePassed: number, interval: number): void {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
+    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
     if (row.targetType === TypeSkillTarget.GROUND2GROUND) {
-      const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
-      vo.x = vo.bornX + t * FlightTable.f[this._row + FlightTable.SPEED_X]!;
-      vo.y = vo.bornY + t * FlightTable.f[this._row + FlightTable.SPEED_Y]!;
+      const t = Math.min(flyTimePassed, this._f[this._row + BulletTable.FLY_TIME_TOTAL]!);
+      vo.x = vo.bornX + t * this._f[this._row + BulletTable.SPEED_X]!;
+      vo.y = vo.bornY + t * this._f[this._row + BulletTable.SPEED_Y]!;
       return;
     }
     if (vo.hurtTarget === null) {
@@ -39,16 +58,16 @@ export class SkillMoveLinear extends AbsSkillMove {
       this._bo?.switchState(TypeStateBullet.END);
       return;
     }
-    vo.x += FlightTable.f[this._row + FlightTable.SPEED_X]! * interval;
-    vo.y += FlightTable.f[this._row + FlightTable.SPEED_Y]! * interval;
+    vo.x += this._f[this._row + BulletTable.SPEED_X]! * interval;
+    vo.y += this._f[this._row + BulletTable.SPEED_Y]! * interval;
     this.lookAim();
-    const ax = FlightTable.f[this._row + FlightTable.AIM_X]!;
-    const ay = FlightTable.f[this._row + FlightTable.AIM_Y]!;
+    const ax = this._f[this._row + BulletTable.AIM_X]!;
+    const ay = this._f[this._row + BulletTable.AIM_Y]!;
     if (row.isRotation) this.facePoint(ax, ay);
-    const left = FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! - flyTimePassed;
+    const left = this._f[this._row + BulletTable.FLY_TIME_TOTAL]! - flyTimePassed;
     if (left > 0) {
-      FlightTable.f[this._row + FlightTable.SPEED_X] = (ax - vo.x) / left;
-      FlightTable.f[this._row + FlightTable.SPEED_Y] = (ay - vo.y) / left;
+      this._f[this._row + BulletTable.SPEED_X] = (ax - vo.x) / left;
+      this._f[this._row + BulletTable.SPEED_Y] = (ay - vo.y) / left;
     }
   }
 

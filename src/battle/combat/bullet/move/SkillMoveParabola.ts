@@ -1,8 +1,8 @@
 import type { BOBullet } from "../BOBullet";
+import { BulletTable } from "../BulletTable";
 import { TypeSkillMove } from "../TypeSkillMove";
 import { TypeSkillTarget } from "../TypeSkillTarget";
 import { AbsSkillMove } from "./AbsSkillMove";
-import { FlightTable } from "./FlightTable";
 
 /**
  * A thrown arc: the straight line to the hit point of the moment it was fired, lifted by a constant
@@ -14,10 +14,10 @@ export class SkillMoveParabola extends AbsSkillMove {
   static readonly G = 1600;
   /** The starting lift speed, units per second (negative: up); in the trajectory's table row. */
   get w(): number {
-    return FlightTable.f[this._row + FlightTable.OWN]!;
+    return this._f[this._row + BulletTable.OWN]!;
   }
   set w(v: number) {
-    FlightTable.f[this._row + FlightTable.OWN] = v;
+    this._f[this._row + BulletTable.OWN] = v;
   }
 
   override get moveType(): number {
@@ -27,30 +27,30 @@ export class SkillMoveParabola extends AbsSkillMove {
   override reset(bo: BOBullet): void {
     super.reset(bo);
     const vo = this._voRole;
-    FlightTable.f[this._row + FlightTable.OWN] = vo === null ? 0 : (-0.5 * SkillMoveParabola.G * vo.flyTime) / 1000;
+    this._f[this._row + BulletTable.OWN] = vo === null ? 0 : (-0.5 * SkillMoveParabola.G * vo.flyTime) / 1000;
   }
 
   override fly(flyTimePassed: number, _interval: number): void {
     const vo = this._voRole;
     const row = vo === null ? null : vo.csvSkillData;
     if (vo === null || row === null) return;
-    if (!(FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]! > 0)) {
+    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) {
       this.putOnAimPoint();
       return;
     }
-    const t = Math.min(flyTimePassed, FlightTable.f[this._row + FlightTable.FLY_TIME_TOTAL]!);
+    const t = Math.min(flyTimePassed, this._f[this._row + BulletTable.FLY_TIME_TOTAL]!);
     const tau = t / 1000;
-    const lift = (FlightTable.f[this._row + FlightTable.OWN]! + 0.5 * SkillMoveParabola.G * tau) * tau;
+    const lift = (this._f[this._row + BulletTable.OWN]! + 0.5 * SkillMoveParabola.G * tau) * tau;
     const px = vo.x;
     const py = vo.y;
-    vo.x = vo.bornX + t * FlightTable.f[this._row + FlightTable.SPEED_X]!;
-    vo.y = vo.bornY + t * FlightTable.f[this._row + FlightTable.SPEED_Y]! + lift;
+    vo.x = vo.bornX + t * this._f[this._row + BulletTable.SPEED_X]!;
+    vo.y = vo.bornY + t * this._f[this._row + BulletTable.SPEED_Y]! + lift;
     const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
     if (follows && row.isRotation) this.faceDirection(vo.x - px, vo.y - py);
   }
 
   override resetToPool(): void {
     super.resetToPool();
-    FlightTable.f[this._row + FlightTable.OWN] = 0;
+    this._f[this._row + BulletTable.OWN] = 0;
   }
 }
