@@ -552,8 +552,9 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   }
 
   /**
-   * A straight flight's tick on its row alone, the same sums in the same order as the trajectory's
-   * and the flight state's step (`SkillMoveLinear`, `AbsSkillMove.refresh`, `StateBulletFlyToPoint`).
+   * A straight flight's or an arc's tick on its row alone, the same sums in the same order as the
+   * trajectory's and the flight state's step (`SkillMoveLinear`, `SkillMoveBezier`,
+   * `AbsSkillMove.refresh`, `StateBulletFlyToPoint`).
    * A tick that would end the flight or needs more than the row (its time up, the screen left, the
    * target's unit gone) changes nothing here and answers false: the objects then take it whole.
    */
@@ -572,11 +573,12 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     let ax = 0;
     let ay = 0;
     let rotation = f[at + T.ROTATION]!;
+    let arcY3 = 0;
     if (step === T.STEP_GROUND) {
       const t = Math.min(pass, total);
       x = f[at + T.BORN_X]! + t * sx;
       y = f[at + T.BORN_Y]! + t * sy;
-    } else {
+    } else if (step <= T.STEP_UNIT_TURNED) {
       const live = this._links.getIBORole(f[at + T.AIM_KIND]! | 0, f[at + T.AIM_GID]! | 0);
       const unit = live === null ? null : live.voRole;
       if (unit === null) return false;
@@ -594,6 +596,38 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
         sx = (ax - x) / left;
         sy = (ay - y) / left;
       }
+    } else {
+      // an arc (`SkillMoveBezier.fly`)
+      const t = Math.min(pass, total);
+      let x34 = f[at + T.ARC_P34X]!;
+      let y3 = f[at + T.ARC_P3Y]!;
+      let y4 = f[at + T.ARC_P4Y]!;
+      if (step !== T.STEP_ARC) {
+        const live = this._links.getIBORole(f[at + T.AIM_KIND]! | 0, f[at + T.AIM_GID]! | 0);
+        const unit = live === null ? null : live.voRole;
+        if (unit === null) return false;
+        ax = unit.x + f[at + T.OFF_X]!;
+        ay = unit.y + f[at + T.OFF_Y]!;
+        x34 = ax;
+        y3 = ay - f[at + T.ARC_H]!;
+        y4 = ay;
+      }
+      const s = t / total;
+      const r = 1 - s;
+      const a = r * r * r;
+      const b = 3 * s * r * r;
+      const c = 3 * s * s * r;
+      const d = s * s * s;
+      const px = f[at + T.X]!;
+      const py = f[at + T.Y]!;
+      x = a * f[at + T.ARC_P1X]! + b * f[at + T.ARC_P2X]! + c * x34 + d * x34;
+      y = a * f[at + T.ARC_P1Y]! + b * f[at + T.ARC_P2Y]! + c * y3 + d * y4;
+      if (step === T.STEP_ARC_UNIT_TURNED) {
+        const dx = x - px;
+        const dy = y - py;
+        if (dx !== 0 || dy !== 0) rotation = Math.atan2(dy, dx) - Math.PI / 2;
+      }
+      arcY3 = y3;
     }
     x = x + (f[at + T.OFF_X]! / total) * interval;
     y = y + (f[at + T.OFF_Y]! / total) * interval;
@@ -602,13 +636,19 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     f[at + T.PASS_TIME] = pass;
     f[at + T.X] = x;
     f[at + T.Y] = y;
-    if (step !== T.STEP_GROUND) {
+    if (step === T.STEP_UNIT || step === T.STEP_UNIT_TURNED) {
       f[at + T.AIM_X] = ax;
       f[at + T.AIM_Y] = ay;
       f[at + T.SPEED_X] = sx;
       f[at + T.SPEED_Y] = sy;
-      f[at + T.ROTATION] = rotation;
+    } else if (step === T.STEP_ARC_UNIT || step === T.STEP_ARC_UNIT_TURNED) {
+      f[at + T.AIM_X] = ax;
+      f[at + T.AIM_Y] = ay;
+      f[at + T.ARC_P34X] = ax;
+      f[at + T.ARC_P3Y] = arcY3;
+      f[at + T.ARC_P4Y] = ay;
     }
+    f[at + T.ROTATION] = rotation;
     const grid = PveCollisionControl.getInstance();
     const cell = grid.bulletCellAt(x, y);
     if (cell !== f[at + T.CELL]) {

@@ -42,6 +42,16 @@ export class BulletTable {
   static readonly GID = 18;
   /** From here on the path's own numbers (an arc's height and control points, a throw's lift). */
   static readonly OWN = 24;
+  // an arc's: its height, then the control points p1 (start), p2 (above it), p3 (above the end) and
+  // p4 (the end, below p3: one x for both)
+  static readonly ARC_H = 24;
+  static readonly ARC_P1X = 25;
+  static readonly ARC_P1Y = 26;
+  static readonly ARC_P2X = 27;
+  static readonly ARC_P2Y = 28;
+  static readonly ARC_P34X = 29;
+  static readonly ARC_P3Y = 30;
+  static readonly ARC_P4Y = 31;
 
   /** A ground shot: the line drawn at the start. */
   static readonly STEP_GROUND = 1;
@@ -49,6 +59,12 @@ export class BulletTable {
   static readonly STEP_UNIT = 2;
   /** The same, turned towards its aim point. */
   static readonly STEP_UNIT_TURNED = 3;
+  /** An arc whose end stays where it was drawn. */
+  static readonly STEP_ARC = 4;
+  /** An arc whose end follows its unit. */
+  static readonly STEP_ARC_UNIT = 5;
+  /** The same, turned along its path. */
+  static readonly STEP_ARC_UNIT_TURNED = 6;
 
   /** The blocks, in the order rows were taken. */
   static readonly blocks: Float64Array[] = [new Float64Array(BulletTable.STRIDE * BulletTable.ROWS)];

@@ -11,9 +11,11 @@ import { PveHurtUtils } from "../PveHurtUtils";
 import { BulletField } from "./BulletField";
 import { BulletTable } from "./BulletTable";
 import { PveBulletLinks } from "./PveBulletLinks";
+import { TypeSkillMove } from "./TypeSkillMove";
 import { TypeSkillTarget } from "./TypeSkillTarget";
 
 const bullets = PveBulletControl.getInstance();
+const arc = { typeSkillMove: TypeSkillMove.BEZIER, flyDuration: 800, flySpeed: 0 };
 
 interface Run {
   /** Per tick, every bullet in flight: x, y, rotation and grid cell. */
@@ -86,12 +88,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the registry's step of a straight flight on its row", () => {
+describe("the registry's step of a straight flight or an arc on its row", () => {
   it.each([
     ["a shot at a walking unit", {}, false],
     ["a shot at a walking unit, turned towards it", { isRotation: true }, false],
     ["a shot whose unit leaves the battle in flight", {}, true],
     ["a ground shot", { targetType: TypeSkillTarget.GROUND2GROUND, flyDuration: 900, flySpeed: 0 }, false],
+    ["an arc onto a walking unit", { ...arc, targetType: TypeSkillTarget.ROLE2GROUND }, false],
+    ["an arc onto a walking unit, turned along its path", { ...arc, isRotation: true }, false],
+    ["an arc whose unit leaves the battle in flight", { ...arc, isRotation: true }, true],
+    ["an arc onto the ground", { ...arc, targetType: TypeSkillTarget.GROUND2GROUND }, false],
   ] as const)("computes what the bullet's objects compute, to the bit: %s", (_what, fields, leaves) => {
     const rows = run(fields, false, leaves);
     const objects = run(fields, true, leaves);

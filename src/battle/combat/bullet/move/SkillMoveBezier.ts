@@ -12,16 +12,15 @@ const HEIGHT_PER_DISTANCE = 180 / 285;
  * times 180/285. Bullets aimed at a unit keep the arc's end on their target as it moves.
  */
 export class SkillMoveBezier extends AbsSkillMove {
-  // The arc's numbers in the trajectory's row of the flight table: its height, then the control
-  // points p1 (start), p2 (above it), p3 (above the end) and p4 (the end, below p3: one x for both).
-  private static readonly H = BulletTable.OWN;
-  private static readonly P1X = BulletTable.OWN + 1;
-  private static readonly P1Y = BulletTable.OWN + 2;
-  private static readonly P2X = BulletTable.OWN + 3;
-  private static readonly P2Y = BulletTable.OWN + 4;
-  private static readonly P34X = BulletTable.OWN + 5;
-  private static readonly P3Y = BulletTable.OWN + 6;
-  private static readonly P4Y = BulletTable.OWN + 7;
+  // The arc's numbers in the row (see `BulletTable.ARC_H` and after).
+  private static readonly H = BulletTable.ARC_H;
+  private static readonly P1X = BulletTable.ARC_P1X;
+  private static readonly P1Y = BulletTable.ARC_P1Y;
+  private static readonly P2X = BulletTable.ARC_P2X;
+  private static readonly P2Y = BulletTable.ARC_P2Y;
+  private static readonly P34X = BulletTable.ARC_P34X;
+  private static readonly P3Y = BulletTable.ARC_P3Y;
+  private static readonly P4Y = BulletTable.ARC_P4Y;
 
   /** The arc's height. */
   get h(): number {
@@ -70,6 +69,25 @@ export class SkillMoveBezier extends AbsSkillMove {
     f[r + B.P34X] = ax;
     f[r + B.P3Y] = ay - f[r + B.H]!;
     f[r + B.P4Y] = ay;
+  }
+
+  /**
+   * The registry's own step for this flight (`BulletTable.STEP_*`), or 0: an arc that meets nothing
+   * on its way and has a time to fly; one that follows a unit, while the unit is in the battle.
+   */
+  override straightStep(): number {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    if (vo === null || row === null || !this.isActive || this.isFree) return 0;
+    if (row.isCollision || row.bulletReverse.isValid()) return 0;
+    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) return 0;
+    const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
+    if (!follows) return BulletTable.STEP_ARC;
+    if (this.hurtTarget === null) return 0;
+    // the registry's step looks the unit up by a whole number of 32 bits
+    const gid = this._f[this._row + BulletTable.AIM_GID]!;
+    if (gid === 0 || (gid | 0) !== gid) return 0;
+    return row.isRotation ? BulletTable.STEP_ARC_UNIT_TURNED : BulletTable.STEP_ARC_UNIT;
   }
 
   override fly(flyTimePassed: number, _interval: number): void {
