@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "../../src/engine/gui/Controller";
 import { GComponent } from "../../src/engine/gui/GComponent";
 import { Harness } from "../../src/engine/headless/Harness";
 import { LayerControl } from "../../src/framework/LayerControl";
+import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
+import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
-import { type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
+import { PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
 /** The unlocks a pass screen shows: item id → whether shown unlocked. */
 const unlocked = new Map<number, boolean>();
@@ -127,5 +130,25 @@ describe("the prize displays of the features", () => {
     expect(goods(watch)).toEqual([]);
     unlocked.set(2401201, true);
     expect(goods(watch)).toEqual(["2401201x1"]);
+  });
+
+  it.each([
+    ["ViewBootyUpStarSucceed", () => BootyUpStarSucceedControl.getInstance()],
+    ["ViewCollectionUpStarSucceed", () => CollectionUpStarSucceedControl.getInstance()],
+  ] as const)("take %s as showing the item a compose made, and nothing after a star up", (name, control) => {
+    const real = new PrizeDisplayWatch(PRIZE_DISPLAYS);
+    const popup = (item: VOItemBase, page: number) => {
+      const view = screen(name, "item_icon_base", []);
+      view.addController(new Controller("cur_star", 2, page));
+      (control() as { m_voItem: VOItemBase | null }).m_voItem = item;
+      return view;
+    };
+    // a star up shows the piece held, at its new stars
+    const starUp = popup(record(65002, 1), 1);
+    expect(goods(real)).toEqual([]);
+    starUp.removeFromParent();
+    popup(record(65001, 1), 0);
+    expect(goods(real)).toEqual(["65001x1"]);
+    expect(goods(real)).toEqual([]);
   });
 });

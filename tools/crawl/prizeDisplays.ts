@@ -5,8 +5,10 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/scenes/GrowthFundMainControl";
 import { VOGrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
+import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
 import { CatchInsectInPositionControl } from "../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
+import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
@@ -165,6 +167,15 @@ function shipGot(view: GObject): ShownGood[] {
   return ship === null ? [] : [{ cell: view, vo: ship, id: ship.id, count: 1 }];
 }
 
+/**
+ * A compose's success: the item made, when the popup shows it fresh (its first star page); the
+ * same popup after a star up shows an item already held, and lists no prize.
+ */
+function composed(item: VOItemBase | null, view: GObject): ShownGood[] {
+  const fresh = view instanceof GComponent && view.getController("cur_star")?.selectedIndex === 0;
+  return item === null || !fresh ? [] : [{ cell: view, vo: item, id: item.id, count: 1 }];
+}
+
 const BATTLE_RESULTS = [
   "ViewPveWin",
   "ViewPveWinChallenge",
@@ -221,6 +232,19 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewLotteryRewardInfo", parts: /^list_reward$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
+  // a booty or a collection piece composed, shown by its success popup
+  {
+    screen: "ViewBootyUpStarSucceed",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => composed(BootyUpStarSucceedControl.getInstance().m_voItem, v),
+  },
+  {
+    screen: "ViewCollectionUpStarSucceed",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => composed(CollectionUpStarSucceedControl.getInstance().m_voItem, v),
+  },
   // a bought track, fund group or month card is an unlock its screen shows, its marker item no prize to list
   { screen: "ViewGameBattlePass", parts: /^$/, kind: "state", read: passTracks },
   { screen: "ViewGrowthFundMain", parts: /^$/, kind: "state", read: fundGroups },
