@@ -4,7 +4,9 @@ import { GComponent } from "../../src/engine/gui/GComponent";
 import { Harness } from "../../src/engine/headless/Harness";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
+import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
+import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
@@ -133,21 +135,29 @@ describe("the prize displays of the features", () => {
   });
 
   it.each([
-    ["ViewBootyUpStarSucceed", () => BootyUpStarSucceedControl.getInstance()],
-    ["ViewCollectionUpStarSucceed", () => CollectionUpStarSucceedControl.getInstance()],
-  ] as const)("take %s as showing the item a compose made, and nothing after a star up", (name, control) => {
+    ["ViewBootyUpStarSucceed", () => BootyUpStarSucceedControl.getInstance(), () => ServiceBootyControl.getInstance()],
+    [
+      "ViewCollectionUpStarSucceed",
+      () => CollectionUpStarSucceedControl.getInstance(),
+      () => ServiceCollectionControl.getInstance(),
+    ],
+  ] as const)("take %s as showing the piece a compose made, and nothing after a star up", (name, control, service) => {
     const real = new PrizeDisplayWatch(PRIZE_DISPLAYS);
+    expect(goods(real)).toEqual([]);
     const popup = (item: VOItemBase, page: number) => {
       const view = screen(name, "item_icon_base", []);
       view.addController(new Controller("cur_star", 2, page));
       (control() as { m_voItem: VOItemBase | null }).m_voItem = item;
       return view;
     };
-    // a star up shows the piece held, at its new stars
-    const starUp = popup(record(65002, 1), 1);
+    // a star up to the first star shows the piece held, on the page a compose shows too
+    const starUp = popup(record(65002, 1), 0);
     expect(goods(real)).toEqual([]);
     starUp.removeFromParent();
-    popup(record(65001, 1), 0);
+    const made = record(65001, 1);
+    // the compose reply hands the piece made to the popup (the crawl's own listener is the last)
+    service().mixShown.at(-1)!(made);
+    popup(made, 0);
     expect(goods(real)).toEqual(["65001x1"]);
     expect(goods(real)).toEqual([]);
   });

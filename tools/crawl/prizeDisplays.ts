@@ -6,9 +6,11 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { GrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/scenes/GrowthFundMainControl";
 import { VOGrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
 import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
+import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
 import { CatchInsectInPositionControl } from "../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
+import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
@@ -167,13 +169,25 @@ function shipGot(view: GObject): ShownGood[] {
   return ship === null ? [] : [{ cell: view, vo: ship, id: ship.id, count: 1 }];
 }
 
-/**
- * A compose's success: the item made, when the popup shows it fresh (its first star page); the
- * same popup after a star up shows an item already held, and lists no prize.
- */
+/** The pieces the compose replies made, each as its success popup was handed it. */
+const made = new WeakSet<object>();
+/** The services whose composes are heard (a fresh client makes its services afresh). */
+const heard = new WeakSet<object>();
+
+/** Hears every compose from now on: the popup a star up opens shows a piece already held, and lists no prize. */
+function hearComposes(): void {
+  for (const service of [ServiceBootyControl.getInstance(), ServiceCollectionControl.getInstance()]) {
+    if (heard.has(service)) continue;
+    heard.add(service);
+    service.mixShown.push((item) => {
+      if (item !== null) made.add(item);
+    });
+  }
+}
+
+/** A compose's success popup: the piece made. */
 function composed(item: VOItemBase | null, view: GObject): ShownGood[] {
-  const fresh = view instanceof GComponent && view.getController("cur_star")?.selectedIndex === 0;
-  return item === null || !fresh ? [] : [{ cell: view, vo: item, id: item.id, count: 1 }];
+  return item === null || !made.has(item) ? [] : [{ cell: view, vo: item, id: item.id, count: 1 }];
 }
 
 const BATTLE_RESULTS = [
@@ -309,6 +323,7 @@ export class PrizeDisplayWatch {
 
   /** The goods newly shown by the displays now in view. */
   look(): ShownGood[] {
+    hearComposes();
     const out: ShownGood[] = [];
     for (const d of this._displays) {
       const view = shownView(d.screen);
