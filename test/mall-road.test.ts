@@ -3,6 +3,7 @@ import type { DevConn } from "../devserver/DevConn";
 import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
 import { devItemRecord, devItemUUID } from "../devserver/roleRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import type { GComponent } from "../src/engine/gui/GComponent";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -452,6 +453,30 @@ describe("the mall against the devserver", () => {
     me.diamond = diamonds;
     expect(hints).toEqual(["bag_not_enough", "common_prompt_diamond_insufficient"]);
     expect(sent("P_Role_RandShopBuy", from)).toEqual([]);
+    await close();
+  });
+
+  it("a bought gift bag's popup lists every good its panel showed, and the bag gains just those", async () => {
+    await openFromShop();
+    const panel = section<UI_ItemMallDiscountsGiftBag>(0).m_item_discounts_gift_bag;
+    const cell = (i: number) => (panel.m_list_reward.getChildAt(i) as GComponent).getChild("item_grid") as GComponent;
+    const listed = Array.from({ length: panel.m_list_reward.numChildren }, (_, i) => {
+      const reward = (cell(i).getChild("item_reward") as ItemReward).m_voItemBase!;
+      return `${reward.id}x${reward.count}`;
+    });
+    // the veteran's bag holds a good beside its diamonds: a popup of the prize alone would drop it
+    expect(listed.length).toBeGreaterThan(1);
+    const items = VOItemControl.getInstance();
+    const held = () => listed.map((g) => items.getCountByStaticId(Number(g.split("x")[0])));
+    const before = held();
+    const from = recharge.received.length;
+    await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-btn_buy`);
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(recharge.received.length).toBe(from + 1);
+    h().step(600);
+    expect(shownRewards()).toEqual(listed);
+    expect(held().map((n, i) => n - before[i]!)).toEqual(listed.map((g) => Number(g.split("x")[1])));
+    await closeRewards();
     await close();
   });
 

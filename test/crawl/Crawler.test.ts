@@ -31,6 +31,8 @@ type Act =
   | { gives: number; shownAfter: number | null }
   /** Sends a request whose reply lands after the press's look: its gold and the display listing it together. */
   | { givesLate: number }
+  /** Sends a fight that gives gold at once and opens its replay, whose result lists the gold. */
+  | { fights: number; open: string }
   | "change"
   | "tip"
   | "restart"
@@ -84,6 +86,8 @@ class FakeDriver implements CrawlDriver {
   private _diamonds = 100;
   private _gold = 0;
   private _shownGold = 0;
+  /** The gold of the fight whose replay plays: its result lists it. */
+  private _fightGold = 0;
   /** Gold still to be shown: the taps left before a display shows it, and how much. */
   private readonly _toShow: [number, number][] = [];
   /** Replies still to land, by the looks at the bag left before they do, with the gold each gives. */
@@ -204,7 +208,13 @@ class FakeDriver implements CrawlDriver {
       }
       this._opened.add(act.openOnce);
     } else if ("host" in act) this._ev.host.push(act.host);
-    else if ("sends" in act) {
+    else if ("fights" in act) {
+      this._gold += act.fights;
+      this._fightGold = act.fights;
+      this._ev.requests.push("P_Role_Fight");
+      this.stackNow.push(act.open);
+      this._played = 0;
+    } else if ("sends" in act) {
       this._ev.requests.push(act.sends);
       this.stackNow.push(act.open);
       this._played = 0;
@@ -247,6 +257,8 @@ class FakeDriver implements CrawlDriver {
       if (++this._played > 2) {
         this.stackNow[this.stackNow.length - 1] = top.leadsTo;
         this._played = 0;
+        this._shownGold += this._fightGold;
+        this._fightGold = 0;
       }
     } else if (top?.goes !== true) this._played = 0;
     else if (++this._played > 1) this.stackNow.pop();
@@ -622,6 +634,28 @@ describe("the crawler", () => {
       ["ViewShop-btn_lost", "the bag gained 20 gold that no reward display showed"],
       ["ViewShop-btn_late", "the bag gained 40 gold that no reward display showed"],
     ]);
+  });
+
+  it("takes a fight's gold, listed by its result once the replay has played, as the fight's, on whichever replay press it ends", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_tower: { open: "ViewTower" } } },
+      ViewTower: { controls: { btn_fight: { fights: 600, open: "ViewPVPMain" }, btn_close: "close" } },
+      ViewPVPMain: {
+        controls: {
+          btn_speed_1: { send: "P_Role_UpdateClientInt" },
+          btn_speed_2: { send: "P_Role_UpdateClientInt" },
+          btn_speed_3: { send: "P_Role_UpdateClientInt" },
+          btn_skip: { send: "P_Role_UpdateClientInt" },
+        },
+        leadsTo: "ViewResult",
+      },
+      ViewResult: { controls: { btn_ok: "close" } },
+    });
+    // the replay ends on a speed press of the first visit, and again on one pressed after the road back
+    expect(r.screens.find((s) => s.key === "ViewPVPMain")!.presses.map((p) => p.outcome)).toContain(
+      "opened ViewResult; sent P_Role_UpdateClientInt",
+    );
+    expect(r.faults.filter((f) => f.kind === "money")).toEqual([]);
   });
 
   it("takes a press on the tab already chosen as no fault, shown chosen or found so by a peer, and keeps a dead control a fault", async () => {

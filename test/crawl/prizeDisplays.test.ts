@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "../../src/engine/gui/Controller";
 import { GComponent } from "../../src/engine/gui/GComponent";
 import { Harness } from "../../src/engine/headless/Harness";
 import { LayerControl } from "../../src/framework/LayerControl";
+import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
+import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
+import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
+import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
-import { type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
+import { PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
 /** The unlocks a pass screen shows: item id → whether shown unlocked. */
 const unlocked = new Map<number, boolean>();
@@ -127,5 +132,33 @@ describe("the prize displays of the features", () => {
     expect(goods(watch)).toEqual([]);
     unlocked.set(2401201, true);
     expect(goods(watch)).toEqual(["2401201x1"]);
+  });
+
+  it.each([
+    ["ViewBootyUpStarSucceed", () => BootyUpStarSucceedControl.getInstance(), () => ServiceBootyControl.getInstance()],
+    [
+      "ViewCollectionUpStarSucceed",
+      () => CollectionUpStarSucceedControl.getInstance(),
+      () => ServiceCollectionControl.getInstance(),
+    ],
+  ] as const)("take %s as showing the piece a compose made, and nothing after a star up", (name, control, service) => {
+    const real = new PrizeDisplayWatch(PRIZE_DISPLAYS);
+    expect(goods(real)).toEqual([]);
+    const popup = (item: VOItemBase, page: number) => {
+      const view = screen(name, "item_icon_base", []);
+      view.addController(new Controller("cur_star", 2, page));
+      (control() as { m_voItem: VOItemBase | null }).m_voItem = item;
+      return view;
+    };
+    // a star up to the first star shows the piece held, on the page a compose shows too
+    const starUp = popup(record(65002, 1), 0);
+    expect(goods(real)).toEqual([]);
+    starUp.removeFromParent();
+    const made = record(65001, 1);
+    // the compose reply hands the piece made to the popup (the crawl's own listener is the last)
+    service().mixShown.at(-1)!(made);
+    popup(made, 0);
+    expect(goods(real)).toEqual(["65001x1"]);
+    expect(goods(real)).toEqual([]);
   });
 });

@@ -1099,8 +1099,11 @@ export class Crawler {
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
-    // a press on a replay that charges nothing (its speed) gives nothing: what comes is the replay's
-    if (held && charged.length === 0 && this._held.some((h) => h.replay)) return;
+    // a press on a replay that charges nothing (its speed) gives nothing: what comes is the replay's,
+    // whether it plays on or ends on that press (its result then lists the fight's prizes, and the
+    // fight pressed on the road back to the replay is no one's to judge)
+    const onReplay = PLAYS_ON.includes(row.name) || (held && this._held.some((h) => h.replay));
+    if (onReplay && charged.length === 0) return;
     /** The prizes shown by the press's first verdict's look. */
     let first: Record<string, number> | null = null;
     const judge: Judgement = (later, taken, last) => {

@@ -5,8 +5,12 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/scenes/GrowthFundMainControl";
 import { VOGrowthFundMainControl } from "../../src/modules/activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
+import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
+import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
 import { CatchInsectInPositionControl } from "../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
+import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
+import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
@@ -165,6 +169,27 @@ function shipGot(view: GObject): ShownGood[] {
   return ship === null ? [] : [{ cell: view, vo: ship, id: ship.id, count: 1 }];
 }
 
+/** The pieces the compose replies made, each as its success popup was handed it. */
+const made = new WeakSet<object>();
+/** The services whose composes are heard (a fresh client makes its services afresh). */
+const heard = new WeakSet<object>();
+
+/** Hears every compose from now on: the popup a star up opens shows a piece already held, and lists no prize. */
+function hearComposes(): void {
+  for (const service of [ServiceBootyControl.getInstance(), ServiceCollectionControl.getInstance()]) {
+    if (heard.has(service)) continue;
+    heard.add(service);
+    service.mixShown.push((item) => {
+      if (item !== null) made.add(item);
+    });
+  }
+}
+
+/** A compose's success popup: the piece made. */
+function composed(item: VOItemBase | null, view: GObject): ShownGood[] {
+  return item === null || !made.has(item) ? [] : [{ cell: view, vo: item, id: item.id, count: 1 }];
+}
+
 const BATTLE_RESULTS = [
   "ViewPveWin",
   "ViewPveWinChallenge",
@@ -221,6 +246,19 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewLotteryRewardInfo", parts: /^list_reward$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
   { screen: "ViewGemRefinement", parts: /^itemGemBase$/, kind: "inPlace", read: refinedGem },
+  // a booty or a collection piece composed, shown by its success popup
+  {
+    screen: "ViewBootyUpStarSucceed",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => composed(BootyUpStarSucceedControl.getInstance().m_voItem, v),
+  },
+  {
+    screen: "ViewCollectionUpStarSucceed",
+    parts: /^$/,
+    kind: "result",
+    read: (v) => composed(CollectionUpStarSucceedControl.getInstance().m_voItem, v),
+  },
   // a bought track, fund group or month card is an unlock its screen shows, its marker item no prize to list
   { screen: "ViewGameBattlePass", parts: /^$/, kind: "state", read: passTracks },
   { screen: "ViewGrowthFundMain", parts: /^$/, kind: "state", read: fundGroups },
@@ -285,6 +323,7 @@ export class PrizeDisplayWatch {
 
   /** The goods newly shown by the displays now in view. */
   look(): ShownGood[] {
+    hearComposes();
     const out: ShownGood[] = [];
     for (const d of this._displays) {
       const view = shownView(d.screen);

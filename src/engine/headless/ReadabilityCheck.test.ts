@@ -61,6 +61,13 @@ const WIDE_ROW: ComponentDecl = {
     { name: "title", kind: "text", text: "一二三四五六七八", x: 0, y: 10, width: 200, height: 20, color: WHITE },
   ],
 };
+/** A page of a row list whose dark title runs past the page's right end, into the next page. */
+const SPILL_PAGE: ComponentDecl = {
+  name: "SpillPage",
+  width: 200,
+  height: 40,
+  children: [{ name: "title", kind: "text", text: "一", x: 150, y: 10, width: 200, height: 20, color: "#222222" }],
+};
 /** A row list's cell whose count is laid out below the cell, past the list's height. */
 const LOW_COUNT: ComponentDecl = {
   name: "LowCount",
@@ -175,6 +182,7 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       TICK,
       HEAD,
       ROW,
+      SPILL_PAGE,
       PANEL,
       LOW_COUNT,
       COUNT,
@@ -545,6 +553,30 @@ describe("the readability check", () => {
     // the row's own text is dark on the view's ground: only the item in view counts
     expect(faults(again)).toEqual([["contrast", "View-list-#0-title"]]);
     expect(faults(found)).toEqual([["contrast", "View-title"]]);
+  });
+
+  it("leaves out a page scrolled wholly out of its list's view, though its text's field reaches back in", () => {
+    check([
+      {
+        name: "list",
+        kind: "list",
+        defaultItem: "SpillPage",
+        layout: "row",
+        scroll: "horizontal",
+        x: 100,
+        y: 400,
+        width: 200,
+        height: 40,
+      },
+    ]);
+    const list = h.find("View-list") as GList;
+    list.numItems = 2;
+    h.frame();
+    list.scrollPane!.posX = 200;
+    h.frame();
+    // the page in view reads its dark title on the dark ground; the first page's title, laid out
+    // past the list's left edge, is not seen at all
+    expect(faults(ReadabilityCheck.run({ strict: true }))).toEqual([["contrast", "View-list-#1-title"]]);
   });
 
   it("takes a count scrolled past the end of a row list inside a column list as scrolled, not cut", () => {

@@ -207,6 +207,8 @@ export class ReadabilityCheck {
     }
     const isOwn = owner !== null && owner.displayObject === s;
     if (isOwn && this._skipped(owner)) return;
+    // a cell scrolled wholly out of its list's view shows nothing, though a field of it reaches back in
+    if (isOwn && clip !== null && ReadabilityCheck._scrolledOut(owner, clip)) return;
     if (own?.isEmpty()) return;
     const at = this._paints.length;
     this._paints.push({ sprite: s, alpha, clip: own });
@@ -232,6 +234,13 @@ export class ReadabilityCheck {
       }
     }
     for (let i = 0; i < s.numChildren; i++) this._walk(s.getChildAt(i)!, alpha, inner, mouse, innerCut);
+  }
+
+  /** Whether `o` is a cell of a scrolling list lying wholly outside the list's view. */
+  private static _scrolledOut(o: GObject, view: Rectangle): boolean {
+    const list = o.parent;
+    if (!(list instanceof GList) || list.scrollPane === null || o.width <= 0 || o.height <= 0) return false;
+    return ReadabilityCheck._meet(view, o.localToGlobalRect(0, 0, o.width, o.height)).isEmpty();
   }
 
   private _skipped(o: GObject): boolean {

@@ -24,6 +24,7 @@ import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { MallClientTableData } from "../tables/MallClientTableData";
 import { MallClientTableDataUtils } from "../tables/MallClientTableDataUtils";
+import { RechargeTableData } from "../tables/RechargeTableData";
 import { RechargeControl } from "../vos/control/RechargeControl";
 import { VoMallControl } from "../vos/control/VoMallControl";
 import { MallBuyResourcesMallControl } from "./MallBuyResourcesMallControl";
@@ -234,11 +235,18 @@ export class MallMainControl {
     VoMallControl.getInstance().requestRandShop();
   }
 
-  /** The bought row's own reward, as the purchase was sent; then patrol hears of a first month card. */
+  /**
+   * The bought row's own reward, as the purchase was sent; then patrol hears of a first month card.
+   * A gift bag gives every good its panel listed, so the popup lists those rather than its prize alone.
+   */
   __rechargeRewardHandler(data: unknown): void {
     if (!SceneMallMain.getInstance().isOnStage()) return;
     const rechargeID = (data as RechargeReward | null)?.rechargeID ?? 0;
-    const drops = RechargeControl.getInstance().getRechargePrize(rechargeID);
+    const recharge = RechargeControl.getInstance();
+    const row = RechargeTableData.getData(rechargeID);
+    const prize = recharge.getRechargePrize(rechargeID);
+    const firstPrize = row !== null && prize === row.firstPrize && prize.length > 0;
+    const drops = row !== null && !firstPrize && row.showdrop.length > 0 ? row.showdrop : prize;
     const items = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(drops);
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(null, items);
     MallMainControl.noticeMonthCard(rechargeID);
