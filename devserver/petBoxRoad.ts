@@ -37,11 +37,17 @@ export interface PetBoxScript {
   draws: { activityID: number; type: number; isFree: boolean }[];
 }
 
+/**
+ * The pet each box's draw gives: the ticket box (paid in diamonds without its ticket) a kind of the
+ * top quality that a young role's first pets are not, the others the common kind.
+ */
+const BOX_PETS: ReadonlyMap<number, number> = new Map([[74002, 85002]]);
+
 export function defaultPetBoxScript(): PetBoxScript {
   return {
     newBox: (activityID) => ({ dayDrawNum: 0, freeNum: activityID === 74001 ? 1 : 0, freeNumCDTime: 0 }),
     boxes: new Map(),
-    drawPets: () => [74002],
+    drawPets: (activityID) => [BOX_PETS.get(activityID) ?? 74002],
     freeCD: 600,
     refuseDraw: 0,
     draws: [],

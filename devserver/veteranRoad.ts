@@ -141,7 +141,7 @@ export function installVeteranRoad(server: DevServer): void {
       takenDayPrize(server, account);
     } else if (devAccountOf(account)?.state === "pauper") {
       const items = pauperItems();
-      const key = installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, items);
+      const key = installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, items, PAUPER_DAYS);
       if (key !== null) installPauperPet(server, key, items);
       if (key !== null) installFirstShipTask(server, key);
     } else if (devAccountOf(account)?.state === "underdog") {
@@ -152,7 +152,13 @@ export function installVeteranRoad(server: DevServer): void {
       instanceScriptOf(server)?.records.get(key)?.set(UNDERDOG_CLEARED, clearedOnce(UNDERDOG_CLEARED));
     } else {
       installReadyRole(server, account, showID);
-      if (account === LONER) installMailAnnex(server, showID, COLLECTION_BOX_MAIL_ANNEX);
+      if (account === LONER) {
+        installMailAnnex(server, showID, COLLECTION_BOX_MAIL_ANNEX);
+        const key = loginScriptOf(server)?.accounts.get(account)?.[0]?.roleID.toStringKey();
+        const items = key === undefined ? undefined : roleScriptOf(server)?.bags.get(key);
+        // a grown pet in its battle slot, its talents to swap with the other pet of its quality
+        if (key !== undefined && items !== undefined) deployPet(server, key, items, LONER_BATTLE_PET);
+      }
     }
 }
 
@@ -302,6 +308,16 @@ const MIDGAMER_FIRST_HERO = 2003;
 /** The midgamer's gold: a sixth day's worth, enough for every gold price its crawl presses. */
 const MIDGAMER_GOLD = 50_000;
 
+/** The midgamer's diamonds: a day's first advanced recruits and a talent swap (300). */
+const MIDGAMER_DIAMONDS = 2_200;
+
+/** The ticket pet box's ticket. */
+const PET_BOX_TICKET = 84012;
+
+/** The catching's net, and the midgamer's few. */
+const INSECT_NET = 45001;
+const MIDGAMER_NETS = 3;
+
 /** One of an item, locked when asked. */
 function one(itemID: number, lock = false): DevItem {
   return { uuid: devItemUUID(), itemID, num: 1, ...(lock ? { lock } : {}) };
@@ -320,7 +336,9 @@ function midgamerItems(): DevItem[] {
         ? { ...it, itemID: MIDGAMER_FIRST_HERO }
         : it.itemID === 16
           ? { ...it, num: MIDGAMER_GOLD }
-          : it,
+          : it.itemID === 17
+            ? { ...it, num: MIDGAMER_DIAMONDS }
+            : it,
     ),
     // a first weapon with the copy its first step up takes
     piece(3001),
@@ -341,6 +359,10 @@ function midgamerItems(): DevItem[] {
     one(74002, true),
     one(74001),
     one(44101),
+    // the ticket box's ticket: its draw is a kind the role has not had
+    { uuid: devItemUUID(), itemID: PET_BOX_TICKET, num: 1 },
+    // a first catch's nets: its insects go to empty slots
+    { uuid: devItemUUID(), itemID: INSECT_NET, num: MIDGAMER_NETS },
     // one practice ticket, as the practice's daily video gives: a practice to fight, the video still offered
     { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 1 },
     ...gems(),
@@ -371,14 +393,22 @@ function pauperItems(): DevItem[] {
   ];
 }
 
+/** The loner's pet in the battle slot: of the quality of another kind it holds (85002). */
+const LONER_BATTLE_PET = 74001;
+
 /** The pauper's pet in the battle slot: a kind that wears skins, so the pet hub offers its skin choice. */
 const PAUPER_BATTLE_PET = 85002;
 /** The first of that pet's skins, held and not worn: what the skin choice offers to wear. */
 const PAUPER_PET_SKIN = 85003;
 
 function installPauperPet(server: DevServer, key: string, items: readonly DevItem[]): void {
+  deployPet(server, key, items, PAUPER_BATTLE_PET);
+}
+
+/** The role's first pet of that kind in its battle slot. */
+function deployPet(server: DevServer, key: string, items: readonly DevItem[], itemID: number): void {
   const script = petScriptOf(server);
-  const pet = items.find((it) => it.itemID === PAUPER_BATTLE_PET);
+  const pet = items.find((it) => it.itemID === itemID);
   if (script === null || pet === undefined) return;
   const pets = script.newPets();
   pets.deployed.set(1, pet.uuid.clone());
@@ -412,6 +442,15 @@ function readyRole(server: DevServer, account: string, showID: number, name: str
   return { role, roles, key: role.roleID.toStringKey() };
 }
 
+/** How many days ago the grower's state (and the midgamer's) was created: it is on its sixth day. */
+const GROWER_DAYS = 5;
+
+/**
+ * The pauper was created the day before: on its second day the create-role events (the equipment
+ * forge's) still run for it, and the functions that wait for a second day (the fleet) are open.
+ */
+export const PAUPER_DAYS = 1;
+
 /** The grower's state at `level` (the midgamer's is the grower's, grown further). */
 function installGrower(
   server: DevServer,
@@ -420,8 +459,9 @@ function installGrower(
   name: string,
   level: number,
   items: DevItem[],
+  days = GROWER_DAYS,
 ): string | null {
-  const made = readyRole(server, account, showID, name, level, 5);
+  const made = readyRole(server, account, showID, name, level, days);
   if (made === null) return null;
   const { role, roles, key } = made;
   roles.bags.set(key, items);

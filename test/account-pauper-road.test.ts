@@ -3,6 +3,7 @@ import { PAUPER } from "../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../devserver/ledger";
 import { PAUPER_GOLD } from "../devserver/veteranRoad";
 import { HintControl } from "../src/framework/HintControl";
+import { VOEquipForgeControl } from "../src/modules/equip/vos/control/VOEquipForgeControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { MeControl } from "../src/modules/role/MeControl";
@@ -117,6 +118,20 @@ describe("the pauper from home", () => {
     await refused([], "ViewSociatyCreate-btn_create", "钻石不足");
     await press("ViewSociatyCreate-btn_close");
     await press("ViewSociatyMain-btn_close");
+  });
+
+  it("on its second day the equipment screen offers the forge, whose forge names the hammer it lacks", async () => {
+    await press("ViewHomePage-panelButtons-item_base-btn_base");
+    await until(rig, "the base entries", () => h().isShown("ViewMainPageButton-list_button-#0") && !masked());
+    await press(scienceEntryPath(h(), F.ID_FUNCTION_EQUIP));
+    expect(h().isShown("ViewEquipMain-btn_forge")).toBe(true);
+    await press("ViewEquipMain-btn_forge");
+    const grades = VOEquipForgeControl.getInstance().m_voList;
+    await until(rig, "the forge grades' data", () => grades.length === 3 && grades.every((g) => g.isReceiveServerData));
+    // no grade can forge once: the forge opens on the high grade
+    await refused([], "ViewEquipForge-btn_forge", "高级锻造锤不足");
+    await press("ViewEquipForge-btn_close");
+    await press("ViewEquipMain-btn_close");
   });
 
   it("the gems' elite box with no elite key names the key and opens nothing", async () => {

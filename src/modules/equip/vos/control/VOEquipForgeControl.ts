@@ -1,8 +1,10 @@
+import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { ServiceEquipForgeControl } from "../../service/ServiceEquipForgeControl";
 import { VOEquipForgeData } from "../VOEquipForgeData";
@@ -91,7 +93,14 @@ export class VOEquipForgeControl {
       cost !== undefined &&
       VOItemControl.getInstance().getCountByStaticId(cost.dropID, cost.dropType) < cost.dropNum
     ) {
-      if (showHint) HintControl.getInstance().hint("utils_notEnough");
+      // the short material named, as every other not-enough hint names it
+      if (showHint)
+        HintControl.getInstance().hint(
+          StringUtils.formatWordAnd(
+            "utils_notEnough",
+            VODropControl.getInstance().getVoItemByDropItem(cost)?.getName() ?? "",
+          ),
+        );
       return false;
     }
     return true;
