@@ -591,6 +591,7 @@ describe("the crawler", () => {
           btn_raw: { hint: "shop_buy_fail error=2" },
           btn_key: { hint: "shop_buy_fail" },
           btn_fine: { hint: "钻石不足" },
+          btn_unfilled: { hint: "%s不足" },
           btn_throws: "throws",
           btn_lost: { send: "P_Role_NoSuchRoad" },
           btn_close: "close",
@@ -601,6 +602,7 @@ describe("the crawler", () => {
       ["money", "ViewShop-btn_buy_more"],
       ["hint", "ViewShop-btn_raw"],
       ["hint", "ViewShop-btn_key"],
+      ["hint", "ViewShop-btn_unfilled"],
       ["threw", "ViewShop-btn_throws"],
       ["noRoad", "P_Role_NoSuchRoad"],
     ]);

@@ -25,8 +25,9 @@ export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
+// a word's placeholder left unfilled ("%s不足") reads as raw as a debug word
 const DEBUG_HINT =
-  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b/i;
+  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b|%[sd]|\{\d+\}/i;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
