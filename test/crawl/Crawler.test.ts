@@ -20,7 +20,11 @@ type Act =
   | { openChosen: string }
   /** Closes the screen on top with a choice made there: the screen under shows it. */
   | "choose"
+  /** Chooses a row of the screen, which stays: a press that needs a choice opens its screen now. */
+  | "pick"
   | { replace: string }
+  /** Makes a screen that takes its screen's place, and every later opening of its screen opens that one (a room made). */
+  | { makes: string }
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
   | { hint: string }
@@ -105,6 +109,8 @@ class FakeDriver implements CrawlDriver {
   private _steps = 0;
   private readonly _opened = new Set<string>();
   private _chosen = false;
+  /** Screens whose opening opens what was made on them. */
+  private readonly _made = new Map<string, string>();
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -156,6 +162,7 @@ class FakeDriver implements CrawlDriver {
           hidden: false,
           // a tab the crawl knows as one turns a page of controls
           tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
+          leaves: name === "btn_create",
         });
       });
     }
@@ -194,7 +201,10 @@ class FakeDriver implements CrawlDriver {
       this._tip = true;
       this._value++;
     } else if (act === "nothing" || act === "container") return;
-    else if (act === "choose") {
+    else if (act === "pick") {
+      this._chosen = true;
+      this._value++;
+    } else if (act === "choose") {
       this.stackNow.pop();
       this._chosen = true;
       this._value++;
@@ -218,13 +228,18 @@ class FakeDriver implements CrawlDriver {
       this._ev.requests.push(act.sends);
       this.stackNow.push(act.open);
       this._played = 0;
+    } else if ("makes" in act) {
+      this._made.set(this._top, act.makes);
+      this.stackNow[this.stackNow.length - 1] = act.makes;
     } else if ("open" in act) {
       // a screen opens on its first page, with nothing chosen
       this._tabs.delete(act.open);
       const from = this._top;
       this._chosen = false;
       if (act.under !== undefined) this.stackNow.push(act.under);
-      this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
+      const made = this._made.get(act.open);
+      if (made !== undefined) this.stackNow.push(made);
+      else this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       const greets = this._screens[act.open]?.greets;
       if (greets !== undefined && this._greeted.has(act.open)) this.stackNow.push(greets);
       if (this._screens[from]?.greets === act.open) this._greeted.add(from);
@@ -811,6 +826,25 @@ describe("the crawler", () => {
     ]);
   });
 
+  it("walks a held confirm that asks about a row chosen on its screen with that row chosen again", async () => {
+    // the exchange asks nothing until a sect is chosen, and the screen opens with none
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_hero: { open: "ViewSectExchange" } } },
+      ViewSectExchange: {
+        controls: { "list_item-#0": "pick", btn_exchange: { openChosen: "ViewAlert" }, btn_close: "close" },
+      },
+      ViewAlert: { controls: { btn_ensure: { replace: "ViewSectExchangeResult" }, btn_close: "close" } },
+      ViewSectExchangeResult: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewAlert")?.reached).toEqual([
+      "ViewGameHome-btn_hero",
+      "ViewSectExchange-list_item-#0",
+      "ViewSectExchange-btn_exchange",
+    ]);
+    expect(r.screens.map((s) => s.key)).toContain("ViewSectExchangeResult");
+    expect(r.faults).toEqual([]);
+  });
+
   it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {
     const entries = (to: string) => ({
       "list_button-#0": { open: to },
@@ -870,6 +904,36 @@ describe("the crawler", () => {
       "tab_base",
       "tab_pvp",
     ]);
+  });
+
+  it("presses a create that leaves its screen after the controls that stay, on the screen's first page", async () => {
+    // the room made takes the main screen's place, and the road from HOME enters the room from then on
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_war: { open: "ViewWarMain" } } },
+      ViewWarMain: {
+        row: "marked",
+        controls: {
+          btn_create: { makes: "ViewRoom" },
+          btn_bag: { open: "ViewCardBag" },
+          tab_one: { tab: 0 },
+          tab_two: { tab: 1 },
+          btn_close: "close",
+        },
+        // only the first page's group is open: a room made from the second is refused
+        pages: { 0: { btn_list: { open: "ViewRoomList" } }, 1: { btn_create: { hint: "locked" } } },
+      },
+      ViewCardBag: { controls: { btn_close: "close" } },
+      ViewRoomList: { controls: { btn_close: "close" } },
+      ViewRoom: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewWarMain")?.presses.map((p) => [p.label, p.outcome])).toEqual([
+      ["btn_bag", "opened ViewCardBag"],
+      ["btn_list", "opened ViewRoomList"],
+      ["tab_one", "already chosen"],
+      ["tab_two", "value changed"],
+      ["btn_create", "opened ViewRoom"],
+    ]);
+    expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewCardBag", "ViewRoomList", "ViewRoom"]));
   });
 
   it("replays the tab chosen on the road back to a screen, so every entry of its page is pressed", async () => {

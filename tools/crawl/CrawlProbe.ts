@@ -79,6 +79,8 @@ export interface CrawlControl {
   hidden: boolean;
   /** A tab: pressed once the page it turns away has been pressed through. */
   tab?: boolean;
+  /** A create, which leaves its screen for what it makes (a room): pressed after the controls that stay. */
+  leaves?: boolean;
 }
 
 /** The mark of a bag record's count of a good the reward display has shown, before the good's name. */
@@ -114,6 +116,8 @@ const QUESTION_TEXT = "txt_content";
  * (the pet back at level 1, its talent screens shut). Their confirms are read and only closed.
  */
 export const CONFIRM_HELD = new Set(["ViewSociatyManage", "ViewSociatyAppoint", "ViewSectExchange", "ViewPetReborn"]);
+/** The controls that make something and leave their screen for it (a room): pressed last. */
+const LEAVES = /^btn_create$/;
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
@@ -387,6 +391,7 @@ export class CrawlProbe {
             price: CrawlProbe._priceOf(o),
             hidden: past !== null,
             tab: CrawlProbe._isTab(o),
+            leaves: LEAVES.test(o.name),
           });
         }
       }

@@ -474,6 +474,9 @@ export class Crawler {
     const tabs: { kind: string; step: Step }[] = [];
     let road = steps;
     let chose = false;
+    let firstPage = false;
+    // the row last chosen on the page, which a confirm held for later asks about
+    let choice: Step | null = null;
     for (;;) {
       if (
         !same(await d.stack(), here) &&
@@ -491,8 +494,19 @@ export class Crawler {
         (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
       // a tab waits until the page it would turn away is pressed through, and a page's own tabs go
-      // before the tabs over it that turn the page away
-      const c = left.find((k) => k.tab !== true) ?? Crawler._innermost(left);
+      // before the tabs over it that turn the page away; a create, which leaves the screen for
+      // what it makes, waits for all of them
+      const stays = left.filter((k) => k.leaves !== true);
+      const c = stays.find((k) => k.tab !== true) ?? Crawler._innermost(stays) ?? left[0];
+      if (c?.leaves === true && road !== steps && !firstPage) {
+        // and is pressed on the screen as it opens, its first page, where the player came to make it
+        firstPage = true;
+        if ((await this._goTo(steps, here)) && (await d.controls()).some((k) => k.path === c.path)) {
+          road = steps;
+          tabs.length = 0;
+        } else if (!(await this._goTo(road, here))) return;
+        continue;
+      }
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
@@ -556,7 +570,10 @@ export class Crawler {
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       // a row of its list chosen, kept on the screen
-      if (outcome === "value changed" && /-#\d+$/.test(c.path)) chose = true;
+      if (outcome === "value changed" && /-#\d+$/.test(c.path)) {
+        chose = true;
+        if (same(after, here)) choice = now;
+      }
       if (c.tab === true && same(after, here) && outcome !== ALREADY_CHOSEN && outcome !== "nothing") {
         // a tab of the same list turns the page that one chose away
         const kind = c.path.replace(/#\d+/g, "#");
@@ -593,7 +610,13 @@ export class Crawler {
       const held = QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
-        this._heldConfirms.push({ steps: [...road, now], at: after, from: here, key, depth: row.depth + 1 });
+        this._heldConfirms.push({
+          steps: [...road, ...(choice === null ? [] : [choice]), now],
+          at: after,
+          from: here,
+          key,
+          depth: row.depth + 1,
+        });
       const target =
         again !== undefined
           ? Object.assign(again, { reached: [...road, now].map((s) => s.path), depth: row.depth + 1 })
