@@ -88,6 +88,8 @@ export class GroupWarCardBagControl {
     if (view === null) return;
     this.m_viewRender = view;
     view.m_btn_close.onClick(this, () => SceneGroupWarCardBag.getInstance().hideScene());
+    // the bag has no help page of its own: a "?" that answers nothing is not shown
+    view.m_btn_help.visible = false;
     const probe = UI_ItemGroupWarMonsterCard.createInstance();
     this.m_gridH = probe.height;
     probe.dispose();
