@@ -23,8 +23,13 @@ type Act =
   /** Chooses a row of the screen, which stays: a press that needs a choice opens its screen now. */
   | "pick"
   | { replace: string }
-  /** Makes a screen that takes its screen's place, and every later opening of its screen opens that one (a room made). */
-  | { makes: string }
+  /**
+   * Makes a screen that takes its screen's place, and every later opening of its screen opens that
+   * one (a room made); `typed`: only once its screen's fields are filled, else a hint.
+   */
+  | { makes: string; typed?: true }
+  /** Closes what was made on the screen under it, which opens as before from then on (a room left). */
+  | "unmake"
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
   | { hint: string }
@@ -72,6 +77,8 @@ interface FakeScreen {
   greets?: string;
   /** Controls shown after its own while a tab of that number is chosen. */
   pages?: Record<number, Record<string, Act>>;
+  /** Its text fields, empty as it opens. */
+  fields?: string[];
 }
 
 const nameOf = (entry: string) => entry.split("|")[0]!;
@@ -111,6 +118,8 @@ class FakeDriver implements CrawlDriver {
   private _chosen = false;
   /** Screens whose opening opens what was made on them. */
   private readonly _made = new Map<string, string>();
+  /** The fields typed into since their screen opened. */
+  private readonly _typed = new Set<string>();
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -201,7 +210,10 @@ class FakeDriver implements CrawlDriver {
       this._tip = true;
       this._value++;
     } else if (act === "nothing" || act === "container") return;
-    else if (act === "pick") {
+    else if (act === "unmake") {
+      for (const [on, made] of this._made) if (made === this._top) this._made.delete(on);
+      this.stackNow.pop();
+    } else if (act === "pick") {
       this._chosen = true;
       this._value++;
     } else if (act === "choose") {
@@ -229,9 +241,15 @@ class FakeDriver implements CrawlDriver {
       this.stackNow.push(act.open);
       this._played = 0;
     } else if ("makes" in act) {
+      const fields = this.topScreen?.fields ?? [];
+      if (act.typed === true && !fields.every((f) => this._typed.has(`${this._top}-${f}`))) {
+        this._ev.hints.push("fill the field first");
+        return;
+      }
       this._made.set(this._top, act.makes);
       this.stackNow[this.stackNow.length - 1] = act.makes;
     } else if ("open" in act) {
+      for (const f of this._screens[act.open]?.fields ?? []) this._typed.delete(`${act.open}-${f}`);
       // a screen opens on its first page, with nothing chosen
       this._tabs.delete(act.open);
       const from = this._top;
@@ -345,14 +363,20 @@ class FakeDriver implements CrawlDriver {
   }
 
   async inputs() {
-    return [];
+    const fields = this.topScreen?.fields ?? [];
+    return fields
+      .map((f) => `${this._top}-${f}`)
+      .filter((path) => !this._typed.has(path))
+      .map((path) => ({ path, text: "1234" }));
   }
 
   async playBattle() {
     return false;
   }
 
-  async type(_path: string, _text: string) {}
+  async type(path: string, _text: string) {
+    this._typed.add(path);
+  }
 
   async isOverHome() {
     return this.stackNow.length > 2;
@@ -824,6 +848,17 @@ describe("the crawler", () => {
     expect(r.screens.find((s) => s.key === "ViewAlert")?.presses.map((p) => p.outcome)).toEqual([
       "opened ViewQuitDone",
     ]);
+  });
+
+  it("fills a create's fields again on the road back to what it made, once the walk left the room made before", async () => {
+    // a password room is made only with its password typed; left, the road back makes it anew
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_war: { open: "ViewWarMain" } } },
+      ViewWarMain: { fields: ["txt_password"], controls: { btn_create: { makes: "ViewRoom", typed: true } } },
+      ViewRoom: { controls: { btn_leave: "unmake", btn_share: { open: "ViewShare" }, btn_close: "close" } },
+      ViewShare: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewWarMain", "ViewRoom", "ViewShare"]);
   });
 
   it("walks a held confirm that asks about a row chosen on its screen with that row chosen again", async () => {

@@ -971,6 +971,8 @@ export class Crawler {
       const found = (await d.controls()).find((k) => k.path === s.path);
       const c = found === undefined ? null : await this._inView(found);
       if (c === null) return false;
+      // a create sends what its fields hold: they are filled again, as the walk filled them
+      if (c.leaves === true) for (const i of await d.inputs()) await d.type(i.path, i.text);
       await d.tap(c.x, c.y);
       await d.settle();
     }
