@@ -14,6 +14,7 @@ import { ServiceCollectionControl } from "../../src/modules/collection/service/S
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { SectExchangeResultControl } from "../../src/modules/hero/scenes/SectExchangeResultControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
@@ -163,6 +164,12 @@ function unlocks(view: GComponent, marks: readonly (readonly [controller: string
   return out;
 }
 
+/** The sect exchange's result: the hero as the exchange made it, of its new kind. */
+function exchangedHero(view: GObject): ShownGood[] {
+  const hero = SectExchangeResultControl.getInstance().m_hero;
+  return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: 1 }];
+}
+
 /** A ship's own show, when a task's one prize was that ship: the ship got. */
 function shipGot(view: GObject): ShownGood[] {
   const ship = WarShipGetPanelMainControl.getInstance().m_voItem;
@@ -242,6 +249,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewGemGet", parts: /^list_rewards$/, kind: "result" },
   // a ship a task gave, shown by the ship's own show instead of the shared display
   { screen: "ViewWarShipGetGet", parts: /^$/, kind: "result", read: shipGot },
+  // a hero's sect exchange, which turns the hero into one of another kind
+  { screen: "ViewSectExchangeResult", parts: /^$/, kind: "result", read: exchangedHero },
   // the galaxy lottery's draw, and each draw again from it
   { screen: "ViewLotteryRewardInfo", parts: /^list_reward$/, kind: "result" },
   // the gem refinement's result, in the gem cell the refined gem was shown in
