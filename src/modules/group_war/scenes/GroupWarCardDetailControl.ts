@@ -112,6 +112,10 @@ export class GroupWarCardDetailControl {
     this.fillCost(view, card);
     FGUIUtils.selectedIndexByControl(view.c_is_max_star, card.isMaxStar() ? 1 : 0);
     FGUIUtils.selectedIndexByControl(view.c_not_own, own ? 0 : 1);
+    // placing and raising answer only for a card of the bag: elsewhere they are not offered
+    view.m_btn_up_fightpos.visible = own;
+    view.m_btn_down_fightpos.visible = own;
+    view.m_btn_upstar.visible = own;
   }
 
   private fillStarRow(item: UI_ItemGroupWarCardDetail, id: number, star: number): void {
