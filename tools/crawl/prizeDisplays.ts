@@ -164,10 +164,19 @@ function unlocks(view: GComponent, marks: readonly (readonly [controller: string
   return out;
 }
 
+/** One mark per kind a hero was exchanged into: the hero's record is the same through each exchange. */
+const exchanges = new WeakMap<object, { id: number; mark: object }>();
+
 /** The sect exchange's result: the hero as the exchange made it, of its new kind. */
 function exchangedHero(view: GObject): ShownGood[] {
   const hero = SectExchangeResultControl.getInstance().m_hero;
-  return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: 1 }];
+  if (hero === null) return [];
+  let made = exchanges.get(hero);
+  if (made === undefined || made.id !== hero.id) {
+    made = { id: hero.id, mark: {} };
+    exchanges.set(hero, made);
+  }
+  return [{ cell: view, vo: made.mark, id: hero.id, count: 1 }];
 }
 
 /** A ship's own show, when a task's one prize was that ship: the ship got. */
