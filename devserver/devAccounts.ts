@@ -165,7 +165,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
+      "a level-12 role past the tutorial, a battle's experience short of level 13 (its first balance, a fight's or a sweep's, raises it: the level-up popup on its return HOME), its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
     hasRole: true,
     state: "grower",
     events: ["totalRecharge"],

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { Int64 } from "../src/protocol/Int64";
-import { battleScriptOf, type DevLineUpHero } from "./battleRoad";
+import { BATTLE_ROLE_EXP, battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, ICER, LONER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
@@ -16,6 +16,7 @@ import { mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
+import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 import { skyCityScriptOf } from "./skyCityRoad";
@@ -120,9 +121,11 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  */
 export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
-    if (devAccountOf(account)?.state === "grower")
-      installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
-    else if (devAccountOf(account)?.state === "domainer") {
+    if (devAccountOf(account)?.state === "grower") {
+      const key = installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+      // a battle's experience short of its next level: its next balance raises it
+      if (key !== null) serverRoleAttrs(server).get(key)?.set(TypeRoleAttr.EXP, growerExp());
+    } else if (devAccountOf(account)?.state === "domainer") {
       installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
       // a worn head item that gives no attack: the domains are its heroes' only source of attack
       // beside their own
@@ -232,6 +235,10 @@ function ratedLineUp(items: readonly DevItem[]): DevLineUpHero[] {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The grower's experience within its level: one battle's short of the next. */
+export function growerExp(): number {
+  return levelMaxExp(GROWER_LEVEL) - BATTLE_ROLE_EXP;
+}
 /** The domainer's worn head item: life alone, no attack. */
 const DOMAINER_HEAD = 1003;
 /** The learner's level: the every-day hub open, its daily challenge and practice (10) not yet. */
