@@ -215,7 +215,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LEAVER,
     shows:
-      "the grower's state with its role's deletion asked for a day before: six of the grace period's seven days left, so the pending deletion's alert opens on entering home, its revoke keeps the role (a later login shows no alert) and its other button leaves the game",
+      "the grower's state with its role's deletion asked for a day before: six of the grace period's seven days left, so the pending deletion's alert opens on entering home, its revoke keeps the role (a later login shows no alert) and its other button leaves the game; and, beside the grower's state, the relic season open in its first round (the every-day hub's relic card, a run's ticket in the bag), whose runs fight a wave its line-up cannot stand: the run's fight is lost, to the relic fail screen",
     hasRole: true,
     state: "grower",
     events: [],
