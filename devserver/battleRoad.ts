@@ -18,10 +18,14 @@ import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
 import { ledgerBag, ledgerOn, settle } from "./ledger";
+import { DROP_ROLE_EXP } from "./roleLevel";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
 const BALANCED_BEFORE = Enum_ErrorCode_Fight_RoleBalance.ErrorCode_Fight_RoleBalance_AlreadyBalanced;
+
+/** The role experience a balance of the sample battle gives. */
+export const BATTLE_ROLE_EXP = 40;
 
 /** A prize of the sample balance. */
 export interface DevPrize {
@@ -139,9 +143,10 @@ export function defaultBattleScript(): BattleRoadScript {
     balanceFields: {},
     resumeOnLogin: true,
     prizes: [
-      // gold (item 16) and two of item 101
+      // gold (item 16), two of item 101 and role experience, which fills the role's level
       { dropType: 1, dropID: 16, dropNum: 120 },
       { dropType: 1, dropID: 101, dropNum: 2 },
+      { dropType: DROP_ROLE_EXP, dropID: 0, dropNum: BATTLE_ROLE_EXP },
     ],
     onRoleBalance: null,
     rooms: new Map(),

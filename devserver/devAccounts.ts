@@ -165,7 +165,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: GROWER,
     shows:
-      "a level-12 role past the tutorial, its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
+      "a level-12 role past the tutorial, a battle's experience short of level 13 (its first balance, a fight's or a sweep's, raises it: the level-up popup on its return HOME), its main line cleared to the first level: the every-day hub with the gold mine's first level to challenge and sweep (three a day), its base button opening the gene base (open from a role's third day, while the base building waits for level 25) five levels in with the next level's genes in the bag, two heroes, and the functions that open from level 15 on still locked; the total recharge runs with nothing recharged in it yet (a first purchase reaches its first gear, which tips)",
     hasRole: true,
     state: "grower",
     events: ["totalRecharge"],
@@ -215,7 +215,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LEAVER,
     shows:
-      "the grower's state with its role's deletion asked for a day before: six of the grace period's seven days left, so the pending deletion's alert opens on entering home, its revoke keeps the role (a later login shows no alert) and its other button leaves the game",
+      "the grower's state with its role's deletion asked for a day before: six of the grace period's seven days left, so the pending deletion's alert opens on entering home, its revoke keeps the role (a later login shows no alert) and its other button leaves the game; and, beside the grower's state, the relic season open in its first round (the every-day hub's relic card, a run's ticket in the bag), whose runs fight a wave its line-up cannot stand: the run's fight is lost, to the relic fail screen",
     hasRole: true,
     state: "grower",
     events: [],

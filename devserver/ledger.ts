@@ -4,6 +4,7 @@ import type { DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { DROP_ROLE_EXP, gainRoleExp } from "./roleLevel";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { bagHolds, giveToBag, serverBags } from "./serverBags";
 
@@ -17,7 +18,7 @@ export interface LedgerEntry {
   role: string;
   /** Item drops taken. */
   cost: DevDrop[];
-  /** Drops granted, as the reply lists them. */
+  /** Drops granted, as the reply lists them, then the rewards of the levels its experience reached. */
   granted: DevDrop[];
 }
 
@@ -161,6 +162,11 @@ export function settle(
   }
   const granted = grant.filter((d) => d.dropNum > 0).map((d) => ({ ...pick(d) }));
   giveToBag(bag, granted, changed);
+  // role experience is no bag good: it fills the role's level, and each level reached gives its rewards
+  let exp = 0;
+  for (const d of granted) if (d.dropType === DROP_ROLE_EXP) exp += d.dropNum;
+  const levelRewards = gainRoleExp(server, conn, exp);
+  giveToBag(bag, levelRewards, changed);
   for (const it of options.made ?? []) {
     bag.push(it);
     changed.add(it);
@@ -178,7 +184,7 @@ export function settle(
     ...taking.map(pick),
     ...spent.map((it) => ({ dropType: DROP_ITEM, dropID: it.itemID, dropNum: it.num })),
   ];
-  log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted });
+  log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted: [...granted, ...levelRewards] });
   if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
   return granted.map((d) => server.record("MSG__T_Reward", d));
 }

@@ -22,6 +22,8 @@ export interface DevRelic {
   claimed: Set<number>;
   /** A dungeon is being run. */
   inDungeon: boolean;
+  /** The game instance of its runs' fights, over the script's. */
+  fightInstID?: number;
   /** The run's map state, while a dungeon is run. */
   run?: DevRelicRun;
 }
@@ -333,7 +335,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       coin: 50,
       position: 0,
       states: new Map(),
-      fightInstID: script.fightInstID,
+      fightInstID: r.fightInstID ?? script.fightInstID,
       artifacts: [],
       waitArtifacts: [],
       curses: [],

@@ -3,9 +3,9 @@ import { fileURLToPath } from "node:url";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { Int64 } from "../src/protocol/Int64";
-import { battleScriptOf, type DevLineUpHero } from "./battleRoad";
+import { BATTLE_ROLE_EXP, battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, ICER, LONER, RETURNER, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, LEAVER, LONER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
@@ -16,6 +16,8 @@ import { mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
+import { relicScriptOf } from "./relicRoad";
+import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 import { skyCityScriptOf } from "./skyCityRoad";
@@ -120,9 +122,12 @@ export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
  */
 export function installVeteranRoad(server: DevServer): void {
   for (const [account, showID] of READY_ROLE_SHOW_IDS)
-    if (devAccountOf(account)?.state === "grower")
-      installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
-    else if (devAccountOf(account)?.state === "domainer") {
+    if (devAccountOf(account)?.state === "grower") {
+      const key = installGrower(server, account, showID, "新兵", GROWER_LEVEL, growerItems());
+      // a battle's experience short of its next level: its next balance raises it
+      if (key !== null) serverRoleAttrs(server).get(key)?.set(TypeRoleAttr.EXP, growerExp());
+      if (key !== null && account === LEAVER) openLosingRelicSeason(server, key);
+    } else if (devAccountOf(account)?.state === "domainer") {
       installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
       // a worn head item that gives no attack: the domains are its heroes' only source of attack
       // beside their own
@@ -161,6 +166,31 @@ export function installVeteranRoad(server: DevServer): void {
       }
     }
 }
+
+/**
+ * The sample relic season open in its first round, as the veteran's, with a run's ticket in the
+ * bag, its runs fighting a wave no line-up of a grower's stands: the relic fight is lost.
+ */
+function openLosingRelicSeason(server: DevServer, key: string): void {
+  const attrs = serverRoleAttrs(server).get(key);
+  attrs?.set(TypeRoleAttr.RELIC_ID, RELIC_SEASON);
+  attrs?.set(TypeRoleAttr.RELIC_ROUND, 1);
+  attrs?.set(TypeRoleAttr.RELIC_MONEY, RELIC_MONEY);
+  roleScriptOf(server)?.bags.get(key)?.push({ uuid: devItemUUID(), itemID: RELIC_TICKET, num: 1 });
+  const relics = relicScriptOf(server);
+  if (relics === null) return;
+  const made = relics.newRoleRelic;
+  relics.newRoleRelic = (r) =>
+    r.roleID.toStringKey() === key ? { ...made(r), fightInstID: RELIC_SURE_LOSS } : made(r);
+}
+
+/** The sample relic season the ready roles with a relic card stand in, and the relic money they hold. */
+const RELIC_SEASON = 48001;
+const RELIC_MONEY = 80;
+/** The sample relic fight whose monsters outlast any line-up and fell its heroes: the underdog's runs fight it. */
+const RELIC_SURE_LOSS = 61002;
+/** A relic run's entry ticket. */
+const RELIC_TICKET = 221;
 
 /** The second main-line level, which the underdog has cleared too: its gold mine's level follows it. */
 export const UNDERDOG_CLEARED = 102;
@@ -232,6 +262,10 @@ function ratedLineUp(items: readonly DevItem[]): DevLineUpHero[] {
 
 /** The grower's level: past the every-day hub's (8), short of the functions that open at 15 and on. */
 export const GROWER_LEVEL = 12;
+/** The grower's experience within its level: one battle's short of the next. */
+export function growerExp(): number {
+  return levelMaxExp(GROWER_LEVEL) - BATTLE_ROLE_EXP;
+}
 /** The domainer's worn head item: life alone, no attack. */
 const DOMAINER_HEAD = 1003;
 /** The learner's level: the every-day hub open, its daily challenge and practice (10) not yet. */
@@ -556,10 +590,10 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(1, VETERAN_LEVEL);
   attrs.set(3, 999_999);
   attrs.set(5, 999);
-  // the sample relic season 48001 in its first round, with relic money to spend
-  attrs.set(TypeRoleAttr.RELIC_ID, 48001);
+  // the sample relic season in its first round, with relic money to spend
+  attrs.set(TypeRoleAttr.RELIC_ID, RELIC_SEASON);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
-  attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
+  attrs.set(TypeRoleAttr.RELIC_MONEY, RELIC_MONEY);
   relicMonthCard(attrs, account);
   returnerRecharged(attrs, account);
   // the worn head item

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { BATTLE_ROLE_EXP } from "../devserver/battleRoad";
 import { GROWER } from "../devserver/devAccounts";
 import { CHALLENGE_DAY_CAP } from "../devserver/goldMineCount";
 import type { DevRole } from "../devserver/loginRoad";
@@ -18,6 +19,8 @@ import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGam
 import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMineControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
+import { LevelChangeControl } from "../src/modules/role/scenes/LevelChangeControl";
+import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
 import { until } from "./accountRoad";
 import {
   closeEntryPreviews,
@@ -33,7 +36,8 @@ import {
 // line cleared to the first level, so the every-day hub is open with the gold mine's first level,
 // which it challenges and sweeps from home by the presses a player makes (a sweep plays a rewarded
 // video first: the page's test videos stand in for the host's); its base button opens the gene
-// base, the base building being still locked, where it learns its next gene.
+// base, the base building being still locked, where it learns its next gene. Its experience is a
+// battle's short of its next level, so the sweep's raises it, which pops up on its return HOME.
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 const mine = () => SceneViewGoldMine.getInstance();
@@ -134,14 +138,34 @@ describe("the grower from home", () => {
     expect(rig.road.state).toBe(TypeStateGame.PVE);
   });
 
-  it("the fought challenge counts too; the last attempt swept, a sweep takes no video and the server refuses a late one", async () => {
+  it("back HOME, the level its sweep's experience reached pops up, once: closed, it shows no more", async () => {
     const end = PveStateControl.getInstance().getState();
     await tap(
       rig.road,
       end === TypeStatePVE.WIN ? "ViewPveWinGold-panelBaseWin-btn_ok" : "ViewPveFailGold-panelBaseFail-btn_ok",
     );
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+    const popup = SceneLevelChange.getInstance();
+    await until(rig, "the level-up popup", () => popup.isOnStage() && !masked());
+    // the sweep's experience filled its level; its fight's experience is held within the next
+    expect([MeControl.getInstance().voRole.level, MeControl.getInstance().voRole.exp]).toEqual([
+      GROWER_LEVEL + 1,
+      BATTLE_ROLE_EXP,
+    ]);
+    const view = popup.m_viewRender!;
+    expect([view.m_txt_level.text, view.c_RewardShowState.selectedIndex, view.m_list_reward.numItems]).toEqual([
+      String(GROWER_LEVEL + 1),
+      0,
+      0,
+    ]);
+    h().step(600);
+    await tap(rig.road, "ViewLevelChange-btn_close");
+    await until(rig, "the popup closed", () => !popup.isOnStage() && !masked());
+    expect(LevelChangeControl.getInstance().popCondition()).toBe(false);
     await closeEntryPreviews(rig.road);
+  });
+
+  it("the fought challenge counts too; the last attempt swept, a sweep takes no video and the server refuses a late one", async () => {
     await openMine();
     expect(mine().m_viewRender!.m_txt_surplusCount.text).toBe("今日剩余次数：1");
     await tap(rig.road, "ViewGoldMine-btn_exterminate");

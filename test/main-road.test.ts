@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { battleScriptOf, type DevRoom } from "../devserver/battleRoad";
+import { BATTLE_ROLE_EXP, battleScriptOf, type DevRoom } from "../devserver/battleRoad";
 import type { DevInstance } from "../devserver/instanceRoad";
 import {
   afterMainLineBalance,
@@ -118,7 +118,7 @@ describe("the main road of a new player", () => {
     expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(battle.prizes.map((p) => p.dropNum));
     const view = ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin;
     expect(view.m_panelBaseWin.m_list_reward.numItems).toBe(battle.prizes.length);
-    expect(shownRewards(view.m_panelBaseWin.m_list_reward)).toEqual(["16x120", "101x2"]);
+    expect(shownRewards(view.m_panelBaseWin.m_list_reward)).toEqual(["16x120", "101x2", `3x${BATTLE_ROLE_EXP}`]);
   });
 
   it("OK on the win screen goes HOME; the instance push raised the furthest level and opened level 2", async () => {
@@ -132,6 +132,9 @@ describe("the main road of a new player", () => {
     expect(await road.runUntil(() => topBarGold() !== before.gold)).toBe(true);
     expect([Number(before.gold), before.item101]).toEqual([5000, 7]);
     expect([topBarGold(), item101()]).toEqual([String(5000 + 120), 7 + 2]);
+    // the experience the win screen showed is the role's, short of its first level's
+    const me = MeControl.getInstance().voRole;
+    expect([me.level, me.exp]).toEqual([1, BATTLE_ROLE_EXP]);
     const levels = VOGameLevelControl.getInstance();
     levels.getAllGameLevelData();
     expect(levels.m_curGameLevel.id).toBe(LEVEL_2);
