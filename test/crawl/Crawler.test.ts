@@ -1041,6 +1041,19 @@ describe("a battle the crawl starts", () => {
     expect(r.faults).toEqual([]);
   });
 
+  it("reads what the run's end pops over HOME as it stands", async () => {
+    class LevelRise extends BattleFakeDriver {
+      override async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
+        const c = (await this.controls()).find((k) => k.x === x && k.y === y);
+        await super.tap(x, y);
+        if (c?.label === "btn_ok") this.stackNow.push("ViewLevelChange");
+      }
+    }
+    const driver = new LevelRise({ ...screens, ViewLevelChange: { controls: { btn_close: "close" } } }, true);
+    const r = await new Crawler(driver, { role: "fake", depth: 6 }).run();
+    expect(r.screens.map((s) => s.name)).toContain("ViewLevelChange");
+  });
+
   it("takes a waiting screen that no balance ends as no way out", async () => {
     const r = await run(false);
     expect(r.faults.map((f) => [f.screen, f.kind, f.detail])).toEqual([

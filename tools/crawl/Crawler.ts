@@ -1033,6 +1033,11 @@ export class Crawler {
     const back = await d.stack();
     if (back[0] === BATTLE && same(back, end))
       this._fault(result, "wayOut", out.path, `${out.path} leaves it standing over the battle`);
+    else if (back[0] === HOME_STATE) {
+      // what the run's end pops over HOME (the role's level rise) is read before a way from HOME closes it
+      const over = await d.screen();
+      if (!this._screens.has(over)) await this._visit(back, [...steps, via, out], result.depth + 1, over);
+    }
   }
 
   /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */
