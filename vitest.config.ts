@@ -65,10 +65,10 @@ function browserFiles(dir: string, out: string[] = []): string[] {
 const browserWired = [...browserFiles("test/web"), ...browserFiles("test/crawl")].filter((f) => reachesGame(f));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
-// apiece: run few at once so that none starves into a time-out on a small machine. The software
-// GPU draws as many frames as the cores allow, and a test waits on game time, not on frames, so
-// three for every four cores keep the cores busy with the tests' own work.
-const browserWorkers = Math.max(1, Math.min(6, Math.floor((availableParallelism() * 3) / 4)));
+// apiece. Drawn at half density its pages leave the cores mostly idle (six workers on eight cores
+// kept them a fifth busy, each file as quick as on fifteen idle cores): the files mostly wait on
+// the client's own time, so a worker a core, up to eight, shortens the group without starving one.
+const browserWorkers = Math.max(1, Math.min(8, availableParallelism()));
 
 /**
  * Files that take minutes on their own, longest first: on a fresh clone there are no timings of an

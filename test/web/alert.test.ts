@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_PAGE } from "./launchChromium";
 import { type ScenePageRig, startScenePageRig } from "./scenePageRig";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -45,7 +46,7 @@ function frames(page: Page, n = 5): Promise<void> {
 
 describe("alert in the browser", () => {
   it("shows over a test scene and closes on a real click on its ok button", async () => {
-    const page = await rig!.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const page = await rig!.browser.newPage(TEST_PAGE);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     try {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installLoginRoad, type LoginRoadScript } from "../../devserver/loginRoad";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { ARTIFACTS, type ClientRig, click, drawn, startClientRig, state, WAIT, waitState } from "./clientRig";
+import { TEST_PAGE } from "./launchChromium";
 
 let rig: ClientRig;
 let script: LoginRoadScript;
@@ -19,7 +20,7 @@ afterAll(async () => {
 
 describe("the client in Chromium", () => {
   it("boots through server choice and the debug login form to home", async () => {
-    const page = await rig.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const page = await rig.browser.newPage(TEST_PAGE);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     try {

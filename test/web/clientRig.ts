@@ -11,7 +11,7 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadPaths";
-import { launchChromium } from "./launchChromium";
+import { launchChromium, TEST_PAGE } from "./launchChromium";
 import { buildClient, sharedBuild } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -240,7 +240,18 @@ async function clickIf(
     }
     if ((await framesDrawn(page)) - start > budget)
       throw new Error(`${path} did not become tappable within ${budget} frames`);
-    await page.waitForTimeout(100);
+    // looked at again on the frame that lets the tap land, that moves the list or needs a drag
+    await page
+      .waitForFunction(
+        ([p, g]) => {
+          const client = (window as any).__client;
+          if (g !== null && client?.textOf(g.path) !== g.text) return true;
+          return client?.tappable(p) === true || (client?.clientRevealDrag?.(p) ?? null) !== null;
+        },
+        [path, guard] as const,
+        { timeout: 1_000 },
+      )
+      .catch(() => {});
   }
 }
 
@@ -333,7 +344,7 @@ export async function withPage(
   failShot: string,
   body: (page: Page, errors: string[]) => Promise<void>,
 ): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+  const page = await browser.newPage(TEST_PAGE);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   try {

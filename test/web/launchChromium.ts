@@ -23,6 +23,15 @@ export function chromiumPath(): string {
   );
 }
 
+/**
+ * The page every client test opens: the phone's landscape screen of 1136×640 CSS px, as the game
+ * lays it out, drawn at half density. SwiftShader fills every device pixel on the CPU, several
+ * times over where screens lie on one another, so that a full frame at density 1 took the better
+ * part of a CPU second on a busy machine and a frame-driven run crawled; the layout, the hit
+ * testing, the text metrics and the renderer's own pixel reads are in CSS px and do not change.
+ */
+export const TEST_PAGE = { viewport: { width: 1136, height: 640 }, deviceScaleFactor: 0.5 } as const;
+
 /** Headless Chromium with WebGL through SwiftShader, and none of its background chatter. */
 function options(): LaunchOptions {
   return {

@@ -9,7 +9,7 @@ import { installLoginRoad } from "../../devserver/loginRoad";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { packResources } from "../../tools/headless/packResources";
-import { launchChromium } from "./launchChromium";
+import { launchChromium, TEST_PAGE } from "./launchChromium";
 import { buildClient, buildRelease, sharedBuild } from "./sharedClientBuild";
 
 const _ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -58,7 +58,7 @@ afterAll(async () => {
  * ask for, and reads the release switch and the switches as the game does.
  */
 async function openAsking(mode: "production" | "development"): Promise<{ release: boolean; on: string[] }> {
-  const page: Page = await browser.newPage({ viewport: { width: 1136, height: 640 } });
+  const page: Page = await browser.newPage(TEST_PAGE);
   try {
     await page.addInitScript(() => {
       const w = window as any;

@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
-import { launchChromium } from "./launchChromium";
+import { launchChromium, TEST_PAGE } from "./launchChromium";
 import { StaticServer } from "./StaticServer";
 import { sharedBuild } from "./sharedClientBuild";
 
@@ -67,7 +67,7 @@ async function rigOn(server: StaticServer, url: string, cleanUp: () => Promise<v
  * `shown()`); a renderer that failed to start is an error.
  */
 export async function openScenePage(rig: ScenePageRig, name: string, errors: string[], query = ""): Promise<Page> {
-  const page = await rig.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+  const page = await rig.browser.newPage(TEST_PAGE);
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(rig.url + query, { timeout: WAIT });
   const up = await page.waitForFunction(

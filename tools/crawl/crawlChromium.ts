@@ -8,7 +8,7 @@ import { startHttpStatic } from "../../devserver/httpStatic";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
-import { launchChromium } from "../../test/web/launchChromium";
+import { launchChromium, TEST_PAGE } from "../../test/web/launchChromium";
 import { packResources } from "../headless/packResources";
 import { ChromiumCrawlDriver } from "./ChromiumCrawlDriver";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
@@ -95,7 +95,7 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   const http = await startHttpStatic({ webDir: web, resourceDir: resources, routes: [serverListRoute(server)] });
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage(TEST_PAGE);
     const account = o.account ?? crawlAccount(o.role).login ?? `crawl-web-${process.pid}`;
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     const url = o.host === undefined ? http.url : `${http.url}?host=${encodeURIComponent(o.host)}`;
