@@ -253,6 +253,8 @@ export class Crawler {
   private readonly _faults: CrawlFault[] = [];
   private _presses = 0;
   private _connects = 0;
+  /** The stack of HOME as the walk began, with nothing over it. */
+  private _home: string[] = [];
   private readonly _ledgerPresses: LedgerPress[] = [];
   private readonly _ledger: CrawlLedger | null;
   /** The money judgement of the last press that sent requests, waiting for the next look at the bag. */
@@ -282,6 +284,7 @@ export class Crawler {
     if (this._o.entry !== false) await this._entries();
     if (!(await d.home())) throw new Error("the crawl could not reach HOME");
     const home = await d.stack();
+    this._home = home;
     // the walk's start is one screen whatever its lists show
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
@@ -1033,7 +1036,7 @@ export class Crawler {
     const back = await d.stack();
     if (back[0] === BATTLE && same(back, end))
       this._fault(result, "wayOut", out.path, `${out.path} leaves it standing over the battle`);
-    else if (back[0] === HOME_STATE) {
+    else if (back[0] === HOME_STATE && !same(back, this._home)) {
       // what the run's end pops over HOME (the role's level rise) is read before a way from HOME closes it
       const over = await d.screen();
       if (!this._screens.has(over)) await this._visit(back, [...steps, via, out], result.depth + 1, over);
