@@ -24,8 +24,11 @@ const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE
 /** The fight server's answer to a balance the room took before. */
 const BALANCED_BEFORE = Enum_ErrorCode_Fight_RoleBalance.ErrorCode_Fight_RoleBalance_AlreadyBalanced;
 
-/** The role experience a balance of the sample battle gives. */
-export const BATTLE_ROLE_EXP = 40;
+/**
+ * The role experience a balance of the sample battle gives: a fresh role's first level takes
+ * twenty balances, so the roads that play a few battles in a row keep their level.
+ */
+export const BATTLE_ROLE_EXP = 5;
 
 /** A prize of the sample balance. */
 export interface DevPrize {

@@ -35,7 +35,13 @@ describe("the veteran's sect exchange", () => {
     await p.press(["ViewAlert-btn_ensure"], 2);
     expect(await p.requests()).toEqual(["P_Role_HeroGenreConvert"]);
     // the hero becomes the one chosen (one hero out, one in), and the scrolls go
-    const got = bagChange(before, await p.d.bag());
+    const change = bagChange(before, await p.d.bag());
+    // the result screen shows the hero made, as a prize display is read
+    const shown = Object.entries(change).filter(([k]) => k.startsWith("shown "));
+    const got = Object.fromEntries(Object.entries(change).filter(([k]) => !k.startsWith("shown ")));
+    expect(shown.map(([k, n]) => [k.slice("shown ".length), n])).toEqual(
+      Object.entries(got).filter(([, n]) => n === 1),
+    );
     const heroes = Object.entries(got).filter(([, n]) => Math.abs(n) === 1);
     const scrolls = Object.entries(got).filter(([, n]) => Math.abs(n) !== 1);
     expect(heroes.map(([, n]) => n).sort()).toEqual([-1, 1]);
