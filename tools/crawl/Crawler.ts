@@ -429,9 +429,11 @@ export class Crawler {
     const shown = await find();
     if (shown !== null) return shown;
     const at = await d.stack();
+    // a press that empties a list of the screen goes last here too, so that its rows are there to choose
     const tabs = (await d.controls())
       .filter((k) => owns(k, top(at)) && !k.close && !k.debug && (k.peer !== null || k.selected))
-      .map((k) => k.path);
+      .map((k) => k.path)
+      .sort((a, b) => Number(SWEEPS.has(a)) - Number(SWEEPS.has(b)));
     for (const tab of tabs) {
       if (!same(await d.stack(), at) && !same((await back()) ?? [], at)) return null;
       const k = (await d.controls()).find((x) => x.path === tab);
