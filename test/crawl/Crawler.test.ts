@@ -935,6 +935,24 @@ describe("the crawler", () => {
     ]);
   });
 
+  it("finds a control shown once a row is chosen by choosing the row before the take-all that empties the list", async () => {
+    const driver = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_mail: { open: "ViewEmail" } } },
+      ViewEmail: {
+        row: "plain",
+        controls: {
+          btn_one_key_get: "empties",
+          "list_mail-#0": { tab: 1 },
+          btn_one_key_delete: "empties",
+          btn_close: "close",
+        },
+        pages: { 1: { btn_get: { send: "P_Role_ReceiveMailAnnex" } } },
+      },
+    });
+    const crawler = new Crawler(driver, { role: "fake", depth: 6, ledger: null });
+    expect(await crawler.pressAt(["ViewGameHome-btn_mail"], "ViewEmail-btn_get")).not.toBeNull();
+  });
+
   it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {
     const entries = (to: string) => ({
       "list_button-#0": { open: to },
