@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Tween } from "../../src/engine/core/Tween";
+import { Controller } from "../../src/engine/gui/Controller";
 import type { GButton } from "../../src/engine/gui/GButton";
 import { GComboBox } from "../../src/engine/gui/GComboBox";
-import type { GComponent } from "../../src/engine/gui/GComponent";
+import { GComponent } from "../../src/engine/gui/GComponent";
 import type { GList } from "../../src/engine/gui/GList";
 import type { GLoader } from "../../src/engine/gui/GLoader";
 import { GRoot } from "../../src/engine/gui/GRoot";
@@ -352,6 +353,20 @@ describe("the crawl probe", () => {
       "ViewAlert (确定退出公会吗？)",
       "ViewAlert (是否花费#钻石招募？)",
     ]);
+    box.removeFromParent();
+  });
+
+  it("keys the box view's claim of a box a reward gave apart from its look at a box's contents", () => {
+    const box = new GComponent();
+    box.name = "ViewRandomChestInfo";
+    const page = new Controller("view_type", 2);
+    box.addController(page);
+    GRoot.inst.addChild(box);
+    const keys = [0, 1].map((i) => {
+      page.selectedIndex = i;
+      return CrawlProbe.screenKey(["HOME", "ViewEmail", "ViewRandomChestInfo"]);
+    });
+    expect(keys).toEqual(["ViewRandomChestInfo", "ViewRandomChestInfo (claim)"]);
     box.removeFromParent();
   });
 

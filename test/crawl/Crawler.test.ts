@@ -30,6 +30,10 @@ type Act =
   | { makes: string; typed?: true }
   /** Closes what was made on the screen under it, which opens as before from then on (a room left). */
   | "unmake"
+  /** The question box on top asks again in its place: the same box, another question. */
+  | { ask: string }
+  /** Empties the lists of its screen (a take-all): their rows are gone. */
+  | "empties"
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
   | { hint: string }
@@ -120,6 +124,8 @@ class FakeDriver implements CrawlDriver {
   private readonly _made = new Map<string, string>();
   /** The fields typed into since their screen opened. */
   private readonly _typed = new Set<string>();
+  /** Screens whose lists a press emptied. */
+  private readonly _emptied = new Set<string>();
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -152,7 +158,7 @@ class FakeDriver implements CrawlDriver {
       const key = nameOf(this.stackNow[at]!);
       const screen = this._screens[key];
       const controls = this._controlsAt(at);
-      const names = Object.keys(controls);
+      const names = Object.keys(controls).filter((n) => !(this._emptied.has(key) && n.startsWith("list_")));
       names.forEach((name, i) => {
         const act = controls[name]!;
         const next = (i + 1) % names.length;
@@ -202,6 +208,7 @@ class FakeDriver implements CrawlDriver {
     if (act === "close") this.stackNow.pop();
     else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
     else if (act === "change") this._value++;
+    else if (act === "empties") this._emptied.add(this._top);
     else if (act === "throws") this._ev.thrown.push("a handler failed");
     else if (act === "restart") {
       this._restarting = true;
@@ -264,7 +271,10 @@ class FakeDriver implements CrawlDriver {
       this._steps = 0;
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
-    else if ("closeTo" in act) this.stackNow[this.stackNow.length - 1] = act.closeTo;
+    else if ("ask" in act) {
+      this.stackNow[this.stackNow.length - 1] = `${this._top}|${act.ask}`;
+      this._value++;
+    } else if ("closeTo" in act) this.stackNow[this.stackNow.length - 1] = act.closeTo;
     else if ("hint" in act) this._ev.hints.push(act.hint);
     else if ("price" in act) {
       this._diamonds -= act.takes;
@@ -878,6 +888,69 @@ describe("the crawler", () => {
     ]);
     expect(r.screens.map((s) => s.key)).toContain("ViewSectExchangeResult");
     expect(r.faults).toEqual([]);
+  });
+
+  it("answers a confirm asked again in its own box as a new question, the press judged by the last answer", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+      ViewShop: { controls: { btn_buy: { open: "ViewAlert", shows: "sure?" }, btn_close: "close" } },
+      ViewAlert: {
+        controls: {},
+        shows: {
+          "sure?": { btn_ensure: { ask: "really sure?" }, btn_close: "close" },
+          "really sure?": { btn_ensure: { send: "P_Sociaty_Buy" }, btn_close: "close" },
+        },
+      },
+    });
+    const asked = (q: string) => r.screens.find((s) => s.key === `ViewAlert (${q})`);
+    expect(asked("sure?")?.presses.map((p) => [p.label, p.outcome])).toEqual([["btn_ensure", "asked again"]]);
+    expect(asked("really sure?")?.reached).toEqual([
+      "ViewGameHome-btn_shop",
+      "ViewShop-btn_buy",
+      "ViewAlert-btn_ensure",
+    ]);
+    expect(asked("really sure?")?.presses.map((p) => p.outcome)).toEqual(["sent P_Sociaty_Buy"]);
+    // the second question's cancel leads back below the box, as the first's does
+    expect(r.faults).toEqual([]);
+  });
+
+  it("presses the rows of a list before the take-all that empties it", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_mail: { open: "ViewEmail" } } },
+      ViewEmail: {
+        controls: {
+          btn_one_key_get: "empties",
+          btn_one_key_delete: "empties",
+          "list_mail-#0": { open: "ViewEmailDetail" },
+          btn_close: "close",
+        },
+      },
+      ViewEmailDetail: { controls: { btn_get: { send: "P_Role_ReceiveMailAnnex" }, btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => s.key)).toContain("ViewEmailDetail");
+    expect(r.screens.find((s) => s.key === "ViewEmail")?.presses.map((p) => p.label)).toEqual([
+      "list_mail-#0",
+      "btn_one_key_get",
+      "btn_one_key_delete",
+    ]);
+  });
+
+  it("finds a control shown once a row is chosen by choosing the row before the take-all that empties the list", async () => {
+    const driver = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_mail: { open: "ViewEmail" } } },
+      ViewEmail: {
+        row: "plain",
+        controls: {
+          btn_one_key_get: "empties",
+          "list_mail-#0": { tab: 1 },
+          btn_one_key_delete: "empties",
+          btn_close: "close",
+        },
+        pages: { 1: { btn_get: { send: "P_Role_ReceiveMailAnnex" } } },
+      },
+    });
+    const crawler = new Crawler(driver, { role: "fake", depth: 6, ledger: null });
+    expect(await crawler.pressAt(["ViewGameHome-btn_mail"], "ViewEmail-btn_get")).not.toBeNull();
   });
 
   it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {

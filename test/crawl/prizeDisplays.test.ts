@@ -7,6 +7,11 @@ import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyU
 import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
+import { GroupWarOpenCardRewardControl } from "../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
+import { VOItemMonsterCard } from "../../src/modules/group_war/vos/VOItemMonsterCard";
+import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { OpenBoxShowControl } from "../../src/modules/items/scenes/OpenBoxShowControl";
+import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
 import { PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
@@ -160,5 +165,60 @@ describe("the prize displays of the features", () => {
     popup(made, 0);
     expect(goods(real)).toEqual(["65001x1"]);
     expect(goods(real)).toEqual([]);
+  });
+});
+
+/** A view of that name on the UI layer, holding parts of those names. */
+function view(name: string, ...parts: string[]): GComponent {
+  const v = new GComponent();
+  v.name = name;
+  for (const p of parts) {
+    const part = new GComponent();
+    part.name = p;
+    v.addChild(part);
+  }
+  LayerControl.getInstance().addToUILayer(v);
+  return v;
+}
+
+describe("the shows of the features that stand for the shared display", () => {
+  beforeEach(() => {
+    watch = new PrizeDisplayWatch();
+  });
+
+  it("count the box a reward gave as the claim view offers it, each offer once, and no box only looked at", () => {
+    const box = record(304, 1);
+    const show = OpenBoxShowControl.getInstance();
+    show.openChooseBox(box, OpenBoxTypeUtils.BOX_OPTIONAL, [], OpenBoxTypeUtils.VIEW_CLAIM);
+    const claim = view("ViewRandomChestInfo");
+    expect(goods(watch)).toEqual(["304x1"]);
+    expect(goods(watch)).toEqual([]);
+    // the second box of the kind, offered after the first: the bag's record is the same
+    show.openChooseBox(box, OpenBoxTypeUtils.BOX_OPTIONAL, [], OpenBoxTypeUtils.VIEW_CLAIM);
+    expect(goods(watch)).toEqual(["304x1"]);
+    show.openChooseBox(record(305, 1), OpenBoxTypeUtils.BOX_OPTIONAL, [], OpenBoxTypeUtils.VIEW_LOOK);
+    expect(goods(watch)).toEqual([]);
+    claim.removeFromParent();
+  });
+
+  it("count a draw's monster cards once the reveal has dealt them", () => {
+    const card = Object.assign(new VOItemMonsterCard(), { id: 5001, count: 1 });
+    GroupWarOpenCardRewardControl.getInstance().voItemCardList = [card];
+    const reveal = view("ViewGroupWarOpenCardReward", "container_top");
+    expect(goods(watch)).toEqual([]);
+    (reveal.getChild("container_top") as GComponent).addChild(new GComponent());
+    expect(goods(watch)).toEqual(["5001x1"]);
+    reveal.removeFromParent();
+  });
+
+  it("count every hero of a recruit's draw once, whether the top-grade show or the result shows it first", () => {
+    const heroes = [record(2001, 1), record(2002, 1), record(2006, 1)];
+    HeroRecruitRewardMain.getInstance().m_voitemBaseArr = heroes;
+    const result = view("ViewHeroRecruitObtained", "list_hero", "item_obtained_prize");
+    const top = view("ViewHeroRecruitObtainedS");
+    expect(goods(watch).sort()).toEqual(["2001x1", "2002x1", "2006x1"]);
+    top.removeFromParent();
+    expect(goods(watch)).toEqual([]);
+    result.removeFromParent();
   });
 });

@@ -33,6 +33,7 @@ import { SceneHeroRecruitReward } from "../../src/modules/hero/recruit/SceneHero
 import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecruitS";
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
+import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { DropItemFlyControl } from "../../src/modules/items/vos/control/DropItemFlyControl";
@@ -50,7 +51,7 @@ import { SceneSociatyBattlePvp } from "../../src/modules/sociaty_battle/scenes/S
 import { SociatyBattlePvpControl } from "../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
-import { PrizeDisplayWatch } from "./prizeDisplays";
+import { PrizeDisplayWatch, productSold } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -118,6 +119,13 @@ const QUESTION_TEXT = "txt_content";
 export const CONFIRM_HELD = new Set(["ViewSociatyManage", "ViewSociatyAppoint", "ViewSectExchange", "ViewPetReborn"]);
 /** The controls that make something and leave their screen for it (a room): pressed last. */
 const LEAVES = /^btn_create$/;
+/**
+ * Presses that empty a list of their screen (the mail's take-all and delete-all): pressed once the
+ * rest of the screen, its list's rows among it, is walked, so that the rows are there to press.
+ */
+export const SWEEPS = new Set(["ViewEmail-btn_one_key_get", "ViewEmail-btn_one_key_delete"]);
+/** The box view, whose claim page and look page are two screens. */
+const BOX_VIEW = "ViewRandomChestInfo";
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
@@ -616,10 +624,19 @@ export class CrawlProbe {
   /** Goods the reward display has shown so far, by the bag's name of each. */
   private static readonly _shown = new Map<string, number>();
   private static _prizesOf: OpenCompensateRewardInfoControl | null = null;
+  private static _salesOf: RechargeControl | null = null;
   private static readonly _displays = new PrizeDisplayWatch();
 
   /** Counts what each showing of the shared reward display lists, from its first look at the bag on. */
   private static _watchPrizes(): void {
+    const recharge = RechargeControl.getInstance();
+    if (CrawlProbe._salesOf !== recharge) {
+      CrawlProbe._salesOf = recharge;
+      // a purchase whose screen shows nothing of its goods is judged against the product it priced
+      recharge.on(RechargeControl.EVENT_RECHARGE_REWARD, CrawlProbe, (reply: { rechargeID?: number } | null) => {
+        for (const good of productSold(reply?.rechargeID ?? 0)) CrawlProbe._count(good.id, good.count);
+      });
+    }
     const display = OpenCompensateRewardInfoControl.getInstance();
     if (CrawlProbe._prizesOf === display) return;
     CrawlProbe._prizesOf = display;
@@ -966,6 +983,9 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
+    // the box view offers a box a reward gave to be opened, or shows a box's contents: two screens
+    if (name === BOX_VIEW && found.getController("view_type")?.selectedIndex === OpenBoxTypeUtils.VIEW_CLAIM)
+      lists.push("claim");
     // a screen of its own built on a view another screen shows too is told by its scene
     const scene = SceneControl.getInstance().sceneManager.m_scenes.find((s) => s.m_viewRender === found);
     const first = scene === undefined ? undefined : CrawlProbe._sceneOfView.get(name);

@@ -1,5 +1,13 @@
 import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
-import { CONFIRM_HELD, type CrawlControl, CrawlProbe, HOME_VIEW, QUESTION_BOX, SHOWN_PRIZE } from "./CrawlProbe";
+import {
+  CONFIRM_HELD,
+  type CrawlControl,
+  CrawlProbe,
+  HOME_VIEW,
+  QUESTION_BOX,
+  SHOWN_PRIZE,
+  SWEEPS,
+} from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 import { PLAYS_ON } from "./prizeDisplays";
 
@@ -421,9 +429,11 @@ export class Crawler {
     const shown = await find();
     if (shown !== null) return shown;
     const at = await d.stack();
+    // a press that empties a list of the screen goes last here too, so that its rows are there to choose
     const tabs = (await d.controls())
       .filter((k) => owns(k, top(at)) && !k.close && !k.debug && (k.peer !== null || k.selected))
-      .map((k) => k.path);
+      .map((k) => k.path)
+      .sort((a, b) => Number(SWEEPS.has(a)) - Number(SWEEPS.has(b)));
     for (const tab of tabs) {
       if (!same(await d.stack(), at) && !same((await back()) ?? [], at)) return null;
       const k = (await d.controls()).find((x) => x.path === tab);
@@ -500,7 +510,11 @@ export class Crawler {
       // before the tabs over it that turn the page away; a create, which leaves the screen for
       // what it makes, waits for all of them
       const stays = left.filter((k) => k.leaves !== true);
-      const c = stays.find((k) => k.tab !== true) ?? Crawler._innermost(stays) ?? left[0];
+      const c =
+        stays.find((k) => k.tab !== true && !SWEEPS.has(k.path)) ??
+        stays.find((k) => k.tab !== true) ??
+        Crawler._innermost(stays) ??
+        left[0];
       if (c?.leaves === true && road !== steps && !firstPage) {
         // and is pressed on the screen as it opens, its first page, where the player came to make it
         firstPage = true;
@@ -564,7 +578,10 @@ export class Crawler {
         ev.reloads === 0 &&
         ev.host.length === 0;
       if (changed && quiet && (await this._movesByItself(before, shown))) changed = false;
+      // a confirm that asks again in the same box (a second "are you sure") is a new question
+      const reasked = changed && same(after, here) && QUESTION_BOX.has(top(here)) && (await d.screen()) !== row.key;
       let outcome = ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev, changed);
+      if (reasked) outcome = outcome.replace("value changed", "asked again");
       if (ev.thrown.length > 0) outcome = `threw; ${outcome}`;
       if (outcome === "nothing" && !c.debug) {
         if (c.selected || (c.peer !== null && (await this._chosenBefore(here, c, c.peer, row))))
@@ -607,10 +624,10 @@ export class Crawler {
             same(after, here.slice(0, -1)) &&
             shown !== opener.shown;
         }
-      const key = opens(here, after) ? await d.screen() : "";
+      const key = opens(here, after) || reasked ? await d.screen() : "";
       const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
       // a confirm that would shut screens still to be walked is only closed
-      const held = QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
+      const held = !reasked && QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
@@ -632,13 +649,17 @@ export class Crawler {
       await this._noteConnects(target, c.path);
       if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", c.path, `${c.path} ("${c.label}") did nothing a player can see`);
-      if (same(after, here) && changed) await this._noteEmpty(row);
+      if (same(after, here) && changed && !reasked) await this._noteEmpty(row);
       if (handBack && opener !== undefined) {
         this._resume.push({ under: opener.row, steps, here, row });
         return;
       }
       if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
-      if (opens(here, after)) {
+      if (reasked) {
+        // its answers are walked as the first question's were, and a way out leads below the box
+        if (opened && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
+        await this._wayOut(road, now, here.slice(0, -1), here.slice(0, -1), after, target, !opened);
+      } else if (opens(here, after)) {
         // a press that closed its own screen as it opened this one leaves this one over what lay under
         // (its way back to where it was pressed is as good); read before the walk goes on through it
         const closedOwn = !same(after.slice(0, -1), here) && !(await d.isOpen(top(here)));

@@ -12,13 +12,19 @@ import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
+import { GroupWarOpenCardRewardControl } from "../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
 import { HeroRecruitGainNewControl } from "../../src/modules/hero/recruit/HeroRecruitGainNewControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
 import { SectExchangeResultControl } from "../../src/modules/hero/scenes/SectExchangeResultControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
+import { OpenBoxShowControl } from "../../src/modules/items/scenes/OpenBoxShowControl";
+import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
+import { FirstRechargeMainControl } from "../../src/modules/mall/scenes/FirstRechargeMainControl";
+import { ActivityRechargePrizeRechargeTableDataUtils } from "../../src/modules/mall/tables/ActivityRechargePrizeRechargeTableDataUtils";
 import { MallClientTableData } from "../../src/modules/mall/tables/MallClientTableData";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { VoMallControl } from "../../src/modules/mall/vos/control/VoMallControl";
 import { PetMainBagControl } from "../../src/modules/pet/scenes/PetMainBagControl";
 import { BattlePassMainControl } from "../../src/modules/task/battle_pass/scenes/BattlePassMainControl";
@@ -67,9 +73,20 @@ function refinedGem(view: GObject): ShownGood[] {
   return [{ cell, vo: null, id: gem.id, count: 1 }];
 }
 
-/** The recruit's result: each hero's cell as it comes into view, and the draw's own prize beside them. */
+/**
+ * The heroes of the draw the recruit's result plays: its list holds them all from its opening, each
+ * coming into view in turn, and a top-grade hero's show plays over it in the middle of that turn.
+ */
+function theDraw(view: GObject): ShownGood[] {
+  const out: ShownGood[] = [];
+  for (const item of HeroRecruitRewardMain.getInstance().m_voitemBaseArr)
+    if (!item.isVirtualItem) out.push({ cell: view, vo: item, id: item.id, count: item.getItemCount() });
+  return out;
+}
+
+/** The recruit's result: the heroes of the draw, and the draw's own prize beside them. */
 function recruited(view: GObject): ShownGood[] {
-  const out = cellsOf(view, /^list_hero$/, false, []);
+  const out = theDraw(view);
   const box = view instanceof GComponent ? view.getChild("item_obtained_prize") : null;
   if (!(view instanceof GComponent) || view.getController("isluck")?.selectedIndex !== 1 || box === null) return out;
   const luck = HeroRecruitRewardMain.getInstance().m_luckPrize;
@@ -179,6 +196,27 @@ function exchangedHero(view: GObject): ShownGood[] {
   return [{ cell: view, vo: made.mark, id: hero.id, count: 1 }];
 }
 
+/** The box a reward gave, as the claim view offers it to be opened (looking at a box's contents is no prize). */
+function boxOffered(view: GObject): ShownGood[] {
+  const show = OpenBoxShowControl.getInstance();
+  const box = show.m_voItemBase;
+  if (box === null || show.m_viewType !== OpenBoxTypeUtils.VIEW_CLAIM) return [];
+  // each offer is a showing of its own (the box record is the bag's, the same for two boxes of a kind)
+  return [{ cell: view, vo: show.m_voItemBaseS, id: box.id, count: 1 }];
+}
+
+/** The monster cards a draw gave, once the reveal has dealt them. */
+function cardsDealt(view: GObject): ShownGood[] {
+  const top = view instanceof GComponent ? view.getChild("container_top") : null;
+  if (!(top instanceof GComponent) || top.numChildren === 0) return [];
+  return GroupWarOpenCardRewardControl.getInstance().voItemCardList.map((card) => ({
+    cell: view,
+    vo: card,
+    id: card.id,
+    count: card.getItemCount(),
+  }));
+}
+
 /** A ship's own show, when a task's one prize was that ship: the ship got. */
 function shipGot(view: GObject): ShownGood[] {
   const ship = WarShipGetPanelMainControl.getInstance().m_voItem;
@@ -237,6 +275,12 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   // the recruit's result: each hero's cell as it comes into view
   { screen: "ViewHeroRecruitObtained", parts: /^list_hero$/, kind: "result", read: recruited },
   { screen: "ViewHeroRecruitObtatinedNew", parts: /^$/, kind: "result", read: newHero },
+  // a top-grade hero's show, over the result whose draw it plays a part of
+  { screen: "ViewHeroRecruitObtainedS", parts: /^$/, kind: "result", read: theDraw },
+  // a box a reward gave, offered by the box's claim view instead of the shared display
+  { screen: "ViewRandomChestInfo", parts: /^$/, kind: "result", read: boxOffered },
+  // the monster cards a group-war prize drew, revealed card by card
+  { screen: "ViewGroupWarOpenCardReward", parts: /^$/, kind: "result", read: cardsDealt },
   // a catch's insect, offered to be placed or to replace the one placed
   {
     screen: "ViewCatchInsectInPosition",
@@ -283,6 +327,44 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewBindRoleMain", parts: /^$/, kind: "state", read: monthCards },
   { screen: "ViewMallMain", parts: /^$/, kind: "state", read: monthCards },
 ];
+
+/** The recharge rows the first recharge prices: its tab's group, and the one-key purchase of all three. */
+function firstRechargeRows(): number[] {
+  const screen = FirstRechargeMainControl.getInstance();
+  const vo = screen.m_voData;
+  const keys = [screen.m_rechangeGroupType, [vo.m_RechargeType1, vo.m_RechargeType2, vo.m_RechargeType3].join(",")];
+  const out: number[] = [];
+  for (const key of keys) {
+    const row = ActivityRechargePrizeRechargeTableDataUtils.getActivityRechargeData(vo.m_activityID, key);
+    if (row !== null) out.push(row.rechargeID);
+  }
+  return out;
+}
+
+/**
+ * Screens that sell a recharge row and, its purchase done, show nothing of the goods the row gives
+ * (the first recharge only asks its own data again): each with the rows it shows a price for.
+ */
+export const PRODUCT_SCREENS: readonly { readonly screen: string; readonly sells: () => readonly number[] }[] = [
+  { screen: "ViewFirstRechargeMain", sells: firstRechargeRows },
+];
+
+/**
+ * The goods of a purchase of `rechargeID` that succeeded, when a screen of `PRODUCT_SCREENS` that
+ * shows and prices that row sold it: the row's first-purchase prize or its prize, as the purchase
+ * was sent. Nothing when no such screen sold it.
+ */
+export function productSold(rechargeID: number): { id: number; count: number }[] {
+  for (const p of PRODUCT_SCREENS) {
+    if (shownView(p.screen) === null || !p.sells().includes(rechargeID)) continue;
+    const drops = RechargeControl.getInstance().getRechargePrize(rechargeID);
+    return VODropControl.getInstance()
+      .getVecVoitemBaseByVecDropItem(drops)
+      .filter((it) => !it.isVirtualItem)
+      .map((it) => ({ id: it.id, count: it.getItemCount() }));
+  }
+  return [];
+}
 
 /** Shows that play on by themselves to a result screen of their own, which lists the prizes: fights' replays. */
 export const PLAYS_ON: readonly string[] = ["ViewPVPMain"];
