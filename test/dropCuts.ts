@@ -22,7 +22,16 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { LoginFightControl } from "../src/protocol/fight/LoginFightControl";
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { hintTexts } from "./battleRoadHelpers";
-import { LEVEL_START, type MainRoadRig, masked, openLevelMap, startMainRoadRig, tap, WIN_OK } from "./mainRoadDriver";
+import {
+  closeEntryPreviews,
+  LEVEL_START,
+  type MainRoadRig,
+  masked,
+  openLevelMap,
+  startMainRoadRig,
+  tap,
+  WIN_OK,
+} from "./mainRoadDriver";
 
 const { HOME } = TypeStateGame;
 const AUTO = "ViewPveMian-btn_auto";
@@ -106,6 +115,7 @@ async function play(cut: { at: number; kind: DevConnKind } | null): Promise<Play
       LogUtils[k] = orig;
     };
   });
+  await closeEntryPreviews(road);
   await openLevelMap(road);
   LevelMainControl.getInstance().showGameLevelInfo(0);
   await tap(road, LEVEL_START);

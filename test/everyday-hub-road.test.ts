@@ -42,12 +42,13 @@ import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocal
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
+import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
-import { homeAs } from "./accountRoad";
+import { homeAs, until } from "./accountRoad";
 import { hintTexts } from "./battleRoadHelpers";
-import { doubleTap, type MainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, doubleTap, type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 let rig: MainRoadRig;
@@ -266,6 +267,12 @@ describe("the every-day hub against the devserver", () => {
     await settle();
     await tap(road, ok);
     expect(await road.runTo(HOME)).toBe(true);
+    // the balance's experience raised the grower a level: its popup is closed as a player closes it
+    await until(rig, "the level-up popup", () => SceneLevelChange.getInstance().isOnStage() && !masked());
+    road.harness.step(600);
+    await tap(road, "ViewLevelChange-btn_close");
+    await until(rig, "the popup closed", () => !SceneLevelChange.getInstance().isOnStage() && !masked());
+    await closeEntryPreviews(road);
   });
 
   it("a refused challenge frees the guard and leaves the screen open", async () => {

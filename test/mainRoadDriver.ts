@@ -77,9 +77,13 @@ const ENTRY_PREVIEW_CLOSES = [
   "ViewActivityPopupPreview-btn_close",
   "ViewPlovieDrawPopupPreview-btn_close",
   "ViewFirstRechargeMain-btn_close",
+  "ViewLevelChange-btn_close",
 ];
 
-/** Closes the previews that pop up when the veteran enters home, and the learner's first-recharge offer. */
+/**
+ * Closes the previews that pop up when the veteran enters home, the learner's first-recharge offer
+ * and the level-up that a run's experience pops on the return home.
+ */
 export async function closeEntryPreviews(road: HeadlessRoad): Promise<void> {
   const h = road.harness;
   const up = () => (masked() ? undefined : ENTRY_PREVIEW_CLOSES.find((b) => h.isShown(b)));
