@@ -450,6 +450,18 @@ export class AbsSkillMove {
     return 0;
   }
 
+  /**
+   * Whether the flight may take the registry's step at all: bound and live, meeting nothing on its
+   * way, turning back at nothing and with a time to fly.
+   */
+  protected freeFlight(): boolean {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    if (vo === null || row === null || !this.isActive || this.isFree) return false;
+    if (row.isCollision || row.bulletReverse.isValid()) return false;
+    return this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0;
+  }
+
   /** The path's own step; the base leaves the bullet where it is. */
   fly(_flyTimePassed: number, _interval: number): void {}
 

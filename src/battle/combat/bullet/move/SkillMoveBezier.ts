@@ -76,11 +76,9 @@ export class SkillMoveBezier extends AbsSkillMove {
    * on its way and has a time to fly; one that follows a unit, while the unit is in the battle.
    */
   override straightStep(): number {
-    const vo = this._voRole;
-    const row = vo === null ? null : vo.csvSkillData;
-    if (vo === null || row === null || !this.isActive || this.isFree) return 0;
-    if (row.isCollision || row.bulletReverse.isValid()) return 0;
-    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) return 0;
+    if (!this.freeFlight()) return 0;
+    const vo = this._voRole!;
+    const row = vo.csvSkillData!;
     const follows = row.targetType === TypeSkillTarget.ROLE2GROUND || row.targetType === TypeSkillTarget.ROLE2ROLE;
     if (!follows) return BulletTable.STEP_ARC;
     if (this.hurtTarget === null) return 0;

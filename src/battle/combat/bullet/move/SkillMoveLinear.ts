@@ -26,11 +26,9 @@ export class SkillMoveLinear extends AbsSkillMove {
    * flight (its time up, the screen left, its target gone) run this object's step.
    */
   override straightStep(): number {
-    const vo = this._voRole;
-    const row = vo === null ? null : vo.csvSkillData;
-    if (vo === null || row === null || !this.isActive || this.isFree) return 0;
-    if (row.isCollision || row.bulletReverse.isValid()) return 0;
-    if (!(this._f[this._row + BulletTable.FLY_TIME_TOTAL]! > 0)) return 0;
+    if (!this.freeFlight()) return 0;
+    const vo = this._voRole!;
+    const row = vo.csvSkillData!;
     if (row.targetType === TypeSkillTarget.GROUND2GROUND) return BulletTable.STEP_GROUND;
     if (vo.hurtTarget === null || this.hurtTarget === null) return 0;
     // the registry's step looks the unit up by a whole number of 32 bits
