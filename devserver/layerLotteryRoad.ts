@@ -5,6 +5,7 @@ import type {
   MSG__T_Activity_LayerDraw_RoundPrize,
 } from "../src/protocol/gen/activity_layerdraw";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
+import { prizeAfterPayment } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -16,6 +17,8 @@ import { type DevTask, taskScriptOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const TYPES = new Set([10023, 10026, 10030]);
+/** The client type of the sample event's activities, its exchange among them. */
+const CLIENT_TYPE = 10023;
 /** The tickets a role of the event starts with. */
 const START_TICKETS = 30;
 const TICKET = 132001;
@@ -83,6 +86,8 @@ export function installLayerLotteryRoad(
     };
     tasks.newRoleTasks = (role) => [...base(role), ...(isLayer(role) ? layerTasks() : [])];
   });
+  // the exchange's paid rows are products of their own, each paid for by the row's prize push
+  prizeAfterPayment(server, (clientType) => clientType === CLIENT_TYPE);
   addHomeActivities(server, (now, account) =>
     (runsFor(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );

@@ -1335,15 +1335,39 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn)).get(102)).toBe(6);
   });
 
-  it("a product an activity row sells gives that row's prize, pushed with it, and not the product's own", () => {
+  // the layer lottery's paid rows among them: products of their own, so the first recharge's stays its own
+  it.each([30162, 1023404, 1023405])(
+    "product %i, which one activity row sells, gives that row's prize, pushed with it, and not the product's own",
+    (rechargeID) => {
+      const sellers = rows("ActivityRechargeIndexTableData").filter((r) => int(r[3]) === 1 && int(r[4]) === rechargeID);
+      expect(sellers).toHaveLength(1);
+      const [activityID, index, , , , , , prizeID] = sellers[0]!.map(int);
+      const conn = newRole();
+      const before = bagOf(conn);
+      const from = sent.length;
+      press(conn, "P_Recharge_Role_Recharge", { rechargeID, rechargeNum: 1 });
+      const pushed = sent
+        .slice(from)
+        .filter((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
+      expect(pushed.map((s) => [s.fields.activityID, s.fields.index])).toEqual([[activityID, index]]);
+      const prizes = cellDrops(contentTable("DropTableData")[String(prizeID)]?.[13]).map(
+        ({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum }),
+      );
+      expect(prizes.length).toBeGreaterThan(0);
+      expect(rewardsIn(pushed[0]?.fields)).toEqual(prizes);
+      expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
+    },
+  );
+
+  it("the first recharge's product gives its own first prize and pushes no activity row's", () => {
     const conn = newRole();
     const before = bagOf(conn);
     const from = sent.length;
-    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30162, rechargeNum: 1 });
-    const pushed = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
-    const prizes = rewardsIn(pushed?.fields);
-    expect(prizes.length).toBeGreaterThan(0);
-    expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 101, rechargeNum: 1 });
+    expect(sent.slice(from).some((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize")).toBe(
+      false,
+    );
+    expect(change(before, bagOf(conn))).toEqual(expected([], cellDrops(contentTable("RechargeTableData")["101"]?.[5])));
   });
 
   it("a product two daily gifts sell gives the prize of the one that runs, once", () => {

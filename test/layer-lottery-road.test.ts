@@ -17,6 +17,7 @@ import { SceneViewPlovieDrawPopupPreview } from "../src/modules/plovie_lotter_dr
 import { SceneViewPlovieLotterDrawMain } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawMain";
 import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawTotalPreview";
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
+import { MeControl } from "../src/modules/role/MeControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -279,9 +280,18 @@ describe("the layer lottery from home against the devserver", () => {
     expect(left()).toEqual(["0", "2", "999", "-2", "1"]);
     expect(h().page(`${X}-#3`, "buyState")).toBe(1);
     expect(h().isShown(`${X}-#3-btn_buy`)).toBe(false);
-    // a paid row starts the purchase of its recharge row
+    // a paid row buys a product of its own, paid for by the row's prize: 10 diamonds, shown and given once
+    const diamonds = MeControl.getInstance().voRole.diamond;
     await tap(rig.road, `${X}-#4-btn_buy`);
-    await until("the purchase", () => rechargeScriptOf(rig.server)!.received.some((r) => r.rechargeID === 102));
+    await until("the row's prize", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(rechargeScriptOf(rig.server)!.received.map((r) => r.rechargeID)).toEqual([1023405]);
+    const R = "ViewOpenCompensateRewardInfo-list_hero";
+    expect([h().list(R).numItems, h().text(`${R}-#0-itemReward-txt_num_enough`)]).toEqual([1, "x10"]);
+    await until("the diamonds", () => MeControl.getInstance().voRole.diamond !== diamonds);
+    expect(MeControl.getInstance().voRole.diamond).toBe(diamonds + 10);
+    await closeRewards();
+    // the push asked for the counts again: the row's one purchase is made
+    await until("the row bought", () => h().text(`${X}-#4-txt_buyNum`) === "0");
   });
 
   it("a go that leaves the event closes the hub; close goes back home, and the home button opens the hub again", async () => {

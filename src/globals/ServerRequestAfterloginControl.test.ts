@@ -74,6 +74,22 @@ describe("ServerRequestAfterloginControl", () => {
     c.serverListCompleteHandler = null;
   });
 
+  it.each<[string, unknown, number, boolean]>([
+    ["an accepted reply", { error: 0, server: [] }, 200, false],
+    ["a refusal (11)", { error: 11 }, 200, true],
+    ["a stop-server refusal (1)", { error: 1 }, 200, true],
+    ["a refusal of another code", { error: 5, ret: 3 }, 200, true],
+    ["a reply that is no object", "[]", 200, true],
+    ["a failed exchange", "", 500, true],
+  ])("%s: the failure handler runs only for a refusal or a failure", async (_what, body, status, fails) => {
+    vi.spyOn(VOServeControl.getInstance(), "parseServerList").mockImplementation(() => undefined);
+    const failed = vi.fn();
+    c.serverListFailHandler = Handler.create(null, failed, null, false);
+    await exchange(() => c.requestServerList(), body, status);
+    expect(failed).toHaveBeenCalledTimes(fails ? 1 : 0);
+    c.serverListFailHandler = null;
+  });
+
   it("opens the stop-server notice only after a code-1 refusal on the app shell, then on every failure", async () => {
     const before = notices;
     await exchange(() => c.requestServerList(), { error: 1 });

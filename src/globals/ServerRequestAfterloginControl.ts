@@ -33,6 +33,8 @@ export class ServerRequestAfterloginControl {
   /** A stop-server refusal was seen; never cleared. */
   m_isAnnounce = false;
   serverListCompleteHandler: Handler | null = null;
+  /** An optional handler run after a refused reply or a failed request, whatever its code. */
+  serverListFailHandler: Handler | null = null;
   private _reply: unknown = null;
 
   init(): void {}
@@ -68,6 +70,7 @@ export class ServerRequestAfterloginControl {
     if ((Init_h5_game.isApp() || Init_h5_game.isFbGame()) && code === ERROR_SERVERS_STOPPED) this.m_isAnnounce = true;
     if (code === ERROR_REFUSED) {
       LogUtils.error("返回失败");
+      this.serverListFailHandler?.run();
       return;
     }
     if (reply !== null && code !== 0 && code !== ERROR_SERVERS_STOPPED) LogUtils.error("错误");
@@ -78,5 +81,6 @@ export class ServerRequestAfterloginControl {
   private onFailure(): void {
     LogUtils.error("服务器后置报错Data：", this.isAlert);
     if (this.m_isAnnounce) VoNoticeMainControl.getInstance().event(VoNoticeMainControl.EVENT_ERROR);
+    this.serverListFailHandler?.run();
   }
 }

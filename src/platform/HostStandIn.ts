@@ -53,6 +53,19 @@ const SERVER_GROUPS = {
   playergroups: [{ groupid: 1 }],
 };
 
+/** What the Huawei host's pre-login gives the player: its key and the login service's sign of it. */
+const PRELOGIN = { key: "hw-prelogin-key", sign: "hw-prelogin-sign" };
+
+/**
+ * The post-login endpoint beside the page's server list (the same login service), as a host's
+ * deployment names it: "…/getserverlist.php?…" gives "…/getserverlistafterlogin.php".
+ */
+function afterLoginUrl(): string {
+  const list = PageGlobals.str("__serverJsonUrl");
+  const m = /^(.*\/)getserverlist(\.php)?(\?.*)?$/.exec(list);
+  return m === null ? "" : `${m[1]}getserverlistafterlogin${m[2] ?? ""}`;
+}
+
 /**
  * The hosts a debug build can play on a plain page (`?host=<name>`), each as the host's own script
  * and runtime would set it: the flags, the page values and the host functions the platform bridge
@@ -121,7 +134,8 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
   // a host that plays every rewarded video to its end
   video: { flags: {}, globals: videoHost },
   // a Huawei quick game: the agreement asked before the first login, the exit the host's own, and
-  // the server groups its pre-login hands over, answered a moment after the server choice tells it
+  // the server groups its pre-login hands over, answered a moment after the server choice tells it,
+  // with the key and sign the post-login request of the group begun with carries
   huawei: {
     flags: { onHWMiniGame: true },
     fromStart: true,
@@ -131,7 +145,12 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
       __isShowServerGroupList: true,
       __serverGroupObj: SERVER_GROUPS,
       __serverGroupID: SERVER_GROUPS.playergroups[0]!.groupid,
-      TgLoginSuccess: later(() => PageGlobals.call("preloginSuccessCallbackCallback")),
+      __serverJsonAfterUrl: afterLoginUrl(),
+      TgLoginSuccess: later(() => {
+        PageGlobals.set("__playerpreloginkey", PRELOGIN.key);
+        PageGlobals.set("__loginSign", PRELOGIN.sign);
+        PageGlobals.call("preloginSuccessCallbackCallback");
+      }),
     }),
   },
 };
@@ -162,6 +181,17 @@ export class HostStandIn {
       if (kinds[0] === TypeStateGame.SUB_LOADING) HostStandIn.switchOn(host);
     });
     return true;
+  }
+
+  /**
+   * A page loaded anew under the host played: its script sets its values again, as at the page's
+   * start (a value the game changed since, such as the group screen's show flag, is the host's again).
+   */
+  static pageAnew(): void {
+    const host = HOSTS[HostStandIn.playing];
+    if (host === undefined) return;
+    const globals = host.globals();
+    for (const key of Object.keys(globals)) PageGlobals.set(key, globals[key]);
   }
 
   private static switchOn(host: HostPlay): void {

@@ -68,7 +68,7 @@ export interface PreloginRoad {
   showServerGroups(): void;
   /** Whether the auto-reconnect screen is on the stage. */
   isAutoReconnectOnStage(): boolean;
-  /** Asks for the post-login server data again. */
+  /** Asks for the post-login server data (of the group begun with, or again while reconnecting). */
   autoRequestServerAfterLogin(): void;
 }
 
@@ -272,8 +272,10 @@ export class PlatformJSAPI extends EventDispatcher {
     return PageGlobals.num("__serverGroupID");
   }
 
+  /** The group begun with: the post-login request asks the login service for that group's server. */
   setServerGroupID(groupID: number): void {
     PageGlobals.set("__serverGroupID", groupID);
+    this.m_preloginRoad?.autoRequestServerAfterLogin();
   }
 
   /** The host's pre-login is done: the group screen takes over, or a reconnect in progress asks again. */

@@ -7,5 +7,8 @@ describe("the crawl of the server choice on a host that hands over server groups
     expect(result.screens.map((s) => s.name)).toEqual(
       expect.arrayContaining(["ViewServerGroup", "ViewServerGroupList"]),
     );
+    // the begin goes on with the group's server, to the debug build's login form
+    const groups = result.screens.find((s) => s.name === "ViewServerGroup");
+    expect(groups?.presses.find((p) => p.path.endsWith("btn_begin"))?.outcome).toBe("state LOGIN");
   }, 900_000);
 });

@@ -15,6 +15,7 @@ import { StartUIControl } from "../../src/globals/StartUIControl";
 import { AgreementPrivacyControl } from "../../src/globals/scenes/AgreementPrivacyControl";
 import { SceneServerGroupMain } from "../../src/globals/scenes/SceneServerGroupMain";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { HostStandIn } from "../../src/platform/HostStandIn";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
 import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
@@ -134,7 +135,9 @@ class StartDriver extends HeadlessCrawlDriver {
     const road = this._r;
     // a group begun takes no touch while the host goes on with it: the page anew shows the groups again
     if (road.state !== TypeStateGame.SERVE_CHOOSE || (this._ground !== null && groupsWaiting())) {
-      // the player's way back from the login form is the page loaded anew: the state machine's own switch
+      // the player's way back from the login form is the page loaded anew: the host's script sets its
+      // values again (a group begun cleared its show flag), then the state machine's own switch
+      HostStandIn.pageAnew();
       GameStateControl.getInstance().switchState(TypeStateGame.SERVE_CHOOSE);
     }
     // where the host hands over server groups, its pre-login's answer lets the group screen take touches
