@@ -59,6 +59,28 @@ describe("the host stand-in of debug pages", () => {
     expect(answers).toEqual(["prelogin"]);
   });
 
+  it("huawei: its pre-login gives the key and sign, the post-login address sits beside the page's list, and a page anew shows the groups again", () => {
+    const hl = startHeadless({ host: { query: { host: "huawei" } }, console: null });
+    hl.host.globals.set("__isReleaseMode", false);
+    hl.host.globals.set("__serverJsonUrl", "http://127.0.0.1:9/weblogic/webc/getserverlist.php?sdktype=0");
+    PlatformSettingsScript.run();
+    hl.host.globals.set("preloginSuccessCallbackCallback", () => undefined);
+    const g = hl.host.globals;
+    expect(PlatformJSAPI.getInstance().getServerJsonAfterUrl()).toBe(
+      "http://127.0.0.1:9/weblogic/webc/getserverlistafterlogin.php",
+    );
+    // the key and sign come with the pre-login's answer, not before
+    PlatformJSAPI.getInstance().TgLoginSuccess();
+    expect([g.get("__playerpreloginkey"), g.get("__loginSign")]).toEqual([undefined, undefined]);
+    hl.step(1000);
+    expect([g.get("__playerpreloginkey"), g.get("__loginSign")]).toEqual(["hw-prelogin-key", "hw-prelogin-sign"]);
+    // a good post-login answer clears the show flag; the host's script on a new page sets it again
+    g.set("__isShowServerGroupList", false);
+    g.set("__serverGroupID", 3);
+    HostStandIn.pageAnew();
+    expect([PlatformJSAPI.getInstance().getIsShowServerGroupList(), g.get("__serverGroupID")]).toEqual([true, 1]);
+  });
+
   it("a release page plays no host, and an unknown name none either", () => {
     for (const [query, release] of [
       [{ host: "wechat" }, true],
