@@ -1370,6 +1370,27 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn))).toEqual(expected([], cellDrops(contentTable("RechargeTableData")["101"]?.[5])));
   });
 
+  // a ticket a yuan, a started yuan a whole ticket; a ticket row is never paid with tickets
+  it.each([
+    { rechargeID: 101, tickets: 10, taken: 6 },
+    { rechargeID: 202, tickets: 10, taken: 7 },
+    { rechargeID: 101, tickets: 5, taken: 0 },
+    { rechargeID: 203, tickets: 99, taken: 0 },
+  ])("a purchase of $rechargeID paid with tickets, $tickets held, takes $taken", ({ rechargeID, tickets, taken }) => {
+    const TICKET = int(rows("ConfigIntTableData").find((r) => r[0] === "recharge_ticket_id")?.[1]);
+    const conn = newRole("ledger", [held(TICKET, tickets)]);
+    const before = bagOf(conn);
+    const reply = press(conn, "P_Recharge_Role_Recharge", { rechargeID, rechargeNum: 1, isTicket: true });
+    const after = change(before, bagOf(conn));
+    if (taken === 0) {
+      expect(errorOf(reply)).not.toBe(0);
+      expect(after.size).toBe(0);
+    } else {
+      expect(errorOf(reply)).toBe(0);
+      expect(after.get(TICKET)).toBe(-taken);
+    }
+  });
+
   it("a product two daily gifts sell gives the prize of the one that runs, once", () => {
     const conn = newRole();
     const sellers = rows("ActivityRechargeIndexTableData").filter((r) => int(r[3]) === 1 && int(r[4]) === 30164);

@@ -6,13 +6,13 @@ import type {
 } from "../src/protocol/gen/activity";
 import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
 import { autoPrizeProducts } from "./activityShopRoad";
-import { cellDrops, cellLines, contentTable } from "./contentTables";
+import { cellDrops, cellLines, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
-import { ledgerOn, settle } from "./ledger";
+import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
 /** How the peer answers a purchase of a row. */
@@ -84,6 +84,17 @@ function own<V>(map: Map<string, Map<number, V>>, key: string): Map<number, V> {
 }
 
 /**
+ * What a purchase paid with recharge tickets takes: a ticket a yuan, a started yuan a whole ticket
+ * (650 cents takes 7, as the client asks 7 held before it offers the tickets), per purchase. A row
+ * that may not be paid with tickets, or is unknown, is refused (null).
+ */
+export function ticketCost(row: unknown[] | undefined, count: number): DevDrop[] | null {
+  if (row === undefined || Number(row[3]) === 1) return null;
+  const ticket = configInt("recharge_ticket_id");
+  return [{ dropType: DROP_ITEM, dropID: ticket, dropNum: Math.ceil(Number(row[2]) / 100) * Math.max(1, count) }];
+}
+
+/**
  * The recharge road: purchases answered by script (success, failure, the platform's payment or
  * silence), the row counters pushed whole after a success, and the first-recharge event: a
  * bought row of it opens its groups from that moment, and the event's data and claims.
@@ -130,7 +141,17 @@ export function installRechargeRoad(
     const first = cellDrops(row?.[5]);
     const listed = cellDrops(row?.[23]);
     const prize = !c.bFirstPrize && first.length > 0 ? first : listed.length > 0 ? listed : cellDrops(row?.[6]);
-    settle(server, conn, "P_Recharge_Role_Recharge", [], autoPrizeProducts(server).has(rechargeID) ? [] : prize);
+    const cost = rec?.isTicket === true ? ticketCost(row, rec?.rechargeNum | 0) : [];
+    if (cost === null) return reply(E.ErrorCode_Recharge_Client_Failed);
+    const paid = settle(
+      server,
+      conn,
+      "P_Recharge_Role_Recharge",
+      cost,
+      autoPrizeProducts(server).has(rechargeID) ? [] : prize,
+    );
+    // tickets short: nothing taken, nothing given
+    if (paid === null && cost.length > 0) return reply(E.ErrorCode_Recharge_Client_Failed);
     counts.set(rechargeID, { bFirstPrize: true, dayNum: c.dayNum + 1, totalNum: c.totalNum + 1 });
     const groups = own(script.groups, keyOf(conn));
     for (const row of eventRows) {

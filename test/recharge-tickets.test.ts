@@ -13,6 +13,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { SceneViewFirstRechargeMain } from "../src/modules/mall/scenes/SceneViewFirstRechargeMain";
 import { SceneViewSpendTicketTip } from "../src/modules/mall/scenes/SceneViewSpendTicketTip";
 import { SceneVipExclusiveService } from "../src/modules/mall/scenes/SceneVipExclusiveService";
+import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import { CrawlProbe } from "../tools/crawl/CrawlProbe";
 import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -56,7 +57,7 @@ beforeAll(async () => {
   recharge.running = true;
   const roles = roleScriptOf(rig.server)!;
   const items = roles.newRoleItems;
-  roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: TICKET, num: 10 }];
+  roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: TICKET, num: 12 }];
   await rig.road.toHome("ticket-holder");
 }, 60_000);
 
@@ -76,7 +77,7 @@ function everyDayAt(): number {
 }
 
 describe("recharge tickets and the VIP service against the devserver", () => {
-  it("a 6-yuan row with 10 tickets held opens the ticket offer instead of sending; its buy sends isTicket", async () => {
+  it("a 6-yuan row with 12 tickets held opens the ticket offer instead of sending; its buy sends isTicket", async () => {
     const h = rig.road.harness;
     await toOffer();
     await tap(rig.road, "ViewFirstRechargeMain-btn_buy");
@@ -87,11 +88,13 @@ describe("recharge tickets and the VIP service against the devserver", () => {
       h.text("ViewSpendTicketTip-txt_name"),
       h.text("ViewSpendTicketTip-item_icon_num-txt_item_num"),
       h.text("ViewSpendTicketTip-btn_buy-title"),
-    ]).toEqual(["首充6元", "10", "6"]);
+    ]).toEqual(["首充6元", "12", "6"]);
     expect(unreadable()).toBe("");
     await tap(rig.road, "ViewSpendTicketTip-btn_buy");
     await until("the purchase", () => recharge.received.length === 1);
     expect(recharge.received).toEqual([{ rechargeID: 101, rechargeNum: 1, isTicket: true }]);
+    // the price shown is the tickets taken
+    await until("the tickets taken", () => RechargeControl.getTicketCount() === 6);
     expect(SceneViewSpendTicketTip.getInstance().isOnStage()).toBe(false);
     await tap(rig.road, "ViewFirstRechargeMain-btn_close");
     await until("the screen closed", () => !SceneViewFirstRechargeMain.getInstance().isOnStage());
