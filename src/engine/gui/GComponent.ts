@@ -107,7 +107,13 @@ export class GComponent extends GObject {
   }
 
   getChildIndex(child: GObject): number {
-    return this._children.indexOf(child);
+    // walks over a long list ask for each cell in turn: the place found last time is tried first
+    const list = this._children;
+    const at = child._childAt;
+    if (at < list.length && list[at] === child) return at;
+    const found = list.indexOf(child);
+    if (found >= 0) child._childAt = found;
+    return found;
   }
 
   /** Moves a child to `index`, clamped to the place its sorting order allows. */

@@ -53,6 +53,8 @@ export class GObject {
   protected readonly _displayObject: Sprite;
   /** @internal Set by the parent component. */
   _parent: GComponent | null = null;
+  /** @internal Where the parent last found this object among its children (checked before use). */
+  _childAt = 0;
 
   private _name = "";
   private _tooltips = "";

@@ -339,6 +339,30 @@ describe("the readability check", () => {
     expect(faults(check(children))).toEqual(expected);
   });
 
+  // a cover is found where it is drawn on the stage, however it is turned, scaled or shaped
+  const text = title("盖住", { x: 620, y: 320 });
+  const covered: [string, string][] = [["covered", "View-title"]];
+  it.each<[string, ChildDecl[], [string, string][]]>([
+    ["a panel beside the text", [text, { name: "panel", type: "Panel", x: 900, y: 520 }], []],
+    [
+      "the same panel turned over onto it",
+      [text, { name: "panel", type: "Panel", x: 900, y: 520, rotation: 180 }],
+      covered,
+    ],
+    ["a panel short of it", [text, { name: "panel", type: "Panel", x: 300, y: 300 }], []],
+    ["the same panel stretched over it", [text, { name: "panel", type: "Panel", x: 300, y: 300, scaleX: 2 }], covered],
+    [
+      "a fill drawn past its object's own box",
+      [
+        text,
+        { name: "fill", kind: "graph", x: 100, y: 100, width: 50, height: 50, scaleX: 12, scaleY: 5, fill: "#303a40" },
+      ],
+      covered,
+    ],
+  ])("tells %s", (_name, children, expected) => {
+    expect(faults(check(children))).toEqual(expected);
+  });
+
   it.each<[string, ChildDecl[], [string, string][]]>([
     ["a caption with no value", [title("等级：")], [["emptyCaption", "View-title"]]],
     [

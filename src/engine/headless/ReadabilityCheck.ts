@@ -88,7 +88,29 @@ interface Paint {
   sprite: Sprite;
   alpha: number;
   clip: Rectangle | null;
+  /**
+   * The stage box, a pixel wide, outside which the sprite draws nothing of its own: a point is
+   * only mapped into the sprite, all the way down its parents, when it lies inside. Found on first
+   * need; null when the sprite draws nothing at all.
+   */
+  reach?: Reach | null;
 }
+
+/** A stage box by its edges. */
+interface Reach {
+  l: number;
+  t: number;
+  r: number;
+  b: number;
+}
+
+/** A reach that rules out no point (a drawing whose extent is not a finite box). */
+const ANYWHERE: Reach = {
+  l: Number.NEGATIVE_INFINITY,
+  t: Number.NEGATIVE_INFINITY,
+  r: Number.POSITIVE_INFINITY,
+  b: Number.POSITIVE_INFINITY,
+};
 
 interface Seen {
   obj: GObject;
@@ -112,6 +134,7 @@ interface Behind {
 }
 
 const local = new Point();
+const corner = new Point();
 /** What `_coverOf` answers for a point under a full-stage layer. */
 const LAYER = "layer";
 
@@ -622,10 +645,10 @@ export class ReadabilityCheck {
     const mine = this._paints[at]!.sprite;
     for (let i = at + 1; i < this._paints.length; i++) {
       const p = this._paints[i]!;
-      if (mine.contains(p.sprite)) continue;
-      if (p.clip !== null && !p.clip.contains(x, y)) continue;
       const s = p.sprite;
-      if (s instanceof Text) continue;
+      if (s instanceof Text || !ReadabilityCheck._mayPaint(p, x, y)) continue;
+      if (mine.contains(s)) continue;
+      if (p.clip !== null && !p.clip.contains(x, y)) continue;
       s.globalToLocal(local.setTo(x, y));
       const probe: Behind = { r: 0, g: 0, b: 0, picture: false };
       const painted = ReadabilityCheck._paintInto(probe, s, local.x, local.y, p.alpha);
@@ -699,13 +722,73 @@ export class ReadabilityCheck {
     const out: Behind = { r: (bg >> 16) & 255, g: (bg >> 8) & 255, b: bg & 255, picture: false };
     for (let i = 0; i < under; i++) {
       const p = this._paints[i]!;
-      if (p.clip !== null && !p.clip.contains(x, y)) continue;
       const s = p.sprite;
-      if (s instanceof Text) continue;
+      if (s instanceof Text || !ReadabilityCheck._mayPaint(p, x, y)) continue;
+      if (p.clip !== null && !p.clip.contains(x, y)) continue;
       s.globalToLocal(local.setTo(x, y));
       ReadabilityCheck._paintInto(out, s, local.x, local.y, p.alpha);
     }
     return out;
+  }
+
+  /** Whether the sprite of a paint may draw at a stage point: false only where `_paintInto` finds nothing. */
+  private static _mayPaint(p: Paint, x: number, y: number): boolean {
+    if (p.reach === undefined) p.reach = ReadabilityCheck._reachOf(p.sprite);
+    const r = p.reach;
+    return r !== null && x >= r.l && y >= r.t && x <= r.r && y <= r.b;
+  }
+
+  /**
+   * The stage box, widened by a pixel, of all that `_paintInto` may find drawn by a sprite itself:
+   * its picture, a placeholder box, its filled shapes and drawn textures; null when there is none.
+   */
+  private static _reachOf(s: Sprite): Reach | null {
+    let l = Number.POSITIVE_INFINITY;
+    let t = Number.POSITIVE_INFINITY;
+    let r = Number.NEGATIVE_INFINITY;
+    let b = Number.NEGATIVE_INFINITY;
+    let odd = false;
+    const add = (x0: number, y0: number, x1: number, y1: number) => {
+      if (!Number.isFinite(x0) || !Number.isFinite(y0) || !Number.isFinite(x1) || !Number.isFinite(y1)) odd = true;
+      l = Math.min(l, x0, x1);
+      t = Math.min(t, y0, y1);
+      r = Math.max(r, x0, x1);
+      b = Math.max(b, y0, y1);
+    };
+    const tex = s.texture;
+    if (tex !== null) add(0, 0, tex.width, tex.height);
+    const owner = s.userData;
+    if (owner instanceof GLoader && owner.url !== null && owner.texture === null && owner.component === null)
+      add(0, 0, owner.width, owner.height);
+    else if (owner instanceof GMovieClip) add(0, 0, owner.width, owner.height);
+    const g = (s as unknown as { _graphics: { commands: readonly GraphicsCommand[] } | null })._graphics;
+    if (g !== null)
+      for (const c of g.commands) {
+        if (c.kind === "rect" && c.fill !== null) add(c.x, c.y, c.x + c.width, c.y + c.height);
+        else if (c.kind === "circle" && c.fill !== null)
+          add(c.x - c.radius, c.y - c.radius, c.x + c.radius, c.y + c.radius);
+        else if (c.kind === "poly" && c.fill !== null)
+          for (let i = 0; i + 1 < c.points.length; i += 2)
+            add(c.x + c.points[i]!, c.y + c.points[i + 1]!, c.x + c.points[i]!, c.y + c.points[i + 1]!);
+        else if (c.kind === "texture") add(c.x, c.y, c.x + c.width, c.y + c.height);
+      }
+    if (odd) return ANYWHERE;
+    if (l > r || t > b) return null;
+    // the box's corners on the stage: the sprite's mapping is affine, so they bound all between
+    let gl = Number.POSITIVE_INFINITY;
+    let gt = Number.POSITIVE_INFINITY;
+    let gr = Number.NEGATIVE_INFINITY;
+    let gb = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < 4; k++) {
+      s.localToGlobal(corner.setTo(k & 1 ? r : l, k & 2 ? b : t));
+      if (!Number.isFinite(corner.x) || !Number.isFinite(corner.y)) return ANYWHERE;
+      gl = Math.min(gl, corner.x);
+      gt = Math.min(gt, corner.y);
+      gr = Math.max(gr, corner.x);
+      gb = Math.max(gb, corner.y);
+    }
+    const slack = 1 + 1e-6 * Math.max(Math.abs(gl), Math.abs(gt), Math.abs(gr), Math.abs(gb));
+    return { l: gl - slack, t: gt - slack, r: gr + slack, b: gb + slack };
   }
 
   /**
