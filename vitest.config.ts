@@ -130,9 +130,17 @@ class LongFirst extends BaseSequencer {
       return CRAWLS.test(path) ? LONG.length : LONG.length + 1;
     };
     const at = new Map(sorted.map((f, i) => [f, i]));
+    // the projects of a group share its workers: their files go longest first across them, as a
+    // long file of the project named last, started when all else had gone, ran on alone
+    const cache = this.ctx.cache;
+    // a file with no time of an earlier run goes first, as the base order has it (two such: NaN, a tie)
+    const took = (f: TestSpecification) =>
+      cache.getFileTestResults(`${f.project.name}:${relative(this.ctx.config.root, f.moduleId)}`)?.duration ??
+      Number.POSITIVE_INFINITY;
+    const longer = (a: TestSpecification, b: TestSpecification) => took(b) - took(a);
     return sorted.sort((a, b) => {
       const group = a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder;
-      return group !== 0 ? group : rank(a) - rank(b) || at.get(a)! - at.get(b)!;
+      return group !== 0 ? group : rank(a) - rank(b) || longer(a, b) || at.get(a)! - at.get(b)!;
     });
   }
 }
