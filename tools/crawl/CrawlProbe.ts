@@ -405,7 +405,12 @@ export class CrawlProbe {
       }
       for (const k of kidsOf(o)) walk(k, within);
     };
-    walk(GRoot.inst, null);
+    CrawlProbe._everyCellMemo = new Map();
+    try {
+      walk(GRoot.inst, null);
+    } finally {
+      CrawlProbe._everyCellMemo = null;
+    }
     return out;
   }
 
@@ -580,10 +585,20 @@ export class CrawlProbe {
    * that are buttons of one group (radio buttons: one chosen at a time).
    */
   static everyCell(list: GList): boolean {
-    if (BUTTON_LIST.test(list.name) || TAB_LIST.test(list.name)) return true;
-    const cells = list.children.filter((k) => k.visible);
-    return cells.length > 1 && cells.every((k) => k instanceof GButton && k.mode === "radio");
+    const memo = CrawlProbe._everyCellMemo;
+    const known = memo?.get(list);
+    if (known !== undefined) return known;
+    let every = BUTTON_LIST.test(list.name) || TAB_LIST.test(list.name);
+    if (!every) {
+      const cells = list.children.filter((k) => k.visible);
+      every = cells.length > 1 && cells.every((k) => k instanceof GButton && k.mode === "radio");
+    }
+    memo?.set(list, every);
+    return every;
   }
+
+  /** The lists' answers within one walk for targets: asked per cell, each answer reads the whole list. */
+  private static _everyCellMemo: Map<GList, boolean> | null = null;
 
   /** The names of the lists over `o` whose every cell is pressed. */
   private static _everyCellLists(o: GObject): Set<string> {
