@@ -3,6 +3,7 @@ import { SceneSubmarineMain } from "../../src/modules/mini_game/submarine/SceneS
 import { SceneSubmarineSuccess } from "../../src/modules/mini_game/submarine/SceneSubmarineSuccess";
 import { SubmarineMainControl } from "../../src/modules/mini_game/submarine/SubmarineMainControl";
 import { SubmarineRoleControl } from "../../src/modules/mini_game/submarine/SubmarineRoleControl";
+import { SubmarineSuccessControl } from "../../src/modules/mini_game/submarine/SubmarineSuccessControl";
 import { SubmarineVORole } from "../../src/modules/mini_game/submarine/SubmarineVORole";
 
 /** The submarine's screen, whose press steers: held it rises, let go it sinks. */
@@ -26,11 +27,11 @@ const { SUBMARINE_ITEM_TYPE_NAVALMINE: NAVAL_MINE } = SubmarineVORole;
  * screen its end brings (the success, or the end panel), steering round the mines ahead.
  */
 export class SubmarinePilot {
-  /** A run under way: started, not paused, its end not shown yet. */
+  /** A run under way: started, not paused, its end not shown yet (a success's reward not yet listed). */
   static running(): boolean {
     const game = GameSubmarineControl.getInstance();
     if (!SceneSubmarineMain.getInstance().isOnStage() || game.m_hero === null || game.gamePause) return false;
-    if (SceneSubmarineSuccess.getInstance().isOnStage()) return false;
+    if (SceneSubmarineSuccess.getInstance().isOnStage()) return !SubmarineSuccessControl.getInstance().canClose;
     return SubmarineMainControl.getInstance().m_viewRender?.c_end.selectedIndex !== 1;
   }
 
