@@ -11,6 +11,7 @@ import { battleScriptOf } from "./battleRoad";
 import { cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ICER } from "./devAccounts";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -42,6 +43,11 @@ export interface SociatySchoolWarRoadScript {
   buffLevel: number;
   /** Per role key; made on the first data request. */
   players: Map<string, DevSchoolWarPlayer>;
+  /**
+   * The difficulties a documented account's role has won this stage before its first data
+   * request, by account name; a role not listed starts at none.
+   */
+  wonBefore: Map<string, number>;
   /** Box score a won difficulty adds to the winner. */
   scorePerWin: number;
   /** Code of the next data replies; 0 answers the record. */
@@ -81,6 +87,8 @@ export function defaultSchoolWarScript(): SociatySchoolWarRoadScript {
     buffLevels: new Map([[VETERAN_GUILD, topBuffLevel()]]),
     buffLevel: 2,
     players: veteranGuildMates(100),
+    // the icer has won the first four: its begin fights the last, which no line-up stands
+    wonBefore: new Map([[ICER, 4]]),
     scorePerWin: 100,
     dataErrorcode: 0,
     received: devLog(),
@@ -146,17 +154,23 @@ export function installSociatySchoolWarRoad(
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
   };
+  const wonBeforeOf = (key: string): number => {
+    for (const [account, roles] of loginScriptOf(server)?.accounts ?? [])
+      if (roles.some((r) => keyOf(r) === key)) return script.wonBefore.get(account) ?? 0;
+    return 0;
+  };
   const playerOf = (key: string): DevSchoolWarPlayer => {
     let p = script.players.get(key);
     if (p === undefined) {
+      const won = wonBeforeOf(key);
       p = {
-        completeDiff: 0,
-        maxCompleteDiff: 0,
-        isOver: 0,
-        maxFightTime: 0,
+        completeDiff: won,
+        maxCompleteDiff: won,
+        isOver: won > 0 ? 1 : 0,
+        maxFightTime: won > 0 ? 90 : 0,
         planUpdateTime: 0,
         dayLevelUps: 0,
-        boxScore: 0,
+        boxScore: won * script.scorePerWin,
         equips: recommendOf(warOfStage(script.stageID)),
         received: new Set(),
       };

@@ -334,9 +334,10 @@ describe("the school war's battle", () => {
     const n = sent("P_Role_GameInstanceChallenge").length;
     await tap(rig.road, `${V}-btn_begin_challenge`);
     expect(await rig.road.runTo(TypeStateGame.PVE)).toBe(true);
-    // the sample fight's clearing waves outlast a test: the battle is ended as won, as the dragon raid's test does
+    // the heroes stand on the field at once and clear the difficulty's waves on their own
     await until("the field", () => towerCount() > 0);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const won = () => PveStateControl.getInstance().getState() === TypeStatePVE.WIN;
+    if (!(await rig.road.runUntil(won, 6000))) throw new Error("the school war's battle was not won");
     expect(
       sent("P_Role_GameInstanceChallenge")
         .slice(n)

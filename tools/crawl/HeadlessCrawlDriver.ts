@@ -7,6 +7,7 @@ import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import { CrawlProbe } from "./CrawlProbe";
 import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
+import { SUBMARINE_VIEW, SubmarinePilot } from "./SubmarinePilot";
 
 /** Frames in a row with nothing awaited before a screen counts as settled (its opening played out). */
 const QUIET_FRAMES = 30;
@@ -14,6 +15,8 @@ const QUIET_FRAMES = 30;
 const CLOSES_HOME = 8;
 /** Longest a battle is played, in frames: a sample battle ends within about a third of it. */
 const BATTLE_FRAMES = 60_000;
+/** Longest a mini-game run is played, in frames: the sample submarine's longest level ends within a quarter of it. */
+const RUN_FRAMES = 3000;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 
@@ -66,6 +69,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async settle(): Promise<string[]> {
+    if (SubmarinePilot.running()) await this._playRun();
     const w = this._watch;
     let quiet = 0;
     let calm = 0;
@@ -85,6 +89,31 @@ export class HeadlessCrawlDriver implements CrawlDriver {
       return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
+  }
+
+  /**
+   * A submarine run the press started is played to its end as a player plays it, holding the
+   * screen to rise over a mine and letting go to sink, at the manual clock's pace.
+   */
+  private async _playRun(): Promise<void> {
+    const h = this._road.harness;
+    let held = false;
+    const hold = (on: boolean) => {
+      if (on === held) return;
+      held = on;
+      try {
+        if (on) h.press(SUBMARINE_VIEW);
+        else h.release(SUBMARINE_VIEW);
+      } catch (e) {
+        this._watch.threw(e);
+      }
+    };
+    await this._run(() => {
+      const on = SubmarinePilot.running();
+      hold(on && SubmarinePilot.holds(held));
+      return !on;
+    }, RUN_FRAMES);
+    hold(false);
   }
 
   async idle(ms: number): Promise<void> {

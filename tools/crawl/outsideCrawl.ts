@@ -5,6 +5,7 @@ import { loginScriptOf } from "../../devserver/loginRoad";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import { PveDropControl } from "../../src/battle/combat/build/PveDropControl";
 import { PveDropDisplay } from "../../src/battle/combat/build/PveDropDisplay";
+import { PveTowerControl } from "../../src/battle/core/tower/PveTowerControl";
 import { Handler } from "../../src/engine/core/Handler";
 import { Point } from "../../src/engine/display/Point";
 import type { Sprite } from "../../src/engine/display/Sprite";
@@ -34,7 +35,8 @@ const CONSENT_YES = "ViewAgreementPrivacy-button_yes";
  * The walks that start outside HOME: the agreement a host asks before the first login, the server
  * choice before any login, the role creation's name
  * panel, the reconnect screen and the off-line panel after a cut link, and a battle's own screen
- * (HOME's test battle, one of each mode, and a level battle whose balance the server marks skipped). Each is the crawl of `Crawler` from another ground.
+ * (HOME's test battle, one of each mode, a level battle whose balance the server marks skipped, and
+ * a battle where a hero has fallen while another stands). Each is the crawl of `Crawler` from another ground.
  */
 export type OutsideWalk =
   "consent" | "start" | "create" | "reconnect" | "offline" | "battle" | "battle-skipped" | keyof typeof BATTLE_WAYS;
@@ -60,7 +62,33 @@ export const BATTLE_WAYS = {
     "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge",
     "ViewDragonRaidMain-btn_star",
   ],
+  // the icer's: the school war's last difficulty, whose monsters strike the two heroes it places
+  "battle-revive": [
+    "ViewHomePage-panelButtons-item_sociaty-btn_equip",
+    "ViewSociatyInfoMain-list_sociaty_function-#3",
+    "ViewSociatyInfoMain-item_sociaty_activity-list_activity-#3-btn_goto",
+    "ViewSociatySchoolMain-btn_begin_challenge",
+  ],
 } as const;
+
+/** The walks whose ground is the battle once a hero has fallen while another stands. */
+const FALLEN_WALKS: ReadonlySet<OutsideWalk> = new Set(["battle-revive"]);
+
+/** The heroes on the field: one has fallen, and another stands. */
+function oneFallen(): boolean {
+  const towers = PveTowerControl.getInstance().getTowerDic().values;
+  let fallen = 0;
+  let standing = 0;
+  for (const t of towers) {
+    if (t.voRole === null) continue;
+    if (t.voRole.hp > 0) standing++;
+    else fallen++;
+  }
+  return fallen > 0 && standing > 0;
+}
+
+/** A fallen hero's revive offer on its card of the battle screen's hero list. */
+const REVIVE_OFFER = /-list_heroInfo_static-#\d+-reviveInfo$/;
 
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
@@ -259,6 +287,7 @@ class BattleDriver extends HeadlessCrawlDriver {
     watch: CrawlWatch,
     account: string,
     private readonly _way: readonly string[] = ["ViewHomePage-btn_test"],
+    private readonly _fallen = false,
   ) {
     super(_r, watch, account);
   }
@@ -272,7 +301,10 @@ class BattleDriver extends HeadlessCrawlDriver {
     const top = this._ground?.at(-1);
     const drops = top !== undefined && CrawlProbe.stack().at(-1) === top ? fieldDrops(top) : [];
     if (drops.length > 0) this._dropOffered = true;
-    return [...drops, ...(await super.controls())];
+    const rest = await super.controls();
+    // the fallen hero's card first: the player presses it before the hero still standing falls too
+    if (this._fallen) rest.sort((a, b) => Number(REVIVE_OFFER.test(b.path)) - Number(REVIVE_OFFER.test(a.path)));
+    return [...drops, ...rest];
   }
 
   override async home(): Promise<boolean> {
@@ -298,8 +330,10 @@ class BattleDriver extends HeadlessCrawlDriver {
     }
     await road.runUntil(() => road.state === TypeStateGame.PVE && !CrawlProbe.busy(), WAIT_FRAMES);
     await this.settle();
+    // the battle plays on by itself until its monsters have felled a hero, the other still standing
+    if (this._fallen) await road.runUntil(() => road.state !== TypeStateGame.PVE || oneFallen(), WAIT_FRAMES);
     await this.events();
-    if (road.state !== TypeStateGame.PVE) return false;
+    if (road.state !== TypeStateGame.PVE || (this._fallen && !oneFallen())) return false;
     this._ground ??= CrawlProbe.stack();
     return true;
   }
@@ -394,7 +428,7 @@ export async function crawlOutside(o: OutsideCrawlOptions): Promise<CrawlResult>
     driver =
       o.walk === "reconnect" || o.walk === "offline"
         ? new OfflineDriver(road, watch, o.login, o.rig.server, o.walk === "offline")
-        : new BattleDriver(road, watch, o.login, battleWay(o.walk, o.rig.server));
+        : new BattleDriver(road, watch, o.login, battleWay(o.walk, o.rig.server), FALLEN_WALKS.has(o.walk));
   }
   // the ground is reached once before the walk, so that its first login or cut counts as no press's
   if (!(await driver.home())) throw new Error(`the ${o.walk} walk did not reach its ground`);

@@ -270,6 +270,8 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewSkyCityResult", parts: /^list_reward$/, kind: "result" },
   // a guild-war member attack's result, once its hit has played
   { screen: "ViewSociatyBattleAttackResult", parts: /^list_reward$/, kind: "result" },
+  // a submarine level's first win, its reward listed once the reply came
+  { screen: "ViewSubmarineSuccess", parts: /^list_reward$/, kind: "result" },
   // the championship fight's result, after its replay
   { screen: "ViewPvpLocalServerPVPResult", parts: /^list_reward$/, kind: "result" },
   // the recruit's result: each hero's cell as it comes into view
