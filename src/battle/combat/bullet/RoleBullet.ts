@@ -115,7 +115,12 @@ export class RoleBullet extends AbsRole {
     if (this.voBullet !== null) {
       const f = this._f;
       const at = this._at;
-      this.placeAt(f[at + BulletTable.X]!, f[at + BulletTable.Y]!);
+      // the place is set here rather than through a helper: a fractional number passed to a call
+      // the compiler leaves out of line is boxed
+      const x = f[at + BulletTable.X]!;
+      const y = f[at + BulletTable.Y]!;
+      this.pos(x, y);
+      if (this._hasAttached) this.placeAttached(x, y);
       this.showRowAnimation(f, at);
       this.rotation = f[at + BulletTable.ROTATION]! * RAD_TO_DEG;
       this.alpha = f[at + BulletTable.ALPHA]!;
@@ -128,7 +133,11 @@ export class RoleBullet extends AbsRole {
   }
 
   override updateXY(): void {
-    if (this.voBullet !== null) this.placeAt(this._f[this._at + BulletTable.X]!, this._f[this._at + BulletTable.Y]!);
+    if (this.voBullet === null) return;
+    const x = this._f[this._at + BulletTable.X]!;
+    const y = this._f[this._at + BulletTable.Y]!;
+    this.pos(x, y);
+    if (this._hasAttached) this.placeAttached(x, y);
   }
 
   override updateAnimationId(): void {

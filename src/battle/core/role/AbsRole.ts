@@ -143,13 +143,14 @@ export class AbsRole extends Sprite {
   updateXY(): void {
     const vo = this._voRole;
     if (vo === null) return;
-    this.placeAt(vo.x, vo.y);
+    const x = vo.x;
+    const y = vo.y;
+    this.pos(x, y);
+    if (this._hasAttached) this.placeAttached(x, y);
   }
 
-  /** Puts the view and what is attached to it at the unit's place. */
-  protected placeAt(x: number, y: number): void {
-    this.pos(x, y);
-    if (!this._hasAttached) return;
+  /** Puts what is attached to the view at the unit's place. */
+  protected placeAttached(x: number, y: number): void {
     const list = this.childVector;
     for (let i = 0; i < list.length; i++) {
       const d = displayOf(list[i]!);
