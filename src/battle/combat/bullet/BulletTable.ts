@@ -1,7 +1,7 @@
 /**
  * Every number a bullet's flight reads or writes on a tick, one row of `STRIDE` per bullet record:
  * its place, its trajectory's numbers (bound to the record's row for the flight), the flight's time
- * left, its grid cell and what the registry's straight-line step needs to know. The registry's pass
+ * left, its grid cell, what its view shows and what the registry's straight-line step needs to know. The registry's pass
  * steps the common straight flights on these rows alone, without reading the bullet's logic object,
  * states, trajectory or record, which lie apart in the heap (a miss each). A record takes its row
  * when it is made and keeps it (records are pooled, never dropped).
@@ -40,6 +40,10 @@ export class BulletTable {
   static readonly AIM_KIND = 17;
   /** The gid the registry holds the record under (0 while it holds none). */
   static readonly GID = 18;
+  /** What the bullet's view shows: the record's opacity, animation id and whether to restart it (0/1). */
+  static readonly ALPHA = 19;
+  static readonly ANIMATION_ID = 20;
+  static readonly RESTART_ANIMATION = 21;
   /** From here on the path's own numbers (an arc's height and control points, a throw's lift). */
   static readonly OWN = 24;
   // an arc's: its height, then the control points p1 (start), p2 (above it), p3 (above the end) and

@@ -4,10 +4,12 @@ import { BoneBase } from "../../../foundation/bone/BoneBase";
 import { CSVBoneData } from "../../../foundation/bone/CSVBoneData";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
+import { PveTweenControl } from "../../core/PveTweenControl";
 import { AbsRole } from "../../core/role/AbsRole";
 import { GraphicsSprite } from "../../core/role/GraphicsSprite";
 import { TestConfigControl } from "../../core/TestConfigControl";
 import { PointUtils } from "../geom/PointUtils";
+import { BulletTable } from "./BulletTable";
 import type { VORoleBullet } from "./VORoleBullet";
 
 const RAD_TO_DEG = 180 / Math.PI;
@@ -31,6 +33,14 @@ export class RoleBullet extends AbsRole {
   /** The stand-in drawing. */
   readonly dot = new GraphicsSprite();
   private static readonly _turned = new Point();
+  /**
+   * The record's row in the bullet table and its skill's z order, kept from `reset`: the views' pass
+   * then reads the row alone, not the record, which lies apart in the heap (a miss per bullet).
+   */
+  private _f = BulletTable.SCRATCH_BLOCK;
+  private _at = BulletTable.SCRATCH_AT;
+  private _skillZOrder = 0;
+  private _hasSkillZOrder = false;
 
   constructor() {
     super();
@@ -39,11 +49,12 @@ export class RoleBullet extends AbsRole {
   }
 
   override reset(bo: BOAbsRole): void {
-    this.voBullet = bo.voRole as VORoleBullet | null;
+    const vo = bo.voRole as VORoleBullet | null;
+    this.voBullet = vo;
+    this.bindRow(vo);
     super.reset(bo);
     this.scale(1, 1);
     this.addChild(this.dot);
-    const vo = this.voBullet;
     const row = vo === null ? null : vo.csvSkillData;
     if (row === null || !row.isCollision) return;
     this.clearMarkers();
@@ -89,14 +100,67 @@ export class RoleBullet extends AbsRole {
     if (row !== null) vo.animationTime = this.getAnimationsTimeByName(row.animationName);
   }
 
+  private bindRow(vo: VORoleBullet | null): void {
+    this._f = vo === null ? BulletTable.SCRATCH_BLOCK : vo.rows;
+    this._at = vo === null ? BulletTable.SCRATCH_AT : vo.rowAt;
+    // a bullet's skill row is set as it is made and stays for its life
+    const row = vo === null ? null : vo.csvSkillData;
+    this._hasSkillZOrder = row !== null;
+    this._skillZOrder = row === null ? 0 : row.bulletZorder;
+  }
+
+  /** The base's refresh on the record's row. */
+  override refresh(_interval: number): void {
+    if (PveTweenControl.getInstance().animationSpeed !== this._appliedBattleSpeed) this.setSpeed(this._speedFactor);
+    if (this.voBullet !== null) {
+      const f = this._f;
+      const at = this._at;
+      // the place is set here rather than through a helper: a fractional number passed to a call
+      // the compiler leaves out of line is boxed
+      const x = f[at + BulletTable.X]!;
+      const y = f[at + BulletTable.Y]!;
+      this.pos(x, y);
+      if (this._hasAttached) this.placeAttached(x, y);
+      this.showRowAnimation(f, at);
+      this.rotation = f[at + BulletTable.ROTATION]! * RAD_TO_DEG;
+      this.alpha = f[at + BulletTable.ALPHA]!;
+    }
+    this.refreshInterval++;
+    if (this.refreshInterval >= AbsRole.Z_ORDER_INTERVAL) {
+      this.refreshInterval = 0;
+      this.updateRoleZOrder();
+    }
+  }
+
+  override updateXY(): void {
+    if (this.voBullet === null) return;
+    const x = this._f[this._at + BulletTable.X]!;
+    const y = this._f[this._at + BulletTable.Y]!;
+    this.pos(x, y);
+    if (this._hasAttached) this.placeAttached(x, y);
+  }
+
+  override updateAnimationId(): void {
+    if (this.voBullet !== null) this.showRowAnimation(this._f, this._at);
+  }
+
+  private showRowAnimation(f: Float64Array, at: number): void {
+    const id = f[at + BulletTable.ANIMATION_ID]!;
+    const restart = f[at + BulletTable.RESTART_ANIMATION] !== 0;
+    if (restart) f[at + BulletTable.RESTART_ANIMATION] = 0;
+    this.showAnimationId(id, restart);
+  }
+
   override updateRotation(): void {
-    const vo = this._voRole;
-    if (vo !== null) this.rotation = vo.rotation * RAD_TO_DEG;
+    if (this.voBullet !== null) this.rotation = this._f[this._at + BulletTable.ROTATION]! * RAD_TO_DEG;
+  }
+
+  override updateAlpha(): void {
+    if (this.voBullet !== null) this.alpha = this._f[this._at + BulletTable.ALPHA]!;
   }
 
   override updateRoleZOrder(): void {
-    const row = this.voBullet === null ? null : this.voBullet.csvSkillData;
-    if (row !== null && this.zOrder !== row.bulletZorder) this.zOrder = row.bulletZorder;
+    if (this._hasSkillZOrder && this.zOrder !== this._skillZOrder) this.zOrder = this._skillZOrder;
   }
 
   override resetToPool(): void {
@@ -104,6 +168,7 @@ export class RoleBullet extends AbsRole {
     this.scale(1, 1);
     this.rotation = 0;
     this.voBullet = null;
+    this.bindRow(null);
     this.clearMarkers();
   }
 

@@ -51,6 +51,11 @@ export class VORoleBullet extends VORole {
   readonly rowAt = BulletTable.take();
   readonly rowId = BulletTable.lastId();
 
+  constructor() {
+    super();
+    this.rows[this.rowAt + BulletTable.ALPHA] = 1;
+  }
+
   // The accessors' places are written as numbers (`BulletTable.X` … `BORN_Y`): with the table's
   // names each accessor is a few bytes of bytecode longer, past what the compiler inlines in every
   // caller, and one left out of line boxes the number it returns or is given.
@@ -71,6 +76,25 @@ export class VORoleBullet extends VORole {
   }
   override set rotation(value: number) {
     this.rows[this.rowAt + 10] = value;
+  }
+  // What the view shows lives in the row too, so that the views' pass reads the row alone.
+  override get alpha(): number {
+    return this.rows[this.rowAt + 19]!;
+  }
+  override set alpha(value: number) {
+    this.rows[this.rowAt + 19] = value;
+  }
+  override get animationId(): number {
+    return this.rows[this.rowAt + 20]!;
+  }
+  override set animationId(value: number) {
+    this.rows[this.rowAt + 20] = value;
+  }
+  override get isInvalidAnimationId(): boolean {
+    return this.rows[this.rowAt + 21] !== 0;
+  }
+  override set isInvalidAnimationId(value: boolean) {
+    this.rows[this.rowAt + 21] = value ? 1 : 0;
   }
   get bornX(): number {
     return this.rows[this.rowAt + 11]!;

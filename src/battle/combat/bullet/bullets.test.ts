@@ -505,3 +505,34 @@ describe("the registry", () => {
     expect(misses).toBe(warm);
   });
 });
+
+describe("the view", () => {
+  it("shows its record's place, turn and opacity, plays a new animation id once and again when asked; a reused record starts plain", () => {
+    BulletField.skill(530, { flyDuration: 1000, targetType: TypeSkillTarget.GROUND2GROUND, isRotation: true });
+    const tower = BulletField.tower(200, 400);
+    bullets.addBulletTemplate(530, tower, 600, 300, 200, 400);
+    tick(20);
+    const vo = ofSkill(530)[0]!;
+    const view = bullets.getRoleBulletByGid(vo.gid)!;
+    const shown = () => [view.x, view.y, view.rotation, view.alpha];
+    expect(vo.rotation).not.toBe(0);
+    expect(shown()).toEqual([vo.x, vo.y, vo.rotation * (180 / Math.PI), 1]);
+    const played = vi.spyOn(view.boneSprite!, "reset");
+    vo.alpha = 0.4;
+    vo.animationId = 777;
+    tick(20);
+    expect(shown()).toEqual([vo.x, vo.y, vo.rotation * (180 / Math.PI), 0.4]);
+    tick(20);
+    expect(played.mock.calls.map((c) => c[0])).toEqual([777]);
+    vo.isInvalidAnimationId = true;
+    tick(20);
+    expect(played.mock.calls.map((c) => c[0])).toEqual([777, 777]);
+    expect(vo.isInvalidAnimationId).toBe(false);
+    vo.isInvalidAnimationId = true;
+    bullets.removeBullet(vo.gid);
+    const again = VORoleBullet.pool.getObj();
+    expect(again).toBe(vo);
+    expect([again.alpha, again.animationId, again.isInvalidAnimationId]).toEqual([1, 0, false]);
+    VORoleBullet.pool.putObj(again);
+  });
+});

@@ -45,15 +45,15 @@ export class AbsRole extends Sprite {
    * False while nothing was attached since the view's reset: the position pass, run for every view
    * every tick, then leaves the list alone (most views, bullets all but always, never have one).
    */
-  private _hasAttached = false;
+  protected _hasAttached = false;
   refreshInterval = 0;
   /** The collision-drawing dots of the extra hit points are shown (once per view life). */
   isShowHitPoint = false;
   /** The animation id last given to the sprite (the sprite may show a stand-in for a bad id). */
   protected _shownAnimationId = 0;
   /** The unit's own speed factor, and the battle speed it was last applied with. */
-  private _speedFactor = 1;
-  private _appliedBattleSpeed = 1;
+  protected _speedFactor = 1;
+  protected _appliedBattleSpeed = 1;
 
   constructor() {
     super();
@@ -146,7 +146,11 @@ export class AbsRole extends Sprite {
     const x = vo.x;
     const y = vo.y;
     this.pos(x, y);
-    if (!this._hasAttached) return;
+    if (this._hasAttached) this.placeAttached(x, y);
+  }
+
+  /** Puts what is attached to the view at the unit's place. */
+  protected placeAttached(x: number, y: number): void {
     const list = this.childVector;
     for (let i = 0; i < list.length; i++) {
       const d = displayOf(list[i]!);
@@ -156,11 +160,16 @@ export class AbsRole extends Sprite {
 
   updateAnimationId(): void {
     const vo = this._voRole;
-    const sprite = this._boneSprite;
     if (vo === null) return;
     const id = vo.animationId;
     const restart = vo.isInvalidAnimationId;
     if (restart) vo.isInvalidAnimationId = false;
+    this.showAnimationId(id, restart);
+  }
+
+  /** Plays the record's animation id when it changed, or again from its start when `restart`. */
+  protected showAnimationId(id: number, restart: boolean): void {
+    const sprite = this._boneSprite;
     if (id === 0 || sprite === null) return;
     if (!restart && id === this._shownAnimationId) return;
     this._shownAnimationId = id;

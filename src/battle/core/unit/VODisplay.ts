@@ -7,8 +7,7 @@ export class VODisplay {
   private _y = 0;
   private _rotation = 0;
   private _faceDirection = 1;
-  /** Opacity of the view. */
-  alpha = 1;
+  private _alpha = 1;
 
   /** Stage x; for towers and monsters the foot point. */
   get x(): number {
@@ -31,6 +30,14 @@ export class VODisplay {
   }
   set rotation(value: number) {
     this._rotation = value;
+  }
+
+  /** Opacity of the view. */
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(value: number) {
+    this._alpha = value;
   }
 
   /** Facing sign (1 or -1); a bullet's spawn offset along x is multiplied by it. */

@@ -42,14 +42,13 @@ export class VORole extends VODisplay {
   }
 
   roleType = 0;
-  /** The view must apply `animationId` again (restarting it) on its next refresh. */
-  isInvalidAnimationId = false;
+  private _isInvalidAnimationId = false;
   slowDownPercent = 1;
   gid = 0;
   angle = 0;
   hp = 0;
   hp_max = 0;
-  animationId = 0;
+  private _animationId = 0;
   skinGroupID = -1;
   /** Length of the current animation in ms where the view measured it; -1 = not measured. */
   animationTime = -1;
@@ -102,6 +101,21 @@ export class VORole extends VODisplay {
   soulNum = 0;
   cellIndex = -1;
   readonly cellCollisionVec: number[] = [];
+
+  /** The view must apply `animationId` again (restarting it) on its next refresh. */
+  get isInvalidAnimationId(): boolean {
+    return this._isInvalidAnimationId;
+  }
+  set isInvalidAnimationId(value: boolean) {
+    this._isInvalidAnimationId = value;
+  }
+
+  get animationId(): number {
+    return this._animationId;
+  }
+  set animationId(value: number) {
+    this._animationId = value;
+  }
 
   get aniMode(): number {
     return this.m_aniMode;
