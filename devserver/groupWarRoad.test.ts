@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LONER, VETERAN } from "./devAccounts";
-import { GROUP_WAR_MATE, GW_ERR_NOT_READY, groupWarScriptOf } from "./groupWarRoad";
+import {
+  GROUP_WAR_HOST,
+  GROUP_WAR_HOST_ROOM_ID,
+  GROUP_WAR_MATE,
+  GW_ERR_NOT_READY,
+  GW_ERR_PASSWORD,
+  groupWarScriptOf,
+} from "./groupWarRoad";
 import { HandlerRig } from "./handlerRig";
 
 const GROUP = 36001;
@@ -40,5 +47,25 @@ describe("a group-war room of a documented account", () => {
     expect([reply.errorcode, reply.prizes, drawn]).toEqual([0, [], [[[5001, 1]]]]);
     expect([...HandlerRig.change(before, rig.bagOf(conn))]).toEqual([[5001, 1]]);
     expect(rig.press(conn, "P_TeamDungeon_ReceivePrize", { group: GROUP, prizeID: 1 }).errorcode).not.toBe(0);
+  });
+});
+
+describe("the room the sample world keeps open", () => {
+  it("is listed with its password; a search of its number finds it, and a join without the password is refused", () => {
+    const conn = rig.comeIn(VETERAN);
+    const list = rig.press(conn, "P_TeamDungeon_GetRoomList", { groupID: GROUP, layer: 0, type: 0, page: 1 });
+    const rooms = (r: Record<string, unknown>) =>
+      (r.rooms as { roomAdminName: string; hasPassword: boolean }[]).map((x) => [x.roomAdminName, x.hasPassword]);
+    // beside the rooms the accounts above opened
+    expect(rooms(list)).toContainEqual([GROUP_WAR_HOST.name, true]);
+    expect(rooms(rig.press(conn, "P_TeamDungeon_SearchRoomList", { roomID: GROUP_WAR_HOST_ROOM_ID }))).toEqual([
+      [GROUP_WAR_HOST.name, true],
+    ]);
+    for (const password of ["", "你好，一起来玩吧"])
+      expect(
+        rig.press(conn, "P_TeamDungeon_JoinRoom", { roomUUID: "", roomID: GROUP_WAR_HOST_ROOM_ID, password }).errorcode,
+      ).toBe(GW_ERR_PASSWORD);
+    const room = [...groupWarScriptOf(rig.server)!.rooms.values()].find((r) => r.roomID === GROUP_WAR_HOST_ROOM_ID)!;
+    expect(room.members.map((m) => m.role.name)).toEqual([GROUP_WAR_HOST.name]);
   });
 });

@@ -121,10 +121,37 @@ export function groupWarScriptOf(server: DevServer): GroupWarRoadScript | null {
 /** The sample guild member who plays the team dungeon with the accounts that have a mate. */
 export const GROUP_WAR_MATE: DevRole = devBot(2, "南星");
 
+/** The sample guild leader who keeps a room of his own open in the group war, behind a password. */
+export const GROUP_WAR_HOST: DevRole = devBot(1, "北辰");
+/** The number of his room: the first room of the sample world (rooms made later count on from 100001). */
+export const GROUP_WAR_HOST_ROOM_ID = 1;
+/** The group of the sample tables. */
+const SAMPLE_GROUP = 36001;
+
+/**
+ * The room the sample world holds open: 北辰's, on the first layer, kept behind a password he told
+ * no sample account. It shows in every room list of the group, and a search of its number asks for
+ * the password.
+ */
+export function sampleGroupWarRoom(): DevRoom {
+  return {
+    uuid: "room-sample-1",
+    roomID: GROUP_WAR_HOST_ROOM_ID,
+    group: SAMPLE_GROUP,
+    layer: 1,
+    type: 1,
+    password: "730512",
+    state: STATE_READY,
+    fightEnterTime: 0,
+    members: [{ conn: null, role: GROUP_WAR_HOST, ready: false, admin: true, fighting: false, balanced: false }],
+  };
+}
+
 export function defaultGroupWarScript(): GroupWarRoadScript {
+  const sample = sampleGroupWarRoom();
   return {
     activitySeconds: 3600,
-    rooms: new Map(),
+    rooms: new Map([[sample.uuid, sample]]),
     progress: new Map(),
     refuse: new Map(),
     mateOf: (account) => (devAccountOf(account)?.groupWarMate === true ? GROUP_WAR_MATE : null),

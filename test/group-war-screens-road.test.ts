@@ -379,10 +379,11 @@ describe("group war screens, headless against the devserver", () => {
     expect(await peer.exit, peer.out.join("\n")).toBe(0);
     expect(peer.out).toEqual([
       "main",
-      "list 2 page 1/1 arrows 00",
+      // A's room and the one the sample world keeps open, and the page row
+      "list 3 page 1/1 arrows 00",
       "type 普通; box 全部,普通,困难; unreadable []",
       "layer 2: 0 rows",
-      "all layers: 2 rows, page 1/1",
+      "all layers: 3 rows, page 1/1",
       "search 12a: 请输入房间号",
       "password dialog",
       `room ${room().roomID} players 2; dialog false, list false`,

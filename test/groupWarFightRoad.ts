@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
-import { GROUP_WAR_MATE, groupWarScriptOf } from "../devserver/groupWarRoad";
+import { GROUP_WAR_HOST_ROOM_ID, GROUP_WAR_MATE, groupWarScriptOf } from "../devserver/groupWarRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveFailGroupWar } from "../src/battle/screens/result/ScenePveFailGroupWar";
@@ -126,7 +126,8 @@ export function groupWarFightRoad({ account, won, layer }: FightCase): void {
         false,
         String(won ? layer + 1 : layer),
       ]);
-      expect(groupWarScriptOf(rig.server)!.rooms.size).toBe(0);
+      // only the room the sample world keeps open stands
+      expect([...groupWarScriptOf(rig.server)!.rooms.values()].map((r) => r.roomID)).toEqual([GROUP_WAR_HOST_ROOM_ID]);
     });
 
     it.runIf(won)("a layer prize that draws from its lottery reveals the drawn card, which is in the bag", async () => {

@@ -44,7 +44,9 @@ async function main(): Promise<number> {
   )
     return 1;
   const stored = () => data.getData(GROUP)!.voRoomList;
-  const row = "ViewGroupWarRoomList-list_room-#1";
+  // the page row closes the list, after the rooms (the sample world's own room among them)
+  const rows = list().numItems;
+  const row = `ViewGroupWarRoomList-list_room-#${rows - 1}`;
   say(
     `list ${list().numItems} page ${h.text(`${row}-txt_page`)} arrows ${h.page(row, "show_last_page")}${h.page(row, "show_next_page")}`,
   );
@@ -62,7 +64,7 @@ async function main(): Promise<number> {
   if (!(await road.runUntil(() => idle() && list().numItems === 0, WAIT))) return 1;
   say(`layer ${GroupWarRoomListControl.getInstance().m_type1}: ${list().numItems} rows`);
   box.choose(0);
-  if (!(await road.runUntil(() => idle() && list().numItems === 2, WAIT))) return 1;
+  if (!(await road.runUntil(() => idle() && list().numItems === rows, WAIT))) return 1;
   say(`all layers: ${list().numItems} rows, page ${stored().page}/${stored().maxPage}`);
   h.type("ViewGroupWarRoomList-txt_room_input", "12a");
   await tap(road, "ViewGroupWarRoomList-btn_search");
