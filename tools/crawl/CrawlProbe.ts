@@ -33,6 +33,8 @@ import { SceneHeroRecruitReward } from "../../src/modules/hero/recruit/SceneHero
 import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecruitS";
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
+import { CommonItemInfoControl } from "../../src/modules/items/scenes/CommonItemInfoControl";
+import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -420,10 +422,20 @@ export class CrawlProbe {
    * cell of a list being one kind of row.
    */
   private static _offer(o: GObject, cell: GObject): string | null {
-    if (o === cell) return null;
+    // an item whose kind has a screen of its own (a hero, a booty) leads there, not to the item tip
+    const own = CrawlProbe._itemScreen(o);
+    if (o === cell) return own === "" ? null : own;
     const place = ReadabilityCheck.pathOf(o).slice(ReadabilityCheck.pathOf(cell).length + 1);
     const words = o instanceof GButton ? CrawlProbe._label(o).replace(OFFER_NOISE, "") : "";
-    return words === "" ? place : `${place} ${words}`;
+    const offer = words === "" ? place : `${place} ${words}`;
+    return own === "" ? offer : `${offer} ${own}`;
+  }
+
+  /** Of an item cell whose tap opens its kind's own screen instead of the item tip, that kind; else "". */
+  private static _itemScreen(o: GObject): string {
+    if (!(o instanceof ItemReward)) return "";
+    const type = o.m_voItemBase?.baseData?.type ?? 0;
+    return CommonItemInfoControl.detailOpeners.has(type) ? `item kind ${type}` : "";
   }
 
   /** The offers of the shown controls of a list's cells before `at` (cells are walked in order). */
@@ -829,7 +841,8 @@ export class CrawlProbe {
     const one = r === "" ? null : new RegExp(`^${r.startsWith("[") ? r : `[${r}]`}$`, "u");
     if (one?.test("5") === true && !one.test("a")) text = "5";
     else if (/code|cdkey|gift/.test(p)) text = "VIP2026";
-    else if (/search|find|id/.test(p)) text = "1";
+    // a field that asks for a number by its prompt ("房间号") is given one
+    else if (/search|find|id/.test(p) || /号/.test(o.promptText)) text = "1";
     else if (/name|nick/.test(p)) text = "星河旅人";
     return o.maxLength > 0 ? text.slice(0, o.maxLength) : text;
   }
