@@ -786,8 +786,15 @@ export class Crawler {
   ): Promise<void> {
     const d = this._d;
     if (seen) {
-      // a screen checked before: only the way back to where the crawl stands
-      const close = CrawlProbe.closeOf(at, await d.controls());
+      // a screen checked before: only the way back to where the crawl stands, by its close, or by
+      // the press of its own that closed it before sending nothing (a reward display's confirm),
+      // so that what its closing brings on over this screen (a draw's tips) is met there
+      const controls = await d.controls();
+      let close = CrawlProbe.closeOf(at, controls);
+      const was = close === undefined ? this._screens.get(await d.screen()) : undefined;
+      const by = was?.closedBy;
+      if (by !== undefined && was?.presses.some((p) => p.path === by && p.outcome === "closed") === true)
+        close = controls.find((k) => k.path === by && !k.hidden);
       if (close !== undefined) {
         await d.tap(close.x, close.y);
         await d.settle();
@@ -887,19 +894,42 @@ export class Crawler {
    */
   private async _cameOn(steps: Step[], via: Step, from: string[], back: string[], row: ScreenRow): Promise<boolean> {
     const d = this._d;
-    if (back.length !== from.length + 1 || !same(back.slice(0, -1), from) || from.includes(top(back))) return false;
+    const brought = back.slice(from.length);
+    if (brought.length === 0 || !same(back.slice(0, from.length), from) || brought.some((s) => from.includes(s)))
+      return false;
     const key = await d.screen();
+    const under = back.slice(0, -1);
     if (this._screens.has(key)) {
       const close = CrawlProbe.closeOf(back, await d.controls());
       if (close !== undefined) {
         await d.tap(close.x, close.y);
         await d.settle();
       }
-      return true;
+    } else {
+      const next = await this._visit(back, [...steps, via], row.depth, key);
+      if (same(await d.stack(), back) && row.depth < this._o.depth) await this._explore([...steps, via], back, next);
+      if (brought.length === 1) {
+        await this._wayOut(steps, via, from, from, back, next, false);
+        return true;
+      }
+      // several came on at once (a round's two tips): the one on top closes to the next, which the
+      // road from HOME would not bring on again, so only its close is judged
+      const close = same(await d.stack(), back) ? CrawlProbe.closeOf(back, await d.controls()) : undefined;
+      if (close !== undefined) {
+        await d.tap(close.x, close.y);
+        await d.settle();
+        await this._drainInto(next, close.path);
+        const left = await d.stack();
+        if (!same(left, under))
+          this._fault(
+            next,
+            "wayOut",
+            close.path,
+            `${close.path} leads to ${left.join(" > ")}, not ${under.join(" > ")}`,
+          );
+      }
     }
-    const next = await this._visit(back, [...steps, via], row.depth, key);
-    if (same(await d.stack(), back) && row.depth < this._o.depth) await this._explore([...steps, via], back, next);
-    await this._wayOut(steps, via, from, from, back, next, false);
+    if (brought.length > 1 && same(await d.stack(), under)) await this._cameOn(steps, via, from, under, row);
     return true;
   }
 

@@ -152,9 +152,10 @@ describe("the board record", () => {
   it("wishes lock until their round and sort unfinished first, then by round", () => {
     draws().updateData(reply({ wins: [[952, 1]] }));
     const wishes = sortWishes([...draws().getData(TYPE).allWishRewardList].reverse());
-    expect(wishes.map((w) => w.prizeId)).toEqual([951, 953, 952]);
+    expect(wishes.map((w) => w.prizeId)).toEqual([951, 953, 954, 952]);
     expect(wishes.map((w) => w.getWishLockState())).toEqual([
       K.WISH_STATE_UNLOCK,
+      K.WISH_STATE_LOCK,
       K.WISH_STATE_LOCK,
       K.WISH_STATE_UNLOCK,
     ]);
