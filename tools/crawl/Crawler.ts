@@ -790,15 +790,20 @@ export class Crawler {
       // the press of its own that closed it before sending nothing (a reward display's confirm),
       // so that what its closing brings on over this screen (a draw's tips) is met there
       const controls = await d.controls();
-      let close = CrawlProbe.closeOf(at, controls);
+      const close = CrawlProbe.closeOf(at, controls);
       const was = close === undefined ? this._screens.get(await d.screen()) : undefined;
       const by = was?.closedBy;
-      if (by !== undefined && was?.presses.some((p) => p.path === by && p.outcome === "closed") === true)
-        close = controls.find((k) => k.path === by && !k.hidden);
-      if (close !== undefined) {
-        await d.tap(close.x, close.y);
+      const again =
+        by !== undefined && was?.presses.some((p) => p.path === by && p.outcome === "closed") === true
+          ? controls.find((k) => k.path === by && !k.hidden)
+          : undefined;
+      const leave = close ?? again;
+      if (leave !== undefined) {
+        await d.tap(leave.x, leave.y);
         await d.settle();
-        await this._cameOn(steps, via, from, await d.stack(), row);
+        const came = await this._cameOn(steps, via, from, await d.stack(), row);
+        // with nothing brought on, the walk goes on from the screen as the road to it shows it
+        if (!came && leave === again) await this._goTo(steps, from);
       }
       // a replay plays on to its result, which lists what the press that started it gave
       else for (let i = 0; i < SHOW_SETTLES && playsOn(await d.stack()); i++) await d.settle();
