@@ -72,7 +72,8 @@ export function veteranItems(): DevItem[] {
   const insects = table("ItemInsectTableData");
   const heroRows = table("ItemHeroTableData");
   const gemRows = table("ItemGemTableData");
-  for (const [id, row] of Object.entries(table("ItemTableData"))) {
+  const itemRows = table("ItemTableData");
+  for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
     const kind = Number(row[2]);
     if (NO_STARS.has(itemID)) continue;
@@ -87,10 +88,11 @@ export function veteranItems(): DevItem[] {
       const level = Math.max(1, topRowOf(collectionLevels, itemID, 30) - 1);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, star: 3 });
     } else if (kind === HERO_KIND) {
-      // the last hero of each job one quality higher: the one that unlocks its job's advancement
+      // the last hero of each job the bag holds one quality higher: the one that unlocks its job's
+      // advancement (a hero row with no item is no hero of the bag)
       const job = Number(heroRows[id]?.[1]);
       const last = Object.values(heroRows)
-        .filter((r) => Number(r[1]) === job)
+        .filter((r) => Number(r[1]) === job && Number(itemRows[String(r[0])]?.[2]) === HERO_KIND)
         .at(-1);
       const quality = Number(last?.[0]) === itemID ? 5 : 4;
       heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
@@ -345,6 +347,18 @@ const MIDGAMER_GOLD = 50_000;
 /** The midgamer's diamonds: a day's first advanced recruits and a talent swap (300). */
 const MIDGAMER_DIAMONDS = 2_200;
 
+/** The midgamer's weapons' quality. */
+const WEAPON_QUALITY = 2;
+
+/** How many stones the displace of a piece of the quality costs, as its convert row asks. */
+function equipDisplaceCost(quality: number): number {
+  const row = Object.values(table("ItemEquipConvertTableData")).find((r) => Number(r[1]) === quality);
+  return Number(row?.[4] ?? 0);
+}
+
+/** The stone a piece's displace costs. */
+const DISPLACE_STONE = 102;
+
 /** The ticket pet box's ticket. */
 const PET_BOX_TICKET = 84012;
 
@@ -359,11 +373,19 @@ function one(itemID: number, lock = false): DevItem {
 
 /**
  * The grower's bag (its first hero of job 3 instead), a first handful of pets (two of one kind,
- * the first grown and deployed, three of another, one of them locked), a first weapon with its copy,
+ * the first grown and deployed, three of another, one of them locked), a first weapon with its copy and a
+ * third piece with the stones of its displace,
  * the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
 function midgamerItems(): DevItem[] {
-  const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
+  const piece = (itemID: number): DevItem => ({
+    uuid: devItemUUID(),
+    itemID,
+    num: 1,
+    quality: WEAPON_QUALITY,
+    step: 0,
+    level: 1,
+  });
   return [
     ...growerItems().map((it) =>
       it.itemID === 2001
@@ -372,9 +394,12 @@ function midgamerItems(): DevItem[] {
           ? { ...it, num: MIDGAMER_GOLD }
           : it.itemID === 17
             ? { ...it, num: MIDGAMER_DIAMONDS }
-            : it,
+            : it.itemID === DISPLACE_STONE
+              ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) }
+              : it,
     ),
-    // a first weapon with the copy its first step up takes
+    // a first weapon with the copy its first step up takes, and a third that its displace turns into another
+    piece(3001),
     piece(3001),
     piece(3001),
     // five swallows in, with two talents: what the talent refresh asks

@@ -22,6 +22,8 @@ type Act =
   | "choose"
   /** Chooses a row of the screen, which stays: a press that needs a choice opens its screen now. */
   | "pick"
+  /** Refused with a hint until a row of its screen is picked, then opens its screen (an advance of the picked hero). */
+  | { hintUnpicked: string; open: string }
   | { replace: string }
   /**
    * Makes a screen that takes its screen's place, and every later opening of its screen opens that
@@ -178,6 +180,7 @@ class FakeDriver implements CrawlDriver {
           // a tab the crawl knows as one turns a page of controls
           tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
           leaves: name === "btn_create",
+          card: name.startsWith("card_"),
         });
       });
     }
@@ -228,6 +231,7 @@ class FakeDriver implements CrawlDriver {
       this._chosen = true;
       this._value++;
     } else if ("tab" in act) this._tabs.set(this._top, act.tab);
+    else if ("hintUnpicked" in act && !this._chosen) this._ev.hints.push(act.hintUnpicked);
     else if ("openChosen" in act) {
       if (this._chosen) this.stackNow.push(act.openChosen);
     } else if ("openOnce" in act) {
@@ -980,6 +984,28 @@ describe("the crawler", () => {
       ["ViewTalent", []],
     ]);
     expect(r.faults).toEqual([]);
+  });
+
+  it("picks a card after the page's buttons, then presses again, once, what was refused for want of a pick", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_hub: { open: "ViewAdvance" } } },
+      ViewAdvance: {
+        controls: {
+          card_hero: "pick",
+          btn_advance: { hintUnpicked: "pick a hero first", open: "ViewResult" },
+          btn_tip: { hint: "heroes of one job" },
+          btn_close: "close",
+        },
+      },
+      ViewResult: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewAdvance")?.presses.map((p) => `${p.label}: ${p.outcome}`)).toEqual([
+      'btn_advance: hint "pick a hero first"',
+      'btn_tip: hint "heroes of one job"',
+      "card_hero: value changed",
+      "btn_advance: opened ViewResult",
+      'btn_tip: hint "heroes of one job"',
+    ]);
   });
 
   it("presses a tab's page through before the next tab turns it away", async () => {

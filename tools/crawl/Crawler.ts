@@ -253,6 +253,8 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 export class Crawler {
   private readonly _screens = new Map<string, ScreenRow>();
   private readonly _pressed = new Set<string>();
+  /** Presses refused with a hint that were pressed again after a choice on their page. */
+  private readonly _retried = new Set<string>();
   /**
    * Screens that opened by themselves on entering HOME and were only closed there: the first press
    * that opens one again (its home button) walks it as any screen.
@@ -490,6 +492,11 @@ export class Crawler {
     let firstPage = false;
     // the row last chosen on the page, which a confirm held for later asks about
     let choice: Step | null = null;
+    // presses the client answered with a refusal hint alone (pick a hero first): pressed again,
+    // once, after the player picks a row or card of the page, as he presses them again then
+    const refused: string[] = [];
+    // those of them the pick was for, pressed before anything else the pick brought (its take-back)
+    const askedFor = new Set<string>();
     for (;;) {
       if (
         !same(await d.stack(), here) &&
@@ -511,7 +518,9 @@ export class Crawler {
       // what it makes, waits for all of them
       const stays = left.filter((k) => k.leaves !== true);
       const c =
-        stays.find((k) => k.tab !== true && !SWEEPS.has(k.path)) ??
+        stays.find((k) => askedFor.has(this._pressKey(k, here, row))) ??
+        stays.find((k) => k.tab !== true && k.card !== true && !SWEEPS.has(k.path)) ??
+        stays.find((k) => k.tab !== true && k.card !== true) ??
         stays.find((k) => k.tab !== true) ??
         Crawler._innermost(stays) ??
         left[0];
@@ -547,6 +556,7 @@ export class Crawler {
         continue;
       }
       this._pressed.add(this._pressKey(c, here, row));
+      askedFor.delete(this._pressKey(c, here, row));
       const now = await this._inView(c);
       if (now === null) continue;
       const before = await d.shownText();
@@ -589,6 +599,16 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`)
+        refused.push(this._pressKey(c, here, row));
+      else if (outcome === "value changed" && same(after, here) && (c.card === true || /-#\d+$/.test(c.path))) {
+        for (const k of refused.splice(0))
+          if (!this._retried.has(k)) {
+            this._retried.add(k);
+            this._pressed.delete(k);
+            askedFor.add(k);
+          }
+      }
       // a row of its list chosen, kept on the screen
       if (outcome === "value changed" && /-#\d+$/.test(c.path)) {
         chose = true;
