@@ -111,6 +111,25 @@ export function veteranItems(): DevItem[] {
   return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2), ...copies];
 }
 
+/** The monster cards' item kind. */
+const MONSTER_CARD_KIND = 12;
+
+/**
+ * The bag with its monster card at the first star of its star rows and a fresh copy beside it:
+ * what the card's next star takes (the veteran's own, its group war's card bag).
+ */
+function withCardToStar(items: DevItem[]): DevItem[] {
+  const kinds = table("ItemTableData");
+  const card = items.find((it) => Number(kinds[String(it.itemID)]?.[2]) === MONSTER_CARD_KIND);
+  if (card === undefined) return items;
+  const stars = Object.values(table("ItemMonsterCardStarTableData")).filter((r) => Number(r[0]) === card.itemID);
+  card.star = Math.min(...stars.map((r) => Number(r[1])));
+  return [
+    ...items,
+    { uuid: devItemUUID(), itemID: card.itemID, num: 1, quality: card.quality, level: 1, star: card.star },
+  ];
+}
+
 /** The show ids of the documented accounts' ready roles (the veteran's first). */
 export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
   DEV_ACCOUNTS.filter((a) => a.hasRole).map((a, i) => [a.name, 90_001 + i]),
@@ -607,7 +626,7 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   );
   if (made === null) return;
   const { role, roles, key } = made;
-  const items = veteranItems();
+  const items = account === VETERAN ? withCardToStar(veteranItems()) : veteranItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));

@@ -381,7 +381,7 @@ describe("the crawl probe", () => {
     box.removeFromParent();
   });
 
-  it("takes a faint hit area over a shown card as the card's tap, pressed after the page's buttons, and one over nothing as no control", () => {
+  it("takes a faint hit area over a shown card as the card's tap, and one over nothing as no control", () => {
     view.removeFromParent();
     const card = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Card") as GComponent);
     card.name = "Card";

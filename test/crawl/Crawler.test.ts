@@ -10,8 +10,11 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
-  /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
-  | { open: string; shows?: string; under?: string }
+  /**
+   * `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip);
+   * `hintUnpicked`: refused with that hint until a row of its screen is picked (an advance of the picked hero).
+   */
+  | { open: string; shows?: string; under?: string; hintUnpicked?: string }
   /** Sends a request and opens a show over the screen. */
   | { open: string; sends: string }
   /** Opens a screen the first time only (a mail's box, claimed once), over the screen or in its place. */
@@ -22,8 +25,6 @@ type Act =
   | "choose"
   /** Chooses a row of the screen, which stays: a press that needs a choice opens its screen now. */
   | "pick"
-  /** Refused with a hint until a row of its screen is picked, then opens its screen (an advance of the picked hero). */
-  | { hintUnpicked: string; open: string }
   | { replace: string }
   /**
    * Makes a screen that takes its screen's place, and every later opening of its screen opens that
@@ -231,7 +232,8 @@ class FakeDriver implements CrawlDriver {
       this._chosen = true;
       this._value++;
     } else if ("tab" in act) this._tabs.set(this._top, act.tab);
-    else if ("hintUnpicked" in act && !this._chosen) this._ev.hints.push(act.hintUnpicked);
+    else if ("hintUnpicked" in act && act.hintUnpicked !== undefined && !this._chosen)
+      this._ev.hints.push(act.hintUnpicked);
     else if ("openChosen" in act) {
       if (this._chosen) this.stackNow.push(act.openChosen);
     } else if ("openOnce" in act) {
@@ -986,7 +988,7 @@ describe("the crawler", () => {
     expect(r.faults).toEqual([]);
   });
 
-  it("picks a card after the page's buttons, then presses again, once, what was refused for want of a pick", async () => {
+  it("picks a card after the page's buttons, then presses again, once and first, what was refused for want of a pick", async () => {
     const r = await crawl({
       ViewGameHome: { controls: { btn_hub: { open: "ViewAdvance" } } },
       ViewAdvance: {

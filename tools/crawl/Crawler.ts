@@ -493,7 +493,7 @@ export class Crawler {
     // the row last chosen on the page, which a confirm held for later asks about
     let choice: Step | null = null;
     // presses the client answered with a refusal hint alone (pick a hero first): pressed again,
-    // once, after the player picks a row or card of the page, as he presses them again then
+    // once, after the player picks a card of the page, as he presses them again then
     const refused: string[] = [];
     // those of them the pick was for, pressed before anything else the pick brought (its take-back)
     const askedFor = new Set<string>();
@@ -601,7 +601,7 @@ export class Crawler {
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       if (same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`)
         refused.push(this._pressKey(c, here, row));
-      else if (outcome === "value changed" && same(after, here) && (c.card === true || /-#\d+$/.test(c.path))) {
+      else if (outcome === "value changed" && same(after, here) && c.card === true) {
         for (const k of refused.splice(0))
           if (!this._retried.has(k)) {
             this._retried.add(k);
@@ -609,8 +609,8 @@ export class Crawler {
             askedFor.add(k);
           }
       }
-      // a row of its list chosen, kept on the screen
-      if (outcome === "value changed" && /-#\d+$/.test(c.path)) {
+      // a row of its list (or a card) chosen, kept on the screen
+      if (outcome === "value changed" && (c.card === true || /-#\d+$/.test(c.path))) {
         chose = true;
         if (same(after, here)) choice = now;
       }
@@ -623,7 +623,12 @@ export class Crawler {
         road = [...steps, ...tabs.map((t) => t.step)];
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
-      if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
+      // its road is the screen's and the row or card picked on it first, as the player picked it
+      if (ev.requests.length > 0)
+        await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, undefined, [
+          ...row.reached,
+          ...(choice === null || choice.path === c.path ? [] : [choice.path]),
+        ]);
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
         this._noteEvents(row, c.path, ev, overdue);
@@ -1159,6 +1164,7 @@ export class Crawler {
     mark: unknown,
     twice: boolean,
     wait = this._o.prizeWait === true,
+    reached: readonly string[] = row.reached,
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1230,7 +1236,7 @@ export class Crawler {
             request: r,
             screen: row.key,
             control: c.path,
-            reached: row.reached,
+            reached: [...reached],
             settled,
             twice,
             sent,
