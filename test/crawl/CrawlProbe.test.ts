@@ -386,7 +386,9 @@ describe("the crawl probe", () => {
     const card = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Card") as GComponent);
     card.name = "Card";
     for (const n of ["btn_hit", "btn_ghost"]) card.getChild(n)!.onClick(null, () => {});
-    expect(CrawlProbe.controls().map((c) => `${c.path}${c.card === true ? " card" : ""}`)).toEqual(["Card-btn_hit card"]);
+    expect(CrawlProbe.controls().map((c) => `${c.path}${c.card === true ? " card" : ""}`)).toEqual([
+      "Card-btn_hit card",
+    ]);
     // the card hidden, its area covers nothing a player sees
     card.getChild("face")!.visible = false;
     expect(CrawlProbe.controls()).toEqual([]);
