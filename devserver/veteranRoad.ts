@@ -72,7 +72,8 @@ export function veteranItems(): DevItem[] {
   const insects = table("ItemInsectTableData");
   const heroRows = table("ItemHeroTableData");
   const gemRows = table("ItemGemTableData");
-  for (const [id, row] of Object.entries(table("ItemTableData"))) {
+  const itemRows = table("ItemTableData");
+  for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
     const kind = Number(row[2]);
     if (NO_STARS.has(itemID)) continue;
@@ -87,10 +88,11 @@ export function veteranItems(): DevItem[] {
       const level = Math.max(1, topRowOf(collectionLevels, itemID, 30) - 1);
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, star: 3 });
     } else if (kind === HERO_KIND) {
-      // the last hero of each job one quality higher: the one that unlocks its job's advancement
+      // the last hero of each job the bag holds one quality higher: the one that unlocks its job's
+      // advancement (a hero row with no item is no hero of the bag)
       const job = Number(heroRows[id]?.[1]);
       const last = Object.values(heroRows)
-        .filter((r) => Number(r[1]) === job)
+        .filter((r) => Number(r[1]) === job && Number(itemRows[String(r[0])]?.[2]) === HERO_KIND)
         .at(-1);
       const quality = Number(last?.[0]) === itemID ? 5 : 4;
       heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
@@ -107,6 +109,25 @@ export function veteranItems(): DevItem[] {
   );
   // the line-up takes the items at 4 and 5 of every bag: two heroes there
   return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2), ...copies];
+}
+
+/** The monster cards' item kind. */
+const MONSTER_CARD_KIND = 12;
+
+/**
+ * The bag with its monster card at the first star of its star rows and a fresh copy beside it:
+ * what the card's next star takes (the veteran's own, its group war's card bag).
+ */
+function withCardToStar(items: DevItem[]): DevItem[] {
+  const kinds = table("ItemTableData");
+  const card = items.find((it) => Number(kinds[String(it.itemID)]?.[2]) === MONSTER_CARD_KIND);
+  if (card === undefined) return items;
+  const stars = Object.values(table("ItemMonsterCardStarTableData")).filter((r) => Number(r[0]) === card.itemID);
+  card.star = Math.min(...stars.map((r) => Number(r[1])));
+  return [
+    ...items,
+    { uuid: devItemUUID(), itemID: card.itemID, num: 1, quality: card.quality, level: 1, star: card.star },
+  ];
 }
 
 /** The show ids of the documented accounts' ready roles (the veteran's first). */
@@ -345,6 +366,18 @@ const MIDGAMER_GOLD = 50_000;
 /** The midgamer's diamonds: a day's first advanced recruits and a talent swap (300). */
 const MIDGAMER_DIAMONDS = 2_200;
 
+/** The midgamer's weapons' quality. */
+const WEAPON_QUALITY = 2;
+
+/** How many stones the displace of a piece of the quality costs, as its convert row asks. */
+function equipDisplaceCost(quality: number): number {
+  const row = Object.values(table("ItemEquipConvertTableData")).find((r) => Number(r[1]) === quality);
+  return Number(row?.[4] ?? 0);
+}
+
+/** The stone a piece's displace costs. */
+const DISPLACE_STONE = 102;
+
 /** The ticket pet box's ticket. */
 const PET_BOX_TICKET = 84012;
 
@@ -359,11 +392,19 @@ function one(itemID: number, lock = false): DevItem {
 
 /**
  * The grower's bag (its first hero of job 3 instead), a first handful of pets (two of one kind,
- * the first grown and deployed, three of another, one of them locked), a first weapon with its copy,
+ * the first grown and deployed, three of another, one of them locked), a first weapon with its copy and a
+ * third piece with the stones of its displace,
  * the fleet's first ship, a first gem collection and a top domain of job 1 with pieces.
  */
 function midgamerItems(): DevItem[] {
-  const piece = (itemID: number): DevItem => ({ uuid: devItemUUID(), itemID, num: 1, quality: 2, step: 0, level: 1 });
+  const piece = (itemID: number): DevItem => ({
+    uuid: devItemUUID(),
+    itemID,
+    num: 1,
+    quality: WEAPON_QUALITY,
+    step: 0,
+    level: 1,
+  });
   return [
     ...growerItems().map((it) =>
       it.itemID === 2001
@@ -372,9 +413,12 @@ function midgamerItems(): DevItem[] {
           ? { ...it, num: MIDGAMER_GOLD }
           : it.itemID === 17
             ? { ...it, num: MIDGAMER_DIAMONDS }
-            : it,
+            : it.itemID === DISPLACE_STONE
+              ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) }
+              : it,
     ),
-    // a first weapon with the copy its first step up takes
+    // a first weapon with the copy its first step up takes, and a third that its displace turns into another
+    piece(3001),
     piece(3001),
     piece(3001),
     // five swallows in, with two talents: what the talent refresh asks
@@ -582,7 +626,7 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   );
   if (made === null) return;
   const { role, roles, key } = made;
-  const items = veteranItems();
+  const items = account === VETERAN ? withCardToStar(veteranItems()) : veteranItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));

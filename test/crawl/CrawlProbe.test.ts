@@ -138,6 +138,17 @@ const fixture: PackageDecl = PackageFormat.validate(
         children: [{ name: "txt_content", kind: "text", x: 10, y: 10, width: 480, height: 100 }],
       },
       {
+        // a card the player sees, whose taps an all but transparent area laid over it takes
+        name: "Card",
+        width: 1136,
+        height: 640,
+        children: [
+          { name: "face", kind: "graph", x: 100, y: 100, width: 120, height: 120, fill: "#445566", touchable: false },
+          { name: "btn_hit", kind: "graph", x: 100, y: 100, width: 120, height: 120, fill: "#000000", alpha: 0.01 },
+          { name: "btn_ghost", kind: "graph", x: 600, y: 100, width: 120, height: 120, fill: "#000000", alpha: 0.01 },
+        ],
+      },
+      {
         name: "View",
         width: 1136,
         height: 640,
@@ -368,6 +379,19 @@ describe("the crawl probe", () => {
     });
     expect(keys).toEqual(["ViewRandomChestInfo", "ViewRandomChestInfo (claim)"]);
     box.removeFromParent();
+  });
+
+  it("takes a faint hit area over a shown card as the card's tap, and one over nothing as no control", () => {
+    view.removeFromParent();
+    const card = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Card") as GComponent);
+    card.name = "Card";
+    for (const n of ["btn_hit", "btn_ghost"]) card.getChild(n)!.onClick(null, () => {});
+    expect(CrawlProbe.controls().map((c) => `${c.path}${c.card === true ? " card" : ""}`)).toEqual([
+      "Card-btn_hit card",
+    ]);
+    // the card hidden, its area covers nothing a player sees
+    card.getChild("face")!.visible = false;
+    expect(CrawlProbe.controls()).toEqual([]);
   });
 
   it("finds the entries past a list's edge, every one of a hub's list and the last of a list of content, and drags one in", () => {

@@ -10,8 +10,11 @@ import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
-  /** `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip). */
-  | { open: string; shows?: string; under?: string }
+  /**
+   * `under`: a screen the press brings on with it, beneath the one it opens (a reward display under a tip);
+   * `hintUnpicked`: refused with that hint until a row of its screen is picked (an advance of the picked hero).
+   */
+  | { open: string; shows?: string; under?: string; hintUnpicked?: string }
   /** Sends a request and opens a show over the screen. */
   | { open: string; sends: string }
   /** Opens a screen the first time only (a mail's box, claimed once), over the screen or in its place. */
@@ -178,6 +181,7 @@ class FakeDriver implements CrawlDriver {
           // a tab the crawl knows as one turns a page of controls
           tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
           leaves: name === "btn_create",
+          card: name.startsWith("card_"),
         });
       });
     }
@@ -228,6 +232,8 @@ class FakeDriver implements CrawlDriver {
       this._chosen = true;
       this._value++;
     } else if ("tab" in act) this._tabs.set(this._top, act.tab);
+    else if ("hintUnpicked" in act && act.hintUnpicked !== undefined && !this._chosen)
+      this._ev.hints.push(act.hintUnpicked);
     else if ("openChosen" in act) {
       if (this._chosen) this.stackNow.push(act.openChosen);
     } else if ("openOnce" in act) {
@@ -980,6 +986,28 @@ describe("the crawler", () => {
       ["ViewTalent", []],
     ]);
     expect(r.faults).toEqual([]);
+  });
+
+  it("picks a card after the page's buttons, then presses again, once and first, what was refused for want of a pick", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_hub: { open: "ViewAdvance" } } },
+      ViewAdvance: {
+        controls: {
+          card_hero: "pick",
+          btn_advance: { hintUnpicked: "pick a hero first", open: "ViewResult" },
+          btn_tip: { hint: "heroes of one job" },
+          btn_close: "close",
+        },
+      },
+      ViewResult: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.find((s) => s.key === "ViewAdvance")?.presses.map((p) => `${p.label}: ${p.outcome}`)).toEqual([
+      'btn_advance: hint "pick a hero first"',
+      'btn_tip: hint "heroes of one job"',
+      "card_hero: value changed",
+      "btn_advance: opened ViewResult",
+      'btn_tip: hint "heroes of one job"',
+    ]);
   });
 
   it("presses a tab's page through before the next tab turns it away", async () => {

@@ -27,11 +27,14 @@ import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { CatchInsectControl } from "../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { VOCatchInsectControl } from "../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
+import { WeaponBreachControl } from "../../src/modules/equip/scenes/WeaponBreachControl";
+import { SceneViewHeroAdvance } from "../../src/modules/hero/advance/SceneViewHeroAdvance";
 import { HeroRecruitMainControl } from "../../src/modules/hero/recruit/HeroRecruitMainControl";
 import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecruitRewardMain";
 import { SceneHeroRecruitReward } from "../../src/modules/hero/recruit/SceneHeroRecruitReward";
 import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecruitS";
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
+import { HeroBreachControl } from "../../src/modules/hero/scenes/HeroBreachControl";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../src/modules/items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
@@ -84,6 +87,11 @@ export interface CrawlControl {
   tab?: boolean;
   /** A create, which leaves its screen for what it makes (a room): pressed after the controls that stay. */
   leaves?: boolean;
+  /**
+   * The hit area over a card (a hero or a piece to pick): a choice that reshapes the page, pressed
+   * after the page's own buttons.
+   */
+  card?: boolean;
 }
 
 /** The mark of a bag record's count of a good the reward display has shown, before the good's name. */
@@ -134,6 +142,8 @@ const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
 /** A word key's shape: lower-case words joined by underscores, as the word table keys them. */
 const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
+/** Below this alpha a control is not shown. */
+const FAINT = 0.05;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 /** The pages of a button's state that its selection shows. */
@@ -353,8 +363,11 @@ export class CrawlProbe {
     const modal = SceneControl.getInstance().sceneManager.m_modal;
     const offered = new Map<GList, Offers>();
     const walk = (o: GObject, later: LaterCell | null) => {
-      // a catcher is as good as transparent; a control that faint is not shown
-      if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
+      if (!o.visible || !o.displayObject.visible) return;
+      // a catcher is as good as transparent; a control that faint is not shown, unless it is the
+      // hit area laid over a card the player sees (he taps the card, the area takes the tap)
+      const faint = o.alpha < FAINT && !full;
+      if (faint && !CrawlProbe._overShownCard(o)) return;
       // of a list of content its first cell, its last when that lies past the edge, and of the
       // cells between what no cell before them offers (a row of another kind: a claim among goes)
       const list = o.parent instanceof GList ? o.parent : null;
@@ -402,10 +415,11 @@ export class CrawlProbe {
             hidden: past !== null,
             tab: CrawlProbe._isTab(o),
             leaves: LEAVES.test(o.name),
+            card: faint,
           });
         }
       }
-      for (const k of kidsOf(o)) walk(k, within);
+      if (!faint) for (const k of kidsOf(o)) walk(k, within);
     };
     CrawlProbe._everyCellMemo = new Map();
     try {
@@ -414,6 +428,25 @@ export class CrawlProbe {
       CrawlProbe._everyCellMemo = null;
     }
     return out;
+  }
+
+  /**
+   * Whether an all but transparent control takes the taps of a card it covers: it is touchable,
+   * and a shown sibling drawn under it lies where it does.
+   */
+  private static _overShownCard(o: GObject): boolean {
+    const parent = o.parent;
+    if (parent === null || !CrawlProbe._isTarget(o) || o.width <= 0 || o.height <= 0) return false;
+    const r = o.localToGlobalRect(0, 0, o.width, o.height);
+    const at = parent.getChildIndex(o);
+    for (let i = 0; i < at; i++) {
+      const k = parent.getChildAt(i);
+      if (k === null || !k.visible || !k.displayObject.visible || k.alpha < FAINT || k.width <= 0 || k.height <= 0)
+        continue;
+      const b = k.localToGlobalRect(0, 0, k.width, k.height);
+      if (b.x < r.right && r.x < b.right && b.y < r.bottom && r.y < b.bottom) return true;
+    }
+    return false;
   }
 
   /**
@@ -929,6 +962,11 @@ export class CrawlProbe {
     const insect = CatchInsectControl.getInstance();
     if (insect.isOnStage() && !insect.m_isCanCatchAgain && !VOCatchInsectControl.getInstance().m_isAutoCatching)
       return true;
+    // a picked hero or piece, through its card's flight into its slot (the screen holds taps off meanwhile)
+    const advance = SceneViewHeroAdvance.getInstance();
+    if (advance.isOnStage() && advance.mask?.displayObject.parent != null) return true;
+    for (const breach of [HeroBreachControl.getInstance().m_viewRender, WeaponBreachControl.getInstance().m_viewRender])
+      if (breach?.onStage === true && breach.c_isPlayAnimation.selectedIndex === 1) return true;
     return false;
   }
 
@@ -937,7 +975,7 @@ export class CrawlProbe {
     const key = stack[stack.length - 1] ?? "";
     const out: string[] = [];
     const walk = (o: GObject, mine: boolean) => {
-      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      if (!o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
       const own = mine || (o.name === key && o instanceof GComponent);
       if (own && o instanceof GTextField && !(o instanceof GTextInput) && VALUE_FIELD.test(o.name)) {
         if (o.displayText.trim() === "" && o.displayObject.displayedInStage) out.push(ReadabilityCheck.pathOf(o));

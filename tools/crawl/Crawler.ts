@@ -253,6 +253,8 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 export class Crawler {
   private readonly _screens = new Map<string, ScreenRow>();
   private readonly _pressed = new Set<string>();
+  /** Presses refused with a hint that were pressed again after a choice on their page. */
+  private readonly _retried = new Set<string>();
   /**
    * Screens that opened by themselves on entering HOME and were only closed there: the first press
    * that opens one again (its home button) walks it as any screen.
@@ -490,6 +492,11 @@ export class Crawler {
     let firstPage = false;
     // the row last chosen on the page, which a confirm held for later asks about
     let choice: Step | null = null;
+    // presses the client answered with a refusal hint alone (pick a hero first): pressed again,
+    // once, after the player picks a card of the page, as he presses them again then
+    const refused: string[] = [];
+    // those of them the pick was for, pressed before anything else the pick brought (its take-back)
+    const askedFor = new Set<string>();
     for (;;) {
       if (
         !same(await d.stack(), here) &&
@@ -511,7 +518,9 @@ export class Crawler {
       // what it makes, waits for all of them
       const stays = left.filter((k) => k.leaves !== true);
       const c =
-        stays.find((k) => k.tab !== true && !SWEEPS.has(k.path)) ??
+        stays.find((k) => askedFor.has(this._pressKey(k, here, row))) ??
+        stays.find((k) => k.tab !== true && k.card !== true && !SWEEPS.has(k.path)) ??
+        stays.find((k) => k.tab !== true && k.card !== true) ??
         stays.find((k) => k.tab !== true) ??
         Crawler._innermost(stays) ??
         left[0];
@@ -547,6 +556,7 @@ export class Crawler {
         continue;
       }
       this._pressed.add(this._pressKey(c, here, row));
+      askedFor.delete(this._pressKey(c, here, row));
       const now = await this._inView(c);
       if (now === null) continue;
       const before = await d.shownText();
@@ -589,8 +599,18 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
-      // a row of its list chosen, kept on the screen
-      if (outcome === "value changed" && /-#\d+$/.test(c.path)) {
+      if (same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`)
+        refused.push(this._pressKey(c, here, row));
+      else if (outcome === "value changed" && same(after, here) && c.card === true) {
+        for (const k of refused.splice(0))
+          if (!this._retried.has(k)) {
+            this._retried.add(k);
+            this._pressed.delete(k);
+            askedFor.add(k);
+          }
+      }
+      // a row of its list (or a card) chosen, kept on the screen
+      if (outcome === "value changed" && (c.card === true || /-#\d+$/.test(c.path))) {
         chose = true;
         if (same(after, here)) choice = now;
       }
@@ -603,7 +623,12 @@ export class Crawler {
         road = [...steps, ...tabs.map((t) => t.step)];
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
-      if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice);
+      // its road is the screen's and the row or card picked on it first, as the player picked it
+      if (ev.requests.length > 0)
+        await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, undefined, [
+          ...row.reached,
+          ...(choice === null || choice.path === c.path ? [] : [choice.path]),
+        ]);
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
         this._noteEvents(row, c.path, ev, overdue);
@@ -1174,6 +1199,7 @@ export class Crawler {
     mark: unknown,
     twice: boolean,
     wait = this._o.prizeWait === true,
+    reached: readonly string[] = row.reached,
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1245,7 +1271,7 @@ export class Crawler {
             request: r,
             screen: row.key,
             control: c.path,
-            reached: row.reached,
+            reached: [...reached],
             settled,
             twice,
             sent,
