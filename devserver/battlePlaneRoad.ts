@@ -98,8 +98,12 @@ export function installBattlePlaneRoad(
     }
     return plan;
   };
-  const today = (conn: DevConn): number =>
-    Math.floor((script.now() - (begins.get(String(conn.data.account ?? "")) ?? 0)) / DAY) + 1;
+  // a plan's days are calendar days, the first the day it began on, as the client counts them
+  const today = (conn: DevConn): number => {
+    const begin = new Date((begins.get(String(conn.data.account ?? "")) ?? 0) * 1000);
+    begin.setHours(0, 0, 0, 0);
+    return Math.trunc((script.now() - begin.getTime() / 1000) / DAY) + 1;
+  };
   const sync = (conn: DevConn, activityID: number): void => {
     const plan = planOf(conn, activityID);
     const prizes = new HashMap<number, MSG__T_Activity_WarPlan_Prize>();

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { battlePlaneScriptOf } from "../../devserver/battlePlaneRoad";
 import type { DevServer } from "../../devserver/DevServer";
 import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
@@ -9,6 +10,7 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { Harness, type HarnessOptions } from "../../src/engine/headless/Harness";
+import { TimeControl } from "../../src/foundation/time/TimeControl";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { HeadlessRoad, type HeadlessRoadOptions } from "../headless/HeadlessRoad";
 import { packResources } from "../headless/packResources";
@@ -130,6 +132,17 @@ export async function startCrawlRig(log?: (...a: unknown[]) => void): Promise<Cr
   const server = await startDevServer({ roads: await findRoads(), ...(log !== undefined ? { log } : {}) });
   const roles = roleScriptOf(server);
   if (roles !== null) roles.guidePlanID = 1;
+  // The headless client's clock runs at game speed, ahead of the wall clock the devserver keeps
+  // (it is set only at login): the plan's day is read on the clock the client counts its days on,
+  // as a server and a client on one clock would, so that no run near midnight sees them disagree.
+  const plane = battlePlaneScriptOf(server);
+  if (plane !== null) {
+    const wall = plane.now;
+    plane.now = () => {
+      const client = TimeControl.getInstance().serverUtcTime;
+      return client > 0 ? Math.floor(client / 1000) : wall();
+    };
+  }
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
   return {
     server,
