@@ -157,7 +157,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand; the relic month card bought on an earlier day, ten days of it left and today's prize taken (a lifelong card's buy asks first); 500 yuan recharged in all (the VIP service entry); the guild war of a guild it joins a minute into its first stage's settling, laid out on the server's clock (the stage's result over the sign-up)",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in after a first week signed (its seven-day milestone to claim) on the second week's first day unsigned, and the lottery and branded sign-ins; the dream maze with a rival in hand; two mails with gold and diamonds attached (the one its row opens taken alone, the other left for the take-all); the relic month card bought on an earlier day, ten days of it left and today's prize taken (a lifelong card's buy asks first); 500 yuan recharged in all (the VIP service entry); the guild war of a guild it joins a minute into its first stage's settling, laid out on the server's clock (the stage's result over the sign-up)",
     hasRole: true,
     events: ["oldPlayerBack", "signIns"],
     warStep: "settling",

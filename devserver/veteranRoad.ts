@@ -12,7 +12,7 @@ import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { mailScriptOf } from "./mailRoad";
+import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
@@ -178,6 +178,7 @@ export function installVeteranRoad(server: DevServer): void {
       instanceScriptOf(server)?.records.get(key)?.set(UNDERDOG_CLEARED, clearedOnce(UNDERDOG_CLEARED));
     } else {
       installReadyRole(server, account, showID);
+      if (account === RETURNER) installSecondAnnexMail(server, showID);
       if (account === LONER) {
         installMailAnnex(server, showID, COLLECTION_BOX_MAIL_ANNEX);
         const key = loginScriptOf(server)?.accounts.get(account)?.[0]?.roleID.toStringKey();
@@ -322,6 +323,28 @@ function installMailAnnex(server: DevServer, showID: number, boxID: number): voi
     ownStart(role, now).map((m) =>
       role.showID === showID && m.annex.length > 0 ? { ...m, annex: [{ dropType: 1, dropID: boxID, dropNum: 1 }] } : m,
     );
+}
+
+/**
+ * A second, older mail with the first one's plain attachments (gold and diamonds): what is left
+ * for the take-all once the newest mail's attachment is taken on its own.
+ */
+function installSecondAnnexMail(server: DevServer, showID: number): void {
+  const mail = mailScriptOf(server);
+  if (mail === null) return;
+  const ownStart = mail.start;
+  mail.start = (role, now) => {
+    const mails = ownStart(role, now);
+    if (role.showID !== showID) return mails;
+    const plain = defaultMailScript()
+      .start(role, now)
+      .find((m) => m.annex.length > 0);
+    if (plain === undefined) return mails;
+    // older than the mail it copies, newer than the read one
+    const at = mails.findIndex((m) => m.annex.length > 0);
+    mails.splice(at < 0 ? mails.length : at, 0, { ...plain, createTime: plain.createTime - 1800 });
+    return mails;
+  };
 }
 
 /** A small bag: gold, diamonds, growth materials and genes, and two heroes where the line-up takes them. */

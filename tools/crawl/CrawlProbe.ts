@@ -136,10 +136,24 @@ const LEAVES = /^btn_create$/;
 export const SWEEPS = new Set(["ViewEmail-btn_one_key_get", "ViewEmail-btn_one_key_delete"]);
 /** The box view, whose claim page and look page are two screens. */
 const BOX_VIEW = "ViewRandomChestInfo";
+/** The pet details, a bag pet's growth or a handbook pet's prize (its prize cell shown): two screens. */
+const PET_INFO_VIEW = "ViewPetInfo";
+const PET_INFO_PRIZE = "itemPetReward";
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
 const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
+/**
+ * Rows of buttons, by their screen, that each turn the screen's page with no controller tie the
+ * probe could read: a detail's level and star pages and the handbook's elements are tabs, as the
+ * cells of a tab list are. (The list screens' numbered type buttons, with their "all" choice,
+ * filter the list and are pressed in their turn.)
+ */
+const TAB_BUTTONS: ReadonlyMap<string, RegExp> = new Map([
+  ["ViewCollectionDetail", /^btn_tab\d+$/],
+  ["ViewBootyDetail", /^btn_tab\d+$/],
+  ["ViewPetHandbook", /^itemElement_\d+$/],
+]);
 /** A word key's shape: lower-case words joined by underscores, as the word table keys them. */
 const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
 /** Below this alpha a control is not shown. */
@@ -532,6 +546,7 @@ export class CrawlProbe {
    */
   private static _isTab(o: GObject): boolean {
     if (o.parent instanceof GList && TAB_LIST.test(o.parent.name)) return true;
+    if (TAB_BUTTONS.get(o.parent?.name ?? "")?.test(o.name) === true) return true;
     const tie = o instanceof GButton ? o.relatedController : null;
     const owner = tie?.parent;
     if (owner === undefined || owner === null) return false;
@@ -1052,6 +1067,7 @@ export class CrawlProbe {
     // the box view offers a box a reward gave to be opened, or shows a box's contents: two screens
     if (name === BOX_VIEW && found.getController("view_type")?.selectedIndex === OpenBoxTypeUtils.VIEW_CLAIM)
       lists.push("claim");
+    if (name === PET_INFO_VIEW && found.getChild(PET_INFO_PRIZE)?.visible === true) lists.push("handbook");
     // a screen of its own built on a view another screen shows too is told by its scene
     const scene = SceneControl.getInstance().sceneManager.m_scenes.find((s) => s.m_viewRender === found);
     const first = scene === undefined ? undefined : CrawlProbe._sceneOfView.get(name);

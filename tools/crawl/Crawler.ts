@@ -32,6 +32,8 @@ const BATTLE = "PVE";
 export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
+/** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
+const DELAYED_SEND_MS = 3000;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
 // a word's placeholder left unfilled ("%s不足") reads as raw as a debug word
 const DEBUG_HINT =
@@ -89,6 +91,11 @@ export interface CrawlDriver {
   screenshot(name: string): Promise<string | null>;
   /** Runs the client for `ms` of its own time with nothing pressed. */
   idle(ms: number): Promise<void>;
+  /**
+   * Runs the client until it sends a request, or for `ms` of its own time, and stops on the frame
+   * it sent it, before its reply is read (a headless driver's manual clock alone can).
+   */
+  untilSent?(ms: number): Promise<void>;
   /** The price and count fields of the screen on top shown with nothing in them, by path. */
   emptyValues(): Promise<string[]>;
   /**
@@ -384,7 +391,18 @@ export class Crawler {
     const bagBefore = await d.bag();
     const mark = this._ledger?.mark();
     await d.events();
-    const { sent, twice } = await this._tap(c);
+    let { sent, twice } = await this._tap(c);
+    if (!twice && d.untilSent !== undefined && this._ledger !== null) {
+      // a press that sends after a show of its own (a catch's swing) is pressed again once it
+      // has sent, before the reply, as a player taps again while he waits
+      await d.untilSent(DELAYED_SEND_MS);
+      const late = await d.events();
+      sent = sent === null ? late : Crawler._join(sent, late);
+      if (late.requests.some((r) => this._ledger?.requests.has(r) === true)) {
+        await d.tap(c.x, c.y);
+        twice = true;
+      }
+    }
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
     if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);

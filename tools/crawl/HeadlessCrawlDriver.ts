@@ -121,6 +121,11 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     await this._run(() => Engine.clock.now() >= end, 2000);
   }
 
+  async untilSent(ms: number): Promise<void> {
+    const end = Engine.clock.now() + ms;
+    await this._run(() => this._watch.waiting > 0 || Engine.clock.now() >= end, 2000);
+  }
+
   async emptyValues(): Promise<string[]> {
     return CrawlProbe.emptyValues(CrawlProbe.stack());
   }
