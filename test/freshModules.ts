@@ -4,6 +4,7 @@
 // reused worker keeps the fetched code and only evaluates it again. What a file can leave behind
 // outside its modules (fake timers, stubbed globals and variables, the environment, mocks) is put
 // back here before the next file loads anything.
+import vm from "node:vm";
 import { vi } from "vitest";
 import { forgetMocks } from "./forgetMocks";
 
@@ -11,8 +12,17 @@ interface ModuleNode {
   meta?: unknown;
 }
 
+interface Evaluator {
+  createRequire(url: string): NodeJS.Require;
+}
+
+type ImportMeta = Record<string, unknown>;
+
 interface ModuleRunner {
+  options?: { createImportMeta?: (path: string) => ImportMeta | Promise<ImportMeta> };
   getModuleInformation(url: string, importer: string | undefined, cached: ModuleNode | undefined): Promise<ModuleNode>;
+  evaluator?: Evaluator;
+  evaluatedModules?: { getModuleById(id: string): ModuleNode | undefined };
 }
 
 interface Mocker {
@@ -22,13 +32,17 @@ interface Mocker {
 
 const mocker = (globalThis as { __vitest_mocker__?: Mocker }).__vitest_mocker__;
 
-/** The worker's state across its files: the environment as the worker started, and the runner patched once. */
+/** The worker's state across its files: the environment as the worker started, the runner patched once, its compiled modules. */
 const WORKER = Symbol.for("td.freshModules");
-type WorkerState = { env: Record<string, string | undefined>; runner: ModuleRunner | undefined };
+type WorkerState = {
+  env: Record<string, string | undefined>;
+  runner: ModuleRunner | undefined;
+  scripts: Map<string, { length: number; script: vm.Script }>;
+};
 const holder = globalThis as { [WORKER]?: WorkerState };
 let state = holder[WORKER];
 if (state === undefined) {
-  state = { env: { ...process.env }, runner: undefined };
+  state = { env: { ...process.env }, runner: undefined, scripts: new Map() };
   holder[WORKER] = state;
 } else {
   // the runner's own variables (the worker's id) change per file
@@ -46,6 +60,59 @@ if (runner !== undefined && state.runner !== runner && process.env.VITEST_MODE =
   if (typeof fetch === "function") {
     runner.getModuleInformation = function (this: ModuleRunner, url, importer, cached) {
       return cached?.meta !== undefined ? Promise.resolve(cached) : fetch.call(this, url, importer, cached);
+    };
+  }
+  // Evaluating a module again compiled its code again, every module of the client once per file:
+  // a compiled script run again makes fresh functions and a fresh module scope, as a new compile
+  // does, and keeps V8's compiled code for the next file.
+  const scripts = state.scripts;
+  const WRAPPED = "'use strict';async (";
+  const runInThisContext = vm.runInThisContext;
+  vm.runInThisContext = (code: string, options?: vm.RunningScriptOptions | string) => {
+    const name = typeof options === "object" ? options.filename : undefined;
+    // only the runner's own evaluation of a module it fetched: a test's own scripts compile as ever
+    if (
+      name === undefined ||
+      !code.startsWith(WRAPPED) ||
+      runner.evaluatedModules?.getModuleById(name)?.meta === undefined
+    )
+      return runInThisContext(code, options);
+    let kept = scripts.get(name);
+    // a fetched module's code does not change within the run: its length tells a changed one cheaply
+    if (kept?.length !== code.length) {
+      kept = { length: code.length, script: new vm.Script(code, options as vm.ScriptOptions) };
+      scripts.set(name, kept);
+    }
+    return kept.script.runInThisContext();
+  };
+  // A module's `require` is made from its address, the same for every file: made once a module.
+  const evaluator = runner.evaluator;
+  const proto = evaluator === undefined ? undefined : (Object.getPrototypeOf(evaluator) as Evaluator);
+  if (proto !== undefined && typeof proto.createRequire === "function") {
+    const createRequire = proto.createRequire;
+    const made = new Map<string, NodeJS.Require>();
+    proto.createRequire = function (this: Evaluator, url: string) {
+      let r = made.get(url);
+      if (r === undefined) {
+        r = createRequire.call(this, url);
+        made.set(url, r);
+      }
+      return r;
+    };
+  }
+  // A module's `import.meta` is made from its path with URL and path parsing; a copy of the first
+  // one made for the path is the same object afresh (the evaluator adds to it per file).
+  const options = runner.options;
+  const createImportMeta = options?.createImportMeta;
+  if (options !== undefined && createImportMeta !== undefined) {
+    const metas = new Map<string, ImportMeta>();
+    options.createImportMeta = async (path: string) => {
+      let meta = metas.get(path);
+      if (meta === undefined) {
+        meta = await createImportMeta(path);
+        metas.set(path, meta);
+      }
+      return { ...meta };
     };
   }
   state.runner = runner;
