@@ -66,16 +66,14 @@ if (runner !== undefined && state.runner !== runner && process.env.VITEST_MODE =
   // a compiled script run again makes fresh functions and a fresh module scope, as a new compile
   // does, and keeps V8's compiled code for the next file.
   const scripts = state.scripts;
-  const WRAPPED = "'use strict';async (";
   const runInThisContext = vm.runInThisContext;
   vm.runInThisContext = (code: string, options?: vm.RunningScriptOptions | string) => {
     const name = typeof options === "object" ? options.filename : undefined;
-    // only the runner's own evaluation of a module it fetched: a test's own scripts compile as ever
-    if (
-      name === undefined ||
-      !code.startsWith(WRAPPED) ||
-      runner.evaluatedModules?.getModuleById(name)?.meta === undefined
-    )
+    // Only the runner's own evaluation of a module it fetched (its code wrapped in a function, the
+    // columns shifted back over the wrapper): a test's own scripts compile as ever. The code is not
+    // read here, as reading it joins the wrapper and the module's code into a copy.
+    const wrapped = typeof options === "object" && (options.columnOffset ?? 0) < 0;
+    if (name === undefined || !wrapped || runner.evaluatedModules?.getModuleById(name)?.meta === undefined)
       return runInThisContext(code, options);
     let kept = scripts.get(name);
     // a fetched module's code does not change within the run: its length tells a changed one cheaply
