@@ -48,8 +48,10 @@ export class ReceiveFirstRechargeControl {
     const vo = this.m_voData;
     if (data.activityID !== vo.m_activityID) return;
     vo.m_isRequestData = false;
+    // the midnight refresh asks whether or not the event runs for the role: a refusal is the
+    // server's answer that it does not, and the data stays as it was
     if (!data.success) {
-      LogUtils.warn("first recharge data refused:" + data.activityID);
+      LogUtils.info("first recharge data refused:" + data.activityID);
       return;
     }
     // copied: the reply goes back to the pools
