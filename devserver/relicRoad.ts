@@ -60,6 +60,13 @@ const SAMPLE_SHOP: Record<number, [number, number, number]> = {
   3: [2, 55001, 5],
 };
 
+/** What a won fight of the run offers to pick from: [select type (1 artifact, 2 curse), id]. */
+const FIGHT_PICK: readonly (readonly [number, number])[] = [
+  [1, 55001],
+  [1, 55002],
+  [2, 55001],
+];
+
 /** Places in the run's bag for artifacts and for curses. */
 const BAG_SIZE = 2;
 
@@ -346,14 +353,17 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     pushRelic(server, conn, r);
   });
 
-  // A won fight of the run finishes the event of the role's grid.
+  // A won fight of the run finishes the event of the role's grid and offers a pick of the fight's
+  // spoils, which waits in the run until it is taken.
   server.afterSend("P_Role_Balance", (conn, fields) => {
     const balance = fields.balance as { result?: number; instanceID?: number } | undefined;
     const r = relicOf(script, conn);
     const run = r?.run;
     if (r === null || run === undefined || balance?.result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return;
     if (int(balance.instanceID) !== run.fightInstID || run.position === 0) return;
+    if (run.states.get(run.position) === 2) return;
     run.states.set(run.position, 2);
+    run.picks.push(FIGHT_PICK.map(([type, id]) => [type, id]));
     pushRelic(server, conn, r);
   });
 

@@ -409,9 +409,21 @@ describe("the relic season against the devserver", () => {
     expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
     await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
-    // home's popups bring the run's map back, once
+    // home's popups bring the run's map back, once, and the won fight's pick pops over it
     expect(await rig.road.runUntil(() => SceneMonumentMap.getInstance().isOnStage())).toBe(true);
     expect(VoRelicControl.getInstance().popCondition()).toBe(false);
+    const pick = SceneMonumentMapThreeChooseOne.getInstance();
+    expect(await rig.road.runUntil(() => pick.isOnStage())).toBe(true);
+    h().step(500);
+    expect([1, 2, 3].map((i) => h().text(`${PICK}-item${i}-txt_title`))).toEqual([
+      "远古之刃",
+      "守护石",
+      expect.any(String),
+    ]);
+    await tap(rig.road, `${PICK}-item1-btn_select`);
+    expect(await rig.road.runUntil(() => !pick.isOnStage() && run.getThreeChooseOneList().length === 0)).toBe(true);
+    expect(requests("P_Relic_ChangeRelicSelect").map((m) => m?.selects)).toEqual([[1]]);
+    expect([...relicScriptOf(rig.server)!.relics.values()][0]!.run!.artifacts).toEqual([55001]);
     h().step(500);
     await tap(rig.road, "ViewMonumentMap-btn_close");
     expect(await rig.road.runUntil(() => !SceneMonumentMap.getInstance().isOnStage())).toBe(true);
@@ -446,7 +458,7 @@ describe("the relic season against the devserver", () => {
     expect(h().text(`${PICK}-item2-txt_title`)).toBe("守护石");
     expect(readability()).toBe("");
     await tap(rig.road, `${PICK}-item2-btn_select`);
-    expect(await rig.road.runUntil(() => requests("P_Relic_ChangeRelicSelect").length === 1)).toBe(true);
+    expect(await rig.road.runUntil(() => requests("P_Relic_ChangeRelicSelect").length === 2)).toBe(true);
     // the artifact waits for a place, but the second pick comes first
     expect(await rig.road.runUntil(() => hints.at(-1) === "relic_three_choose_succeed" && pick.isOnStage())).toBe(true);
     expect(SceneMonumentMapBuffBag.getInstance().isOnStage()).toBe(false);
@@ -456,7 +468,7 @@ describe("the relic season against the devserver", () => {
     // no pick left: the bag opens on the artifact tab with the waiting artifact
     const bag = SceneMonumentMapBuffBag.getInstance();
     expect(await rig.road.runUntil(() => bag.isOnStage() && !pick.isOnStage())).toBe(true);
-    expect(requests("P_Relic_ChangeRelicSelect").map((m) => m?.selects)).toEqual([[2], [1]]);
+    expect(requests("P_Relic_ChangeRelicSelect").map((m) => m?.selects)).toEqual([[1], [2], [1]]);
     h().step(500);
     expect(h().page(BAG, "bagType")).toBe(0);
     expect(h().page(BAG, "overflow_type")).toBe(1);
