@@ -1155,6 +1155,24 @@ describe("a battle the crawl starts", () => {
     expect(r.screens.map((s) => s.name)).toContain("ViewLevelChange");
   });
 
+  it("answers what the run's end pops over HOME with no close of its own, so the screen under it stands again", async () => {
+    class Pick extends BattleFakeDriver {
+      override async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
+        const c = (await this.controls()).find((k) => k.x === x && k.y === y);
+        await super.tap(x, y);
+        if (c?.label === "btn_ok") this.stackNow.push("ViewMap", "ViewPick");
+      }
+    }
+    const driver = new Pick(
+      { ...screens, ViewMap: { controls: { btn_close: "close" } }, ViewPick: { controls: { btn_select: "close" } } },
+      true,
+    );
+    const r = await new Crawler(driver, { role: "fake", depth: 6 }).run();
+    const pick = r.screens.find((s) => s.name === "ViewPick");
+    expect(pick?.presses.map((p) => [p.path, p.outcome])).toEqual([["ViewPick-btn_select", "closed"]]);
+    expect(r.faults).toEqual([]);
+  });
+
   it("takes a waiting screen that no balance ends as no way out", async () => {
     const r = await run(false);
     expect(r.faults.map((f) => [f.screen, f.kind, f.detail])).toEqual([

@@ -26,6 +26,8 @@ const REST_LOOKS = 6;
 const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself (a replay plays for seconds). */
 const SHOW_SETTLES = 20;
+/** Settlings waited after a battle's end for HOME's popups to bring back what they bring. */
+const POPUP_SETTLES = 3;
 /** The game state of a battle, as the stack shows it. */
 const BATTLE = "PVE";
 /** How the shown values are joined into one text. */
@@ -1140,6 +1142,44 @@ export class Crawler {
       const over = await d.screen();
       if (!this._screens.has(over)) await this._visit(back, [...steps, via, out], result.depth + 1, over);
     }
+    if (back[0] === HOME_STATE) await this._answerOverHome([...steps, via, out], result.depth + 1);
+  }
+
+  /**
+   * A screen that the battle's end popped over HOME with no close of its own (a run's pick over its
+   * map) waits for one of its answers, and no road from HOME brings it on again as it stands: its
+   * first answer is pressed here, so that what lay under it is walked on as it was.
+   */
+  private async _answerOverHome(steps: Step[], depth: number): Promise<void> {
+    const d = this._d;
+    // what HOME's popups bring back (a run's map) comes on over a few settlings, and its own pop-up with it
+    const waits = async (at: string[]) =>
+      at[0] === HOME_STATE && !same(at, this._home) && CrawlProbe.closeOf(at, await d.controls()) === undefined;
+    let at = await d.stack();
+    for (let i = 0; i < POPUP_SETTLES && !(await waits(at)); i++) {
+      await d.settle();
+      at = await d.stack();
+    }
+    if (!(await waits(at))) return;
+    const controls = await d.controls();
+    const key = await d.screen();
+    const row = this._screens.get(key) ?? (await this._visit(at, steps, depth, key));
+    const found = controls.find((c) => owns(c, top(at)) && !c.close && !c.debug && c.leaves !== true);
+    const c = found === undefined ? null : await this._inView(found);
+    if (c === null) return;
+    this._pressed.add(this._pressKey(c, at, row));
+    await d.events();
+    const { sent } = await this._tap(c);
+    this._presses++;
+    const overdue = await d.settle();
+    const after = await d.stack();
+    const ev = Crawler._join(sent, await d.events());
+    row.presses.push({ path: c.path, label: c.label, outcome: Crawler._outcome(at, after, ev, true), debug: c.debug });
+    for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
+    for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+    this._noteEvents(row, c.path, ev, overdue);
+    await this._noteConnects(row, c.path);
+    if (same(after, at)) this._fault(row, "noWayOut", top(at), `${c.path} leaves it standing over HOME`);
   }
 
   /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */
