@@ -1155,22 +1155,29 @@ describe("a battle the crawl starts", () => {
     expect(r.screens.map((s) => s.name)).toContain("ViewLevelChange");
   });
 
-  it("answers what the run's end pops over HOME with no close of its own, so the screen under it stands again", async () => {
+  it("answers a screen that came back over the one walked with no close of its own, and walks on under it", async () => {
+    // the fight's end brings its map back over HOME with a pick over it, which only a choice closes
     class Pick extends BattleFakeDriver {
       override async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
         const c = (await this.controls()).find((k) => k.x === x && k.y === y);
         await super.tap(x, y);
-        if (c?.label === "btn_ok") this.stackNow.push("ViewMap", "ViewPick");
+        if (c?.label === "btn_ok") this.stackNow = ["HOME", "ViewGameHome", "ViewMap", "ViewPick"];
       }
     }
     const driver = new Pick(
-      { ...screens, ViewMap: { controls: { btn_close: "close" } }, ViewPick: { controls: { btn_select: "close" } } },
+      {
+        ...screens,
+        ViewGameHome: { controls: { btn_map: { open: "ViewMap" } } },
+        ViewMap: { controls: { btn_fight: "nothing", btn_help: { open: "ViewHelp" }, btn_close: "close" } },
+        ViewHelp: { controls: { btn_close: "close" } },
+        ViewPick: { controls: { btn_select: "close" } },
+      },
       true,
     );
     const r = await new Crawler(driver, { role: "fake", depth: 6 }).run();
     const pick = r.screens.find((s) => s.name === "ViewPick");
     expect(pick?.presses.map((p) => [p.path, p.outcome])).toEqual([["ViewPick-btn_select", "closed"]]);
-    expect(r.faults).toEqual([]);
+    expect(r.screens.map((s) => s.name)).toContain("ViewHelp");
   });
 
   it("takes a waiting screen that no balance ends as no way out", async () => {

@@ -26,8 +26,6 @@ const REST_LOOKS = 6;
 const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself (a replay plays for seconds). */
 const SHOW_SETTLES = 20;
-/** Settlings waited after a battle's end for HOME's popups to bring back what they bring. */
-const POPUP_SETTLES = 3;
 /** The game state of a battle, as the stack shows it. */
 const BATTLE = "PVE";
 /** How the shown values are joined into one text. */
@@ -518,6 +516,10 @@ export class Crawler {
     // those of them the pick was for, pressed before anything else the pick brought (its take-back)
     const askedFor = new Set<string>();
     for (;;) {
+      // a screen come on by itself over this one with no close (a run's pick over its map) waits for its answer
+      const over = await d.stack();
+      if (over.length === here.length + 1 && same(over.slice(0, -1), here) && !QUESTION_BOX.has(top(over)))
+        await this._answerOver(over, [...road], row.depth + 1);
       if (
         !same(await d.stack(), here) &&
         !(await this._goTo(road, here)) &&
@@ -1142,25 +1144,16 @@ export class Crawler {
       const over = await d.screen();
       if (!this._screens.has(over)) await this._visit(back, [...steps, via, out], result.depth + 1, over);
     }
-    if (back[0] === HOME_STATE) await this._answerOverHome([...steps, via, out], result.depth + 1);
   }
 
   /**
-   * A screen that the battle's end popped over HOME with no close of its own (a run's pick over its
-   * map) waits for one of its answers, and no road from HOME brings it on again as it stands: its
-   * first answer is pressed here, so that what lay under it is walked on as it was.
+   * A screen that came on by itself over the one walked, with no close of its own (a run's pick over
+   * its map, brought back with it), waits for one of its answers, and no road brings it on again as it
+   * stands: its first answer is pressed, so that the screen under it is walked on as it was.
    */
-  private async _answerOverHome(steps: Step[], depth: number): Promise<void> {
+  private async _answerOver(at: string[], steps: Step[], depth: number): Promise<void> {
     const d = this._d;
-    // what HOME's popups bring back (a run's map) comes on over a few settlings, and its own pop-up with it
-    const waits = async (at: string[]) =>
-      at[0] === HOME_STATE && !same(at, this._home) && CrawlProbe.closeOf(at, await d.controls()) === undefined;
-    let at = await d.stack();
-    for (let i = 0; i < POPUP_SETTLES && !(await waits(at)); i++) {
-      await d.settle();
-      at = await d.stack();
-    }
-    if (!(await waits(at))) return;
+    if (CrawlProbe.closeOf(at, await d.controls()) !== undefined) return;
     const controls = await d.controls();
     const key = await d.screen();
     const row = this._screens.get(key) ?? (await this._visit(at, steps, depth, key));
@@ -1179,7 +1172,7 @@ export class Crawler {
     for (const h of ev.hints) await this._judgeHint(row, c.path, h);
     this._noteEvents(row, c.path, ev, overdue);
     await this._noteConnects(row, c.path);
-    if (same(after, at)) this._fault(row, "noWayOut", top(at), `${c.path} leaves it standing over HOME`);
+    if (same(after, at)) this._fault(row, "noWayOut", top(at), `${c.path} leaves it standing`);
   }
 
   /** The control where a tap reaches it: dragged into view first when it lies past its list's edge. */
