@@ -11,6 +11,7 @@ import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/Scen
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
 import { SceneMonumentMapFinalResult } from "../src/modules/relic/scenes/SceneMonumentMapFinalResult";
+import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
 import { VOMonumentMapControl } from "../src/modules/relic/vos/control/VOMonumentMapControl";
@@ -26,6 +27,8 @@ const h = () => rig.road.harness;
 const run = () => VOMonumentMapControl.getInstance();
 const MAP = "ViewMonumentMap";
 const FINAL = "ViewMonumentMapFinalResult";
+/** Whether the run's first fight was won: a won fight's pick pops over the map when it opens again. */
+let wonFirst = false;
 
 /** From home, the every-day hub's relic card. */
 async function openRelic(): Promise<void> {
@@ -63,6 +66,7 @@ describe("the veteran's relic run", () => {
     await tapFree(rig, "ViewMonumentMapChallengeConfirm-btn_challenge");
     const end = await fightToEnd(rig.road);
     const win = end === TypeStatePVE.WIN;
+    wonFirst = win;
     const view = win ? "ViewPveWinRelic" : "ViewPveFailRelic";
     const scene = () => (win ? ScenePveWinRelicControl.getInstance() : ScenePveFailRelic.getInstance());
     await until(rig, "the relic result", () => scene().isOnStage() && !masked());
@@ -82,6 +86,14 @@ describe("the veteran's relic run", () => {
     await closeEntryPreviews(rig.road);
     await openRelic();
     await until(rig, "the map again", () => SceneMonumentMap.getInstance().isOnStage() && !masked());
+    if (wonFirst) {
+      // the won fight's pick waits for its answer over the map
+      const pick = SceneMonumentMapThreeChooseOne.getInstance();
+      await until(rig, "the won fight's pick", () => pick.isOnStage() && !masked());
+      h().step(500);
+      await tap(rig.road, "ViewMonumentMapThreeChooseOne-item1-btn_select");
+      await until(rig, "the pick taken", () => !pick.isOnStage() && run().getThreeChooseOneList().length === 0);
+    }
     h().step(500);
     await tapFree(rig, `${MAP}-btn_give_up`);
     const final = SceneMonumentMapFinalResult.getInstance();

@@ -516,9 +516,15 @@ export class Crawler {
     // those of them the pick was for, pressed before anything else the pick brought (its take-back)
     const askedFor = new Set<string>();
     for (;;) {
-      // a screen come on by itself over this one with no close (a run's pick over its map) waits for its answer
+      // a screen come on by itself over this one with no close (a run's pick over its map) waits for its
+      // answer; in a battle what stands over the field is the player's own (the pause) and waits with it
       const over = await d.stack();
-      if (over.length === here.length + 1 && same(over.slice(0, -1), here) && !QUESTION_BOX.has(top(over)))
+      if (
+        here[0] !== BATTLE &&
+        over.length === here.length + 1 &&
+        same(over.slice(0, -1), here) &&
+        !QUESTION_BOX.has(top(over))
+      )
         await this._answerOver(over, [...road], row.depth + 1);
       if (
         !same(await d.stack(), here) &&
