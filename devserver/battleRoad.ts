@@ -5,6 +5,7 @@ import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RES
 import type {
   MSG__S_Fight_SynRoomData,
   MSG__T_Fight_BattleArray,
+  MSG__T_Fight_BattleField_Stats,
   MSG__T_Fight_Player,
   MSG__T_HeroAbstract,
 } from "../src/protocol/gen/battle";
@@ -17,7 +18,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
-import { ledgerBag, ledgerOn, settle } from "./ledger";
+import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 import { DROP_ROLE_EXP } from "./roleLevel";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
@@ -66,6 +67,8 @@ export interface DevRoom {
   paid: boolean;
   /** Role balances sent for this room (a sweep's included); more than one pays twice. */
   payments: number;
+  /** Revives by coin the uploads have reported and the ledger has taken. */
+  coinRevivesPaid: number;
 }
 
 /** What the battle road answers; tests change it to script refusals, faults and reconnects. */
@@ -163,6 +166,36 @@ export function battleScriptOf(server: DevServer): BattleRoadScript | null {
   return scripts.get(server) ?? null;
 }
 
+/** The revive coin item. */
+export const REVIVE_COIN = 37001;
+/** Coins of the n-th revive of a battle; a later one costs the last entry's. */
+const REVIVE_COIN_COSTS: readonly (readonly [number, number])[] = [
+  [1, 1],
+  [2, 2],
+];
+
+function coinReviveCost(n: number): number {
+  let cost = REVIVE_COIN_COSTS[0]![1];
+  for (const [at, c] of REVIVE_COIN_COSTS) if (at <= n) cost = c;
+  return cost;
+}
+
+/**
+ * The battle spends its revive coins on the field and reports the revives of each kind in every
+ * upload (one is sent after each revive); the coins of an item revive not reported before leave the
+ * bag then, once each, at the price of its place among all the battle's revives.
+ */
+function payCoinRevives(server: DevServer, room: DevRoom, stats: MSG__T_Fight_BattleField_Stats | null): void {
+  if (stats === null) return;
+  const others = stats.reviveFreeTimes + stats.revivePrivilegeTimes;
+  for (let n = room.coinRevivesPaid + 1; n <= stats.reviveItemTimes; n++) {
+    const cost = [{ dropType: DROP_ITEM, dropID: REVIVE_COIN, dropNum: coinReviveCost(others + n) }];
+    if (settle(server, room.gameConn, "P_Fight_RoleUpBattleField", cost, []) === null)
+      server.log(`coin revive ${n} of room ${room.playerKey}: the bag holds too few revive coins`);
+    room.coinRevivesPaid = n;
+  }
+}
+
 /** The room whose player key the fight connection logged in with, or null. */
 export function roomOfFightConn(server: DevServer, conn: DevConn): DevRoom | null {
   const key = conn.data.playerKey;
@@ -218,8 +251,8 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
     );
   }
   const reviveItemUseNum = new HashMap<number, number>();
-  reviveItemUseNum.putObj(1, 1);
-  reviveItemUseNum.putObj(2, 2);
+  for (const [n, cost] of REVIVE_COIN_COSTS) reviveItemUseNum.putObj(n, cost);
+  const bag = ledgerBag(server, room.gameConn);
   return {
     room: server.record("MSG__T_Fight_Room", {
       state: script.roomDataState ?? room.state,
@@ -231,7 +264,7 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
         isFightSpeed: script.isFightSpeed,
       }),
       revive: server.record("MSG__T_Fight_Revive", {
-        reviveItemNum: 3,
+        reviveItemNum: bag === null ? 0 : heldOf(bag, REVIVE_COIN),
         maxReviveNum: 2,
         freeNum: 1,
         privilegeNum: 0,
@@ -261,6 +294,7 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     balances: [],
     paid: false,
     payments: 0,
+    coinRevivesPaid: 0,
   };
 }
 
@@ -403,9 +437,11 @@ export function installBattleRoad(
     sendRoomState(server, room, FIGHT_ROOM_STATE_FIGHT);
   });
 
-  server.on("P_Fight_RoleUpBattleField", (conn, rec) => {
+  ledgerOn(server, "P_Fight_RoleUpBattleField", (conn, rec) => {
     const room = roomOfFightConn(server, conn);
-    if (room !== null && rec !== null) room.uploads.push(rec);
+    if (room === null || rec === null) return;
+    room.uploads.push(rec);
+    payCoinRevives(server, room, rec.battlefield?.stats ?? null);
   });
 
   server.on("P_Fight_RoleFightEnd", (conn, rec) => {

@@ -1443,6 +1443,7 @@ describe("the ledger", () => {
 const COVERED_BY_ROADS: Record<string, string> = {
   // told, not asked: no reply to press for
   P_Role_ShowAdvert: "test/ad-skip-tip-road.test.ts",
+  P_Fight_RoleUpBattleField: "test/battle-field.test.ts",
   P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
   P_Role_TakeTask: "test/task-road.test.ts",

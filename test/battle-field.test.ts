@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
-import { type DevRoom, roomDataFields } from "../devserver/battleRoad";
+import { type DevRoom, REVIVE_COIN, roomDataFields } from "../devserver/battleRoad";
+import { ledgerRoleKey } from "../devserver/ledger";
+import { type DevItem, devItemUUID } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
 import { CSVPveBuffData } from "../src/battle/combat/buff/CSVPveBuffData";
 import { CSVPveBuffGroup } from "../src/battle/combat/buff/CSVPveBuffGroup";
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
@@ -386,26 +389,39 @@ describe("a headless battle on the field", () => {
   it("the fallen captain is revived through the revive screen for its coin cost; with none left the battle is lost", async () => {
     const { road } = b;
     const h = road.harness;
+    // the role holds three revive coins; the room shows what its bag holds
+    const game = b.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
+    const bag: DevItem[] = [{ uuid: devItemUUID(), itemID: REVIVE_COIN, num: 3 }];
+    serverBags(b.server).set(ledgerRoleKey(game)!, bag);
     const room = await enterBattle(9003, [9101, 9102]);
     expect(await road.runUntil(() => towers().length > 0, 200)).toBe(true);
     autoFight();
     PveTowerControl.getInstance().addTowerByVOPveHero(VOPveControl.getInstance().m_playerInfo!.getVOPveHeroByID(9102));
     const captain = towers()[0]!;
     const revive = VOPveControl.getInstance().voScene!.voRevive!;
-    // the room allows two revives, the first for 1 coin, the second for 2; one is used up
+    // the room allows two revives, the first for 1 coin, the second for 2
     expect([revive.times_max, revive.coinTotal, revive.costMap.getObj(2)]).toEqual([2, 3, 2]);
-    revive.times = 1;
     const scene = ScenePveRevive.getInstance();
     const offer = "ViewPveMian-list_heroInfo-list_heroInfo_static-#0-reviveInfo";
     const dies = async () => {
       expect(await road.runUntil(() => captain.curStateType === TypeStateTower.DIE, 1200)).toBe(true);
       expect(await road.runUntil(() => h.isShown(offer), 10)).toBe(true);
     };
+    const held = () => bag.reduce((n, it) => n + (it.itemID === REVIVE_COIN ? it.num : 0), 0);
+    // the first revive: the price shown is the price the server takes, on the battlefield upload
+    // (RoleUpBattleField) that follows it
+    await dies();
+    h.click(offer);
+    expect(h.text("ViewPveRevive-txt_reviveCoins")).toBe("消耗复活币：1（拥有 3）");
+    const uploads = room.uploads.length;
+    h.click("ViewPveRevive-btn_coin");
+    expect(await road.runUntil(() => room.uploads.length > uploads && held() === 2, 100)).toBe(true);
+    expect([revive.times, revive.coinTotal]).toEqual([1, 2]);
     await dies();
     h.click(offer);
     expect(scene.isOnStage()).toBe(true);
     // the popup shows the next revive's coin cost and what is left; the battle stands still under it
-    expect(h.text("ViewPveRevive-txt_reviveCoins")).toBe("消耗复活币：2（拥有 3）");
+    expect(h.text("ViewPveRevive-txt_reviveCoins")).toBe("消耗复活币：2（拥有 2）");
     expect(h.text("ViewPveRevive-txt_reviveTimes")).toBe("剩余复活次数：1");
     expect(h.text("ViewPveRevive-btn_coin-title")).toBe("复活币复活");
     // it reads as a player reads it: labelled, contrasted, inside the stage, nothing covered
@@ -428,7 +444,9 @@ describe("a headless battle on the field", () => {
       TypeStateTower.BUILDING,
     ]);
     expect(captain.getVOSkillTimesArray().every((t) => t.getSkillTimesNum() === t.maxNum)).toBe(true);
-    expect([revive.times, revive.coinTotal, revive.report_CoinTimes]).toEqual([0, 1, 1]);
+    expect([revive.times, revive.coinTotal, revive.report_CoinTimes]).toEqual([0, 0, 2]);
+    // taken once each: every later upload reports the same two revives
+    expect(await road.runUntil(() => held() === 0, 100)).toBe(true);
     expect(PveControl.getInstance().m_pauseReasonVec).toEqual([]);
     // with none left the offer only tells so, and the battle is lost once no hero stands
     await dies();
