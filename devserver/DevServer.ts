@@ -67,9 +67,19 @@ function isLoopback(host: string): boolean {
  * tables. What it answers is data: roads and tests register a handler per request message and
  * script replies, pushes, closes, errors, silence and malformed frames.
  */
+/** The clock of a server, or the wall clock's when a script is made with none. */
+export function secondsOf(server: DevServer | undefined): number {
+  return server === undefined ? Math.floor(Date.now() / 1000) : server.seconds();
+}
+
 export class DevServer {
   readonly codec: ProtocolCodec;
   readonly host: string;
+  /**
+   * The server's clock (ms since the epoch): the wall clock, or the clock a headless rig drives its
+   * client by, so that the two sides agree on the time and the day however fast the rig runs.
+   */
+  now: () => number = () => Date.now();
   gamePort = 0;
   fightPort = 0;
   /** Every connection ever accepted, in order. */
@@ -190,6 +200,11 @@ export class DevServer {
   }
 
   /** A line for the server's log (the console under `npm start`, nothing in tests). */
+  /** The server's clock in whole seconds, as the wire's times are. */
+  seconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
   log(...args: unknown[]): void {
     this._log(...args);
   }

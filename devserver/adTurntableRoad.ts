@@ -84,7 +84,7 @@ export function installAdTurntableRoad(
     .filter((r) => int(r[12]) === CLIENT_TYPE)
     .map((r) => int(r[0]));
   const isEvent = (activityID: number) => int(activities[String(activityID)]?.[12]) === CLIENT_TYPE;
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const bags = serverBags(server);
   const states = new Map<string, DevWheel>();

@@ -68,7 +68,7 @@ export function installAirDropRoad(
   script: AirDropRoadScript = defaultAirDropScript(),
 ): AirDropRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const rounds = contentTable("ActivityRoundOpenBoxTableData");
   const boxes = Object.values(contentTable("ActivityRoundOpenBoxGroupTableData")).sort((a, b) => int(a[0]) - int(b[0]));
   const drops = contentTable("DropTableData");

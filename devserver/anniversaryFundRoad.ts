@@ -95,7 +95,7 @@ export function installAnniversaryFundRoad(
   const levels = Object.values(contentTable("ActivityBattlePassLevelTableData"));
   const options = Object.values(contentTable("ActivityBattlePassChoosePrizeTableData"));
   const drops = contentTable("DropTableData");
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
 
   const fundOf = (conn: DevConn, activityID: number): DevFund => {
     let byId = script.roles.get(keyOf(conn));

@@ -3,7 +3,7 @@ import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/E
 import type { MSG__T_Activity_WarPlan_Prize } from "../src/protocol/gen/activity_warplan";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
@@ -40,13 +40,13 @@ export interface BattlePlaneRoadScript {
   requests: { name: string; activityID: number; day: number }[];
 }
 
-export function defaultBattlePlaneScript(): BattlePlaneRoadScript {
+export function defaultBattlePlaneScript(server?: DevServer): BattlePlaneRoadScript {
   return {
     plans: new Map(),
     // the third day: two missed days to sign again
     activity: { activityID: 67001, begin: (now) => now - 2 * DAY, days: 7 },
     refuse: [],
-    now: () => Math.floor(Date.now() / 1000),
+    now: () => secondsOf(server),
     requests: devLog(),
   };
 }
@@ -63,7 +63,7 @@ export function battlePlaneScriptOf(server: DevServer): BattlePlaneRoadScript | 
  */
 export function installBattlePlaneRoad(
   server: DevServer,
-  script: BattlePlaneRoadScript = defaultBattlePlaneScript(),
+  script: BattlePlaneRoadScript = defaultBattlePlaneScript(server),
 ): BattlePlaneRoadScript {
   scripts.set(server, script);
   // the plan's first day by account: an account that meets it bought begins it today

@@ -57,7 +57,7 @@ export function installChatRoad(server: DevServer, shareRoomOf: DevShareRoomOf =
       sex: role.sex,
       showID: String(role.showID),
       roleID: role.roleID,
-      chatTime: Math.floor(Date.now() / 1000),
+      chatTime: server.seconds(),
       chatTeamDungeonShareData: share === null ? [] : [share],
     };
     if (fields.channel === Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_WORLD) {

@@ -4,7 +4,7 @@ import type { MSG__T_Activity_Recharge_TotalPrizeDay } from "../src/protocol/gen
 import { autoPrizeProducts, pushAutoPrize, totalPrizeSources } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
@@ -41,12 +41,12 @@ export interface DailyGiftRoadScript {
   today: () => string;
 }
 
-export function defaultDailyGiftScript(): DailyGiftRoadScript {
+export function defaultDailyGiftScript(server?: DevServer): DailyGiftRoadScript {
   return {
     roles: new Map(),
     refuseTotal: 0,
     claims: [],
-    today: () => new Date().toISOString().slice(0, 10),
+    today: () => new Date(secondsOf(server) * 1000).toISOString().slice(0, 10),
   };
 }
 
@@ -63,7 +63,7 @@ export function dailyGiftScriptOf(server: DevServer): DailyGiftRoadScript | null
  */
 export function installDailyGiftRoad(
   server: DevServer,
-  script: DailyGiftRoadScript = defaultDailyGiftScript(),
+  script: DailyGiftRoadScript = defaultDailyGiftScript(server),
 ): DailyGiftRoadScript {
   scripts.set(server, script);
   // the daily gift: two activities of one client type, the first with the recharge-day prizes

@@ -56,7 +56,7 @@ export function installDayTaskRoad(
   const rows = contentTable("ActivityDayTaskTableData");
   const prizes = Object.values(contentTable("ActivityDayTaskPrizeTableData"));
   const n = (v: unknown) => Number(v) | 0;
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const bagOf = (conn: DevConn) => {
     const bags = serverBags(server);
     const bag = bags.get(keyOf(conn)) ?? [];

@@ -49,7 +49,7 @@ export function installDomainUnfoldRoad(
     Object.values(contentTable("ActivityLuckDrawPoolTableData")).find((p) => int(p[0]) === pool);
 
   server.afterSend("P_Activity_SynActivityData", (conn) => {
-    const now = Math.floor(Date.now() / 1000);
+    const now = server.seconds();
     pushActivityChange(server, conn, {
       activityID: UNFOLD_ACTIVITY,
       isRuning: true,

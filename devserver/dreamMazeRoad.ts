@@ -180,7 +180,7 @@ export function installDreamMazeRoad(
   const drops = contentTable("DropTableData");
   const layerRow = (layer: number) => layers.find((r) => int(r[1]) === layer);
   const eventRow = (layer: number, id: number) => events.find((r) => int(r[1]) === layer && int(r[2]) === id);
-  const now = () => Math.floor(Date.now() / 1000);
+  const now = () => server.seconds();
 
   const stateOf = (conn: DevConn): DevMazeState => {
     let s = script.states.get(keyOf(conn));

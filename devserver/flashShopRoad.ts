@@ -87,7 +87,7 @@ export function installFlashShopRoad(
   script: FlashShopRoadScript = defaultFlashShopScript(),
 ): FlashShopRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const shopsOf = (conn: DevConn): Map<number, DevFlashShop> => {
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
     let m = script.shops.get(key);

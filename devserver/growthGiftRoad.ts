@@ -48,7 +48,7 @@ export function installGrowthGiftRoad(
   script: GrowthGiftRoadScript = defaultGrowthGiftScript(),
 ): GrowthGiftRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const products = new Map<number, number[]>();
   for (const row of Object.values(contentTable("ActivityGrowthRechargeTableData"))) {
     products.set(

@@ -57,7 +57,7 @@ export class HandlerRig {
       level: 60,
       sex: 1,
       headID: 1001,
-      createTime: Math.floor(Date.now() / 1000),
+      createTime: this.server.seconds(),
     } satisfies DevRole;
     const roles = roleScriptOf(this.server)!;
     const base = roles.newRoleItems;

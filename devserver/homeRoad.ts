@@ -3,7 +3,7 @@ import type { MSG__T_Activity_Data } from "../src/protocol/gen/activity";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevRefusal, DevServer } from "./DevServer";
+import { type DevRefusal, type DevServer, secondsOf } from "./DevServer";
 import { loginScriptOf } from "./loginRoad";
 
 /** One activity as the peer announces it (UTC seconds). */
@@ -22,7 +22,7 @@ export interface HomeRoadScript {
   now: () => number;
 }
 
-export function defaultHomeScript(): HomeRoadScript {
+export function defaultHomeScript(server?: DevServer): HomeRoadScript {
   return {
     activities: (now) => [
       { activityID: 1001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
@@ -44,7 +44,7 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 61010, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
       { activityID: 61038, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
     ],
-    now: () => Math.floor(Date.now() / 1000),
+    now: () => secondsOf(server),
   };
 }
 
@@ -219,7 +219,7 @@ function endedEventGate(server: DevServer, now: () => number) {
   };
 }
 
-export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
+export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript(server)): HomeRoadScript {
   startTimes.set(server, script.now());
   // the clock the client is told (the login's), where there is one
   server.gate(endedEventGate(server, () => loginScriptOf(server)?.serverUTCTime() ?? script.now()));

@@ -54,7 +54,7 @@ export function installInviteRoad(
         roleID: role.roleID,
         shareType,
         player: server.record("MSG__T_Role_CondSharePlayer", {
-          bindTime: Math.floor(Date.now() / 1000),
+          bindTime: server.seconds(),
           headFrameID: 0,
           headID: role.headID,
           headUrl: "",

@@ -2,7 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Login_Role } from "../src/protocol/gen/login";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 
 /** A role of an account, as the peer keeps it. */
 export interface DevRole {
@@ -44,7 +44,7 @@ export interface LoginRoadScript {
   expectedCsvMd5: string | null;
 }
 
-export function defaultLoginScript(): LoginRoadScript {
+export function defaultLoginScript(server?: DevServer): LoginRoadScript {
   return {
     accounts: new Map(),
     refuseValidate: false,
@@ -54,7 +54,7 @@ export function defaultLoginScript(): LoginRoadScript {
     nameTaken: false,
     refuseNextNames: 0,
     refuseCreateCode: 0,
-    serverUTCTime: () => Math.floor(Date.now() / 1000),
+    serverUTCTime: () => secondsOf(server),
     zone: 1,
     expectedCsvMd5: null,
   };
@@ -72,7 +72,10 @@ export function loginScriptOf(server: DevServer): LoginRoadScript | null {
  * role-enters-logic push and the role data. Accounts and roles live in memory for the server's
  * life, so a second login of an account finds the role it created.
  */
-export function installLoginRoad(server: DevServer, script: LoginRoadScript = defaultLoginScript()): LoginRoadScript {
+export function installLoginRoad(
+  server: DevServer,
+  script: LoginRoadScript = defaultLoginScript(server),
+): LoginRoadScript {
   scripts.set(server, script);
   let roleSeq = 0;
 

@@ -104,7 +104,7 @@ const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole
  */
 export function installMailRoad(server: DevServer, script: MailRoadScript = defaultMailScript()): MailRoadScript {
   scripts.set(server, script);
-  const now = (): number => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = (): number => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const mailsOf = (conn: DevConn): DevMail[] => {
     const role = roleOf(conn);
     if (role === undefined) return [];

@@ -236,7 +236,7 @@ function installMonthCards(server: DevServer, script: MallRoadScript): void {
   const recharges = cellLines(row?.[4]).map(int);
   const items = cellLines(row?.[8]).map(int);
   const tasks = cellLines(row?.[9]).map(int);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const ready = (conn: DevConn, taskID: number | undefined) => {
     const own = taskScriptOf(server);
     const held = own === null || taskID === undefined ? null : tasksOf(own, conn);

@@ -81,7 +81,7 @@ export function installOldPlayerBackRoad(
     giftRows.set(int(r[4]), { activityID, index: int(r[1]) });
   }
   for (const id of giftRows.keys()) autoPrizeProducts(server).add(id);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const isOld = (conn: DevConn) => script.isOld(String(conn.data.account ?? ""));
   const boughtOf = (conn: DevConn) => {
     let m = script.bought.get(keyOf(conn));

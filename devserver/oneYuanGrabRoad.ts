@@ -49,7 +49,7 @@ export function installOneYuanGrabRoad(
   script: OneYuanGrabRoadScript = defaultOneYuanGrabScript(),
 ): OneYuanGrabRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const offered = new Set<number>();
   for (const row of Object.values(contentTable("OpenRechargeTableData"))) {
     for (const l of cellLines(row[4])) offered.add(Number(l));

@@ -1,7 +1,7 @@
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { cellDrops, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import { ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -26,9 +26,9 @@ export interface PatrolRoadScript {
   fastErrorcode: number;
 }
 
-export function defaultPatrolScript(): PatrolRoadScript {
+export function defaultPatrolScript(server?: DevServer): PatrolRoadScript {
   return {
-    now: () => Math.floor(Date.now() / 1000),
+    now: () => secondsOf(server),
     beganAgo: 3600,
     patrols: new Map(),
     collectErrorcode: 0,
@@ -100,7 +100,7 @@ export function sendPatrolSync(server: DevServer, conn: DevConn, p: DevPatrol): 
  */
 export function installPatrolRoad(
   server: DevServer,
-  script: PatrolRoadScript = defaultPatrolScript(),
+  script: PatrolRoadScript = defaultPatrolScript(server),
 ): PatrolRoadScript {
   scripts.set(server, script);
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {

@@ -104,7 +104,7 @@ export function installRechargeRoad(
   script: RechargeRoadScript = defaultRechargeScript(),
 ): RechargeRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const eventRows = Object.values(contentTable("ActivityRechargePrizeRechargeTableData"));
   const prizeRows = Object.values(contentTable("ActivityRechargePrizePrizeTableData"));
   const products = contentTable("RechargeTableData");

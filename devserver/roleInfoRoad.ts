@@ -212,7 +212,7 @@ export function installRoleInfoRoad(
   });
 
   // a documented account's pending deletion, laid out on the server's clock at its first sync
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const seeded = new Set<string>();
   const dueOf = (conn: DevConn): number | undefined => {
     const role = roleOf(conn);

@@ -252,7 +252,7 @@ export function installSignInRoad(
   server.on("P_Activity_TotalDayLogin_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     script.requests.push(`${activityID}:data`);
-    sendTrack(conn, activityID, Math.floor(Date.now() / 1000));
+    sendTrack(conn, activityID, server.seconds());
   });
 
   ledgerOn(server, "P_Activity_TotalDayLogin_ReceivePrize", (conn, rec) => {
@@ -270,7 +270,7 @@ export function installSignInRoad(
     t.taken.add(prizeID);
     reply(0, given);
     // the server follows a granted prize with the track's data
-    sendTrack(conn, activityID, Math.floor(Date.now() / 1000));
+    sendTrack(conn, activityID, server.seconds());
   });
 
   const dayRows = (activityID: number): DevRow[] => signInDays.filter((r) => n(r[0]) === activityID);

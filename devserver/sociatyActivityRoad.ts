@@ -169,7 +169,7 @@ export function installSociatyActivityRoad(
     }
     return o;
   };
-  const now = () => Math.floor(Date.now() / 1000);
+  const now = () => server.seconds();
   /** The server's price: the full price less the bargains, never under the lowest price. */
   const offerRecord = (g: DevGuild, role: DevRole) => {
     const o = offerOf(g);

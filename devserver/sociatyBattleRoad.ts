@@ -227,7 +227,7 @@ export function installSociatyBattleRoad(
   script: SociatyBattleRoadScript = defaultSociatyBattleScript(),
 ): SociatyBattleRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
   /** The account of each role that asked, by role key. */
   const accounts = new Map<string, string>();

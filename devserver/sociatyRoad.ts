@@ -6,7 +6,7 @@ import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/prot
 import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -105,7 +105,7 @@ export function devGuild(sociatyID: string, sociatyName: string, fields: Partial
 }
 
 /** Two guilds a new player finds in the recommended list: one to walk into, one that examines. */
-function sampleGuilds(): Map<string, DevGuild> {
+function sampleGuilds(now: number): Map<string, DevGuild> {
   const open = devGuild("42", "星辰守望", {
     sociatyFlag: 2,
     sociatyLevel: 2,
@@ -152,7 +152,7 @@ function sampleGuilds(): Map<string, DevGuild> {
     const role = devBot(n, name);
     home.applicants.set(role.roleID.toStringKey(), { ...role, fight: 3000 * n });
   }
-  home.logs.push({ type: 1, logTime: Math.floor(Date.now() / 1000) - 3600, param1: "老李", param2: "" });
+  home.logs.push({ type: 1, logTime: now - 3600, param1: "老李", param2: "" });
   return new Map([
     [open.sociatyID, open],
     [examine.sociatyID, examine],
@@ -171,9 +171,9 @@ const LONER_SHOW_ID = 90_003;
 /** The sample guild that examines its applications. */
 export const EXAMINING_GUILD = "43";
 
-export function defaultSociatyScript(): SociatyRoadScript {
+export function defaultSociatyScript(server?: DevServer): SociatyRoadScript {
   return {
-    guilds: sampleGuilds(),
+    guilds: sampleGuilds(secondsOf(server)),
     joinOnLogin: (role) => (VETERAN_GUILD_SHOW_IDS.has(role.showID) ? VETERAN_GUILD : null),
     recommendFirst: (role) => (role.showID === LONER_SHOW_ID ? EXAMINING_GUILD : null),
     activePrizeErrorcode: 0,
@@ -215,8 +215,6 @@ export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
   return scripts.get(server) ?? null;
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-
 /**
  * The guild road: a small guild model. A role's membership is pushed after every role sync; its
  * own guild, applicants, log, recommended list, joining (free or by application), creating,
@@ -224,9 +222,10 @@ const now = () => Math.floor(Date.now() / 1000);
  */
 export function installSociatyRoad(
   server: DevServer,
-  script: SociatyRoadScript = defaultSociatyScript(),
+  script: SociatyRoadScript = defaultSociatyScript(server),
 ): SociatyRoadScript {
   scripts.set(server, script);
+  const now = () => server.seconds();
   const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
   const seen = new Set<string>();

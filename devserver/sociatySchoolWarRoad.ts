@@ -147,7 +147,7 @@ export function installSociatySchoolWarRoad(
   script: SociatySchoolWarRoadScript = defaultSchoolWarScript(),
 ): SociatySchoolWarRoadScript {
   scripts.set(server, script);
-  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
   const guildOf = (role: DevRole): DevGuild | null => {

@@ -121,7 +121,7 @@ function handbookGoalMet(server: DevServer, conn: DevConn, taskID: number): bool
   for (const r of records?.values() ?? [])
     if (r.completeNum > 0 && Number(instances[String(r.instanceID)]?.[1]) === MAIN_LINE)
       reached = Math.max(reached, r.instanceID);
-  const now = loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const now = loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const day = Math.floor((now - role.createTime) / 86400) + 1;
   return level >= Number(row[6]) && reached >= Number(row[7]) && day >= Number(row[8]);
 }

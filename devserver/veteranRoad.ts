@@ -537,7 +537,7 @@ function readyRole(server: DevServer, account: string, showID: number, name: str
     sex: 1,
     // the first head item of the sample tables
     headID: 1001,
-    createTime: Math.floor(Date.now() / 1000) - days * 86_400,
+    createTime: server.seconds() - days * 86_400,
   };
   login.accounts.set(account, [role]);
   return { role, roles, key: role.roleID.toStringKey() };
@@ -661,7 +661,7 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   attrs.set(TypeRoleAttr.RELIC_ID, RELIC_SEASON);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
   attrs.set(TypeRoleAttr.RELIC_MONEY, RELIC_MONEY);
-  relicMonthCard(attrs, account);
+  relicMonthCard(server, attrs, account);
   returnerRecharged(attrs, account);
   // the worn head item
   attrs.set(9, role.headID);
@@ -694,9 +694,7 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
     const ownChallenges = tasks.newRoleChallenges;
     tasks.newRoleChallenges = (r) =>
       r.roleID.toStringKey() === key
-        ? new Map([
-            [FIRST_CHAPTER, { endTime: Math.floor(Date.now() / 1000) + 86_400, bFinish: true, bReceive: false }],
-          ])
+        ? new Map([[FIRST_CHAPTER, { endTime: server.seconds() + 86_400, bFinish: true, bReceive: false }]])
         : ownChallenges(r);
   }
   // the sky city climbed to its third layer: its first two progress rewards wait to be claimed
@@ -724,10 +722,10 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
 }
 
 /** The returner's relic month card, bought on an earlier day: ten days of it left, today's prize taken. */
-function relicMonthCard(attrs: Map<number, number>, account: string): void {
+function relicMonthCard(server: DevServer, attrs: Map<number, number>, account: string): void {
   if (account !== RETURNER) return;
   attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_TYPE, Enum_RELIC_CARD_TYPE.RELIC_CARD_TYPE_MONTHLY);
-  attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_END_TIME, Math.floor(Date.now() / 1000) + 10 * 86_400);
+  attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_END_TIME, server.seconds() + 10 * 86_400);
   attrs.set(TypeRoleAttr.RELIC_PRIVILEGE_REWARD_IS_GET, 1);
 }
 

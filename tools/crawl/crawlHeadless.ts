@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { battlePlaneScriptOf } from "../../devserver/battlePlaneRoad";
 import type { DevServer } from "../../devserver/DevServer";
 import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
@@ -9,8 +8,8 @@ import { roleScriptOf } from "../../devserver/roleRoad";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import { engineWallClock } from "../../src/engine/headless/engineWallClock";
 import { Harness, type HarnessOptions } from "../../src/engine/headless/Harness";
-import { TimeControl } from "../../src/foundation/time/TimeControl";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { HeadlessRoad, type HeadlessRoadOptions } from "../headless/HeadlessRoad";
 import { packResources } from "../headless/packResources";
@@ -132,17 +131,10 @@ export async function startCrawlRig(log?: (...a: unknown[]) => void): Promise<Cr
   const server = await startDevServer({ roads: await findRoads(), ...(log !== undefined ? { log } : {}) });
   const roles = roleScriptOf(server);
   if (roles !== null) roles.guidePlanID = 1;
-  // The headless client's clock runs at game speed, ahead of the wall clock the devserver keeps
-  // (it is set only at login): the plan's day is read on the clock the client counts its days on,
-  // as a server and a client on one clock would, so that no run near midnight sees them disagree.
-  const plane = battlePlaneScriptOf(server);
-  if (plane !== null) {
-    const wall = plane.now;
-    plane.now = () => {
-      const client = TimeControl.getInstance().serverUtcTime;
-      return client > 0 ? Math.floor(client / 1000) : wall();
-    };
-  }
+  // The headless client's clock runs at game speed, ahead of the wall clock: the devserver keeps
+  // its time by the client's engine clock, as a server and a client on one clock would, so that no
+  // run near midnight sees them disagree on the day.
+  server.now = engineWallClock();
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
   return {
     server,
