@@ -224,7 +224,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ROOKIE,
     shows:
-      "no role yet, then a fresh level-1 role that meets the veteran's sample events but their shops, with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
+      "no role yet, then a fresh role made at level 30 (the secret area's level, where the recruit and its secret-area tab open; so with no tutorial) that meets the veteran's sample events but their shops, with a new player's bag: each event's own goods alone (the wheel's two tickets, say), so a draw, buy or exchange runs out, and every count starts at none",
     hasRole: false,
     events: VETERAN_EVENTS.filter((e) => e !== "eventShops"),
   },
@@ -237,7 +237,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: COMEBACK,
     shows:
-      "no role yet, then a fresh level-1 role that meets the returning-player event alone, with a new player's bag and progress: its offer on entering home, gifts paid in money (no recharge tickets), the day's level task still to do",
+      "no role yet, then a fresh level-1 role that meets the returning-player event alone, with a new player's bag and progress: its offer on entering home, gifts paid in money (no recharge tickets), the day's level task still to do; it plays the tutorial first",
     hasRole: false,
     events: ["oldPlayerBack"],
   },

@@ -237,9 +237,10 @@ export function installRoleRoad(
     if (own === undefined) {
       own = new Map(script.attrs);
       if (script.guidePlanID > 0) own.set(ATTR_GUIDE_PLAN_ID, script.guidePlanID);
-      if (!own.has(ATTR_HEAD_ID) && role.headID > 0) own.set(ATTR_HEAD_ID, role.headID);
       roleAttrs.set(key, own);
     }
+    // a role wears the head it was created with, also where another road laid out its first attributes
+    if (!own.has(ATTR_HEAD_ID) && role.headID > 0) own.set(ATTR_HEAD_ID, role.headID);
     const who = devAccountOf(String(conn.data.account ?? ""));
     if (who?.homePageTaskDone === true && !own.has(ATTR_IS_HOME_PAGE_TASK)) own.set(ATTR_IS_HOME_PAGE_TASK, 1);
     const attrs = new HashMap<number, number>();

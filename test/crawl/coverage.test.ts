@@ -30,9 +30,11 @@ describe("the crawl's coverage", () => {
       ).toEqual([]);
   });
 
-  it("walks every documented account that has a role; the fresh role's crawl stands for those without", () => {
+  it("walks every documented account by its own name; the fresh role's crawl stands for one with no role or event", () => {
     const lists = readAllReached();
-    expect(DEV_ACCOUNTS.filter((a) => a.hasRole && !lists.has(a.name)).map((a) => a.name)).toEqual([]);
+    const own = DEV_ACCOUNTS.filter((a) => a.hasRole || a.events.length > 0);
+    expect(own.filter((a) => !lists.has(a.name)).map((a) => a.name)).toEqual([]);
+    expect(lists.has("new")).toBe(true);
   });
 });
 

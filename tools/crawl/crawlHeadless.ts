@@ -34,10 +34,13 @@ export const CRAWL_ACCOUNTS: readonly CrawlAccount[] = [
 
 /**
  * The crawl's accounts from the devserver's list of documented accounts (`DEV_ACCOUNTS`): each one
- * with a role logs in by its name; one that has none stands for a fresh role, made anew each run.
+ * with a role, or with sample events of its own (a fresh role the devserver makes for that name),
+ * logs in by its name; one with neither stands for any fresh role, made anew each run.
  */
-export function accountsOf(documented: readonly { name: string; hasRole: boolean }[]): CrawlAccount[] {
-  return documented.map((a) => ({ name: a.name, login: a.hasRole ? a.name : null }));
+export function accountsOf(
+  documented: readonly { name: string; hasRole: boolean; events: readonly string[] }[],
+): CrawlAccount[] {
+  return documented.map((a) => ({ name: a.name, login: a.hasRole || a.events.length > 0 ? a.name : null }));
 }
 
 /** An account by its name in the report: one of `accounts`, else a documented login of that name. */

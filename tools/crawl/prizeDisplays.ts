@@ -328,6 +328,7 @@ export const PRIZE_DISPLAYS: readonly PrizeDisplay[] = [
   { screen: "ViewGrowthFundMain", parts: /^$/, kind: "state", read: fundGroups },
   { screen: "ViewBindRoleMain", parts: /^$/, kind: "state", read: monthCards },
   { screen: "ViewMallMain", parts: /^$/, kind: "state", read: monthCards },
+  { screen: "ViewOldPlayerBackMain", parts: /^$/, kind: "state", read: monthCards },
 ];
 
 /** The recharge rows the first recharge prices: its tab's group, and the one-key purchase of all three. */
