@@ -89,7 +89,8 @@ const STAGES: Array<[string, string, RegExp]> = [
   ["  flight: a trajectory's step", "refresh", /AbsSkillMove/],
   ["    collision test and its hits", "checkCollision", /AbsSkillMove/],
   ["  explosions (area and unit hits)", "enter", /StateBulletBoom/],
-  ["  finished bullets back to their pools", "removeBullet", /PveBulletControl/],
+  // taken out in the pass, given back to the pools after it
+  ["  finished bullets back to their pools", "removeBullet|putDone", /PveBulletControl/],
   ["  bullet views", "refresh", /core\/role\/AbsRole/],
   ["the hurt chain (a hit's damage)", "hurtSingleBoMonsterByTower", /PveHurtUtils/],
   ["the effect dispatcher (rows run on hooks)", "run", /PveSkillEffectHooks/],
@@ -97,6 +98,7 @@ const STAGES: Array<[string, string, RegExp]> = [
   ["buffs", "refresh", /PveBuffControl/],
 ];
 const inStage = new Float64Array(STAGES.length);
+const names = STAGES.map((s) => s[1].split("|"));
 for (const id of profile.samples) {
   const leaf = byId.get(id)!;
   if (leaf.callFrame.functionName === "(idle)" || leaf.callFrame.functionName === "(program)") continue;
@@ -104,7 +106,7 @@ for (const id of profile.samples) {
   for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
     const f = byId.get(at)!.callFrame;
     for (let k = 0; k < STAGES.length; k++)
-      if (hit[k] === 0 && f.functionName === STAGES[k]![1] && STAGES[k]![2].test(f.url)) hit[k] = 1;
+      if (hit[k] === 0 && names[k]!.includes(f.functionName) && STAGES[k]![2].test(f.url)) hit[k] = 1;
   }
   for (let k = 0; k < STAGES.length; k++) inStage[k]! += hit[k]!;
 }

@@ -84,6 +84,15 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   /** The services this registry plugged in: its own straight step stands for the trajectories' only with them. */
   private readonly _links: IPveBulletServices;
   private readonly _destroyGids: number[] = [];
+  /**
+   * What the outermost pass removed, given back to the pools after it: a finished bullet's objects
+   * are cold by then, and a loop that reads them all first asks for their memory at once rather
+   * than one reset at a time. Counted, never shortened.
+   */
+  private readonly _doneVos: (VORoleBullet | null)[] = [];
+  private readonly _doneBos: (BOBullet | null)[] = [];
+  private readonly _doneViews: (RoleBullet | null)[] = [];
+  private _doneLen = 0;
   private readonly _targetPoint = new Point();
   private readonly _turn = new Point();
   /** The unit `addBulletBySkillID` found, aimed at by the template it calls. */
@@ -546,6 +555,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     if (!outer) {
       this._stateDict.removeMarked();
       this._roleBulletDict.removeMarked();
+      this.putDone();
     }
     const views = this._roleBulletDict.values;
     for (let i = 0; i < views.length; i++) views[i]!.refresh(interval);
@@ -660,25 +670,64 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     return true;
   }
 
-  /** Takes a bullet out of the battle: grid, pools, maps and the battlefield. */
+  /**
+   * Takes a bullet out of the battle: grid, maps, the battlefield and pools (during the pass, its
+   * objects go back to their pools once the pass is over).
+   */
   removeBullet(gid: number): void {
+    const defer = this._inPass;
+    const n = this._doneLen;
     const bo = this._stateDict.getObj(gid);
+    let vo: VORoleBullet | null = null;
     if (bo !== null) {
-      const vo = bo.voRole;
+      vo = bo.voRole;
       if (vo !== null) {
         PveCollisionControl.getInstance().removeCellByRoleTypeAndCellID(TypePveRole.BULLET, vo.cellIndex, gid);
-        VORoleBullet.pool.putObj(vo);
+        if (!defer) VORoleBullet.pool.putObj(vo);
       }
-      BOBullet.pool.putObj(bo);
+      if (!defer) BOBullet.pool.putObj(bo);
       if (this._inPass) this._stateDict.markRemoved(gid);
       else this._stateDict.removeAt(gid);
     }
     const view = this._roleBulletDict.getObj(gid);
     if (view !== null) {
       (view as Sprite).removeSelf();
-      RoleBullet.pool.putObj(view);
+      if (!defer) RoleBullet.pool.putObj(view);
       if (this._inPass) this._roleBulletDict.markRemoved(gid);
       else this._roleBulletDict.removeAt(gid);
+    }
+    if (defer && (bo !== null || view !== null)) {
+      this._doneVos[n] = vo;
+      this._doneBos[n] = bo;
+      this._doneViews[n] = view;
+      this._doneLen = n + 1;
+    }
+  }
+
+  /** Gives the pass's removed bullets back to their pools, in the order they were removed. */
+  private putDone(): void {
+    const len = this._doneLen;
+    if (len === 0) return;
+    this._doneLen = 0;
+    const vos = this._doneVos;
+    const bos = this._doneBos;
+    const views = this._doneViews;
+    let touched = 0;
+    for (let i = 0; i < len; i++) {
+      const vo = vos[i]!;
+      if (vo !== null) touched ^= vo.touchForReset();
+    }
+    this.readAheadSum ^= touched;
+    for (let i = 0; i < len; i++) {
+      const vo = vos[i]!;
+      const bo = bos[i]!;
+      const view = views[i]!;
+      if (vo !== null) VORoleBullet.pool.putObj(vo);
+      if (bo !== null) BOBullet.pool.putObj(bo);
+      if (view !== null) RoleBullet.pool.putObj(view);
+      vos[i] = null;
+      bos[i] = null;
+      views[i] = null;
     }
   }
 

@@ -130,6 +130,17 @@ export class VORoleBullet extends VORole {
     else if (vo instanceof VORoleBullet) VORoleBullet.pool.putObj(vo);
   }
 
+  /** `touchForReset` of the record and of the records it gives back with itself. */
+  override touchForReset(): number {
+    let t =
+      super.touchForReset() ^ this.screenReduceMap.keys.length ^ this.hitRoleGidVec.length ^ this.elasRoleGidVec.length;
+    const owned = this._owned;
+    for (let i = 0; i < this._ownedLen; i++) t ^= owned[i]!.touchForReset();
+    const attacker = this.attackTarget;
+    if (attacker !== null && this.isAttackerOwned) t ^= attacker.touchForReset();
+    return t;
+  }
+
   override resetToPool(): void {
     this.csvSkillData = null;
     const owned = this._owned;

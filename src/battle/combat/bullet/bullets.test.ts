@@ -446,6 +446,25 @@ describe("the registry", () => {
     expect(PveControl.getInstance().m_viewPveContainer.skillLayer.numChildren).toBe(0);
   });
 
+  it("bullets removed by a tick's pass are back in their pools, reset and each once, when the tick is over", () => {
+    BulletField.skill(575, { targetType: TypeSkillTarget.GROUND2GROUND, flyDuration: 100 });
+    const tower = BulletField.tower(200, 370);
+    for (let i = 0; i < 3; i++) bullets.addBulletByAssginPoint(575, tower, 200, 370 + i, 1200, 370);
+    const made = live();
+    const objects = made.map((bo) => [bo, bo.voRole!, bullets.getRoleBulletByGid(bo.voRole!.gid)!] as const);
+    const pools = [BOBullet.pool, VORoleBullet.pool, RoleBullet.pool] as ObjectPoolItemUtils[];
+    const before = pools.map((p) => p.classList.length);
+    // the flight ends, then the next tick's pass removes them
+    while (made.some((bo) => bo.curStateType !== TypeStateBullet.END)) tick(20);
+    tick(20);
+    expect(bullets.getBulletDic().size).toBe(0);
+    expect(pools.map((p, i) => p.classList.length - before[i]!)).toEqual([3, 3, 3]);
+    for (const [bo, vo, view] of objects) {
+      expect(pools.map((p, i) => p.classList.filter((o) => o === [bo, vo, view][i]).length)).toEqual([1, 1, 1]);
+      expect([bo.voRole, vo.gid, vo.attackTarget, view.voBullet, view.parent]).toEqual([null, 0, null, null, null]);
+    }
+  });
+
   it("after a warm-up, volleys of every kind take all their objects from the pools", () => {
     arrow(581, { bulletPierce: BulletPierceStruct.create("1") });
     BulletField.skill(582, { typeSkillMove: TypeSkillMove.BEZIER, flyDuration: 300 });

@@ -374,6 +374,26 @@ export class VORole extends VODisplay {
     this.skillEffectMap.clear();
   }
 
+  /**
+   * What `resetToPool` reads of this record's own lists and maps, folded into a small integer: a
+   * loop that reads it for many records before their resets asks for their memory at once.
+   */
+  touchForReset(): number {
+    const a = this.attrBase;
+    return (
+      this.bonePointObject.values.length ^
+      this.buffOneTimeMap.keys.length ^
+      this.voSkillVec.length ^
+      this.skillEffectMap.keys.length ^
+      this.reduceRateMultishotMap.keys.length ^
+      this.extAttr.length ^
+      this.extAttrMap.keys.length ^
+      this.cellCollisionVec.length ^
+      (a === null ? 0 : a.POOLSIGN ? 1 : 2) ^
+      this.soulNum
+    );
+  }
+
   override resetToPool(): void {
     this.roleType = 0;
     this.isInvalidAnimationId = false;
