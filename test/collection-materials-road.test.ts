@@ -36,9 +36,15 @@ function readable(): void {
 }
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(58001, "collection-materials", (road) => {
-    items = installItemsRoad(road.boot.server);
-  }, 12, [[58001, 13]]);
+  rig = await startGrowthRoad(
+    58001,
+    "collection-materials",
+    (road) => {
+      items = installItemsRoad(road.boot.server);
+    },
+    12,
+    [[58001, 13]],
+  );
   ({ boot } = rig);
   const reward = OpenCompensateRewardInfoControl.getInstance();
   const open = reward.openCompensateRewardForT_Reward.bind(reward);

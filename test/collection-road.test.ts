@@ -30,14 +30,20 @@ const attack = (job: number) =>
   ItemUtils.getAllCollectionBaseProperty(job, 1) + ItemUtils.getAllCollectionSuitBaseProperty(job, 1);
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(58001, "collection-player", ({ collection }) => {
-    collection.newSuits = () => [58001];
-    // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
-    collection.newPositions = (bag) => {
-      const it = bag.find((i) => i.itemID === 58001)!;
-      return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
-    };
-  }, 12, [[58001, 4]]);
+  rig = await startGrowthRoad(
+    58001,
+    "collection-player",
+    ({ collection }) => {
+      collection.newSuits = () => [58001];
+      // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
+      collection.newPositions = (bag) => {
+        const it = bag.find((i) => i.itemID === 58001)!;
+        return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
+      };
+    },
+    12,
+    [[58001, 4]],
+  );
   ({ boot, collection: road, hints, errors } = rig);
 });
 
