@@ -209,6 +209,9 @@ const uuidOf = (c: DevConn, itemID: number) =>
     ?.find((it) => it.itemID === itemID)
     ?.uuid.clone() ?? new Int64();
 const STONE = 102;
+/** The pieces a first compose of booty 52001 and of collection 58001 takes, and their decompose gives back for. */
+const BOOTY_PIECE = 103;
+const COLLECTION_PIECE = 105;
 /** The decompose screen's map: the piece stack's uuid to its item id. */
 const piecesOf = (c: DevConn, itemID: number) => {
   const pieces = new HashMap<Int64, number>();
@@ -1035,7 +1038,7 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Role_ItemLootCompose",
-    holds: () => [held(STONE, 10)],
+    holds: () => [held(BOOTY_PIECE, 10)],
     rec: () => ({ itemID: 52001 }),
     price: cellDrops(contentTable("ItemLootTableData")["52001"]?.[1]),
     grants: true,
@@ -1056,24 +1059,24 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Role_ItemCollectionCompose",
-    holds: () => [held(STONE, 10)],
+    holds: () => [held(COLLECTION_PIECE, 10)],
     rec: () => ({ itemID: 58001 }),
     price: cellDrops(contentTable("ItemCollectionTableData")["58001"]?.[1]),
     grants: true,
   },
   {
     name: "P_Role_ItemLootDecompose",
-    // the booty of the stones grown to the row's level and star: every stone goes
-    holds: () => [held(52001, 1, { level: 3, step: 1 }), held(STONE, 4)],
-    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
-    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
+    // the booty of the pieces grown to the row's level and star: every piece goes
+    holds: () => [held(52001, 1, { level: 3, step: 1 }), held(BOOTY_PIECE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, BOOTY_PIECE) }),
+    price: [{ dropType: 1, dropID: BOOTY_PIECE, dropNum: 4 }],
     grants: true,
   },
   {
     name: "P_Role_ItemCollectionDecompose",
-    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(STONE, 4)],
-    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, STONE) }),
-    price: [{ dropType: 1, dropID: STONE, dropNum: 4 }],
+    holds: () => [held(58001, 1, { level: 1, step: 0 }), held(COLLECTION_PIECE, 4)],
+    rec: (c) => ({ isAllDecompose: true, pieces: piecesOf(c, COLLECTION_PIECE) }),
+    price: [{ dropType: 1, dropID: COLLECTION_PIECE, dropNum: 4 }],
     grants: true,
   },
   {

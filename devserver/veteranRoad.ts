@@ -401,6 +401,15 @@ function equipDisplaceCost(quality: number): number {
 /** The stone a piece's displace costs. */
 const DISPLACE_STONE = 102;
 
+/** The stones of the booty's and the collection's level and star ups, beyond those of the displace. */
+const GROWTH_STONES = 50;
+
+/** A first compose's pieces of the booty list's first entry (52001) and of the collection (58001). */
+const FIRST_COMPOSE_PIECES: readonly [number, number][] = [
+  [103, 10],
+  [105, 10],
+];
+
 /** The ticket pet box's ticket. */
 const PET_BOX_TICKET = 84012;
 
@@ -437,9 +446,11 @@ function midgamerItems(): DevItem[] {
           : it.itemID === 17
             ? { ...it, num: MIDGAMER_DIAMONDS }
             : it.itemID === DISPLACE_STONE
-              ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) }
+              ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) + GROWTH_STONES }
               : it,
     ),
+    // the pieces of a first booty and a first collection, whose level and star ups the stones pay
+    ...FIRST_COMPOSE_PIECES.map(([itemID, num]) => ({ uuid: devItemUUID(), itemID, num })),
     // a first weapon with the copy its first step up takes, and a third that its displace turns into another
     piece(3001),
     piece(3001),

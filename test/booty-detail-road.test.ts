@@ -22,17 +22,19 @@ import { VOCheckRoleInfoControl } from "../src/modules/role/vos/control/VOCheckR
 import type { MSG__S_Role_OnExchange } from "../src/protocol/gen/items";
 import { Int64 } from "../src/protocol/Int64";
 import type { BootRoad } from "./bootRoad";
-import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
+import { type GrowthRoad, pieceOf, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";
 
-// The role owns booty 52001 (level 1, star 0), 22 stones (item 102) and 5000 gold; 65001 composes from
-// 10 stones; a stone is exchanged for 1000 gold in the booty synthesis group 70001.
+// The role owns booty 52001 (level 1, star 0) and one of its pieces, 12 stones (item 102), ten pieces
+// of 65001 (what it composes from) and 5000 gold; a stone is exchanged for 1000 gold in the booty
+// synthesis group 70001.
 let rig: GrowthRoad;
 let boot: BootRoad;
 const D = "ViewBootyDetail";
 const LIST = "ViewBooty-list_collection";
 const h = () => boot.road.harness;
 const stones = () => VOItemControl.getInstance().getCountByStaticId(102);
+const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
 const booty = () => VOItemControl.getInstance().getItemByStaticId(52001) as VOItemBooty;
 let rewards = 0;
 
@@ -60,7 +62,10 @@ const sentNow = (name: string) => rig.sent(name).length;
 
 beforeAll(async () => {
   // the exchange is the items road's
-  rig = await startGrowthRoad(52001, "booty-detail", (road) => installItemsRoad(road.boot.server), 22);
+  rig = await startGrowthRoad(52001, "booty-detail", (road) => installItemsRoad(road.boot.server), 12, [
+    [65001, 10],
+    [52001, 1],
+  ]);
   ({ boot } = rig);
   const reward = OpenCompensateRewardInfoControl.getInstance();
   const open = reward.openCompensateRewardForT_Reward.bind(reward);
@@ -98,7 +103,7 @@ describe("the booty detail against the devserver", () => {
     readable();
     await tap(boot.road, "ViewBootyUpStarSucceed-btn_close");
     expect(h().page(D, "is_activate")).toBe(1);
-    expect(stones()).toBe(12);
+    expect([count(pieceOf(65001)), stones()]).toEqual([0, 12]);
     await closeDetail();
   });
 
@@ -181,7 +186,7 @@ describe("the booty detail against the devserver", () => {
   });
 
   it("decomposes the pieces of a grown booty in one request and closes", async () => {
-    // the stone belongs to 52001, now level 3 and star 1: it qualifies
+    // the piece belongs to 52001, now level 3 and star 1: it qualifies
     // the reward screen takes taps once it has opened
     h().step(1000);
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
@@ -194,17 +199,18 @@ describe("the booty detail against the devserver", () => {
     expect(h().page("ViewBootyDecompose", "no_item_decompose")).toBe(0);
     expect(h().text("ViewBootyDecompose-list_browser-#0-txt_num_enough")).toBe("x50");
     readable();
-    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
-    const held = [stones(), count(16), count(101)];
+    const piece = pieceOf(52001);
+    const held = [count(piece), count(16), count(101)];
     await tap(boot.road, "ViewBootyDecompose-btn_decompose");
     expect(SceneBootyDecompose.getInstance().isOnStage()).toBe(false);
     expect(await boot.road.runUntil(() => rig.sent("P_Role_ItemLootDecompose").length > 0)).toBe(true);
     const sent = rig.sent("P_Role_ItemLootDecompose");
     expect(sent.length).toBe(1);
     expect(sent[0]?.record?.isAllDecompose).toBe(true);
-    expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([102]);
-    // every stone went, each for the 50 gold and the potion the preview showed
-    expect(await boot.road.runUntil(() => stones() === 0)).toBe(true);
+    expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([piece]);
+    // every piece went, each for the 50 gold and the potion the preview showed, and the stones stay
+    expect(await boot.road.runUntil(() => count(piece) === 0)).toBe(true);
+    expect(stones()).toBe(1);
     expect([count(16), count(101)]).toEqual([held[1]! + 50 * held[0]!, held[2]! + held[0]!]);
     expect(await boot.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     h().step(1000);

@@ -10,7 +10,7 @@ import type { BootRoad } from "./bootRoad";
 import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 
 // Sample booty 52001: levels 1..3 (attack 100, 150, 200; level 1 also final HP 5), stars 0..1
-// (attack 20, 40); levels and the star cost 5 stones (item 102) each, composing costs 10.
+// (attack 20, 40); levels and the star cost 5 stones (item 102) each, composing costs 10 of its pieces.
 let rig: GrowthRoad;
 let boot: BootRoad;
 let road: BootyRoadScript;

@@ -12,8 +12,8 @@ import { homeAs } from "./accountRoad";
 import { type MainRoadRig, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
-// The veteran owns booty 52001 at its top level and step, and stones by the thousand; sample booty
-// 65001 (active skill), not owned, composes from 10 stones.
+// The veteran owns booty 52001 at its top level and step, and stones and pieces by the thousand;
+// sample booty 65001 (active skill), not owned, composes from 10 of its pieces.
 let rig: MainRoadRig;
 const V = "ViewBooty";
 const LIST = `${V}-list_collection`;
@@ -45,7 +45,7 @@ describe("the booty list as the veteran", () => {
     await tap(rig.road, entryPath());
     expect(await rig.road.runUntil(() => h().isShown(cell(1)))).toBe(true);
     expect(h().text(`${V}-txt_count`)).toBe("1/2");
-    // 65001: not owned, 9999 of 10 stones: can compose, red point; 52001 owned at its top step: no next-star progress
+    // 65001: not owned, 9999 of 10 pieces: can compose, red point; 52001 owned at its top step: no next-star progress
     expect([
       h().text(`${cell(0)}-txt_name`),
       h().page(cell(0), "state"),

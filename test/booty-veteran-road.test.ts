@@ -5,8 +5,8 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
-// The veteran's booty 52001 stands at its top rows (level 5, star 3), past its stone's decompose
-// row (level 3, star 1); the veteran holds 9,999 stones.
+// The veteran's booty 52001 stands at its top rows (level 5, star 3), past its piece's decompose
+// row (level 3, star 1); the veteran holds 9,999 of its pieces.
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 const hints: string[] = [];
@@ -49,7 +49,7 @@ describe("the veteran's booty", () => {
     await tap(rig.road, "ViewBootyDetail-btn_close");
   });
 
-  it("lists its stones for the decompose at the first opening, with their returns", async () => {
+  it("lists its pieces for the decompose at the first opening, with their returns", async () => {
     await tap(rig.road, "ViewBooty-btn_bag");
     await tap(rig.road, "ViewBootyMaterialBag-btn_decompose");
     expect(await rig.road.runUntil(() => h().isShown("ViewBootyDecompose-list_browser-#1"))).toBe(true);

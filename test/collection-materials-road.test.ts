@@ -11,12 +11,12 @@ import { SceneCollectionMaterialBag } from "../src/modules/collection/scenes/Sce
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { BootRoad } from "./bootRoad";
-import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
+import { type GrowthRoad, pieceOf, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";
 
-// The role owns collection 58001 (level 1, star 0), 12 stones (item 102, also the collection's piece,
-// which may be decomposed once 58001 is owned) and 5000 gold; a stone is exchanged for 1000 gold in
-// the collection synthesis group 70001 (booty's too).
+// The role owns collection 58001 (level 1, star 0), 12 stones (item 102), 13 of its pieces (which may
+// be decomposed once 58001 is owned) and 5000 gold; a stone is exchanged for 1000 gold in the
+// collection synthesis group 70001 (booty's too).
 let rig: GrowthRoad;
 let boot: BootRoad;
 const V = "ViewCollection";
@@ -26,6 +26,7 @@ const S = "ViewCollectionMaterialSynthesis";
 const DEC = "ViewCollectionDecompose";
 const h = () => boot.road.harness;
 const stones = () => VOItemControl.getInstance().getCountByStaticId(102);
+const pieces = () => VOItemControl.getInstance().getCountByStaticId(pieceOf(58001));
 let rewards = 0;
 let items: ReturnType<typeof installItemsRoad>;
 
@@ -35,9 +36,15 @@ function readable(): void {
 }
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(58001, "collection-materials", (road) => {
-    items = installItemsRoad(road.boot.server);
-  });
+  rig = await startGrowthRoad(
+    58001,
+    "collection-materials",
+    (road) => {
+      items = installItemsRoad(road.boot.server);
+    },
+    12,
+    [[58001, 13]],
+  );
   ({ boot } = rig);
   const reward = OpenCompensateRewardInfoControl.getInstance();
   const open = reward.openCompensateRewardForT_Reward.bind(reward);
@@ -143,12 +150,13 @@ describe("the collection materials against the devserver", () => {
     const sent = rig.sent("P_Role_ItemCollectionDecompose");
     expect(sent.length).toBe(1);
     expect(sent[0]?.record?.isAllDecompose).toBe(true);
-    expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([102]);
+    expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([pieceOf(58001)]);
     expect(rig.sent("P_Role_ItemLootDecompose").length).toBe(0);
     // the success reply redraws the bag that stayed open beneath
     expect(bagRedraw).toHaveBeenCalled();
-    // the 13 pieces went for what the preview showed
-    expect(await boot.road.runUntil(() => stones() === 0)).toBe(true);
+    // the 13 pieces went for what the preview showed, the stones stay
+    expect(await boot.road.runUntil(() => pieces() === 0)).toBe(true);
+    expect(stones()).toBe(13);
     expect([count(16), count(101)]).toEqual([held[0]! + 650, held[1]! + 13]);
   });
 

@@ -9,7 +9,7 @@ import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { BootRoad } from "./bootRoad";
-import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
+import { type GrowthRoad, pieceOf, startGrowthRoad } from "./growthRoadRig";
 
 // Sample collection 58001: levels 1..3 (attack 100/150/200 for every job, job 2 attack 50/60/70,
 // HP 5 final), stars 0..1 (attack 20, 40); each level and the star cost 5 stones (item 102).
@@ -30,14 +30,20 @@ const attack = (job: number) =>
   ItemUtils.getAllCollectionBaseProperty(job, 1) + ItemUtils.getAllCollectionSuitBaseProperty(job, 1);
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(58001, "collection-player", ({ collection }) => {
-    collection.newSuits = () => [58001];
-    // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
-    collection.newPositions = (bag) => {
-      const it = bag.find((i) => i.itemID === 58001)!;
-      return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
-    };
-  });
+  rig = await startGrowthRoad(
+    58001,
+    "collection-player",
+    ({ collection }) => {
+      collection.newSuits = () => [58001];
+      // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
+      collection.newPositions = (bag) => {
+        const it = bag.find((i) => i.itemID === 58001)!;
+        return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
+      };
+    },
+    12,
+    [[58001, 4]],
+  );
   ({ boot, collection: road, hints, errors } = rig);
 });
 
@@ -133,9 +139,8 @@ describe("collection against the devserver", () => {
     const reward = vi
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
       .mockImplementation(() => {});
-    // the stones are the pieces of 58001
-    const stones = VOItemControl.getInstance().getItemByStaticId(102)!;
-    svc().requestDecompose(true, new Map([[stones.serverData!.uuid!, 102]]));
+    const pieces = VOItemControl.getInstance().getItemByStaticId(pieceOf(58001))!;
+    svc().requestDecompose(true, new Map([[pieces.serverData!.uuid!, pieceOf(58001)]]));
     expect(await boot.road.runUntil(() => hints.includes("分解成功"))).toBe(true);
     expect(sent("P_Role_ItemCollectionDecompose").at(-1)!.record?.isAllDecompose).toBe(true);
     expect(reward).toHaveBeenCalledTimes(1);

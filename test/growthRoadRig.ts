@@ -1,13 +1,23 @@
 import { vi } from "vitest";
 import type { BootyRoadScript } from "../devserver/bootyRoad";
 import { type CollectionRoadScript, installBootyRoad, installCollectionRoad } from "../devserver/bootyRoad";
+import { cellDrops, contentTable } from "../devserver/contentTables";
 import type { DevConn } from "../devserver/DevConn";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { ErrorCodeUtils } from "../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
-/** A booty and collection road: one role with the item and stones (item 102, 12 unless told), hints and error keys caught. */
+/** The piece a booty or collection item composes from: the first drop of its compose cost. */
+export function pieceOf(itemID: number): number {
+  const row = contentTable("ItemLootTableData")[itemID] ?? contentTable("ItemCollectionTableData")[itemID];
+  return cellDrops(row?.[1])[0]?.dropID ?? 0;
+}
+
+/**
+ * A booty and collection road: one role with the item, stones (item 102, 12 unless told) and the
+ * pieces of the items told (item id and count of its pieces), hints and error keys caught.
+ */
 export interface GrowthRoad {
   boot: BootRoad;
   booty: BootyRoadScript;
@@ -24,6 +34,7 @@ export async function startGrowthRoad(
   account: string,
   setup: (road: GrowthRoad) => void = () => {},
   stones = 12,
+  pieces: readonly [number, number][] = [],
 ): Promise<GrowthRoad> {
   const boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
@@ -32,6 +43,7 @@ export async function startGrowthRoad(
     ...items(r),
     { uuid: devItemUUID(), itemID, num: 1, level: 1, step: 0 },
     { uuid: devItemUUID(), itemID: 102, num: stones },
+    ...pieces.map(([of, num]) => ({ uuid: devItemUUID(), itemID: pieceOf(of), num })),
   ];
   const road: GrowthRoad = {
     boot,

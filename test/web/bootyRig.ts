@@ -3,12 +3,15 @@ import { findRoads } from "../../devserver/findRoads";
 import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
 import { type ClientRig, click, closeEntryPreviews, loginToHome, startClientRig } from "./clientRig";
 
-/** A booty piece and a count of its star-up pieces given to every new role of the rig. */
+/** Booty 52001 at a level and star, with a count of stones (its level and star-up material) and of each booty's pieces. */
 export interface BootyHolding {
   level: number;
   step: number;
   pieces: number;
 }
+
+/** What booties 52001 and 65001 compose from and decompose. */
+const BOOTY_PIECES = [103, 104];
 
 /** A client rig whose new roles may open the booty (role level 15) and hold booty 52001 with pieces. */
 export async function startBootyRig(name: string, holding: BootyHolding): Promise<ClientRig> {
@@ -23,6 +26,7 @@ export async function startBootyRig(name: string, holding: BootyHolding): Promis
       ...items(r),
       { uuid: devItemUUID(), itemID: 52001, num: 1, level: holding.level, step: holding.step },
       { uuid: devItemUUID(), itemID: 102, num: holding.pieces },
+      ...BOOTY_PIECES.map((itemID) => ({ uuid: devItemUUID(), itemID, num: holding.pieces })),
     ];
   });
 }
