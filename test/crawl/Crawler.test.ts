@@ -25,6 +25,10 @@ type Act =
   | "choose"
   /** Chooses a row of the screen, which stays: a press that needs a choice opens its screen now. */
   | "pick"
+  /** Sends the request named, followed by the page of the screen under (a reborn's kind), and closes its box. */
+  | { sendsOn: string }
+  /** Refused with the hint until that many cells of its screen's list are picked, then sends. */
+  | { takesPicks: number; send: string; hint: string }
   | { replace: string }
   /**
    * Makes a screen that takes its screen's place, and every later opening of its screen opens that
@@ -86,6 +90,10 @@ interface FakeScreen {
   pages?: Record<number, Record<string, Act>>;
   /** Its text fields, empty as it opens. */
   fields?: string[];
+  /** Its buttons are shared by its pages: each tells the page it is pressed on. */
+  shared?: true;
+  /** Cells of its list of content past the first (`list_cells-#<n>-card_cell`), each a pick. */
+  cells?: number;
 }
 
 const nameOf = (entry: string) => entry.split("|")[0]!;
@@ -129,6 +137,8 @@ class FakeDriver implements CrawlDriver {
   private readonly _typed = new Set<string>();
   /** Screens whose lists a press emptied. */
   private readonly _emptied = new Set<string>();
+  /** Cells picked since the screen on top opened. */
+  private _picks = 0;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -181,7 +191,10 @@ class FakeDriver implements CrawlDriver {
           // a tab the crawl knows as one turns a page of controls
           tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
           leaves: name === "btn_create",
-          card: name.startsWith("card_"),
+          card: name.startsWith("card_") || name.includes("-card_"),
+          ...(screen!.shared === true && !(typeof act === "object" && "tab" in act)
+            ? { page: `tab=${this._tab(key)}` }
+            : {}),
         });
       });
     }
@@ -196,7 +209,34 @@ class FakeDriver implements CrawlDriver {
     return `${this._value} ${this._tab(this._top)}`;
   }
 
+  async cellControl(path: string): Promise<CrawlControl | null> {
+    const n = Number(/-#(\d+)-card_cell$/.exec(path)?.[1] ?? -1);
+    const at = this.stackNow.length - 1;
+    if (n < 1 || n >= (this.topScreen?.cells ?? 0)) return null;
+    const kind = path.replace(/#\d+/, "#");
+    return {
+      path,
+      kind,
+      label: path,
+      x: 100 + n,
+      y: at,
+      debug: false,
+      close: false,
+      selected: false,
+      peer: null,
+      container: false,
+      price: null,
+      hidden: false,
+      card: true,
+    };
+  }
+
   async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
+    if (x >= 100) {
+      this._picks++;
+      this._value++;
+      return;
+    }
     if (this._tip) {
       this._tip = x !== -2;
       return;
@@ -226,6 +266,7 @@ class FakeDriver implements CrawlDriver {
       this.stackNow.pop();
     } else if (act === "pick") {
       this._chosen = true;
+      this._picks++;
       this._value++;
     } else if (act === "choose") {
       this.stackNow.pop();
@@ -267,6 +308,7 @@ class FakeDriver implements CrawlDriver {
       this._tabs.delete(act.open);
       const from = this._top;
       this._chosen = false;
+      this._picks = 0;
       if (act.under !== undefined) this.stackNow.push(act.under);
       const made = this._made.get(act.open);
       if (made !== undefined) this.stackNow.push(made);
@@ -281,7 +323,15 @@ class FakeDriver implements CrawlDriver {
       this.stackNow[this.stackNow.length - 1] = `${this._top}|${act.ask}`;
       this._value++;
     } else if ("closeTo" in act) this.stackNow[this.stackNow.length - 1] = act.closeTo;
-    else if ("hint" in act) this._ev.hints.push(act.hint);
+    else if ("takesPicks" in act) {
+      // a breach with no hero chosen asks for one, then for what its slots still lack
+      if (this._picks === 0) this._ev.hints.push("pick a hero first");
+      else if (this._picks < act.takesPicks) this._ev.hints.push(act.hint);
+      else this._ev.requests.push(act.send);
+    } else if ("sendsOn" in act) {
+      this.stackNow.pop();
+      this._ev.requests.push(`${act.sendsOn}${this._tab(this._top)}`);
+    } else if ("hint" in act) this._ev.hints.push(act.hint);
     else if ("price" in act) {
       this._diamonds -= act.takes;
       this._ev.requests.push("P_Role_Buy");
@@ -1009,6 +1059,68 @@ describe("the crawler", () => {
       'btn_tip: hint "heroes of one job"',
     ]);
   });
+
+  it("presses a button its pages share that asks again on each page, its question a page's own, and a plain one once", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_hero: { open: "ViewReborn" } } },
+      ViewReborn: {
+        shared: true,
+        row: "marked",
+        controls: {
+          tab_level: { tab: 0 },
+          tab_step: { tab: 1 },
+          btn_reborn: { open: "ViewAlert" },
+          btn_info: "change",
+          btn_close: "close",
+        },
+        pages: { 0: {}, 1: {} },
+      },
+      ViewAlert: { controls: { btn_ensure: { sendsOn: "P_Reborn" }, btn_close: "close" } },
+    });
+    const asked = r.screens.filter((s) => s.name === "ViewAlert");
+    expect(asked.map((s) => [s.key, s.presses.map((p) => p.outcome)])).toEqual([
+      ["ViewAlert", ["closed; sent P_Reborn0"]],
+      ["ViewAlert @tab=1", ["closed; sent P_Reborn1"]],
+    ]);
+    const reborn = r.screens.find((s) => s.key === "ViewReborn")!;
+    expect(reborn.presses.filter((p) => p.label === "btn_info")).toHaveLength(1);
+    expect(r.faults).toEqual([]);
+  });
+
+  it.each([
+    { cells: 4, takes: 3, last: "sent P_Role_HeroQualityStepUp", picked: ["#0", "#1", "#2"] },
+    // the list runs out before the slots are full: the picks end with it
+    { cells: 2, takes: 5, last: 'hint "short of materials"', picked: ["#0", "#1"] },
+  ])(
+    "picks a list's cells after its first until a press refused for want of them goes ($cells cells, $takes taken)",
+    async ({ cells, takes, last, picked }) => {
+      const request = "P_Role_HeroQualityStepUp";
+      const ledger = { requests: new Set([request]), mark: () => null, since: () => [request] };
+      const r = await new Crawler(
+        new ModalFakeDriver({
+          ViewGameHome: { controls: { btn_bag: { open: "HeroBreach" } } },
+          HeroBreach: {
+            cells,
+            controls: {
+              "list_cells-#0-card_cell": "pick",
+              btn_breach: { takesPicks: takes, send: request, hint: "short of materials" },
+              btn_close: "close",
+            },
+          },
+        }),
+        { role: "fake", depth: 3, ledger },
+      ).run();
+      const presses = r.screens.find((s) => s.key === "HeroBreach")!.presses;
+      const cellsPicked = presses.filter((p) => p.path.includes("-card_cell")).map((p) => /#\d+/.exec(p.path)![0]);
+      expect(cellsPicked).toEqual(picked);
+      expect(presses.filter((p) => p.label === "btn_breach").at(-1)?.outcome).toBe(last);
+      // the road of the charge is every pick made for it
+      if (last.startsWith("sent"))
+        expect(r.ledger.map((p) => p.reached)).toEqual([
+          ["ViewGameHome-btn_bag", ...picked.map((n) => `HeroBreach-list_cells-${n}-card_cell`)],
+        ]);
+    },
+  );
 
   it("presses a tab's page through before the next tab turns it away", async () => {
     const r = await crawl({

@@ -182,6 +182,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.probe.bag(), null);
   }
 
+  cellControl(path: string): Promise<CrawlControl | null> {
+    return this._in((w, p: string) => w.__crawl.probe.cellControl(p), path);
+  }
+
   async reveal(path: string): Promise<void> {
     // the page's finger drags the list in steps, as the headless harness does
     await this._in((w, p: string) => w.__crawl.reveal(p), path);

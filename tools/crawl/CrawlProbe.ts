@@ -92,6 +92,11 @@ export interface CrawlControl {
    * after the page's own buttons.
    */
   card?: boolean;
+  /**
+   * The page its screen shows, when the screen's tabs turn pages of one view that share this
+   * control (a reborn kind's one button): a control of one page is another press on the next.
+   */
+  page?: string;
 }
 
 /** The mark of a bag record's count of a good the reward display has shown, before the good's name. */
@@ -141,6 +146,8 @@ const PET_INFO_VIEW = "ViewPetInfo";
 const PET_INFO_PRIZE = "itemPetReward";
 /** Lists whose cells switch what the screen shows (its tabs): every cell is pressed too. */
 const TAB_LIST = /(^list_tab|_function$|^list_type$|^list_title$)/i;
+/** A path inside a cell of a list: the list's path, before the cell's number. */
+const CELL_OF = /^(.*)-#\d+(?:-[^#]*)?$/;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
 const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
 /**
@@ -336,6 +343,25 @@ export class CrawlProbe {
   }
 
   /**
+   * The control at `path` inside a cell of a list of content, where a tap reaches it or a drag
+   * brings it into view (the list's other cells are no controls of their own): a pick after the
+   * first, as a player picks the materials a cost's slots take. Null when there is none.
+   */
+  static cellControl(path: string): CrawlControl | null {
+    const list = CELL_OF.exec(path)?.[1];
+    if (list === undefined) return null;
+    CrawlProbe._allCellsOf = list;
+    try {
+      return CrawlProbe._targets(false).find((c) => c.path === path) ?? null;
+    } finally {
+      CrawlProbe._allCellsOf = null;
+    }
+  }
+
+  /** The path of the list whose every cell is a control for the walk under way, or null. */
+  private static _allCellsOf: string | null = null;
+
+  /**
    * A point of a tap catcher that covers the whole stage over the screen on top (a tip's "tap
    * anywhere to close"), or null. The shared modal is not one: a tap on it closes the screen.
    */
@@ -376,6 +402,7 @@ export class CrawlProbe {
     const stage = Engine.stage;
     const modal = SceneControl.getInstance().sceneManager.m_modal;
     const offered = new Map<GList, Offers>();
+    const pages = new Map<GComponent, string>();
     const walk = (o: GObject, later: LaterCell | null) => {
       if (!o.visible || !o.displayObject.visible) return;
       // a catcher is as good as transparent; a control that faint is not shown, unless it is the
@@ -430,6 +457,7 @@ export class CrawlProbe {
             tab: CrawlProbe._isTab(o),
             leaves: LEAVES.test(o.name),
             card: faint,
+            ...CrawlProbe._pageOf(o, pages),
           });
         }
       }
@@ -442,6 +470,37 @@ export class CrawlProbe {
       CrawlProbe._everyCellMemo = null;
     }
     return out;
+  }
+
+  /**
+   * The page of the screen view a control lies on, when tabs of that view turn pages of its own
+   * controllers: those controllers' pages. None for the tabs themselves and for the cells of a
+   * list (their content is the page's already).
+   */
+  private static _pageOf(o: GObject, memo: Map<GComponent, string>): { page?: string } {
+    if (o instanceof GButton && o.relatedController !== null) return {};
+    let view: GComponent | null = null;
+    for (let a = o.parent; a !== null; a = a.parent) {
+      if (a instanceof GList) return {};
+      if (a.name.startsWith("View")) {
+        view = a;
+        break;
+      }
+    }
+    if (view === null) return {};
+    let page = memo.get(view);
+    if (page === undefined) {
+      const tied = new Set<string>();
+      const walk = (g: GObject) => {
+        if (g instanceof GButton && g.relatedController !== null && g.relatedController.parent === view)
+          tied.add(g.relatedController.name);
+        if (!(g instanceof GList)) for (const k of kidsOf(g)) walk(k);
+      };
+      for (const k of view.children) walk(k);
+      page = [...tied].map((n) => `${n}=${view.getController(n)?.selectedIndex ?? 0}`).join(",");
+      memo.set(view, page);
+    }
+    return page === "" ? {} : { page };
   }
 
   /**
@@ -648,7 +707,10 @@ export class CrawlProbe {
     const memo = CrawlProbe._everyCellMemo;
     const known = memo?.get(list);
     if (known !== undefined) return known;
-    let every = BUTTON_LIST.test(list.name) || TAB_LIST.test(list.name);
+    let every =
+      BUTTON_LIST.test(list.name) ||
+      TAB_LIST.test(list.name) ||
+      (CrawlProbe._allCellsOf !== null && ReadabilityCheck.pathOf(list) === CrawlProbe._allCellsOf);
     if (!every) {
       const cells = list.children.filter((k) => k.visible);
       every = cells.length > 1 && cells.every((k) => k instanceof GButton && k.mode === "radio");

@@ -61,6 +61,11 @@ export interface CrawlDriver {
   inputs(): Promise<{ path: string; text: string }[]>;
   /** Taps the input at `path` and types the text, as a player's keyboard. */
   type(path: string, text: string): Promise<void>;
+  /**
+   * The control inside a cell of a list of content at `path` (a cell after the first, which is no
+   * control of `controls`), where a tap reaches it or a drag brings it into view; or null.
+   */
+  cellControl?(path: string): Promise<CrawlControl | null>;
   /** Drags the lists and panels that cut the control at `path` off until it shows, as a finger would. */
   reveal(path: string): Promise<void>;
   /** Runs the client until nothing moves and no reply is awaited; names the requests unanswered in time. */
@@ -283,7 +288,18 @@ export class Crawler {
    */
   private _held: { judge: Judgement; replay: boolean; looks: number }[] = [];
   /** The held confirms met, walked once the rest of the walk is done. */
-  private readonly _heldConfirms: { steps: Step[]; at: string[]; from: string[]; key: string; depth: number }[] = [];
+  private readonly _heldConfirms: {
+    steps: Step[];
+    at: string[];
+    from: string[];
+    /** The question's row: its screen, with the page that asked it when another page asked it first. */
+    key: string;
+    depth: number;
+  }[] = [];
+  /** The controls shared by the pages of a screen that ask or charge, by their key on no page. */
+  private readonly _acting = new Set<string>();
+  /** The page of the press that first asked each question of the shared box, by its screen. */
+  private readonly _askedOn = new Map<string, string | undefined>();
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -355,7 +371,8 @@ export class Crawler {
   private async _walkHeldConfirms(): Promise<void> {
     const d = this._d;
     for (const h of this._heldConfirms) {
-      if (this._screens.has(h.key) || !(await this._goTo(h.steps, h.at)) || (await d.screen()) !== h.key) continue;
+      if (this._screens.has(h.key) || !(await this._goTo(h.steps, h.at)) || !h.key.startsWith(await d.screen()))
+        continue;
       const row = await this._visit(h.at, h.steps, h.depth, h.key);
       if (h.depth < this._o.depth) await this._explore(h.steps, h.at, row);
       await this._wayOut(h.steps.slice(0, -1), h.steps.at(-1)!, h.from, h.from, h.at, row, false);
@@ -444,7 +461,7 @@ export class Crawler {
     const d = this._d;
     const find = async () => {
       const k = (await d.controls()).find((x) => x.path === path);
-      return k === undefined ? null : this._inView(k);
+      return k === undefined ? this._cellAt(path) : this._inView(k);
     };
     const shown = await find();
     if (shown !== null) return shown;
@@ -508,8 +525,13 @@ export class Crawler {
     let road = steps;
     let chose = false;
     let firstPage = false;
-    // the row last chosen on the page, which a confirm held for later asks about
-    let choice: Step | null = null;
+    // the rows last chosen on the page, which a confirm held for later asks about: the first, and
+    // the picks after it that fill what the confirm takes
+    let choice: Step[] = [];
+    // whether that first was a card of a list, whose later cells a press still refused may take
+    let cardPick = false;
+    // the hint each press was refused with before a pick, by its key
+    const refusedWith = new Map<string, string>();
     // presses the client answered with a refusal hint alone (pick a hero first): pressed again,
     // once, after the player picks a card of the page, as he presses them again then
     const refused: string[] = [];
@@ -617,7 +639,9 @@ export class Crawler {
         ev.host.length === 0;
       if (changed && quiet && (await this._movesByItself(before, shown))) changed = false;
       // a confirm that asks again in the same box (a second "are you sure") is a new question
-      const reasked = changed && same(after, here) && QUESTION_BOX.has(top(here)) && (await d.screen()) !== row.key;
+      const asked = changed && same(after, here) && QUESTION_BOX.has(top(here)) ? await d.screen() : null;
+      // (a question a page asked after another page is its row, with that page)
+      const reasked = asked !== null && asked !== row.key && !row.key.startsWith(`${asked} @`);
       let outcome = ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev, changed);
       if (reasked) outcome = outcome.replace("value changed", "asked again");
       if (ev.thrown.length > 0) outcome = `threw; ${outcome}`;
@@ -627,9 +651,25 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
-      if (same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`)
+      if (
+        (opens(here, after) && QUESTION_BOX.has(top(after))) ||
+        ev.requests.some((r) => this._ledger?.requests.has(r) === true)
+      )
+        this._acted(c, here, row);
+      const refusal =
+        same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`;
+      // a press the pick left refused as before (an empty slot's "pick a hero first") takes nothing of the list
+      const short = refusal && cardPick && refusedWith.get(this._pressKey(c, here, row)) !== ev.hints[0];
+      if (short && (await this._pickNext(here, row, choice))) {
+        // short of what it takes after the pick: the player picks the next cell of the list and tries again
+        this._pressed.delete(this._pressKey(c, here, row));
+        askedFor.add(this._pressKey(c, here, row));
+      } else if (refusal) {
+        // the list ran out, or a press that takes nothing of it: no more picks for it
+        if (short) cardPick = false;
+        if (!cardPick) refusedWith.set(this._pressKey(c, here, row), ev.hints[0]!);
         refused.push(this._pressKey(c, here, row));
-      else if (outcome === "value changed" && same(after, here) && c.card === true) {
+      } else if (outcome === "value changed" && same(after, here) && c.card === true) {
         for (const k of refused.splice(0))
           if (!this._retried.has(k)) {
             this._retried.add(k);
@@ -640,7 +680,10 @@ export class Crawler {
       // a row of its list (or a card) chosen, kept on the screen
       if (outcome === "value changed" && (c.card === true || /-#\d+$/.test(c.path))) {
         chose = true;
-        if (same(after, here)) choice = now;
+        if (same(after, here)) {
+          choice = [now];
+          cardPick = c.card === true && NEXT_CELL.test(c.path);
+        }
       }
       if (c.tab === true && same(after, here) && outcome !== ALREADY_CHOSEN && outcome !== "nothing") {
         // a tab of the same list turns the page that one chose away
@@ -655,7 +698,7 @@ export class Crawler {
       if (ev.requests.length > 0)
         await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, undefined, [
           ...row.reached,
-          ...(choice === null || choice.path === c.path ? [] : [choice.path]),
+          ...choice.filter((p) => p.path !== c.path).map((p) => p.path),
         ]);
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -677,14 +720,14 @@ export class Crawler {
             same(after, here.slice(0, -1)) &&
             shown !== opener.shown;
         }
-      const key = opens(here, after) || reasked ? await d.screen() : "";
+      const key = opens(here, after) || reasked ? this._questionKey(await d.screen(), top(after), c) : "";
       const again = this._entryOnly.delete(key) ? this._screens.get(key) : undefined;
       // a confirm that would shut screens still to be walked is only closed
       const held = !reasked && QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
-          steps: [...road, ...(choice === null ? [] : [choice]), now],
+          steps: [...road, ...choice, now],
           at: after,
           from: here,
           key,
@@ -727,6 +770,68 @@ export class Crawler {
           await this._walkBrought(road, now, here, after.slice(0, n), row);
       }
     }
+  }
+
+  /**
+   * After a press still refused once a cell of a list of content was picked (a breakthrough short of
+   * its materials), picks the next cell of that list, as a player picks what the cost's slots take:
+   * true when the pick changed the screen and the press is to be tried again. The picks are bounded,
+   * and end with the list.
+   */
+  private async _pickNext(here: string[], row: ScreenRow, picks: Step[]): Promise<boolean> {
+    const d = this._d;
+    const last = picks.at(-1);
+    const m = last === undefined ? null : NEXT_CELL.exec(last.path);
+    if (m === null || picks.length > MAX_PICKS) return false;
+    const path = `${m[1]}${Number(m[2]) + 1}${m[3]}`;
+    const c = await this._cellAt(path);
+    if (c === null) return false;
+    const before = await d.shownText();
+    await d.events();
+    await d.tap(c.x, c.y);
+    this._presses++;
+    const overdue = await d.settle();
+    const ev = await d.events();
+    const stays = same(await d.stack(), here);
+    const changed = stays && (await d.shownText()) !== before;
+    row.presses.push({
+      path: c.path,
+      label: c.label,
+      outcome: Crawler._outcome(here, await d.stack(), ev, changed),
+      debug: c.debug,
+    });
+    for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
+    for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+    this._noteEvents(row, c.path, ev, overdue);
+    await this._noteConnects(row, c.path);
+    if (!changed || ev.requests.length > 0) return false;
+    picks.push({ path: c.path, x: c.x, y: c.y });
+    return true;
+  }
+
+  /** A cell of a list of content that is no control of the walk's (a later pick), in view; or null. */
+  private async _cellAt(path: string): Promise<CrawlControl | null> {
+    const d = this._d;
+    if (d.cellControl === undefined) return null;
+    let c = await d.cellControl(path);
+    if (c?.hidden === true) {
+      await d.reveal(path);
+      await d.settle();
+      c = await d.cellControl(path);
+    }
+    return c === null || c.hidden ? null : c;
+  }
+
+  /**
+   * The row of a screen a press opened: the shared question box asked by the button of one page is
+   * another question when another page's button asked it first in the same words (each kind of a
+   * reborn asks alike and sends its own request).
+   */
+  private _questionKey(key: string, name: string, c: CrawlControl): string {
+    if (!QUESTION_BOX.has(name)) return key;
+    if (!this._askedOn.has(key)) this._askedOn.set(key, c.page);
+    const first = this._askedOn.get(key);
+    return first === c.page ? key : `${key} @${c.page ?? ""}`;
   }
 
   /** The first of the tabs that lie deepest in the screen's tree (a page's own tabs, inside it). */
@@ -1081,7 +1186,8 @@ export class Crawler {
     await d.settle();
     for (const s of steps) {
       const found = (await d.controls()).find((k) => k.path === s.path);
-      const c = found === undefined ? null : await this._inView(found);
+      // a later pick of a list is a cell of it that is no control of its own
+      const c = found === undefined ? await this._cellAt(s.path) : await this._inView(found);
       if (c === null) return false;
       // a create sends what its fields hold: they are filled again, as the walk filled them
       if (c.leaves === true) for (const i of await d.inputs()) await d.type(i.path, i.text);
@@ -1421,9 +1527,24 @@ export class Crawler {
    * a screen that shows other content than another of its class (another hub's entries) are its own.
    */
   private _pressKey(c: CrawlControl, here: readonly string[], row: ScreenRow): string {
+    const base = Crawler._baseKey(c, here, row);
+    // a button the pages of its screen share that asks or charges is pressed on each page, as each
+    // page's own (each kind of a reborn)
+    return c.page !== undefined && this._acting.has(base) ? `${base}@${c.page}` : base;
+  }
+
+  private static _baseKey(c: CrawlControl, here: readonly string[], row: ScreenRow): string {
     const bar = /(^|-)(itemUserInfo|ItemUserInfo|userInfo)(-|$)/.exec(c.kind);
     if (bar !== null) return c.kind.slice(bar.index);
     return row.key !== top(here) && owns(c, top(here)) ? `${row.key}\u0001${c.kind}` : c.kind;
+  }
+
+  /** A control shared by the pages of its screen that asked a question or sent a charge: its page's press is done. */
+  private _acted(c: CrawlControl, here: readonly string[], row: ScreenRow): void {
+    if (c.page === undefined) return;
+    const base = Crawler._baseKey(c, here, row);
+    this._acting.add(base);
+    this._pressed.add(`${base}@${c.page}`);
   }
 
   private static _outcome(from: string[], to: string[], ev: CrawlEvents, changed: boolean): string {
@@ -1468,6 +1589,11 @@ function broughtUnder(from: readonly string[], to: readonly string[]): number {
   const lower = to.slice(base, -1);
   return lower.every((s) => !from.includes(s)) ? lower.length : 0;
 }
+
+/** A path inside a cell of a list: before the cell's number, the number, and the path in the cell. */
+const NEXT_CELL = /^(.*-#)(\d+)((?:-[^#]*)?)$/;
+/** Cells picked at most after the first, for one press that takes what they fill. */
+const MAX_PICKS = 6;
 
 /** The screens open at the walk's end: every held judgement is given. */
 const ENDED: readonly string[] = [];

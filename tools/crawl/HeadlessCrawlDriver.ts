@@ -5,7 +5,7 @@ import { WordControl } from "../../src/foundation/language/WordControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
-import { CrawlProbe } from "./CrawlProbe";
+import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
 import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
 import { SUBMARINE_VIEW, SubmarinePilot } from "./SubmarinePilot";
 
@@ -188,6 +188,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async bag(): Promise<Record<string, number>> {
     return CrawlProbe.bag();
+  }
+
+  async cellControl(path: string): Promise<CrawlControl | null> {
+    return CrawlProbe.cellControl(path);
   }
 
   async reveal(path: string): Promise<void> {
