@@ -383,6 +383,12 @@ function topDomain(): DevItem[] {
 /** The midgamer's first hero instead of the grower's: of another job than its job-1 domain. */
 const MIDGAMER_FIRST_HERO = 2003;
 
+/**
+ * The midgamer's second hero a breach step up: its reborn undoes its levels first and then, on the
+ * step's own page, the step.
+ */
+const MIDGAMER_SECOND_HERO_STEP = 1;
+
 /** The midgamer's gold: a sixth day's worth, enough for every gold price its crawl presses. */
 const MIDGAMER_GOLD = 50_000;
 
@@ -441,13 +447,15 @@ function midgamerItems(): DevItem[] {
     ...growerItems().map((it) =>
       it.itemID === 2001
         ? { ...it, itemID: MIDGAMER_FIRST_HERO }
-        : it.itemID === 16
-          ? { ...it, num: MIDGAMER_GOLD }
-          : it.itemID === 17
-            ? { ...it, num: MIDGAMER_DIAMONDS }
-            : it.itemID === DISPLACE_STONE
-              ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) + GROWTH_STONES }
-              : it,
+        : it.itemID === 2002
+          ? { ...it, step: MIDGAMER_SECOND_HERO_STEP }
+          : it.itemID === 16
+            ? { ...it, num: MIDGAMER_GOLD }
+            : it.itemID === 17
+              ? { ...it, num: MIDGAMER_DIAMONDS }
+              : it.itemID === DISPLACE_STONE
+                ? { ...it, num: it.num + equipDisplaceCost(WEAPON_QUALITY) + GROWTH_STONES }
+                : it,
     ),
     // the pieces of a first booty and a first collection, whose level and star ups the stones pay
     ...FIRST_COMPOSE_PIECES.map(([itemID, num]) => ({ uuid: devItemUUID(), itemID, num })),
@@ -500,7 +508,8 @@ function pauperItems(): DevItem[] {
     hero(2002),
     one(74002, true),
     one(74001),
-    one(PAUPER_BATTLE_PET),
+    // a swallow level in: its reborn gives its levels back, then, on the swallow page, that level
+    { ...one(PAUPER_BATTLE_PET), pet: { swallowLevel: 1, talents: new Map() } },
     one(PAUPER_PET_SKIN),
   ];
 }
