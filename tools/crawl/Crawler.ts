@@ -651,9 +651,10 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      // (a fight it starts is the page's content, played once)
       if (
         (opens(here, after) && QUESTION_BOX.has(top(after))) ||
-        ev.requests.some((r) => this._ledger?.requests.has(r) === true)
+        (after[0] === here[0] && ev.requests.some((r) => this._ledger?.requests.has(r) === true))
       )
         this._acted(c, here, row);
       const refusal =
