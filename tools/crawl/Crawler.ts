@@ -609,6 +609,15 @@ export class Crawler {
       askedFor.delete(this._pressKey(c, here, row));
       const now = await this._inView(c);
       if (now === null) continue;
+      // a press of a page's own, on the page its screen opened on this time, is reached by that page's tab
+      // too: a screen opened afresh may open on another
+      const pageTab =
+        c.page !== undefined && this._acting.has(Crawler._baseKey(c, here, row))
+          ? (await d.controls()).find(
+              (k) => k.tab === true && k.selected && owns(k, top(here)) && !tabs.some((t) => t.step.path === k.path),
+            )
+          : undefined;
+      const via = pageTab === undefined ? road : [...road, { path: pageTab.path, x: pageTab.x, y: pageTab.y }];
       const before = await d.shownText();
       // what a request's reply took and gave is read against the price and the prizes shown
       const bagBefore = await d.bag();
@@ -728,7 +737,7 @@ export class Crawler {
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
-          steps: [...road, ...choice, now],
+          steps: [...via, ...choice, now],
           at: after,
           from: here,
           key,
@@ -736,9 +745,9 @@ export class Crawler {
         });
       const target =
         again !== undefined
-          ? Object.assign(again, { reached: [...road, now].map((s) => s.path), depth: row.depth + 1 })
+          ? Object.assign(again, { reached: [...via, now].map((s) => s.path), depth: row.depth + 1 })
           : opened
-            ? await this._visit(after, [...road, now], row.depth + 1, key)
+            ? await this._visit(after, [...via, now], row.depth + 1, key)
             : row;
       // a handler that threw is a fault of the screen it was pressed on, whatever came of it
       for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
@@ -751,11 +760,11 @@ export class Crawler {
         this._resume.push({ under: opener.row, steps, here, row });
         return;
       }
-      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(road, now, after, row);
+      if (after[0] === BATTLE && here[0] !== BATTLE) await this._playBattle(via, now, after, row);
       if (reasked) {
         // its answers are walked as the first question's were, and a way out leads below the box
-        if (opened && row.depth + 1 < this._o.depth) await this._explore([...road, now], after, target);
-        await this._wayOut(road, now, here.slice(0, -1), here.slice(0, -1), after, target, !opened);
+        if (opened && row.depth + 1 < this._o.depth) await this._explore([...via, now], after, target);
+        await this._wayOut(via, now, here.slice(0, -1), here.slice(0, -1), after, target, !opened);
       } else if (opens(here, after)) {
         // a press that closed its own screen as it opened this one leaves this one over what lay under
         // (its way back to where it was pressed is as good); read before the walk goes on through it
@@ -763,12 +772,12 @@ export class Crawler {
         // a screen that left by itself while it was read (a tip that plays once) has no controls left to press
         const stands = same(await d.stack(), after);
         if (opened && stands && row.depth + 1 < this._o.depth)
-          await this._explore([...road, now], after, target, { row, shown: before });
+          await this._explore([...via, now], after, target, { row, shown: before });
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
-        await this._wayOut(road, now, here, more > 0 || closedOwn ? after.slice(0, -1) : here, after, target, !opened);
+        await this._wayOut(via, now, here, more > 0 || closedOwn ? after.slice(0, -1) : here, after, target, !opened);
         for (let n = after.length - 1; n > after.length - 1 - more; n--)
-          await this._walkBrought(road, now, here, after.slice(0, n), row);
+          await this._walkBrought(via, now, here, after.slice(0, n), row);
       }
     }
   }
