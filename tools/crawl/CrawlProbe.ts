@@ -1044,6 +1044,9 @@ export class CrawlProbe {
     if (advance.isOnStage() && advance.mask?.displayObject.parent != null) return true;
     for (const breach of [HeroBreachControl.getInstance().m_viewRender, WeaponBreachControl.getInstance().m_viewRender])
       if (breach?.onStage === true && breach.c_isPlayAnimation.selectedIndex === 1) return true;
+    // and a single breach's success, through its cells' flight into the hero broken through, to the result it opens
+    for (const breach of [HeroBreachControl.getInstance().m_viewRender, WeaponBreachControl.getInstance().m_viewRender])
+      if (breach?.onStage === true && breach.c_isPlayerBreach_success_anim.selectedIndex === 1) return true;
     return false;
   }
 
