@@ -389,6 +389,9 @@ const MIDGAMER_FIRST_HERO = 2003;
  */
 const MIDGAMER_SECOND_HERO_STEP = 1;
 
+/** The midgamer's job-4 heroes a quality up, whose single breach picks the other two. */
+const BREACH_MATES = [2004, 2009, 2009];
+
 /** The midgamer's gold: a sixth day's worth, enough for every gold price its crawl presses. */
 const MIDGAMER_GOLD = 50_000;
 
@@ -459,6 +462,9 @@ function midgamerItems(): DevItem[] {
     ),
     // the pieces of a first booty and a first collection, whose level and star ups the stones pay
     ...FIRST_COMPOSE_PIECES.map(([itemID, num]) => ({ uuid: devItemUUID(), itemID, num })),
+    // three job-4 heroes a quality up, two of one kind: no three alike for the one-key breach, and
+    // the breach of any one of them takes the other two (heroes of its job at its quality)
+    ...BREACH_MATES.map((itemID) => ({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 1, star: 1 })),
     // a first weapon with the copy its first step up takes, and a third that its displace turns into another
     piece(3001),
     piece(3001),
