@@ -819,10 +819,11 @@ export class Crawler {
     return true;
   }
 
-  /** A cell of a list of content that is no control of the walk's (a later pick), in view; or null. */
+  /** A later cell of a list of content, which is no control of the walk's (a pick after the first), in view; or null. */
   private async _cellAt(path: string): Promise<CrawlControl | null> {
     const d = this._d;
-    if (d.cellControl === undefined) return null;
+    // only a later cell: a list's first is a control of its own, on the page that shows it
+    if (d.cellControl === undefined || Number(NEXT_CELL.exec(path)?.[2] ?? 0) < 1) return null;
     let c = await d.cellControl(path);
     if (c?.hidden === true) {
       await d.reveal(path);
