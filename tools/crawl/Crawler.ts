@@ -296,7 +296,7 @@ export class Crawler {
     key: string;
     depth: number;
   }[] = [];
-  /** The controls shared by the pages of a screen that ask or charge, by their key on no page. */
+  /** The controls shared by the pages of a screen that ask, by their key on no page. */
   private readonly _acting = new Set<string>();
   /** The page of the press that first asked each question of the shared box, by its screen. */
   private readonly _askedOn = new Map<string, string | undefined>();
@@ -660,12 +660,8 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
-      // (a fight it starts is the page's content, played once)
-      if (
-        (opens(here, after) && QUESTION_BOX.has(top(after))) ||
-        (after[0] === here[0] && ev.requests.some((r) => this._ledger?.requests.has(r) === true))
-      )
-        this._acted(c, here, row);
+      // (one that charges at once, a level up, does on every page what it did on the first)
+      if (opens(here, after) && QUESTION_BOX.has(top(after))) this._acted(c, here, row);
       const refusal =
         same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`;
       // a press the pick left refused as before (an empty slot's "pick a hero first") takes nothing of the list
@@ -1539,8 +1535,8 @@ export class Crawler {
    */
   private _pressKey(c: CrawlControl, here: readonly string[], row: ScreenRow): string {
     const base = Crawler._baseKey(c, here, row);
-    // a button the pages of its screen share that asks or charges is pressed on each page, as each
-    // page's own (each kind of a reborn)
+    // a button the pages of its screen share that asks is pressed on each page, as each page's own
+    // (each kind of a reborn asks before it sends its own request)
     return c.page !== undefined && this._acting.has(base) ? `${base}@${c.page}` : base;
   }
 
@@ -1550,7 +1546,7 @@ export class Crawler {
     return row.key !== top(here) && owns(c, top(here)) ? `${row.key}\u0001${c.kind}` : c.kind;
   }
 
-  /** A control shared by the pages of its screen that asked a question or sent a charge: its page's press is done. */
+  /** A control shared by the pages of its screen that asked a question: its page's press is done. */
   private _acted(c: CrawlControl, here: readonly string[], row: ScreenRow): void {
     if (c.page === undefined) return;
     const base = Crawler._baseKey(c, here, row);
