@@ -36,6 +36,8 @@ beforeAll(async () => {
       ...items(r),
       { uuid: devItemUUID(), itemID: 58001, num: 1, level: 1, step: 0 },
       { uuid: devItemUUID(), itemID: 102, num: 12 },
+      // the collection's own pieces: what its decompose takes
+      { uuid: devItemUUID(), itemID: 105, num: 12 },
     ];
   });
 }, 240_000);
