@@ -62,6 +62,11 @@ const TSX = join(ROOT, "node_modules", ".bin", "tsx");
 const GROUP = 36001;
 const PASSWORD = "k7-room";
 const OPEN_TASK = 72000;
+/**
+ * Frames A waits for what the peer, a process of its own on the wall's time, does next: as many as
+ * the peer waits for A, so that a loaded machine slows the two alike and fails neither.
+ */
+const PEER_FRAMES = 400_000;
 
 let boot: BootRoad;
 const hints: string[] = [];
@@ -370,7 +375,9 @@ describe("group war screens, headless against the devserver", () => {
   it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
     const peer = startPeer(room().roomID);
     expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
+      true,
+    );
     expect([h().page("ViewGroupWarRoom", "is_ready"), h().page("ViewGroupWarRoom", "has_teammate")]).toEqual([1, 1]);
     expect(h().text("ViewGroupWarRoom-item_player2-txt_name")).toBe(room().getTeammatePlayer()!.roleName);
     expect(h().readability({ isWordKey })).toEqual([]);
@@ -416,9 +423,9 @@ describe("group war screens, headless against the devserver", () => {
     // the share button waits out its cooldown
     expect(SceneGroupWarRoom.getInstance().m_viewRender!.m_btn_share.enabled).toBe(false);
     expect(await peerSaid(peer, "room"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked())).toBe(true);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked(), PEER_FRAMES)).toBe(true);
     // B's share of this room: another player's, yet nothing to join for one who sits in it
-    expect(await boot.road.runUntil(() => newest()?.m_self === false)).toBe(true);
+    expect(await boot.road.runUntil(() => newest()?.m_self === false, PEER_FRAMES)).toBe(true);
     expect([newest()?.m_shareRoomData?.roomUUID, entrance.c_chat.selectedIndex, h().isShown(join)]).toEqual([
       room().roomUUID,
       1,
@@ -568,7 +575,9 @@ describe("group war screens, headless against the devserver", () => {
     await chooseEquipment();
     const peer = startPeer(room().roomID, "gws-c", "fight");
     expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
+      true,
+    );
     await tap(boot.road, "ViewGroupWarRoom-btn_start");
     expect(await boot.road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && !masked())).toBe(true);
     expect(h().text("ViewGroupWarEnterCD-txt_countDown")).not.toBe("");
