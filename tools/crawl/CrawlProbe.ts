@@ -132,6 +132,12 @@ const QUESTION_TEXT = "txt_content";
  * (the pet back at level 1, its talent screens shut). Their confirms are read and only closed.
  */
 export const CONFIRM_HELD = new Set(["ViewSociatyManage", "ViewSociatyAppoint", "ViewSectExchange", "ViewPetReborn"]);
+/**
+ * The screens that end when they are left, so that the road from HOME no longer leads back to
+ * what they open: the relic run's shop, whose close ends its event. What they open is come back to
+ * from them, not from HOME.
+ */
+export const ENDS_WHEN_LEFT = new Set(["ViewMonumentMapShop"]);
 /** The controls that make something and leave their screen for it (a room): pressed last. */
 const LEAVES = /^btn_create$/;
 /**
