@@ -197,7 +197,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: DOMAINER,
     shows:
-      "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and a worn head item that gives life alone (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove",
+      "the grower's level and progress with a bag for the domains: two job-1 heroes in the line-up, the first wearing a domain 66001, a second 66001 free in the bag, two up-star stones and gold, and a worn head item that gives life alone (the domains are the heroes' only attack beside their own); the hero details' domain panel, the domain choice, its detail, equip, up-star and remove; and the relic season open in its first round with a run begun on an earlier day that stands on the map's shop, its first fight won and its story told (the every-day hub's relic card opens the map, the map its shop, where the run's coin buys an artifact, shown as it is bought, and leaving ends the shop)",
     hasRole: true,
     state: "domainer",
     events: [],

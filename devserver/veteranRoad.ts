@@ -16,7 +16,7 @@ import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
-import { relicScriptOf } from "./relicRoad";
+import { type DevRelicRun, RELIC_SAMPLE_MAP, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -149,7 +149,8 @@ export function installVeteranRoad(server: DevServer): void {
       if (key !== null) serverRoleAttrs(server).get(key)?.set(TypeRoleAttr.EXP, growerExp());
       if (key !== null && account === LEAVER) openLosingRelicSeason(server, key);
     } else if (devAccountOf(account)?.state === "domainer") {
-      installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
+      const key = installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
+      if (key !== null) openRelicRunAtShop(server, key);
       // a worn head item that gives no attack: the domains are its heroes' only source of attack
       // beside their own
       const role = loginScriptOf(server)?.accounts.get(account)?.[0];
@@ -204,6 +205,46 @@ function openLosingRelicSeason(server: DevServer, key: string): void {
   const made = relics.newRoleRelic;
   relics.newRoleRelic = (r) =>
     r.roleID.toStringKey() === key ? { ...made(r), fightInstID: RELIC_SURE_LOSS } : made(r);
+}
+
+/**
+ * The sample relic season open in its first round with a run begun on an earlier day, standing on
+ * the map's shop (its first column's fight won, the story of the next told), the shop still open
+ * with the run's coin for its goods: the relic card opens the map, and the map its shop.
+ */
+function openRelicRunAtShop(server: DevServer, key: string): void {
+  const attrs = serverRoleAttrs(server).get(key);
+  attrs?.set(TypeRoleAttr.RELIC_ID, RELIC_SEASON);
+  attrs?.set(TypeRoleAttr.RELIC_ROUND, 1);
+  attrs?.set(TypeRoleAttr.RELIC_MONEY, RELIC_MONEY);
+  const relics = relicScriptOf(server);
+  if (relics === null) return;
+  const made = relics.newRoleRelic;
+  relics.newRoleRelic = (r) =>
+    r.roleID.toStringKey() === key ? { ...made(r), inDungeon: true, run: relicRunAtShop(relics.fightInstID) } : made(r);
+}
+
+/** The sample map's grids the run at its shop passed: its fight and its story, finished. */
+const RELIC_RUN_PASSED = [21, 31];
+/** The sample map's shop grid. */
+const RELIC_RUN_SHOP = 41;
+
+function relicRunAtShop(fightInstID: number): DevRelicRun {
+  return {
+    diff: 1,
+    layer: 1,
+    mapID: RELIC_SAMPLE_MAP,
+    coin: 50,
+    position: RELIC_RUN_SHOP,
+    states: new Map([...RELIC_RUN_PASSED.map((g): [number, number] => [g, 2]), [RELIC_RUN_SHOP, 1]]),
+    fightInstID,
+    artifacts: [],
+    waitArtifacts: [],
+    curses: [],
+    waitCurses: [],
+    picks: [],
+    shopBought: new Map(),
+  };
 }
 
 /** The sample relic season the ready roles with a relic card stand in, and the relic money they hold. */
