@@ -45,6 +45,11 @@ const HERO_KIND = 2;
 const BOOTY_KIND = 7;
 /** Domains are known by their step from 1 on. */
 const DOMAIN_KIND = 11;
+/**
+ * The sample pet of the lowest quality, below every quality the entrust's keep rule offers: the
+ * midgamer's pair of it is what its entrust merges. The veteran's pets are its grown ones.
+ */
+const COMMON_PET = 84022;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
 /** Collection items: grown a level short of their top, their level-up there to press. */
@@ -76,7 +81,7 @@ export function veteranItems(): DevItem[] {
   for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
     const kind = Number(row[2]);
-    if (NO_STARS.has(itemID)) continue;
+    if (NO_STARS.has(itemID) || itemID === COMMON_PET) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
     else if (kind === INSECT_KIND) {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
@@ -526,6 +531,9 @@ function midgamerItems(): DevItem[] {
     one(74002, true),
     one(74001),
     one(44101),
+    // a pair of fresh common pets: what the entrust merges whatever quality its keep rule keeps
+    one(COMMON_PET),
+    one(COMMON_PET),
     // the ticket box's ticket: its draw is a kind the role has not had
     { uuid: devItemUUID(), itemID: PET_BOX_TICKET, num: 1 },
     // a first catch's nets: its insects go to empty slots
