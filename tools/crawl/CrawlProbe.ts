@@ -56,7 +56,7 @@ import { SceneSociatyBattlePvp } from "../../src/modules/sociaty_battle/scenes/S
 import { SociatyBattlePvpControl } from "../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
-import { PrizeDisplayWatch, productSold } from "./prizeDisplays";
+import { noteBagHeld, PrizeDisplayWatch, productSold } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -759,6 +759,7 @@ export class CrawlProbe {
       out[CrawlProbe._goodOf(Number(id))] = n;
     }
     for (const [good, n] of CrawlProbe._shown) out[`${SHOWN_PRIZE}${good}`] = n;
+    noteBagHeld([...items.values()].flat());
     return out;
   }
 
