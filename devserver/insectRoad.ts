@@ -254,6 +254,8 @@ export function installInsectRoad(
     const oldItem = old === undefined ? undefined : bag.find((it) => it.uuid.equal(old));
     if (rec?.bIsDecompose === true && oldItem !== undefined)
       prize = sell(conn, "P_Role_BattleArrayEquipCathInsect", bag, [oldItem]) ?? [];
+    // a placing that sells nothing is settled all the same, with nothing taken or given
+    else settle(server, conn, "P_Role_BattleArrayEquipCathInsect", [], [], { bag });
     pushInsectLineUp(server, conn, d);
     server.send(conn, "P_Role_BattleArrayEquipCathInsect", null, { errorcode: 0, prize });
   });

@@ -77,7 +77,8 @@ const SAMPLE_EVENTS: Record<number, [number, number]> = {
   4: [55003, 55003],
   5: [55004, 55004],
 };
-const SAMPLE_MAP = 55001;
+/** The sample map every run goes through. */
+export const RELIC_SAMPLE_MAP = 55001;
 
 /** What the relic road answers; tests change it. */
 export interface RelicRoadScript {
@@ -338,7 +339,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     r.run = {
       diff: int(rec?.diff),
       layer: 1,
-      mapID: SAMPLE_MAP,
+      mapID: RELIC_SAMPLE_MAP,
       coin: 50,
       position: 0,
       states: new Map(),

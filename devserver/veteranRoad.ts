@@ -16,7 +16,7 @@ import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
-import { relicScriptOf } from "./relicRoad";
+import { type DevRelicRun, RELIC_SAMPLE_MAP, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -45,6 +45,11 @@ const HERO_KIND = 2;
 const BOOTY_KIND = 7;
 /** Domains are known by their step from 1 on. */
 const DOMAIN_KIND = 11;
+/**
+ * The sample pet of the lowest quality, below every quality the entrust's keep rule offers: the
+ * midgamer's pair of it is what its entrust merges. The veteran's pets are its grown ones.
+ */
+const COMMON_PET = 84022;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
 /** Collection items: grown a level short of their top, their level-up there to press. */
@@ -76,7 +81,7 @@ export function veteranItems(): DevItem[] {
   for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
     const kind = Number(row[2]);
-    if (NO_STARS.has(itemID)) continue;
+    if (NO_STARS.has(itemID) || itemID === COMMON_PET) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
     else if (kind === INSECT_KIND) {
       const quality = Number(Object.values(insects).find((r) => Number(r[0]) === itemID)?.[1] ?? 1);
@@ -149,7 +154,8 @@ export function installVeteranRoad(server: DevServer): void {
       if (key !== null) serverRoleAttrs(server).get(key)?.set(TypeRoleAttr.EXP, growerExp());
       if (key !== null && account === LEAVER) openLosingRelicSeason(server, key);
     } else if (devAccountOf(account)?.state === "domainer") {
-      installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
+      const key = installGrower(server, account, showID, "领主", GROWER_LEVEL, domainerItems());
+      if (key !== null) openRelicRunAtShop(server, key);
       // a worn head item that gives no attack: the domains are its heroes' only source of attack
       // beside their own
       const role = loginScriptOf(server)?.accounts.get(account)?.[0];
@@ -204,6 +210,46 @@ function openLosingRelicSeason(server: DevServer, key: string): void {
   const made = relics.newRoleRelic;
   relics.newRoleRelic = (r) =>
     r.roleID.toStringKey() === key ? { ...made(r), fightInstID: RELIC_SURE_LOSS } : made(r);
+}
+
+/**
+ * The sample relic season open in its first round with a run begun on an earlier day, standing on
+ * the map's shop (its first column's fight won, the story of the next told), the shop still open
+ * with the run's coin for its goods: the relic card opens the map, and the map its shop.
+ */
+function openRelicRunAtShop(server: DevServer, key: string): void {
+  const attrs = serverRoleAttrs(server).get(key);
+  attrs?.set(TypeRoleAttr.RELIC_ID, RELIC_SEASON);
+  attrs?.set(TypeRoleAttr.RELIC_ROUND, 1);
+  attrs?.set(TypeRoleAttr.RELIC_MONEY, RELIC_MONEY);
+  const relics = relicScriptOf(server);
+  if (relics === null) return;
+  const made = relics.newRoleRelic;
+  relics.newRoleRelic = (r) =>
+    r.roleID.toStringKey() === key ? { ...made(r), inDungeon: true, run: relicRunAtShop(relics.fightInstID) } : made(r);
+}
+
+/** The sample map's grids the run at its shop passed: its fight and its story, finished. */
+const RELIC_RUN_PASSED = [21, 31];
+/** The sample map's shop grid. */
+const RELIC_RUN_SHOP = 41;
+
+function relicRunAtShop(fightInstID: number): DevRelicRun {
+  return {
+    diff: 1,
+    layer: 1,
+    mapID: RELIC_SAMPLE_MAP,
+    coin: 50,
+    position: RELIC_RUN_SHOP,
+    states: new Map([...RELIC_RUN_PASSED.map((g): [number, number] => [g, 2]), [RELIC_RUN_SHOP, 1]]),
+    fightInstID,
+    artifacts: [],
+    waitArtifacts: [],
+    curses: [],
+    waitCurses: [],
+    picks: [],
+    shopBought: new Map(),
+  };
 }
 
 /** The sample relic season the ready roles with a relic card stand in, and the relic money they hold. */
@@ -485,6 +531,9 @@ function midgamerItems(): DevItem[] {
     one(74002, true),
     one(74001),
     one(44101),
+    // a pair of fresh common pets: what the entrust merges whatever quality its keep rule keeps
+    one(COMMON_PET),
+    one(COMMON_PET),
     // the ticket box's ticket: its draw is a kind the role has not had
     { uuid: devItemUUID(), itemID: PET_BOX_TICKET, num: 1 },
     // a first catch's nets: its insects go to empty slots

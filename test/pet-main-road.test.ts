@@ -165,7 +165,7 @@ describe("the pet main screen against the devserver", () => {
     expect(await boot.road.runUntil(() => ScenePetMain.getInstance().isOnStage() && h().isShown(block(2)))).toBe(true);
     h().step(500);
     expect([h().page(V, "isBattle"), h().page(SLOT, "isBattle"), h().page(block(1), "isBattle")]).toEqual([1, 1, 1]);
-    expect([1, 2, 3, 4, 5, 6].map((p) => h().page(block(p), "showPet"))).toEqual([1, 1, 1, 1, 1, 0]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((p) => h().page(block(p), "showPet"))).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
     expect(bag.getPetBlock(6)?.pos).toBe(6);
     // the deployed pet's attack and HP, each under its own label
     expect([h().page(`${SLOT}-attack`, "attr_type"), h().page(`${SLOT}-hp`, "attr_type")]).toEqual([0, 1]);
@@ -214,7 +214,7 @@ describe("the pet main screen against the devserver", () => {
     // row 2: the deployed pet's block onto its own slot
     await drag(block(1), SLOT, null);
     // row 3: nothing to drag from an empty block
-    await drag(block(6), block(7), null);
+    await drag(block(8), block(9), null);
     // row 12: a move
     await drag(block(5), block(8), "P_Role_PetChangePosition");
     expect([sent, last("P_Role_PetChangePosition")?.positionID]).toEqual([["send"], 8]);

@@ -5,6 +5,8 @@ import { Harness } from "../../src/engine/headless/Harness";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyUpStarSucceedControl";
 import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
+import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
+import { VOItemInsect } from "../../src/modules/catch_insect/vos/VOItemInsect";
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { GroupWarOpenCardRewardControl } from "../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
@@ -13,7 +15,8 @@ import { HeroRecruitRewardMain } from "../../src/modules/hero/recruit/HeroRecrui
 import { OpenBoxShowControl } from "../../src/modules/items/scenes/OpenBoxShowControl";
 import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
 import { VOItemBase } from "../../src/modules/items/vos/VOItemBase";
-import { PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
+import { Int64 } from "../../src/protocol/Int64";
+import { noteBagHeld, PRIZE_DISPLAYS, type PrizeDisplay, PrizeDisplayWatch } from "../../tools/crawl/prizeDisplays";
 
 /** The unlocks a pass screen shows: item id → whether shown unlocked. */
 const unlocked = new Map<number, boolean>();
@@ -220,5 +223,24 @@ describe("the shows of the features that stand for the shared display", () => {
     top.removeFromParent();
     expect(goods(watch)).toEqual([]);
     result.removeFromParent();
+  });
+
+  it("count the insect a catch offers for a slot, and not the one its replace took out of the slot, offered next", () => {
+    const insect = (key: number) =>
+      Object.assign(new VOItemInsect(), {
+        id: 45011,
+        count: 1,
+        serverData: { uuid: new Int64(key, 0) } as VOItemInsect["serverData"],
+      });
+    const [placed, caught] = [insect(1), insect(2)];
+    noteBagHeld([placed]);
+    const replace = CatchInsectReplaceControl.getInstance();
+    replace.m_newInsect = caught;
+    const shown = view("ViewCatchInsectReplace");
+    expect(goods(watch)).toEqual(["45011x1"]);
+    noteBagHeld([placed, caught]);
+    replace.m_newInsect = placed;
+    expect(goods(watch)).toEqual([]);
+    shown.removeFromParent();
   });
 });

@@ -56,7 +56,7 @@ import { SceneSociatyBattlePvp } from "../../src/modules/sociaty_battle/scenes/S
 import { SociatyBattlePvpControl } from "../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { StarWishControl } from "../../src/modules/star_wish/scenes/StarWishControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
-import { PrizeDisplayWatch, productSold } from "./prizeDisplays";
+import { noteBagHeld, PrizeDisplayWatch, productSold } from "./prizeDisplays";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -132,6 +132,12 @@ const QUESTION_TEXT = "txt_content";
  * (the pet back at level 1, its talent screens shut). Their confirms are read and only closed.
  */
 export const CONFIRM_HELD = new Set(["ViewSociatyManage", "ViewSociatyAppoint", "ViewSectExchange", "ViewPetReborn"]);
+/**
+ * The screens that end when they are left, so that the road from HOME no longer leads back to
+ * what they open: the relic run's shop, whose close ends its event. What they open is come back to
+ * from them, not from HOME.
+ */
+export const ENDS_WHEN_LEFT = new Set(["ViewMonumentMapShop"]);
 /** The controls that make something and leave their screen for it (a room): pressed last. */
 const LEAVES = /^btn_create$/;
 /**
@@ -753,6 +759,7 @@ export class CrawlProbe {
       out[CrawlProbe._goodOf(Number(id))] = n;
     }
     for (const [good, n] of CrawlProbe._shown) out[`${SHOWN_PRIZE}${good}`] = n;
+    noteBagHeld([...items.values()].flat());
     return out;
   }
 

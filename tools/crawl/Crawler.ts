@@ -3,6 +3,7 @@ import {
   CONFIRM_HELD,
   type CrawlControl,
   CrawlProbe,
+  ENDS_WHEN_LEFT,
   HOME_VIEW,
   QUESTION_BOX,
   SHOWN_PRIZE,
@@ -550,6 +551,7 @@ export class Crawler {
         await this._answerOver(over, [...road], row.depth + 1);
       if (
         !same(await d.stack(), here) &&
+        !(await this._backFromUnder(road, here)) &&
         !(await this._goTo(road, here)) &&
         (road === steps || !(await this._goTo(steps, here)))
       )
@@ -839,6 +841,26 @@ export class Crawler {
     if (!this._askedOn.has(key)) this._askedOn.set(key, c.page);
     const first = this._askedOn.get(key);
     return first === c.page ? key : `${key} @${c.page ?? ""}`;
+  }
+
+  /**
+   * Back on the screen under `here` that ends when it is left (`ENDS_WHEN_LEFT`), the player opens
+   * `here` again from it, as he taps a good again after cancelling its buy: the road from HOME
+   * would leave it. True when that brought `here` back.
+   */
+  private async _backFromUnder(road: Step[], here: string[]): Promise<boolean> {
+    const d = this._d;
+    const at = await d.stack();
+    const last = road.at(-1);
+    if (last === undefined || !ENDS_WHEN_LEFT.has(top(at)) || !same(at, here.slice(0, -1))) return false;
+    const found = (await d.controls()).find((k) => k.path === last.path);
+    const c = found === undefined ? null : await this._inView(found);
+    if (c === null) return false;
+    this._judgePending(await d.bag(), at);
+    await d.tap(c.x, c.y);
+    await d.settle();
+    await d.events();
+    return same(await d.stack(), here);
   }
 
   /** The first of the tabs that lie deepest in the screen's tree (a page's own tabs, inside it). */

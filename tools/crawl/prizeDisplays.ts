@@ -9,6 +9,7 @@ import { BootyUpStarSucceedControl } from "../../src/modules/booty/scenes/BootyU
 import { ServiceBootyControl } from "../../src/modules/booty/service/ServiceBootyControl";
 import { CatchInsectInPositionControl } from "../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
+import { VOItemInsect } from "../../src/modules/catch_insect/vos/VOItemInsect";
 import { CollectionUpStarSucceedControl } from "../../src/modules/collection/scenes/CollectionUpStarSucceedControl";
 import { ServiceCollectionControl } from "../../src/modules/collection/service/ServiceCollectionControl";
 import { GemRefinementControl } from "../../src/modules/gem/scenes/GemRefinementControl";
@@ -118,9 +119,27 @@ function newHero(view: GObject): ShownGood[] {
   return hero === null ? [] : [{ cell: view, vo: hero, id: hero.id, count: hero.getItemCount() }];
 }
 
-/** The insect a catch drew, as its placing or its replacing offers it. */
+/** The insects the bag held at the crawl's last look at it, by uuid. */
+const insectsHeld = new Set<string>();
+
+/** What the bag holds as the crawl looks at it, after its displays are read. */
+export function noteBagHeld(items: Iterable<VOItemBase>): void {
+  insectsHeld.clear();
+  for (const it of items) {
+    const key = it instanceof VOItemInsect ? it.serverData?.uuid?.toStringKey() : undefined;
+    if (key !== undefined) insectsHeld.add(key);
+  }
+}
+
+/**
+ * The insect a catch drew, as its placing or its replacing offers it; the one a replace took out
+ * of its slot, offered next, was the player's before and is no prize.
+ */
 function caughtInsect(insect: VOItemBase | null, view: GObject): ShownGood[] {
-  return insect === null ? [] : [{ cell: view, vo: insect, id: insect.id, count: 1 }];
+  if (insect === null) return [];
+  const key = insect instanceof VOItemInsect ? insect.serverData?.uuid?.toStringKey() : undefined;
+  if (key !== undefined && insectsHeld.has(key)) return [];
+  return [{ cell: view, vo: insect, id: insect.id, count: 1 }];
 }
 
 /** The battle pass's paid tracks, by the pass item the track's look follows. */
