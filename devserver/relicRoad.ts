@@ -80,6 +80,25 @@ const SAMPLE_EVENTS: Record<number, [number, number]> = {
 /** The sample map every run goes through. */
 export const RELIC_SAMPLE_MAP = 55001;
 
+/** A run just entered: on the sample map's first layer, at its start, with its first coin. */
+export function newRelicRun(diff: number, fightInstID: number): DevRelicRun {
+  return {
+    diff,
+    layer: 1,
+    mapID: RELIC_SAMPLE_MAP,
+    coin: 50,
+    position: 0,
+    states: new Map(),
+    fightInstID,
+    artifacts: [],
+    waitArtifacts: [],
+    curses: [],
+    waitCurses: [],
+    picks: [],
+    shopBought: new Map(),
+  };
+}
+
 /** What the relic road answers; tests change it. */
 export interface RelicRoadScript {
   relics: Map<string, DevRelic>;
@@ -336,21 +355,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     server.send(conn, "P_Relic_EnterDungeon", null, { errorcode: code });
     if (code !== 0 || r === null) return;
     r.inDungeon = true;
-    r.run = {
-      diff: int(rec?.diff),
-      layer: 1,
-      mapID: RELIC_SAMPLE_MAP,
-      coin: 50,
-      position: 0,
-      states: new Map(),
-      fightInstID: r.fightInstID ?? script.fightInstID,
-      artifacts: [],
-      waitArtifacts: [],
-      curses: [],
-      waitCurses: [],
-      picks: [],
-      shopBought: new Map(),
-    };
+    r.run = newRelicRun(int(rec?.diff), r.fightInstID ?? script.fightInstID);
     pushRelic(server, conn, r);
   });
 

@@ -16,7 +16,7 @@ import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
-import { type DevRelicRun, RELIC_SAMPLE_MAP, relicScriptOf } from "./relicRoad";
+import { type DevRelicRun, newRelicRun, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -236,19 +236,9 @@ const RELIC_RUN_SHOP = 41;
 
 function relicRunAtShop(fightInstID: number): DevRelicRun {
   return {
-    diff: 1,
-    layer: 1,
-    mapID: RELIC_SAMPLE_MAP,
-    coin: 50,
+    ...newRelicRun(1, fightInstID),
     position: RELIC_RUN_SHOP,
     states: new Map([...RELIC_RUN_PASSED.map((g): [number, number] => [g, 2]), [RELIC_RUN_SHOP, 1]]),
-    fightInstID,
-    artifacts: [],
-    waitArtifacts: [],
-    curses: [],
-    waitCurses: [],
-    picks: [],
-    shopBought: new Map(),
   };
 }
 
