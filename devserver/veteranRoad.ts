@@ -50,7 +50,7 @@ const DOMAIN_KIND = 11;
  * midgamer's pair of it is what its entrust merges. The veteran's pets are its grown ones.
  */
 const COMMON_PET = 84022;
-/** Booty and collection items the sample star tables have no rows for. */
+/** Booty and collection items the sample level and star tables hold no growth rows for (65001 stops at its first level and step 0). */
 const NO_STARS = new Set([7001, 65001]);
 /** Collection items: grown a level short of their top, their level-up there to press. */
 const COLLECTION_KIND = 8;
