@@ -1,6 +1,8 @@
 // Where the battle tick's time goes: the bench's field warmed up, then a sampling profile of its
 // ticks, each sample charged to the innermost frame of a known system. Run with
-// `npx tsx bench/battleProfile.ts [ticks]`; `--top` also lists the functions of most own time.
+// `npx tsx bench/battleProfile.ts [ticks]`; `--top` also lists the functions of most own time, and
+// `--under <name>` splits the inclusive time of the functions whose name and file start so (e.g.
+// `"createBullet"`, `"resetToPool battle/combat/bullet/VORoleBullet"`) by the callee it was spent in.
 import { writeFileSync } from "node:fs";
 import { Session } from "node:inspector/promises";
 import { setupBattle } from "./battleField";
@@ -116,5 +118,35 @@ for (let k = 0; k < STAGES.length; k++)
 if (process.argv.includes("--top")) {
   console.log("functions of most own time:");
   for (const [fn, n] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${((n * 100) / total).toFixed(1).padStart(5)} %  ${fn}`);
+}
+const under = process.argv.indexOf("--under");
+if (under > 0) {
+  const want = process.argv[under + 1] ?? "";
+  const key = (f: ProfileNode["callFrame"]): string =>
+    `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\/(src|bench)\//, "")}`;
+  const below = new Map<string, number>();
+  let inside = 0;
+  for (const id of profile.samples) {
+    const leaf = byId.get(id)!;
+    if (leaf.callFrame.functionName === "(idle)" || leaf.callFrame.functionName === "(program)") continue;
+    // the outermost frame of that name on the stack, and the frame it called
+    let callee: string | null = null;
+    let found = false;
+    let prev: ProfileNode | null = null;
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const n = byId.get(at)!;
+      if (key(n.callFrame).startsWith(want)) {
+        found = true;
+        callee = prev === null ? "(own time)" : key(prev.callFrame);
+      }
+      prev = n;
+    }
+    if (!found || callee === null) continue;
+    inside++;
+    below.set(callee, (below.get(callee) ?? 0) + 1);
+  }
+  console.log(`${want}: ${((inside * 100) / total).toFixed(1)} % of the tick, by callee:`);
+  for (const [fn, n] of [...below].sort((a, b) => b[1] - a[1]).slice(0, 25))
     console.log(`  ${((n * 100) / total).toFixed(1).padStart(5)} %  ${fn}`);
 }
