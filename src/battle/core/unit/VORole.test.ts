@@ -5,6 +5,7 @@ import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../type/TypePveRole";
 import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";
@@ -226,6 +227,44 @@ describe("snapshot", () => {
     expect(snap.getBonePointByType("hit").x).toBe(3);
     expect(snap.extAttrMap.getObj(Enum_ATTR_TYPE.ATTR_TYPE_HP)).toBe(9);
     expect(snap.voSkillVec).toHaveLength(1);
+  });
+
+  it("a copy made again into a record given back takes the rows of the unit copied, in their order", () => {
+    effectRow(1, 50);
+    effectRow(2, 60);
+    effectRow(3, 70);
+    skillRow(10, true, [1, 2]);
+    skillRow(11, true, [2, 1, 3, 2]);
+    const a = role(100);
+    a.voSkillVec.push(VOSkill.create(10, true));
+    const b = role(100);
+    b.voSkillVec.push(VOSkill.create(11, true));
+    const copy = new TestRole();
+    const rows = () =>
+      copy.skillEffectMap.keys.map((type) => [type, copy.skillEffectMap.getObj(type)!.map((r) => r.id)]);
+    a.clone(copy);
+    const kept = copy.skillEffectMap.getObj(50);
+    copy.resetToPool();
+    // given back, it holds no rows for anyone who asks
+    expect(PveSkillEffectControl.getInstance().isExistByVORole(copy, 50)).toBe(false);
+    a.clone(copy);
+    expect(rows()).toEqual([
+      [50, [1]],
+      [60, [2]],
+    ]);
+    // the same unit copied again refills the lists it kept
+    expect(copy.skillEffectMap.getObj(50)).toBe(kept);
+    copy.resetToPool();
+    b.clone(copy);
+    expect(rows()).toEqual([
+      [60, [2, 2]],
+      [50, [1]],
+      [70, [3]],
+    ]);
+    // any other use of a copy given back starts from an empty map
+    copy.resetToPool();
+    copy.addEffectMapByID(3);
+    expect(rows()).toEqual([[70, [3]]]);
   });
 
   it("reset returns owned parts and keeps the borrowed map untouched", () => {

@@ -101,6 +101,18 @@ export class VORole extends VODisplay {
   soulNum = 0;
   cellIndex = -1;
   readonly cellCollisionVec: number[] = [];
+  /**
+   * A copy (`clone`) given back to its pool keeps its effect map's types and lists, the lists
+   * emptied (`_effectsStale`), so that its next copy refills them in place: cleared and built anew,
+   * the map made a list per type and a new index on every bullet fired. Any other use of the record
+   * clears the map first.
+   */
+  private _isCopy = false;
+  private _effectsStale = false;
+  /** While a copy's rows are gathered (`refillSkillEffectMap`): where `addEffectMapByID` puts them. */
+  private _gathered: CSVSkillEffectTableData[] | null = null;
+  /** Lists for gathering, popped and pushed back (a copy's rebuild may make another copy meanwhile). */
+  private static readonly _gatherLists: CSVSkillEffectTableData[][] = [];
 
   /** The view must apply `animationId` again (restarting it) on its next refresh. */
   get isInvalidAnimationId(): boolean {
@@ -273,7 +285,7 @@ export class VORole extends VODisplay {
    * emptied in place and fresh ones made, so a hook pass running over a fetched list is undisturbed.
    */
   setSkillEffectMap(): void {
-    this.clearSkillEffectMap();
+    if (this._gathered === null) this.clearSkillEffectMap();
     const skills = this.voSkillVec;
     for (let i = 0; i < skills.length; i++) {
       const row = (skills[i] as VOSkill).getCSVSkillData();
@@ -288,6 +300,16 @@ export class VORole extends VODisplay {
   addEffectMapByID(effectId: number): void {
     const row = CSVSkillEffectTableData.getData(effectId);
     if (row === null) return;
+    const gathered = this._gathered;
+    if (gathered !== null) {
+      gathered.push(row);
+      return;
+    }
+    if (this._effectsStale) this.clearSkillEffectMap();
+    this.putEffectRow(row);
+  }
+
+  private putEffectRow(row: CSVSkillEffectTableData): void {
     let list = this.skillEffectMap.getObj(row.type);
     if (list === null) {
       list = [];
@@ -331,7 +353,8 @@ export class VORole extends VODisplay {
 
     const skills = this.voSkillVec;
     for (let i = 0; i < skills.length; i++) vo.voSkillVec.push((skills[i] as VOSkill).clone());
-    vo.setSkillEffectMap();
+    vo.refillSkillEffectMap();
+    vo._isCopy = true;
 
     const names = this.bonePointObject.keys;
     const points = this.bonePointObject.values;
@@ -367,7 +390,50 @@ export class VORole extends VODisplay {
     return vo;
   }
 
+  /**
+   * `setSkillEffectMap` for a copy: its rows gathered first, in the order the rebuild adds them;
+   * when a map kept from the record's last copy has the same types in the same order (the same unit
+   * copied again), the kept lists take the rows, else the map is built anew. Either way it ends as
+   * the rebuild leaves it.
+   */
+  private refillSkillEffectMap(): void {
+    const rows = VORole._gatherLists.pop() ?? [];
+    this._gathered = rows;
+    this.setSkillEffectMap();
+    this._gathered = null;
+    const map = this.skillEffectMap;
+    if (this._effectsStale && VORole.sameTypeOrder(rows, map.keys)) {
+      this._effectsStale = false;
+      for (let i = 0; i < rows.length; i++) map.getObj(rows[i]!.type)!.push(rows[i]!);
+    } else {
+      this.clearSkillEffectMap();
+      for (let i = 0; i < rows.length; i++) this.putEffectRow(rows[i]!);
+    }
+    while (rows.length > 0) rows.pop();
+    VORole._gatherLists.push(rows);
+  }
+
+  /** Whether the rows' types, each at its first row, come in the order of `keys`, and no others. */
+  private static sameTypeOrder(rows: readonly CSVSkillEffectTableData[], keys: readonly number[]): boolean {
+    let k = 0;
+    for (let i = 0; i < rows.length; i++) {
+      const type = rows[i]!.type;
+      let seen = false;
+      for (let j = 0; j < k; j++) {
+        if (keys[j] === type) {
+          seen = true;
+          break;
+        }
+      }
+      if (seen) continue;
+      if (k >= keys.length || keys[k] !== type) return false;
+      k++;
+    }
+    return k === keys.length;
+  }
+
   private clearSkillEffectMap(): void {
+    this._effectsStale = false;
     if (this.skillEffectMap.isEmpty()) return;
     const lists = this.skillEffectMap.values;
     for (let i = 0; i < lists.length; i++) (lists[i] as CSVSkillEffectTableData[]).length = 0;
@@ -441,12 +507,25 @@ export class VORole extends VODisplay {
     this.attrBase = null;
     if (!this.buffOneTimeMap.isEmpty()) this.buffOneTimeMap.clear();
     this.releaseSkills();
-    this.clearSkillEffectMap();
+    if (this._isCopy) this.emptySkillEffectLists();
+    else this.clearSkillEffectMap();
+    this._isCopy = false;
     if (!this.reduceRateMultishotMap.isEmpty()) this.reduceRateMultishotMap.clear();
     if (this.extAttr.length > 0) this.extAttr.length = 0;
     if (!this.extAttrMap.isEmpty()) this.extAttrMap.clear();
     if (this.cellCollisionVec.length > 0) this.cellCollisionVec.length = 0;
     super.resetToPool();
+  }
+
+  /** A copy's reset: the map keeps its types, each list emptied by pops (which keep its storage). */
+  private emptySkillEffectLists(): void {
+    const lists = this.skillEffectMap.values;
+    if (lists.length === 0) return;
+    for (let i = 0; i < lists.length; i++) {
+      const list = lists[i]!;
+      while (list.length > 0) list.pop();
+    }
+    this._effectsStale = true;
   }
 
   /** Returns every skill to its pool and empties the list. */
