@@ -1,6 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { VOMonster } from "../../core/unit/VOMonster";
+import { VOPet } from "../../core/unit/VOPet";
 import { VORole } from "../../core/unit/VORole";
 import { VOTower } from "../../core/unit/VOTower";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
@@ -124,7 +125,9 @@ export class VORoleBullet extends VORole {
 
   /** Gives a record made for a bullet back to the pool of its kind. */
   static putRecord(vo: VORole): void {
+    // a pet is a tower too: tested first, so a tower taken from the pool is never a pet
     if (vo instanceof VOMonster) VOMonster.pool.putObj(vo);
+    else if (vo instanceof VOPet) VOPet.pool.putObj(vo);
     else if (vo instanceof VOTower) VOTower.pool.putObj(vo);
     else if (vo instanceof VORoleAssetPoint) VORoleAssetPoint.pool.putObj(vo);
     else if (vo instanceof VORoleBullet) VORoleBullet.pool.putObj(vo);
