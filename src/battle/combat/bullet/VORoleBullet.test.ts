@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VOMonster } from "../../core/unit/VOMonster";
 import { VOPet } from "../../core/unit/VOPet";
-import { VORole } from "../../core/unit/VORole";
+import type { VORole } from "../../core/unit/VORole";
 import { VOTower } from "../../core/unit/VOTower";
 import { VORoleBullet } from "./VORoleBullet";
 
