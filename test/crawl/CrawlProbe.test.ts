@@ -367,6 +367,18 @@ describe("the crawl probe", () => {
     box.removeFromParent();
   });
 
+  it("keys the shared buy confirm by the screen that asked it: each asker hands it a buy of its own", () => {
+    const box = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Ask") as GComponent);
+    box.name = "ViewMallBuy";
+    const key = (under: string) => CrawlProbe.screenKey(["HOME", under, "ViewMallBuy"]);
+    expect([key("ViewMallMain"), key("ViewLuckyCatMain"), key("ViewMallMain")]).toEqual([
+      "ViewMallBuy (for ViewMallMain)",
+      "ViewMallBuy (for ViewLuckyCatMain)",
+      "ViewMallBuy (for ViewMallMain)",
+    ]);
+    box.removeFromParent();
+  });
+
   it("keys the box view's claim of a box a reward gave apart from its look at a box's contents", () => {
     const box = new GComponent();
     box.name = "ViewRandomChestInfo";

@@ -126,6 +126,11 @@ const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$|^list_game$)/i;
 export const QUESTION_BOX = new Set(["ViewAlert"]);
 const QUESTION_TEXT = "txt_content";
 /**
+ * The shared buy confirms: each screen that asks through one hands it its own buy (a shop's good, a
+ * gift's exchange), so one asked by another screen confirms another request and is a screen of its own.
+ */
+export const SHARED_CONFIRM = new Set(["ViewMallBuy"]);
+/**
  * The screens whose confirm, pressed, would close screens the rest of the walk still has to reach:
  * the guild's quit, hand-over and kick (the guild's other screens, the captain's tools), a hero's
  * sect exchange (another job's hero, whose domain panel lists no held domain) and a pet's reborn
@@ -1136,6 +1141,8 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
+    const asker = SHARED_CONFIRM.has(name) ? stack[stack.length - 2] : undefined;
+    if (asker !== undefined) lists.push(`for ${asker}`);
     // the box view offers a box a reward gave to be opened, or shows a box's contents: two screens
     if (name === BOX_VIEW && found.getController("view_type")?.selectedIndex === OpenBoxTypeUtils.VIEW_CLAIM)
       lists.push("claim");
