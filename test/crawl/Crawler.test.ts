@@ -51,6 +51,8 @@ type Act =
   | { gives: number; shownAfter: number | null }
   /** Sends a request whose reply lands after the press's look: its gold and the display listing it together. */
   | { givesLate: number }
+  /** Starts a game whose won end, as the press settles, asks its reward on its own `asks` times, each giving that gold, shown. */
+  | { wins: number; asks: number }
   /** Sends a fight that gives gold at once and opens its replay, whose result lists the gold. */
   | { fights: number; open: string }
   | "change"
@@ -120,6 +122,8 @@ class FakeDriver implements CrawlDriver {
   private readonly _late: [number, number][] = [];
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
+  /** A game under way, which asks its reward as it ends. */
+  private _game: { wins: number; asks: number } | null = null;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
   private _restarting = false;
   private _played = 0;
@@ -335,7 +339,8 @@ class FakeDriver implements CrawlDriver {
     else if ("price" in act) {
       this._diamonds -= act.takes;
       this._ev.requests.push("P_Role_Buy");
-    } else if ("givesLate" in act) {
+    } else if ("wins" in act) this._game = act;
+    else if ("givesLate" in act) {
       this._ev.requests.push("P_Role_Open");
       this._late.push([2, act.givesLate]);
     } else if ("gives" in act) {
@@ -350,6 +355,14 @@ class FakeDriver implements CrawlDriver {
   }
 
   async settle() {
+    const game = this._game;
+    this._game = null;
+    for (let i = 0; game !== null && i < game.asks; i++) {
+      this._ev.requests.push("P_Role_GameReward");
+      this._ev.own.push("P_Role_GameReward");
+      this._gold += game.wins;
+      this._shownGold += game.wins;
+    }
     // a show stays through the settling of the press that opened it, then goes
     const top = this.topScreen;
     if (top?.leadsTo !== undefined) {
@@ -371,7 +384,17 @@ class FakeDriver implements CrawlDriver {
   }
 
   private static _none(): CrawlEvents {
-    return { reloads: 0, requests: [], hints: [], errors: [], warnings: [], thrown: [], noRoads: [], host: [] };
+    return {
+      reloads: 0,
+      requests: [],
+      hints: [],
+      errors: [],
+      warnings: [],
+      thrown: [],
+      noRoads: [],
+      host: [],
+      own: [],
+    };
   }
 
   async idle(_ms: number) {}
@@ -1086,6 +1109,28 @@ describe("the crawler", () => {
     expect(reborn.presses.filter((p) => p.label === "btn_info")).toHaveLength(1);
     expect(r.faults).toEqual([]);
   });
+
+  it.each([
+    { asks: 1, fault: "" },
+    { asks: 2, fault: "the client sent P_Role_GameReward 2 times on its own and each settled" },
+  ])(
+    "takes a reward a game asks on its own as it ends as no tap's, and flags it asked twice ($asks)",
+    async ({ asks, fault }) => {
+      const request = "P_Role_GameReward";
+      const ledger = { requests: new Set([request]), mark: () => null, since: () => Array<string>(asks).fill(request) };
+      const r = await new Crawler(
+        new ModalFakeDriver({
+          ViewGameHome: { controls: { btn_game: { open: "ViewGame" } } },
+          ViewGame: { controls: { btn_level: { wins: 10, asks }, btn_close: "close" } },
+        }),
+        { role: "fake", depth: 3, ledger },
+      ).run();
+      expect(r.ledger.map((p) => [p.control, p.twice, p.byItself, p.fault])).toEqual([
+        ["ViewGame-btn_level", false, true, fault],
+      ]);
+      expect(r.faults.map((f) => f.detail)).toEqual(fault === "" ? [] : [`pressing ViewGame-btn_level: ${fault}`]);
+    },
+  );
 
   it.each([
     { cells: 4, takes: 3, last: "sent P_Role_HeroQualityStepUp", picked: ["#0", "#1", "#2"] },

@@ -20,6 +20,8 @@ export interface CrawlEvents {
   noRoads: string[];
   /** Pages and toasts of the host's own that the host stand-in showed, by its function's name. */
   host: string[];
+  /** The requests of `requests` the client sent on its own as a game it played came to its end, not on a tap. */
+  own: string[];
 }
 
 interface Waiting {
@@ -38,6 +40,9 @@ export class CrawlWatch {
   private readonly _errors: string[] = [];
   private readonly _warnings: string[] = [];
   private readonly _thrown: string[] = [];
+  private readonly _own: string[] = [];
+  /** Requests sent so far, drained or not. */
+  private _sent = 0;
   private _noRoadsSeen = 0;
   private readonly _waiting: Waiting[] = [];
   private _reloads = 0;
@@ -61,6 +66,7 @@ export class CrawlWatch {
       // the pings keep the connections alive on their own clock, whatever a press does
       if (/Ping$/.test(name)) return;
       this._requests.push(MsgIds.nameOf(msgId) ?? String(msgId));
+      this._sent++;
       if (main && gw.isRegistered(msgId) && !GatewayControl.unmaskedRequests.has(msgId))
         this._waiting.push({ msgId, since: Engine.clock.now() });
     }) as typeof gw.loadMsg;
@@ -109,7 +115,19 @@ export class CrawlWatch {
       thrown: take(this._thrown),
       noRoads,
       host: take(HostStandIn.shown),
+      own: take(this._own),
     };
+  }
+
+  /** A mark of the requests sent so far, for `sentOnItsOwn`. */
+  get sent(): number {
+    return this._sent;
+  }
+
+  /** The requests sent since the mark were the client's own: a game it played sent them as it ended. */
+  sentOnItsOwn(mark: number): void {
+    const n = Math.min(this._sent - mark, this._requests.length);
+    if (n > 0) this._own.push(...this._requests.slice(-n));
   }
 
   /** Requests still waiting for their reply, and connections still being opened. */

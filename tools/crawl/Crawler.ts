@@ -177,6 +177,11 @@ export interface LedgerPress {
   settled: number;
   /** Pressed a second time before any reply came. */
   twice: boolean;
+  /**
+   * Sent by the client on its own as a game the press started came to its end (a won level's
+   * reward), not on a tap: no second tap can send it again.
+   */
+  byItself: boolean;
   /** How many times the client sent it: a second one the server settled not was refused, with the bag judged the same. */
   sent: number;
   /** The bag's change as the client saw it, and what the reward display showed. */
@@ -416,14 +421,16 @@ export class Crawler {
       await d.untilSent(DELAYED_SEND_MS);
       const late = await d.events();
       sent = sent === null ? late : Crawler._join(sent, late);
-      if (late.requests.some((r) => this._ledger?.requests.has(r) === true)) {
+      // (one a game sends as it ends is no tap's: nothing the player presses sends it again)
+      if (late.requests.some((r) => this._ledger?.requests.has(r) === true && !late.own.includes(r))) {
         await d.tap(c.x, c.y);
         twice = true;
       }
     }
     await d.settle();
     const ev = Crawler._join(sent, await d.events());
-    if (ev.requests.length > 0) await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true);
+    if (ev.requests.length > 0)
+      await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, true, row.reached, ev.own);
     // judged on its own, a press that started a show waits for the show's end and its result
     for (let i = 0; i < SHOW_SETTLES && this._held.some((h) => h.replay) && playsOn(await d.stack()); i++)
       await d.settle();
@@ -704,10 +711,17 @@ export class Crawler {
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
       // its road is the screen's and the row or card picked on it first, as the player picked it
       if (ev.requests.length > 0)
-        await this._judgeMoney(row, c, ev.requests, bagBefore, mark, twice, undefined, [
-          ...row.reached,
-          ...choice.filter((p) => p.path !== c.path).map((p) => p.path),
-        ]);
+        await this._judgeMoney(
+          row,
+          c,
+          ev.requests,
+          bagBefore,
+          mark,
+          twice,
+          undefined,
+          [...row.reached, ...choice.filter((p) => p.path !== c.path).map((p) => p.path)],
+          ev.own,
+        );
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
         this._noteEvents(row, c.path, ev, overdue);
@@ -1392,6 +1406,7 @@ export class Crawler {
     twice: boolean,
     wait = this._o.prizeWait === true,
     reached: readonly string[] = row.reached,
+    own: readonly string[] = [],
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1447,16 +1462,20 @@ export class Crawler {
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
-        const own: string[] = [];
+        const mine: string[] = [];
         // the change of a press that sent another request which settled is that one's
         if (settled === 0 && settles.length === 0 && change.held !== "")
-          own.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
+          mine.push(`${r} was refused, and the bag changed all the same: ${change.held}`);
         // one request may settle more than once (a purchase and the card it unlocks): a second tap
         // charges again only when the client sent it again and nothing was refused
         const sent = requests.filter((q) => q === r).length;
+        const byItself = own.includes(r);
         if (twice && sent > 1 && settled >= sent)
-          own.push(`pressed twice before its reply, ${r} was sent ${sent} times and settled each time`);
-        const fault = [...faults, ...own].join("; ");
+          mine.push(`pressed twice before its reply, ${r} was sent ${sent} times and settled each time`);
+        // and one the client sends on its own is sent once
+        else if (byItself && sent > 1 && settled >= sent)
+          mine.push(`the client sent ${r} ${sent} times on its own and each settled`);
+        const fault = [...faults, ...mine].join("; ");
         const known = this._ledgerPresses.some((p) => p.request === r && p.settled > 0 === settled > 0);
         if (!known || fault !== "")
           this._ledgerPresses.push({
@@ -1466,11 +1485,12 @@ export class Crawler {
             reached: [...reached],
             settled,
             twice,
+            byItself,
             sent,
             change: change.text,
             fault,
           });
-        for (const f of own) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
+        for (const f of mine) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
       }
       for (const f of faults) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
       return shownTaken(before, after, seen);
@@ -1527,6 +1547,7 @@ export class Crawler {
       thrown: [...a.thrown, ...b.thrown],
       noRoads: [...a.noRoads, ...b.noRoads],
       host: [...a.host, ...b.host],
+      own: [...a.own, ...b.own],
     };
   }
 

@@ -93,10 +93,12 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   /**
    * A submarine run the press started is played to its end as a player plays it, holding the
-   * screen to rise over a mine and letting go to sink, at the manual clock's pace.
+   * screen to rise over a mine and letting go to sink, at the manual clock's pace (or until `stop`).
+   * What the client sends meanwhile is its own: the player only steers.
    */
-  private async _playRun(): Promise<void> {
+  private async _playRun(stop: () => boolean = () => false): Promise<void> {
     const h = this._road.harness;
+    const mark = this._watch.sent;
     let held = false;
     const hold = (on: boolean) => {
       if (on === held) return;
@@ -111,9 +113,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     await this._run(() => {
       const on = SubmarinePilot.running();
       hold(on && SubmarinePilot.holds(held));
-      return !on;
+      return !on || stop();
     }, RUN_FRAMES);
     hold(false);
+    this._watch.sentOnItsOwn(mark);
   }
 
   async idle(ms: number): Promise<void> {
@@ -123,7 +126,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async untilSent(ms: number): Promise<void> {
     const end = Engine.clock.now() + ms;
-    await this._run(() => this._watch.waiting > 0 || Engine.clock.now() >= end, 2000);
+    const done = () => this._watch.waiting > 0 || Engine.clock.now() >= end;
+    // a run under way is steered meanwhile, as the player plays on while he waits
+    if (SubmarinePilot.running()) await this._playRun(done);
+    await this._run(done, 2000);
   }
 
   async emptyValues(): Promise<string[]> {

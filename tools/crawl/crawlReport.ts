@@ -49,7 +49,11 @@ export function crawlReport(results: readonly CrawlResult[]): string {
 function ledgerLines(r: CrawlResult): string[] {
   const lines = ["| request | screen | control | settled | bag | verdict |", "|---|---|---|---|---|---|"];
   for (const p of r.ledger ?? []) {
-    const twice = p.twice ? ` (pressed twice, sent ${p.sent ?? 1})` : "";
+    const twice = p.twice
+      ? ` (pressed twice, sent ${p.sent ?? 1})`
+      : p.byItself
+        ? ` (sent on its own, ${p.sent ?? 1} times)`
+        : "";
     const settled = p.settled === 0 ? `refused${twice}` : `${p.settled}${twice}`;
     const verdict = p.fault === "" ? "as shown" : `**money**: ${p.fault}`;
     lines.push(
