@@ -3,7 +3,7 @@ import { expect } from "vitest";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
 import { type CrawlRig, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
-import { homeEntryIds, hostAccount, hostPart } from "../../tools/crawl/hostCrawl";
+import { homeEntryIds, hostAccount, hostCrawlName, hostPart } from "../../tools/crawl/hostCrawl";
 import { gapName, gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 import { crawlOutside, type OutsideWalk } from "../../tools/crawl/outsideCrawl";
 import { reachedChange, readReached, writeReached } from "../../tools/crawl/reached";
@@ -47,7 +47,7 @@ async function judgedCrawl(
  */
 export function crawlHost(host: string): Promise<CrawlResult> {
   const login = hostAccount(host);
-  const name = `${login}-${host}`;
+  const name = hostCrawlName(host);
   return judgedCrawl(name, (rig, gapOf) =>
     crawlHeadless({
       httpUrl: rig.http.url,

@@ -4,6 +4,7 @@ import { DEV_ACCOUNTS } from "../../devserver/devAccounts";
 import { findRoads } from "../../devserver/findRoads";
 import { ledgerOf } from "../../devserver/ledger";
 import { startDevServer } from "../../devserver/startDevServer";
+import { HOST_CRAWLS } from "../../tools/crawl/hostCrawl";
 import { NO_ROAD, readLedgerRoads, writeLedgerRoads } from "./ledgerRoads";
 
 let server: DevServer;
@@ -35,7 +36,7 @@ describe("the ledger's charges and grants through the screens", () => {
       rows.filter((r) => !requests.includes(r.request)).map((r) => r.request),
       "rows of requests the ledger no longer lists",
     ).toEqual([]);
-    const known = new Set([NO_ROAD, "new", ...DEV_ACCOUNTS.map((a) => a.name)]);
+    const known = new Set([NO_ROAD, "new", ...DEV_ACCOUNTS.map((a) => a.name), ...HOST_CRAWLS]);
     for (const r of rows) {
       expect(known, `${r.request}: its account`).toContain(r.account);
       if (r.account === NO_ROAD)

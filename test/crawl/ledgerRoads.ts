@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { Crawler, type LedgerPress } from "../../tools/crawl/Crawler";
 import { crawlAccount, driverAtHome, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { LEDGER_FILE } from "../../tools/crawl/crawlReport";
+import { HOST_CRAWLS, homeEntryIds, hostCrawlOf, hostPart } from "../../tools/crawl/hostCrawl";
 
 /** The table of the ledger's requests and the screens they are pressed through. */
 export const LEDGER_ROADS_FILE = fileURLToPath(new URL("./ledger-roads.md", import.meta.url));
@@ -68,8 +69,9 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
   const old = existsSync(LEDGER_ROADS_FILE) ? readLedgerRoads() : [];
   const rank = (p: { role: string; settled: number }) =>
     (p.settled > 0 ? 0 : 10) + (documented.includes(p.role) ? documented.indexOf(p.role) : documented.length);
-  // only an account's own crawl presses from HOME: the walks from other grounds and hosts are no account's road
-  const own = new Set([...documented, "new"]);
+  // only an account's own crawl presses from HOME, on a plain page or a host's (a host's crawl, of
+  // the entries that host brings, ranks after them): the walks from other grounds are no account's road
+  const own = new Set([...documented, "new", ...HOST_CRAWLS]);
   const crawled = crawledPresses().filter((p) => p.driver === "headless" && own.has(p.role));
   const presses = crawled.filter((p) => p.fault === "");
   const roads: { at: number; line: string }[] = [];
@@ -110,10 +112,12 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
 export async function pressLedgerRoads(account: string): Promise<void> {
   const rows = readLedgerRoads().filter((r) => r.account === account);
   if (rows.length === 0) return;
-  const login = crawlAccount(account).login ?? `ledger-${process.pid}`;
+  // a host's crawl (`<login>-<host>`) logs in as its account on a page playing that host
+  const onHost = hostCrawlOf(account);
+  const login = onHost?.login ?? crawlAccount(account).login ?? `ledger-${process.pid}`;
   const rig = await startCrawlRig();
   try {
-    const { driver } = await driverAtHome(rig, login);
+    const { driver } = await driverAtHome(rig, login, onHost?.host);
     const crawler = new Crawler(driver, { role: account, depth: 1 });
     const failed: string[] = [];
     const name = (row: LedgerRoad) => `${row.request} on ${row.control}`;
@@ -128,7 +132,8 @@ export async function pressLedgerRoads(account: string): Promise<void> {
       const problems: string[] = [];
       if (mine.some((p) => (p.settled > 0 ? "settled" : "refused") !== row.outcome))
         problems.push(`not ${row.outcome} (${mine.map((p) => p.change).join("; ")})`);
-      if (mine.some((p) => !p.twice)) problems.push("not pressed twice before its reply");
+      // (a request the client sends on its own as a game ends is no tap's: none can send it twice)
+      if (mine.some((p) => !p.twice && !p.byItself)) problems.push("not pressed twice before its reply");
       for (const f of first.faults) problems.push(f.detail);
       // pressed again: a claim already taken is refused and changes nothing
       const again = await crawler.pressAt(row.reached, row.control);
@@ -155,7 +160,8 @@ export async function pressLedgerRoads(account: string): Promise<void> {
     };
     for (const start of new Set(pending.map((r) => r.reached[0] ?? r.control)))
       if (pending.some((r) => (r.reached[0] ?? r.control) === start)) await walkFor((p) => p === start);
-    if (pending.length > 0) await walkFor();
+    // (all of HOME that the host's crawl walks: the entries the host brings)
+    if (pending.length > 0) await walkFor(onHost === null ? undefined : hostPart(onHost.host, homeEntryIds));
     for (const row of pending) failed.push(`${name(row)}: no press of it through the screens is met`);
     expect(failed).toEqual([]);
   } finally {

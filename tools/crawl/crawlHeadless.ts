@@ -105,13 +105,17 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
   return crawler.run();
 }
 
-/** A client logged in at HOME as `login` against the rig, watched as a crawl watches one, and its crawl driver. */
+/**
+ * A client logged in at HOME as `login` against the rig, on a page playing `host` when one is
+ * named, watched as a crawl watches one, and its crawl driver.
+ */
 export async function driverAtHome(
   rig: CrawlRig,
   login: string,
+  host?: string,
 ): Promise<{ road: HeadlessRoad; driver: HeadlessCrawlDriver }> {
   const watch = new CrawlWatch(rig.server.unhandled);
-  const road = new HeadlessRoad({
+  const road = roadOn(host !== undefined ? { host } : {}, {
     httpUrl: rig.http.url,
     resourceDir: rig.resourceDir,
     console: watch.console(),

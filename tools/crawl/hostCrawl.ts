@@ -31,6 +31,18 @@ export const HOST_CONTROLS: Readonly<Record<string, RegExp>> = { video: /-item_h
 export const HOST_ACCOUNTS: Readonly<Record<string, string>> = { taobao: "veteran", video: "veteran" };
 export const hostAccount = (host: string): string => HOST_ACCOUNTS[host] ?? "loner";
 
+/** The name a host's crawl goes by in the reports, the known gaps and the reached lists: `<login>-<host>`. */
+export const hostCrawlName = (host: string): string => `${hostAccount(host)}-${host}`;
+
+/** The host crawl of that name: its login and its host; null for any other name. */
+export function hostCrawlOf(name: string): { login: string; host: string } | null {
+  const host = Object.keys(HOST_ENTRIES).find((h) => hostCrawlName(h) === name);
+  return host === undefined ? null : { login: hostAccount(host), host };
+}
+
+/** The names of the host crawls. */
+export const HOST_CRAWLS: readonly string[] = Object.keys(HOST_ENTRIES).map(hostCrawlName);
+
 const ENTRY = /-btn_area-(list_[123])-#(\d+)-/;
 
 /** The function of each home button-area entry shown now, by the entry's path, read in the client. */
