@@ -46,6 +46,8 @@ export interface DevServerOptions {
   schema?: ProtocolSchema;
   /** Where the server's own notes go; default nowhere. */
   log?: (...args: unknown[]) => void;
+  /** The server's clock from its start (see `DevServer.now`); default the wall clock. */
+  now?: () => number;
 }
 
 /** Request header after the length field: msgId, serverKey, protocolIndex. */
@@ -135,6 +137,7 @@ export class DevServer {
     if (!isLoopback(this.host)) throw new Error(`the devserver listens on loopback only, not ${this.host}`);
     this.codec = new ProtocolCodec(options.schema ?? loadSchema());
     this._log = options.log ?? (() => {});
+    if (options.now !== undefined) this.now = options.now;
   }
 
   static async start(options: DevServerOptions = {}): Promise<DevServer> {

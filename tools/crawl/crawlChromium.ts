@@ -12,6 +12,7 @@ import { launchChromium, TEST_PAGE } from "../../test/web/launchChromium";
 import { packResources } from "../headless/packResources";
 import { ChromiumCrawlDriver } from "./ChromiumCrawlDriver";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
+import { crawlDayStart, wallClockFrom } from "./crawlClock";
 import { type CrawlRole, crawlAccount } from "./crawlHeadless";
 
 const PAGE = fileURLToPath(new URL("../../test/crawl/page/", import.meta.url));
@@ -89,7 +90,7 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   const work = mkdtempSync(join(tmpdir(), "crawl-web-"));
   const web = await sharedCrawlPage();
   const resources = packResources(join(work, "resource"));
-  const server = await startDevServer({ roads: await findRoads() });
+  const server = await startDevServer({ roads: await findRoads(), now: wallClockFrom(crawlDayStart()) });
   const roles = roleScriptOf(server);
   if (roles !== null) roles.guidePlanID = 1;
   const http = await startHttpStatic({ webDir: web, resourceDir: resources, routes: [serverListRoute(server)] });

@@ -15,6 +15,7 @@ import { HeadlessRoad, type HeadlessRoadOptions } from "../headless/HeadlessRoad
 import { packResources } from "../headless/packResources";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
 import { CrawlWatch } from "./CrawlWatch";
+import { crawlDayStart } from "./crawlClock";
 import { HeadlessCrawlDriver } from "./HeadlessCrawlDriver";
 
 /** An account the crawl walks: how the report names it, and its login (none: a fresh role per run). */
@@ -135,13 +136,13 @@ export interface CrawlRig {
 
 export async function startCrawlRig(log?: (...a: unknown[]) => void): Promise<CrawlRig> {
   const dir = packResources(mkdtempSync(join(tmpdir(), "crawl-")));
-  const server = await startDevServer({ roads: await findRoads(), ...(log !== undefined ? { log } : {}) });
+  // The headless client's clock runs at game speed, ahead of the wall clock: the devserver keeps
+  // its time by the client's engine clock, as a server and a client on one clock would, so that the
+  // two never disagree on the day; it starts at the crawls' fixed hour of today.
+  const now = engineWallClock(crawlDayStart());
+  const server = await startDevServer({ roads: await findRoads(), now, ...(log !== undefined ? { log } : {}) });
   const roles = roleScriptOf(server);
   if (roles !== null) roles.guidePlanID = 1;
-  // The headless client's clock runs at game speed, ahead of the wall clock: the devserver keeps
-  // its time by the client's engine clock, as a server and a client on one clock would, so that no
-  // run near midnight sees them disagree on the day.
-  server.now = engineWallClock();
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
   return {
     server,
