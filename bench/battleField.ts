@@ -1,7 +1,8 @@
 // The battle bench's field: 20 hero towers, 300 walking monsters and about 1,000 bullets in flight
 // (straight shots at a unit, piercing arrows that collide on the way, ground arcs with an area
 // explosion, three-arrow fans), kept topped up as the field would fire them, with rows of the common
-// effect families on the units. The bench times its tick; a test holds what the tick computes.
+// effect families on the live units (see `effectRows` for which of them the hits run). The bench
+// times its tick; a test holds what the tick computes.
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
@@ -72,9 +73,12 @@ function effectRow(id: number, type: number, cells: (number | string)[]): number
 }
 
 /**
- * Rows of the common families on the units, so every hit runs the dispatcher as a played battle
- * does: the hero's crit, final-damage and after-hit rows (one with a cool-down, one limited to a
- * skill), the monster's reduction and hit-taken rows.
+ * Rows of the common families: the hero's crit, final-damage and after-hit rows (one with a
+ * cool-down, one limited to a skill), the monster's reduction and hit-taken rows. The bench's own
+ * field puts them on the live records, where the hits run the monsters' (a hit's target is the
+ * live unit the bullet met) and none of the towers' (a hit's attacker is the bullet's copy, which
+ * rebuilds its rows from its skills and grants alone); the played field grants them, and every
+ * hit runs them all.
  */
 function effectRows(): { tower: number[]; monster: number[] } {
   const T = TypeBattlePVPConst;

@@ -2,7 +2,8 @@
 // the effect rows granted rather than put on the live records, bone points and an extra attribute
 // (see `FieldOptions.played`). Each bullet fired copies its attacker and target, and every hit runs
 // the attacker copy's crit and final-damage rows, which the main case's copies do not carry.
-// Reported beside the main case, against the same bare arrays; its target is the allocation alone.
+// Reported beside the main case, against the same bare arrays, with no target: its hits' numbers
+// are boxed where the final-damage rows make them fractional (see the README), apart from the copies.
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
 import { setupBare } from "./battle.bench";
@@ -34,9 +35,5 @@ export async function run(): Promise<BenchCase[]> {
     `battle tick with played units (${field.towers.length} towers with granted rows, two bone points and an extra attribute, ${monsters} monsters with granted rows and a bone point, ${Math.round(inFlight / samples)} bullets in flight on average), against the same bare arrays:`,
   );
   for (const line of describePair(result, first, "battle", "bare")) console.log(line);
-  const bytes = Math.round(first.bytesPerStep);
-  result.target = `0 B a tick, no collection (read ${bytes < 0 ? "n/a" : `${bytes} B`}, ${result.figures["gcs"]} collections; ${result.ratio!.toFixed(2)}x of bare, no target)`;
-  result.met = bytes === 0 && result.figures["gcs"] === 0;
-  console.log(`  target: nothing allocated, no collection: ${result.met ? "met" : "NOT met"}`);
   return [result];
 }
