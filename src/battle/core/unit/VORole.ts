@@ -308,7 +308,8 @@ export class VORole extends VODisplay {
       const ids = row.skillEffectVec;
       for (let j = 0; j < ids.length; j++) this.addEffectMapByID(ids[j] as number);
     }
-    VOExtSkillEffectControl.getInstance().addSkillEffectToRole(this);
+    // a copy's rows are gathered (`refillSkillEffectMap`): it takes the grants without their relation updates
+    VOExtSkillEffectControl.getInstance().addSkillEffectToRole(this, this._gathered === null);
   }
 
   /** Appends an effect row under its type; an unknown id is ignored. */
