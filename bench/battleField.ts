@@ -1,21 +1,26 @@
 // The battle bench's field: 20 hero towers, 300 walking monsters and about 1,000 bullets in flight
 // (straight shots at a unit, piercing arrows that collide on the way, ground arcs with an area
 // explosion, three-arrow fans), kept topped up as the field would fire them, with rows of the common
-// effect families on the units. The bench times its tick; a test holds what the tick computes.
+// effect families on the live units (see `effectRows` for which of them the hits run). The bench
+// times its tick; a test holds what the tick computes.
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
 import { TypeSkillTarget } from "../src/battle/combat/bullet/TypeSkillTarget";
 import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
 import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
+import { VOExtSkillEffectControl } from "../src/battle/combat/VOExtSkillEffectControl";
+import { VOExtAttributeControl } from "../src/battle/core/control/VOExtAttributeControl";
 import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
 import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import { TypePveRole } from "../src/battle/core/type/TypePveRole";
 import type { VORole } from "../src/battle/core/unit/VORole";
 import type { VOTower } from "../src/battle/core/unit/VOTower";
 import { BulletMultishotStruct } from "../src/battle/skilleffect/BulletMultishotStruct";
 import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct";
 import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
 import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
+import { Point } from "../src/engine/display/Point";
 import { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { IoServices } from "../src/engine/io/IoServices";
 import { SkillParamStruct } from "../src/gamedata/skill/SkillParamStruct";
@@ -68,9 +73,12 @@ function effectRow(id: number, type: number, cells: (number | string)[]): number
 }
 
 /**
- * Rows of the common families on the units, so every hit runs the dispatcher as a played battle
- * does: the hero's crit, final-damage and after-hit rows (one with a cool-down, one limited to a
- * skill), the monster's reduction and hit-taken rows.
+ * Rows of the common families: the hero's crit, final-damage and after-hit rows (one with a
+ * cool-down, one limited to a skill), the monster's reduction and hit-taken rows. The bench's own
+ * field puts them on the live records, where the hits run the monsters' (a hit's target is the
+ * live unit the bullet met) and none of the towers' (a hit's attacker is the bullet's copy, which
+ * rebuilds its rows from its skills and grants alone); the played field grants them, and every
+ * hit runs them all.
  */
 function effectRows(): { tower: number[]; monster: number[] } {
   const T = TypeBattlePVPConst;
@@ -134,16 +142,50 @@ export interface Field {
   fire(): void;
 }
 
+export interface FieldOptions {
+  /**
+   * The units as a played battle gives them, which the copies a bullet makes of its attacker and
+   * target carry: the effect rows granted to the towers and the monsters (a copy rebuilds its rows
+   * from its skills and the grants, so rows put on the live records reach no copy), two bone points
+   * on each tower, one on each monster and one extra attribute on each tower.
+   */
+  played?: boolean;
+}
+
 /** The field, kept topped up to `bullets` in flight (the bench's own count unless a study asks for another). */
-export function setupBattle(bullets = BULLETS): Field {
+export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
   IoServices.install({ random: new SeededRandom(2027) });
   BulletField.install();
   skills();
   const towers: VOTower[] = [];
   const rows = effectRows();
+  const played = o.played === true;
+  // a field set up before in the process leaves no grant behind
+  VOExtSkillEffectControl.getInstance().reset();
+  VOExtAttributeControl.getInstance().destroy();
+  if (played) {
+    const grants = VOExtSkillEffectControl.getInstance();
+    const equip = TypeBattlePVPConst.STRENGTH_SOURCEMODULE_EQUIP;
+    for (const id of rows.tower) grants.addSkillEffectByEffectID(equip, id, -1, -1, TypePveRole.TOWER);
+    for (const id of rows.monster) grants.addSkillEffectByEffectID(equip, id, -1, -1, TypePveRole.MONSTER);
+    // a hundred more hit points: an attack above the field's 1 would show hurt numbers, whose
+    // deferred calls allocate apart from the copies
+    VOExtAttributeControl.getInstance().addExtAttribute(
+      equip,
+      TypePveRole.TOWER,
+      -1,
+      -1,
+      SkillParamStruct.create("0,100,2"),
+    );
+  }
   for (let i = 0; i < TOWERS; i++) {
     const tower = BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1);
-    for (const id of rows.tower) tower.addEffectMapByID(id);
+    if (played) {
+      tower.setSkillEffectMap();
+      VOExtAttributeControl.getInstance().setExtAttribute(tower);
+      tower.bonePointObject.putObj(TypeBattlePVPConst.ATTACK, new Point(10, -40));
+      tower.bonePointObject.putObj(TypeBattlePVPConst.HIT, new Point(0, -30));
+    } else for (const id of rows.tower) tower.addEffectMapByID(id);
     towers.push(tower);
   }
   const monsters: VORole[] = [];
@@ -151,7 +193,9 @@ export function setupBattle(bullets = BULLETS): Field {
     const vo = BulletField.monster(700 + ((i * 37) % 500), 110 + ((i * 53) % 460), TypeStateMonster.MOVE).voRole!;
     // they live through the run: hits cost their full price, nobody dies and is replaced
     vo.hp = vo.hp_max = 1e12;
-    for (const id of rows.monster) vo.addEffectMapByID(id);
+    // a played monster has its rows from its grants already, made with it
+    if (played) vo.bonePointObject.putObj(TypeBattlePVPConst.HIT, new Point(0, -4));
+    else for (const id of rows.monster) vo.addEffectMapByID(id);
     monsters.push(vo);
   }
   const control = PveBulletControl.getInstance();

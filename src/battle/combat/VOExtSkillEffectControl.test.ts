@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveControlHooks } from "../core/control/PveControlHooks";
 import { TypeBattlePVPConst as C } from "../core/TypeBattlePVPConst";
 import { TypePveRole } from "../core/type/TypePveRole";
+import { VOTower } from "../core/unit/VOTower";
+import { CSVSkillEffectTableData } from "../skilleffect/CSVSkillEffectTableData";
 import { installBuildFixture } from "./pool/buildFixture";
 import { PveBuildLinks } from "./pool/PveBuildLinks";
 import { VOExtSkillEffectControl } from "./VOExtSkillEffectControl";
@@ -11,6 +13,7 @@ const tables = {
     "1": [1, 7001, 0, 0, 0, 0, 0],
     "2": [2, C.SKILLEFFECT_SKILL_CDTIME, 0, 0, 0, 0, 0],
     "3": [3, C.SKILLEFFECT_MONSTER_ADD_BUFF_BORN, 0, 0, 0, 0, 0],
+    "4": [4, C.SKILLEFFECT_ADD_BUFF_BY_WEIGHT_SELF, 0, 0, 0, 0, 0],
   },
   CSVStrengthLimitTableData: {
     // id, des, leader, roleType, job, hero, effect, attr, skill, instead, onlyId, priority
@@ -128,6 +131,33 @@ describe("extra skill effects", () => {
     later.setSkillEffectMap();
     expect(later.map).toEqual([3]);
     expect(born()).toEqual([3]);
+  });
+
+  it.each([
+    ["a cool-down grant recomputes the units' cool-downs", 2, () => units.map((u) => u.cdResets)],
+    [
+      "a timed grant starts its row on the units",
+      4,
+      () =>
+        units.map(
+          (u) => fx.effects.filter((e) => e.type === C.SKILLEFFECT_ADD_BUFF_BY_WEIGHT_SELF && e.gid === u.gid).length,
+        ),
+    ],
+  ])("%s on a live unit's rebuild, not on a copy made of it (a bullet's snapshot)", (_n, effectId, runs) => {
+    ext().addSkillEffectByEffectID(0, effectId, -1, -1, T, false);
+    const granted = runs();
+    const live = VOTower.pool.getObj();
+    live.roleType = T;
+    live.hp = 10;
+    live.setSkillEffectMap();
+    const rebuilt = runs();
+    expect(rebuilt).toEqual(granted.map((n, i) => (units[i]!.roleType === T && units[i]!.hp > 0 ? n + 1 : n)));
+    const copy = live.clone();
+    const row = CSVSkillEffectTableData.getData(effectId)!;
+    expect(copy.skillEffectMap.getObj(row.type)).toEqual([row]);
+    expect(runs()).toEqual(rebuilt);
+    VOTower.pool.putObj(copy);
+    VOTower.pool.putObj(live);
   });
 
   it("keyed grants leave together by their key", () => {

@@ -137,8 +137,13 @@ export class VOExtSkillEffectControl {
     if (roleType === TypePveRole.SCENE || roleType === -1) this.scene()?.setSkillEffectMap();
   }
 
-  /** Enters every grant the unit matches into its map, oldest first. */
-  addSkillEffectToRole(vo: ExtSkillEffectReceiver): void {
+  /**
+   * Enters every grant the unit matches into its map, oldest first, each followed by its relation
+   * update. A copy (a bullet's snapshot, `relations` false) takes the rows alone: the update acts on
+   * the grant's units on the field, whose rows a snapshot leaves as they were, and run for every
+   * bullet fired it would start a timed row's instance on each of them per shot.
+   */
+  addSkillEffectToRole(vo: ExtSkillEffectReceiver, relations = true): void {
     const list = this.m_skillEffectExtVec;
     // Relation updates may re-enter and grow the registry; the grants present now are the unit's.
     const n = list.length;
@@ -146,7 +151,7 @@ export class VOExtSkillEffectControl {
       const g = list[i];
       if (g === undefined || !VOExtSkillEffectControl.isMatch(g, vo)) continue;
       vo.addEffectMapByID(g.effectId);
-      if (g.tableData !== null) this.updateRelation(g, false);
+      if (relations && g.tableData !== null) this.updateRelation(g, false);
     }
   }
 

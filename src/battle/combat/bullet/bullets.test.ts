@@ -8,9 +8,11 @@ import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { VOPvePlayer } from "../../core/control/VOPvePlayer";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
+import { BOTower } from "../../core/logic/BOTower";
 import { PveMonsterControl } from "../../core/monster/PveMonsterControl";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
+import { TypePveRole } from "../../core/type/TypePveRole";
 import { VOMonster } from "../../core/unit/VOMonster";
 import { VOTower } from "../../core/unit/VOTower";
 import { BulletElasStruct } from "../../skilleffect/BulletElasStruct";
@@ -18,10 +20,13 @@ import { BulletPierceStruct } from "../../skilleffect/BulletPierceStruct";
 import { BulletReverseStruct } from "../../skilleffect/BulletReverseStruct";
 import { BulletScreenStruct } from "../../skilleffect/BulletScreenStruct";
 import { BulletSplitStruct } from "../../skilleffect/BulletSplitStruct";
+import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { SkillPointStruct } from "../../skilleffect/SkillPointStruct";
 import { PveBulletControl } from "../PveBulletControl";
 import { PveHurtUtils } from "../PveHurtUtils";
+import { PveBuildLinks } from "../pool/PveBuildLinks";
+import { VOExtSkillEffectControl } from "../VOExtSkillEffectControl";
 import { BOBullet } from "./BOBullet";
 import { BulletField } from "./BulletField";
 import { AbsSkillMove } from "./move/AbsSkillMove";
@@ -553,5 +558,50 @@ describe("the view", () => {
     expect(again).toBe(vo);
     expect([again.alpha, again.animationId, again.isInvalidAnimationId]).toEqual([1, 0, false]);
     VORoleBullet.pool.putObj(again);
+  });
+});
+
+describe("a tower with a cool-down grant", () => {
+  afterEach(() => {
+    VOExtSkillEffectControl.getInstance().destroy();
+    PveBuildLinks.reset();
+  });
+
+  it("fires copies that carry the grant's row, and no tower's cool-down is recomputed by a shot", () => {
+    BulletField.skill(560, { flySpeed: 0.5, flyDuration: -1 });
+    const row = CSVSkillEffectTableData.parse([9560, TypeBattlePVPConst.SKILLEFFECT_SKILL_CDTIME, 0, 0, 0, 0, 0])!;
+    CSVSkillEffectTableData.dic.set("9560", row);
+    const tower = BulletField.tower(200, 400);
+    BulletField.tower(200, 500);
+    const monster = BulletField.monster(700, 400);
+    // the grant's units are the towers on the field
+    PveBuildLinks.getBORoleArrayByRoleID = (kind, _id, _live, out) => {
+      for (const bo of PveTowerControl.getInstance().getTowerDic().values)
+        if (kind === -1 || bo.voRole?.roleType === kind) out.push(bo);
+      return out;
+    };
+    const recomputed = vi.spyOn(BOTower.prototype, "resetSkillCD");
+    const C = TypeBattlePVPConst;
+    VOExtSkillEffectControl.getInstance().addSkillEffectByEffectID(
+      C.STRENGTH_SOURCEMODULE_EQUIP,
+      9560,
+      -1,
+      -1,
+      TypePveRole.TOWER,
+    );
+    // the grant itself recomputes the towers' cool-downs (as it rebuilds each tower's rows, and once more)
+    const granted = recomputed.mock.instances.slice();
+    expect(new Set(granted).size).toBe(2);
+    tower.hurtTarget = monster.voRole;
+    for (let i = 0; i < 3; i++) {
+      bullets.addBulletTemplate(560, tower, 700, 400, 200, 400);
+      tick(100);
+    }
+    const copies = ofSkill(560).map((vo) => vo.attackTarget!);
+    expect(copies).toHaveLength(3);
+    for (const copy of copies) expect(copy.skillEffectMap.getObj(C.SKILLEFFECT_SKILL_CDTIME)).toEqual([row]);
+    tick(100, 20);
+    expect(hits).toHaveLength(3);
+    expect(recomputed.mock.instances).toEqual(granted);
   });
 });

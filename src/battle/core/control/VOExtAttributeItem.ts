@@ -26,6 +26,10 @@ export class VOExtAttributeItem implements VOExtAttributeItemLike {
     return item;
   }
 
+  release(): void {
+    VOExtAttributeItem.pool.putObj(this);
+  }
+
   /** Whether the bonus reaches a unit of this kind, hero id and job (-1 on the item: any). */
   isMatch(roleType: number, roleID: number, job: number): boolean {
     return (

@@ -7,4 +7,6 @@ import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct"
 export interface VOExtAttributeItemLike {
   arrtibuteStruct: SkillParamStruct | null;
   clone(): VOExtAttributeItemLike;
+  /** Back to its pool, by the record that held it (each record's items are copies of its own). */
+  release(): void;
 }

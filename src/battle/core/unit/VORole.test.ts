@@ -6,6 +6,7 @@ import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
+import { VOExtAttributeItem } from "../control/VOExtAttributeItem";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../type/TypePveRole";
 import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";
@@ -112,8 +113,8 @@ describe("attributes", () => {
     struct.paramMult = 0.5;
     struct.paramAbs = 10;
     struct.paramAttribute = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
-    const item: VOExtAttributeItemLike = { arrtibuteStruct: struct, clone: () => item };
-    const broken: VOExtAttributeItemLike = { arrtibuteStruct: null, clone: () => broken };
+    const item: VOExtAttributeItemLike = { arrtibuteStruct: struct, clone: () => item, release: () => {} };
+    const broken: VOExtAttributeItemLike = { arrtibuteStruct: null, clone: () => broken, release: () => {} };
     vo.extAttr.push(item, broken);
     vo.addExtAttr2(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK, 7);
     vo.addExtAttr2(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK, 3);
@@ -265,6 +266,54 @@ describe("snapshot", () => {
     copy.resetToPool();
     copy.addEffectMapByID(3);
     expect(rows()).toEqual([[70, [3]]]);
+  });
+
+  it("a copy given back reads no bone point or extra attribute; made again it reads the unit copied", () => {
+    const A = Enum_ATTR_TYPE;
+    const bonus = (abs: number): VOExtAttributeItem => {
+      const item = VOExtAttributeItem.pool.getObj();
+      item.arrtibuteStruct = SkillParamStruct.create(`0,${abs},${A.ATTR_TYPE_ATTACK}`);
+      return item;
+    };
+    const a = role(100);
+    a.bonePointObject.putObj("hit", VORole.pointPool.getObj().setTo(3, 4));
+    a.bonePointObject.putObj("attack", VORole.pointPool.getObj().setTo(5, 6));
+    a.extAttr.push(bonus(7));
+    a.addExtAttr2(A.ATTR_TYPE_HP, 9);
+    const b = role(100);
+    b.bonePointObject.putObj("zero", VORole.pointPool.getObj().setTo(1, 1));
+    b.addExtAttr2(A.ATTR_TYPE_ATTACK, 2);
+    const reads = (vo: VORole) => [
+      ...["hit", "attack", "zero"].map((n) => [vo.getBonePointByType(n).x, vo.getBonePointByType(n).y]),
+      vo.getExtAttribute(A.ATTR_TYPE_ATTACK),
+      vo.getExtAttribute(A.ATTR_TYPE_HP),
+    ];
+    const aReads = [[3, 4], [5, 6], [0, 0], 7, 9];
+    const none = [[0, 0], [0, 0], [0, 0], 0, 0];
+
+    const copy = new TestRole();
+    a.clone(copy);
+    expect(reads(copy)).toEqual(aReads);
+    // a copy's points are its own, and a copy of it reads the same
+    (a.bonePointObject.getObj("hit") as { x: number }).x = 50;
+    expect(copy.getBonePointByType("hit").x).toBe(3);
+    expect(reads(copy.clone() as VORole)).toEqual(aReads);
+
+    const item = copy.extAttr[0];
+    copy.resetToPool();
+    expect(reads(copy)).toEqual(none);
+    // its copied bonus went back to the pool
+    expect(VOExtAttributeItem.pool.getObj()).toBe(item);
+
+    b.clone(copy);
+    expect(reads(copy)).toEqual([[0, 0], [0, 0], [1, 1], 2, 0]);
+    copy.resetToPool();
+    a.clone(copy);
+    expect(reads(copy)).toEqual([[50, 4], [5, 6], [0, 0], 7, 9]);
+    // any other use of a copy given back starts from no extra attributes
+    copy.resetToPool();
+    copy.addExtAttr2(A.ATTR_TYPE_ATTACK, 1);
+    expect([copy.getExtAttribute(A.ATTR_TYPE_ATTACK), copy.getExtAttribute(A.ATTR_TYPE_HP)]).toEqual([1, 0]);
   });
 
   it("reset returns owned parts and keeps the borrowed map untouched", () => {

@@ -113,6 +113,20 @@ export class VORole extends VODisplay {
   private _gathered: CSVSkillEffectTableData[] | null = null;
   /** Lists for gathering, popped and pushed back (a copy's rebuild may make another copy meanwhile). */
   private static readonly _gatherLists: CSVSkillEffectTableData[][] = [];
+  /**
+   * A copy's bone points, by position: the first `_copyBoneCount` names and points are in force.
+   * Kept apart from `bonePointObject`, whose index is made anew each time the map is emptied; the
+   * points stay with the record for its next copy, and a record given back has none in force.
+   */
+  private readonly _copyBoneNames: string[] = [];
+  private readonly _copyBonePoints: Point[] = [];
+  private _copyBoneCount = 0;
+  /**
+   * A copy given back keeps its `extAttrMap`'s keys (emptied, the map would make its index anew),
+   * read as none: its next copy sets the values in place when the unit copied has the same keys;
+   * any other use empties it first.
+   */
+  private _extMapStale = false;
 
   /** The view must apply `animationId` again (restarting it) on its next refresh. */
   get isInvalidAnimationId(): boolean {
@@ -214,6 +228,7 @@ export class VORole extends VODisplay {
   }
 
   addExtAttr2(attributeType: number, value: number): void {
+    if (this._extMapStale) this.clearExtAttrMap();
     this.extAttrMap.putObj(attributeType, (this.extAttrMap.getObj(attributeType) ?? 0) + value);
   }
 
@@ -252,7 +267,7 @@ export class VORole extends VODisplay {
         sum += SkillParamStructUtils.getTableDataAttributeByType(struct, this, attributeType);
       }
     }
-    const plain = this.extAttrMap.getObj(attributeType);
+    const plain = this._extMapStale ? null : this.extAttrMap.getObj(attributeType);
     if (plain !== null) sum += plain;
     return sum;
   }
@@ -293,7 +308,8 @@ export class VORole extends VODisplay {
       const ids = row.skillEffectVec;
       for (let j = 0; j < ids.length; j++) this.addEffectMapByID(ids[j] as number);
     }
-    VOExtSkillEffectControl.getInstance().addSkillEffectToRole(this);
+    // a copy's rows are gathered (`refillSkillEffectMap`): it takes the grants without their relation updates
+    VOExtSkillEffectControl.getInstance().addSkillEffectToRole(this, this._gathered === null);
   }
 
   /** Appends an effect row under its type; an unknown id is ignored. */
@@ -320,6 +336,12 @@ export class VORole extends VODisplay {
 
   /** The offset of a named skeleton point; the zero point when the skeleton lacks it. */
   getBonePointByType(name: string): Point {
+    const n = this._copyBoneCount;
+    if (n > 0) {
+      const names = this._copyBoneNames;
+      for (let i = 0; i < n; i++) if (names[i] === name) return this._copyBonePoints[i]!;
+      return this.bonePoint;
+    }
     return this.bonePointObject.getObj(name) ?? this.bonePoint;
   }
 
@@ -356,19 +378,11 @@ export class VORole extends VODisplay {
     vo.refillSkillEffectMap();
     vo._isCopy = true;
 
-    const names = this.bonePointObject.keys;
-    const points = this.bonePointObject.values;
-    for (let i = 0; i < names.length; i++) {
-      const p = points[i] as Point;
-      vo.bonePointObject.putObj(names[i] as string, VORole.pointPool.getObj().setTo(p.x, p.y));
-    }
+    this.copyBonesInto(vo);
 
-    if (vo.extAttr.length > 0) vo.extAttr.length = 0;
+    vo.releaseExtAttr();
     for (let i = 0; i < this.extAttr.length; i++) vo.extAttr.push((this.extAttr[i] as VOExtAttributeItemLike).clone());
-    if (!vo.extAttrMap.isEmpty()) vo.extAttrMap.clear();
-    const extKeys = this.extAttrMap.keys;
-    const extValues = this.extAttrMap.values;
-    for (let i = 0; i < extKeys.length; i++) vo.extAttrMap.putObj(extKeys[i] as number, extValues[i] as number);
+    this.copyExtAttrMapInto(vo);
 
     vo.attackTimes = this.attackTimes;
     vo.isStun = this.isStun;
@@ -388,6 +402,62 @@ export class VORole extends VODisplay {
     vo.soulNum = this.soulNum;
     vo.cellIndex = this.cellIndex;
     return vo;
+  }
+
+  /** The bone points in force (a copy's own, else the map's) as the copy's own points of `vo`. */
+  private copyBonesInto(vo: VORole): void {
+    let n = 0;
+    const count = this._copyBoneCount;
+    if (count > 0) {
+      for (let i = 0; i < count; i++) vo.putCopyBone(n++, this._copyBoneNames[i]!, this._copyBonePoints[i]!);
+    } else {
+      const names = this.bonePointObject.keys;
+      const points = this.bonePointObject.values;
+      for (let i = 0; i < names.length; i++) vo.putCopyBone(n++, names[i]!, points[i]!);
+    }
+    vo._copyBoneCount = n;
+  }
+
+  private putCopyBone(at: number, name: string, p: Point): void {
+    const names = this._copyBoneNames;
+    const points = this._copyBonePoints;
+    if (at < points.length) {
+      names[at] = name;
+      points[at]!.setTo(p.x, p.y);
+    } else {
+      names.push(name);
+      points.push(VORole.pointPool.getObj().setTo(p.x, p.y));
+    }
+  }
+
+  /** `extAttrMap` into `vo`'s: in place over the keys it kept when they are the same, else anew. */
+  private copyExtAttrMapInto(vo: VORole): void {
+    const from = this._extMapStale ? null : this.extAttrMap;
+    const to = vo.extAttrMap;
+    const n = from === null ? 0 : from.keys.length;
+    if (vo._extMapStale && n === to.keys.length) {
+      let same = true;
+      for (let i = 0; i < n && same; i++) same = to.containsKey(from!.keys[i]!);
+      if (same) {
+        vo._extMapStale = false;
+        for (let i = 0; i < n; i++) to.putObj(from!.keys[i]!, from!.values[i]!);
+        return;
+      }
+    }
+    vo.clearExtAttrMap();
+    for (let i = 0; i < n; i++) to.putObj(from!.keys[i]!, from!.values[i]!);
+  }
+
+  private clearExtAttrMap(): void {
+    this._extMapStale = false;
+    if (!this.extAttrMap.isEmpty()) this.extAttrMap.clear();
+  }
+
+  /** Gives the extra-attribute items back (each record's are its own copies) and empties the list. */
+  private releaseExtAttr(): void {
+    const items = this.extAttr;
+    // popped, which keeps the list's storage for the next fill
+    while (items.length > 0) items.pop()!.release();
   }
 
   /**
@@ -502,17 +572,22 @@ export class VORole extends VODisplay {
     for (let i = 0; i < points.length; i++) VORole.pointPool.putObj(points[i] as Point);
     // Emptying a map makes new storage even when it holds nothing: clear only the used ones.
     if (!this.bonePointObject.isEmpty()) this.bonePointObject.clear();
+    this._copyBoneCount = 0;
     this.attrServerMap = null;
     if (this.attrBase !== null) VORoleAttribute.pool.putObj(this.attrBase);
     this.attrBase = null;
     if (!this.buffOneTimeMap.isEmpty()) this.buffOneTimeMap.clear();
     this.releaseSkills();
-    if (this._isCopy) this.emptySkillEffectLists();
-    else this.clearSkillEffectMap();
+    if (this._isCopy) {
+      this.emptySkillEffectLists();
+      if (!this.extAttrMap.isEmpty()) this._extMapStale = true;
+    } else {
+      this.clearSkillEffectMap();
+      this.clearExtAttrMap();
+    }
     this._isCopy = false;
     if (!this.reduceRateMultishotMap.isEmpty()) this.reduceRateMultishotMap.clear();
-    if (this.extAttr.length > 0) this.extAttr.length = 0;
-    if (!this.extAttrMap.isEmpty()) this.extAttrMap.clear();
+    this.releaseExtAttr();
     if (this.cellCollisionVec.length > 0) this.cellCollisionVec.length = 0;
     super.resetToPool();
   }
