@@ -147,7 +147,9 @@ export function installMallRoad(
     if (key === undefined || bag === undefined) return refuse(MALL_ERR_COST);
     const state = stateOf(key);
     if (isFree) {
-      // the free purchase (after an advert) costs nothing and counts apart
+      // the free purchase (after an advert) costs nothing and counts apart; settled all the same,
+      // so the ledger knows it was granted
+      settle(server, conn, name, [], [], { bag });
       state.fatigue += gain;
       state.frees += 1;
       attr(conn, ATTR_FATIGUE, state.fatigue);
