@@ -7,6 +7,7 @@ import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
+import { roadsOf } from "../../tools/crawl/reached";
 
 /** What a press does in the fake client. */
 type Act =
@@ -1249,6 +1250,31 @@ describe("the crawler", () => {
     expect(r.faults).toEqual([]);
   });
 
+  it("walks only the roads it is given, tabs on the way included, to each road's end and no further", async () => {
+    const d = new ModalFakeDriver({
+      ViewGameHome: { controls: { btn_hub: { open: "ViewHub" }, btn_bag: { open: "ViewBag" } } },
+      ViewHub: {
+        row: "marked",
+        controls: { tab_info: { tab: 0 }, tab_activity: { tab: 1 }, btn_close: "close" },
+        pages: { 1: { btn_task: { open: "ViewTask" }, btn_store: { open: "ViewStore" } } },
+      },
+      ViewTask: { controls: { btn_close: "close" }, modal: true },
+      // a tap beside it does nothing
+      ViewStore: { controls: { btn_buy: { open: "ViewTask" }, btn_close: "close" }, modal: "stays" },
+      ViewBag: { controls: { btn_close: "close" } },
+    });
+    const road = ["ViewGameHome-btn_hub", "ViewHub-tab_activity", "ViewHub-btn_store"];
+    const r = await new Crawler(d, { role: "fake", depth: 3, roads: [road] }).run();
+    expect(r.screens.map((s) => [s.key, s.reached])).toEqual([
+      ["ViewGameHome", []],
+      ["ViewHub", road.slice(0, 1)],
+      ["ViewStore", road],
+    ]);
+    // the road's end is judged as any screen, its way out too; its own controls are not pressed
+    expect(r.screens.at(-1)!.presses).toEqual([]);
+    expect(r.faults.map((f) => [f.screen, f.kind, f.target])).toEqual([["ViewStore", "outside", "beside"]]);
+  });
+
   it("reads each screen that opens by itself on entering HOME, the next showing as the last is closed", async () => {
     const d = new ModalFakeDriver({
       ViewGameHome: { controls: { btn_bag: { open: "ViewBag" } } },
@@ -1310,6 +1336,8 @@ describe("a battle the crawl starts", () => {
     const driver = new LevelRise({ ...screens, ViewLevelChange: { controls: { btn_close: "close" } } }, true);
     const r = await new Crawler(driver, { role: "fake", depth: 6 }).run();
     expect(r.screens.map((s) => s.name)).toContain("ViewLevelChange");
+    // what a battle's road led to is no road for a crawl that plays no battle
+    expect([...roadsOf(r, ["ViewPveWin", "ViewLevelChange", "ViewHomePage"])]).toEqual([["ViewHomePage", []]]);
   });
 
   it("answers a screen that came back over the one walked with no close of its own, and walks on under it", async () => {

@@ -5,7 +5,7 @@ import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
 import { crawlAccount, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
 import { gapName, gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
-import { reachedChange, readReached, writeReached } from "../../tools/crawl/reached";
+import { reachedChange, readReached, writeReached, writeRoads } from "../../tools/crawl/reached";
 
 const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
 
@@ -27,8 +27,12 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       unhandled: rig.server.unhandled,
     });
     writeCrawlReport(`${OUT}${name}/`, [result]);
-    // a developer who means a change of what is reached writes the list anew
-    if (process.env.CRAWL_WRITE_REACHED === "1") writeReached(account.name, result);
+    // a developer who means a change of what is reached writes the list anew, and the roads to its
+    // screens that the Chromium crawl of the account follows
+    if (process.env.CRAWL_WRITE_REACHED === "1") {
+      writeReached(account.name, result);
+      writeRoads(account.name, result);
+    }
     const open = result.faults
       .filter((f) => f.gap === undefined)
       .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);

@@ -164,6 +164,8 @@ export interface ScreenRow {
   closedBy?: string;
   /** The text inputs a sample text was typed into. */
   typed: string[];
+  /** Shown over a battle or after one: its road plays a battle, which only the headless crawl does. */
+  battle?: true;
 }
 
 /** A press that sent a request of the ledger: what the server settled for it and what the bag did. */
@@ -234,6 +236,12 @@ export interface CrawlOptions {
    * that several crawls can share the screens out; HOME's other controls are left unpressed.
    */
   subtree?: (path: string) => boolean;
+  /**
+   * Only the presses along these roads from HOME (each the presses that first reached a screen, as
+   * a row's `reached` lists them): a control is pressed when the road to its screen and it lie on
+   * one, so the walk goes to each road's end and no further.
+   */
+  roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
   /** The devserver's ledger; by default that of the devserver started last in this process. */
@@ -302,6 +310,8 @@ export class Crawler {
     key: string;
     depth: number;
   }[] = [];
+  /** Every beginning of the roads to walk, its presses joined by a line break; null: every press. */
+  private readonly _roadSteps: ReadonlySet<string> | null;
   /** The controls shared by the pages of a screen that ask, by their key on no page. */
   private readonly _acting = new Set<string>();
   /** The page of the press that first asked each question of the shared box, by its screen. */
@@ -314,6 +324,8 @@ export class Crawler {
     private readonly _o: CrawlOptions,
   ) {
     this._ledger = _o.ledger === undefined ? ledgerHere() : _o.ledger;
+    this._roadSteps =
+      _o.roads === undefined ? null : new Set(_o.roads.flatMap((r) => r.map((_, i) => r.slice(0, i + 1).join("\n"))));
   }
 
   async run(): Promise<CrawlResult> {
@@ -527,7 +539,10 @@ export class Crawler {
     const lower = (k: CrawlControl) => !owns(k, top(here)) && under.some((s) => owns(k, s));
     const part = this._o.subtree;
     const atHome = steps.length === 0 && top(here) === HOME_VIEW;
-    const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
+    const roads = this._roadSteps;
+    const inPart = (k: CrawlControl) =>
+      (part === undefined || !atHome || part(k.path)) &&
+      (roads === null || roads.has([...road.map((s) => s.path), k.path].join("\n")));
     // the screen opens on its first page again: the road back to it presses the tabs chosen since
     const tabs: { kind: string; step: Step }[] = [];
     let road = steps;
@@ -948,6 +963,7 @@ export class Crawler {
       faults: [],
       shot: null,
       typed: [],
+      ...(stack[0] === BATTLE ? { battle: true as const } : {}),
     };
     this._screens.set(key, row);
     // a screen that goes when a reply lands is read as it first stands
@@ -1297,7 +1313,8 @@ export class Crawler {
     else if (back[0] === HOME_STATE && !same(back, this._home)) {
       // what the run's end pops over HOME (the role's level rise) is read before a way from HOME closes it
       const over = await d.screen();
-      if (!this._screens.has(over)) await this._visit(back, [...steps, via, out], result.depth + 1, over);
+      if (!this._screens.has(over))
+        (await this._visit(back, [...steps, via, out], result.depth + 1, over)).battle = true;
     }
   }
 

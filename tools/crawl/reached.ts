@@ -12,6 +12,12 @@ const HOME_VIEW = "ViewGameHome";
 /** The checked-in lists of the screens each account's crawl reaches: `<account>.txt`, one class a line. */
 export const REACHED_DIR = fileURLToPath(new URL("../../test/crawl/reached/", import.meta.url));
 
+/**
+ * The checked-in roads of each account's crawl: `<account>.txt`, a line per screen of its reached
+ * list met outside a battle, the class and then the presses from HOME that reached it, tab-separated.
+ */
+export const ROADS_DIR = fileURLToPath(new URL("../../test/crawl/roads/", import.meta.url));
+
 /** The screens an account's checked-in list names. */
 export function readReached(account: string, dir = REACHED_DIR): string[] {
   const file = join(dir, `${account}.txt`);
@@ -99,4 +105,49 @@ export function coverageReport(rows: ReturnType<typeof coverage>): string {
   ];
   for (const r of rows) lines.push(`| ${r.screen} | ${r.accounts.join(", ")} | ${r.why ?? ""} |`);
   return `${lines.join("\n")}\n`;
+}
+
+/**
+ * The shortest road from HOME to each registered screen a crawl reached outside a battle, by class:
+ * no press for HOME's own and for what opens by itself on entering HOME.
+ */
+export function roadsOf(
+  result: CrawlResult,
+  registered: readonly string[] = registeredScreens(),
+): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const name of reachedBy(result, registered)) out.set(name, []);
+  for (const name of out.keys()) {
+    // a road through a battle is the headless crawl's alone
+    const rows = result.screens.filter((s) => s.name === name && s.battle !== true);
+    if (rows.length === 0 && result.screens.some((s) => s.name === name)) out.delete(name);
+    if (rows.length > 0)
+      out.set(
+        name,
+        rows.reduce((a, s) => (s.reached.length < a.length ? s.reached : a), rows[0]!.reached),
+      );
+  }
+  return out;
+}
+
+/** Writes an account's roads from its crawl, beside its list. */
+export function writeRoads(account: string, result: CrawlResult, dir = ROADS_DIR): void {
+  mkdirSync(dir, { recursive: true });
+  const lines = [...roadsOf(result)]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([n, r]) => [n, ...r].join("\t"));
+  writeFileSync(join(dir, `${account}.txt`), `${lines.join("\n")}\n`);
+}
+
+/** An account's checked-in roads, by screen class. */
+export function readRoads(account: string, dir = ROADS_DIR): Map<string, string[]> {
+  const file = join(dir, `${account}.txt`);
+  const out = new Map<string, string[]>();
+  if (!existsSync(file)) return out;
+  for (const line of readFileSync(file, "utf8").split("\n")) {
+    if (line.trim() === "") continue;
+    const [name, ...road] = line.split("\t");
+    out.set(name!, road);
+  }
+  return out;
 }
