@@ -232,8 +232,44 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     await this.tap(r.x + r.width / 2, r.y + r.height / 2);
   }
 
+  /**
+   * Logged in at HOME as the page starts, what opens by itself on entering it left open for the
+   * walk to read (as a headless road's login leaves it).
+   */
+  async enter(): Promise<boolean> {
+    if (!(await this._login())) return false;
+    await this.settle();
+    return true;
+  }
+
   async home(): Promise<boolean> {
-    // a battle's or a screen's loading runs on to where it leads
+    if (!(await this._login())) return false;
+    await this.settle();
+    if (this._home === null) this._home = await this._in((w) => w.__crawl.probe.base(w.__crawl.probe.stack()), null);
+    const want: string[] = this._home ?? [];
+    const at = async () => {
+      const s = await this.stack();
+      return s.length === want.length && s.every((v, i) => v === want[i]);
+    };
+    for (let i = 0; i < CLOSES_HOME && !(await at()); i++) {
+      const close = await this._in((w) => {
+        const p = w.__crawl.probe;
+        return p.closeOf(p.stack(), p.controls()) ?? null;
+      }, null);
+      if (close === null) break;
+      await this.tap(close.x, close.y);
+      await this.settle();
+    }
+    for (let i = 0; i < 20 && !(await at()); i++) {
+      if (!(await this._in((w, a: string[]) => w.__crawl.probe.resetStep(a), want))) break;
+      await this.settle();
+    }
+    await this.events();
+    return at();
+  }
+
+  /** Into the game at HOME from wherever the page stands: a battle left, the server chosen, logged in. */
+  private async _login(): Promise<boolean> {
     await this._page
       .waitForFunction(
         (loading) => !loading.includes((window as unknown as Win).__crawl?.probe.state()),
@@ -262,29 +298,7 @@ export class ChromiumCrawlDriver implements CrawlDriver {
       await this._waitState(TypeStateGame.HOME);
       state = await this._state();
     }
-    if (state !== TypeStateGame.HOME) return false;
-    await this.settle();
-    if (this._home === null) this._home = await this._in((w) => w.__crawl.probe.base(w.__crawl.probe.stack()), null);
-    const want: string[] = this._home ?? [];
-    const at = async () => {
-      const s = await this.stack();
-      return s.length === want.length && s.every((v, i) => v === want[i]);
-    };
-    for (let i = 0; i < CLOSES_HOME && !(await at()); i++) {
-      const close = await this._in((w) => {
-        const p = w.__crawl.probe;
-        return p.closeOf(p.stack(), p.controls()) ?? null;
-      }, null);
-      if (close === null) break;
-      await this.tap(close.x, close.y);
-      await this.settle();
-    }
-    for (let i = 0; i < 20 && !(await at()); i++) {
-      if (!(await this._in((w, a: string[]) => w.__crawl.probe.resetStep(a), want))) break;
-      await this.settle();
-    }
-    await this.events();
-    return at();
+    return state === TypeStateGame.HOME;
   }
 
   async screenshot(name: string): Promise<string | null> {

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writ
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { findRoads } from "../../devserver/findRoads";
 import { startHttpStatic } from "../../devserver/httpStatic";
@@ -25,6 +26,8 @@ export interface ChromiumCrawlOptions {
   gapOf?: (f: CrawlFault) => string | null;
   /** Only the part of the walk behind these HOME controls (see `CrawlOptions.subtree`). */
   subtree?: (path: string) => boolean;
+  /** Only the presses along these roads from HOME (see `CrawlOptions.roads`). */
+  roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
   /** The veteran role's account, or a new role's; default one per process. */
@@ -82,11 +85,14 @@ async function sharedCrawlPage(): Promise<string> {
   return web;
 }
 
-/**
- * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
- * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
- */
-export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResult> {
+/** A devserver with every road, the crawl page served beside it, and a Chromium: several accounts' crawls in turn. */
+export interface ChromiumRig {
+  readonly url: string;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startChromiumRig(): Promise<ChromiumRig> {
   const work = mkdtempSync(join(tmpdir(), "crawl-web-"));
   const web = await sharedCrawlPage();
   const resources = packResources(join(work, "resource"));
@@ -95,29 +101,56 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   if (roles !== null) roles.guidePlanID = 1;
   const http = await startHttpStatic({ webDir: web, resourceDir: resources, routes: [serverListRoute(server)] });
   const browser = await launchChromium();
+  return {
+    url: http.url,
+    browser,
+    async close() {
+      await browser.close();
+      await http.close();
+      await server.close();
+      rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
+ * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
+ */
+export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResult> {
+  const rig = await startChromiumRig();
   try {
-    const page = await browser.newPage(TEST_PAGE);
+    return await crawlChromiumOn(rig, o);
+  } finally {
+    await rig.close();
+  }
+}
+
+/** One role's crawl in a page of its own on a rig that other crawls may use before or after it. */
+export async function crawlChromiumOn(rig: ChromiumRig, o: ChromiumCrawlOptions): Promise<CrawlResult> {
+  const page = await rig.browser.newPage(TEST_PAGE);
+  try {
     const account = o.account ?? crawlAccount(o.role).login ?? `crawl-web-${process.pid}`;
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
-    const url = o.host === undefined ? http.url : `${http.url}?host=${encodeURIComponent(o.host)}`;
+    const url = o.host === undefined ? rig.url : `${rig.url}?host=${encodeURIComponent(o.host)}`;
     await page.goto(url, { timeout: 60_000 });
+    // what opens by itself on entering HOME is left for the walk, unless it walks none of it
+    const enter = () => (o.entry === false ? driver.home() : driver.enter());
     // a first start on a loaded machine can outlast the login's waits: the page is opened once more
-    if (!(await driver.home())) {
+    if (!(await enter())) {
       await page.goto(url, { timeout: 60_000 });
-      if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
+      if (!(await enter())) throw new Error("the crawl page did not reach HOME");
     }
     const crawler = new Crawler(driver, {
       role: o.role,
       depth: o.depth,
       ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
       ...(o.subtree !== undefined ? { subtree: o.subtree } : {}),
+      ...(o.roads !== undefined ? { roads: o.roads } : {}),
       ...(o.entry !== undefined ? { entry: o.entry } : {}),
     });
     return await crawler.run();
   } finally {
-    await browser.close();
-    await http.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
+    await page.close();
   }
 }
