@@ -13,7 +13,9 @@ import { TypeSoundID } from "../../../foundation/sound/TypeSoundID";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
+import { TypeHelp } from "../../../framework/TypeHelp";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../framework/WaitManager";
 import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
@@ -161,7 +163,8 @@ export class MonumentMapControl {
     );
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_btn_give_up.onClick(this, this.__btn_give_up_clickHandler);
-    view.m_btn_help.onClick(this, () => LogUtils.log("MonumentMapControl: help"));
+    // the run's own help page, as on the run's lineup
+    view.m_btn_help.onClick(this, () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_4));
     view.m_btn_relic_special.m_btn_special_attribute.onClick(this, this.__btn_special_clickHandler);
     area.m_btn_next_layer.onClick(this, this.__btn_next_layer_clickHandler);
     container.on(UIEvents.TOUCH_BEGIN, this, this.__map_container_mouseDownHandler);
