@@ -76,7 +76,7 @@ export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AR
 /** The Chromium walks of the other accounts: each account's spread split into this many files, run side by side. */
 export const ACCOUNT_GROUPS = 3;
 /** Screens at most each account's walk goes to, besides HOME and what opens on entering it. */
-export const ACCOUNT_CAP = 4;
+export const ACCOUNT_CAP = 6;
 /** The candidates for that many, nearest to HOME first: a road that only the headless walk's earlier presses open is left out. */
 const CANDIDATES = 3 * ACCOUNT_CAP;
 
@@ -207,8 +207,8 @@ function walkSpread(
   const roads = screens.map((s) => s.road).filter((r) => r.length > 0);
   return crawlChromiumOn(rig, {
     role: account,
-    // each road's end is judged where it opens; nothing past it is pressed
-    depth: Math.max(1, ...roads.map((r) => r.length)),
+    // each road's end is walked too, where nothing is pressed but a tap anywhere a tip asks for
+    depth: 1 + Math.max(0, ...roads.map((r) => r.length)),
     roads,
     outDir: outOf(out),
     gapOf: (f) => gapOf(gaps, f, `${account}${CHROMIUM}`)?.why ?? null,

@@ -16,6 +16,11 @@ import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
 import { crawlDayStart, wallClockFrom } from "./crawlClock";
 import { type CrawlRole, crawlAccount } from "./crawlHeadless";
 
+/** The secure base of the game's web server in a debug build's page settings. */
+const WEB_SECURE_BASE = "https://127.0.0.1:8443";
+/** A picture of one transparent pixel. */
+const PICTURE = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
+
 const PAGE = fileURLToPath(new URL("../../test/crawl/page/", import.meta.url));
 
 export interface ChromiumCrawlOptions {
@@ -130,6 +135,11 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
 export async function crawlChromiumOn(rig: ChromiumRig, o: ChromiumCrawlOptions): Promise<CrawlResult> {
   const page = await rig.browser.newPage(TEST_PAGE);
   try {
+    // the game's own web server (a debug build's secure base, which no rig here runs) answers its
+    // pictures, as the VIP service's code, with a picture of its own
+    await page.route(`${WEB_SECURE_BASE}/**`, (r) =>
+      r.fulfill({ status: 200, contentType: "image/png", body: Buffer.from(PICTURE, "base64") }),
+    );
     const account = o.account ?? crawlAccount(o.role).login ?? `crawl-web-${process.pid}`;
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     const url = o.host === undefined ? rig.url : `${rig.url}?host=${encodeURIComponent(o.host)}`;
