@@ -93,6 +93,11 @@ export interface CrawlControl {
    */
   card?: boolean;
   /**
+   * The reset of a filter bar (its first page, "all"), with the path of the bar: once its other
+   * filters are pressed, the list they filter is shown whole again before the page is left.
+   */
+  reset?: string;
+  /**
    * The page its screen shows, when the screen's tabs turn pages of one view that share this
    * control (a reborn kind's one button): a control of one page is another press on the next.
    */
@@ -468,6 +473,7 @@ export class CrawlProbe {
             tab: CrawlProbe._isTab(o),
             leaves: LEAVES.test(o.name),
             card: faint,
+            ...CrawlProbe._resetOf(o),
             ...CrawlProbe._pageOf(o, pages),
           });
         }
@@ -626,6 +632,17 @@ export class CrawlProbe {
     // a bar with a choice of its first page ("all") or showing none chosen is a filter, with its reset
     const pages = shown.map((k) => (k instanceof GButton && k.relatedController === tie ? k.relatedPageIndex : -1));
     return shown.length > 1 && !pages.includes(-1) && !pages.includes(0) && pages.includes(tie.selectedIndex);
+  }
+
+  /** The bar's path when the control is the reset of a filter bar (its first page, as `_isTab` knows a filter). */
+  private static _resetOf(o: GObject): { reset?: string } {
+    const tie = o instanceof GButton ? o.relatedController : null;
+    const owner = tie?.parent;
+    if (tie === null || owner === undefined || owner === null || o.parent !== owner) return {};
+    if ((o as GButton).relatedPageIndex !== 0 || owner.name.startsWith("View")) return {};
+    const shown = owner.children.filter((k) => k.visible);
+    const tied = shown.every((k) => k instanceof GButton && k.relatedController === tie);
+    return shown.length > 1 && tied ? { reset: ReadabilityCheck.pathOf(owner) } : {};
   }
 
   /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */

@@ -272,8 +272,9 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 /**
  * Walks every screen reachable from HOME: on each screen it presses every control a tap reaches
  * (found in the display tree), notes what the press did, follows what opens to the depth given,
- * each screen once (one class showing other entries, as the science and base hubs, is two), and
- * on each new screen checks the readability, the console, the replies, and that its close or back
+ * each screen once (one class showing other entries, as the science and base hubs, is two; one
+ * opened again over the screen pressed by another kind of press is walked again for the controls
+ * no press took yet, and its ways on are taken again), and on each new screen checks the readability, the console, the replies, and that its close or back
  * control (and a tap beside a modal popup) returns to the stack it came from.
  */
 export class Crawler {
@@ -316,6 +317,17 @@ export class Crawler {
   private readonly _acting = new Set<string>();
   /** The page of the press that first asked each question of the shared box, by its screen. */
   private readonly _askedOn = new Map<string, string | undefined>();
+  /** The presses that opened each screen, by its row's key: another one may show it with other content. */
+  private readonly _openedBy = new Map<string, Set<string>>();
+  /** The filter bars set back to their reset, by the row of their screen and the bar. */
+  private readonly _resets = new Set<string>();
+  /** The presses of each screen's row that opened another screen and charged nothing: its ways on. */
+  private readonly _waysOn = new Map<string, Set<string>>();
+  /**
+   * The press that opened the screen walked again, while it is: what the screens of that walk
+   * open is opened through it, another road than the first walk's.
+   */
+  private _again: string | null = null;
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -530,6 +542,7 @@ export class Crawler {
     here: string[],
     row: ScreenRow,
     opener?: { row: ScreenRow; shown: string },
+    retry: readonly string[] = [],
   ): Promise<void> {
     const d = this._d;
     // read again after every press: a guide step or a tab shows controls that were not there
@@ -553,6 +566,10 @@ export class Crawler {
     let choice: Step[] = [];
     // whether that first was a card of a list, whose later cells a press still refused may take
     let cardPick = false;
+    // the cells tried since that pick when nothing was left to press, and whether a press sent a
+    // request since (the pick is spent)
+    let triedCells = new Set<number>();
+    let pickSpent = false;
     // the hint each press was refused with before a pick, by its key
     const refusedWith = new Map<string, string>();
     // presses the client answered with a refusal hint alone (pick a hero first): pressed again,
@@ -560,6 +577,11 @@ export class Crawler {
     const refused: string[] = [];
     // those of them the pick was for, pressed before anything else the pick brought (its take-back)
     const askedFor = new Set<string>();
+    // met again through another press, its ways on go first: what they open may show other content too
+    for (const k of retry) {
+      this._pressed.delete(k);
+      askedFor.add(k);
+    }
     for (;;) {
       // a screen come on by itself over this one with no close (a run's pick over its map) waits for its
       // answer; in a battle what stands over the field is the player's own (the pause) and waits with it
@@ -598,6 +620,17 @@ export class Crawler {
         stays.find((k) => k.tab !== true) ??
         Crawler._innermost(stays) ??
         left[0];
+      // a pick whose page offers nothing more to press but other cards (the chosen one's own, which
+      // takes it back) waits for the next pick of its list (a material into its slot), as the player
+      // picks on until the page offers what the picks were for
+      if (
+        (c === undefined ||
+          (c.card === true && c.path.replace(NEXT_CELL, "$1") !== choice[0]?.path.replace(NEXT_CELL, "$1"))) &&
+        cardPick &&
+        !pickSpent &&
+        (await this._pickOn(here, row, choice, triedCells))
+      )
+        continue;
       if (c?.leaves === true && road !== steps && !firstPage) {
         // and is pressed on the screen as it opens, its first page, where the player came to make it
         firstPage = true;
@@ -612,6 +645,15 @@ export class Crawler {
         const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
         const mask = guide ?? (covers && guideTaps < MAX_GUIDE_TAPS ? await d.cover() : null);
         if (mask === null) {
+          // a filter bar walked through is set back to its reset, so that its list shows all it holds
+          const reset = (await d.controls()).find(
+            (k) => k.reset !== undefined && !k.selected && owns(k, top(here)) && !k.hidden && inPart(k),
+          );
+          if (reset !== undefined && !this._resets.has(`${row.key}\u0001${reset.reset}`)) {
+            this._resets.add(`${row.key}\u0001${reset.reset}`);
+            this._pressed.delete(this._pressKey(reset, here, row));
+            continue;
+          }
           // the screens that handed the walk back to this one are walked on
           const resume = this._resume.filter((r) => r.under === row);
           this._resume = this._resume.filter((r) => r.under !== row);
@@ -688,6 +730,8 @@ export class Crawler {
       if (opens(here, after) && QUESTION_BOX.has(top(after))) this._acted(c, here, row);
       const refusal =
         same(after, here) && ev.requests.length === 0 && ev.hints.length > 0 && outcome === `hint "${ev.hints[0]}"`;
+      const charged = ev.requests.some((r) => this._ledger?.requests.has(r) === true);
+      if (opens(here, after) && !charged) Crawler._setOf(this._waysOn, row.key).add(this._pressKey(c, here, row));
       // a press the pick left refused as before (an empty slot's "pick a hero first") takes nothing of the list
       const short = refusal && cardPick && refusedWith.get(this._pressKey(c, here, row)) !== ev.hints[0];
       if (short && (await this._pickNext(here, row, choice))) {
@@ -713,6 +757,8 @@ export class Crawler {
         if (same(after, here)) {
           choice = [now];
           cardPick = c.card === true && NEXT_CELL.test(c.path);
+          triedCells = new Set();
+          pickSpent = false;
         }
       }
       if (c.tab === true && same(after, here) && outcome !== ALREADY_CHOSEN && outcome !== "nothing") {
@@ -725,6 +771,7 @@ export class Crawler {
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
       // its road is the screen's and the row or card picked on it first, as the player picked it
+      if (ev.requests.length > 0) pickSpent = true;
       if (ev.requests.length > 0)
         await this._judgeMoney(
           row,
@@ -762,6 +809,13 @@ export class Crawler {
       // a confirm that would shut screens still to be walked is only closed
       const held = !reasked && QUESTION_BOX.has(top(after)) && CONFIRM_HELD.has(after[after.length - 2] ?? "");
       const opened = key !== "" && !held && (again !== undefined || !this._screens.has(key));
+      // a screen walked before that another press opens may show other content (a hero of the bag
+      // where one of the line-up showed first): walked again for what it offers that was not pressed
+      const by = `${this._again ?? ""}${this._pressKey(c, here, row)}`;
+      // (only one opened over the screen pressed, out of a battle: a result's way back is no other entry)
+      const onTop = same(after.slice(0, -1), here) && here[0] !== BATTLE;
+      const rewalk = opened || !onTop ? undefined : this._metAgain(key, held, by);
+      if (opened && key !== "") Crawler._setOf(this._openedBy, key).add(by);
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
           steps: [...via, ...choice, now],
@@ -800,6 +854,18 @@ export class Crawler {
         const stands = same(await d.stack(), after);
         if (opened && stands && row.depth + 1 < this._o.depth)
           await this._explore([...via, now], after, target, { row, shown: before });
+        else if (rewalk !== undefined && stands && row.depth + 1 < this._o.depth) {
+          // its ways on are taken again too (what they open may show other content in turn), but
+          // only from the screen met again itself
+          const outer = this._again === null;
+          const retry = outer ? [...(this._waysOn.get(rewalk.key) ?? [])] : [];
+          if (outer) this._again = `${by}\u0002`;
+          try {
+            await this._explore([...via, now], after, rewalk, { row, shown: before }, retry);
+          } finally {
+            if (outer) this._again = null;
+          }
+        }
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
         await this._wayOut(via, now, here, more > 0 || closedOwn ? after.slice(0, -1) : here, after, target, !opened);
@@ -807,6 +873,28 @@ export class Crawler {
           await this._walkBrought(via, now, here, after.slice(0, n), row);
       }
     }
+  }
+
+  private static _setOf(m: Map<string, Set<string>>, key: string): Set<string> {
+    let s = m.get(key);
+    if (s === undefined) {
+      s = new Set();
+      m.set(key, s);
+    }
+    return s;
+  }
+
+  /**
+   * The row of a screen a press opened again, when a press of another kind than the ones that
+   * opened it before did, or the same press on a screen walked again (once per press and road); a
+   * question box asks anew and is not walked again.
+   */
+  private _metAgain(key: string, held: boolean, by: string): ScreenRow | undefined {
+    const openers = this._openedBy.get(key);
+    if (key === "" || held || openers === undefined || openers.has(by) || QUESTION_BOX.has(key.split(" ")[0]!))
+      return undefined;
+    openers.add(by);
+    return this._screens.get(key);
   }
 
   /**
@@ -844,6 +932,54 @@ export class Crawler {
     if (!changed || ev.requests.length > 0) return false;
     picks.push({ path: c.path, x: c.x, y: c.y });
     return true;
+  }
+
+  /**
+   * With nothing left to press after a card of a list of content was picked (a piece whose
+   * material slots wait), picks the next cell of that list the tap takes, from its first on (the
+   * list may have brought what fits to its front): true when a pick changed the page and sent
+   * nothing, so that what it shows is pressed. Each cell is tried once per pick, and the picks are bounded.
+   */
+  private async _pickOn(here: string[], row: ScreenRow, picks: Step[], tried: Set<number>): Promise<boolean> {
+    const d = this._d;
+    const m = NEXT_CELL.exec(picks[0]?.path ?? "");
+    if (m === null || picks.length > MAX_PICKS) return false;
+    for (let i = 0; i <= MAX_PICKS; i++) {
+      if (tried.has(i)) continue;
+      tried.add(i);
+      const path = `${m[1]}${i}${m[3]}`;
+      const first = i === 0 ? (await d.controls()).find((k) => k.path === path) : undefined;
+      const c = first !== undefined ? await this._inView(first) : await this._cellAt(path);
+      if (c === null) {
+        if (i > 0) return false;
+        continue;
+      }
+      const before = await d.shownText();
+      await d.events();
+      await d.tap(c.x, c.y);
+      this._presses++;
+      const overdue = await d.settle();
+      const ev = await d.events();
+      const at = await d.stack();
+      const stays = same(at, here);
+      const changed = stays && (await d.shownText()) !== before;
+      row.presses.push({
+        path: c.path,
+        label: c.label,
+        outcome: Crawler._outcome(here, at, ev, changed),
+        debug: c.debug,
+      });
+      for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
+      for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      this._noteEvents(row, c.path, ev, overdue);
+      await this._noteConnects(row, c.path);
+      if (!stays || ev.requests.length > 0) return false;
+      if (changed) {
+        picks.push({ path: c.path, x: c.x, y: c.y });
+        return true;
+      }
+    }
+    return false;
   }
 
   /** A later cell of a list of content, which is no control of the walk's (a pick after the first), in view; or null. */
