@@ -259,8 +259,16 @@ const UNDERDOG_HEROES = [2006, 2007];
 const GROUP_WAR_TICKET = 1301;
 
 /**
+ * A fresh hero of the eternal quality, of a job the line-up leaves free: out of the line-up, its
+ * perfect reborn is the one its reborn offers (its level return is none: the eternal row's alone).
+ */
+const UNDERDOG_ETERNAL_HERO = 2008;
+const ETERNAL_QUALITY = 7;
+
+/**
  * The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their
- * first quality; the group war's ticket, and a practice ticket, as the practice's daily video gives.
+ * first quality, and a fresh eternal hero out of it; the group war's ticket, and a practice
+ * ticket, as the practice's daily video gives.
  */
 function underdogItems(): DevItem[] {
   const heroes = [...UNDERDOG_HEROES];
@@ -270,6 +278,15 @@ function underdogItems(): DevItem[] {
     ),
     { uuid: devItemUUID(), itemID: GROUP_WAR_TICKET, num: 1 },
     { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 1 },
+    {
+      uuid: devItemUUID(),
+      itemID: UNDERDOG_ETERNAL_HERO,
+      num: 1,
+      quality: ETERNAL_QUALITY,
+      step: 0,
+      level: 1,
+      star: 1,
+    },
   ];
 }
 
@@ -501,7 +518,11 @@ function midgamerItems(): DevItem[] {
     // three job-4 heroes a quality up, two of one kind: no three alike for the one-key breach, and
     // the breach of any one of them takes the other two (heroes of its job at its quality)
     ...BREACH_MATES.map((itemID) => ({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 1, star: 1 })),
-    // a first weapon with the copy its first step up takes, and a third that its displace turns into another
+    // a first weapon with the copy its first step up takes, a third that its displace turns into
+    // another, and two more that the one-key breach leaves (its plan takes no piece twice, and the
+    // first of them would take the first's): a single breach of one takes the other
+    piece(3001),
+    piece(3001),
     piece(3001),
     piece(3001),
     piece(3001),
