@@ -60,6 +60,8 @@ type Act =
   | "tip"
   | "restart"
   | { tab: number }
+  /** A filter of its screen's bar (0: all of it); the screen's list shows only while all is chosen. */
+  | { filter: number }
   | "nothing"
   | "container"
   | "throws"
@@ -97,6 +99,10 @@ interface FakeScreen {
   shared?: true;
   /** Cells of its list of content past the first (`list_cells-#<n>-card_cell`), each a pick. */
   cells?: number;
+  /** One screen to the crawl whatever content it is opened with (no list of entries tells it). */
+  oneKey?: true;
+  /** Controls it shows once that many cells are picked since it opened (a breach with its slots filled). */
+  afterPicks?: [number, Record<string, Act>];
 }
 
 const nameOf = (entry: string) => entry.split("|")[0]!;
@@ -144,6 +150,8 @@ class FakeDriver implements CrawlDriver {
   private readonly _emptied = new Set<string>();
   /** Cells picked since the screen on top opened. */
   private _picks = 0;
+  /** The filter each screen's bar has chosen (it stays when the screen is left). */
+  private readonly _filters = new Map<string, number>();
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -155,7 +163,8 @@ class FakeDriver implements CrawlDriver {
     const [name, content] = this.stackNow[at]!.split("|");
     const screen = this._screens[name!];
     const own = (content !== undefined ? screen?.shows?.[content] : undefined) ?? screen?.controls ?? {};
-    return { ...own, ...screen?.pages?.[this._tab(name!)] };
+    const picked = screen?.afterPicks !== undefined && this._picks >= screen.afterPicks[0] ? screen.afterPicks[1] : {};
+    return { ...own, ...screen?.pages?.[this._tab(name!)], ...picked };
   }
 
   async stack() {
@@ -164,7 +173,7 @@ class FakeDriver implements CrawlDriver {
 
   async screen() {
     const [name, content] = this.stackNow[this.stackNow.length - 1]!.split("|");
-    return content === undefined ? name! : `${name} (${content})`;
+    return content === undefined || this._screens[name!]?.oneKey === true ? name! : `${name} (${content})`;
   }
 
   async controls(): Promise<CrawlControl[]> {
@@ -176,7 +185,10 @@ class FakeDriver implements CrawlDriver {
       const key = nameOf(this.stackNow[at]!);
       const screen = this._screens[key];
       const controls = this._controlsAt(at);
-      const names = Object.keys(controls).filter((n) => !(this._emptied.has(key) && n.startsWith("list_")));
+      const filtered = (this._filters.get(key) ?? 0) !== 0;
+      const names = Object.keys(controls).filter(
+        (n) => !((this._emptied.has(key) || filtered) && n.startsWith("list_")),
+      );
       names.forEach((name, i) => {
         const act = controls[name]!;
         const next = (i + 1) % names.length;
@@ -188,7 +200,9 @@ class FakeDriver implements CrawlDriver {
           y: at,
           debug: name.startsWith("gm_"),
           close: name === "btn_close",
-          selected: screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key),
+          selected:
+            (screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key)) ||
+            (typeof act === "object" && "filter" in act && act.filter === (this._filters.get(key) ?? 0)),
           peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
           container: act === "container",
           price: typeof act === "object" && "price" in act ? act.price : null,
@@ -197,6 +211,7 @@ class FakeDriver implements CrawlDriver {
           tab: screen!.pages !== undefined && typeof act === "object" && "tab" in act,
           leaves: name === "btn_create",
           card: name.startsWith("card_") || name.includes("-card_"),
+          ...(typeof act === "object" && "filter" in act && act.filter === 0 ? { reset: `${key}-bar` } : {}),
           ...(screen!.shared === true && !(typeof act === "object" && "tab" in act)
             ? { page: `tab=${this._tab(key)}` }
             : {}),
@@ -278,7 +293,10 @@ class FakeDriver implements CrawlDriver {
       this._chosen = true;
       this._value++;
     } else if ("tab" in act) this._tabs.set(this._top, act.tab);
-    else if ("hintUnpicked" in act && act.hintUnpicked !== undefined && !this._chosen)
+    else if ("filter" in act) {
+      if ((this._filters.get(this._top) ?? 0) !== act.filter) this._value++;
+      this._filters.set(this._top, act.filter);
+    } else if ("hintUnpicked" in act && act.hintUnpicked !== undefined && !this._chosen)
       this._ev.hints.push(act.hintUnpicked);
     else if ("openChosen" in act) {
       if (this._chosen) this.stackNow.push(act.openChosen);
@@ -1167,6 +1185,75 @@ describe("the crawler", () => {
         ]);
     },
   );
+
+  it("walks a screen again that another kind of press opens with controls no press took, taking its ways on again, and not one that shows nothing new", async () => {
+    const details = (kind: string, more: Record<string, Act> = {}) => ({
+      btn_reborn: { open: "ViewReborn", shows: kind },
+      btn_help: { open: "ViewHelp" },
+      ...more,
+      btn_close: "close" as const,
+    });
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_slot: { open: "ViewDetails", shows: "slot" },
+          btn_slot2: { open: "ViewDetails", shows: "slot" },
+          btn_cell: { open: "ViewDetails", shows: "bag" },
+        },
+      },
+      ViewDetails: {
+        oneKey: true,
+        controls: {},
+        shows: { slot: details("slot"), bag: details("bag", { btn_deploy: "change" }) },
+      },
+      ViewReborn: {
+        oneKey: true,
+        controls: {},
+        shows: {
+          slot: { btn_level: { send: "P_Level" }, btn_close: "close" },
+          bag: { btn_level: { send: "P_Level" }, btn_perfect: { send: "P_Perfect" }, btn_close: "close" },
+        },
+      },
+      ViewHelp: { controls: { btn_close: "close" } },
+    });
+    const pressed = (key: string) => r.screens.find((s) => s.key === key)!.presses.map((p) => p.label);
+    // the second slot shows the first one's controls: nothing is walked again
+    expect(pressed("ViewDetails")).toEqual(["btn_reborn", "btn_help", "btn_reborn", "btn_help", "btn_deploy"]);
+    expect(pressed("ViewReborn")).toEqual(["btn_level", "btn_perfect"]);
+    expect(r.faults).toEqual([]);
+  });
+
+  it("sets a filter bar walked through back to all, picks a card of its list, and picks on into the slot the card opened before the charge it shows", async () => {
+    const request = "P_Role_EquipQualityStepUp";
+    const ledger = { requests: new Set([request]), mark: () => null, since: () => [request] };
+    const r = await new Crawler(
+      new ModalFakeDriver({
+        ViewGameHome: { controls: { btn_breach: { open: "ViewBreach" } } },
+        ViewBreach: {
+          controls: {
+            "bar-btn_all": { filter: 0 },
+            "bar-btn_one": { filter: 1 },
+            "list_cells-#0-card_cell": "pick",
+            btn_close: "close",
+          },
+          afterPicks: [2, { btn_breach: { send: request } }],
+        },
+      }),
+      { role: "fake", depth: 3, ledger },
+    ).run();
+    expect(r.screens.find((s) => s.key === "ViewBreach")!.presses.map((p) => `${p.label}: ${p.outcome}`)).toEqual([
+      "bar-btn_all: already chosen",
+      "bar-btn_one: value changed",
+      "bar-btn_all: value changed",
+      "list_cells-#0-card_cell: value changed",
+      // the list brought what fits the slot to its front
+      "list_cells-#0-card_cell: value changed",
+      `btn_breach: sent ${request}`,
+    ]);
+    expect(r.ledger.map((p) => p.reached)).toEqual([
+      ["ViewGameHome-btn_breach", "ViewBreach-list_cells-#0-card_cell", "ViewBreach-list_cells-#0-card_cell"],
+    ]);
+  });
 
   it("presses a tab's page through before the next tab turns it away", async () => {
     const r = await crawl({

@@ -273,8 +273,8 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
  * Walks every screen reachable from HOME: on each screen it presses every control a tap reaches
  * (found in the display tree), notes what the press did, follows what opens to the depth given,
  * each screen once (one class showing other entries, as the science and base hubs, is two; one
- * opened again over the screen pressed by another kind of press is walked again for the controls
- * no press took yet, and its ways on are taken again), and on each new screen checks the readability, the console, the replies, and that its close or back
+ * opened again over the screen pressed by another kind of press, showing controls no press took
+ * yet, is walked again for those, and its ways on are taken again), and on each new screen checks the readability, the console, the replies, and that its close or back
  * control (and a tap beside a modal popup) returns to the stack it came from.
  */
 export class Crawler {
@@ -328,6 +328,8 @@ export class Crawler {
    * open is opened through it, another road than the first walk's.
    */
   private _again: string | null = null;
+  /** The screens met again with other content, to walk again once the rest of the walk is done. */
+  private readonly _walksAgain: { steps: Step[]; at: string[]; row: ScreenRow; by: string }[] = [];
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -352,6 +354,7 @@ export class Crawler {
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
     await this._walkHeldConfirms();
+    await this._walkAgain();
     this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
@@ -406,6 +409,33 @@ export class Crawler {
       const row = await this._visit(h.at, h.steps, h.depth, h.key);
       if (h.depth < this._o.depth) await this._explore(h.steps, h.at, row);
       await this._wayOut(h.steps.slice(0, -1), h.steps.at(-1)!, h.from, h.from, h.at, row, false);
+    }
+  }
+
+  /**
+   * The screens met again with other content (`_metAgain`), walked again in the order met: for the
+   * controls no press took yet, and first their ways on again, what those open being opened
+   * through this road (another entry of theirs).
+   */
+  private async _walkAgain(): Promise<void> {
+    const d = this._d;
+    for (const w of this._walksAgain) {
+      if (!(await this._goTo(w.steps, w.at)) || (await d.screen()) !== w.row.key) continue;
+      this._again = `${w.by}\u0002`;
+      try {
+        await this._explore(w.steps, w.at, w.row, undefined, [...(this._waysOn.get(w.row.key) ?? [])]);
+      } finally {
+        this._again = null;
+      }
+      await this._wayOut(
+        w.steps.slice(0, -1),
+        w.steps.at(-1)!,
+        w.at.slice(0, -1),
+        w.at.slice(0, -1),
+        w.at,
+        w.row,
+        true,
+      );
     }
   }
 
@@ -814,7 +844,7 @@ export class Crawler {
       const by = `${this._again ?? ""}${this._pressKey(c, here, row)}`;
       // (only one opened over the screen pressed, out of a battle: a result's way back is no other entry)
       const onTop = same(after.slice(0, -1), here) && here[0] !== BATTLE;
-      const rewalk = opened || !onTop ? undefined : this._metAgain(key, held, by);
+      const rewalk = opened || !onTop ? undefined : await this._metAgain(key, held, by, after);
       if (opened && key !== "") Crawler._setOf(this._openedBy, key).add(by);
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
@@ -855,16 +885,10 @@ export class Crawler {
         if (opened && stands && row.depth + 1 < this._o.depth)
           await this._explore([...via, now], after, target, { row, shown: before });
         else if (rewalk !== undefined && stands && row.depth + 1 < this._o.depth) {
-          // its ways on are taken again too (what they open may show other content in turn), but
-          // only from the screen met again itself
-          const outer = this._again === null;
-          const retry = outer ? [...(this._waysOn.get(rewalk.key) ?? [])] : [];
-          if (outer) this._again = `${by}\u0002`;
-          try {
-            await this._explore([...via, now], after, rewalk, { row, shown: before }, retry);
-          } finally {
-            if (outer) this._again = null;
-          }
+          // walked again once the rest of the walk is done (what it offers anew, a deploy, changes what
+          // the rest shows); met again within such a walk, at once, for what it offers anew alone
+          if (this._again === null) this._walksAgain.push({ steps: [...via, now], at: after, row: rewalk, by });
+          else await this._explore([...via, now], after, rewalk, { row, shown: before });
         }
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
@@ -885,16 +909,22 @@ export class Crawler {
   }
 
   /**
-   * The row of a screen a press opened again, when a press of another kind than the ones that
-   * opened it before did, or the same press on a screen walked again (once per press and road); a
-   * question box asks anew and is not walked again.
+   * The row of a screen a press opened again at `at`, when a press of another kind than the ones
+   * that opened it before did, or the same press on a screen walked again (once per press and
+   * road), and the screen shows controls of its own no press took yet (another hero's details show
+   * its deploy); a question box asks anew and is not walked again.
    */
-  private _metAgain(key: string, held: boolean, by: string): ScreenRow | undefined {
+  private async _metAgain(key: string, held: boolean, by: string, at: string[]): Promise<ScreenRow | undefined> {
     const openers = this._openedBy.get(key);
-    if (key === "" || held || openers === undefined || openers.has(by) || QUESTION_BOX.has(key.split(" ")[0]!))
-      return undefined;
+    const row = this._screens.get(key);
+    if (key === "" || held || row === undefined || openers === undefined || openers.has(by)) return undefined;
+    if (QUESTION_BOX.has(row.name)) return undefined;
+    const fresh = (await this._d.controls()).some(
+      (k) => owns(k, top(at)) && !k.close && !k.debug && !this._pressed.has(this._pressKey(k, at, row)),
+    );
+    if (!fresh) return undefined;
     openers.add(by);
-    return this._screens.get(key);
+    return row;
   }
 
   /**
