@@ -148,6 +148,9 @@ export async function pressLedgerRoads(account: string): Promise<void> {
         depth: WALK_DEPTH,
         entry: false,
         prizeWait: true,
+        // the crawl walks screens again once its whole walk is done: a road's part of HOME alone is
+        // walked as it stands before them
+        walkAgain: subtree === undefined,
         ...(subtree !== undefined ? { subtree } : {}),
       });
       const walked = await walk.run();

@@ -244,6 +244,11 @@ export interface CrawlOptions {
   roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
+  /**
+   * Whether the screens met again with other content are walked again once the rest is done;
+   * default true. (What they offer anew, a deploy, changes what a later walk of the same role meets.)
+   */
+  walkAgain?: boolean;
   /** The devserver's ledger; by default that of the devserver started last in this process. */
   ledger?: CrawlLedger | null;
   /**
@@ -354,7 +359,7 @@ export class Crawler {
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
     await this._walkHeldConfirms();
-    await this._walkAgain();
+    if (this._o.walkAgain !== false) await this._walkAgain();
     this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
