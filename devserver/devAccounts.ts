@@ -189,7 +189,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LEARNER,
     shows:
-      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10); the first-recharge event with nothing bought, popping at home, and the star wish with its first wish won as often as it may be (a draw asks for another wish)",
+      "the grower at level 9: the every-day hub open (from level 8) with its daily challenge and practice cards locked, as are the play panel's challenge and daily challenge buttons (from level 10); the first-recharge event with nothing bought, popping at home, and the star wish with its first wish won as often as it may be (a draw asks for another wish); two fresh S heroes of job 3 at the top quality a hero displace takes, out of the line-up, with the stones of one displace beside those the monster handbook's first levels take: the details a bag cell opens offer the displace, into another hero of that quality picked on the displace screen (an S hero's asks first)",
     hasRole: true,
     state: "learner",
     events: ["firstRecharge", "starWishSpent"],

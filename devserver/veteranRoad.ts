@@ -164,7 +164,7 @@ export function installVeteranRoad(server: DevServer): void {
         serverRoleAttrs(server).get(role.roleID.toStringKey())?.set(TypeRoleAttr.HEAD_ID, DOMAINER_HEAD);
       }
     } else if (devAccountOf(account)?.state === "learner")
-      installGrower(server, account, showID, "学徒", LEARNER_LEVEL, growerItems());
+      installGrower(server, account, showID, "学徒", LEARNER_LEVEL, learnerItems());
     else if (devAccountOf(account)?.state === "midgamer") {
       const items = midgamerItems();
       const key = installGrower(server, account, showID, "中坚", MIDGAMER_LEVEL, items);
@@ -287,6 +287,54 @@ function underdogItems(): DevItem[] {
       level: 1,
       star: 1,
     },
+  ];
+}
+
+/**
+ * Two fresh S heroes of the top displace quality, of a job the line-up leaves free: out of the
+ * line-up, the bag's details offer their displace (an S hero's asks first); a breakthrough of
+ * theirs wants two others of the job.
+ */
+const LEARNER_DISPLACED_HERO = 2003;
+const LEARNER_DISPLACED_QUALITY = 5;
+/** The hero displace's stone, which the monster handbook's level-ups take too. */
+const HERO_DISPLACE_STONE = 102;
+/** The monster handbook's first levels the learner's walk takes before its hero bag's. */
+const LEARNER_HANDBOOK_LEVELS = 2;
+
+/** How many stones a hero's displace at the quality costs, as its convert row asks. */
+function heroDisplaceCost(quality: number): number {
+  const row = Object.values(table("ItemHeroConvertTableData")).find((r) => Number(r[1]) === quality);
+  return Number(row?.[2] ?? 0);
+}
+
+/** The stones the monster handbook's first levels take (its table's first rows). */
+function handbookLevelStones(levels: number): number {
+  let n = 0;
+  for (let level = 0; level < levels; level++) {
+    const cell = String(table("MonsterManualLevelTableData")[String(level)]?.[1] ?? "");
+    const stone = cell.split("\n").find((l) => Number(l.split(",")[1]) === HERO_DISPLACE_STONE);
+    n += Number(stone?.split(",")[2] ?? 0);
+  }
+  return n;
+}
+
+/** The grower's bag, with the two fresh heroes a displace takes and the stones of one beside the handbook's first levels. */
+function learnerItems(): DevItem[] {
+  const fresh = (): DevItem => ({
+    uuid: devItemUUID(),
+    itemID: LEARNER_DISPLACED_HERO,
+    num: 1,
+    quality: LEARNER_DISPLACED_QUALITY,
+    step: 0,
+    level: 1,
+    star: 1,
+  });
+  const stones = heroDisplaceCost(LEARNER_DISPLACED_QUALITY) + handbookLevelStones(LEARNER_HANDBOOK_LEVELS);
+  return [
+    ...growerItems().map((it) => (it.itemID === HERO_DISPLACE_STONE ? { ...it, num: it.num + stones } : it)),
+    fresh(),
+    fresh(),
   ];
 }
 

@@ -776,7 +776,7 @@ export class CrawlProbe {
       for (const it of items.get(id) ?? []) {
         n += it.getItemCount();
         const key = it instanceof VOItemHero ? it.serverData?.uuid?.toStringKey() : undefined;
-        if (key !== undefined) CrawlProbe._heroesHeld.add(key);
+        if (key !== undefined) CrawlProbe._heroesHeld.add(CrawlProbe._heroKey(key, Number(id)));
       }
       out[CrawlProbe._goodOf(Number(id))] = n;
     }
@@ -785,7 +785,12 @@ export class CrawlProbe {
     return out;
   }
 
-  /** The heroes the bag held at its last look, by uuid. */
+  /** A held hero's key: its uuid and its id (a displace keeps the uuid and changes the id: another hero). */
+  private static _heroKey(uuid: string, id: number): string {
+    return `${uuid}:${id}`;
+  }
+
+  /** The heroes the bag held at its last look, by uuid and id. */
   private static readonly _heroesHeld = new Set<string>();
   /** Goods the reward display has shown so far, by the bag's name of each. */
   private static readonly _shown = new Map<string, number>();
@@ -835,13 +840,19 @@ export class CrawlProbe {
 
   /**
    * Whether a hero shown is one the bag held at its last look, as it stands now (a reborn shows
-   * the hero it reset in place): the player sees his own hero, no gain. Each held hero answers once.
+   * the hero it reset in place): the player sees his own hero, no gain; one held under another id
+   * (displaced into this one) is a hero gained. Each held hero answers once.
    */
   private static _heldHero(it: VOItemBase, kept: Set<string>): boolean {
     if (!(it instanceof VOItemHero)) return false;
     for (const piece of VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic.get(it.id) ?? []) {
       const key = piece.serverData?.uuid?.toStringKey();
-      if (key === undefined || kept.has(key) || !CrawlProbe._heroesHeld.has(key) || !(piece instanceof VOItemHero))
+      if (
+        key === undefined ||
+        kept.has(key) ||
+        !CrawlProbe._heroesHeld.has(CrawlProbe._heroKey(key, it.id)) ||
+        !(piece instanceof VOItemHero)
+      )
         continue;
       if (
         piece.getLevel() !== it.getLevel() ||

@@ -418,13 +418,16 @@ export class Crawler {
   }
 
   /**
-   * The screens met again with other content (`_metAgain`), walked again in the order met: for the
+   * The screens met again with other content (`_metAgain`), walked again nearest HOME first (in the
+   * order met among those as near), as the walk took HOME's own presses before theirs: for the
    * controls no press took yet, and first their ways on again, what those open being opened
    * through this road (another entry of theirs).
    */
   private async _walkAgain(): Promise<void> {
     const d = this._d;
-    for (const w of this._walksAgain) {
+    const order = this._walksAgain.map((w, i) => ({ w, i }));
+    order.sort((a, b) => a.w.steps.length - b.w.steps.length || a.i - b.i);
+    for (const { w } of order) {
       if (!(await this._goTo(w.steps, w.at)) || (await d.screen()) !== w.row.key) continue;
       this._again = `${w.by}\u0002`;
       try {
