@@ -845,6 +845,13 @@ export class CrawlProbe {
    */
   private static _heldHero(it: VOItemBase, kept: Set<string>): boolean {
     if (!(it instanceof VOItemHero)) return false;
+    // the bag's own record shown (a displace shows the hero it made) answers by its uuid alone
+    const own = it.serverData?.uuid?.toStringKey();
+    if (own !== undefined && VOItemControl.getInstance().getItemByUUID(it.serverData!.uuid!) === it) {
+      if (kept.has(own) || !CrawlProbe._heroesHeld.has(CrawlProbe._heroKey(own, it.id))) return false;
+      kept.add(own);
+      return true;
+    }
     for (const piece of VOItemControl.getInstance().m_dataHandler.m_itemStaticIdDic.get(it.id) ?? []) {
       const key = piece.serverData?.uuid?.toStringKey();
       if (
