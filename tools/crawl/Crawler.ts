@@ -279,7 +279,8 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
  * (found in the display tree), notes what the press did, follows what opens to the depth given,
  * each screen once (one class showing other entries, as the science and base hubs, is two; one
  * opened again over the screen pressed by another kind of press, showing controls no press took
- * yet, is walked again for those, and its ways on are taken again), and on each new screen checks the readability, the console, the replies, and that its close or back
+ * yet, is walked again for those once the rest of the walk is done, its ways on taken again), and
+ * on each new screen checks the readability, the console, the replies, and that its close or back
  * control (and a tap beside a modal popup) returns to the stack it came from.
  */
 export class Crawler {
