@@ -52,7 +52,13 @@ export class VOExtAttributeControl {
     for (let i = 0; i < towers.length; i++) {
       const ext = (towers[i]?.voRole as VORole | undefined)?.extAttr;
       if (ext === undefined) continue;
-      for (let j = ext.length - 1; j >= 0; j--) if (ext[j]!.arrtibuteStruct === struct) ext.splice(j, 1);
+      // a tower's items are its own copies and nothing else reads them once out of its list
+      for (let j = ext.length - 1; j >= 0; j--) {
+        const item = ext[j]!;
+        if (item.arrtibuteStruct !== struct) continue;
+        ext.splice(j, 1);
+        item.release();
+      }
     }
   }
 

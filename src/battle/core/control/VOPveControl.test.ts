@@ -17,6 +17,7 @@ import { FightTableData } from "../wave/FightTableData";
 import type { HeroSkillStrengthRow } from "./HeroSkillStrengthRow";
 import { PveControlHooks } from "./PveControlHooks";
 import { VOExtAttributeControl } from "./VOExtAttributeControl";
+import { VOExtAttributeItem } from "./VOExtAttributeItem";
 import { VOPveControl } from "./VOPveControl";
 import type { VOPveHeroPet } from "./VOPveHeroPet";
 import type { VOPvePlayer } from "./VOPvePlayer";
@@ -524,6 +525,38 @@ describe("extra attributes and strengthenings", () => {
     expect(mage.extAttr[0]).not.toBe(item);
     control.destroy();
     expect(control.itemList).toEqual([]);
+  });
+});
+
+describe("a bonus taken back", () => {
+  it("leaves the towers that stand and goes back to the pool with their copies, the others kept", () => {
+    const control = VOExtAttributeControl.getInstance();
+    const pool = VOExtAttributeItem.pool.classList;
+    const gone = SkillParamStruct.create("0,50,1");
+    const kept = SkillParamStruct.create("0,7,1");
+    const tower = { roleType: TypePveRole.TOWER, roleTypeID: 2001, roleJobID: 2, extAttr: [] as VOExtAttributeItem[] };
+    const links = PveControlHooks.links;
+    PveControlHooks.install({ ...links, towers: () => [{ voRole: tower }] as any });
+    try {
+      control.addExtAttribute(0, TypePveRole.TOWER, -1, -1, gone);
+      control.addExtAttribute(0, TypePveRole.TOWER, -1, -1, kept);
+      control.addExtAttribute(0, TypePveRole.TOWER, 2001, -1, gone);
+      const copies = tower.extAttr.filter((i) => i.arrtibuteStruct === gone);
+      const before = pool.length;
+      control.removeExtAttribute(gone);
+      expect(tower.extAttr.map((i) => i.arrtibuteStruct)).toEqual([kept]);
+      expect(control.itemList.map((i) => i.arrtibuteStruct)).toEqual([kept]);
+      // the two registry items and the tower's two copies, each once and emptied
+      expect(pool.length - before).toBe(4);
+      for (const c of copies) expect([pool.includes(c), c.arrtibuteStruct]).toEqual([true, null]);
+      // a later grant takes pooled items, and the standing copy is not among them
+      control.addExtAttribute(0, TypePveRole.TOWER, -1, -1, gone);
+      expect(new Set(tower.extAttr).size).toBe(2);
+      expect(tower.extAttr.map((i) => i.arrtibuteStruct)).toEqual([kept, gone]);
+    } finally {
+      PveControlHooks.links = links;
+      control.destroy();
+    }
   });
 });
 
