@@ -428,6 +428,17 @@ export class PveSkillEffectHooks {
     return H.run(attacker, victim, T.SKILLEFFECT_ADD_DAMAGE_POWER_ADD_BY_ATTR_TRANSFORM, v, 1, skillId);
   }
 
+  /** Whether the attacker has a row of a type `additionalDamage` runs; without one it changes nothing. */
+  static hasAdditionalDamageRows(attacker: VORole): boolean {
+    const has = PveSkillEffectHooks.hasRows;
+    const types = PveSkillEffectHooks.ADDITIONAL_DAMAGE_TYPES;
+    for (let i = 0; i < types.length; i++) if (has(attacker, types[i] as number)) return true;
+    return (
+      has(attacker, T.SKILLEFFECT_ADD_DAMAGE_EQUIP_BY_ADDDAMAGENUM) ||
+      has(attacker, T.SKILLEFFECT_ADD_DAMAGE_EQUIP_BY_MONSTER_SOUL)
+    );
+  }
+
   /** Additional damage of a hit. */
   static additionalDamage(attacker: VORole, victim: VORole | null, damage: number, skillId: number): number {
     const H = PveSkillEffectHooks;

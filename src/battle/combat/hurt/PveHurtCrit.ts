@@ -52,11 +52,12 @@ export class PveHurtCrit {
       PveHurtValue.transformAttr(attacker, row, A.ATTR_TYPE_CRIT_DAMAGE),
       id,
     );
-    let factor = PveHurtCrit.bonus(critDamage);
+    // the bonuses written out here: returned from a call they would be boxed (seldom whole)
+    let factor = critDamage > 0 ? 1 + critDamage / MAX : 1;
     PveHurtCrit.kind = T.DROP_HP_TYPE_CRIT;
     if (PveHurtCrit.draw(PveHurtValue.transformAttr(attacker, row, A.ATTR_TYPE_CRIT_EXT_RATE))) {
       const ext = PveHurtValue.transformAttr(attacker, row, A.ATTR_TYPE_CRIT_EXT_DAMAGE);
-      factor *= PveHurtCrit.bonus(ext);
+      factor *= ext > 0 ? 1 + ext / MAX : 1;
       PveHurtCrit.kind = T.DROP_HP_TYPE_CRIT_EXT;
     }
     H.critHit(attacker, target, id, PveHurtCrit.kind === T.DROP_HP_TYPE_CRIT_EXT);
@@ -65,12 +66,6 @@ export class PveHurtCrit {
 
   static get isCrit(): boolean {
     return PveHurtCrit.kind !== T.DROP_HP_TYPE_COMMON;
-  }
-
-  /** 1 + value / MAX; a value below 0 (or not a number) adds nothing. */
-  private static bonus(value: number): number {
-    if (!(value > 0)) return 1;
-    return 1 + value / MAX;
   }
 
   private static draw(rate: number): boolean {

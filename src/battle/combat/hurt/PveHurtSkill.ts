@@ -41,16 +41,21 @@ export class PveHurtSkill {
       HintControl.getInstance().hintAndLogError("CSVSkillTableData没找到技能ID " + skillID);
       return 0;
     }
-    let damage = PveHurtValue.checkHeroBalanceDamage(attacker, target, row, voBullet, 0);
-    damage *= PveHurtValue.checkAreaDamage(attacker, target, row, voBullet);
+    // the damage is seldom whole: it goes from step to step through `out[0]`, never as an argument
+    // or a result, which would cost the heap a box each time
+    const out = PveHurtValue.out;
+    PveHurtValue.heroBalanceInOut(attacker, target, row, voBullet);
+    let damage = out[0] as number;
+    PveHurtValue.areaFactorInOut(attacker, target, row, voBullet);
+    damage *= out[0] as number;
     PveHurtCrit.decide(attacker, target, row);
     damage *= PveHurtCrit.factor[0] as number;
     const kind = PveHurtCrit.kind;
     const isMonster = target.roleType === TypePveRole.MONSTER;
-    if (isMonster) damage = PveHurtValue.checkMonsterReduce(target, row, damage);
-    PveHurtValue.out[0] = damage;
+    out[0] = damage;
+    if (isMonster) PveHurtValue.monsterReduceInOut(target, row);
     PveHurtValue.reduceAreaInOut(attacker, target, row, voBullet, kind !== T.DROP_HP_TYPE_COMMON, false);
-    damage = PveHurtValue.out[0] as number;
+    damage = out[0] as number;
     if (isMonster) {
       const record = VOPveControl.getInstance();
       const player = record.m_playerInfo;

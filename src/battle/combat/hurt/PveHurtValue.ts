@@ -103,12 +103,29 @@ export class PveHurtValue {
     voBullet: HurtBulletRecord | null,
     _damage = 0,
   ): number {
-    let damage = PveHurtValue.getBaseSkillHurt(attacker, target, row);
-    damage = PveHurtValue.checkAddFinalDamage(attacker, target, row, voBullet, damage);
+    PveHurtValue.heroBalanceInOut(attacker, target, row, voBullet);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /**
+   * `checkHeroBalanceDamage`, its value left in `out[0]`, which carries the damage from step to
+   * step (see `out`).
+   */
+  static heroBalanceInOut(
+    attacker: VORole,
+    target: VORole,
+    row: CSVSkillTableData,
+    voBullet: HurtBulletRecord | null,
+  ): void {
+    const out = PveHurtValue.out;
+    const base = PveHurtValue.getBaseSkillHurt(attacker, target, row);
+    PveHurtValue.finalFactorInOut(attacker, target, row, voBullet);
+    out[0] = base * (out[0] as number);
     const bo = PveRoleUtils.getIBORole(attacker.roleType, attacker.gid);
-    if (bo !== null) damage = bo.getReduceRateMultishot(damage, row.id, target, voBullet);
-    damage = PveHurtValue.getReduceBulletScrren(attacker, target, row, voBullet, damage);
-    return PveHurtValue.checkAddDamage(attacker, target, row, voBullet, damage);
+    if (bo !== null) bo.reduceRateMultishotInOut(row.id, target, voBullet, out);
+    PveHurtValue.bulletScreenInOut(target, row, voBullet);
+    // without a row of those types the value would come back unchanged, through a box
+    if (H.hasAdditionalDamageRows(attacker)) out[0] = H.additionalDamage(attacker, target, out[0] as number, row.id);
   }
 
   /**
@@ -128,6 +145,20 @@ export class PveHurtValue {
     voBullet: HurtBulletRecord | null,
     damage: number,
   ): number {
+    PveHurtValue.finalFactorInOut(attacker, target, row, voBullet);
+    return damage * (PveHurtValue.out[0] as number);
+  }
+
+  /**
+   * The product of the six final-damage zones of `checkAddFinalDamage`, left in `out[0]`: it is
+   * seldom whole, and returned it would cost the heap a box on every hit it applies to.
+   */
+  static finalFactorInOut(
+    attacker: VORole,
+    target: VORole,
+    row: CSVSkillTableData,
+    voBullet: HurtBulletRecord | null,
+  ): void {
     const id = row.id;
     let factor = 1;
     for (let i = 0; i < 6; i++) {
@@ -151,7 +182,7 @@ export class PveHurtValue {
       if (zone > 0) factor *= zone;
       else factor = 0;
     }
-    return damage * factor;
+    PveHurtValue.out[0] = factor;
   }
 
   /**
@@ -181,17 +212,24 @@ export class PveHurtValue {
     voBullet: HurtBulletRecord | null,
     damage: number,
   ): number {
-    if (voBullet === null) return damage;
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.bulletScreenInOut(target, row, voBullet);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /** `getReduceBulletScrren` on the damage in `out[0]`, its value left there. */
+  static bulletScreenInOut(target: VORole, row: CSVSkillTableData, voBullet: HurtBulletRecord | null): void {
+    if (voBullet === null) return;
     const reduce = row.bulletScreen.reduce;
-    if (!(reduce > 0)) return damage;
+    if (!(reduce > 0)) return;
     const map = voBullet.screenReduceMap;
-    if (map === undefined) return damage;
+    if (map === undefined) return;
     let rate = map.getObj(target.gid);
     if (rate === null) rate = 100;
     let next = rate * (1 - reduce / 100);
     if (!(next > 0)) next = 0;
     map.putObj(target.gid, next);
-    return (damage * rate) / 100;
+    PveHurtValue.out[0] = ((PveHurtValue.out[0] as number) * rate) / 100;
   }
 
   /**
@@ -296,8 +334,19 @@ export class PveHurtValue {
     attacker: VORole,
     target: VORole,
     row: CSVSkillTableData,
-    _voBullet: HurtBulletRecord | null,
+    voBullet: HurtBulletRecord | null,
   ): number {
+    PveHurtValue.areaFactorInOut(attacker, target, row, voBullet);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /** The factor of `checkAreaDamage`, left in `out[0]`. */
+  static areaFactorInOut(
+    attacker: VORole,
+    target: VORole,
+    row: CSVSkillTableData,
+    _voBullet: HurtBulletRecord | null,
+  ): void {
     const id = row.id;
     const a1 = H.areaDamage1(
       attacker,
@@ -311,7 +360,7 @@ export class PveHurtValue {
       PveHurtValue.transformAttr(attacker, row, A.ATTR_TYPE_DAMAGE_AREA_2),
       id,
     );
-    return (1 + a1 / MAX) * (1 + a2 / MAX);
+    PveHurtValue.out[0] = (1 + a1 / MAX) * (1 + a2 / MAX);
   }
 
   /**
@@ -319,6 +368,13 @@ export class PveHurtValue {
    * element with no resistance of its own meets none (r = 0), so its hits are not lost.
    */
   static checkMonsterReduce(monster: VORole, row: CSVSkillTableData, damage: number): number {
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.monsterReduceInOut(monster, row);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /** `checkMonsterReduce` on the damage in `out[0]`, its value left there. */
+  static monsterReduceInOut(monster: VORole, row: CSVSkillTableData): void {
     let r = 0;
     if (row.typeSkillElement === TypeSkillElement.PHYSICAL) {
       r = monster.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_PHYSIC) / MAX;
@@ -326,6 +382,6 @@ export class PveHurtValue {
       r = monster.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_MAGIC) / MAX;
     }
     if (r > 1) r = 1;
-    return damage * (1 - r);
+    PveHurtValue.out[0] = (PveHurtValue.out[0] as number) * (1 - r);
   }
 }

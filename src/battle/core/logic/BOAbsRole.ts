@@ -5,6 +5,9 @@ import type { SkillRefresher } from "../skill/SkillRefresher";
 import type { VORole } from "../unit/VORole";
 import type { IRoleView } from "./IRoleView";
 
+/** The damage of `getReduceRateMultishot` on its way through `reduceRateMultishotInOut`. */
+const multishotScratch = new Float64Array(1);
+
 /**
  * The logic object of a battle unit: its state machine, its skill refreshers and the effect bones of
  * the buffs shown on it. The base answers neutrally; towers, monsters and bullets fill it in.
@@ -92,9 +95,18 @@ export class BOAbsRole {
     return false;
   }
 
-  getReduceRateMultishot(hurtHP: number, _skillID: number, _target: VORole, _voBullet: unknown): number {
-    return hurtHP;
+  getReduceRateMultishot(hurtHP: number, skillID: number, target: VORole, voBullet: unknown): number {
+    multishotScratch[0] = hurtHP;
+    this.reduceRateMultishotInOut(skillID, target, voBullet, multishotScratch);
+    return multishotScratch[0] as number;
   }
+
+  /**
+   * `getReduceRateMultishot` on the damage in `io[0]`, its value left there: a hit's damage is
+   * seldom whole, and passed and returned as a number it would cost the heap a box on every hit.
+   * A role without the reduction leaves it as it is.
+   */
+  reduceRateMultishotInOut(_skillID: number, _target: VORole, _voBullet: unknown, _io: Float64Array): void {}
 
   getSkillRefresh(_skillID: number): SkillRefresher | null {
     return null;

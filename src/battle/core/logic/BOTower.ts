@@ -154,16 +154,16 @@ export class BOTower extends BOAbsRole {
     own.playShakeAnim(attacker !== null && attacker.x <= own.x ? 2 : 1);
   }
 
-  override getReduceRateMultishot(
-    hurtHP: number,
+  override reduceRateMultishotInOut(
     skillID: number,
     target: VORole,
     voBullet: IMultishotBullet | null,
-  ): number {
+    io: Float64Array,
+  ): void {
     const vo = this._voRole;
-    if (voBullet === null || voBullet === undefined || vo === null) return hurtHP;
+    if (voBullet === null || voBullet === undefined || vo === null) return;
     const row = CSVSkillTableData.getData(skillID);
-    if (row === null) return hurtHP;
+    if (row === null) return;
     let num = Number(row.bulletMultishot?.num);
     if (!Number.isFinite(num)) num = 0;
     num = PveSkillEffectControl.getInstance().checkByVORole(
@@ -173,12 +173,14 @@ export class BOTower extends BOAbsRole {
       num,
       skillID,
     );
-    let damage = hurtHP;
     const reduce = Number(row.bulletMultishot?.reduce);
-    if (num > 0 && Number.isFinite(reduce) && reduce > 0)
-      damage = this.reduceHitOneTarget(reduce, damage, skillID, target, voBullet);
+    const multishot = num > 0 && Number.isFinite(reduce) && reduce > 0;
+    // without either cut the damage stays where it is, unread
+    if (!multishot && !(row.splitReduce > 0)) return;
+    let damage = io[0] as number;
+    if (multishot) damage = this.reduceHitOneTarget(reduce, damage, skillID, target, voBullet);
     if (row.splitReduce > 0) damage = this.reduceHitOneTarget(row.splitReduce, damage, skillID, target, voBullet);
-    return damage;
+    io[0] = damage;
   }
 
   /** The first hit of a release on a target is whole; every later hit of it there loses `reduce` percent. */
