@@ -37,7 +37,7 @@ function unit(roleType: number, gid: number): VORole {
 
 /** Hurt numbers on screen for a unit. */
 function shown(vo: VORole): number {
-  return fx.m_hurtMap.getObj(vo.roleType + "_" + vo.gid)?.length ?? 0;
+  return fx.m_hurtMap.getObj(PveUIEffectControl.hurtKey(vo))?.length ?? 0;
 }
 
 beforeEach(() => {
@@ -111,7 +111,7 @@ describe("hurt numbers", () => {
     fx.addHurtNumber(m, 1, C.DROP_HP_TYPE_CRIT);
     expect(shown(m)).toBe(0);
     fx.addHurtNumber(m, 2, C.DROP_HP_TYPE_CRIT);
-    const items = fx.m_hurtMap.getObj(m.roleType + "_" + m.gid)!;
+    const items = fx.m_hurtMap.getObj(PveUIEffectControl.hurtKey(m))!;
     expect(items[0]!.m_txt_number.text).toBe("2");
     // Gone when asked, or gone by the time the splitter shows it.
     gone.add(m);
@@ -134,6 +134,35 @@ describe("hurt numbers", () => {
     expect(total()).toBe(33);
     h.frame();
     expect(total()).toBe(36);
+  });
+
+  it("numbers held for later frames keep their unit, value and kind; an item shown again leaves its new unit when it ends", () => {
+    const kinds = [C.DROP_HP_TYPE_COMMON, C.DROP_HP_TYPE_CRIT, C.DROP_HP_TYPE_BURN];
+    const text = (vo: VORole) =>
+      (fx.m_hurtMap.getObj(PveUIEffectControl.hurtKey(vo)) ?? []).map(
+        (i) => `${i.constructor.name.replace("UI_ItemHurtNumberPveMonster", "")} ${i.m_txt_number.text}`,
+      );
+    const round = (gid: number) => {
+      const towers: VORole[] = [];
+      for (let i = 0; i < 9; i++) towers.push(unit(TypePveRole.TOWER, gid + i));
+      for (let i = 0; i < 9; i++) fx.addHurtNumber(towers[i]!, gid + i * 10, kinds[i % 3]!);
+      // the splitter holds them up to five frames, counting on from the round before
+      for (let f = 0; f < 6; f++) h.frame();
+      return towers;
+    };
+    const first = round(100);
+    expect(first.map(text)).toEqual(first.map((_, i) => [`${["Common", "Crit", "Burn"][i % 3]} ${100 + i * 10}`]));
+    h.step(3000);
+    expect(first.flatMap(text)).toEqual([]);
+    // the same pooled items again, on other units
+    const second = round(200);
+    expect(second.map((t) => text(t)[0])).toEqual(
+      second.map((_, i) => `${["Common", "Crit", "Burn"][i % 3]} ${200 + i * 10}`),
+    );
+    h.step(3000);
+    expect([...first, ...second].flatMap(text)).toEqual([]);
+    const pools = [fx.m_poolHurtCommon, fx.m_poolHurtCrit, fx.m_poolHurtBurn];
+    for (const p of pools) expect(new Set<object>(p.classList).size).toBe(p.classList.length);
   });
 
   it("destroy puts each number back in its own pool once and runs no completion", () => {

@@ -67,6 +67,23 @@ const SOUND_WARNING = 1002;
 const ORDER_HURT = 9999;
 const ORDER_HEAL = 9990;
 
+/** The hurt numbers' package and item, cut from the url once: cut on every hit it would allocate. */
+const HURT_URL = UI_ItemHurtNumberPveMonsterCommon.url.slice("ui://".length);
+const HURT_PACKAGE = HURT_URL.slice(0, HURT_URL.indexOf("/"));
+const HURT_ITEM = HURT_URL.slice(HURT_URL.indexOf("/") + 1);
+
+/**
+ * A hurt number on its way to its frame: the call's arguments in a pooled record that keeps its
+ * own argument list, so that a number shown builds neither.
+ */
+class HurtNumberCall {
+  static readonly pool: HurtNumberCall[] = [];
+  voRole: VORole | null = null;
+  value = 0;
+  dropHpType = 0;
+  readonly args: unknown[] = [this];
+}
+
 /** A four-integer vector of a table row, or null when the cell does not hold exactly four. */
 function vec4(v: unknown): readonly number[] | null {
   if (!Array.isArray(v) || v.length !== 4) return null;
@@ -122,14 +139,18 @@ export class PveUIEffectControl {
     createInstance: () => PveUIEffectControl.enemyWarningClass.createInstance(),
   });
   isShowHeroHp = true;
-  readonly m_hurtMap = new HashMap<string, HurtItem[]>();
+  /** The hurt numbers on screen by unit (`hurtKey`). */
+  readonly m_hurtMap = new HashMap<number, HurtItem[]>();
+  /** Each pooled item's argument list for its transition's end, reused with the item. */
+  private readonly m_doneArgs = new Map<GComponent, unknown[]>();
 
   init(): void {
     this.isShowHeroHp = ConfigIntUtilsControl.getInstance().getConfigIntByName("pve_is_show_hero_hp") !== 0;
   }
 
-  private static key(vo: VORole): string {
-    return vo.roleType + "_" + vo.gid;
+  /** A unit's key among the hurt numbers: its kind and gid in one number (a text would be made per hit). */
+  static hurtKey(vo: VORole): number {
+    return vo.gid * 16 + vo.roleType;
   }
 
   private static container(): ViewPveContainer | null {
@@ -137,7 +158,7 @@ export class PveUIEffectControl {
   }
 
   private hurtList(vo: VORole): HurtItem[] {
-    const k = PveUIEffectControl.key(vo);
+    const k = PveUIEffectControl.hurtKey(vo);
     let list = this.m_hurtMap.getObj(k);
     if (list === null || list === undefined) {
       list = [];
@@ -156,7 +177,7 @@ export class PveUIEffectControl {
   addHurtNumber(voRole: VORole, value: number, dropHpType: number): void {
     if (!(value > 1)) return;
     // Hits can land before the battle screen's package is in; they show no number then.
-    if (UIPackage.getItemByURL(UI_ItemHurtNumberPveMonsterCommon.url) === null) return;
+    if ((UIPackage.getById(HURT_PACKAGE)?.getItem(HURT_ITEM) ?? null) === null) return;
     if (!PveRoleUtils.isRoleExit(voRole)) return;
     const setting = VOPveControl.getInstance().damageTypeShow;
     if (setting === TypeBattlePVPConst.DAMAGE_SHOW_TYPE_SPECIAL) {
@@ -170,13 +191,37 @@ export class PveUIEffectControl {
     } else if (voRole.roleType === TypePveRole.TOWER) {
       if (!this.isShowHeroHp && dropHpType === TypeBattlePVPConst.DROP_HP_TYPE_COMMON) return;
     }
-    TimeUtils.frameSplitCall(
-      FRAME_SPLIT_KEY,
-      3,
-      1,
-      10,
-      Handler.create(this, this.addHurtNumberSplit, [voRole, value, dropHpType]),
-    );
+    const call = HurtNumberCall.pool.pop() ?? new HurtNumberCall();
+    call.voRole = voRole;
+    call.value = value;
+    call.dropHpType = dropHpType;
+    TimeUtils.frameSplitCall(FRAME_SPLIT_KEY, 3, 1, 10, Handler.create(this, this.runHurtNumberCall, call.args));
+  }
+
+  private runHurtNumberCall(call: HurtNumberCall): void {
+    const voRole = call.voRole!;
+    call.voRole = null;
+    HurtNumberCall.pool.push(call);
+    this.addHurtNumberSplit(voRole, call.value, call.dropHpType);
+  }
+
+  /** `[item, pool, transition, list]` for the item's `__autoToPool_playCompleteHandler`, the item's own list. */
+  private doneArgs(
+    item: GComponent,
+    pool: ObjectPoolItemUtils<any>,
+    transition: Transition,
+    list: GComponent[] | null,
+  ): unknown[] {
+    let args = this.m_doneArgs.get(item);
+    if (args === undefined) {
+      args = [item, pool, transition, list];
+      this.m_doneArgs.set(item, args);
+    } else {
+      args[1] = pool;
+      args[2] = transition;
+      args[3] = list;
+    }
+    return args;
   }
 
   private poolOfKind(dropHpType: number): ObjectPoolItemUtils<HurtItem> {
@@ -210,7 +255,7 @@ export class PveUIEffectControl {
     PveUIEffectControl.container()?.addToTopLayer(item.displayObject);
     this.placeNumber(item, voRole);
     item.t_move_up.play(
-      Handler.create(this, this.__autoToPool_playCompleteHandler, [item, pool, item.t_move_up, list]),
+      Handler.create(this, this.__autoToPool_playCompleteHandler, this.doneArgs(item, pool, item.t_move_up, list)),
     );
   }
 
