@@ -150,6 +150,11 @@ export interface FieldOptions {
    * on each tower, one on each monster and one extra attribute on each tower.
    */
   played?: boolean;
+  /**
+   * More attack on each played tower (an extra attribute of its own): above the field's 1, a hit
+   * takes more than one hit point and shows its number.
+   */
+  attack?: number;
 }
 
 /** The field, kept topped up to `bullets` in flight (the bench's own count unless a study asks for another). */
@@ -177,6 +182,14 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
       -1,
       SkillParamStruct.create("0,100,2"),
     );
+    if ((o.attack ?? 0) > 0)
+      VOExtAttributeControl.getInstance().addExtAttribute(
+        equip,
+        TypePveRole.TOWER,
+        -1,
+        -1,
+        SkillParamStruct.create(`0,${o.attack},1`),
+      );
   }
   for (let i = 0; i < TOWERS; i++) {
     const tower = BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1);

@@ -2,20 +2,21 @@
 // the effect rows granted rather than put on the live records, bone points and an extra attribute
 // (see `FieldOptions.played`). Each bullet fired copies its attacker and target, and every hit runs
 // the attacker copy's crit and final-damage rows, which the main case's copies do not carry.
-// Reported beside the main case, against the same bare arrays, with no target: its hits' numbers
-// are boxed where the final-damage rows make them fractional (see the README), apart from the copies.
+// Reported beside the main case, against the same bare arrays; its target is the allocation alone:
+// nothing a tick once warm and no collection (the ratio is the main case's business).
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
 import { setupBare } from "./battle.bench";
-import { BULLETS, setupBattle } from "./battleField";
+import { BULLETS, type FieldOptions, setupBattle } from "./battleField";
 import { type BenchCase, describePair, pairedCase } from "./runner";
 
 const WARMUP = 1500;
 const WINDOW = 20;
 const PAIRS = 60;
 
-export async function run(): Promise<BenchCase[]> {
-  const field = setupBattle(BULLETS, { played: true });
+/** The played field's case, with `o` on top of the played units. */
+export async function runPlayed(name: string, what: string, o: FieldOptions): Promise<BenchCase[]> {
+  const field = setupBattle(BULLETS, { ...o, played: true });
   let inFlight = 0;
   let samples = 0;
   const tick = (): void => {
@@ -24,7 +25,7 @@ export async function run(): Promise<BenchCase[]> {
     samples++;
   };
   const { first, result } = await pairedCase(
-    "battle tick, played units",
+    name,
     { label: "battle", step: tick },
     { label: "bare", step: setupBare().tick },
     { warmup: WARMUP, window: WINDOW, pairs: PAIRS, cpu: true },
@@ -32,8 +33,16 @@ export async function run(): Promise<BenchCase[]> {
   const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
   BulletField.clear();
   console.log(
-    `battle tick with played units (${field.towers.length} towers with granted rows, two bone points and an extra attribute, ${monsters} monsters with granted rows and a bone point, ${Math.round(inFlight / samples)} bullets in flight on average), against the same bare arrays:`,
+    `${what} (${field.towers.length} towers with granted rows, two bone points and an extra attribute, ${monsters} monsters with granted rows and a bone point, ${Math.round(inFlight / samples)} bullets in flight on average), against the same bare arrays:`,
   );
   for (const line of describePair(result, first, "battle", "bare")) console.log(line);
+  const bytes = Math.round(first.bytesPerStep);
+  result.target = `0 B a tick, no collection (read ${bytes < 0 ? "n/a" : `${bytes} B`}, ${result.figures["gcs"]} collections)`;
+  result.met = bytes === 0 && result.figures["gcs"] === 0;
+  console.log(`  target: nothing allocated, no collection: ${result.met ? "met" : "NOT met"}`);
   return [result];
+}
+
+export function run(): Promise<BenchCase[]> {
+  return runPlayed("battle tick, played units", "battle tick with played units", {});
 }
