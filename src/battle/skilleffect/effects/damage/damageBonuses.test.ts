@@ -185,6 +185,30 @@ describe("area, strength, drop-blood and element bonuses", () => {
     expect(run(monster, hero, T.SKILLEFFECT_ADD_DAMAGE_BY_STRENGTH_LEVEL, 100, 0)).toBe(100);
   });
 
+  it("a hit skips the additional damage only for an attacker with no row of any type it runs", () => {
+    const types: number[] = [];
+    const run = H.run;
+    const spy = vi.spyOn(H, "run").mockImplementation((o, t, type, ...rest) => {
+      types.push(type);
+      return run(o, t, type, ...rest);
+    });
+    H.additionalDamage(fxTower(), fxMonster(1), 100, 0);
+    spy.mockRestore();
+    expect(types.length).toBeGreaterThan(2);
+    expect(H.hasAdditionalDamageRows(fxTower())).toBe(false);
+    const missed = types.filter((type) => {
+      const hero = fxTower();
+      fxGrant(hero, fxRow(type));
+      return !H.hasAdditionalDamageRows(hero);
+    });
+    expect(missed).toEqual([]);
+    // an emptied list is no row
+    const hero = fxTower();
+    fxGrant(hero, fxRow(types[0]!));
+    hero.skillEffectMap.getObj(types[0]!)!.length = 0;
+    expect(H.hasAdditionalDamageRows(hero)).toBe(false);
+  });
+
   it("earth only while slowed; thunder always", () => {
     const hero = fxTower();
     fxGrant(
