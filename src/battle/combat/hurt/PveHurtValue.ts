@@ -219,6 +219,7 @@ export class PveHurtValue {
 
   /** `getReduceBulletScrren` on the damage in `out[0]`, its value left there. */
   static bulletScreenInOut(target: VORole, row: CSVSkillTableData, voBullet: HurtBulletRecord | null): void {
+    const damage = PveHurtValue.out[0] as number;
     if (voBullet === null) return;
     const reduce = row.bulletScreen.reduce;
     if (!(reduce > 0)) return;
@@ -229,7 +230,7 @@ export class PveHurtValue {
     let next = rate * (1 - reduce / 100);
     if (!(next > 0)) next = 0;
     map.putObj(target.gid, next);
-    PveHurtValue.out[0] = ((PveHurtValue.out[0] as number) * rate) / 100;
+    PveHurtValue.out[0] = (damage * rate) / 100;
   }
 
   /**
@@ -375,6 +376,7 @@ export class PveHurtValue {
 
   /** `checkMonsterReduce` on the damage in `out[0]`, its value left there. */
   static monsterReduceInOut(monster: VORole, row: CSVSkillTableData): void {
+    const damage = PveHurtValue.out[0] as number;
     let r = 0;
     if (row.typeSkillElement === TypeSkillElement.PHYSICAL) {
       r = monster.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_PHYSIC) / MAX;
@@ -382,6 +384,6 @@ export class PveHurtValue {
       r = monster.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_MAGIC) / MAX;
     }
     if (r > 1) r = 1;
-    PveHurtValue.out[0] = (PveHurtValue.out[0] as number) * (1 - r);
+    PveHurtValue.out[0] = damage * (1 - r);
   }
 }

@@ -164,6 +164,8 @@ export class BOTower extends BOAbsRole {
     if (voBullet === null || voBullet === undefined || vo === null) return;
     const row = CSVSkillTableData.getData(skillID);
     if (row === null) return;
+    // read first and written last: the row run below may use the slot for a hit of its own
+    const hurtHP = io[0] as number;
     let num = Number(row.bulletMultishot?.num);
     if (!Number.isFinite(num)) num = 0;
     num = PveSkillEffectControl.getInstance().checkByVORole(
@@ -175,9 +177,7 @@ export class BOTower extends BOAbsRole {
     );
     const reduce = Number(row.bulletMultishot?.reduce);
     const multishot = num > 0 && Number.isFinite(reduce) && reduce > 0;
-    // without either cut the damage stays where it is, unread
-    if (!multishot && !(row.splitReduce > 0)) return;
-    let damage = io[0] as number;
+    let damage = hurtHP;
     if (multishot) damage = this.reduceHitOneTarget(reduce, damage, skillID, target, voBullet);
     if (row.splitReduce > 0) damage = this.reduceHitOneTarget(row.splitReduce, damage, skillID, target, voBullet);
     io[0] = damage;
