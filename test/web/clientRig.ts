@@ -45,7 +45,7 @@ export async function startClientRig(name: string, install: (server: DevServer) 
     indexFile: "client.html",
     routes: [serverListRoute(server)],
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ forPictures: true });
   await mkdir(ARTIFACTS, { recursive: true });
   return {
     server,

@@ -70,16 +70,40 @@ function workerEndpoint(): string | undefined {
 
 /**
  * The worker's Chromium, connected to, when the run has one (closing it closes only this file's
- * pages), else one of its own.
+ * pages), else one of its own. With `forPictures` its pages draw only for their pictures (see
+ * `drawnForPictures`).
  */
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(o: { forPictures?: boolean } = {}): Promise<Browser> {
+  const drawn = (b: Browser) => (o.forPictures === true ? drawnForPictures(b) : b);
   const endpoint = workerEndpoint();
   if (endpoint !== undefined) {
     try {
-      return await chromium.connect(endpoint, { timeout: 30_000 });
+      return drawn(await chromium.connect(endpoint, { timeout: 30_000 }));
     } catch {
       // the worker's browser is gone: a browser of its own
     }
   }
-  return chromium.launch(options());
+  return drawn(await chromium.launch(options()));
+}
+
+/**
+ * The browser's pages draw the client only for their pictures: the engine's page is told so before
+ * its scripts run (`__drawOnDemand`), and a screenshot first draws the screen as it is. Drawing in
+ * software is most of what a test page's frames cost, and every wait reads the client's own state.
+ */
+function drawnForPictures(browser: Browser): Browser {
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (o) => {
+    const page = await newPage(o);
+    await page.addInitScript(() => {
+      (window as { __drawOnDemand?: boolean }).__drawOnDemand = true;
+    });
+    const shot = page.screenshot.bind(page);
+    page.screenshot = async (so) => {
+      await page.evaluate(() => (window as { __drawNow?: () => void }).__drawNow?.()).catch(() => {});
+      return shot(so);
+    };
+    return page;
+  };
+  return browser;
 }

@@ -48,7 +48,7 @@ export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
 }
 
 async function rigOn(server: StaticServer, url: string, cleanUp: () => Promise<void>): Promise<ScenePageRig> {
-  const browser = await launchChromium();
+  const browser = await launchChromium({ forPictures: true });
   await mkdir(ARTIFACTS, { recursive: true });
   return {
     browser,

@@ -106,11 +106,15 @@ export function buildAll(dir: string): Promise<void> {
 
 /**
  * `buildAll` in a process of its own: the main process of the run transforms every test's modules
- * on its one thread meanwhile, and the builds' own work there held the first files back.
+ * on its one thread meanwhile, and the builds' own work there held the first files back. It runs
+ * at the lowest priority where there is one, on the cores the node files leave idle: the browser
+ * files that need it start minutes later.
  */
 function buildAllApart(dir: string): Promise<void> {
+  const args = [TSX, fileURLToPath(new URL("./buildAll.ts", import.meta.url)), dir];
+  const [command, ...rest] = process.platform === "win32" ? args : ["nice", "-n", "19", ...args];
   return new Promise((done) => {
-    const child = spawn(TSX, [fileURLToPath(new URL("./buildAll.ts", import.meta.url)), dir], {
+    const child = spawn(command!, rest, {
       cwd: ROOT,
       stdio: ["ignore", "inherit", "inherit"],
     });

@@ -147,8 +147,11 @@ export class PixiRenderer {
     return this._nodes.size;
   }
 
-  /** Mirrors the stage and draws it, when anything drawn changed since the last drawing. */
-  render(stage: Stage): void {
+  /**
+   * Mirrors the stage and draws it, when anything drawn changed since the last drawing; with
+   * `draw` false it only mirrors, and the next drawing shows what changed meanwhile.
+   */
+  render(stage: Stage, draw = true): void {
     const r = this.renderer;
     if (r === null) return;
     this._pass++;
@@ -174,7 +177,7 @@ export class PixiRenderer {
     }
     this._sync(stage, root, false);
     this._sweep();
-    if (!this._changed) return;
+    if (!this._changed || !draw) return;
     this._changed = false;
     this.draws++;
     r.render(this._screen);

@@ -1,6 +1,7 @@
 import type { EngineConsole } from "../core/EngineConsole";
 import { getConsoleSink, setConsoleSink } from "../core/EngineConsole";
 import { FixedTextMetrics } from "../display/FixedTextMetrics";
+import type { Stage } from "../display/Stage";
 import { Text } from "../display/Text";
 import { Engine } from "../Engine";
 import type { AssetSource } from "../io/AssetSource";
@@ -149,10 +150,20 @@ export function startWeb(options: WebOptions = {}): WebControl {
     (t) => loop.notePointer(t),
   );
 
+  // A test page may ask, before its scripts run, to be drawn only when it says so (`__drawNow`, as
+  // it takes a picture), once its first picture is up: software drawing is most of what its frames
+  // cost, and nothing a test reads between its pictures comes from the pixels. The display tree
+  // is still mirrored every frame, and the input overlay follows its field.
+  const page = window as { __drawOnDemand?: unknown; __drawNow?: () => void };
+  const onDemand = page.__drawOnDemand === true;
+  const draw = (stage: Stage, pixels: boolean) => {
+    renderer.hiddenInput = overlay.input;
+    renderer.render(stage, pixels);
+  };
+  if (onDemand) page.__drawNow = () => draw(Engine.stage, true);
   Engine.onRender = (stage) => {
     overlay.update();
-    renderer.hiddenInput = overlay.input;
-    renderer.render(stage);
+    draw(stage, !onDemand || renderer.draws === 0);
   };
   loop.start();
 
@@ -163,6 +174,7 @@ export function startWeb(options: WebOptions = {}): WebControl {
     window.removeEventListener("resize", onResize);
     observer?.disconnect();
     Engine.onRender = null;
+    if (onDemand) delete page.__drawNow;
     renderer.destroy();
     canvas.remove();
   });
