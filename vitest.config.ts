@@ -12,8 +12,10 @@ const ROOT = fileURLToPath(new URL(".", import.meta.url));
 // some 2.5 GB between collections, and with the browsers' builds, the checks and the browsers beside
 // the unit group, a worker for every core of a large machine ran it out of memory into a crawl. A
 // worker's heap is held to 1.5 GB (its live data after a collection is a few hundred MB), and there
-// is a worker per 2.75 GiB of the machine, at most one a core.
-const unitWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / (2.75 * 2 ** 30))));
+// is a worker per 2.75 GiB of the machine, at most one a core: the main process is mostly idle once
+// the modules are transformed, and the workers leave a fifth of the cores idle waiting on their
+// sockets and timers.
+const unitWorkers = Math.max(1, Math.min(availableParallelism(), Math.floor(totalmem() / (2.75 * 2 ** 30))));
 
 const shared = {
   environment: "node" as const,
