@@ -13,8 +13,7 @@ const ROOT = fileURLToPath(new URL(".", import.meta.url));
 // the unit group, a worker for every core of a large machine ran it out of memory into a crawl. A
 // worker's heap is held to 1.5 GB (its live data after a collection is a few hundred MB), and there
 // is a worker per 2.75 GiB of the machine, at most one a core: the main process is mostly idle once
-// the modules are transformed, and the workers leave a fifth of the cores idle waiting on their
-// sockets and timers.
+// the modules are transformed, and a worker a core but one left the cores a quarter idle.
 const unitWorkers = Math.max(1, Math.min(availableParallelism(), Math.floor(totalmem() / (2.75 * 2 ** 30))));
 
 const shared = {
