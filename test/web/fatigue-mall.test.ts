@@ -32,10 +32,13 @@ describe("the fatigue purchase in Chromium", () => {
     await withPage(rig.browser, "fatigue-mall-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "fatigueweb");
       await shown(page, LEVEL_ITEM);
+      const home = await page.screenshot();
       await click(page, "ViewGameHome-item_userInfo-item_power");
       await shown(page, "ViewFatigueMall-btn_buy");
       await drawn(page, 40);
-      await page.screenshot({ path: join(ARTIFACTS, "fatigue-mall.png") });
+      const mall = await page.screenshot({ path: join(ARTIFACTS, "fatigue-mall.png") });
+      // the test pages draw only for their pictures: each picture shows the screen as it is then
+      expect(mall.equals(home)).toBe(false);
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
