@@ -943,34 +943,41 @@ export class Crawler {
    * and end with the list.
    */
   private async _pickNext(here: string[], row: ScreenRow, picks: Step[]): Promise<boolean> {
-    const d = this._d;
     const last = picks.at(-1);
     const m = last === undefined ? null : NEXT_CELL.exec(last.path);
     if (m === null || picks.length > MAX_PICKS) return false;
     const path = `${m[1]}${Number(m[2]) + 1}${m[3]}`;
     const c = await this._cellAt(path);
     if (c === null) return false;
+    const { changed, ev } = await this._pressCell(here, row, c);
+    if (!changed || ev.requests.length > 0) return false;
+    picks.push({ path: c.path, x: c.x, y: c.y });
+    return true;
+  }
+
+  /** Taps a cell picked from a list and notes the press on its row: whether the screen stayed and its text changed. */
+  private async _pressCell(here: string[], row: ScreenRow, c: CrawlControl) {
+    const d = this._d;
     const before = await d.shownText();
     await d.events();
     await d.tap(c.x, c.y);
     this._presses++;
     const overdue = await d.settle();
     const ev = await d.events();
-    const stays = same(await d.stack(), here);
+    const at = await d.stack();
+    const stays = same(at, here);
     const changed = stays && (await d.shownText()) !== before;
     row.presses.push({
       path: c.path,
       label: c.label,
-      outcome: Crawler._outcome(here, await d.stack(), ev, changed),
+      outcome: Crawler._outcome(here, at, ev, changed),
       debug: c.debug,
     });
     for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
     for (const h of ev.hints) await this._judgeHint(row, c.path, h);
     this._noteEvents(row, c.path, ev, overdue);
     await this._noteConnects(row, c.path);
-    if (!changed || ev.requests.length > 0) return false;
-    picks.push({ path: c.path, x: c.x, y: c.y });
-    return true;
+    return { stays, changed, ev };
   }
 
   /**
@@ -993,25 +1000,7 @@ export class Crawler {
         if (i > 0) return false;
         continue;
       }
-      const before = await d.shownText();
-      await d.events();
-      await d.tap(c.x, c.y);
-      this._presses++;
-      const overdue = await d.settle();
-      const ev = await d.events();
-      const at = await d.stack();
-      const stays = same(at, here);
-      const changed = stays && (await d.shownText()) !== before;
-      row.presses.push({
-        path: c.path,
-        label: c.label,
-        outcome: Crawler._outcome(here, at, ev, changed),
-        debug: c.debug,
-      });
-      for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
-      for (const h of ev.hints) await this._judgeHint(row, c.path, h);
-      this._noteEvents(row, c.path, ev, overdue);
-      await this._noteConnects(row, c.path);
+      const { stays, changed, ev } = await this._pressCell(here, row, c);
       if (!stays || ev.requests.length > 0) return false;
       if (changed) {
         picks.push({ path: c.path, x: c.x, y: c.y });
