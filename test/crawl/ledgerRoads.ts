@@ -77,6 +77,12 @@ export function writeLedgerRoads(requests: readonly string[], documented: readon
   const roads: { at: number; line: string }[] = [];
   const none: string[] = [];
   for (const r of [...requests].sort()) {
+    // a request judged to be no press's (the battle sends it on its own) stays so, whatever a crawl met
+    const byDesign = old.find((o) => o.request === r && o.account === NO_ROAD && o.outcome.startsWith("by design:"));
+    if (byDesign !== undefined) {
+      none.push(`| ${r} | ${NO_ROAD} |  |  | ${byDesign.outcome.replace(/\|/g, "/")} |`);
+      continue;
+    }
     const best = presses.filter((p) => p.request === r).sort((a, b) => rank(a) - rank(b))[0];
     if (best !== undefined) {
       const outcome = best.settled > 0 ? "settled" : "refused";
