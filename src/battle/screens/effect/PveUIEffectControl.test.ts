@@ -214,6 +214,58 @@ describe("heal numbers, beams and banners", () => {
     beam.remove();
   });
 
+  it.each([
+    ["a heal number", () => fx.addHpEffect(unit(TypePveRole.TOWER, 3), 40), () => fx.m_poolAddHp],
+    ["a hand-skill tip", () => fx.addSkillCDTipEffect(10, 20, false), () => fx.m_poolSkillCDTip],
+    ["an enemy banner", () => fx.addEnemyWarningEffect(0, 0), () => fx.m_poolEnemyWarning],
+    ["a boss banner", () => fx.addBossWarningEffect(0, 0, null), () => fx.m_poolBossWarning],
+  ] as const)("%s shown again reuses its item's argument list for its end", (_n, show, poolOf) => {
+    const hud = PveUIEffectControl.hud;
+    PveUIEffectControl.hud = { uiBottom: () => GRoot.inst, uiTop: () => GRoot.inst };
+    try {
+      const pool = poolOf();
+      pool.clear();
+      const ends = [fx.__autoToPool_playCompleteHandler, fx.__bossWarning_playCompleteHandler];
+      const lists: unknown[][] = [];
+      const create = Handler.create.bind(Handler);
+      vi.spyOn(Handler, "create").mockImplementation((caller, method, args, once) => {
+        if (ends.includes(method as never)) lists.push(args!);
+        return create(caller, method, args, once);
+      });
+      show();
+      h.step(3000);
+      expect(pool.classList.length).toBe(1);
+      const item = pool.classList[0]!;
+      show();
+      h.step(3000);
+      expect(lists.length).toBe(2);
+      expect(lists[1]).toBe(lists[0]);
+      // the one item, its own pool, and back in it once
+      expect(lists[0]!).toContain(item);
+      expect(lists[0]!).toContain(pool);
+      expect(pool.classList).toEqual([item]);
+    } finally {
+      PveUIEffectControl.hud = hud;
+    }
+  });
+
+  it("a boss banner shown again runs only its new handler", () => {
+    const ran: string[] = [];
+    fx.addBossWarningEffect(
+      0,
+      0,
+      Handler.create(null, () => ran.push("first")),
+    );
+    h.step(3000);
+    fx.addBossWarningEffect(
+      0,
+      0,
+      Handler.create(null, () => ran.push("second")),
+    );
+    h.step(3000);
+    expect(ran).toEqual(["first", "second"]);
+  });
+
   it("the boss banner runs its handler once, before it is back in its pool", () => {
     const order: string[] = [];
     const pool = fx.m_poolBossWarning;

@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import { Point } from "../../../engine/display/Point";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { GComponent } from "../../../engine/gui/GComponent";
 import type { GObject } from "../../../engine/gui/GObject";
@@ -84,6 +85,9 @@ class HurtNumberCall {
   readonly args: unknown[] = [this];
 }
 
+/** The hand-skill tip's place in the HUD, taken and read at once. */
+const TIP_POINT = new Point();
+
 /** A four-integer vector of a table row, or null when the cell does not hold exactly four. */
 function vec4(v: unknown): readonly number[] | null {
   if (!Array.isArray(v) || v.length !== 4) return null;
@@ -143,6 +147,8 @@ export class PveUIEffectControl {
   readonly m_hurtMap = new HashMap<number, HurtItem[]>();
   /** Each pooled item's argument list for its transition's end, reused with the item. */
   private readonly m_doneArgs = new Map<GComponent, unknown[]>();
+  /** Each boss banner's argument list for its end, with the handler it runs first. */
+  private readonly m_bossDoneArgs = new Map<GComponent, unknown[]>();
 
   init(): void {
     this.isShowHeroHp = ConfigIntUtilsControl.getInstance().getConfigIntByName("pve_is_show_hero_hp") !== 0;
@@ -289,7 +295,11 @@ export class PveUIEffectControl {
     PveUIEffectControl.container()?.addToTopLayer(item.displayObject);
     this.placeNumber(item, voRole);
     item.t_hpAdd.play(
-      Handler.create(this, this.__autoToPool_playCompleteHandler, [item, this.m_poolAddHp, item.t_hpAdd, null]),
+      Handler.create(
+        this,
+        this.__autoToPool_playCompleteHandler,
+        this.doneArgs(item, this.m_poolAddHp, item.t_hpAdd, null),
+      ),
     );
   }
 
@@ -400,10 +410,14 @@ export class PveUIEffectControl {
     }
     bottom.displayObject.addChild(tip.displayObject);
     tip.c_isDead.selectedIndex = isDead ? 1 : 0;
-    const p = bottom.globalToLocal(stageX, stageY);
+    const p = bottom.globalToLocal(stageX, stageY, TIP_POINT);
     tip.setXY(p.x, p.y);
     tip.t_show.play(
-      Handler.create(this, this.__autoToPool_playCompleteHandler, [tip, this.m_poolSkillCDTip, tip.t_show, null]),
+      Handler.create(
+        this,
+        this.__autoToPool_playCompleteHandler,
+        this.doneArgs(tip, this.m_poolSkillCDTip, tip.t_show, null),
+      ),
     );
   }
 
@@ -414,15 +428,15 @@ export class PveUIEffectControl {
       return;
     }
     const banner = this.m_poolBossWarning.getObj();
-    this.showBanner(
-      banner,
-      Handler.create(this, this.__bossWarning_playCompleteHandler, [
-        handler,
-        banner,
-        this.m_poolBossWarning,
-        banner.t_show,
-      ]),
-    );
+    let args = this.m_bossDoneArgs.get(banner);
+    if (args === undefined) {
+      args = [handler, banner, this.m_poolBossWarning, banner.t_show];
+      this.m_bossDoneArgs.set(banner, args);
+    } else {
+      args[0] = handler;
+      args[3] = banner.t_show;
+    }
+    this.showBanner(banner, Handler.create(this, this.__bossWarning_playCompleteHandler, args));
   }
 
   addEnemyWarningEffect(_stageX: number, _stageY: number): void {
@@ -433,12 +447,11 @@ export class PveUIEffectControl {
     const banner = this.m_poolEnemyWarning.getObj();
     this.showBanner(
       banner,
-      Handler.create(this, this.__autoToPool_playCompleteHandler, [
-        banner,
-        this.m_poolEnemyWarning,
-        banner.t_show,
-        null,
-      ]),
+      Handler.create(
+        this,
+        this.__autoToPool_playCompleteHandler,
+        this.doneArgs(banner, this.m_poolEnemyWarning, banner.t_show, null),
+      ),
     );
   }
 
@@ -488,6 +501,9 @@ export class PveUIEffectControl {
     pool: ObjectPoolItemUtils<any>,
     transition: Transition | null,
   ): void {
+    // The banner's list keeps no handler once run: a pooled handler is someone else's by then.
+    const args = this.m_bossDoneArgs.get(item);
+    if (args !== undefined) args[0] = null;
     handler?.run();
     this.__autoToPool_playCompleteHandler(item, pool, transition, null);
   }

@@ -10,6 +10,17 @@ import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 
+/**
+ * A heal number on its way to its frame: the unit and amount in a pooled record that keeps its own
+ * argument list, so that a heal shown builds neither.
+ */
+export class HealNumberCall {
+  static readonly pool: HealNumberCall[] = [];
+  vo: VORole | null = null;
+  heal = 0;
+  readonly args: unknown[] = [this];
+}
+
 /** Heals the owner's living side within p1 of it by p2 % of each one's max hp, boost and cut applied. */
 export class PveSkillEffectMonsterAddHpRange extends AbsSkillEffect {
   readonly tempArray: BOAbsRole[] = [];
@@ -34,12 +45,15 @@ export class PveSkillEffectMonsterAddHpRange extends AbsSkillEffect {
       // a heal cut below nothing must not turn into damage
       if (!(heal > 0)) continue;
       // many numbers at once are spread over frames
+      const call = HealNumberCall.pool.pop() ?? new HealNumberCall();
+      call.vo = vo;
+      call.heal = heal;
       TimeUtils.frameSplitCall(
         TypeBattlePVPConst.FRAME_SPLIT_MONSTER_ADD_HP,
         3,
         1,
         10,
-        Handler.create(null, PveSkillEffectMonsterAddHpRange.showHeal, [vo, heal]),
+        Handler.create(null, PveSkillEffectMonsterAddHpRange.showHeal, call.args),
       );
       vo.reduceHp(-heal);
     }
@@ -49,8 +63,11 @@ export class PveSkillEffectMonsterAddHpRange extends AbsSkillEffect {
     return this.data;
   }
 
-  private static showHeal(vo: VORole, heal: number): void {
-    LifeEffectUtils.showHeal(vo, heal);
+  private static showHeal(call: HealNumberCall): void {
+    const vo = call.vo!;
+    call.vo = null;
+    HealNumberCall.pool.push(call);
+    LifeEffectUtils.showHeal(vo, call.heal);
   }
 
   override resetToPool(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../../engine/Engine";
+import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { PveControlLinks } from "../../../core/control/PveControlLinks";
 import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
@@ -24,6 +26,7 @@ import {
   ticks,
 } from "./lifeFieldFixture";
 import { PveSkillEffectMonsterAddBuffWhenDead } from "./PveSkillEffectMonsterAddBuffWhenDead";
+import { HealNumberCall } from "./PveSkillEffectMonsterAddHpRange";
 import { PveSkillEffectMonsterHurtRandomAddbuff } from "./PveSkillEffectMonsterHurtRandomAddbuff";
 
 const A = 81001;
@@ -180,6 +183,32 @@ describe("area buffs and heals", () => {
     H.skillReleased(owner, 1, 1, null, 1);
     expect([owner.hp, cut.hp, far.hp]).toEqual([250, 175, 100]);
     expect(shown).toContain(`effect ${owner.gid} 77`);
+  });
+
+  it("heal numbers past the frame's three wait a frame with their own unit and amount, the records reused and left empty", () => {
+    TimeUtils.s_frameMap.clear();
+    const owner = monster(9201, {
+      hpMax: 100,
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_HP_RANGE, { p: [200, 10] })],
+    });
+    const near = [1, 2, 3, 4].map((i) => monster(9201, { x: 500 + i * 10, hpMax: 100 * (i + 1) }));
+    const heals = () => shown.filter((t) => t.startsWith("heal"));
+    const expected = [owner, ...near].map((u) => `heal ${u.gid} ${u.hp_max / 10}`);
+    H.skillReleased(owner, 1, 1, null, 1);
+    expect(heals()).toEqual(expected.slice(0, 3));
+    Engine.frame(16);
+    expect(heals()).toEqual(expected);
+    const records = new Set(HealNumberCall.pool);
+    expect(HealNumberCall.pool.every((c) => c.vo === null)).toBe(true);
+    // a second release of other amounts, the splitter started over: the same records, each number its own unit's
+    shown.length = 0;
+    TimeUtils.s_frameMap.clear();
+    for (const u of near) u.hp_max *= 2;
+    H.skillReleased(owner, 1, 1, null, 1);
+    Engine.frame(16);
+    expect(heals()).toEqual([owner, ...near].map((u) => `heal ${u.gid} ${u.hp_max / 10}`));
+    expect(HealNumberCall.pool.length === records.size && HealNumberCall.pool.every((c) => records.has(c))).toBe(true);
+    expect(HealNumberCall.pool.every((c) => c.vo === null)).toBe(true);
   });
 
   it("the aura on every hero comes with the monster and one stack goes with it, unless p1", () => {
