@@ -302,10 +302,15 @@ const HERO_DISPLACE_STONE = 102;
 /** The monster handbook's first levels the learner's walk takes before its hero bag's. */
 const LEARNER_HANDBOOK_LEVELS = 2;
 
+/** A displace's stones at a quality, read from its convert table's row (quality in column 1) at `column`. */
+function convertCost(tableName: string, column: number, quality: number): number {
+  const row = Object.values(table(tableName)).find((r) => Number(r[1]) === quality);
+  return Number(row?.[column] ?? 0);
+}
+
 /** How many stones a hero's displace at the quality costs, as its convert row asks. */
 function heroDisplaceCost(quality: number): number {
-  const row = Object.values(table("ItemHeroConvertTableData")).find((r) => Number(r[1]) === quality);
-  return Number(row?.[2] ?? 0);
+  return convertCost("ItemHeroConvertTableData", 2, quality);
 }
 
 /** The stones the monster handbook's first levels take (its table's first rows). */
@@ -504,8 +509,7 @@ const WEAPON_QUALITY = 2;
 
 /** How many stones the displace of a piece of the quality costs, as its convert row asks. */
 function equipDisplaceCost(quality: number): number {
-  const row = Object.values(table("ItemEquipConvertTableData")).find((r) => Number(r[1]) === quality);
-  return Number(row?.[4] ?? 0);
+  return convertCost("ItemEquipConvertTableData", 4, quality);
 }
 
 /** The stone a piece's displace costs. */
