@@ -73,8 +73,11 @@ export function setupBare(): { tick: () => void } {
   };
 }
 
-export async function run(): Promise<BenchCase[]> {
-  const field = setupBattle();
+/**
+ * A field's tick paired with the bare arrays' in alternating windows: the case, with the monsters
+ * and the bullets in flight on average, read before the field is cleared.
+ */
+export async function pairFieldTick(name: string, field: ReturnType<typeof setupBattle>) {
   let inFlight = 0;
   let samples = 0;
   const tick = (): void => {
@@ -83,15 +86,21 @@ export async function run(): Promise<BenchCase[]> {
     samples++;
   };
   const { first, result } = await pairedCase(
-    "battle tick",
+    name,
     { label: "battle", step: tick },
     { label: "bare", step: setupBare().tick },
     { warmup: WARMUP, window: WINDOW, pairs: PAIRS, cpu: true },
   );
   const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
   BulletField.clear();
+  return { first, result, monsters, bullets: Math.round(inFlight / samples) };
+}
+
+export async function run(): Promise<BenchCase[]> {
+  const field = setupBattle();
+  const { first, result, monsters, bullets } = await pairFieldTick("battle tick", field);
   console.log(
-    `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average), against bare arrays with the same numbers moved and grid-tested:`,
+    `battle tick (${field.towers.length} towers, ${monsters} monsters, ${bullets} bullets in flight on average), against bare arrays with the same numbers moved and grid-tested:`,
   );
   for (const line of describePair(result, first, "battle", "bare")) console.log(line);
   // The tick's own time, its allocation and collections in every run: a step that allocates at all

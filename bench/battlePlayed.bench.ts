@@ -4,36 +4,16 @@
 // the attacker copy's crit and final-damage rows, which the main case's copies do not carry.
 // Reported beside the main case, against the same bare arrays; its target is the allocation alone:
 // nothing a tick once warm and no collection (the ratio is the main case's business).
-import { BulletField } from "../src/battle/combat/bullet/BulletField";
-import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
-import { setupBare } from "./battle.bench";
+import { pairFieldTick } from "./battle.bench";
 import { BULLETS, type FieldOptions, setupBattle } from "./battleField";
-import { type BenchCase, describePair, pairedCase } from "./runner";
-
-const WARMUP = 1500;
-const WINDOW = 20;
-const PAIRS = 60;
+import { type BenchCase, describePair } from "./runner";
 
 /** The played field's case, with `o` on top of the played units. */
 export async function runPlayed(name: string, what: string, o: FieldOptions): Promise<BenchCase[]> {
   const field = setupBattle(BULLETS, { ...o, played: true });
-  let inFlight = 0;
-  let samples = 0;
-  const tick = (): void => {
-    field.tick();
-    inFlight += field.bullets();
-    samples++;
-  };
-  const { first, result } = await pairedCase(
-    name,
-    { label: "battle", step: tick },
-    { label: "bare", step: setupBare().tick },
-    { warmup: WARMUP, window: WINDOW, pairs: PAIRS, cpu: true },
-  );
-  const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
-  BulletField.clear();
+  const { first, result, monsters, bullets } = await pairFieldTick(name, field);
   console.log(
-    `${what} (${field.towers.length} towers with granted rows, two bone points and an extra attribute, ${monsters} monsters with granted rows and a bone point, ${Math.round(inFlight / samples)} bullets in flight on average), against the same bare arrays:`,
+    `${what} (${field.towers.length} towers with granted rows, two bone points and an extra attribute, ${monsters} monsters with granted rows and a bone point, ${bullets} bullets in flight on average), against the same bare arrays:`,
   );
   for (const line of describePair(result, first, "battle", "bare")) console.log(line);
   const bytes = Math.round(first.bytesPerStep);
