@@ -205,6 +205,17 @@ describe("heal numbers, beams and banners", () => {
     expect(pool.classList.length).toBe(1);
   });
 
+  it("hits and heals before the battle screen's package is in show nothing and throw nothing", () => {
+    UIPackage.removeAllPackages();
+    const vo = unit(TypePveRole.TOWER, 1);
+    fx.m_poolAddHp.clear();
+    expect(() => fx.addHpEffect(vo, 40)).not.toThrow();
+    expect(() => fx.addHurtNumber(vo, 40, C.DROP_HP_TYPE_COMMON)).not.toThrow();
+    h.step(2000);
+    expect(shown(vo)).toBe(0);
+    expect(fx.m_poolAddHp.classList.length).toBe(0);
+  });
+
   it("a beam turns toward its end and is masked at its length", () => {
     const beam = fx.addBoneEffectByStartEnd(0, 0, 0, 100, 5, true, C.LAYER_INDEX_ROLE_DOWN);
     expect(beam.rotation).toBeCloseTo(90, 9);

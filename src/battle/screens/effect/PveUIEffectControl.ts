@@ -68,10 +68,18 @@ const SOUND_WARNING = 1002;
 const ORDER_HURT = 9999;
 const ORDER_HEAL = 9990;
 
-/** The hurt numbers' package and item, cut from the url once: cut on every hit it would allocate. */
-const HURT_URL = UI_ItemHurtNumberPveMonsterCommon.url.slice("ui://".length);
-const HURT_PACKAGE = HURT_URL.slice(0, HURT_URL.indexOf("/"));
-const HURT_ITEM = HURT_URL.slice(HURT_URL.indexOf("/") + 1);
+/** A number item's package and name, cut from its url once: cut on every hit it would allocate. */
+function itemOf(url: string): readonly [string, string] {
+  const path = url.slice("ui://".length);
+  return [path.slice(0, path.indexOf("/")), path.slice(path.indexOf("/") + 1)];
+}
+const [HURT_PACKAGE, HURT_ITEM] = itemOf(UI_ItemHurtNumberPveMonsterCommon.url);
+const [HEAL_PACKAGE, HEAL_ITEM] = itemOf(UI_ItemRoleAddHpEffect.url);
+
+/** Whether the package holding a number item is in: hits and heals can land before it is. */
+function hasItem(pkg: string, item: string): boolean {
+  return (UIPackage.getById(pkg)?.getItem(item) ?? null) !== null;
+}
 
 /**
  * A hurt number on its way to its frame: the call's arguments in a pooled record that keeps its
@@ -183,7 +191,7 @@ export class PveUIEffectControl {
   addHurtNumber(voRole: VORole, value: number, dropHpType: number): void {
     if (!(value > 1)) return;
     // Hits can land before the battle screen's package is in; they show no number then.
-    if ((UIPackage.getById(HURT_PACKAGE)?.getItem(HURT_ITEM) ?? null) === null) return;
+    if (!hasItem(HURT_PACKAGE, HURT_ITEM)) return;
     if (!PveRoleUtils.isRoleExit(voRole)) return;
     const setting = VOPveControl.getInstance().damageTypeShow;
     if (setting === TypeBattlePVPConst.DAMAGE_SHOW_TYPE_SPECIAL) {
@@ -289,6 +297,7 @@ export class PveUIEffectControl {
 
   addHpEffect(voRole: VORole | null, value: number): void {
     if (voRole === null || !(voRole.hp > 0) || !PveRoleUtils.isRoleExit(voRole)) return;
+    if (!hasItem(HEAL_PACKAGE, HEAL_ITEM)) return;
     const item = this.m_poolAddHp.getObj();
     item.m_text_sp.text = "+" + StringUtils.formatNumber1(value);
     item.displayObject.zOrder = ORDER_HEAL;
