@@ -1,10 +1,16 @@
 // A test page, not a product screen: the common win screen with two prizes (the common fail screen
-// with "?fail"), on the web backend, for the browser test to look at.
+// with "?fail"; the relic run's with "?relic", a boss cell of difficulty 2, layer 3, fought to its
+// time's end), on the web backend, for the browser test to look at.
 // The result scenes load first: the screen base reaches them through the game states, and a scene
 // class must not be evaluated before its base.
 import "../../../src/battle/screens/ScenePveWin";
 import "../../../src/battle/screens/ScenePveFail";
+import "../../../src/battle/screens/result/ScenePveWinRelicControl";
+import "../../../src/battle/screens/result/ScenePveFailRelic";
 import itemTable from "../../../content/tables/ItemTableData.json";
+import { PveResultLinks } from "../../../src/battle/screens/result/PveResultLinks";
+import { ScenePveFailRelic } from "../../../src/battle/screens/result/ScenePveFailRelic";
+import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/ScenePveWinRelicControl";
 import { ScenePveFail } from "../../../src/battle/screens/ScenePveFail";
 import { ScenePveWin } from "../../../src/battle/screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../../src/battle/screens/VOPveBalanceControl";
@@ -15,12 +21,21 @@ const { control, find, clientRectOf } = startScenePage(
   {
     [TypeSceneID.ID_ScenePveWin]: { layer: 5, center: 1, coexist: 1 },
     [TypeSceneID.ID_ScenePveFail]: { layer: 5, center: 1, coexist: 1 },
+    [TypeSceneID.ID_ScenePveWinRelic]: { layer: 5, center: 1, coexist: 1 },
+    [TypeSceneID.ID_ScenePveFailRelic]: { layer: 5, center: 1, coexist: 1 },
   },
   { ItemTableData: itemTable },
 );
 
-const fail = new URLSearchParams(location.search).has("fail");
-const scene = fail ? ScenePveFail : ScenePveWin;
+const query = new URLSearchParams(location.search);
+const fail = query.has("fail");
+const relic = query.has("relic");
+if (relic) {
+  PveResultLinks.getRelicChallenge = () => ({ diff: 2, layer: 3 });
+  PveResultLinks.getRelicShowType = () => 3;
+  PveResultLinks.getRelicLeftTime = () => 0;
+}
+const scene = relic ? (fail ? ScenePveFailRelic : ScenePveWinRelicControl) : fail ? ScenePveFail : ScenePveWin;
 const panel = fail ? "panelBaseFail" : "panelBaseWin";
 
 VOPveBalanceControl.getInstance().sycBalance({
