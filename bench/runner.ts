@@ -204,18 +204,19 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
   };
 }
 
-/** A paired case run twice back to back on the same set-up: the first run's figures, both runs' ratios. */
+/** A paired case run twice back to back on the same set-up: both runs' figures, and the case of the first with both ratios. */
 export async function pairedCase(
   name: string,
   subject: Side,
   baseline: Side,
   o: PairOptions,
-): Promise<{ first: PairFigures; result: BenchCase }> {
+): Promise<{ first: PairFigures; second: PairFigures; result: BenchCase }> {
   const first = await runPairs(subject, baseline, o);
   const second = await runPairs(subject, baseline, { ...o, warmup: 0 });
   const runs = [first.ratio, second.ratio];
   return {
     first,
+    second,
     result: {
       name,
       ratio: first.ratio,
