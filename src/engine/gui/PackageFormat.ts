@@ -53,6 +53,8 @@ import { utf8Read } from "../core/Utf8";
  * `value`, `min`, `max`, `frames`, `interval`, `prompt`, `maxLength`, `restrict`, `password`, `items`.
  * `tie` makes a button select a page of its parent's controller when clicked, and follow that page;
  * `shownOn` shows the child only on the listed pages of a controller of its parent.
+ * `follow` (width | height | size) keeps a child's size that much apart from its parent's when an
+ * instance is given another size (a button's title spanning a button made narrower).
  * Controller pages are a count or a list of page names; `selected` is the page at start (0; -1 with no pages).
  * Transition tracks animate a child (or, without `target`, the component itself) from `time` for
  * `duration` ms; `visible` tracks switch at `time`.
@@ -130,6 +132,8 @@ export interface ChildDecl {
   pivotX?: number;
   pivotY?: number;
   anchor?: boolean;
+  /** Follows the parent's size along that axis, keeping the difference it was built with. */
+  follow?: "width" | "height" | "size";
   alpha?: number;
   visible?: boolean;
   touchable?: boolean;
@@ -364,6 +368,7 @@ const CHILD_SHAPE: Record<string, Check> = {
   pivotX: num,
   pivotY: num,
   anchor: bool,
+  follow: oneOf(["width", "height", "size"]),
   alpha: (v, at) => {
     num(v, at);
     if ((v as number) < 0 || (v as number) > 1) fail(at, "must be between 0 and 1");

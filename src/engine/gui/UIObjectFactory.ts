@@ -17,8 +17,12 @@ import { GTextField } from "./GTextField";
 import { GTextInput } from "./GTextInput";
 import type { ChildDecl, ComponentDecl, ComponentKind } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
+import { RelationType } from "./RelationType";
 import { Transition } from "./Transition";
 import { UIPackage } from "./UIPackage";
+
+/** The relation to its parent a child's `follow` names. */
+const FOLLOW = { width: RelationType.Width, height: RelationType.Height, size: RelationType.Size } as const;
 
 type ObjectClass = new () => GObject;
 
@@ -162,7 +166,11 @@ export class UIObjectFactory {
       made.push(child);
       if (d.x === undefined && d.y === undefined) auto.push(child);
     }
-    for (let i = 0; i < made.length; i++) made[i]!.setupAfterAdd(childDecls[i]!);
+    for (let i = 0; i < made.length; i++) {
+      made[i]!.setupAfterAdd(childDecls[i]!);
+      const follow = childDecls[i]!.follow;
+      if (follow !== undefined) made[i]!.addRelation(com, FOLLOW[follow]);
+    }
     AutoLayout.place(com, auto, decl);
     for (const c of com.controllers) com.applyController(c);
     for (const t of decl.transitions ?? []) com.addTransition(new Transition(com, t));

@@ -135,6 +135,44 @@ describe("UIPackage", () => {
     expect(() => h.click("Screen-txt_title")).toThrow(/untouchable/);
   });
 
+  it("a child that follows its parent keeps its size apart from an instance given another size", () => {
+    UIPackage.addDeclaration({
+      name: "fx_follow",
+      components: [
+        {
+          name: "Btn",
+          kind: "button",
+          width: 160,
+          height: 60,
+          children: [
+            { name: "title", kind: "text", x: 0, y: 18, width: 160, height: 24, align: "center", follow: "width" },
+            { name: "badge", kind: "graph", x: 140, y: 0, width: 20, height: 20 },
+          ],
+        },
+        {
+          name: "Row",
+          width: 400,
+          height: 80,
+          children: [
+            { name: "narrow", type: "Btn", x: 0, y: 0, width: 80 },
+            { name: "wide", type: "Btn", x: 100, y: 0 },
+          ],
+        },
+      ],
+    });
+    const row = UIPackage.createObject("fx_follow", "Row") as GComponent;
+    const size = (btn: string, child: string) => {
+      const c = (row.getChild(btn) as GComponent).getChild(child)!;
+      return [c.width, c.height];
+    };
+    expect([size("narrow", "title"), size("wide", "title")]).toEqual([
+      [80, 24],
+      [160, 24],
+    ]);
+    // a child that declares no follow keeps its own size
+    expect(size("narrow", "badge")).toEqual([20, 20]);
+  });
+
   it("grows a component without a declared size to hold its children", () => {
     const cell = UIPackage.createObject("fx_common", "Cell") as GComponent;
     const txt = cell.getChild("txt") as GTextField;
