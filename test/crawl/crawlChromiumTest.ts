@@ -13,6 +13,7 @@ import {
 import {
   type ChromiumCrawlOptions,
   type ChromiumRig,
+  clearShots,
   crawlChromium,
   crawlChromiumOn,
   startChromiumRig,
@@ -38,6 +39,7 @@ export async function crawlChromiumPart(
 ): Promise<CrawlResult> {
   const out = outOf(name);
   const gaps = readKnownGaps();
+  clearShots(out);
   const result = await crawlChromium({
     ...o,
     depth: CHROMIUM_DEPTH,
@@ -205,6 +207,7 @@ function walkSpread(
 ): Promise<CrawlResult> {
   const gaps = readKnownGaps();
   const roads = screens.map((s) => s.road).filter((r) => r.length > 0);
+  clearShots(outOf(out));
   return crawlChromiumOn(rig, {
     role: account,
     // each road's end is walked too, where nothing is pressed but a tap anywhere a tip asks for

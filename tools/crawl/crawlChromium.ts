@@ -119,6 +119,14 @@ export async function startChromiumRig(): Promise<ChromiumRig> {
 }
 
 /**
+ * Empties a crawl's `shots/` folder, so that a report's folder holds only the pictures of its own
+ * walk: a shorter walk would leave the last one's later pictures beside it.
+ */
+export function clearShots(outDir: string): void {
+  rmSync(join(outDir, "shots"), { recursive: true, force: true });
+}
+
+/**
  * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
  * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
  */

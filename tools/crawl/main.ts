@@ -44,9 +44,10 @@ function mergeReports(): CrawlResult[] {
 }
 
 if (chromium) {
-  const { crawlChromium } = await import("./crawlChromium");
+  const { clearShots, crawlChromium } = await import("./crawlChromium");
   const gaps = readKnownGaps();
   const dir = join(OUT, "chromium");
+  clearShots(dir);
   const results: CrawlResult[] = [];
   for (const r of role === "" ? CRAWL_ACCOUNTS.map((a) => a.name) : [role]) {
     results.push(
