@@ -223,6 +223,61 @@ describe("web backend in Chromium", () => {
     expect(webTree).toEqual(WebDemo.describe(GRoot.inst));
   }, 240_000);
 
+  it("draws a wrapped text's lines apart, each inside the line box the model lays out", async () => {
+    await onDemoPage("wrapped-lines", async (page) => {
+      // four wide characters to a line, in an empty part of the demo
+      const model = await page.evaluate(() => {
+        const f = (window as any).__engineDemo.demo.find("txt_cjk");
+        f.setXY(280, 300);
+        f.setSize(4 * f.fontSize, 80);
+        f.text = "你好世界中文显示";
+        const t = f.textSprite;
+        return { lines: t.lines.length, tops: [t.lineTop(0), t.lineTop(1)], lh: f.lineHeight, h: f.height };
+      });
+      expect(model.lines).toBe(2);
+      await frames(page);
+      const r = await screenRect(page, "txt_cjk");
+      const inkRows: boolean[] = await page.evaluate(
+        ({ r, bg }) => {
+          const w = Math.round(r.width);
+          const h = Math.round(r.height);
+          const px: Uint8Array = (window as any).__engineDemo.control.readPixels(
+            Math.round(r.x),
+            Math.round(r.y),
+            w,
+            h,
+          );
+          const rows: boolean[] = [];
+          for (let y = 0; y < h; y++) {
+            let ink = false;
+            for (let x = 0; x < w && !ink; x++) {
+              const i = (y * w + x) * 4;
+              ink = Math.abs(px[i]! - bg[0]!) + Math.abs(px[i + 1]! - bg[1]!) + Math.abs(px[i + 2]! - bg[2]!) > 48;
+            }
+            rows.push(ink);
+          }
+          return rows;
+        },
+        { r, bg: [0x1e, 0x24, 0x30] },
+      );
+      const bands: [number, number][] = [];
+      inkRows.forEach((ink, y) => {
+        if (!ink) return;
+        const last = bands[bands.length - 1];
+        if (last !== undefined && last[1] === y - 1) last[1] = y;
+        else bands.push([y, y]);
+      });
+      // two glyph rows with clear rows between them, each within its model line (a pixel of give)
+      const scale = r.height / model.h;
+      expect(bands).toHaveLength(2);
+      bands.forEach(([from, to], i) => {
+        const top = model.tops[i]! * scale;
+        expect(from, `line ${i} ink top`).toBeGreaterThanOrEqual(top - 1);
+        expect(to, `line ${i} ink bottom`).toBeLessThanOrEqual(top + model.lh * scale + 1);
+      });
+    });
+  }, 240_000);
+
   it("turns a landscape stage on a portrait screen, drawing and hit testing alike", async () => {
     await onDemoPage(
       "turned-stage",

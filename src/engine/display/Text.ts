@@ -91,7 +91,22 @@ export class Text extends Sprite {
   /** Height of the laid-out lines with the leading between them. */
   get textHeight(): number {
     this._layout();
-    const n = this._lines.length;
+    return this._blockHeight(this._lines.length);
+  }
+
+  /**
+   * Top of line `index` of `count` drawn lines (the laid-out ones by default; an empty input draws
+   * its one prompt line) in the box, placed by `valign`. The renderer and the headless checks both
+   * place lines by it.
+   */
+  lineTop(index: number, count = this.lines.length): number {
+    const h = this._blockHeight(count);
+    const box = this.height;
+    const top = this.valign === "middle" ? (box - h) / 2 : this.valign === "bottom" ? box - h : 0;
+    return top + index * (Text.metrics.lineHeight(this._fontSize, this.font) + this._leading);
+  }
+
+  private _blockHeight(n: number): number {
     if (n === 0) return 0;
     return n * Text.metrics.lineHeight(this._fontSize, this.font) + (n - 1) * this._leading;
   }

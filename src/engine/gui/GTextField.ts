@@ -8,12 +8,16 @@ import type { ChildDecl } from "./PackageFormat";
  * (unless `singleLine`). Texts do not take the pointer: a tap on one goes to what lies under it.
  */
 export class GTextField extends GObject {
+  /** Room between wrapped lines unless a package sets `leading`: lines one font size apart touch. */
+  static readonly DEFAULT_LEADING = 3;
+
   private _autoSize = false;
 
   protected override createDisplayObject(): Sprite {
     const t = new Text();
     t.mouseEnabled = false;
     t.wordWrap = true;
+    t.leading = GTextField.DEFAULT_LEADING;
     return t;
   }
 
@@ -161,6 +165,7 @@ export class GTextField extends GObject {
     if (d.stroke !== undefined) this.stroke = d.stroke;
     if (d.strokeColor !== undefined) this.strokeColor = d.strokeColor;
     if (d.singleLine !== undefined) this.singleLine = d.singleLine;
+    if (d.leading !== undefined) this.leading = d.leading;
     if (d.color !== undefined) this.color = d.color;
     if (d.align !== undefined) this.align = d.align;
     if (d.valign !== undefined) this.valign = d.valign;

@@ -49,8 +49,9 @@ import { utf8Read } from "../core/Utf8";
  * `height`, `scaleX`, `scaleY`, `rotation`, `pivotX`, `pivotY`, `anchor`) is optional: children without
  * `x`/`y` are laid out automatically so that each one is visible, hittable and covered by no sibling.
  * Look and state: `alpha`, `visible`, `touchable`, `grayed`, `sortingOrder`, `text`, `color`, `fontSize`,
- * `align`, `valign`, `bold`, `singleLine`, `autoSize`, `title`, `icon`, `selected`, `mode`, `url`, `fill`,
- * `value`, `min`, `max`, `frames`, `interval`, `prompt`, `maxLength`, `restrict`, `password`, `items`.
+ * `align`, `valign`, `bold`, `singleLine`, `leading` (px between wrapped lines), `autoSize`, `title`,
+ * `icon`, `selected`, `mode`, `url`, `fill`, `value`, `min`, `max`, `frames`, `interval`, `prompt`,
+ * `maxLength`, `restrict`, `password`, `items`.
  * `tie` makes a button select a page of its parent's controller when clicked, and follow that page;
  * `shownOn` shows the child only on the listed pages of a controller of its parent.
  * `follow` (width | height | size) keeps a child's size that much apart from its parent's when an
@@ -149,6 +150,8 @@ export interface ChildDecl {
   stroke?: number;
   strokeColor?: string;
   singleLine?: boolean;
+  /** Space between a text's wrapped lines, in pixels (texts default to 3). */
+  leading?: number;
   autoSize?: boolean;
   title?: string;
   icon?: string;
@@ -386,6 +389,7 @@ const CHILD_SHAPE: Record<string, Check> = {
   stroke: nonNeg,
   strokeColor: color,
   singleLine: bool,
+  leading: nonNeg,
   autoSize: bool,
   title: str,
   icon: str,

@@ -113,7 +113,7 @@ const pane = (name: string, text: string): ComponentDecl => ({
   width: 200,
   height: 40,
   scroll: "vertical",
-  children: [{ name: "body", kind: "text", text, x: 0, y: 0, width: 300, height: 80, color: WHITE }],
+  children: [{ name: "body", kind: "text", text, x: 0, y: 0, width: 300, height: 90, color: WHITE }],
 });
 const TALL_PANE = pane("TallPane", "一\n二\n三\n四");
 const WIDE_PANE = pane("WidePane", "一二三四五六七八九十一二三\n二\n三\n四");

@@ -136,10 +136,7 @@ export class TextMirror {
 
     const lh = Text.metrics.lineHeight(t.fontSize, t.font);
     const n = rows.length;
-    const blockH = n * lh + Math.max(0, n - 1) * t.leading;
     const boxW = t.width;
-    const boxH = t.height;
-    const top = t.valign === "middle" ? (boxH - blockH) / 2 : t.valign === "bottom" ? boxH - blockH : 0;
     let underline: PixiGraphics | null = null;
     for (let i = 0; i < n; i++) {
       const row = rows[i]!;
@@ -151,7 +148,7 @@ export class TextMirror {
         made.push(pt);
         lineW += pt.width;
       }
-      const lineTop = top + i * (lh + t.leading);
+      const lineTop = t.lineTop(i, n);
       let x = t.align === "center" ? (boxW - lineW) / 2 : t.align === "right" ? boxW - lineW : 0;
       const x0 = x;
       for (const pt of made) {
