@@ -221,6 +221,12 @@ describe("the secret area from home against the devserver", () => {
     await until("the pool", () => SceneHeroRecruitInfo.getInstance().isOnStage());
     h().step(400);
     expect(h().list("ViewHeroRecruitInfo-list_item_hero").numItems).toBe(3);
+    // each group line reads its rate
+    expect([0, 1, 2].map((i) => h().text(`ViewHeroRecruitInfo-list_item_hero-#${i}-txt_info`))).toEqual([
+      "传说英雄 概率 1%",
+      "史诗奖励 概率 5%",
+      "普通奖励 概率 94%",
+    ]);
     await tap(rig.road, "ViewHeroRecruitInfo-btn_close");
     await until("back", () => !SceneHeroRecruitInfo.getInstance().isOnStage());
     expect(SceneViewSecretArea.getInstance().isOnStage()).toBe(true);
