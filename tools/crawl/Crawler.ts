@@ -1622,6 +1622,7 @@ export class Crawler {
     const settles = ledger === null ? [] : ledger.since(mark);
     // what the server took over the press, by the bag's names (null: a server it cannot read)
     const tookByServer = ledger?.takenSince?.(mark) ?? null;
+    const tookText = [...(tookByServer ?? [])].map(([k, n]) => `${n} ${k}`).join(", ");
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
@@ -1690,7 +1691,7 @@ export class Crawler {
             twice,
             byItself,
             sent,
-            change: change.text,
+            change: tookText === "" ? change.text : `${change.text}; the server took ${tookText}`,
             fault,
           });
         for (const f of mine) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
