@@ -197,6 +197,9 @@ describe("the domain unfold draw against the devserver", () => {
     expect(await boot.road.runUntil(() => SceneViewProbabilityShowMain.getInstance().isOnStage())).toBe(true);
     expect(h().list("ViewProbabilityShowMain-list_item").numItems).toBe(2);
     expect(h().text("ViewProbabilityShowMain-list_item-#0-txt_info")).toBe("领域碎片 概率 10%");
+    // a prize with a percentage word shows it; the gold, whose pool line carries its rate, has none
+    expect(h().page("ViewProbabilityShowMain-list_item-#0-list_hero-#0", "isShowProbability")).toBe(1);
+    expect(h().page("ViewProbabilityShowMain-list_item-#1-list_hero-#0", "isShowProbability")).toBe(0);
     readable();
     await tap(boot.road, "ViewProbabilityShowMain-btn_close");
     expect(await boot.road.runUntil(() => !SceneViewProbabilityShowMain.getInstance().isOnStage())).toBe(true);

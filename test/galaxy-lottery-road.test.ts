@@ -227,10 +227,15 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await until("the display", () => SceneViewProbabilityShowMain.getInstance().isOnStage());
     h().step(600);
     expect(h().list("ViewProbabilityShowMain-list_item").numItems).toBe(2);
-    // a prize with a percentage word shows it; the empty one hides the field
-    expect(h().page("ViewProbabilityShowMain-list_item-#0-list_hero-#0", "isShowProbability")).toBe(1);
-    expect(h().text("ViewProbabilityShowMain-list_item-#0-list_hero-#0-txt_percent")).toBe("1%");
-    expect(h().page("ViewProbabilityShowMain-list_item-#1-list_hero-#0", "isShowProbability")).toBe(0);
+    // each pool reads its rate, and each prize its percentage
+    const pool = (i: number) => `ViewProbabilityShowMain-list_item-#${i}`;
+    expect(
+      [0, 1].map((i) => [h().text(`${pool(i)}-txt_info`), h().text(`${pool(i)}-list_hero-#0-txt_percent`)]),
+    ).toEqual([
+      ["传说奖池 概率 1%", "1%"],
+      ["史诗奖池 概率 99%", "99%"],
+    ]);
+    expect([0, 1].map((i) => h().page(`${pool(i)}-list_hero-#0`, "isShowProbability"))).toEqual([1, 1]);
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewProbabilityShowMain-btn_close");
     await until("back", () => !SceneViewProbabilityShowMain.getInstance().isOnStage());

@@ -159,6 +159,12 @@ describe("items screens against the devserver", () => {
     h.click("ViewCommonExchange-btn_less");
     expect(exchange.m_exchangeNum).toBe(3);
     expect(exchange.m_viewRender!.m_btn_exchange.title).toBe("60");
+    // the sentence names the cost and the good; the box between the two steps reads the count,
+    // and the price is the diamond's price icon
+    const name = (id: number) => VOItemFactory.createItemDataBy(id)!.getName();
+    expect(h.text("ViewCommonExchange-txt_tip")).toBe(`消耗${name(DIAMOND)}兑换${name(MATERIAL)}`);
+    expect(h.text("ViewCommonExchange-slider_buy-title")).toBe("3");
+    expect(exchange.m_viewRender!.m_btn_exchange.icon).toBe(VOItemFactory.createItemDataBy(DIAMOND)!.getIcon(true));
 
     // a refusal frees the press and leaves the popup and its count as they were
     items.refuse.set("P_Role_OnExchange", 9);

@@ -26,6 +26,8 @@ import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap
 const V = "ViewSecretArea";
 const DRAW = `${V}-item_prize_draw`;
 const DRAW_ID = 113202;
+/** The draw's ticket: one a draw. */
+const TICKET = 1130;
 let rig: MainRoadRig;
 let script: SecretAreaRoadScript;
 const hints: string[] = [];
@@ -143,6 +145,21 @@ describe("the secret area from home against the devserver", () => {
     await until("the fresh count", () => h().text(`${DRAW}-item_title-txt_today_num`) === "今日剩余：49/50");
   });
 
+  it("ten draws send one LuckDraw {type 2}, take ten tickets and show ten prizes; the day's count moves by ten", async () => {
+    const draws = sent("P_Activity_WishLuckDraw_LuckDraw").length;
+    const tickets = VOItemControl.getInstance().getCountByStaticId(TICKET);
+    const today = h().text(`${DRAW}-item_title-txt_today_num`);
+    await tap(rig.road, `${DRAW}-item_draw_hero-btn_by_ten`);
+    await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 6000);
+    const mine = sent("P_Activity_WishLuckDraw_LuckDraw").slice(draws);
+    expect(mine.map((r) => r.record)).toEqual([{ activityID: DRAW_ID, type: 2, isFree: false }]);
+    expect(VOItemControl.getInstance().getCountByStaticId(TICKET)).toBe(tickets - 10);
+    expect(h().list("ViewOpenCompensateRewardInfo-list_hero").numItems).toBe(10);
+    await closeRewards();
+    const left = (t: string) => Number(/(\d+)\/50/.exec(t)?.[1]);
+    await until("the fresh count", () => left(h().text(`${DRAW}-item_title-txt_today_num`)) === left(today) - 10);
+  });
+
   it("nine free hero places refuse ten draws with bag_not_enough; one draw still goes", async () => {
     const bag = VOItemControl.getInstance();
     const held = bag.getBagItemStackNum(TypeBagType.ITEM_BAG_TYPE_HERO);
@@ -213,7 +230,8 @@ describe("the secret area from home against the devserver", () => {
     await tap(rig.road, `${DRAW}-item_progress`);
     await until("the hint", () => SceneSecretAreaLotteryHint.getInstance().isOnStage());
     h().step(400);
-    expect(h().text("ViewSecretAreaLottery-txt_value_info")).toBe("再抽97次可领取累计奖励");
+    // the three single draws and the ten so far
+    expect(h().text("ViewSecretAreaLottery-txt_value_info")).toBe("再抽87次可领取累计奖励");
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewSecretAreaLottery-btn_ensure");
     await until("the hint closed", () => !SceneSecretAreaLotteryHint.getInstance().isOnStage());
@@ -221,6 +239,12 @@ describe("the secret area from home against the devserver", () => {
     await until("the pool", () => SceneHeroRecruitInfo.getInstance().isOnStage());
     h().step(400);
     expect(h().list("ViewHeroRecruitInfo-list_item_hero").numItems).toBe(3);
+    // each group line reads its rate
+    expect([0, 1, 2].map((i) => h().text(`ViewHeroRecruitInfo-list_item_hero-#${i}-txt_info`))).toEqual([
+      "传说英雄 概率 1%",
+      "史诗奖励 概率 5%",
+      "普通奖励 概率 94%",
+    ]);
     await tap(rig.road, "ViewHeroRecruitInfo-btn_close");
     await until("back", () => !SceneHeroRecruitInfo.getInstance().isOnStage());
     expect(SceneViewSecretArea.getInstance().isOnStage()).toBe(true);

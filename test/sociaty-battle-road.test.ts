@@ -225,6 +225,15 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
       h.text(`${D}-item_junior-txt_donate_num`),
       h.text(`${D}-item_senior-txt_donate_num`),
     ]).toEqual([true, true, 0, "0/5", "0/2"]);
+    // each card lists its donation's reward once (200 gold; 10 stones and 500 gold), as it is granted
+    const listed = (cell: string) => [
+      h.list(`${D}-${cell}-list_reward`).numItems,
+      h.list(`${D}-${cell}-list_show_reward`).numItems,
+    ];
+    expect([listed("item_junior"), listed("item_senior")]).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // a junior donation: one request per press, its reward, then the count, the bar and the bag move
     const donates = () => warRequests().filter((n) => n === "ADWarDonate").length;

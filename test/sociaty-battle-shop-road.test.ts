@@ -171,6 +171,8 @@ describe("the guild war's gift shop against the devserver", () => {
     await tap(rig.road, `${PACK(2)}-btn_buy`);
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     h().step(600);
+    // the panel offers the one good the exchange gives, as its card lists it
+    expect([h().page(PACK(2), "itemCount"), h().text("ViewMallBuy-item_reward-txt_name")]).toEqual([1, "钻石"]);
     await tap(rig.road, "ViewMallBuy-btn_buy");
     h().step(100);
     expect(hints).toContain("common_prompt_diamond_insufficient");

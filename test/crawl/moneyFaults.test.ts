@@ -19,4 +19,17 @@ describe("the money judged over a press", () => {
     const got = moneyFaults(price, before, { ...before, ...after });
     expect(got.map((g, i) => g.startsWith(faults[i] ?? "\u0000"))).toEqual(faults.map(() => true));
   });
+
+  // no price read, potions shown and one come: the server's word on what it took decides
+  it.each([
+    ["the server took the other one (an elite's key)", { "item 101": 1 }, [], 2],
+    ["the server took none of them", {}, ["the reward display showed 1 item 101 more than the bag gained"], 2],
+    ["the server took less than the shortfall", { "item 101": 1 }, ["the reward display showed 1 item 101"], 3],
+  ] as const)("%s", (_name, took, faults, shownPotions) => {
+    const before = { diamond: 500, "item 101": 4 };
+    const after = { ...before, "item 101": 5, ...shown("item 101", shownPotions) };
+    const taken = new Map<string, number>(Object.entries(took));
+    const got = moneyFaults(null, before, after, taken);
+    expect(got.map((g, i) => g.startsWith(faults[i] ?? "\u0000"))).toEqual(faults.map(() => true));
+  });
 });

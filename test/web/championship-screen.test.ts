@@ -70,6 +70,7 @@ describe("the championship main screen in the browser", () => {
     ["rank", "LocalServerFightRankView-item_me-btn_right"],
     ["reward", "LocalServerFightRankRewardView-rewardlist"],
     ["shop", "LocalServerFightPVPShop-list_item"],
+    ["exchange", "ViewCommonExchange-slider_buy-title"],
     ["log", "LocalServerFightPVPLog-list_player"],
   ])(
     "draws the %s screen inside the stage, readably",
@@ -78,6 +79,10 @@ describe("the championship main screen in the browser", () => {
       const page = await openScenePage(rig!, PAGE, errors, `?screen=${screen}`);
       try {
         await frames(page, 60);
+        // a popup opened over its screen loads its own package first
+        await page
+          .waitForFunction(([n, p]) => (window as any)[n!].clientRectOf(p) !== null, [PAGE, path], { timeout: 20_000 })
+          .catch(() => {});
         const r = await rectOf(page, PAGE, path);
         expect(r, path).not.toBeNull();
         expect(r!.x >= 0 && r!.y >= 0 && r!.x + r!.width <= 1136 && r!.y + r!.height <= 640, path).toBe(true);

@@ -1,4 +1,4 @@
-import { entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
+import { DROP_ITEM, entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
 import {
   CONFIRM_HELD,
   type CrawlControl,
@@ -16,6 +16,9 @@ import { PLAYS_ON } from "./prizeDisplays";
 export const ANSWER_MS = 3000;
 /** Screens that open by themselves one after another on entering HOME, at most. */
 const MAX_ENTRIES = 8;
+/** The sample config's item ids of gold and diamonds, which the bag names by name. */
+const LEDGER_GOLD = 16;
+const LEDGER_DIAMOND = 17;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
 /** What a press on a tab already chosen did: rightly nothing. */
@@ -211,6 +214,8 @@ export interface CrawlLedger {
   mark(): unknown;
   /** The request of each change made since a mark. */
   since(mark: unknown): string[];
+  /** The goods the changes made since a mark took, by the bag's name of each (absent: not known). */
+  takenSince?(mark: unknown): Map<string, number>;
 }
 
 /** The ledger of the devserver started last in this process, or null when none runs here. */
@@ -221,7 +226,22 @@ export function ledgerHere(): CrawlLedger | null {
     requests: l.requests,
     mark: () => l.entries.at(-1) ?? null,
     since: (m) => entriesSince(l, m as LedgerEntry | null).map((e) => e.name),
+    takenSince: (m) => {
+      const out = new Map<string, number>();
+      for (const e of entriesSince(l, m as LedgerEntry | null))
+        for (const d of e.cost) {
+          if (d.dropType !== DROP_ITEM) continue;
+          const good = ledgerGoodName(d.dropID);
+          out.set(good, (out.get(good) ?? 0) + d.dropNum);
+        }
+      return out;
+    },
   };
+}
+
+/** The crawl's bag name of a good the ledger took (its costs are bag items: gold and diamonds by name). */
+function ledgerGoodName(itemID: number): string {
+  return itemID === LEDGER_GOLD ? "gold" : itemID === LEDGER_DIAMOND ? "diamond" : `item ${itemID}`;
 }
 
 export interface CrawlOptions {
@@ -1600,6 +1620,9 @@ export class Crawler {
     }
     const ledger = this._ledger;
     const settles = ledger === null ? [] : ledger.since(mark);
+    // what the server took over the press, by the bag's names (null: a server it cannot read)
+    const tookByServer = ledger?.takenSince?.(mark) ?? null;
+    const tookText = [...(tookByServer ?? [])].map(([k, n]) => `${n} ${k}`).join(", ");
     const charged = [...new Set(requests)].filter((r) => ledger?.requests.has(r) === true);
     const held = playsOn(await d.stack());
     this._judgePending();
@@ -1638,7 +1661,7 @@ export class Crawler {
           seen[k] = was + Math.max(0, Math.min((seen[k] ?? 0) - was, owed));
         }
       }
-      const faults = moneyFaults(c.price, before, seen);
+      const faults = moneyFaults(c.price, before, seen, tookByServer);
       if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
       const change = changeText(before, seen);
       for (const r of charged) {
@@ -1668,7 +1691,7 @@ export class Crawler {
             twice,
             byItself,
             sent,
-            change: change.text,
+            change: tookText === "" ? change.text : `${change.text}; the server took ${tookText}`,
             fault,
           });
         for (const f of mine) this._fault(row, "money", c.path, `pressing ${c.path}: ${f}`);
@@ -1890,12 +1913,14 @@ export function changeText(before: Record<string, number>, after: Record<string,
  * read) and the prizes the reward display showed: goods gained that no display showed, prizes
  * shown that did not come, and goods taken other than the price. With no price read, a loss of a
  * good is not judged (a charge priced where the crawl does not read it) unless a display showed it
- * as a prize and none of it came.
+ * as a prize: then what the server took of that good (`took`, by the bag's names) is all that may
+ * fall short of the display; with no word from the server (null), only a prize none of which came.
  */
 export function moneyFaults(
   price: number | null,
   before: Record<string, number>,
   after: Record<string, number>,
+  took: ReadonlyMap<string, number> | null = null,
 ): string[] {
   const { held, shown } = changesOf(before, after);
   const rest = new Map<string, number>();
@@ -1910,12 +1935,15 @@ export function moneyFaults(
   const gained = [...rest].filter(([, n]) => n > 0);
   if (gained.length > 0)
     out.push(`${GAINED}${gained.map(([k, n]) => `${n} ${k}`).join(", ")} that no reward display showed`);
-  // with no price read, a prize of the good paid with is told from a charge only when none of it came
-  const missing = [...rest].filter(
-    ([k, n]) => n < 0 && (shown.get(k) ?? 0) > 0 && (price !== null || (held.get(k) ?? 0) === 0),
-  );
+  // with no price read, a prize of the good paid with is told from a charge by what the server
+  // took of it, or, without that word, only when none of it came
+  const short = (k: string, n: number) =>
+    price !== null ? -n : took !== null ? -n - (took.get(k) ?? 0) : (held.get(k) ?? 0) === 0 ? -n : 0;
+  const missing = [...rest]
+    .filter(([k, n]) => n < 0 && (shown.get(k) ?? 0) > 0 && short(k, n) > 0)
+    .map(([k, n]) => [k, short(k, n)] as const);
   if (missing.length > 0)
-    out.push(`the reward display showed ${missing.map(([k, n]) => `${-n} ${k}`).join(", ")} more than the bag gained`);
+    out.push(`the reward display showed ${missing.map(([k, n]) => `${n} ${k}`).join(", ")} more than the bag gained`);
   const taken = [...rest].filter(([k, n]) => n < 0 && (shown.get(k) ?? 0) <= 0);
   if (price !== null && taken.length > 0)
     out.push(`it showed the price ${price}, and the bag lost ${taken.map(([k, n]) => `${-n} ${k}`).join(", ")}`);

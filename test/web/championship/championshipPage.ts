@@ -1,6 +1,7 @@
 // A test page, not a product screen: the championship's main screen on the web backend, with a
 // record, a rank page of three and some tickets, for the browser test to look at.
 import sceneRows from "../../../content/config/ui_scene.xml.json";
+import gameItems from "../../../content/gui/game_items.json";
 import gameLocalServerPvp from "../../../content/gui/game_localserver_pvp.json";
 import buyRows from "../../../content/tables/ChampionshipBuyTableData.json";
 import bandRows from "../../../content/tables/ChampionshipRankListPlayerTableData.json";
@@ -17,6 +18,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import type { AbsScene } from "../../../src/framework/AbsScene";
+import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { LocalServerBuyViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerLogViewCtrl";
@@ -49,7 +51,7 @@ const { control, find, clientRectOf } = startScenePage(
     CSVPvpShipTableData: ships,
     CSVPvpShipAvataTableData: shipAvatars,
   },
-  [gameLocalServerPvp as PackageDecl],
+  [gameLocalServerPvp as PackageDecl, gameItems as PackageDecl],
 );
 
 function player(
@@ -118,6 +120,12 @@ const scenes: Record<string, [AbsScene, () => void, () => void]> = {
     () => {},
   ],
   shop: [SceneLocalServerShopView.getInstance(), () => {}, () => {}],
+  // the shop's first row pressed: the exchange popup over it
+  exchange: [
+    SceneLocalServerShopView.getInstance(),
+    () => {},
+    () => CommonExchangeControl.getInstance().openCommonExchange(30000, 60000),
+  ],
   log: [
     SceneLocalServerLogView.getInstance(),
     () => {

@@ -1,4 +1,5 @@
 import type { Handler } from "../../../engine/core/Handler";
+import { GProgressBar } from "../../../engine/gui/GProgressBar";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -147,6 +148,8 @@ export class CommonExchangeControl {
     view.m_btn_less.onClick(this, this.__btn_changeNum_clickHandler, [2]);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_slider_buy.wholeNumbers = true;
+    // the box between "-" and "+" reads the count one request makes
+    view.m_slider_buy.titleType = GProgressBar.TITLE_VALUE;
     view.m_slider_buy.on(UIEvents.STATE_CHANGED, this, this.__on_slider_changeHandler);
   }
 
@@ -171,7 +174,8 @@ export class CommonExchangeControl {
     cell.setDataSource(result, this.m_isShowInfo);
     const btn = view.m_btn_exchange;
     btn.icon = null;
-    btn.icon = cost.getIcon();
+    // the price icon, as the shop cards that open the popup draw it
+    btn.icon = cost.getIcon(true);
     const total = this.getTotalCost();
     btn.title = String(total);
     btn.m_txt_num_red.text = String(total);

@@ -13,8 +13,8 @@ import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleCont
 import type { SociatyADWarDonateTableData } from "../tables/SociatyADWarDonateTableData";
 
 /**
- * A donation kind: its first price, the donations made over the limit, the experience and both
- * reward lists. One press gives one donation, and none goes while the last one's reply is awaited.
+ * A donation kind: its first price, the donations made over the limit, the experience and its
+ * reward, listed once. One press gives one donation, and none goes while the last one's reply is awaited.
  */
 export class ItemSociatyBattleDonate extends UI_ItemSociatyBattleDonate {
   /** Held between a donation and its reply (any reply of the donation frees every cell). */
@@ -46,8 +46,11 @@ export class ItemSociatyBattleDonate extends UI_ItemSociatyBattleDonate {
     this.m_txt_cost.text = row?.cost[0] === undefined ? "" : `x${row.cost[0].dropNum}`;
     this.m_txt_donate_num.text = row === null ? "" : `${num}/${row.limitNum}`;
     this.m_txt_donate_exp.text = row === null ? "" : StringUtils.formatWordAnd("sociatybattle_donate_exp", row.exp);
-    this.m_prize = drops.getVecVoitemBaseByVecDropItem(row?.prize ?? []);
-    this.m_show = drops.getVecVoitemBaseByVecDropItem(row?.showPrize ?? []);
+    // the reward is listed once: the fixed prize a donation gives, or, for a row whose reward is a
+    // random drop (no fixed prize), the prizes it shows as a preview
+    const fixed = row?.prize ?? [];
+    this.m_prize = drops.getVecVoitemBaseByVecDropItem(fixed);
+    this.m_show = fixed.length > 0 ? [] : drops.getVecVoitemBaseByVecDropItem(row?.showPrize ?? []);
     this.m_list_reward.dataSource = this.m_prize;
     this.m_list_show_reward.dataSource = this.m_show;
     const can = row !== null && num < row.limitNum && PropUtils.checkEnoughByDrops(row.cost);
