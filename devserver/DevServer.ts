@@ -131,6 +131,14 @@ export class DevServer {
   private _game: WebSocketServer | null = null;
   private _fight: WebSocketServer | null = null;
   private _keys = 1000;
+  private readonly _beats: (() => void)[] = [];
+  private _beat: ReturnType<typeof setInterval> | null = null;
+
+  /**
+   * How often (wall ms) the server looks at what came due by its own clock: its clock may be a
+   * client's engine clock that leaps, so it is read on a beat, not waited on with a timer.
+   */
+  static readonly BEAT_MS = 100;
 
   private constructor(options: DevServerOptions) {
     this.host = options.host ?? "127.0.0.1";
@@ -194,6 +202,31 @@ export class DevServer {
     }
     list.push(handler);
     return this;
+  }
+
+  /**
+   * Called on every beat while the server runs, for what comes due by its clock with no request
+   * (a recovered point pushed to a role on line). What it pushes follows from `now`, whenever the
+   * beat falls.
+   */
+  onBeat(handler: () => void): this {
+    this._beats.push(handler);
+    if (this._beat === null && this._game !== null) {
+      this._beat = setInterval(() => this.beat(), DevServer.BEAT_MS);
+      this._beat.unref();
+    }
+    return this;
+  }
+
+  /** Runs the beat's handlers now (the beat itself, or a test that moved the clock). */
+  beat(): void {
+    for (const b of this._beats) {
+      try {
+        b();
+      } catch (e) {
+        this._fault(`a beat failed: ${e instanceof Error ? e.message : e}`);
+      }
+    }
   }
 
   /** Called for every new connection, after it is listed. */
@@ -310,6 +343,8 @@ export class DevServer {
 
   /** Closes both endpoints and every connection. */
   async close(): Promise<void> {
+    if (this._beat !== null) clearInterval(this._beat);
+    this._beat = null;
     for (const c of this.connections) if (!c.closed) c.ws.terminate();
     const shut = (w: WebSocketServer | null) =>
       new Promise<void>((r) => {

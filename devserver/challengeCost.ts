@@ -1,10 +1,8 @@
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { canSpendFatigue, spendFatigue } from "./fatigueRoad";
 import { DROP_ITEM, ledgerBag, ledgerCanPay, settle } from "./ledger";
-import type { DevRole } from "./loginRoad";
-import { serverRoleAttrs } from "./serverBags";
 
 /** The virtual item of fatigue in drop lists ("5,0,n"). */
 const FATIGUE_DROP_TYPE = 5;
@@ -27,23 +25,17 @@ export function challengeFatigue(instanceID: number): number {
 /**
  * Takes the challenge's cost from the connection's role: its fatigue, pushing the new value, and
  * the items it names (a practice ticket, an elite's key) through the ledger. False, with nothing
- * taken, when the role has too little of either. A server without role attributes (no role road)
- * charges no fatigue, and one without a bag no items.
+ * taken, when the role has too little of either. A role without attributes (no role road)
+ * is charged no fatigue, and one without a bag no items.
  */
 export function payChallengeCost(server: DevServer, conn: DevConn, instanceID: number): boolean {
-  const role = conn.data.role as DevRole | undefined;
-  const attrs = role === undefined ? undefined : serverRoleAttrs(server).get(role.roleID.toStringKey());
-  const fatigue = attrs === undefined ? 0 : challengeFatigue(instanceID);
-  const have = attrs?.get(TypeRoleAttr.FATIGUE) ?? 0;
-  if (have < fatigue) return false;
+  const fatigue = challengeFatigue(instanceID);
+  if (!canSpendFatigue(server, conn, fatigue)) return false;
   const items = challengeCostDrops(instanceID).filter((d) => d.dropType === DROP_ITEM && d.dropNum > 0);
   const bag = items.length === 0 ? null : ledgerBag(server, conn);
   if (bag !== null) {
     if (!ledgerCanPay(bag, items)) return false;
     settle(server, conn, "P_Role_GameInstanceChallenge", items, [], { bag });
   }
-  if (attrs === undefined || fatigue === 0) return true;
-  attrs.set(TypeRoleAttr.FATIGUE, have - fatigue);
-  server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.FATIGUE, value: have - fatigue });
-  return true;
+  return spendFatigue(server, conn, fatigue);
 }

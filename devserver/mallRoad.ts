@@ -5,16 +5,16 @@ import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { addFatigue, setFatigueBonus } from "./fatigueRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
-/** The fatigue of a role as the peer keeps it, with the day's purchases. */
+/** The day's fatigue purchases of a role (the fatigue itself is the role's, see fatigueRoad). */
 export interface DevFatigue {
-  fatigue: number;
   buys: number;
   frees: number;
 }
@@ -42,7 +42,7 @@ export interface MallRoadScript {
   received: string[];
   /** Bags per role id key (the role road's by default): the price is taken there. */
   bags: Map<string, DevItem[]>;
-  /** Fatigue per role id key, from the role road's attributes on first use. */
+  /** The day's fatigue purchases per role id key. */
   fatigue: Map<string, DevFatigue>;
   /** Random shops by id, synced on each ask; by default every shop row with its positions' first goods. */
   shops: Map<number, DevRandShop>;
@@ -97,7 +97,6 @@ const MONTH_CARD_SECTION = "1";
 const LIFETIME_CARD = 2;
 const BONUS_TASK = 3;
 
-const ATTR_FATIGUE = 5;
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
 const ATTR_DAY_FATIGUE_FREE_NUM = 8;
 
@@ -110,8 +109,8 @@ export function mallScriptOf(server: DevServer): MallRoadScript | null {
 
 /**
  * The mall road: the random shops and their picks, and the fatigue purchase. Its price is the row of the day's next purchase (the last
- * row for every later one), taken from the bag; the fatigue of "fatigue_buy_num" is added, and
- * the bag, the fatigue and the day's count are pushed before the reply.
+ * row for every later one), taken from the bag; the fatigue of "fatigue_buy_num" is added to the
+ * role's own, and the bag, the fatigue and the day's count are pushed before the reply.
  */
 export function installMallRoad(
   server: DevServer,
@@ -125,7 +124,7 @@ export function installMallRoad(
   const stateOf = (key: string): DevFatigue => {
     let s = script.fatigue.get(key);
     if (s === undefined) {
-      s = { fatigue: roleScriptOf(server)?.attrs.get(ATTR_FATIGUE) ?? 0, buys: 0, frees: 0 };
+      s = { buys: 0, frees: 0 };
       script.fatigue.set(key, s);
     }
     return s;
@@ -150,17 +149,15 @@ export function installMallRoad(
       // the free purchase (after an advert) costs nothing and counts apart; settled all the same,
       // so the ledger knows it was granted
       settle(server, conn, name, [], [], { bag });
-      state.fatigue += gain;
+      addFatigue(server, conn, gain);
       state.frees += 1;
-      attr(conn, ATTR_FATIGUE, state.fatigue);
       attr(conn, ATTR_DAY_FATIGUE_FREE_NUM, state.frees);
       return server.send(conn, name, null, { errorcode: 0 });
     }
     const row = prices[Math.min(state.buys, prices.length - 1)];
     if (settle(server, conn, name, cellDrops(row?.[1]), [], { bag }) === null) return refuse(MALL_ERR_COST);
-    state.fatigue += gain;
+    addFatigue(server, conn, gain);
     state.buys += 1;
-    attr(conn, ATTR_FATIGUE, state.fatigue);
     attr(conn, ATTR_DAY_FATIGUE_BUY_NUM, state.buys);
     server.send(conn, name, null, { errorcode: 0 });
   });
@@ -246,6 +243,12 @@ function installMonthCards(server: DevServer, script: MallRoadScript): void {
     if (!held.has(taskID)) held.set(taskID, { taskID, taskState: 0, taskCDTime: 0, taskCount: 0 });
     finishTask(server, conn, taskID);
   };
+  // a running VIP card raises the role's fatigue maximum by its row's bonus
+  const vip = items[1];
+  const vipBonus = int(contentTable("ItemPrivilegeCardTableData")[String(vip)]?.[3]);
+  setFatigueBonus(server, (key) =>
+    vip !== undefined && (script.cardEnds.get(key)?.get(vip) ?? 0) > now() ? vipBonus : 0,
+  );
   server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
     const at = recharges.indexOf(int(fields.rechargeID));
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();

@@ -1,7 +1,7 @@
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { cellDrops, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { type DevServer, secondsOf } from "./DevServer";
+import { canSpendFatigue, spendFatigue } from "./fatigueRoad";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import { ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -135,18 +135,14 @@ export function installPatrolRoad(
     if (p === null || script.fastErrorcode !== 0 || left <= 0) return refuse(script.fastErrorcode || 1);
     const row = contentTable("PatrolFastTableData")[String(patrolStage(server, conn))];
     const key = (conn.data.role as DevRole).roleID.toStringKey();
-    const attrs = serverRoleAttrs(server).get(key);
     // a paid one costs fatigue, which the role's attributes keep, not the bag
     let fatigue = 0;
     if (!free) for (const d of cellDrops(row?.[1])) if (d.dropType === FATIGUE_DROP_TYPE) fatigue += d.dropNum;
-    const had = attrs?.get(TypeRoleAttr.FATIGUE) ?? 0;
-    if (fatigue > 0 && (attrs === undefined || had < fatigue)) return refuse(PATROL_ERR_FATIGUE);
+    const held = serverRoleAttrs(server).has(key);
+    if (fatigue > 0 && (!held || !canSpendFatigue(server, conn, fatigue))) return refuse(PATROL_ERR_FATIGUE);
     const prizes = settle(server, conn, "P_Role_PatrolFast", [], cellDrops(row?.[2]));
     if (prizes === null) return refuse(1);
-    if (fatigue > 0 && attrs !== undefined) {
-      attrs.set(TypeRoleAttr.FATIGUE, had - fatigue);
-      server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.FATIGUE, value: had - fatigue });
-    }
+    spendFatigue(server, conn, fatigue);
     if (free) p.patrolFastDayFreeNum--;
     else p.patrolFastDayNum--;
     server.send(conn, "P_Role_PatrolFast", null, { errorcode: 0, prizes });

@@ -11,6 +11,7 @@ import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
+import { recoverFatigue } from "./fatigueRoad";
 import type { DevRole } from "./loginRoad";
 import { battleArrayParts, serverBags, serverRoleAttrs, serverRoleSelfParts, serverRoleSyncParts } from "./serverBags";
 
@@ -241,6 +242,8 @@ export function installRoleRoad(
     }
     // a role wears the head it was created with, also where another road laid out its first attributes
     if (!own.has(ATTR_HEAD_ID) && role.headID > 0) own.set(ATTR_HEAD_ID, role.headID);
+    // the login carries the fatigue recovered while the role was away, and the time it counts from
+    recoverFatigue(server, key, own);
     const who = devAccountOf(String(conn.data.account ?? ""));
     if (who?.homePageTaskDone === true && !own.has(ATTR_IS_HOME_PAGE_TASK)) own.set(ATTR_IS_HOME_PAGE_TASK, 1);
     const attrs = new HashMap<number, number>();
