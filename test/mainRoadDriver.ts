@@ -33,14 +33,16 @@ export interface MainRoadRig {
 
 /**
  * Resources packed from content/, the devserver with all its roads, the server list over HTTP;
- * `page`: page values of the client on top of the debug road's.
+ * `page`: page values of the client on top of the debug road's; `now`: the devserver's clock (the
+ * wall clock by default; `engineWallClock()` keeps it on the client's game time).
  */
 export async function startMainRoadRig(
   resourceDir?: string,
   page?: Readonly<Record<string, unknown>>,
+  now?: () => number,
 ): Promise<MainRoadRig> {
   const { dir, own } = resourceDir === undefined ? packedResources("main-road") : { dir: resourceDir, own: false };
-  const server = await startDevServer({ roads: await findRoads() });
+  const server = await startDevServer({ roads: await findRoads(), ...(now !== undefined ? { now } : {}) });
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
   const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir, ...(page !== undefined ? { page } : {}) });
   return {
