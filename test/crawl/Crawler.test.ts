@@ -63,6 +63,8 @@ type Act =
   /** A filter of its screen's bar (0: all of it); the screen's list shows only while all is chosen. */
   | { filter: number }
   | "nothing"
+  /** Does nothing, while the server pushes a shown value of its own (a recovered point) meanwhile. */
+  | "nothingPushed"
   | "container"
   | "throws"
   | { host: string }
@@ -281,7 +283,10 @@ class FakeDriver implements CrawlDriver {
       this._tip = true;
       this._value++;
     } else if (act === "nothing" || act === "container") return;
-    else if (act === "unmake") {
+    else if (act === "nothingPushed") {
+      this._value++;
+      this._ev.pushed?.push(0);
+    } else if (act === "unmake") {
       for (const [on, made] of this._made) if (made === this._top) this._made.delete(on);
       this.stackNow.pop();
     } else if (act === "pick") {
@@ -413,6 +418,7 @@ class FakeDriver implements CrawlDriver {
       noRoads: [],
       host: [],
       own: [],
+      pushed: [],
     };
   }
 
@@ -558,6 +564,7 @@ describe("the crawler", () => {
           btn_tab: "change",
           btn_buy_vip: { host: "__openQQHallBlueVip" },
           btn_dead: "nothing",
+          btn_dead_pushed: "nothingPushed",
           gm_tools: "nothing",
         },
       },
@@ -572,10 +579,15 @@ describe("the crawler", () => {
       // a page of the host's own is what the player sees of it
       ["btn_buy_vip", "the host showed __openQQHallBlueVip"],
       ["btn_dead", "nothing"],
+      // a value the server changed on its own meanwhile is not the press's doing
+      ["btn_dead_pushed", "nothing"],
       ["gm_tools", "nothing"],
     ]);
-    expect(r.faults.map((f) => [f.screen, f.kind])).toEqual([["ViewGameHome", "nothing"]]);
-    expect(r.pressed).toBe(7);
+    expect(r.faults.map((f) => [f.screen, f.target])).toEqual([
+      ["ViewGameHome", "ViewGameHome-btn_dead"],
+      ["ViewGameHome", "ViewGameHome-btn_dead_pushed"],
+    ]);
+    expect(r.pressed).toBe(8);
   });
 
   it.each<[string, Record<string, FakeScreen>, [string, string][]]>([

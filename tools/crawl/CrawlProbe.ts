@@ -106,6 +106,8 @@ export interface CrawlControl {
 
 /** The mark of a bag record's count of a good the reward display has shown, before the good's name. */
 export const SHOWN_PRIZE = "shown ";
+/** How the shown values are joined into one text. */
+export const SHOWN_PART = "\u0001";
 
 /** Names of the state kinds, as the stack shows them. */
 const STATE_NAMES: Readonly<Record<number, string>> = {
@@ -699,7 +701,7 @@ export class CrawlProbe {
     for (const layer of layers.layers) if (layer !== layers.hintLayer) walk(layer);
     // a drop-down's list opens as a popup on the root, outside the layers
     for (const c of GRoot.inst.children) if (GRoot.inst.isPopupShown(c)) walk(c);
-    return parts.join("\u0001");
+    return parts.join(SHOWN_PART);
   }
 
   /**

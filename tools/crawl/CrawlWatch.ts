@@ -4,6 +4,7 @@ import { HintControl } from "../../src/framework/HintControl";
 import { HostStandIn } from "../../src/platform/HostStandIn";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { ProtocolConst } from "../../src/protocol/ProtocolConst";
+import { CrawlProbe, SHOWN_PART } from "./CrawlProbe";
 
 /** What happened on the client between two looks. */
 export interface CrawlEvents {
@@ -22,6 +23,12 @@ export interface CrawlEvents {
   host: string[];
   /** The requests of `requests` the client sent on its own as a game it played came to its end, not on a tap. */
   own: string[];
+  /**
+   * The places in the shown text (its parts, see `CrawlProbe.shownText`) of the values that frames
+   * the server sent with nothing awaited changed as the client read them: the server's own doing
+   * on its clock (a recovered fatigue point), no press's.
+   */
+  pushed?: number[];
 }
 
 interface Waiting {
@@ -46,6 +53,7 @@ export class CrawlWatch {
   private _noRoadsSeen = 0;
   private readonly _waiting: Waiting[] = [];
   private _reloads = 0;
+  private readonly _pushed = new Set<number>();
   /** The kinds of connection the client opened: one still connecting is awaited as a reply is. */
   private readonly _sockets = new Set<number>();
   /** Replies that came later than the limit, or never, by request name. */
@@ -72,8 +80,12 @@ export class CrawlWatch {
     }) as typeof gw.loadMsg;
     const receive = gw.recieveByteArray.bind(gw);
     gw.recieveByteArray = (bytes: Uint8Array | ArrayBuffer, socketType?: number) => {
-      if ((socketType ?? ProtocolConst.SOCKET_TYPE_MAIN) === ProtocolConst.SOCKET_TYPE_MAIN) this._answered(bytes);
+      const main = (socketType ?? ProtocolConst.SOCKET_TYPE_MAIN) === ProtocolConst.SOCKET_TYPE_MAIN;
+      // what comes with nothing awaited is the server's own: the values it changes are noted
+      const before = main && this._waiting.length === 0 ? CrawlProbe.shownText() : null;
+      if (main) this._answered(bytes);
       receive(bytes, socketType);
+      if (before !== null) this._notePushed(before, CrawlProbe.shownText());
     };
     const connect = gw.connectSocket.bind(gw);
     gw.connectSocket = (host: string, port: number | string, socketType: number) => {
@@ -116,7 +128,23 @@ export class CrawlWatch {
       noRoads,
       host: take(HostStandIn.shown),
       own: take(this._own),
+      pushed: this._takePushed(),
     };
+  }
+
+  private _notePushed(before: string, after: string): void {
+    if (before === after) return;
+    const a = before.split(SHOWN_PART);
+    const b = after.split(SHOWN_PART);
+    // a push that made something appear or go moves every place after it: no place is told
+    if (a.length !== b.length) return;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) this._pushed.add(i);
+  }
+
+  private _takePushed(): number[] {
+    const out = [...this._pushed];
+    this._pushed.clear();
+    return out;
   }
 
   /** A mark of the requests sent so far, for `sentOnItsOwn`. */

@@ -6,6 +6,7 @@ import {
   ENDS_WHEN_LEFT,
   HOME_VIEW,
   QUESTION_BOX,
+  SHOWN_PART,
   SHOWN_PRIZE,
   SWEEPS,
 } from "./CrawlProbe";
@@ -32,8 +33,6 @@ const REST_STEP_MS = 500;
 const SHOW_SETTLES = 20;
 /** The game state of a battle, as the stack shows it. */
 const BATTLE = "PVE";
-/** How the shown values are joined into one text. */
-export const SHOWN_PART = "\u0001";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
@@ -771,7 +770,7 @@ export class Crawler {
         ev.hints.length === 0 &&
         ev.reloads === 0 &&
         ev.host.length === 0;
-      if (changed && quiet && (await this._movesByItself(before, shown))) changed = false;
+      if (changed && quiet && (await this._movesByItself(before, shown, ev.pushed ?? []))) changed = false;
       // a confirm that asks again in the same box (a second "are you sure") is a new question
       const asked = changed && same(after, here) && QUESTION_BOX.has(top(here)) ? await d.screen() : null;
       // (a question a page asked after another page is its row, with that page)
@@ -1571,16 +1570,19 @@ export class Crawler {
 
   /**
    * Whether every shown value that changed over a press also changes with no press: a clock
-   * or a countdown beside a dead button.
+   * or a countdown beside a dead button, or a value the server pushed on its own clock meanwhile
+   * (`pushed`: their places, a recovered fatigue point).
    */
-  private async _movesByItself(before: string, after: string): Promise<boolean> {
+  private async _movesByItself(before: string, after: string, pushed: readonly number[]): Promise<boolean> {
     const a = before.split(SHOWN_PART);
     const b = after.split(SHOWN_PART);
     if (a.length !== b.length) return false;
+    const server = new Set(pushed);
+    if (a.every((v, i) => v === b[i] || server.has(i))) return true;
     await this._d.idle(IDLE_MS);
     const c = (await this._d.shownText()).split(SHOWN_PART);
     if (c.length !== b.length) return false;
-    return a.every((v, i) => v === b[i] || b[i] !== c[i]);
+    return a.every((v, i) => v === b[i] || b[i] !== c[i] || server.has(i));
   }
 
   /** A hint is read as a player reads it: a raw key or a debug word in it is a fault of the press. */
@@ -1752,6 +1754,7 @@ export class Crawler {
       noRoads: [...a.noRoads, ...b.noRoads],
       host: [...a.host, ...b.host],
       own: [...a.own, ...b.own],
+      pushed: [...(a.pushed ?? []), ...(b.pushed ?? [])],
     };
   }
 
