@@ -296,7 +296,8 @@ export function installSociatyBattleRoad(
       sociatyIDStr: g?.sociatyID ?? "",
       sociatyID: new Int64(Number(g?.sociatyID ?? 0), 0),
       fightingCapacity: new Int64(5000000, 0),
-      playerNum: g?.members.size ?? 0,
+      // the members who take part: those signed up, as the sign-up detail lists them
+      playerNum: players.size,
       roomID: new Int64(inRoom ? 1001 : 0, 0),
       playerData: players,
     });
@@ -436,21 +437,23 @@ export function installSociatyBattleRoad(
           donateLevel: g.donateLevel,
         }),
       );
-    const top = [...room].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp))[0];
+    // the badges: the guild that dealt the most, and the guild of the player who did
+    const role = roleOf(conn);
     server.send(conn, "P_Sociaty_ADWarGetRoomData", null, {
       errorcode: 0,
       roomData: server.record("MSG__T_Sociaty_ADWarRoomData", {
-        damageSociatyID: top?.sociatyID ?? "",
-        damagePlayerInSociatyID: room[0]?.sociatyID ?? "",
+        damageSociatyID: guildOrder(role)[0]?.sociatyID ?? "",
+        damagePlayerInSociatyID: playerOrder(role)[0]?.g.sociatyID ?? "",
         sociatys,
       }),
     });
   });
-  // the room's ranks, ten a page: guilds by damage taken or by score, players by damage dealt; the
+  // the room's ranks, ten a page: guilds by damage dealt or by score, players by damage dealt; the
   // own entries come apart, and a guild's stage results are one per stage whose fight has ended
   const ROOM_ID = "1001";
-  const taken = (g: DevWarGuild) => g.hp - g.currHp;
-  const guildOrder = (role: DevRole | undefined) => [...roomOf(role)].sort((a, b) => taken(b) - taken(a));
+  /** A guild's damage is what its members dealt. */
+  const dealt = (g: DevWarGuild) => g.members.reduce((n, m) => n + m.damage, 0);
+  const guildOrder = (role: DevRole | undefined) => [...roomOf(role)].sort((a, b) => dealt(b) - dealt(a));
   const playerOrder = (role: DevRole | undefined) =>
     roomOf(role)
       .flatMap((g) => g.members.map((m) => ({ g, m })))
@@ -468,7 +471,7 @@ export function installSociatyBattleRoad(
       sociatyName: g.sociatyName,
       presidentName: g.members[0]?.nickName ?? "",
       sociatyFlag: g.flagID,
-      score: new Int64(rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? points(place, count) : taken(g), 0),
+      score: new Int64(rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? points(place, count) : dealt(g), 0),
       allHp: new Int64(g.hp, 0),
       currHp: new Int64(g.currHp, 0),
       donateLevel: g.donateLevel,
@@ -477,7 +480,7 @@ export function installSociatyBattleRoad(
           rankID: place,
           stageID: Number(r[0]),
           roomGrade: Number(ROOM_ID[0]),
-          damage: new Int64(taken(g), 0),
+          damage: new Int64(dealt(g), 0),
           score: new Int64(points(place, count), 0),
         }),
       ),
@@ -730,9 +733,12 @@ export function installSociatyBattleRoad(
       itemUses.set(keyOf(role), use);
       pushSociatySync(server, conn);
     }
+    // the attacker's own entry in the room takes the damage dealt: the player's and the guild's totals
+    const attacker = ownGuildOf(own)?.members.find((m) => m.roleID.equal(role.roleID));
     const damageData = hits.map(({ guild, member }) => {
       const cap = member === null ? guild.currHp : member.curHp;
       const damage = Math.min(cap, script.hitDamage);
+      if (attacker !== undefined) attacker.damage += damage;
       if (member !== null) member.curHp -= damage;
       guild.currHp = Math.max(0, guild.currHp - damage);
       return server.record("MSG__T_Sociaty_ADWarDamage", {
