@@ -5,6 +5,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { LONER } from "./devAccounts";
 import { devLog } from "./devLog";
 import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -78,10 +79,12 @@ export interface ChampionshipRoadScript {
 }
 
 /**
- * The rivals the match offers a documented account when no test sets them: three, a little above
- * and below its own score, as a season with players matches anyone in it.
+ * The rivals the match offers a documented account when no test sets them: the loner's season
+ * has matched three, a little above and below its own score; the others are matched none (the
+ * veteran's fights are the sky city's: a crawl plays the fight screen the two share once).
  */
-export function documentedRivals(_account: string): DevChampionshipPlayer[] {
+export function documentedRivals(account: string): DevChampionshipPlayer[] {
+  if (account !== LONER) return [];
   return [
     { showID: "710001", nickName: "晨星", score: 1040, fightingCapacity: 182_000, headID: 1002, isRobot: true },
     { showID: "710002", nickName: "孤狼", score: 1010, fightingCapacity: 165_000, headID: 1003, isRobot: true },

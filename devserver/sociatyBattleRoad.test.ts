@@ -118,7 +118,8 @@ describe("a guild war attack's damage", () => {
     expect(players.ownerPlayerRank.map((p) => [p.rank, p.allDamage.toNumber()])).toEqual([[1, 2 * hit]]);
     const guilds = rank(RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE).sociatyRanks;
     expect(guilds[0]).toMatchObject({ sociatyID: own });
-    expect(guilds[0]?.score.toNumber()).toBe(2 * hit);
+    // the hits on top of what its two sample mates dealt before, 3000 each
+    expect(guilds[0]?.score.toNumber()).toBe(2 * hit + 6000);
     // the guild hit keeps what its own members dealt
     expect(guilds.find((g) => g.sociatyID === "502")?.score.toNumber()).toBe(6000);
     const room = rig.press(conn, "P_Sociaty_ADWarGetRoomData", {}).roomData as {

@@ -23,7 +23,7 @@ import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
+import { isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
 
 /** What the war road answers; tests change it. */
 export interface SociatyBattleRoadScript {
@@ -128,6 +128,8 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
   };
 }
 
+/** What each sample player of the own guild has dealt in the war so far. */
+const SAMPLE_MEMBER_DAMAGE = 3000;
 const DAY_S = 86400;
 const MINUTE_S = 60;
 
@@ -371,7 +373,8 @@ export function installSociatyBattleRoad(
     let w = ownWar.get(id);
     if (w === undefined) {
       w = devWarGuild(Number(id), g.sociatyName, 0);
-      // a member who joined after the fights dealt nothing and stands on no list
+      // a member who joined after the fights dealt nothing and stands on no list; the guild's
+      // sample players have fought as the rivals' have, the roles that log in not yet
       w.members = [...g.members.values()]
         .filter(({ role }) => !lateJoiner(role))
         .map(({ role }) => ({
@@ -379,7 +382,7 @@ export function installSociatyBattleRoad(
           nickName: role.name,
           hp: 20000,
           curHp: 20000,
-          damage: 0,
+          damage: isDevBot(role) ? SAMPLE_MEMBER_DAMAGE : 0,
         }));
       w.hp = w.currHp = Math.max(1, w.members.length) * 20000;
       ownWar.set(id, w);

@@ -151,14 +151,13 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h.step(600);
-    // in a stage's balance the stage result comes up over it, filled from its reply: the guild dealt
-    // nothing in the stage, so it is last of 5, past the four who move up: it stays on the junior field
+    // in a stage's balance the stage result comes up over it, filled from its reply: place 3 of 5, among the promoted, moves up
     const R = "ViewSociatyBattleRoundResult";
     expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(true);
-    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "10")).toBe(true);
+    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "30")).toBe(true);
     expect([h.text(`${R}-txt_battlefield`), h.page(R, "is_top_num"), h.page(R, "stage")]).toEqual([
-      "【初级战场】",
-      0,
+      "【中级战场】",
+      1,
       1,
     ]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
