@@ -80,7 +80,8 @@ export interface ChampionshipRoadScript {
 
 /**
  * The rivals the match offers a documented account when no test sets them: the loner's season
- * has matched three, a little above and below its own score; the others are matched none.
+ * has matched three, a little above and below its own score; the others are matched none (the
+ * veteran's fights are the sky city's: a crawl plays the fight screen the two share once).
  */
 export function documentedRivals(account: string): DevChampionshipPlayer[] {
   if (account !== LONER) return [];

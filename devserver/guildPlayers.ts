@@ -7,13 +7,14 @@ function member(
   level: number,
   sociaty: DevViewedPlayer["sociaty"],
   heroLevel: number,
+  fight: number,
 ): DevViewedPlayer {
   return {
     nickName,
     level,
     headID: 1001,
     sociaty,
-    fightingCapacity: 30_000 + level * 100,
+    fightingCapacity: fight,
     heroes: [
       { key: 1, heroID: 2001, level: heroLevel, attack: 40 * heroLevel, hp: 400 * heroLevel },
       { key: 2, heroID: 2002, level: heroLevel - 1, attack: 30 * heroLevel, hp: 300 * heroLevel },
@@ -39,9 +40,14 @@ const HOME = { id: "700", name: "老兵之家", level: 3 };
  * pressed in a guild's member list opens that player's card instead of "role not found".
  */
 export const GUILD_BOT_PLAYERS: ReadonlyArray<[string, DevViewedPlayer]> = [
-  ["900001", member("北辰", 30, { ...OPEN, job: J.SOCIATY_JOB_PRESIDENT }, 20)],
-  ["900002", member("南星", 30, { ...OPEN, job: J.SOCIATY_JOB_ELITE }, 15)],
-  ["900003", member("铁卫", 30, { ...EXAMINE, job: J.SOCIATY_JOB_PRESIDENT }, 18)],
-  ["900004", member("老李", 30, { ...HOME, job: J.SOCIATY_JOB_ELITE }, 16)],
-  ["900005", member("小王", 30, { ...HOME, job: J.SOCIATY_JOB_MEMBER }, 12)],
+  ["900001", member("北辰", 30, { ...OPEN, job: J.SOCIATY_JOB_PRESIDENT }, 20, 30_000)],
+  ["900002", member("南星", 30, { ...OPEN, job: J.SOCIATY_JOB_ELITE }, 15, 60_000)],
+  ["900003", member("铁卫", 30, { ...EXAMINE, job: J.SOCIATY_JOB_PRESIDENT }, 18, 90_000)],
+  ["900004", member("老李", 30, { ...HOME, job: J.SOCIATY_JOB_ELITE }, 16, 80_000)],
+  ["900005", member("小王", 30, { ...HOME, job: J.SOCIATY_JOB_MEMBER }, 12, 100_000)],
 ];
+
+/** A sample guild member's fight, the one its card shows (0 for a player who is none of them). */
+export function guildBotFight(showID: number): number {
+  return GUILD_BOT_PLAYERS.find(([id]) => Number(id) === showID)?.[1].fightingCapacity ?? 0;
+}

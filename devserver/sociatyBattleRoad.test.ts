@@ -1,11 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
+import type { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { LONER, PAUPER, RETURNER, VETERAN } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
 import { loginScriptOf } from "./loginRoad";
 import { defaultSociatyBattleScript, warPhase } from "./sociatyBattleRoad";
+import { sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 
 /** UTC seconds of a UTC date. */
 const at = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000;
@@ -64,5 +69,63 @@ describe("a guild war laid out on the server's clock", () => {
       0,
       defaultSociatyBattleScript().power,
     ]);
+  });
+});
+
+describe("a guild war attack's damage", () => {
+  let rig: HandlerRig;
+  beforeAll(async () => {
+    rig = await HandlerRig.start();
+    loginScriptOf(rig.server)!.serverUTCTime = () => at(2027, 3, 1);
+    // the rig's role is the veteran's state under another id: it comes into the veteran's guild
+    sociatyScriptOf(rig.server)!.joinOnLogin = () => VETERAN_GUILD;
+  });
+  afterAll(() => rig.close());
+
+  it("counts as taking part the members signed up, those the sign-up detail lists", () => {
+    const conn = rig.comeIn(VETERAN);
+    const war = rig.press(conn, "P_Sociaty_ADWarGetData", {}).data as {
+      playerNum: number;
+      playerData: { size: number };
+    };
+    // the guild's two sample members never ask the war state, so only the rig's role is signed up
+    expect([war.playerNum, war.playerData.size]).toEqual([1, 1]);
+  });
+
+  it("counts to the attacker and its guild, not to the guild hit, on the ranks and the room's badges", () => {
+    const conn = rig.comeIn(VETERAN);
+    const war = rig.press(conn, "P_Sociaty_ADWarGetData", {}).data as { sociatyIDStr: string };
+    const own = war.sociatyIDStr;
+    const rank = (rankType: number) =>
+      rig.press(conn, "P_Sociaty_ADWarGetRankList", { rankType, page: 1 }).rankData as {
+        sociatyRanks: { sociatyID: string; score: Int64 }[];
+        ownerPlayerRank: { rank: number; allDamage: Int64 }[];
+        playerRanks: { nickName: string }[];
+      };
+    const members = rig.press(conn, "P_Sociaty_ADWarGetSociatyMemberData", { sociatyID: "502" }).memberData as {
+      memberVec: { roleID: Int64 }[];
+    };
+    const hit = defaultSociatyBattleScript().hitDamage;
+    for (const target of members.memberVec.slice(0, 2)) {
+      const reply = rig.press(conn, "P_Sociaty_ADWarFight", {
+        fightType: FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP,
+        otherID: target.roleID,
+        costType: CT.SOCIATY_ADWAR_FIGHT_COST_TYPE_POWER,
+      });
+      expect(reply.errorcode).toBe(0);
+    }
+    const players = rank(RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE);
+    expect(players.ownerPlayerRank.map((p) => [p.rank, p.allDamage.toNumber()])).toEqual([[1, 2 * hit]]);
+    const guilds = rank(RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE).sociatyRanks;
+    expect(guilds[0]).toMatchObject({ sociatyID: own });
+    // the hits on top of what its two sample mates dealt before, 3000 each
+    expect(guilds[0]?.score.toNumber()).toBe(2 * hit + 6000);
+    // the guild hit keeps what its own members dealt
+    expect(guilds.find((g) => g.sociatyID === "502")?.score.toNumber()).toBe(6000);
+    const room = rig.press(conn, "P_Sociaty_ADWarGetRoomData", {}).roomData as {
+      damageSociatyID: string;
+      damagePlayerInSociatyID: string;
+    };
+    expect([room.damageSociatyID, room.damagePlayerInSociatyID]).toEqual([own, own]);
   });
 });

@@ -23,7 +23,7 @@ import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
+import { isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
 
 /** What the war road answers; tests change it. */
 export interface SociatyBattleRoadScript {
@@ -128,6 +128,8 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
   };
 }
 
+/** What each sample player of the own guild has dealt in the war so far. */
+const SAMPLE_MEMBER_DAMAGE = 3000;
 const DAY_S = 86400;
 const MINUTE_S = 60;
 
@@ -296,7 +298,8 @@ export function installSociatyBattleRoad(
       sociatyIDStr: g?.sociatyID ?? "",
       sociatyID: new Int64(Number(g?.sociatyID ?? 0), 0),
       fightingCapacity: new Int64(5000000, 0),
-      playerNum: g?.members.size ?? 0,
+      // the members who take part: those signed up, as the sign-up detail lists them
+      playerNum: players.size,
       roomID: new Int64(inRoom ? 1001 : 0, 0),
       playerData: players,
     });
@@ -370,7 +373,8 @@ export function installSociatyBattleRoad(
     let w = ownWar.get(id);
     if (w === undefined) {
       w = devWarGuild(Number(id), g.sociatyName, 0);
-      // a member who joined after the fights dealt nothing and stands on no list
+      // a member who joined after the fights dealt nothing and stands on no list; the guild's
+      // sample players have fought as the rivals' have, the roles that log in not yet
       w.members = [...g.members.values()]
         .filter(({ role }) => !lateJoiner(role))
         .map(({ role }) => ({
@@ -378,7 +382,7 @@ export function installSociatyBattleRoad(
           nickName: role.name,
           hp: 20000,
           curHp: 20000,
-          damage: 0,
+          damage: isDevBot(role) ? SAMPLE_MEMBER_DAMAGE : 0,
         }));
       w.hp = w.currHp = Math.max(1, w.members.length) * 20000;
       ownWar.set(id, w);
@@ -436,21 +440,23 @@ export function installSociatyBattleRoad(
           donateLevel: g.donateLevel,
         }),
       );
-    const top = [...room].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp))[0];
+    // the badges: the guild that dealt the most, and the guild of the player who did
+    const role = roleOf(conn);
     server.send(conn, "P_Sociaty_ADWarGetRoomData", null, {
       errorcode: 0,
       roomData: server.record("MSG__T_Sociaty_ADWarRoomData", {
-        damageSociatyID: top?.sociatyID ?? "",
-        damagePlayerInSociatyID: room[0]?.sociatyID ?? "",
+        damageSociatyID: guildOrder(role)[0]?.sociatyID ?? "",
+        damagePlayerInSociatyID: playerOrder(role)[0]?.g.sociatyID ?? "",
         sociatys,
       }),
     });
   });
-  // the room's ranks, ten a page: guilds by damage taken or by score, players by damage dealt; the
+  // the room's ranks, ten a page: guilds by damage dealt or by score, players by damage dealt; the
   // own entries come apart, and a guild's stage results are one per stage whose fight has ended
   const ROOM_ID = "1001";
-  const taken = (g: DevWarGuild) => g.hp - g.currHp;
-  const guildOrder = (role: DevRole | undefined) => [...roomOf(role)].sort((a, b) => taken(b) - taken(a));
+  /** A guild's damage is what its members dealt. */
+  const dealt = (g: DevWarGuild) => g.members.reduce((n, m) => n + m.damage, 0);
+  const guildOrder = (role: DevRole | undefined) => [...roomOf(role)].sort((a, b) => dealt(b) - dealt(a));
   const playerOrder = (role: DevRole | undefined) =>
     roomOf(role)
       .flatMap((g) => g.members.map((m) => ({ g, m })))
@@ -468,7 +474,7 @@ export function installSociatyBattleRoad(
       sociatyName: g.sociatyName,
       presidentName: g.members[0]?.nickName ?? "",
       sociatyFlag: g.flagID,
-      score: new Int64(rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? points(place, count) : taken(g), 0),
+      score: new Int64(rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? points(place, count) : dealt(g), 0),
       allHp: new Int64(g.hp, 0),
       currHp: new Int64(g.currHp, 0),
       donateLevel: g.donateLevel,
@@ -477,7 +483,7 @@ export function installSociatyBattleRoad(
           rankID: place,
           stageID: Number(r[0]),
           roomGrade: Number(ROOM_ID[0]),
-          damage: new Int64(taken(g), 0),
+          damage: new Int64(dealt(g), 0),
           score: new Int64(points(place, count), 0),
         }),
       ),
@@ -730,9 +736,12 @@ export function installSociatyBattleRoad(
       itemUses.set(keyOf(role), use);
       pushSociatySync(server, conn);
     }
+    // the attacker's own entry in the room takes the damage dealt: the player's and the guild's totals
+    const attacker = ownGuildOf(own)?.members.find((m) => m.roleID.equal(role.roleID));
     const damageData = hits.map(({ guild, member }) => {
       const cap = member === null ? guild.currHp : member.curHp;
       const damage = Math.min(cap, script.hitDamage);
+      if (attacker !== undefined) attacker.damage += damage;
       if (member !== null) member.curHp -= damage;
       guild.currHp = Math.max(0, guild.currHp - damage);
       return server.record("MSG__T_Sociaty_ADWarDamage", {

@@ -7,6 +7,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { type DevServer, secondsOf } from "./DevServer";
+import { guildBotFight } from "./guildPlayers";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -85,6 +86,11 @@ export function devBot(n: number, name: string): DevRole {
   };
 }
 
+/** A player of the sample guilds (`devBot`), not a role that logs in. */
+export function isDevBot(role: DevRole): boolean {
+  return role.showID >= 900000 && role.showID < 1000000;
+}
+
 /** A guild record for scripts, with no members. */
 export function devGuild(sociatyID: string, sociatyName: string, fields: Partial<DevGuild> = {}): DevGuild {
   return {
@@ -127,7 +133,13 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
   ];
   for (const [g, n, name, job] of bots) {
     const role = devBot(n, name);
-    g.members.set(role.roleID.toStringKey(), { role, job, fight: 30000 * n, online: n === 1, logoutTime: 0 });
+    g.members.set(role.roleID.toStringKey(), {
+      role,
+      job,
+      fight: guildBotFight(role.showID),
+      online: n === 1,
+      logoutTime: 0,
+    });
   }
   // the veteran's own guild: it leads it from its first login, with two members and two applicants
   const home = devGuild(VETERAN_GUILD, "老兵之家", {
@@ -143,7 +155,13 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
     [5, "小王", J.SOCIATY_JOB_MEMBER],
   ] as const) {
     const role = devBot(n, name);
-    home.members.set(role.roleID.toStringKey(), { role, job, fight: 20000 * n, online: false, logoutTime: 0 });
+    home.members.set(role.roleID.toStringKey(), {
+      role,
+      job,
+      fight: guildBotFight(role.showID),
+      online: false,
+      logoutTime: 0,
+    });
   }
   for (const [n, name] of [
     [6, "新人甲"],

@@ -4,6 +4,7 @@ import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import { BATTLE_ROLE_EXP, battleScriptOf, type DevLineUpHero } from "./battleRoad";
+import { DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, devAccountOf, ICER, LEAVER, LONER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
@@ -78,6 +79,7 @@ export function veteranItems(): DevItem[] {
   const heroRows = table("ItemHeroTableData");
   const gemRows = table("ItemGemTableData");
   const itemRows = table("ItemTableData");
+  const ticketsADay = Object.keys(table("ChampionshipBuyTableData")).length;
   for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
     const kind = Number(row[2]);
@@ -105,6 +107,8 @@ export function veteranItems(): DevItem[] {
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     // gems of a rare word locked, as a player keeps them out of the composite
     else if (Number(gemRows[id]?.[8]) === 1) rest.push({ uuid: devItemUUID(), itemID, num: 9_999, lock: true });
+    // a day's championship tickets: no more than a day's purchases bring
+    else if (itemID === DEV_CHAMPIONSHIP_TICKET) rest.push({ uuid: devItemUUID(), itemID, num: ticketsADay });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
   }
   // two fresh copies of each hero at the grown ones' quality: what a breakthrough takes (heroes of

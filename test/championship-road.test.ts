@@ -195,7 +195,8 @@ describe("championship replies", () => {
     ];
     SendLocalServerFightPVP.__cs__p_role_getchampionshipmatchdata();
     const fight = LocalServerFgithtViewCtrl.getInstance();
-    await until("the opponents", () => fight.matchList.length === 3);
+    // the account's own rivals may be listed already: wait for these
+    await until("the opponents", () => fight.matchList[0]?.showID === "92001");
     expect(fight.matchList.map((p) => [p.showID, p.fightlogID])).toEqual([
       ["92001", 0],
       ["92002", 0],

@@ -53,13 +53,11 @@ beforeAll(async () => {
   const now = () => WAR_END - LEFT + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
   // the veteran leads its guild, signed up as every guild of the sample war is; the short war's
-  // timetable, with one rival of one member in its room
+  // timetable, with one rival of one member in its room, who dealt more than the veteran's guild
   installSociatyRoad(boot.server);
-  installSociatyBattleRoad(boot.server, {
-    ...defaultSociatyBattleScript(),
-    warID: 1,
-    rivals: [devWarGuild(502, "星海舰队", 1)],
-  });
+  const rival = devWarGuild(502, "星海舰队", 1);
+  rival.members[0]!.damage = 9000;
+  installSociatyBattleRoad(boot.server, { ...defaultSociatyBattleScript(), warID: 1, rivals: [rival] });
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);
@@ -171,7 +169,7 @@ describe("the guild war's prize step against the devserver", () => {
     await tap(boot.road, `${R}-btn_rank`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleRank.getInstance().isOnStage())).toBe(true);
     const rank = () => SceneSociatyBattleRank.getInstance().m_viewRender!;
-    // the veteran's place: behind the rival's player, and its two guild mates before it on no damage
+    // the veteran's place: behind the rival's player and its two guild mates, who fought before it
     expect(await boot.road.runUntil(() => rank().m_view_rank_player.m_txt_rank.text === "4")).toBe(true);
     h.step(600);
     // the player-damage page 1: the podium, place 4, then the pager of page 1 of 1 with no arrow

@@ -430,7 +430,11 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     expect(h().page(`${G}-#0`, "show_up")).toBe(1);
     expect(h().page(`${G}-#4`, "show_up")).toBe(0);
     expect(readable()).toBe("");
-    await tap(rig.road, `${G}-#0-btn_tip`);
+    // the own guild's attacks above lead the room's damage: its members dealt them
+    expect(h().page(`${G}-#0`, "is_me")).toBe(1);
+    expect(h().text(`${G}-#0-txt_damage`)).not.toBe("0");
+    const rival = [0, 1, 2, 3, 4].find((i) => h().text(`${G}-#${i}-txt_sociaty_name`) === "星海舰队");
+    await tap(rig.road, `${G}-#${rival}-btn_tip`);
     await until("the members' damage", () => h().isShown("ViewSociatyBattleScheduleTips-list_rank-#0"));
     h().step(300);
     expect(h().text("ViewSociatyBattleScheduleTips-list_rank-#0-txt_value")).toBe("3000");

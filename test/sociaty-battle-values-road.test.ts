@@ -51,7 +51,7 @@ describe("the war room of a long war", () => {
     const rows = Array.from({ length: 5 }, (_, i) => `${R}-list_sociaty-#${i}-item`);
     const ranks = rows.map((r) => h().text(`${r}-txt_rank`));
     expect([...ranks].sort()).toEqual(["1", "2", "3", "4", "5"]);
-    // no guild has taken a hit yet: the room's order holds, the own guild third
+    // every guild has dealt alike so far: the room's order holds, the own guild third
     const mine = rows.findIndex((r) => h().page(r, "me") === 1);
     expect([own !== "", ranks[mine]]).toEqual([true, "3"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
