@@ -137,7 +137,7 @@ describe("weapon details against the devserver", () => {
     ]);
     h().click("ViewWeaponDetails-skillIcon");
     expect(h().page("ViewWeaponDetails", "isShowSkillInfo")).toBe(1);
-    expect(h().text("ViewWeaponDetails-itemAwakenInfo-txt_awakeName")).toBe("展示技能3");
+    expect(h().text("ViewWeaponDetails-itemAwakenInfo-txt_awakeName")).toBe("王者之力");
     h().click("ViewWeaponDetails-btn_mask");
     expect(readability()).toBe("");
     h().click("ViewWeaponDetails-btn_confirm");
@@ -241,7 +241,7 @@ describe("the weapon breach road against the devserver", () => {
     expect(row(0)).toEqual(["射手攻击:", "80", "120"]);
     expect(row(1)).toEqual(["射手生命:", "0", "200"]);
     expect(row(2)).toEqual(["永恒值:", "15", "25"]);
-    expect(h().text("ViewWeaponBreach-list_quality-#3-text_now")).toBe("技能展示2");
+    expect(h().text("ViewWeaponBreach-list_quality-#3-text_now")).toBe("生命提升");
     // only the other (2,1) pieces are offered; the (2,0) ones are greyed
     const offered = breach()
       .m_haveEquip.filter((r) => r.m_isStuff === 1)
@@ -294,7 +294,7 @@ describe("the weapon breach road against the devserver", () => {
     expect(h().page("ViewWeaponBreachResult", "breachTyep")).toBe(0);
     expect(h().text("ViewWeaponBreachResult-list_attribute-#0-itemAttrite-text_now")).toBe("80");
     expect(h().text("ViewWeaponBreachResult-list_attribute-#0-itemAttrite-text_taget")).toBe("120");
-    expect(h().text("ViewWeaponBreachResult-list_attribute-#2-itemAttrite-text_now")).toBe("技能展示2");
+    expect(h().text("ViewWeaponBreachResult-list_attribute-#2-itemAttrite-text_now")).toBe("生命提升");
     expect([equip("d").getDropQuality(), equip("d").getDropStep()]).toEqual([3, 0]);
     expect(VOItemControl.getInstance().getItemByUUID(uuid.get("e")!)).toBeNull();
     // the breach screen is back to nothing chosen

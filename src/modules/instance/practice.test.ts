@@ -425,7 +425,7 @@ describe("the practice help", () => {
   it.each<[string, number[], [number, string[]]]>([
     ["no argument shows type 0", [], [0, ["试炼副本", "排行与晋级"]]],
     ["type 2 then 0 shows type 0", [2, 0], [0, ["试炼副本", "排行与晋级"]]],
-    ["type 1 shows its own rows", [1], [1, ["秘境"]]],
+    ["type 1 shows its own rows", [1], [1, ["秘境探宝"]]],
   ])("%s", (_name, types, expected) => {
     let result: [number, string[]] = [0, []];
     if (types.length === 0) result = open();
@@ -442,7 +442,7 @@ describe("the practice help", () => {
     groups.delete(2);
     try {
       expect([open(5), open(2)]).toEqual([
-        [0, ["迷宫"]],
+        [0, ["梦境迷宫"]],
         [2, []],
       ]);
     } finally {
