@@ -118,3 +118,54 @@ describe("rows added side by side do not take one key", () => {
     expect(duplicateKeys('{"1": {"a": 1, "b": [{"a": 2}]}, "2": "x\\"y", "1": 3}')).toEqual(["1"]);
   });
 });
+
+function rowsOf(table: string): unknown[][] {
+  return Object.values(
+    JSON.parse(readFileSync(join(ROOT, "content/tables", `${table}.json`), "utf8")) as Record<string, unknown[]>,
+  );
+}
+
+/**
+ * The help types the screens open, by the help table their page lists: `TypeHelp.HELP_n` and a
+ * screen's own `HELP_TYPE = n` where the shared help page is opened, and the types handed to the
+ * practice help.
+ */
+function openedHelpTypes(): Map<string, Map<number, string>> {
+  const out = new Map<string, Map<number, string>>([
+    ["ClientHelpTableData", new Map()],
+    ["InstPracticeHelpTableData", new Map()],
+  ]);
+  const add = (table: string, type: number, where: string) => out.get(table)!.set(type, where);
+  for (const file of sources(join(ROOT, "src"))) {
+    const text = readFileSync(file, "utf8");
+    const where = relative(ROOT, file);
+    if (text.includes("PracticeInstanceHelpControl.getInstance().openPanel(")) {
+      for (const m of text.matchAll(
+        /HELP_TYPE = (\d+)|PracticeInstanceHelpControl\.getInstance\(\)\.openPanel\((\d*)\)/g,
+      ))
+        add("InstPracticeHelpTableData", Number(m[1] ?? (m[2] || 0)), where);
+    } else if (text.includes("HelpMainControl") || text.includes("helpType:")) {
+      for (const m of text.matchAll(/TypeHelp\.HELP_(\d+)|HELP_TYPE = (\d+)/g))
+        add("ClientHelpTableData", Number(m[1] ?? m[2]), where);
+    }
+  }
+  return out;
+}
+
+describe("every help page a screen opens lists its rules", () => {
+  it.each(["ClientHelpTableData", "InstPracticeHelpTableData", "InstChallengeHelpTableData", "ItemPetHelpTableData"])(
+    "every row of %s has its title and description in the word table",
+    (table) => {
+      const words = new Set(names("WordTableData"));
+      const missing = rowsOf(table).flatMap((r) => [r[2], r[3]].filter((k) => !words.has(String(k))));
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it.each([...openedHelpTypes()])("every help type opened has a row of %s", (table, opened) => {
+    const types = new Set(rowsOf(table).map((r) => Number(r[5])));
+    const empty = [...opened].filter(([t]) => !types.has(t)).map(([t, where]) => `${t} (${where})`);
+    expect(opened.size).toBeGreaterThan(0);
+    expect(empty).toEqual([]);
+  });
+});

@@ -439,6 +439,10 @@ class FakeDriver implements CrawlDriver {
     return [];
   }
 
+  async emptyHelp() {
+    return [];
+  }
+
   async isRawKey(text: string) {
     return text === "shop_buy_fail";
   }

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import { HelpMainControl } from "../../src/framework/HelpMainControl";
+import { TypeHelp } from "../../src/framework/TypeHelp";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
@@ -40,6 +42,9 @@ beforeAll(async () => {
     if (item.parent !== null && item.parent.getChildIndex(item) > 0) throw new Error("a planted tab page fault");
     tab.call(this, item);
   };
+  // the guild information's help opens a help type the help table has no row of
+  SociatyInfoMainControl.prototype.__btn_help_clickHandler = () =>
+    HelpMainControl.getInstance().openPanel(TypeHelp.HELP_25);
   // the exchange shows one less than it takes
   const exchange = CommonExchangeControl.getInstance();
   const update = exchange.updateData.bind(exchange);
@@ -103,6 +108,7 @@ describe("the crawl of a client with planted faults", () => {
       "a tab page that throws when pressed",
       "ViewSociatyInfoMain | threw | ViewSociatyInfoMain-list_sociaty_function-#1",
     ],
+    ["a help page that lists no rule", "ViewSociatyInfoMain | emptyHelp | ViewSociatyInfoMain-btn_help"],
     ["a price text one less than the price taken", "ViewCommonExchange | money | ViewCommonExchange-btn_exchange"],
     // the claim pressed is the first one open when the crawl comes to it
     [

@@ -146,6 +146,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.probe.emptyValues(w.__crawl.probe.stack()), null);
   }
 
+  emptyHelp(): Promise<string[]> {
+    return this._in((w) => w.__crawl.probe.emptyHelp(w.__crawl.probe.stack()), null);
+  }
+
   isRawKey(text: string): Promise<boolean> {
     return this._in((w, t: string) => w.__crawl.isRawKey(t), text);
   }

@@ -169,6 +169,12 @@ const CELL_OF = /^(.*)-#\d+(?:-[^#]*)?$/;
 /** A price's own text: empty, it tells the player nothing of what he pays. */
 const VALUE_FIELD = /^(txt|text|lab|label|lbl)_?(price|cost)(_?\d+)?$/i;
 /**
+ * The help pages, each the list of the rules of the feature that opened it: one with no row tells
+ * the player nothing (a feature opening a help type the help table has no row of).
+ */
+const HELP_PAGES = new Set(["ViewHelp", "ViewPracticeInstanceHelp", "ViewPetMainHelp", "ViewChallengeInstanceHelp"]);
+const HELP_LIST = "list_help";
+/**
  * Rows of buttons, by their screen, that each turn the screen's page with no controller tie the
  * probe could read: a detail's level and star pages and the handbook's elements are tabs, as the
  * cells of a tab list are. (The list screens' numbered type buttons, with their "all" choice,
@@ -1112,6 +1118,24 @@ export class CrawlProbe {
       for (const k of kidsOf(o)) walk(k, own);
     };
     walk(GRoot.inst, false);
+    return out;
+  }
+
+  /** The rule list of the help page on top when it shows no row, by path. */
+  static emptyHelp(stack: readonly string[]): string[] {
+    const key = stack[stack.length - 1] ?? "";
+    if (!HELP_PAGES.has(key)) return [];
+    const out: string[] = [];
+    const walk = (o: GObject) => {
+      if (!o.visible || !o.displayObject.visible) return;
+      if (o.name === key && o instanceof GComponent) {
+        const list = o.getChild(HELP_LIST);
+        if (list instanceof GList && list.numItems === 0) out.push(ReadabilityCheck.pathOf(list));
+        return;
+      }
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
     return out;
   }
 

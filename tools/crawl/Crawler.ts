@@ -106,6 +106,8 @@ export interface CrawlDriver {
   untilSent?(ms: number): Promise<void>;
   /** The price and count fields of the screen on top shown with nothing in them, by path. */
   emptyValues(): Promise<string[]>;
+  /** The rule list of the help page on top when it shows no row, by path. */
+  emptyHelp(): Promise<string[]>;
   /**
    * What the player holds, by good: the client's own record of the bag; and, under `SHOWN_PRIZE`
    * and a good's name, how many of it the shared reward display has listed so far.
@@ -126,6 +128,7 @@ export type FaultKind =
   | "nothing"
   | "hint"
   | "empty"
+  | "emptyHelp"
   | "money"
   | "wayOut"
   | "noWayOut"
@@ -784,6 +787,10 @@ export class Crawler {
         else if (c.container) outcome = CONTAINER;
       }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      // the help page is one screen, walked once: each press that opens it is judged by the rows it shows
+      if (opens(here, after))
+        for (const list of await d.emptyHelp())
+          this._fault(row, "emptyHelp", c.path, `${c.path} opened ${top(after)} with no row in ${list}`);
       // (one that charges at once, a level up, does on every page what it did on the first)
       if (opens(here, after) && QUESTION_BOX.has(top(after))) this._acted(c, here, row);
       const refusal =

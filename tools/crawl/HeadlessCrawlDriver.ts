@@ -136,6 +136,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.emptyValues(CrawlProbe.stack());
   }
 
+  async emptyHelp(): Promise<string[]> {
+    return CrawlProbe.emptyHelp(CrawlProbe.stack());
+  }
+
   async isRawKey(text: string): Promise<boolean> {
     return isWordKey(text) || CrawlProbe.looksLikeKey(text);
   }

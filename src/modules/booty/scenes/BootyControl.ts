@@ -30,8 +30,8 @@ export class BootyControl extends GrowthListScreenCore<VOBooty> {
     changeFightPos: link("changeFightPos"),
   };
 
-  /** The help page of the booty feature. */
-  static readonly HELP_TYPE = 0;
+  /** The help page of the booty feature: its own rows, apart from the collection's. */
+  static readonly HELP_TYPE = 32;
 
   /** The suit, draw and bag buttons' red points; their screens add their rules. */
   static readonly buttonRed = {

@@ -25,8 +25,8 @@ export class CollectionControl extends GrowthListScreenCore<VOCollection> {
     changeFightPos: link("changeFightPos"),
   };
 
-  /** The help page of the collection feature. */
-  static readonly HELP_TYPE = 0;
+  /** The help page of the collection feature: its own rows, apart from the booty's. */
+  static readonly HELP_TYPE = 33;
 
   /** The suit, draw and bag buttons' red points; their screens add their rules. */
   static readonly buttonRed = {
