@@ -1,5 +1,4 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_TASK_TYPE } from "../src/protocol/data/enum/Enum_TASK_TYPE";
 import type { MSG__T_Reward, MSG__T_Role_StageChallengeData } from "../src/protocol/gen/role";
 import type {
   MSG__T_Role_Task,
@@ -234,41 +233,7 @@ export function installTaskRoad(
     server.send(conn, "P_Role_StageChallengeGetData", null, { errorCode: 0, rewardInfo });
   };
 
-  /**
-   * The day tasks whose instance goal the role's records meet are finished, as the server's task
-   * store finishes them; gives those it changed.
-   */
-  const finishDayTasksMet = (conn: DevConn): DevTask[] => {
-    const tasks = tasksOf(script, conn);
-    const instances = instanceScriptOf(server);
-    const records = instances === null ? null : instanceRecordsOf(instances, conn);
-    if (tasks === null || records === null) return [];
-    const changed: DevTask[] = [];
-    for (const task of tasks.values()) {
-      const row = taskRows[String(task.taskID)];
-      if (row === undefined || task.taskState !== 0 || Number(row[2]) !== SHOW_TYPE_DAY_TASK) continue;
-      const record = records.get(Number(row[25]));
-      const type = Number(row[1]);
-      const target = Number(row[24]) || 0;
-      const met =
-        record !== undefined &&
-        ((type === Enum_TASK_TYPE.TASK_TYPE_CONDITION_GAMEINSTANCENUM && record.completeNum >= Math.max(1, target)) ||
-          (type === Enum_TASK_TYPE.TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME && record.maxFightTime >= target));
-      if (!met) continue;
-      task.taskState = STATE_OK;
-      task.taskCount = Math.max(task.taskCount, target);
-      changed.push(task);
-    }
-    return changed;
-  };
-  // a record pushed after a fight may finish a day task: its change follows
-  server.afterSend("P_Role_SynGameInstance", (conn) => {
-    const changed = finishDayTasksMet(conn);
-    if (changed.length > 0) pushTaskChange(server, conn, changed);
-  });
-
   serverRoleSyncParts(server).set("task", (conn) => {
-    finishDayTasksMet(conn);
     const tasks = new HashMap<number, MSG__T_Role_Task>();
     for (const t of tasksOf(script, conn)?.values() ?? [])
       tasks.putObj(t.taskID, server.record("MSG__T_Role_Task", { ...t }));

@@ -4,7 +4,6 @@ import { type DayTaskRoadScript, dayTaskScriptOf } from "../devserver/dayTaskRoa
 import type { DevRole } from "../devserver/loginRoad";
 import { devItemRecord } from "../devserver/roleRoad";
 import { serverBags, serverRoleAttrs } from "../devserver/serverBags";
-import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -19,21 +18,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { ChallengeActivityTaskControl } from "../src/modules/task/day_task/scenes/ChallengeActivityTaskControl";
 import { SceneViewActivityDayTask } from "../src/modules/task/day_task/scenes/SceneViewActivityDayTask";
-import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
-import {
-  closeEntryPreviews,
-  doubleTap,
-  fightToEnd,
-  isWordKey,
-  LEVEL_ITEM,
-  LEVEL_START,
-  type MainRoadRig,
-  masked,
-  startMainRoadRig,
-  tap,
-  toWinScreen,
-  WIN_OK,
-} from "./mainRoadDriver";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const GROUP = TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND;
 const POINTS = 2501006;
@@ -175,34 +160,5 @@ describe("the day-task activities against the devserver", () => {
     await tap(rig.road, "ViewActivityDayTask-list_task-#0-btn_goto");
     await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
     expect(SceneViewActivityDayTask.getInstance().isOnStage()).toBe(false);
-  });
-
-  it("the level won finishes its tasks: each row offers its receive, which takes the task's reward once", async () => {
-    // the go-to left the player on the first level's map: it plays the level and wins
-    await tap(rig.road, LEVEL_START);
-    expect(await fightToEnd(rig.road)).toBe(TypeStatePVE.WIN);
-    await toWinScreen(rig.road);
-    await tap(rig.road, WIN_OK);
-    await until("home", () => rig.road.harness.isShown(LEVEL_ITEM) && !masked());
-    // the win's experience pops the level-up over home: the player closes it
-    await closeEntryPreviews(rig.road);
-    await openFromGroup();
-    const row = "ViewActivityDayTask-list_task-#0";
-    const h = rig.road.harness;
-    // both of day 1's tasks ask for that level
-    expect([h.page(row, "state"), h.page("ViewActivityDayTask-list_task-#1", "state")]).toEqual([
-      TypeTaskState.OK,
-      TypeTaskState.OK,
-    ]);
-    expect(h.isShown(`${row}-btn_receive`)).toBe(true);
-    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
-    const takes = () => conn().requests.filter((r) => r.name === "P_Role_TakeTask").length;
-    const before = takes();
-    await doubleTap(rig.road, `${row}-btn_receive`);
-    // the taken task reads as taken (the list may order it after the other)
-    const states = () => [0, 1].map((i) => h.page(`ViewActivityDayTask-list_task-#${i}`, "state")).sort();
-    await until("the task taken", () => states().includes(TypeTaskState.GET));
-    expect(states()).toEqual([TypeTaskState.OK, TypeTaskState.GET]);
-    expect(takes() - before).toBe(1);
   });
 });
