@@ -1,3 +1,4 @@
+import { configInt } from "../../devserver/contentTables";
 import { DROP_ITEM, entriesSince, type LedgerEntry, latestLedger } from "../../devserver/ledger";
 import {
   CONFIRM_HELD,
@@ -17,9 +18,6 @@ import { PLAYS_ON } from "./prizeDisplays";
 export const ANSWER_MS = 3000;
 /** Screens that open by themselves one after another on entering HOME, at most. */
 const MAX_ENTRIES = 8;
-/** The sample config's item ids of gold and diamonds, which the bag names by name. */
-const LEDGER_GOLD = 16;
-const LEDGER_DIAMOND = 17;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
 /** What a press on a tab already chosen did: rightly nothing. */
@@ -243,7 +241,8 @@ export function ledgerHere(): CrawlLedger | null {
 
 /** The crawl's bag name of a good the ledger took (its costs are bag items: gold and diamonds by name). */
 function ledgerGoodName(itemID: number): string {
-  return itemID === LEDGER_GOLD ? "gold" : itemID === LEDGER_DIAMOND ? "diamond" : `item ${itemID}`;
+  if (itemID === configInt("item_id_gold")) return "gold";
+  return itemID === configInt("item_id_diamond") ? "diamond" : `item ${itemID}`;
 }
 
 export interface CrawlOptions {
