@@ -503,10 +503,10 @@ const MIDGAMER_SECOND_HERO_STEP = 1;
 const BREACH_MATES = [2004, 2009, 2009];
 
 /** The midgamer's gold: a sixth day's worth, enough for every gold price its crawl presses. */
-const MIDGAMER_GOLD = 50_000;
+export const MIDGAMER_GOLD = 50_000;
 
 /** The midgamer's diamonds: a day's first advanced recruits and a talent swap (300). */
-const MIDGAMER_DIAMONDS = 2_200;
+export const MIDGAMER_DIAMONDS = 2_200;
 
 /** The midgamer's weapons' quality. */
 const WEAPON_QUALITY = 2;
