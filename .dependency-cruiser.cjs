@@ -1,4 +1,4 @@
-// Layer rules for src/, checked by `npm test` (npm run depcheck).
+// Layer rules and import cycles for src/, checked by `npm test` (npm run depcheck, tools/depcheck/main.ts).
 // Bottom to top: engine, ui (generated), foundation, protocol core, game data (the shared game
 // tables), framework, platform, globals, battle, features. A base layer (engine to framework)
 // imports nothing above it, and the battle imports no feature: it reaches them through hooks. An `import type`
@@ -49,6 +49,14 @@ module.exports = {
         "through a hook the start-up installs (BattleHooks, GameInit.installHandlers)",
       from: { path: "^src/battle/" },
       to: { path: "^src/modules/" },
+    },
+    {
+      // tools/depcheck/main.ts holds today's cycles as known and fails on a new one
+      name: "no-cycle",
+      severity: "error",
+      comment: "a new import cycle: make an import type-only, move the shared value down, or let a hook carry the call",
+      from: { path: "^src/" },
+      to: { circular: true },
     },
     {
       name: "resolvable",
