@@ -1,9 +1,10 @@
 // `npm run depcheck`: the layer rules of .dependency-cruiser.cjs, and import cycles as a ratchet.
 // A value import that lies on a cycle is an error unless it is listed in known-cycles.txt; a listed
 // one that no longer lies on a cycle is an error too, so the list only shrinks and stays true.
-//   tsx tools/depcheck/main.ts [--known <file>] [--record]
+//   tsx tools/depcheck/main.ts [--known <file>] [--prune | --record]
 // run in the folder whose src/ is checked (the repository's root; a test runs it in a fixture).
-// `--record` writes the list anew from the tree: for a move of files that renames known cycles.
+// `--prune` deletes the lines of cycles that are gone and adds none; `--record` writes the list
+// anew from the tree, new cycles too: for a move of files that renames known cycles.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -78,6 +79,13 @@ function main(): void {
     return;
   }
   const known = readKnown(knownFile);
+  if (process.argv.includes("--prune")) {
+    const kept = [...known].filter((k) => now.has(k)).sort();
+    writeFileSync(knownFile, HEADER + kept.join("\n") + "\n");
+    console.log(`depcheck: ${known.size - kept.length} gone cycle imports deleted, ${kept.length} known`);
+    known.clear();
+    for (const k of kept) known.add(k);
+  }
   const added = [...now.values()].filter((e) => !known.has(key(e)));
   const gone = [...known].filter((k) => !now.has(k)).sort();
   for (const e of added) {
@@ -88,7 +96,10 @@ function main(): void {
     console.log(
       "  a new import cycle: make an import type-only, move the shared value down, or let a hook carry the call",
     );
-  if (gone.length > 0) console.log(`  the known cycles only shrink: delete the gone lines from ${knownFile}`);
+  if (gone.length > 0)
+    console.log(
+      `  the known cycles only shrink: delete the gone lines from ${knownFile} (npm run depcheck -- --prune)`,
+    );
   const stillKnown = [...now.values()].filter((e) => known.has(key(e)));
   const files = new Set(stillKnown.map((e) => e.from)).size;
   const cycles = result.summary.violations.filter((v) => v.rule.name === "no-cycle").length;

@@ -25,9 +25,7 @@ import { VOGemControl } from "../../../gem/vos/control/VOGemControl";
 import { FightControl } from "../../../hero/vos/control/FightControl";
 import { VOPetCooperateControl } from "../../../pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
-import { VOMonumentMapControl } from "../../../relic/vos/control/VOMonumentMapControl";
 import { MeControl } from "../../../role/MeControl";
-import { VOSociatyBattleControl } from "../../../sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VoWarShipControl } from "../../../war_ship/vos/control/VoWarShipControl";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { TypeCheckItemEnoughTip } from "../../data/TypeCheckItemEnoughTip";
@@ -41,6 +39,7 @@ import { VOItemAdditional } from "../VOItemAdditional";
 import { VOItemBase } from "../VOItemBase";
 import { VOItemRoleBattleData } from "../VOItemRoleBattleData";
 import { ItemDataHandle } from "./ItemDataHandle";
+import { ItemDropCounts } from "./ItemDropCounts";
 import { VODropControl } from "./VODropControl";
 
 const ITEM_CHANGE_DELAY = 80;
@@ -376,14 +375,10 @@ export class VOItemControl extends EventDispatcher {
         if (list !== null) for (const it of list) n += it.getItemCount();
         return n;
       }
-      case Enum_TYPE_DROP.TYPE_DROP_RELIC_COIN:
-        return VOMonumentMapControl.getInstance().coin;
       case Enum_TYPE_DROP.TYPE_DROP_RELIC_MONEY:
         return MeControl.getInstance().voRole.relicMoney;
-      case Enum_TYPE_DROP.TYPE_DROP_SOCIATYADWAR_FIGHTPOWER:
-        return VOSociatyBattleControl.getInstance().power;
       default:
-        return 0;
+        return ItemDropCounts.byType.get(dropType)?.() ?? 0;
     }
   }
 

@@ -1,9 +1,11 @@
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Enum_RELIC_EVENT_STATE } from "../../../../protocol/data/enum/Enum_RELIC_EVENT_STATE";
 import type { MSG__T_Relic_Data, MSG__T_Relic_Dungeon } from "../../../../protocol/gen/relic";
+import { ItemDropCounts } from "../../../items/vos/control/ItemDropCounts";
 import { MeControl } from "../../../role/MeControl";
 import { CSVMonumentMapTableDataUtils } from "../../tables/CSVMonumentMapTableDataUtils";
 import { ConstantMonumentMap as C, type IItem } from "../../utils/ConstantMonumentMap";
@@ -33,6 +35,10 @@ export interface BagEntry {
 /** The relic-map run as the last applied sync left it; every sync rebuilds it whole. */
 export class VOMonumentMapControl extends VOMonumentMapControlBaseData {
   private static _instance: VOMonumentMapControl | null = null;
+
+  static {
+    ItemDropCounts.byType.set(Enum_TYPE_DROP.TYPE_DROP_RELIC_COIN, () => VOMonumentMapControl.getInstance().coin);
+  }
 
   static getInstance(): VOMonumentMapControl {
     if (VOMonumentMapControl._instance === null) {

@@ -9,6 +9,7 @@ import { GameUtils } from "../../../../foundation/utils/GameUtils";
 import type { Int64 } from "../../../../foundation/utils/Int64";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type {
@@ -19,6 +20,7 @@ import type {
 import { AirDropEnterCtrl } from "../../../air_drop/scenes/AirDropEnterCtrl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
+import { ItemDropCounts } from "../../../items/vos/control/ItemDropCounts";
 import { MeControl } from "../../../role/MeControl";
 import { SociatyLevelTableData } from "../../../sociaty/tables/SociatyLevelTableData";
 import { VoSociatyControl } from "../../../sociaty/vos/control/VoSociatyControl";
@@ -64,6 +66,13 @@ const stateOf = (applyType: number) =>
 /** The guild war's data: the war state, members and stamina, the open check, red point and phase ends. */
 export class VOSociatyBattleControl extends EventDispatcher {
   private static _instance: VOSociatyBattleControl | null = null;
+
+  static {
+    ItemDropCounts.byType.set(
+      Enum_TYPE_DROP.TYPE_DROP_SOCIATYADWAR_FIGHTPOWER,
+      () => VOSociatyBattleControl.getInstance().power,
+    );
+  }
 
   static getInstance(): VOSociatyBattleControl {
     if (VOSociatyBattleControl._instance === null) {
