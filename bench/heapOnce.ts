@@ -11,7 +11,7 @@ import { roleScriptOf } from "../devserver/roleRoad";
 import { PveControl } from "../src/battle/core/control/PveControl";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { startLevel, startMainRoadRig } from "../test/mainRoadDriver";
 
 const resourceDir = process.argv[2];

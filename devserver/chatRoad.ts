@@ -1,4 +1,4 @@
-import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import type { MSG__T_Chat_Data, MSG__T_Chat_ShareRoom } from "../src/protocol/gen/chat";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

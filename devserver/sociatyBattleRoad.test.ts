@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
+import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { LONER, PAUPER, RETURNER, VETERAN } from "./devAccounts";

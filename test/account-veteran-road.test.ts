@@ -11,10 +11,10 @@ import { SceneHeroBreachResult } from "../src/modules/hero/scenes/SceneHeroBreac
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { SceneStarWishMain } from "../src/modules/star_wish/scenes/SceneStarWishMain";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import { homeAs, pressAreaButton, until } from "./accountRoad";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { type MainRoadRig, masked, tap } from "./mainRoadDriver";

@@ -29,7 +29,6 @@ import { PveWaveMonsterControl } from "../src/battle/core/wave/PveWaveMonsterCon
 import { ScenePveRevive } from "../src/battle/screens/revive/ScenePveRevive";
 import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../src/battle/skilleffect/CSVSkillTableData";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { PveSkillEffectAddSkillGroupByPoints } from "../src/battle/skilleffect/effects/buff/PveSkillEffectAddSkillGroupByPoints";
 import { PveSkillEffectRemoveBuffSkillRelease } from "../src/battle/skilleffect/effects/buff/PveSkillEffectRemoveBuffSkillRelease";
 import { PveSkillEffectRoleAddBulletSkillStart } from "../src/battle/skilleffect/effects/buff/PveSkillEffectRoleAddBulletSkillStart";
@@ -40,6 +39,7 @@ import type { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";

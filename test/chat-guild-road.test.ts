@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH } from "../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { Int64 } from "../src/protocol/Int64";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

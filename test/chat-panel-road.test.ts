@@ -6,8 +6,8 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { MeControl } from "../src/modules/role/MeControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { Int64 } from "../src/protocol/Int64";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

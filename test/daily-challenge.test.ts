@@ -3,7 +3,6 @@ import { battleScriptOf } from "../devserver/battleRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../src/battle/screens/result/ScenePveWinChallenge";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
@@ -13,6 +12,7 @@ import { VOChallengeInstanceControl } from "../src/modules/instance/vos/control/
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;

@@ -15,9 +15,9 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { ChallengeActivityTaskControl } from "../src/modules/task/day_task/scenes/ChallengeActivityTaskControl";
 import { SceneViewActivityDayTask } from "../src/modules/task/day_task/scenes/SceneViewActivityDayTask";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const GROUP = TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND;

@@ -6,7 +6,6 @@ import { pushTaskChange, taskScriptOf, tasksOf } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../src/battle/screens/result/SceneViewPveWinDragon";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
@@ -24,6 +23,7 @@ import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VOD
 import { VODragonRankControl } from "../src/modules/instance/vos/control/VODragonRankControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { Enum_CROSS_RANKLIST_TYPE } from "../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEquipPosition } from "../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
 import type { UI_itemDragonRankPage } from "../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";

@@ -18,7 +18,7 @@ import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { LevelMainControl } from "../src/modules/instance/scenes/LevelMainControl";
 import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { SceneOffNet } from "../src/modules/net/offnet/SceneOffNet";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { LoginFightControl } from "../src/protocol/fight/LoginFightControl";
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { hintTexts } from "./battleRoadHelpers";

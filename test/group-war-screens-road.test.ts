@@ -12,7 +12,6 @@ import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import type { GButton } from "../src/engine/gui/GButton";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -52,8 +51,9 @@ import {
 } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
 

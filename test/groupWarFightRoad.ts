@@ -5,7 +5,6 @@ import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveFailGroupWar } from "../src/battle/screens/result/ScenePveFailGroupWar";
 import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
@@ -18,6 +17,7 @@ import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/Ev
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../src/modules/role/MeControl";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { homeAs, tapFree, until } from "./accountRoad";
 import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
 

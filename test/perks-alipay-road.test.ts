@@ -12,9 +12,9 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneViewAlipayRepeatTask } from "../src/modules/perks/alipay_task/scenes/SceneViewAlipayRepeatTask";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { isWordKey, tap } from "./mainRoadDriver";
 import { homeEntry, type PerksRig, startPerksRig } from "./perksRig";
 

@@ -8,7 +8,6 @@ import { pushTaskChange, taskScriptOf, tasksOf } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinPractice } from "../src/battle/screens/result/ScenePveWinPractice";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { PracticeInstanceMainControl } from "../src/modules/instance/scenes/PracticeInstanceMainControl";
 import { ScenePracticeInstanceHelp } from "../src/modules/instance/scenes/ScenePracticeInstanceHelp";
@@ -16,8 +15,9 @@ import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/SceneP
 import { ScenePracticeInstanceRankReward } from "../src/modules/instance/scenes/ScenePracticeInstanceRankReward";
 import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import type { UI_ItemPracticeRankReward } from "../src/ui/game_practice_instance/UI_ItemPracticeRankReward";
 import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";

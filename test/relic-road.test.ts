@@ -5,7 +5,6 @@ import { roleScriptOf } from "../devserver/roleRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinRelicControl } from "../src/battle/screens/result/ScenePveWinRelicControl";
-import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Event } from "../src/engine/core/Event";
 import type { Handler } from "../src/engine/core/Handler";
 import { Point } from "../src/engine/display/Point";
@@ -48,8 +47,9 @@ import { SceneRelicPrivilegeAlert } from "../src/modules/relic/scenes/SceneRelic
 import { ServiceMonumentMapControl } from "../src/modules/relic/service/ServiceMonumentMapControl";
 import { VOMonumentMapControl } from "../src/modules/relic/vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "../src/modules/relic/vos/control/VoRelicControl";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

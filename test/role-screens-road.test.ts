@@ -32,10 +32,10 @@ import { SceneSettingExchage } from "../src/modules/role/scenes/SceneSettingExch
 import { SceneViewDeleteAlert } from "../src/modules/role/scenes/SceneViewDeleteAlert";
 import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTip";
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
 import { SceneCustomerService } from "../src/platform/customer/SceneCustomerService";
 import { PageGlobals } from "../src/platform/PageGlobals";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import type { Int64 } from "../src/protocol/Int64";
 import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";

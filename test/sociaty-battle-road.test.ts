@@ -31,7 +31,6 @@ import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { PropUtils } from "../src/modules/items/utils/PropUtils";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { ItemSociatyBattleDonateEffect } from "../src/modules/sociaty_battle/scenes/ItemSociatyBattleDonateEffect";
 import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
@@ -48,6 +47,7 @@ import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/servi
 import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/tables/SociatyADWarDonateLevelTableData";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { GOLD, held } from "./ledgerRoad";
 import { closeEntryPreviews, doubleTap, isWordKey, tap } from "./mainRoadDriver";

@@ -17,8 +17,6 @@ import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
-import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { ItemSociatyBattleBullet } from "../src/modules/sociaty_battle/scenes/ItemSociatyBattleBullet";
 import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
@@ -36,6 +34,8 @@ import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/contro
 import { VOSociatyBattleFightControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRoomControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleRoomControl";
 import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
+import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
+import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Int64 } from "../src/protocol/Int64";
 import { held } from "./ledgerRoad";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";

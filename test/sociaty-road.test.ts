@@ -6,11 +6,11 @@ import { installSociatyRoad, type SociatyRoadScript } from "../devserver/sociaty
 import { Engine } from "../src/engine/Engine";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { SociatyHaggleControl } from "../src/modules/sociaty/scenes/SociatyHaggleControl";
 import { ServiceSociatyControl } from "../src/modules/sociaty/service/ServiceSociatyControl";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
 import { VOSendSociatyChange } from "../src/modules/sociaty/vos/VOSendSociatyChange";
+import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 let boot: BootRoad;

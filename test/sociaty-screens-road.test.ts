@@ -11,9 +11,6 @@ import { HintControl } from "../src/framework/HintControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../src/modules/role/MeControl";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
-import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
 import { SceneSociatyApplyList } from "../src/modules/sociaty/scenes/SceneSociatyApplyList";
 import { SceneSociatyAppoint } from "../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SceneSociatyChooseFlag } from "../src/modules/sociaty/scenes/SceneSociatyChooseFlag";
@@ -32,6 +29,9 @@ import { SociatyFlagTableData } from "../src/modules/sociaty/tables/SociatyFlagT
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../src/modules/sociaty/vos/VOSociatyPlayer";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
+import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
+import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import type { Int64 } from "../src/protocol/Int64";
 import {
   closeEntryPreviews,

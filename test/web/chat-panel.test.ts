@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { roleScriptOf } from "../../devserver/roleRoad";
-import { Enum_TYPE_CHAT_CHANNEL as CH } from "../../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
+import { Enum_TYPE_CHAT_CHANNEL as CH } from "../../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { Int64 } from "../../src/protocol/Int64";
 import {
   ARTIFACTS,

@@ -1,6 +1,7 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
-import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { UI_ItemGroupWarEntrance } from "../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
 import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupWarFetterWord";
@@ -12,7 +13,6 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { EverydayActivitiesMainControl } from "../instance/scenes/EverydayActivitiesMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
-import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { ServiceChatControl } from "../social/chat/ServiceChatControl";
 import { VoChatControl } from "../social/chat/VoChatControl";
 import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";

@@ -1,8 +1,8 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { DragonBossInfoControl } from "../../battle/core/dragon/DragonBossInfoControl";
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
-import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";

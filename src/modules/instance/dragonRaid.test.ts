@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
-import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
@@ -10,6 +9,7 @@ import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { TypeClientData } from "../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Role_GetInstDragonData } from "../../protocol/gen/instance";
 import type { MSG__T_Role_CrossRankList } from "../../protocol/gen/role";
 import { Int64 } from "../../protocol/Int64";

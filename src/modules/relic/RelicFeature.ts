@@ -1,6 +1,5 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
-import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import type { GComponent } from "../../engine/gui/GComponent";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
@@ -8,6 +7,7 @@ import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_RELIC_EVENT_TYPE } from "../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonumentMapBuffBag";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";

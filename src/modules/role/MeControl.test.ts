@@ -7,10 +7,10 @@ import { TimeControl } from "../../foundation/time/TimeControl";
 import { ZeroTimeRefreshControl } from "../../foundation/time/ZeroTimeRefreshControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { MeControl } from "./MeControl";
-import { TypeRoleAttr } from "./TypeRoleAttr";
 
 const me = () => MeControl.getInstance();
 const sent: { intKey: number; intValue: number }[] = [];

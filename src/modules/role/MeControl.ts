@@ -22,6 +22,7 @@ import { Init_h5_game } from "../../platform/Init_h5_game";
 import { PageGlobals } from "../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { Enum_RELIC_CARD_TYPE } from "../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
 import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
@@ -32,7 +33,6 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
-import { TypeRoleAttr } from "./TypeRoleAttr";
 import { VOMe } from "./VOMe";
 import { VOMiniGameData } from "./VOMiniGameData";
 

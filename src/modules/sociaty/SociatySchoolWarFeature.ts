@@ -1,7 +1,7 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
-import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";

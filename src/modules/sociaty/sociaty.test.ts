@@ -14,6 +14,7 @@ import { ByteArrayExt } from "../../protocol/ByteArrayExt";
 import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
 import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import { Enum_SOCIATY_JOB as J } from "../../protocol/data/enum/Enum_SOCIATY_JOB";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { create_MSG__T_Reward } from "../../protocol/gen/role";
 import {
@@ -47,7 +48,6 @@ import { RecieveSociaty } from "../net/sociaty/RecieveSociaty";
 import { ItemHeadTableData } from "../role/tables/ItemHeadTableData";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "./data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "./data/Enum_ProType_Sociaty_RoleDispossInviteList";
-import { Enum_SOCIATY_JOB as J } from "./data/Enum_SOCIATY_JOB";
 import { SceneSociatyAppoint } from "./scenes/SceneSociatyAppoint";
 import { SceneSociatyControl } from "./scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "./scenes/SceneSociatyCreateControl";

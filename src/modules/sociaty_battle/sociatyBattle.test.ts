@@ -34,6 +34,11 @@ import { CSVPveHeroTableData } from "../../gamedata/hero/tables/CSVPveHeroTableD
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { Init_h5_game } from "../../platform/Init_h5_game";
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
@@ -61,11 +66,6 @@ import { MeControl } from "../role/MeControl";
 import { VoSociatyControl } from "../sociaty/vos/control/VoSociatyControl";
 import { VOSociatySynData } from "../sociaty/vos/VOSociatySynData";
 import { ConstantSociatyBattle as C } from "./data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "./data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "./data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
-import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "./data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "./data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "./data/Enum_SOCIATY_ADWAR_STEP";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
 import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";

@@ -43,9 +43,9 @@ import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VO
 import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VoChatControl } from "../../../src/modules/social/chat/VoChatControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../src/protocol/gen/chat";
 import { startScenePage } from "../scenePage";
 

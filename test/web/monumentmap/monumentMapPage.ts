@@ -21,7 +21,7 @@ import { MonumentMapControl } from "../../../src/modules/relic/scenes/MonumentMa
 import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumentMap";
 import { ServiceMonumentMapControl } from "../../../src/modules/relic/service/ServiceMonumentMapControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { TypeRoleAttr } from "../../../src/modules/role/TypeRoleAttr";
+import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

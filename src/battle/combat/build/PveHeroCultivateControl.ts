@@ -10,6 +10,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
 import { ItemTableDataUtils } from "../../../gamedata/items/tables/ItemTableDataUtils";
+import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_ItemPveEquipBag } from "../../../ui/game_pve/UI_ItemPveEquipBag";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
 import type { UI_ItemPveInstChallengeFunction } from "../../../ui/game_pve/UI_ItemPveInstChallengeFunction";
@@ -34,7 +35,6 @@ import { CSVStrengthLimitTableData } from "../../core/tables/CSVStrengthLimitTab
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
 import { PveWaveMonsterControl } from "../../core/wave/PveWaveMonsterControl";
 import { PveUIEffectControl } from "../../screens/effect/PveUIEffectControl";
-import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { CSVPveEquipTableData } from "../equip/CSVPveEquipTableData";
 import { PveEquipDetailUtils } from "../equip/PveEquipDetailUtils";
 import { VOPveEquipControl } from "../equip/VOPveEquipControl";

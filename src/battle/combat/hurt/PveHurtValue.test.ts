@@ -5,6 +5,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import type { VOPvePlayer } from "../../core/control/VOPvePlayer";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
@@ -12,7 +13,6 @@ import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../../core/type/TypePveRole";
 import { BulletScreenStruct } from "../../skilleffect/BulletScreenStruct";
-import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVPveMythicAttrTransformTableData } from "../buff/CSVPveMythicAttrTransformTableData";
 import { PveSkillEffectSpecialControl } from "../buff/PveSkillEffectSpecialControl";

@@ -7,7 +7,7 @@ import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTab
 import { ItemHeroJobTableData } from "../../../gamedata/hero/tables/ItemHeroJobTableData";
 import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
-import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
+import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import { StructRoleDirection } from "../avatar/StructRoleDirection";
 import { VOPveControl } from "../control/VOPveControl";

@@ -7,7 +7,7 @@ import { IoServices } from "../../../engine/io/IoServices";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { XMLControl } from "../../../foundation/config/XMLControl";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
+import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../control/VOPveControl";
 import { VOPvePlayer } from "../control/VOPvePlayer";
 import { GlobalID } from "../GlobalID";

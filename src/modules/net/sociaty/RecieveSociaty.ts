@@ -15,12 +15,12 @@ import { Enum_ErrorCode_Sociaty_RoleJoinSociaty as EJoin } from "../../../protoc
 import { Enum_ErrorCode_Sociaty_RoleKickPlayer as EKick } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleKickPlayer";
 import { Enum_ErrorCode_Sociaty_RoleLeaveSociaty as ELeave } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleLeaveSociaty";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import { Enum_SOCIATY_ENTER_TYPE } from "../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type * as G from "../../../protocol/gen/sociaty";
 import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { Enum_SOCIATY_ENTER_TYPE } from "../../sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { SociatyUnionDataType as P } from "../../sociaty/data/SociatyUnionDataType";
 import { SceneSociatyControl } from "../../sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "../../sociaty/scenes/SceneSociatyCreateControl";

@@ -1,6 +1,7 @@
 import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { UI_ViewChatEntrance } from "../../../ui/game_chat/UI_ViewChatEntrance";
 import { UI_ViewChatMain } from "../../../ui/game_chat/UI_ViewChatMain";
 import { UI_ItemGroupWarChatEntrance } from "../../../ui/game_group_war/UI_ItemGroupWarChatEntrance";
@@ -10,7 +11,6 @@ import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarC
 import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
 import type { ChatControl } from "./ChatControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
 import { ExpressionTableData } from "./ExpressionTableData";
 import type { VOChatItem } from "./VOChatItem";
 import type { VOChatShareRoom } from "./VOChatShareRoom";

@@ -10,6 +10,7 @@ import { WordTableData } from "../../../foundation/tables/WordTableData";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT as T } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
 import { Int64 } from "../../../protocol/Int64";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
@@ -24,7 +25,6 @@ import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyContr
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
 import { ChatControl } from "./ChatControl";
 import { ChatMediator } from "./ChatMediator";
-import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT as T } from "./Enum_TYPE_CHAT_CHANNEL";
 import { ExpressionTableData } from "./ExpressionTableData";
 import { VoChatControl } from "./VoChatControl";
 

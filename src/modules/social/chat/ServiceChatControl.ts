@@ -3,12 +3,12 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SendChat } from "../../../protocol/chat/SendChat";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import type { Int64 } from "../../../protocol/Int64";
 import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ChatCheatControl } from "./ChatCheatControl";
 import { ChatTimeLimitControl } from "./ChatTimeLimitControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
 import { VOChatCheat } from "./VOChatCheat";
 
 /**

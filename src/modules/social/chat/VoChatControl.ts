@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
-import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
 import { VOChatItem } from "./VOChatItem";
 
 /** The received chat, one capped list per channel; the views read the lists and keep no copy. */

@@ -10,6 +10,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import {
   create_MSG__C_Chat_Client,
@@ -34,7 +35,6 @@ import { ChatCheatTableData } from "./ChatCheatTableData";
 import { ChatCheatTimeTableData } from "./ChatCheatTimeTableData";
 import { ChatMediator } from "./ChatMediator";
 import { ChatTimeLimitControl } from "./ChatTimeLimitControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
 import { ServiceChatControl } from "./ServiceChatControl";
 import { VOChatCheat } from "./VOChatCheat";
 import { VoChatControl } from "./VoChatControl";

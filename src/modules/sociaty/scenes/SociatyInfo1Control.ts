@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
 import type { UI_ItemSociatyPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyPlayer";
 import type { UI_ViewSociatyInfo } from "../../../ui/game_sociaty/UI_ViewSociatyInfo";
-import { Enum_SOCIATY_JOB as J } from "../data/Enum_SOCIATY_JOB";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";
 import type { VOSociatyData } from "../vos/VOSociatyData";
 import type { VOSociatyPlayer } from "../vos/VOSociatyPlayer";

@@ -5,6 +5,7 @@ import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { Enum_SOCIATY_LOG_TYPE as LT } from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import {
   create_MSG__S_Sociaty_RoleSociatyModifyName,
   type MSG__S_Sociaty_RoleSociatyModifyName,
@@ -12,7 +13,6 @@ import {
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RecieveSociaty } from "../../net/sociaty/RecieveSociaty";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../data/Enum_SOCIATY_LOG_TYPE";
 import { SociatyFeature } from "../SociatyFeature";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyFlagTableData } from "../tables/SociatyFlagTableData";

@@ -1,6 +1,6 @@
+import { Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
 import type { MSG__T_Sociaty_Log } from "../../../protocol/gen/sociaty";
-import { Enum_TYPE_CHAT } from "../../social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VOChatItem } from "../../social/chat/VOChatItem";
 import { VOUnionChatLog } from "./VOUnionChatLog";
 

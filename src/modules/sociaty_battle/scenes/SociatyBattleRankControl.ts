@@ -4,6 +4,7 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_Button1 } from "../../../ui/game_sociaty/UI_Button1";
 import { UI_ItemSociatyBattleRankPage } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRankPage";
@@ -17,7 +18,6 @@ import type { UI_ViewSociatyBattleRank } from "../../../ui/game_sociaty/UI_ViewS
 import type { UI_ViewSociatyBattleRankPlayer } from "../../../ui/game_sociaty/UI_ViewSociatyBattleRankPlayer";
 import type { UI_ViewSociatyBattleRankSociaty } from "../../../ui/game_sociaty/UI_ViewSociatyBattleRankSociaty";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { VOSociatyBattleRankControl } from "../vos/control/VOSociatyBattleRankControl";
 import { VOSociatyBattleRankPlayer } from "../vos/VOSociatyBattleRankPlayer";

@@ -6,6 +6,8 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_ItemSociatyBattleRewardPersonal } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRewardPersonal";
 import type { UI_ItemSociatyBattleRewardSociaty } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRewardSociaty";
@@ -13,8 +15,6 @@ import type { UI_ViewSociatyBattleReward } from "../../../ui/game_sociaty/UI_Vie
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import type { SociatyADWarRankListPlayerTableData } from "../tables/SociatyADWarRankListPlayerTableData";
 import { SociatyADWarRankListPlayerTableDataUtils } from "../tables/SociatyADWarRankListPlayerTableDataUtils";

@@ -8,6 +8,7 @@ import { DateUtils } from "../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { UI_ItemSociatyBattleRankPage } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRankPage";
 import type { UI_ItemSociatyBattleSchedule } from "../../../ui/game_sociaty/UI_ItemSociatyBattleSchedule";
 import { UI_ItemSociatyBattleScheduleGroup } from "../../../ui/game_sociaty/UI_ItemSociatyBattleScheduleGroup";
@@ -16,7 +17,6 @@ import type { UI_ItemSociatyBattleScheduleTip } from "../../../ui/game_sociaty/U
 import type { UI_ViewSociatyBattleSchedule } from "../../../ui/game_sociaty/UI_ViewSociatyBattleSchedule";
 import { UI_ViewSociatyBattleScheduleTips } from "../../../ui/game_sociaty/UI_ViewSociatyBattleScheduleTips";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import type { IRankBand } from "../tables/SociatyADWarRankListSociatyTableDataUtils";
 import { SociatyADWarRankListSociatyTableDataUtils } from "../tables/SociatyADWarRankListSociatyTableDataUtils";

@@ -1,7 +1,7 @@
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { DragonBossInfoControl } from "../../../core/dragon/DragonBossInfoControl";
-import { Enum_PLAY_TYPE } from "../../../skilleffect/Enum_PLAY_TYPE";
 import type { IPveMainPlayType } from "../PveMainLinks";
 import { PveMainPlayTypeChallengeControl } from "./PveMainPlayTypeChallengeControl";
 import { PveMainPlayTypeMathicControl } from "./PveMainPlayTypeMathicControl";

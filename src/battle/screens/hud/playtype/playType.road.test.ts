@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../../test/bootRoad";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveStateControl } from "../../../core/PveStateControl";
 import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
 import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../../../core/wave/PveWaveMonsterControl";
-import { Enum_PLAY_TYPE } from "../../../skilleffect/Enum_PLAY_TYPE";
 import { PveMainControl } from "../PveMainControl";
 import { ScenePveMain } from "../ScenePveMain";
 import { PveMainPlayTypeControl } from "./PveMainPlayTypeControl";

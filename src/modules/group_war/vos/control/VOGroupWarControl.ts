@@ -1,4 +1,3 @@
-import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
@@ -12,6 +11,7 @@ import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_TEAM_DUNGEON_ROOM_STATE_TYPE } from "../../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_STATE_TYPE";
 import type {
   MSG__S_TeamDungeon_SyncPlayerData,

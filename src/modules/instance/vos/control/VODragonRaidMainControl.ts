@@ -1,10 +1,10 @@
-import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Role_GetInstDragonData } from "../../../../protocol/gen/instance";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";

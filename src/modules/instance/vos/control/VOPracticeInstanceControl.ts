@@ -1,4 +1,3 @@
-import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { GameConsts } from "../../../../foundation/GameConsts";
@@ -7,6 +6,7 @@ import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type {
   MSG__T_Role_InstPracticeRankList,
   MSG__T_Role_InstPracticeRankPlayer,

@@ -1,4 +1,3 @@
-import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
@@ -8,6 +7,7 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VoExchangeControl } from "../../../mall/vos/control/VoExchangeControl";
 import { MeControl } from "../../../role/MeControl";
 import { RelicBlessingLevelTableDataUtils } from "../../tables/RelicBlessingLevelTableDataUtils";

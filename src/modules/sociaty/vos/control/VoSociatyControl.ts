@@ -1,4 +1,3 @@
-import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Engine } from "../../../../engine/Engine";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
@@ -18,6 +17,8 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
 import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
+import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
 import type { MSG__T_Chat_Data } from "../../../../protocol/gen/chat";
 import type {
   MSG__S_Sociaty_GetSociatyRankListData,
@@ -47,7 +48,6 @@ import { MeControl } from "../../../role/MeControl";
 import { VoChatControl } from "../../../social/chat/VoChatControl";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "../../data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "../../data/Enum_ProType_Sociaty_RoleDispossInviteList";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../data/Enum_SOCIATY_ENTER_TYPE";
 import { SociatyActivityMainControl } from "../../scenes/SociatyActivityMainControl";
 import { SociatyHaggleControl } from "../../scenes/SociatyHaggleControl";
 import { SociatyInfoMainControl } from "../../scenes/SociatyInfoMainControl";

@@ -12,6 +12,8 @@ import { HintControl } from "../../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type {
   MSG__T_Sociaty_ADWarData,
   MSG__T_Sociaty_ADWarExtraData,
@@ -26,8 +28,6 @@ import { SociatyLevelTableData } from "../../../sociaty/tables/SociatyLevelTable
 import { VoSociatyControl } from "../../../sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../../../sociaty/vos/VOSociatyPlayer";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../data/Enum_SOCIATY_ADWAR_STEP";
 import { SceneSociatyBattleBaoming } from "../../scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattlePvp } from "../../scenes/SceneSociatyBattlePvp";
 import { SociatyBattleControl } from "../../scenes/SociatyBattleControl";

@@ -1,8 +1,8 @@
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { MSG__S_Sociaty_ADWarBalanceData } from "../../../../protocol/gen/sociaty";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../data/Enum_SOCIATY_ADWAR_STEP";
 import { VOSociatyBattleResultInfo } from "../VOSociatyBattleResultInfo";
 import { VOSociatyBattleControl } from "./VOSociatyBattleControl";
 
