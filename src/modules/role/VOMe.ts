@@ -6,6 +6,7 @@ import { VOMiniGameData } from "./VOMiniGameData";
 
 /** The player's own role record. */
 export class VOMe {
+  /** The bag's gold, diamond and gene counts, copied on every bag change (`MeControl`): the bag holds them. */
   gold = 0;
   diamond = 0;
   gene = 0;

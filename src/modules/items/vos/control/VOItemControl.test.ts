@@ -8,6 +8,8 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { ByteArrayExt } from "../../../../protocol/ByteArrayExt";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type {
@@ -268,5 +270,25 @@ describe("the battle arrays", () => {
     battle({ positions: positions([[2, 71]]) });
     expect([VOPetMainContorl.getInstance().getBattlePet(), deployed?.isBattle]).toEqual([null, false]);
     expect(bag().voHeroBattleArrayIDData.get(2)!.heroUUID.low).toBe(71);
+  });
+});
+
+describe("the app shell's coin report", () => {
+  it.each([
+    [100, 90, ["decreaseCoin"]],
+    [100, 120, ["increaseCoin"]],
+    [100, 100, []],
+  ])("gold %i → %i reports %j against the bag's own count, not the role record's copy", (from, to, labels) => {
+    Init_h5_game.__isApp = true;
+    const spy = vi.spyOn(PlatformJSAPI.getInstance(), "xoPrintInfo").mockImplementation(() => {});
+    try {
+      bag().resetItems([wire(61, 16, from)]);
+      MeControl.getInstance().voRole.gold = 7;
+      sync({ changeItem: [wire(61, 16, to)] });
+      expect(spy.mock.calls.map((c) => c[0]).filter((l) => l.endsWith("Coin"))).toEqual(labels);
+    } finally {
+      spy.mockRestore();
+      Init_h5_game.__isApp = false;
+    }
   });
 });

@@ -233,20 +233,24 @@ export class VOItemControl extends EventDispatcher {
   updateItems(items: readonly any[]): void {
     const changed: VOItemBase[] = [];
     const rose: VOItemBase[] = [];
+    const befores: number[] = [];
     for (const it of items) {
       const before = this.m_dataHandler.getItemByUUID(it?.ItemUUID)?.getItemCount() ?? 0;
       const item = this.m_dataHandler.updateItem(it);
       if (item === null) continue;
       changed.push(item);
+      befores.push(before);
       if (item.getItemCount() > before) rose.push(item);
     }
     if (changed.length === 0) return;
+    // the coin's change against its own count before the sync: the bag is the one place gold is held
     if (Init_h5_game.isApp()) {
-      const gold = MeControl.getInstance().voRole.gold;
-      for (const it of changed) {
+      for (let i = 0; i < changed.length; i++) {
+        const it = changed[i]!;
         if (it.id !== APP_COIN_ITEM_ID) continue;
-        if (it.getItemCount() < gold) PlatformJSAPI.getInstance().xoPrintInfo("decreaseCoin");
-        else if (it.getItemCount() > gold) PlatformJSAPI.getInstance().xoPrintInfo("increaseCoin");
+        const before = befores[i] ?? 0;
+        if (it.getItemCount() < before) PlatformJSAPI.getInstance().xoPrintInfo("decreaseCoin");
+        else if (it.getItemCount() > before) PlatformJSAPI.getInstance().xoPrintInfo("increaseCoin");
       }
     }
     ItemChangeListenerUtils.collectChangeItem(changed);
