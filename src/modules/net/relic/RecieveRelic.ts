@@ -4,9 +4,21 @@ import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Relic_BlessingLevelDown,
   MSG__S_Relic_BlessingLevelUp,
+  MSG__S_Relic_ChangeRelicSelect,
+  MSG__S_Relic_CompleteDungeon,
+  MSG__S_Relic_EnterDungeon,
+  MSG__S_Relic_EnterNextLayer,
+  MSG__S_Relic_EventShopBuy,
+  MSG__S_Relic_EventShopEnd,
+  MSG__S_Relic_EventStoryChange,
+  MSG__S_Relic_MovePosition,
+  MSG__S_Relic_RandomDecArtifact,
+  MSG__S_Relic_RandomDecCurse,
   MSG__S_Relic_ReceiveAllRoundPrize,
   MSG__S_Relic_ReceiveCardDayPrize,
   MSG__S_Relic_ReceiveRoundPrize,
+  MSG__S_Relic_SelectArtifact,
+  MSG__S_Relic_SelectCurse,
   MSG__S_Relic_SynRelicData,
 } from "../../../protocol/gen/relic";
 import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
@@ -88,51 +100,51 @@ export class RecieveRelic {
     VORelicPrivilegeControl.getInstance().receiveGetDayReward(data);
   }
 
-  static __sc__p_relic_enterdungeon(data: any): void {
+  static __sc__p_relic_enterdungeon(data: MSG__S_Relic_EnterDungeon): void {
     map().receiveEnterMonumentMap(data);
   }
 
-  static __sc__p_relic_moveposition(data: any): void {
+  static __sc__p_relic_moveposition(data: MSG__S_Relic_MovePosition): void {
     map().receiveMovePosition(data);
   }
 
-  static __sc__p_relic_completedungeon(data: any): void {
+  static __sc__p_relic_completedungeon(data: MSG__S_Relic_CompleteDungeon): void {
     map().receiveGiveUpChallenge(data);
   }
 
-  static __sc__p_relic_enternextlayer(data: any): void {
+  static __sc__p_relic_enternextlayer(data: MSG__S_Relic_EnterNextLayer): void {
     map().receiveEnterNextLayer(data);
   }
 
-  static __sc__p_relic_eventshopbuy(data: any): void {
+  static __sc__p_relic_eventshopbuy(data: MSG__S_Relic_EventShopBuy): void {
     map().receiveEventShopBuy(data);
   }
 
-  static __sc__p_relic_eventshopend(data: any): void {
+  static __sc__p_relic_eventshopend(data: MSG__S_Relic_EventShopEnd): void {
     map().receiveShopEnd(data);
   }
 
-  static __sc__p_relic_eventstorychange(data: any): void {
+  static __sc__p_relic_eventstorychange(data: MSG__S_Relic_EventStoryChange): void {
     map().receiveEventPlotChoose(data);
   }
 
-  static __sc__p_relic_changerelicselect(data: any): void {
+  static __sc__p_relic_changerelicselect(data: MSG__S_Relic_ChangeRelicSelect): void {
     map().receiveThreeChooseOne(data);
   }
 
-  static __sc__p_relic_selectartifact(data: any): void {
+  static __sc__p_relic_selectartifact(data: MSG__S_Relic_SelectArtifact): void {
     map().receiveChooseArtifact(data);
   }
 
-  static __sc__p_relic_selectcurse(data: any): void {
+  static __sc__p_relic_selectcurse(data: MSG__S_Relic_SelectCurse): void {
     map().receiveChooseCurse(data);
   }
 
-  static __sc__p_relic_randomdecartifact(data: any): void {
+  static __sc__p_relic_randomdecartifact(data: MSG__S_Relic_RandomDecArtifact): void {
     map().receiveCostArtifact(data);
   }
 
-  static __sc__p_relic_randomdeccurse(data: any): void {
+  static __sc__p_relic_randomdeccurse(data: MSG__S_Relic_RandomDecCurse): void {
     map().receiveCostCurse(data);
   }
 }

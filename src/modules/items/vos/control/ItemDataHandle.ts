@@ -1,4 +1,5 @@
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
+import type { PTCL_T_Role_Item as WireItem } from "../../../../protocol/gen/role";
 import { Int64 } from "../../../../protocol/Int64";
 import { ItemSortUtils } from "../../utils/ItemSortUtils";
 import type { VOItemBase } from "../VOItemBase";
@@ -19,7 +20,7 @@ export class ItemDataHandle {
     return uuid == null ? "" : uuid.toStringKey();
   }
 
-  resetItems(values: readonly any[] | null | undefined): boolean {
+  resetItems(values: readonly Partial<WireItem>[] | null | undefined): boolean {
     this.removeAllItem();
     const made: VOItemBase[] = [];
     for (const value of values ?? []) {

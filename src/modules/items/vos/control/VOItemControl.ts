@@ -19,6 +19,7 @@ import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
+import type { PTCL_T_Role_Item as WireItem } from "../../../../protocol/gen/role";
 import { Int64 } from "../../../../protocol/Int64";
 import { VOCollectionControl } from "../../../collection/vos/control/VOCollectionControl";
 import { VOGemControl } from "../../../gem/vos/control/VOGemControl";
@@ -154,8 +155,8 @@ export class VOItemControl extends EventDispatcher {
     this.m_dataHandler.removeAllItem();
   }
 
-  /** The whole bag of the role sync at login. */
-  resetItems(items: readonly any[] | null | undefined): void {
+  /** The whole bag of the role sync at login (wire items; a hand-built one may give only some fields). */
+  resetItems(items: readonly Partial<WireItem>[] | null | undefined): void {
     this.m_dataHandler.resetItems(items);
     FightControl.getInstance().lineUpChanged();
   }
@@ -202,7 +203,7 @@ export class VOItemControl extends EventDispatcher {
     );
   }
 
-  addItems(items: readonly any[]): void {
+  addItems(items: readonly Partial<WireItem>[]): void {
     const added: VOItemBase[] = [];
     const counts: number[] = [];
     for (const it of items) {
@@ -230,7 +231,7 @@ export class VOItemControl extends EventDispatcher {
     return item;
   }
 
-  updateItems(items: readonly any[]): void {
+  updateItems(items: readonly Partial<WireItem>[]): void {
     const changed: VOItemBase[] = [];
     const rose: VOItemBase[] = [];
     const befores: number[] = [];
@@ -259,7 +260,7 @@ export class VOItemControl extends EventDispatcher {
     FightControl.getInstance().itemChanged(changed);
   }
 
-  delItem(uuids: readonly any[]): void {
+  delItem(uuids: readonly (Int64 | null)[]): void {
     const removed: VOItemBase[] = [];
     for (const u of uuids) {
       const item = this.m_dataHandler.removeItem(u instanceof Int64 ? u : null);
@@ -311,7 +312,7 @@ export class VOItemControl extends EventDispatcher {
     if (this.m_collectCompensateSwitch) for (const c of list) this.m_collectVOCompensateList.push(c);
   }
 
-  refreshItemExpiryCDtime(items: readonly any[] | null | undefined): void {
+  refreshItemExpiryCDtime(items: readonly Partial<WireItem>[] | null | undefined): void {
     for (const it of items ?? []) {
       const item = this.m_dataHandler.getItemByUUID(it?.ItemUUID);
       if (item === null) {
