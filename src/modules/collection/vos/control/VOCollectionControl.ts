@@ -10,6 +10,7 @@ import { FightControl } from "../../../hero/vos/control/FightControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import type { VOProperty } from "../../../items/vos/VOProperty";
 import { CSVCollectionClientTableDataUtils } from "../../tables/CSVCollectionClientTableDataUtils";
 import { ItemCollectionLevelTableDataUtils } from "../../tables/ItemCollectionLevelTableDataUtils";
@@ -34,6 +35,11 @@ export class VOCollectionControl extends GrowthControlCore<
   VOPropertyForCollection
 > {
   private static _instance: VOCollectionControl | null = null;
+
+  static {
+    ItemBagWatchers.collectionBattleArray = (b) =>
+      VOCollectionControl.getInstance().receiveOnFightData(b?.collectionData);
+  }
 
   static getInstance(): VOCollectionControl {
     if (VOCollectionControl._instance === null) {

@@ -13,6 +13,7 @@ import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import { MeControl } from "../../../role/MeControl";
@@ -39,6 +40,10 @@ export class VOGemControl {
   static readonly TYPE_GEM_SLOT_TYPE_0 = 0;
 
   private static _instance: VOGemControl | null = null;
+
+  static {
+    ItemBagWatchers.gemBattleArray = (b) => VOGemControl.getInstance().synGemBattleArray(b?.gemData);
+  }
   /** The running gem-draw activity of a box's client type (0 when none); installed by the feature. */
   static gemDrawActivity: (clientType: number) => number = UnpluggedReport.neutral(
     "VOGemControl.gemDrawActivity",

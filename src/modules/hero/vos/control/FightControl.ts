@@ -1,5 +1,6 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ItemUtils } from "../../utils/ItemUtils";
@@ -13,6 +14,11 @@ import type { VOItemHero } from "../VOItemHero";
  */
 export class FightControl {
   private static _instance: FightControl | null = null;
+
+  static {
+    ItemBagWatchers.lineUpChanged = () => FightControl.getInstance().lineUpChanged();
+    ItemBagWatchers.itemsChanged = (items) => FightControl.getInstance().itemChanged(items);
+  }
 
   static getInstance(): FightControl {
     if (FightControl._instance === null) {

@@ -21,13 +21,7 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { PTCL_T_Role_Item as WireItem } from "../../../../protocol/gen/role";
 import { Int64 } from "../../../../protocol/Int64";
-import { VOCollectionControl } from "../../../collection/vos/control/VOCollectionControl";
-import { VOGemControl } from "../../../gem/vos/control/VOGemControl";
-import { FightControl } from "../../../hero/vos/control/FightControl";
-import { VOPetCooperateControl } from "../../../pet/vos/control/VOPetCooperateControl";
-import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
 import { MeControl } from "../../../role/MeControl";
-import { VoWarShipControl } from "../../../war_ship/vos/control/VoWarShipControl";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { TypeCheckItemEnoughTip } from "../../data/TypeCheckItemEnoughTip";
 import { ItemBagTableData } from "../../tables/ItemBagTableData";
@@ -39,6 +33,7 @@ import { VOFightPos } from "../VOFightPos";
 import { VOItemAdditional } from "../VOItemAdditional";
 import { VOItemBase } from "../VOItemBase";
 import { VOItemRoleBattleData } from "../VOItemRoleBattleData";
+import { ItemBagWatchers } from "./ItemBagWatchers";
 import { ItemDataHandle } from "./ItemDataHandle";
 import { ItemDropCounts } from "./ItemDropCounts";
 import { VODropControl } from "./VODropControl";
@@ -158,7 +153,7 @@ export class VOItemControl extends EventDispatcher {
   /** The whole bag of the role sync at login (wire items; a hand-built one may give only some fields). */
   resetItems(items: readonly Partial<WireItem>[] | null | undefined): void {
     this.m_dataHandler.resetItems(items);
-    FightControl.getInstance().lineUpChanged();
+    ItemBagWatchers.lineUpChanged();
   }
 
   // ---------- syncs ----------
@@ -216,7 +211,7 @@ export class VOItemControl extends EventDispatcher {
     if (this.m_monitorAddItem) for (const it of added) this.m_addItemList.push(it);
     ItemChangeListenerUtils.collectChangeItem(added);
     this.event(VOItemControl.ITEM_ADD, [added, counts]);
-    FightControl.getInstance().itemChanged(added);
+    ItemBagWatchers.itemsChanged(added);
   }
 
   /**
@@ -227,7 +222,7 @@ export class VOItemControl extends EventDispatcher {
     const item = value instanceof VOItemBase ? this.m_dataHandler.addRecord(value) : this.m_dataHandler.addItem(value);
     if (item === null) return null;
     this.event(VOItemControl.ITEM_ADD, [[item], [item.getItemCount()]]);
-    FightControl.getInstance().itemChanged([item]);
+    ItemBagWatchers.itemsChanged([item]);
     return item;
   }
 
@@ -257,7 +252,7 @@ export class VOItemControl extends EventDispatcher {
     ItemChangeListenerUtils.collectChangeItem(changed);
     ItemChangeListenerUtils.collectAddItem(changed);
     this.event(VOItemControl.ITEM_UPDATE, [changed, rose]);
-    FightControl.getInstance().itemChanged(changed);
+    ItemBagWatchers.itemsChanged(changed);
   }
 
   delItem(uuids: readonly (Int64 | null)[]): void {
@@ -269,7 +264,7 @@ export class VOItemControl extends EventDispatcher {
     if (removed.length === 0) return;
     ItemChangeListenerUtils.collectChangeItem(removed);
     this.event(VOItemControl.ITEM_DEL, [removed]);
-    FightControl.getInstance().itemChanged(removed);
+    ItemBagWatchers.itemsChanged(removed);
   }
 
   private __callLaterDispatchEvent(changeList: VOItemBase[], addList: VOItemBase[]): void {
@@ -616,7 +611,7 @@ export class VOItemControl extends EventDispatcher {
       b.updateData(v);
       this.m_heroBattonArr.push(b);
     }
-    FightControl.getInstance().lineUpChanged();
+    ItemBagWatchers.lineUpChanged();
     this.event(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, this.m_heroGointoBattleData);
     const insects = mapEntries(battlearray?.insectpos);
     if (insects.length > 0) {
@@ -637,16 +632,16 @@ export class VOItemControl extends EventDispatcher {
       this.updateOnFightPosInsect();
       this.event(EventsGlobal.INSECT_ON_FIGHT_POS_CHANGE);
     }
-    VOPetMainContorl.getInstance().synPetBattleArray(battlearray?.petpos);
-    VOCollectionControl.getInstance().receiveOnFightData(battlearray?.collectionData);
-    VOPetCooperateControl.getInstance().receiveCooperateBattleArray(battlearray?.petcooperatepos);
-    VoWarShipControl.getInstance().receiveWarShipBattleArray(battlearray?.shippos);
-    VOGemControl.getInstance().synGemBattleArray(battlearray?.gemData);
+    ItemBagWatchers.petBattleArray(battlearray);
+    ItemBagWatchers.collectionBattleArray(battlearray);
+    ItemBagWatchers.petCooperateBattleArray(battlearray);
+    ItemBagWatchers.warShipBattleArray(battlearray);
+    ItemBagWatchers.gemBattleArray(battlearray);
   }
 
   resetBatteEquipJobData(equipjobs: any): void {
     this.m_EquipJobData.clear();
-    FightControl.getInstance().lineUpChanged();
+    ItemBagWatchers.lineUpChanged();
     for (const [job, v] of mapEntries(equipjobs)) {
       const slots = new DictionaryEx<VOItemBase>();
       for (const [slot, e] of mapEntries(v?.positions)) {

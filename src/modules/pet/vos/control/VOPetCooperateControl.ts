@@ -19,6 +19,7 @@ import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctio
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOFightPos } from "../../../items/vos/VOFightPos";
 import { MeControl } from "../../../role/MeControl";
@@ -59,6 +60,11 @@ function sumInto(target: VOPropertyForPetCooperate[], source: readonly VOPropert
  */
 export class VOPetCooperateControl {
   private static _instance: VOPetCooperateControl | null = null;
+
+  static {
+    ItemBagWatchers.petCooperateBattleArray = (b) =>
+      VOPetCooperateControl.getInstance().receiveCooperateBattleArray(b?.petcooperatepos);
+  }
 
   static getInstance(): VOPetCooperateControl {
     if (VOPetCooperateControl._instance === null) {

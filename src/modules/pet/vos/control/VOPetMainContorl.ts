@@ -13,6 +13,7 @@ import { ServiceActivity } from "../../../home/service/ServiceActivity";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { PetMainBagControl } from "../../scenes/PetMainBagControl";
 import { PetMainBoxControl } from "../../scenes/PetMainBoxControl";
@@ -66,6 +67,10 @@ export function copyPetData(data: MSG__T_Role_PetData | null | undefined): VOPet
 /** Grid positions, the deployed pet, the merge rule, the pet boxes' draw data and the pets' share of the heroes. */
 export class VOPetMainContorl {
   private static _instance: VOPetMainContorl | null = null;
+
+  static {
+    ItemBagWatchers.petBattleArray = (b) => VOPetMainContorl.getInstance().synPetBattleArray(b?.petpos);
+  }
 
   static getInstance(): VOPetMainContorl {
     if (VOPetMainContorl._instance === null) {

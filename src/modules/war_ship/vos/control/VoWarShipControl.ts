@@ -17,6 +17,7 @@ import type { PvpAttrSet } from "../../../hero/utils/PvpAttrSet";
 import { VOPvpAttrData } from "../../../hero/utils/VOPvpAttrData";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
@@ -102,6 +103,10 @@ export class VoWarShipControl extends EventDispatcher {
   static readonly EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN = "EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN";
 
   private static _instance: VoWarShipControl | null = null;
+
+  static {
+    ItemBagWatchers.warShipBattleArray = (b) => VoWarShipControl.getInstance().receiveWarShipBattleArray(b?.shippos);
+  }
   /** The task store's lookup; the war-ship feature installs it at start. */
   static taskById: (id: number) => VOTask | null = () => null;
   /** Takes a finished task's reward (one take per task in flight); installed by the feature. */
