@@ -26,7 +26,7 @@ function entry(rec: MSG__T_Activity_Data | null | undefined): ActivityServerEntr
 
 /** Receiver of the running-activity list and its one-entry updates. */
 export class RecieveActivityList {
-  /** Its pushes, registered with the gateway when HOME's activity wiring starts. */
+  /** Its pushes, registered with the gateway with every receiver at start. */
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
