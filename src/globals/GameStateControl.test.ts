@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { BattleLoader } from "../battle/BattleLoader";
 import { Harness } from "../engine/headless/Harness";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
 import { LoaderControl } from "../foundation/loader/LoaderControl";
@@ -9,9 +8,6 @@ import { GameStateControl } from "./GameStateControl";
 import type { AbsStateGame } from "./states/AbsStateGame";
 import { TypeStateGame } from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
-
-// the battle's code is in, as a battle's first reply brings it
-beforeAll(() => BattleLoader.package.load());
 
 const { LAUNCH, SERVE_CHOOSE, PVE, PVP } = TypeStateGame;
 const seen: unknown[] = [];

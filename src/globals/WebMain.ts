@@ -1,3 +1,4 @@
+import { PveControlLinks } from "../battle/core/control/PveControlLinks";
 import { TestConfigControl } from "../battle/core/TestConfigControl";
 import { Timeline } from "../engine/core/Timeline";
 import { Tween } from "../engine/core/Tween";
@@ -121,7 +122,7 @@ export class WebMain {
       battleGmButton: !I.getIsReleaseMode(),
       battleGmTools: !I.getIsReleaseMode(),
       battleTestButton: !I.getIsReleaseMode(),
-      homeTestBattle: !Init_h5_game.getIsReleaseMode(),
+      homeTestBattle: !PveControlLinks.isReleaseMode(),
       homeTestButton: tools,
       homeTestTaskButton: tools,
       homeTestPetButton: tools,

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { startHeadless } from "../../engine/headless/startHeadless";
-import { BattleLoader } from "../BattleLoader";
 import { ScenePveFail } from "../screens/ScenePveFail";
 import { ScenePveWin } from "../screens/ScenePveWin";
 import { PveControl } from "./control/PveControl";
@@ -12,9 +11,6 @@ import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
 import { TypeFightModel } from "./type/TypeFightModel";
 import { TypeStatePVE } from "./type/TypeStatePVE";
 import { PveWaveMonsterControl } from "./wave/PveWaveMonsterControl";
-
-// the battle's code is in, as a battle's first reply brings it
-beforeAll(() => BattleLoader.package.load());
 
 const S = TypeStatePVE;
 const PAUSE_WIN = `pauseGame(${TypeBattlePVPConst.PAUSE_REASON_WIN})`;

@@ -1,5 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { BattleLoader } from "../../battle/BattleLoader";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PveMonsterControl } from "../../battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../battle/core/PveStateControl";
 import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
@@ -17,9 +16,6 @@ import { CSVGuideOpenConditionTableData } from "./tables/CSVGuideOpenConditionTa
 import { CSVGuideTableDataUtils } from "./tables/CSVGuideTableDataUtils";
 import { VOGuideControl } from "./vos/control/VOGuideControl";
 import { VOGuideControlManager } from "./vos/control/VOGuideControlManager";
-
-// the battle's code is in, as a battle's first reply brings it
-beforeAll(() => BattleLoader.package.load());
 
 const CLICK = GameConsts.TYPE_GUIDE_FORCE_CLICK;
 
