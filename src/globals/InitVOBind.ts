@@ -28,6 +28,7 @@ import { HeroRecruitFeature } from "../modules/hero/recruit/HeroRecruitFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
+import { HomeActivityFeature } from "../modules/home/HomeActivityFeature";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { OpenCompensateRewardInfoControl } from "../modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -82,6 +83,8 @@ export class InitVOBind {
   init(): void {
     if (this.isInited) return;
     this.isInited = true;
+    // the running-activity list, the shared shop and the activity table the shared replies are routed by
+    HomeActivityFeature.start();
     // hero items become hero records before the first bag sync
     HeroFeature.start();
     // equipment items become equipment records

@@ -14,6 +14,7 @@ import { EveryDayRechargeControl } from "./every_recharge/scenes/EveryDayRecharg
 import { SceneViewEveryDayRecharge } from "./every_recharge/scenes/SceneViewEveryDayRecharge";
 import { PremiumRechargeTableData } from "./every_recharge/tables/PremiumRechargeTableData";
 import { VoEveryDayRechargeControl } from "./every_recharge/vos/control/VoEveryDayRechargeControl";
+import { RecieveTotalRecharge } from "./total_recharge/net/RecieveTotalRecharge";
 import { VOActivityTotalRechargeControl } from "./total_recharge/vos/control/VOActivityTotalRechargeControl";
 
 /**
@@ -27,6 +28,7 @@ export class RechargeRewardsFeature {
   static start(): void {
     if (RechargeRewardsFeature._started) return;
     RechargeRewardsFeature._started = true;
+    RecieveTotalRecharge.register();
     VOActivityTotalRechargeControl.getInstance();
     RechargeRewardsFeature.startEveryDayRecharge();
   }

@@ -18,6 +18,7 @@ import { VOBingoLuckExchangeControl } from "../carnival/vos/control/VOBingoLuckE
 import { VOBingoLuckGiftControl } from "../carnival/vos/control/VOBingoLuckGiftControl";
 import { ItemGalaxyRechargeControl } from "../galaxy_lottery/scenes/ItemGalaxyRechargeControl";
 import { VOItemGalaxyRechargeControl } from "../galaxy_lottery/vos/control/VOItemGalaxyRechargeControl";
+import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
@@ -179,6 +180,8 @@ function drawn(row: ActivityShopRow): Fake {
 }
 
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
   startWithTables(TABLES, []);
 });
 

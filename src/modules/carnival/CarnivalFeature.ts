@@ -4,9 +4,11 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { RecieveCarnival } from "./net/RecieveCarnival";
 import { BingoLuckGiftControl } from "./scenes/BingoLuckGiftControl";
 import { BingoLuckMainControl } from "./scenes/BingoLuckMainControl";
 import { SceneBingoLuckMain } from "./scenes/SceneBingoLuckMain";
@@ -26,6 +28,7 @@ export class CarnivalFeature {
   static start(): void {
     if (CarnivalFeature._started) return;
     CarnivalFeature._started = true;
+    RecieveCarnival.register();
     const id = F.ID_FUNCTION_ACTIVITY_10013;
     const hub = VOBingoLuckControl.getInstance();
     HomePageUIControl.showRules.set(id, () => hub.isParentRunning());
@@ -39,8 +42,13 @@ export class CarnivalFeature {
         (hub.subActivityID(VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_5) !== 0 &&
           VOIceBreakDrawControl.getInstance().isRed()),
     );
-    ActivityReplyTargets.rechargeDataBingoLuckGift.push((data) =>
-      VOBingoLuckGiftControl.getInstance().recieveRechargeData(data),
+    ActivityReplyTargets.rechargeData.add(
+      [
+        TypeActivityClient.acticityTypeClient_10013,
+        TypeActivityClient.acticityTypeClient_10028,
+        TypeActivityClient.acticityTypeClient_10043,
+      ],
+      (data) => VOBingoLuckGiftControl.getInstance().recieveRechargeData(data),
     );
     // a new data set redraws the gift tab and moves the red points
     VOBingoLuckGiftControl.onData = () => {

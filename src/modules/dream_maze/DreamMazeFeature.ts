@@ -10,9 +10,11 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { RecieveDreamMaze } from "./net/RecieveDreamMaze";
 import { DreamMazeExchangeControl } from "./scenes/DreamMazeExchangeControl";
 import { SceneDreamMaze } from "./scenes/SceneDreamMaze";
 import { VODreamMazeExchangeControl } from "./vos/control/VODreamMazeExchangeControl";
@@ -27,6 +29,7 @@ export class DreamMazeFeature {
   static start(): void {
     if (DreamMazeFeature._started) return;
     DreamMazeFeature._started = true;
+    RecieveDreamMaze.register();
     const id = TypeFunctionID.ID_FUNCTION_DREAM_MAZE;
     // made now, so that it hears the activity list of the first login
     const maze = VoDreamMazeControl.getInstance();
@@ -43,8 +46,12 @@ export class DreamMazeFeature {
     shop.on(VODreamMazeExchangeControl.DREAM_MAZE_EXCHARGE_CHANGE, null, refresh);
     HomeUIControl.mazePowerCell.update = DreamMazeFeature.updateMazePower;
     HomeUIControl.mazePowerCell.remove = DreamMazeFeature.removeMazePower;
-    ActivityReplyTargets.rechargeDataDreamMazeExchange.push((r) => shop.recieveActivityRechargeData(r));
-    ActivityReplyTargets.rechargePrizeDreamMazeExchange.push((r) => shop.recieveClaim(r.activityID | 0));
+    ActivityReplyTargets.rechargeData.add([TypeActivityClient.acticityTypeClient_10020], (r) =>
+      shop.recieveActivityRechargeData(r),
+    );
+    ActivityReplyTargets.rechargePrizeShown.add([TypeActivityClient.acticityTypeClient_10020], (r) =>
+      shop.recieveClaim(r.activityID | 0),
+    );
     ActivityReplyTargets.autoPrizeDreamMaze = {
       isOnStage: () => SceneDreamMaze.getInstance().isOnStage(),
       receive: (r) => DreamMazeExchangeControl.getInstance().revieveRechargeautoprize(r),

@@ -29,9 +29,9 @@ import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { DreamMazeFeature } from "./DreamMazeFeature";
+import { RecieveDreamMaze } from "./net/RecieveDreamMaze";
 import { DreamMazeDiscoveryControl } from "./scenes/DreamMazeDiscoveryControl";
 import { mazeBoostText } from "./scenes/DreamMazeFightBoostControl";
 import { DreamMazeMainControl } from "./scenes/DreamMazeMainControl";
@@ -151,7 +151,7 @@ describe("the maze data and its replies", () => {
     maze.syncOther = true;
     maze.stateChangeCheckBox = true;
     maze.chooseEventIndex(2);
-    RecieveActivity.__sc__p_activity_maze_getdata(reply(1));
+    RecieveDreamMaze.__sc__p_activity_maze_getdata(reply(1));
     expect([touch.mock.calls.length, maze.getEventIndex(), maze.syncOther, seen]).toEqual([1, -1, false, [false]]);
   });
 
@@ -161,7 +161,7 @@ describe("the maze data and its replies", () => {
     const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
     maze.stateChangeCheckBox = false;
     maze.syncOther = true;
-    RecieveActivity.__sc__p_activity_maze_getdata(reply(1));
+    RecieveDreamMaze.__sc__p_activity_maze_getdata(reply(1));
     expect([touch.mock.calls.length, maze.syncOther, maze.getEventIndex()]).toEqual([1, false, -1]);
   });
 
@@ -185,7 +185,7 @@ describe("the maze data and its replies", () => {
     maze.chooseEventIndex(0);
     const r = create_MSG__S_Activity_Maze_ExecuteEventMonster();
     r.prizes = [{ dropType: 1, dropID: 512, dropNum: 3 }];
-    RecieveActivity.__sc__p_activity_maze_executeeventmonster(r);
+    RecieveDreamMaze.__sc__p_activity_maze_executeeventmonster(r);
     expect([fired.mock.calls.length, maze.getEventIndex()]).toEqual([0, -1]);
     expect(open.mock.calls[0]?.[0]).toEqual([{ dropType: 1, dropID: 512, dropNum: 3 }]);
   });
@@ -204,7 +204,7 @@ describe("the maze data and its replies", () => {
     const maze = VoDreamMazeControl.getInstance();
     const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
     maze.chooseEventIndex(1);
-    RecieveActivity.__sc__p_activity_maze_chooseevent({ errorcode: 4, activityID: A, chooseIndex: 1 });
+    RecieveDreamMaze.__sc__p_activity_maze_chooseevent({ errorcode: 4, activityID: A, chooseIndex: 1 });
     expect(HintControl.getInstance().hint).toHaveBeenCalledWith("S_Activity_Maze_ChooseEvent_error:4");
     expect([maze.getEventIndex(), touch.mock.calls.length]).toEqual([-1, 1]);
   });

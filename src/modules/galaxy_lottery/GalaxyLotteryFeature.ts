@@ -5,6 +5,7 @@ import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
 import { GalaxyLotteryDrawMainControl } from "./scenes/GalaxyLotteryDrawMainControl";
@@ -14,6 +15,15 @@ import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryD
 import { VOGalaxyLotteryDrawMainControl } from "./vos/control/VOGalaxyLotteryDrawMainControl";
 import { VOItemGalaxyLotteryDrawControl } from "./vos/control/VOItemGalaxyLotteryDrawControl";
 import { VOItemGalaxyRechargeControl } from "./vos/control/VOItemGalaxyRechargeControl";
+
+const C = TypeActivityClient;
+/** The client types whose wish draw is the galaxy event's; it is asked before the secret area. */
+const WISH_TYPES: readonly number[] = [
+  C.activityTypeClient_10046,
+  C.activityTypeClient_10047,
+  C.acticityTypeClient_10071,
+  C.acticityTypeClient_10072,
+];
 
 const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY;
 
@@ -39,10 +49,10 @@ export class GalaxyLotteryFeature {
     for (const type of VOGalaxyLotteryDrawMainControl.getInstance().activityClientTypeList)
       HomePageUIControl.activityButtonUpdates.set(type, GalaxyLotteryFeature.updateButton);
     const service = ServiceGalaxyLotteryDrawControl.getInstance();
-    T.wishLuckDrawDataGalaxy.push((d) => service.receiveWishGetData(d));
-    T.wishLuckDrawGalaxy.push((d) => service.receiveWishDraw(d));
-    T.wishLuckDrawSetWishGalaxy.push((d) => service.receiveWishSelectWish(d));
-    T.wishLuckDrawRoundLevelUpGalaxy.push((d) => service.receiveWishLuckDrawRoundLevelUp(d));
+    T.wishLuckDrawData.add(WISH_TYPES, (d) => service.receiveWishGetData(d));
+    T.wishLuckDraw.add(WISH_TYPES, (d) => service.receiveWishDraw(d));
+    T.wishLuckDrawSetWish.add(WISH_TYPES, (d) => service.receiveWishSelectWish(d));
+    T.wishLuckDrawRoundLevelUp.add(WISH_TYPES, (d) => service.receiveWishLuckDrawRoundLevelUp(d));
     T.wishLuckDrawRefused.push((id, code) => service.receiveWishRefused(id, code));
     GalaxyLotteryDrawMainControl.getInstance().on(
       GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED,

@@ -9,6 +9,7 @@ import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ConstantLuckyCat } from "./ConstantLuckyCat";
+import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
 import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
 import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
 import { LuckyCatMainControl } from "./scenes/LuckyCatMainControl";
@@ -28,6 +29,7 @@ export class LuckyCatFeature {
   static start(): void {
     if (LuckyCatFeature._started) return;
     LuckyCatFeature._started = true;
+    RecieveLuckyCat.register();
     const hub = VOLuckyCatMainControl.getInstance();
     const tasks = VOLuckyCatTaskControl.getInstance();
     for (const type of hub.activityClientTypeList) {

@@ -10,6 +10,7 @@ import {
 } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { JumpControl } from "../home/vos/control/JumpControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
@@ -21,6 +22,7 @@ import { TypeTaskState } from "../task/vos/TypeTaskState";
 import type { VOTask } from "../task/vos/VOTask";
 import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
 import { LuckyCatFeature } from "./LuckyCatFeature";
+import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
 import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
 import { LuckyCatTaskControl, progressText } from "./scenes/LuckyCatTaskControl";
 import { SceneLuckyCatMain } from "./scenes/SceneLuckyCatMain";
@@ -91,6 +93,9 @@ function data(activityID: number, n: number, logs: [number, number][] = []) {
 }
 
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
+  RecieveLuckyCat.register();
   startWithTables(TABLES, [
     [801, 1],
     [802, 1],

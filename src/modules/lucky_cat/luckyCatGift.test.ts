@@ -26,6 +26,7 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
 import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
+import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
 import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
 import { LuckyCatGiftControl } from "./scenes/LuckyCatGiftControl";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
@@ -205,7 +206,7 @@ describe("building the gifts", () => {
       true,
       false,
     ]);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[2, 0, 5, [711]]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[2, 0, 5, [711]]]));
     expect([ad.leftRechargeTimes, ad.isCanRecharge]).toEqual([999, true]);
   });
 });
@@ -213,13 +214,13 @@ describe("building the gifts", () => {
 describe("applying the server's records", () => {
   it("a reply without an index keeps that row's record; a later one replaces, not merges, the picks", () => {
     gifts().getVOGiftList(10049);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(
       data(701, [
         [1, 1, 0, [712, 721]],
         [2, 0, 0, [711]],
       ]),
     );
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 2, 0, [711, 722]]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 2, 0, [711, 722]]]));
     expect([saved(1), saved(2)]).toEqual([[711, 722], [711]]);
     expect(gifts().getVOGift(10049, 1)!.leftRechargeTimes).toBe(0);
     expect(
@@ -232,26 +233,26 @@ describe("applying the server's records", () => {
   it("a pick count that differs from the cells is logged and applied cell by cell; an empty list keeps the picks", () => {
     const errors = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     gifts().getVOGiftList(10049);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [712, 721]]]));
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [711]]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [712, 721]]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [711]]]));
     expect(String(errors.mock.calls.at(-1)?.[0])).toMatch(/^长度不一致 data\.chooses:/);
     expect(saved(1)).toEqual([711, 0]);
     expect(gifts().getVOGift(10049, 1)!.isCanRecharge).toBe(false);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, []]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, []]]));
     expect(saved(1)).toEqual([711, 0]);
   });
 
   it("a refused data reply changes nothing and only logs", () => {
     const errors = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     gifts().getVOGiftList(10049);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [712, 721]]], false));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, [[1, 0, 0, [712, 721]]], false));
     expect(saved(1)).toEqual([0, 0]);
     expect(errors).toHaveBeenCalledWith("__sc__p_activity_chooserecharge_getdata");
   });
 
   it("records are kept by client type: 10050's data leaves 10049's gifts alone", () => {
     gifts().getVOGiftList(10049);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(703, [[1, 0, 0, [721]]]));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(703, [[1, 0, 0, [721]]]));
     expect(saved(1)).toEqual([0, 0]);
     expect(gifts().getVOGiftList(10050)[0]!.voChooseGridArr[0]!.chooseId).toBe(721);
   });
@@ -284,7 +285,7 @@ describe("the save and the claim", () => {
       { activityID: 701, index: 1, chooses: [712, 721] },
     ]);
     const answer = (errorcode: number, activityID = 701) =>
-      RecieveActivity.__sc__p_activity_chooserecharge_modifychooses(
+      RecieveLuckyCat.__sc__p_activity_chooserecharge_modifychooses(
         Object.assign(create_MSG__S_Activity_ChooseRecharge_ModifyChooses(), { errorcode, activityID }),
       );
     answer(0);
@@ -314,7 +315,7 @@ describe("the save and the claim", () => {
     expect(service().requestGetRechargePrize(701, 2, 1)).toBe(true);
     expect(service().requestGetRechargePrize(701, 2, 1)).toBe(false);
     expect(sentOf("MSG__C_Activity_ChooseRecharge_ReceivePrize")).toEqual([{ activityID: 701, index: 2, num: 1 }]);
-    RecieveActivity.__sc__p_activity_chooserecharge_receiveprize(
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_receiveprize(
       Object.assign(create_MSG__S_Activity_ChooseRecharge_ReceivePrize(), {
         errorcode,
         activityID: 701,
@@ -406,7 +407,7 @@ describe("the buy checks", () => {
     const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
     vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === 16 ? gold : 0));
     gifts().getVOGiftList(10049);
-    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, state[what]!));
+    RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, state[what]!));
     const [index, tap] = press[kind];
     tap(gifts().getVOGift(10049, index)!);
     expect(hints).toEqual(hint === null ? [] : [hint]);

@@ -7,6 +7,7 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { ConstantLuckyDiamond } from "./ConstantLuckyDiamond";
+import { RecieveLuckyDiamond } from "./net/RecieveLuckyDiamond";
 import { LuckyDiamondDrawControl } from "./scenes/LuckyDiamondDrawControl";
 import { LuckyDiamondMainControl } from "./scenes/LuckyDiamondMainControl";
 import { SceneLuckyDiamondMain } from "./scenes/SceneLuckyDiamondMain";
@@ -23,6 +24,7 @@ export class LuckyDiamondFeature {
   static start(): void {
     if (LuckyDiamondFeature._started) return;
     LuckyDiamondFeature._started = true;
+    RecieveLuckyDiamond.register();
     const hub = VOLuckyDiamondMainControl.getInstance();
     for (const type of hub.activityClientTypeList) {
       const fn = hub.getFunctionIdByActivityType(type);

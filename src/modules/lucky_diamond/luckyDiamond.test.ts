@@ -8,13 +8,16 @@ import {
 } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { RecieveLuckyCat } from "../lucky_cat/net/RecieveLuckyCat";
 import { VOLuckyCatDrawControl } from "../lucky_cat/vos/control/VOLuckyCatDrawControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
 import { ConstantLuckyDiamond as K } from "./ConstantLuckyDiamond";
+import { RecieveLuckyDiamond } from "./net/RecieveLuckyDiamond";
 import { centsToYuan, rechargeLine } from "./scenes/LuckyDiamondDrawControl";
 import { ServiceLuckyDiamondControl } from "./service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondDrawControl } from "./vos/control/VOLuckyDiamondDrawControl";
@@ -55,6 +58,10 @@ function data(activityID: number, num: number) {
 }
 
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
+  RecieveLuckyCat.register();
+  RecieveLuckyDiamond.register();
   startWithTables(TABLES, [[901, 1]]);
 });
 

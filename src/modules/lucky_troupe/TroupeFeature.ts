@@ -10,12 +10,14 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
+import { RecieveTroupe } from "./net/RecieveTroupe";
 import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
 import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
 import { SceneTroupeMain } from "./scenes/SceneTroupeMain";
@@ -41,6 +43,7 @@ export class TroupeFeature {
   static start(): void {
     if (TroupeFeature._started) return;
     TroupeFeature._started = true;
+    RecieveTroupe.register();
     for (const [url, cls] of [
       [UI_ItemTroupeReward.url, ItemTroupeReward],
       [UI_ItemTroupeBigReward.url, ItemTroupeBigReward],
@@ -91,7 +94,14 @@ export class TroupeFeature {
   /** The buy-gift tab's replies, and its rows and the bag moving the home red points. */
   private static startShop(): void {
     const service = () => ServiceTroupeControl.getInstance();
-    ActivityReplyTargets.rechargeDataTroupe.push((data) => service().receiveRechargeGetData(data));
+    ActivityReplyTargets.rechargeData.add(
+      [
+        TypeActivityClient.acticityTypeClient_10040,
+        TypeActivityClient.acticityTypeClient_10041,
+        TypeActivityClient.acticityTypeClient_10042,
+      ],
+      (data) => service().receiveRechargeGetData(data),
+    );
     ActivityReplyTargets.autoPrizeTroupe = {
       isOnStage: () => SceneTroupeMain.getInstance().isOnStage(),
       receive: (data) => service().receiveRechargeAutoPrize(data),

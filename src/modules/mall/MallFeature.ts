@@ -14,6 +14,7 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ViewPatrolFastControl } from "../instance/scenes/ViewPatrolFastControl";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
+import { RecieveFirstRecharge } from "./net/RecieveFirstRecharge";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
 import { MallBuyResourcesMallControl } from "./scenes/MallBuyResourcesMallControl";
@@ -77,6 +78,7 @@ export class MallFeature {
     const vo = VOFirstRechargeMainControl.getInstance();
     // its purchase and midnight listeners are on before the first data reply
     ReceiveFirstRechargeControl.getInstance();
+    RecieveFirstRecharge.register();
     const open = () => SceneViewFirstRechargeMain.getInstance().showScene();
     const red = () => vo.updateRedShow();
     for (const id of [F.ID_FUNCTION_FIRST_RECHARGE, F.ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY]) {

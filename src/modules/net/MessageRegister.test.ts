@@ -3,6 +3,7 @@ import { MessageRegister } from "./MessageRegister";
 
 const ORDER = [
   "activity/RecieveActivity",
+  "../home/net/RecieveActivityList",
   "activity_warplan/RecieveActivity_WarPlan",
   "battlepass/RecieveBattlePass",
   "booty/RecieveBooty",
@@ -40,14 +41,14 @@ const ORDER = [
 ];
 
 describe("MessageRegister", () => {
-  it("registers the 35 receiver modules once each, in order", async () => {
+  it("registers the 36 receiver modules once each, in order", async () => {
     const calls: string[] = [];
     for (const path of ORDER) {
-      const cls = path.split("/")[1]!;
+      const cls = path.split("/").at(-1)!;
       const mod = (await import(`./${path}`)) as Record<string, { register(): void }>;
       vi.spyOn(mod[cls]!, "register").mockImplementation(() => calls.push(cls));
     }
     MessageRegister.register();
-    expect(calls).toEqual(ORDER.map((p) => p.split("/")[1]));
+    expect(calls).toEqual(ORDER.map((p) => p.split("/").at(-1)));
   });
 });

@@ -1,3 +1,4 @@
+import { RecieveActivityList } from "../home/net/RecieveActivityList";
 import { RecieveActivity } from "./activity/RecieveActivity";
 import { RecieveActivity_WarPlan } from "./activity_warplan/RecieveActivity_WarPlan";
 import { RecieveBattlePass } from "./battlepass/RecieveBattlePass";
@@ -38,6 +39,8 @@ import { RecieveTeamDungeon } from "./teamdungeon/RecieveTeamDungeon";
 export class MessageRegister {
   static register(): void {
     RecieveActivity.register();
+    // the running-activity list, which every activity and HOME's buttons read
+    RecieveActivityList.register();
     RecieveActivity_WarPlan.register();
     RecieveBattlePass.register();
     RecieveBooty.register();

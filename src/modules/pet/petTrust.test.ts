@@ -6,6 +6,7 @@ import { SendActivity } from "../../protocol/activity/SendActivity";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";
+import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -45,6 +46,8 @@ const TABLES: Record<string, unknown> = {
 
 let h: ReturnType<typeof startWithTables>;
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
   h = startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 4],

@@ -9,6 +9,7 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RecievePlovieAdActivity } from "./net/RecievePlovieAdActivity";
 import { PlovieAdActivityControl } from "./scenes/PlovieAdActivityControl";
 import { ServicePlovieAdActivityControl } from "./service/ServicePlovieAdActivityControl";
 import { VOPlovieAdActivityControl } from "./vos/control/VOPlovieAdActivityControl";
@@ -25,6 +26,7 @@ export class PlovieAdActivityFeature {
   static start(): void {
     if (PlovieAdActivityFeature._started) return;
     PlovieAdActivityFeature._started = true;
+    RecievePlovieAdActivity.register();
     const data = VOPlovieAdActivityControl.getInstance();
     const screen = PlovieAdActivityControl.getInstance();
     const service = ServicePlovieAdActivityControl.getInstance();

@@ -12,8 +12,8 @@ import {
 } from "../../protocol/gen/activity_luckraffle";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
+import { RecievePlovieAdActivity } from "./net/RecievePlovieAdActivity";
 import { PlovieAdActivityFeature } from "./PlovieAdActivityFeature";
 import { adButtonText, PlovieAdActivityControl, pointerTarget } from "./scenes/PlovieAdActivityControl";
 import { ServicePlovieAdActivityControl } from "./service/ServicePlovieAdActivityControl";
@@ -61,7 +61,7 @@ function state(fields: {
   rec.receives = [got];
   rec.totalNumPrizes = fields.claimed ?? [];
   rec.cdTime = fields.cdTime ?? 0;
-  RecieveActivity.__sc__p_activity_luckraffle_getdata(rec);
+  RecievePlovieAdActivity.__sc__p_activity_luckraffle_getdata(rec);
 }
 
 const data = () => VOPlovieAdActivityControl.getInstance().m_adActivityData!;
@@ -169,7 +169,7 @@ describe("the draw press", () => {
     expect(sent.filter((s) => s.startsWith("MSG__C_Activity_LuckRaffle_LuckRaffle"))).toHaveLength(1);
     const refused = create_MSG__S_Activity_LuckRaffle_LuckRaffle();
     refused.errorCode = GatewayControl.UNDECODABLE_CODE;
-    RecieveActivity.__sc__p_activity_luckraffle_luckraffle(refused);
+    RecievePlovieAdActivity.__sc__p_activity_luckraffle_luckraffle(refused);
     expect(service.m_isDrawing).toBe(false);
   });
 
@@ -182,7 +182,7 @@ describe("the draw press", () => {
     won.activityID = 701;
     won.prizeID = 3;
     won.prizes = [];
-    RecieveActivity.__sc__p_activity_luckraffle_luckraffle(won);
+    RecievePlovieAdActivity.__sc__p_activity_luckraffle_luckraffle(won);
     expect([open.mock.calls.length, MeControl.getInstance().DelayRefreshData()]).toEqual([0, false]);
     expect(PlovieAdActivityControl.getInstance().m_isPlayAnimation).toBe(false);
   });

@@ -14,6 +14,7 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { RecievePlovieLotterDraw } from "./net/RecievePlovieLotterDraw";
 import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
 import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
 import { PlovieLotterDrawMainControl } from "./scenes/PlovieLotterDrawMainControl";
@@ -44,6 +45,7 @@ export class PlovieLotterDrawFeature {
   static start(): void {
     if (PlovieLotterDrawFeature._started) return;
     PlovieLotterDrawFeature._started = true;
+    RecievePlovieLotterDraw.register();
     const hub = VOPlovieLotterDrawMainControl.getInstance();
     const main = PlovieLotterDrawMainControl.getInstance();
     const board = PlovieLotterDrawControl.getInstance();

@@ -25,10 +25,10 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
 import { TaskTableData } from "../task/tables/TaskTableData";
 import { VOTask } from "../task/vos/VOTask";
+import { RecievePlovieLotterDraw } from "./net/RecievePlovieLotterDraw";
 import { PlovieLotterDrawFeature } from "./PlovieLotterDrawFeature";
 import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
 import { getMoveNode, getNodeDir } from "./scenes/PlovieLotterBoardPath";
@@ -236,7 +236,7 @@ describe("one request in flight per activity", () => {
     service().requestActivity_layerdraw_getData(501);
     service().requestActivity_layerdraw_luckdraw(501);
     service().requestActivity_layerdraw_luckdraw(601);
-    RecieveActivity.__sc__p_activity_layerdraw_getdata(boardMsg(501, 1, open3));
+    RecievePlovieLotterDraw.__sc__p_activity_layerdraw_getdata(boardMsg(501, 1, open3));
     service().requestActivity_layerdraw_receiveroundprize(501, 2);
     expect(sent).toEqual(["GetData:501", "LuckDraw:601", "ReceiveRoundPrize:501/2"]);
   });
@@ -245,14 +245,14 @@ describe("one request in flight per activity", () => {
     [
       "a refusal",
       () =>
-        RecieveActivity.__sc__p_activity_layerdraw_luckdraw(
+        RecievePlovieLotterDraw.__sc__p_activity_layerdraw_luckdraw(
           Object.assign(create_MSG__S_Activity_LayerDraw_LuckDraw(), { errorCode: 3, activityID: 501 }),
         ),
     ],
     [
       "a position of 0",
       () =>
-        RecieveActivity.__sc__p_activity_layerdraw_luckdraw(
+        RecievePlovieLotterDraw.__sc__p_activity_layerdraw_luckdraw(
           Object.assign(create_MSG__S_Activity_LayerDraw_LuckDraw(), {
             errorCode: 0,
             activityID: 501,

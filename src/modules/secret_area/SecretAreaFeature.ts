@@ -9,10 +9,12 @@ import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { RecieveSecretArea } from "./net/RecieveSecretArea";
 import { ActivitySecretAreaPrizeDrawControl } from "./scenes/ActivitySecretAreaPrizeDrawControl";
 import { SceneSecretAreaPrizeDrawSwitchHero } from "./scenes/SceneSecretAreaPrizeDrawSwitchHero";
 import { SceneViewSecretArea } from "./scenes/SceneViewSecretArea";
@@ -20,6 +22,25 @@ import { SecretAreaControl } from "./scenes/SecretAreaControl";
 import { SecretExchangeControl } from "./scenes/SecretExchangeControl";
 import { ServiceSecretAreaControl } from "./service/ServiceSecretAreaControl";
 import { VOSecretExchangeControl } from "./vos/control/VOSecretExchangeControl";
+
+const C = TypeActivityClient;
+/** The client types whose wish draw is the secret area's. */
+const WISH_TYPES: readonly number[] = [
+  C.acticityTypeClient_10019,
+  C.acticityTypeClient_10029,
+  C.acticityTypeClient_10034,
+  C.acticityTypeClient_10035,
+  C.acticityTypeClient_10069,
+  C.acticityTypeClient_10070,
+];
+/** The client types of the secret exchange's shop. */
+const EXCHANGE_TYPES: readonly number[] = [
+  C.acticityTypeClient_10019,
+  C.acticityTypeClient_10029,
+  C.acticityTypeClient_10034,
+  C.acticityTypeClient_10069,
+  C.acticityTypeClient_10070,
+];
 
 const FN = TypeFunctionID.ID_FUNCTION_SECRET_AREA;
 
@@ -33,6 +54,7 @@ export class SecretAreaFeature {
   static start(): void {
     if (SecretAreaFeature._started) return;
     SecretAreaFeature._started = true;
+    RecieveSecretArea.register();
     const state = VOSecretAreaControl.getInstance();
     const draw = ActivitySecretAreaPrizeDrawControl.getInstance();
     const shop = VOSecretExchangeControl.getInstance();
@@ -50,9 +72,9 @@ export class SecretAreaFeature {
     };
     HeroRecruitInfoControl.secretAreaRecruitInfo = (id) => state.getHeroRecruitInfo(id);
 
-    T.wishLuckDrawDataSecretArea.push((d) => state.WishLuckDrawData(d));
-    T.wishLuckDrawSecretArea.push((d) => state.wishLuckDraw(d));
-    T.wishLuckDrawSetWishSecretArea.push((d) => {
+    T.wishLuckDrawData.add(WISH_TYPES, (d) => state.WishLuckDrawData(d));
+    T.wishLuckDraw.add(WISH_TYPES, (d) => state.wishLuckDraw(d));
+    T.wishLuckDrawSetWish.add(WISH_TYPES, (d) => {
       state.syncWishLuckDrawSetWish(d);
       SceneSecretAreaPrizeDrawSwitchHero.getInstance().hideScene();
     });
@@ -65,7 +87,7 @@ export class SecretAreaFeature {
     T.gameInstanceDataSecretArea.push((d) => {
       state.synGameInstanceData = d;
     });
-    T.rechargeDataSecretExchange.push((d) => {
+    T.rechargeData.add(EXCHANGE_TYPES, (d) => {
       shop.recieveActivityRechargeData(d);
       shop.event(
         VOSecretExchangeControl.SECRE_EXCHARGE_CHANGE,

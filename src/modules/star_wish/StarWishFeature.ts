@@ -15,6 +15,7 @@ import type { VOActivity } from "../home/vos/VOActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { RecieveStarWish } from "./net/RecieveStarWish";
 import { ItemStarWishBigReward } from "./scenes/ItemStarWishBigReward";
 import { ItemStarWishReward } from "./scenes/ItemStarWishReward";
 import { SceneStarWishMain } from "./scenes/SceneStarWishMain";
@@ -35,6 +36,7 @@ export class StarWishFeature {
   static start(): void {
     if (StarWishFeature._started) return;
     StarWishFeature._started = true;
+    RecieveStarWish.register();
     AreaButtonsClickMedaitor.registerClick(FN, () => StarWishMainControl.getInstance().show());
     AreaButtonsRedPointMediator.registerRedPoint(FN, () => VOStarWishMainControl.getInstance().isRed());
     const cells: [string, new () => GComponent][] = [
@@ -59,7 +61,9 @@ export class StarWishFeature {
       StarWishMainControl.getInstance().drawTabs();
     });
     const service = () => ServiceStarWishControl.getInstance();
-    ActivityReplyTargets.rechargeDataStarWish.push((data) => service().receiveRechargeGetData(data));
+    ActivityReplyTargets.rechargeData.add([TypeActivityClient.acticityTypeClient_10027], (data) =>
+      service().receiveRechargeGetData(data),
+    );
     ActivityReplyTargets.autoPrizeStarWish = {
       isOnStage: () => SceneStarWishMain.getInstance().isOnStage(),
       receive: (data) => service().receiveRechargeAutoPrize(data),

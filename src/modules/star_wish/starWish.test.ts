@@ -21,8 +21,8 @@ import { VOStarWishMainControl as Main } from "../activity_draw/vos/control/VOSt
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { TypeRewardState as S } from "../items/vos/TypeRewardState";
-import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { ConstantStarWish as K } from "./ConstantStarWish";
+import { RecieveStarWish } from "./net/RecieveStarWish";
 import { ItemStarWishBullet } from "./scenes/ItemStarWishBullet";
 import { SceneStarWishChangeWish } from "./scenes/SceneStarWishChangeWish";
 import { SceneStarWishTip } from "./scenes/SceneStarWishTip";
@@ -205,7 +205,7 @@ describe("the hub's tabs and requests", () => {
 
 describe("the board from the get-data reply", () => {
   it("builds the pool cells and the wish cell, and the stages' states from claims and the total", () => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ totalNum: 30, claimed: [10] }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ totalNum: 30, claimed: [10] }));
     expect(store().m_voGridRewardArr.map((c) => [c.index, c.prizeId, c.isBigReward])).toEqual([
       [0, 11, false],
       [1, 12, false],
@@ -221,12 +221,12 @@ describe("the board from the get-data reply", () => {
   });
 
   it("keeps a count the reply leaves out, writes an unknown id into the wish cell, and the chosen wish replaces it", () => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ luck: [[11, 4]] }));
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ luck: [[999, 2]] }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ luck: [[11, 4]] }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ luck: [[999, 2]] }));
     expect(store().getVORewardByIndex(0)?.drawNum).toBe(4);
     expect(store().getDrawTimes(11)).toBe(0);
     expect(store().getBigVOReward()?.prizeId).toBe(999);
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ luck: [[999, 2]], wish: 201, wishes: [[201, 3]] }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ luck: [[999, 2]], wish: 201, wishes: [[201, 3]] }));
     expect([
       store().getBigVOReward()?.prizeId,
       store().getBigVOReward()?.drawNum,
@@ -244,7 +244,7 @@ describe("the board from the get-data reply", () => {
   });
 
   it("forgets the board, the wish and the request flag on relogin", () => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ wish: 201, totalNum: 12 }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ wish: 201, totalNum: 12 }));
     StarWishControl.getInstance().isReq = true;
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([store().activityID, store().wishesPrizeID, store().totalNum, store().m_voGridRewardArr.length]).toEqual([
@@ -254,8 +254,8 @@ describe("the board from the get-data reply", () => {
   });
 
   it("rebuilds the stages when a reply names another draw activity", () => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({}));
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ activityID: 711, totalNum: 6 }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({}));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ activityID: 711, totalNum: 6 }));
     expect(store().m_stageRewardArr.map((s) => [s.totalNum, s.state])).toEqual([[5, S.Can]]);
   });
 
@@ -265,7 +265,7 @@ describe("the board from the get-data reply", () => {
     ["the wish used up", { wish: 201, wishes: [[201, 5]] }, 100, K.STATUS_WISH_TIMES_FULL],
     ["a wish without limit never ends", { wish: 202, wishes: [[202, 40]] }, 100, 0],
   ])("draw check: %s", (_name, reply, held, status) => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData(reply));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData(reply));
     diamonds(held);
     expect(store().checkCanDraw(K.DRAWTYPE_ONE, true)).toEqual({ result: status === 0, status });
     expect(hints.includes("star_wish_no_wish_tip")).toBe(status === K.STATUS_NO_WISH);
@@ -274,7 +274,7 @@ describe("the board from the get-data reply", () => {
 
 describe("the draw reply", () => {
   beforeEach(() => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ wish: 201 }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ wish: 201 }));
   });
 
   it("gives one result per hit: repeats keep their cell, the wish prize is the wish cell, a missing record gives no rewards", () => {
@@ -284,7 +284,7 @@ describe("the draw reply", () => {
       giftID: [12, 12, 12, 201, 11],
       prizes: [1, 2, 3, 4].map((n) => ({ prizes: [{ dropType: 1, dropID: 16, dropNum: n }] })),
     });
-    RecieveActivity.__sc__p_activity_wishes_luckdraw(reply);
+    RecieveStarWish.__sc__p_activity_wishes_luckdraw(reply);
     expect(store().m_resultList.map((r) => [r.index, r.reward.length])).toEqual([
       [2, 1],
       [2, 1],
@@ -297,14 +297,14 @@ describe("the draw reply", () => {
 
   it("a refusal frees the request flag", () => {
     StarWishControl.getInstance().isReq = true;
-    RecieveActivity.__sc__p_activity_wishes_luckdraw(
+    RecieveStarWish.__sc__p_activity_wishes_luckdraw(
       Object.assign(create_MSG__S_Activity_Wishes_LuckDraw(), { errorCode: 2 }),
     );
     expect(StarWishControl.getInstance().isReq).toBe(false);
   });
 
   it("with the tip's box ticked, a draw without a wish shows only the hint", () => {
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({}));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({}));
     const open = vi.spyOn(SceneStarWishTip.getInstance(), "showScene").mockImplementation(() => {});
     StarWishTipControl.getInstance().isSelected = true;
     StarWishControl.getInstance().__btn_draw_clickHandler(K.DRAWTYPE_ONE);
@@ -391,7 +391,7 @@ describe("the wish choice rows", () => {
   it("a click on the current wish keeps it ticked and sends nothing; another sends the choice", () => {
     const control = StarWishChangeWishControl.getInstance();
     const hide = vi.spyOn(SceneStarWishChangeWish.getInstance(), "hideScene").mockImplementation(() => {});
-    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ wish: 201 }));
+    RecieveStarWish.__sc__p_activity_wishes_getdata(getData({ wish: 201 }));
     control.m_selectGiftId = 201;
     const r = row();
     // the box has toggled itself off before the handler runs

@@ -9,6 +9,7 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveAnniversaryFund } from "./net/RecieveAnniversaryFund";
 import { ServiceActivityOneAnniversaryFundControl } from "./service/ServiceActivityOneAnniversaryFundControl";
 import { VOActivityOneAnniversaryFundControl } from "./vos/control/VOActivityOneAnniversaryFundControl";
 
@@ -22,6 +23,7 @@ export class AnniversaryFundFeature {
   static start(): void {
     if (AnniversaryFundFeature._started) return;
     AnniversaryFundFeature._started = true;
+    RecieveAnniversaryFund.register();
     const vo = VOActivityOneAnniversaryFundControl.getInstance();
     // made now, so that it hears every recharge reward
     ServiceActivityOneAnniversaryFundControl.getInstance();

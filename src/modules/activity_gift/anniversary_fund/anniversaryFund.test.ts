@@ -13,8 +13,8 @@ import type { MSG__S_Activity_BattlePass_GetData } from "../../../protocol/gen/a
 import { TypePopSceneType as P } from "../../home/vos/TypePopSceneType";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { PropUtils } from "../../items/utils/PropUtils";
-import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { AnniversaryFundFeature } from "./AnniversaryFundFeature";
+import { RecieveAnniversaryFund } from "./net/RecieveAnniversaryFund";
 import { ServiceActivityOneAnniversaryFundControl } from "./service/ServiceActivityOneAnniversaryFundControl";
 import { ActivityBattlePassCostItemLevelUpCountTableDataUtils as Caps } from "./tables/ActivityBattlePassCostItemLevelUpCountTableDataUtils";
 import { VOActivityOneAnniversaryFundControl } from "./vos/control/VOActivityOneAnniversaryFundControl";
@@ -140,16 +140,20 @@ describe("the fund replies", () => {
     const shown = vi.spyOn(ErrorCodeUtils, "show").mockReturnValue(true);
     const popup = vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward");
     vo().setPending("claim", 7001, true);
-    RecieveActivity.__sc__p_activity_battlepass_receivebattlepassprize({ errorCode: 5, activityID: 7001, prize: [] });
+    RecieveAnniversaryFund.__sc__p_activity_battlepass_receivebattlepassprize({
+      errorCode: 5,
+      activityID: 7001,
+      prize: [],
+    });
     expect(shown).toHaveBeenCalledWith("P_Activity_BattlePass_ReceiveBattlePassPrize", 5);
     expect(popup).not.toHaveBeenCalled();
     expect(vo().isPending("claim", 7001)).toBe(false);
   });
 
   it("a reply of another client type is dropped; a fund's data files its record until relogin", () => {
-    RecieveActivity.__sc__p_activity_battlepass_getdata(dataReply(7009));
+    RecieveAnniversaryFund.__sc__p_activity_battlepass_getdata(dataReply(7009));
     expect(vo().m_dicActivityData.size).toBe(0);
-    RecieveActivity.__sc__p_activity_battlepass_getdata(dataReply(7001));
+    RecieveAnniversaryFund.__sc__p_activity_battlepass_getdata(dataReply(7001));
     expect([...vo().m_dicActivityData.keys()]).toEqual([7001]);
     vo().setPending("buyExp", 7001, true);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);

@@ -5,6 +5,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
@@ -42,7 +43,14 @@ export class DailyGiftFeature {
     }
     const T = ActivityReplyTargets;
     T.rechargeDataDailyGift.push((reply) => service.analysisActivityData(reply));
-    T.rechargePrizeDailyGift.push((reply) => service.receiveRewardData(reply.prizes));
+    T.rechargePrize.add(
+      [
+        TypeActivityClient.acticityTypeClient_10014,
+        TypeActivityClient.acticityTypeClient_10015,
+        TypeActivityClient.acticityTypeClient_10016,
+      ],
+      (reply) => service.receiveRewardData(reply.prizes),
+    );
     T.totalPrizeDailyGift.push((reply) => service.receiveTotalPrize(reply));
     T.autoPrizeDailyGift = {
       isOnStage: () => scene().isOnStage(),

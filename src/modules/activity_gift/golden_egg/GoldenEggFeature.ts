@@ -10,6 +10,7 @@ import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
+import { RecieveGoldenEgg } from "./net/RecieveGoldenEgg";
 import { GoldenEggMainControl } from "./scenes/GoldenEggMainControl";
 import { SceneViewGoldenEggMain } from "./scenes/SceneViewGoldenEggMain";
 import { ServiceGoldenEggMainControl } from "./service/ServiceGoldenEggMainControl";
@@ -25,6 +26,7 @@ export class GoldenEggFeature {
   static start(): void {
     if (GoldenEggFeature._started) return;
     GoldenEggFeature._started = true;
+    RecieveGoldenEgg.register();
     const id = TypeFunctionID.ID_FUNCTION_GOLDEN_EGG;
     // the data control and the service follow the activity list from its first push
     ServiceGoldenEggMainControl.getInstance();

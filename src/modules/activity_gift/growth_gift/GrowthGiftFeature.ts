@@ -11,6 +11,7 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
+import { RecieveGrowthGift } from "./net/RecieveGrowthGift";
 import { GrowthGiftMainControl } from "./scenes/GrowthGiftMainControl";
 import { SceneViewGrowthGift } from "./scenes/SceneViewGrowthGift";
 import { ActivityGrowthRechargeTableData } from "./tables/ActivityGrowthRechargeTableData";
@@ -33,6 +34,7 @@ export class GrowthGiftFeature {
   static start(): void {
     if (GrowthGiftFeature._started) return;
     GrowthGiftFeature._started = true;
+    RecieveGrowthGift.register();
     const id = TypeFunctionID.ID_FUNCTION_GROWTH_GIFT;
     const data = VoGrowthGiftControl.getInstance();
     // its reward listener lives for the run

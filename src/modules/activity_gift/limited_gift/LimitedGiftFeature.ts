@@ -3,6 +3,7 @@ import { HomePageMovePanelControl } from "../../home/scenes/HomePageMovePanelCon
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
@@ -26,7 +27,10 @@ export class LimitedGiftFeature {
     AreaButtonsClickMedaitor.registerClick(id, () => screen.open());
     AreaButtonsRedPointMediator.registerRedPoint(id, () => data.checkRedPoint());
     HomePageMovePanelControl.openGift = (clientType) => screen.open(clientType);
-    ActivityReplyTargets.rechargeDataLimitedGift.push((reply) => data.recieveRechargeData(reply));
+    ActivityReplyTargets.rechargeData.add(
+      [TypeActivityClient.acticityTypeClient_10012, TypeActivityClient.acticityTypeClient_10033],
+      (reply) => data.recieveRechargeData(reply),
+    );
     ActivityReplyTargets.autoPrizeLimitedGift = {
       isOnStage: () => SceneLimitedGiftMain.getInstance().isOnStage(),
       receive: (reply) => screen.revieveRechargeautoprize(reply),

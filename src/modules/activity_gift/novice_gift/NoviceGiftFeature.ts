@@ -10,6 +10,7 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveNoviceGift } from "./net/RecieveNoviceGift";
 import { NoviceGiftMainControl } from "./scenes/NoviceGiftMainControl";
 import { SceneViewNoviceGiftMain } from "./scenes/SceneViewNoviceGiftMain";
 import { ServiceNoviceGift } from "./service/ServiceNoviceGift";
@@ -25,6 +26,7 @@ export class NoviceGiftFeature {
   static start(): void {
     if (NoviceGiftFeature._started) return;
     NoviceGiftFeature._started = true;
+    RecieveNoviceGift.register();
     const id = TypeFunctionID.ID_FUNCTION_NOVICE_GIFT;
     const vo = VONoviceGiftMainControl.getInstance();
     const screen = NoviceGiftMainControl.getInstance();

@@ -4,12 +4,15 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_TotalDayLogin_GetData } from "../../../protocol/gen/signin";
+import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { MeControl } from "../../role/MeControl";
+import { RecieveSignIn } from "../../task/sign_in/net/RecieveSignIn";
+import { RecieveNoviceGift } from "./net/RecieveNoviceGift";
 import { SceneViewNoviceGiftMain } from "./scenes/SceneViewNoviceGiftMain";
 import { VONoviceGiftMainControl } from "./vos/control/VONoviceGiftMainControl";
 
@@ -52,6 +55,10 @@ function reply(
 }
 
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
+  RecieveNoviceGift.register();
+  RecieveSignIn.register();
   startWithTables(
     {
       ActivityTotalDayLoginPrizeTableData: PRIZES,

@@ -9,6 +9,7 @@ import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
@@ -77,7 +78,10 @@ export class OldPlayerBackFeature {
     main.onReturning = () => OldPlayerBackFeature.showButton();
 
     ActivityReplyTargets.oldPlayerBackData.push((reply) => main.receiveS_activity_oldplayerback_getdata(reply));
-    ActivityReplyTargets.rechargeDataOldPlayerBackGift.push((reply) => gift.recieveRechargeData(reply));
+    ActivityReplyTargets.rechargeData.add(
+      [TypeActivityClient.activityTypeClient_10059, TypeActivityClient.activityTypeClient_10060],
+      (reply) => gift.recieveRechargeData(reply),
+    );
     ActivityReplyTargets.autoPrizeOldPlayerBack = {
       isOnStage: () => SceneOldPlayerBackMain.getInstance().isOnStage(),
       receive: (reply) => OldPlayerBackGiftControl.getInstance().revieveRechargeautoprize(reply),

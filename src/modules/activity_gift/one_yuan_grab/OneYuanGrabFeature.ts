@@ -1,6 +1,7 @@
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { RecieveOneYuanGrab } from "./net/RecieveOneYuanGrab";
 import { OneYuanGrabControl } from "./scenes/OneYuanGrabControl";
 import { VOOneYuanGrabControl } from "./vos/control/VOOneYuanGrabControl";
 
@@ -11,6 +12,7 @@ export class OneYuanGrabFeature {
   static start(): void {
     if (OneYuanGrabFeature._started) return;
     OneYuanGrabFeature._started = true;
+    RecieveOneYuanGrab.register();
     const id = TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB;
     // the counters' listener is on before the first sync
     const vo = VOOneYuanGrabControl.getInstance();

@@ -7,6 +7,7 @@ import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollect
 import { CollectionControl } from "../../collection/scenes/CollectionControl";
 import { CollectionGetItemControl } from "../../collection/scenes/CollectionGetItemControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { ActivityReplyTargets as T } from "../../net/activity/ActivityReplyTargets";
 import { BootyControl } from "../scenes/BootyControl";
 import { BootyGetItemControl } from "../scenes/BootyGetItemControl";
@@ -40,14 +41,9 @@ function plug(slot: DrawScreenSlot, tab: () => DrawTabCore, main: () => DrawMain
 }
 
 /** The recharge lines of one draw's ticket activity: its pack data, and a fresh ask after a claim. */
-function plugRecharge(
-  data: typeof T.rechargeDataBootyDraw,
-  prize: typeof T.rechargePrizeBootyDraw,
-  service: () => DrawServiceCore,
-  tab: () => DrawBuyTicketTabCore,
-): void {
-  data.push((d) => service().receiveRechargeGetData(d));
-  prize.push((d) => tab().afterClaim(d.activityID));
+function plugRecharge(type: number, service: () => DrawServiceCore, tab: () => DrawBuyTicketTabCore): void {
+  T.rechargeData.add([type], (d) => service().receiveRechargeGetData(d));
+  T.rechargePrizeShown.add([type], (d) => tab().afterClaim(d.activityID));
 }
 
 /** Plugs the booty and the collection black-market draws in at start. */
@@ -68,14 +64,12 @@ export class BlackMarketDrawFeature {
       () => CollectionDrawMainControl.getInstance(),
     );
     plugRecharge(
-      T.rechargeDataBootyDraw,
-      T.rechargePrizeBootyDraw,
+      TypeActivityClient.acticityTypeClient_10064,
       () => ServiceBootyDrawControl.getInstance(),
       () => BootyBuyTicketControl.getInstance(),
     );
     plugRecharge(
-      T.rechargeDataCollectionDraw,
-      T.rechargePrizeCollectionDraw,
+      TypeActivityClient.acticityTypeClient_10037,
       () => ServiceCollectionDrawControl.getInstance(),
       () => CollectionBuyTicketControl.getInstance(),
     );

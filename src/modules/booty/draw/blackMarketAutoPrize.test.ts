@@ -3,6 +3,7 @@ import { startWithTables } from "../../../../test/tableFixture";
 import { create_MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
 import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
+import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { BlackMarketDrawFeature } from "./BlackMarketDrawFeature";
@@ -10,6 +11,8 @@ import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
 import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
 
 beforeAll(() => {
+  // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
+  HomeActivityFeature.start();
   startWithTables({}, []);
   BlackMarketDrawFeature.start();
 });

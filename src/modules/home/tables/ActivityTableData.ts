@@ -33,6 +33,11 @@ export class ActivityTableData {
     return CSVControl.getInstance().getData(ActivityTableData, ActivityTableData.TABLE_NAME, id);
   }
 
+  /** The feature (client type) of an activity id; null when the table has no row for it. */
+  static clientTypeOf(activityID: number): number | null {
+    return ActivityTableData.getData(activityID | 0)?.activityTypeClient ?? null;
+  }
+
   static parse(source: unknown): ActivityTableData | null {
     const row = TableCells.row(source);
     if (row === null) return null;

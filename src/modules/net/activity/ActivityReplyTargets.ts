@@ -2,6 +2,8 @@ import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type {
   MSG__S_Activity_LuckDraw_GetData,
   MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_LuckyCat_GetData,
+  MSG__S_Activity_LuckyCat_Lucky,
   MSG__S_Activity_OldPlayerBack_GetData,
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
@@ -17,6 +19,11 @@ import type {
   MSG__S_Activity_WishLuckDraw_RoundLevelUp,
   MSG__S_Activity_WishLuckDraw_SetWish,
 } from "../../../protocol/gen/activity_wishluckdraw";
+import type {
+  MSG__S_Activity_TotalDayLogin_GetData,
+  MSG__S_Activity_TotalDayLogin_ReceivePrize,
+} from "../../../protocol/gen/signin";
+import { ActivityKindRoutes } from "./ActivityKindRoutes";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
 type Target<R> = (data: R) => void;
@@ -33,38 +40,51 @@ export type ActivityLuckDrawTarget = (subType: number, data: MSG__S_Activity_Luc
 /** A refused luck draw (by the server, or for a full bag before sending): the feature frees its press. */
 export type ActivityLuckDrawFailed = (activityID: number, errorcode: number) => void;
 
+/** The shared shop of the activities without a shop of their own (HOME's recharge index). */
+export interface ActivityRechargeShop {
+  /** Any recharge-data reply frees the shop's next request of its activity. */
+  releaseRechargeData(activityID: number): void;
+  revieveRechargeData(reply: MSG__S_Activity_Recharge_GetData): void;
+  /** Any claim reply frees the next press. */
+  releaseClaim(activityID: number): void;
+  receiveActivityRechargeData(rewardList: unknown): void;
+  revieveRechargeAutoPrize(reply: MSG__S_Activity_Recharge_RechargeAutoPrize): void;
+}
+
+/** One taker of the accumulated-login replies: every outcome answers its request, a success is its data. */
+export interface ActivityTotalDayLoginTaker {
+  dataAnswered(activityID: number): void;
+  claimAnswered(activityID: number): void;
+  data(reply: MSG__S_Activity_TotalDayLogin_GetData): void;
+  prize(reply: MSG__S_Activity_TotalDayLogin_ReceivePrize): void;
+  /** A refused data reply of one of its activities. */
+  dataRefused(activityID: number): void;
+}
+
 /**
  * Where the shared activity replies go in the event features. Each feature adds itself when it
  * starts, so the receiver lists no feature; what nobody filled reaches nobody (the recharge
  * replies of the other client types go to the shared shop control instead).
  */
 export class ActivityReplyTargets {
+  /** The client type of an activity, from the activity table (HOME plugs it in); null: no row. */
+  static clientTypeOf: (activityID: number) => number | null = () => null;
+  /** The shared shop; until HOME plugs it in, the replies it would take reach nobody. */
+  static rechargeShop: (() => ActivityRechargeShop) | null = null;
+
   /** Every recharge-data reply with a row, before its line: the daily gift keeps its own types. */
   static readonly rechargeDataDailyGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  /** The recharge-data lines, one per feature with a shop of its own (client types in the receiver). */
-  static readonly rechargeDataLimitedGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataBingoLuckGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataSecretExchange: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataDreamMazeExchange: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataStarWish: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataCollectionDraw: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataTroupe: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataSociatyBattleGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataOldPlayerBackGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
-  static readonly rechargeDataBootyDraw: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  /** The features with a shop of their own, by client type; any other type goes to the shared shop. */
+  static readonly rechargeData = new ActivityKindRoutes<MSG__S_Activity_Recharge_GetData>();
 
-  /** A taken shop row's prizes, by owner: the daily gift's three gift types and the guild-war gift shop. */
-  static readonly rechargePrizeDailyGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** A taken shop row's prizes, by the owner of its type (the daily gift's gift types, the guild-war gift shop). */
+  static readonly rechargePrize = new ActivityKindRoutes<MSG__S_Activity_Recharge_ReceivePrize>();
   /** Every claim answer, whatever its code or client type: features with a claim guard of their own. */
   static readonly rechargePrizeAnswered: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
-  static readonly rechargePrizeSociatyBattleGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   /** Every recharge-day prize claim's answer, refused ones too: the daily gift frees its press. */
   static readonly totalPrizeDailyGift: Target<MSG__S_Activity_Recharge_TotalPrizeReceivePrize>[] = [];
-  /** After the shared shop has shown a taken prize: the black-market ticket tabs ask their counts again. */
-  static readonly rechargePrizeBootyDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
-  static readonly rechargePrizeCollectionDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
-  /** After the shared shop has shown a taken maze exchange prize: the maze asks its counts again. */
-  static readonly rechargePrizeDreamMazeExchange: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** After the shared shop has shown a taken prize, by type: the black-market ticket tabs and the maze ask their counts again. */
+  static readonly rechargePrizeShown = new ActivityKindRoutes<MSG__S_Activity_Recharge_ReceivePrize>();
 
   /** The screens asked, in this order, whether they take a paid row's prize push. */
   static autoPrizeDailyGift: ActivityAutoPrizeScreen | null = null;
@@ -97,6 +117,8 @@ export class ActivityReplyTargets {
   static readonly luckDrawPet: ActivityLuckDrawTarget[] = [];
   static readonly luckDrawDomain: ActivityLuckDrawTarget[] = [];
   static readonly luckDrawGem: ActivityLuckDrawTarget[] = [];
+  /** A successful draw, before the forge hears of it: HOME turns it into its feature's animation. */
+  static readonly luckDrawGranted: Target<MSG__S_Activity_LuckDraw_LuckDraw>[] = [];
   /** The equipment forge after every luck-draw reply, refused ones too; it tests its type and code. */
   static readonly luckDrawForge: Target<MSG__S_Activity_LuckDraw_LuckDraw>[] = [];
   /** A refused draw's feature, by the client type of its activity. */
@@ -117,20 +139,25 @@ export class ActivityReplyTargets {
     else for (const each of [...ActivityReplyTargets.luckDrawFailed.values()]) each(activityID, errorcode);
   }
 
+  /** The number-roll draws' data and draw replies, by client type: the lucky cat's and the lucky diamond's. */
+  static readonly luckyCatData = new ActivityKindRoutes<MSG__S_Activity_LuckyCat_GetData>();
+  static readonly luckyCatDraw = new ActivityKindRoutes<MSG__S_Activity_LuckyCat_Lucky>();
+
+  /** The accumulated-login replies: the novice gift first, then the accumulated sign-in. */
+  static totalDayLoginNoviceGift: ActivityTotalDayLoginTaker | null = null;
+  static totalDayLoginSignIn: ActivityTotalDayLoginTaker | null = null;
+
   /** The returning-player state reply. */
   static readonly oldPlayerBackData: Target<MSG__S_Activity_OldPlayerBack_GetData>[] = [];
 
   /** The game-instance data, to both takers: the troupe's gates and the secret area's trial. */
   static readonly gameInstanceDataTroupeGate: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
   static readonly gameInstanceDataSecretArea: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
-  /** The wish luck draw's replies by client-type group: the galaxy event's four and the secret area's. */
-  static readonly wishLuckDrawDataGalaxy: Target<MSG__S_Activity_WishLuckDraw_GetData>[] = [];
-  static readonly wishLuckDrawGalaxy: Target<MSG__S_Activity_WishLuckDraw_LuckDraw>[] = [];
-  static readonly wishLuckDrawSetWishGalaxy: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
-  static readonly wishLuckDrawRoundLevelUpGalaxy: Target<MSG__S_Activity_WishLuckDraw_RoundLevelUp>[] = [];
-  static readonly wishLuckDrawDataSecretArea: Target<MSG__S_Activity_WishLuckDraw_GetData>[] = [];
-  static readonly wishLuckDrawSecretArea: Target<MSG__S_Activity_WishLuckDraw_LuckDraw>[] = [];
-  static readonly wishLuckDrawSetWishSecretArea: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
+  /** The wish luck draw's replies by client type: the galaxy event's and the secret area's. */
+  static readonly wishLuckDrawData = new ActivityKindRoutes<MSG__S_Activity_WishLuckDraw_GetData>();
+  static readonly wishLuckDraw = new ActivityKindRoutes<MSG__S_Activity_WishLuckDraw_LuckDraw>();
+  static readonly wishLuckDrawSetWish = new ActivityKindRoutes<MSG__S_Activity_WishLuckDraw_SetWish>();
+  static readonly wishLuckDrawRoundLevelUp = new ActivityKindRoutes<MSG__S_Activity_WishLuckDraw_RoundLevelUp>();
   /** Every refused wish draw, wish or level-up, whatever its type: each feature frees its own press. */
   static readonly wishLuckDrawRefused: ((activityID: number, errorcode: number) => void)[] = [];
   /** Every answer to the accumulated-prize claim: the secret area frees its press and asks its data again. */

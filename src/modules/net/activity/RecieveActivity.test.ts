@@ -31,12 +31,14 @@ import {
 } from "../../../protocol/gen/activity_gameinstance";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
+import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { RecieveDayTask } from "../../task/day_task/net/RecieveDayTask";
 import { ActivityReplyTargets as T } from "./ActivityReplyTargets";
 import { RecieveActivity as R } from "./RecieveActivity";
 
@@ -122,11 +124,12 @@ beforeAll(() => {
     ]),
   );
   CSVControl.getInstance().parse();
+  HomeActivityFeature.start();
   // the receivers' slots, each recording what reached it
   T.rechargeDataDailyGift.push(record("dailyGift"));
-  T.rechargeDataLimitedGift.push(record("limitedGift"));
-  T.rechargePrizeDailyGift.push(record("dailyGiftPrize"));
-  T.rechargePrizeSociatyBattleGift.push(record("guildGiftPrize"));
+  T.rechargeData.add([10012], record("limitedGift"));
+  T.rechargePrize.add([10014], record("dailyGiftPrize"));
+  T.rechargePrize.add([10044], record("guildGiftPrize"));
   T.luckDrawDataRecruit.push(record("recruit"));
   T.luckDrawDataForge.push(record("forge"));
   T.luckDrawDataPet.push(record("pet"));
@@ -134,13 +137,15 @@ beforeAll(() => {
   T.luckDrawDataGem.push(record("gem"));
   T.luckDrawRecruit.push((sub, data) => calls.push(`recruitDraw:${data.activityID}:${sub}`));
   T.luckDrawForge.push((data) => calls.push(`forgeDraw:${data.activityID}:${data.errorcode}`));
-  T.wishLuckDrawDataGalaxy.push(record("galaxyData"));
-  T.wishLuckDrawGalaxy.push(record("galaxyDraw"));
-  T.wishLuckDrawSetWishGalaxy.push(record("galaxyWish"));
-  T.wishLuckDrawRoundLevelUpGalaxy.push(record("galaxyUp"));
-  T.wishLuckDrawDataSecretArea.push(record("secretData"));
-  T.wishLuckDrawSecretArea.push(record("secretDraw"));
-  T.wishLuckDrawSetWishSecretArea.push(record("secretWish"));
+  const galaxy = [10046, 10047, 10071, 10072];
+  const secret = [10019, 10029, 10034, 10035, 10069, 10070];
+  T.wishLuckDrawData.add(galaxy, record("galaxyData"));
+  T.wishLuckDraw.add(galaxy, record("galaxyDraw"));
+  T.wishLuckDrawSetWish.add(galaxy, record("galaxyWish"));
+  T.wishLuckDrawRoundLevelUp.add(galaxy, record("galaxyUp"));
+  T.wishLuckDrawData.add(secret, record("secretData"));
+  T.wishLuckDraw.add(secret, record("secretDraw"));
+  T.wishLuckDrawSetWish.add(secret, record("secretWish"));
   T.wishLuckDrawRefused.push((id, code) => calls.push(`refused:${id}:${code}`));
   T.luckDrawFailed.set(10001, (id, code) => calls.push(`recruitFailed:${id}:${code}`));
 });
@@ -359,7 +364,7 @@ describe("the luck draw", () => {
 describe("the day-task replies", () => {
   it("a refused data reply hints by client type, and nothing for other types", () => {
     for (const id of [DAY_TASK, SHOP]) {
-      R.__sc__p_activity_daytask_getdata(
+      RecieveDayTask.__sc__p_activity_daytask_getdata(
         Object.assign(create_MSG__S_Activity_DayTask_GetData(), { activityID: id, success: false }),
       );
     }

@@ -8,6 +8,7 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveDayTask } from "./net/RecieveDayTask";
 import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
 import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
@@ -22,6 +23,7 @@ export class DayTaskFeature {
   static start(): void {
     if (DayTaskFeature._started) return;
     DayTaskFeature._started = true;
+    RecieveDayTask.register();
     const data = VOChallengeActivityTaskControl.getInstance();
     const sequencer = VOActivityDayTaskControl.getInstance();
     const store = VOActivityTaskControl.getInstance();

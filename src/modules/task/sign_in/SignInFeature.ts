@@ -16,6 +16,7 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveSignIn } from "./net/RecieveSignIn";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
 import { PlovieSignInMainControl } from "./scenes/PlovieSignInMainControl";
@@ -38,6 +39,7 @@ export class SignInFeature {
   static start(): void {
     if (SignInFeature._started) return;
     SignInFeature._started = true;
+    RecieveSignIn.register();
     SignInFeature.startDaily();
     SignInFeature.startLottery();
     SignInFeature.startPlovie();

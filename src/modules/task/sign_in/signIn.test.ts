@@ -14,8 +14,8 @@ import { NoviceGiftFeature } from "../../activity_gift/novice_gift/NoviceGiftFea
 import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveSignIn } from "./net/RecieveSignIn";
 import { SignInFeature } from "./SignInFeature";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
@@ -157,7 +157,7 @@ describe("the activity sign-in", () => {
     store.sendGetTotalDayLoginData(OTHER);
     store.sendGetTotalDayLoginData(OTHER);
     expect(sent).toHaveLength(1);
-    RecieveActivity.__sc__p_activity_signin_getdata(signInReply(OTHER, 0, [], false));
+    RecieveSignIn.__sc__p_activity_signin_getdata(signInReply(OTHER, 0, [], false));
     store.sendGetTotalDayLoginData(OTHER);
     expect(sent).toHaveLength(2);
   });

@@ -54,8 +54,12 @@ export class VOSociatyBattleBuyGiftControl extends EventDispatcher {
   /** Takes the gift activity's replies; run once at start. */
   static install(): void {
     const c = VOSociatyBattleBuyGiftControl.getInstance();
-    ActivityReplyTargets.rechargeDataSociatyBattleGift.push((d) => c.receiveRechargeGetData(d));
-    ActivityReplyTargets.rechargePrizeSociatyBattleGift.push((d) => c.receiveGetRechargePrize(d));
+    ActivityReplyTargets.rechargeData.add([TypeActivityClient.acticityTypeClient_10044], (d) =>
+      c.receiveRechargeGetData(d),
+    );
+    ActivityReplyTargets.rechargePrize.add([TypeActivityClient.acticityTypeClient_10044], (d) =>
+      c.receiveGetRechargePrize(d),
+    );
     ActivityReplyTargets.autoPrizeSociatyBattleGift = {
       isOnStage: () => c.isScreenOnStage(),
       receive: (d) => c.receiveRechargeAutoPrize(d),

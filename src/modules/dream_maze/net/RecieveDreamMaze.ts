@@ -1,0 +1,140 @@
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Activity_Maze_ChooseEvent,
+  MSG__S_Activity_Maze_ExecuteEventBox,
+  MSG__S_Activity_Maze_ExecuteEventMonster,
+  MSG__S_Activity_Maze_ExecuteEventPlayer,
+  MSG__S_Activity_Maze_GetData,
+  MSG__S_Activity_Maze_GetRankList,
+  MSG__S_Activity_Maze_LayerUp,
+  MSG__S_Activity_Maze_ShowEvent,
+  MSG__S_Activity_Maze_SkipEvent,
+} from "../../../protocol/gen/activity_event";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { RewardListCopy } from "../../instance/vos/RewardListCopy";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { DreamMazeDiscoveryControl } from "../scenes/DreamMazeDiscoveryControl";
+import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
+
+/** Receiver of the dream maze's replies. */
+export class RecieveDreamMaze {
+  /** Its replies, registered with the gateway by its feature's start. */
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveDreamMaze;
+    g.registerMsg(A.P_Activity_Maze_GetData, R.__sc__p_activity_maze_getdata, M.MSG__S_Activity_Maze_GetData);
+    g.registerMsg(
+      A.P_Activity_Maze_ChooseEvent,
+      R.__sc__p_activity_maze_chooseevent,
+      M.MSG__S_Activity_Maze_ChooseEvent,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_ExecuteEventBox,
+      R.__sc__p_activity_maze_executeeventbox,
+      M.MSG__S_Activity_Maze_ExecuteEventBox,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_ExecuteEventMonster,
+      R.__sc__p_activity_maze_executeeventmonster,
+      M.MSG__S_Activity_Maze_ExecuteEventMonster,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_ExecuteEventPlayer,
+      R.__sc__p_activity_maze_executeeventplayer,
+      M.MSG__S_Activity_Maze_ExecuteEventPlayer,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_GetRankList,
+      R.__sc__p_activity_maze_getranklist,
+      M.MSG__S_Activity_Maze_GetRankList,
+    );
+    g.registerMsg(A.P_Activity_Maze_LayerUp, R.__sc__p_activity_maze_layerup, M.MSG__S_Activity_Maze_LayerUp);
+    g.registerMsg(A.P_Activity_Maze_SkipEvent, R.__sc__p_activity_maze_skipevent, M.MSG__S_Activity_Maze_SkipEvent);
+    g.registerMsg(A.P_Activity_Maze_ShowEvent, R.__sc__p_activity_maze_showevent, M.MSG__S_Activity_Maze_ShowEvent);
+  }
+
+  /** A refused maze request: its hint, and the chosen card and the input lock are freed. */
+  private static mazeRefused(name: string, code: number): void {
+    HintControl.getInstance().hint(`S_Activity_Maze_${name}_error:${code}`);
+    VoDreamMazeControl.getInstance().chooseEventIndex();
+    DreamMazeDiscoveryControl.getInstance().dreamTouch();
+  }
+
+  /** The maze's state; both flags are read before either changes. */
+  static __sc__p_activity_maze_getdata(data: MSG__S_Activity_Maze_GetData): void {
+    const maze = VoDreamMazeControl.getInstance();
+    const skip = maze.syncOther;
+    const noAnimation = maze.stateChangeCheckBox;
+    if (noAnimation) maze.chooseEventIndex();
+    // a skip's outcome frees the input as well: the next layer's cards would stay locked otherwise
+    if (noAnimation || skip) DreamMazeDiscoveryControl.getInstance().dreamTouch();
+    LogUtils.log(`返回迷宫活动-获取数据syncOther:${skip}`);
+    if (skip) {
+      maze.chooseEventIndex();
+      maze.syncOther = false;
+    }
+    maze.setMazeData(data);
+  }
+
+  static __sc__p_activity_maze_chooseevent(data: MSG__S_Activity_Maze_ChooseEvent): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoDreamMazeControl.getInstance().syncMazeChooseEvent();
+    else RecieveDreamMaze.mazeRefused("ChooseEvent", code);
+  }
+
+  static __sc__p_activity_maze_executeeventbox(data: MSG__S_Activity_Maze_ExecuteEventBox): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      RecieveDreamMaze.mazeRefused("ExecuteEventBox", code);
+      return;
+    }
+    const maze = VoDreamMazeControl.getInstance();
+    maze.chooseEventIndex();
+    maze.syncMazeBoxEvent();
+    DreamMazeDiscoveryControl.getInstance().dreamTouch();
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+  }
+
+  static __sc__p_activity_maze_executeeventmonster(data: MSG__S_Activity_Maze_ExecuteEventMonster): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoDreamMazeControl.getInstance().executeEventMonster(data);
+    else RecieveDreamMaze.mazeRefused("ExecuteEventMonster", code);
+  }
+
+  static __sc__p_activity_maze_executeeventplayer(data: MSG__S_Activity_Maze_ExecuteEventPlayer): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoDreamMazeControl.getInstance().executeEventPlayer(data);
+    else RecieveDreamMaze.mazeRefused("ExecuteEventPlayer", code);
+  }
+
+  static __sc__p_activity_maze_getranklist(data: MSG__S_Activity_Maze_GetRankList): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoDreamMazeControl.getInstance().setRankData(data);
+    else RecieveDreamMaze.mazeRefused("GetRankList", code);
+  }
+
+  /** The outcome of a climb, a skip or a magnifier arrives as maze data; here only a refusal. */
+  static __sc__p_activity_maze_layerup(data: MSG__S_Activity_Maze_LayerUp): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) HintControl.getInstance().hint(`S_Activity_Maze_LayerUp_error:${code}`);
+  }
+
+  static __sc__p_activity_maze_skipevent(data: MSG__S_Activity_Maze_SkipEvent): void {
+    const code = data.errorcode | 0;
+    if (code === 0) return;
+    VoDreamMazeControl.getInstance().syncOther = false;
+    HintControl.getInstance().hint(`S_Activity_Maze_SkipEvent_error:${code}`);
+  }
+
+  static __sc__p_activity_maze_showevent(data: MSG__S_Activity_Maze_ShowEvent): void {
+    const code = data.errorcode | 0;
+    if (code === 0) return;
+    DreamMazeDiscoveryControl.getInstance().releaseShowEvent();
+    HintControl.getInstance().hint(`S_Activity_Maze_ShowEvent_error:${code}`);
+  }
+}

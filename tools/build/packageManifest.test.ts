@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { type ManifestChunk, manifestOf } from "./packageManifest";
+
+const chunk = (fileName: string, over: Partial<ManifestChunk> = {}): ManifestChunk => ({
+  type: "chunk",
+  fileName,
+  name: fileName.replace(/\.js$/, ""),
+  isEntry: false,
+  code: "x".repeat(100),
+  imports: [],
+  moduleIds: ["a"],
+  facadeModuleId: null,
+  ...over,
+});
+
+describe("the package manifest", () => {
+  it("counts a page's entry and what it imports statically, shared ones once, and leaves dynamic ones out", () => {
+    const m = manifestOf([
+      chunk("client.js", { isEntry: true, imports: ["engine.js", "shared.js"], moduleIds: ["a", "b", "c"] }),
+      chunk("index.js", { isEntry: true, imports: ["engine.js"] }),
+      chunk("engine.js", { imports: ["shared.js"] }),
+      chunk("shared.js", { imports: ["engine.js"] }),
+      chunk("battle.js", { imports: ["engine.js"], code: "y".repeat(300), moduleIds: ["d", "e"] }),
+    ]);
+    expect(m.pages.client).toMatchObject({ files: ["client.js", "engine.js", "shared.js"], modules: 5, raw: 300 });
+    expect(m.pages.index).toMatchObject({ files: ["index.js", "engine.js", "shared.js"], raw: 300 });
+    expect(m.packages.map((p) => [p.name, p.kind, p.raw])).toEqual([
+      ["battle", "on-demand", 300],
+      ["client", "main", 100],
+      ["index", "main", 100],
+      ["engine", "main", 100],
+      ["shared", "main", 100],
+    ]);
+    expect(m.packages[0]!.gzip).toBeLessThan(300);
+  });
+});
