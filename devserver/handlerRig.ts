@@ -4,7 +4,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
-import type { DevRole } from "./loginRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
@@ -64,6 +64,19 @@ export class HandlerRig {
     roles.newRoleItems = (r) => [...base(r), ...extra];
     this.press(conn, "P_Role_SynRoleData", {});
     roles.newRoleItems = base;
+    return conn;
+  }
+
+  /** A documented account's own role come in on a fresh game connection, as its login brings it. */
+  logIn(account: string): DevConn {
+    const role = loginScriptOf(this.server)?.accounts.get(account)?.[0];
+    if (role === undefined) throw new Error(`no role of the account ${account}`);
+    const quiet = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+    const conn = new DevConn("game", quiet);
+    this.server.connections.push(conn);
+    conn.data.account = account;
+    conn.data.role = role;
+    this.press(conn, "P_Role_SynRoleData", {});
     return conn;
   }
 
