@@ -1,0 +1,152 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { Int64 } from "../src/protocol/Int64";
+import type { DevConn } from "./DevConn";
+import { HandlerRig } from "./handlerRig";
+import { HOST_ERR_BAD_BIRTH, HOST_ERR_NO_SHARE_REWARD, validBirth } from "./hostRequestsRoad";
+import { MALL_ERR_NO_PICK, MALL_ERR_NO_REFRESH } from "./mallRoad";
+import { RAND_RECHARGE_ERR_NO_GROUP } from "./randRechargeRoad";
+import { TASK_ERR_BOX_TAKEN, TASK_ERR_NO_TASK, TASK_ERR_NOT_FINISHED } from "./taskRoad";
+
+const SRC = fileURLToPath(new URL("../src/", import.meta.url));
+const DAY = 86_400;
+
+let rig: HandlerRig;
+let at = 0;
+
+beforeAll(async () => {
+  rig = await HandlerRig.start();
+  at = rig.server.seconds();
+  rig.server.now = () => at * 1000;
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const sentOf = (conn: DevConn, name: string, from: number) =>
+  rig.sent.slice(from).filter((s) => s.conn === conn && s.name === name);
+
+/** Every request message a client sender puts on the wire, by the ids its `loadMsg` calls name. */
+function requestsTheClientSends(): string[] {
+  const walk = (d: string): string[] =>
+    readdirSync(d).flatMap((n) => (statSync(join(d, n)).isDirectory() ? walk(join(d, n)) : [join(d, n)]));
+  const names = new Set<string>();
+  for (const f of walk(SRC).filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts")))
+    for (const m of readFileSync(f, "utf8").matchAll(/loadMsg\(\s*[^,]*,\s*[\w.]*?\.?(P_\w+)/g)) names.add(m[1]!);
+  return [...names].sort();
+}
+
+describe("every request the client can send has a road", () => {
+  it("the whole devserver has a handler for each, once a client has come", async () => {
+    // roads that serve some activities of a shared message join it when the first client comes
+    const ws = new WebSocket(rig.server.gameUrl);
+    await new Promise((r) => ws.once("open", r));
+    const names = requestsTheClientSends();
+    expect(names.length).toBeGreaterThan(100);
+    expect(names.filter((n) => rig.server.handlerOf(n) === undefined)).toEqual([]);
+    ws.close();
+  });
+});
+
+describe("the every-day task boxes", () => {
+  const take = (conn: DevConn, boxID: number, groupType = 1) =>
+    rig.press(conn, "P_Role_TakeTaskBox", { boxID, groupType }).errorcode;
+
+  it.each([
+    { case: "a box of no row", account: "veteran", box: 9, code: TASK_ERR_NO_TASK },
+    { case: "short of the day's activity points", account: "pauper", box: 1, code: TASK_ERR_NOT_FINISHED },
+  ])("refused, changing nothing: $case", ({ account, box, code }) => {
+    const conn = rig.logIn(account);
+    const before = rig.bagOf(conn);
+    const from = rig.sent.length;
+    expect(take(conn, box)).toBe(code);
+    expect(rig.bagOf(conn)).toEqual(before);
+    expect(sentOf(conn, "P_Role_SynItemData", from)).toEqual([]);
+  });
+
+  it("opened at its points gives its drop's prize and is marked taken; taken once a day, open again the next", () => {
+    const conn = rig.logIn("veteran");
+    const before = rig.bagOf(conn);
+    const from = rig.sent.length;
+    expect(take(conn, 1)).toBe(0);
+    expect(HandlerRig.change(before, rig.bagOf(conn)).size).toBeGreaterThan(0);
+    const extra = sentOf(conn, "P_Role_SynTaskExtraData", from).at(-1)!.fields._data as {
+      taskgroup: { getObj(k: number): { boxs: { getObj(k: number): { bTake: boolean } } } };
+    };
+    expect(extra.taskgroup.getObj(1).boxs.getObj(1).bTake).toBe(true);
+    expect(take(conn, 1)).toBe(TASK_ERR_BOX_TAKEN);
+    at += DAY + 300;
+    expect(take(conn, 1)).toBe(0);
+  });
+
+  it("a random task's replacement is refused: the role holds none", () => {
+    const conn = rig.logIn("veteran");
+    expect(rig.press(conn, "P_Role_ReplaceRandTask", { taskIndex: 0 }).errorcode).toBe(TASK_ERR_NO_TASK);
+  });
+});
+
+describe("the random shop's position refresh and the random recharge", () => {
+  it.each([
+    { case: "a position of no shop", shopID: 1, shopPosition: 30041, code: MALL_ERR_NO_PICK },
+    { case: "a position the shop lacks", shopID: 30031, shopPosition: 30043, code: MALL_ERR_NO_PICK },
+    { case: "a position with no refresh a day", shopID: 30031, shopPosition: 30041, code: MALL_ERR_NO_REFRESH },
+  ])("a position refresh is refused: $case", ({ shopID, shopPosition, code }) => {
+    const conn = rig.logIn("veteran");
+    const from = rig.sent.length;
+    expect(rig.press(conn, "P_Role_RandShopPositionRefresh", { shopID, shopPosition }).errorcode).toBe(code);
+    expect(sentOf(conn, "P_Role_SynRandShopData", from)).toEqual([]);
+  });
+
+  it("a group is answered and pushed with its offers, the time to the server's next day and the day's hand refreshes", () => {
+    const conn = rig.logIn("veteran");
+    expect(rig.press(conn, "P_Role_GetRandRecharge", { groupID: 7 }).errorcode).toBe(RAND_RECHARGE_ERR_NO_GROUP);
+    const from = rig.sent.length;
+    expect(rig.press(conn, "P_Role_GetRandRecharge", { groupID: 1 }).errorcode).toBe(0);
+    expect(rig.press(conn, "P_Role_RandRechargeRefresh", { groupID: 1 }).errorcode).toBe(0);
+    const pushed = sentOf(conn, "P_Role_SynRandRechargeData", from).map(
+      (s) => s.fields.groupData as { nextRefreshCDTime: number; dayHandRefreshNum: number; units: { keys: number[] } },
+    );
+    expect(pushed.map((g) => g.dayHandRefreshNum)).toEqual([0, 1]);
+    expect(pushed[0]!.nextRefreshCDTime).toBeGreaterThan(0);
+    expect(pushed[0]!.nextRefreshCDTime).toBeLessThanOrEqual(DAY);
+    expect([...pushed[0]!.units.keys].map(Number)).toEqual([1, 2]);
+  });
+});
+
+describe("the hosts' requests, the private chat and the WeChat payment's confirmation", () => {
+  it.each([
+    ["20000229", true],
+    ["2000-02-29", true],
+    ["20010229", false],
+    ["2000022", false],
+    ["29991231", false],
+  ])("a birth date %s is valid: %s", (birth, ok) => {
+    expect(validBirth(birth, at)).toBe(ok);
+    const conn = rig.logIn("veteran");
+    expect(rig.press(conn, "P_Role_SetIndulgeBirth", { birth }).errorcode).toBe(ok ? 0 : HOST_ERR_BAD_BIRTH);
+  });
+
+  it("the Alipay home page reads as the account has it; the anti-addiction state is the login's; a share reward is refused", () => {
+    expect(rig.press(rig.logIn("loner"), "P_Role_QueryZFBHomePage", {})).toMatchObject({ errorcode: 0, isSet: true });
+    expect(rig.press(rig.logIn("pauper"), "P_Role_QueryZFBHomePage", {})).toMatchObject({ errorcode: 0, isSet: false });
+    const conn = rig.logIn("veteran");
+    expect(rig.press(conn, "P_Role_SorelIndulge", {})).toMatchObject({ errorcode: 0, isIndulge: false });
+    expect(rig.press(conn, "P_Role_ReceiveDouYinShareReward", {}).errorcode).toBe(HOST_ERR_NO_SHARE_REWARD);
+  });
+
+  it.each(["P_Chat_SetPrivateChatRead", "P_Chat_DeletePrivateChatData", "P_Recharge_Role_WeiXinGameMidasPay"])(
+    "%s, which has no reply, is taken in silence and changes no bag",
+    (name) => {
+      const conn = rig.logIn("veteran");
+      const before = rig.bagOf(conn);
+      const from = rig.sent.length;
+      rig.server.handlerOf(name)!(conn, { roleID: new Int64(1, 0), orderuuid: "dev-order-1" }, null as never);
+      expect(rig.sent.slice(from)).toEqual([]);
+      expect(rig.bagOf(conn)).toEqual(before);
+    },
+  );
+});
