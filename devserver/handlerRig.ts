@@ -80,6 +80,25 @@ export class HandlerRig {
     return conn;
   }
 
+  private _at: number | null = null;
+
+  /** Stops the server's clock where it is (its whole seconds); `pass` moves it on. */
+  holdClock(): void {
+    this._at = this.server.seconds();
+    this.server.now = () => (this._at ?? 0) * 1000;
+  }
+
+  /** Moves the held server clock on by some seconds (holding it first where it runs). */
+  pass(seconds: number): void {
+    if (this._at === null) this.holdClock();
+    this._at = (this._at ?? 0) + seconds;
+  }
+
+  /** The replies and pushes of one message to a connection since `from` (an index of `sent`). */
+  sentOf(conn: DevConn, name: string, from = 0): Sent[] {
+    return this.sent.slice(from).filter((s) => s.conn === conn && s.name === name);
+  }
+
   /** The role's bag on the server: item id → count. */
   bagOf(conn: DevConn): Map<number, number> {
     const out = new Map<number, number>();

@@ -15,20 +15,17 @@ const SRC = fileURLToPath(new URL("../src/", import.meta.url));
 const DAY = 86_400;
 
 let rig: HandlerRig;
-let at = 0;
-
 beforeAll(async () => {
   rig = await HandlerRig.start();
-  at = rig.server.seconds();
-  rig.server.now = () => at * 1000;
+  // the server's clock, moved by the tests; it starts now, as the accounts were laid out
+  rig.holdClock();
 });
 
 afterAll(async () => {
   await rig?.close();
 });
 
-const sentOf = (conn: DevConn, name: string, from: number) =>
-  rig.sent.slice(from).filter((s) => s.conn === conn && s.name === name);
+const sentOf = (conn: DevConn, name: string, from: number) => rig.sentOf(conn, name, from);
 
 /** Every request message a client sender puts on the wire, by the ids its `loadMsg` calls name. */
 function requestsTheClientSends(): string[] {
@@ -79,7 +76,7 @@ describe("the every-day task boxes", () => {
     };
     expect(extra.taskgroup.getObj(1).boxs.getObj(1).bTake).toBe(true);
     expect(take(conn, 1)).toBe(TASK_ERR_BOX_TAKEN);
-    at += DAY + 300;
+    rig.pass(DAY + 300);
     expect(take(conn, 1)).toBe(0);
   });
 
@@ -125,7 +122,7 @@ describe("the hosts' requests, the private chat and the WeChat payment's confirm
     ["2000022", false],
     ["29991231", false],
   ])("a birth date %s is valid: %s", (birth, ok) => {
-    expect(validBirth(birth, at)).toBe(ok);
+    expect(validBirth(birth, rig.server.seconds())).toBe(ok);
     const conn = rig.logIn("veteran");
     expect(rig.press(conn, "P_Role_SetIndulgeBirth", { birth }).errorcode).toBe(ok ? 0 : HOST_ERR_BAD_BIRTH);
   });

@@ -13,22 +13,17 @@ import { nextServerDay, serverDayOf } from "./serverClock";
 const A_DAY_ON = 86_400 + 5 * 60;
 
 let rig: HandlerRig;
-let at = 0;
-
 beforeAll(async () => {
   rig = await HandlerRig.start();
   // the server's clock, moved by the tests; it starts now, as the accounts were laid out
-  at = rig.server.seconds();
-  rig.server.now = () => at * 1000;
+  rig.holdClock();
 });
 
 afterAll(async () => {
   await rig?.close();
 });
 
-/** The replies and pushes of one message to a connection since `from`. */
-const sentOf = (conn: DevConn, name: string, from: number) =>
-  rig.sent.slice(from).filter((s) => s.conn === conn && s.name === name);
+const sentOf = (conn: DevConn, name: string, from: number) => rig.sentOf(conn, name, from);
 
 /** The luck-draw data the road sends for a box now. */
 function boxData(conn: DevConn, activityID: number) {
@@ -61,11 +56,11 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     expect(draw(conn, box, 1, true)).toBe(0);
     expect(boxData(conn, box)).toEqual({ dayDrawNum: 0, freeNum: 0, freeNumCDTime: 600 });
     expect(draw(conn, box, 1, true)).toBe(GEM_BOX_ERR_NO_FREE);
-    at += 250;
+    rig.pass(250);
     expect(boxData(conn, box).freeNumCDTime).toBe(350);
     // the cap of 20 a day, in two ten-draws
     expect([draw(conn, box, 2), draw(conn, box, 2), draw(conn, box, 1)]).toEqual([0, 0, GEM_BOX_ERR_DAY_CAP]);
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     expect(boxData(conn, box)).toEqual({ dayDrawNum: 0, freeNum: 1, freeNumCDTime: 0 });
     expect([draw(conn, box, 1, true), draw(conn, box, 2)]).toEqual([0, 0]);
   });
@@ -76,7 +71,7 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     expect(draw(conn, machine, 1, true)).toBe(0);
     expect(boxData(conn, machine)).toMatchObject({ freeNum: 0, freeNumCDTime: 600 });
     expect(draw(conn, machine, 1, true)).not.toBe(0);
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     expect(boxData(conn, machine)).toEqual({ dayDrawNum: 0, freeNum: 1, freeNumCDTime: 0 });
     expect(draw(conn, machine, 1, true)).toBe(0);
   });
@@ -87,7 +82,7 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     for (let i = 0; i < 5; i++) expect(draw(conn, forge, 2)).toBe(0);
     expect(draw(conn, forge, 1)).toBe(FORGE_ERR_DAY_CAP);
     expect(boxData(conn, forge).dayDrawNum).toBe(50);
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     expect(boxData(conn, forge).dayDrawNum).toBe(0);
     expect(draw(conn, forge, 1)).toBe(0);
   });
@@ -108,15 +103,15 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     expect(free()).toBe(0);
     expect(catchData(from)).toMatchObject({ levelUpTime: 540, freeTime: 1, freeCDTime: 300 });
     expect(free()).toBe(INSECT_ERR_COST);
-    at += 300;
+    rig.pass(300);
     expect(free()).toBe(0);
     expect(catchData(from)).toMatchObject({ levelUpTime: 180, freeTime: 2, freeCDTime: 300 });
     // the upgrade ends on the clock, and the beat pushes the new level
-    at += 200;
+    rig.pass(200);
     from = rig.sent.length;
     rig.server.beat();
     expect(catchData(from)).toMatchObject({ Level: level + 1, levelUpTime: 0 });
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     from = rig.sent.length;
     rig.press(conn, "P_Role_SyncCathInsectData", {});
     expect(catchData(from)).toMatchObject({ freeTime: 0, freeCDTime: 0 });
@@ -126,7 +121,7 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     const conn = rig.logIn("returner");
     const take = () => rig.press(conn, "P_Relic_ReceiveCardDayPrize", {});
     expect(take().errorcode).toBe(RELIC_CARD_ERR_TAKEN);
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     const from = rig.sent.length;
     rig.server.beat();
     const flag = () =>
@@ -155,7 +150,7 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     // the other role's shop is its own: unrefreshed, its refresh still to take
     expect(buy(other)).not.toBe(0);
     expect(refresh(other)).toBe(0);
-    at += A_DAY_ON;
+    rig.pass(A_DAY_ON);
     const from = rig.sent.length;
     rig.press(conn, "P_Role_GetRandShop", { shopID: shop });
     const data = sentOf(conn, "P_Role_SynRandShopData", from).at(-1)!.fields.shopData as {
