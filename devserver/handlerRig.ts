@@ -5,6 +5,7 @@ import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { MsgIds } from "./MsgIds";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
@@ -115,6 +116,20 @@ export class HandlerRig {
       if (d !== 0) out.set(id, d);
     }
     return out;
+  }
+
+  /**
+   * One request as it reaches the server: the world's gates first (an ended event, a closed
+   * season), whose refusal is the reply, then its handler.
+   */
+  request(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
+    const no = this.server.gateRefusal(conn, name, rec);
+    if (no === null) return this.press(conn, name, rec);
+    const from = this.sent.length;
+    this.server.refuse(conn, MsgIds.idOf(name)!, `${name} refused: ${no.why}`, no.code);
+    // the refusal goes out by the message's id
+    const reply = this.sent.slice(from).find((s) => s.conn === conn);
+    return reply?.fields ?? {};
   }
 
   /** One request as the client sends it; gives its reply. */

@@ -7,8 +7,10 @@ import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { HandlerRig } from "./handlerRig";
 import { HOST_ERR_BAD_BIRTH, HOST_ERR_NO_SHARE_REWARD, validBirth } from "./hostRequestsRoad";
+import type { DevRole } from "./loginRoad";
 import { MALL_ERR_NO_PICK, MALL_ERR_NO_REFRESH } from "./mallRoad";
 import { RAND_RECHARGE_ERR_NO_GROUP } from "./randRechargeRoad";
+import { relicScriptOf } from "./relicRoad";
 import { TASK_ERR_BOX_TAKEN, TASK_ERR_NO_TASK, TASK_ERR_NOT_FINISHED } from "./taskRoad";
 
 const SRC = fileURLToPath(new URL("../src/", import.meta.url));
@@ -146,4 +148,26 @@ describe("the hosts' requests, the private chat and the WeChat payment's confirm
       expect(rig.bagOf(conn)).toEqual(before);
     },
   );
+});
+
+describe("the relic season answers within its window, by the season and round rows the client counts from", () => {
+  // the sample season runs from 2026 to the end of 2030, its first round to the end of 2029
+  it.each([
+    { case: "in its first round", at: Date.UTC(2027, 5, 1), code: 0 },
+    { case: "past its first round, the role still in it", at: Date.UTC(2030, 5, 1), code: 1 },
+    { case: "past the season's end", at: Date.UTC(2031, 0, 2), code: 1 },
+    { case: "before the season's start", at: Date.UTC(2025, 11, 1), code: 1 },
+  ])("an enter $case answers $code", ({ at, code }) => {
+    rig.pass(at / 1000 - rig.server.seconds());
+    const conn = rig.logIn("veteran");
+    const relic = relicScriptOf(rig.server)!;
+    const key = (conn.data.role as DevRole).roleID.toStringKey();
+    relic.relics.delete(key);
+    const from = rig.sent.length;
+    expect(rig.request(conn, "P_Relic_EnterDungeon", { diff: 1 }).errorcode).toBe(code);
+    // a refused enter starts no run and pushes no season
+    expect(relic.relics.get(key)?.inDungeon ?? false).toBe(code === 0);
+    expect(sentOf(conn, "P_Relic_SynRelicData", from).length > 0).toBe(code === 0);
+    if (code !== 0) expect(rig.request(conn, "P_Relic_ReceiveAllRoundPrize", {}).errorcode).toBe(1);
+  });
 });

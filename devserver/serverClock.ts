@@ -64,6 +64,21 @@ export class DayCounts<K> {
   }
 }
 
+/** A table's time text (YYMMDDhhmm on the server zone's wall clock) in seconds since the epoch. */
+export function tableTimeSeconds(text: unknown): number {
+  zoneSeconds ??= configInt("server_timeZone_CN") * 3600;
+  const t = String(text ?? "");
+  if (!/^\d{10}$/.test(t)) return 0;
+  const wall = Date.UTC(
+    2000 + Number(t.slice(0, 2)),
+    Number(t.slice(2, 4)) - 1,
+    Number(t.slice(4, 6)),
+    Number(t.slice(6, 8)),
+    Number(t.slice(8, 10)),
+  );
+  return wall / 1000 - zoneSeconds;
+}
+
 /** Seconds left until `endsAt` on the server's clock, never below 0 (0 too when nothing runs). */
 export function secondsLeft(server: DevServer, endsAt: number): number {
   return endsAt <= 0 ? 0 : Math.max(0, endsAt - serverNow(server));
