@@ -63,7 +63,7 @@ export function defaultMallScript(): MallRoadScript {
     fatigue: new Map(),
     shops: defaultShops(),
     roleShops: new Map(),
-    fatigueBuys: [],
+    fatigueBuys: devLog(),
     cardEnds: new Map(),
   };
 }

@@ -5,6 +5,7 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { ledgerCanPay, settle } from "./ledger";
 import {
   addLuckDrawPeer,
@@ -54,7 +55,7 @@ export function defaultPetBoxScript(): PetBoxScript {
     boxes: new Map(),
     drawPets: (activityID) => [BOX_PETS.get(activityID) ?? 74002],
     refuseDraw: 0,
-    draws: [],
+    draws: devLog(),
   };
 }
 

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { HandlerRig } from "./handlerRig";
@@ -11,6 +12,8 @@ import type { DevRole } from "./loginRoad";
 import { MALL_ERR_NO_PICK, MALL_ERR_NO_REFRESH } from "./mallRoad";
 import { RAND_RECHARGE_ERR_NO_GROUP } from "./randRechargeRoad";
 import { relicScriptOf } from "./relicRoad";
+import { CDK_USED } from "./roleInfoRoad";
+import { sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 import { TASK_ERR_BOX_TAKEN, TASK_ERR_NO_TASK, TASK_ERR_NOT_FINISHED } from "./taskRoad";
 
 const SRC = fileURLToPath(new URL("../src/", import.meta.url));
@@ -38,6 +41,45 @@ function requestsTheClientSends(): string[] {
     for (const m of readFileSync(f, "utf8").matchAll(/loadMsg\(\s*[^,]*,\s*[\w.]*?\.?(P_\w+)/g)) names.add(m[1]!);
   return [...names].sort();
 }
+
+describe("a sample guild's leader is the account table's, whichever logs in first", () => {
+  it("the icer, in first, joins the veteran's guild as a member; the veteran leads it", () => {
+    const job = (conn: DevConn) =>
+      sociatyScriptOf(rig.server)!
+        .guilds.get(VETERAN_GUILD)!
+        .members.get((conn.data.role as DevRole).roleID.toStringKey())?.job;
+    const icer = rig.logIn("icer");
+    expect(job(icer)).toBe(J.SOCIATY_JOB_MEMBER);
+    const veteran = rig.logIn("veteran");
+    expect([job(veteran), job(icer)]).toEqual([J.SOCIATY_JOB_PRESIDENT, J.SOCIATY_JOB_MEMBER]);
+  });
+});
+
+describe("what a role's requests change is kept per role", () => {
+  it("the championship's refreshes, purchases and score: one role's do not price another's, and the day's start over", () => {
+    const [a, b] = [
+      rig.comeIn("champion-a", [{ uuid: new Int64(91, 9), itemID: 17, num: 5000 }]),
+      rig.comeIn("champion-b"),
+    ];
+    const refresh = (c: DevConn) => rig.press(c, "P_Role_RefreshChampionshipMatchData", {}).refreshNum;
+    const data = (c: DevConn) =>
+      rig.press(c, "P_Role_GetChampionshipData", {}) as { refreshNum: number; buyNum: number };
+    expect([refresh(a), refresh(a)]).toEqual([1, 2]);
+    // the other role's first refresh is its own first: free, and counted from 0
+    const before = rig.bagOf(b);
+    expect(refresh(b)).toBe(1);
+    expect(rig.bagOf(b)).toEqual(before);
+    expect([data(a).refreshNum, data(b).refreshNum]).toEqual([2, 1]);
+    rig.pass(DAY + 300);
+    expect(data(a).refreshNum).toBe(0);
+  });
+
+  it("a gift code is taken once by each role", () => {
+    const [a, b] = [rig.comeIn("gift-a"), rig.comeIn("gift-b")];
+    const take = (c: DevConn) => rig.press(c, "P_Role_GetCDKReward", { cdkstr: "WELCOME2026" }).errorcode;
+    expect([take(a), take(b), take(a), take(b)]).toEqual([0, 0, CDK_USED, CDK_USED]);
+  });
+});
 
 describe("every request the client can send has a road", () => {
   it("the whole devserver has a handler for each, once a client has come", async () => {

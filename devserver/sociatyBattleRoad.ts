@@ -21,6 +21,7 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
+import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { tableTimeSeconds } from "./serverClock";
@@ -118,7 +119,7 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     ],
     hitDamage: 12345,
     powers: new Map(),
-    fights: [],
+    fights: devLog(),
     received: new Map(),
     signEveryGuild: true,
     ahead: (account, now) => {
