@@ -192,6 +192,15 @@ export class DevServer {
     return this;
   }
 
+  /** The first refusal the gates make of a request, or null when every gate lets it through. */
+  gateRefusal(conn: DevConn, name: string, rec: ProtocolRecord): DevRefusal | null {
+    for (const g of this._gates) {
+      const no = g(conn, name, rec);
+      if (no !== null) return no;
+    }
+    return null;
+  }
+
   /** Called after every reply or push of that message sent through `send`. */
   afterSend(nameOrId: string | number, handler: DevSentHandler): this {
     const id = this._id(nameOrId);
@@ -444,16 +453,14 @@ export class DevServer {
     }
     if (conn.silent) return;
     if (this.requireRole && conn.kind === "game" && conn.data.role === undefined && !name!.startsWith("P_Login_")) {
-      this._refuse(conn, msgId, `${name} before a role was chosen`, DevServer.NO_ROLE_CODE);
+      this.refuse(conn, msgId, `${name} before a role was chosen`, DevServer.NO_ROLE_CODE);
       return;
     }
     try {
-      for (const g of this._gates) {
-        const no = g(conn, name!, record);
-        if (no !== null) {
-          this._refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
-          return;
-        }
+      const no = this.gateRefusal(conn, name!, record);
+      if (no !== null) {
+        this.refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
+        return;
       }
       const h = this._handlers.get(msgId);
       if (h === undefined) {
@@ -463,7 +470,7 @@ export class DevServer {
       h(conn, record, req);
     } catch (e) {
       this._fault(`handler of ${name} from connection ${conn.id} failed: ${e instanceof Error ? e.message : e}`);
-      this._refuse(conn, msgId, `${name} failed in its handler`, DevServer.HANDLER_FAILED_CODE);
+      this.refuse(conn, msgId, `${name} failed in its handler`, DevServer.HANDLER_FAILED_CODE);
     }
   }
 
@@ -474,14 +481,14 @@ export class DevServer {
       this._log(`devserver: no road answers ${name}`);
       return;
     }
-    this._refuse(conn, msgId, `no road answers ${name}`, DevServer.NO_ROAD_CODE);
+    this.refuse(conn, msgId, `no road answers ${name}`, DevServer.NO_ROAD_CODE);
   }
 
   /**
    * Refuses a request with the code in its reply's outcome field, so that the client frees what
    * waits for it; a reply without an outcome field cannot say no, and only the note is left.
    */
-  private _refuse(conn: DevConn, msgId: number, why: string, code: number): void {
+  refuse(conn: DevConn, msgId: number, why: string, code: number): void {
     const layout = MsgIds.replyLayout(msgId);
     const rec = layout === null ? null : this.codec.getObject(layout);
     const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);

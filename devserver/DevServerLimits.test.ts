@@ -11,8 +11,14 @@ import { findRoads } from "./findRoads";
 import { MsgIds } from "./MsgIds";
 import { startDevServer } from "./startDevServer";
 
-// as `npm start` runs it
-const LOG_LIMIT = 1000;
+// far below `npm start`'s, so that every bounded log fills within the flood's first round
+const LOG_LIMIT = 50;
+/**
+ * Requests of each kind in each of the flood's two rounds: the first fills what is bounded (the
+ * logs, a role's state made once) and warms the code; the second must not grow, and is long
+ * enough that a few bytes kept per request show.
+ */
+const PER_KIND = 1000;
 let server: DevServer;
 
 /** One request frame as the client writes it, its body written by the request layout. */
@@ -90,32 +96,52 @@ describe("the devserver's limits", () => {
     next.ws.close();
   });
 
-  it("keeps its memory within a few megabytes over a million requests", async () => {
+  it("keeps its memory within a few megabytes over a flood of every request kind in turn", async () => {
     setFlagsFromString("--expose-gc");
     const gc = runInNewContext("gc") as () => void;
-    const { ws, frames, conn } = await client();
+    const { ws, conn } = await client();
     conn.data.role = { roleID: new Int64(6, 1) };
-    // an exchange of no row: read, logged by its road and refused, a reply each
-    const one = request("P_Role_OnExchange", { exchangeID: 1, exchangeNum: 1, groupID: 1 });
-    const BATCH = 10_000;
-    const batch = Buffer.concat(Array.from({ length: BATCH }, () => one));
-    const flood = async (n: number) => {
-      const want = frames() + n;
+    // every request a road answers, each with its layout's defaults, but those that end the
+    // connection's session (a login's, a logout's, an account's cancel)
+    const kinds = MsgIds.all()
+      .map((id) => MsgIds.nameOf(id)!)
+      .filter((n) => MsgIds.requestLayout(MsgIds.idOf(n)!) !== null && server.handlerOf(n) !== undefined)
+      .filter((n) => !/^P_Login_|Logout|CancelAccount/.test(n));
+    expect(kinds.length).toBeGreaterThan(300);
+    let seen = 0;
+    server.tap = (c, way) => {
+      if (c === conn && way === "in") seen++;
+    };
+    const flood = async (name: string, n: number) => {
+      const one = request(name);
+      const BATCH = Math.min(n, 1000);
+      const batch = Buffer.concat(Array.from({ length: BATCH }, () => one));
       for (let sent = 0; sent < n; sent += BATCH) {
+        const want = seen + BATCH;
         ws.send(batch);
-        // the client reads as it sends, as a real one does
-        await until(() => frames() >= want - n + sent + BATCH);
+        // the client reads as it sends, as a real one does: the next batch waits for the replies to go out
+        await until(() => (seen >= want && conn.ws.bufferedAmount === 0) || conn.closed);
       }
     };
-    await flood(5 * BATCH);
+    // a first round fills what is bounded (the logs, a role's state made once); a second must not grow
+    for (const k of kinds) await flood(k, PER_KIND);
     gc();
     const before = process.memoryUsage().heapUsed;
-    await flood(1_000_000);
+    const grown: [string, number][] = [];
+    for (const k of kinds) {
+      const at = process.memoryUsage().heapUsed;
+      await flood(k, PER_KIND);
+      grown.push([k, process.memoryUsage().heapUsed - at]);
+    }
     gc();
-    const grown = process.memoryUsage().heapUsed - before;
-    expect(grown).toBeLessThan(4 * 1024 * 1024);
+    const total = process.memoryUsage().heapUsed - before;
+    // the kinds that grew most name the road that keeps what it should not
+    const worst = grown.sort((a, b) => b[1] - a[1]).slice(0, 8);
+    expect(total, `the kinds that grew most: ${JSON.stringify(worst)}`).toBeLessThan(4 * 1024 * 1024);
+    expect(conn.closed).toBe(false);
     expect(conn.requests.length).toBeLessThanOrEqual(2 * LOG_LIMIT);
     expect(server.requests.length).toBeLessThanOrEqual(2 * LOG_LIMIT);
+    server.tap = null;
     ws.close();
-  }, 300_000);
+  }, 600_000);
 });

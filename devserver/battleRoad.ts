@@ -16,6 +16,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
 import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
@@ -289,9 +290,9 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     state: 0,
     gameConn,
     fightConn: null,
-    uploads: [],
-    fightEnds: [],
-    balances: [],
+    uploads: devLog(),
+    fightEnds: devLog(),
+    balances: devLog(),
     paid: false,
     payments: 0,
     coinRevivesPaid: 0,
@@ -426,6 +427,9 @@ export function installBattleRoad(
     server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
     // made after the grant: a road that hears it may set the room's play type
     const room = newRoom(server, script, conn, instanceID);
+    // a role fights in one room at a time: a new challenge's room takes the place of its earlier ones
+    const role = roleKeyOf(conn);
+    for (const [key, r] of script.rooms) if (role !== null && roleKeyOf(r.gameConn) === role) script.rooms.delete(key);
     script.rooms.set(room.playerKey, room);
     sendEnter(server, conn, room);
   });

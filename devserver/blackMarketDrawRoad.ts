@@ -10,6 +10,7 @@ import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverBags } from "./serverBags";
+import { serverNow } from "./serverClock";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -88,6 +89,7 @@ export function installBlackMarketDrawRoad(
   const activities = new Set(types.map((r) => int(r[0])));
   const stagesOf = (activityID: number) => prizes.filter((r) => int(r[0]) === activityID);
 
+  const freeAt = new WeakMap<DevBlackMarketDraw, { end: number; cd: number }>();
   const stateOf = (conn: DevConn, activityID: number): DevBlackMarketDraw => {
     const key = `${(conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? ""}|${activityID}`;
     let s = script.states.get(key);
@@ -95,6 +97,12 @@ export function installBlackMarketDrawRoad(
       s = { freeCd: 0, totalNum: 0, freeNum: 0, prizeID: 0, prizeDrawNum: 0, groups: new Map() };
       script.states.set(key, s);
     }
+    // the free draw's cooldown runs on the server's clock from when it was set
+    const now = serverNow(server);
+    let at = freeAt.get(s);
+    if (at === undefined || at.cd !== s.freeCd) at = { end: now + s.freeCd, cd: s.freeCd };
+    s.freeCd = Math.max(0, at.end - now);
+    freeAt.set(s, { end: at.end, cd: s.freeCd });
     return s;
   };
   const bagOf = (conn: DevConn) =>
@@ -141,6 +149,7 @@ export function installBlackMarketDrawRoad(
     }
     if (isFree) {
       s.freeCd = script.freeCdAfterUse;
+      freeAt.set(s, { end: serverNow(server) + s.freeCd, cd: s.freeCd });
       s.freeNum += 1;
     }
     const n = int(row?.[4]) || 1;

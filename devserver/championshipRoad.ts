@@ -11,6 +11,7 @@ import { heldOf, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { cannedPvpRecord } from "./pvpRoad";
 import { serverBags } from "./serverBags";
+import { serverToday } from "./serverClock";
 
 /** The challenge ticket: the first prize of the buy table's row 1. */
 export const DEV_CHAMPIONSHIP_TICKET = 54001;
@@ -109,9 +110,9 @@ export function defaultChampionshipScript(): ChampionshipRoadScript {
     buyCode: 0,
     refreshCode: 0,
     emptyFightRecord: false,
-    fights: [],
+    fights: devLog(),
     received: devLog(),
-    rankAsked: [],
+    rankAsked: devLog(),
   };
 }
 
@@ -167,23 +168,69 @@ export function championshipScriptOf(server: DevServer): ChampionshipRoadScript 
 }
 
 /** The championship road: data, rank pages, opponents, refreshes, fights (the canned record), purchases, the log. */
+/** One role's season standing: its score, and the day's ticket purchases and match refreshes. */
+export interface DevChampionshipStanding {
+  score: number;
+  buyNum: number;
+  refreshNum: number;
+  /** The server day the two day counts are of. */
+  day: number;
+}
+
+const standings = new WeakMap<DevServer, Map<string, DevChampionshipStanding>>();
+
+/**
+ * The connection role's standing, made on first use from the script's (a test's) starting values;
+ * the day's purchases and refreshes start over on each server day. Null without a role.
+ */
+export function championshipStandingOf(server: DevServer, conn: DevConn): DevChampionshipStanding | null {
+  const script = scripts.get(server);
+  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+  if (script === undefined || key === undefined) return null;
+  let all = standings.get(server);
+  if (all === undefined) {
+    all = new Map();
+    standings.set(server, all);
+  }
+  const today = serverToday(server);
+  let s = all.get(key);
+  if (s === undefined) {
+    s = { score: script.score, buyNum: script.buyNum, refreshNum: script.refreshNum, day: today };
+    all.set(key, s);
+  }
+  if (s.day !== today) {
+    s.buyNum = 0;
+    s.refreshNum = 0;
+    s.day = today;
+  }
+  return s;
+}
+
 export function installChampionshipRoad(
   server: DevServer,
   script: ChampionshipRoadScript = defaultChampionshipScript(),
 ): ChampionshipRoadScript {
   scripts.set(server, script);
+  const standing = (conn: DevConn): DevChampionshipStanding =>
+    championshipStandingOf(server, conn) ?? {
+      score: script.score,
+      buyNum: script.buyNum,
+      refreshNum: script.refreshNum,
+      day: 0,
+    };
   const list = (players: DevChampionshipPlayer[]) => players.map((p, i) => playerOf(server, p, i));
   const matchOf = (conn: DevConn): DevChampionshipPlayer[] =>
     script.match.length > 0 ? script.match : script.rivals(String(conn.data.account ?? ""));
   server.on("P_Role_GetChampionshipData", (conn) => {
     script.received.push("GetChampionshipData");
+    const own = standing(conn);
     server.send(conn, "P_Role_GetChampionshipData", null, {
       errorCode: script.dataCode,
       championshipID: 1,
       roomID: script.roomID,
-      buyNum: script.buyNum,
-      score: script.score,
-      refreshNum: script.refreshNum,
+      buyNum: own.buyNum,
+      score: own.score,
+      refreshNum: own.refreshNum,
       sociatyName: script.sociatyName,
     });
   });
@@ -208,12 +255,13 @@ export function installChampionshipRoad(
     const refuse = (errorCode: number) =>
       server.send(conn, "P_Role_RefreshChampionshipMatchData", null, { errorCode, refreshNum: 0, matchDetail: [] });
     if (script.refreshCode !== 0) return refuse(script.refreshCode);
-    if (settle(server, conn, "P_Role_RefreshChampionshipMatchData", refreshCost(script.refreshNum), []) === null)
+    const own = standing(conn);
+    if (settle(server, conn, "P_Role_RefreshChampionshipMatchData", refreshCost(own.refreshNum), []) === null)
       return refuse(CHAMPIONSHIP_ERR_COST);
-    script.refreshNum += 1;
+    own.refreshNum += 1;
     server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
       errorCode: 0,
-      refreshNum: script.refreshNum,
+      refreshNum: own.refreshNum,
       matchDetail: list(matchOf(conn)),
     });
   });
@@ -233,6 +281,7 @@ export function installChampionshipRoad(
     const prize = settle(server, conn, "P_Role_FightChampionship", ticket, cellDrops(room?.[3]));
     if (prize === null) return refuse(CHAMPIONSHIP_ERR_TICKET);
     const role = conn.data.role as DevRole | undefined;
+    const standingNow = standing(conn);
     const defender = matchOf(conn).find((p) => p.showID === rec?.defendRoleShowID);
     const abs = (showID: string, nickName: string, headID: number) =>
       server.record("MSG__T_Role_ChampionshipAbs", { showID, nickName, headID, headFrameID: 1101, headUrl: "" });
@@ -242,8 +291,8 @@ export function installChampionshipRoad(
       own,
       server.record("MSG__T_Role_ChampionshipRoleDetail", {
         absData: abs(own, role?.name ?? "", role?.headID ?? 0),
-        oldScore: script.score,
-        newScore: script.score + 25,
+        oldScore: standingNow.score,
+        newScore: standingNow.score + 25,
       }),
     );
     roleDetail.putObj(
@@ -254,7 +303,7 @@ export function installChampionshipRoad(
         newScore: (defender?.score ?? 0) - 12,
       }),
     );
-    script.score += 25;
+    standingNow.score += 25;
     const record = cannedPvpRecord(server, Enum_PVP_Fight_Type.PVP_Fight_Type_Championship);
     if (script.emptyFightRecord && record.battle !== null) record.battle.units = [];
     server.send(conn, "P_Role_FightChampionship", null, {
@@ -268,12 +317,13 @@ export function installChampionshipRoad(
   });
   ledgerOn(server, "P_Role_BuyChampionshipItem", (conn) => {
     script.received.push("BuyChampionshipItem");
+    const own = standing(conn);
     const refuse = (errorCode: number) =>
-      server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode, buyNum: script.buyNum, prize: [] });
+      server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode, buyNum: own.buyNum, prize: [] });
     if (script.buyCode !== 0) return refuse(script.buyCode);
     // the buy screen shows the row numbered by the purchases left: its first price and prize
     const buyRows = contentTable("ChampionshipBuyTableData");
-    const row = buyRows[String(Object.keys(buyRows).length - script.buyNum)];
+    const row = buyRows[String(Object.keys(buyRows).length - own.buyNum)];
     if (row === undefined) return refuse(CHAMPIONSHIP_ERR_SOLD_OUT);
     const prize = settle(
       server,
@@ -283,8 +333,8 @@ export function installChampionshipRoad(
       cellDrops(row[2]).slice(0, 1),
     );
     if (prize === null) return refuse(CHAMPIONSHIP_ERR_COST);
-    script.buyNum += 1;
-    server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode: 0, buyNum: script.buyNum, prize });
+    own.buyNum += 1;
+    server.send(conn, "P_Role_BuyChampionshipItem", null, { errorCode: 0, buyNum: own.buyNum, prize });
   });
   server.on("P_Role_GetChampionshipFightLogData", (conn) => {
     script.received.push("GetChampionshipFightLogData");

@@ -76,9 +76,13 @@ export function installChatRoad(server: DevServer, shareRoomOf: DevShareRoomOf =
     server.send(conn, "P_Role_SynHistoryWorldChat", null, { chats });
   });
 
-  // private chat has no screen; its data request is answered empty
+  // private chat has no screen and the peer keeps no private lines: its data request is answered
+  // empty; marking a talk read and deleting it have no reply message, so they are taken in
+  // silence (there is nothing of the role's to change)
   server.on("P_Chat_GetPrivateChatData", (conn) => {
     server.send(conn, "P_Chat_GetPrivateChatData", null, { errorcode: 0 });
   });
+  server.on("P_Chat_SetPrivateChatRead", () => {});
+  server.on("P_Chat_DeletePrivateChatData", () => {});
   return script;
 }

@@ -6,6 +6,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { type DevServer, secondsOf } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -45,7 +46,7 @@ export function defaultDailyGiftScript(server?: DevServer): DailyGiftRoadScript 
   return {
     roles: new Map(),
     refuseTotal: 0,
-    claims: [],
+    claims: devLog(),
     today: () => new Date(secondsOf(server) * 1000).toISOString().slice(0, 10),
   };
 }

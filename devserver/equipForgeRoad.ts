@@ -8,6 +8,7 @@ import { settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemUUID } from "./roleRoad";
+import { DayCounts } from "./serverClock";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -23,12 +24,12 @@ export interface EquipForgeRoadScript {
   equipID: number;
   /** Forge requests as received. */
   received: { name: string; fields: Record<string, unknown> }[];
-  /** Draws made today, by "role|activity". */
-  dayDrawNum: Map<string, number>;
+  /** Draws made on the server's day, by "role|activity"; read through `count`, they start over each day. */
+  dayDrawNum: DayCounts<string> | null;
 }
 
 export function defaultEquipForgeScript(): EquipForgeRoadScript {
-  return { refuseDraw: 0, equipID: 3001, received: devLog(), dayDrawNum: new Map() };
+  return { refuseDraw: 0, equipID: 3001, received: devLog(), dayDrawNum: null };
 }
 
 const scripts = new WeakMap<DevServer, EquipForgeRoadScript>();
@@ -52,12 +53,14 @@ export function installEquipForgeRoad(
   script: EquipForgeRoadScript = defaultEquipForgeScript(),
 ): EquipForgeRoadScript {
   scripts.set(server, script);
+  if (script.dayDrawNum === null) script.dayDrawNum = new DayCounts(server);
+  const days = script.dayDrawNum;
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const dayKey = (conn: DevConn, activityID: number) => `${roleKey(conn)}|${activityID}`;
 
   const sendData = (conn: DevConn, activityID: number) => {
     const groups = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
-    const dayDrawNum = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
+    const dayDrawNum = days.count(dayKey(conn, activityID));
     server.send(conn, "P_Activity_LuckDraw_GetData", null, {
       activityID,
       groups,
@@ -78,7 +81,7 @@ export function installEquipForgeRoad(
     const { kind, cap } = luckDrawKind(activityID, type);
     if (kind === undefined) return answer(FORGE_ERR_NO_KIND);
     const drawNum = int(kind[4]);
-    const made = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
+    const made = days.count(dayKey(conn, activityID));
     if (made + drawNum > cap) return answer(FORGE_ERR_DAY_CAP);
     // each piece is its own item with its quality
     const got: DevItem[] = [];
@@ -87,7 +90,7 @@ export function installEquipForgeRoad(
       made: got,
     });
     if (paid === null) return answer(FORGE_ERR_COST);
-    script.dayDrawNum.set(dayKey(conn, activityID), made + drawNum);
+    days.add(dayKey(conn, activityID), drawNum);
     const reward = server.record("MSG__T_Reward", { dropType: 1, dropID: script.equipID, dropNum: 1 });
     answer(
       0,

@@ -10,7 +10,14 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
+import {
+  addLuckDrawPeer,
+  type DevDrawBox,
+  drawBoxStates,
+  luckDrawAnswer,
+  luckDrawKind,
+  spendFreeDraw,
+} from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { type DevGems, installWarShipRoad, sendBattleArray, warShipScriptOf } from "./warShipRoad";
@@ -242,8 +249,6 @@ export interface GemBoxRoadScript {
   boxes: Map<string, DevGemBox>;
   /** The gem each draw of a box gives. */
   drawGem: (activityID: number) => number;
-  /** The cooldown a free draw starts, in seconds. */
-  freeCD: number;
   /** A non-zero code refuses every draw with that code. */
   refuseDraw: number;
   received: { name: string; fields: Record<string, unknown> }[];
@@ -254,7 +259,6 @@ export function defaultGemBoxScript(): GemBoxRoadScript {
     newBox: () => ({ dayDrawNum: 0, freeNum: 1, freeNumCDTime: 0 }),
     boxes: new Map(),
     drawGem: () => 44001,
-    freeCD: 600,
     refuseDraw: 0,
     received: devLog(),
   };
@@ -291,10 +295,7 @@ export function installGemBoxRoad(
     const gems = [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: gemID, dropNum: drawNum }];
     if (settle(server, conn, "P_Activity_LuckDraw_LuckDraw", cost, gems) === null) return answer(GEM_BOX_ERR_COST);
     if (!req.isFree) box.dayDrawNum += drawNum;
-    else {
-      box.freeNum--;
-      box.freeNumCDTime = script.freeCD;
-    }
+    else spendFreeDraw(server, box, activityID);
     const reward = () =>
       server.record("MSG__T_Reward", { dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: gemID, dropNum: 1 });
     const prizes: MSG__T_Activity_LuckDraw_Prize[] = [];

@@ -4,7 +4,8 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
-import type { DevRole } from "./loginRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
+import { MsgIds } from "./MsgIds";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
@@ -67,6 +68,38 @@ export class HandlerRig {
     return conn;
   }
 
+  /** A documented account's own role come in on a fresh game connection, as its login brings it. */
+  logIn(account: string): DevConn {
+    const role = loginScriptOf(this.server)?.accounts.get(account)?.[0];
+    if (role === undefined) throw new Error(`no role of the account ${account}`);
+    const quiet = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+    const conn = new DevConn("game", quiet);
+    this.server.connections.push(conn);
+    conn.data.account = account;
+    conn.data.role = role;
+    this.press(conn, "P_Role_SynRoleData", {});
+    return conn;
+  }
+
+  private _at: number | null = null;
+
+  /** Stops the server's clock where it is (its whole seconds); `pass` moves it on. */
+  holdClock(): void {
+    this._at = this.server.seconds();
+    this.server.now = () => (this._at ?? 0) * 1000;
+  }
+
+  /** Moves the held server clock on by some seconds (holding it first where it runs). */
+  pass(seconds: number): void {
+    if (this._at === null) this.holdClock();
+    this._at = (this._at ?? 0) + seconds;
+  }
+
+  /** The replies and pushes of one message to a connection since `from` (an index of `sent`). */
+  sentOf(conn: DevConn, name: string, from = 0): Sent[] {
+    return this.sent.slice(from).filter((s) => s.conn === conn && s.name === name);
+  }
+
   /** The role's bag on the server: item id → count. */
   bagOf(conn: DevConn): Map<number, number> {
     const out = new Map<number, number>();
@@ -83,6 +116,20 @@ export class HandlerRig {
       if (d !== 0) out.set(id, d);
     }
     return out;
+  }
+
+  /**
+   * One request as it reaches the server: the world's gates first (an ended event, a closed
+   * season), whose refusal is the reply, then its handler.
+   */
+  request(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
+    const no = this.server.gateRefusal(conn, name, rec);
+    if (no === null) return this.press(conn, name, rec);
+    const from = this.sent.length;
+    this.server.refuse(conn, MsgIds.idOf(name)!, `${name} refused: ${no.why}`, no.code);
+    // the refusal goes out by the message's id
+    const reply = this.sent.slice(from).find((s) => s.conn === conn);
+    return reply?.fields ?? {};
   }
 
   /** One request as the client sends it; gives its reply. */

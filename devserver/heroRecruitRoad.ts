@@ -7,7 +7,7 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer, DRAW_ERR_NO_KIND } from "./luckDrawPeers";
+import { addLuckDrawPeer, DRAW_ERR_NO_KIND, runDrawClock, spendFreeDraw } from "./luckDrawPeers";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
@@ -110,6 +110,7 @@ export function installHeroRecruitRoad(
       s = script.initial(activityID);
       script.states.set(key, s);
     }
+    runDrawClock(server, s, activityID);
     return s;
   };
   const isRecruit = (activityID: number) => RECRUIT_ACTIVITIES.includes(activityID);
@@ -173,10 +174,10 @@ export function installHeroRecruitRoad(
     const state = stateOf(conn, activityID);
     const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
     if (state.dayDrawNum + kind.drawNum > cap) return refuse(DRAW_ERR_DAY_CAP);
-    if (isFree && state.freeNum <= 0) return refuse(DRAW_ERR_COST);
+    if (isFree && (state.freeNum <= 0 || state.freeNumCDTime > 0)) return refuse(DRAW_ERR_COST);
     const cost = isFree || kind.cost === undefined ? [] : [kind.cost];
     if (!ledgerCanPay(bag, cost)) return refuse(DRAW_ERR_COST);
-    if (isFree) state.freeNum--;
+    if (isFree) spendFreeDraw(server, state, activityID);
     const pool = poolHeroDrops(activityID);
     const drops = Array.from(
       { length: kind.drawNum },

@@ -10,6 +10,7 @@ import { ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemUUID } from "./roleRoad";
 import { serverBags, serverBattleArrayParts } from "./serverBags";
+import { rolesOnLine, serverDayOf, serverNow } from "./serverClock";
 
 /** The peer's record of one role's catching. */
 export interface DevCatchInsect {
@@ -110,6 +111,56 @@ export function catchOf(script: InsectRoadScript, conn: DevConn): DevCatchInsect
   return data;
 }
 
+/** When a role's net upgrade and free speed-up cooldown end (0: none runs), and the server day of its free count. */
+const catchClocks = new WeakMap<DevCatchInsect, { upgradeAt: number; freeAt: number; day: number }>();
+
+function clockOf(d: DevCatchInsect, now: number): { upgradeAt: number; freeAt: number; day: number } {
+  let c = catchClocks.get(d);
+  if (c === undefined) {
+    c = {
+      upgradeAt: d.levelUpTime > 0 ? now + d.levelUpTime : 0,
+      freeAt: d.freeCDTime > 0 ? now + d.freeCDTime : 0,
+      day: serverDayOf(now),
+    };
+    catchClocks.set(d, c);
+  }
+  return c;
+}
+
+/**
+ * Brings a role's catching to the server's clock: an upgrade whose countdown ran out raises the
+ * net; the free speed-ups used start over on a new server day; the two countdowns are what is
+ * left. True when the net was raised.
+ */
+export function runCatchClock(server: DevServer, d: DevCatchInsect): boolean {
+  const now = serverNow(server);
+  const c = clockOf(d, now);
+  let raised = false;
+  if (c.upgradeAt > 0 && now >= c.upgradeAt) {
+    c.upgradeAt = 0;
+    d.Level++;
+    raised = true;
+  }
+  if (c.freeAt > 0 && now >= c.freeAt) c.freeAt = 0;
+  const today = serverDayOf(now);
+  if (c.day !== today) {
+    c.day = today;
+    d.freeTime = 0;
+  }
+  d.levelUpTime = c.upgradeAt > 0 ? c.upgradeAt - now : 0;
+  d.freeCDTime = c.freeAt > 0 ? c.freeAt - now : 0;
+  return raised;
+}
+
+/** Sets a role's countdowns (seconds from now; 0 stops one) on the server's clock. */
+function setCatchClock(server: DevServer, d: DevCatchInsect, upgrade: number, free: number): void {
+  const now = serverNow(server);
+  const c = clockOf(d, now);
+  c.upgradeAt = upgrade > 0 ? now + upgrade : 0;
+  c.freeAt = free > 0 ? now + free : 0;
+  runCatchClock(server, d);
+}
+
 export function pushCatchData(server: DevServer, conn: DevConn, d: DevCatchInsect): void {
   const onoff = new HashMap<number, MSG__T_CatchInsect_OnOff>();
   for (const [type, s] of [...d.onoff].sort((a, b) => a[0] - b[0]))
@@ -193,13 +244,27 @@ export function installInsectRoad(
   };
   const scripted = (name: string): number => script.refuse.get(name) ?? 0;
 
-  server.on("P_Role_SyncCathInsectData", (conn) => {
+  /** The connection role's catching, run to the server's clock. */
+  const catchNow = (conn: DevConn): DevCatchInsect | null => {
     const d = catchOf(script, conn);
+    if (d !== null) runCatchClock(server, d);
+    return d;
+  };
+  // an upgrade that ends while its role is on line is pushed as the net's new level
+  server.onBeat(() => {
+    for (const [key, conns] of rolesOnLine(server)) {
+      const d = script.roles.get(key);
+      if (d !== undefined && runCatchClock(server, d)) for (const conn of conns) pushCatchData(server, conn, d);
+    }
+  });
+
+  server.on("P_Role_SyncCathInsectData", (conn) => {
+    const d = catchNow(conn);
     if (d !== null) pushCatchData(server, conn, d);
   });
 
   ledgerOn(server, "P_Role_DrawItemCathInsect", (conn, rec) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const n = Math.max(1, rec?.costNum | 0);
     const answer = (errorcode: number, insects: Int64[] = []) =>
       server.send(conn, "P_Role_DrawItemCathInsect", null, { errorcode, insects });
@@ -235,7 +300,7 @@ export function installInsectRoad(
   });
 
   ledgerOn(server, "P_Role_BattleArrayEquipCathInsect", (conn, rec) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const bag = bagOf(conn);
     const uuid = rec?.uuids as Int64 | undefined;
     const insect = uuid === undefined ? undefined : bag.find((it) => it.insect !== undefined && it.uuid.equal(uuid));
@@ -261,7 +326,7 @@ export function installInsectRoad(
   });
 
   ledgerOn(server, "P_Role_DecomposeItemCathInsect", (conn, rec) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const bag = bagOf(conn);
     const uuids = (rec?.uuids ?? []) as Int64[];
     const insects = uuids.map((u) => bag.find((it) => it.insect !== undefined && it.uuid.equal(u)));
@@ -284,7 +349,7 @@ export function installInsectRoad(
   });
 
   server.on("P_Role_SetCathInsectOnOff", (conn, rec) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const code = scripted("P_Role_SetCathInsectOnOff");
     if (d === null || code !== 0) {
       server.send(conn, "P_Role_SetCathInsectOnOff", null, { errorcode: code || INSECT_ERR_NO_INSECT });
@@ -300,7 +365,7 @@ export function installInsectRoad(
   });
 
   ledgerOn(server, "P_Role_CathInsectLevelUp", (conn) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const answer = (errorcode: number) => server.send(conn, "P_Role_CathInsectLevelUp", null, { errorcode });
     const code = scripted("P_Role_CathInsectLevelUp");
     if (d === null || code !== 0) return answer(code || INSECT_ERR_NET);
@@ -310,14 +375,15 @@ export function installInsectRoad(
     const cost = cellDrops(row[3]).filter((c) => c.dropType === DROP_ITEM);
     if (settle(server, conn, "P_Role_CathInsectLevelUp", cost, [], { bag: bagOf(conn) }) === null)
       return answer(INSECT_ERR_COST);
-    d.levelUpTime = int(row[2]);
-    if (d.levelUpTime <= 0) d.Level++;
+    const time = int(row[2]);
+    if (time <= 0) d.Level++;
+    else setCatchClock(server, d, time, d.freeCDTime);
     pushCatchData(server, conn, d);
     answer(0);
   });
 
   ledgerOn(server, "P_Role_CostItemReduceCDTime", (conn, rec) => {
-    const d = catchOf(script, conn);
+    const d = catchNow(conn);
     const answer = (errorcode: number) => server.send(conn, "P_Role_CostItemReduceCDTime", null, { errorcode });
     const code = scripted("P_Role_CostItemReduceCDTime");
     const units = Math.max(1, rec?.costNum | 0);
@@ -327,14 +393,14 @@ export function installInsectRoad(
     if ((rec?.type | 0) === 1) {
       if (d.freeTime >= freeTimes || d.freeCDTime > 0) return answer(INSECT_ERR_COST);
       d.freeTime++;
-      d.freeCDTime = FREE_CD;
     } else {
       const cost = unitCost === undefined ? [] : timesDrops([unitCost], units);
       if (settle(server, conn, "P_Role_CostItemReduceCDTime", cost, [], { bag }) === null)
         return answer(INSECT_ERR_COST);
     }
-    d.levelUpTime = Math.max(0, d.levelUpTime - units * unitSeconds);
-    if (d.levelUpTime === 0) d.Level++;
+    const left = Math.max(0, d.levelUpTime - units * unitSeconds);
+    if (left === 0) d.Level++;
+    setCatchClock(server, d, left, (rec?.type | 0) === 1 ? FREE_CD : d.freeCDTime);
     pushCatchData(server, conn, d);
     answer(0);
   });

@@ -3,6 +3,7 @@ import { Int64 } from "../src/foundation/utils/Int64";
 import type { MSG__T_Role_CondShare, MSG__T_Role_CondSharePlayer } from "../src/protocol/gen/social";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 
 /** One newcomer bound to a sharer. */
@@ -21,7 +22,7 @@ export interface InviteRoadScript {
 }
 
 export function defaultInviteScript(): InviteRoadScript {
-  return { bound: new Map(), entries: [] };
+  return { bound: new Map(), entries: devLog() };
 }
 
 const scripts = new WeakMap<DevServer, InviteRoadScript>();

@@ -442,6 +442,24 @@ const WORLD_CASES: LedgerCase[] = [
   // a new season's role has reached its first difficulty's third layer
   { name: "P_Relic_ReceiveRoundPrize", rec: () => ({ prizeID: 48001 }), price: [], grants: true },
   { name: "P_Relic_ReceiveAllRoundPrize", rec: () => ({}), price: [], grants: true },
+  // the day's first box, at its activity points
+  {
+    name: "P_Role_TakeTaskBox",
+    holds: () => [{ uuid: new Int64(83, 9), itemID: 11, num: 20 }],
+    rec: () => ({ boxID: 1, groupType: 1 }),
+    price: [],
+    grants: false,
+    // the reply lists no prize: the box shows its row's drop
+    shown: () => cellDrops(contentTable("DropTableData")[String(rows("TaskBoxTableData")[0]?.[3])]?.[13]),
+  },
+  // the lifelong card bought: its day prize
+  {
+    name: "P_Relic_ReceiveCardDayPrize",
+    setup: (c) => expect(errorOf(press(c, "P_Recharge_Role_Recharge", { rechargeID: 48002, rechargeNum: 1 }))).toBe(0),
+    rec: () => ({}),
+    price: [],
+    grants: true,
+  },
   { name: "P_Role_DaySignSign", setup: (c) => unsignedDay(c, 1), rec: () => ({}), price: [], grants: true },
   {
     name: "P_Role_DaySignReceiveTotalPrize",

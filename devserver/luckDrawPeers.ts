@@ -4,6 +4,7 @@ import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import { ledgerOn } from "./ledger";
+import { serverDayOf, serverNow } from "./serverClock";
 
 /** A road that answers the luck-draw requests of its own activities. */
 export interface LuckDrawPeer {
@@ -79,9 +80,54 @@ export interface DevDrawBox {
   freeNumCDTime: number;
 }
 
+/** The clock of one box: the server day its day count is of, and when its next free draw comes back (0: none). */
+const drawClocks = new WeakMap<DevDrawBox, { day: number; freeAt: number }>();
+
+/** The free draws an activity's row holds at most, and the seconds one takes to come back. */
+function freeRule(activityID: number): { max: number; every: number } {
+  const row = contentTable("ActivityLuckDrawTableData")[String(activityID)];
+  return { max: int(row?.[2]), every: int(row?.[4]) };
+}
+
 /**
- * The box states of a draw road by "role|activity" (made by `newBox` on first use) and the data
- * reply of one box; `extra` adds the road's own fields to the reply.
+ * Brings a box to the server's clock: a new server day starts its day count over; a free draw
+ * comes back each `freeCDTime` of its row after the last was spent, up to the row's `maxFreeNum`;
+ * `freeNumCDTime` is what is left of the running cooldown.
+ */
+export function runDrawClock(server: DevServer, box: DevDrawBox, activityID: number): void {
+  const now = serverNow(server);
+  const today = serverDayOf(now);
+  let c = drawClocks.get(box);
+  if (c === undefined) {
+    c = { day: today, freeAt: box.freeNumCDTime > 0 ? now + box.freeNumCDTime : 0 };
+    drawClocks.set(box, c);
+  }
+  if (c.day !== today) {
+    box.dayDrawNum = 0;
+    c.day = today;
+  }
+  const { max, every } = freeRule(activityID);
+  while (c.freeAt > 0 && now >= c.freeAt) {
+    if (box.freeNum < max) box.freeNum++;
+    c.freeAt = box.freeNum < max && every > 0 ? c.freeAt + every : 0;
+  }
+  box.freeNumCDTime = c.freeAt > 0 ? c.freeAt - now : 0;
+}
+
+/** Spends one free draw of a box and starts its cooldown (the row's `freeCDTime`) when none runs. */
+export function spendFreeDraw(server: DevServer, box: DevDrawBox, activityID: number): void {
+  runDrawClock(server, box, activityID);
+  box.freeNum--;
+  const c = drawClocks.get(box)!;
+  const { every } = freeRule(activityID);
+  if (c.freeAt === 0 && every > 0) c.freeAt = serverNow(server) + every;
+  runDrawClock(server, box, activityID);
+}
+
+/**
+ * The box states of a draw road by "role|activity" (made by `newBox` on first use, run to the
+ * server's clock at each look) and the data reply of one box; `extra` adds the road's own fields
+ * to the reply.
  */
 export function drawBoxStates<B extends DevDrawBox>(
   server: DevServer,
@@ -96,6 +142,7 @@ export function drawBoxStates<B extends DevDrawBox>(
       box = store.newBox(activityID);
       store.boxes.set(key, box);
     }
+    runDrawClock(server, box, activityID);
     return box;
   };
   const sendData = (conn: DevConn, activityID: number) => {

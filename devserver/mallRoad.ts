@@ -11,6 +11,7 @@ import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
+import { DayCounts, serverNow, serverToday } from "./serverClock";
 import { finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** The day's fatigue purchases of a role (the fatigue itself is the role's, see fatigueRoad). */
@@ -44,8 +45,10 @@ export interface MallRoadScript {
   bags: Map<string, DevItem[]>;
   /** The day's fatigue purchases per role id key. */
   fatigue: Map<string, DevFatigue>;
-  /** Random shops by id, synced on each ask; by default every shop row with its positions' first goods. */
+  /** Random shops by id as a role first finds them; by default every shop row with its positions' first goods. */
   shops: Map<number, DevRandShop>;
+  /** Each role's random shops, by "role|shop": made from `shops` on the role's first ask. */
+  roleShops: Map<string, DevRandShop>;
   /** Every fatigue purchase as received: whether it was the free one. */
   fatigueBuys: boolean[];
   /** The end (server seconds) of each running month card, by role id key and card item. */
@@ -59,7 +62,8 @@ export function defaultMallScript(): MallRoadScript {
     bags: new Map(),
     fatigue: new Map(),
     shops: defaultShops(),
-    fatigueBuys: [],
+    roleShops: new Map(),
+    fatigueBuys: devLog(),
     cardEnds: new Map(),
   };
 }
@@ -89,6 +93,8 @@ export const MALL_ERR_COST = 2;
 export const MALL_ERR_NO_PICK = 3;
 /** Refusal code: the pick is sold out. */
 export const MALL_ERR_SOLD_OUT = 4;
+/** Refusal code: the shop or position has no refresh left today, or its refresh cooldown runs. */
+export const MALL_ERR_NO_REFRESH = 5;
 
 /** The days a bought month card adds. */
 export const MONTH_CARD_SECONDS = 30 * 86_400;
@@ -121,12 +127,21 @@ export function installMallRoad(
   const gainRow = Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === "fatigue_buy_num");
   const gain = Number(gainRow?.[1]) || 0;
 
+  // the day's purchases start over on each server day
+  const fatigueDays = new WeakMap<DevFatigue, number>();
   const stateOf = (key: string): DevFatigue => {
     let s = script.fatigue.get(key);
     if (s === undefined) {
       s = { buys: 0, frees: 0 };
       script.fatigue.set(key, s);
     }
+    const today = serverToday(server);
+    const day = fatigueDays.get(s);
+    if (day !== undefined && day !== today) {
+      s.buys = 0;
+      s.frees = 0;
+    }
+    fatigueDays.set(s, today);
     return s;
   };
 
@@ -162,12 +177,13 @@ export function installMallRoad(
     server.send(conn, name, null, { errorcode: 0 });
   });
 
+  const shops = randShops(server, script);
   // the random shops: each ask is answered, then the shop's state is pushed
   server.on("P_Role_GetRandShop", (conn, rec) => {
     const name = "P_Role_GetRandShop";
     const shopID = rec?.shopID | 0;
     script.received.push(name);
-    const shop = script.shops.get(shopID);
+    const shop = shops.of(conn, shopID);
     const scripted = script.refuse.get(name) ?? 0;
     server.send(conn, name, null, { errorcode: scripted !== 0 || shop === undefined ? scripted || 1 : 0 });
     if (scripted !== 0 || shop === undefined) return;
@@ -184,7 +200,7 @@ export function installMallRoad(
     const scripted = script.refuse.get(name) ?? 0;
     if (scripted !== 0) return refuse(scripted);
     const shopID = rec?.shopID | 0;
-    const shop = script.shops.get(shopID);
+    const shop = shops.of(conn, shopID);
     const pos = shop?.positions.get(rec?.shopPosition | 0);
     const row = goodsRows[String(rec?.shopItemID | 0)];
     if (shop === undefined || pos === undefined || row === undefined || pos.shopItemID !== (rec?.shopItemID | 0)) {
@@ -200,6 +216,27 @@ export function installMallRoad(
     pushRandShop(server, conn, shopID, shop);
     server.send(conn, name, null, { errorcode: 0, prize });
   });
+
+  // a shop's refresh: a new offer at every position, within the row's refreshes a day and after
+  // its wait; a position's refresh: a new offer there, within the position row's refreshes a day
+  const refresh = (name: "P_Role_RandShopRefresh" | "P_Role_RandShopPositionRefresh") =>
+    server.on(name, (conn, rec) => {
+      script.received.push(name);
+      const answer = (errorcode: number) => server.send(conn, name, null, { errorcode });
+      const scripted = script.refuse.get(name) ?? 0;
+      if (scripted !== 0) return answer(scripted);
+      const shopID = rec?.shopID | 0;
+      const shop = shops.of(conn, shopID);
+      if (shop === undefined) return answer(MALL_ERR_NO_PICK);
+      const code =
+        name === "P_Role_RandShopRefresh"
+          ? shops.refresh(conn, shopID, shop)
+          : shops.refreshPosition(conn, shopID, shop, (rec as { shopPosition?: number }).shopPosition ?? 0);
+      if (code === 0) pushRandShop(server, conn, shopID, shop);
+      answer(code);
+    });
+  refresh("P_Role_RandShopRefresh");
+  refresh("P_Role_RandShopPositionRefresh");
 
   // the exchange counters: with the role's data, and after every exchange made
   const pushCounters = (conn: DevConn) => {
@@ -291,6 +328,84 @@ function installMonthCards(server: DevServer, script: MallRoadScript): void {
     if (int(fields.errorcode) !== 0 || bag === undefined || lifetime === undefined) return;
     if (bag.some((it) => it.itemID === lifetime && it.num > 0)) ready(conn, tasks[LIFETIME_CARD]);
   });
+}
+
+/** A shop's offer as a role first finds it: the template's, each position unbought. */
+function copyShop(shop: DevRandShop): DevRandShop {
+  const positions = new Map<number, DevShopPosition>();
+  for (const [pos, p] of shop.positions) positions.set(pos, { ...p });
+  return { dayCDTime: shop.dayCDTime, dayRefreshNum: shop.dayRefreshNum, positions };
+}
+
+/**
+ * The random shops of each role, run on the server's clock: a shop the table refreshes every day
+ * is unbought again and its refresh count starts over on each server day; the refresh's wait runs
+ * down from the refresh.
+ */
+function randShops(server: DevServer, script: MallRoadScript) {
+  const shopRows = contentTable("RandShopTableData");
+  const positionRows = contentTable("RandShopPositionTableData");
+  const goods = Object.values(contentTable("RandShopItemTableData"));
+  const clocks = new WeakMap<DevRandShop, { day: number; refreshAt: number }>();
+  const positionRefreshes = new DayCounts<string>(server);
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  /** The goods row after `now` in a group, in table order, starting over after the last. */
+  const nextGoods = (group: number, now: number): number => {
+    const rows = goods.filter((g) => int(g[1]) === group).map((g) => int(g[0]));
+    if (rows.length === 0) return now;
+    return rows[(rows.indexOf(now) + 1) % rows.length]!;
+  };
+  const of = (conn: DevConn, shopID: number): DevRandShop | undefined => {
+    const template = script.shops.get(shopID);
+    if (template === undefined) return undefined;
+    const key = `${roleKey(conn)}|${shopID}`;
+    let shop = script.roleShops.get(key);
+    if (shop === undefined) {
+      shop = copyShop(template);
+      script.roleShops.set(key, shop);
+    }
+    const now = serverNow(server);
+    const today = serverToday(server);
+    let c = clocks.get(shop);
+    if (c === undefined) {
+      c = { day: today, refreshAt: shop.dayCDTime > 0 ? now + shop.dayCDTime : 0 };
+      clocks.set(shop, c);
+    }
+    if (c.day !== today) {
+      c.day = today;
+      if (int(shopRows[String(shopID)]?.[2]) === 1) {
+        shop.dayRefreshNum = 0;
+        for (const p of shop.positions.values()) p.buyNum = 0;
+      }
+    }
+    shop.dayCDTime = Math.max(0, c.refreshAt - now);
+    return shop;
+  };
+  const refresh = (conn: DevConn, shopID: number, shop: DevRandShop): number => {
+    const [perDay, wait] = cellLines(shopRows[String(shopID)]?.[4]).map(int);
+    if (shop.dayRefreshNum >= (perDay ?? 0) || shop.dayCDTime > 0) return MALL_ERR_NO_REFRESH;
+    for (const [pos, p] of shop.positions) {
+      p.shopItemID = nextGoods(int(positionRows[String(pos)]?.[1]), p.shopItemID);
+      p.buyNum = 0;
+    }
+    shop.dayRefreshNum++;
+    const c = clocks.get(shop);
+    if (c !== undefined && (wait ?? 0) > 0) c.refreshAt = serverNow(server) + (wait ?? 0);
+    of(conn, shopID);
+    return 0;
+  };
+  const refreshPosition = (conn: DevConn, shopID: number, shop: DevRandShop, pos: number): number => {
+    const p = shop.positions.get(pos);
+    const row = positionRows[String(pos)];
+    if (p === undefined || row === undefined) return MALL_ERR_NO_PICK;
+    const key = `${roleKey(conn)}|${shopID}|${pos}`;
+    if (positionRefreshes.count(key) >= int(row[4])) return MALL_ERR_NO_REFRESH;
+    positionRefreshes.add(key);
+    p.shopItemID = nextGoods(int(row[2]) || int(row[1]), p.shopItemID);
+    p.buyNum = 0;
+    return 0;
+  };
+  return { of, refresh, refreshPosition };
 }
 
 /** Pushes one random shop's state. */

@@ -4,6 +4,7 @@ import type { MSG__T_Activity_OpenRecharge_Group } from "../src/protocol/gen/act
 import { cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevActivity, pushActivityChange } from "./homeRoad";
 import { loginScriptOf } from "./loginRoad";
 
@@ -25,7 +26,7 @@ export function defaultOneYuanGrabScript(): OneYuanGrabRoadScript {
         [1, 3600],
         [2, 7200],
       ]),
-    pushed: [],
+    pushed: devLog(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { configInt, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
@@ -31,7 +32,7 @@ export interface PerksRoadScript {
 }
 
 export function defaultPerksScript(): PerksRoadScript {
-  return { clubFigures: new Map(), counts: [], sealed: [], refuse: new Map() };
+  return { clubFigures: new Map(), counts: devLog(), sealed: devLog(), refuse: new Map() };
 }
 
 const scripts = new WeakMap<DevServer, PerksRoadScript>();

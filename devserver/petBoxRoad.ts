@@ -5,8 +5,16 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { ledgerCanPay, settle } from "./ledger";
-import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
+import {
+  addLuckDrawPeer,
+  type DevDrawBox,
+  drawBoxStates,
+  luckDrawAnswer,
+  luckDrawKind,
+  spendFreeDraw,
+} from "./luckDrawPeers";
 import type { DevPets } from "./petRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 
@@ -29,8 +37,6 @@ export interface PetBoxScript {
   boxes: Map<string, DevPetBox>;
   /** The pet item ids one draw of a box gives. */
   drawPets: (activityID: number, type: number) => number[];
-  /** The countdown a free open starts, in seconds. */
-  freeCD: number;
   /** A non-zero code refuses every draw with it. */
   refuseDraw: number;
   /** Every draw as received. */
@@ -48,9 +54,8 @@ export function defaultPetBoxScript(): PetBoxScript {
     newBox: (activityID) => ({ dayDrawNum: 0, freeNum: activityID === 74001 ? 1 : 0, freeNumCDTime: 0 }),
     boxes: new Map(),
     drawPets: (activityID) => [BOX_PETS.get(activityID) ?? 74002],
-    freeCD: 600,
     refuseDraw: 0,
-    draws: [],
+    draws: devLog(),
   };
 }
 
@@ -130,10 +135,7 @@ export function addPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTo
     const cost = isFree ? [] : cellDrops(kind[2]).slice(0, 1);
     if (isFree && (box.freeNum <= 0 || box.freeNumCDTime > 0)) return answer(PET_BOX_ERR_NO_FREE);
     if (!ledgerCanPay(bag, cost)) return answer(PET_BOX_ERR_COST);
-    if (isFree) {
-      box.freeNum--;
-      box.freeNumCDTime = script.freeCD;
-    }
+    if (isFree) spendFreeDraw(server, box, activityID);
     box.dayDrawNum++;
     const born: DevItem[] = [];
     const additional = new HashMap<number, MSG__T_Role_Additional>();

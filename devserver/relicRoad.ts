@@ -1,12 +1,16 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPrize } from "../src/protocol/gen/relic";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { endedEventCode } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { serverRoleAttrs } from "./serverBags";
+import { serverNow, tableTimeSeconds } from "./serverClock";
 
 /** One role's relic season as the server keeps it. */
 export interface DevRelic {
@@ -276,8 +280,39 @@ export function pushRelic(server: DevServer, conn: DevConn, r: DevRelic): void {
  * push the season again, round prizes give their items, and an enter is accepted (or refused by
  * the script) without a map of its own.
  */
+/** The season every role's relic requests are of where its attributes name none. */
+export const RELIC_SAMPLE_SEASON = 48001;
+/** The refusal of the relic's enter outside its season: the error table's "not open yet". */
+const RELIC_ERR_NOT_OPEN = 1;
+
+/**
+ * The relic's window: the role's season row (its attribute, else the sample season) and its
+ * round's row give when they run, by the tables the client counts its countdowns from. Outside
+ * them every relic request is refused, changing nothing; the card's day prize is the card's.
+ */
+function relicWindowGate(server: DevServer) {
+  const seasons = contentTable("RelicTableData");
+  const rounds = Object.values(contentTable("RelicRoundTableData"));
+  return (conn: DevConn, name: string) => {
+    if (!name.startsWith("P_Relic_") || name === "P_Relic_ReceiveCardDayPrize") return null;
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const attrs = key === undefined ? undefined : serverRoleAttrs(server).get(key);
+    const season = attrs?.get(TypeRoleAttr.RELIC_ID) || RELIC_SAMPLE_SEASON;
+    const round = attrs?.get(TypeRoleAttr.RELIC_ROUND) || 1;
+    const seasonRow = seasons[String(season)];
+    const roundRow = rounds.find((r) => int(r[0]) === season && int(r[1]) === round);
+    const now = serverNow(server);
+    const within = (row: unknown[] | undefined, begin: number, end: number) =>
+      row !== undefined && now >= tableTimeSeconds(row[begin]) && now < tableTimeSeconds(row[end]);
+    if (within(seasonRow, 1, 2) && within(roundRow, 2, 3)) return null;
+    const code = name === "P_Relic_EnterDungeon" ? RELIC_ERR_NOT_OPEN : endedEventCode(name);
+    return { code, why: `relic season ${season} round ${round} is not running` };
+  };
+}
+
 export function installRelicRoad(server: DevServer, script: RelicRoadScript = defaultRelicScript()): RelicRoadScript {
   scripts.set(server, script);
+  server.gate(relicWindowGate(server));
   const levels = new Map<string, number>();
   for (const r of Object.values(contentTable("RelicBlessingLevelTableData")))
     levels.set(`${int(r[0])}-${int(r[1])}`, int(r[2]));

@@ -9,7 +9,7 @@ import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { GUILD_BOT_PLAYERS } from "./guildPlayers";
-import { ledgerOn, settle } from "./ledger";
+import { ledgerOn, ledgerRoleKey, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags, serverRoleSelfParts } from "./serverBags";
@@ -48,8 +48,9 @@ export interface RoleInfoRoadScript {
   refuse: Map<string, number>;
   /** Requests by message name that get no reply at all (a lost reply). */
   silent: Set<string>;
-  /** Gift codes and the drops they give; a code used once is refused with 2, an unknown one with 1. */
+  /** Gift codes and the drops they give; a code a role used once is refused it with 2, an unknown one with 1. */
   giftCodes: Map<string, [number, number, number][]>;
+  /** The codes each role used, as "role|code". */
   usedCodes: Set<string>;
   /** Name changes made, per role id key: the price table is read by their number. */
   renames: Map<string, number>;
@@ -191,11 +192,13 @@ export function installRoleInfoRoad(
       server.send(conn, "P_Role_GetCDKReward", null, { errorcode: CDK_UNKNOWN, prize: [] });
       return;
     }
-    if (script.usedCodes.has(code)) {
+    // a code is used once by each role, not once for the whole server
+    const used = `${ledgerRoleKey(conn) ?? ""}|${code}`;
+    if (script.usedCodes.has(used)) {
       server.send(conn, "P_Role_GetCDKReward", null, { errorcode: CDK_USED, prize: [] });
       return;
     }
-    script.usedCodes.add(code);
+    script.usedCodes.add(used);
     const grant = drops.map(([dropType, dropID, dropNum]) => ({ dropType, dropID, dropNum }));
     const prize = settle(server, conn, "P_Role_GetCDKReward", [], grant, { bag }) ?? [];
     server.send(conn, "P_Role_GetCDKReward", null, { errorcode: 0, prize });

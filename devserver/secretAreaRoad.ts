@@ -8,6 +8,7 @@ import { ledgerCanPay, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags, serverRoleAttrs } from "./serverBags";
+import { serverToday } from "./serverClock";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -46,6 +47,8 @@ interface DrawState {
   totalDrawCount: number;
   groups: Map<number, number>;
   wish: number;
+  /** The server day `dayDrawNum` counts. */
+  day?: number;
 }
 
 const scripts = new WeakMap<DevServer, SecretAreaRoadScript>();
@@ -91,6 +94,10 @@ export function installSecretAreaRoad(
       s = { dayDrawNum: 0, totalDrawCount: 0, groups: new Map(), wish: int(position(id)?.[3]) };
       states.set(key, s);
     }
+    // the day's draws start over on each server day
+    const today = serverToday(server);
+    if (s.day !== undefined && s.day !== today) s.dayDrawNum = 0;
+    s.day = today;
     return s;
   };
   const bagOf = (conn: DevConn): DevItem[] => {

@@ -74,7 +74,7 @@ export function defaultSignInScript(): SignInRoadScript {
     }),
     refuseSign: [],
     refuseTotal: [],
-    totalClaims: [],
+    totalClaims: devLog(),
     signs: 0,
     novice: false,
     lottery: false,

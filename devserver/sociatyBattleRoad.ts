@@ -21,8 +21,10 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
+import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { tableTimeSeconds } from "./serverClock";
 import { isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
 
 /** What the war road answers; tests change it. */
@@ -117,7 +119,7 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     ],
     hitDamage: 12345,
     powers: new Map(),
-    fights: [],
+    fights: devLog(),
     received: new Map(),
     signEveryGuild: true,
     ahead: (account, now) => {
@@ -178,24 +180,13 @@ export function sociatyBattleScriptOf(server: DevServer): SociatyBattleRoadScrip
   return scripts.get(server) ?? null;
 }
 
-const SERVER_ZONE_H = 8;
 /** The error-code table's "stamina or siege items short" of the war. */
 const COST_SHORT = 9;
 /** What every attack earns. */
 const FIGHT_PRIZE: readonly DevDrop[] = [{ dropType: 1, dropID: 16, dropNum: 100 }];
 
 /** A table time text (YYMMDDhhmm, the server's zone) in UTC seconds. */
-function tableSecond(text: unknown): number {
-  const t = String(text);
-  const wall = Date.UTC(
-    2000 + Number(t.slice(0, 2)),
-    Number(t.slice(2, 4)) - 1,
-    Number(t.slice(4, 6)),
-    Number(t.slice(6, 8)),
-    Number(t.slice(8, 10)),
-  );
-  return wall / 1000 - SERVER_ZONE_H * 3600;
-}
+const tableSecond = tableTimeSeconds;
 
 /** The war's step, stage and fight step at `now`, read from the war and stage tables like the real timetable. */
 export function warPhase(warID: number, now: number): { step: number; stage: number; fightStep: number } {

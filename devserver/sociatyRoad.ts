@@ -54,6 +54,11 @@ export interface SociatyRoadScript {
   guilds: Map<string, DevGuild>;
   /** The guild a role joins, as president, the first time it logs in; null: none. */
   joinOnLogin: (role: DevRole) => string | null;
+  /**
+   * The role (show id) that leads a sample guild, by guild id: it leads it and any other joins as
+   * a member, whichever logs in first. A guild without one is led by the first to join.
+   */
+  leaders: Map<string, number>;
   /** The guild a role's recommended list leads with (each player's list is its own); null: the list's own order. */
   recommendFirst: (role: DevRole) => string | null;
   /** A non-zero code refuses the active-prize data. */
@@ -184,6 +189,8 @@ export const VETERAN_GUILD = "700";
 export const SOCIATY_ERR_COST = 7;
 /** The ready roles that join the veteran's guild: the veteran's and the icer's (devserver/veteranRoad.ts). */
 const VETERAN_GUILD_SHOW_IDS: ReadonlySet<number> = new Set([90_001, 90_002]);
+/** The veteran's ready role, which leads its guild. */
+const VETERAN_SHOW_ID = 90_001;
 /** The loner's ready role: its list leads with the guild that examines, so its application waits and it founds its own. */
 const LONER_SHOW_ID = 90_003;
 /** The sample guild that examines its applications. */
@@ -193,6 +200,7 @@ export function defaultSociatyScript(server?: DevServer): SociatyRoadScript {
   return {
     guilds: sampleGuilds(secondsOf(server)),
     joinOnLogin: (role) => (VETERAN_GUILD_SHOW_IDS.has(role.showID) ? VETERAN_GUILD : null),
+    leaders: new Map([[VETERAN_GUILD, VETERAN_SHOW_ID]]),
     recommendFirst: (role) => (role.showID === LONER_SHOW_ID ? EXAMINING_GUILD : null),
     activePrizeErrorcode: 0,
     donateExp: 40,
@@ -367,9 +375,13 @@ export function installSociatyRoad(
       const g = id === null ? null : (script.guilds.get(id) ?? newGuild(`guild${id}`, { sociatyID: id }));
       if (g !== null) {
         script.guilds.set(g.sociatyID, g);
-        // the first to join a guild without a captain leads it
+        // a sample guild's leader leads it; elsewhere the first to join a guild without a captain does
+        const leader = script.leaders.get(g.sociatyID);
         const led = [...g.members.values()].some((m) => m.job === J.SOCIATY_JOB_PRESIDENT);
-        g.members.set(keyOf(role), { role, job: led ? J.SOCIATY_JOB_MEMBER : J.SOCIATY_JOB_PRESIDENT });
+        const leads = leader === undefined ? !led : leader === role.showID;
+        if (leads)
+          for (const m of g.members.values()) if (m.job === J.SOCIATY_JOB_PRESIDENT) m.job = J.SOCIATY_JOB_MEMBER;
+        g.members.set(keyOf(role), { role, job: leads ? J.SOCIATY_JOB_PRESIDENT : J.SOCIATY_JOB_MEMBER });
       }
     }
     pushSync(conn, role);

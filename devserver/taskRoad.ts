@@ -14,6 +14,7 @@ import { type DevRole, loginScriptOf } from "./loginRoad";
 import { perkTasks } from "./perksRoad";
 import type { DevItem } from "./roleRoad";
 import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
+import { DayCounts } from "./serverClock";
 
 /** The peer's record of one task of a role. */
 export interface DevTask {
@@ -52,6 +53,10 @@ export interface TaskRoadScript {
 /** Refusal codes of this road. */
 export const TASK_ERR_NO_TASK = 1;
 export const TASK_ERR_NOT_FINISHED = 2;
+/** Refusal: the box was taken today. */
+export const TASK_ERR_BOX_TAKEN = 3;
+/** The day's activity points, which the every-day boxes open by. */
+const DAY_POINTS = 11;
 export const STAGE_ERR_NOT_CLAIMABLE = 1;
 
 const STATE_OK = 1;
@@ -251,11 +256,19 @@ export function installTaskRoad(
     }
   });
 
-  /** The every-day boxes group with none taken, and no random tasks: what a new role has. */
+  /** The boxes taken on the server's day, by "role|group|box": the every-day group's start over each day. */
+  const boxesTaken = new DayCounts<string>(server);
+  const boxKey = (conn: DevConn, group: number, box: number) =>
+    `${roleOf(conn)?.roleID.toStringKey() ?? ""}|${group}|${box}`;
+
+  /** The every-day boxes group with today's taken ones, and no random tasks: what the peer deals. */
   const sendExtraData = (conn: DevConn) => {
     const boxs = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
     for (const r of Object.values(table("TaskBoxTableData")))
-      if (Number(r[0]) === 1) boxs.putObj(Number(r[1]), server.record("MSG__T_Role_TaskExtra_Box", { bTake: false }));
+      if (Number(r[0]) === 1) {
+        const bTake = boxesTaken.count(boxKey(conn, 1, Number(r[1]))) > 0;
+        boxs.putObj(Number(r[1]), server.record("MSG__T_Role_TaskExtra_Box", { bTake }));
+      }
     const taskgroup = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
     taskgroup.putObj(1, server.record("MSG__T_Role_TaskExtra_TaskGroup", { boxs }));
     server.send(conn, "P_Role_SynTaskExtraData", null, {
@@ -317,6 +330,32 @@ export function installTaskRoad(
     const prize = give(conn, "P_Role_TakeTask", given);
     server.send(conn, "P_Role_TakeTask", null, { errorcode: 0, taskID, isExtra, prize });
     pushTaskChange(server, conn, [task]);
+  });
+
+  // a box of the every-day group opens at its row's count of the day's activity points, once a day
+  ledgerOn(server, "P_Role_TakeTaskBox", (conn, rec) => {
+    const boxID = rec?.boxID | 0;
+    const groupType = rec?.groupType | 0;
+    const answer = (errorcode: number) =>
+      server.send(conn, "P_Role_TakeTaskBox", null, { errorcode, boxID, groupType });
+    const row = Object.values(table("TaskBoxTableData")).find(
+      (r) => Number(r[0]) === groupType && Number(r[1]) === boxID,
+    );
+    const role = roleOf(conn);
+    const bag = role === undefined ? undefined : script.bags.get(role.roleID.toStringKey());
+    if (row === undefined || bag === undefined || groupType !== 1) return answer(TASK_ERR_NO_TASK);
+    if (boxesTaken.count(boxKey(conn, groupType, boxID)) > 0) return answer(TASK_ERR_BOX_TAKEN);
+    const points = bag.filter((it) => it.itemID === DAY_POINTS).reduce((n, it) => n + it.num, 0);
+    if (points < (Number(row[2]) || 0)) return answer(TASK_ERR_NOT_FINISHED);
+    boxesTaken.add(boxKey(conn, groupType, boxID));
+    give(conn, "P_Role_TakeTaskBox", drops(dropRows[String(row[3])]?.[13]));
+    sendExtraData(conn);
+    answer(0);
+  });
+
+  // the peer deals no random tasks, so there is none at any index to replace
+  server.on("P_Role_ReplaceRandTask", (conn) => {
+    server.send(conn, "P_Role_ReplaceRandTask", null, { errorcode: TASK_ERR_NO_TASK });
   });
 
   server.on("P_Role_StageChallengeGetData", (conn) => sendChallenges(conn));

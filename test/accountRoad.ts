@@ -1,12 +1,16 @@
 import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
+import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
-/** The devserver with every road, and the client at HOME as `account` with the entry previews closed. */
-export async function homeAs(account: string): Promise<MainRoadRig> {
-  const rig = await startMainRoadRig();
+/**
+ * The devserver with every road, and the client at HOME as `account` with the entry previews
+ * closed; `now` is the devserver's clock (the wall clock by default), which the login tells the client.
+ */
+export async function homeAs(account: string, now?: () => number): Promise<MainRoadRig> {
+  const rig = await startMainRoadRig(undefined, undefined, now);
   await rig.road.toHome(account);
   if (!(await rig.road.runUntil(() => rig.road.harness.isShown(LEVEL_ITEM)))) throw new Error("home never showed");
   await closeEntryPreviews(rig.road);
@@ -50,4 +54,15 @@ export function reachable(rig: MainRoadRig, path: string): boolean {
 export async function tapFree(rig: MainRoadRig, path: string): Promise<void> {
   await until(rig, `${path} free to tap`, () => reachable(rig, path));
   await tap(rig.road, path);
+}
+
+/**
+ * The wall clock, put a few hours on when it reads a Sunday night on the device's clock: the
+ * championship rests from 22:00 to midnight on Sundays, and a visit that needs it open runs on a
+ * devserver clock past its rest.
+ */
+export function clockPastSundayRest(): () => number {
+  const wall = new Date(TimeZoneUtils.toDeviceWallMs(Date.now()));
+  const shift = wall.getUTCDay() === 0 && wall.getUTCHours() >= 20 ? 4 * 3_600_000 : 0;
+  return () => Date.now() + shift;
 }

@@ -27,7 +27,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneViewSpendTicketTip } from "../src/modules/mall/scenes/SceneViewSpendTicketTip";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
-import { homeAs, tapFree } from "./accountRoad";
+import { clockPastSundayRest, homeAs, tapFree } from "./accountRoad";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, tap } from "./mainRoadDriver";
 
 const FUND = 53001;
@@ -99,7 +99,7 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
-  rig = await homeAs(VETERAN);
+  rig = await homeAs(VETERAN, clockPastSundayRest());
   road = anniversaryFundScriptOf(rig.server)!;
 }, 90_000);
 
@@ -238,8 +238,8 @@ describe("the anniversary funds of the veteran", () => {
   it("the championship's battle-pass button opens the PvP fund; its exp button leads back to the championship", async () => {
     await tap(rig.road, "ViewActivityOneAnniversaryFund-btn_close");
     await until("closed", () => !onStage());
-    // the championship rests on Sunday nights: this visit is on another night
-    const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange").mockReturnValue(false);
+    // the championship rests on Sunday nights: the devserver's clock runs past its rest
+    expect(TimeUtils.isWithinSundayNightRange()).toBe(false);
     await tap(rig.road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
     await tapFree(rig, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
     const pvp = () => SceneLocalServerPVPView.getInstance().isOnStage();
@@ -253,6 +253,5 @@ describe("the anniversary funds of the veteran", () => {
     readable();
     await tap(rig.road, `${PANEL}-btn_dynamic`);
     await until("back at the championship", () => !onStage() && pvp());
-    offSeason.mockRestore();
   });
 });

@@ -92,9 +92,12 @@ async function enterBattle(): Promise<void> {
   battle.heroIDs = [9101];
   battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
   battle.sendRoomData = false;
-  const rooms = battle.rooms.size;
+  const before = battle.rooms.size > 0 ? lastRoom(b) : null;
   challenge(3);
-  expect(await road.runUntil(() => battle.rooms.size > rooms && lastRoom(b).fightConn !== null)).toBe(true);
+  // the challenge's room takes the place of the role's earlier one
+  expect(
+    await road.runUntil(() => battle.rooms.size > 0 && lastRoom(b) !== before && lastRoom(b).fightConn !== null),
+  ).toBe(true);
   const room = lastRoom(b);
   const fields = roomDataFields(server, battle, room) as any;
   const heros = fields.room.players.getObj(1).abstract.battleArray.getObj(1).heros;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type ChampionshipRoadScript,
+  championshipStandingOf,
   changeBag,
   giveChampionshipTickets,
   installChampionshipRoad,
@@ -46,6 +47,9 @@ const conn = () => {
   if (c === undefined) throw new Error("no game connection");
   return c;
 };
+
+/** The role's own season standing on the devserver. */
+const standing = () => championshipStandingOf(boot.server, conn())!;
 
 const fights = () => road.received.filter((n) => n === "FightChampionship").length;
 const buys = () => road.received.filter((n) => n === "BuyChampionshipItem").length;
@@ -156,7 +160,7 @@ describe("championship replies", () => {
   it("applies a data reply with a code, hints the code and asks for rank page 1, which fills the top three", async () => {
     road.dataCode = 4;
     road.roomID = 2;
-    road.buyNum = 1;
+    standing().buyNum = 1;
     road.myRank = 7;
     road.rankPages = [
       [
@@ -218,7 +222,7 @@ describe("championship replies", () => {
     const price = cellDrops(contentTable("ChampionshipRefershMatchTableData")["3"]?.[1])[0]!;
     const held = bag.getCountByStaticId(17);
     expect(held).toBeGreaterThanOrEqual(price.dropNum);
-    road.refreshNum = 3;
+    standing().refreshNum = 3;
     expect(fight.refresh()).toBe(true);
     await until("the refresh", () => vo.refreshNum === 4);
     expect(fight.matchList.length).toBe(3);
@@ -274,7 +278,7 @@ describe("championship replies", () => {
   it("buys once per press; the reply sets the count, a refusal frees the button", async () => {
     const vo = VOLocalSvrPVP.getInstance();
     const buy = LocalServerBuyViewCtrl.getInstance();
-    road.buyNum = 2;
+    standing().buyNum = 2;
     vo.buyNum = 2;
     expect(buy.prepare()).toBe(true);
     const bag = VOItemControl.getInstance();

@@ -81,11 +81,12 @@ describe("a fight room the client refuses", () => {
   it("the next challenge of level 1 plays to WIN with its own room", async () => {
     const { road } = rig;
     battleScriptOf(rig.server)!.playerCount = 1;
-    const before = rooms().length;
+    const before = rooms().at(-1);
     await tap(road, LEVEL_START);
     expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
+    // the new room takes the place of the refused one: a role fights in one room at a time
     const own = rooms().at(-1)!;
-    expect(rooms().length).toBe(before + 1);
+    expect([own === before, rooms().length]).toEqual([false, 1]);
     expect(VOPveControl.getInstance().m_roomData?.room?.players?.length()).toBe(1);
     expect(own.instanceID).toBe(101);
     expect(VOPveControl.getInstance().m_fightID).toBe(own.fightID);
