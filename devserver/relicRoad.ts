@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPrize } from "../src/protocol/gen/relic";
 import { cellDrops, contentTable } from "./contentTables";

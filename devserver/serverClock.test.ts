@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import type { DevConn } from "./DevConn";
 import { FORGE_ERR_DAY_CAP } from "./equipForgeRoad";
 import { GEM_BOX_ERR_DAY_CAP, GEM_BOX_ERR_NO_FREE } from "./gemRoad";
