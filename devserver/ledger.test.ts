@@ -105,6 +105,8 @@ interface LedgerCase {
   shown?: (reply: ProtocolRecord) => DevDrop[];
   /** The message the bag's change must come before, when not the reply (a battle's balance). */
   answer?: string;
+  /** An item the request turns into another (a displaced hero): its id before and after. */
+  turns?: [number, number];
 }
 
 const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
@@ -310,9 +312,9 @@ const jobLevels = (job: number, from: number, to: number): DevDrop[] =>
         .map((l) => ({ dropType: 1, dropID: int(l.split(",")[0]), dropNum: int(l.split(",")[1]) })),
     );
 const JOB_2001 = int(contentTable("ItemHeroTableData")["2001"]?.[1]);
-const breachOf = (heroLow: number, costLow: number) => ({
+const breachOf = (heroLow: number, ...costLows: number[]) => ({
   heroUUID: u(heroLow),
-  costHero: [{ uuids: [u(costLow)] }],
+  costHero: [{ uuids: costLows.map(u) }],
   costJob: [],
 });
 const equipBreachOf = (equipLow: number, costLow: number) => ({
@@ -321,7 +323,7 @@ const equipBreachOf = (equipLow: number, costLow: number) => ({
   costJob: [],
 });
 
-/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts keep the id. */
+/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts to another of the row's targets. */
 const HERO_CASES: LedgerCase[] = [
   {
     name: "P_Role_HeroLevelUp",
@@ -354,14 +356,16 @@ const HERO_CASES: LedgerCase[] = [
   {
     name: "P_Role_HeroGenreConvert",
     holds: () => [hero(104, 2001, 3, 1), { uuid: u(105), itemID: 31001, num: 2 }],
-    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2001 }),
+    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2002 }),
+    turns: [2001, 2002],
     price: [{ dropType: 1, dropID: 31001, dropNum: int(rows("ItemHeroGenreConvertTableData")[0]?.[2]) }],
     grants: false,
   },
   {
     name: "P_Role_HeroConvert",
     holds: () => [hero(106, 2001, 4, 1), { uuid: u(107), itemID: 102, num: 20 }],
-    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2001 }),
+    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2003 }),
+    turns: [2001, 2003],
     price: [
       { dropType: 1, dropID: 102, dropNum: int(rows("ItemHeroConvertTableData").find((r) => int(r[1]) === 4)?.[2]) },
     ],
@@ -373,7 +377,8 @@ const HERO_CASES: LedgerCase[] = [
       { uuid: u(108), itemID: 3001, num: 1, quality: 2 },
       { uuid: u(109), itemID: 102, num: 20 },
     ],
-    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 3001 }),
+    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 63003 }),
+    turns: [3001, 63003],
     price: [
       { dropType: 1, dropID: 102, dropNum: int(rows("ItemEquipConvertTableData").find((r) => int(r[1]) === 2)?.[4]) },
     ],
@@ -390,19 +395,19 @@ const HERO_CASES: LedgerCase[] = [
     ),
     grants: false,
   },
-  // a breach spends the copy it names
+  // a breach spends the copies its row asks (hero 2001 at quality 3 asks two of itself; piece 3001 at quality 2, one)
   {
     name: "P_Role_HeroQualityStepUp",
-    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1)],
-    rec: () => ({ param: breachOf(111, 112) }),
-    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1), hero(119, 2001, 3, 1)],
+    rec: () => ({ param: breachOf(111, 112, 119) }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 2 }],
     grants: false,
   },
   {
     name: "P_Role_BatchHeroQualityStepUp",
-    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1)],
-    rec: () => ({ params: [breachOf(113, 114)] }),
-    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1), hero(120, 2001, 3, 1)],
+    rec: () => ({ params: [breachOf(113, 114, 120)] }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 2 }],
     grants: false,
   },
   {
@@ -1285,7 +1290,9 @@ describe("the ledger", () => {
     expect(errorOf(reply)).toBe(0);
     const prizes = c.shown?.(reply) ?? rewardsIn(reply);
     if (c.grants) expect(prizes.length).toBeGreaterThan(0);
-    expect(change(before, bagOf(conn))).toEqual(expected(c.price, prizes));
+    const turned = c.turns === undefined ? [] : [{ dropType: 1, dropID: c.turns[1], dropNum: 1 }];
+    const gone = c.turns === undefined ? [] : [{ dropType: 1, dropID: c.turns[0], dropNum: 1 }];
+    expect(change(before, bagOf(conn))).toEqual(expected([...c.price, ...gone], [...prizes, ...turned]));
     expect(ledgerOf(server).entries.at(-1)).toMatchObject({
       name: c.name,
       cost: c.price

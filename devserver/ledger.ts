@@ -180,10 +180,10 @@ export function settle(
     });
   }
   const log = ledgerOf(server).entries;
-  const took = [
-    ...taking.map(pick),
+  const took = itemsOf([
+    ...taking,
     ...spent.map((it) => ({ dropType: DROP_ITEM, dropID: it.itemID, dropNum: it.num })),
-  ];
+  ]).map(pick);
   log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted: [...granted, ...levelRewards] });
   if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
   return granted.map((d) => server.record("MSG__T_Reward", d));

@@ -1,0 +1,268 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import { HandlerRig } from "./handlerRig";
+import type { DevRole } from "./loginRoad";
+import type { DevItem } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+let rig: HandlerRig;
+
+beforeAll(async () => {
+  rig = await HandlerRig.start();
+});
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+/** The uuid high word of the role being made: no two roles hold one uuid, as on a live server. */
+let high = 100;
+const u = (low: number) => new Int64(low, high);
+const item = (low: number, itemID: number, more: Partial<DevItem> = {}): DevItem => ({
+  uuid: u(low),
+  itemID,
+  num: 1,
+  level: 1,
+  ...more,
+});
+const errorOf = (reply: ProtocolRecord) => Number(reply.errorcode ?? reply.errorCode ?? reply.error) | 0;
+const heldOf = (conn: DevConn, low: number) =>
+  serverBags(rig.server)
+    .get((conn.data.role as DevRole).roleID.toStringKey())
+    ?.find((it) => it.uuid.equal(u(low)));
+
+/** A request a server checks against its tables and the role's state: the role's goods, and the request. */
+interface Check {
+  what: string;
+  holds: () => DevItem[];
+  name: string;
+  rec: () => ProtocolRecord;
+}
+
+/** Hero 2001 at quality 3 asks two copies of itself at quality 3; at quality 3 step 1, two job-1 heroes at that stage. */
+const COPIES = () => [item(10, 2001, { quality: 3 }), item(11, 2001, { quality: 3 }), item(12, 2001, { quality: 3 })];
+const breach = (hero: number, own: number[], job: number[] = []) => ({
+  param: { heroUUID: u(hero), costHero: [{ uuids: own.map(u) }], costJob: [{ uuids: job.map(u) }] },
+});
+const equipBreach = (piece: number, own: number[]) => ({
+  param: { equipUUID: u(piece), costEquip: [{ uuids: own.map(u) }], costJob: [] },
+});
+const PIECES = () => [item(20, 3001, { quality: 2 }), item(21, 3001, { quality: 2 }), item(22, 63003, { quality: 2 })];
+/** Gold and level stones for ten levels. */
+const LEVEL_GOODS = () => [item(50, 16, { num: 100000 }), item(51, 101, { num: 100 })];
+const STONES = () => item(30, 102, { num: 50 });
+const SCROLLS = () => item(31, 31001, { num: 5 });
+
+/** Each wrong request beside the same request made right. */
+const CHECKS: { wrong: Check; right: Check }[] = [
+  {
+    wrong: { what: "no copy named", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(10, []) },
+    right: { what: "two copies", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(10, [11, 12]) },
+  },
+  {
+    wrong: { what: "one copy", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(10, [11]) },
+    right: {
+      what: "the copies in the job list",
+      holds: COPIES,
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(10, [], [11, 12]),
+    },
+  },
+  {
+    wrong: {
+      what: "itself as a copy",
+      holds: COPIES,
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(10, [10, 11]),
+    },
+    right: { what: "two others", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(11, [10, 12]) },
+  },
+  {
+    wrong: {
+      what: "one copy named twice",
+      holds: COPIES,
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(10, [11, 11]),
+    },
+    right: { what: "two copies", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(12, [11, 10]) },
+  },
+  {
+    wrong: {
+      what: "a copy of another hero",
+      holds: () => [...COPIES(), item(13, 2002, { quality: 3 })],
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(10, [11, 13]),
+    },
+    right: { what: "two copies", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(10, [11, 12]) },
+  },
+  {
+    wrong: {
+      what: "a copy not held",
+      holds: () => COPIES().slice(0, 2),
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(10, [11, 12]),
+    },
+    right: { what: "two copies", holds: COPIES, name: "P_Role_HeroQualityStepUp", rec: () => breach(10, [11, 12]) },
+  },
+  {
+    wrong: {
+      what: "a fragment stack short of the job's two",
+      holds: () => [item(14, 2001, { quality: 3, step: 1 }), item(15, 2101, { quality: 3, step: 1 })],
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(14, [], [15]),
+    },
+    right: {
+      what: "a fragment stack of two, named once",
+      holds: () => [item(14, 2001, { quality: 3, step: 1 }), item(15, 2101, { quality: 3, step: 1, num: 2 })],
+      name: "P_Role_HeroQualityStepUp",
+      rec: () => breach(14, [], [15]),
+    },
+  },
+  {
+    wrong: {
+      what: "a batch whose second record reuses the first's copies",
+      holds: () => [...COPIES(), item(16, 2001, { quality: 3 })],
+      name: "P_Role_BatchHeroQualityStepUp",
+      rec: () => ({ params: [breach(10, [11, 12]).param, breach(16, [11, 12]).param] }),
+    },
+    right: {
+      what: "a batch of one",
+      holds: () => [...COPIES(), item(16, 2001, { quality: 3 })],
+      name: "P_Role_BatchHeroQualityStepUp",
+      rec: () => ({ params: [breach(10, [11, 12]).param] }),
+    },
+  },
+  {
+    wrong: {
+      what: "a piece of another id",
+      holds: PIECES,
+      name: "P_Role_EquipQualityStepUp",
+      rec: () => equipBreach(20, [22]),
+    },
+    right: { what: "its own copy", holds: PIECES, name: "P_Role_EquipQualityStepUp", rec: () => equipBreach(20, [21]) },
+  },
+  {
+    wrong: {
+      what: "two copies where one is asked",
+      holds: PIECES,
+      name: "P_Role_BatchEquipQualityStepUp",
+      rec: () => ({ params: [equipBreach(20, [21, 21]).param] }),
+    },
+    right: {
+      what: "its own copy",
+      holds: PIECES,
+      name: "P_Role_BatchEquipQualityStepUp",
+      rec: () => ({ params: [equipBreach(20, [21]).param] }),
+    },
+  },
+  {
+    wrong: {
+      what: "a level below the hero's",
+      holds: () => [item(40, 2001, { quality: 3, level: 10 }), ...LEVEL_GOODS()],
+      name: "P_Role_HeroLevelUp",
+      rec: () => ({ itemUUID: u(40), itemLevel: 1 }),
+    },
+    right: {
+      what: "the next level",
+      holds: () => [item(40, 2001, { quality: 3, level: 10 }), ...LEVEL_GOODS()],
+      name: "P_Role_HeroLevelUp",
+      rec: () => ({ itemUUID: u(40), itemLevel: 11 }),
+    },
+  },
+  {
+    wrong: {
+      what: "a level past the stage's cap",
+      holds: () => [item(40, 2001, { quality: 3, level: 10 }), ...LEVEL_GOODS()],
+      name: "P_Role_HeroLevelUp",
+      rec: () => ({ itemUUID: u(40), itemLevel: 21 }),
+    },
+    right: {
+      what: "the cap",
+      holds: () => [item(40, 2001, { quality: 3, level: 10 }), ...LEVEL_GOODS()],
+      name: "P_Role_HeroLevelUp",
+      rec: () => ({ itemUUID: u(40), itemLevel: 20 }),
+    },
+  },
+  {
+    wrong: {
+      what: "a displacement into an id of no table",
+      holds: () => [item(41, 2001, { quality: 4 }), STONES()],
+      name: "P_Role_HeroConvert",
+      rec: () => ({ heroUUID: u(41), convertUUID: u(30), targetID: 999999937 }),
+    },
+    right: {
+      what: "into a target of its row",
+      holds: () => [item(41, 2001, { quality: 4 }), STONES()],
+      name: "P_Role_HeroConvert",
+      rec: () => ({ heroUUID: u(41), convertUUID: u(30), targetID: 2005 }),
+    },
+  },
+  {
+    wrong: {
+      what: "a displacement paid with another item",
+      holds: () => [item(41, 2001, { quality: 4 }), { ...SCROLLS(), num: 50 }],
+      name: "P_Role_HeroConvert",
+      rec: () => ({ heroUUID: u(41), convertUUID: u(31), targetID: 2005 }),
+    },
+    right: {
+      what: "paid with the row's item",
+      holds: () => [item(41, 2001, { quality: 4 }), STONES()],
+      name: "P_Role_HeroConvert",
+      rec: () => ({ heroUUID: u(41), convertUUID: u(30), targetID: 2005 }),
+    },
+  },
+  {
+    wrong: {
+      what: "a piece displaced into itself",
+      holds: () => [PIECES()[0]!, STONES()],
+      name: "P_Role_EquipConvert",
+      rec: () => ({ equipUUID: u(20), convertUUID: u(30), targetID: 3001 }),
+    },
+    right: {
+      what: "into the row's other target",
+      holds: () => [PIECES()[0]!, STONES()],
+      name: "P_Role_EquipConvert",
+      rec: () => ({ equipUUID: u(20), convertUUID: u(30), targetID: 63003 }),
+    },
+  },
+  {
+    wrong: {
+      what: "a sect exchange out of the hero's group",
+      holds: () => [item(42, 2001, { quality: 3 }), SCROLLS()],
+      name: "P_Role_HeroGenreConvert",
+      rec: () => ({ heroUUID: u(42), convertUUID: u(31), targetID: 2007 }),
+    },
+    right: {
+      what: "into its group",
+      holds: () => [item(42, 2001, { quality: 3 }), SCROLLS()],
+      name: "P_Role_HeroGenreConvert",
+      rec: () => ({ heroUUID: u(42), convertUUID: u(31), targetID: 2004 }),
+    },
+  },
+];
+
+describe("what a server checks", () => {
+  it.each(CHECKS.map((c) => [`${c.wrong.name}: ${c.wrong.what}`, c] as const))(
+    "%s is refused, changing nothing; made right it is taken",
+    (_n, { wrong, right }) => {
+      high++;
+      const conn = rig.comeIn("checks", wrong.holds());
+      const before = rig.bagOf(conn);
+      const records = wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }));
+      const from = rig.sent.length;
+      expect(errorOf(rig.press(conn, wrong.name, wrong.rec()))).not.toBe(0);
+      expect(rig.bagOf(conn)).toEqual(before);
+      // nothing held changed in place either (a quality, a level, an id)
+      expect(wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }))).toEqual(records);
+      expect(rig.sent.slice(from).filter((s) => s.conn === conn && s.name === "P_Role_SynItemData")).toEqual([]);
+
+      high++;
+      const again = rig.comeIn("checks", right.holds());
+      const had = rig.bagOf(again);
+      expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
+      expect(rig.bagOf(again)).not.toEqual(had);
+    },
+  );
+});
