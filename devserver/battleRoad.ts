@@ -18,6 +18,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
+import { challengeRefusal } from "./instanceGate";
 import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 import { DROP_ROLE_EXP } from "./roleLevel";
 
@@ -396,6 +397,11 @@ export function installBattleRoad(
     const instanceID = rec?.instanceID | 0;
     if (script.challengeErrorcode !== 0) {
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
+      return;
+    }
+    const refusal = challengeRefusal(server, conn, rec);
+    if (refusal !== 0) {
+      server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: refusal, instanceID });
       return;
     }
     if (refuseGoldMineOverCap(server, conn, instanceID)) return;

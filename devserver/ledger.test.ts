@@ -232,6 +232,11 @@ const enterFight = (c: DevConn, instanceID = 101) => {
   const room = [...battleScriptOf(server)!.rooms.values()].filter((r) => r.gameConn === c).at(-1)!;
   c.data.playerKey = room.playerKey;
 };
+/** A fight of the instance won through the fight server, as a player clears a level. */
+const winInstance = (c: DevConn, instanceID: number) => {
+  enterFight(c, instanceID);
+  expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
+};
 const lootRow = (table: string, itemID: number, n: number) =>
   cellDrops(rows(table).find((r) => int(r[0]) === itemID && int(r[1]) === n)?.[2]);
 const DOMAIN = 66001;
@@ -1003,6 +1008,10 @@ const CASES: LedgerCase[] = [
         cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7])
           .filter((d) => d.dropType === 1)
           .map((d) => held(d.dropID, d.dropNum)),
+      // the elite opens after the main-line level its row names
+      setup: (c) => {
+        if (instanceID === 201) winInstance(c, 101);
+      },
       rec: () => ({ instanceID }),
       price: cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7]).filter(
         (d) => d.dropType === 1,

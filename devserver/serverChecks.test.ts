@@ -55,6 +55,8 @@ const LEVEL_GOODS = () => [item(50, 16, { num: 100000 }), item(51, 101, { num: 1
 const STONES = () => item(30, 102, { num: 50 });
 const SCROLLS = () => item(31, 31001, { num: 5 });
 
+const CHALLENGE = "P_Role_GameInstanceChallenge";
+
 /** Each wrong request beside the same request made right. */
 const CHECKS: { wrong: Check; right: Check }[] = [
   {
@@ -241,6 +243,42 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       rec: () => ({ heroUUID: u(42), convertUUID: u(31), targetID: 2004 }),
     },
   },
+  {
+    wrong: {
+      what: "a main-line level whose previous level is not cleared",
+      holds: () => [],
+      name: CHALLENGE,
+      rec: () => ({ instanceID: 102 }),
+    },
+    right: { what: "the first level", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 101 }) },
+  },
+  {
+    wrong: { what: "an id of no table", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 999999937 }) },
+    right: { what: "the first level", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 101 }) },
+  },
+  {
+    wrong: {
+      what: "a sweep of an id of no table",
+      holds: () => [],
+      name: CHALLENGE,
+      rec: () => ({ instanceID: -1, isFastChallenge: true }),
+    },
+    right: {
+      what: "a sweep of the first level",
+      holds: () => [],
+      name: CHALLENGE,
+      rec: () => ({ instanceID: 101, isFastChallenge: true }),
+    },
+  },
+  {
+    wrong: {
+      what: "an elite before the main-line level it follows is cleared",
+      holds: () => [item(60, 101, { num: 5 })],
+      name: CHALLENGE,
+      rec: () => ({ instanceID: 201 }),
+    },
+    right: { what: "the first level", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 101 }) },
+  },
 ];
 
 describe("what a server checks", () => {
@@ -256,13 +294,19 @@ describe("what a server checks", () => {
       expect(rig.bagOf(conn)).toEqual(before);
       // nothing held changed in place either (a quality, a level, an id)
       expect(wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }))).toEqual(records);
-      expect(rig.sent.slice(from).filter((s) => s.conn === conn && s.name === "P_Role_SynItemData")).toEqual([]);
+      // the refusal is all the role hears: no bag, attribute or record push, no fight ticket
+      expect(
+        rig.sent
+          .slice(from)
+          .filter((s) => s.conn === conn)
+          .map((s) => s.name),
+      ).toEqual([wrong.name]);
 
       high++;
       const again = rig.comeIn("checks", right.holds());
-      const had = rig.bagOf(again);
+      const since = rig.sent.length;
       expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
-      expect(rig.bagOf(again)).not.toEqual(had);
+      expect(rig.sent.slice(since).filter((s) => s.conn === again && s.name !== right.name).length).toBeGreaterThan(0);
     },
   );
 });
