@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { battleScriptOf } from "./battleRoad";
 import type { DevConn } from "./DevConn";
 import { HandlerRig } from "./handlerRig";
 import type { DevRole } from "./loginRoad";
@@ -307,6 +308,27 @@ describe("what a server checks", () => {
       const since = rig.sent.length;
       expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
       expect(rig.sent.slice(since).filter((s) => s.conn === again && s.name !== right.name).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("the fight endpoint", () => {
+  it.each(["P_Fight_RolePrepare", "P_Fight_RoleFightEnd", "P_Fight_RoleBalance"])(
+    "%s before the fight login is refused, moving no room; after it, taken",
+    (name) => {
+      high++;
+      const conn = rig.comeIn("fights");
+      expect(errorOf(rig.press(conn, CHALLENGE, { instanceID: 101 }))).toBe(0);
+      const room = [...battleScriptOf(rig.server)!.rooms.values()].filter((r) => r.gameConn === conn).at(-1)!;
+      const rec = name === "P_Fight_RoleBalance" ? { balance: { result: 1 } } : {};
+      const before = rig.bagOf(conn);
+      const from = rig.sent.length;
+      expect(errorOf(rig.press(conn, name, rec))).not.toBe(0);
+      expect(rig.sent.slice(from).map((s) => s.name)).toEqual([name]);
+      expect([room.state, room.balances, room.fightEnds, rig.bagOf(conn)]).toEqual([0, [], [], before]);
+
+      expect(errorOf(rig.press(conn, "P_Fight_RoleLogin", { roleID: new Int64(), playerKey: room.playerKey }))).toBe(0);
+      expect(errorOf(rig.press(conn, name, rec))).toBe(0);
     },
   );
 });
