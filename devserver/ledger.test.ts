@@ -151,8 +151,10 @@ const troupeDraw = (c: DevConn, layer: number) => {
   return press(c, "P_Activity_LuckyTroupe_DrawPrize", { activityID: TROUPE, drawIndex: layer });
 };
 /** Buys diamonds as often as asked: a lifetime card's prize each time. */
+/** Diamonds bought as a player buys them: a product of 680 with no purchase limit, `times` over. */
 const buyDiamonds = (c: DevConn, times: number) => {
-  for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
+  for (let i = 0; i < times; i++)
+    expect(errorOf(press(c, "P_Recharge_Role_Recharge", { rechargeID: 30102, rechargeNum: 1 }))).toBe(0);
 };
 
 /** A reply's item prizes and its drawn heroes (hero drops, shown as their heroes). */
@@ -721,7 +723,7 @@ const CASES: LedgerCase[] = [
     name: "P_Role_ReceiveWarOrderExtraPrize",
     // the first extra prize sits at level 30: the player buys the levels there
     setup: (c) => {
-      buyDiamonds(c, 3);
+      buyDiamonds(c, 5);
       expect(errorOf(press(c, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 20 }))).toBe(0);
     },
     rec: () => ({ warOrderID: 23011, level: 30 }),

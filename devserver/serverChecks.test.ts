@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Enum_ErrorCode_Recharge_Client } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { battleScriptOf } from "./battleRoad";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { HandlerRig } from "./handlerRig";
 import type { DevRole } from "./loginRoad";
@@ -331,4 +333,21 @@ describe("the fight endpoint", () => {
       expect(errorOf(rig.press(conn, name, rec))).toBe(0);
     },
   );
+});
+
+describe("purchase limits", () => {
+  // lifetime gifts and cards, the novice gift, the first recharge; one a day
+  it.each([204, 30103, 30141, 101, 7401])("%i is sold up to its limit, then refused with nothing granted", (id) => {
+    high++;
+    const conn = rig.comeIn("limits");
+    const buy = () => errorOf(rig.press(conn, "P_Recharge_Role_Recharge", { rechargeID: id, rechargeNum: 1 }));
+    const row = contentTable("RechargeTableData")[String(id)]!;
+    const limit = Number(row[8]) || Number(row[7]);
+    for (let i = 0; i < limit; i++) expect(buy()).toBe(0);
+    const before = rig.bagOf(conn);
+    const from = rig.sent.length;
+    expect(buy()).toBe(Enum_ErrorCode_Recharge_Client.ErrorCode_Recharge_Client_CanNotRechrge);
+    expect(rig.bagOf(conn)).toEqual(before);
+    expect(rig.sent.slice(from).map((s) => s.name)).toEqual(["P_Recharge_Role_Recharge"]);
+  });
 });
