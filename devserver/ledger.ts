@@ -6,7 +6,7 @@ import type { DevHandler, DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
 import { DROP_ROLE_EXP, gainRoleExp } from "./roleLevel";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { bagHolds, giveToBag, serverBags } from "./serverBags";
+import { bagHolds, giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
 
 /** The drop type of a bag item; gold (16) and diamonds (17) are items too. */
 export const DROP_ITEM = 1;
@@ -138,6 +138,7 @@ export function settle(
   const taking = itemsOf(cost);
   const spent = [...new Set(options.spent)];
   if (bag === null || !bagHolds(bag, taking) || spent.some((it) => !bag.includes(it))) return null;
+  keepUndo(server, conn, bag);
   const changed = new Set<DevItem>();
   const deleted: Int64[] = [];
   for (const it of spent) {
@@ -187,6 +188,35 @@ export function settle(
   log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted: [...granted, ...levelRewards] });
   if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
   return granted.map((d) => server.record("MSG__T_Reward", d));
+}
+
+/**
+ * Lets the running handler's fault undo this settle: the bag's goods and counts, the role's
+ * experience and level, the log's entry.
+ */
+function keepUndo(server: DevServer, conn: DevConn, bag: DevItem[]): void {
+  const items = [...bag];
+  const nums = items.map((it) => it.num);
+  const key = ledgerRoleKey(conn);
+  const attrs = key === null ? undefined : serverRoleAttrs(server).get(key);
+  const attrsWere = attrs === undefined ? null : new Map(attrs);
+  const role = conn.data.role as DevRole | undefined;
+  const levelWas = role?.level;
+  const log = ledgerOf(server).entries;
+  const logWas = [...log];
+  server.undoOnFault(() => {
+    bag.splice(0, bag.length, ...items);
+    items.forEach((it, i) => {
+      it.num = nums[i] ?? it.num;
+    });
+    if (key !== null && attrsWere === null) serverRoleAttrs(server).delete(key);
+    else if (attrs !== undefined && attrsWere !== null) {
+      attrs.clear();
+      for (const [k, v] of attrsWere) attrs.set(k, v);
+    }
+    if (role !== undefined && levelWas !== undefined) role.level = levelWas;
+    log.splice(0, log.length, ...logWas);
+  });
 }
 
 function pick(d: DevDrop): DevDrop {

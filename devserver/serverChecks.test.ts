@@ -5,8 +5,11 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
+import { DevServer } from "./DevServer";
 import { HandlerRig } from "./handlerRig";
+import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { DROP_ROLE_EXP } from "./roleLevel";
 import type { DevItem } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
@@ -349,5 +352,41 @@ describe("purchase limits", () => {
     expect(buy()).toBe(Enum_ErrorCode_Recharge_Client.ErrorCode_Recharge_Client_CanNotRechrge);
     expect(rig.bagOf(conn)).toEqual(before);
     expect(rig.sent.slice(from).map((s) => s.name)).toEqual(["P_Recharge_Role_Recharge"]);
+  });
+});
+
+describe("a handler that throws", () => {
+  it("leaves nothing it settled, and its request hears one refusal", () => {
+    high++;
+    const conn = rig.comeIn("faults", [item(70, 101, { num: 4 })]);
+    const name = "P_Role_ModifyRoleName";
+    const real = rig.server.handlerOf(name)!;
+    // a road that charges, grants, answers and pushes, then fails
+    rig.server.on(name, (c) => {
+      settle(
+        rig.server,
+        c,
+        name,
+        [{ dropType: 1, dropID: 101, dropNum: 3 }],
+        [
+          { dropType: 1, dropID: 16, dropNum: 500 },
+          { dropType: DROP_ROLE_EXP, dropID: 0, dropNum: 1_000_000 },
+        ],
+      );
+      rig.server.send(c, name, null, { errorcode: 0 });
+      throw new Error("a fault after the reply");
+    });
+    try {
+      const role = conn.data.role as DevRole;
+      const before = [rig.bagOf(conn), role.level, ledgerOf(rig.server).entries.length];
+      const from = rig.wire.length;
+      rig.press(conn, name, { roleName: "x" });
+      const heard = rig.wire.slice(from).filter((w) => w.conn === conn);
+      expect(heard.map((w) => w.names)).toEqual([[name]]);
+      expect(errorOf(rig.sent.at(-1)!.fields)).toBe(DevServer.HANDLER_FAILED_CODE);
+      expect([rig.bagOf(conn), role.level, ledgerOf(rig.server).entries.length]).toEqual(before);
+    } finally {
+      rig.server.on(name, real);
+    }
   });
 });
