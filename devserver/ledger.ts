@@ -4,6 +4,7 @@ import type { DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { roleConns } from "./roleConns";
 import { DROP_ROLE_EXP, gainRoleExp } from "./roleLevel";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { bagHolds, giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
@@ -174,11 +175,11 @@ export function settle(
   }
   for (const it of options.touched ?? []) if (bag.includes(it)) changed.add(it);
   if (changed.size > 0 || deleted.length > 0) {
-    server.send(conn, "P_Role_SynItemData", null, {
-      ...options.push,
-      changeItem: [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) })),
-      deleteItem: deleted,
-    });
+    const changeItem = [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) }));
+    // a road's own bag (a test's) is no role's: only the asking connection hears of it
+    const to = options.bag === undefined || options.bag === ledgerBag(server, conn) ? roleConns(server, conn) : [conn];
+    for (const c of to)
+      server.send(c, "P_Role_SynItemData", null, { ...options.push, changeItem: [...changeItem], deleteItem: deleted });
   }
   const log = ledgerOf(server).entries;
   const took = itemsOf([

@@ -14,6 +14,7 @@ import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { roleConns } from "./roleConns";
 
 /** How the peer answers a purchase of a row. */
 export type DevRechargeOutcome = "success" | "failed" | "continue" | "silent";
@@ -128,7 +129,8 @@ export function installRechargeRoad(
   const pushCounts = (conn: DevConn) => {
     const recharges = new HashMap<number, MSG__T_Role_RechargeCount>();
     for (const [id, c] of own(script.counts, keyOf(conn))) recharges.putObj(id, { ...c });
-    server.send(conn, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
+    for (const c of roleConns(server, conn))
+      server.send(c, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
   };
 
   // a second login of the role reads the counters its purchases left

@@ -390,3 +390,23 @@ describe("a handler that throws", () => {
     }
   });
 });
+
+describe("a role logged in twice", () => {
+  it("hears each change of its goods and purchase counters on both connections", () => {
+    high++;
+    const first = rig.comeIn("twice");
+    const second = rig.comeIn("twice");
+    second.data.role = first.data.role;
+    const from = rig.sent.length;
+    expect(errorOf(rig.press(first, "P_Recharge_Role_Recharge", { rechargeID: 30102, rechargeNum: 1 }))).toBe(0);
+    const heard = (c: DevConn) =>
+      rig.sent
+        .slice(from)
+        .filter((s) => s.conn === c)
+        .map((s) => s.name);
+    for (const c of [first, second])
+      expect(heard(c)).toEqual(expect.arrayContaining(["P_Role_SynItemData", "P_Role_SynRoleRechargeData"]));
+    // the reply is the asker's alone
+    expect(heard(second)).not.toContain("P_Recharge_Role_Recharge");
+  });
+});
