@@ -285,6 +285,20 @@ const CHECKS: { wrong: Check; right: Check }[] = [
     },
     right: { what: "the first level", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 101 }) },
   },
+  {
+    wrong: {
+      what: "a group-war room without the group's entry item",
+      holds: () => [],
+      name: "P_TeamDungeon_CreateRoom",
+      rec: () => ({ groupID: 36001, password: "" }),
+    },
+    right: {
+      what: "holding it",
+      holds: () => [item(61, 1301)],
+      name: "P_TeamDungeon_CreateRoom",
+      rec: () => ({ groupID: 36001, password: "" }),
+    },
+  },
 ];
 
 describe("what a server checks", () => {
