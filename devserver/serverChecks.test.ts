@@ -45,6 +45,8 @@ interface Check {
   holds: () => DevItem[];
   name: string;
   rec: () => ProtocolRecord;
+  /** A request taken with its reply alone (a suit activated): no push follows it. */
+  replyOnly?: true;
 }
 
 /** Hero 2001 at quality 3 asks two copies of itself at quality 3; at quality 3 step 1, two job-1 heroes at that stage. */
@@ -299,6 +301,36 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       rec: () => ({ groupID: 36001, password: "" }),
     },
   },
+  {
+    wrong: {
+      what: "a booty suit with none of its pieces",
+      holds: () => [],
+      name: "P_Role_ItemLootSuit",
+      rec: () => ({ suitID: 58010 }),
+    },
+    right: {
+      what: "its piece held at the suit's level",
+      holds: () => [item(62, 52001)],
+      name: "P_Role_ItemLootSuit",
+      rec: () => ({ suitID: 58010 }),
+      replyOnly: true,
+    },
+  },
+  {
+    wrong: {
+      what: "a collection suit level above its piece's level",
+      holds: () => [item(63, 58001)],
+      name: "P_Role_ItemCollectionSuit",
+      rec: () => ({ suitID: 58002 }),
+    },
+    right: {
+      what: "the level it has",
+      holds: () => [item(63, 58001)],
+      name: "P_Role_ItemCollectionSuit",
+      rec: () => ({ suitID: 58001 }),
+      replyOnly: true,
+    },
+  },
 ];
 
 describe("what a server checks", () => {
@@ -326,7 +358,10 @@ describe("what a server checks", () => {
       const again = rig.comeIn("checks", right.holds());
       const since = rig.sent.length;
       expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
-      expect(rig.sent.slice(since).filter((s) => s.conn === again && s.name !== right.name).length).toBeGreaterThan(0);
+      if (right.replyOnly !== true)
+        expect(rig.sent.slice(since).filter((s) => s.conn === again && s.name !== right.name).length).toBeGreaterThan(
+          0,
+        );
     },
   );
 });
