@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_PetManualInfo, MSG__T_Role_PetPosition, PTCL_T_PetAuto_Info } from "../src/protocol/gen/pet";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
-import type { Int64 } from "../src/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -447,8 +447,14 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     });
   });
 
+  const skinRows = contentTable("ItemPetSkinTableData");
+  /** A zero uuid takes the worn skin off; any other names a skin the role holds. */
+  const holdsSkin = (conn: DevConn, uuid: unknown) =>
+    uuid instanceof Int64 &&
+    (uuid.isZero() || bagOf(conn).some((it) => it.uuid.equal(uuid) && skinRows[String(it.itemID)] !== undefined));
   server.on("P_Role_PetEquipSkin", (conn, rec) => {
-    const code = check("P_Role_PetEquipSkin", conn, rec, rec?.petUUID);
+    let code = check("P_Role_PetEquipSkin", conn, rec, rec?.petUUID);
+    if (code === 0 && !holdsSkin(conn, rec?.skinUUID)) code = PET_ERR_NOT_OWNED;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
       withPet(p).skin = rec.skinUUID.clone();

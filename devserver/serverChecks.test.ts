@@ -331,6 +331,35 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       replyOnly: true,
     },
   },
+  {
+    wrong: {
+      what: "a pet skin the role does not hold",
+      holds: () => [item(64, 74001)],
+      name: "P_Role_PetEquipSkin",
+      rec: () => ({ petUUID: u(64), skinUUID: u(65) }),
+    },
+    right: {
+      what: "one it holds",
+      holds: () => [item(64, 74001), item(65, 79101)],
+      name: "P_Role_PetEquipSkin",
+      rec: () => ({ petUUID: u(64), skinUUID: u(65) }),
+    },
+  },
+  {
+    wrong: {
+      what: "a dragon-raid piece of no table, or one named twice",
+      holds: () => [],
+      name: "P_Role_InstDragonEquipUp",
+      rec: () => ({ equips: [3001, 3001, 999999937] }),
+    },
+    right: {
+      what: "pieces of the equipment table",
+      holds: () => [],
+      name: "P_Role_InstDragonEquipUp",
+      rec: () => ({ equips: [3001, 63003] }),
+      replyOnly: true,
+    },
+  },
 ];
 
 describe("what a server checks", () => {
