@@ -7,10 +7,11 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
 import { battleScriptOf, type DevRoom } from "./battleRoad";
-import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
+import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { LONER } from "./devAccounts";
 import { UNFOLD_ACTIVITY } from "./domainUnfoldRoad";
 import { defaultDreamMazeScript } from "./dreamMazeRoad";
 import { groupWarScriptOf } from "./groupWarRoad";
@@ -105,6 +106,8 @@ interface LedgerCase {
   shown?: (reply: ProtocolRecord) => DevDrop[];
   /** The message the bag's change must come before, when not the reply (a battle's balance). */
   answer?: string;
+  /** The documented account whose state the request needs (a matched rival); a fresh one by default. */
+  account?: string;
   /** An item the request turns into another (a displaced hero): its id before and after. */
   turns?: [number, number];
 }
@@ -1097,8 +1100,10 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Role_FightChampionship",
+    // a rival of the loner's match
+    account: LONER,
     holds: () => [held(DEV_CHAMPIONSHIP_TICKET, 1)],
-    rec: () => ({ fightType: 0, defendRoleShowID: "92001", fightlogID: 0 }),
+    rec: () => ({ fightType: 0, defendRoleShowID: documentedRivals(LONER)[0]!.showID, fightlogID: 0 }),
     price: [{ dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 }],
     grants: true,
   },
@@ -1293,7 +1298,7 @@ describe("the ledger", () => {
   });
 
   it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
-    const conn = newRole("ledger", c.holds?.());
+    const conn = c.account === undefined ? newRole("ledger", c.holds?.()) : rig.comeIn(c.account, c.holds?.());
     c.setup?.(conn);
     const before = bagOf(conn);
     const from = sent.length;
@@ -1322,7 +1327,7 @@ describe("the ledger", () => {
   it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(
     "%s: refused when the bag lacks the price, changing nothing",
     (_n, c) => {
-      const conn = newRole("ledger", c.holds?.());
+      const conn = c.account === undefined ? newRole("ledger", c.holds?.()) : rig.comeIn(c.account, c.holds?.());
       c.setup?.(conn);
       emptyOf(conn, c.price);
       const before = bagOf(conn);

@@ -3,9 +3,11 @@ import { Enum_ErrorCode_Recharge_Client } from "../src/protocol/data/enum/Enum_E
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { battleScriptOf } from "./battleRoad";
+import { DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DevServer } from "./DevServer";
+import { LONER } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
 import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -45,6 +47,8 @@ interface Check {
   holds: () => DevItem[];
   name: string;
   rec: () => ProtocolRecord;
+  /** The documented account whose state the request needs (a matched rival). */
+  account?: string;
   /** A request taken with its reply alone (a suit activated): no push follows it. */
   replyOnly?: true;
 }
@@ -360,6 +364,22 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       replyOnly: true,
     },
   },
+  {
+    wrong: {
+      what: "a championship fight against a player not in the role's match",
+      account: LONER,
+      holds: () => [item(66, DEV_CHAMPIONSHIP_TICKET)],
+      name: "P_Role_FightChampionship",
+      rec: () => ({ fightType: 0, defendRoleShowID: "92001", fightlogID: 0 }),
+    },
+    right: {
+      what: "a matched rival",
+      account: LONER,
+      holds: () => [item(66, DEV_CHAMPIONSHIP_TICKET)],
+      name: "P_Role_FightChampionship",
+      rec: () => ({ fightType: 0, defendRoleShowID: documentedRivals(LONER)[0]!.showID, fightlogID: 0 }),
+    },
+  },
 ];
 
 describe("what a server checks", () => {
@@ -367,7 +387,7 @@ describe("what a server checks", () => {
     "%s is refused, changing nothing; made right it is taken",
     (_n, { wrong, right }) => {
       high++;
-      const conn = rig.comeIn("checks", wrong.holds());
+      const conn = rig.comeIn(wrong.account ?? "checks", wrong.holds());
       const before = rig.bagOf(conn);
       const records = wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }));
       const from = rig.sent.length;
@@ -384,7 +404,7 @@ describe("what a server checks", () => {
       ).toEqual([wrong.name]);
 
       high++;
-      const again = rig.comeIn("checks", right.holds());
+      const again = rig.comeIn(right.account ?? "checks", right.holds());
       const since = rig.sent.length;
       expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
       if (right.replyOnly !== true)
