@@ -8,6 +8,7 @@ import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DevServer } from "./DevServer";
 import { LONER } from "./devAccounts";
+import { CHALLENGE_DAY_CAP } from "./goldMineCount";
 import { HandlerRig } from "./handlerRig";
 import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -506,5 +507,27 @@ describe("a role logged in twice", () => {
       expect(heard(c)).toEqual(expect.arrayContaining(["P_Role_SynItemData", "P_Role_SynRoleRechargeData"]));
     // the reply is the asker's alone
     expect(heard(second)).not.toContain("P_Recharge_Role_Recharge");
+  });
+});
+
+describe("the day's attempts of an instance kind", () => {
+  it("a daily challenge past its kind's attempts a day is refused, taking nothing", () => {
+    high++;
+    const conn = rig.comeIn("attempts", [item(80, 16, { num: 1000 })]);
+    const cap = Number(contentTable("GameInstanceTypeTableData")["5"]![4]);
+    const play = () => {
+      const code = errorOf(rig.press(conn, CHALLENGE, { instanceID: 501 }));
+      if (code !== 0) return code;
+      const room = [...battleScriptOf(rig.server)!.rooms.values()].filter((r) => r.gameConn === conn).at(-1)!;
+      rig.press(conn, "P_Fight_RoleLogin", { roleID: new Int64(), playerKey: room.playerKey });
+      rig.press(conn, "P_Fight_RoleBalance", { balance: { result: 2 } });
+      return 0;
+    };
+    for (let i = 0; i < cap; i++) expect(play()).toBe(0);
+    const before = rig.bagOf(conn);
+    const from = rig.sent.length;
+    expect(play()).toBe(CHALLENGE_DAY_CAP);
+    expect(rig.bagOf(conn)).toEqual(before);
+    expect(rig.sent.slice(from).map((s) => s.name)).toEqual([CHALLENGE]);
   });
 });
