@@ -381,6 +381,34 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       rec: () => ({ fightType: 0, defendRoleShowID: documentedRivals(LONER)[0]!.showID, fightlogID: 0 }),
     },
   },
+  {
+    wrong: {
+      what: "a swallow fed a pet of another quality",
+      holds: () => [item(67, 74001), item(68, 74002)],
+      name: "P_Role_SwallowPet",
+      rec: () => ({ petUUID: u(67), otherPetUUID: [u(68)] }),
+    },
+    right: {
+      what: "fed one of its quality",
+      holds: () => [item(67, 74001), item(68, 85002)],
+      name: "P_Role_SwallowPet",
+      rec: () => ({ petUUID: u(67), otherPetUUID: [u(68)] }),
+    },
+  },
+  {
+    wrong: {
+      what: "a swallow fed gold as its pieces",
+      holds: () => [item(67, 74001), item(69, 16, { num: 3 })],
+      name: "P_Role_SwallowPet",
+      rec: () => ({ petUUID: u(67), otherPetUUID: [u(69), u(69)] }),
+    },
+    right: {
+      what: "fed the pieces of its quality",
+      holds: () => [item(67, 74001), item(69, 85001, { num: 3 })],
+      name: "P_Role_SwallowPet",
+      rec: () => ({ petUUID: u(67), otherPetUUID: [u(69), u(69)] }),
+    },
+  },
 ];
 
 describe("what a server checks", () => {
