@@ -128,6 +128,9 @@ export class DevServer {
   private readonly _gates: DevGate[] = [];
   private readonly _sentHandlers = new Map<number, DevSentHandler[]>();
   private readonly _log: (...args: unknown[]) => void;
+  /** While a handler runs: the frames it sent, held until it returns, and the undos of its changes. */
+  private _held: { conn: DevConn; bytes: Uint8Array }[] | null = null;
+  private _undo: (() => void)[] | null = null;
   private _game: WebSocketServer | null = null;
   private _fight: WebSocketServer | null = null;
   private _keys = 1000;
@@ -313,7 +316,8 @@ export class DevServer {
   /** Sends bytes as they are, as one binary message (for malformed frames). */
   sendRaw(conn: DevConn, bytes: Uint8Array): void {
     if (conn.closed) return;
-    conn.ws.send(bytes, { binary: true });
+    if (this._held !== null) this._held.push({ conn, bytes });
+    else conn.ws.send(bytes, { binary: true });
   }
 
   /** Sends a message's header with no body: a record the client cannot read. */
@@ -326,6 +330,7 @@ export class DevServer {
   /** Closes the connection cleanly from the server's side. */
   closeConn(conn: DevConn, code = 1000, reason = ""): void {
     if (conn.closed) return;
+    this._flushHeld(conn);
     conn.ws.close(code, reason);
   }
 
@@ -335,6 +340,7 @@ export class DevServer {
    */
   cut(conn: DevConn): void {
     if (conn.closed) return;
+    this._flushHeld(conn);
     conn.closed = true;
     conn.ws.close(4000, "cut");
   }
@@ -456,7 +462,7 @@ export class DevServer {
       this.refuse(conn, msgId, `${name} before a role was chosen`, DevServer.NO_ROLE_CODE);
       return;
     }
-    try {
+    this.runHandler(conn, msgId, () => {
       const no = this.gateRefusal(conn, name!, record);
       if (no !== null) {
         this.refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
@@ -468,10 +474,46 @@ export class DevServer {
         return;
       }
       h(conn, record, req);
+    });
+  }
+
+  /**
+   * Inside a running handler: an undo of a change it made (the ledger's), run if the handler
+   * throws. Outside one it is dropped: nothing can fail after the change.
+   */
+  undoOnFault(undo: () => void): void {
+    this._undo?.push(undo);
+  }
+
+  /**
+   * Runs a request's handler as one step: what it sends goes out when it returns; when it throws,
+   * its sends are dropped, its changes undone (`undoOnFault`) and the request is refused once with
+   * `HANDLER_FAILED_CODE`, so that the client hears neither a success nor a push of a change that
+   * did not stand.
+   */
+  runHandler(conn: DevConn, msgId: number, run: () => void): void {
+    if (this._held !== null) {
+      run();
+      return;
+    }
+    const held: { conn: DevConn; bytes: Uint8Array }[] = [];
+    const undo: (() => void)[] = [];
+    this._held = held;
+    this._undo = undo;
+    try {
+      run();
     } catch (e) {
+      this._held = null;
+      this._undo = null;
+      for (const u of undo.reverse()) u();
+      const name = MsgIds.nameOf(msgId);
       this._fault(`handler of ${name} from connection ${conn.id} failed: ${e instanceof Error ? e.message : e}`);
       this.refuse(conn, msgId, `${name} failed in its handler`, DevServer.HANDLER_FAILED_CODE);
+      return;
     }
+    this._held = null;
+    this._undo = null;
+    for (const h of held) this.sendRaw(h.conn, h.bytes);
   }
 
   /** A request no road answers: noted, and refused with `NO_ROAD_CODE` where the whole devserver runs. */
@@ -506,6 +548,14 @@ export class DevServer {
     const record = this.codec.readObject(layout, reader);
     if (record === null || reader.bytesAvailable !== 0) return null;
     return record;
+  }
+
+  /** What the running handler sent on a connection about to close goes out first, as sent before. */
+  private _flushHeld(conn: DevConn): void {
+    const held = this._held;
+    if (held === null) return;
+    for (const h of held) if (h.conn === conn) conn.ws.send(h.bytes, { binary: true });
+    for (let i = held.length - 1; i >= 0; i--) if (held[i]!.conn === conn) held.splice(i, 1);
   }
 
   private _fault(note: string): void {

@@ -19,12 +19,15 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
+import { challengeRefusal } from "./instanceGate";
 import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 import { DROP_ROLE_EXP } from "./roleLevel";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
 const BALANCED_BEFORE = Enum_ErrorCode_Fight_RoleBalance.ErrorCode_Fight_RoleBalance_AlreadyBalanced;
+/** The fight server's answer to a request of a connection that logged in to no room. */
+const NO_ROOM = 1;
 
 /**
  * The role experience a balance of the sample battle gives: a fresh role's first level takes
@@ -399,6 +402,11 @@ export function installBattleRoad(
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
       return;
     }
+    const refusal = challengeRefusal(server, conn, rec);
+    if (refusal !== 0) {
+      server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: refusal, instanceID });
+      return;
+    }
     if (refuseGoldMineOverCap(server, conn, instanceID)) return;
     if (!payChallengeCost(server, conn, instanceID)) {
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
@@ -436,7 +444,7 @@ export function installBattleRoad(
 
   server.on("P_Fight_RolePrepare", (conn) => {
     const room = roomOfFightConn(server, conn);
-    server.send(conn, "P_Fight_RolePrepare", null, { errorcode: script.prepareErrorcode });
+    server.send(conn, "P_Fight_RolePrepare", null, { errorcode: room === null ? NO_ROOM : script.prepareErrorcode });
     if (room === null || script.prepareErrorcode !== 0 || !script.fightOnPrepare) return;
     sendRoomState(server, room, FIGHT_ROOM_STATE_FIGHT);
   });
@@ -450,7 +458,7 @@ export function installBattleRoad(
 
   server.on("P_Fight_RoleFightEnd", (conn, rec) => {
     const room = roomOfFightConn(server, conn);
-    server.send(conn, "P_Fight_RoleFightEnd", null, { errorcode: script.fightEndErrorcode });
+    server.send(conn, "P_Fight_RoleFightEnd", null, { errorcode: room === null ? NO_ROOM : script.fightEndErrorcode });
     if (room === null) return;
     room.fightEnds.push(rec?.bSurrender === true);
     if (script.fightEndErrorcode !== 0 || !script.balanceOnFightEnd) return;
@@ -462,7 +470,7 @@ export function installBattleRoad(
     // a room balanced before says so: the client sends its balance again after a reconnect
     const again = room !== null && room.balances.length > 0 && script.balanceErrorcode === 0;
     server.send(conn, "P_Fight_RoleBalance", null, {
-      errorcode: again ? BALANCED_BEFORE : script.balanceErrorcode,
+      errorcode: room === null ? NO_ROOM : again ? BALANCED_BEFORE : script.balanceErrorcode,
     });
     if (room === null) return;
     const result = (rec?.balance?.result ?? 0) | 0;

@@ -4,7 +4,7 @@ import type {
   MSG__T_Role_BattleArray_CollectionPos,
 } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
-import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
+import { cellDrops, cellLines, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { heldOf, ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
@@ -66,6 +66,7 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
   const items = Object.values(table(`${P}TableData`));
   const levels = Object.values(table(`${P}LevelTableData`));
   const steps = Object.values(table(`${P}StepTableData`));
+  const suitRows = table(`${P}SuitTableData`);
   const bagOf = (conn: DevConn) => {
     const key = roleKey(conn);
     return key === null ? undefined : script.bags.get(key);
@@ -154,6 +155,15 @@ function installGrowthRoad(server: DevServer, twin: GrowthTwin, script: BootyRoa
     const key = roleKey(conn);
     const scripted = script.refuse.get(name) ?? 0;
     if (scripted !== 0 || key === null) return reply(conn, name, scripted || BOOTY_ERR_NO_ITEM);
+    // a suit level is activated by a role holding each of its members at its level and star
+    const row = suitRows[String(rec?.suitID | 0)];
+    const bag = bagOf(conn) ?? [];
+    const held = (id: number) =>
+      bag.some(
+        (i) => i.itemID === id && i.num > 0 && (i.level ?? 1) >= int(row?.[2]) && (i.step ?? 0) >= int(row?.[3]),
+      );
+    if (row === undefined || !cellLines(row[1]).every((id) => held(int(id))))
+      return reply(conn, name, BOOTY_ERR_NO_ITEM);
     const list = suitsOf(key);
     if (!list.includes(rec?.suitID | 0)) list.push(rec?.suitID | 0);
     reply(conn, name, 0);

@@ -19,6 +19,8 @@ export const DEV_CHAMPIONSHIP_TICKET = 54001;
 export const CHAMPIONSHIP_ERR_TICKET = 1;
 export const CHAMPIONSHIP_ERR_SOLD_OUT = 2;
 export const CHAMPIONSHIP_ERR_COST = 3;
+/** A fight against a player who is neither in the role's match nor in its fight log. */
+export const CHAMPIONSHIP_ERR_NO_RIVAL = 4;
 
 /** The price of the next opponent refresh: row refreshes + 1, else the last priced row, else free. */
 function refreshCost(refreshNum: number): DevDrop[] {
@@ -275,6 +277,10 @@ export function installChampionshipRoad(
     const refuse = (errorCode: number) =>
       server.send(conn, "P_Role_FightChampionship", null, { errorCode, result: null });
     if (script.fightCode !== 0) return refuse(script.fightCode);
+    // a match fight is against a rival of the role's match, a revenge against one of its fight log
+    const rivals = (rec?.fightType | 0) === 0 ? matchOf(conn) : script.fightLogs;
+    const defender = rivals.find((p) => p.showID === String(rec?.defendRoleShowID ?? ""));
+    if (defender === undefined) return refuse(CHAMPIONSHIP_ERR_NO_RIVAL);
     // a fight takes one ticket; the canned fight is won and gives the room's win prize
     const ticket = [{ dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 }];
     const room = contentTable("ChampionshipRoomTableData")[String(script.roomID)];
@@ -282,7 +288,6 @@ export function installChampionshipRoad(
     if (prize === null) return refuse(CHAMPIONSHIP_ERR_TICKET);
     const role = conn.data.role as DevRole | undefined;
     const standingNow = standing(conn);
-    const defender = matchOf(conn).find((p) => p.showID === rec?.defendRoleShowID);
     const abs = (showID: string, nickName: string, headID: number) =>
       server.record("MSG__T_Role_ChampionshipAbs", { showID, nickName, headID, headFrameID: 1101, headUrl: "" });
     const roleDetail = new HashMap<string, unknown>();
@@ -296,11 +301,11 @@ export function installChampionshipRoad(
       }),
     );
     roleDetail.putObj(
-      defender?.showID ?? "0",
+      defender.showID,
       server.record("MSG__T_Role_ChampionshipRoleDetail", {
-        absData: abs(defender?.showID ?? "0", defender?.nickName ?? "", defender?.headID ?? 0),
-        oldScore: defender?.score ?? 0,
-        newScore: (defender?.score ?? 0) - 12,
+        absData: abs(defender.showID, defender.nickName, defender.headID ?? 0),
+        oldScore: defender.score ?? 0,
+        newScore: (defender.score ?? 0) - 12,
       }),
     );
     standingNow.score += 25;

@@ -1,4 +1,5 @@
 import { Int64 } from "../src/protocol/Int64";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
@@ -77,7 +78,10 @@ export function installDragonRaidRoad(
     const wanted = ((rec?.equips as number[] | undefined) ?? []).map((e) => Number(e) | 0);
     script.received.push(wanted);
     const held = equipsOf(script, conn);
-    const code = script.equipErrorcode !== 0 ? script.equipErrorcode : wanted.length > 6 ? 2 : 0;
+    // the choice screen offers every piece of the equipment table, held or not: each chosen once
+    const pieces = contentTable("ItemEquipTableData");
+    const known = new Set(wanted).size === wanted.length && wanted.every((id) => pieces[String(id)] !== undefined);
+    const code = script.equipErrorcode !== 0 ? script.equipErrorcode : wanted.length > 6 ? 2 : known ? 0 : 1;
     if (code === 0) held.splice(0, held.length, ...wanted);
     server.send(conn, "P_Role_InstDragonEquipUp", null, { errorcode: code, equips: [...held] });
   });

@@ -34,9 +34,12 @@ export function fightEnterFields(server: DevServer, playerKey: string, roomID = 
 /** The fight server's side of a battle's connection: the room login and the ping; the room itself is the battle road's. */
 export function installFightRoad(server: DevServer, script: FightRoadScript = defaultFightScript()): FightRoadScript {
   server.on("P_Fight_RoleLogin", (conn, rec) => {
-    conn.data.roleID = rec?.roleID;
-    conn.data.playerKey = rec?.playerKey;
     const ok = script.loginErrorcode === 0;
+    // a refused login enters no room: what the connection sends next is refused as before its login
+    if (ok) {
+      conn.data.roleID = rec?.roleID;
+      conn.data.playerKey = rec?.playerKey;
+    }
     const key = ok ? server.nextKey() : 0;
     conn.data.key = key;
     server.send(conn, "P_Fight_RoleLogin", null, { errorcode: script.loginErrorcode, key });

@@ -9,9 +9,12 @@ import {
   groupWarScriptOf,
 } from "./groupWarRoad";
 import { HandlerRig } from "./handlerRig";
+import { devItemUUID } from "./roleRoad";
 
 const GROUP = 36001;
 let rig: HandlerRig;
+/** The group's entry item: the veteran and the loner hold every item, so this one too. */
+const ticket = () => [{ uuid: devItemUUID(), itemID: 1301, num: 1 }];
 
 beforeAll(async () => {
   rig = await HandlerRig.start();
@@ -24,7 +27,7 @@ describe("a group-war room of a documented account", () => {
     [LONER, "joined by the sample mate, who readies: the start is taken", [GROUP_WAR_MATE.name], 0],
     [VETERAN, "left alone: the start waits for a second member", [], GW_ERR_NOT_READY],
   ])("%s: %s", (account, _what, mates, code) => {
-    const conn = rig.comeIn(account);
+    const conn = rig.comeIn(account, ticket());
     expect(rig.press(conn, "P_TeamDungeon_CreateRoom", { groupID: GROUP, password: "" }).errorcode).toBe(0);
     const room = [...groupWarScriptOf(rig.server)!.rooms.values()].find((r) => r.members[0]?.conn === conn)!;
     expect(room.members.slice(1).map((m) => [m.role.name, m.ready])).toEqual(mates.map((n) => [n, true]));
@@ -52,7 +55,7 @@ describe("a group-war room of a documented account", () => {
 
 describe("the room the sample world keeps open", () => {
   it("is listed with its password; a search of its number finds it, and a join without the password is refused", () => {
-    const conn = rig.comeIn(VETERAN);
+    const conn = rig.comeIn(VETERAN, ticket());
     const list = rig.press(conn, "P_TeamDungeon_GetRoomList", { groupID: GROUP, layer: 0, type: 0, page: 1 });
     const rooms = (r: Record<string, unknown>) =>
       (r.rooms as { roomAdminName: string; hasPassword: boolean }[]).map((x) => [x.roomAdminName, x.hasPassword]);

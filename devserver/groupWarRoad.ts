@@ -16,7 +16,7 @@ import { cellDrops, cellLines, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
-import { heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
+import { heldOf, ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverBags } from "./serverBags";
 import { devBot } from "./sociatyRoad";
@@ -465,10 +465,15 @@ export function installGroupWarRoad(
     pushPlayer(conn);
   });
 
+  /** Whether the role holds the group's entry items (held, not spent: a room is entered by them). */
+  const holdsEntry = (conn: DevConn, group: number) =>
+    ledgerCanPay(ledgerBag(server, conn), cellDrops(groupRow(group)?.[7]));
+
   on("P_TeamDungeon_CreateRoom", (conn, rec, role) => {
     const group = int(rec?.groupID);
     if (groupRow(group) === undefined) return GW_ERR_NO_GROUP;
     if (roomOfRole(role) !== undefined) return GW_ERR_IN_ROOM;
+    if (!holdsEntry(conn, group)) return GW_ERR_COST;
     const p = progressOf(role, group);
     const room: DevRoom = {
       uuid: `room-${++roomSeq}`,
@@ -525,6 +530,7 @@ export function installGroupWarRoad(
       uuid !== "" ? script.rooms.get(uuid) : [...script.rooms.values()].find((r) => r.roomID === int(rec?.roomID));
     if (room === undefined) return GW_ERR_NO_ROOM;
     if (roomOfRole(role) !== undefined) return GW_ERR_IN_ROOM;
+    if (!holdsEntry(conn, room.group)) return GW_ERR_COST;
     if (room.password !== "" && String(rec?.password ?? "") !== room.password) return GW_ERR_PASSWORD;
     if (room.members.length >= Math.max(1, int(groupRow(room.group)?.[4]))) return GW_ERR_FULL;
     room.members.push({ conn, role, ready: false, admin: false, fighting: false, balanced: false });

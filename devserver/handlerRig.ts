@@ -10,6 +10,15 @@ import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
 
+/** The names of the frames of one socket message (`u32 length · u32 msgId · body`, one after another). */
+function framesOf(bytes: Uint8Array): string[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const names: string[] = [];
+  for (let at = 0; at + 8 <= bytes.byteLength; at += 4 + view.getUint32(at))
+    names.push(MsgIds.nameOf(view.getUint32(at + 4)) ?? "?");
+  return names;
+}
+
 /** A reply or push the devserver sent. */
 export interface Sent {
   conn: DevConn;
@@ -23,6 +32,8 @@ export interface Sent {
  */
 export class HandlerRig {
   readonly sent: Sent[] = [];
+  /** What went out on the connections' sockets, message by message: the frames' names. */
+  readonly wire: { conn: DevConn; names: string[] }[] = [];
   private _made = 0;
 
   private constructor(readonly server: DevServer) {
@@ -46,7 +57,14 @@ export class HandlerRig {
    * with `extra` beside it. Each role made is a new one (`idBase` keeps two tests' ids apart).
    */
   comeIn(account: string, extra: readonly DevItem[] = [], idBase = 900): DevConn {
-    const quiet = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+    const wire = this.wire;
+    const quiet = {
+      send(bytes: Uint8Array) {
+        wire.push({ conn, names: framesOf(bytes) });
+      },
+      close() {},
+      terminate() {},
+    } as unknown as WebSocket;
     const conn = new DevConn("game", quiet);
     this.server.connections.push(conn);
     const n = ++this._made;
@@ -138,7 +156,7 @@ export class HandlerRig {
     if (handler === undefined) throw new Error(`no road answers ${name}`);
     const from = this.sent.length;
     const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
-    handler(conn, rec, req);
+    this.server.runHandler(conn, MsgIds.idOf(name) ?? 0, () => handler(conn, rec, req));
     const reply = this.sent.slice(from).find((s) => s.conn === conn && s.name === name);
     if (reply === undefined) throw new Error(`${name} was not answered`);
     return reply.fields;

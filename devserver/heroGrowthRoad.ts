@@ -49,6 +49,11 @@ function drops(cell: unknown): Give[] {
   });
 }
 
+/** The whole numbers of a list cell. */
+function ints(cell: unknown): number[] {
+  return lines(cell).map((l) => Number.parseInt(l, 10));
+}
+
 function heroJob(itemID: number): number {
   return (contentTable("ItemHeroTableData")[String(itemID)] as number[] | undefined)?.[1] ?? 0;
 }
@@ -116,21 +121,35 @@ export function growHero(state: GrowthState, name: string, rec: ProtocolRecord |
       break;
     }
     case "P_Role_HeroGenreConvert": {
-      const paying = state.bag.find((it) => rec?.convertUUID instanceof Int64 && it.uuid.equal(rec.convertUUID));
-      const cost = rows("ItemHeroGenreConvertTableData").find((r) => r[0] === paying?.itemID && r[1] === quality);
-      if (cost === undefined || !take(state, rec?.convertUUID, cost[2] as number, out)) return null;
-      hero.itemID = rec?.targetID | 0;
+      // the target is another hero of the hero's exchange group, paid with the group's item
+      const group = rows("ItemHeroGenreConvertMatchingTableData").find(
+        (r) => r[2] === quality && ints(r[1]).includes(hero.itemID),
+      );
+      const target = rec?.targetID | 0;
+      if (group === undefined || target === hero.itemID || !ints(group[1]).includes(target)) return null;
+      const paying = heroOf(state, rec?.convertUUID);
+      const cost = rows("ItemHeroGenreConvertTableData").find((r) => r[0] === group[3] && r[1] === quality);
+      if (paying?.itemID !== group[3] || cost === undefined) return null;
+      if (!take(state, rec?.convertUUID, cost[2] as number, out)) return null;
+      hero.itemID = target;
       break;
     }
     case "P_Role_HeroConvert":
     case "P_Role_EquipConvert": {
+      // a displacement is of an unbroken item (a hero also at level 1) into one of its row's targets
+      // but itself, paid with the row's item
       const hero_ = name === "P_Role_HeroConvert";
       const row = hero_
         ? rows("ItemHeroConvertTableData").find((r) => r[1] === quality)
         : rows("ItemEquipConvertTableData").find((r) => r[1] === quality);
-      const n = (hero_ ? row?.[2] : row?.[4]) as number | undefined;
-      if (n === undefined || !take(state, rec?.convertUUID, n, out)) return null;
-      hero.itemID = rec?.targetID | 0;
+      const target = rec?.targetID | 0;
+      const targets = ints(hero_ ? row?.[3] : row?.[2]);
+      if (row === undefined || step !== 0 || (hero_ && (hero.level ?? 1) > 1)) return null;
+      if (target === hero.itemID || !targets.includes(target)) return null;
+      const n = (hero_ ? row[2] : row[4]) as number;
+      if (heroOf(state, rec?.convertUUID)?.itemID !== (hero_ ? row[0] : row[3])) return null;
+      if (!take(state, rec?.convertUUID, n, out)) return null;
+      hero.itemID = target;
       break;
     }
     default:

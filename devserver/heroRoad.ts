@@ -2,6 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_BattleArray_EquipJob, MSG__T_Role_BattleArray_EquipPos } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { breachCost } from "./breachCost";
 import { contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
@@ -76,6 +77,16 @@ function levelCosts(hero: DevItem, target: number): DevDrop[] {
   return cost;
 }
 
+/** The level cap of a hero's stage row; no cap for a hero without one. */
+function levelCap(hero: DevItem, steps: ReadonlyMap<string, number>): number {
+  const step = steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
+  const row = Object.values(contentTable("ItemHeroQualityStepTableData")).find(
+    (r) => r[0] === hero.itemID && r[1] === (hero.quality ?? 0) && r[2] === step,
+  );
+  const cap = Number(row?.[9]) | 0;
+  return cap > 0 ? cap : Number.POSITIVE_INFINITY;
+}
+
 /** The connection's equipment by job and slot, made on first use. */
 export function devEquipsOf(conn: DevConn): Map<number, Map<number, Int64>> {
   let m = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
@@ -125,7 +136,9 @@ export function installHeroRoad(
     const bag = bagOf(conn);
     const hero = bag?.find((it) => it.uuid.equal(uuid));
     const level = rec?.itemLevel | 0;
-    if (bag === undefined || hero === undefined || level <= 0) return 0;
+    if (bag === undefined || hero === undefined) return NOTHING_TO_DO;
+    // a level-up only raises, and never past its stage's level cap
+    if (level <= (hero.level ?? 1) || level > levelCap(hero, script.steps)) return NOTHING_TO_DO;
     const was = hero.level;
     const cost = levelCosts(hero, level);
     hero.level = level;
@@ -135,48 +148,55 @@ export function installHeroRoad(
     return NOTHING_TO_DO;
   };
 
-  /** A breach takes the hero to its next quality-step row and consumes the cost items it names. */
+  /**
+   * A breach takes each named item to its next quality-step row and consumes what the row asks,
+   * chosen from the materials the record names; a record that does not meet its row refuses the
+   * whole request, changing nothing.
+   */
   const breach = (conn: DevConn, name: string, params: unknown[], equip = false): number => {
     const bag = bagOf(conn);
-    if (bag === undefined) return 0;
+    if (bag === undefined) return NOTHING_TO_DO;
     const rows = Object.entries(contentTable(equip ? "ItemEquipQualityStepTableData" : "ItemHeroQualityStepTableData"))
       .sort((a, b) => Number(a[0]) - Number(b[0]))
       .map(([, r]) => r as number[]);
-    const raised: { hero: DevItem; quality: number | undefined; step: number | undefined }[] = [];
-    const uses = new Map<DevItem, number>();
-    for (const p of params as ProtocolRecord[]) {
-      const uuid = equip ? p.equipUUID : p.heroUUID;
-      const hero = bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
-      if (hero === undefined) continue;
-      const key = hero.uuid.toStringKey();
-      const step = script.steps.get(key) ?? hero.step ?? 0;
-      const mine = rows.filter((r) => r[0] === hero.itemID);
-      const at = mine.findIndex((r) => r[1] === (hero.quality ?? 0) && r[2] === step);
-      const next = at < 0 ? undefined : mine[at + 1];
-      if (next === undefined) continue;
-      raised.push({ hero, quality: hero.quality, step: script.steps.get(key) });
-      hero.quality = next[1];
-      script.steps.set(key, next[2] ?? 0);
-      for (const cost of [...((equip ? p.costEquip : p.costHero) ?? []), ...(p.costJob ?? [])] as ProtocolRecord[])
-        for (const u of (cost.uuids ?? []) as Int64[]) {
-          const it = bag.find((i) => i.uuid.equal(u));
-          if (it !== undefined) uses.set(it, (uses.get(it) ?? 0) + 1);
-        }
-    }
-    if (raised.length === 0) return NOTHING_TO_DO;
-    // a named piece is one of its stack; a stack named as often as it holds goes whole
+    const stepNow = (it: DevItem) => script.steps.get(it.uuid.toStringKey()) ?? it.step ?? 0;
+    const raised: { hero: DevItem; quality: number; step: number }[] = [];
+    const used = new Set<string>();
     const spent: DevItem[] = [];
     const cost: DevDrop[] = [];
-    for (const [it, n] of uses)
-      if (n >= it.num) spent.push(it);
-      else cost.push({ dropType: 1, dropID: it.itemID, dropNum: n });
-    const touched = raised.map((r) => r.hero);
-    if (settle(server, conn, name, cost, [], { bag, spent, touched, extra: stepOf }) !== null) return 0;
+    for (const p of params as (ProtocolRecord | undefined)[]) {
+      const uuid = equip ? p?.equipUUID : p?.heroUUID;
+      const hero = bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
+      if (hero === undefined || used.has(hero.uuid.toStringKey())) return NOTHING_TO_DO;
+      used.add(hero.uuid.toStringKey());
+      const step = stepNow(hero);
+      const mine = rows.filter((r) => r[0] === hero.itemID);
+      const at = mine.findIndex((r) => r[1] === (hero.quality ?? 0) && r[2] === step);
+      const row = mine[at];
+      const next = at < 0 ? undefined : mine[at + 1];
+      if (row === undefined || next === undefined) return NOTHING_TO_DO;
+      const uuids = (list: unknown) => ((list ?? []) as ProtocolRecord[]).flatMap((c) => (c?.uuids ?? []) as Int64[]);
+      const named = { own: uuids(equip ? p?.costEquip : p?.costHero), job: uuids(p?.costJob) };
+      const took = breachCost(bag, stepNow, hero, row, named, used, equip);
+      if (took === null) return NOTHING_TO_DO;
+      spent.push(...took.spent);
+      cost.push(...took.cost);
+      raised.push({ hero, quality: next[1] ?? 0, step: next[2] ?? 0 });
+    }
+    if (raised.length === 0) return NOTHING_TO_DO;
+    const before = raised.map((r) => ({ q: r.hero.quality, s: script.steps.get(r.hero.uuid.toStringKey()) }));
     for (const r of raised) {
       r.hero.quality = r.quality;
-      if (r.step === undefined) script.steps.delete(r.hero.uuid.toStringKey());
-      else script.steps.set(r.hero.uuid.toStringKey(), r.step);
+      script.steps.set(r.hero.uuid.toStringKey(), r.step);
     }
+    const touched = raised.map((r) => r.hero);
+    if (settle(server, conn, name, cost, [], { bag, spent, touched, extra: stepOf }) !== null) return 0;
+    raised.forEach((r, i) => {
+      const was = before[i];
+      r.hero.quality = was?.q;
+      if (was?.s === undefined) script.steps.delete(r.hero.uuid.toStringKey());
+      else script.steps.set(r.hero.uuid.toStringKey(), was.s);
+    });
     return NOTHING_TO_DO;
   };
   /** The connection's line-up as the role sync sent it, changed by the requests since. */

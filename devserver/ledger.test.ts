@@ -7,10 +7,11 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
 import { battleScriptOf, type DevRoom } from "./battleRoad";
-import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
+import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { LONER } from "./devAccounts";
 import { UNFOLD_ACTIVITY } from "./domainUnfoldRoad";
 import { defaultDreamMazeScript } from "./dreamMazeRoad";
 import { groupWarScriptOf } from "./groupWarRoad";
@@ -105,6 +106,10 @@ interface LedgerCase {
   shown?: (reply: ProtocolRecord) => DevDrop[];
   /** The message the bag's change must come before, when not the reply (a battle's balance). */
   answer?: string;
+  /** The documented account whose state the request needs (a matched rival); a fresh one by default. */
+  account?: string;
+  /** An item the request turns into another (a displaced hero): its id before and after. */
+  turns?: [number, number];
 }
 
 const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
@@ -149,8 +154,10 @@ const troupeDraw = (c: DevConn, layer: number) => {
   return press(c, "P_Activity_LuckyTroupe_DrawPrize", { activityID: TROUPE, drawIndex: layer });
 };
 /** Buys diamonds as often as asked: a lifetime card's prize each time. */
+/** Diamonds bought as a player buys them: a product of 680 with no purchase limit, `times` over. */
 const buyDiamonds = (c: DevConn, times: number) => {
-  for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
+  for (let i = 0; i < times; i++)
+    expect(errorOf(press(c, "P_Recharge_Role_Recharge", { rechargeID: 30102, rechargeNum: 1 }))).toBe(0);
 };
 
 /** A reply's item prizes and its drawn heroes (hero drops, shown as their heroes). */
@@ -229,6 +236,11 @@ const enterFight = (c: DevConn, instanceID = 101) => {
   expect(errorOf(press(c, "P_Role_GameInstanceChallenge", { instanceID }))).toBe(0);
   const room = [...battleScriptOf(server)!.rooms.values()].filter((r) => r.gameConn === c).at(-1)!;
   c.data.playerKey = room.playerKey;
+};
+/** A fight of the instance won through the fight server, as a player clears a level. */
+const winInstance = (c: DevConn, instanceID: number) => {
+  enterFight(c, instanceID);
+  expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result: 1 } }))).toBe(0);
 };
 const lootRow = (table: string, itemID: number, n: number) =>
   cellDrops(rows(table).find((r) => int(r[0]) === itemID && int(r[1]) === n)?.[2]);
@@ -310,9 +322,9 @@ const jobLevels = (job: number, from: number, to: number): DevDrop[] =>
         .map((l) => ({ dropType: 1, dropID: int(l.split(",")[0]), dropNum: int(l.split(",")[1]) })),
     );
 const JOB_2001 = int(contentTable("ItemHeroTableData")["2001"]?.[1]);
-const breachOf = (heroLow: number, costLow: number) => ({
+const breachOf = (heroLow: number, ...costLows: number[]) => ({
   heroUUID: u(heroLow),
-  costHero: [{ uuids: [u(costLow)] }],
+  costHero: [{ uuids: costLows.map(u) }],
   costJob: [],
 });
 const equipBreachOf = (equipLow: number, costLow: number) => ({
@@ -321,7 +333,7 @@ const equipBreachOf = (equipLow: number, costLow: number) => ({
   costJob: [],
 });
 
-/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts keep the id. */
+/** The hero growth requests: a hero of the first sect at quality 3 or 4, a level-2 one; converts to another of the row's targets. */
 const HERO_CASES: LedgerCase[] = [
   {
     name: "P_Role_HeroLevelUp",
@@ -354,14 +366,16 @@ const HERO_CASES: LedgerCase[] = [
   {
     name: "P_Role_HeroGenreConvert",
     holds: () => [hero(104, 2001, 3, 1), { uuid: u(105), itemID: 31001, num: 2 }],
-    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2001 }),
+    rec: () => ({ heroUUID: u(104), convertUUID: u(105), targetID: 2002 }),
+    turns: [2001, 2002],
     price: [{ dropType: 1, dropID: 31001, dropNum: int(rows("ItemHeroGenreConvertTableData")[0]?.[2]) }],
     grants: false,
   },
   {
     name: "P_Role_HeroConvert",
     holds: () => [hero(106, 2001, 4, 1), { uuid: u(107), itemID: 102, num: 20 }],
-    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2001 }),
+    rec: () => ({ heroUUID: u(106), convertUUID: u(107), targetID: 2003 }),
+    turns: [2001, 2003],
     price: [
       { dropType: 1, dropID: 102, dropNum: int(rows("ItemHeroConvertTableData").find((r) => int(r[1]) === 4)?.[2]) },
     ],
@@ -373,7 +387,8 @@ const HERO_CASES: LedgerCase[] = [
       { uuid: u(108), itemID: 3001, num: 1, quality: 2 },
       { uuid: u(109), itemID: 102, num: 20 },
     ],
-    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 3001 }),
+    rec: () => ({ equipUUID: u(108), convertUUID: u(109), targetID: 63003 }),
+    turns: [3001, 63003],
     price: [
       { dropType: 1, dropID: 102, dropNum: int(rows("ItemEquipConvertTableData").find((r) => int(r[1]) === 2)?.[4]) },
     ],
@@ -390,19 +405,19 @@ const HERO_CASES: LedgerCase[] = [
     ),
     grants: false,
   },
-  // a breach spends the copy it names
+  // a breach spends the copies its row asks (hero 2001 at quality 3 asks two of itself; piece 3001 at quality 2, one)
   {
     name: "P_Role_HeroQualityStepUp",
-    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1)],
-    rec: () => ({ param: breachOf(111, 112) }),
-    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    holds: () => [hero(111, 2001, 3, 1), hero(112, 2001, 3, 1), hero(119, 2001, 3, 1)],
+    rec: () => ({ param: breachOf(111, 112, 119) }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 2 }],
     grants: false,
   },
   {
     name: "P_Role_BatchHeroQualityStepUp",
-    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1)],
-    rec: () => ({ params: [breachOf(113, 114)] }),
-    price: [{ dropType: 1, dropID: 2001, dropNum: 1 }],
+    holds: () => [hero(113, 2001, 3, 1), hero(114, 2001, 3, 1), hero(120, 2001, 3, 1)],
+    rec: () => ({ params: [breachOf(113, 114, 120)] }),
+    price: [{ dropType: 1, dropID: 2001, dropNum: 2 }],
     grants: false,
   },
   {
@@ -729,7 +744,7 @@ const CASES: LedgerCase[] = [
     name: "P_Role_ReceiveWarOrderExtraPrize",
     // the first extra prize sits at level 30: the player buys the levels there
     setup: (c) => {
-      buyDiamonds(c, 3);
+      buyDiamonds(c, 5);
       expect(errorOf(press(c, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 20 }))).toBe(0);
     },
     rec: () => ({ warOrderID: 23011, level: 30 }),
@@ -1016,6 +1031,10 @@ const CASES: LedgerCase[] = [
         cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7])
           .filter((d) => d.dropType === 1)
           .map((d) => held(d.dropID, d.dropNum)),
+      // the elite opens after the main-line level its row names
+      setup: (c) => {
+        if (instanceID === 201) winInstance(c, 101);
+      },
       rec: () => ({ instanceID }),
       price: cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[7]).filter(
         (d) => d.dropType === 1,
@@ -1099,8 +1118,10 @@ const CASES: LedgerCase[] = [
   },
   {
     name: "P_Role_FightChampionship",
+    // a rival of the loner's match
+    account: LONER,
     holds: () => [held(DEV_CHAMPIONSHIP_TICKET, 1)],
-    rec: () => ({ fightType: 0, defendRoleShowID: "92001", fightlogID: 0 }),
+    rec: () => ({ fightType: 0, defendRoleShowID: documentedRivals(LONER)[0]!.showID, fightlogID: 0 }),
     price: [{ dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 }],
     grants: true,
   },
@@ -1295,7 +1316,7 @@ describe("the ledger", () => {
   });
 
   it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
-    const conn = newRole("ledger", c.holds?.());
+    const conn = c.account === undefined ? newRole("ledger", c.holds?.()) : rig.comeIn(c.account, c.holds?.());
     c.setup?.(conn);
     const before = bagOf(conn);
     const from = sent.length;
@@ -1303,7 +1324,9 @@ describe("the ledger", () => {
     expect(errorOf(reply)).toBe(0);
     const prizes = c.shown?.(reply) ?? rewardsIn(reply);
     if (c.grants) expect(prizes.length).toBeGreaterThan(0);
-    expect(change(before, bagOf(conn))).toEqual(expected(c.price, prizes));
+    const turned = c.turns === undefined ? [] : [{ dropType: 1, dropID: c.turns[1], dropNum: 1 }];
+    const gone = c.turns === undefined ? [] : [{ dropType: 1, dropID: c.turns[0], dropNum: 1 }];
+    expect(change(before, bagOf(conn))).toEqual(expected([...c.price, ...gone], [...prizes, ...turned]));
     expect(ledgerOf(server).entries.at(-1)).toMatchObject({
       name: c.name,
       cost: c.price
@@ -1322,7 +1345,7 @@ describe("the ledger", () => {
   it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(
     "%s: refused when the bag lacks the price, changing nothing",
     (_n, c) => {
-      const conn = newRole("ledger", c.holds?.());
+      const conn = c.account === undefined ? newRole("ledger", c.holds?.()) : rig.comeIn(c.account, c.holds?.());
       c.setup?.(conn);
       emptyOf(conn, c.price);
       const before = bagOf(conn);

@@ -4,9 +4,10 @@ import type { DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { roleConns } from "./roleConns";
 import { DROP_ROLE_EXP, gainRoleExp } from "./roleLevel";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { bagHolds, giveToBag, serverBags } from "./serverBags";
+import { bagHolds, giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
 
 /** The drop type of a bag item; gold (16) and diamonds (17) are items too. */
 export const DROP_ITEM = 1;
@@ -138,6 +139,7 @@ export function settle(
   const taking = itemsOf(cost);
   const spent = [...new Set(options.spent)];
   if (bag === null || !bagHolds(bag, taking) || spent.some((it) => !bag.includes(it))) return null;
+  keepUndo(server, conn, bag);
   const changed = new Set<DevItem>();
   const deleted: Int64[] = [];
   for (const it of spent) {
@@ -173,20 +175,49 @@ export function settle(
   }
   for (const it of options.touched ?? []) if (bag.includes(it)) changed.add(it);
   if (changed.size > 0 || deleted.length > 0) {
-    server.send(conn, "P_Role_SynItemData", null, {
-      ...options.push,
-      changeItem: [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) })),
-      deleteItem: deleted,
-    });
+    const changeItem = [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) }));
+    // a road's own bag (a test's) is no role's: only the asking connection hears of it
+    const to = options.bag === undefined || options.bag === ledgerBag(server, conn) ? roleConns(server, conn) : [conn];
+    for (const c of to)
+      server.send(c, "P_Role_SynItemData", null, { ...options.push, changeItem: [...changeItem], deleteItem: deleted });
   }
   const log = ledgerOf(server).entries;
-  const took = [
-    ...taking.map(pick),
+  const took = itemsOf([
+    ...taking,
     ...spent.map((it) => ({ dropType: DROP_ITEM, dropID: it.itemID, dropNum: it.num })),
-  ];
+  ]).map(pick);
   log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: took, granted: [...granted, ...levelRewards] });
   if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
   return granted.map((d) => server.record("MSG__T_Reward", d));
+}
+
+/**
+ * Lets the running handler's fault undo this settle: the bag's goods and counts, the role's
+ * experience and level, the log's entry.
+ */
+function keepUndo(server: DevServer, conn: DevConn, bag: DevItem[]): void {
+  const items = [...bag];
+  const nums = items.map((it) => it.num);
+  const key = ledgerRoleKey(conn);
+  const attrs = key === null ? undefined : serverRoleAttrs(server).get(key);
+  const attrsWere = attrs === undefined ? null : new Map(attrs);
+  const role = conn.data.role as DevRole | undefined;
+  const levelWas = role?.level;
+  const log = ledgerOf(server).entries;
+  const logWas = [...log];
+  server.undoOnFault(() => {
+    bag.splice(0, bag.length, ...items);
+    items.forEach((it, i) => {
+      it.num = nums[i] ?? it.num;
+    });
+    if (key !== null && attrsWere === null) serverRoleAttrs(server).delete(key);
+    else if (attrs !== undefined && attrsWere !== null) {
+      attrs.clear();
+      for (const [k, v] of attrsWere) attrs.set(k, v);
+    }
+    if (role !== undefined && levelWas !== undefined) role.level = levelWas;
+    log.splice(0, log.length, ...logWas);
+  });
 }
 
 function pick(d: DevDrop): DevDrop {

@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_PetManualInfo, MSG__T_Role_PetPosition, PTCL_T_PetAuto_Info } from "../src/protocol/gen/pet";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
-import type { Int64 } from "../src/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -309,6 +309,9 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
   const maxSwallow = (id: number) => Number(petTable[id]?.[7] ?? 0);
   // a pet gives its swallow level + 1, a piece stack's uuid comes once per piece and gives 1 each, up to the pet's highest
 
+  const itemRows = contentTable("ItemTableData");
+  const itemQuality = (id: number) => Number(itemRows[String(id)]?.[3]) | 0;
+  const pieceRows = contentTable("ItemPetPieceTableData");
   ledgerOn(server, "P_Role_SwallowPet", (conn, rec) => {
     let code = check("P_Role_SwallowPet", conn, rec, rec?.petUUID);
     const others = (rec?.otherPetUUID as Int64[] | undefined) ?? [];
@@ -320,6 +323,23 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
       else uses.set(it, (uses.get(it) ?? 0) + 1);
     }
     for (const [it, n] of uses) if (n > (petOf(conn, it.uuid) !== null ? 1 : it.num)) code ||= PET_ERR_NOT_OWNED;
+    // as the material choice offers them: a level-1 pet of the target's quality, free (not locked,
+    // deployed or cooperating), or the pieces of that quality
+    const target = petOf(conn, rec?.petUUID);
+    const quality = target === null ? -1 : itemQuality(target.itemID);
+    const busy = new Set(
+      [...petsOf(conn).deployed.values(), ...petsOf(conn).cooperate.values()].map((u) => u.toStringKey()),
+    );
+    for (const it of uses.keys()) {
+      const fits =
+        petOf(conn, it.uuid) !== null
+          ? itemQuality(it.itemID) === quality &&
+            (it.level ?? 1) <= 1 &&
+            it.lock !== true &&
+            !busy.has(it.uuid.toStringKey())
+          : Number(pieceRows[String(it.itemID)]?.[1]) === quality;
+      if (!fits) code ||= PET_ERR_NOT_OWNED;
+    }
     if (code === 0 && others.length === 0) code = PET_ERR_NOT_OWNED;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
@@ -447,8 +467,14 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     });
   });
 
+  const skinRows = contentTable("ItemPetSkinTableData");
+  /** A zero uuid takes the worn skin off; any other names a skin the role holds. */
+  const holdsSkin = (conn: DevConn, uuid: unknown) =>
+    uuid instanceof Int64 &&
+    (uuid.isZero() || bagOf(conn).some((it) => it.uuid.equal(uuid) && skinRows[String(it.itemID)] !== undefined));
   server.on("P_Role_PetEquipSkin", (conn, rec) => {
-    const code = check("P_Role_PetEquipSkin", conn, rec, rec?.petUUID);
+    let code = check("P_Role_PetEquipSkin", conn, rec, rec?.petUUID);
+    if (code === 0 && !holdsSkin(conn, rec?.skinUUID)) code = PET_ERR_NOT_OWNED;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
       withPet(p).skin = rec.skinUUID.clone();

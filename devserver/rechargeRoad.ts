@@ -14,6 +14,7 @@ import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { roleConns } from "./roleConns";
 
 /** How the peer answers a purchase of a row. */
 export type DevRechargeOutcome = "success" | "failed" | "continue" | "silent";
@@ -94,6 +95,13 @@ export function ticketCost(row: unknown[] | undefined, count: number): DevDrop[]
   return [{ dropType: DROP_ITEM, dropID: ticket, dropNum: Math.ceil(Number(row[2]) / 100) * Math.max(1, count) }];
 }
 
+/** Whether a row's purchase limits are reached: `limitMaxNum` purchases ever, `limitMaxDayNum` today (0: none). */
+export function overLimit(row: readonly unknown[], c: DevRechargeCount): boolean {
+  const ever = Number(row[7]) | 0;
+  const day = Number(row[8]) | 0;
+  return (ever > 0 && c.totalNum >= ever) || (day > 0 && c.dayNum >= day);
+}
+
 /**
  * The recharge road: purchases answered by script (success, failure, the platform's payment or
  * silence), the row counters pushed whole after a success, and the first-recharge event: a
@@ -121,8 +129,14 @@ export function installRechargeRoad(
   const pushCounts = (conn: DevConn) => {
     const recharges = new HashMap<number, MSG__T_Role_RechargeCount>();
     for (const [id, c] of own(script.counts, keyOf(conn))) recharges.putObj(id, { ...c });
-    server.send(conn, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
+    for (const c of roleConns(server, conn))
+      server.send(c, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
   };
+
+  // a second login of the role reads the counters its purchases left
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode === 0 && own(script.counts, keyOf(conn)).size > 0) pushCounts(conn);
+  });
 
   ledgerOn(server, "P_Recharge_Role_Recharge", (conn, rec) => {
     const rechargeID = rec?.rechargeID | 0;
@@ -135,9 +149,11 @@ export function installRechargeRoad(
     if (outcome === "continue") return reply(E.ErrorCode_Recharge_Client_Continue, `dev-order-${++orders}`);
     const counts = own(script.counts, keyOf(conn));
     const c = counts.get(rechargeID) ?? { bFirstPrize: false, dayNum: 0, totalNum: 0 };
+    const row = products[String(rechargeID)];
+    // a row of no table, or one bought up to its limits (ever, or today), is not sold
+    if (row === undefined || overLimit(row, c)) return reply(E.ErrorCode_Recharge_Client_CanNotRechrge);
     // the first purchase gives the row's first prize instead of its prize; a gift bag gives the goods it
     // lists; a product an activity row sells is given by that row's prize push
-    const row = products[String(rechargeID)];
     const first = cellDrops(row?.[5]);
     const listed = cellDrops(row?.[23]);
     const prize = !c.bFirstPrize && first.length > 0 ? first : listed.length > 0 ? listed : cellDrops(row?.[6]);

@@ -3,6 +3,7 @@ import { cellDrops, contentTable, type DevDrop, type DevRow } from "./contentTab
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { roleConns } from "./roleConns";
 import { serverRoleAttrs } from "./serverBags";
 
 /** The drop type of role experience (a virtual good: no bag item). */
@@ -49,12 +50,13 @@ export function gainRoleExp(server: DevServer, conn: DevConn, exp: number): DevD
     max = levelMaxExp(level);
   }
   attrs.set(TypeRoleAttr.EXP, have);
-  server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.EXP, value: have });
+  const to = roleConns(server, conn);
+  for (const c of to) server.send(c, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.EXP, value: have });
   if (level !== from) {
     attrs.set(TypeRoleAttr.LEVEL, level);
     // the role record's level is what the next login's role data carries beside the attributes
     role.level = level;
-    server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.LEVEL, value: level });
+    for (const c of to) server.send(c, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.LEVEL, value: level });
   }
   return rewards;
 }

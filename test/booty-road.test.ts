@@ -23,10 +23,8 @@ const booty = () => VOItemControl.getInstance().getItemByStaticId(52001) as VOIt
 const svc = () => ServiceBootyControl.getInstance();
 
 beforeAll(async () => {
-  // the role starts with suit level 58010 (attack 7) activated
-  rig = await startGrowthRoad(52001, "booty-player", ({ booty: b }) => {
-    b.newSuits = () => [58010];
-  });
+  // the role holds 52001 at level 1, star 0: what suit level 58010 (attack 7) asks of its one member
+  rig = await startGrowthRoad(52001, "booty-player");
   ({ boot, booty: road, hints, errors } = rig);
 });
 
@@ -36,9 +34,21 @@ afterAll(async () => {
 });
 
 describe("booty against the devserver", () => {
-  it("asks for the booty data at login and reads the owned booty's PvP attributes into the power", () => {
+  it("asks for the booty data at login", () => {
     expect(sent("P_Role_ItemLootSync").length).toBe(1);
     expect(booty().constructor.name).toBe("VOItemBooty");
+    expect(VOBootyControl.getInstance().getIsActivateSuit(58010)).toBe(false);
+  });
+
+  it("activates a suit, then asks for the data again and keeps the new ids", async () => {
+    const syncs = sent("P_Role_ItemLootSync").length;
+    svc().requestSuitActivate(58010);
+    expect(await boot.road.runUntil(() => VOBootyControl.getInstance().getIsActivateSuit(58010))).toBe(true);
+    expect(hints).toContain("套装激活成功");
+    expect(sent("P_Role_ItemLootSync").length).toBe(syncs + 1);
+  });
+
+  it("reads the owned booty's PvP attributes, its suit's among them, into the power", () => {
     const d = VOBootyControl.getInstance().getAllBootyAttrData();
     expect(VOBootyControl.getInstance().getIsActivateSuit(58010)).toBe(true);
     // level 1 and star 0 of 52001, and the suit
@@ -82,14 +92,6 @@ describe("booty against the devserver", () => {
     svc().requestStarUp(booty().serverData!.uuid!);
     expect(await boot.road.runUntil(() => booty().star === 1)).toBe(true);
     expect(sent("P_Role_ItemLootStepUp").length).toBe(before + 2);
-  });
-
-  it("activates a suit, then asks for the data again and keeps the new ids", async () => {
-    const syncs = sent("P_Role_ItemLootSync").length;
-    svc().requestSuitActivate(52001);
-    expect(await boot.road.runUntil(() => VOBootyControl.getInstance().getIsActivateSuit(52001))).toBe(true);
-    expect(hints).toContain("套装激活成功");
-    expect(sent("P_Role_ItemLootSync").length).toBe(syncs + 1);
   });
 
   it("sends its positions on the collection's messages, with the booty's group", async () => {

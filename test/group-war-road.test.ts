@@ -43,12 +43,19 @@ function runPeer(roomID: number): Promise<{ code: number | null; out: string[] }
   });
 }
 
+/** The group's entry item, which a room is entered by. */
+const GROUP_TICKET = 1301;
+
 beforeAll(async () => {
   boot = await startBootRoad({ log: keep, info: keep, warn: keep, error: keep, debug: keep, alert: keep });
   const role = installRoleRoad(boot.server);
   const items = role.newRoleItems;
-  // every new role holds a monster card and a copy of it
-  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 5001, num: 2, quality: 2 }];
+  // every new role holds a monster card and a copy of it, and the group's entry ticket
+  role.newRoleItems = (r) => [
+    ...items(r),
+    { uuid: devItemUUID(), itemID: 5001, num: 2, quality: 2 },
+    { uuid: devItemUUID(), itemID: GROUP_TICKET, num: 1 },
+  ];
   installGroupWarRoad(boot.server);
   await boot.road.toHome("gw-a");
 }, 60_000);

@@ -429,13 +429,13 @@ describe("displace against the devserver", () => {
     const shown = vi.spyOn(ViewDisplaceMainControl.getInstance(), "showReward");
     heroes.refuse.set("P_Role_EquipConvert", 5);
     const data = VOViewDisplaceMainControl.getInstance();
-    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(true);
-    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(false);
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 63003)).toBe(true);
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 63003)).toBe(false);
     expect(await boot.road.runUntil(() => unlocked())).toBe(true);
     h().step(300);
     expect(hints).toContain("__sc__p_role_heroconvert,errorcode:5");
     heroes.refuse.clear();
-    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(true);
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 63003)).toBe(true);
     expect(await boot.road.runUntil(() => shown.mock.calls.length === 1 && unlocked())).toBe(true);
     const got = sent("P_Role_EquipConvert");
     expect(got.length).toBe(2);

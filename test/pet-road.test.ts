@@ -287,9 +287,10 @@ describe("pet requests against the devserver", () => {
     const before = asked("P_Role_SyncPetCooperateData").length;
     await round(
       "MSG__C_Role_SwallowPet",
-      () => service().request_swallowpet(C, []) || service().request_swallowpet(A, [C]),
+      () => service().request_swallowpet(C, []) || service().request_swallowpet(B, [C]),
     );
-    expect([last("P_Role_SwallowPet").otherPetUUID.length, pet(C), pet(A)?.swallowLevel]).toEqual([1, null, 3]);
+    // a fresh pet of B's quality feeds it one level
+    expect([last("P_Role_SwallowPet").otherPetUUID.length, pet(C), pet(B)?.swallowLevel]).toEqual([1, null, 2]);
     expect(await boot.road.runUntil(() => asked("P_Role_SyncPetCooperateData").length === before + 1)).toBe(true);
   });
 

@@ -230,6 +230,15 @@ export class CreamInstanceMainControl {
 
   __btn_star_clickHandler(): void {
     if (this.m_isSendChallenge) return;
+    // no degree shown yet (its chapter locked), or one whose level before it is not cleared: the
+    // server refuses it, so the press says the chapter is locked instead
+    const row = GameInstanceTableData.getData(this.m_creamInstanceID);
+    const before = row?.condPreGameInstance[0] ?? 0;
+    if (row === null || (before !== 0 && !VOGameInstanceControl.getInstance().isCompleteGameInstance(before))) {
+      const tip = WordControl.getInstance().getWord("creamInstance_lock_tip");
+      HintControl.getInstance().hint(StringUtils.formatAnd(tip, this.m_childIndex + 1));
+      return;
+    }
     const msg = ServiceBattleControl.challengeMsg(this.m_creamInstanceID);
     if (msg === null) return;
     this.m_isSendChallenge = true;
