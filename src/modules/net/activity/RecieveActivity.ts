@@ -666,7 +666,7 @@ export class RecieveActivity {
 
   /** A refused maze request: its hint, and the chosen card and the input lock are freed. */
   private static mazeRefused(name: string, code: number): void {
-    HintControl.getInstance().hint(`S_Activity_Maze_${name}_error:${code}`);
+    ErrorCodeUtils.refuse(`P_Activity_Maze_${name}`, code, `S_Activity_Maze_${name}_error:`);
     VoDreamMazeControl.getInstance().chooseEventIndex();
     DreamMazeDiscoveryControl.getInstance().dreamTouch();
   }
@@ -711,21 +711,21 @@ export class RecieveActivity {
   /** The outcome of a climb, a skip or a magnifier arrives as maze data; here only a refusal. */
   static __sc__p_activity_maze_layerup(data: MSG__S_Activity_Maze_LayerUp): void {
     const code = data.errorcode | 0;
-    if (code !== 0) HintControl.getInstance().hint(`S_Activity_Maze_LayerUp_error:${code}`);
+    if (code !== 0) ErrorCodeUtils.refuse("P_Activity_Maze_LayerUp", code, "S_Activity_Maze_LayerUp_error:");
   }
 
   static __sc__p_activity_maze_skipevent(data: MSG__S_Activity_Maze_SkipEvent): void {
     const code = data.errorcode | 0;
     if (code === 0) return;
     VoDreamMazeControl.getInstance().syncOther = false;
-    HintControl.getInstance().hint(`S_Activity_Maze_SkipEvent_error:${code}`);
+    ErrorCodeUtils.refuse("P_Activity_Maze_SkipEvent", code, "S_Activity_Maze_SkipEvent_error:");
   }
 
   static __sc__p_activity_maze_showevent(data: MSG__S_Activity_Maze_ShowEvent): void {
     const code = data.errorcode | 0;
     if (code === 0) return;
     DreamMazeDiscoveryControl.getInstance().releaseShowEvent();
-    HintControl.getInstance().hint(`S_Activity_Maze_ShowEvent_error:${code}`);
+    ErrorCodeUtils.refuse("P_Activity_Maze_ShowEvent", code, "S_Activity_Maze_ShowEvent_error:");
   }
 
   /** The full list, in the map's order. */
@@ -831,7 +831,8 @@ export class RecieveActivity {
     );
     if (code === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
-    } else HintControl.getInstance().hint(`__sc__p_activity_daytask_receiveprize code:${code}`);
+    } else
+      ErrorCodeUtils.refuse("P_Activity_DayTask_ReceivePrize", code, "__sc__p_activity_daytask_receiveprize code:");
   }
 
   /** The draw data, to every feature in this order; each keeps only its own client type. */
@@ -1247,7 +1248,7 @@ export class RecieveActivity {
     if (
       code !== Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation.ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success
     )
-      HintControl.getInstance().hint("layerdraw_setskipanimation error:");
+      ErrorCodeUtils.refuse("P_Activity_LayerDraw_SetSkipAnimation", code, "layerdraw_setskipanimation error:");
     ServicePlovieLotterDraw.getInstance().receiveActivity_done(data.activityID | 0, code !== 0);
   }
 
@@ -1256,7 +1257,12 @@ export class RecieveActivity {
     const code = data.errorCode | 0;
     if (code === 0)
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
-    else HintControl.getInstance().hint(`S_Activity_WishLuckDraw_ReceiveCountPrize_error:${code}`);
+    else
+      ErrorCodeUtils.refuse(
+        "P_Activity_WishLuckDraw_ReceiveCountPrize",
+        code,
+        "S_Activity_WishLuckDraw_ReceiveCountPrize_error:",
+      );
     T.run("wishLuckDrawCountPrizeAnswered", T.wishLuckDrawCountPrizeAnswered, data.activityID | 0, code);
   }
 

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -48,7 +48,7 @@ export class RecieveBattlePass {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
       return;
     }
-    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderPrize_Error_${data.errorCode}`);
+    ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderPrize", data.errorCode, "S_Role_ReceiveWarOrderPrize_Error_");
     BattlePassMainControl.getInstance().m_isGetReward = false;
   }
 
@@ -62,7 +62,11 @@ export class RecieveBattlePass {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
       return;
     }
-    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderExtraPrize_Error_${data.errorCode}`);
+    ErrorCodeUtils.refuse(
+      "P_Role_ReceiveWarOrderExtraPrize",
+      data.errorCode,
+      "S_Role_ReceiveWarOrderExtraPrize_Error_",
+    );
     BattlePassMainControl.getInstance().m_isGetReward = false;
   }
 

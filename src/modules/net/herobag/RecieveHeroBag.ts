@@ -2,7 +2,6 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -183,7 +182,7 @@ export class RecieveHeroBag {
   static __sc__p_role_heroconvert(data: MSG__S_Role_HeroConvert): void {
     ServiceHeroBagControl.release(R.P_Role_HeroConvert);
     if (data.errorcode !== 0) {
-      HintControl.getInstance().hint("__sc__p_role_heroconvert,errorcode:" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroConvert", data.errorcode, "__sc__p_role_heroconvert,errorcode:");
       return;
     }
     T.displaceShowReward?.();

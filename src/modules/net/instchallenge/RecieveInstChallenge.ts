@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -47,7 +47,11 @@ export class RecieveInstChallenge {
     if (data.errorcode === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else {
-      HintControl.getInstance().hint("role_instchallengereceivescoreprize errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse(
+        "P_Role_InstChallengeReceiveScorePrize",
+        data.errorcode,
+        "role_instchallengereceivescoreprize errorcode=",
+      );
     }
   }
 }

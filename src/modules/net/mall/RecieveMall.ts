@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
@@ -55,7 +55,7 @@ export class RecieveMall {
     if (data.errorcode !== 0) {
       exchange.recieveOnExchangeReply();
       for (const failed of MallReplyTargets.exchangeFailed) failed(data);
-      HintControl.getInstance().hint("role_onexchange errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_OnExchange", data.errorcode, "role_onexchange errorcode=");
       return;
     }
     VoMallControl.getInstance().m_synExDataHashMap.putObj(data.exchangeID | 0, data.exchangeNum | 0);
