@@ -123,6 +123,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_BattleArrayHeroUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_battlearrayheroup:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_BattleArrayHeroUp", data.errorcode);
       return;
     }
     if (atHome()) {
@@ -136,6 +137,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_HeroLevelUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herolevelup:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroLevelUp", data.errorcode);
       return;
     }
     popup();
@@ -192,6 +194,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_HeroRebornPerfect);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herorebornperfect:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroRebornPerfect", data.errorcode);
       return;
     }
     popup();
