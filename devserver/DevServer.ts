@@ -451,7 +451,7 @@ export class DevServer {
       for (const g of this._gates) {
         const no = g(conn, name!, record);
         if (no !== null) {
-          this._refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
+          this._refuse(conn, msgId, `${name} refused: ${no.why}`, no.code, record);
           return;
         }
       }
@@ -481,16 +481,23 @@ export class DevServer {
    * Refuses a request with the code in its reply's outcome field, so that the client frees what
    * waits for it; a reply without an outcome field cannot say no, and only the note is left.
    */
-  private _refuse(conn: DevConn, msgId: number, why: string, code: number): void {
+  private _refuse(conn: DevConn, msgId: number, why: string, code: number, request?: ProtocolRecord): void {
     const layout = MsgIds.replyLayout(msgId);
     const rec = layout === null ? null : this.codec.getObject(layout);
     const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);
-    if (field === undefined) {
+    if (rec === null || field === undefined) {
       this._log(`devserver: ${why}, and its reply has no outcome field`);
       return;
     }
     this._log(`devserver: ${why}; refused with code ${code}`);
-    this.send(conn, msgId, null, { [field]: code } as ProtocolRecord);
+    // a refusal names what it refuses (the activity, the exchange id), as the request named it
+    const echo: ProtocolRecord = {};
+    if (request !== undefined)
+      for (const k of Object.keys(rec)) {
+        const v = request[k];
+        if ((typeof v === "number" || typeof v === "string") && typeof v === typeof rec[k]) echo[k] = v;
+      }
+    this.send(conn, msgId, null, { ...echo, [field]: code } as ProtocolRecord);
   }
 
   /** The record when the body is exactly one record of the layout; null when short, overlong or longer. */

@@ -12,12 +12,12 @@ const OUTCOME_FIELDS = ["errorcode", "errorCode", "error"] as const;
 
 /**
  * Whether the request only reads what a screen shows (a role's or an event's data, a list, a
- * rank): named so after its module, and claiming nothing.
+ * rank, a check): named so after its module, and claiming nothing.
  */
 export function isReadRequest(name: string): boolean {
   const action = name.split("_").slice(2).join("_");
   if (/(Prize|Reward)$/.test(action)) return false;
-  return /^(Get|Sync|Syn|Query)/.test(action) || /(GetData|SyncData|RankList)$/.test(action);
+  return /^(Get|Sync|Syn|Query|Check)/.test(action) || /(GetData|SyncData|Sync|RankList|Info)$/.test(action);
 }
 
 /** Whether an account asks that every request beyond reaching HOME and reading its screens be refused. */
@@ -40,7 +40,7 @@ export function refusalCodeOf(name: string): number {
 }
 
 /** Whether the request's reply can say no: it has an outcome field. */
-function canRefuse(server: DevServer, name: string): boolean {
+export function canRefuse(server: DevServer, name: string): boolean {
   const id = MsgIds.idOf(name);
   const layout = id === null ? null : MsgIds.replyLayout(id);
   const rec = layout === null ? null : server.codec.getObject(layout);
@@ -56,7 +56,12 @@ function canRefuse(server: DevServer, name: string): boolean {
 export function installRefuserRoad(server: DevServer): void {
   server.gate((conn: DevConn, name: string): DevRefusal | null => {
     if (conn.kind !== "game" || !refusesAll(String(conn.data.account ?? ""))) return null;
-    if (name.startsWith("P_Login_") || isReadRequest(name) || !canRefuse(server, name)) return null;
+    if (!refusedByTheSetting(server, name)) return null;
     return { code: refusalCodeOf(name), why: "the account refuses every change" };
   });
+}
+
+/** Whether the setting refuses the request: neither the login's, nor a read, and its reply can say no. */
+export function refusedByTheSetting(server: DevServer, name: string): boolean {
+  return !name.startsWith("P_Login_") && !isReadRequest(name) && canRefuse(server, name);
 }

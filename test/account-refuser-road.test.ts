@@ -2,30 +2,24 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REFUSER } from "../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../devserver/ledger";
 import { isReadRequest, refusalCodeOf } from "../devserver/refuserRoad";
-import { HintControl } from "../src/framework/HintControl";
-import { homeAs, tapFree, until } from "./accountRoad";
+import { tapFree, until } from "./accountRoad";
 import { changeSince, wholeBag } from "./ledgerRoad";
 import type { MainRoadRig } from "./mainRoadDriver";
 import { masked } from "./mainRoadDriver";
-import { rawHint } from "./refusalWords";
+import { homeHearingHints, rawHint } from "./refusalWords";
 
 // The refusing account on `npm start`'s devserver: the veteran's bag and screens, every request
 // that would change something refused by the server. Each priced press of a feature family shows
 // the refusal's word and leaves the bag as it was.
 let rig: MainRoadRig;
+let hints: string[];
 const h = () => rig.road.harness;
-const hints: string[] = [];
-const onHint = (text: string) => hints.push(text);
 
 beforeAll(async () => {
-  rig = await homeAs(REFUSER);
-  HintControl.getInstance().on(HintControl.EVENT_HINT_SHOW, null, onHint);
+  ({ rig, hints } = await homeHearingHints(REFUSER));
 }, 90_000);
 
-afterAll(async () => {
-  HintControl.getInstance().off(HintControl.EVENT_HINT_SHOW, null, onHint);
-  await rig?.close();
-});
+afterAll(() => rig?.close());
 
 async function press(path: string): Promise<void> {
   await tapFree(rig, path);

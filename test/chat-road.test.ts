@@ -108,9 +108,9 @@ describe("chat against the devserver", () => {
     expect(errors).toEqual([]);
   });
 
-  it("a refused line shows the word of its code only when the language table has it", async () => {
+  it("a refused line shows the word of its code, or the common refusal word where the language table has none", async () => {
     await push("P_Chat_Client", { errorcode: 3 });
-    expect(hints).toEqual([]);
+    expect(hints.splice(0)).toEqual(["操作未能完成（错误码3）"]);
     const row = new WordTableData();
     row.wordKey = "chaterrorcode3";
     row.ch = "禁言中";

@@ -767,7 +767,10 @@ export class RecieveActivity {
     shops.releaseClaim(data.activityID | 0);
     for (const answered of T.rechargePrizeAnswered) answered(data);
     const code = data.errorcode | 0;
-    if (code !== 0) return;
+    if (code !== 0) {
+      ErrorCodeUtils.refuse("P_Activity_Recharge_ReceivePrize", code);
+      return;
+    }
     const type = clientTypeOf(data.activityID);
     if (type === null) {
       LogUtils.error(`__sc__p_activity_recharge_receiveprize code:${code}`);
@@ -902,6 +905,7 @@ export class RecieveActivity {
     const first = ReceiveFirstRechargeControl.getInstance();
     first.releaseChargePrize();
     if (data.errorcode === ok) first.receiveChargePrize(data);
+    else ErrorCodeUtils.refuse("P_Activity_RechargePrize_ReceivePrize", data.errorcode);
   }
 
   private static registerBingoLuckDraw(): void {
@@ -1046,7 +1050,10 @@ export class RecieveActivity {
     const id = data.activityID | 0;
     VONoviceGiftMainControl.getInstance().claimAnswered(id);
     AccumulateSignInControl.getInstance().claimAnswered(id);
-    if ((data.errorcode | 0) !== E_TOTAL_DAY_LOGIN_SUCCESS) return;
+    if ((data.errorcode | 0) !== E_TOTAL_DAY_LOGIN_SUCCESS) {
+      ErrorCodeUtils.refuse("P_Activity_TotalDayLogin_ReceivePrize", data.errorcode);
+      return;
+    }
     ServiceNoviceGift.getInstance().analysisNoviceGfitReceive(data);
     AccumulateSignInControl.getInstance().analysisReceiveReward(data);
   }

@@ -52,9 +52,10 @@ export class RecieveBattlePass {
     BattlePassMainControl.getInstance().m_isGetReward = false;
   }
 
-  static __sc__p_role_buywarorderlevel(_data: MSG__S_Role_BuyWarOrderLevel): void {
+  static __sc__p_role_buywarorderlevel(data: MSG__S_Role_BuyWarOrderLevel): void {
     // a refusal frees the purchase too, or the screen could never buy again
     BattlePassMainControl.getInstance().m_isBuyLevel = false;
+    if (data.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_BuyWarOrderLevel", data.errorCode);
   }
 
   static __sc__p_role_receivewarorderextraprize(data: MSG__S_Role_ReceiveWarOrderExtraPrize): void {
@@ -73,5 +74,6 @@ export class RecieveBattlePass {
   static __sc__p_role_receivewarorderallprize(data: MSG__S_Role_ReceiveWarOrderAllPrize): void {
     BattlePassMainControl.getInstance().m_isGetAll = false;
     if (data.errorCode === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+    else ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderAllPrize", data.errorCode);
   }
 }

@@ -144,18 +144,37 @@ export class RecieveHeroBag {
   }
 
   static __sc__p_role_heroqualitystepup(data: MSG__S_Role_HeroQualityStepUp): void {
-    RecieveHeroBag.breach(data, R.P_Role_HeroQualityStepUp, 1, "__sc__p_role_heroqualitystepup:");
+    RecieveHeroBag.breach(
+      data,
+      R.P_Role_HeroQualityStepUp,
+      1,
+      "__sc__p_role_heroqualitystepup:",
+      "P_Role_HeroQualityStepUp",
+    );
   }
 
   static __sc__p_role_batchheroqualitystepup(data: MSG__S_Role_BatchHeroQualityStepUp): void {
-    RecieveHeroBag.breach(data, R.P_Role_BatchHeroQualityStepUp, 2, "__sc__p_role_batchheroqualitystepup:");
+    RecieveHeroBag.breach(
+      data,
+      R.P_Role_BatchHeroQualityStepUp,
+      2,
+      "__sc__p_role_batchheroqualitystepup:",
+      "P_Role_BatchHeroQualityStepUp",
+    );
   }
 
   /** A refused breach frees the breach lock too, so the screen is never left dead. */
-  private static breach(data: MSG__S_Role_HeroQualityStepUp, msgId: number, kind: number, name: string): void {
+  private static breach(
+    data: MSG__S_Role_HeroQualityStepUp,
+    msgId: number,
+    kind: number,
+    name: string,
+    key: string,
+  ): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
+      ErrorCodeUtils.refuse(key, data.errorcode);
       T.breachFailed?.(kind);
       return;
     }
@@ -164,17 +183,30 @@ export class RecieveHeroBag {
   }
 
   static __sc__p_role_herorebornqualitystep(data: MSG__S_Role_HeroRebornQualityStep): void {
-    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornQualityStep, 1, "__sc__p_role_herorebornqualitystep:");
+    RecieveHeroBag.reborn(
+      data,
+      R.P_Role_HeroRebornQualityStep,
+      1,
+      "__sc__p_role_herorebornqualitystep:",
+      "P_Role_HeroRebornQualityStep",
+    );
   }
 
   static __sc__p_role_herorebornlevel(data: MSG__S_Role_HeroRebornLevel): void {
-    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornLevel, 0, "__sc__p_role_herorebornlevel:");
+    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornLevel, 0, "__sc__p_role_herorebornlevel:", "P_Role_HeroRebornLevel");
   }
 
-  private static reborn(data: MSG__S_Role_HeroRebornLevel, msgId: number, kind: number, name: string): void {
+  private static reborn(
+    data: MSG__S_Role_HeroRebornLevel,
+    msgId: number,
+    kind: number,
+    name: string,
+    key: string,
+  ): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
+      ErrorCodeUtils.refuse(key, data.errorcode);
       return;
     }
     popup();

@@ -40,6 +40,7 @@ export class RecieveInstChallenge {
   /** A refused difficulty raise is not reported. */
   static __sc__p_role_instchallengedifficultyup(data: MSG__S_Role_InstChallengeDifficultyUp): void {
     if (data.errorcode === 0) ChallengeInstanceMainControl.getInstance().reieveInstchallengedifficultyup();
+    else ErrorCodeUtils.refuse("P_Role_InstChallengeDifficultyUp", data.errorcode);
   }
 
   static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {

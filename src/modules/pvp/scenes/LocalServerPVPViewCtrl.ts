@@ -218,7 +218,10 @@ export class LocalServerPVPViewCtrl {
 
   __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {
     LocalServerBuyViewCtrl.getInstance().m_buySending = false;
-    if (rec.errorCode !== 0) return;
+    if (rec.errorCode !== 0) {
+      ErrorCodeUtils.refuse("P_Role_BuyChampionshipItem", rec.errorCode);
+      return;
+    }
     // the count first, so a purchase popup opened after this shows the new purchases left
     VOLocalSvrPVP.getInstance().buyNum = rec.buyNum;
     this.setItemCount();
