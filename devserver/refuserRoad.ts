@@ -61,7 +61,13 @@ export function installRefuserRoad(server: DevServer): void {
   });
 }
 
-/** Whether the setting refuses the request: neither the login's, nor a read, and its reply can say no. */
+/** The client's own settings kept on the server (what it has shown, its choices): no game action. */
+const CLIENT_SETTINGS = new Set(["P_Role_UpdateClientInt"]);
+
+/**
+ * Whether the setting refuses the request: neither the login's, nor a read, nor the client's own
+ * settings, and its reply can say no.
+ */
 export function refusedByTheSetting(server: DevServer, name: string): boolean {
-  return !name.startsWith("P_Login_") && !isReadRequest(name) && canRefuse(server, name);
+  return !name.startsWith("P_Login_") && !isReadRequest(name) && !CLIENT_SETTINGS.has(name) && canRefuse(server, name);
 }

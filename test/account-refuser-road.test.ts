@@ -42,7 +42,7 @@ async function refusedByServer(steps: readonly string[], paid: string): Promise<
     .slice(from)
     .map((r) => r.name ?? "")
     .filter((n) => !isReadRequest(n));
-  expect(sent.length, `${paid} sent a request`).toBeGreaterThan(0);
+  expect(sent.length, `${paid} sent a request (${hints.join()})`).toBeGreaterThan(0);
   expect(hints.map((t) => [t, rawHint(t)])).toEqual(hints.map((t) => [t, null]));
   expect(changeSince(bag)).toEqual(new Map());
   expect(entriesSince(ledger, mark)).toEqual([]);
