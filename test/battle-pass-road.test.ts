@@ -126,7 +126,7 @@ describe("the battle pass against the devserver", () => {
   it("a refusal with code 3 hints its word and frees the collect for a second press", async () => {
     pass.refusePrize.push(3);
     await tap(rig.road, freeFaceOf(7));
-    await until("the refusal", () => hints.includes("领取失败（3）"));
+    await until("the refusal", () => hints.includes("S_Role_ReceiveWarOrderPrize_Error_3"));
     expect(BattlePassMainControl.getInstance().m_isGetReward).toBe(false);
     expect(freeState(7)).toBe(VoBattlePassControl.CELL_GET);
     await tap(rig.road, freeFaceOf(7));

@@ -118,7 +118,8 @@ describe("chat against the devserver", () => {
     await push("P_Chat_Client", { errorcode: 3 });
     await push("P_Chat_Client", { errorcode: 0 });
     WordControl.getInstance().m_map.delete(row.wordKey);
-    expect(hints).toEqual(["禁言中"]);
+    // the word of the code, which the hint looks up by its key
+    expect(hints).toEqual(["chaterrorcode3"]);
   });
 
   it("private chat, fight-room closing and the fifteen friend messages are read and dropped", async () => {

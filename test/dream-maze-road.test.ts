@@ -250,7 +250,7 @@ describe("the dream maze against the devserver", () => {
     await until("the box in hand", () => disc().c_state.selectedIndex === 1);
     maze.refuse.set("P_Activity_Maze_ExecuteEventBox", 5);
     await tap(rig.road, `${P}-item_event-btn_fight`);
-    await until("the refusal", () => hints.includes("宝箱已被打开"));
+    await until("the refusal", () => hints.includes("S_Activity_Maze_ExecuteEventBox_error:5"));
     expect(disc().c_touch.selectedIndex).toBe(0);
     await tap(rig.road, `${P}-item_event-btn_fight`);
     await closeRewards();

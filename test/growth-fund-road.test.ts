@@ -116,7 +116,7 @@ describe("the growth fund against the devserver", () => {
     await until("stage 1", () => screen().m_stageID === 1);
     fund.refuseClaim.push(6);
     await tap(rig.road, cellPath(0, 1));
-    await until("the refusal", () => hints.includes("奖励已领取（6）"));
+    await until("the refusal", () => hints.includes("__sc__p_role_growthfundreceiveprizeError:6"));
     expect(vo().m_pendingClaims.size).toBe(0);
     await tap(rig.road, cellPath(0, 1));
     await until("the claimed cell", () => cellState(1, 0, 1) === VOGrowthFundItem.STATE_CLAIMED);

@@ -302,7 +302,7 @@ describe("the player's own screens against the devserver", () => {
     h().click("ViewSettingExchange-btn_exchange");
     await settle();
     expect(sent()).toEqual([" NOPE".repeat(4)]);
-    expect(hints).toContain("礼包码无效");
+    expect(hints).toContain("GiftChange_code_1");
     expect([exchange(), SceneSetting.getInstance().isOnStage()]).toEqual([true, true]);
     expect(h().text("ViewSettingExchange-txt_input")).toBe(" NOPE".repeat(4));
 
@@ -323,7 +323,7 @@ describe("the player's own screens against the devserver", () => {
     h().type("ViewSettingExchange-txt_input", "WELCOME2026");
     h().click("ViewSettingExchange-btn_exchange");
     await settle();
-    expect(hints).toContain("礼包码已被使用");
+    expect(hints).toContain("GiftChange_code_2");
     h().click("ViewSettingExchange-btn_close");
     await settle();
   });

@@ -70,6 +70,7 @@ export class ErrorCodeUtils {
     const text = WordControl.getInstance().getWord(wordKey);
     if (text.includes(StringUtils.PLACEHOLDER)) GameHooks.hint(StringUtils.formatAnd(text, errorcode));
     else if (/[:：=]$/.test(text)) GameHooks.hint(text + errorcode);
-    else GameHooks.hint(text);
+    // a word that stands whole goes as its key, which the hint looks up itself
+    else GameHooks.hint(wordKey);
   }
 }
