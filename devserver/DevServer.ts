@@ -465,7 +465,7 @@ export class DevServer {
     this.runHandler(conn, msgId, () => {
       const no = this.gateRefusal(conn, name!, record);
       if (no !== null) {
-        this.refuse(conn, msgId, `${name} refused: ${no.why}`, no.code);
+        this.refuse(conn, msgId, `${name} refused: ${no.why}`, no.code, record);
         return;
       }
       const h = this._handlers.get(msgId);
@@ -530,16 +530,23 @@ export class DevServer {
    * Refuses a request with the code in its reply's outcome field, so that the client frees what
    * waits for it; a reply without an outcome field cannot say no, and only the note is left.
    */
-  refuse(conn: DevConn, msgId: number, why: string, code: number): void {
+  refuse(conn: DevConn, msgId: number, why: string, code: number, request?: ProtocolRecord): void {
     const layout = MsgIds.replyLayout(msgId);
     const rec = layout === null ? null : this.codec.getObject(layout);
     const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);
-    if (field === undefined) {
+    if (rec === null || field === undefined) {
       this._log(`devserver: ${why}, and its reply has no outcome field`);
       return;
     }
     this._log(`devserver: ${why}; refused with code ${code}`);
-    this.send(conn, msgId, null, { [field]: code } as ProtocolRecord);
+    // a refusal names what it refuses (the activity, the exchange id), as the request named it
+    const echo: ProtocolRecord = {};
+    if (request !== undefined)
+      for (const k of Object.keys(rec)) {
+        const v = request[k];
+        if ((typeof v === "number" || typeof v === "string") && typeof v === typeof rec[k]) echo[k] = v;
+      }
+    this.send(conn, msgId, null, { ...echo, [field]: code } as ProtocolRecord);
   }
 
   /** The record when the body is exactly one record of the layout; null when short, overlong or longer. */

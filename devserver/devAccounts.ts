@@ -81,6 +81,11 @@ export interface DevAccount {
   readonly loginDays?: number;
   /** The server marks its Alipay home-page task done (what the Alipay revisit entry waits for). */
   readonly homePageTaskDone?: boolean;
+  /**
+   * Every request of its role past the login and the reads its screens open on is refused, with a
+   * code the client's error table has for that request (refuserRoad.ts): each refusal text is met.
+   */
+  readonly refusesAll?: boolean;
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -116,6 +121,7 @@ export const ROOKIE = "rookie";
 export const SHOPPER = "shopper";
 export const COMEBACK = "comeback";
 export const LEAVER = "leaver";
+export const REFUSER = "refuser";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -247,6 +253,14 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
       "no role yet: at its first login a fresh level-1 role with a random name, made without asking (the name panel shows only when random names keep coming back taken), that plays the tutorial (any name not listed here does the same)",
     hasRole: false,
     events: [],
+  },
+  {
+    name: REFUSER,
+    shows:
+      "the veteran's state and sample events with every request that would change something refused: the login, the reads its screens open on (a request named Get…, Sync…, Syn…, Query… or Check… after its module, or ending …GetData, …SyncData, …Sync, …RankList or …Info, but no prize or reward claim) and the client's own settings (its client ints) are answered; any other request whose reply can say no is refused before its road, with the first code the client's error table has for that request, or code 1 where it has none, naming what its request named, and nothing changes, so every press shows the refusal's word",
+    hasRole: true,
+    events: VETERAN_EVENTS,
+    refusesAll: true,
   },
 ];
 

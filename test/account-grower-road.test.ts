@@ -188,7 +188,7 @@ describe("the grower from home", () => {
     await until(rig, "the refusal", () => hints.mock.calls.length === 3);
     const refusal = hints.mock.calls[2]?.[0];
     hints.mockRestore();
-    expect(refusal).toBe(`role_gameinstancechallengeerrorcode=${CHALLENGE_DAY_CAP}`);
+    expect(refusal).toBe(`操作未能完成（错误码${CHALLENGE_DAY_CAP}）`);
     expect([bag(), mine().m_viewRender!.m_txt_surplusCount.text]).toEqual([before, "今日剩余次数：0"]);
   });
 });

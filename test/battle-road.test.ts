@@ -264,7 +264,7 @@ describe("a battle from HOME through the fight server", () => {
 
   it.each([
     [1, "正在战斗中"],
-    [7, "role_gameinstancechallengeerrorcode=7"],
+    [7, "操作未能完成（错误码7）"],
   ])("a challenge refused with code %i hints %s and opens no room", async (code, text) => {
     const { road, battle } = b;
     const rooms = battle.rooms.size;

@@ -157,7 +157,7 @@ describe("championship entry", () => {
 });
 
 describe("championship replies", () => {
-  it("applies a data reply with a code, hints the code and asks for rank page 1, which fills the top three", async () => {
+  it("applies a data reply with a code, hints its refusal word and asks for rank page 1, which fills the top three", async () => {
     road.dataCode = 4;
     road.roomID = 2;
     standing().buyNum = 1;
@@ -175,7 +175,7 @@ describe("championship replies", () => {
     await until("the rank page", () => main.ranklist.length > 0);
     const vo = VOLocalSvrPVP.getInstance();
     expect([vo.errorCode, vo.roomID, vo.buyNum, vo.score, vo.sociatyName]).toEqual([4, 2, 1, 1000, "星海公会"]);
-    expect(hints).toContain("4");
+    expect(hints).toContain("操作未能完成（错误码4）");
     expect(road.rankAsked).toEqual([1, 1]);
     expect(main.myrankindex).toBe(7);
     expect(main.ranklist.slice(0, 3).map((p) => [p.rank, p.nickName, p.ispage])).toEqual([

@@ -168,7 +168,7 @@ describe("the championship's screens", () => {
     ctrl.openView();
     await until("the rank page", () => ctrl.ranklist.length === 2);
     h().step(500);
-    expect(hints).toContain("4");
+    expect(hints).toContain("操作未能完成（错误码4）");
     const view = main().m_viewRender!;
     expect([view.m_top1.c_state_rank.selectedIndex, view.m_top2.c_state_rank.selectedIndex]).toEqual([1, 1]);
     expect([

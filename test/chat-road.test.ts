@@ -108,9 +108,9 @@ describe("chat against the devserver", () => {
     expect(errors).toEqual([]);
   });
 
-  it("a refused line shows the word of its code only when the language table has it", async () => {
+  it("a refused line shows the word of its code, or the common refusal word where the language table has none", async () => {
     await push("P_Chat_Client", { errorcode: 3 });
-    expect(hints).toEqual([]);
+    expect(hints.splice(0)).toEqual(["操作未能完成（错误码3）"]);
     const row = new WordTableData();
     row.wordKey = "chaterrorcode3";
     row.ch = "禁言中";
@@ -118,7 +118,8 @@ describe("chat against the devserver", () => {
     await push("P_Chat_Client", { errorcode: 3 });
     await push("P_Chat_Client", { errorcode: 0 });
     WordControl.getInstance().m_map.delete(row.wordKey);
-    expect(hints).toEqual(["禁言中"]);
+    // the word of the code, which the hint looks up by its key
+    expect(hints).toEqual(["chaterrorcode3"]);
   });
 
   it("private chat, fight-room closing and the fifteen friend messages are read and dropped", async () => {

@@ -102,7 +102,7 @@ describe("the collection materials against the devserver", () => {
     const before = rewards;
     items.refuse.set("P_Role_OnExchange", 9);
     await tap(boot.road, `${S}-btn_buy`);
-    expect(await boot.road.runUntil(() => rig.hints.includes("role_onexchange errorcode=9"))).toBe(true);
+    expect(await boot.road.runUntil(() => rig.hints.includes("兑换失败，错误码：9"))).toBe(true);
     expect([CollectionMaterialSynthesisControl.getInstance().m_isSending, rewards]).toEqual([false, before]);
     items.refuse.delete("P_Role_OnExchange");
     // a second press while the first is in flight sends nothing

@@ -395,7 +395,7 @@ describe("the dragon raid against the devserver", () => {
     await tap(rig.road, `${V}-btn_star`);
     expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
     expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
-    expect(hintTexts().at(-1)).toBe("role_gameinstancechallengeerrorcode=9");
+    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
     battle.challengeErrorcode = 0;
     await settle();
   });

@@ -81,7 +81,7 @@ describe("equipment against the devserver", () => {
     server.refuse.set("P_Role_EquipQualityStepUp", 7);
     expect(s.sendEquipBreach(uuidOf.get("sword")!, [uuidOf.get("spare")!])).toBe(true);
     expect(await boot.road.runUntil(() => !ServiceEquipMainControl.isSending(breachId))).toBe(true);
-    expect(HintControl.getInstance().hint).toHaveBeenCalledWith("__sc__p_role_equipqualitystepup: code:7");
+    expect(HintControl.getInstance().hint).toHaveBeenCalledWith("操作未能完成（错误码7）");
     server.refuse.delete("P_Role_EquipQualityStepUp");
 
     expect(s.sendEquipBreach(uuidOf.get("sword")!, [uuidOf.get("spare")!])).toBe(true);

@@ -70,7 +70,7 @@ describe("buying fatigue when a level needs more", () => {
   it("a refused purchase frees the press: pressed again, sent again", async () => {
     mall.refuse.set("P_Role_FatigueBuy", MALL_ERR_COST);
     const before = mall.received.length;
-    const refusedHints = () => hints.filter((t) => t === `role_fatiguBuy errorcode=${MALL_ERR_COST}`).length;
+    const refusedHints = () => hints.filter((t) => t === `操作未能完成（错误码${MALL_ERR_COST}）`).length;
     for (let i = 1; i <= 2; i++) {
       await tap(rig.road, BUY);
       expect(await rig.road.runUntil(() => mall.received.length === before + i)).toBe(true);

@@ -161,7 +161,7 @@ describe("the fight connection against the devserver", () => {
     const hints = HintControl.getInstance().hintItemVector;
     try {
       await fightLogin();
-      expect(await client.h.runUntil(() => hints.at(-1)?.content === "fight_rolelogin error=3")).toBe(true);
+      expect(await client.h.runUntil(() => hints.at(-1)?.content === "战斗服登录失败，错误码：3")).toBe(true);
       expect(PingFightControl.getInstance().isStarted).toBe(false);
       expect(fightSocket().serverKey).toBe(0);
     } finally {

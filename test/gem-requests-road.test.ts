@@ -167,7 +167,7 @@ describe("gem requests against the devserver", () => {
     gemRoad.refuse.clear();
     expect(service().request_role_itemlock(LOCK_UUID, false)).toBe(true);
     await answered("lock");
-    expect(hints).toEqual(["已锁定", "__sc__p_role_itemunlock error=4", "已解锁"]);
+    expect(hints).toEqual(["已锁定", "操作未能完成（错误码4）", "已解锁"]);
   });
 
   it("runs two gem boxes: their data reach the gems, a paid and a free draw reach the gem draw by box", async () => {

@@ -248,9 +248,9 @@ describe("genes against the devserver", () => {
     popups.mockRestore();
   });
 
-  it("each refusal shows its hint and frees the request; a plain failure shows nothing", async () => {
+  it("each refusal shows its hint and frees the request; a plain failure the common refusal word", async () => {
     const cases: [number, string | null][] = [
-      [E.ErrorCode_Role_GeneLevelUp_Failed, null],
+      [E.ErrorCode_Role_GeneLevelUp_Failed, `操作未能完成（错误码${E.ErrorCode_Role_GeneLevelUp_Failed}）`],
       [E.ErrorCode_Role_GeneLevelUp_NoGroupData, "没有组数据"],
       [E.ErrorCode_Role_GeneLevelUp_NoLevelTable, "没有等级表"],
       [E.ErrorCode_Role_GeneLevelUp_MaxLevel, "最大等级"],

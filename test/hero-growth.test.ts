@@ -299,7 +299,7 @@ describe("sect exchange against the devserver", () => {
     h().click(`${S}-btn_exchange`);
     await answerAlert("btn_ensure");
     expect(await boot.road.runUntil(() => !SceneSectExchange.getInstance().isOnStage() && unlocked())).toBe(true);
-    expect(hints).toContain("p_role_herogenreconvert:4");
+    expect(hints).toContain("操作未能完成（错误码4）");
     expect(bagHero("sect").id).toBe(2004);
     heroes.refuse.clear();
     await closeAll();
@@ -405,7 +405,7 @@ describe("displace against the devserver", () => {
     h().click(`${X}-btn_get`);
     expect(await boot.road.runUntil(() => displace("swap").length === 1 && unlocked())).toBe(true);
     h().step(300);
-    expect(hints).toContain("__sc__p_role_heroconvert,errorcode:6");
+    expect(hints).toContain("操作未能完成（错误码6）");
     expect(SceneViewDisplaceMain.getInstance().isOnStage()).toBe(true);
     heroes.refuse.clear();
     h().click(`${X}-btn_get`);
@@ -433,7 +433,7 @@ describe("displace against the devserver", () => {
     expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 63003)).toBe(false);
     expect(await boot.road.runUntil(() => unlocked())).toBe(true);
     h().step(300);
-    expect(hints).toContain("__sc__p_role_heroconvert,errorcode:5");
+    expect(hints).toContain("操作未能完成（错误码5）");
     heroes.refuse.clear();
     expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 63003)).toBe(true);
     expect(await boot.road.runUntil(() => shown.mock.calls.length === 1 && unlocked())).toBe(true);

@@ -171,7 +171,7 @@ describe("items screens against the devserver", () => {
     h.click("ViewCommonExchange-btn_exchange");
     exchange.__btn_buy_clickHandler();
     const sent = () => items.received.filter((r) => r.name === "P_Role_OnExchange");
-    expect(await road.runUntil(() => hints.includes("role_onexchange errorcode=9"))).toBe(true);
+    expect(await road.runUntil(() => hints.includes("兑换失败，错误码：9"))).toBe(true);
     expect(sent()).toHaveLength(1);
     expect(SceneCommonExchange.getInstance().isOnStage()).toBe(true);
     items.refuse.clear();
@@ -207,7 +207,7 @@ describe("items screens against the devserver", () => {
         true,
       );
     }
-    expect(hints.filter((t) => t === "role_openchoosebox errorcode=9")).toHaveLength(2);
+    expect(hints.filter((t) => t === "操作未能完成（错误码9）")).toHaveLength(2);
     items.refuse.clear();
   });
 });

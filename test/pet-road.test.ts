@@ -198,7 +198,7 @@ describe("pet requests against the devserver", () => {
     pets.refuse.set("P_Role_PetChangePosition", 3);
     r = await round("MSG__C_Role_PetChangePosition", () => service().request_petchangeposition(D, 10));
     pets.refuse.clear();
-    expect([pet(D)?.pos, r.hints]).toEqual([9, ["role_petchangeposition error=3"]]);
+    expect([pet(D)?.pos, r.hints]).toEqual([9, ["操作未能完成（错误码3）"]]);
   });
 
   it("deploys and undeploys with the power popup at home and the pet-count tasks; the function-open refusal is worded", async () => {
@@ -214,7 +214,7 @@ describe("pet requests against the devserver", () => {
     expect([r.hints, r.calls]).toEqual([["pet_hint_functionOpenError"], ["bag.updateData"]]);
     pets.refuse.set("P_Role_BattleArrayPetUp", 6);
     r = await round("MSG__C_Role_BattleArrayPetUp", () => service().request_battlearraypetup(A, 1));
-    expect([r.hints, r.calls]).toEqual([["__sc__p_role_battlearraypetup error=6"], []]);
+    expect([r.hints, r.calls]).toEqual([["操作未能完成（错误码6）"], []]);
     pets.refuse.clear();
     // outside home the power change is not shown
     vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.PVE);
@@ -251,7 +251,7 @@ describe("pet requests against the devserver", () => {
     expect([asked(name).length > 0, service().isPending(kind), r.hints]).toEqual([
       true,
       false,
-      [`__sc__p_role_${name.slice(7).toLowerCase()} error=5`],
+      ["操作未能完成（错误码5）"],
     ]);
   });
 
@@ -280,7 +280,7 @@ describe("pet requests against the devserver", () => {
     pets.refuse.set("P_Role_PetMix", 8);
     r = await round("MSG__C_Role_PetMix", () => service().request_petmix(C, B));
     pets.refuse.clear();
-    expect([r.hints, stop.mock.calls.length, pet(B) !== null]).toEqual([["__sc__p_role_petmix error=8"], 2, true]);
+    expect([r.hints, stop.mock.calls.length, pet(B) !== null]).toEqual([["操作未能完成（错误码8）"], 2, true]);
   });
 
   it("swallows a list; a cooperating pet's swallow asks the cooperation data again", async () => {

@@ -173,7 +173,7 @@ describe("the practice instances against the devserver", () => {
     expect(await road.runUntil(() => sent("P_Role_GameInstanceChallenge").length > before)).toBe(true);
     const main = PracticeInstanceMainControl.getInstance();
     expect(await road.runUntil(() => !main.m_isCanClick)).toBe(true);
-    expect(hintTexts().at(-1)).toBe("role_gameinstancechallengeerrorcode=9");
+    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
     battle.challengeErrorcode = 0;
     await settle();
   });

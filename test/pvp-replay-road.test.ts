@@ -219,7 +219,7 @@ describe("a robot duel replayed against the devserver", () => {
         "服务器战斗数据为空",
       ],
       ["no record", () => (pvp.record = () => null), "服务器战斗数据为空"],
-      ["code 2", () => (pvp.robotCode = 2), "机器人切磋失败,ErrorCode:2"],
+      ["code 2", () => (pvp.robotCode = 2), "操作未能完成（错误码2）"],
     ];
     for (const [name, arrange, hint] of cases) {
       arrange();

@@ -181,7 +181,7 @@ describe("the player's own screens against the devserver", () => {
     ["a new name", "凌风新", 0, null],
     ["the same name", null, 0, "roleinfo_rename_same"],
     ["a name the server refuses", "[坏名字]", 0, "roleinfo_rename_fail"],
-    ["an unknown refusal", "另一个名字", 9, "role_modifyrolename error=9"],
+    ["an unknown refusal", "另一个名字", 9, "操作未能完成（错误码9）"],
   ])("renames with %s", async (_what, name, scripted, hint) => {
     const vo = MeControl.getInstance().voRole;
     const before = vo.playName;
@@ -239,7 +239,7 @@ describe("the player's own screens against the devserver", () => {
     role.refuseClientInt = 7;
     h().click("ViewSetting-item_game_music-btn_switch_music");
     await settle();
-    expect(hints).toContain("role_updateclientint error=7");
+    expect(hints).toContain("操作未能完成（错误码7）");
     expect(SoundControl.getInstance().musicMuted).toBe(false);
     expect(ints().get(K.SETTING_MUSIC)).toBe(1);
     role.refuseClientInt = 0;
@@ -430,7 +430,7 @@ describe("the player's own screens against the devserver", () => {
     hints.length = 0;
     await confirm();
     expect([asked(), tip(), exit.mock.calls.length]).toEqual([1, true, 0]);
-    expect(hints).toEqual(["P_Role_CancelAccount error=5"]);
+    expect(hints).toEqual(["操作未能完成（错误码5）"]);
     info.refuse.delete("P_Role_CancelAccount");
     // a mini-game host closes the game; a plain page starts it afresh
     const reloads = host.reloads;

@@ -106,7 +106,7 @@ describe("the role sync of a new role against the devserver", () => {
     const conn = server.connections.at(-1)!;
     const asked = conn.requests.length;
     me.setClintData(TypeClientData.SETTING_MUSIC, 0);
-    expect(await client.h.runUntil(() => hints.includes("role_updateclientint error=5"))).toBe(true);
+    expect(await client.h.runUntil(() => hints.includes("操作未能完成（错误码5）"))).toBe(true);
     expect(conn.requests.length).toBe(asked + 1);
     expect(me.getClintDataByType(TypeClientData.SETTING_MUSIC)).toBe(1);
     roles.refuseClientInt = 0;

@@ -183,7 +183,7 @@ describe("the daily sign-in against the devserver", () => {
     await tap(rig.road, homeButton(TypeFunctionID.ID_FUNCTION_EVERYDAYSIGNIN));
     await until("the sign-in", () => shown() && rig.road.harness.isShown(SIGN));
     await tap(rig.road, SIGN);
-    await until("the refusal", () => hints.includes("__sc__p_role_daysignsign error=7"));
+    await until("the refusal", () => hints.includes("操作未能完成（错误码7）"));
     expect(view().m_btn_ordinary.enabled).toBe(true);
     await tap(rig.road, SIGN);
     await until("signed", () => data().isReceive);

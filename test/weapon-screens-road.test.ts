@@ -259,7 +259,7 @@ describe("the weapon breach road against the devserver", () => {
     server.refuse.set(BREACH, 7);
     const before = server.received.length;
     h().click("ViewWeaponBreach-btn_breach");
-    expect(await boot.road.runUntil(() => hints.includes("__sc__p_role_equipqualitystepup: code:7"))).toBe(true);
+    expect(await boot.road.runUntil(() => hints.includes("操作未能完成（错误码7）"))).toBe(true);
     expect(server.received.length).toBe(before + 1);
     server.refuse.delete(BREACH);
     expect(bview().c_isSelelct.selectedIndex).toBe(1);

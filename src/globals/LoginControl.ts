@@ -259,7 +259,7 @@ export class LoginControl implements ISocketListener {
   onCreateRoleRefused(errorcode: number): void {
     this.m_isSendCreateRole = false;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.CREATE_ROLE) return;
-    if (!ErrorCodeUtils.show("P_Login_CreateRole", errorcode)) HintControl.getInstance().hint("create_role_refused");
+    ErrorCodeUtils.refuse("P_Login_CreateRole", errorcode, "create_role_refused");
     const panel = SceneCreateRolePanel.getInstance();
     if (!panel.isOnStage()) panel.showScene();
   }

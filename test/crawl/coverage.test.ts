@@ -32,7 +32,8 @@ describe("the crawl's coverage", () => {
 
   it("walks every documented account by its own name; the fresh role's crawl stands for one with no role or event", () => {
     const lists = readAllReached();
-    const own = DEV_ACCOUNTS.filter((a) => a.hasRole || a.events.length > 0);
+    // the refusing account's walk is its refusal tests' (every press refused, nothing new reached)
+    const own = DEV_ACCOUNTS.filter((a) => (a.hasRole || a.events.length > 0) && a.refusesAll !== true);
     expect(own.filter((a) => !lists.has(a.name)).map((a) => a.name)).toEqual([]);
     expect(lists.has("new")).toBe(true);
   });

@@ -82,9 +82,9 @@ export const ACCOUNT_CAP = 6;
 /** The candidates for that many, nearest to HOME first: a road that only the headless walk's earlier presses open is left out. */
 const CANDIDATES = 3 * ACCOUNT_CAP;
 
-/** The documented accounts the Chromium walks take by their own name: all but the veteran (walked in parts) and the fresh role (the new role stands for it). */
+/** The documented accounts the Chromium walks take by their own name: all but the veteran (walked in parts), the fresh role (the new role stands for it) and the refusing account (its refusal tests press its roads). */
 export function spreadAccounts(): string[] {
-  return accountsOf(DEV_ACCOUNTS)
+  return accountsOf(DEV_ACCOUNTS.filter((a) => a.refusesAll !== true))
     .filter((a) => a.login !== null && a.name !== VETERAN)
     .map((a) => a.name);
 }

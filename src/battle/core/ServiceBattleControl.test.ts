@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { AlertControl } from "../../framework/AlertControl";
@@ -135,11 +136,11 @@ describe("the fight server's replies and room states", () => {
   it.each([
     ["fight end 0", () => sbc.recieveFight_rolefightende({ errorcode: 0 }), []],
     ["fight end 2", () => sbc.recieveFight_rolefightende({ errorcode: 2 }), []],
-    ["fight end 5", () => sbc.recieveFight_rolefightende({ errorcode: 5 }), ["fight_rolefightend error=5"]],
-    ["prepare 3", () => sbc.recieveFight_RolePrepare({ errorcode: 3 }), ["fight_roleprepare error=3"]],
+    ["fight end 5", () => sbc.recieveFight_rolefightende({ errorcode: 5 }), [ErrorCodeUtils.COMMON_REFUSAL]],
+    ["prepare 3", () => sbc.recieveFight_RolePrepare({ errorcode: 3 }), [ErrorCodeUtils.COMMON_REFUSAL]],
     ["balance 0", () => sbc.recieveFight_rolebalance({ errorcode: 0 }), []],
     ["balance 2 (taken before)", () => sbc.recieveFight_rolebalance({ errorcode: 2 }), []],
-    ["balance 4", () => sbc.recieveFight_rolebalance({ errorcode: 4 }), ["fight_rolebalance error=4"]],
+    ["balance 4", () => sbc.recieveFight_rolebalance({ errorcode: 4 }), [ErrorCodeUtils.COMMON_REFUSAL]],
   ])("%s", (_name, run, want) => {
     run();
     expect(hints).toEqual(want);

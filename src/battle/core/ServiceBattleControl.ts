@@ -1,5 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -179,7 +180,7 @@ export class ServiceBattleControl {
       GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).serverKey = reply.key | 0;
       PingFightControl.getInstance().start();
     } else {
-      HintControl.getInstance().hint("fight_rolelogin error=" + reply.errorcode);
+      ErrorCodeUtils.refuse("P_Fight_RoleLogin", reply.errorcode, "fight_rolelogin error=");
     }
   }
 
@@ -282,7 +283,8 @@ export class ServiceBattleControl {
   }
 
   recieveFight_RolePrepare(reply: MSG__S_Fight_RolePrepare): void {
-    if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_roleprepare error=" + reply.errorcode);
+    if (reply.errorcode !== 0)
+      ErrorCodeUtils.refuse("P_Fight_RolePrepare", reply.errorcode, "fight_roleprepare error=");
   }
 
   // ---- the room's states
@@ -319,7 +321,7 @@ export class ServiceBattleControl {
   /** Codes 0 and 2 (the room had the end already) pass silently. */
   recieveFight_rolefightende(reply: MSG__S_Fight_RoleFightEnd): void {
     const code = reply.errorcode | 0;
-    if (code !== 0 && code !== 2) HintControl.getInstance().hint("fight_rolefightend error=" + code);
+    if (code !== 0 && code !== 2) ErrorCodeUtils.refuse("P_Fight_RoleFightEnd", code, "fight_rolefightend error=");
   }
 
   requestFight_rolebalance(result: number): void {
@@ -343,7 +345,7 @@ export class ServiceBattleControl {
       this._balanceAcked = true;
       return;
     }
-    HintControl.getInstance().hint("fight_rolebalance error=" + code);
+    ErrorCodeUtils.refuse("P_Fight_RoleBalance", code, "fight_rolebalance error=");
   }
 
   /** Uploads a battlefield snapshot; every upload restarts the timed uploads' countdown. */

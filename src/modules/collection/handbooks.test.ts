@@ -198,11 +198,11 @@ describe("monster book rules", () => {
     ]).toEqual([0, 0, false, 0, false]);
   });
 
-  it("sends a prize claim once while in flight; any answer frees it, a refusal only logs", () => {
+  it("sends a prize claim once while in flight; any answer frees it, a refusal tells its word", () => {
     expect([book().requestGetPrize(1, 1), book().requestGetPrize(1, 1)]).toEqual([true, false]);
     expect(sent.map((s) => s.rec)).toEqual([{ monsterID: 1, monsterLevel: 1 }]);
     book().receiveGetPrize({ errorcode: 3, prize: [] });
-    expect([book().requestGetPrize(1, 1), hints]).toEqual([true, []]);
+    expect([book().requestGetPrize(1, 1), hints]).toEqual([true, ["操作未能完成（错误码3）"]]);
   });
 });
 

@@ -5,6 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { RecordingHost } from "../../engine/headless/RecordingHost";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
@@ -205,7 +206,7 @@ describe("the maze data and its replies", () => {
     const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
     maze.chooseEventIndex(1);
     RecieveDreamMaze.__sc__p_activity_maze_chooseevent({ errorcode: 4, activityID: A, chooseIndex: 1 });
-    expect(HintControl.getInstance().hint).toHaveBeenCalledWith("S_Activity_Maze_ChooseEvent_error:4");
+    expect(HintControl.getInstance().hint).toHaveBeenCalledWith(ErrorCodeUtils.COMMON_REFUSAL);
     expect([maze.getEventIndex(), touch.mock.calls.length]).toEqual([-1, 1]);
   });
 

@@ -177,7 +177,7 @@ describe("season sync and countdowns", () => {
     RecieveRelic.__sc__p_relic_blessinglevelup({ errorcode: 7 } as never);
     RecieveRelic.__sc__p_relic_synrelicdata({ relicData: relicData() } as never);
     expect(order).toEqual(["up", "down", "data", "data", "data"]);
-    expect(hints).toEqual(["S_Relic_BlessingLevelUp_ErrorCode:7"]);
+    expect(hints).toEqual(["操作未能完成（错误码7）"]);
     r.offAllCaller(order);
   });
 

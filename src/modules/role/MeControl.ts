@@ -4,6 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
@@ -444,7 +445,7 @@ export class MeControl extends EventDispatcher {
   /** A refused client-int write: the map keeps its value. */
   static hintClientIntError(code: number): void {
     if (Init_h5_game.isForeignGame()) HintControl.getInstance().hint("hint_text_10");
-    else HintControl.getInstance().hint("role_updateclientint error=" + code);
+    else ErrorCodeUtils.refuse("P_Role_UpdateClientInt", code, "role_updateclientint error=");
     LogUtils.error("role_updateclientint error=" + code);
   }
 

@@ -3,6 +3,7 @@ import { loadSchema } from "../../../devserver/loadSchema";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -369,7 +370,7 @@ describe("the guild replies", () => {
         RecieveSociaty.__sc__p_sociaty_rolekickplayer(
           Object.assign(create_MSG__S_Sociaty_RoleKickPlayer(), { errorcode: 7 }),
         ),
-      ["sociaty_rolekickplayer_error:7"],
+      [ErrorCodeUtils.COMMON_REFUSAL],
     ],
     [
       "join code 5",
@@ -377,7 +378,7 @@ describe("the guild replies", () => {
         RecieveSociaty.__sc__p_sociaty_rolejoinsociaty(
           Object.assign(create_MSG__S_Sociaty_RoleJoinSociaty(), { errorcode: 5 }),
         ),
-      ["sociaty_error5"],
+      [ErrorCodeUtils.COMMON_REFUSAL],
     ],
     [
       "guild data 10009",
@@ -496,13 +497,7 @@ describe("the guild store's requests", () => {
     RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(EI.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty));
     RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(0));
     RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(0));
-    expect([hints, sent]).toEqual([
-      [
-        `sociaty_roledispossinvitelist_error:${EI.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty}`,
-        "sociaty_invite_del",
-      ],
-      ["RoleDispossInviteList"],
-    ]);
+    expect([hints, sent]).toEqual([[ErrorCodeUtils.COMMON_REFUSAL, "sociaty_invite_del"], ["RoleDispossInviteList"]]);
   });
 
   it("the activity queue sends one request per call and drops names of other messages", () => {

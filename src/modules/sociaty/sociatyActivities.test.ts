@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../foundation/language/WordControl";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
@@ -145,7 +146,7 @@ describe("the bargain and claim guards", () => {
       "requestC_Sociaty_RoleReceiveSociatyActivePrize",
       "requestC_Sociaty_RoleReceiveSociatyActivePrize",
     ]);
-    expect(hints.filter((t) => t.startsWith("rolereceive"))).toEqual(["rolereceivesociatyactiveprize:4"]);
+    expect(hints.filter((t) => t === ErrorCodeUtils.COMMON_REFUSAL)).toEqual([ErrorCodeUtils.COMMON_REFUSAL]);
   });
 });
 
@@ -175,7 +176,7 @@ describe("the active-prize data reply", () => {
   it.each([
     [3, []],
     [10009, []],
-    [5, ["RoleGetSociatyActivePrizeData:5"]],
+    [5, [ErrorCodeUtils.COMMON_REFUSAL]],
   ])("code %i hints %j and moves no queue", (code, hinted) => {
     const queue = vi.spyOn(ServiceSociatyControl.getInstance(), "requestSociatyQueueActivityData");
     RecieveSociaty.__sc__p_sociaty_rolegetsociatyactiveprizedata(

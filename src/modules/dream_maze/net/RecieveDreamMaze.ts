@@ -1,5 +1,5 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -60,7 +60,7 @@ export class RecieveDreamMaze {
 
   /** A refused maze request: its hint, and the chosen card and the input lock are freed. */
   private static mazeRefused(name: string, code: number): void {
-    HintControl.getInstance().hint(`S_Activity_Maze_${name}_error:${code}`);
+    ErrorCodeUtils.refuse(`P_Activity_Maze_${name}`, code, `S_Activity_Maze_${name}_error:`);
     VoDreamMazeControl.getInstance().chooseEventIndex();
     DreamMazeDiscoveryControl.getInstance().dreamTouch();
   }
@@ -121,20 +121,20 @@ export class RecieveDreamMaze {
   /** The outcome of a climb, a skip or a magnifier arrives as maze data; here only a refusal. */
   static __sc__p_activity_maze_layerup(data: MSG__S_Activity_Maze_LayerUp): void {
     const code = data.errorcode | 0;
-    if (code !== 0) HintControl.getInstance().hint(`S_Activity_Maze_LayerUp_error:${code}`);
+    if (code !== 0) ErrorCodeUtils.refuse("P_Activity_Maze_LayerUp", code, "S_Activity_Maze_LayerUp_error:");
   }
 
   static __sc__p_activity_maze_skipevent(data: MSG__S_Activity_Maze_SkipEvent): void {
     const code = data.errorcode | 0;
     if (code === 0) return;
     VoDreamMazeControl.getInstance().syncOther = false;
-    HintControl.getInstance().hint(`S_Activity_Maze_SkipEvent_error:${code}`);
+    ErrorCodeUtils.refuse("P_Activity_Maze_SkipEvent", code, "S_Activity_Maze_SkipEvent_error:");
   }
 
   static __sc__p_activity_maze_showevent(data: MSG__S_Activity_Maze_ShowEvent): void {
     const code = data.errorcode | 0;
     if (code === 0) return;
     DreamMazeDiscoveryControl.getInstance().releaseShowEvent();
-    HintControl.getInstance().hint(`S_Activity_Maze_ShowEvent_error:${code}`);
+    ErrorCodeUtils.refuse("P_Activity_Maze_ShowEvent", code, "S_Activity_Maze_ShowEvent_error:");
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
@@ -120,6 +121,7 @@ export class SHeroDrawCtrl {
     const code = data.errorCode | 0;
     if (code !== 0) {
       LogUtils.log("__sc__p_role_conditionexchangeitem", code);
+      ErrorCodeUtils.refuse("P_Role_ConditionExchangeItem", code);
       return;
     }
     const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.rewards);

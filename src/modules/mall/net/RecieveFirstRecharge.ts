@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
@@ -40,5 +41,6 @@ export class RecieveFirstRecharge {
     const first = ReceiveFirstRechargeControl.getInstance();
     first.releaseChargePrize();
     if (data.errorcode === ok) first.receiveChargePrize(data);
+    else ErrorCodeUtils.refuse("P_Activity_RechargePrize_ReceivePrize", data.errorcode);
   }
 }

@@ -256,7 +256,7 @@ describe("the shop claim's reply", () => {
     ["a daily-gift gift type", GIFT1, 0, ["dailyGiftPrize:4"]],
     ["the guild-war gift shop", GUILD_GIFT, 0, ["guildGiftPrize:5"]],
     ["any other type: the shared shop's popup", SHOP, 0, ["popup:17"]],
-    ["a refusal: nothing", SHOP, 3, []],
+    ["a refusal: its word only", SHOP, 3, [`hint:${ErrorCodeUtils.COMMON_REFUSAL}`]],
     ["an id without a row: only a log", ROWLESS, 0, []],
   ])("%s", (_name, id, code, reached) => {
     reply(id, code);

@@ -193,7 +193,10 @@ export class RecieveActivity {
     T.rechargeShop?.().releaseClaim(data.activityID | 0);
     for (const answered of T.rechargePrizeAnswered) answered(data);
     const code = data.errorcode | 0;
-    if (code !== 0) return;
+    if (code !== 0) {
+      ErrorCodeUtils.refuse("P_Activity_Recharge_ReceivePrize", code);
+      return;
+    }
     const type = T.clientTypeOf(data.activityID | 0);
     if (type === null) {
       LogUtils.error(`__sc__p_activity_recharge_receiveprize code:${code}`);
@@ -278,7 +281,10 @@ export class RecieveActivity {
     const id = data.activityID | 0;
     const takers = totalDayLoginTakers();
     for (const taker of takers) taker?.claimAnswered(id);
-    if ((data.errorcode | 0) !== E_TOTAL_DAY_LOGIN_SUCCESS) return;
+    if ((data.errorcode | 0) !== E_TOTAL_DAY_LOGIN_SUCCESS) {
+      ErrorCodeUtils.refuse("P_Activity_TotalDayLogin_ReceivePrize", data.errorcode);
+      return;
+    }
     for (const taker of takers) taker?.prize(data);
   }
 

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -48,13 +48,14 @@ export class RecieveBattlePass {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
       return;
     }
-    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderPrize_Error_${data.errorCode}`);
+    ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderPrize", data.errorCode, "S_Role_ReceiveWarOrderPrize_Error_");
     BattlePassMainControl.getInstance().m_isGetReward = false;
   }
 
-  static __sc__p_role_buywarorderlevel(_data: MSG__S_Role_BuyWarOrderLevel): void {
+  static __sc__p_role_buywarorderlevel(data: MSG__S_Role_BuyWarOrderLevel): void {
     // a refusal frees the purchase too, or the screen could never buy again
     BattlePassMainControl.getInstance().m_isBuyLevel = false;
+    if (data.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_BuyWarOrderLevel", data.errorCode);
   }
 
   static __sc__p_role_receivewarorderextraprize(data: MSG__S_Role_ReceiveWarOrderExtraPrize): void {
@@ -62,12 +63,17 @@ export class RecieveBattlePass {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
       return;
     }
-    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderExtraPrize_Error_${data.errorCode}`);
+    ErrorCodeUtils.refuse(
+      "P_Role_ReceiveWarOrderExtraPrize",
+      data.errorCode,
+      "S_Role_ReceiveWarOrderExtraPrize_Error_",
+    );
     BattlePassMainControl.getInstance().m_isGetReward = false;
   }
 
   static __sc__p_role_receivewarorderallprize(data: MSG__S_Role_ReceiveWarOrderAllPrize): void {
     BattlePassMainControl.getInstance().m_isGetAll = false;
     if (data.errorCode === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+    else ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderAllPrize", data.errorCode);
   }
 }

@@ -1,5 +1,4 @@
-import { WordControl } from "../../../foundation/language/WordControl";
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_CHAT_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_CHAT_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -41,9 +40,8 @@ export class RecieveChat {
 
   /** A refused line shows its error word when the language table has one; other codes pass silently. */
   static __sc__p_chat_client(data: MSG__S_Chat_Client): void {
-    const key = `chaterrorcode${data.errorcode ?? 0}`;
-    if (WordControl.getInstance().isContain(key))
-      HintControl.getInstance().hint(WordControl.getInstance().getWord(key));
+    const code = data.errorcode ?? 0;
+    if (code !== 0) ErrorCodeUtils.refuse("P_Chat_Client", code, "chaterrorcode");
   }
 
   // Private chat and fight-room closing have no screen: accepted and dropped.

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -45,7 +45,13 @@ export class RecieveEquip {
   }
 
   static __sc__p_role_equipqualitystepup(data: MSG__S_Role_EquipQualityStepUp): void {
-    RecieveEquip.breach(data.errorcode, R.P_Role_EquipQualityStepUp, 1, "__sc__p_role_equipqualitystepup: code:");
+    RecieveEquip.breach(
+      data.errorcode,
+      R.P_Role_EquipQualityStepUp,
+      1,
+      "P_Role_EquipQualityStepUp",
+      "__sc__p_role_equipqualitystepup: code:",
+    );
   }
 
   static __sc__p_role_batchequipqualitystepup(data: MSG__S_Role_BatchEquipQualityStepUp): void {
@@ -53,15 +59,16 @@ export class RecieveEquip {
       data.errorcode,
       R.P_Role_BatchEquipQualityStepUp,
       2,
+      "P_Role_BatchEquipQualityStepUp",
       "__sc__p_role_batchequipqualitystepup: code:",
     );
   }
 
   /** A refused breach frees the breach lock too, so the breach screen stays usable. */
-  private static breach(errorcode: number, msgId: number, kind: number, hint: string): void {
+  private static breach(errorcode: number, msgId: number, kind: number, key: string, word: string): void {
     ServiceEquipMainControl.release(msgId);
     if (errorcode !== 0) {
-      HintControl.getInstance().hint(hint + errorcode);
+      ErrorCodeUtils.refuse(key, errorcode, word);
       EquipReplyTargets.breachFailed?.(kind);
       return;
     }
@@ -71,17 +78,17 @@ export class RecieveEquip {
   }
 
   static __sc__p_role_battlearrayequipup(data: MSG__S_Role_BattleArrayEquipUp): void {
-    RecieveEquip.slot(data.errorcode, "__sc__p_role_battlearrayequipup code:");
+    RecieveEquip.slot(data.errorcode, "P_Role_BattleArrayEquipUp", "__sc__p_role_battlearrayequipup code:");
   }
 
   static __sc__p_role_battlearrayequipdown(data: MSG__S_Role_BattleArrayEquipDown): void {
-    RecieveEquip.slot(data.errorcode, "__sc__p_role_battlearrayequipdown code:");
+    RecieveEquip.slot(data.errorcode, "P_Role_BattleArrayEquipDown", "__sc__p_role_battlearrayequipdown code:");
   }
 
   /** The placements come back only with the battle-array push; the reply shows the power change. */
-  private static slot(errorcode: number, hint: string): void {
+  private static slot(errorcode: number, key: string, word: string): void {
     if (errorcode !== 0) {
-      HintControl.getInstance().hint(hint + errorcode);
+      ErrorCodeUtils.refuse(key, errorcode, word);
       return;
     }
     if (atHome()) CombatAnimationControl.getInstance().setCombatValue();
@@ -91,7 +98,7 @@ export class RecieveEquip {
     ServiceEquipControl.releaseConvert();
     if (data.errorcode !== 0) {
       // the same text as the hero conversion's refusal
-      HintControl.getInstance().hint("__sc__p_role_heroconvert,errorcode:" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_EquipConvert", data.errorcode, "__sc__p_role_heroconvert,errorcode:");
       return;
     }
     HeroBagReplyTargets.displaceShowReward?.();

@@ -75,20 +75,17 @@ function listen(target: { on(t: string, c: unknown, f: (...a: unknown[]) => void
 
 describe("the success and error branches of the instance and game replies", () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    [
-      "P_Role_InstChallengeReceiveScorePrize",
-      { errorcode: 4 },
-      ["hint role_instchallengereceivescoreprize errorcode=4"],
-    ],
+    // a refusal with no word of its own reads as the common refusal word, its code in the slot
+    ["P_Role_InstChallengeReceiveScorePrize", { errorcode: 4 }, ["hint 操作未能完成（错误码4）"]],
     ["P_Role_InstChallengeReceiveScorePrize", { errorcode: 0, prizes: [] }, ["rewards []"]],
-    ["P_Role_InstChallengeDifficultyUp", { errorcode: 3 }, []],
+    ["P_Role_InstChallengeDifficultyUp", { errorcode: 3 }, ["hint 操作未能完成（错误码3）"]],
     ["P_Role_InstDragonEquipUp", { errorcode: 2, equips: [5] }, ["code P_Role_InstDragonEquipUp:2"]],
-    ["P_Role_PatrolFast", { errorcode: 5 }, ["hint __sc_patrolfast:5"]],
-    ["P_Role_PatrolCommonReceivePrize", { errorcode: 6 }, ["hint __sc_patrolcommonreceiveprize:6"]],
+    ["P_Role_PatrolFast", { errorcode: 5 }, ["hint 操作未能完成（错误码5）"]],
+    ["P_Role_PatrolCommonReceivePrize", { errorcode: 6 }, ["hint 操作未能完成（错误码6）"]],
     ["P_Role_DomainUp", { errorcode: 3 }, ["code P_Role_DomainUp:3"]],
     ["P_Role_DomainDown", { errorcode: 0 }, ["hint 卸下成功"]],
     ["P_Role_DecomposeDomain", { errorcode: 9 }, ["code P_Role_DecomposeDomain:9"]],
-    ["P_Role_ReceiveDomainExpansionDayPrize", { errorcode: 1 }, []],
+    ["P_Role_ReceiveDomainExpansionDayPrize", { errorcode: 1 }, ["hint 操作未能完成（错误码1）"]],
     ["P_Role_MonsterCardStarUp", { errorcode: 8 }, ["code P_Role_MonsterCardStarUp:8"]],
   ])("%s %j", async (name, fields, expected) => {
     await push(name, fields);

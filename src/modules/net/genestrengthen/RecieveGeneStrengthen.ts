@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -46,5 +47,6 @@ export class RecieveGeneStrengthen {
     }
     const hint = LEVEL_UP_HINTS.get(code);
     if (hint !== undefined) HintControl.getInstance().hint(hint);
+    else ErrorCodeUtils.refuse("P_Role_GeneLevelUp", code);
   }
 }

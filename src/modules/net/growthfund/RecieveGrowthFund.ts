@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ErrorCode_GrowthFundReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_GrowthFundReceivePrize";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -36,6 +36,6 @@ export class RecieveGrowthFund {
       ServiceGrowthFund.getInstance().receiveRewards(data.prizes);
       return;
     }
-    HintControl.getInstance().hint(`__sc__p_role_growthfundreceiveprizeError:${data.errorcode}`);
+    ErrorCodeUtils.refuse("P_Role_GrowthFundReceivePrize", data.errorcode, "__sc__p_role_growthfundreceiveprizeError:");
   }
 }

@@ -2,7 +2,6 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -124,6 +123,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_BattleArrayHeroUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_battlearrayheroup:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_BattleArrayHeroUp", data.errorcode);
       return;
     }
     if (atHome()) {
@@ -137,24 +137,44 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_HeroLevelUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herolevelup:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroLevelUp", data.errorcode);
       return;
     }
     popup();
   }
 
   static __sc__p_role_heroqualitystepup(data: MSG__S_Role_HeroQualityStepUp): void {
-    RecieveHeroBag.breach(data, R.P_Role_HeroQualityStepUp, 1, "__sc__p_role_heroqualitystepup:");
+    RecieveHeroBag.breach(
+      data,
+      R.P_Role_HeroQualityStepUp,
+      1,
+      "__sc__p_role_heroqualitystepup:",
+      "P_Role_HeroQualityStepUp",
+    );
   }
 
   static __sc__p_role_batchheroqualitystepup(data: MSG__S_Role_BatchHeroQualityStepUp): void {
-    RecieveHeroBag.breach(data, R.P_Role_BatchHeroQualityStepUp, 2, "__sc__p_role_batchheroqualitystepup:");
+    RecieveHeroBag.breach(
+      data,
+      R.P_Role_BatchHeroQualityStepUp,
+      2,
+      "__sc__p_role_batchheroqualitystepup:",
+      "P_Role_BatchHeroQualityStepUp",
+    );
   }
 
   /** A refused breach frees the breach lock too, so the screen is never left dead. */
-  private static breach(data: MSG__S_Role_HeroQualityStepUp, msgId: number, kind: number, name: string): void {
+  private static breach(
+    data: MSG__S_Role_HeroQualityStepUp,
+    msgId: number,
+    kind: number,
+    name: string,
+    key: string,
+  ): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
+      ErrorCodeUtils.refuse(key, data.errorcode);
       T.breachFailed?.(kind);
       return;
     }
@@ -163,17 +183,30 @@ export class RecieveHeroBag {
   }
 
   static __sc__p_role_herorebornqualitystep(data: MSG__S_Role_HeroRebornQualityStep): void {
-    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornQualityStep, 1, "__sc__p_role_herorebornqualitystep:");
+    RecieveHeroBag.reborn(
+      data,
+      R.P_Role_HeroRebornQualityStep,
+      1,
+      "__sc__p_role_herorebornqualitystep:",
+      "P_Role_HeroRebornQualityStep",
+    );
   }
 
   static __sc__p_role_herorebornlevel(data: MSG__S_Role_HeroRebornLevel): void {
-    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornLevel, 0, "__sc__p_role_herorebornlevel:");
+    RecieveHeroBag.reborn(data, R.P_Role_HeroRebornLevel, 0, "__sc__p_role_herorebornlevel:", "P_Role_HeroRebornLevel");
   }
 
-  private static reborn(data: MSG__S_Role_HeroRebornLevel, msgId: number, kind: number, name: string): void {
+  private static reborn(
+    data: MSG__S_Role_HeroRebornLevel,
+    msgId: number,
+    kind: number,
+    name: string,
+    key: string,
+  ): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
+      ErrorCodeUtils.refuse(key, data.errorcode);
       return;
     }
     popup();
@@ -183,7 +216,7 @@ export class RecieveHeroBag {
   static __sc__p_role_heroconvert(data: MSG__S_Role_HeroConvert): void {
     ServiceHeroBagControl.release(R.P_Role_HeroConvert);
     if (data.errorcode !== 0) {
-      HintControl.getInstance().hint("__sc__p_role_heroconvert,errorcode:" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroConvert", data.errorcode, "__sc__p_role_heroconvert,errorcode:");
       return;
     }
     T.displaceShowReward?.();
@@ -193,6 +226,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(R.P_Role_HeroRebornPerfect);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herorebornperfect:", data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_HeroRebornPerfect", data.errorcode);
       return;
     }
     popup();

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -40,6 +40,7 @@ export class RecieveInstChallenge {
   /** A refused difficulty raise is not reported. */
   static __sc__p_role_instchallengedifficultyup(data: MSG__S_Role_InstChallengeDifficultyUp): void {
     if (data.errorcode === 0) ChallengeInstanceMainControl.getInstance().reieveInstchallengedifficultyup();
+    else ErrorCodeUtils.refuse("P_Role_InstChallengeDifficultyUp", data.errorcode);
   }
 
   static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {
@@ -47,7 +48,11 @@ export class RecieveInstChallenge {
     if (data.errorcode === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else {
-      HintControl.getInstance().hint("role_instchallengereceivescoreprize errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse(
+        "P_Role_InstChallengeReceiveScorePrize",
+        data.errorcode,
+        "role_instchallengereceivescoreprize errorcode=",
+      );
     }
   }
 }

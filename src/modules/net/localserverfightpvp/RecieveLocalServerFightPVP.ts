@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -81,6 +82,7 @@ export class RecieveLocalServerFightPVP {
    */
   static __sc__p_role_fightchampionship(rec: MSG__S_Role_FightChampionship): void {
     LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
+    if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_FightChampionship", rec.errorCode);
     if (rec.errorCode !== 0 || rec.result === null) return;
     VOLocalSvrPVP.getInstance().setResult(rec.result);
     if (!PvpControl.getInstance().initPVP(rec.result.record)) return;

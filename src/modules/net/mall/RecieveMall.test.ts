@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../../../engine/headless/startHeadless";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -30,6 +31,7 @@ beforeEach(() => {
     hints.push(t);
     return t;
   });
+  vi.spyOn(ErrorCodeUtils, "refuse").mockImplementation((key, code, word) => void hints.push(`${key} ${code} ${word}`));
   vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
     (list) => void popups.push(list),
   );
@@ -48,11 +50,11 @@ afterEach(() => {
 });
 
 describe("the exchange reply", () => {
-  it("a refusal hints its code, frees the press and keeps no count", () => {
+  it("a refusal hints its word by the exchange's key and code, frees the press and keeps no count", () => {
     ReqLockControl.getInstance().setReq("exchange_" + Enum_ROLE_CLIENT_ENUM.P_Role_OnExchange);
     RecieveMall.__sc__p_role_onexchange(reply(7));
     expect(ServiceCommonExchangeControl.getInstance().isSending()).toBe(false);
-    expect(hints).toEqual(["role_onexchange errorcode=7"]);
+    expect(hints).toEqual(["P_Role_OnExchange 7 role_onexchange errorcode="]);
     expect(VoMallControl.getInstance().m_synExDataHashMap.getObj(3)).toBeNull();
     expect([popups, steps]).toEqual([[], []]);
   });

@@ -1,8 +1,13 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
-import type { MSG__S_Role_RandShopBuy } from "../../../protocol/gen/mall";
+import type {
+  MSG__S_Role_RandRechargeRefresh,
+  MSG__S_Role_RandShopBuy,
+  MSG__S_Role_RandShopPositionRefresh,
+  MSG__S_Role_RandShopRefresh,
+} from "../../../protocol/gen/mall";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
@@ -35,13 +40,21 @@ export class RecieveMall {
 
   // The shop's state comes with its sync push; these replies carry nothing the client keeps.
   static __sc__p_role_getrandshop(): void {}
-  static __sc__p_role_randshoprefresh(): void {}
-  static __sc__p_role_randshoppositionrefresh(): void {}
+  // the random shop's refreshes change nothing the client keeps; a refusal is still told
+  static __sc__p_role_randshoprefresh(data: MSG__S_Role_RandShopRefresh): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_RandShopRefresh", data.errorcode);
+  }
+  static __sc__p_role_randshoppositionrefresh(data: MSG__S_Role_RandShopPositionRefresh): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_RandShopPositionRefresh", data.errorcode);
+  }
   static __sc__p_role_getrandrecharge(): void {}
-  static __sc__p_role_randrechargerefresh(): void {}
+  static __sc__p_role_randrechargerefresh(data: MSG__S_Role_RandRechargeRefresh): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_RandRechargeRefresh", data.errorcode);
+  }
 
   static __sc__p_role_randshopbuy(data: MSG__S_Role_RandShopBuy): void {
     for (const bought of MallReplyTargets.randShopBought) bought(data);
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_RandShopBuy", data.errorcode);
     if (data.errorcode !== 0 || data.prize == null || data.prize.length === 0) return;
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
@@ -55,7 +68,7 @@ export class RecieveMall {
     if (data.errorcode !== 0) {
       exchange.recieveOnExchangeReply();
       for (const failed of MallReplyTargets.exchangeFailed) failed(data);
-      HintControl.getInstance().hint("role_onexchange errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_OnExchange", data.errorcode, "role_onexchange errorcode=");
       return;
     }
     VoMallControl.getInstance().m_synExDataHashMap.putObj(data.exchangeID | 0, data.exchangeNum | 0);

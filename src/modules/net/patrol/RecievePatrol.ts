@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -31,12 +31,12 @@ export class RecievePatrol {
 
   static __sc__p_role_patrolfast(data: MSG__S_Role_PatrolFast): void {
     if (data.errorcode === 0) VOPatrolMainControl.getInstance().patrolFastReceivePrize(data.prizes);
-    else HintControl.getInstance().hint("__sc_patrolfast:" + data.errorcode);
+    else ErrorCodeUtils.refuse("P_Role_PatrolFast", data.errorcode, "__sc_patrolfast:");
   }
 
   static __sc__p_role_patrolcommonreceiveprize(data: MSG__S_Role_PatrolCommonReceivePrize): void {
     ServerPatrolMainControl.getInstance().recieveDrawReward();
     if (data.errorcode === 0) VOPatrolMainControl.getInstance().patrolCommonReceivePrize(data.prizes);
-    else HintControl.getInstance().hint("__sc_patrolcommonreceiveprize:" + data.errorcode);
+    else ErrorCodeUtils.refuse("P_Role_PatrolCommonReceivePrize", data.errorcode, "__sc_patrolcommonreceiveprize:");
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -50,15 +51,15 @@ function hint(text: string): void {
   HintControl.getInstance().hint(text);
 }
 
-/** A refused pet reply shows the handler's name and the code as they are. */
-function failed(name: string, code: number): void {
-  hint(name + " error=" + code);
+/** A refused pet reply tells the refusal's word (the handler's own text names no word). */
+function failed(key: string, code: number, word: string): void {
+  ErrorCodeUtils.refuse(key, code, word);
 }
 
 /** True, after the hint, when the reply was refused. */
-function refused(name: string, code: number): boolean {
+function refused(key: string, code: number, word: string): boolean {
   if (code === 0) return false;
-  failed(name, code);
+  failed(key, code, word);
   return true;
 }
 
@@ -147,7 +148,7 @@ export class RecievePet {
 
   static __sc__p_role_petchangeposition(data: MSG__S_Role_PetChangePosition): void {
     if (data.errorCode === 0) bag().updateData();
-    else failed("role_petchangeposition", data.errorCode);
+    else failed("P_Role_PetChangePosition", data.errorCode, "role_petchangeposition error=");
   }
 
   static __sc__p_role_battlearraypetup(data: MSG__S_Role_BattleArrayPetUp): void {
@@ -158,11 +159,11 @@ export class RecievePet {
     } else if (data.errorcode === Enum_ErrorCode_BattleArrayPetUp.ErrorCode_BattleArrayPetUp_FunctionOpenError) {
       hint("pet_hint_functionOpenError");
       bag().updateData();
-    } else failed("__sc__p_role_battlearraypetup", data.errorcode);
+    } else failed("P_Role_BattleArrayPetUp", data.errorcode, "__sc__p_role_battlearraypetup error=");
   }
 
   static __sc__p_role_battlearraypetdown(data: MSG__S_Role_BattleArrayPetDown): void {
-    if (refused("__sc__p_role_battlearraypetdown", data.errorcode)) return;
+    if (refused("P_Role_BattleArrayPetDown", data.errorcode, "__sc__p_role_battlearraypetdown error=")) return;
     bag().updateData();
     fightRefresh();
     petTasks();
@@ -170,7 +171,7 @@ export class RecievePet {
 
   static __sc__p_role_petlevelup(data: MSG__S_Role_PetLevelUp): void {
     service().release("levelUp");
-    if (refused("__sc__p_role_petlevelup", data.errorcode)) return;
+    if (refused("P_Role_PetLevelUp", data.errorcode, "__sc__p_role_petlevelup error=")) return;
     bag().updateData();
     info().updateData();
     info().showPetLevelUpEffect();
@@ -182,7 +183,7 @@ export class RecievePet {
 
   static __sc__p_role_petrebornlevel(data: MSG__S_Role_PetRebornLevel): void {
     service().release("reborn");
-    if (refused("__sc__p_role_petrebornlevel", data.errorcode)) return;
+    if (refused("P_Role_PetRebornLevel", data.errorcode, "__sc__p_role_petrebornlevel error=")) return;
     PetRebornControl.getInstance().recieve_petReborn(0, data.prize);
   }
 
@@ -190,7 +191,7 @@ export class RecievePet {
     if (data.errorcode !== 0) {
       // the merge held the currency display: a refusal frees it too
       ServicePetControl.releaseHeldRefresh();
-      failed("__sc__p_role_petmix", data.errorcode);
+      failed("P_Role_PetMix", data.errorcode, "__sc__p_role_petmix error=");
       // no pet is born, so a running entrust would wait for ever
       VOPetTrustControl.getInstance().stopPetTrust();
       return;
@@ -201,7 +202,7 @@ export class RecievePet {
 
   static __sc__p_role_swallowpet(data: MSG__S_Role_SwallowPet): void {
     service().release("swallow");
-    if (refused("__sc__p_role_swallowpet", data.errorcode)) return;
+    if (refused("P_Role_SwallowPet", data.errorcode, "__sc__p_role_swallowpet error=")) return;
     service().recieveRole_swallowpet(data);
     if (atHome()) {
       FightControl.getInstance().recalcFight();
@@ -213,12 +214,12 @@ export class RecievePet {
   }
 
   static __sc__p_role_setpetauto(data: MSG__S_Role_SetPetAuto): void {
-    if (data.errorcode !== 0) failed("__sc__p_role_setpetauto", data.errorcode);
+    if (data.errorcode !== 0) failed("P_Role_SetPetAuto", data.errorcode, "__sc__p_role_setpetauto error=");
   }
 
   static __sc__p_role_receivepetmanualprize(data: MSG__S_Role_ReceivePetManualPrize): void {
     service().release("handbookPrize");
-    if (refused("__sc__p_role_receivepetmanualprize", data.errorcode)) return;
+    if (refused("P_Role_ReceivePetManualPrize", data.errorcode, "__sc__p_role_receivepetmanualprize error=")) return;
     PetHandbookControl.getInstance().updateData();
     info().updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
@@ -226,30 +227,31 @@ export class RecievePet {
 
   static __sc__p_role_itempettalentrefresh(data: MSG__S_Role_ItemPetTalentRefresh): void {
     service().release("talentRefresh");
-    if (refused("__sc__p_role_itempettalentrefresh", data.errorcode)) return;
+    if (refused("P_Role_ItemPetTalentRefresh", data.errorcode, "__sc__p_role_itempettalentrefresh error=")) return;
     PetTalentRefreshControl.getInstance().updateData();
   }
 
   static __sc__p_role_itempettalentrefreshsave(data: MSG__S_Role_ItemPetTalentRefreshSave): void {
-    if (refused("__sc__p_role_itempettalentrefreshsave", data.errorcode)) return;
+    if (refused("P_Role_ItemPetTalentRefreshSave", data.errorcode, "__sc__p_role_itempettalentrefreshsave error="))
+      return;
     PetTalentRefreshControl.getInstance().updateData();
     info().updateData();
   }
 
   static __sc__p_role_petrebornsallowlevel(data: MSG__S_Role_PetRebornSallowLevel): void {
     service().release("reborn");
-    if (refused("__sc__p_role_petrebornsallowlevel", data.errorcode)) return;
+    if (refused("P_Role_PetRebornSallowLevel", data.errorcode, "__sc__p_role_petrebornsallowlevel error=")) return;
     PetRebornControl.getInstance().recieve_petReborn(1, data.prize);
   }
 
   static __sc__p_role_petswaptalent(data: MSG__S_Role_PetSwapTalent): void {
     service().release("swap");
-    if (refused("__sc__p_role_petswaptalent", data.errorcode)) return;
+    if (refused("P_Role_PetSwapTalent", data.errorcode, "__sc__p_role_petswaptalent error=")) return;
     PetSwapTalentMainControl.getInstance().recieveSwapPet(data);
   }
 
   static __sc__p_role_petequipskin(data: MSG__S_Role_PetEquipSkin): void {
-    if (refused("__sc__p_role_petequipskin", data.errorcode)) return;
+    if (refused("P_Role_PetEquipSkin", data.errorcode, "__sc__p_role_petequipskin error=")) return;
     PetSkinSelectControl.getInstance().recieveEquipSkin(data);
   }
 

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_PVPDuel, MSG__S_Role_PVPRobotDuel } from "../../../protocol/gen/pvp";
@@ -25,6 +25,6 @@ export class RecievePVP {
 
   static __sc__p_role_pvprobotduel(rec: MSG__S_Role_PVPRobotDuel): void {
     if (rec.errorCode === 0) PvpControl.getInstance().initPVP(rec.record);
-    else HintControl.getInstance().hint("机器人切磋失败,ErrorCode:" + rec.errorCode);
+    else ErrorCodeUtils.refuse("P_Role_PVPRobotDuel", rec.errorCode, "机器人切磋失败,ErrorCode:");
   }
 }

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_RELIC_CLIENT_NUM as R } from "../../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -72,13 +72,13 @@ export class RecieveRelic {
   static __sc__p_relic_blessinglevelup(data: MSG__S_Relic_BlessingLevelUp): void {
     const code = data.errorcode | 0;
     if (code === 0) VoRelicControl.getInstance().syncRelicBlessingLevelUp();
-    else HintControl.getInstance().hint(`S_Relic_BlessingLevelUp_ErrorCode:${code}`);
+    else ErrorCodeUtils.refuse("P_Relic_BlessingLevelUp", code, "S_Relic_BlessingLevelUp_ErrorCode:");
   }
 
   static __sc__p_relic_blessingleveldown(data: MSG__S_Relic_BlessingLevelDown): void {
     const code = data.errorcode | 0;
     if (code === 0) VoRelicControl.getInstance().syncRelicBlessingLevelDown();
-    else HintControl.getInstance().hint(`S_Relic_BlessingLevelDown_ERROR_CODE:${code}`);
+    else ErrorCodeUtils.refuse("P_Relic_BlessingLevelDown", code, "S_Relic_BlessingLevelDown_ERROR_CODE:");
   }
 
   /** The following sync carries the result. */
@@ -87,13 +87,13 @@ export class RecieveRelic {
   static __sc__p_relic_receiveroundprize(data: MSG__S_Relic_ReceiveRoundPrize): void {
     const code = data.errorcode | 0;
     if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-    else HintControl.getInstance().hint(`S_Relic_ReceiveRoundPrize_error_code:${code}`);
+    else ErrorCodeUtils.refuse("P_Relic_ReceiveRoundPrize", code, "S_Relic_ReceiveRoundPrize_error_code:");
   }
 
   static __sc__p_relic_receiveallroundprize(data: MSG__S_Relic_ReceiveAllRoundPrize): void {
     const code = data.errorcode | 0;
     if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-    else HintControl.getInstance().hint(`S_Relic_ReceiveAllRoundPrize_error_code:${code}`);
+    else ErrorCodeUtils.refuse("P_Relic_ReceiveAllRoundPrize", code, "S_Relic_ReceiveAllRoundPrize_error_code:");
   }
 
   static __sc__p_relic_receivecarddayprize(data: MSG__S_Relic_ReceiveCardDayPrize): void {

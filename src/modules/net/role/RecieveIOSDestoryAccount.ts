@@ -1,5 +1,4 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -36,7 +35,7 @@ export class RecieveIOSDestoryAccount {
   /** A refusal shows its text; only an accepted one may take the player out of the game. */
   static showRefusal(key: string, data: { errorcode: number }): void {
     const code = data.errorcode | 0;
-    if (code !== 0 && !ErrorCodeUtils.show(key, code)) HintControl.getInstance().hint(key + " error=" + code);
+    if (code !== 0) ErrorCodeUtils.refuse(key, code);
   }
 
   static __sc__p_role_cancelaccount(data: MSG__S_Role_CancelAccount): void {

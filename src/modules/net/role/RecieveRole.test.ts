@@ -26,6 +26,9 @@ beforeEach(() => {
     hints.push(`${key}:${code}`);
     return true;
   });
+  vi.spyOn(ErrorCodeUtils, "refuse").mockImplementation((key: string, code: number) => {
+    hints.push(`${key}:${code}`);
+  });
   for (const [name, list] of Object.entries(RoleReplyTargets)) {
     if (!Array.isArray(list)) continue;
     list.length = 0;
@@ -52,20 +55,14 @@ describe("the role replies", () => {
       R.__sc__p_role_gameinstancechallenge,
       { errorcode: 9 },
       ["gameInstanceChallengeFailed"],
-      ["role_gameinstancechallengeerrorcode=9"],
+      ["P_Role_GameInstanceChallenge:9"],
     ],
     ["fatigue ok", R.__sc__p_role_fatiguebuy, { errorcode: 0 }, ["fatigueBuy"], ["fatigue_bug_success"]],
-    [
-      "fatigue refused",
-      R.__sc__p_role_fatiguebuy,
-      { errorcode: 4 },
-      ["fatigueBuyFailed"],
-      ["role_fatiguBuy errorcode=4"],
-    ],
+    ["fatigue refused", R.__sc__p_role_fatiguebuy, { errorcode: 4 }, ["fatigueBuyFailed"], ["P_Role_FatigueBuy:4"]],
     ["rename same", R.__sc__p_role_modifyrolename, { errorcode: 1 }, ["renameReply"], ["roleinfo_rename_same"]],
     ["rename fail", R.__sc__p_role_modifyrolename, { errorcode: 2 }, ["renameReply"], ["roleinfo_rename_fail"]],
-    ["rename other", R.__sc__p_role_modifyrolename, { errorcode: 7 }, ["renameReply"], ["role_modifyrolename error=7"]],
-    ["gift code refused", R.__sc__p_role_getcdkreward, { errorcode: 3 }, ["cdkRewardReply"], ["GiftChange_code_3"]],
+    ["rename other", R.__sc__p_role_modifyrolename, { errorcode: 7 }, ["renameReply"], ["P_Role_ModifyRoleName:7"]],
+    ["gift code refused", R.__sc__p_role_getcdkreward, { errorcode: 3 }, ["cdkRewardReply"], ["P_Role_GetCDKReward:3"]],
     [
       "rank list refused is silent",
       R.__sc__p_role_getcrossranklist,
@@ -95,7 +92,7 @@ describe("the role replies", () => {
       R.__sc__p_role_getinstpracticeroomranklist,
       { errorcode: 2 },
       ["practiceRoomRankList"],
-      ["__sc__p_role_getinstpracticeroomranklist error=2"],
+      ["P_Role_GetInstPracticeRoomRankList:2"],
     ],
     ["whole-server rank", R.__sc__p_role_getinstpracticeranklist, { errorcode: 0 }, ["practiceRankList"], []],
     [
@@ -105,13 +102,7 @@ describe("the role replies", () => {
       ["practiceRankList"],
       ["P_Role_GetInstPracticeRankList:3"],
     ],
-    [
-      "unlock refused",
-      R.__sc__p_role_itemunlock,
-      { errorcode: 5 },
-      ["itemUnlockFailed"],
-      ["__sc__p_role_itemunlock error=5"],
-    ],
+    ["unlock refused", R.__sc__p_role_itemunlock, { errorcode: 5 }, ["itemUnlockFailed"], ["P_Role_ItemUnLock:5"]],
     [
       "short info refused",
       R.__sc__p_role_getrolesimpleinfo,
@@ -124,14 +115,14 @@ describe("the role replies", () => {
       R.__sc__p_role_herogenreconvert,
       { errorcode: 2 },
       ["heroGenreConvertFailed"],
-      ["p_role_herogenreconvert:2"],
+      ["P_Role_HeroGenreConvert:2"],
     ],
     [
       "stage prize refused",
       R.__sc__p_role_receivestagechallengeprize,
       { errorCode: 8 },
       ["stageChallengePrizeFailed"],
-      ["__sc__p_role_receivestagechallengeprize:8"],
+      ["P_Role_ReceiveStageChallengePrize:8"],
     ],
     [
       "ship prize refused",
@@ -155,7 +146,7 @@ describe("the role replies", () => {
       R.__sc__p_role_battlearraygemdown,
       { errorCode: 8 },
       ["battleArrayGemDownFailed"],
-      ["__sc__p_role_battlearraygemdown:8"],
+      ["P_Role_BattleArrayGemDown:8"],
     ],
     // every gem reply reaches the gems, a refusal with its text shown, so the press is freed
     ["gem up refused", R.__sc__p_role_battlearraygemup, { errorcode: 2 }, ["gemUp"], ["P_Role_BattleArrayGemUp:2"]],
@@ -182,6 +173,6 @@ describe("the role replies", () => {
     R.__sc__p_role_updateclientint({ errorcode: 0, intKey: 3, intValue: 1 });
     R.__sc__p_role_updateclientint({ errorcode: 2, intKey: 3, intValue: 0 });
     expect(MeControl.getInstance().getClintDataByType(3)).toBe(1);
-    expect(hints).toEqual(["role_updateclientint error=2"]);
+    expect(hints).toEqual(["P_Role_UpdateClientInt:2"]);
   });
 });

@@ -263,11 +263,8 @@ export class RecieveRole {
       // a reconnect waiting for this sync gives up on its own, onto the off-line panel
       if (GameAutoReconnectControl.getInstance().m_isReconnecting) return;
       // an unreadable sync has its hint from the gateway already
-      if (
-        data.errorcode !== GatewayControl.UNDECODABLE_CODE &&
-        !ErrorCodeUtils.show("P_Role_SynRoleData", data.errorcode)
-      )
-        HintControl.getInstance().hint("login_role_sync_refused");
+      if (data.errorcode !== GatewayControl.UNDECODABLE_CODE)
+        ErrorCodeUtils.refuse("P_Role_SynRoleData", data.errorcode, "login_role_sync_refused");
       LoginControl.getInstance().backToLogin();
       return;
     }
@@ -355,7 +352,7 @@ export class RecieveRole {
       return;
     }
     if (data.errorcode === E.ErrorCode_GameInstanceChallenge_InFight) hint("正在战斗中");
-    else hint("role_gameinstancechallengeerrorcode=" + data.errorcode);
+    else ErrorCodeUtils.refuse("P_Role_GameInstanceChallenge", data.errorcode, "role_gameinstancechallengeerrorcode=");
     T.run(T.gameInstanceChallengeFailed, data);
   }
 
@@ -366,7 +363,7 @@ export class RecieveRole {
 
   static __sc__p_role_fatiguebuy(data: MSG__S_Role_FatigueBuy): void {
     if (data.errorcode !== 0) {
-      hint("role_fatiguBuy errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_FatigueBuy", data.errorcode, "role_fatiguBuy errorcode=");
       T.run(T.fatigueBuyFailed, data);
       return;
     }
@@ -376,11 +373,11 @@ export class RecieveRole {
 
   /**
    * Wearing replies: an accepted change reaches the record by the attribute sync; a refusal shows
-   * its configured text, or the code where none is configured.
+   * its configured text, or the common refusal word with the code where none is configured.
    */
   static ornamentReply(key: string, data: MSG__S_Role_HeadUp): void {
     const code = data.errorcode | 0;
-    if (code !== 0 && !ErrorCodeUtils.show(key, code)) hint(key + " error=" + code);
+    if (code !== 0) ErrorCodeUtils.refuse(key, code);
     T.run(T.ornamentReply, data);
   }
 
@@ -413,7 +410,7 @@ export class RecieveRole {
         hint("roleinfo_rename_fail");
         break;
       default:
-        hint("role_modifyrolename error=" + data.errorcode);
+        ErrorCodeUtils.refuse("P_Role_ModifyRoleName", data.errorcode, "role_modifyrolename error=");
     }
   }
 
@@ -425,7 +422,7 @@ export class RecieveRole {
   static __sc__p_role_getcdkreward(data: MSG__S_Role_GetCDKReward): void {
     T.run(T.cdkRewardReply, data);
     if (data.errorcode !== 0) {
-      hint("GiftChange_code_" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_GetCDKReward", data.errorcode, "GiftChange_code_");
       return;
     }
     T.rewards?.(data.prize);
@@ -450,7 +447,12 @@ export class RecieveRole {
       data.errorcode === 0 ||
       data.errorcode ===
         Enum_ErrorCode_Role_GetInstPracticeRoomRankList.ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer;
-    if (!ok) hint("__sc__p_role_getinstpracticeroomranklist error=" + data.errorcode);
+    if (!ok)
+      ErrorCodeUtils.refuse(
+        "P_Role_GetInstPracticeRoomRankList",
+        data.errorcode,
+        "__sc__p_role_getinstpracticeroomranklist error=",
+      );
     T.run(T.practiceRoomRankList, data);
   }
 
@@ -463,7 +465,7 @@ export class RecieveRole {
   static __sc__p_role_itemunlock(data: MSG__S_Role_ItemUnLock): void {
     if (data.errorcode === 0) T.run(T.itemUnlock, data);
     else {
-      hint("__sc__p_role_itemunlock error=" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_ItemUnLock", data.errorcode, "__sc__p_role_itemunlock error=");
       T.run(T.itemUnlockFailed, data);
     }
   }
@@ -481,7 +483,7 @@ export class RecieveRole {
       return;
     }
     T.run(T.heroGenreConvertFailed, data);
-    hint("p_role_herogenreconvert:" + data.errorcode);
+    ErrorCodeUtils.refuse("P_Role_HeroGenreConvert", data.errorcode, "p_role_herogenreconvert:");
   }
 
   static __sc__p_role_battlearrayhelpheroup(data: MSG__S_Role_BattleArrayHelpHeroUp): void {
@@ -494,7 +496,11 @@ export class RecieveRole {
 
   static __sc__p_role_receivestagechallengeprize(data: MSG__S_Role_ReceiveStageChallengePrize): void {
     if (data.errorCode !== 0) {
-      hint("__sc__p_role_receivestagechallengeprize:" + data.errorCode);
+      ErrorCodeUtils.refuse(
+        "P_Role_ReceiveStageChallengePrize",
+        data.errorCode,
+        "__sc__p_role_receivestagechallengeprize:",
+      );
       T.run(T.stageChallengePrizeFailed, data);
       return;
     }
@@ -505,8 +511,7 @@ export class RecieveRole {
   /** A refusal shows its text; the feature gets every reply, so the game that asked is never left waiting. */
   static __sc__p_role_recieveminigamereward(data: MSG__S_Role_RecieveMiniGameReward): void {
     const code = data.errorcode;
-    if (code !== 0 && !ErrorCodeUtils.show("P_Role_RecieveMiniGameReward", code))
-      HintControl.getInstance().hint("miniGame_reward_refused", HintControl.DEFAULT_COLOR, code);
+    if (code !== 0) ErrorCodeUtils.refuse("P_Role_RecieveMiniGameReward", code, "miniGame_reward_refused");
     T.run(T.miniGameReward, data);
   }
 
@@ -553,7 +558,7 @@ export class RecieveRole {
 
   static __sc__p_role_battlearraygemdown(data: MSG__S_Role_BattleArrayGemDown): void {
     if (data.errorCode !== 0) {
-      hint("__sc__p_role_battlearraygemdown:" + data.errorCode);
+      ErrorCodeUtils.refuse("P_Role_BattleArrayGemDown", data.errorCode, "__sc__p_role_battlearraygemdown:");
       T.run(T.battleArrayGemDownFailed, data);
       return;
     }
@@ -600,14 +605,18 @@ export class RecieveRole {
 
   /** Granted or refused, the reply reaches the offer: it frees the take either way. */
   static __sc__p_role_receivedailypatroladvert(data: MSG__S_Role_ReceiveDailyPatrolAdvert): void {
-    if (data.errorcode !== 0 && !ErrorCodeUtils.show("P_Role_ReceiveDailyPatrolAdvert", data.errorcode))
-      hint("p_role_receivedailypatroladvert error=" + data.errorcode);
+    if (data.errorcode !== 0)
+      ErrorCodeUtils.refuse(
+        "P_Role_ReceiveDailyPatrolAdvert",
+        data.errorcode,
+        "p_role_receivedailypatroladvert error=",
+      );
     T.run(T.dailyPatrolAdvertReceive, data);
   }
 
-  /** A refusal hints the text configured for its message, or the code when none is. */
+  /** A refusal hints the text configured for its message, or the common refusal word when none is. */
   private static refused(name: string, errorcode: number): void {
-    if (!ErrorCodeUtils.show(name, errorcode)) hint(name.toLowerCase() + " error=" + errorcode);
+    ErrorCodeUtils.refuse(name, errorcode);
   }
 
   static __sc__p_role_syncchallengetowertypedata(data: MSG__S_Role_SyncChallengeTowerTypeData): void {

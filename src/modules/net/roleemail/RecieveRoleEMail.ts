@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -33,11 +34,17 @@ export class RecieveRoleEMail {
     g.registerMsg(R.P_Role_SynMailData, C.__sc__p_role_synmaildata, M.MSG__S_Role_SynMailData);
   }
 
-  static __sc__p_role_readmail(_data: MSG__S_Role_ReadMail): void {}
+  static __sc__p_role_readmail(data: MSG__S_Role_ReadMail): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_ReadMail", data.errorcode);
+  }
 
-  static __sc__p_role_deletereadmail(_data: MSG__S_Role_DeleteReadMail): void {}
+  static __sc__p_role_deletereadmail(data: MSG__S_Role_DeleteReadMail): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_DeleteReadMail", data.errorcode);
+  }
 
-  static __sc__p_role_deleteallreadmail(_data: MSG__S_Role_DeleteAllReadMail): void {}
+  static __sc__p_role_deleteallreadmail(data: MSG__S_Role_DeleteAllReadMail): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_DeleteAllReadMail", data.errorcode);
+  }
 
   static __sc__p_role_synmaildata(data: MSG__S_Role_SynMailData): void {
     VoEmailControl.getInstance().syncEmailData = data;
@@ -46,6 +53,7 @@ export class RecieveRoleEMail {
 
   static __sc__p_role_receivemailannex(data: MSG__S_Role_ReceiveMailAnnex): void {
     EmailControl.getInstance().collectAnswered();
+    if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_ReceiveMailAnnex", data.errorcode);
     if (data.errorcode !== 0 || data.rewards.length === 0) return;
     const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.rewards);
     OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);
@@ -53,7 +61,10 @@ export class RecieveRoleEMail {
 
   static __sc__p_role_receiveallmailannex(data: MSG__S_Role_ReceiveAllMailAnnex): void {
     EmailControl.getInstance().collectAnswered();
-    if (data.errorcode !== 0) return;
+    if (data.errorcode !== 0) {
+      ErrorCodeUtils.refuse("P_Role_ReceiveAllMailAnnex", data.errorcode);
+      return;
+    }
     if (data.rewards.length === 0) {
       HintControl.getInstance().hint("mail_no_appendices");
       return;

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -44,7 +44,7 @@ export class RecieveSign {
       screen.showReward(data.prizes);
       return;
     }
-    HintControl.getInstance().hint(`__sc__p_role_daysignsign error=${data.errorcode | 0}`);
+    ErrorCodeUtils.refuse("P_Role_DaySignSign", data.errorcode | 0, "__sc__p_role_daysignsign error=");
     // a refused sign may be tried again
     screen.updateData();
   }
@@ -56,6 +56,10 @@ export class RecieveSign {
       screen.showReward(data.prizes);
       return;
     }
-    HintControl.getInstance().hint(`__sc__p_role_daysignreceivetotalprize error=${data.errorcode | 0}`);
+    ErrorCodeUtils.refuse(
+      "P_Role_DaySignReceiveTotalPrize",
+      data.errorcode | 0,
+      "__sc__p_role_daysignreceivetotalprize error=",
+    );
   }
 }

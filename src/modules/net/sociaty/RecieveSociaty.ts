@@ -231,7 +231,8 @@ export class RecieveSociaty {
     const code = data.errorcode ?? 0;
     if (code !== 0) {
       if (code === 2) hint("click_union_server_error2");
-      else if (code !== 10009) hint(`sociaty_rolegetsociatydata_error:${code}`);
+      else if (code !== 10009)
+        ErrorCodeUtils.refuse("P_Sociaty_RoleGetSociatyData", code, "sociaty_rolegetsociatydata_error:");
       return;
     }
     const main = SceneSociatyMainInfo.getInstance();
@@ -271,14 +272,14 @@ export class RecieveSociaty {
     if (code === ERec.ErrorCode_Sociaty_RoleGetRecommendSociaty_Success) store().setVecVOSociatySociaty(data.sociatys);
     else if (code === S.ErrorCode_Sociaty_ActiveLeaveSociaty) hint("sociaty_recommend_leave");
     else if (code === S.ErrorCode_Sociaty_PassiveLeaveSociaty) hint("sociaty_recommend_passive_leave");
-    else hint(`sociaty_rolegetrecommendsociaty_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleGetRecommendSociaty", code, "sociaty_rolegetrecommendsociaty_error:");
   }
 
   /** The applicants, then the chat once per role, then the activity requests a moment later. */
   static __sc__p_sociaty_rolegetsociatyapplydata(data: G.MSG__S_Sociaty_RoleGetSociatyApplyData): void {
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`sociaty_rolegetsociatyapplydata_error:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleGetSociatyApplyData", code, "sociaty_rolegetsociatyapplydata_error:");
       return;
     }
     const s = store();
@@ -305,7 +306,7 @@ export class RecieveSociaty {
       return;
     }
     store().createSociatyBol = false;
-    if (code !== 10009) hint(`sociaty_error${code}`);
+    if (code !== 10009) ErrorCodeUtils.refuse("P_Sociaty_RoleCreateSociaty", code, "sociaty_error");
   }
 
   static __sc__p_sociaty_rolejoinsociaty(data: G.MSG__S_Sociaty_RoleJoinSociaty): void {
@@ -325,7 +326,9 @@ export class RecieveSociaty {
       [S.ErrorCode_Sociaty_ActiveLeaveSociaty]: "sociaty_active_leave",
       [S.ErrorCode_Sociaty_PassiveLeaveSociaty]: "sociaty_active_passive_leave",
     };
-    hint(keys[code] ?? `sociaty_error${code}`);
+    const key = keys[code];
+    if (key !== undefined) hint(key);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleJoinSociaty", code, "sociaty_error");
   }
 
   static __sc__p_sociaty_roledispossapplylist(data: G.MSG__S_Sociaty_RoleDispossApplyList): void {
@@ -341,7 +344,7 @@ export class RecieveSociaty {
       hint("sociaty_no_in_apply_list");
       store().disspossApplyList(data);
     } else {
-      hint(`sociaty_roledispossapplylist_error:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleDispossApplyList", code, "sociaty_roledispossapplylist_error:");
     }
   }
 
@@ -357,7 +360,7 @@ export class RecieveSociaty {
       s.clearMeJoinUnionHashMap();
     } else if (code === ELeave.ErrorCode_Sociaty_RoleLeaveSociaty_PresidentCanNot) hint("leave_sociaty_error5");
     else if (code === 10014) hint("txt_union_war_period_ban_exit_union");
-    else hint(`sociaty_roleleavesociaty_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleLeaveSociaty", code, "sociaty_roleleavesociaty_error:");
   }
 
   static __sc__p_sociaty_rolekickplayer(data: G.MSG__S_Sociaty_RoleKickPlayer): void {
@@ -367,13 +370,13 @@ export class RecieveSociaty {
     else if (code === EKick.ErrorCode_Sociaty_RoleKickPlayer_JobNoBeyondKickPlayer)
       hint("sociaty_role_kick_player_error8");
     else if (code === 10014) hint("txt_union_war_period_ban_kicking");
-    else hint(`sociaty_rolekickplayer_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleKickPlayer", code, "sociaty_rolekickplayer_error:");
   }
 
   static __sc__p_sociaty_rolemodifysociaty(data: G.MSG__S_Sociaty_RoleModifySociaty): void {
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`sociaty_rolemodifysociaty_error:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleModifySociaty", code, "sociaty_rolemodifysociaty_error:");
       return;
     }
     SceneSociatyCreateControl.getInstance().hideScene();
@@ -384,14 +387,14 @@ export class RecieveSociaty {
     store().changeJob = false;
     const code = data.errorcode ?? 0;
     if (code === EJob.ErrorCode_Sociaty_RoleChangeJob_Success) store().changeUnionPlayerJob(data);
-    else hint(`sociaty_rolechangejob_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleChangeJob", code, "sociaty_rolechangejob_error:");
   }
 
   /** The prizes, then the guild experience gained as one more drop, then the guild's new record. */
   static __sc__p_sociaty_roledonate(data: G.MSG__S_Sociaty_RoleDonate): void {
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`sociaty_roledonate${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleDonate", code, "sociaty_roledonate");
       return;
     }
     const drops = (data.prize ?? []).map((p) => DropItem.create(p.dropType, p.dropID, p.dropNum));
@@ -411,7 +414,9 @@ export class RecieveSociaty {
       [EInvite.ErrorCode_Sociaty_RoleInvite_NoAuth]: "sociaty_role_invite_error5",
       [EInvite.ErrorCode_Sociaty_RoleInvite_InviteHaveSociaty]: "sociaty_role_invite_error7",
     };
-    hint(keys[code] ?? `sociaty_roleinvite_error:${code}`);
+    const key = keys[code];
+    if (key !== undefined) hint(key);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleInvite", code, "sociaty_roleinvite_error:");
   }
 
   static __sc__p_sociaty_roledispossinvitelist(data: G.MSG__S_Sociaty_RoleDispossInviteList): void {
@@ -422,7 +427,7 @@ export class RecieveSociaty {
     )
       store().dispossInviteList(data);
     else if (code === S.ErrorCode_Sociaty_HaveMaxPlayer) hint("sociaty_max_people");
-    else hint(`sociaty_roledispossinvitelist_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleDispossInviteList", code, "sociaty_roledispossinvitelist_error:");
   }
 
   static __sc__p_sociaty_rolegetchatdata(data: G.MSG__S_Sociaty_RoleGetChatData): void {
@@ -430,14 +435,15 @@ export class RecieveSociaty {
     if (code === 0) {
       store().isRequestUnionChat = true;
       store().setUnionChatData(data);
-    } else if (code !== S.ErrorCode_Sociaty_OperLock) hint(`sociaty_rolegetchatdata_error:${code}`);
+    } else if (code !== S.ErrorCode_Sociaty_OperLock)
+      ErrorCodeUtils.refuse("P_Sociaty_RoleGetChatData", code, "sociaty_rolegetchatdata_error:");
   }
 
   static __sc__p_sociaty_rolesociatymodifyname(data: G.MSG__S_Sociaty_RoleSociatyModifyName): void {
     SociatyEditNameControl.getInstance().releaseGuard();
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`Sociaty_RoleSociatyModifyName_error:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleSociatyModifyName", code, "Sociaty_RoleSociatyModifyName_error:");
       return;
     }
     SceneSociatyEditName.getInstance().hideScene();
@@ -452,14 +458,15 @@ export class RecieveSociaty {
       VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
       SociatyTaskControl.getInstance().refresh();
       ServiceSociatyControl.getInstance().requestSociatyQueueActivityData();
-    } else if (code !== 3 && code !== 10009) hint(`RoleGetSociatyActivePrizeData:${code}`);
+    } else if (code !== 3 && code !== 10009)
+      ErrorCodeUtils.refuse("P_Sociaty_RoleGetSociatyActivePrizeData", code, "RoleGetSociatyActivePrizeData:");
   }
 
   static __sc__p_sociaty_rolereceivesociatyactiveprize(data: G.MSG__S_Sociaty_RoleReceiveSociatyActivePrize): void {
     SociatyTaskControl.getInstance().m_isSending = false;
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`rolereceivesociatyactiveprize:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleReceiveSociatyActivePrize", code, "rolereceivesociatyactiveprize:");
       return;
     }
     VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
@@ -509,7 +516,11 @@ export class RecieveSociaty {
     store().isSendingBoxPrize = false;
     const code = data.errorcode ?? 0;
     if (code !== 0) {
-      hint(`sociaty_role_sectwar_receive_box_prize_error:${code}`);
+      ErrorCodeUtils.refuse(
+        "P_Sociaty_RoleSectWarReceiveBoxPrize",
+        code,
+        "sociaty_role_sectwar_receive_box_prize_error:",
+      );
       return;
     }
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
@@ -520,7 +531,7 @@ export class RecieveSociaty {
   static __sc__p_sociaty_getsociatyranklistdata(data: G.MSG__S_Sociaty_GetSociatyRankListData): void {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setSociatyRank(data);
-    else hint(`sociaty_getsociatyranklistdata_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_GetSociatyRankListData", code, "sociaty_getsociatyranklistdata_error:");
   }
 
   static __sc__p_sociaty_rolegetinvitedata(data: G.MSG__S_Sociaty_RoleGetInviteData): void {
@@ -542,19 +553,20 @@ export class RecieveSociaty {
   static __sc__p_sociaty_sociatyflagsync(data: G.MSG__S_Sociaty_SociatyFlagSync): void {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setSociatyFlagSync(data);
-    else hint(`sociaty_sociatyflagsync_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_SociatyFlagSync", code, "sociaty_sociatyflagsync_error:");
   }
 
   static __sc__p_sociaty_rolegetsectwardata(data: G.MSG__S_Sociaty_RoleGetSectWarData): void {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setVOSociatySchoolWarData(data.sectWarData);
-    else if (code !== 10009) hint(`sociaty_rolegetsectwardata_error:${code}`);
+    else if (code !== 10009)
+      ErrorCodeUtils.refuse("P_Sociaty_RoleGetSectWarData", code, "sociaty_rolegetsectwardata_error:");
   }
 
   static __sc__p_sociaty_rolesectwarequipup(data: G.MSG__S_Sociaty_RoleSectWarEquipUp): void {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setSchoolWarEquips(data.equips);
-    else hint(`sociaty_rolesectwarequipup_error:${code}`);
+    else ErrorCodeUtils.refuse("P_Sociaty_RoleSectWarEquipUp", code, "sociaty_rolesectwarequipup_error:");
   }
 
   // the guild war's replies go whole to its service

@@ -1,5 +1,4 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ErrorCode_Activity_LayerDraw_LuckDraw } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_LuckDraw";
 import { Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation";
@@ -96,7 +95,7 @@ export class RecievePlovieLotterDraw {
     if (
       code !== Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation.ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success
     )
-      HintControl.getInstance().hint("layerdraw_setskipanimation error:");
+      ErrorCodeUtils.refuse("P_Activity_LayerDraw_SetSkipAnimation", code, "layerdraw_setskipanimation error:");
     ServicePlovieLotterDraw.getInstance().receiveActivity_done(data.activityID | 0, code !== 0);
   }
 }

@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
 import type { GObject } from "../../../engine/gui/GObject";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type {
@@ -65,7 +66,10 @@ export class LocalServerFgithtViewCtrl {
   }
 
   __sc__p_role_refreshchampionshipmatchdata(rec: MSG__S_Role_RefreshChampionshipMatchData): void {
-    if (rec.errorCode !== 0) return;
+    if (rec.errorCode !== 0) {
+      ErrorCodeUtils.refuse("P_Role_RefreshChampionshipMatchData", rec.errorCode);
+      return;
+    }
     VOLocalSvrPVP.getInstance().refreshNum = rec.refreshNum;
     this.setMatchList(rec.matchDetail);
     this.playaItem();

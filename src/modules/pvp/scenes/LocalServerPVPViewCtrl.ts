@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
@@ -203,10 +204,10 @@ export class LocalServerPVPViewCtrl {
     ServiceCheckRoleInfo.getInstance().requestGetrolesimpleinfo(data.showID, 1);
   }
 
-  /** Applied whatever its code (the record takes what the reply carries); the code is hinted as a word key. */
+  /** Applied whatever its code (the record takes what the reply carries); a refusal tells its word. */
   __sc__p_role_getchampionshipdata(rec: MSG__S_Role_GetChampionshipData): void {
     VOLocalSvrPVP.getInstance().updateData(rec);
-    if (rec.errorCode !== 0) HintControl.getInstance().hint(String(rec.errorCode));
+    if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_GetChampionshipData", rec.errorCode, "");
     this.updateOnShow();
     SendLocalServerFightPVP.__cs__p_role_getchampionshipranklistdata(1);
   }
@@ -217,7 +218,10 @@ export class LocalServerPVPViewCtrl {
 
   __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {
     LocalServerBuyViewCtrl.getInstance().m_buySending = false;
-    if (rec.errorCode !== 0) return;
+    if (rec.errorCode !== 0) {
+      ErrorCodeUtils.refuse("P_Role_BuyChampionshipItem", rec.errorCode);
+      return;
+    }
     // the count first, so a purchase popup opened after this shows the new purchases left
     VOLocalSvrPVP.getInstance().buyNum = rec.buyNum;
     this.setItemCount();

@@ -1,4 +1,4 @@
-import { HintControl } from "../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_WishLuckDraw_ReceiveCountPrize } from "../../../protocol/gen/activity_secretarea";
@@ -27,7 +27,12 @@ export class RecieveSecretArea {
     const code = data.errorCode | 0;
     if (code === 0)
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
-    else HintControl.getInstance().hint(`S_Activity_WishLuckDraw_ReceiveCountPrize_error:${code}`);
+    else
+      ErrorCodeUtils.refuse(
+        "P_Activity_WishLuckDraw_ReceiveCountPrize",
+        code,
+        "S_Activity_WishLuckDraw_ReceiveCountPrize_error:",
+      );
     ActivityReplyTargets.run(
       "wishLuckDrawCountPrizeAnswered",
       ActivityReplyTargets.wishLuckDrawCountPrizeAnswered,

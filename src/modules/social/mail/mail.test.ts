@@ -233,9 +233,9 @@ describe("the collect-all reply", () => {
     expect(EmailControl.getInstance().m_isCollecting).toBe(false);
   });
 
-  it("refused, shows nothing", () => {
+  it("refused, shows the refusal's word and no reward", () => {
     RecieveRoleEMail.__sc__p_role_receiveallmailannex({ errorcode: 5, rewards: [] });
-    expect(hints).toEqual([]);
+    expect(hints).toEqual(["操作未能完成（错误码5）"]);
   });
 });
 

@@ -217,6 +217,7 @@ export class VOPictorialBookControl {
     this._prizeSending = false;
     if (data.errorcode !== 0) {
       LogUtils.error(`PTCL_S_Role_ReceiveMonsterManualLevelPrize errorcode:${data.errorcode}`);
+      ErrorCodeUtils.refuse("P_Role_ReceiveMonsterManualLevelPrize", data.errorcode);
       return;
     }
     VOPictorialBookControl.targets.showPrize?.(data.prize ?? []);

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { SendGame } from "../../../../protocol/game/SendGame";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../../protocol/gen/activity_event";
 import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../../protocol/gen/game";
@@ -86,7 +87,10 @@ export class VoDomainUnfoldControl extends EventDispatcher {
 
   /** A refused claim changes nothing. */
   receiveFreeAward(reply: MSG__S_Role_ReceiveDomainExpansionDayPrize): void {
-    if (reply.errorcode !== 0) return;
+    if (reply.errorcode !== 0) {
+      ErrorCodeUtils.refuse("P_Role_ReceiveDomainExpansionDayPrize", reply.errorcode);
+      return;
+    }
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(reply.rewards));
     this.event(VoDomainUnfoldControl.EVENT_FREE_AWARD);
   }

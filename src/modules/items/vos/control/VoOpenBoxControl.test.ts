@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
@@ -64,6 +65,7 @@ beforeEach(() => {
     log.push(k);
     return k;
   });
+  vi.spyOn(ErrorCodeUtils, "refuse").mockImplementation((key, code) => void log.push(`refused ${key} ${code}`));
   vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
     (prize, _i, _n, _q, handler) => {
       log.push(`prize ${(prize as unknown[] | null)?.length ?? 0}`);
@@ -84,7 +86,7 @@ describe("box opener", () => {
     expect(log).toHaveLength(1);
     // a refusal frees the opener too, and it goes on
     opener.recieveOpenChooseBox({ errorcode: 4, prize: [] } as never);
-    expect(log.slice(1)).toEqual(["role_openchoosebox errorcode=4", "send []"]);
+    expect(log.slice(1)).toEqual(["refused P_Role_OpenChooseBox 4", "send []"]);
     opener.recieveOpenChooseBox({
       errorcode: 0,
       prize: [{ dropType: 1, dropID: 101, dropNum: 2 }],

@@ -1,5 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { HintControl } from "../../../../framework/HintControl";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
@@ -87,7 +87,7 @@ export class VoOpenBoxControl {
     const scene = SceneOpenBoxShow.getInstance();
     if (scene.isOnStage()) scene.hideScene();
     if (data.errorcode !== 0) {
-      HintControl.getInstance().hint("role_openchoosebox errorcode=" + data.errorcode);
+      ErrorCodeUtils.refuse("P_Role_OpenChooseBox", data.errorcode, "role_openchoosebox errorcode=");
       this.next();
       return;
     }

@@ -3,6 +3,7 @@ import { Engine } from "../../../../engine/Engine";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
@@ -356,7 +357,7 @@ export class VoSociatyControl extends EventDispatcher {
     if (code === EI.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty) {
       // the inviting guild is gone: its stale invitation is deleted without a second hint
       this.m_isInviteList_4 = true;
-      HintControl.getInstance().hint(`sociaty_roledispossinvitelist_error:${code}`);
+      ErrorCodeUtils.refuse("P_Sociaty_RoleDispossInviteList", code, "sociaty_roledispossinvitelist_error:");
       ServiceSociatyControl.getInstance().requestC_Sociaty_RoleDispossInviteList(
         PI.ProType_Sociaty_RoleDispossInviteList_DelSociaty,
         id,

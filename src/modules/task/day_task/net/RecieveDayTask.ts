@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
@@ -55,6 +56,7 @@ export class RecieveDayTask {
     );
     if (code === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
-    } else HintControl.getInstance().hint(`__sc__p_activity_daytask_receiveprize code:${code}`);
+    } else
+      ErrorCodeUtils.refuse("P_Activity_DayTask_ReceivePrize", code, "__sc__p_activity_daytask_receiveprize code:");
   }
 }
