@@ -11,7 +11,7 @@ import type { DevServer } from "./DevServer";
 import { accountRuns, type SampleEvent } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
-import { itemsScriptOf } from "./itemsRoad";
+import { exchangeCounts, itemsScriptOf } from "./itemsRoad";
 import { ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -224,11 +224,8 @@ function installEventShops(server: DevServer): void {
     for (const [id, n] of EVENT_EXCHANGES_MADE) if (!made.has(id)) made.set(id, n);
     // the counters went out with the sync before these were known: send them again
     const exchange = new HashMap<number, MSG__T_Role_ExchangeData>();
-    for (const [id, n] of made)
-      exchange.putObj(
-        id,
-        server.record("MSG__T_Role_ExchangeData", { totleNum: n, dayNum: n, weekNum: n, monthNum: n }),
-      );
+    for (const id of made.keys())
+      exchange.putObj(id, server.record("MSG__T_Role_ExchangeData", exchangeCounts(server, key, id)));
     server.send(conn, "P_Role_SynExchangeData", null, { exchange });
   });
 }

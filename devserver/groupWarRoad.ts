@@ -113,6 +113,16 @@ const AUTH_ADMIN = 1;
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
 const scripts = new WeakMap<DevServer, GroupWarRoadScript>();
+const statusPushers = new WeakMap<DevServer, (conn: DevConn) => void>();
+
+/** Opens (seconds > 0) or closes (0) every group and pushes the new status to every open game connection, as a live server does when a group's window turns. */
+export function setGroupWarWindow(server: DevServer, seconds: number): void {
+  const script = scripts.get(server);
+  const push = statusPushers.get(server);
+  if (script === undefined || push === undefined) return;
+  script.activitySeconds = Math.max(0, seconds);
+  for (const conn of server.open("game")) if (roleOf(conn) !== undefined) push(conn);
+}
 
 export function groupWarScriptOf(server: DevServer): GroupWarRoadScript | null {
   return scripts.get(server) ?? null;
@@ -281,6 +291,7 @@ export function installGroupWarRoad(
     );
     server.send(conn, "P_TeamDungeon_SyncGroupStatus", null, { groupStauts: list });
   };
+  statusPushers.set(server, pushStatus);
   const historyRecord = (p: DevGroupProgress) => {
     const layers = new HashMap<number, unknown>();
     for (const [layer, h] of p.history) {

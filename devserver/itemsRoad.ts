@@ -8,6 +8,7 @@ import { DROP_ITEM, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import type { DevItem } from "./roleRoad";
 import { serverBags } from "./serverBags";
+import { serverDayOf, serverNow } from "./serverClock";
 
 /** What the items road answers; tests change it. */
 export interface ItemsRoadScript {
@@ -33,6 +34,74 @@ const itemsScripts = new WeakMap<DevServer, ItemsRoadScript>();
 /** The items script installed on a server, or null without the road. */
 export function itemsScriptOf(server: DevServer): ItemsRoadScript | null {
   return itemsScripts.get(server) ?? null;
+}
+
+/** An exchange's counts of the server's current day, week (from Monday) and month. */
+interface DatedCounts {
+  day: number;
+  week: number;
+  month: number;
+  dayNum: number;
+  weekNum: number;
+  monthNum: number;
+}
+
+/** The server's week (Mondays start one) and month a server day falls in. */
+function periodsOf(day: number): { day: number; week: number; month: number } {
+  // day 0 (1970-01-01) was a Thursday
+  const d = new Date(day * 86_400_000);
+  return { day, week: Math.floor((day + 3) / 7), month: d.getUTCFullYear() * 12 + d.getUTCMonth() };
+}
+
+const datedCounts = new WeakMap<DevServer, Map<string, Map<number, DatedCounts>>>();
+
+/**
+ * An exchange's counters on the server's clock: the total stands, the day's, week's and month's start
+ * over when theirs turns. A count laid down without a date (a sample's) is taken as made today.
+ */
+export function exchangeCounts(
+  server: DevServer,
+  key: string,
+  exchangeID: number,
+): { totleNum: number; dayNum: number; weekNum: number; monthNum: number } {
+  const total = itemsScriptOf(server)?.exchanged.get(key)?.get(exchangeID) ?? 0;
+  let byRole = datedCounts.get(server);
+  if (byRole === undefined) {
+    byRole = new Map();
+    datedCounts.set(server, byRole);
+  }
+  let own = byRole.get(key);
+  if (own === undefined) {
+    own = new Map();
+    byRole.set(key, own);
+  }
+  const now = periodsOf(serverDayOf(serverNow(server)));
+  let c = own.get(exchangeID);
+  if (c === undefined) {
+    c = { ...now, dayNum: total, weekNum: total, monthNum: total };
+    own.set(exchangeID, c);
+  }
+  if (c.day !== now.day) c.dayNum = 0;
+  if (c.week !== now.week) c.weekNum = 0;
+  if (c.month !== now.month) c.monthNum = 0;
+  Object.assign(c, now);
+  return { totleNum: total, dayNum: c.dayNum, weekNum: c.weekNum, monthNum: c.monthNum };
+}
+
+/** Counts `n` more of an exchange made now. */
+function countExchange(server: DevServer, key: string, exchangeID: number, n: number): void {
+  exchangeCounts(server, key, exchangeID);
+  const c = datedCounts.get(server)!.get(key)!.get(exchangeID)!;
+  c.dayNum += n;
+  c.weekNum += n;
+  c.monthNum += n;
+  const made = itemsScriptOf(server)!.exchanged;
+  let own = made.get(key);
+  if (own === undefined) {
+    own = new Map();
+    made.set(key, own);
+  }
+  own.set(exchangeID, (own.get(exchangeID) ?? 0) + n);
 }
 
 /** Refusal codes of this road. */
@@ -139,24 +208,21 @@ export function installItemsRoad(
     const key = roleKey(conn);
     const bag = bagOf(conn);
     if (key === null || bag === null) return refuse(ITEMS_ERR_NO_ITEM);
-    let made = script.exchanged.get(key);
-    if (made === undefined) {
-      made = new Map();
-      script.exchanged.set(key, made);
-    }
-    const before = made.get(exchangeID) ?? 0;
-    // the peer has no calendar: every count stands for the day, the week and the month too
-    const limits = [4, 5, 6, 7].map((i) => Number(row[i]) || 0).filter((n) => n > 0);
-    if (exchangeNum < 1 || exchangeNum > BUYNUM_MAX || limits.some((l) => before + exchangeNum > l)) {
-      return refuse(ITEMS_ERR_LIMIT);
-    }
+    const counts = exchangeCounts(server, key, exchangeID);
+    const before = counts.totleNum;
+    const made = [counts.totleNum, counts.dayNum, counts.weekNum, counts.monthNum];
+    const over = [4, 5, 6, 7].some((col, i) => {
+      const limit = Number(row[col]) || 0;
+      return limit > 0 && made[i]! + exchangeNum > limit;
+    });
+    if (exchangeNum < 1 || exchangeNum > BUYNUM_MAX || over) return refuse(ITEMS_ERR_LIMIT);
     // an exchange priced by its count pays the row of the count made so far (its last row after that)
     const byCount = numCosts.filter((r) => Number(r[0]) === exchangeID).sort((a, b) => Number(a[1]) - Number(b[1]));
     const countRow = byCount.find((r) => Number(r[1]) === before) ?? byCount.at(-1);
     const cost = timesDrops(drops(countRow === undefined ? row[2] : countRow[2]), exchangeNum);
     const prize = settle(server, conn, name, cost, timesDrops(drops(row[3]), exchangeNum), { bag });
     if (prize === null) return refuse(ITEMS_ERR_COST);
-    made.set(exchangeID, before + exchangeNum);
+    countExchange(server, key, exchangeID, exchangeNum);
     // the reply carries the count made so far, which the client keeps as the exchange's count
     server.send(conn, name, null, {
       errorcode: 0,

@@ -6,7 +6,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { addFatigue, setFatigueBonus } from "./fatigueRoad";
-import { itemsScriptOf } from "./itemsRoad";
+import { exchangeCounts, itemsScriptOf } from "./itemsRoad";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -243,12 +243,8 @@ export function installMallRoad(
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const made = key === undefined ? undefined : itemsScriptOf(server)?.exchanged.get(key);
     const exchange = new HashMap<number, MSG__T_Role_ExchangeData>();
-    // the peer has no calendar: the count made stands for the day, week and month too
-    for (const [id, n] of made ?? []) {
-      exchange.putObj(
-        id,
-        server.record("MSG__T_Role_ExchangeData", { totleNum: n, dayNum: n, weekNum: n, monthNum: n }),
-      );
+    for (const id of made?.keys() ?? []) {
+      exchange.putObj(id, server.record("MSG__T_Role_ExchangeData", exchangeCounts(server, key!, id)));
     }
     server.send(conn, "P_Role_SynExchangeData", null, { exchange });
   };

@@ -5,8 +5,10 @@ import { FORGE_ERR_DAY_CAP } from "./equipForgeRoad";
 import { GEM_BOX_ERR_DAY_CAP, GEM_BOX_ERR_NO_FREE } from "./gemRoad";
 import { HandlerRig } from "./handlerRig";
 import { INSECT_ERR_COST } from "./insectRoad";
+import { ITEMS_ERR_LIMIT } from "./itemsRoad";
 import { MALL_ERR_NO_REFRESH } from "./mallRoad";
 import { RELIC_CARD_ERR_TAKEN } from "./relicCardRoad";
+import { devItemUUID } from "./roleRoad";
 import { nextServerDay, serverDayOf } from "./serverClock";
 
 /** A day and a few minutes: past the server's midnight whatever the hour. */
@@ -159,5 +161,28 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     };
     expect([data.dayRefreshNum, data.dayCDTime]).toEqual([0, 0]);
     expect(refresh(conn)).toBe(0);
+  });
+
+  it("an exchange's day count starts over at the server's day, its total stands", () => {
+    // exchange 101: five a day, ten in all
+    const conn = rig.comeIn("exchanger", [{ uuid: devItemUUID(), itemID: 17, num: 1_000 }]);
+    const exchange = () =>
+      rig.press(conn, "P_Role_OnExchange", { exchangeID: 101, exchangeNum: 1, groupID: 1 }).errorcode;
+    const counters = () => {
+      const from = rig.sent.length;
+      rig.press(conn, "P_Role_SynRoleData", {});
+      const pushed = sentOf(conn, "P_Role_SynExchangeData", from).at(-1)?.fields.exchange as {
+        getObj(id: number): { totleNum: number; dayNum: number; weekNum: number; monthNum: number } | null;
+      };
+      const c = pushed.getObj(101)!;
+      return [c.totleNum, c.dayNum];
+    };
+    for (let i = 0; i < 5; i++) expect(exchange()).toBe(0);
+    expect([exchange(), counters()]).toEqual([ITEMS_ERR_LIMIT, [5, 5]]);
+    rig.pass(A_DAY_ON);
+    expect(counters()).toEqual([5, 0]);
+    for (let i = 0; i < 5; i++) expect(exchange()).toBe(0);
+    rig.pass(A_DAY_ON);
+    expect([counters(), exchange()]).toEqual([[10, 0], ITEMS_ERR_LIMIT]);
   });
 });

@@ -5,7 +5,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
-import { itemsScriptOf } from "./itemsRoad";
+import { exchangeCounts, itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
@@ -108,11 +108,8 @@ export function installSpringPuzzle(
     for (const [id, n] of script.exchanged) if (!made.has(id)) made.set(id, n);
     // the counters went out with the sync before these were known: send them again
     const exchange = new HashMap<number, MSG__T_Role_ExchangeData>();
-    for (const [id, n] of made)
-      exchange.putObj(
-        id,
-        server.record("MSG__T_Role_ExchangeData", { totleNum: n, dayNum: n, weekNum: n, monthNum: n }),
-      );
+    for (const id of made.keys())
+      exchange.putObj(id, server.record("MSG__T_Role_ExchangeData", exchangeCounts(server, key, id)));
     server.send(conn, "P_Role_SynExchangeData", null, { exchange });
   });
   return script;

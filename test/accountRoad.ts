@@ -66,3 +66,18 @@ export function clockPastSundayRest(): () => number {
   const shift = wall.getUTCDay() === 0 && wall.getUTCHours() >= 20 ? 4 * 3_600_000 : 0;
   return () => Date.now() + shift;
 }
+
+/**
+ * The wall clock, put on to the coming Sunday's rest (on the device's clock) a little before its end:
+ * a visit there sees the championship resting, and `secondsLeft` later sees it open again.
+ */
+export function clockInSundayRest(secondsLeft: number): () => number {
+  const now = Date.now();
+  const wall = TimeZoneUtils.toDeviceWallMs(now);
+  const day = 86_400_000;
+  const midnight = wall - (wall % day);
+  let target = midnight + ((7 - new Date(wall).getUTCDay()) % 7) * day + day - secondsLeft * 1000;
+  if (target <= wall) target += 7 * day;
+  const shift = TimeZoneUtils.fromDeviceWallMs(target) - now;
+  return () => Date.now() + shift;
+}

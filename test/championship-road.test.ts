@@ -27,6 +27,7 @@ import { ChampionshipRoomTableData } from "../src/modules/pvp/tables/Championshi
 import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SendLocalServerFightPVP } from "../src/protocol/localserverfightpvp/SendLocalServerFightPVP";
+import { clockInSundayRest } from "./accountRoad";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /*
@@ -54,8 +55,14 @@ const standing = () => championshipStandingOf(boot.server, conn())!;
 const fights = () => road.received.filter((n) => n === "FightChampionship").length;
 const buys = () => road.received.filter((n) => n === "BuyChampionshipItem").length;
 
+/** Milliseconds the test has moved the clocks on, the devserver's and the client's alike. */
+let moved = 0;
+
 beforeAll(async () => {
   boot = await startBootRoad();
+  // the role enters during the championship's Sunday-night rest, ten minutes before it ends
+  const clock = clockInSundayRest(600);
+  boot.script.serverUTCTime = () => Math.floor((clock() + moved) / 1000);
   installRoleRoad(boot.server);
   installVeteranRoad(boot.server);
   road = installChampionshipRoad(boot.server);
@@ -117,7 +124,7 @@ describe("championship rules", () => {
     vo.buyNum = 0;
   });
 
-  it("prices refreshes by the next row, beyond the table by the last costed row; a free one skips the bag", () => {
+  it("prices refreshes by the next row, beyond the table by the last costed row; a free one skips the bag", async () => {
     const fight = LocalServerFgithtViewCtrl.getInstance();
     const vo = VOLocalSvrPVP.getInstance();
     const price = (refreshNum: number) => {
@@ -126,13 +133,19 @@ describe("championship rules", () => {
     };
     expect([price(0), price(1), price(2), price(7)]).toEqual([0, 10, 20, 20]);
     expect([fight.freeRefreshMaxNum, fight.costItem?.id]).toEqual([3, 17]);
-    const count = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(0);
+    // the role spends its refresh currency elsewhere, then earns it back
+    const bag = VOItemControl.getInstance();
+    const costID = fight.costItem!.id;
+    const held = bag.getCountByStaticId(costID);
+    changeBag(boot.server, conn(), costID, -held);
+    await until("the currency spent", () => bag.getCountByStaticId(costID) === 0);
     vo.refreshNum = 0;
     expect(fight.refresh()).toBe(true);
     vo.refreshNum = 7;
     expect(fight.refresh()).toBe(false);
     expect(hints.at(-1)).toBe("commonExchange_cost_less");
-    count.mockRestore();
+    changeBag(boot.server, conn(), costID, held);
+    await until("the currency back", () => bag.getCountByStaticId(costID) === held);
     vo.refreshNum = 0;
   });
 });
@@ -141,17 +154,20 @@ describe("championship entry", () => {
   it("opens out of the off-season only (the function opens for every role); closeAll shuts once per opening", async () => {
     const main = LocalServerPVPViewCtrl.getInstance();
     const asked = () => road.received.filter((n) => n === "GetChampionshipData").length;
-    const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange");
-    offSeason.mockReturnValue(true);
+    expect(TimeUtils.isWithinSundayNightRange()).toBe(true);
     main.openView();
     expect(hints.at(-1)).toBe("休赛期");
     expect([main.closeAll(), main.closeAll(), main.closeAll()]).toEqual([true, false, false]);
-    offSeason.mockReturnValue(false);
+    // past midnight on both clocks
+    for (let i = 0; i < 15 && TimeUtils.isWithinSundayNightRange(); i++) {
+      moved += 60_000;
+      boot.road.harness.gap(60_000);
+    }
+    expect(TimeUtils.isWithinSundayNightRange()).toBe(false);
     // the result screen's way back opens it too
     ViewPvpLocalServerPVPResultCtrl.openChampionshipMain?.();
     await until("the data", () => asked() === 1);
     expect(main.closeAll()).toBe(true);
-    offSeason.mockRestore();
     await until("the rank page", () => road.rankAsked.length === 1);
   });
 });
@@ -282,16 +298,12 @@ describe("championship replies", () => {
     vo.buyNum = 2;
     expect(buy.prepare()).toBe(true);
     const bag = VOItemControl.getInstance();
-    const count = bag.getCountByStaticId.bind(bag);
-    const costID = buy.cost?.id;
-    const held = 0;
-    const spy = vi
-      .spyOn(bag, "getCountByStaticId")
-      .mockImplementation((id, type) => (id === costID ? held : count(id, type)));
+    const costID = buy.cost!.id;
+    changeBag(boot.server, conn(), costID, -bag.getCountByStaticId(costID));
+    await until("the price spent", () => bag.getCountByStaticId(costID) === 0);
     // short of the price: a hint and nothing sent
     expect(buy.buy()).toBe(false);
     expect([hints.at(-1), buys()]).toEqual(["commonExchange_cost_less", 0]);
-    spy.mockRestore();
     // the popup shows the row numbered by the purchases left: three of five
     const row = contentTable("ChampionshipBuyTableData")["3"]!;
     const [price, ticket] = [cellDrops(row[1])[0]!, cellDrops(row[2])[0]!];

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type ActivityShopRoadScript, activityShopScriptOf } from "../devserver/activityShopRoad";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../devserver/equipForgeRoad";
+import { pushActivityChange } from "../devserver/homeRoad";
 import { devItemUUID, roleScriptOf } from "../devserver/roleRoad";
+import { serverNow } from "../devserver/serverClock";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { GameSubloadingFunctionControl } from "../src/foundation/gui/GameSubloadingFunctionControl";
@@ -25,6 +27,7 @@ import { ActivityRechargeIndexTableDataUtils } from "../src/modules/home/tables/
 import { AreaButtonsClickMedaitor } from "../src/modules/home/vos/control/AreaButtonsClickMedaitor";
 import { VOActivityControl } from "../src/modules/home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../src/modules/home/vos/control/VOActivityRechargeIndexControl";
+import { TypeActivityClient } from "../src/modules/home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -136,11 +139,26 @@ describe("the equipment main screen against the devserver", () => {
     expect(readability()).toBe("");
   });
 
-  it("hides the forge button while no forge activity runs", () => {
-    const open = vi.spyOn(VOActivityControl.getInstance(), "isActivityOpen").mockReturnValue(false);
+  it("hides the forge button while no forge activity runs", async () => {
+    // the server ends the forge's grades and its exchange, then opens them again
+    const conn = rig.server.open("game").at(-1)!;
+    const window = (isRuning: boolean) => {
+      const now = serverNow(rig.server);
+      for (const activityID of [50001, 50002, 50003, 50004])
+        pushActivityChange(rig.server, conn, {
+          activityID,
+          isRuning,
+          beginTime: now - 60,
+          endTime: isRuning ? now + 86_400 : now,
+        });
+    };
+    const forgeRuns = () => VOActivityControl.getInstance().isActivityOpen(TypeActivityClient.acticityTypeClient_10017);
+    window(false);
+    expect(await rig.road.runUntil(() => !forgeRuns())).toBe(true);
     main().updateShow();
     expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(0);
-    open.mockRestore();
+    window(true);
+    expect(await rig.road.runUntil(forgeRuns)).toBe(true);
     main().updateShow();
     expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(1);
   });

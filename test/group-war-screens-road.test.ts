@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultBattleScript, installBattleRoad } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { installFightRoad } from "../devserver/fightRoad";
-import { installGroupWarRoad } from "../devserver/groupWarRoad";
+import { installGroupWarRoad, setGroupWarWindow } from "../devserver/groupWarRoad";
+import type { DevRole } from "../devserver/loginRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
@@ -167,10 +168,12 @@ beforeAll(async () => {
   boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
   const items = role.newRoleItems;
-  // every new role holds the group's ticket and a monster card
+  // every new role holds a monster card; the peers hold the group's ticket too, while A earns its own
+  // ticket from the group's unlocking task
+  const isA = (r: DevRole) => boot.script.accounts.get("gws-a")?.some((own) => own.roleID.equal(r.roleID)) === true;
   role.newRoleItems = (r) => [
     ...items(r),
-    { uuid: devItemUUID(), itemID: 1301, num: 1 },
+    ...(isA(r) ? [] : [{ uuid: devItemUUID(), itemID: 1301, num: 1 }]),
     { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
   ];
   installGroupWarRoad(boot.server);
@@ -198,7 +201,7 @@ afterAll(async () => {
 
 describe("group war screens, headless against the devserver", () => {
   it("without a ticket only the open-reward screen opens; its press claims the done task and the reward enters", async () => {
-    const ticket = vi.spyOn(data(), "checkTicket").mockReturnValue(false);
+    expect(data().checkTicket(GROUP)).toBe(false);
     const lineUps = () => asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").length;
     GroupWarControl.getInstance().enter(GROUP, true);
     expect(await boot.road.runUntil(() => SceneGroupWarOpenReward.getInstance().isOnStage() && !masked())).toBe(true);
@@ -213,7 +216,6 @@ describe("group war screens, headless against the devserver", () => {
       SceneGroupWarMain.getInstance().isOnStage(),
     ]).toEqual(["通关主线第1关，开启联合作战", "1/1", 1, 1, true, 0, false]);
     expect(h().readability({ isWordKey })).toEqual([]);
-    ticket.mockRestore();
     await tap(boot.road, "ViewGroupWarOpenReward-btn_enter");
     expect(await boot.road.runUntil(() => asked("P_Role_TakeTask").length > 0)).toBe(true);
     expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toEqual([OPEN_TASK]);
@@ -243,7 +245,8 @@ describe("group war screens, headless against the devserver", () => {
     ]);
     expect(h().readability({ isWordKey })).toEqual([]);
     // a closed group: locked page, no time, no red point
-    const shut = vi.spyOn(data(), "isOpen").mockReturnValue(false);
+    setGroupWarWindow(boot.server, 0);
+    expect(await boot.road.runUntil(() => !data().isOpen(GROUP))).toBe(true);
     entrance.updateData();
     const look = () => [
       entrance.c_isOpen.selectedIndex,
@@ -251,7 +254,8 @@ describe("group war screens, headless against the devserver", () => {
       entrance.m_redpoint.c_isShow.selectedIndex,
     ];
     expect(look()).toEqual([0, "", 0]);
-    shut.mockRestore();
+    setGroupWarWindow(boot.server, 3600);
+    expect(await boot.road.runUntil(() => data().isOpen(GROUP))).toBe(true);
     entrance.updateData();
     expect(look()[0]).toBe(1);
     await tap(boot.road, `${card}-btn_challenge`);

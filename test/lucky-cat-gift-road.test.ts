@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { changeBag } from "../devserver/championshipRoad";
 import { ROOKIE } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -240,17 +241,19 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     // the gold is spent elsewhere while the panel shows
     const items = VOItemControl.getInstance();
-    const count = items.getCountByStaticId.bind(items);
-    const spent = vi
-      .spyOn(items, "getCountByStaticId")
-      .mockImplementation((id, type) => (id === 16 ? 50 : count(id, type)));
+    const conn = rig.server.open("game").at(-1)!;
+    const held = items.getCountByStaticId(16);
+    changeBag(rig.server, conn, 16, 50 - held);
+    await until("the price spent", () => items.getCountByStaticId(16) === 50);
     h().step(600);
     await tap(rig.road, "ViewMallBuy-btn_buy");
     await settle();
     // the confirmation's own word for a short price
     expect(last(hintTexts())).toBe("钻石不足");
     expect(sent("P_Activity_ChooseRecharge_ReceivePrize").length).toBe(claims);
-    spent.mockRestore();
+    // earned back
+    changeBag(rig.server, conn, 16, held - 50);
+    await until("the price back", () => items.getCountByStaticId(16) === held);
     await tap(rig.road, `${GIFT(2)}-btn_buy`);
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     h().step(600);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
+import { changeBag } from "../devserver/championshipRoad";
 import { LONER } from "../devserver/devAccounts";
 import { devBot, devGuild, type SociatyRoadScript, sociatyScriptOf } from "../devserver/sociatyRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -312,10 +313,16 @@ describe("leaving and founding", () => {
     view.m_txt_union_manifesto.text = "守护";
     const before = asked("P_Sociaty_RoleCreateSociaty").length;
     // short of the founding's cost: the item's own tip, nothing sent
-    const cost = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(0);
+    const bag = VOItemControl.getInstance();
+    const conn = rig.server.open("game").at(-1)!;
+    const held = bag.getCountByStaticId(17);
+    // 199 of the 200 the founding asks: the rest is spent elsewhere first, and earned back after
+    changeBag(rig.server, conn, 17, 199 - held);
+    await until("the price short", () => bag.getCountByStaticId(17) === 199);
     await tap(rig.road, create);
-    cost.mockRestore();
     expect(hints.at(-1)).toMatch(/不足/);
+    changeBag(rig.server, conn, 17, held - 199);
+    await until("the price held", () => bag.getCountByStaticId(17) === held);
     expect(asked("P_Sociaty_RoleCreateSociaty").length).toBe(before);
     // the chooser lists every flag; the timed one is not held by a player without a guild
     await tap(rig.road, "ViewSociatyCreate-btn_other_flag");
