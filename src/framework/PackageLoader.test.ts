@@ -94,6 +94,15 @@ describe("a package loaded on first use", () => {
     expect([got, alerts.length]).toEqual([[pkg], 2]);
   });
 
+  it("lets the mask go when the importer throws at once, and asks to retry", async () => {
+    const loader = new PackageLoader("shop", () => {
+      throw new Error("no such file");
+    });
+    loader.open(() => {});
+    await flush();
+    expect([mask, Engine.codeLoads, alerts.length, loader.isLoading]).toEqual([["hold", "release"], 0, 1, false]);
+  });
+
   it("tells a load that never answers once its time is up, and keeps the package should it come in after", async () => {
     const pkg = { name: "pkg" };
     let arrive = (_p: typeof pkg): void => {};

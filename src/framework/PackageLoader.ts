@@ -41,7 +41,16 @@ export class PackageLoader<T> {
   /** Runs when the package comes in (at once when it is in): the installs of what it plugs into. */
   onLoad(install: (pkg: T) => void): void {
     this._installs.push(install);
-    if (this._loaded !== null) install(this._loaded);
+    if (this._loaded !== null) this.runInstall(install, this._loaded);
+  }
+
+  /** An install that throws is logged: the package and the other installs still come in. */
+  private runInstall(install: (pkg: T) => void, pkg: T): void {
+    try {
+      install(pkg);
+    } catch (e) {
+      LogUtils.error(`PackageLoader: an install of the ${this.name} package failed`, String(e));
+    }
   }
 
   /** Whether a load is under way. */
@@ -79,19 +88,22 @@ export class PackageLoader<T> {
         reject(e);
       };
       Engine.timer.once(PackageLoader.TIMEOUT, this, timeOut);
-      this.importer().then(
-        (pkg) => {
-          const inTime = end();
-          if (this._loaded === null) {
-            this._loaded = pkg;
-            for (const install of this._installs) install(pkg);
-          }
-          if (inTime) resolve(pkg);
-        },
-        (e: unknown) => {
-          if (end()) fail(e);
-        },
-      );
+      // an importer that throws at once fails as one that rejects: the mask is let go all the same
+      Promise.resolve()
+        .then(() => this.importer())
+        .then(
+          (pkg) => {
+            const inTime = end();
+            if (this._loaded === null) {
+              this._loaded = pkg;
+              for (const install of this._installs) this.runInstall(install, pkg);
+            }
+            if (inTime) resolve(pkg);
+          },
+          (e: unknown) => {
+            if (end()) fail(e);
+          },
+        );
     });
     return this._loading;
   }
