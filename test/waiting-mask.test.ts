@@ -131,6 +131,25 @@ describe("the waiting mask", () => {
     GameAutoReconnectControl.getInstance().m_isReconnecting = false;
   });
 
+  it("held for code that loads: darkens as for a reply, has no time-out, and outlasts a reply that comes meanwhile", () => {
+    mask.hold();
+    h.step(1010);
+    expect(seen()).toEqual([true, true, true]);
+    mask.show();
+    mask.hide();
+    h.step(GameSubloadingProtocolControl.TIMEOUT + 100);
+    expect([seen(), panels, hints]).toEqual([[true, true, true], 0, []]);
+    mask.release();
+    expect(seen()).toEqual([false, false, false]);
+    // a reply still awaited keeps it, with its time-out
+    mask.hold();
+    mask.show();
+    mask.release();
+    expect(mask.isBlocking).toBe(true);
+    mask.hide();
+    expect(seen()).toEqual([false, false, false]);
+  });
+
   it("hide before any show does nothing", () => {
     expect(() => GameSubloadingProtocolControl.getInstance().hide()).not.toThrow();
   });

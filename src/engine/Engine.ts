@@ -59,6 +59,12 @@ export class Engine {
     Engine._last = c.now();
   }
 
+  /**
+   * Packages of code being loaded now (dynamic imports under way): real time, which a clock that
+   * runs frames faster than real time must not outrun, or it would time the load out unfairly.
+   */
+  static codeLoads = 0;
+
   /** Deliveries waiting for the next frame (finished loads, socket events). */
   static get pendingPosts(): number {
     return Engine._postsLen / 3;

@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { BattleImport } from "../battle/BattleImport";
+import { BattleLoader } from "../battle/BattleLoader";
 import { Harness } from "../engine/headless/Harness";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
 import { LoaderControl } from "../foundation/loader/LoaderControl";
@@ -8,6 +10,12 @@ import { GameStateControl } from "./GameStateControl";
 import type { AbsStateGame } from "./states/AbsStateGame";
 import { TypeStateGame } from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const { LAUNCH, SERVE_CHOOSE, PVE, PVP } = TypeStateGame;
 const seen: unknown[] = [];

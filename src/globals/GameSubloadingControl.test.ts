@@ -1,8 +1,10 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeFui } from "../../tools/pack/fui";
+import { BattleImport } from "../battle/BattleImport";
+import { BattleLoader } from "../battle/BattleLoader";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { VOSubload } from "../foundation/gui/VOSubload";
@@ -12,6 +14,12 @@ import { GameStateControl } from "./GameStateControl";
 import { GameSubloadingControl } from "./GameSubloadingControl";
 import type { ISubloadingView } from "./ISubloadingView";
 import { TypeStateGame } from "./TypeStateGame";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const dir = mkdtempSync(join(tmpdir(), "subloading-"));
 mkdirSync(join(dir, "gui"));

@@ -1,4 +1,3 @@
-import { PveControlLinks } from "../battle/core/control/PveControlLinks";
 import { TestConfigControl } from "../battle/core/TestConfigControl";
 import { Timeline } from "../engine/core/Timeline";
 import { Tween } from "../engine/core/Tween";
@@ -122,7 +121,7 @@ export class WebMain {
       battleGmButton: !I.getIsReleaseMode(),
       battleGmTools: !I.getIsReleaseMode(),
       battleTestButton: !I.getIsReleaseMode(),
-      homeTestBattle: !PveControlLinks.isReleaseMode(),
+      homeTestBattle: !Init_h5_game.getIsReleaseMode(),
       homeTestButton: tools,
       homeTestTaskButton: tools,
       homeTestPetButton: tools,

@@ -196,6 +196,52 @@ describe("GatewayControl receiving", () => {
     g.registerMsg(VALIDATE, (rec) => handled.push(rec.key), M.MSG__S_Login_Validate);
   });
 
+  it("holds a frame whose package is not in, with every frame behind it, and hands them on in order once it is", async () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    const id = Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleLogin;
+    const got: string[] = [];
+    let loadIn = (): void => {};
+    const gate = {
+      isLoaded: false,
+      asked: 0,
+      ensure(): Promise<void> {
+        gate.asked++;
+        return new Promise<void>((resolve) => {
+          loadIn = () => {
+            gate.isLoaded = true;
+            resolve();
+          };
+        });
+      },
+    };
+    g.registerMsg(id, (rec) => got.push(`fight:${rec.key}:${rec.errorcode}`), M.MSG__S_Fight_RoleLogin, gate);
+    g.registerMsg(VALIDATE, (rec) => got.push(`validate:${rec.key}`), M.MSG__S_Login_Validate);
+    const messages = vi.spyOn(g, "recieveByteArray");
+    try {
+      const conn = await connect(MAIN);
+      server.sendFrames(conn, [
+        server.frame(VALIDATE, null, { key: 1 }),
+        server.frame(id, null, { errorcode: 0, key: 9 }),
+        // one that does not decode waits too, and then reaches its refusal
+        frame(id, [1]),
+        server.frame(VALIDATE, null, { key: 2 }),
+      ]);
+      server.send(conn, VALIDATE, null, { key: 3 });
+      expect(await h.runUntil(() => messages.mock.calls.length === 2)).toBe(true);
+      expect([got, gate.asked]).toEqual([["validate:1"], 1]);
+      loadIn();
+      expect(await h.runUntil(() => got.length === 5)).toBe(true);
+      expect(got).toEqual(["validate:1", "fight:9:0", "fight:0:-1", "validate:2", "validate:3"]);
+      // once in, its frames pass at once
+      server.send(conn, id, null, { errorcode: 0, key: 4 });
+      expect(await h.runUntil(() => got.length === 6)).toBe(true);
+      expect([got[5], gate.asked]).toEqual(["fight:4:0", 1]);
+    } finally {
+      g.registerMsg(VALIDATE, (rec) => handled.push(rec.key), M.MSG__S_Login_Validate);
+      vi.restoreAllMocks();
+    }
+  });
+
   it("logs a failing handler and still handles the frames behind it", async () => {
     const error = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     const id = Enum_FIGHT_CLIENT_ENUM.P_Fight_Ping;
@@ -258,7 +304,12 @@ describe("GatewayControl sending", () => {
 describe("GatewayControl and the waiting mask", () => {
   it("masks a main-socket request until its reply comes, not a fight request or one with no reply", async () => {
     const calls: string[] = [];
-    GatewayControl.waitMask = { show: () => calls.push("show"), hide: () => calls.push("hide") };
+    GatewayControl.waitMask = {
+      show: () => calls.push("show"),
+      hide: () => calls.push("hide"),
+      hold: () => calls.push("hold"),
+      release: () => calls.push("release"),
+    };
     try {
       const game = await connect(MAIN);
       await connect(FIGHT);

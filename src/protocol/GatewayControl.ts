@@ -12,9 +12,27 @@ import { ZqSocket } from "./ZqSocket";
  */
 export type MsgHandler<R = ProtocolRecord> = (rec: R) => void;
 
+/**
+ * The package a receiver's handlers live in when it loads on first use: a frame for it that comes
+ * before the package is in waits, with every frame behind it, until it is.
+ */
+export interface ReceiverGate {
+  readonly isLoaded: boolean;
+  /** Brings the package in; resolves once it is (the loader retries with the player until then). */
+  ensure(): Promise<unknown>;
+}
+
 interface Registration {
   handler: MsgHandler<any>;
   layout: string;
+  gate: ReceiverGate | null;
+}
+
+/** A frame waiting for its receiver's package, as it came (length, id, body). */
+interface HeldFrame {
+  msgId: number;
+  frame: Uint8Array;
+  socketType: number;
 }
 
 /** Request header after the length field: msgId, serverKey, protocolIndex. */
@@ -49,8 +67,9 @@ export class GatewayControl {
    * The screen's waiting mask, set by start-up: shown while a request whose reply is registered is
    * awaited on the main connection, hidden when such a reply arrives or the connections close.
    * A hook rather than an import: the mask stands on the screen framework, which stands on this.
+   * `hold` and `release` keep it up while code loads, apart from the replies and their time-out.
    */
-  static waitMask: { show(): void; hide(): void } | null = null;
+  static waitMask: { show(): void; hide(): void; hold(): void; release(): void } | null = null;
 
   /**
    * Requests the player did not ask for (a feature's data fetched in the background): their
@@ -98,6 +117,11 @@ export class GatewayControl {
   }
 
   private readonly _registry = new Map<number, Registration>();
+  /** Frames waiting, in arrival order, for a receiver's package. */
+  private readonly _held: HeldFrame[] = [];
+  private _waitingGate: ReceiverGate | null = null;
+  /** The held frames are being handed on: they pass the queue they stand in. */
+  private _releasing = false;
   /** Ids of main-socket requests sent and not yet answered. */
   private readonly _awaited = new Set<number>();
   private readonly _sockets: ZqSocket[] = [];
@@ -106,18 +130,26 @@ export class GatewayControl {
   private readonly _readers: ByteArrayExt[] = [];
   private _readDepth = 0;
 
-  /** Called once per message at start, from the receivers' `register`. */
-  registerMsg<L extends string>(msgId: number, handler: MsgHandler<RecordOf<L>>, layout: L): void {
+  /**
+   * Called once per message at start, from the receivers' `register`; a receiver whose code loads
+   * on first use names its package's gate.
+   */
+  registerMsg<L extends string>(
+    msgId: number,
+    handler: MsgHandler<RecordOf<L>>,
+    layout: L,
+    gate: ReceiverGate | null = null,
+  ): void {
     if (typeof msgId !== "number" || !Number.isInteger(msgId) || msgId < 0) {
       LogUtils.error("GatewayControl registerMsg: bad message id", msgId, layout);
       return;
     }
     const had = this._registry.get(msgId);
     if (had !== undefined) {
-      if (had.handler === handler && had.layout === layout) return;
+      if (had.handler === handler && had.layout === layout && had.gate === gate) return;
       LogUtils.error("GatewayControl registerMsg: message id registered twice, the later wins", msgId, layout);
     }
-    this._registry.set(msgId, { handler, layout });
+    this._registry.set(msgId, { handler, layout, gate });
   }
 
   /** The registered reply layout of an id, or null. */
@@ -249,6 +281,10 @@ export class GatewayControl {
     if (socketType === ProtocolConst.SOCKET_TYPE_MAIN && this._awaited.delete(msgId) && this._awaited.size === 0) {
       GatewayControl.waitMask?.hide();
     }
+    if ((this._held.length > 0 && !this._releasing) || (reg.gate !== null && !reg.gate.isLoaded)) {
+      this._hold(reg, msgId, body, socketType);
+      return;
+    }
     reader.setBytes(body);
     const pc = ProtocolControl.getInstance();
     const rec = pc.readObject(reg.layout, reader);
@@ -265,6 +301,45 @@ export class GatewayControl {
         reader.bytesAvailable,
       );
     this._handle(reg, msgId, rec);
+  }
+
+  /** Keeps a frame (its bytes are the socket's, reused after this call) until its package is in. */
+  private _hold(reg: Registration, msgId: number, body: Uint8Array, socketType: number): void {
+    const frame = new Uint8Array(4 + REPLY_HEAD + body.length);
+    const head = new DataView(frame.buffer);
+    head.setUint32(0, REPLY_HEAD + body.length);
+    head.setUint32(4, msgId);
+    frame.set(body, 4 + REPLY_HEAD);
+    this._held.push({ msgId, frame, socketType });
+    if (reg.gate !== null && !reg.gate.isLoaded) this._waitFor(reg.gate);
+  }
+
+  private _waitFor(gate: ReceiverGate): void {
+    if (this._waitingGate !== null) return;
+    this._waitingGate = gate;
+    void gate.ensure().then(() => {
+      this._waitingGate = null;
+      this._release();
+    });
+  }
+
+  /** Hands the held frames on in order, until one waits for a package not yet in. */
+  private _release(): void {
+    while (this._held.length > 0) {
+      const held = this._held[0]!;
+      const gate = this._registry.get(held.msgId)?.gate ?? null;
+      if (gate !== null && !gate.isLoaded) {
+        this._waitFor(gate);
+        return;
+      }
+      this._held.shift();
+      this._releasing = true;
+      try {
+        this.recieveByteArray(held.frame, held.socketType);
+      } finally {
+        this._releasing = false;
+      }
+    }
   }
 
   private _handle(reg: Registration, msgId: number, rec: ProtocolRecord): void {

@@ -76,8 +76,9 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     const start = Engine.clock.now();
     const from = CrawlProbe.stack();
     await this._run(() => {
-      // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits
-      const loading = CrawlProbe.busy();
+      // the client's own throttle (a purchase's recharge lock) is waited out, as a player waits,
+      // and so is code it loads
+      const loading = CrawlProbe.busy() || Engine.codeLoads > 0;
       // and a feature's own show that the press started is watched to its end, as a player watches it
       const showing = !loading && CrawlProbe.showing();
       const locked = !loading && !showing && CrawlProbe.locked();

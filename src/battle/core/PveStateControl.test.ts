@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { startHeadless } from "../../engine/headless/startHeadless";
+import { BattleImport } from "../BattleImport";
+import { BattleLoader } from "../BattleLoader";
 import { ScenePveFail } from "../screens/ScenePveFail";
 import { ScenePveWin } from "../screens/ScenePveWin";
 import { PveControl } from "./control/PveControl";
@@ -11,6 +13,12 @@ import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
 import { TypeFightModel } from "./type/TypeFightModel";
 import { TypeStatePVE } from "./type/TypeStatePVE";
 import { PveWaveMonsterControl } from "./wave/PveWaveMonsterControl";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const S = TypeStatePVE;
 const PAUSE_WIN = `pauseGame(${TypeBattlePVPConst.PAUSE_REASON_WIN})`;

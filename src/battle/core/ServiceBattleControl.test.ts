@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -20,6 +20,8 @@ import type { MSG__C_Fight_RoleUpBattleField } from "../../protocol/gen/fight";
 import type { MSG__S_Role_Balance, MSG__S_Role_Balance_Data } from "../../protocol/gen/role";
 import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
 import { SendRole } from "../../protocol/role/SendRole";
+import { BattleImport } from "../BattleImport";
+import { BattleLoader } from "../BattleLoader";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
 import { PveControl } from "./control/PveControl";
@@ -30,6 +32,12 @@ import { ServiceBattleControl } from "./ServiceBattleControl";
 import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
 import { TypeFightModel } from "./type/TypeFightModel";
 import { TypeStatePVE } from "./type/TypeStatePVE";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const dir = new URL("../../../content/protocol/", import.meta.url);
 const schema: Record<string, unknown> = {};

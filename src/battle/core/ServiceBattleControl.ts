@@ -38,16 +38,9 @@ import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
 import { BattleHooks } from "../BattleHooks";
-import { VOPvePrizeControl } from "../combat/prize/VOPvePrizeControl";
-import { PveEndMessageControl } from "../screens/PveEndMessageControl";
-import { SceneViewPanelError } from "../screens/SceneViewPanelError";
-import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
-import { PveControl } from "./control/PveControl";
+import { BattleLoader, type BattlePackage } from "../BattleLoader";
 import { VOPveControl } from "./control/VOPveControl";
 import { FightRecordCopy } from "./FightRecordCopy";
-import { SubloadingPve } from "./loading/SubloadingPve";
-import { PveStateControl } from "./PveStateControl";
-import { PveReconnectControl } from "./report/PveReconnectControl";
 import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
 import { TypeFightModel } from "./type/TypeFightModel";
 import { TypeStatePVE } from "./type/TypeStatePVE";
@@ -88,9 +81,22 @@ export class ServiceBattleControl {
   private readonly _onRoleSync = (): void => this.onRoleSync();
   // a refused challenge sent nothing into a fight: a later enter ticket is a battle this client
   // comes back into, not the one it asked for
-  private readonly _onChallengeRefused = (): void => {
-    PveReconnectControl.getInstance().isSendGameInstance = false;
-  };
+  private readonly _onChallengeRefused = (): void => this.setChallengeSent(false);
+  /** A challenge sent before the battle's code was in: the battle's record takes it when it comes. */
+  private _challengeSent = false;
+
+  private constructor() {
+    BattleLoader.package.onLoad((pkg) => {
+      if (this._challengeSent) pkg.PveReconnectControl.getInstance().isSendGameInstance = true;
+      this._challengeSent = false;
+    });
+  }
+
+  private setChallengeSent(sent: boolean): void {
+    const pkg = BattleLoader.loaded;
+    if (pkg !== null) pkg.PveReconnectControl.getInstance().isSendGameInstance = sent;
+    else this._challengeSent = sent;
+  }
 
   /** Joins the game server's balance reply and the role sync of every login (the role replies' targets); once. */
   init(targets: Pick<typeof RoleReplyTargets, "balance" | "roleSync" | "gameInstanceChallengeFailed">): void {
@@ -116,14 +122,15 @@ export class ServiceBattleControl {
    */
   isPveReconnect(): boolean {
     const s = this.m_roomState;
-    if (s === 0) return PveReconnectControl.getInstance().isRoomEntered;
+    // a room is entered only by a battle, whose code has come in
+    if (s === 0) return BattleLoader.loaded?.PveReconnectControl.getInstance().isRoomEntered ?? false;
     return s !== FIGHT_ROOM_STATE_CLOSE;
   }
 
   private isTestBattle(): boolean {
     return (
       VOPveControl.getInstance().m_isTestMod ||
-      PveControl.getInstance().m_battleType === TypeFightModel.FIGHT_MODULE_TEST
+      BattleLoader.loaded?.PveControl.getInstance().m_battleType === TypeFightModel.FIGHT_MODULE_TEST
     );
   }
 
@@ -131,7 +138,7 @@ export class ServiceBattleControl {
 
   /** Asks the game server for a fight (or a sweep) of one instance. */
   requestGameInstance(msg: MSG__C_Role_GameInstanceChallenge): void {
-    PveReconnectControl.getInstance().isSendGameInstance = true;
+    this.setChallengeSent(true);
     SendRole.__cs__p_role_gameinstancechallenge(msg);
   }
 
@@ -151,8 +158,9 @@ export class ServiceBattleControl {
 
   requestFight_Enter(msg: MSG__S_Fight_Enter): void {
     this.enterData = FightRecordCopy.copy(msg);
+    const B = BattleLoader.running;
     const vo = VOPveControl.getInstance();
-    const rc = PveReconnectControl.getInstance();
+    const rc = B.PveReconnectControl.getInstance();
     const inBattle = LoginControl.getInstance().isAutoPve();
     if (!inBattle) {
       vo.reset();
@@ -160,7 +168,7 @@ export class ServiceBattleControl {
     }
     // In the battle: resumed in place; a ticket this run asked for none of: the room an ended process left.
     rc.onFightEnter(inBattle);
-    if (!inBattle) PveControl.getInstance().enterGame(TypeFightModel.FIGHT_MODULE_ONLINE);
+    if (!inBattle) B.PveControl.getInstance().enterGame(TypeFightModel.FIGHT_MODULE_ONLINE);
     else LogUtils.log("战斗内重连 不loading：SubloadingPve");
     LoginFightControl.getInstance().connectServer(msg);
   }
@@ -195,15 +203,16 @@ export class ServiceBattleControl {
       return;
     }
     const room = data?.room;
+    const B = BattleLoader.running;
     if (!vo.isReconnectBattle) {
-      VOPvePrizeControl.getInstance().syncRoomData(room, true);
+      B.VOPvePrizeControl.getInstance().syncRoomData(room, true);
       const player = vo.m_playerInfo;
       if (player != null) player.score = (room?.battlefield?.stats?.score ?? 0) | 0;
     } else {
       this.resumeFromRoom(room);
     }
     if (LoginControl.getInstance().isAutoPve()) LogUtils.log("战斗内重连 不loading：SubloadingPve");
-    else SubloadingPve.start();
+    else B.SubloadingPve.start();
   }
 
   /** Room data that could not be read: as a refused room, the battle is not entered (a running one keeps its room). */
@@ -219,16 +228,17 @@ export class ServiceBattleControl {
   private leaveRefusedRoom(): void {
     LogUtils.warn("fight_synroomdata refused: the battle is not entered");
     this.requestFight_rolefightende(true);
+    const B = BattleLoader.running;
     VOPveControl.getInstance().destroy();
-    PveReconnectControl.getInstance().destroy();
-    PveControl.getInstance().reset();
+    B.PveReconnectControl.getInstance().destroy();
+    B.PveControl.getInstance().reset();
     GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).close();
     SceneControl.getInstance().sceneManager.updateScene();
   }
 
   /** A reconnect battle picks up where the room stands. */
   private resumeFromRoom(room: MSG__T_Fight_Room | null | undefined): void {
-    const rc = PveReconnectControl.getInstance();
+    const rc = BattleLoader.running.PveReconnectControl.getInstance();
     const roomState = (room?.state ?? 0) | 0;
     rc.m_reconnectRoomState = roomState;
     rc.recieveSceneInfo(room);
@@ -260,7 +270,7 @@ export class ServiceBattleControl {
 
   /** A battle that had already ended on the client sends its end again. */
   private reenterEnd(): void {
-    const states = PveStateControl.getInstance();
+    const states = BattleLoader.running.PveStateControl.getInstance();
     const st = states.getState();
     if (st === TypeStatePVE.WIN || st === TypeStatePVE.Failed) states.switchState(st);
   }
@@ -268,7 +278,7 @@ export class ServiceBattleControl {
   /** The loading has ended: a resumed fight enters at once, a new one says it is ready. */
   onPreloadDone(): void {
     const vo = VOPveControl.getInstance();
-    const s = PveReconnectControl.getInstance().m_reconnectRoomState;
+    const s = BattleLoader.running.PveReconnectControl.getInstance().m_reconnectRoomState;
     if (vo.isReconnectBattle && (s === FIGHT_ROOM_STATE_FIGHT || s === FIGHT_ROOM_STATE_BALANCE)) {
       this.recieve_Fight_synroomstate(FIGHT_ROOM_STATE_FIGHT);
     } else {
@@ -301,7 +311,7 @@ export class ServiceBattleControl {
       GameStateControl.getInstance().switchState(TypeStateGame.PVE);
     } else if (state === FIGHT_ROOM_STATE_BALANCE) {
       this.requestFight_rolebattlefield();
-      const win = PveStateControl.getInstance().getState() === TypeStatePVE.WIN;
+      const win = BattleLoader.running.PveStateControl.getInstance().getState() === TypeStatePVE.WIN;
       this.requestFight_rolebalance(
         win ? Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN : Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL,
       );
@@ -334,7 +344,7 @@ export class ServiceBattleControl {
     this._balanceResult = result;
     this._balanceAcked = false;
     SendFight.__cs__p_fight_rolebalance(msg);
-    PveEndMessageControl.getInstance().updateDataTips();
+    BattleLoader.running.PveEndMessageControl.getInstance().updateDataTips();
   }
 
   /** A room that had the balance already (one sent again after a reconnect) is answered too. */
@@ -351,7 +361,7 @@ export class ServiceBattleControl {
   /** Uploads a battlefield snapshot; every upload restarts the timed uploads' countdown. */
   requestFight_rolebattlefield(): void {
     if (this.isTestBattle()) return;
-    const rc = PveReconnectControl.getInstance();
+    const rc = BattleLoader.running.PveReconnectControl.getInstance();
     const msg = rc.collectSceneInfo();
     const players = msg?.battlefield?.players;
     if (!(players instanceof HashMap) || players.length() === 0)
@@ -371,11 +381,15 @@ export class ServiceBattleControl {
     if (b.isAnomalous) {
       this.recieve_role_balance(data);
     } else if (b.isSkip) {
-      SceneViewPanelError.showScene();
+      ServiceBattleControl.withBattle((B) => B.SceneViewPanelError.showScene());
     } else if (!b.isFastChallenge && !b.isSkipChallenge) {
-      VOPveBalanceControl.getInstance().sycBalance(data);
-      if (PveControl.getInstance().m_surrender) PveStateControl.getInstance().switchState(TypeStatePVE.END);
-      else PveControl.getInstance().showPveBalance();
+      // the balance of a battle: its code is in, unless the page was opened again since
+      const balance = FightRecordCopy.copy(data);
+      ServiceBattleControl.withBattle((B) => {
+        B.VOPveBalanceControl.getInstance().sycBalance(balance);
+        if (B.PveControl.getInstance().m_surrender) B.PveStateControl.getInstance().switchState(TypeStatePVE.END);
+        else B.PveControl.getInstance().showPveBalance();
+      });
     } else {
       BattleHooks.openRewards(FightRecordCopy.copy(b.prizes));
     }
@@ -392,7 +406,7 @@ export class ServiceBattleControl {
   }
 
   private hasEndedOnClient(): boolean {
-    const st = PveStateControl.getInstance().getState();
+    const st = BattleLoader.loaded?.PveStateControl.getInstance().getState();
     return st === TypeStatePVE.WIN || st === TypeStatePVE.Failed;
   }
 
@@ -402,7 +416,7 @@ export class ServiceBattleControl {
     if (!this.hasEndedOnClient()) return;
     LogUtils.error("重连后未收到结算，返回主页");
     HintControl.getInstance().hint("pve_balance_lost_tips");
-    PveStateControl.getInstance().switchState(TypeStatePVE.END);
+    BattleLoader.running.PveStateControl.getInstance().switchState(TypeStatePVE.END);
   }
 
   recieve_role_balance(_data: MSG__S_Role_Balance): void {
@@ -415,7 +429,14 @@ export class ServiceBattleControl {
 
   __on_balance_confirm_handler(): void {
     const s = GameStateControl.getInstance().getTypeStateCurrent();
-    if (s === TypeStateGame.PVE) PveStateControl.getInstance().switchState(TypeStatePVE.END);
+    if (s === TypeStateGame.PVE) BattleLoader.running.PveStateControl.getInstance().switchState(TypeStatePVE.END);
     else if (s === TypeStateGame.SUB_LOADING) SubloadingHome.show();
+  }
+
+  /** Runs at once with the battle's code, or as soon as it has come in. */
+  private static withBattle(run: (pkg: BattlePackage) => void): void {
+    const pkg = BattleLoader.loaded;
+    if (pkg !== null) run(pkg);
+    else void BattleLoader.package.ensure().then(run);
   }
 }

@@ -18,6 +18,10 @@ function shortSleep(): Promise<void> {
   return new Promise((r) => setTimeout(r, 1));
 }
 
+function realFrame(): Promise<void> {
+  return new Promise((r) => setTimeout(r, Engine.frameTime));
+}
+
 /** The handle of a headless run: its clock, services and frame driving. */
 export class HeadlessControl {
   constructor(
@@ -65,7 +69,9 @@ export class HeadlessControl {
       if (done()) return true;
       this.frame();
       // Mostly a bare turn; now and then a real pause, so slow I/O can keep up with fast frames.
-      if ((i & 7) === 7) await shortSleep();
+      // While code loads the frames go at real pace: the load's own time-out sees what a player's would.
+      if (Engine.codeLoads > 0) await realFrame();
+      else if ((i & 7) === 7) await shortSleep();
       else await nextTurn();
     }
     return done();

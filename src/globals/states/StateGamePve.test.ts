@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BattleImport } from "../../battle/BattleImport";
+import { BattleLoader } from "../../battle/BattleLoader";
 import { PveDropControl } from "../../battle/combat/build/PveDropControl";
 import { PveControl } from "../../battle/core/control/PveControl";
 import { VOPveControl } from "../../battle/core/control/VOPveControl";
@@ -12,6 +14,12 @@ import { TweenControl } from "../../foundation/tick/TweenControl";
 import { GameStateControl } from "../GameStateControl";
 import { TypeStateGame } from "../TypeStateGame";
 import { StateGamePve } from "./StateGamePve";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 // Entering the state loads the battle's map and views, so it needs the engine's file loader.
 beforeEach(() => {

@@ -1,36 +1,30 @@
-import { PveControl } from "../../battle/core/control/PveControl";
-import { PveControlLinks } from "../../battle/core/control/PveControlLinks";
-import { PveStateControl } from "../../battle/core/PveStateControl";
+import { BattleLoader } from "../../battle/BattleLoader";
 import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
 import { StageParams } from "../../foundation/StageParams";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { AbsStateGame } from "./AbsStateGame";
 
 /**
- * A battle is on the stage. The global tick runs unpaused for the whole battle; the battle's
- * container lies at the bottom of the stage, centred by the stage's largest size, and the battle's
- * own state machine starts. Leaving tears the battle down.
+ * A battle is on the stage (only a battle, whose code has come in, leads here). The global tick
+ * runs unpaused for the whole battle; the battle's container lies at the bottom of the stage,
+ * centred by the stage's largest size, and the battle's own state machine starts. Leaving tears
+ * the battle down.
  */
 export class StateGamePve extends AbsStateGame {
-  constructor() {
-    super();
-    // The battle records reach the battle through these links; they must stand before any battle.
-    PveControlLinks.install();
-  }
-
   override enter(): void {
     super.enter();
+    const B = BattleLoader.running;
     TweenControl.getInstance().resume();
-    const container = PveControl.getInstance().m_viewPveContainer;
+    const container = B.PveControl.getInstance().m_viewPveContainer;
     const stage = StageParams.stage;
     stage.addChildAt(container, 0);
     container.x = (stage.width - StageParams.StageMaxWidth) * 0.5;
     container.y = (stage.height - StageParams.StageMaxHeight) * 0.5;
-    PveStateControl.getInstance().switchState(TypeStatePVE.START);
+    B.PveStateControl.getInstance().switchState(TypeStatePVE.START);
   }
 
   override exit(): void {
-    const pve = PveControl.getInstance();
+    const pve = BattleLoader.running.PveControl.getInstance();
     pve.destroy();
     TweenControl.getInstance().resume();
     pve.exit();

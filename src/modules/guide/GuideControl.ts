@@ -1,4 +1,4 @@
-import { PveControl } from "../../battle/core/control/PveControl";
+import { BattleLoader } from "../../battle/BattleLoader";
 import { TypeBattlePVPConst } from "../../battle/core/TypeBattlePVPConst";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import type { AbsScene } from "../../framework/AbsScene";
@@ -66,13 +66,14 @@ export class GuideControl {
 
   /** Lifts the guide's hold on the battle clock (nothing outside a battle). */
   static liftPause(): void {
-    if (GuideControl.inPve()) PveControl.getInstance().resumeGame(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
+    if (GuideControl.inPve())
+      BattleLoader.running.PveControl.getInstance().resumeGame(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
   }
 
   /** Holds the battle clock for a step that asks it; a step outside a battle holds nothing. */
   static holdPause(vo: VOGuide | null): void {
     if (vo === null || vo.guideTableData.stop === 0 || !GuideControl.inPve()) return;
-    PveControl.getInstance().pauseGame(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
+    BattleLoader.running.PveControl.getInstance().pauseGame(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
   }
 
   start(): void {

@@ -1,6 +1,4 @@
-import { PveDropControl } from "../../battle/combat/build/PveDropControl";
-import { PveWaveLinks } from "../../battle/core/wave/PveWaveLinks";
-import { ScenePveMain } from "../../battle/screens/hud/ScenePveMain";
+import { BattleLoader } from "../../battle/BattleLoader";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
@@ -54,13 +52,16 @@ export class GuideFeature {
       GuideControl.getInstance().getCurrentHandler()?.getVOGuide()?.guideTableData.pvpshieldButtonValueList ?? null;
     // the HUD's auto, speed and pause buttons, in that order
     GuideUtils.pveButtons = () => {
-      const view = ScenePveMain.getInstance().m_viewRender;
+      const view = BattleLoader.loaded?.ScenePveMain.getInstance().m_viewRender ?? null;
       return view === null ? [] : [view.m_btn_auto, view.m_btn_speed, view.m_btn_pause];
     };
     const start = () => GuideControl.getInstance().start();
-    PveWaveLinks.guideStart = start;
-    PveDropControl.startGuide = start;
-    PveWaveLinks.guideJump = (id) => GuideControl.getInstance().jumpguideid(id);
+    // the battle's tutorial steps, plugged in when the battle's code comes
+    BattleLoader.package.onLoad((B) => {
+      B.PveWaveLinks.guideStart = start;
+      B.PveDropControl.startGuide = start;
+      B.PveWaveLinks.guideJump = (id) => GuideControl.getInstance().jumpguideid(id);
+    });
     // the shared records hear the relogin before the next role sync loads the progress again
     VOGuideControl.getInstance();
     VOGuideControlManager.getInstance();

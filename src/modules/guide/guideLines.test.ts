@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BattleImport } from "../../battle/BattleImport";
+import { BattleLoader } from "../../battle/BattleLoader";
 import { PveMonsterControl } from "../../battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../battle/core/PveStateControl";
 import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
@@ -16,6 +18,12 @@ import { CSVGuideOpenConditionTableData } from "./tables/CSVGuideOpenConditionTa
 import { CSVGuideTableDataUtils } from "./tables/CSVGuideTableDataUtils";
 import { VOGuideControl } from "./vos/control/VOGuideControl";
 import { VOGuideControlManager } from "./vos/control/VOGuideControlManager";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const CLICK = GameConsts.TYPE_GUIDE_FORCE_CLICK;
 

@@ -1,7 +1,6 @@
+import { BattleLoader } from "../../battle/BattleLoader";
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
-import { PveMainControl } from "../../battle/screens/hud/PveMainControl";
 import { PveMainLinks } from "../../battle/screens/hud/PveMainLinks";
-import { PveMainPlayTypeRelicControl } from "../../battle/screens/hud/playtype/PveMainPlayTypeRelicControl";
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
@@ -99,11 +98,12 @@ export class InstanceFeature {
     PveResultLinks.getWeekDiffArray = (week, diff) =>
       InstChallengeWeekDiffTableDataUtils.getWeekDiffArray(week, diff)?.insts ?? null;
     PveResultLinks.getChallengeMaxScore = () => challenge.m_instchallengeMaxScore;
-    PveResultLinks.getRelicLeftTime = () => PveMainPlayTypeRelicControl.getInstance().getLeftTime();
+    PveResultLinks.getRelicLeftTime = () =>
+      BattleLoader.running.PveMainPlayTypeRelicControl.getInstance().getLeftTime();
     // the fail screens' best time: the longest time the role's record of the instance holds
     PveResultLinks.getMaxFightTime = (id) =>
       VOGameInstanceControl.getInstance().getVOGameInstance(id)?.maxFightTime ?? null;
-    PveResultLinks.getBattleTime = () => PveMainControl.getInstance().getTime();
+    PveResultLinks.getBattleTime = () => BattleLoader.running.PveMainControl.getInstance().getTime();
 
     // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
     const patrol = VOPatrolMainControl.getInstance();

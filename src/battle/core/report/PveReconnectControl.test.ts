@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
@@ -10,6 +10,8 @@ import type {
 import { Int64 } from "../../../protocol/Int64";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { BattleImport } from "../../BattleImport";
+import { BattleLoader } from "../../BattleLoader";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { PveControl } from "../control/PveControl";
 import { PveControlHooks } from "../control/PveControlHooks";
@@ -21,6 +23,12 @@ import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import type { VOPVEInfo } from "../wave/VOPVEInfo";
 import { PveReconnectControl } from "./PveReconnectControl";
 import { setOnlineBattle, spyErrorHints, startReportClient } from "./reportFixture";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 const { RECONNECT_TYPE_NONE, RECONNECT_TYPE_SMALL, RECONNECT_TYPE_KILL_PROGRESS } = TypeBattlePVPConst;
 

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeFui } from "../../../../tools/pack/fui";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../../engine/gui/PackageFormat";
@@ -19,6 +19,8 @@ import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import type { UI_PveHeroInfoDynamic } from "../../../ui/game_pve/UI_PveHeroInfoDynamic";
 import type { UI_PveHeroInfoStatic } from "../../../ui/game_pve/UI_PveHeroInfoStatic";
 import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
+import { BattleImport } from "../../BattleImport";
+import { BattleLoader } from "../../BattleLoader";
 import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { VOPveRevive } from "../../core/control/VOPveRevive";
@@ -34,6 +36,12 @@ import { PveWaveMonsterControl } from "../../core/wave/PveWaveMonsterControl";
 import { PveMainControl } from "./PveMainControl";
 import { PveMainLinks } from "./PveMainLinks";
 import { ScenePveMain } from "./ScenePveMain";
+
+// the battle's code is in, as a battle's first reply brings it
+beforeAll(() => {
+  BattleImport.plug();
+  return BattleLoader.package.load();
+});
 
 function decl(name: string): PackageDecl {
   const file = new URL(`../../../../content/gui/${name}.json`, import.meta.url);

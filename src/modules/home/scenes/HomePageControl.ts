@@ -1,4 +1,4 @@
-import { PveControl } from "../../../battle/core/control/PveControl";
+import { BattleLoader } from "../../../battle/BattleLoader";
 import { Sprite } from "../../../engine/display/Sprite";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
@@ -108,7 +108,9 @@ export class HomePageControl {
     this.m_isLogGame = true;
     if (!this.m_testHandlers.has("btn_test")) {
       // the battle's own test mode; it refuses in a release build as well
-      this.m_testHandlers.set("btn_test", () => PveControl.getInstance().startTestBattle());
+      this.m_testHandlers.set("btn_test", () =>
+        BattleLoader.package.open((B) => B.PveControl.getInstance().startTestBattle()),
+      );
     }
     view.m_btn_test.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_test"]);
     view.m_btn_testTask.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testTask"]);

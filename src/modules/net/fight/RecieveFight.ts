@@ -1,3 +1,5 @@
+import { BattleImport } from "../../../battle/BattleImport";
+import { BattleLoader } from "../../../battle/BattleLoader";
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
 import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { PingFightControl } from "../../../protocol/fight/PingFightControl";
@@ -21,18 +23,26 @@ export class RecieveFight {
     const g = GatewayControl.getInstance();
     const E = Enum_FIGHT_CLIENT_ENUM;
     const L = MsgStructMapIndex;
-    g.registerMsg(E.P_Fight_Enter, RecieveFight.__sc__p_fight_enter, MsgStructMapIndex.MSG__S_Fight_Enter);
-    g.registerMsg(E.P_Fight_Ping, RecieveFight.__sc__p_fight_ping, MsgStructMapIndex.MSG__S_Fight_Ping);
-    g.registerMsg(E.P_Fight_RoleLogin, RecieveFight.__sc__p_fight_rolelogin, MsgStructMapIndex.MSG__S_Fight_RoleLogin);
-    g.registerMsg(E.P_Fight_RolePrepare, RecieveFight.__sc__p_fight_roleprepare, L.MSG__S_Fight_RolePrepare);
-    g.registerMsg(E.P_Fight_RoleFightEnd, RecieveFight.__sc__p_fight_rolefightend, L.MSG__S_Fight_RoleFightEnd);
-    g.registerMsg(E.P_Fight_RoleBalance, RecieveFight.__sc__p_fight_rolebalance, L.MSG__S_Fight_RoleBalance);
-    g.registerMsg(E.P_Fight_SynRoomData, RecieveFight.__sc__p_fight_synroomdata, L.MSG__S_Fight_SynRoomData);
+    // the fight's replies are the battle's: the first brings its package in, and waits for it
+    BattleImport.plug();
+    const gate = BattleLoader.package;
+    g.registerMsg(E.P_Fight_Enter, RecieveFight.__sc__p_fight_enter, MsgStructMapIndex.MSG__S_Fight_Enter, gate);
+    g.registerMsg(E.P_Fight_Ping, RecieveFight.__sc__p_fight_ping, MsgStructMapIndex.MSG__S_Fight_Ping, gate);
+    g.registerMsg(
+      E.P_Fight_RoleLogin,
+      RecieveFight.__sc__p_fight_rolelogin,
+      MsgStructMapIndex.MSG__S_Fight_RoleLogin,
+      gate,
+    );
+    g.registerMsg(E.P_Fight_RolePrepare, RecieveFight.__sc__p_fight_roleprepare, L.MSG__S_Fight_RolePrepare, gate);
+    g.registerMsg(E.P_Fight_RoleFightEnd, RecieveFight.__sc__p_fight_rolefightend, L.MSG__S_Fight_RoleFightEnd, gate);
+    g.registerMsg(E.P_Fight_RoleBalance, RecieveFight.__sc__p_fight_rolebalance, L.MSG__S_Fight_RoleBalance, gate);
+    g.registerMsg(E.P_Fight_SynRoomData, RecieveFight.__sc__p_fight_synroomdata, L.MSG__S_Fight_SynRoomData, gate);
     // without its room the road would wait at home for ever
     GatewayControl.undecodablePushes.set(E.P_Fight_SynRoomData, () =>
       ServiceBattleControl.getInstance().recieveFight_SynRoomDataLost(),
     );
-    g.registerMsg(E.P_Fight_SynRoomState, RecieveFight.__sc__p_fight_synroomstate, L.MSG__S_Fight_SynRoomState);
+    g.registerMsg(E.P_Fight_SynRoomState, RecieveFight.__sc__p_fight_synroomstate, L.MSG__S_Fight_SynRoomState, gate);
     // The game server's balance of a battle goes through the battle's flow too.
     ServiceBattleControl.getInstance().init(RoleReplyTargets);
   }

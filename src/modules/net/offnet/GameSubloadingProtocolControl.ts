@@ -16,6 +16,7 @@ import { SceneGameAutoReconnect } from "./SceneGameAutoReconnect";
  * The waiting mask: while a reply is awaited, an invisible layer over the whole stage keeps a second
  * tap from reaching a screen; after a second the stage darkens under a spinner. A reply that never
  * comes tells the player and opens the off-line panel. The login road's own screens are never masked.
+ * Code that loads holds the same mask without that time-out: the connection is not what it waits on.
  */
 export class GameSubloadingProtocolControl {
   /** From `show` to the darkening. */
@@ -32,6 +33,8 @@ export class GameSubloadingProtocolControl {
   }
 
   _isShowWait = false;
+  /** Code loads holding the mask up. */
+  private _holds = 0;
   private _isInit = false;
   /** Takes every tap, shows nothing. */
   m_blockLayer: GComponent | null = null;
@@ -68,23 +71,48 @@ export class GameSubloadingProtocolControl {
     );
   }
 
+  private static masks(): boolean {
+    if (!PageGlobals.bool("m_protocol_wait", true)) return false;
+    return GameSubloadingProtocolControl.isMaskedState(GameStateControl.getInstance().getTypeStateCurrent());
+  }
+
   show(): void {
-    if (!PageGlobals.bool("m_protocol_wait", true)) return;
-    if (!GameSubloadingProtocolControl.isMaskedState(GameStateControl.getInstance().getTypeStateCurrent())) return;
+    if (!GameSubloadingProtocolControl.masks()) return;
     this._isShowWait = true;
-    this.init();
-    this.addOnTop(this.m_blockLayer);
-    Engine.timer.once(GameSubloadingProtocolControl.DARK_DELAY, this, this.onDelay);
+    this.cover();
     Engine.timer.once(GameSubloadingProtocolControl.TIMEOUT, this, this.onSocket_timeoutHandler);
   }
 
   hide(): void {
     if (!this._isInit) return;
     this._isShowWait = false;
+    Engine.timer.clear(this, this.onSocket_timeoutHandler);
+    if (this._holds === 0) this.uncover();
+  }
+
+  /** Code is loading: the stage is masked until `release`, with no time-out of its own. */
+  hold(): void {
+    this._holds++;
+    if (GameSubloadingProtocolControl.masks()) this.cover();
+  }
+
+  release(): void {
+    if (this._holds === 0) return;
+    this._holds--;
+    if (this._holds === 0 && !this._isShowWait) this.uncover();
+  }
+
+  private cover(): void {
+    this.init();
+    this.addOnTop(this.m_blockLayer);
+    Engine.timer.once(GameSubloadingProtocolControl.DARK_DELAY, this, this.onDelay);
+  }
+
+  private uncover(): void {
+    if (!this._isInit) return;
     this.m_blockLayer?.displayObject.removeSelf();
     this.m_darkLayer?.displayObject.removeSelf();
     this.m_loading?.removeSelf();
-    Engine.timer.clear(this, this.onSocket_timeoutHandler);
   }
 
   /** Whether the stage is darkened now. */
@@ -99,7 +127,7 @@ export class GameSubloadingProtocolControl {
 
   private onDelay(): void {
     if (this.isReconnectUI()) return;
-    if (!this._isShowWait) return;
+    if (!this._isShowWait && this._holds === 0) return;
     this.addOnTop(this.m_darkLayer);
     const loading = this.m_loading;
     if (loading !== null) {

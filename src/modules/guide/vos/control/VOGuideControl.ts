@@ -1,8 +1,5 @@
-import { PveDropControl } from "../../../../battle/combat/build/PveDropControl";
-import { PveMonsterControl } from "../../../../battle/core/monster/PveMonsterControl";
-import { PveStateControl } from "../../../../battle/core/PveStateControl";
+import { BattleLoader } from "../../../../battle/BattleLoader";
 import { TypeStatePVE } from "../../../../battle/core/type/TypeStatePVE";
-import { PveWaveMonsterControl } from "../../../../battle/core/wave/PveWaveMonsterControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
 import { MeControl } from "../../../role/MeControl";
@@ -140,20 +137,21 @@ export class VOGuideControl {
         return met;
       }
       case TypeGuideCondition.BOSS_SHOW:
-        return PveMonsterControl.getInstance().checkHasBoss();
+        return BattleLoader.loaded?.PveMonsterControl.getInstance().checkHasBoss() === true;
       case TypeGuideCondition.BOSS_Die:
-        return !PveMonsterControl.getInstance().checkHasBoss();
+        // no battle's code: no boss stands
+        return BattleLoader.loaded?.PveMonsterControl.getInstance().checkHasBoss() !== true;
       case TypeGuideCondition.PVP_WIN: {
-        const state = PveStateControl.getInstance().getState();
+        const state = BattleLoader.loaded?.PveStateControl.getInstance().getState();
         if (p === 1) return state === TypeStatePVE.WIN;
         if (p === 2) return state === TypeStatePVE.Failed;
         if (p <= 0) return state === TypeStatePVE.WIN || state === TypeStatePVE.Failed;
         return false;
       }
       case TypeGuideCondition.FIGHT_MONSTER_WAVE:
-        return p > 0 && PveWaveMonsterControl.getInstance().getWave() === p;
+        return p > 0 && BattleLoader.loaded?.PveWaveMonsterControl.getInstance().getWave() === p;
       case TypeGuideCondition.FIGHT_MONSTER_DROP:
-        return p > 0 && PveDropControl.getInstance().checkDropID(p);
+        return p > 0 && BattleLoader.loaded?.PveDropControl.getInstance().checkDropID(p) === true;
       case TypeGuideCondition.GUIDE_ID:
         return Math.floor(MeControl.getInstance().voRole.guideNode / 100) === p;
       case TypeGuideCondition.CHECK_POPSCENE:
