@@ -1,7 +1,12 @@
 import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
+import { GameStateControl } from "../src/globals/GameStateControl";
+import { LoginControl } from "../src/globals/LoginControl";
+import { TypeLoginState } from "../src/globals/TypeLoginState";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** The devserver with every road, and the client at HOME as `account` with the entry previews closed. */
@@ -50,4 +55,18 @@ export function reachable(rig: MainRoadRig, path: string): boolean {
 export async function tapFree(rig: MainRoadRig, path: string): Promise<void> {
   await until(rig, `${path} free to tap`, () => reachable(rig, path));
   await tap(rig.road, path);
+}
+
+/** Logs out as a switch of account does (no reconnect of its own), then in again as `account`, to HOME. */
+export async function relogin(rig: MainRoadRig, account: string): Promise<void> {
+  const states = GameStateControl.getInstance();
+  states.clearWhenResetGameToLogin();
+  const login = LoginControl.getInstance();
+  states.typeGameState = TypeStateGame.LOGIN;
+  login.isForbidLoginTimeRemaining = true;
+  GatewayControl.getInstance().closeSocket();
+  await until(rig, "the logout", () => login.loginState === TypeLoginState.LOGOUT);
+  login.isForbidLoginTimeRemaining = false;
+  login.connectServer(account, "", 1);
+  if (!(await rig.road.runTo(TypeStateGame.HOME, 6000))) throw new Error(rig.road.why("HOME"));
 }
