@@ -36,6 +36,7 @@ export class Engine {
 
   private static _clock: Clock = { now: () => 0 };
   private static _last = 0;
+  private static _elapsed = 0;
   private static _inFrame = false;
   private static _animators: (Animator | null)[] = [];
   private static _animOrders: number[] = [];
@@ -57,6 +58,14 @@ export class Engine {
   static set clock(c: Clock) {
     Engine._clock = c;
     Engine._last = c.now();
+  }
+
+  /**
+   * Real ms the frames have covered, summed from their deltas: a monotonic measure, which a wall
+   * clock set forward or back (a device clock moved by hand) does not move.
+   */
+  static get elapsed(): number {
+    return Engine._elapsed;
   }
 
   /** Deliveries waiting for the next frame (finished loads, socket events). */
@@ -125,6 +134,7 @@ export class Engine {
       const delta =
         frameDeltaMs !== undefined ? Math.max(0, frameDeltaMs) : now > Engine._last ? now - Engine._last : 0;
       Engine._last = now;
+      Engine._elapsed += delta;
       const timer = Engine.timer;
       timer.update(delta);
       const gameDelta = delta * timer.scale;
