@@ -1,5 +1,7 @@
+import { vi } from "vitest";
 import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { TypeLoginState } from "../src/globals/TypeLoginState";
@@ -69,4 +71,13 @@ export async function relogin(rig: MainRoadRig, account: string): Promise<void> 
   login.isForbidLoginTimeRemaining = false;
   login.connectServer(account, "", 1);
   if (!(await rig.road.runTo(TypeStateGame.HOME, 6000))) throw new Error(rig.road.why("HOME"));
+}
+
+/** Every error the client logs from now on goes into `into` too, as one line. */
+export function recordErrors(into: string[]): void {
+  const error = LogUtils.error;
+  vi.spyOn(LogUtils, "error").mockImplementation((...args: unknown[]) => {
+    into.push(args.map(String).join(" "));
+    error(...args);
+  });
 }

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
-import { relogin, tapFree, until } from "./accountRoad";
+import { recordErrors, relogin, tapFree, until } from "./accountRoad";
 import { type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 // A fresh role on `npm start`'s devserver (any unlisted name): its first line-up hero at level 5,
@@ -33,11 +32,7 @@ async function openBag(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  const error = LogUtils.error;
-  vi.spyOn(LogUtils, "error").mockImplementation((...args: unknown[]) => {
-    errors.push(args.map(String).join(" "));
-    error(...args);
-  });
+  recordErrors(errors);
   await rig.road.toHome(ACCOUNT);
 }, 90_000);
 
