@@ -86,8 +86,9 @@ afterAll(async () => {
 
 describe("a reconnect leaves the screens and hubs as a fresh login does", () => {
   it("the link lost in the group war: back HOME, the hub and the month cards as after the login", async () => {
-    // what the login showed: the events' entries, the day tasks among them, and the cards' offers
-    expect(hubAtLogin).toContain(10006);
+    // what the login showed: the events' entries and the cards' offers
+    // the four day-task activities, each asked for at the login as its conditions are met
+    expect(hubAtLogin).toEqual(expect.arrayContaining([10006, 10009, 10010, 10038]));
     expect(cardsAtLogin[0]).toBe("￥68");
     await openGroupWar();
     errors.length = 0;
