@@ -201,6 +201,7 @@ export function installRoleRoad(
   script: RoleRoadScript = { ...defaultRoleScript(), bags: serverBags(server) },
 ): RoleRoadScript {
   roleScripts.set(server, script);
+  const lineUps = new Map<string, { lineUp: Map<number, Int64>; helps: Map<number, Map<number, Int64>> }>();
   const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
 
   server.on("P_Role_SynRoleData", (conn, rec) => {
@@ -248,21 +249,30 @@ export function installRoleRoad(
     if (who?.homePageTaskDone === true && !own.has(ATTR_IS_HOME_PAGE_TASK)) own.set(ATTR_IS_HOME_PAGE_TASK, 1);
     const attrs = new HashMap<number, number>();
     for (const [k, v] of own) attrs.putObj(k, v);
-    // the line-up the hero road changes and pushes again: position → hero, position → assist position → hero
-    const lineUp = new Map<number, Int64>();
-    const helps = new Map<number, Map<number, Int64>>();
-    for (const [pos, index] of script.heroPositions) {
-      const hero = bag[index];
-      if (hero !== undefined) lineUp.set(pos, hero.uuid.clone());
-    }
-    for (const [pos, byHelp] of script.helpPositions ?? []) {
-      const m = new Map<number, Int64>();
-      for (const [helpPos, index] of byHelp) {
+    // the line-up the hero road changes and pushes again: position → hero, position → assist position → hero;
+    // laid out from the bag's order once, then kept by uuid with the role, since spent stacks shift that order
+    let kept = lineUps.get(key);
+    if (kept === undefined) {
+      kept = { lineUp: new Map(), helps: new Map() };
+      for (const [pos, index] of script.heroPositions) {
         const hero = bag[index];
-        if (hero !== undefined) m.set(helpPos, hero.uuid.clone());
+        if (hero !== undefined) kept.lineUp.set(pos, hero.uuid.clone());
       }
-      helps.set(pos, m);
+      for (const [pos, byHelp] of script.helpPositions ?? []) {
+        const m = new Map<number, Int64>();
+        for (const [helpPos, index] of byHelp) {
+          const hero = bag[index];
+          if (hero !== undefined) m.set(helpPos, hero.uuid.clone());
+        }
+        kept.helps.set(pos, m);
+      }
+      lineUps.set(key, kept);
     }
+    // a hero spent since (a breach's copy, a reborn) leaves the line-up
+    const held = (uuid: Int64) => bag.some((it) => it.uuid.equal(uuid));
+    for (const [pos, uuid] of kept.lineUp) if (!held(uuid)) kept.lineUp.delete(pos);
+    for (const m of kept.helps.values()) for (const [helpPos, uuid] of m) if (!held(uuid)) m.delete(helpPos);
+    const { lineUp, helps } = kept;
     conn.data.heroLineUp = lineUp;
     conn.data.heroHelps = helps;
     const positions = devBattlePositions(server, lineUp, helps);

@@ -1,8 +1,15 @@
+import { vi } from "vitest";
 import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
+import { GameStateControl } from "../src/globals/GameStateControl";
+import { LoginControl } from "../src/globals/LoginControl";
+import { TypeLoginState } from "../src/globals/TypeLoginState";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /**
@@ -80,4 +87,27 @@ export function clockInSundayRest(secondsLeft: number): () => number {
   if (target <= wall) target += 7 * day;
   const shift = TimeZoneUtils.fromDeviceWallMs(target) - now;
   return () => Date.now() + shift;
+}
+
+/** Logs out as a switch of account does (no reconnect of its own), then in again as `account`, to HOME. */
+export async function relogin(rig: MainRoadRig, account: string): Promise<void> {
+  const states = GameStateControl.getInstance();
+  states.clearWhenResetGameToLogin();
+  const login = LoginControl.getInstance();
+  states.typeGameState = TypeStateGame.LOGIN;
+  login.isForbidLoginTimeRemaining = true;
+  GatewayControl.getInstance().closeSocket();
+  await until(rig, "the logout", () => login.loginState === TypeLoginState.LOGOUT);
+  login.isForbidLoginTimeRemaining = false;
+  login.connectServer(account, "", 1);
+  if (!(await rig.road.runTo(TypeStateGame.HOME, 6000))) throw new Error(rig.road.why("HOME"));
+}
+
+/** Every error the client logs from now on goes into `into` too, as one line. */
+export function recordErrors(into: string[]): void {
+  const error = LogUtils.error;
+  vi.spyOn(LogUtils, "error").mockImplementation((...args: unknown[]) => {
+    into.push(args.map(String).join(" "));
+    error(...args);
+  });
 }

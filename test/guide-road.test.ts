@@ -15,9 +15,6 @@ import { ConfigIntUtilsControl } from "../src/foundation/config/ConfigIntUtilsCo
 import { DisplayUtils } from "../src/framework/DisplayUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneControl } from "../src/framework/SceneControl";
-import { GameStateControl } from "../src/globals/GameStateControl";
-import { LoginControl } from "../src/globals/LoginControl";
-import { TypeLoginState } from "../src/globals/TypeLoginState";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GuideControl } from "../src/modules/guide/GuideControl";
 import { GuideUIControl } from "../src/modules/guide/scenes/GuideUIControl";
@@ -28,8 +25,8 @@ import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
-import { GatewayControl } from "../src/protocol/GatewayControl";
 import { SendRole } from "../src/protocol/role/SendRole";
+import { relogin as reloginAs } from "./accountRoad";
 import {
   fightToEnd,
   type MainRoadRig,
@@ -88,19 +85,7 @@ function clickMask(): void {
   Engine.stage.handlePointer(Event.MOUSE_UP, 20, 600);
 }
 
-async function relogin(account: string): Promise<void> {
-  const states = GameStateControl.getInstance();
-  states.clearWhenResetGameToLogin();
-  const login = LoginControl.getInstance();
-  // leave without a reconnect of its own, as a switch of account does
-  states.typeGameState = TypeStateGame.LOGIN;
-  login.isForbidLoginTimeRemaining = true;
-  GatewayControl.getInstance().closeSocket();
-  expect(await rig.road.runUntil(() => login.loginState === TypeLoginState.LOGOUT)).toBe(true);
-  login.isForbidLoginTimeRemaining = false;
-  login.connectServer(account, "", 1);
-  expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
-}
+const relogin = (account: string) => reloginAs(rig, account);
 
 beforeAll(async () => {
   rig = await startMainRoadRig();

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
 import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { SceneViewFirstRechargeMain } from "../src/modules/mall/scenes/SceneViewFirstRechargeMain";
+import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import { hintTexts } from "./battleRoadHelpers";
 import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -62,5 +64,33 @@ describe("a purchase whose reply is lost", () => {
     await tap(rig.road, `${V}-btn_buy`);
     await until("the second purchase", () => recharge.received.length === 2);
     expect(recharge.received.map((r) => r.rechargeID)).toEqual([101, 101]);
+  });
+
+  it("a purchase out when the link is lost is given up on with the same hint, and after the reconnect one goes out", async () => {
+    const h = rig.road.harness;
+    await until("the last purchase answered", () => !RechargeControl.getInstance().m_isRecharging);
+    await until("the offer", () => SceneViewFirstRechargeMain.getInstance().isOnStage());
+    h.step(3_100);
+    // the first gear is bought: the second's
+    await tap(rig.road, `${V}-btn_type2`);
+    h.step(100);
+    recharge.outcome.set(102, "silent");
+    const from = recharge.received.length;
+    await tap(rig.road, `${V}-btn_buy`);
+    await until("the purchase", () => recharge.received.length === from + 1);
+    const shown = hintTexts().length;
+    const game = rig.server.open("game").find((c) => c.data.role !== undefined)!;
+    rig.server.closeConn(game);
+    // told at the loss, long before the waiting time would have
+    expect(await rig.road.runUntil(() => hintTexts().length > shown, 60)).toBe(true);
+    expect(hintTexts().slice(shown)).toEqual(["购买未收到回复，请稍后查看是否到账"]);
+    recharge.outcome.delete(102);
+    await until("the reconnect", () => !GameAutoReconnectControl.getInstance().m_isReconnecting);
+    if (!SceneViewFirstRechargeMain.getInstance().isOnStage()) await toOffer();
+    h.step(3_100);
+    await tap(rig.road, `${V}-btn_type2`);
+    h.step(100);
+    await tap(rig.road, `${V}-btn_buy`);
+    await until("the next purchase", () => recharge.received.length === from + 2);
   });
 });

@@ -36,6 +36,7 @@ export class Engine {
 
   private static _clock: Clock = { now: () => 0 };
   private static _last = 0;
+  private static _elapsed = 0;
   private static _inFrame = false;
   private static _animators: (Animator | null)[] = [];
   private static _animOrders: number[] = [];
@@ -64,6 +65,14 @@ export class Engine {
    * runs frames faster than real time must not outrun, or it would time the load out unfairly.
    */
   static codeLoads = 0;
+
+  /**
+   * Real ms the frames have covered, summed from their deltas: a monotonic measure, which a wall
+   * clock set forward or back (a device clock moved by hand) does not move.
+   */
+  static get elapsed(): number {
+    return Engine._elapsed;
+  }
 
   /** Deliveries waiting for the next frame (finished loads, socket events). */
   static get pendingPosts(): number {
@@ -131,6 +140,7 @@ export class Engine {
       const delta =
         frameDeltaMs !== undefined ? Math.max(0, frameDeltaMs) : now > Engine._last ? now - Engine._last : 0;
       Engine._last = now;
+      Engine._elapsed += delta;
       const timer = Engine.timer;
       timer.update(delta);
       const gameDelta = delta * timer.scale;

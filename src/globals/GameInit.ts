@@ -9,6 +9,7 @@ import { AssetUrlControl } from "../foundation/res/AssetUrlControl";
 import { AstcUtils } from "../foundation/res/AstcUtils";
 import { StageParams } from "../foundation/StageParams";
 import { SoundControl } from "../foundation/sound/SoundControl";
+import { TimeControl } from "../foundation/time/TimeControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../framework/FGUIUtils";
@@ -57,10 +58,12 @@ import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
+import { LoginControl } from "./LoginControl";
 import { ServerGroupPreloginRoad } from "./ServerGroupPreloginRoad";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { SubloadingHome } from "./SubloadingHome";
 import { StateGameLaunch } from "./states/StateGameLaunch";
+import { TypeLoginState } from "./TypeLoginState";
 import { TypeStateGame } from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 import { VoNoticeMainControl } from "./VoNoticeMainControl";
@@ -100,6 +103,13 @@ export class GameInit {
       createLoading: () => new LoadingGraphics(),
     };
     PingFightControl.reconnect = () => GameAutoReconnectControl.getInstance().reconnect();
+    // the login's validation is where the server gives its time: a logged-in client asks it so
+    TimeControl.onClockLeap = () => {
+      const login = LoginControl.getInstance();
+      if (login.loginState !== TypeLoginState.LOGIN_SUCCESS || !login.isAutoReconnect()) return;
+      LogUtils.warn("TimeControl: the wall clock leapt; asking the server's time again");
+      GameAutoReconnectControl.getInstance().reconnect();
+    };
     LoginFightControl.battle = {
       requestFight_RoleLogin: () => ServiceBattleControl.getInstance().requestFight_RoleLogin(),
       isPveReconnect: () => ServiceBattleControl.getInstance().isPveReconnect(),

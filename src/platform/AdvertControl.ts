@@ -1,4 +1,5 @@
 import { Handler } from "../engine/core/Handler";
+import { Engine } from "../engine/Engine";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { HintControl } from "../framework/HintControl";
 import { GameStateControl } from "../globals/GameStateControl";
@@ -23,6 +24,10 @@ export class AdvertControl {
   private static _instance: AdvertControl | null = null;
   /** The hint when this host has no video to play. */
   static readonly WORD_UNAVAILABLE = "advert_video_unavailable";
+  /** The hint when the host never answered for the ad it was asked to play. */
+  static readonly WORD_NO_ANSWER = "advert_no_answer";
+  /** How long (game ms) the host has to answer for an ad: longer than any rewarded video runs. */
+  static ANSWER_TIMEOUT = 120_000;
 
   static getInstance(): AdvertControl {
     if (AdvertControl._instance === null) AdvertControl._instance = new AdvertControl();
@@ -97,7 +102,16 @@ export class AdvertControl {
       this.finish(false, false);
       return;
     }
+    // a host that never answers must not refuse every later ad until a relogin
+    Engine.timer.once(AdvertControl.ANSWER_TIMEOUT, this, this.onNoAnswer);
     PageGlobals.call("open_Video_AD");
+  }
+
+  private onNoAnswer(): void {
+    if (!this.m_isPlaying) return;
+    LogUtils.warn("AdvertControl: the host never answered for ad", this.m_advertID);
+    this.finish(false, false);
+    HintControl.getInstance().hint(AdvertControl.WORD_NO_ANSWER);
   }
 
   /** The host's answer to the ad in play; an answer with no ad in play is ignored. */
@@ -117,6 +131,7 @@ export class AdvertControl {
     this.m_resultId = 0;
     this.m_isPlaying = false;
     this.m_isLoaded = false;
+    Engine.timer.clear(this, this.onNoAnswer);
     if (watched) PlatformHooks.advertWatched(advertID, isRealPlay);
     AdvertControl.runResult(handler, id, watched);
   }

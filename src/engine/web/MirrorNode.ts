@@ -11,6 +11,13 @@ import type { TextMirror } from "./TextMirror";
  * what was last drawn, so that unchanged parts are left alone.
  */
 export class MirrorNode {
+  /**
+   * How a node's own parts go: with their children and their graphics' contexts, which each part
+   * owns. Pixi keeps an owned context (and what it cached of it for drawing) whenever destroy is
+   * given options that do not name the context.
+   */
+  static readonly OWNED = { children: true, context: true } as const;
+
   readonly view = new Container();
   readonly content = new Container();
   kids: MirrorNode[] = [];
@@ -71,7 +78,7 @@ export class MirrorNode {
   }
 
   setPicture(p: Container | null): void {
-    if (this.picture !== null) this.picture.destroy({ children: true });
+    if (this.picture !== null) this.picture.destroy(MirrorNode.OWNED);
     this.picture = p;
     if (p !== null) this.content.addChildAt(p, 0);
   }
@@ -81,7 +88,7 @@ export class MirrorNode {
     this.destroyed = true;
     this.text?.destroy();
     this.text = null;
-    this.content.destroy({ children: true });
+    this.content.destroy(MirrorNode.OWNED);
     this.view.removeFromParent();
     this.view.destroy({ children: false });
     this.kids = [];

@@ -10,6 +10,7 @@ import {
   Sprite as PixiSprite,
   type Texture as PixiTexture,
   type Renderer,
+  type RenderGroup,
 } from "pixi.js";
 import type { Filter } from "../display/Filter";
 import type { Graphics, GraphicsCommand } from "../display/Graphics";
@@ -33,6 +34,8 @@ import { Placeholders } from "./Placeholders";
 import { TextMirror } from "./TextMirror";
 
 const DEG = Math.PI / 180;
+/** The render groups still to look through, reused from pass to pass. */
+const RENDER_GROUPS: RenderGroup[] = [];
 /** Box drawn for a skeleton without art, feet at the player's origin. */
 const SKELETON_BOX_W = 80;
 const SKELETON_BOX_H = 110;
@@ -176,8 +179,11 @@ export class PixiRenderer {
       this._changed = true;
     }
     this._sync(stage, root, false);
-    this._sweep();
-    if (!this._changed || !draw) return;
+    const swept = this._sweep();
+    if (!this._changed || !draw) {
+      if (swept) this._dropDestroyedUpdates();
+      return;
+    }
     this._changed = false;
     this.draws++;
     r.render(this._screen);
@@ -320,12 +326,40 @@ export class PixiRenderer {
     node.kids = fresh;
   }
 
-  /** Destroys detached nodes that no part of this pass took up again. */
-  private _sweep(): void {
+  /** Destroys detached nodes that no part of this pass took up again; true when there were any. */
+  private _sweep(): boolean {
     const list = this._detached;
-    if (list.length === 0) return;
+    if (list.length === 0) return false;
     for (const n of list) this._destroyNode(n);
     list.length = 0;
+    return true;
+  }
+
+  /**
+   * Pixi lists the containers whose transform or drawing changed and empties the lists only as it
+   * draws: between drawings (a page drawn on demand) the destroyed ones would stay listed, holding
+   * all they held. They are let go here; the live ones stay for the next drawing.
+   */
+  private _dropDestroyedUpdates(): void {
+    const root = this._screen.renderGroup;
+    if (root !== null && root !== undefined) RENDER_GROUPS.push(root);
+    while (RENDER_GROUPS.length > 0) {
+      const group = RENDER_GROUPS.pop()!;
+      for (const key in group.childrenToUpdate) PixiRenderer._keepLive(group.childrenToUpdate[key]!);
+      PixiRenderer._keepLive(group.childrenRenderablesToUpdate);
+      for (const child of group.renderGroupChildren) RENDER_GROUPS.push(child);
+    }
+  }
+
+  private static _keepLive(updates: { list: (Container | null)[]; index: number }): void {
+    const list = updates.list;
+    let kept = 0;
+    for (let i = 0; i < updates.index; i++) {
+      const c = list[i];
+      if (c !== null && c !== undefined && !c.destroyed) list[kept++] = c;
+    }
+    for (let i = kept; i < list.length && list[i] !== null; i++) list[i] = null;
+    updates.index = kept;
   }
 
   private _destroyNode(n: MirrorNode): void {

@@ -94,7 +94,8 @@ export class TextMirror {
   }
 
   destroy(): void {
-    this.view.destroy({ children: true });
+    // the underline graphics own their contexts: named, so that Pixi lets them go too
+    this.view.destroy({ children: true, context: true });
   }
 
   private _rebuild(

@@ -12,6 +12,7 @@ import { startHeadless } from "../../engine/headless/startHeadless";
 import { LayerControl } from "../../framework/LayerControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { XMLFirstControl } from "../config/XMLFirstControl";
+import { GameHooks } from "../GameHooks";
 import { ResourceControl } from "../res/ResourceControl";
 import { TypeAsset } from "../res/TypeAsset";
 import { GameSubloadingFunctionControl } from "./GameSubloadingFunctionControl";
@@ -159,6 +160,29 @@ describe("per-screen loading", () => {
     // The time given is counted from the latest start.
     expect(first.times[0]).toBeLessThan(900);
     expect(ctl.isSubloading).toBe(false);
+  });
+
+  it("a screen whose opening throws ends its loading with a hint, and the next screen opens", () => {
+    const hints: string[] = [];
+    const hint = GameHooks.hint;
+    GameHooks.hint = (k) => void hints.push(k);
+    try {
+      const log: string[] = [];
+      const broken = new Job("broken", [VOSubload.create("gui/broken.png", TypeAsset.PICTURE_MOD_GUI)], log);
+      broken.onloadComplete = () => {
+        throw new TypeError("t.heroAttribute is not a function");
+      };
+      const next = new Job("next", [stored("gui/next.png")], log);
+      ctl.start(broken);
+      ctl.start(next);
+      h.step(900);
+      expect(hints).toEqual([GameSubloadingFunctionControl.WORD_OPEN_FAILED]);
+      expect(errors.some((e) => e.includes("broken") && e.includes("heroAttribute"))).toBe(true);
+      expect(log).toEqual(["next done, view shown: true"]);
+      expect([ctl.isSubloading, ctl.m_view?.parent ?? null]).toEqual([false, null]);
+    } finally {
+      GameHooks.hint = hint;
+    }
   });
 });
 

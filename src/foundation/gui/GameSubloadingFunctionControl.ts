@@ -6,6 +6,7 @@ import { GRoot } from "../../engine/gui/GRoot";
 import { RelationType } from "../../engine/gui/RelationType";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { LoadingGraphics } from "../../framework/LoadingGraphics";
+import { GameHooks } from "../GameHooks";
 import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import { ResourceControl } from "../res/ResourceControl";
 import { TypeAsset } from "../res/TypeAsset";
@@ -33,6 +34,8 @@ export interface SubloadingViewParts {
  */
 export class GameSubloadingFunctionControl {
   static readonly LOAD_DURATION_TIME = 800;
+  /** The hint of a screen whose opening failed. */
+  static readonly WORD_OPEN_FAILED = "screen_open_failed";
   /** Share of the progress that fetching fills; the finishing phase fills the rest. */
   private static readonly FETCH_SHARE = 0.8;
 
@@ -205,7 +208,13 @@ export class GameSubloadingFunctionControl {
     }
     TweenControl.getInstance().removeNoStopTween(this);
     this.m_loadTime = Engine.timer.currTimer - this.m_beganTime;
-    job.onloadComplete(this.m_loadTime);
+    try {
+      job.onloadComplete(this.m_loadTime);
+    } catch (e) {
+      // a screen that fails to open must not leave the loading over everything, nor the queue held
+      LogUtils.error("当前UI：" + job.uiName, "打开失败：", String(e), (e as Error)?.stack);
+      GameHooks.hint(GameSubloadingFunctionControl.WORD_OPEN_FAILED);
+    }
     this.hide();
     this.totalList.length = 0;
     this.realLoadlist.length = 0;

@@ -34,7 +34,7 @@ export class TweenControl {
     if (inst === null) {
       inst = new TweenControl();
       TweenControl._instance = inst;
-      inst._lastEnterFrameTime = Engine.clock.now();
+      inst._lastEnterFrameTime = Engine.elapsed;
       Engine.timer.loop(TweenControl.frameTime, inst, inst.onEnterFrame);
     }
     return inst;
@@ -93,9 +93,9 @@ export class TweenControl {
 
   /** The engine timer's call, at most once per engine frame. */
   onEnterFrame(): void {
-    const now = Engine.clock.now();
+    // measured on the frames' own time, not the wall clock, which a device's owner may move at will
+    const now = Engine.elapsed;
     let interval = now - this._lastEnterFrameTime;
-    // A clock that stood still or went back would freeze every member: use the engine's own frame delta.
     if (!(interval > 0)) interval = Engine.timer.delta;
     this._lastEnterFrameTime = now;
     this.refresh(interval);

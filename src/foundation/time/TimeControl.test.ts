@@ -37,6 +37,30 @@ describe("TimeControl", () => {
   });
 
   it.each([
+    { moved: 86_400_000, asked: 1 },
+    { moved: -86_400_000, asked: 1 },
+    { moved: 59_000, asked: 0 },
+  ])(
+    "a device clock moved $moved ms does not move it, and a leap asks the server's time ($asked)",
+    ({ moved, asked }) => {
+      const time = TimeControl.getInstance();
+      const tween = TweenControl.getInstance();
+      let asks = 0;
+      TimeControl.onClockLeap = () => void asks++;
+      tween.addTweenSpecal(time);
+      time.updateLocalTime(utc(2024, 3, 10));
+      clock.set(clock.now() + moved);
+      clock.advance(1000);
+      Engine.frame(1000);
+      clock.advance(1000);
+      Engine.frame(1000);
+      tween.removeTweenSpecail(time);
+      TimeControl.onClockLeap = null;
+      expect([time.serverUtcTime - utc(2024, 3, 10), asks]).toEqual([2000, asked]);
+    },
+  );
+
+  it.each([
     { left: 10_300, sec: 11 },
     { left: 10_000, sec: 10 },
     { left: 1, sec: 1 },

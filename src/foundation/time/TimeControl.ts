@@ -8,15 +8,25 @@ const DAY_MS = 86400000;
 
 /**
  * The server clock: the time the rest of the client reads as "now". Set at login from the server's
- * time and advanced by the global tick's real interval between settings. Calendar fields here are
- * the device's zone applied to the server clock's instant.
+ * time and advanced by the global tick's interval, measured on the frames' own time, between
+ * settings. Calendar fields here are the device's zone applied to the server clock's instant.
  */
 export class TimeControl implements ITween {
   private static _instance: TimeControl | null = null;
   private static readonly s_date: Date = new Date(0);
 
+  /**
+   * A wall clock that moved this far (ms) from the frames' time in one tick is a clock set by hand,
+   * or a device that slept while the frames' time stood: the server's time is asked again.
+   */
+  static readonly LEAP_MS = 60_000;
+  /** Asks the server's time again; installed by the game (`GameInit.installHandlers`). */
+  static onClockLeap: (() => void) | null = null;
+
   /** The current server time in ms since the epoch. */
   serverUtcTime = 0;
+  /** The wall clock at the last setting or tick; NaN before the first. */
+  private _wallAt = Number.NaN;
 
   private readonly _watches: Map<string, number> = new Map();
 
@@ -31,11 +41,16 @@ export class TimeControl implements ITween {
    */
   updateLocalTime(ms: number): void {
     this.serverUtcTime = ms;
+    this._wallAt = Engine.clock.now();
     ZeroTimeRefreshControl.getInstance().caculateAndUpdateTime();
   }
 
   refresh(interval: number): void {
     this.serverUtcTime += interval;
+    const wall = Engine.clock.now();
+    const leap = wall - this._wallAt - interval;
+    this._wallAt = wall;
+    if (Math.abs(leap) > TimeControl.LEAP_MS) TimeControl.onClockLeap?.();
   }
 
   /**

@@ -127,7 +127,7 @@ export class ServiceDomainControl extends EventDispatcher {
 
   /** A deployed wearer's fight power changes with its domain; anyone else's shows nowhere. */
   private afterHeroSuccess(): void {
-    const hero = VOItemControl.getInstance().getItemByUUID(this.heroUUID) as VOItemHero | null;
+    const hero = VOItemControl.getInstance().getHeroByUUID(this.heroUUID) as VOItemHero | null;
     this.heroUUID = new Int64(0, 0);
     if (hero !== null && typeof hero.isOnFight === "function" && hero.isOnFight())
       FightControl.getInstance().callLaterRecalcFight(true);

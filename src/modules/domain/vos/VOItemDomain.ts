@@ -101,7 +101,7 @@ export class VOItemDomain extends VOItemBase {
   getWearer(): VOItemHero | null {
     const owner = this.serverData?.owner ?? null;
     if (owner === null || owner.isZero()) return null;
-    return VOItemControl.getInstance().getItemByUUID(owner) as VOItemHero | null;
+    return VOItemControl.getInstance().getHeroByUUID(owner) as VOItemHero | null;
   }
 
   isMaxStar(): boolean {

@@ -106,7 +106,7 @@ export class HeroAssistControl {
       const held =
         entry?.heroUUID == null || entry.heroUUID.isZero()
           ? null
-          : (bag.getItemByUUID(entry.heroUUID) as VOItemHero | null);
+          : (bag.getHeroByUUID(entry.heroUUID) as VOItemHero | null);
       cell.m_btn_down.offClick(this, this.__btn_down_click);
       if (held !== null) {
         cell.c_state.selectedIndex = 1;

@@ -94,7 +94,7 @@ export class HeroBreachResultControl extends EventDispatcher {
     const one = this.m_listHerobreachIDs.length === 1;
     if (one) {
       view.c_breachTyep.selectedIndex = 0;
-      const hero = bag.getItemByUUID(this.m_listHerobreachIDs[0]) as VOItemHero | null;
+      const hero = bag.getHeroByUUID(this.m_listHerobreachIDs[0]) as VOItemHero | null;
       this.m_HeroData = hero;
       if (hero !== null) this.showHero(view, hero);
       this.m_list_attribute = hero === null ? [] : this.loadHeroAttritue(hero);
@@ -106,7 +106,7 @@ export class HeroBreachResultControl extends EventDispatcher {
       view.c_breachTyep.selectedIndex = 1;
       const heroes: VOItemHero[] = [];
       for (const u of this.m_listHerobreachIDs) {
-        const h = bag.getItemByUUID(u) as VOItemHero | null;
+        const h = bag.getHeroByUUID(u) as VOItemHero | null;
         if (h !== null) heroes.push(h);
       }
       view.m_list_beachList.numItems = 0;

@@ -245,7 +245,7 @@ export class HeroDetailsControl extends EventDispatcher {
   /** The shown hero: the preview record, or the bag's record of the uuid. */
   private hero(): VOItemHero | null {
     if (this.m_heroData === null && this.m_herouuId !== null)
-      this.m_heroData = VOItemControl.getInstance().getItemByUUID(this.m_herouuId) as VOItemHero | null;
+      this.m_heroData = VOItemControl.getInstance().getHeroByUUID(this.m_herouuId) as VOItemHero | null;
     return this.m_heroData;
   }
 
@@ -545,7 +545,7 @@ export class HeroDetailsControl extends EventDispatcher {
     const hero =
       this.m_herouuId === null
         ? null
-        : (VOItemControl.getInstance().getItemByUUID(this.m_herouuId) as VOItemHero | null);
+        : (VOItemControl.getInstance().getHeroByUUID(this.m_herouuId) as VOItemHero | null);
     const uuid = hero?.serverData?.uuid;
     if (hero === null || !uuid || !VOHeroDetails.getInstance().canRise(hero)) return;
     this.m_HeroAttributeChange = true;

@@ -144,14 +144,15 @@ export class MallBuyResourcesMallControl {
     MallMainControl.getInstance().updateItemTitleRedPoint(VoMallControl.MALL_ID_4, this.m_redPoint > 0);
   }
 
-  /** The cost row a gold row is drawn and bought by: its stored count's, or the first free one's. */
+  /**
+   * The cost row a gold row is drawn and bought by, as the server charges it: the row of the count
+   * made today (the server's count, which a login and every exchange push), the last row past them.
+   */
   static costRow(exchangeID: number, dayNum: number): ExchangeNumCostTableData | null {
-    const stored = VoMallControl.getInstance().m_synExDataHashMap.getObj(exchangeID) ?? 0;
-    if (stored !== 0) return ExchangeNumCostTableDataUtils.getTableData(exchangeID, dayNum);
-    if (ExchangeNumCostTableDataUtils.getFreeNum(exchangeID) > 0) {
-      return ExchangeNumCostTableDataUtils.getTableData(exchangeID, 0);
-    }
-    return ExchangeNumCostTableDataUtils.getFinallyTableData(exchangeID);
+    return (
+      ExchangeNumCostTableDataUtils.getTableData(exchangeID, dayNum) ??
+      ExchangeNumCostTableDataUtils.getFinallyTableData(exchangeID)
+    );
   }
 
   __list_gold_itemRenderHandler(_index: number, obj: GObject, data: unknown): void {

@@ -105,7 +105,7 @@ export class RecieveHeroBag {
       if (saved !== null && index !== -1) {
         if (saved.getLevel() === 1) {
           const uuid = entryAt(arr?.positions, index)?.heroUUID;
-          const now = uuid ? (bag.getItemByUUID(uuid) as VOItemHero | null) : null;
+          const now = uuid ? (bag.getHeroByUUID(uuid) as VOItemHero | null) : null;
           if (now !== null && now.getLevel() === 1) fight.recalcFight();
         }
         if (T.isCatchInsectShown()) CombatAnimationControl.getInstance().setCombatValue();

@@ -61,8 +61,11 @@ export class DayTaskFeature {
     store.on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_PRIZE_ANSWERED, null, freeReceives);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, freeReceives);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, null, freeReceives);
+    // the level and the cleared levels a login brings come before its activity list: an activity
+    // listed is asked for as soon as its conditions are met, at every login as on a level-up
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, null, () => {
       sequencer.sendActivityData();
+      data.__on_unlockConditionChanges();
     });
     // asked on their own, by the level and the activity list: never behind the waiting mask
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_DayTask_GetData);

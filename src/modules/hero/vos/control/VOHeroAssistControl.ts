@@ -176,13 +176,13 @@ export class VOHeroAssistControl extends EventDispatcher {
   getAssistListByFightHeroUUID(uuid: Int64 | null | undefined): VOItemHero[] {
     if (uuid == null) return [];
     const bag = VOItemControl.getInstance();
-    const fight = bag.getItemByUUID(uuid) as VOItemHero | null;
+    const fight = bag.getHeroByUUID(uuid) as VOItemHero | null;
     if (fight === null || !fight.isOnFight()) return [];
     const slot = bag.m_heroBattonArr.find((b) => b.m_heroUUID.equal(uuid));
     const out: VOItemHero[] = [];
     for (const a of slot?.getAssistArr() ?? []) {
       const h =
-        a.heroUUID === null || a.heroUUID.isZero() ? null : (bag.getItemByUUID(a.heroUUID) as VOItemHero | null);
+        a.heroUUID === null || a.heroUUID.isZero() ? null : (bag.getHeroByUUID(a.heroUUID) as VOItemHero | null);
       if (h !== null) out.push(h);
     }
     return out;
@@ -243,7 +243,7 @@ export class VOHeroAssistControl extends EventDispatcher {
     for (const slot of bag.m_heroBattonArr) {
       for (const entry of slot.getAssistArr()) {
         if (entry.heroUUID === null || entry.heroUUID.isZero()) continue;
-        const hero = bag.getItemByUUID(entry.heroUUID) as VOItemHero | null;
+        const hero = bag.getHeroByUUID(entry.heroUUID) as VOItemHero | null;
         if (hero === null) continue;
         const key = entry.heroUUID.toStringKey();
         this.m_allAssistHeroList.push(hero);

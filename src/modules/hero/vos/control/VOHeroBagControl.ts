@@ -97,7 +97,7 @@ export class VOHeroBagControl extends EventDispatcher {
     const bag = VOItemControl.getInstance();
     for (let i = 0; i < keys.length && i < SLOTS; i++) {
       const entry = positions!.get(keys[i]!);
-      const hero = entry?.heroUUID ? (bag.getItemByUUID(entry.heroUUID) as VOItemHero | null) : null;
+      const hero = entry?.heroUUID ? (bag.getHeroByUUID(entry.heroUUID) as VOItemHero | null) : null;
       const slot = hero?.heroData ? this.m_heroGotoIndex.get(hero.heroData.job) : undefined;
       if (hero === null || slot === undefined || slot < 0 || slot >= SLOTS) {
         LogUtils.error("上阵英雄数据错误，数据为：" + JSON.stringify(entry ?? null));
@@ -141,7 +141,7 @@ export class VOHeroBagControl extends EventDispatcher {
     const bag = VOItemControl.getInstance();
     for (const uuid of this.m_listBattleArray) {
       if (!uuid) continue;
-      const hero = bag.getItemByUUID(uuid) as VOItemHero | null;
+      const hero = bag.getHeroByUUID(uuid) as VOItemHero | null;
       if (hero === null) continue;
       const level = hero.getLevel();
       const qs = ItemHeroQualityStepTableDataUtils.getSingleHeroQualityStepData(

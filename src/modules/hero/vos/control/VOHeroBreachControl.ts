@@ -96,7 +96,7 @@ export class VOHeroBreachControl extends EventDispatcher {
     for (let i = 0; i < keys.length && i < 5; i++) {
       const uuid = positions!.get(keys[i]!)?.heroUUID;
       if (!uuid) continue;
-      this.m_goIntoBattleData[i] = bag.getItemByUUID(uuid) as VOItemHero | null;
+      this.m_goIntoBattleData[i] = bag.getHeroByUUID(uuid) as VOItemHero | null;
       this.m_list_goIntoBattle.push(uuid);
     }
   }

@@ -56,7 +56,7 @@ export class VOHeroDetails {
   /** The highest level the bag pays along the whole path, never past the stage's cap. */
   geLevelUpMaxValue(uuid: Int64): number | null {
     const bag = VOItemControl.getInstance();
-    const hero = bag.getItemByUUID(uuid) as VOItemHero | null;
+    const hero = bag.getHeroByUUID(uuid) as VOItemHero | null;
     if (hero === null) return null;
     const cap = this.levelCap(hero);
     const job = hero.heroData?.job ?? 0;

@@ -675,10 +675,16 @@ export class VOItemControl extends EventDispatcher {
     }
   }
 
+  /** The held hero of a uuid; null for a uuid that names no item or an item of another kind. */
+  getHeroByUUID(uuid: Int64 | null | undefined): VOItemBase | null {
+    const held = this.getItemByUUID(uuid);
+    return held?.baseData?.type === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? held : null;
+  }
+
   getHerosReadyForFight(): VOItemBase[] {
     const out: VOItemBase[] = [];
     for (const b of this.m_heroBattonArr) {
-      const held = this.getItemByUUID(b.m_heroUUID);
+      const held = this.getHeroByUUID(b.m_heroUUID);
       if (held === null) continue;
       if (held.serverData) held.serverData.fightPos = b.m_postion;
       out.push(held);

@@ -53,8 +53,8 @@ export class RechargeControl extends EventDispatcher {
       c.initializeRechargeTableData();
       c.InitializeRandRechargeTableData();
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
-      // a request of the lost connection is never answered
-      GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, c, c.releaseRecharge);
+      // a request of the lost connection is never answered: the purchase is given up on, and the player told
+      GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, c, c.__rechargeNoReply);
     }
     return RechargeControl._instance;
   }
@@ -163,7 +163,7 @@ export class RechargeControl extends EventDispatcher {
     Engine.timer.clear(this, this.__rechargeNoReply);
   }
 
-  /** No reply within the waiting mask's time: the purchase is given up on, and the player told. */
+  /** No reply within the waiting mask's time, or the link lost: the purchase is given up on, and the player told. */
   __rechargeNoReply(): void {
     if (!this.m_isRecharging) return;
     this.releaseRecharge();
