@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect } from "vitest";
 import type { CrawlResult } from "../../tools/crawl/Crawler";
@@ -27,6 +28,7 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       unhandled: rig.server.unhandled,
     });
     writeCrawlReport(`${OUT}${name}/`, [result]);
+    writeFileSync(`${OUT}${name}/faults.json`, JSON.stringify(result.faults, null, 1));
     // a developer who means a change of what is reached writes the list anew, and the roads to its
     // screens that the Chromium crawl of the account follows
     if (process.env.CRAWL_WRITE_REACHED === "1") {

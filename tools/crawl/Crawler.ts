@@ -33,12 +33,17 @@ const SHOW_SETTLES = 20;
 const BATTLE = "PVE";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
+/** Client time between two reads of a shown running time: past its next second. */
+const CLOCK_MS = 1200;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
 const DELAYED_SEND_MS = 3000;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
 // a word's placeholder left unfilled ("%s不足") reads as raw as a debug word
 const DEBUG_HINT =
-  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b|%[sd]|\{\d+\}/i;
+  /error\s*=|errorcode|code\s*[:=]|\b[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+\s*[:=]\s*-?\d+|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b|%[sd]|\{\d+\}/i;
+
+/** Words a player reads as a success: a refused press must not show them. */
+const SUCCESS_WORD = /成功|已领取|(?<!未|没|没有)获得/;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -106,6 +111,8 @@ export interface CrawlDriver {
   emptyValues(): Promise<string[]>;
   /** The rule list of the help page on top when it shows no row, by path. */
   emptyHelp(): Promise<string[]>;
+  /** The texts of the screen on top shaped as a running time to the second, by path. */
+  clocks?(): Promise<{ path: string; text: string }[]>;
   /**
    * What the player holds, by good: the client's own record of the bag; and, under `SHOWN_PRIZE`
    * and a good's name, how many of it the shared reward display has listed so far.
@@ -113,6 +120,8 @@ export interface CrawlDriver {
   bag(): Promise<Record<string, number>>;
   /** Whether a hint's text is a word key shown raw instead of its word. */
   isRawKey(text: string): Promise<boolean>;
+  /** Whether a text is the error table's word for a refusal (an "already claimed" reads as one). */
+  isRefusalWord?(text: string): Promise<boolean>;
 }
 
 export type FaultKind =
@@ -129,6 +138,8 @@ export type FaultKind =
   | "emptyHelp"
   | "money"
   | "wayOut"
+  | "clock"
+  | "refusal"
   | "noWayOut"
   | "outside"
   | "unreached";
@@ -357,6 +368,11 @@ export class Crawler {
   private _again: string | null = null;
   /** The screens met again with other content, to walk again once the rest of the walk is done. */
   private readonly _walksAgain: { steps: Step[]; at: string[]; row: ScreenRow; by: string }[] = [];
+  /**
+   * The screens a press opened that sent nothing: no reply of theirs waits to bring a screen on as
+   * they close (a claim's tips do), so what their close brings on is the close's.
+   */
+  private readonly _openedQuietly = new Set<string>();
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -834,6 +850,7 @@ export class Crawler {
         road = [...steps, ...tabs.map((t) => t.step)];
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      await this._judgeRefusal(row, c.path, ev, mark, bagBefore);
       // its road is the screen's and the row or card picked on it first, as the player picked it
       if (ev.requests.length > 0) pickSpent = true;
       if (ev.requests.length > 0)
@@ -880,6 +897,7 @@ export class Crawler {
       const onTop = same(after.slice(0, -1), here) && here[0] !== BATTLE;
       const rewalk = opened || !onTop ? undefined : await this._metAgain(key, held, by, after);
       if (opened && key !== "") Crawler._setOf(this._openedBy, key).add(by);
+      if (opened && key !== "" && ev.requests.length === 0 && ev.hints.length === 0) this._openedQuietly.add(key);
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
           steps: [...via, ...choice, now],
@@ -1159,6 +1177,7 @@ export class Crawler {
     const look = rests ? await this._restingLook(stack) : await d.readability();
     for (const line of look) this._fault(row, "readability", Crawler._lookTarget(line), line);
     if (same(await d.stack(), stack)) await this._noteEmpty(row);
+    if (same(await d.stack(), stack)) await this._noteClocks(row, stack);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
@@ -1248,7 +1267,17 @@ export class Crawler {
       await d.tap(any.x, any.y);
       await d.settle();
       const back = await d.stack();
-      await this._drainInto(row, any.path);
+      const ev = await this._drainInto(row, any.path);
+      if (same(back, at) && (await d.screen()) === row.key) {
+        this._fault(row, "wayOut", any.path, `${any.path}: its close leaves it standing`);
+        await this._goTo(steps, from);
+        return;
+      }
+      // a screen that comes on as it closes is a reply's (a draw's tips), or the close's own question
+      const brought = back.length > from.length && same(back.slice(0, from.length), from) && !isBack(back, from, under);
+      const asks = same(back.slice(0, -1), at) && QUESTION_BOX.has(top(back));
+      if (brought && !asks && ev.requests.length === 0 && this._openedQuietly.has(row.key))
+        this._fault(row, "wayOut", any.path, `closing it opened ${top(back)} (${back.join(" > ")})`);
       if (!isBack(back, from, under) && !(await this._cameOn(steps, via, from, back, row))) {
         this._fault(
           row,
@@ -1415,8 +1444,7 @@ export class Crawler {
         if (here[0] === HOME_STATE) this._judgePending(await d.bag(), here);
         await d.tap(c.x, c.y);
         await d.settle();
-        await d.events();
-        this._connects = await d.connects();
+        await this._onTheWay(this._screens.get(await d.screen()) ?? null, via.path, await d.events());
         if (same(await d.stack(), at)) return true;
       }
     }
@@ -1430,6 +1458,10 @@ export class Crawler {
     // battle, whose prizes come with its end, at the next look as before)
     const at = await d.stack();
     if (at[0] === HOME_STATE) this._judgePending(await d.bag(), at);
+    // what the walk left unread is read first: it is not the way back's
+    await this._onTheWay(this._screens.get(await d.screen()) ?? null, "the last press", await d.events());
+    // a press that left the game (a switch of account) is logged in again on the way: no reconnect
+    const inGame = at[0] === HOME_STATE || at[0] === BATTLE;
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
@@ -1451,9 +1483,26 @@ export class Crawler {
       await d.tap(close.x, close.y);
       await d.settle();
     }
-    await d.events();
-    this._connects = await d.connects();
+    const ev = await d.events();
+    if (!inGame) this._connects = await d.connects();
+    const row = this._screens.get(await d.screen()) ?? this._screens.get(HOME_VIEW) ?? null;
+    await this._onTheWay(row, steps.at(-1)?.path ?? "the way home", ev);
     return same(await d.stack(), want);
+  }
+
+  /**
+   * What came while the walk went its way back to a screen (an error, a hint, a reconnect) is a
+   * fault of the press that led there, on the screen it landed on: a player meets it there too.
+   */
+  private async _onTheWay(row: ScreenRow | null, via: string, ev: CrawlEvents): Promise<void> {
+    if (row === null) return;
+    for (const t of ev.thrown) this._fault(row, "threw", via, `on the way back, pressing ${via} threw: ${t}`);
+    for (const e of ev.errors) this._fault(row, "error", via, `on the way back: ${e}`);
+    for (const w of ev.warnings) this._fault(row, "warning", via, `on the way back: ${w}`);
+    // a press of the way that the walk's own presses since left refused (a count spent) rightly
+    // hints so; its words are read as any hint's (a time-out logs an error too)
+    for (const h of ev.hints) await this._judgeHint(row, via, h);
+    await this._noteConnects(row, via);
   }
 
   /**
@@ -1546,11 +1595,12 @@ export class Crawler {
     return shown === undefined || shown.hidden ? null : shown;
   }
 
-  private async _drainInto(row: ScreenRow, via: string): Promise<void> {
+  private async _drainInto(row: ScreenRow, via: string): Promise<CrawlEvents> {
     const ev = await this._d.events();
     for (const t of ev.thrown) this._fault(row, "threw", via, `pressing ${via} threw: ${t}`);
     this._noteEvents(row, via, ev, []);
     await this._noteConnects(row, via);
+    return ev;
   }
 
   private async _noteConnects(row: ScreenRow, via: string): Promise<void> {
@@ -1597,6 +1647,40 @@ export class Crawler {
     const debug = DEBUG_HINT.exec(text);
     if (raw || debug !== null)
       this._fault(row, "hint", via, `pressing ${via} hints "${text}"${raw ? ", a word key shown raw" : ""}`);
+  }
+
+  /**
+   * A press the server said no to (its reply's outcome, or a charge the ledger settled nothing
+   * for) tells the player so: no hint of success, no reward display listing goods.
+   */
+  private async _judgeRefusal(
+    row: ScreenRow,
+    via: string,
+    ev: CrawlEvents,
+    mark: unknown,
+    before: Record<string, number>,
+  ): Promise<void> {
+    const d = this._d;
+    const sent = new Set(ev.requests);
+    if (sent.size === 0 || (ev.accepted ?? []).some((r) => sent.has(r))) return;
+    const ledger = this._ledger;
+    const charged = [...sent].filter((r) => ledger?.requests.has(r) === true);
+    const unsettled = charged.length > 0 && ledger !== null && ledger.since(mark).length === 0;
+    const no = new Set([...(ev.refused ?? []).filter((r) => sent.has(r)), ...(unsettled ? charged : [])]);
+    if (no.size === 0) return;
+    const what = [...no].join(", ");
+    for (const h of ev.hints)
+      if (SUCCESS_WORD.test(h) && !((await d.isRefusalWord?.(h)) ?? false))
+        this._fault(row, "refusal", via, `${what} was refused, and pressing ${via} hints "${h}"`);
+    const after = await d.bag();
+    const shown = Object.keys(after).filter((k) => k.startsWith(SHOWN_PRIZE) && after[k]! > (before[k] ?? 0));
+    if (shown.length > 0)
+      this._fault(
+        row,
+        "refusal",
+        via,
+        `${what} was refused, and the reward display lists ${shown.map((k) => k.slice(SHOWN_PRIZE.length)).join(", ")}`,
+      );
   }
 
   /**
@@ -1761,6 +1845,8 @@ export class Crawler {
       host: [...a.host, ...b.host],
       own: [...a.own, ...b.own],
       pushed: [...(a.pushed ?? []), ...(b.pushed ?? [])],
+      refused: [...(a.refused ?? []), ...(b.refused ?? [])],
+      accepted: [...(a.accepted ?? []), ...(b.accepted ?? [])],
     };
   }
 
@@ -1769,6 +1855,22 @@ export class Crawler {
       if (row.faults.some((f) => f.kind === "empty" && f.target === path)) continue;
       this._fault(row, "empty", path, `${path} shows no value`);
     }
+  }
+
+  /**
+   * A running time shown on a new screen moves as the seconds go, with nothing pressed: one read
+   * again a little over a second later that still shows what it showed, not at zero, stands still.
+   */
+  private async _noteClocks(row: ScreenRow, stack: string[]): Promise<void> {
+    const d = this._d;
+    const first = (await d.clocks?.()) ?? [];
+    const running = first.filter((c) => /[1-9]/.test(c.text));
+    if (running.length === 0) return;
+    await d.idle(CLOCK_MS);
+    if (!same(await d.stack(), stack)) return;
+    const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
+    for (const c of running)
+      if (now.get(c.path) === c.text) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
   }
 
   /** The text a readability line is about: its path. */
