@@ -215,6 +215,8 @@ export interface CrawlResult {
   pressed: number;
   /** The presses of requests that charge or grant: the first settled and the first refused of each, and every faulty one. */
   ledger: LedgerPress[];
+  /** The login the walk used, when a driver tells it (a fresh role's is made for the run). */
+  login?: string;
 }
 
 /** What the crawl reads of the devserver's ledger beside it. */
@@ -373,6 +375,15 @@ export class Crawler {
    * they close (a claim's tips do), so what their close brings on is the close's.
    */
   private readonly _openedQuietly = new Set<string>();
+  /** The screens whose own press closed them, their close to press once the rest of the walk is done. */
+  private readonly _closesLater: {
+    steps: Step[];
+    via: Step;
+    from: string[];
+    under: string[];
+    at: string[];
+    row: ScreenRow;
+  }[] = [];
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -398,6 +409,9 @@ export class Crawler {
     await this._explore([], home, row);
     await this._walkHeldConfirms();
     if (this._o.walkAgain !== false) await this._walkAgain();
+    for (const c of this._closesLater)
+      if ((await this._goTo([...c.steps, c.via], c.at)) && (await d.screen()) === c.row.key)
+        await this._closeOnce(c.steps, c.from, c.under, c.at, c.row);
     this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
@@ -1243,6 +1257,10 @@ export class Crawler {
           row.closedBy ?? top(at),
           `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`,
         );
+      // and its close is one too, which a player takes as often: one opened by a press that sent
+      // nothing opens again as cheaply, once the rest of the walk is done (opening it again now
+      // would move what the walk meets after it: a choice it handed back, a new mark seen)
+      if (this._openedQuietly.has(row.key)) this._closesLater.push({ steps, via, from, under, at, row });
       return;
     }
     const now = await d.stack();
@@ -1325,6 +1343,28 @@ export class Crawler {
         if (row.depth + 1 < this._o.depth) await this._explore([...steps, via], ended, next);
       }
     }
+    await this._goTo(steps, from);
+  }
+
+  /**
+   * The close of a screen whose way out another press of it took: it must not leave the screen
+   * standing, nor bring on another with nothing sent.
+   */
+  private async _closeOnce(steps: Step[], from: string[], under: string[], at: string[], row: ScreenRow) {
+    const d = this._d;
+    const close = CrawlProbe.closeOf(at, await d.controls());
+    if (close === undefined) return;
+    await d.tap(close.x, close.y);
+    await d.settle();
+    const back = await d.stack();
+    const ev = await this._drainInto(row, close.path);
+    if (isBack(back, from, under)) return;
+    if (same(back, at) && (await d.screen()) === row.key)
+      this._fault(row, "wayOut", close.path, `${close.path}: its close leaves it standing`);
+    else if (back.length <= from.length || !same(back.slice(0, from.length), from))
+      this._fault(row, "wayOut", close.path, `${close.path} leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
+    else if (ev.requests.length === 0 && !(same(back.slice(0, -1), at) && QUESTION_BOX.has(top(back))))
+      this._fault(row, "wayOut", close.path, `closing it opened ${top(back)} (${back.join(" > ")})`);
     await this._goTo(steps, from);
   }
 
