@@ -75,8 +75,8 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
 
 /**
  * The account logged in again after its walk on a fresh client (a module graph of its own, so
- * that nothing the first client holds is left), against the same devserver: HOME and each screen
- * a press of HOME opens, walked once.
+ * that nothing the first client holds is left), against the same devserver: the previews that pop
+ * at login followed by their go, HOME and each screen a press of HOME opens, walked once.
  */
 async function crawlAgain(rig: CrawlRig, account: CrawlAccount, gaps: KnownGap[]): Promise<CrawlResult> {
   // the first client's session ends as the player leaves it
@@ -92,6 +92,8 @@ async function crawlAgain(rig: CrawlRig, account: CrawlAccount, gaps: KnownGap[]
       account,
       depth: AGAIN_DEPTH,
       walkAgain: false,
+      // the previews that pop at login are followed this time, where the first walk closed them
+      entryGo: true,
       gapOf: gapOfAgain,
       unhandled: rig.server.unhandled,
     });

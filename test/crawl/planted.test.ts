@@ -12,6 +12,8 @@ import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSk
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
 import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
+import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
+import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
 import type { ProtocolRecord } from "../../src/protocol/ProtocolCodec";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
@@ -83,6 +85,16 @@ beforeAll(async () => {
   CheckRoleInfoControl.prototype.updateOnShow = function (this: CheckRoleInfoControl) {
     showRole.call(this);
     if (this.m_viewRender !== null) this.m_viewRender.m_txt_strId.text = "剩余时间 01:00:00";
+  };
+  // a member's appoint screen opens showing its title and its close alone
+  const showAppoint = SociatyAppointControl.prototype.updateOnShow;
+  SociatyAppointControl.prototype.updateOnShow = function (this: SociatyAppointControl) {
+    showAppoint.call(this);
+    const view = SceneSociatyAppoint.getInstance().m_viewRender;
+    for (let i = 0; view !== null && i < view.numChildren; i++) {
+      const c = view.getChildAt(i);
+      if (c !== null && c.name !== "btn_close" && c.name !== "txt_title") c.visible = false;
+    }
   };
   // the guild's screen logs an error each time it shows again, as the way back opens it
   let guildShows = 0;
@@ -167,6 +179,7 @@ describe("the crawl of a client with planted faults", () => {
     ],
     ["a countdown that stands still", /^ViewCheckRoleInfo \| clock \| ViewCheckRoleInfo-.*txt_strId: /],
     ["a refusal told as a success", /^ViewProgressReward \| refusal \| .*hints "领取成功"/],
+    ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
     ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
   ])("flags %s", (_name, fault) => {
     // a fault is named by its screen, kind and target, and with its detail after a colon

@@ -1145,6 +1145,29 @@ export class CrawlProbe {
     return out;
   }
 
+  /**
+   * Whether the screen on top shows nothing but its title: at most one text, no list row, no
+   * picture of content, no input (its close aside, which the caller counts as its only control).
+   */
+  static bare(stack: readonly string[]): boolean {
+    const key = stack[stack.length - 1] ?? "";
+    let texts = 0;
+    let content = false;
+    const walk = (o: GObject, mine: boolean) => {
+      if (content || !o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own) {
+        if (o instanceof GTextInput || (o instanceof GList && o.numItems > 0)) content = true;
+        else if (o instanceof GTextField && o.displayText.trim() !== "" && !(o.parent instanceof GButton)) texts++;
+        else if (o instanceof GLoader && (o.url ?? "") !== "" && !(o.parent instanceof GButton)) content = true;
+        if (texts > 1) content = true;
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return !content;
+  }
+
   /** The rule list of the help page on top when it shows no row, by path. */
   static emptyHelp(stack: readonly string[]): string[] {
     const key = stack[stack.length - 1] ?? "";

@@ -37,6 +37,8 @@ const IDLE_MS = 1500;
 const CLOCK_MS = 1200;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
 const DELAYED_SEND_MS = 3000;
+/** The label of a preview's go. */
+const GO_WORD = /^前往$/;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
 // a word's placeholder left unfilled ("%s不足") reads as raw as a debug word
 const DEBUG_HINT =
@@ -111,6 +113,8 @@ export interface CrawlDriver {
   emptyValues(): Promise<string[]>;
   /** The rule list of the help page on top when it shows no row, by path. */
   emptyHelp(): Promise<string[]>;
+  /** Whether the screen on top shows nothing but its title (no content, no list row, no second text). */
+  bare?(): Promise<boolean>;
   /** The texts of the screen on top shaped as a running time to the second, by path. */
   clocks?(): Promise<{ path: string; text: string }[]>;
   /**
@@ -278,6 +282,8 @@ export interface CrawlOptions {
   roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
+  /** Whether such a screen's go ("前往", a preview's) is pressed instead of its close; default false. */
+  entryGo?: boolean;
   /**
    * Whether the screens met again with other content are walked again once the rest is done;
    * default true. (What they offer anew, a deploy, changes what a later walk of the same role meets.)
@@ -436,6 +442,7 @@ export class Crawler {
       const key = await d.screen();
       if (this._screens.has(key)) return;
       const row = await this._visit(at, [], 0, key);
+      if (await this._entryGo(at, row)) continue;
       const close = CrawlProbe.closeOf(at, await d.controls());
       if (close === undefined) {
         await this._explore([], at, row);
@@ -452,6 +459,39 @@ export class Crawler {
         await d.settle();
       }
     }
+  }
+
+  /**
+   * A preview that opens by itself on entering HOME is followed by its go (`entryGo`): what it
+   * opens is read as any screen, its way out leading back to HOME. True when it was pressed.
+   */
+  private async _entryGo(at: string[], row: ScreenRow): Promise<boolean> {
+    const d = this._d;
+    if (this._o.entryGo !== true) return false;
+    const go = (await d.controls()).find((k) => owns(k, top(at)) && GO_WORD.test(k.label) && !k.close && !k.hidden);
+    if (go === undefined) return false;
+    await d.events();
+    await d.tap(go.x, go.y);
+    await d.settle();
+    const after = await d.stack();
+    const ev = await this._drainInto(row, go.path);
+    row.presses.push({
+      path: go.path,
+      label: go.label,
+      outcome: Crawler._outcome(at, after, ev, true),
+      debug: go.debug,
+    });
+    for (const h of ev.hints) await this._judgeHint(row, go.path, h);
+    const key = await d.screen();
+    if (top(after) !== top(at) && after.length > 2 && !this._screens.has(key)) {
+      const next = await this._visit(after, [go], 1, key);
+      await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+    }
+    if (!(await d.isOverHome())) {
+      await d.idle(IDLE_MS);
+      await d.settle();
+    }
+    return true;
   }
 
   /**
@@ -878,6 +918,7 @@ export class Crawler {
           undefined,
           [...row.reached, ...choice.filter((p) => p.path !== c.path).map((p) => p.path)],
           ev.own,
+          before,
         );
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -1192,6 +1233,7 @@ export class Crawler {
     for (const line of look) this._fault(row, "readability", Crawler._lookTarget(line), line);
     if (same(await d.stack(), stack)) await this._noteEmpty(row);
     if (same(await d.stack(), stack)) await this._noteClocks(row, stack);
+    if (same(await d.stack(), stack)) await this._noteBare(row, stack);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
@@ -1740,6 +1782,7 @@ export class Crawler {
     wait = this._o.prizeWait === true,
     reached: readonly string[] = row.reached,
     own: readonly string[] = [],
+    shownBefore?: string,
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1795,6 +1838,8 @@ export class Crawler {
       }
       const faults = moneyFaults(c.price, before, seen, tookByServer);
       if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
+      // with no price read on the control, what it took must stand somewhere on its screen
+      if (c.price === null && shownBefore !== undefined) faults.push(...unpriced(before, seen, shownBefore));
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
@@ -1911,6 +1956,15 @@ export class Crawler {
     const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
     for (const c of running)
       if (now.get(c.path) === c.text) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
+  }
+
+  /** A screen that opens with its title and its close alone shows the player nothing. */
+  private async _noteBare(row: ScreenRow, stack: string[]): Promise<void> {
+    const d = this._d;
+    if (stack.length < 3 || !((await d.bare?.()) ?? false)) return;
+    const own = (await d.controls()).filter((k) => owns(k, top(stack)) && !k.debug);
+    if (own.length === 1 && own[0]!.close)
+      this._fault(row, "empty", top(stack), "it shows nothing but its title and its close");
   }
 
   /** The text a readability line is about: its path. */
@@ -2057,6 +2111,37 @@ export function changeText(before: Record<string, number>, after: Record<string,
   const { held, shown } = changesOf(before, after);
   const h = signed(held);
   return { held: h, text: `${h === "" ? "no change" : h}${shown.size > 0 ? ` (shown: ${signed(shown)})` : ""}` };
+}
+
+/**
+ * The goods a press took that its screen showed no number of before the press (the price of a
+ * control the crawl reads no price on stands in a text beside it, or on the confirm pressed).
+ */
+export function unpriced(before: Record<string, number>, after: Record<string, number>, shown: string): string[] {
+  const { held, shown: listed } = changesOf(before, after);
+  const numbers = shownNumbers(shown);
+  const out: string[] = [];
+  for (const [k, n] of held) {
+    const took = -(n - (listed.get(k) ?? 0));
+    // a number written short ("12.34k", "1.2万") shows the amount to its last digit
+    if (took <= 0 || numbers.some(([low, high]) => took >= low && took < high)) continue;
+    out.push(`it took ${took} ${k}, and no price of it is shown`);
+  }
+  return out;
+}
+
+const SHORT_UNITS: Record<string, number> = { k: 1e3, K: 1e3, m: 1e6, M: 1e6, w: 1e4, W: 1e4, 万: 1e4, 亿: 1e8 };
+
+/** The numbers a shown text holds, each as the amounts it may stand for: from, and up to but not. */
+function shownNumbers(text: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const m of text.replace(/(\d),(?=\d{3})/g, "$1").matchAll(/(\d+)(?:\.(\d+))?\s*(k|K|m|M|w|W|万|亿)?/g)) {
+    const unit = m[3] === undefined ? 1 : SHORT_UNITS[m[3]]!;
+    const step = 10 ** -(m[2]?.length ?? 0);
+    const v = Number(`${m[1]}.${m[2] ?? "0"}`);
+    out.push([Math.round(v * unit), Math.round((v + step) * unit)]);
+  }
+  return out;
 }
 
 /**

@@ -143,6 +143,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.clocks(CrawlProbe.stack());
   }
 
+  async bare(): Promise<boolean> {
+    return CrawlProbe.bare(CrawlProbe.stack());
+  }
+
   async emptyHelp(): Promise<string[]> {
     return CrawlProbe.emptyHelp(CrawlProbe.stack());
   }

@@ -70,6 +70,8 @@ export interface HeadlessCrawlOptions {
   host?: string;
   /** Whether the screens met again with other content are walked again (see `CrawlOptions.walkAgain`). */
   walkAgain?: boolean;
+  /** Whether the previews that open at login are followed by their go (see `CrawlOptions.entryGo`). */
+  entryGo?: boolean;
 }
 
 /** The headless road on a page whose address carries the query given (a host to play). */
@@ -111,6 +113,7 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
     ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
     ...(o.walkAgain !== undefined ? { walkAgain: o.walkAgain } : {}),
+    ...(o.entryGo !== undefined ? { entryGo: o.entryGo } : {}),
   });
   return { ...(await crawler.run()), login: account };
 }
