@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { LogUtils } from "../../src/foundation/utils/LogUtils";
+import { AlertControl } from "../../src/framework/AlertControl";
 import { HelpMainControl } from "../../src/framework/HelpMainControl";
 import { HintControl } from "../../src/framework/HintControl";
 import { TypeHelp } from "../../src/framework/TypeHelp";
@@ -96,6 +97,16 @@ beforeAll(async () => {
       if (c !== null && c.name !== "btn_close" && c.name !== "txt_title") c.visible = false;
     }
   };
+  // the question that sells battle-pass experience for diamonds shows no price on its button
+  const alertData = AlertControl.prototype.updateData;
+  AlertControl.prototype.updateData = function (this: AlertControl) {
+    alertData.call(this);
+    const btn = this.m_viewRender?.m_btn_cost;
+    if (btn !== undefined && this.m_viewRender?.m_txt_content.text.includes("经验") === true) {
+      btn.title = "购买";
+      btn.m_txt_num_red.visible = false;
+    }
+  };
   // the guild's screen logs an error each time it shows again, as the way back opens it
   let guildShows = 0;
   const showGuild = SociatyInfoMainControl.prototype.updateOnShow;
@@ -180,6 +191,7 @@ describe("the crawl of a client with planted faults", () => {
     ["a countdown that stands still", /^ViewCheckRoleInfo \| clock \| ViewCheckRoleInfo-.*txt_strId: /],
     ["a refusal told as a success", /^ViewProgressReward \| refusal \| .*hints "领取成功"/],
     ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
+    ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
     ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
   ])("flags %s", (_name, fault) => {
     // a fault is named by its screen, kind and target, and with its detail after a colon
