@@ -606,18 +606,19 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await closeApply();
     expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_EXAMINE);
     // a guild stored as free entry opens with the switch on; off, it sends an examined entry
-    g.enterType = ET.SOCIATY_ENTER_TYPE_FREE;
-    guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
-    await until("free entry", () => store().sociatyData?.m_enterType === ET.SOCIATY_ENTER_TYPE_FREE);
+    const storeEnterType = async (type: number) => {
+      g.enterType = type;
+      guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+      await until(`enter type ${type}`, () => store().sociatyData?.m_enterType === type);
+    };
+    await storeEnterType(ET.SOCIATY_ENTER_TYPE_FREE);
     await openApply();
     expect(seen()[0]).toBe(1);
     await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
     expect(seen()).toEqual([0, word("sociaty_btn_random_enter_0"), examine]);
     await closeApply();
     expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_EXAMINE);
-    g.enterType = ET.SOCIATY_ENTER_TYPE_EXAMINE;
-    guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
-    await until("the examined entry", () => store().sociatyData?.m_enterType === ET.SOCIATY_ENTER_TYPE_EXAMINE);
+    await storeEnterType(ET.SOCIATY_ENTER_TYPE_EXAMINE);
   });
 
   it("a rename to the current name charges nothing; a wide name is cut to 16 and sent once; success closes both", async () => {
