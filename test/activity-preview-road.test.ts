@@ -173,9 +173,10 @@ describe("event previews on entering home, against the devserver", () => {
       "ui://activity_pop_preview/img_title_10027",
     );
     expect(h.page("ViewActivityPopupPreview", "bg_type")).toBe(1);
-    // 300 diamonds, one item 101, 20000 gold: the single item shows no count
-    const hidden = [0, 1, 2].map((i) => h.page(`ViewActivityPopupPreview-list_preview-#${i}`, "hideNum"));
-    expect(hidden).toEqual([0, 1, 0]);
+    // 300 diamonds, one item 101, 20000 gold: the single item shows its count too
+    const cells = [0, 1, 2].map((i) => `ViewActivityPopupPreview-list_preview-#${i}`);
+    expect(cells.map((c) => h.page(c, "hideNum"))).toEqual([0, 0, 0]);
+    expect(h.text(`${cells[1]}-txt_num_enough`)).toMatch(/1$/);
     expect(ticked(c)).toBe(false);
     const words = (t: string) => c.words.isContain(t) && c.words.getWord(t) !== t;
     expect(c.check.report(h.readability({ isWordKey: words }))).toBe("");

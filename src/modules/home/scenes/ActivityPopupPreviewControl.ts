@@ -193,8 +193,8 @@ export class ActivityPopupPreviewControl {
     if (!(cell instanceof ItemReward)) return;
     const item = data as VOItemBase;
     cell.setDataSource(item, true);
-    if (item.count <= 1) cell.hideCount();
-    else cell.showCount();
+    // a prize of one shows its count too: a cell with none leaves the player guessing
+    cell.showCount();
   }
 
   __btn_goto_clickHandler(): void {

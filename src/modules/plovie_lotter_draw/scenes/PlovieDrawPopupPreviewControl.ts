@@ -130,7 +130,8 @@ export class PlovieDrawPopupPreviewControl {
   __on_rewardPreview_handler(index: number, cell: GObject): void {
     if (!(cell instanceof ItemReward)) return;
     cell.setDataSource(this.m_prizes[index] ?? null, true);
-    cell.hideCount();
+    // a preview's prize shows how many: a cell with no count leaves the player guessing
+    cell.showCount();
   }
 
   __btn_goto_clickHandler(): void {
