@@ -48,6 +48,7 @@ async function loadClient() {
     item: (await import("../src/modules/items/scenes/ItemReward")).ItemReward,
     hints: (await import("../src/framework/HintControl")).HintControl.getInstance(),
     P: (await import("../src/modules/home/vos/TypePopSceneType")).TypePopSceneType,
+    setting: (await import("../src/modules/role/scenes/SceneSetting")).SceneSetting.getInstance(),
   };
 }
 
@@ -75,7 +76,11 @@ async function freshClient(at: number): Promise<Mods> {
   };
   // the lucky cat's own registration at start would replace the stand-in: it stays too
   const registerClick = c.clicks.registerClick.bind(c.clicks);
-  registerClick(LUCKY_CAT_FUNCTION, (vo) => seen.push(`opened ${vo.m_id}`));
+  // it opens a screen, as the event's own would: the settings stand in for it
+  registerClick(LUCKY_CAT_FUNCTION, (vo) => {
+    seen.push(`opened ${vo.m_id}`);
+    c.setting.showScene();
+  });
   c.clicks.registerClick = (functionId, handler) => {
     if (functionId !== LUCKY_CAT_FUNCTION) registerClick(functionId, handler);
   };
@@ -190,6 +195,12 @@ describe("event previews on entering home, against the devserver", () => {
     expect(h.page("ViewActivityPopupPreview", "bg_type")).toBe(2);
 
     h.click(GOTO);
+    // the notice waits behind the event's screen, opening over nothing of it
+    expect(await c.road.runUntil(() => c.setting.isOnStage())).toBe(true);
+    await c.road.runUntil(() => seen.includes("notice"), 400);
+    expect(seen).toEqual(["preview 9", "preview 16", `opened ${LUCKY_CAT_FUNCTION}`]);
+    c.h.step(600);
+    c.h.click("ViewSetting-btn_close");
     expect(await c.road.runUntil(() => seen.includes("notice"))).toBe(true);
     expect(seen).toEqual(["preview 9", "preview 16", `opened ${LUCKY_CAT_FUNCTION}`, "notice"]);
     c.pops.nextPopScene();

@@ -143,7 +143,8 @@ export class ActivityPopupPreviewControl {
   }
 
   updateOnHide(): void {
-    HomePopSceneControl.getInstance().nextPopScene();
+    const pops = HomePopSceneControl.getInstance();
+    if (!pops.handsOnLater) pops.nextPopScene();
   }
 
   /** Fills the page from the remembered event; an event without a row keeps what the page showed before. */
@@ -198,8 +199,9 @@ export class ActivityPopupPreviewControl {
   }
 
   __btn_goto_clickHandler(): void {
-    // the previews go before the event opens: opening it closes this preview, which hands on to the next
+    // the previews go before the event opens; the popups behind wait until the event's screen has closed
     this.deletePopScene();
+    HomePopSceneControl.getInstance().handOnAfterOpened();
     this.openClientType();
     SceneViewActivityPopupPreview.getInstance().hideScene();
   }

@@ -99,7 +99,8 @@ export class PlovieDrawPopupPreviewControl {
   }
 
   updateOnHide(): void {
-    HomePopSceneControl.getInstance().nextPopScene();
+    const pops = HomePopSceneControl.getInstance();
+    if (!pops.handsOnLater) pops.nextPopScene();
   }
 
   /** Fills the page; without a popup row the pictures and text stay as they were. */
@@ -135,8 +136,9 @@ export class PlovieDrawPopupPreviewControl {
   }
 
   __btn_goto_clickHandler(): void {
-    // the previews go before the event opens: opening it closes this preview, which hands on to the next
+    // the previews go before the event opens; the popups behind wait until the event's screen has closed
     this.deletePopScene();
+    HomePopSceneControl.getInstance().handOnAfterOpened();
     this.m_function?.();
     SceneViewPlovieDrawPopupPreview.getInstance().hideScene();
   }
