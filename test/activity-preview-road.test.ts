@@ -48,6 +48,7 @@ async function loadClient() {
     item: (await import("../src/modules/items/scenes/ItemReward")).ItemReward,
     hints: (await import("../src/framework/HintControl")).HintControl.getInstance(),
     P: (await import("../src/modules/home/vos/TypePopSceneType")).TypePopSceneType,
+    setting: (await import("../src/modules/role/scenes/SceneSetting")).SceneSetting.getInstance(),
   };
 }
 
@@ -75,7 +76,11 @@ async function freshClient(at: number): Promise<Mods> {
   };
   // the lucky cat's own registration at start would replace the stand-in: it stays too
   const registerClick = c.clicks.registerClick.bind(c.clicks);
-  registerClick(LUCKY_CAT_FUNCTION, (vo) => seen.push(`opened ${vo.m_id}`));
+  // it opens a screen, as the event's own would: the settings stand in for it
+  registerClick(LUCKY_CAT_FUNCTION, (vo) => {
+    seen.push(`opened ${vo.m_id}`);
+    c.setting.showScene();
+  });
   c.clicks.registerClick = (functionId, handler) => {
     if (functionId !== LUCKY_CAT_FUNCTION) registerClick(functionId, handler);
   };
@@ -131,6 +136,8 @@ beforeAll(async () => {
   installHomeRoad(server, {
     activities: () => [
       { activityID: 1002, isRuning: true, beginTime: BEGIN, endTime: END },
+      // its draw: without a part of its own running the star wish has no home button, and no preview
+      { activityID: 12801, isRuning: true, beginTime: BEGIN, endTime: END },
       { activityID: 4401, isRuning: true, beginTime: BEGIN, endTime: END },
       // the lucky cat's second variant, which has no preview row
       { activityID: 1005, isRuning: true, beginTime: BEGIN, endTime: END },
@@ -171,9 +178,10 @@ describe("event previews on entering home, against the devserver", () => {
       "ui://activity_pop_preview/img_title_10027",
     );
     expect(h.page("ViewActivityPopupPreview", "bg_type")).toBe(1);
-    // 300 diamonds, one item 101, 20000 gold: the single item shows no count
-    const hidden = [0, 1, 2].map((i) => h.page(`ViewActivityPopupPreview-list_preview-#${i}`, "hideNum"));
-    expect(hidden).toEqual([0, 1, 0]);
+    // 300 diamonds, one item 101, 20000 gold: the single item shows its count too
+    const cells = [0, 1, 2].map((i) => `ViewActivityPopupPreview-list_preview-#${i}`);
+    expect(cells.map((c) => h.page(c, "hideNum"))).toEqual([0, 0, 0]);
+    expect(h.text(`${cells[1]}-txt_num_enough`)).toMatch(/1$/);
     expect(ticked(c)).toBe(false);
     const words = (t: string) => c.words.isContain(t) && c.words.getWord(t) !== t;
     expect(c.check.report(h.readability({ isWordKey: words }))).toBe("");
@@ -187,6 +195,12 @@ describe("event previews on entering home, against the devserver", () => {
     expect(h.page("ViewActivityPopupPreview", "bg_type")).toBe(2);
 
     h.click(GOTO);
+    // the notice waits behind the event's screen, opening over nothing of it
+    expect(await c.road.runUntil(() => c.setting.isOnStage())).toBe(true);
+    await c.road.runUntil(() => seen.includes("notice"), 400);
+    expect(seen).toEqual(["preview 9", "preview 16", `opened ${LUCKY_CAT_FUNCTION}`]);
+    c.h.step(600);
+    c.h.click("ViewSetting-btn_close");
     expect(await c.road.runUntil(() => seen.includes("notice"))).toBe(true);
     expect(seen).toEqual(["preview 9", "preview 16", `opened ${LUCKY_CAT_FUNCTION}`, "notice"]);
     c.pops.nextPopScene();

@@ -63,27 +63,43 @@ describe("the booty list as the veteran", () => {
     readable();
   });
 
-  it("narrows by type tab and keeps the check boxes' rules", async () => {
+  it("narrows by type tab and the check boxes, the list following each box", async () => {
+    const names = () => {
+      const n = h().list(LIST).numItems;
+      return Array.from({ length: n }, (_v, i) => h().text(`${cell(i)}-txt_name`));
+    };
     await tap(rig.road, `${V}-btn_tab3`);
     h().step(100);
     expect([h().list(LIST).numItems, h().text(`${cell(0)}-txt_name`)]).toEqual([1, booty().getName()]);
     expect(h().page(`${V}-btn_tab3`, "selected")).toBe(1);
     expect(boxes()).toEqual([true, false, false]);
-    // the all box cannot be cleared by clicking it
+    await tap(rig.road, `${V}-btn_tab1`);
+    h().step(100);
+    // on the all tab: 65001 (active skill, not owned) and 52001 (owned, passive)
+    const all = names();
+    expect(all).toEqual(["雷鸣号角", booty().getName()]);
+    // the all box cannot be cleared by clicking it; the last selected filter stays
+    const presses: [string, boolean[], string[]][] = [
+      ["all", [true, false, false], all],
+      ["has", [false, true, false], [booty().getName()]],
+      ["has", [false, true, false], [booty().getName()]],
+      ["skill", [false, true, true], []],
+      ["has", [false, false, true], ["雷鸣号角"]],
+      ["all", [true, false, false], all],
+    ];
+    for (const [name, states, shown] of presses) {
+      await tap(rig.road, box(name));
+      h().step(100);
+      expect([name, boxes(), names()]).toEqual([name, states, shown]);
+    }
+    expect(BootyControl.getInstance().getVOCollectionList().length).toBe(2);
+    // a type tab keeps the boxes: owned on the active-skill tab leaves nothing
+    await tap(rig.road, box("has"));
+    await tap(rig.road, `${V}-btn_tab2`);
+    h().step(100);
+    expect([boxes(), names()]).toEqual([[false, true, false], []]);
+    readable();
     await tap(rig.road, box("all"));
-    expect(boxes()).toEqual([true, false, false]);
-    await tap(rig.road, box("has"));
-    expect(boxes()).toEqual([false, true, false]);
-    // the last selected filter stays
-    await tap(rig.road, box("has"));
-    expect(boxes()).toEqual([false, true, false]);
-    await tap(rig.road, box("skill"));
-    expect(boxes()).toEqual([false, true, true]);
-    await tap(rig.road, box("has"));
-    expect(boxes()).toEqual([false, false, true]);
-    // the filter is kept for the other screens; the list shows the whole tab
-    expect(BootyControl.getInstance().getVOCollectionList()).toEqual([]);
-    expect(h().list(LIST).numItems).toBe(1);
     await tap(rig.road, `${V}-btn_tab1`);
     h().step(100);
     expect(h().list(LIST).numItems).toBe(2);

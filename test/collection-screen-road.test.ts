@@ -46,6 +46,24 @@ describe("the collection list as the veteran", () => {
     expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
   });
 
+  it("follows each check box: the owned collection under owned, none under active skill", async () => {
+    const box = (name: string) => `${V}-btn_checkbox_${name}-btn_checkbox`;
+    const rows = () => h().list(`${V}-list_collection`).numItems;
+    const presses: [string, number][] = [
+      ["has", 1],
+      ["skill", 0],
+      ["has", 0],
+      ["all", 1],
+    ];
+    const seen: [string, number][] = [];
+    for (const [name] of presses) {
+      await tap(rig.road, box(name));
+      h().step(100);
+      seen.push([name, rows()]);
+    }
+    expect(seen).toEqual(presses);
+  });
+
   it("keeps the strip filled after another group tab and closes", async () => {
     await tap(rig.road, `${V}-btn_group_tab2`);
     h().step(100);

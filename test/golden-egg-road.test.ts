@@ -65,7 +65,7 @@ describe("the golden egg against the devserver", () => {
     expect(egg.requests).toEqual([ACTIVITY]);
     expect(vo().m_oldPlanNum).toBe(40);
     const btn = `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`;
-    expect([h().page(btn, "completeState"), h().text(`${btn}-txt_completeCount`)]).toEqual([1, "0"]);
+    expect([h().page(btn, "completeState"), h().text(`${btn}-txt_completeCount`)]).toEqual([1, "0/3"]);
     expect(shown()).toBe(false);
   });
 
@@ -110,6 +110,6 @@ describe("the golden egg against the devserver", () => {
     await tap(rig.road, `${V}-btn_close`);
     await until("closed", () => !shown());
     const btn = `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`;
-    expect(h().text(`${btn}-txt_completeCount`)).toBe("1");
+    expect(h().text(`${btn}-txt_completeCount`)).toBe("1/3");
   });
 });

@@ -120,8 +120,18 @@ describe("the sample tutorial against the devserver", () => {
       await rig.road.runUntil(() => !netMasked() && h().isShown(RECRUIT) && !h().isShown("ViewSubloadingFunction")),
     ).toBe(true);
     expect(() => h().click(RECRUIT)).toThrow(/covered by .*guideMask/);
+    // the hint is still typing itself out when its target is pressed
+    expect(GuideUIControl.getInstance().isTyping).toBe(true);
     await tap(rig.road, HERO);
-    await tapStep(103, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
+    await atStep(103);
+    // the next hint shows whole at once; a press on the mask brings none of the old one back
+    const bubble = "ViewGuideHint";
+    expect(h().text(`${bubble}-txt_hint`)).toContain("这是你的出战英雄");
+    clickMask();
+    h().step(100);
+    expect([stepId(), h().list(`${bubble}-txt_msg-txt_list`).numItems]).toEqual([103, 0]);
+    expect(h().text(`${bubble}-txt_hint`)).toContain("这是你的出战英雄");
+    await tap(rig.road, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
     await tapStep(105, "ViewHeroDetails-btn_close");
     await tapStep(106, "ViewHeroBag-btn_close");
     expect(sent).toEqual([101, 102, 103, 104, 105, 106]);

@@ -587,6 +587,47 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await until("no score", () => store().sociatyData?.m_enterScore === 0);
   });
 
+  it("random entry on, then an applicant agreed: the switch shows the stored entry again, which the close sends", async () => {
+    const g = ownGuild();
+    // room for one more today and in the guild; the applicant of the fight-shift case waits
+    const gone = [...g.members.keys()].at(-1)!;
+    g.members.delete(gone);
+    g.dayAdded = 0;
+    guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("room and the applicant", () => store().sociatyData?.m_sociatyplayers.size === 19);
+    await openApply();
+    await until("the applicant", () => h().list(`${APPLY}-list_apply`).numItems === 1);
+    const seen = () => [
+      h().page(APPLY, "randomenter"),
+      h().text(`${APPLY}-btn_skip_low_fight-title`),
+      h().text(`${APPLY}-btn_enter_type-btn_sociaty_extend-txt_info`),
+    ];
+    const examine = word("union_enter_type_examine");
+    expect(seen()).toEqual([0, word("sociaty_btn_random_enter_0"), examine]);
+    await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
+    expect(seen()).toEqual([1, word("sociaty_btn_random_enter_1"), word("union_enter_type_free")]);
+    await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
+    await until("the agreed applicant", () => store().applyJoinUnionHashMap.size === 0);
+    await settle();
+    expect(seen()).toEqual([0, word("sociaty_btn_random_enter_0"), examine]);
+    await closeApply();
+    expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_EXAMINE);
+    // a guild stored as free entry opens with the switch on; off, it sends an examined entry
+    const storeEnterType = async (type: number) => {
+      g.enterType = type;
+      guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+      await until(`enter type ${type}`, () => store().sociatyData?.m_enterType === type);
+    };
+    await storeEnterType(ET.SOCIATY_ENTER_TYPE_FREE);
+    await openApply();
+    expect(seen()[0]).toBe(1);
+    await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
+    expect(seen()).toEqual([0, word("sociaty_btn_random_enter_0"), examine]);
+    await closeApply();
+    expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_EXAMINE);
+    await storeEnterType(ET.SOCIATY_ENTER_TYPE_EXAMINE);
+  });
+
   it("a rename to the current name charges nothing; a wide name is cut to 16 and sent once; success closes both", async () => {
     await tap(rig.road, `${CARD}-btn_sociaty_manage`);
     await until("the management", () => SceneSociatyManage.getInstance().isOnStage());

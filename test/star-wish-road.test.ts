@@ -107,29 +107,23 @@ describe("the star wish from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
-  it("a draw without a wish hints and opens the tip, sending nothing; the tip's replace opens the wish choice", async () => {
+  it("a draw without a wish opens the tip with no hint over it, offering only the change of wish, sending nothing", async () => {
+    const hints = hintTexts().length;
     await tap(rig.road, `${DRAW}-btn_one`);
     await until("the tip", () => SceneStarWishTip.getInstance().isOnStage());
-    expect(hintTexts()).toContain("请先选择心愿奖励");
+    expect(hintTexts().slice(hints)).toEqual([]);
     expect(h().page("ViewStarWishTip", "type")).toBe(0);
     expect(sent("P_Activity_Wishes_LuckDraw").map((r) => r.record)).toEqual([]);
     h().step(600);
+    // no draw can go while no wish is chosen: no 继续许愿, the change of wish in the middle
+    expect(h().isShown("ViewStarWishTip-btn_continue")).toBe(false);
+    const tip = h().find("ViewStarWishTip");
+    const replace = h().find("ViewStarWishTip-btn_replace");
+    expect(replace.x + replace.width / 2).toBeCloseTo(tip.width / 2, 0);
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewStarWishTip-btn_replace");
     await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
     expect(SceneStarWishTip.getInstance().isOnStage()).toBe(false);
-    await tap(rig.road, "ViewStarWishChangeWish-btn_close");
-    await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
-  });
-
-  it("with no wish the tip's continue leads to the wish choice, sending nothing", async () => {
-    await tap(rig.road, `${DRAW}-btn_one`);
-    await until("the tip", () => SceneStarWishTip.getInstance().isOnStage());
-    h().step(600);
-    await tap(rig.road, "ViewStarWishTip-btn_continue");
-    await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
-    expect(SceneStarWishTip.getInstance().isOnStage()).toBe(false);
-    expect(sent("P_Activity_Wishes_LuckDraw")).toEqual([]);
     await tap(rig.road, "ViewStarWishChangeWish-btn_close");
     await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
   });

@@ -87,27 +87,29 @@ describe("the troupe draw from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
-  it("without a wish the tip's continue leads to the wishes, sending nothing; both close without a warning", async () => {
+  it("without a wish the tip offers only the change of prize, no 继续抽奖 and no hint over it; it closes without a warning", async () => {
     const warn = vi.spyOn(LogUtils, "warn");
     const draws = sent("P_Activity_LuckyTroupe_DrawPrize").length;
+    const hints = hintTexts().length;
     await tap(rig.road, `${DRAW}-btn_one`);
     await until("the tip", () => SceneTroupeTip.getInstance().isOnStage());
     h().step(400);
-    await tap(rig.road, "ViewTroupeTip-btn_continue");
-    await until("the wishes", () => SceneTroupeChangeWish.getInstance().isOnStage());
-    expect(SceneTroupeTip.getInstance().isOnStage()).toBe(false);
+    expect(hintTexts().slice(hints)).toEqual([]);
+    expect(h().isShown("ViewTroupeTip-btn_continue")).toBe(false);
+    const tip = h().find("ViewTroupeTip");
+    const replace = h().find("ViewTroupeTip-btn_replace");
+    expect(replace.x + replace.width / 2).toBeCloseTo(tip.width / 2, 0);
+    await tap(rig.road, "ViewTroupeTip-btn_close");
+    await until("back", () => !SceneTroupeTip.getInstance().isOnStage());
     expect(sent("P_Activity_LuckyTroupe_DrawPrize")).toHaveLength(draws);
-    await tap(rig.road, "ViewTroupeChangeWish-btn_close");
-    await until("back", () => !SceneTroupeChangeWish.getInstance().isOnStage());
     expect(warn.mock.calls.map((c) => c.join(" ")).filter((w) => w.includes("updateOnHide"))).toEqual([]);
     warn.mockRestore();
   });
 
-  it("without a wish a draw hints and opens the tip; its change button leads to the wishes, a chosen one fills the big cell", async () => {
+  it("without a wish a draw opens the tip; its change button leads to the wishes, a chosen one fills the big cell", async () => {
     const draws = sent("P_Activity_LuckyTroupe_DrawPrize").length;
     await tap(rig.road, `${DRAW}-btn_one`);
     await until("the tip", () => SceneTroupeTip.getInstance().isOnStage());
-    expect(hintTexts()).toContain("未选择大奖");
     expect(h().page("ViewTroupeTip", "type")).toBe(0);
     h().step(400);
     expect(h().readability()).toEqual([]);
@@ -243,6 +245,21 @@ describe("the troupe draw from home against the devserver", () => {
     expect(SceneTroupeContinueTip.getInstance().isOnStage()).toBe(false);
     expect(record().getVOBigGrid()?.prizeId).toBe(0);
     expect(waiting()).toBe(false);
+  });
+
+  it("a finished wish's tip, silenced by its box: the next draw hints 未选择大奖 instead and opens nothing", async () => {
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the tip", () => SceneTroupeTip.getInstance().isOnStage());
+    h().step(400);
+    await tap(rig.road, "ViewTroupeTip-btn_checkbox");
+    await tap(rig.road, "ViewTroupeTip-btn_close");
+    await until("back", () => !SceneTroupeTip.getInstance().isOnStage());
+    const hints = hintTexts().length;
+    const draws = sent("P_Activity_LuckyTroupe_DrawPrize").length;
+    await tap(rig.road, `${DRAW}-btn_one`);
+    h().step(100);
+    expect([SceneTroupeTip.getInstance().isOnStage(), hintTexts().slice(hints)]).toEqual([false, ["未选择大奖"]]);
+    expect(sent("P_Activity_LuckyTroupe_DrawPrize")).toHaveLength(draws);
   });
 
   it("a won draw with no rewards still ends: no pop-up, the flag clear and the board applied", async () => {

@@ -29,6 +29,8 @@ beforeAll(async () => {
     installHomeRoad(server, {
       activities: (now) => [
         { activityID: 1002, isRuning: true, beginTime: now - 3600, endTime: now + 7 * 86400 },
+        // its draw: without a part of its own running the star wish has no home button, and no preview
+        { activityID: 12801, isRuning: true, beginTime: now - 3600, endTime: now + 7 * 86400 },
         { activityID: 4401, isRuning: true, beginTime: now - 3600, endTime: now + 3 * 86400 },
       ],
       now: () => Math.floor(Date.now() / 1000),

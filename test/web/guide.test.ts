@@ -37,7 +37,16 @@ describe("the tutorial in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       // the hero button lies in the hole: the press reaches it and the bag opens
       await click(page, "ViewHomePage-item_hero-btn_hero");
-      await shown(page, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
+      // the bag's and the details' steps: the hint bubble stands clear of what the screen says and offers
+      await shown(page, "guideLayer-ViewGuideHint");
+      await settle(page, 600);
+      await page.screenshot({ path: join(ARTIFACTS, "guide-bag-step.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
+      await shown(page, "ViewHeroDetails-btn_close");
+      await settle(page, 600);
+      await page.screenshot({ path: join(ARTIFACTS, "guide-details-step.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 240_000);

@@ -58,7 +58,7 @@ describe("the star wish in Chromium", () => {
       await shown(page, "ViewStarWishMain-view_star_wish-btn_one");
       await readableShot(page, "star-wish-draw.png");
       await click(page, "ViewStarWishMain-view_star_wish-btn_one");
-      await shown(page, "ViewStarWishTip-btn_continue");
+      await shown(page, "ViewStarWishTip-btn_replace");
       await readableShot(page, "star-wish-tip.png");
       await click(page, "ViewStarWishTip-btn_replace");
       await shown(page, "ViewStarWishChangeWish-list_reward-#0-btn_checkbox");

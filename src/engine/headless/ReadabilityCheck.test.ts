@@ -486,6 +486,44 @@ describe("the readability check", () => {
     expect(faults(ReadabilityCheck.run({ strict: true }))).toEqual(expected);
   });
 
+  it.each([
+    [
+      "a tab's caption over the middle of its picture",
+      [
+        { name: "loader_tab", kind: "loader", x: 100, y: 100, width: 160, height: 60, url: "ui://fx_read/tab_draw" },
+        title("抽奖", { x: 100, y: 115, width: 160, align: "center" }),
+      ],
+      [["overPicture", "View-title"]],
+    ],
+    [
+      "a caption beside its picture",
+      [
+        { name: "loader_tab", kind: "loader", x: 100, y: 100, width: 160, height: 60, url: "ui://fx_read/tab_draw" },
+        title("抽奖", { x: 270, y: 115, width: 80 }),
+      ],
+      [],
+    ],
+    [
+      "a count in its icon's corner, clear of the picture's words",
+      [
+        { name: "loader_icon", kind: "loader", x: 100, y: 100, width: 80, height: 80, url: "ui://fx_read/gold" },
+        title("x10", { x: 140, y: 158, width: 40, height: 20, align: "right" }),
+      ],
+      [],
+    ],
+    [
+      "a caption on a box laid over the picture",
+      [
+        { name: "loader_tab", kind: "loader", x: 100, y: 100, width: 160, height: 60, url: "ui://fx_read/tab_draw" },
+        { name: "box", kind: "graph", x: 100, y: 100, width: 160, height: 60, fill: "#203040" },
+        title("抽奖", { x: 100, y: 115, width: 160, align: "center" }),
+      ],
+      [],
+    ],
+  ])("with pictureText, judges %s", (_name, children, expected) => {
+    expect(faults(check(children as ChildDecl[], { pictureText: true }))).toEqual(expected);
+  });
+
   it("names the clipped size, the colours and what covers", () => {
     const found = check([
       title("一二三四五六七八九十一二", { singleLine: true }),

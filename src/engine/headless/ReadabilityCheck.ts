@@ -34,7 +34,8 @@ export type ReadabilityFaultKind =
   | "cut"
   | "overhang"
   | "placeholderLabel"
-  | "duplicateBar";
+  | "duplicateBar"
+  | "overPicture";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -54,6 +55,12 @@ export interface ReadabilityOptions {
    * with no value.
    */
   strict?: boolean;
+  /**
+   * Also judge overPicture: a text drawn over the words a picture shows of its own (every picture of
+   * the sample art is a stand-in that shows its file's name in its middle, as a tab's or a day's
+   * picture would show its words), which a caption must leave room for.
+   */
+  pictureText?: boolean;
   /** Paths (or path prefixes ending in "-") left out of every check, each with the reason it is left out. */
   skip?: Readonly<Record<string, string>>;
 }
@@ -176,6 +183,8 @@ export class ReadabilityCheck {
   private readonly _targets: Seen[] = [];
   private readonly _buttons: Seen[] = [];
   private readonly _bars: Seen[] = [];
+  /** Pictures that show words of their own, by paint index: their words' box in stage space. */
+  private readonly _pictures: { at: number; words: Rectangle; obj: GObject }[] = [];
   private readonly _faults: ReadabilityFault[] = [];
   private readonly _stage: Rectangle;
   private readonly _min: number;
@@ -198,6 +207,10 @@ export class ReadabilityCheck {
       for (const t of check._texts) if (t.obj instanceof GTextInput) check._judgeBox(t);
       check._judgeOverlaps();
       check._judgeBars();
+    }
+    if (options.pictureText === true) {
+      for (const p of check._paints) check._notePicture(p);
+      for (const t of check._texts) check._judgePictureText(t);
     }
     for (const b of check._buttons) check._judgeLabel(b);
     for (const t of check._targets) check._judgeTarget(t);
@@ -403,6 +416,73 @@ export class ReadabilityCheck {
       "overhang",
       `${ReadabilityCheck._quote(ReadabilityCheck._shown(f))}: hangs off the edge of ${ReadabilityCheck._quote(straddled.name)} over nothing its component draws (${ReadabilityCheck._box(lines)})`,
     );
+  }
+
+  /** Keeps a shown picture's words box: a loader of a picture (not of a component) or an image. */
+  private _notePicture(p: Paint): void {
+    const owner = GObject.cast(p.sprite);
+    if (owner === null || owner.displayObject !== p.sprite || p.alpha < UNSEEN_ALPHA) return;
+    let name = "";
+    if (owner instanceof GLoader && owner.component === null) name = owner.url ?? "";
+    else if (owner instanceof GImage && owner.texture !== null) name = owner.texture.url ?? owner.name;
+    name = ReadabilityCheck._fileName(name);
+    // an icon's art is a figure with no words of its own: a count in its corner is its label
+    if (name === "" || /icon/i.test(owner.name) || owner.width < 24 || owner.height < 12) return;
+    const box = owner.localToGlobalRect(0, 0, owner.width, owner.height);
+    const words = ReadabilityCheck._wordsBox(name, box);
+    const seen = p.clip === null ? words : ReadabilityCheck._meet(words, p.clip);
+    if (seen.width < OVERLAP || seen.height < OVERLAP) return;
+    this._pictures.push({ at: this._paints.indexOf(p), words: seen, obj: owner });
+  }
+
+  /** The last part of a picture's address, as its stand-in shows it. */
+  private static _fileName(url: string): string {
+    const hash = url.indexOf("#");
+    if (hash >= 0 && hash < url.length - 1) return url.slice(hash + 1);
+    const q = url.search(/[?#]/);
+    const u = q >= 0 ? url.slice(0, q) : url;
+    return u.slice(u.lastIndexOf("/") + 1);
+  }
+
+  /** Where a stand-in picture's name stands: centred, shrunk to the box, wrapped to its width. */
+  private static _wordsBox(name: string, box: Rectangle): Rectangle {
+    const size = Math.max(9, Math.min(14, Math.floor(box.height / 3)));
+    const room = Math.max(8, box.width - 4);
+    const wide = name.length * size * 0.6;
+    const lines = Math.ceil(wide / room);
+    const tw = Math.min(wide, room);
+    const th = lines * size * 1.25;
+    // shrunk to fit the box, as the stand-in's label is
+    const k = Math.min(1, (box.width - 2) / tw, (box.height - 2) / th);
+    const w = tw * k;
+    const h = th * k;
+    return new Rectangle(box.x + (box.width - w) / 2, box.y + (box.height - h) / 2, w, h);
+  }
+
+  /** A text over the words of a picture painted before it on its own screen: one of the two is unreadable. */
+  private _judgePictureText(seen: Seen): void {
+    const f = seen.obj as GTextField;
+    const text = ReadabilityCheck._shown(f);
+    if (text === "" || !this._open(seen)) return;
+    let lines = this._linesBox(f);
+    if (seen.clip !== null) lines = ReadabilityCheck._meet(lines, seen.clip);
+    if (lines.width < OVERLAP || lines.height < OVERLAP) return;
+    const screen = this._screenOf(f.displayObject);
+    for (const pic of this._pictures) {
+      if (pic.at >= seen.under) break;
+      const m = ReadabilityCheck._meet(lines, pic.words);
+      if (m.width < OVERLAP || m.height < OVERLAP) continue;
+      if (this._screenOf(pic.obj.displayObject) !== screen) continue;
+      // painted over since, the picture's words no longer show
+      const c = pic.words;
+      if (this._coverOf(c.x + c.width / 2, c.y + c.height / 2, pic.at, false) !== null) continue;
+      this._fault(
+        ReadabilityCheck.pathOf(f),
+        "overPicture",
+        `${ReadabilityCheck._quote(text)}: drawn over the words of the picture ${ReadabilityCheck._quote(pic.obj.name)} (${ReadabilityCheck._box(m)})`,
+      );
+      return;
+    }
   }
 
   /** Whether a child is shown drawing its whole box: a picture (or its placeholder) or a filled shape. */

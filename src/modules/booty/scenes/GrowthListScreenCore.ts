@@ -131,7 +131,7 @@ export class GrowthListScreenCore<K extends GrowthListKind> {
     if (view === null) return;
     // the records' states follow the feature's own changes only; a cost item that came since can make one composable
     this.f.refresh();
-    const list = this.getTempVOCollectionList(this.m_tabType).sort(this.sortKind);
+    const list = this.getVOCollectionList().sort(this.sortKind);
     view.m_list_collection.dataSource = list;
     if (from === "changeTab" && list.length > 0) view.m_list_collection.scrollToView(0);
     if (this.f.positions()) this.updateFightCollection();
@@ -203,7 +203,7 @@ export class GrowthListScreenCore<K extends GrowthListKind> {
     return this.getTempVOCollectionList(tabType);
   }
 
-  /** The current tab through the check boxes; the list itself shows the whole tab. */
+  /** The current tab through the check boxes: what the list shows. */
   getVOCollectionList(): K[] {
     return GrowthListRules.filter(this.getVOCollectionListByTab(this.m_tabType), this.boxStates());
   }

@@ -10,6 +10,7 @@ import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemDreamDiscoveryEvent } from "../../../ui/activity_dream_maze/UI_ItemDreamDiscoveryEvent";
 import type { UI_ItemMazeDiscoveryMain } from "../../../ui/activity_dream_maze/UI_ItemMazeDiscoveryMain";
@@ -252,7 +253,8 @@ export class DreamMazeDiscoveryControl {
     view.m_loader_checkpoint_describe.url = row?.layerDescribeIcon ?? "";
     view.m_txt_checkpoint_has_discovery_value.text = StringUtils.formatWordAnd("dream_maze_3", d.m_dayExploreNum);
     const info = view.m_item_info;
-    info.m_txt_battleValue.text = d.m_mazeFightingCapacity.toStringKey();
+    // each figure of the panel says what it is: the fight power, the life left of all, the badges held
+    info.m_txt_battleValue.text = `${word("hero_details_fight")} ${d.m_mazeFightingCapacity.toStringKey()}`;
     const me = MeControl.getInstance();
     MazeHead.set(info.m_itemHead, me.getHeadIcon(), me.getHeadFrameIcon());
     const bar = info.m_progress_bar_power;
@@ -260,8 +262,11 @@ export class DreamMazeDiscoveryControl {
     bar.max = d.m_maxHP.toNumber();
     bar.value = d.m_currHP.toNumber();
     const label = bar.getChild("title");
-    if (label instanceof GTextField) label.text = d.m_currHP.toStringKey();
-    info.m_txt_plunder.text = `x${bag.getCountByStaticId(MAZE_PLUNDER_ITEM)}`;
+    if (label instanceof GTextField)
+      label.text = `${word("prop_hp")} ${d.m_currHP.toStringKey()}/${d.m_maxHP.toStringKey()}`;
+    const badge = ItemTableData.getData(MAZE_PLUNDER_ITEM);
+    const held = `x${bag.getCountByStaticId(MAZE_PLUNDER_ITEM)}`;
+    info.m_txt_plunder.text = badge === null ? held : `${word(badge.name_word)} ${held}`;
     FGUIUtils.selectedIndexByControl(info.c_state, d.m_isShowEvent ? 1 : 0);
   }
 

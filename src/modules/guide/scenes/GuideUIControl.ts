@@ -18,7 +18,7 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { LayerControl } from "../../../framework/LayerControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import type { UI_ItemChar } from "../../../ui/game_guide/UI_ItemChar";
+import { UI_ItemChar } from "../../../ui/game_guide/UI_ItemChar";
 import { UI_ItemEffectCircle } from "../../../ui/game_guide/UI_ItemEffectCircle";
 import { UI_ItemGuideImg } from "../../../ui/game_guide/UI_ItemGuideImg";
 import { UI_ItemGuideZorbel } from "../../../ui/game_guide/UI_ItemGuideZorbel";
@@ -247,8 +247,15 @@ export class GuideUIControl {
     this.updateArrow(null, null);
     for (const arrow of this.m_arrowList) arrow.removeFromParent();
     this.updateGuideHNumber(null, null);
-    // a hint still being typed would keep filling the hidden bubble and eat the next step's press
+    // a hint still being typed would keep filling the hidden bubble, and its characters would come back
+    // on the next step's first press on the mask
+    this.clearTyping();
+  }
+
+  private clearTyping(): void {
     this.stopTyping();
+    this.m_hintSays = [];
+    this.m_hintSayIndex = 0;
   }
 
   drawMaskBorder(x: number, y: number, width: number, height: number, radius = 0): void {
@@ -382,6 +389,7 @@ export class GuideUIControl {
     hint.m_txt_name.text = row.name === "" ? "" : words.getWord(row.name);
     FGUIUtils.selectedIndexByControl(hint.c_state_pos, row.pos);
     FGUIUtils.selectedIndexByControl(hint.c_state_arrow, row.arrow);
+    this.clearTyping();
     for (const vo of this.m_voChars) VOCharState.m_pool.putObj(vo);
     this.m_voChars.length = 0;
     const keys = words.getWordArray(row.keys);
@@ -394,14 +402,16 @@ export class GuideUIControl {
       return;
     }
     if (row.plotInfoType !== 1) return;
-    const chars = text.split("");
+    const list = hint.m_txt_msg.m_txt_list;
+    const laid = GuideUIControl.keepPunctuationOnLine(text.split(""), this.charsPerLine(list.width, list.columnGap));
+    const chars = laid.chars;
     for (let j = 0; j < keys.length; j++) {
       const key = keys[j] as string;
       const vo = VOCharState.m_pool.getObj();
       const at = key.length > 1 ? text.indexOf(key) : -1;
       vo.chars = chars;
-      vo.startIndex = at < 0 ? 999999 : at;
-      vo.endIndex = vo.startIndex + key.length;
+      vo.startIndex = at < 0 ? 999999 : (laid.at[at] ?? at);
+      vo.endIndex = at < 0 ? 999999 + key.length : (laid.at[at + key.length - 1] ?? at) + 1;
       vo.stateColor = colors[j] ?? 0;
       this.m_voChars.push(vo);
     }
@@ -411,6 +421,44 @@ export class GuideUIControl {
     const speed = ConfigIntUtilsControl.getInstance().getConfigIntByName("guide_word_speed");
     this._typing = true;
     Engine.timer.frameLoop(speed > 0 ? speed : 1, this, this.refresh);
+  }
+
+  private m_charWidth = 0;
+
+  /** How many character cells the typed hint's list lays on one line. */
+  private charsPerLine(width: number, gap: number): number {
+    if (this.m_charWidth === 0 && UIPackage.getByName("game_guide") !== null) {
+      const probe = UI_ItemChar.createInstance();
+      this.m_charWidth = probe.width;
+      probe.dispose();
+    }
+    const cell = this.m_charWidth + gap;
+    return cell > 0 ? Math.max(1, Math.floor((width + gap) / cell)) : 0;
+  }
+
+  /** Marks that may not begin a line: the character before one is carried down with it. */
+  static readonly NO_LINE_START = "。，、！？；：）》」』”’…";
+
+  /**
+   * The hint's characters with blank cells put in where a closing mark would begin a line, so that
+   * it goes down with the character before it; `at` maps each character to its cell.
+   */
+  static keepPunctuationOnLine(chars: readonly string[], perLine: number): { chars: string[]; at: number[] } {
+    const out: string[] = [];
+    const at: number[] = [];
+    for (let i = 0; i < chars.length; i++) {
+      const ch = chars[i] as string;
+      const lineStart = perLine > 1 && out.length > 0 && out.length % perLine === 0;
+      const prev = at[i - 1];
+      if (lineStart && GuideUIControl.NO_LINE_START.includes(ch) && prev === out.length - 1) {
+        // the previous character moves to the next line, its place left blank
+        out.splice(prev, 0, "");
+        at[i - 1] = prev + 1;
+      }
+      at.push(out.length);
+      out.push(ch);
+    }
+    return { chars: out, at };
   }
 
   /** Each keyword's first occurrence wrapped in its colour's mark-up; colour 0 or no row leaves it plain. */
@@ -453,8 +501,9 @@ export class GuideUIControl {
   }
 
   __list_itemRenderHandler(index: number, item: UI_ItemChar, char: string): void {
+    // a blank cell of the line rule, reused: it must not keep the character it last held
+    item.m_txt_char.text = char ?? "";
     if (!char) return;
-    item.m_txt_char.text = char;
     GuideUIControl.colourChar(item, index, this.m_voChars);
   }
 

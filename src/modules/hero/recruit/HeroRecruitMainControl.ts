@@ -289,6 +289,8 @@ export class HeroRecruitMainControl {
       this.m_activity_top_type_3 = kind;
       this.m_costVOItemBase_one_advanced = price;
       if (k !== null && k.draws > 0) adv.m_txt_buy_gold.text = String(k.prizeCount);
+      // a caption with no value after it reads as a fault: both show once a kind gives one
+      adv.m_lbl_buy_gold.visible = adv.m_txt_buy_gold.text !== "";
     } else {
       this.showPrice(adv.m_btn_by_ten, 1, price);
       this.m_activity_top_type_3_1 = kind;

@@ -76,8 +76,7 @@ export class ActivityPopupPreviewControl {
   // ---- the popup protocol
 
   popCondition(clientType: number, functionId: number): boolean {
-    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(functionId)) return false;
-    if (!this.__firstRunning(clientType)) return false;
+    if (!this.__canOpen(clientType, functionId)) return false;
     // the mark is consumed on asking, whatever the rest answers
     if (this.__takeShownFlag(functionId)) return false;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
@@ -144,7 +143,8 @@ export class ActivityPopupPreviewControl {
   }
 
   updateOnHide(): void {
-    HomePopSceneControl.getInstance().nextPopScene();
+    const pops = HomePopSceneControl.getInstance();
+    if (!pops.handsOnLater) pops.nextPopScene();
   }
 
   /** Fills the page from the remembered event; an event without a row keeps what the page showed before. */
@@ -194,13 +194,14 @@ export class ActivityPopupPreviewControl {
     if (!(cell instanceof ItemReward)) return;
     const item = data as VOItemBase;
     cell.setDataSource(item, true);
-    if (item.count <= 1) cell.hideCount();
-    else cell.showCount();
+    // a prize of one shows its count too: a cell with none leaves the player guessing
+    cell.showCount();
   }
 
   __btn_goto_clickHandler(): void {
-    // the previews go before the event opens: opening it closes this preview, which hands on to the next
+    // the previews go before the event opens; the popups behind wait until the event's screen has closed
     this.deletePopScene();
+    HomePopSceneControl.getInstance().handOnAfterOpened();
     this.openClientType();
     SceneViewActivityPopupPreview.getInstance().hideScene();
   }
@@ -237,6 +238,15 @@ export class ActivityPopupPreviewControl {
   }
 
   // ---- helpers
+
+  /**
+   * The event runs and its home button shows: a preview of an event the role cannot open (one with no
+   * part of its own running, say) would lead to an empty screen.
+   */
+  private __canOpen(clientType: number, functionId: number): boolean {
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(functionId)) return false;
+    return this.__firstRunning(clientType) !== null && AreaButtonsControl.getInstance().isButtonAsked(functionId);
+  }
 
   private __showLater(): void {
     SceneViewActivityPopupPreview.getInstance().showScene();

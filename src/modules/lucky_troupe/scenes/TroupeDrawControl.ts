@@ -230,11 +230,12 @@ export class TroupeDrawControl {
     const type = this.activityType;
     if (this.isReq(type)) return;
     const draws = VOTroupeDrawControl.getInstance();
-    const check = draws.checkCanDraw(type, true);
+    const check = draws.checkCanDraw(type, false);
     if (!check.result) {
-      if (check.status === K.STATUS_NO_WISH || check.status === K.STATUS_WISH_TIMES_FULL)
-        TroupeTipControl.getInstance().show(check.status);
-      else if (check.status === K.STATUS_PROP_NOT_ENOUGH) this.popExchangeBuyProp();
+      // the tip says why; only a silenced tip leaves it to the hint, which would stand over the tip's text
+      if (check.status === K.STATUS_NO_WISH || check.status === K.STATUS_WISH_TIMES_FULL) {
+        if (!TroupeTipControl.getInstance().show(check.status)) draws.checkCanDraw(type, true);
+      } else if (check.status === K.STATUS_PROP_NOT_ENOUGH) this.popExchangeBuyProp();
       return;
     }
     const activityId = this.drawActivityId(type);

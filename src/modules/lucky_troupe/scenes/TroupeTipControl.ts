@@ -53,7 +53,15 @@ export class TroupeTipControl {
     FGUIUtils.selectedIndexByControl(view.c_type, wishFull ? 1 : 0);
     view.m_txt_desc.text = WordControl.getInstance().getWord(wishFull ? "troupe_tip_wish_full" : "troupe_tip_no_wish");
     view.m_btn_checkbox.selected = this.isSelected;
+    // while the reason of the tip holds, no draw can go: the tip offers only the change of wish
+    const check = VOTroupeDrawControl.getInstance().checkCanDraw(TroupeDrawControl.getInstance().activityType, false);
+    const blocked = !check.result && check.status !== K.STATUS_PROP_NOT_ENOUGH;
+    if (this.m_replaceX === null) this.m_replaceX = view.m_btn_replace.x;
+    view.m_btn_continue.visible = !blocked;
+    view.m_btn_replace.x = blocked ? Math.round((view.width - view.m_btn_replace.width) / 2) : this.m_replaceX;
   }
+
+  private m_replaceX: number | null = null;
 
   updateOnHide(): void {}
 
@@ -61,11 +69,6 @@ export class TroupeTipControl {
     const draw = TroupeDrawControl.getInstance();
     const type = draw.activityType;
     if (draw.isReq(type)) return;
-    // with no wish the draw cannot go on: the button leads to the choice the tip asks for
-    if (!VOTroupeDrawControl.getInstance().isWished(type)) {
-      this.__btn_replace_clickHandler();
-      return;
-    }
     const check = VOTroupeDrawControl.getInstance().checkCanDraw(type, true);
     if (!check.result) {
       if (check.status === K.STATUS_PROP_NOT_ENOUGH) draw.popExchangeBuyProp();

@@ -99,7 +99,8 @@ export class PlovieDrawPopupPreviewControl {
   }
 
   updateOnHide(): void {
-    HomePopSceneControl.getInstance().nextPopScene();
+    const pops = HomePopSceneControl.getInstance();
+    if (!pops.handsOnLater) pops.nextPopScene();
   }
 
   /** Fills the page; without a popup row the pictures and text stay as they were. */
@@ -130,12 +131,14 @@ export class PlovieDrawPopupPreviewControl {
   __on_rewardPreview_handler(index: number, cell: GObject): void {
     if (!(cell instanceof ItemReward)) return;
     cell.setDataSource(this.m_prizes[index] ?? null, true);
-    cell.hideCount();
+    // a preview's prize shows how many: a cell with no count leaves the player guessing
+    cell.showCount();
   }
 
   __btn_goto_clickHandler(): void {
-    // the previews go before the event opens: opening it closes this preview, which hands on to the next
+    // the previews go before the event opens; the popups behind wait until the event's screen has closed
     this.deletePopScene();
+    HomePopSceneControl.getInstance().handOnAfterOpened();
     this.m_function?.();
     SceneViewPlovieDrawPopupPreview.getInstance().hideScene();
   }

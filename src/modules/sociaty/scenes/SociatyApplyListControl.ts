@@ -128,12 +128,20 @@ export class SociatyApplyListControl {
     } else {
       fightBtn.m_txt_info.text = SociatyViews.word("sociaty_no_have");
     }
-    if (g.m_enterType !== 0) {
-      const type = this.store.getEnterTypeVOData(g.m_enterType);
-      if (type !== null) view.m_btn_enter_type.m_btn_sociaty_extend.m_txt_info.text = type.m_enterDescription;
-    }
     view.m_txt_sociaty_lv.text = StringUtils.formatAnd(SociatyViews.word("HeroLevel"), g.m_sociatyLevel);
     if (g.m_sociatyLevel !== 0) this.updateTodayJoinNum();
+    this.showEnterType();
+  }
+
+  /** The switch and the enter-type button show the pending enter type, which is what the close sends. */
+  private showEnterType(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const type = this.m_voSendSociatyChange.enterType;
+    view.c_randomenter.setSelectedIndex(type === ET.SOCIATY_ENTER_TYPE_FREE ? 1 : 0);
+    const row = type !== 0 ? this.store.getEnterTypeVOData(type) : null;
+    if (row !== null) view.m_btn_enter_type.m_btn_sociaty_extend.m_txt_info.text = row.m_enterDescription;
+    this.showSwitches();
   }
 
   updateApplyList(): void {
@@ -269,7 +277,7 @@ export class SociatyApplyListControl {
     const view = this.m_viewRender;
     if (view === null || option === null) return;
     this.m_voSendSociatyChange.enterType = option.m_enumType;
-    view.m_btn_enter_type.m_btn_sociaty_extend.m_txt_info.text = option.m_enterDescription;
+    this.showEnterType();
     view.m_btn_enter_type.c_show_select_list.selectedIndex = 0;
     view.m_btn_fight_shift.c_show_select_list.selectedIndex = 0;
     view.c_click.selectedIndex = 0;
@@ -300,12 +308,16 @@ export class SociatyApplyListControl {
     ]);
   }
 
-  /** Off again, the guild's stored enter type comes back, not one chosen meanwhile. */
+  /**
+   * Off again, the guild's stored enter type comes back, not one chosen meanwhile; a guild stored as
+   * free entry turned off examines its applicants, so that off never sends free entry.
+   */
   __random_enter_stateChange(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    this.m_voSendSociatyChange.enterType =
-      view.c_randomenter.selectedIndex === 1 ? ET.SOCIATY_ENTER_TYPE_FREE : this.m_enterType;
+    const stored = this.m_enterType !== ET.SOCIATY_ENTER_TYPE_FREE ? this.m_enterType : ET.SOCIATY_ENTER_TYPE_EXAMINE;
+    this.m_voSendSociatyChange.enterType = view.c_randomenter.selectedIndex === 1 ? ET.SOCIATY_ENTER_TYPE_FREE : stored;
+    this.showEnterType();
   }
 
   __sort_fight_stateChange(): void {

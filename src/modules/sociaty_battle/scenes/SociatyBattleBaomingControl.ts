@@ -121,8 +121,7 @@ export class SociatyBattleBaomingControl {
     const info = this.war.dataInfo;
     if (view === null || !info.isValid) return;
     const row = info.warTableData;
-    const at = (t: string) => DateUtils.formater(TimeZoneUtils.getTimeByStrangeTime(t), TIME_PATTERN);
-    view.m_txt_time.text = row === null ? "" : `${at(row.beginTime)} - ${at(row.endTime)}`;
+    view.m_txt_time.text = row === null ? "" : SociatyBattleBaomingControl.windowText(row.beginTime, row.endTime);
     view.m_txt_condition.text = StringUtils.formatWordAnd(
       "舰队总战力>%s且人数>30可参与",
       StringUtils.getWorldBossDamageString(info.adWarFightingCapacity.toNumber()),
@@ -153,6 +152,15 @@ export class SociatyBattleBaomingControl {
     const view = this.shownView;
     if (view !== null)
       view.m_btn_gift.m_redpoint.c_isShow.setSelectedIndex(VOSociatyBattleBuyGiftControl.getInstance().isRed() ? 1 : 0);
+  }
+
+  /** The war's window; a window that runs into another year says the years, or its days read out of order. */
+  static windowText(begin: string, end: string): string {
+    const from = TimeZoneUtils.getTimeByStrangeTime(begin);
+    const to = TimeZoneUtils.getTimeByStrangeTime(end);
+    const year = DateUtils.formater(from, "YYYY") !== DateUtils.formater(to, "YYYY");
+    const pattern = year ? `YYYY-${TIME_PATTERN}` : TIME_PATTERN;
+    return `${DateUtils.formater(from, pattern)} - ${DateUtils.formater(to, pattern)}`;
   }
 
   private static cdText(seconds: number): string {

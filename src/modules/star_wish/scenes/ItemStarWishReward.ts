@@ -1,5 +1,6 @@
 import { UI_ItemStarWishReward } from "../../../ui/activity_star_wish/UI_ItemStarWishReward";
 import type { VOStarWishGridReward } from "../vos/VOStarWishGridReward";
+import { drawTimesText } from "./StarWishChangeWishControl";
 
 /** A prize cell of the board: icon, count, drawn/maximum. */
 export class ItemStarWishReward extends UI_ItemStarWishReward {
@@ -7,7 +8,7 @@ export class ItemStarWishReward extends UI_ItemStarWishReward {
     const reward = vo?.getShowReward() ?? null;
     this.m_loader_icon.url = reward?.getIcon() ?? "";
     this.m_txt_count.text = reward === null ? "" : `x${reward.count}`;
-    this.m_txt_draw_times.text = vo === null ? "" : `${vo.drawNum}/${vo.totalNum}`;
+    this.m_txt_draw_times.text = drawTimesText(vo);
     this.c_draw_finish.setSelectedIndex(vo?.isDrawFinish() === true ? 1 : 0);
   }
 }

@@ -13,6 +13,13 @@ import { SceneStarWishChangeWish } from "./SceneStarWishChangeWish";
 /** The game's word for a count without limit ("不限"). */
 const NO_LIMIT_WORD = "activity_shop_unlimited";
 
+/** Drawn over the maximum; a prize of no limit (maximum 0) says so instead of "/0". */
+export function drawTimesText(vo: VOStarWishGridReward | null): string {
+  if (vo === null) return "";
+  const max = vo.totalNum === 0 ? WordControl.getInstance().getWord(NO_LIMIT_WORD) : String(vo.totalNum);
+  return `${vo.drawNum}/${max}`;
+}
+
 /** The wish choice: each wish prize with the times left; a tick chooses it. */
 export class StarWishChangeWishControl {
   private static _instance: StarWishChangeWishControl | null = null;

@@ -228,10 +228,12 @@ export class StarWishControl {
 
   __btn_draw_clickHandler(drawType: number): void {
     if (this.isReq) return;
-    const check = VOStarWishControl.getInstance().checkCanDraw(drawType, true);
+    const store = VOStarWishControl.getInstance();
+    const check = store.checkCanDraw(drawType, false);
     if (!check.result) {
       if (check.status === K.STATUS_PROP_NOT_ENOUGH) this.popExchangeBuyProp();
-      else StarWishTipControl.getInstance().show(drawType, check.status);
+      // the tip says why; only a silenced tip leaves it to the hint, which would stand over the tip's text
+      else if (!StarWishTipControl.getInstance().show(drawType, check.status)) store.checkCanDraw(drawType, true);
       return;
     }
     const activityID = this.drawActivityID();

@@ -54,7 +54,15 @@ export class StarWishTipControl {
     if (view === null) return;
     view.c_type.setSelectedIndex(this.status === K.STATUS_WISH_TIMES_FULL ? 1 : 0);
     view.m_btn_checkbox.selected = this.isSelected;
+    // while the reason of the tip holds, no draw can go: the tip offers only the change of wish
+    const check = VOStarWishControl.getInstance().checkCanDraw(this.drawType, false);
+    const blocked = !check.result && check.status !== K.STATUS_PROP_NOT_ENOUGH;
+    if (this.m_replaceX === null) this.m_replaceX = view.m_btn_replace.x;
+    view.m_btn_continue.visible = !blocked;
+    view.m_btn_replace.x = blocked ? Math.round((view.width - view.m_btn_replace.width) / 2) : this.m_replaceX;
   }
+
+  private m_replaceX: number | null = null;
 
   updateOnHide(): void {}
 
@@ -67,12 +75,6 @@ export class StarWishTipControl {
   __btn_continue_clickHandler(): void {
     const draw = StarWishControl.getInstance();
     if (draw.isReq) return;
-    // with no wish the draw cannot go on: the button leads to the choice the tip asks for
-    if (!VOStarWishControl.getInstance().isWished()) {
-      this.close();
-      StarWishChangeWishControl.getInstance().show();
-      return;
-    }
     const check = VOStarWishControl.getInstance().checkCanDraw(this.drawType, true);
     if (!check.result) {
       if (check.status === K.STATUS_PROP_NOT_ENOUGH) draw.popExchangeBuyProp();

@@ -238,7 +238,9 @@ export class GoldenEggMainControl {
     const { state, count } = data.getCompleteCount();
     if (!state) {
       FGUIUtils.selectedIndexByControl(btn.c_completeState, 1);
-      btn.m_txt_completeCount.text = String(count);
+      // a bare "0" over the icon reads as nothing: the count says what of
+      const total = data.m_ActivityTableData.length;
+      btn.m_txt_completeCount.text = total > 0 ? `${count}/${total}` : String(count);
       return;
     }
     FGUIUtils.selectedIndexByControl(btn.c_show_type, 1);

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { Engine } from "../../../../engine/Engine";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import type { AbsScene } from "../../../../framework/AbsScene";
@@ -40,6 +41,7 @@ export class HomePopSceneControl extends EventDispatcher {
       HomePopSceneControl._instance = c;
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
       SceneControl.getInstance().on(SceneControl.EVENT_SCENE_CLOSE, c, c.__sceneCloseHandler);
+      SceneControl.getInstance().on(SceneControl.EVENT_SCENE_OPEN, c, c.__sceneOpenHandler);
     }
     return HomePopSceneControl._instance;
   }
@@ -64,6 +66,25 @@ export class HomePopSceneControl extends EventDispatcher {
   isHeld: (() => boolean) | null = null;
   /** Set while the current popup's screen does not hand on by itself. */
   private m_waitCloseOfCurrent = false;
+  /** Set from a preview's go until the screen it opens has come (its files may load first). */
+  private m_waitOpen = false;
+
+  /**
+   * A preview's go opens its event: the rows behind it wait until that screen has come and closed,
+   * so that none opens over it; one that never comes lets them on after a while.
+   */
+  handOnAfterOpened(): void {
+    this.m_waitOpen = true;
+    Engine.timer.once(HomePopSceneControl.OPEN_WAIT, this, this.__openTimedOut);
+  }
+
+  /** Whether the queue hands on when a screen closes rather than now. */
+  get handsOnLater(): boolean {
+    return this.m_waitOpen || this.m_waitCloseOfCurrent;
+  }
+
+  /** How long (ms) a preview's go waits for its screen. */
+  static readonly OPEN_WAIT = 5000;
 
   /** A feature plugs its popup type in at start; a later registration replaces an earlier one. */
   registerPopScene(type: number, provider: PopSceneProvider): void {
@@ -178,6 +199,21 @@ export class HomePopSceneControl extends EventDispatcher {
   private __reloginHandler(): void {
     this.m_popSceneVector.length = 0;
     this.m_waitCloseOfCurrent = false;
+    this.m_waitOpen = false;
+    Engine.timer.clear(this, this.__openTimedOut);
+  }
+
+  private __sceneOpenHandler(_scene: AbsScene | null): void {
+    if (!this.m_waitOpen) return;
+    this.m_waitOpen = false;
+    Engine.timer.clear(this, this.__openTimedOut);
+    this.m_waitCloseOfCurrent = true;
+  }
+
+  private __openTimedOut(): void {
+    if (!this.m_waitOpen) return;
+    this.m_waitOpen = false;
+    this.nextPopScene();
   }
 
   /** A popup that does not hand on must not leave the rows behind it waiting for the next entering. */
