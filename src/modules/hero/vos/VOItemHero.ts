@@ -21,6 +21,10 @@ import { VOHeroAssistControl } from "./control/VOHeroAssistControl";
 
 /** One hero as an item: its table rows, off-battle and deployed attributes, fight power and breach bonuses. */
 export class VOItemHero extends VOItemBase {
+  override get isHeroRecord(): boolean {
+    return true;
+  }
+
   /** True while another player's role is viewed; the player feature installs its state. */
   static getRoleInfoState: () => boolean = () => false;
 

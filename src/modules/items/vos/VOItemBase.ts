@@ -36,6 +36,11 @@ export class VOItemBase {
   virtualDropID = 0;
   virtualData: VirtualItemTableData | null = null;
   baseData: ItemTableData | null = null;
+
+  /** A hero's record (its class holds the hero's own reads); every other kind is not. */
+  get isHeroRecord(): boolean {
+    return false;
+  }
   serverData: VOItemServerData | null = null;
   readonly ownedItems: OwnedItems = new OwnedItems(this);
 
