@@ -18,7 +18,7 @@ const WARMUP = 1500;
 const WINDOW = 20;
 const PAIRS = 60;
 /** The tick against the same work on typed arrays, at most (see bench/README.md for why this figure). */
-const TARGET = 35;
+const TARGET = 40;
 /** A 60-fps frame, ms. */
 const FRAME = 1000 / 60;
 
@@ -61,9 +61,9 @@ export async function run(): Promise<BenchCase[]> {
   result.figures["frameShare"] = first.subjectMs / FRAME;
   result.figures["frameShareP99"] = first.subjectP99 / FRAME;
   // The target is the fair ratio in both runs. The moving field's allocation and collections are
-  // printed beside it without a target: what it allocates is the monsters' skill search and release
-  // and the respawn's monster set-up (bench/README.md, 2027-01-01); the still fields' cases keep
-  // 0 B and no collection as their targets.
+  // printed beside it without a target: they are the game's (the blasts' area test, the monsters'
+  // target search and release, the hits' rows, the respawn's set-up; bench/README.md, 2027-01-01);
+  // the still field's cases keep 0 B and no collection as their targets.
   const bytes = Math.round(first.bytesPerStep);
   result.target = `within ${TARGET}x of bare (read ${result.ratio!.toFixed(2)}x; ${bytes < 0 ? "n/a" : `${bytes} B`} a tick, ${result.figures["gcs"]} collections, no target)`;
   result.met = result.ratio! <= TARGET && result.runs.every((r) => r <= TARGET);

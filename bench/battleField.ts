@@ -39,7 +39,7 @@ const SHOT = 9901;
 const ARROW = 9902;
 const ARC = 9903;
 const FAN = 9904;
-/** The moving field's own rows: three arrows that each stop on the first unit they meet, and the monsters' shot at a tower. */
+/** The moving field's own rows: three arrows that each stop on the first unit they meet, the monsters' shot at a tower, an arc onto a round area. */
 const FAN_HIT = 9905;
 const MONSTER_SHOT = 9906;
 const ARC_HIT = 9907;
@@ -238,6 +238,7 @@ export const RESPAWN = 4;
 export const entryX = (n: number): number => 700 + ((n * 37) % 500);
 export const entryY = (n: number): number => 110 + ((n * 53) % 460);
 
+/** The field, kept topped up to `bullets` in flight (the bench's own count unless a study asks for another). */
 export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
   IoServices.install({ random: new SeededRandom(2027) });
   BulletField.install();
@@ -286,14 +287,18 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
     towers.push(tower);
   }
   const monsters: VORole[] = [];
-  for (let i = 0; i < MONSTERS; i++) {
-    const [x, y] = [entryX(i), entryY(i)];
-    const vo = moving ? walker(x, y) : BulletField.monster(x, y, TypeStateMonster.MOVE).voRole!;
-    // they live through the run: hits cost their full price, nobody dies and is replaced
+  const dress = (vo: VORole): void => {
+    // they live through the run: hits cost their full price, nobody dies (the moving field
+    // replaces its monsters on a schedule of its own)
     vo.hp = vo.hp_max = 1e12;
     // a played monster has its rows from its grants already, made with it
     if (played) vo.bonePointObject.putObj(TypeBattlePVPConst.HIT, new Point(0, -4));
     else for (const id of rows.monster) vo.addEffectMapByID(id);
+  };
+  for (let i = 0; i < MONSTERS; i++) {
+    const [x, y] = [entryX(i), entryY(i)];
+    const vo = moving ? walker(x, y) : BulletField.monster(x, y, TypeStateMonster.MOVE).voRole!;
+    dress(vo);
     monsters.push(vo);
   }
   const control = PveBulletControl.getInstance();
@@ -330,7 +335,7 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
     monsterControl.removeMonster(monsters[k]!.gid);
     const vo = walker(entryX(entered), entryY(entered));
     entered++;
-    vo.hp = vo.hp_max = 1e12;
+    dress(vo);
     monsters[k] = vo;
   };
   const buffs = PveBuffControl.getInstance();
