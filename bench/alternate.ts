@@ -16,7 +16,7 @@ const set = (v: boolean): void => {
 if (child) {
   const pairs = Number(process.argv[3]);
   const ticks = Number(process.argv[4]);
-  const field = setupBattle();
+  const field = setupBattle(undefined, { moving: true });
   for (let i = 0; i < 1500; i++) {
     set((i & 64) === 0);
     field.tick();

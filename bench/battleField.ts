@@ -7,15 +7,21 @@ import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
 import { TypeSkillTarget } from "../src/battle/combat/bullet/TypeSkillTarget";
+import { PveCollisionControl } from "../src/battle/combat/collision/PveCollisionControl";
+import { TypeTowerDamageType } from "../src/battle/combat/hurt/TypeTowerDamageType";
 import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
 import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
 import { VOExtSkillEffectControl } from "../src/battle/combat/VOExtSkillEffectControl";
+import { CSVMonsterAvataTableData } from "../src/battle/core/avatar/CSVMonsterAvataTableData";
 import { VOExtAttributeControl } from "../src/battle/core/control/VOExtAttributeControl";
 import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
+import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
 import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import { CSVMonsterTableData } from "../src/battle/core/tables/CSVMonsterTableData";
 import { TypePveRole } from "../src/battle/core/type/TypePveRole";
 import type { VORole } from "../src/battle/core/unit/VORole";
 import type { VOTower } from "../src/battle/core/unit/VOTower";
+import { VOAddMonsterData } from "../src/battle/core/wave/VOAddMonsterData";
 import { BulletMultishotStruct } from "../src/battle/skilleffect/BulletMultishotStruct";
 import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct";
 import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
@@ -33,6 +39,17 @@ const SHOT = 9901;
 const ARROW = 9902;
 const ARC = 9903;
 const FAN = 9904;
+/** The moving field's own rows: three arrows that each stop on the first unit they meet, the monsters' shot at a tower, an arc onto a round area. */
+const FAN_HIT = 9905;
+const MONSTER_SHOT = 9906;
+const ARC_HIT = 9907;
+const WALKER = 9802;
+/** Its look: no animations, the skill fired from the record's own point. */
+const WALKER_LOOK = 9803;
+const WALKER_LOOK_ROW = [WALKER_LOOK, "", 0, "", String(MONSTER_SHOT), "0"];
+/** The moving field's monster: attack 1, hit points as the field's, speed 60, search 300, attack range 80, one skill. */
+// biome-ignore format: a table row reads best on one line
+const WALKER_ROW = [WALKER, 1, "", WALKER_LOOK, 0, 0, "1,1\n2,1000\n5,60\n8,300\n9,80", String(MONSTER_SHOT), "", "", 0, "", 1, 0, 1, 100, "", 1, 10];
 
 function skills(): void {
   // a tracking shot that hits its unit on arrival
@@ -61,6 +78,56 @@ function skills(): void {
     flyDuration: 700,
     bulletMultishot: BulletMultishotStruct.create("2,10,0"),
   });
+}
+
+function movingSkills(): void {
+  // the arc with a level's round area: its explosion hits up to five units within 60
+  BulletField.skill(ARC_HIT, {
+    typeSkillMove: TypeSkillMove.BEZIER,
+    targetType: TypeSkillTarget.ROLE2GROUND,
+    flyDuration: 800,
+    isRotation: true,
+    damageType: TypeTowerDamageType.CIRCLE,
+    damageRange: SkillParamStruct.create("0,60,0"),
+    maxDamageCount: 5,
+  });
+  // the fan as a level's arrows fly: each of the three stops on the first unit it meets and hits it
+  BulletField.skill(FAN_HIT, {
+    targetType: TypeSkillTarget.GROUND2GROUND,
+    flyDuration: 700,
+    isCollision: true,
+    collisionPointVec: [SkillPointStruct.create("0,0"), SkillPointStruct.create("20,0")],
+    bulletMultishot: BulletMultishotStruct.create("2,10,0"),
+  });
+  // a monster's tracking shot at the nearest tower in its attack range, once a second
+  BulletField.skill(MONSTER_SHOT, {
+    skillReleaseType: 0,
+    typeFindEnemy: TypeBattlePVPConst.SEARCH_ENEMY_TYPE_DISTANCE,
+    isWaitTarget: true,
+    cdTime: SkillParamStruct.create("0,1000,0"),
+    cdTimeInit: SkillParamStruct.create("0,0,0"),
+    flySpeed: 1.2,
+  });
+  if (CSVMonsterAvataTableData.getData(WALKER_LOOK) === null)
+    CSVMonsterAvataTableData.dic.set(String(WALKER_LOOK), CSVMonsterAvataTableData.parse(WALKER_LOOK_ROW)!);
+  if (CSVMonsterTableData.getData(WALKER) === null)
+    CSVMonsterTableData.dic.set(String(WALKER), CSVMonsterTableData.parse(WALKER_ROW)!);
+}
+
+/** A walking monster of the moving field's row at a point, with the field's hit box, in the grid. */
+function walker(x: number, y: number): VORole {
+  const req = VOAddMonsterData.pool.getObj();
+  req.enemyid = WALKER;
+  req.idType = TypeBattlePVPConst.MONSTER_ID_SCRIPT;
+  req.x = x;
+  req.y = y;
+  req.state = TypeStateMonster.MOVE;
+  const bo = PveMonsterControl.getInstance().addMonster(req)!;
+  VOAddMonsterData.pool.putObj(req);
+  const vo = bo.voRole!;
+  vo.collisionBox.setTo(-BulletField.BOX_W / 2, -BulletField.BOX_H, BulletField.BOX_W, BulletField.BOX_H);
+  PveCollisionControl.getInstance().updateCellInfo(vo);
+  return vo;
 }
 
 /** An effect row made in code, `cells` from the row's third cell on (cool-downs, sound, effect, p1…). */
@@ -155,13 +222,29 @@ export interface FieldOptions {
    * takes more than one hit point and shows its number.
    */
   attack?: number;
+  /**
+   * The field in motion: the monsters walk to the nearest tower and stop at their attack range to
+   * shoot at it, one of them is taken off every `RESPAWN` ticks and a new one walks in from the
+   * right, the arcs' explosions hit a round area and the fans' arrows what they meet, as a level's
+   * (the still field's deal nothing; see `movingSkills`).
+   */
+  moving?: boolean;
 }
+
+/** Ticks between two monsters of the moving field taken off and replaced, the oldest first. */
+export const RESPAWN = 4;
+
+/** Where the moving field's `n`-th monster enters (the first `MONSTERS` are the field's start). */
+export const entryX = (n: number): number => 700 + ((n * 37) % 500);
+export const entryY = (n: number): number => 110 + ((n * 53) % 460);
 
 /** The field, kept topped up to `bullets` in flight (the bench's own count unless a study asks for another). */
 export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
   IoServices.install({ random: new SeededRandom(2027) });
   BulletField.install();
   skills();
+  const moving = o.moving === true;
+  if (moving) movingSkills();
   const towers: VOTower[] = [];
   const rows = effectRows();
   const played = o.played === true;
@@ -193,6 +276,8 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
   }
   for (let i = 0; i < TOWERS; i++) {
     const tower = BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1);
+    // the monsters' shots cost a tower its hit points, and none falls
+    if (moving) tower.hp = tower.hp_max = 1e12;
     if (played) {
       tower.setSkillEffectMap();
       VOExtAttributeControl.getInstance().setExtAttribute(tower);
@@ -202,17 +287,22 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
     towers.push(tower);
   }
   const monsters: VORole[] = [];
-  for (let i = 0; i < MONSTERS; i++) {
-    const vo = BulletField.monster(700 + ((i * 37) % 500), 110 + ((i * 53) % 460), TypeStateMonster.MOVE).voRole!;
-    // they live through the run: hits cost their full price, nobody dies and is replaced
+  const dress = (vo: VORole): void => {
+    // they live through the run: hits cost their full price, nobody dies (the moving field
+    // replaces its monsters on a schedule of its own)
     vo.hp = vo.hp_max = 1e12;
     // a played monster has its rows from its grants already, made with it
     if (played) vo.bonePointObject.putObj(TypeBattlePVPConst.HIT, new Point(0, -4));
     else for (const id of rows.monster) vo.addEffectMapByID(id);
+  };
+  for (let i = 0; i < MONSTERS; i++) {
+    const [x, y] = [entryX(i), entryY(i)];
+    const vo = moving ? walker(x, y) : BulletField.monster(x, y, TypeStateMonster.MOVE).voRole!;
+    dress(vo);
     monsters.push(vo);
   }
   const control = PveBulletControl.getInstance();
-  const kinds = [SHOT, ARROW, ARC, FAN];
+  const kinds = moving ? [SHOT, ARROW, ARC_HIT, FAN_HIT] : [SHOT, ARROW, ARC, FAN];
   let next = 0;
   const ext = VOAddBulletExtData.pool.getObj();
   const fire = (): void => {
@@ -226,17 +316,43 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
       tower.hurtTarget = target;
       ext.releaseTime = next;
       const hit = target.getBonePointByType(TypeBattlePVPConst.HIT);
-      control.addBulletTemplate(skill, tower, target.x + hit.x, target.y - 30 + hit.y, tower.x, tower.y - 40, ext);
+      const aimX = target.x + hit.x;
+      const aimY = target.y - 30 + hit.y;
+      // a walking monster stands between pixels: the moving field aims at whole ones, since a
+      // fraction passed to a call that is not inlined is boxed (the still field's stand on whole ones)
+      if (moving)
+        control.addBulletTemplate(skill, tower, Math.round(aimX), Math.round(aimY), tower.x, tower.y - 40, ext);
+      else control.addBulletTemplate(skill, tower, aimX, aimY, tower.x, tower.y - 40, ext);
     }
+  };
+  const monsterControl = PveMonsterControl.getInstance();
+  let ticks = 0;
+  let entered = MONSTERS;
+  const respawn = (): void => {
+    // the oldest monster leaves and a new one walks in, as a wave keeps the field full
+    if (++ticks % RESPAWN !== 0) return;
+    const k = entered % MONSTERS;
+    monsterControl.removeMonster(monsters[k]!.gid);
+    const vo = walker(entryX(entered), entryY(entered));
+    entered++;
+    dress(vo);
+    monsters[k] = vo;
   };
   const buffs = PveBuffControl.getInstance();
   return {
     towers,
-    tick: () => {
-      BulletField.tick(TICK);
-      fire();
-      buffs.refresh(TICK);
-    },
+    tick: moving
+      ? () => {
+          BulletField.tick(TICK);
+          respawn();
+          fire();
+          buffs.refresh(TICK);
+        }
+      : () => {
+          BulletField.tick(TICK);
+          fire();
+          buffs.refresh(TICK);
+        },
     bullets: () => control.getBulletDic().size,
     fire,
   };

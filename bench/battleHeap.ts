@@ -1,8 +1,9 @@
 // What the played field's tick allocates once warm, and where: the sampling heap profiler over its
 // ticks, every sample kept (those the young collections took too), summed by the stack of its
-// allocation. Run with `npx tsx bench/battleHeap.ts [ticks] [--attack N] [--depth D]`: `--attack`
+// allocation. Run with `npx tsx bench/battleHeap.ts [ticks] [--attack N | --bench | --bare] [--depth D]`: `--attack`
 // gives each tower N more attack (see `FieldOptions.attack`), `--depth` the frames of a site shown.
 import { Session } from "node:inspector/promises";
+import { setupBare } from "./battleBare";
 import { setupBattle } from "./battleField";
 
 interface SampleNode {
@@ -19,10 +20,13 @@ const opt = (name: string, dflt: number): number => {
 };
 const ticks = Number(argv.find((a, i) => /^\d+$/.test(a) && !argv[i - 1]?.startsWith("--")) ?? 4000);
 const depth = opt("--depth", 4);
-const field = setupBattle(undefined, {
-  played: true,
-  attack: opt("--attack", 0),
-});
+// `--bench`: the bench's own case, the field in motion
+// `--bare`: the bench's baseline, the same work on typed arrays
+const field = argv.includes("--bare")
+  ? { tick: setupBare().tick }
+  : argv.includes("--bench")
+    ? setupBattle(undefined, { moving: true })
+    : setupBattle(undefined, { played: true, attack: opt("--attack", 0) });
 for (let i = 0; i < 3000; i++) field.tick();
 const session = new Session();
 session.connect();

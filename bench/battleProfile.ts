@@ -42,7 +42,7 @@ function systemOf(n: ProfileNode): string | null {
 }
 
 const ticks = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 4000);
-const field = setupBattle();
+const field = setupBattle(undefined, { moving: true });
 for (let i = 0; i < 1500; i++) field.tick();
 const session = new Session();
 session.connect();

@@ -17,7 +17,7 @@ const WINDOWS = 60;
 
 if (process.argv[2] === "--one") {
   const count = Number(process.argv[3]);
-  const field = setupBattle(count);
+  const field = setupBattle(count, { moving: true });
   for (let i = 0; i < WARMUP; i++) field.tick();
   const times: number[] = [];
   let inFlight = 0;

@@ -49,6 +49,8 @@ export interface PairFigures {
    * collection; -1 if all did.
    */
   bytesPerStep: number;
+  /** The same of the baseline's step. */
+  baselineBytesPerStep: number;
 }
 
 /** What a bench case reports to main: its name, the paired figures of two back-to-back runs, and extras. */
@@ -174,24 +176,32 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     const a = process.memoryUsage().heapUsed;
     readCost = Math.min(readCost, process.memoryUsage().heapUsed - a);
   }
-  const grown = new Float64Array(probes);
-  const probeSpans = new Float64Array(probes * 2);
-  for (let k = 0; k < probes; k++) {
-    probeSpans[k * 2] = performance.now();
-    const heap0 = process.memoryUsage().heapUsed;
-    for (let i = 0; i < probeSteps; i++) subject.step();
-    grown[k] = process.memoryUsage().heapUsed - heap0 - readCost;
-    probeSpans[k * 2 + 1] = performance.now();
-  }
+  const probe = (step: () => void) => {
+    const grown = new Float64Array(probes);
+    const probeSpans = new Float64Array(probes * 2);
+    for (let k = 0; k < probes; k++) {
+      probeSpans[k * 2] = performance.now();
+      const heap0 = process.memoryUsage().heapUsed;
+      for (let i = 0; i < probeSteps; i++) step();
+      grown[k] = process.memoryUsage().heapUsed - heap0 - readCost;
+      probeSpans[k * 2 + 1] = performance.now();
+    }
+    return { grown, probeSpans };
+  };
+  const sProbe = probe(subject.step);
+  const bProbe = probe(baseline.step);
   // observer entries arrive asynchronously; let them in before counting
   await pause(50);
   obs.disconnect();
   const inside = (a: number, b: number) => gcStarts.filter((t) => t >= a && t <= b).length;
   let gcs = 0;
   for (let p = 0; p < o.pairs; p++) gcs += inside(spans[p * 2]!, spans[p * 2 + 1]!);
-  const clean: number[] = [];
-  for (let k = 0; k < probes; k++)
-    if (inside(probeSpans[k * 2]!, probeSpans[k * 2 + 1]!) === 0) clean.push(grown[k]! / probeSteps);
+  const perStep = ({ grown, probeSpans }: ReturnType<typeof probe>): number => {
+    const clean: number[] = [];
+    for (let k = 0; k < probes; k++)
+      if (inside(probeSpans[k * 2]!, probeSpans[k * 2 + 1]!) === 0) clean.push(grown[k]! / probeSteps);
+    return clean.length === 0 ? -1 : Math.max(0, Math.min(...clean));
+  };
   return {
     ratio: median(ratios),
     spread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
@@ -200,7 +210,8 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     subjectP99: quantile(allSubject, 0.99),
     subjectCpuP99: sCpu === null ? Number.NaN : quantile(allSubjectCpu, 0.99),
     gcs,
-    bytesPerStep: clean.length === 0 ? -1 : Math.max(0, Math.min(...clean)),
+    bytesPerStep: perStep(sProbe),
+    baselineBytesPerStep: perStep(bProbe),
   };
 }
 
@@ -230,6 +241,7 @@ export async function pairedCase(
         ...(Number.isNaN(first.subjectCpuP99) ? {} : { subjectCpuP99: first.subjectCpuP99 }),
         gcs: first.gcs + second.gcs,
         bytesPerStep: first.bytesPerStep,
+        baselineBytesPerStep: first.baselineBytesPerStep,
       },
     },
   };
