@@ -4,7 +4,7 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
-import { gameGraph } from "./test/gameGraph";
+import { gameGraph } from "./test/support/gameGraph";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
@@ -24,16 +24,16 @@ const shared = {
   // bounds how long a real hang takes to report
   testTimeout: 60_000,
   hookTimeout: 60_000,
-  // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which
+  // A worker runs file after file; test/support/freshModules.ts gives each file a fresh module graph, which
   // is all the isolation that a worker per file gave, without its start and module fetch per file.
   isolate: false,
 };
-const fresh = "test/freshModules.ts";
-const gameStates = [fresh, "test/setupGameStates.ts"];
-const warm = "test/warmTransforms.ts";
+const fresh = "test/support/freshModules.ts";
+const gameStates = [fresh, "test/support/setupGameStates.ts"];
+const warm = "test/support/warmTransforms.ts";
 /** Tests outside test/web that drive Chromium: they run with the browser group. */
 const CHROMIUM_TESTS = "test/crawl/**/*.chromium.test.ts";
-const packedOnce = ["test/packedResources.ts"];
+const packedOnce = ["test/support/packedResources.ts"];
 
 function testFiles(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
@@ -76,13 +76,13 @@ const browserWorkers = Math.max(1, Math.min(8, availableParallelism()));
  * earlier run to order by, and one of these started last would keep its whole group waiting.
  */
 const LONG = [
-  "test/drop-cuts-1.test.ts",
-  "test/drop-cuts-2.test.ts",
-  "test/headless-runs.test.ts",
-  "test/headless-runs-seed.test.ts",
-  "test/heap.test.ts",
-  "test/group-war-screens-road.test.ts",
-  "test/group-war-road.test.ts",
+  "test/battle/drop-cuts-1.test.ts",
+  "test/battle/drop-cuts-2.test.ts",
+  "test/boot/headless-runs.test.ts",
+  "test/boot/headless-runs-seed.test.ts",
+  "test/boot/heap.test.ts",
+  "test/roads/guild/group-war-screens-road.test.ts",
+  "test/roads/guild/group-war-road.test.ts",
   "test/web/underdog-challenge-loss.test.ts",
   "test/web/super-mix-runaway.test.ts",
   "test/web/event-shops.test.ts",
@@ -165,7 +165,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit-battle",
-          setupFiles: [fresh, "test/setupBattle.ts"],
+          setupFiles: [fresh, "test/support/setupBattle.ts"],
           globalSetup: [...packedOnce, warm],
           include: battleFiles,
           sequence: { groupOrder: 0 },
@@ -185,7 +185,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
-          setupFiles: [fresh, "test/setupGameStatesWhereWired.ts"],
+          setupFiles: [fresh, "test/support/setupGameStatesWhereWired.ts"],
           provide: { gameWiredFiles: browserWired },
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
           globalSetup: ["test/web/sharedClientBuild.ts", warm],

@@ -1,4 +1,4 @@
-// What the battle field computes, folded into one hash (see `test/battle-fingerprint.test.ts`):
+// What the battle field computes, folded into one hash (see `test/battle/battle-fingerprint.test.ts`):
 // every monster's place, hp and state, every bullet in flight, the buffs, the towers' targets and
 // how far the random source has been drawn.
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";

@@ -12,7 +12,7 @@ import { PveControl } from "../src/battle/core/control/PveControl";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
-import { startLevel, startMainRoadRig } from "../test/mainRoadDriver";
+import { startLevel, startMainRoadRig } from "../test/support/mainRoadDriver";
 
 const resourceDir = process.argv[2];
 const battles = Number(process.argv[3] ?? 100);

@@ -3,7 +3,7 @@
 // screen. Prints {toHome, toWin, homeFrames, frames} (wall and CPU time of each span) as JSON on its
 // last line.
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
-import { fightToEnd, startLevel, startMainRoadRig, toWinScreen } from "../test/mainRoadDriver";
+import { fightToEnd, startLevel, startMainRoadRig, toWinScreen } from "../test/support/mainRoadDriver";
 import { startSpan } from "./span";
 
 const resourceDir = process.argv[2];

@@ -1486,30 +1486,30 @@ describe("the ledger", () => {
 /** Requests whose road test presses them through their screen and checks the bag there. */
 const COVERED_BY_ROADS: Record<string, string> = {
   // told, not asked: no reply to press for
-  P_Role_ShowAdvert: "test/ad-skip-tip-road.test.ts",
-  P_Fight_RoleUpBattleField: "test/battle-field.test.ts",
-  P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
-  P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
-  P_Role_TakeTask: "test/task-road.test.ts",
-  P_Activity_ChooseRecharge_ReceivePrize: "test/lucky-cat-gift-road.test.ts",
-  P_Activity_DayTask_ReceivePrize: "test/day-task-road.test.ts",
+  P_Role_ShowAdvert: "test/roads/events/ad-skip-tip-road.test.ts",
+  P_Fight_RoleUpBattleField: "test/battle/battle-field.test.ts",
+  P_Sociaty_ADWarFight: "test/roads/guild/sociaty-battle-room-road.test.ts",
+  P_Sociaty_ADWarDonate: "test/roads/guild/sociaty-battle-road.test.ts",
+  P_Role_TakeTask: "test/roads/home/task-road.test.ts",
+  P_Activity_ChooseRecharge_ReceivePrize: "test/roads/events/lucky-cat-gift-road.test.ts",
+  P_Activity_DayTask_ReceivePrize: "test/roads/home/day-task-road.test.ts",
   // count prizes a long run of draws reaches
-  P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
-  P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
-  P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
+  P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/roads/events/carnival-road.test.ts",
+  P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/roads/events/ice-break-road.test.ts",
+  P_Role_ReceiveStageChallengePrize: "test/roads/home/task-road.test.ts",
   // the guild war's prize step
-  P_Sociaty_ADWarPraise: "test/sociaty-battle-prize-road.test.ts",
-  P_Sociaty_ADWarRankListReceivePrize: "test/sociaty-battle-prize-road.test.ts",
+  P_Sociaty_ADWarPraise: "test/roads/guild/sociaty-battle-prize-road.test.ts",
+  P_Sociaty_ADWarRankListReceivePrize: "test/roads/guild/sociaty-battle-prize-road.test.ts",
   // a monster opened by the stages it was seen in
-  P_Role_LevelUpMonsterManual: "test/pictorial-book-road.test.ts",
-  P_Role_ReceiveMonsterManualLevelPrize: "test/pictorial-book-road.test.ts",
+  P_Role_LevelUpMonsterManual: "test/roads/heroes/pictorial-book-road.test.ts",
+  P_Role_ReceiveMonsterManualLevelPrize: "test/roads/heroes/pictorial-book-road.test.ts",
   // a box the guild's school-war score reached
-  P_Sociaty_RoleSectWarReceiveBoxPrize: "test/sociaty-school-war-road.test.ts",
+  P_Sociaty_RoleSectWarReceiveBoxPrize: "test/roads/guild/sociaty-school-war-road.test.ts",
   // an hour into the patrol; the paid quick patrol's fatigue
-  P_Role_PatrolCommonReceivePrize: "test/patrol.test.ts",
-  P_Role_PatrolFast: "test/patrol.test.ts",
+  P_Role_PatrolCommonReceivePrize: "test/roads/home/patrol.test.ts",
+  P_Role_PatrolFast: "test/roads/home/patrol.test.ts",
   // the offer after a watched video
-  P_Role_ReceiveDailyPatrolAdvert: "test/daily-patrol-ad.test.ts",
+  P_Role_ReceiveDailyPatrolAdvert: "test/roads/events/daily-patrol-ad.test.ts",
   // a card with a copy beside it
-  P_Role_MonsterCardStarUp: "test/group-war-road.test.ts",
+  P_Role_MonsterCardStarUp: "test/roads/guild/group-war-road.test.ts",
 };

@@ -3,8 +3,8 @@ import { REFUSER, VETERAN } from "../../devserver/devAccounts";
 import { HintControl } from "../../src/framework/HintControl";
 import { Crawler } from "../../tools/crawl/Crawler";
 import { driverAtHome, startCrawlRig } from "../../tools/crawl/crawlHeadless";
-import { closeEntryPreviews } from "../mainRoadDriver";
-import { rawHint } from "../refusalWords";
+import { closeEntryPreviews } from "../support/mainRoadDriver";
+import { rawHint } from "../support/refusalWords";
 import { readLedgerRoads } from "./ledgerRoads";
 
 // The refusing account holds the veteran's state, so the veteran's charges and grants are its

@@ -5,7 +5,7 @@ import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/Game
 import { CrawlWatch } from "../../tools/crawl/CrawlWatch";
 import { type CrawlRig, startCrawlRig } from "../../tools/crawl/crawlHeadless";
 import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
-import { closeEntryPreviews } from "../mainRoadDriver";
+import { closeEntryPreviews } from "../support/mainRoadDriver";
 
 const CHALLENGE = "ViewHomePage-panelPlay-btn_challenge-btn_challenge";
 let rig: CrawlRig;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { LEVEL_ITEM, LEVEL_START } from "../mainRoadPaths";
+import { LEVEL_ITEM, LEVEL_START } from "../support/mainRoadPaths";
 import { type ClientRig, click, closeEntryPreviews, drawn, loginToHome, shown, waitState, withPage } from "./clientRig";
 
 /** Battles a heap test plays. */

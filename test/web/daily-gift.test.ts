@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,

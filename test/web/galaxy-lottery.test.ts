@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SHOPPER } from "../../devserver/devAccounts";
-import { LEVEL_ITEM } from "../mainRoadDriver";
+import { LEVEL_ITEM } from "../support/mainRoadDriver";
 import {
   type ClientRig,
   click,

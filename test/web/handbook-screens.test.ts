@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { instanceRecordsOf, instanceScriptOf, pushGameInstances } from "../../devserver/instanceRoad";
 import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,

@@ -4,7 +4,7 @@ import { findRoads } from "../../devserver/findRoads";
 import { playInstance } from "../../devserver/instanceRoad";
 import { mainScriptOf } from "../../devserver/mainRoad";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,

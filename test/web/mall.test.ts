@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   type ClientRig,
   click,

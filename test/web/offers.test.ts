@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import { type ClientRig, click, clickEntry, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 

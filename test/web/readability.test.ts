@@ -6,7 +6,7 @@ import { findRoads } from "../../devserver/findRoads";
 import { afterMainLineBalance, mainScriptOf } from "../../devserver/mainRoad";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { LEVEL_ITEM, LEVEL_START } from "../mainRoadPaths";
+import { LEVEL_ITEM, LEVEL_START } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOKIE } from "../../devserver/devAccounts";
-import { LEVEL_ITEM } from "../mainRoadDriver";
+import { LEVEL_ITEM } from "../support/mainRoadDriver";
 import {
   type ClientRig,
   click,

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOKIE } from "../../devserver/devAccounts";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   type ClientRig,
   click,

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import { finishTask } from "../../devserver/taskRoad";
-import { LEVEL_ITEM } from "../mainRoadPaths";
+import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import { ARTIFACTS, type ClientRig, click, drawn, loginToHome, shown, startClientRig, withPage } from "./clientRig";
 
 let rig: ClientRig;

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Int64 } from "../../protocol/Int64";

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { GameConsts as G } from "../../foundation/GameConsts";
 import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";

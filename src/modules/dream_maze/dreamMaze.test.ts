@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { Engine } from "../../engine/Engine";
 import type { RecordingHost } from "../../engine/headless/RecordingHost";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";

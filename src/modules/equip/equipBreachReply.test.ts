@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import type { MSG__S_Role_BatchEquipQualityStepUp, MSG__S_Role_EquipQualityStepUp } from "../../protocol/gen/hero";
 import { HeroFeature } from "../hero/HeroFeature";

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { HashMap } from "../../foundation/utils/HashMap";

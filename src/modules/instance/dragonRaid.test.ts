@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";

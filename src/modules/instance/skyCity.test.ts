@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadSchema } from "../../../devserver/loadSchema";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { Controller } from "../../engine/gui/Controller";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { FGUIUtils } from "../../framework/FGUIUtils";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";

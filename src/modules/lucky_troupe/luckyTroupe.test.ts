@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { HintControl } from "../../framework/HintControl";
 import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";

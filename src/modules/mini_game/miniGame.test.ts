@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";

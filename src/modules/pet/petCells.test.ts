@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { UIEvents } from "../../engine/gui/UIEvents";
 import { UIPackage } from "../../engine/gui/UIPackage";

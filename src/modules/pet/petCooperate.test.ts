@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { Controller } from "../../engine/gui/Controller";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";

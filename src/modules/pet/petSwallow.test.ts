@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { AlertControl } from "../../framework/AlertControl";

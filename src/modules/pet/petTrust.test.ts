@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { SendActivity } from "../../protocol/activity/SendActivity";

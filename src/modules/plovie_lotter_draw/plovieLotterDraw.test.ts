@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type HeadlessClient, startClient } from "../../../test/headlessClient";
+import { type HeadlessClient, startClient } from "../../../test/support/headlessClient";
 import type { Handler } from "../../engine/core/Handler";
 import { FightControl } from "../hero/vos/control/FightControl";
 import { CombatAnimationControl, type CombatAnimationView } from "./CombatAnimationControl";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../test/headlessClient";
+import { startClient } from "../../../test/support/headlessClient";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { ConfigIntTableData } from "../../foundation/tables/ConfigIntTableData";

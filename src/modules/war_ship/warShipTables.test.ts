@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../test/tableFixture";
+import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Int64 } from "../../protocol/Int64";

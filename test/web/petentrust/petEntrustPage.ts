@@ -13,7 +13,7 @@ import { PetGetNewControl } from "../../../src/modules/pet/scenes/PetGetNewContr
 import { PetMainControl } from "../../../src/modules/pet/scenes/PetMainControl";
 import { ScenePetEntrust } from "../../../src/modules/pet/scenes/ScenePetEntrust";
 import { ScenePetGetNew } from "../../../src/modules/pet/scenes/ScenePetGetNew";
-import { putPetsInBag } from "../../petMainViewFill";
+import { putPetsInBag } from "../../support/petMainViewFill";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

@@ -14,7 +14,7 @@ import { ScenePetCooperate } from "../../../src/modules/pet/scenes/ScenePetCoope
 import { ScenePetTalentRefresh } from "../../../src/modules/pet/scenes/ScenePetTalentRefresh";
 import { VOPetCooperateControl } from "../../../src/modules/pet/vos/control/VOPetCooperateControl";
 import type { Int64 } from "../../../src/protocol/Int64";
-import { putPetsInBag, SAMPLE_PETS } from "../../petMainViewFill";
+import { putPetsInBag, SAMPLE_PETS } from "../../support/petMainViewFill";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

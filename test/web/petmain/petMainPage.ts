@@ -7,7 +7,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import type { UI_ViewPetMain } from "../../../src/ui/game_pet/UI_ViewPetMain";
-import { putPetsInBag, SAMPLE_PETS, showFilledPetMain } from "../../petMainViewFill";
+import { putPetsInBag, SAMPLE_PETS, showFilledPetMain } from "../../support/petMainViewFill";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { TypeStateGame } from "../../../globals/TypeStateGame";

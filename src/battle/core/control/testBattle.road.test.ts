@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";

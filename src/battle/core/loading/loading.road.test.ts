@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { BoneLoadControl } from "../../../foundation/bone/BoneLoadControl";
 import { TypeBoneTemplet } from "../../../foundation/bone/TypeBoneTemplet";
 import { TypeAsset } from "../../../foundation/res/TypeAsset";

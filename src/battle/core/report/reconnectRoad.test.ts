@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { roomDataFields } from "../../../../devserver/battleRoad";
-import { type BattleBoot, challenge, lastRoom, resumeRoom, startBattleBoot } from "../../../../test/battleRoadHelpers";
+import {
+  type BattleBoot,
+  challenge,
+  lastRoom,
+  resumeRoom,
+  startBattleBoot,
+} from "../../../../test/support/battleRoadHelpers";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_FIGHT_ROOM_STATE } from "../../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import type { MSG__T_Fight_BattleField } from "../../../protocol/gen/battle";

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { startClient } from "../../../../test/headlessClient";
+import { startClient } from "../../../../test/support/headlessClient";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { HintControl } from "../../../framework/HintControl";
 import {

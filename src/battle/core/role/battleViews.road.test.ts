@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { Event } from "../../../engine/core/Event";
 import type { BoneBase } from "../../../foundation/bone/BoneBase";
 import { TypeStateGame } from "../../../globals/TypeStateGame";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../test/headlessClient";
+import { startClient } from "../../../../test/support/headlessClient";
 import type { Controller } from "../../../engine/gui/Controller";
 import type { GTextField } from "../../../engine/gui/GTextField";
 import { WordControl } from "../../../foundation/language/WordControl";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ActivityLuckDrawGroupTableDataUtils as Groups } from "./ActivityLuckDrawGroupTableDataUtils";

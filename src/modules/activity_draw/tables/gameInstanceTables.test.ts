@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { ActivityGameInstanceTableData } from "./ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils as Instances } from "./ActivityGameInstanceTableDataUtils";
 import { RobotPetTableData } from "./RobotPetTableData";

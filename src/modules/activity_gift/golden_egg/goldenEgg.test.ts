@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { SceneControl } from "../../../framework/SceneControl";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { create_MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
 import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";

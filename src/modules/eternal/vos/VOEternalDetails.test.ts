@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";

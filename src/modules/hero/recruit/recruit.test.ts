@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../test/headlessClient";
+import { startClient } from "../../../../test/support/headlessClient";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";

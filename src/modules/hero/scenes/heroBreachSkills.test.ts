@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { EternalFeature } from "../../eternal/EternalFeature";
 import { HeroDetailsControl } from "./HeroDetailsControl";
 

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type HeadlessClient, startClient } from "../../../../test/headlessClient";
+import { type HeadlessClient, startClient } from "../../../../test/support/headlessClient";
 import { Handler } from "../../../engine/core/Handler";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type HeadlessClient, startClient } from "../../../../test/headlessClient";
+import { type HeadlessClient, startClient } from "../../../../test/support/headlessClient";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startClient } from "../../../../test/headlessClient";
+import { startClient } from "../../../../test/support/headlessClient";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { Int64 } from "../../../protocol/Int64";
 import { VOItemFactory } from "./control/VOItemFactory";

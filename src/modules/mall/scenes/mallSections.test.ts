@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";

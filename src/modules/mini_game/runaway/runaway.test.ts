@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { GComponent } from "../../../engine/gui/GComponent";
 import { GTextField } from "../../../engine/gui/GTextField";
 import { MeControl } from "../../role/MeControl";

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { GComponent } from "../../../engine/gui/GComponent";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";

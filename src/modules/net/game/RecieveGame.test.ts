@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../../devserver/DevConn";
-import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { HashMap } from "../../../foundation/utils/HashMap";

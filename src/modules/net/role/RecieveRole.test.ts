@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../test/headlessClient";
+import { startClient } from "../../../../test/support/headlessClient";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";

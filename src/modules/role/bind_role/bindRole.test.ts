@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import type { GComponent } from "../../../engine/gui/GComponent";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";

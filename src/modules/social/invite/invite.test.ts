@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { GameStateControl } from "../../../globals/GameStateControl";

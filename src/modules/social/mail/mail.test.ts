@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { Engine } from "../../../engine/Engine";
 import type { RecordingHost } from "../../../engine/headless/RecordingHost";
 import { WordControl } from "../../../foundation/language/WordControl";

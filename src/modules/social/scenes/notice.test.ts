@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";

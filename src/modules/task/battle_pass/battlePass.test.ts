@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";

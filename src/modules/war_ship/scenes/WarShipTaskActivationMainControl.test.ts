@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startWithTables } from "../../../../test/tableFixture";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { SkyCityMainControl } from "../../instance/scenes/SkyCityMainControl";
 import { TaskTableData } from "../../task/tables/TaskTableData";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type BootRoad, startBootRoad } from "../../../../../test/bootRoad";
+import { type BootRoad, startBootRoad } from "../../../../../test/support/bootRoad";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../../../core/control/VOPveControl";

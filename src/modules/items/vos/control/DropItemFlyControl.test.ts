@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../../test/headlessClient";
+import { startClient } from "../../../../../test/support/headlessClient";
 import { packContent } from "../../../../../tools/pack/packContent";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { Point } from "../../../../engine/display/Point";

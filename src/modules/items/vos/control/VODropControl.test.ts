@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startClient } from "../../../../../test/headlessClient";
+import { startClient } from "../../../../../test/support/headlessClient";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { Int64 } from "../../../../protocol/Int64";

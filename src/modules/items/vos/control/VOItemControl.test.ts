@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReplyOf } from "../../../../../devserver/DevServer";
 import { loadSchema } from "../../../../../devserver/loadSchema";
 import { MsgIds } from "../../../../../devserver/MsgIds";
-import { type HeadlessClient, startClient } from "../../../../../test/headlessClient";
+import { type HeadlessClient, startClient } from "../../../../../test/support/headlessClient";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../../test/headlessClient";
+import { startClient } from "../../../../../test/support/headlessClient";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";

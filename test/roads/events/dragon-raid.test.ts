@@ -1,0 +1,429 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../../../devserver/battleRoad";
+import { dragonRaidScriptOf } from "../../../devserver/dragonRaidRoad";
+import { rankScriptOf } from "../../../devserver/rankRoad";
+import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
+import { PveStateControl } from "../../../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
+import { SceneViewPveWinDragon } from "../../../src/battle/screens/result/SceneViewPveWinDragon";
+import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import { TimeControl } from "../../../src/foundation/time/TimeControl";
+import { SceneHelp } from "../../../src/framework/SceneHelp";
+import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
+import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import { DragonEquipChooseControl } from "../../../src/modules/instance/scenes/DragonEquipChooseControl";
+import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";
+import { SceneViewDragonAchieve } from "../../../src/modules/instance/scenes/SceneViewDragonAchieve";
+import { SceneViewDragonEquipChoose } from "../../../src/modules/instance/scenes/SceneViewDragonEquipChoose";
+import { SceneViewDragonRaidMain } from "../../../src/modules/instance/scenes/SceneViewDragonRaidMain";
+import { SceneViewDragonRank } from "../../../src/modules/instance/scenes/SceneViewDragonRank";
+import { ServiceDragonRaid } from "../../../src/modules/instance/service/ServiceDragonRaid";
+import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
+import { VODragonRankControl } from "../../../src/modules/instance/vos/control/VODragonRankControl";
+import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
+import { Enum_CROSS_RANKLIST_TYPE } from "../../../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
+import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import type { UI_Item_dragon_buffInfo } from "../../../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
+import type { UI_ItemDragonEquipPosition } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
+import type { UI_itemDragonRankPage } from "../../../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
+import { hintTexts } from "../../support/battleRoadHelpers";
+import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+
+const { HOME, PVE } = TypeStateGame;
+const V = "ViewDragonRaidMain";
+const C = "ViewDragonEquipChoose";
+const DATA = "P_Role_GetInstDragonData";
+const EQUIP = "P_Role_InstDragonEquipUp";
+const START = "P_Role_GameInstanceChallenge";
+let rig: MainRoadRig;
+
+const data = () => VODragonRaidMainControl.getInstance();
+const screen = () => SceneViewDragonRaidMain.getInstance();
+const view = () => screen().m_viewRender!;
+const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
+const conn = () => rig.server.open("game").at(-1)!;
+
+/** The server's data as the script now holds it, received by the open screen. */
+async function reload(first: number, damage: number): Promise<void> {
+  const dragon = dragonRaidScriptOf(rig.server)!;
+  dragon.firstRoleDamage = first;
+  dragon.totalDamage = damage;
+  ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
+  expect(
+    await rig.road.runUntil(
+      () => data().m_serverData?.firstRoleDamage === first && data().m_serverData?.damage === damage,
+    ),
+  ).toBe(true);
+  await settle();
+}
+
+async function settle(): Promise<void> {
+  await rig.road.runUntil(() => false, 60);
+}
+
+function slots(): [number, number][] {
+  const list = view().m_item_war_equip.m_list_equip;
+  return Array.from({ length: list.numChildren }, (_, i) => {
+    const cell = list.getChildAt(i) as UI_ItemDragonEquipPosition;
+    return [cell.c_state.selectedIndex, (cell.m_itemReward as ItemReward).m_voItemBase === null ? 0 : 1];
+  });
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
+  const dragon = dragonRaidScriptOf(rig.server)!;
+  dragon.firstEquips = [63005, 63001, 63003];
+  dragon.totalDamage = 600_000;
+  dragon.firstRoleDamage = 2_500_000;
+  rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+    pages: [
+      [
+        { rank: 1, showID: "p1", nickName: "玩家甲", headID: 1001, score1: 2_500_000, sociatyName: "公会甲" },
+        { rank: 2, showID: "p2", nickName: "玩家乙", headID: 1001, score1: 900_000 },
+      ],
+    ],
+  });
+  await rig.road.toHome("dragon-raid");
+  hintTexts();
+}, 60_000);
+
+afterAll(async () => {
+  await rig.close();
+});
+
+describe("the dragon raid against the devserver", () => {
+  it("the first home asks for the day's data once; opening asks again and shows the day", async () => {
+    const { road } = rig;
+    expect(await road.runUntil(() => data().m_serverData !== null)).toBe(true);
+    expect(sent(DATA).length).toBe(1);
+    DragonRaidMainControl.getInstance().showScene();
+    expect(await road.runUntil(() => screen().isOnStage() && sent(DATA).length === 2)).toBe(true);
+    await settle();
+    const v = view();
+    expect(v.m_txt_bossName.text).toBe("寒冰巨龙");
+    expect(v.m_list_fun.numChildren).toBe(2);
+    expect((v.m_list_fun.getChildAt(0) as UI_Item_dragon_buffInfo).m_txt_title.text).not.toBe("");
+    // the server's order 63005, 63001, 63003 shows ascending, then three empty slots
+    expect(
+      data()
+        .getWearEquip()
+        .map((s) => s.equipID),
+    ).toEqual([63001, 63003, 63005]);
+    expect(slots()).toEqual([
+      [1, 1],
+      [1, 1],
+      [1, 1],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+    expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 1]);
+    expect(v.m_txt_countDown.text).not.toBe("");
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // inside the window the day's red-point mark is stored once, not at every repaint
+    const marks = () => sent("P_Role_UpdateClientInt").filter((r) => r.record?.intKey === TypeClientData.DRAGON_RED);
+    expect(marks().length).toBe(1);
+    await settle();
+    DragonRaidMainControl.getInstance().updatePage();
+    await settle();
+    expect(marks().length).toBe(1);
+    expect(data().checkRedPoint()).toBe(false);
+  });
+
+  it("the rule button opens the raid's help, which reads", async () => {
+    const { road } = rig;
+    await tap(road, `${V}-btn_help`);
+    const help = SceneHelp.getInstance();
+    expect(await road.runUntil(() => help.isOnStage())).toBe(true);
+    await settle();
+    expect(help.m_viewRender!.m_list_help.numChildren).toBe(2);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    await tap(road, "ViewHelp-btn_close");
+    expect(await road.runUntil(() => !help.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("a start with three pieces hints and sends nothing", async () => {
+    const before = sent(START).length;
+    await tap(rig.road, `${V}-btn_star`);
+    await settle();
+    expect(sent(START).length).toBe(before);
+    expect(hintTexts().at(-1)).toBe("请先部署六件装备");
+  });
+
+  it("the choice takes up to six pieces, refuses a seventh and sends the new set once, ascending", async () => {
+    const { road } = rig;
+    await tap(road, `${V}-item_war_equip-list_equip-#4`);
+    const choose = SceneViewDragonEquipChoose.getInstance();
+    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // core 63002, then school group 2's 63008 and 63007, then a seventh (63006)
+    await tap(road, `${C}-item_all-list_equip-#1`);
+    await tap(road, `${C}-list_school-#1-list_equip-#2`);
+    await tap(road, `${C}-list_school-#1-list_equip-#1`);
+    expect(DragonEquipChooseControl.getInstance().m_data?.getWearData()).toEqual([
+      63001, 63002, 63003, 63005, 63007, 63008,
+    ]);
+    await tap(road, `${C}-list_school-#1-list_equip-#0`);
+    expect(hintTexts().at(-1)).toBe("请先部署六件装备");
+    const before = sent(EQUIP).length;
+    await tap(road, `${C}-btn_close`);
+    expect(await road.runUntil(() => data().m_serverData?.equips.length === 6)).toBe(true);
+    await settle();
+    expect(
+      sent(EQUIP)
+        .slice(before)
+        .map((r) => r.record?.equips),
+    ).toEqual([[63001, 63002, 63003, 63005, 63007, 63008]]);
+    expect(slots().every(([s]) => s === 1)).toBe(true);
+    // handed back unchanged: nothing goes out
+    await tap(road, `${V}-item_war_equip-list_equip-#0`);
+    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
+    await settle();
+    await tap(road, `${C}-btn_close`);
+    await settle();
+    expect(sent(EQUIP).length).toBe(before + 1);
+    // the reset empties the choice; with nothing chosen it takes no tap
+    await tap(road, `${V}-item_war_equip-list_equip-#0`);
+    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
+    await settle();
+    const reset = () => road.harness.find(`${C}-btn_reset`).enabled;
+    expect(reset()).toBe(true);
+    await tap(road, `${C}-btn_reset`);
+    expect([DragonEquipChooseControl.getInstance().m_data?.getWearData(), reset()]).toEqual([[], false]);
+    await tap(road, `${C}-btn_recommend`);
+    expect(DragonEquipChooseControl.getInstance().m_data?.getWearData().length).toBe(6);
+    await tap(road, `${C}-btn_close`);
+    await settle();
+  });
+
+  it("the rank screen shows the two players apart and the own damage row", async () => {
+    const { road } = rig;
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(
+      await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.m_item_rank_1.c_rank_list.selectedIndex === 1),
+    ).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    expect([
+      v.m_item_rank_1.c_rank_list.selectedIndex,
+      v.m_item_rank_2.c_rank_list.selectedIndex,
+      v.m_item_rank_3.c_rank_list.selectedIndex,
+      v.c_rank.selectedIndex,
+      v.c_isShowMeRank.selectedIndex,
+      v.m_item_rank_me.c_onRank.selectedIndex,
+    ]).toEqual([1, 1, 0, 0, 1, 0]);
+    expect(v.m_item_rank_1.m_txt_Sociaty_name.text).toBe("公会甲");
+    // the heads are pictures, which have no files here
+    const heads = Object.fromEntries(
+      ["item_rank_1-item_head", "item_rank_2-item_head", "item_rank_3-item_head", "item_rank_me-itemHead"].map((p) => [
+        `ViewDragonRank-${p}`,
+        "a head picture",
+      ]),
+    );
+    expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it.each([
+    [0, 600_000, 0],
+    [2_500_000, 600_000, 1],
+    [600_000, 600_000, 2],
+  ])("first place %i against %i shows damage page %i", async (first, damage, page) => {
+    await reload(first, damage);
+    expect(view().c_damageShowType.selectedIndex).toBe(page);
+  });
+
+  it("with every stage reached the stage list rests on its second stage", async () => {
+    const scroll = vi.spyOn(view().m_list_reward, "scrollToView");
+    await reload(2_500_000, 20_000_000);
+    expect(
+      data()
+        .getListRewardData()
+        .every((r) => r.receiveType === 2),
+    ).toBe(true);
+    expect(scroll.mock.calls.at(-1)?.[0]).toBe(1);
+    scroll.mockRestore();
+    await reload(2_500_000, 600_000);
+    expect(
+      data()
+        .getListRewardData()
+        .map((r) => r.receiveType),
+    ).toEqual([2, 2, 0, 0]);
+  });
+
+  it("at the window's end the open screen stays and shows the time to the next opening", async () => {
+    const next = vi.spyOn(TimeControl.getInstance(), "getNextTimePassSec").mockReturnValue(86400 - 79200);
+    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 0);
+    next.mockRestore();
+    await settle();
+    expect(screen().isOnStage()).toBe(true);
+    expect(view().c_isEntry.selectedIndex).toBe(0);
+    expect(view().m_txt_settlementTime.text).not.toBe("");
+    // the next reply puts the window back
+    await reload(2_500_000, 600_000);
+    expect(view().c_isEntry.selectedIndex).toBe(1);
+  });
+
+  it("the achievements show the chain's open task and the share task; neither go button closes them", async () => {
+    const { road } = rig;
+    const tasks = tasksOf(taskScriptOf(rig.server)!, conn())!;
+    const rows = [
+      { taskID: 63001, taskState: 2, taskCDTime: 0, taskCount: 1 },
+      { taskID: 63002, taskState: 0, taskCDTime: 0, taskCount: 2 },
+      { taskID: 63003, taskState: 0, taskCDTime: 0, taskCount: 2 },
+      { taskID: 63004, taskState: 0, taskCDTime: 0, taskCount: 1_500_000 },
+    ];
+    for (const t of rows) tasks.set(t.taskID, t);
+    pushTaskChange(rig.server, conn(), rows);
+    await tap(road, `${V}-btn_achieve`);
+    const achieve = SceneViewDragonAchieve.getInstance();
+    expect(await road.runUntil(() => achieve.isOnStage() && achieve.m_viewRender!.m_list_task.numChildren > 0)).toBe(
+      true,
+    );
+    await settle();
+    const list = achieve.m_viewRender!.m_list_task;
+    expect(list.numChildren).toBe(3);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // no page for the first (its task names none), nor a share page on a plain page: each hints and the screen stays
+    const hinted = hintTexts().length;
+    await tap(road, "ViewDragonAchieve-list_task-#0-btn_goto");
+    await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
+    await settle();
+    expect(achieve.isOnStage()).toBe(true);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
+    await tap(road, "ViewDragonAchieve-btn_close");
+    expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("on the list with one page: the own row shows its place and the paging row no arrows", async () => {
+    const { road } = rig;
+    const players = Array.from({ length: 5 }, (_, i) => ({
+      rank: i + 1,
+      showID: "q" + i,
+      nickName: "玩家" + (i + 1),
+      score1: 3_000_000 - i * 100_000,
+    }));
+    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+      pages: [players],
+      owner: { rank: 4, showID: "me", nickName: "我", score1: 2_700_000 },
+    });
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    const list = v.m_panel_instanceRank.m_list_rank;
+    expect(list.numChildren).toBe(3);
+    const paging = list.getChildAt(2) as UI_itemDragonRankPage;
+    expect([paging.m_txt_num.text, paging.m_btn_left.visible, paging.m_btn_right.visible]).toEqual([
+      "1/1",
+      false,
+      false,
+    ]);
+    expect([
+      v.c_isShowMeRank.selectedIndex,
+      v.m_item_rank_me.c_onRank.selectedIndex,
+      v.m_item_rank_me.m_txt_me_rank.text,
+    ]).toEqual([1, 1, "4"]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+    // the own place reached the raid screen's rank button
+    expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
+  });
+
+  it("pages move through the cache; without an entry or damage no own row shows", async () => {
+    const { road } = rig;
+    const players = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        rank: from + i,
+        showID: "r" + (from + i),
+        nickName: "玩家" + (from + i),
+        score1: 5_000_000 - (from + i) * 1000,
+      }));
+    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+      pages: [players(1, 6), players(7, 2)],
+    });
+    // the own place was held from the last opening; a relogin would drop it
+    VODragonRankControl.getInstance().m_meRankData = null;
+    await reload(2_500_000, 0);
+    const asked = () => rankScriptOf(rig.server)!.received.length;
+    const before = asked();
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    const list = v.m_panel_instanceRank.m_list_rank;
+    const shown = () =>
+      Array.from(
+        { length: list.numChildren },
+        (_, i) => (list.getChildAt(i) as { m_txt_rank?: { text: string } }).m_txt_rank?.text ?? "page",
+      );
+    expect(shown()).toEqual(["4", "5", "6", "page"]);
+    expect(v.c_isShowMeRank.selectedIndex).toBe(0);
+    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#3-btn_right");
+    expect(await road.runUntil(() => shown()[0] === "7")).toBe(true);
+    await settle();
+    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#2-btn_left");
+    await settle();
+    expect(shown()).toEqual(["4", "5", "6", "page"]);
+    expect(v.m_item_rank_1.m_txt_player_name.text).toBe("玩家1");
+    expect(
+      rankScriptOf(rig.server)!
+        .received.slice(before)
+        .map((r) => r.page),
+    ).toEqual([1, 2]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+    await reload(2_500_000, 600_000);
+  });
+
+  it("a refused start hints and frees the start for the next press", async () => {
+    const battle = battleScriptOf(rig.server)!;
+    battle.challengeErrorcode = 9;
+    const before = sent(START).length;
+    await tap(rig.road, `${V}-btn_star`);
+    expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
+    expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
+    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
+    battle.challengeErrorcode = 0;
+    await settle();
+  });
+
+  it("a start sends the day's first instance once; back at home the screen reopens once", async () => {
+    const { road } = rig;
+    const before = sent(START).length;
+    await tap(road, `${V}-btn_star`);
+    DragonRaidMainControl.getInstance().__btn_star_clickHandler();
+    expect(await road.runTo(PVE)).toBe(true);
+    expect(
+      sent(START)
+        .slice(before)
+        .map((r) => r.record?.instanceID),
+    ).toEqual([63002]);
+    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const win = SceneViewPveWinDragon.getInstance();
+    expect(
+      await road.runUntil(() => win.isOnStage() && road.harness.isShown("ViewPveWinDragon-panelBaseWin-btn_ok")),
+    ).toBe(true);
+    await settle();
+    await tap(road, "ViewPveWinDragon-panelBaseWin-btn_ok");
+    expect(await road.runTo(HOME)).toBe(true);
+    expect(await road.runUntil(() => screen().isOnStage())).toBe(true);
+    await settle();
+    expect(data().curPlayType).toBe(-1);
+    expect(data().popCondition()).toBe(false);
+    expect(DragonRaidMainControl.getInstance().m_isSending).toBe(false);
+  });
+});

@@ -1,0 +1,459 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../../../devserver/battleRoad";
+import { GROWER } from "../../../devserver/devAccounts";
+import { PveStateControl } from "../../../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
+import { ScenePveWinGold } from "../../../src/battle/screens/result/ScenePveWinGold";
+import type { Handler } from "../../../src/engine/core/Handler";
+import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import { Enum_ONOFF_ID } from "../../../src/foundation/config/Enum_ONOFF_ID";
+import { VOOnOffDataInfo } from "../../../src/foundation/config/VOOnOffDataInfo";
+import { VoGMopenControl } from "../../../src/foundation/config/VoGMopenControl";
+import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
+import { GameConsts } from "../../../src/foundation/GameConsts";
+import { WordControl } from "../../../src/foundation/language/WordControl";
+import { TimeControl } from "../../../src/foundation/time/TimeControl";
+import { TimeZoneUtils } from "../../../src/foundation/time/TimeZoneUtils";
+import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
+import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
+import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";
+import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { FightQuickTrialControl } from "../../../src/modules/instance/scenes/FightQuickTrialControl";
+import { GoldMineViewControl } from "../../../src/modules/instance/scenes/GoldMineViewControl";
+import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
+import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
+import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
+import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
+import { SceneViewGoldMine } from "../../../src/modules/instance/scenes/SceneViewGoldMine";
+import { CrossInstPracticeTableData } from "../../../src/modules/instance/tables/CrossInstPracticeTableData";
+import { InstDragonDayTableDataUtils } from "../../../src/modules/instance/tables/InstDragonDayTableDataUtils";
+import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
+import { VOCreamInstanceControl } from "../../../src/modules/instance/vos/control/VOCreamInstanceControl";
+import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
+import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
+import { VOGoldMineControl } from "../../../src/modules/instance/vos/control/VOGoldMineControl";
+import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
+import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcquireWarControl";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { FightLocalServerPVPControl } from "../../../src/modules/pvp/scenes/FightLocalServerPVPControl";
+import { LocalServerPVPViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
+import { SceneLocalServerPVPView } from "../../../src/modules/pvp/scenes/SceneLocalServerPVPView";
+import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
+import { SceneLevelChange } from "../../../src/modules/role/scenes/SceneLevelChange";
+import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
+import { AdvertControl } from "../../../src/platform/AdvertControl";
+import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
+import { homeAs, until } from "../../support/accountRoad";
+import { hintTexts } from "../../support/battleRoadHelpers";
+import { closeEntryPreviews, doubleTap, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
+
+const { HOME, PVE } = TypeStateGame;
+let rig: MainRoadRig;
+const hub = () => SceneEverydayActivitiesMain.getInstance();
+const view = () => hub().m_viewRender!;
+const mine = () => SceneViewGoldMine.getInstance();
+const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
+
+function isWordKey(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
+
+const item = (i: number) => view().m_list_activity.getChildAt(i) as UI_ButtonActivityNew;
+const F = TypeFunctionID;
+
+async function settle(): Promise<void> {
+  await rig.road.runUntil(() => false, 60);
+}
+
+beforeAll(async () => {
+  // level 12: the hub and each of its cards open for real
+  rig = await homeAs(GROWER);
+  hintTexts();
+}, 60_000);
+
+afterAll(async () => {
+  await rig.close();
+});
+
+describe("the every-day hub against the devserver", () => {
+  it("home opens the hub on panel 1 with the gold-mine card counting its attempts", async () => {
+    const { road } = rig;
+    expect(await road.runUntil(() => VOGameInstanceControl.getInstance().m_maxChangeLevel === 101)).toBe(true);
+    await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+    expect(view().c_panle_type.selectedIndex).toBe(1);
+    const ids = EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id);
+    expect(ids).toEqual([0, 1, 2, 5, 6, 7]);
+    // rendering twice leaves one handler per button
+    EverydayActivitiesMainControl.getInstance().update();
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+  });
+
+  it("the elite card at its first level shows page 0 and 第0关, and opens the elite screen once", async () => {
+    const { road } = rig;
+    const item = view().m_list_activity.getChildAt(3) as UI_ButtonActivityNew;
+    const card = item.m_itemEliteChallenge;
+    expect([item.c_ItemType.selectedIndex, card.c_type.selectedIndex, card.c_isUnlock.selectedIndex]).toEqual([
+      5, 0, 1,
+    ]);
+    expect(card.m_txt_surplusTime.text).toBe("第0关");
+    // nothing unlocked yet: never "第-1关"
+    const none = vi.spyOn(VOCreamInstanceControl.getInstance(), "getCurCreamInstancePassLevel").mockReturnValue(-1);
+    VOTaskControl.getInstance().event(EventsGlobal.TASK_CHANGE);
+    expect([card.c_type.selectedIndex, card.m_txt_surplusTime.text]).toEqual([0, "第0关"]);
+    none.mockRestore();
+    const shows = vi.spyOn(SceneCreamInstanceMain.getInstance(), "showScene");
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#3-itemEliteChallenge-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    shows.mockRestore();
+    expect(await road.runUntil(() => SceneCreamInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    // its close leads back to the hub it was opened from
+    await tap(road, "ViewCreamInstanceMain-btn_close");
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("the relic card: switch off, a running season, and the round's end also with the hub closed", async () => {
+    const card = () => item(2).m_item_function;
+    const wait = () => card().m_item_wait.m_item_relic_wait;
+    const relic = () => card().m_item_open.m_item_relic;
+    const hideAll = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
+    const cd = GameCDControl.getInstance();
+    const switches = VoGMopenControl.getInstance().m_onOffDataInfos;
+    const R = Enum_ONOFF_ID.ONOFF_ID_RELIC;
+    const before = switches.get(R);
+    switches.set(R, new VOOnOffDataInfo(R, false, null));
+    cd.update(EventCDTime.CD_RELIC_CD, 3 * 86400 + 5 * 3600);
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([
+      2, 0, 1,
+    ]);
+    // closed for now: no go that leads nowhere
+    const GO = "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go";
+    await settle();
+    expect(rig.road.harness.isShown(GO)).toBe(false);
+    expect(hideAll).toHaveBeenCalledTimes(1);
+    switches.set(R, new VOOnOffDataInfo(R, true, null));
+
+    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 2 * 3600 + 60);
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([card().c_status.selectedIndex, relic().c_states.selectedIndex]).toEqual([1, 0]);
+    expect(relic().m_txt_time.text).toBe("3天5小时");
+    expect(relic().m_txt_round_time.text).toBe("2小时1分钟");
+    expect(relic().m_txt_round.text).toMatch(/^第\d+\/\d+轮$/);
+    await settle();
+    expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
+
+    // the round ends after the hub has closed: relic screens close and the card turns to between rounds
+    const closes = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
+    hub().hideScene();
+    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 0);
+    expect(closes).toHaveBeenCalled();
+    expect(relic().c_states.selectedIndex).toBe(1);
+    vi.restoreAllMocks();
+    cd.update(EventCDTime.CD_RELIC_CD, 0);
+    if (before !== null) switches.set(R, before);
+    else switches.delete(R);
+    EverydayActivitiesMainControl.showScene(1);
+    expect(await rig.road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("the dragon card without the raid's data shows neither point nor countdown, and opens the raid once", async () => {
+    const data = VODragonRaidMainControl.getInstance();
+    const server = data.m_serverData;
+    data.m_serverData = null;
+    vi.spyOn(data, "checkRedPoint").mockReturnValue(true);
+    EverydayActivitiesMainControl.getInstance().update();
+    const card = item(1).m_itemDragon;
+    expect([card.c_isOpen.selectedIndex, card.m_redpoint.c_isShow.selectedIndex, card.m_txt_surplusTime.text]).toEqual([
+      1,
+      0,
+      "",
+    ]);
+    data.m_serverData = server;
+    vi.restoreAllMocks();
+    // with the day's data: the fight window's countdown, the entry page and the day's picture
+    expect(server).not.toBeNull();
+    EverydayActivitiesMainControl.getInstance().update();
+    const dragon = item(1).m_itemDragon;
+    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 3 * 3600 + 120);
+    expect(dragon.m_txt_surplusTime.text).toBe("3小时2分钟");
+    expect(dragon.c_isEntry.selectedIndex).toBe(server!.m_isEntry ? 1 : 0);
+    expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server!.day)?.enterIcon ?? null);
+    const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene");
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+    expect(await rig.road.runUntil(() => rig.road.harness.isShown("ViewDragonRaidMain-btn_close"))).toBe(true);
+    await settle();
+    // its close leads back to the hub it was opened from
+    await tap(rig.road, "ViewDragonRaidMain-btn_close");
+    expect(await rig.road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("the practice card's countdown runs through its period; opened, it hides the hub and its closing returns to panel 1", async () => {
+    const { road } = rig;
+    const card = () => item(4).m_itemQuickTrial;
+    // the countdown runs to the period's notice, then its balance, then its end, then shows 0
+    const period = Object.assign(new CrossInstPracticeTableData(), {
+      noticeTime: "2701061300",
+      balanceTime: "2701071300",
+      endTime: "2701081300",
+    });
+    vi.spyOn(VOPracticeInstanceControl.getInstance(), "getCurPracticeTableData").mockReturnValue(period);
+    const clock = TimeControl.getInstance();
+    const saved = clock.serverUtcTime;
+    const at = TimeUtils.getTimeByStrangeTime;
+    EverydayActivitiesMainControl.getInstance().update();
+    expect(card().c_type.selectedIndex).toBe(1);
+    for (const [now, left] of [
+      ["2701061200", 3600],
+      ["2701061300", 86400],
+      ["2701071259", 60],
+      ["2701071300", 86400],
+      ["2701081300", 0],
+    ] as const) {
+      clock.serverUtcTime = at(now);
+      FightQuickTrialControl.getInstance().tick();
+      expect(card().m_txt_surplusTime.text, now).toBe(TimeUtils.formaterTwoUnit(left));
+    }
+    clock.serverUtcTime = saved;
+    vi.restoreAllMocks();
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#4-itemQuickTrial-btn_challenge");
+    expect(await road.runUntil(() => ScenePracticeInstanceMain.getInstance().isOnStage())).toBe(true);
+    expect(hub().isOnStage()).toBe(false);
+    await settle();
+    EverydayActivitiesMainControl.getInstance().m_panleType = 2;
+    await tap(road, "ViewPracticeInstanceMain-btn_close");
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(view().c_panle_type.selectedIndex).toBe(1);
+    vi.restoreAllMocks();
+    await settle();
+  });
+
+  it("the card opens the gold mine once; its challenge goes out once and plays the battle back home", async () => {
+    const { road } = rig;
+    // the card's count and time read with their captions
+    const card = "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine";
+    expect(["lbl_count", "lbl_time"].map((c) => road.harness.text(`${card}-${c}`))).toEqual(["剩余次数", "重置倒计时"]);
+    await tap(road, `${card}-btn_challenge`);
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    expect(mine().m_viewRender!.m_txt_surplusCount.text).toContain("3");
+    expect(road.harness.text("ViewGoldMine-btn_exterminate-title")).toBe("扫荡");
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await doubleTap(road, "ViewGoldMine-btn_challenge");
+    expect(await road.runTo(PVE)).toBe(true);
+    expect(
+      sent("P_Role_GameInstanceChallenge")
+        .slice(before)
+        .map((r) => r.record),
+    ).toEqual([expect.objectContaining({ instanceID: 67001, isFastChallenge: false })]);
+    expect(GoldMineViewControl.getInstance().m_isSending).toBe(false);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const ok = "ViewPveWinGold-panelBaseWin-btn_ok";
+    expect(await road.runUntil(() => ScenePveWinGold.getInstance().isOnStage() && road.harness.isShown(ok))).toBe(true);
+    await settle();
+    await tap(road, ok);
+    expect(await road.runTo(HOME)).toBe(true);
+    // the balance's experience raised the grower a level: its popup is closed as a player closes it
+    await until(rig, "the level-up popup", () => SceneLevelChange.getInstance().isOnStage() && !masked());
+    road.harness.step(600);
+    await tap(road, "ViewLevelChange-btn_close");
+    await until(rig, "the popup closed", () => !SceneLevelChange.getInstance().isOnStage() && !masked());
+    await closeEntryPreviews(road);
+  });
+
+  it("a refused challenge frees the guard and leaves the screen open", async () => {
+    const { road } = rig;
+    const script = battleScriptOf(rig.server)!;
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    script.challengeErrorcode = 5;
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(GoldMineViewControl.getInstance().m_isSending).toBe(true);
+    expect(await road.runUntil(() => !GoldMineViewControl.getInstance().m_isSending)).toBe(true);
+    script.challengeErrorcode = 0;
+    expect(sent("P_Role_GameInstanceChallenge").length).toBe(before + 1);
+    expect(mine().isOnStage()).toBe(true);
+  });
+
+  it("a watched sweep goes out marked fast, closes the screen and shows the balance's prizes", async () => {
+    const { road } = rig;
+    const ads: number[] = [];
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null, id: number) => {
+      ads.push(id);
+      h?.runWith(true);
+    });
+    expect(mine().m_viewRender!.c_is_showExterminate.selectedIndex).toBe(1);
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    expect(ads).toEqual([GameConsts.TASK_ADVERTID_19]);
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    expect(mine().isOnStage()).toBe(false);
+    expect(
+      sent("P_Role_GameInstanceChallenge")
+        .slice(before)
+        .map((r) => r.record),
+    ).toEqual([expect.objectContaining({ instanceID: 67001, isFastChallenge: true })]);
+    await settle();
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    vi.restoreAllMocks();
+  });
+
+  it("without attempts the sweep hints and plays no video", async () => {
+    const { road } = rig;
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    // a challenge and a sweep took two of the day's three attempts
+    expect(VOGoldMineControl.getInstance().getRemainingCount()).toBe(1);
+    // attempts left but no level to sweep: the same hint as the challenge's, and no video
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    vi.spyOn(VOGoldMineControl.getInstance(), "getChallengeInstanceID").mockReturnValue(null);
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(hintTexts().slice(-2)).toEqual(["暂无可挑战的金矿关卡", "暂无可挑战的金矿关卡"]);
+    expect(AdvertControl.getInstance().showVideAd).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    // the last attempt, swept as a player does
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => h?.runWith(true));
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    vi.restoreAllMocks();
+    expect(await road.runUntil(() => VOGoldMineControl.getInstance().getRemainingCount() === 0)).toBe(true);
+    const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(hintTexts().slice(-2)).toEqual(["今日挑战次数已用完", "今日挑战次数已用完"]);
+    expect(played).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    await tap(road, "ViewGoldMine-btn_close");
+    expect(await road.runUntil(() => !mine().isOnStage())).toBe(true);
+  });
+
+  it("the championship opened from its card hides the hub, and its closing shows it again", async () => {
+    const { road } = rig;
+    // a Wednesday noon: no zone puts it in the Sunday-night off-season
+    TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
+    await tap(road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 8, 6]);
+    expect(view().c_panle_type.selectedIndex).toBe(2);
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
+    expect(await road.runUntil(() => SceneLocalServerPVPView.getInstance().isOnStage())).toBe(true);
+    expect(hub().isOnStage()).toBe(false);
+    await settle();
+    LocalServerPVPViewCtrl.getInstance().__btn_close_clickHandler();
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(hub().m_viewRender!.c_panle_type.selectedIndex).toBe(2);
+  });
+
+  it("the arena card: Sunday 22:00 to 23:59:59 (device zone) is the off-season and closes arena screens within a second", async () => {
+    const { road } = rig;
+    await settle();
+    const clock = TimeControl.getInstance();
+    const wall = (d: number, h: number, m: number, sec: number) =>
+      TimeZoneUtils.fromDeviceWallMs(Date.UTC(2027, 0, d, h, m, sec));
+    const arena = () => item(1).m_itemCurServerArena;
+    const closes = vi.spyOn(LocalServerPVPViewCtrl.getInstance(), "closeAll");
+    // 2027-01-10 is a Sunday
+    clock.serverUtcTime = wall(10, 22, 0, 0);
+    await road.runUntil(() => closes.mock.calls.length > 0, 90);
+    expect(closes).toHaveBeenCalled();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    clock.serverUtcTime = wall(10, 23, 59, 59);
+    FightLocalServerPVPControl.getInstance().tick();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    closes.mockClear();
+    for (const [at, page, text] of [
+      [wall(11, 0, 0, 0), 1, "22:00:00"],
+      [wall(13, 21, 59, 59), 1, "00:00:01"],
+      [wall(13, 22, 0, 1), 1, "23:59:59"],
+    ] as const) {
+      clock.serverUtcTime = at;
+      FightLocalServerPVPControl.getInstance().tick();
+      expect([arena().c_stage.selectedIndex, arena().m_txt_time.text]).toEqual([page, text]);
+    }
+    expect(closes).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    clock.serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
+  });
+
+  it("the daily challenge card: its attempts, point and countdown; one press opens once", async () => {
+    const { road } = rig;
+    await settle();
+    const card = () => item(0).m_itemDailyChallenge;
+    // the grower has not played today's daily challenge: its attempts are all left, with the point
+    const left = VOChallengeInstanceControl.getInstance().getRemainingCount();
+    expect(left).toBeGreaterThan(0);
+    EverydayActivitiesMainControl.getInstance().update();
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([
+      card().c_isOpen.selectedIndex,
+      card().m_redpoint.c_isShow.selectedIndex,
+      card().m_txt_surplusCount.text,
+    ]).toEqual([1, 1, String(left)]);
+    expect(card().m_txt_surplusTime.text).not.toBe("");
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    const shows = vi.spyOn(ChallengeInstanceMainControl.getInstance(), "showScene").mockImplementation(() => {});
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it("the daily challenge opened from its card closes back to the hub, which it hides meanwhile", async () => {
+    const { road } = rig;
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
+    expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    expect(road.harness.isShown("ViewEverydayActivitiesMain-btn_close")).toBe(false);
+    await tap(road, "ViewChallengeInstanceMain-btn_close");
+    expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    expect(road.harness.isShown("ViewEverydayActivitiesMain-btn_close")).toBe(true);
+  });
+
+  it("the play panel's daily challenge button, open, shows the daily challenge, whose close leads home", async () => {
+    const { road } = rig;
+    if (hub().isOnStage()) await tap(road, "ViewEverydayActivitiesMain-btn_close");
+    expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
+    await tap(road, "ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity");
+    expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewChallengeInstanceMain-btn_close");
+    expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    expect(road.harness.isShown("ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity")).toBe(true);
+  });
+
+  it("an item's acquire way to the every-day activities opens the hub on its last panel", async () => {
+    const { road } = rig;
+    hub().hideScene();
+    expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
+    ItemAcquireWarControl.getInstance().__item_acquire_way_btn_go(F.ID_FUNCTION_EVERYDAYACTIVITIES);
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(view().c_panle_type.selectedIndex).toBe(2);
+    vi.restoreAllMocks();
+  });
+});

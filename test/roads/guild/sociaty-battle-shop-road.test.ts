@@ -1,0 +1,343 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type ActivityShopRoadScript, activityShopScriptOf } from "../../../devserver/activityShopRoad";
+import {
+  AIR_DROP_ACTIVITY,
+  type AirDropRoadScript,
+  airDropScriptOf,
+  GIFT_ACTIVITY,
+} from "../../../devserver/airDropRoad";
+import { cellDrops, contentTable } from "../../../devserver/contentTables";
+import type { DevConn } from "../../../devserver/DevConn";
+import { pushActivityChange } from "../../../devserver/homeRoad";
+import type { DevRole } from "../../../devserver/loginRoad";
+import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
+import { serverBags } from "../../../devserver/serverBags";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../../../src/framework/HintControl";
+import { AirDropEnterCtrl } from "../../../src/modules/air_drop/scenes/AirDropEnterCtrl";
+import { AirDropEnterView } from "../../../src/modules/air_drop/scenes/AirDropEnterView";
+import { AirDropRewardView } from "../../../src/modules/air_drop/scenes/AirDropRewardView";
+import { ActivityRoundOpenBoxTableData } from "../../../src/modules/air_drop/tables/ActivityRoundOpenBoxTableData";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
+import { SceneSociatyBattleBuyGift } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/scenes/SociatyBattleBuyGiftControl";
+import { VOSociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleBuyGiftControl";
+import { Init_h5_game } from "../../../src/platform/Init_h5_game";
+import { UI_RedPoint } from "../../../src/ui/game_sociaty/UI_RedPoint";
+import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+
+const GIFT = "ViewSociatyBattleBuyGift";
+const PACK = (i: number) => `${GIFT}-list_exchange-#${i}`;
+const DROP = "AirDropEnter";
+const STONE = 102;
+
+let rig: MainRoadRig;
+let shop: ActivityShopRoadScript;
+let air: AirDropRoadScript;
+const hints: string[] = [];
+
+const conn = (): DevConn => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
+const roleKey = () => (conn().data.role as DevRole).roleID.toStringKey();
+const claims = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+const opens = () => air.received.filter((r) => r.name === "P_Activity_RoundOpenBox_OpenBox");
+const syncs = () => air.received.filter((r) => r.name === "P_Activity_RoundOpenBox_SyncData");
+const gifts = () => VOSociatyBattleBuyGiftControl.getInstance().getVOActivityRechargeList(10044);
+const h = () => rig.road.harness;
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** Closes the reward screen as its own close does and lets the stack settle. */
+function closeReward(): void {
+  SceneOpenCompensateRewardInfo.getInstance().hideScene();
+  h().step(600);
+}
+
+function readable(): void {
+  expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+}
+
+/** Gives the role items on the peer and tells the client, as a server's bag push would. */
+function give(itemID: number, num: number): void {
+  const bags = serverBags(rig.server);
+  const bag = bags.get(roleKey()) ?? [];
+  bags.set(roleKey(), bag);
+  let stack = bag.find((it) => it.itemID === itemID);
+  if (stack === undefined) {
+    stack = { uuid: devItemUUID(), itemID, num: 0 };
+    bag.push(stack);
+  }
+  stack.num += num;
+  rig.server.send(conn(), "P_Role_SynItemData", null, {
+    changeItem: [devItemRecord(rig.server, stack)],
+    deleteItem: [],
+  });
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  shop = activityShopScriptOf(rig.server)!;
+  air = airDropScriptOf(rig.server)!;
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
+  vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => void hints.push(t));
+  await rig.road.toHome("guild-war-shopper");
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await rig?.close();
+});
+
+describe("the guild war's gift shop against the devserver", () => {
+  it("opens empty until the data reply, then lists the packs by index with their prices and packs left", async () => {
+    // three of the first pack bought already
+    shop.counts.set(roleKey(), new Map([[`${GIFT_ACTIVITY}_1`, { rechargeNum: 3, receiveNum: 0 }]]));
+    await until("the gift activity", () => VOSociatyBattleBuyGiftControl.getInstance().getActivityInfo() !== null);
+    SceneSociatyBattleBuyGift.getInstance().showScene();
+    await until("the screen", () => SceneSociatyBattleBuyGift.getInstance().isOnStage());
+    expect(gifts()).toBeNull();
+    h().step(600);
+    await until("the packs", () => h().isShown(PACK(3)));
+    expect(gifts()!.map((vo) => vo.m_rechargeIndexTable.rechargeIndex)).toEqual([1, 2, 3, 4]);
+    expect([1, 2, 3, 4].map((i) => h().text(`${PACK(i - 1)}-txt_buyNum`))).toEqual(["0", "2", "999", "1"]);
+    // bought out: sold out, and the button does nothing
+    expect(h().page(PACK(0), "buyState")).toBe(1);
+    expect(h().text(`${PACK(3)}-txt_rechargeValue`)).toBe("￥30");
+    expect(h().page(PACK(3), "discountShow")).toBe(1);
+    expect(h().page(PACK(2), "isLess")).toBe(1);
+    expect(h().page(PACK(3), "itemCount")).toBe(4);
+    expect(hints.filter((t) => t.includes(" drop count pass "))).toEqual([]);
+    // a fifth reward (no sample pack has one) shows four cells and names the drop once
+    const pack = gifts()![3]!;
+    pack.m_rewardList.push(pack.m_rewardList[0]!);
+    SociatyBattleBuyGiftControl.getInstance().updateData();
+    h().step(200);
+    expect(hints.filter((t) => t.includes(" drop count pass 4 drop id：76214"))).toHaveLength(1);
+    expect(h().page(PACK(3), "itemCount")).toBe(4);
+    pack.m_rewardList.pop();
+    h().step(600);
+    readable();
+  });
+
+  it("prices a recharge row by the host, as charged: the yuan, the game hall's own, Douyin iOS coins", async () => {
+    const row = gifts()![0]!.m_rechargeTable!;
+    const price = () => {
+      SociatyBattleBuyGiftControl.getInstance().__list_exchange_itemHandler(3, h().find(PACK(3)));
+      return h().text(`${PACK(3)}-txt_rechargeValue`);
+    };
+    expect(row.money).toBe(650);
+    const host = h().headless.host.globals;
+    // the sold-out first pack keeps no price: draw the badge pack with the first pack's row
+    gifts()![3]!.m_rechargeTable = row;
+    expect(price()).toBe("￥6.5");
+    Init_h5_game.__isQQHallGame = true;
+    expect(price()).toBe("￥6.5");
+    Init_h5_game.__isQQHallGame = false;
+    host.set("__isToutiao", true);
+    host.set("__platform", 2);
+    row.money = 600;
+    expect(price()).toBe("60");
+    expect(h().page(PACK(3), "isTTShowPrice")).toBe(1);
+    host.delete("__isToutiao");
+    host.delete("__platform");
+    row.money = 650;
+  });
+
+  it("a watched ad sends one claim on a double press and shows the reward; an unwatched one sends nothing", async () => {
+    const host = h().headless.host.globals;
+    expect(h().page(`${PACK(1)}-redpoint`, "isShow")).toBe(1);
+    expect(VOSociatyBattleBuyGiftControl.getInstance().isRed()).toBe(true);
+    await tap(rig.road, `${PACK(1)}-btn_buy`);
+    h().step(100);
+    expect(claims()).toEqual([]);
+    host.set("__is_videoADTest", true);
+    await doubleTap(rig.road, `${PACK(1)}-btn_buy`);
+    await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(claims()).toEqual([{ name: "P_Activity_Recharge_ReceivePrize", activityID: GIFT_ACTIVITY }]);
+    const sent = conn().requests.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+    expect(sent.map((r) => [r.record?.activityID, r.record?.index, r.record?.num])).toEqual([[GIFT_ACTIVITY, 2, 1]]);
+    host.delete("__is_videoADTest");
+    // the claim's prizes shown, the packs asked again: one left
+    await until("the new count", () => h().text(`${PACK(1)}-txt_buyNum`) === "1");
+    closeReward();
+  });
+
+  it("an exchange short of its cost at the confirmation hints and sends nothing; a sold-out pack answers no press", async () => {
+    hints.length = 0;
+    await tap(rig.road, `${PACK(0)}-btn_buy`);
+    h().step(100);
+    expect([claims().length, SceneMallBuy.getInstance().isOnStage()]).toEqual([1, false]);
+    await tap(rig.road, `${PACK(2)}-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h().step(600);
+    // the panel offers the one good the exchange gives, as its card lists it
+    expect([h().page(PACK(2), "itemCount"), h().text("ViewMallBuy-item_reward-txt_name")]).toEqual([1, "钻石"]);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    h().step(100);
+    expect(hints).toContain("common_prompt_diamond_insufficient");
+    expect(claims()).toHaveLength(1);
+    await tap(rig.road, `${GIFT}-btn_close`);
+    expect(SceneSociatyBattleBuyGift.getInstance().isOnStage()).toBe(false);
+  });
+});
+
+describe("the air drop against the devserver", () => {
+  const ctrl = () => AirDropEnterCtrl.getInstance();
+
+  it("opens with the sync of round 1's activity; short of the cost a box hints and sends nothing", async () => {
+    const dot = UI_RedPoint.createInstance();
+    ctrl().openView(dot);
+    ctrl().openView(dot);
+    expect(ctrl().reddot.filter((d) => d === dot)).toHaveLength(1);
+    ctrl().openView();
+    await until("the screen", () => AirDropEnterView.getInstance().isOnStage() && ctrl().vo !== null);
+    h().step(600);
+    expect(syncs().every((s) => s.activityID === AIR_DROP_ACTIVITY)).toBe(true);
+    expect(syncs().length).toBeGreaterThanOrEqual(1);
+    h().step(600);
+    expect(h().text(`${DROP}-roundindex`)).toBe("1");
+    expect(h().page(DROP, "numstate")).toBe(1);
+    expect(h().page(DROP, "state_last")).toBe(0);
+    // six boxes in round 1: the slots past them are hidden
+    expect([5, 6].map((i) => h().isShown(`${DROP}-item${i}`))).toEqual([true, false]);
+    expect(dot.c_isShow.selectedIndex).toBe(0);
+    hints.length = 0;
+    await tap(rig.road, `${DROP}-item2`);
+    expect(hints).toEqual(["airdrop_item_noenoungh"]);
+    expect(opens()).toEqual([]);
+    readable();
+  });
+
+  it("with the cost held, a box sends one open; its reward shows and the sync after it opens the box", async () => {
+    give(STONE, 10);
+    await until("the bag", () => true);
+    h().step(200);
+    await tap(rig.road, `${DROP}-btn_close`);
+    ctrl().openView();
+    await until("the refresh", () => h().isShown(DROP) && h().page(DROP, "numstate") === 0);
+    h().step(600);
+    expect(h().text(`${DROP}-itemnum`)).toBe("10/1");
+    expect(ctrl().isRed()).toBe(true);
+    const before = syncs().length;
+    // the third box of round 1 and the drop its prize names
+    const box = Object.values(contentTable("ActivityRoundOpenBoxGroupTableData")).filter((r) => Number(r[1]) === 1)[2]!;
+    const prize = cellDrops(contentTable("DropTableData")[String(box[2])]?.[13])[0]!;
+    const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+    const held = [count(STONE), count(prize.dropID)];
+    await doubleTap(rig.road, `${DROP}-item2`);
+    await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    // the bag paid the round's one stone and holds the box's prize
+    expect([count(STONE), count(prize.dropID)]).toEqual([held[0]! - 1, held[1]! + prize.dropNum]);
+    expect(opens()).toEqual([{ name: "P_Activity_RoundOpenBox_OpenBox", activityID: AIR_DROP_ACTIVITY, posID: 3 }]);
+    await until("the sync", () => syncs().length === before + 1 && ctrl().isOpened(3));
+    closeReward();
+    h().step(600);
+    expect(h().page(`${DROP}-item2`, "state")).toBe(1);
+    expect(h().isShown(`${DROP}-item2-itemReward`)).toBe(true);
+    // an opened box sends nothing: its prize cell shows the item's details
+    await tap(rig.road, `${DROP}-item2`);
+    h().step(600);
+    expect(opens()).toHaveLength(1);
+    await tap(rig.road, "ViewCommonItemInfo-btn_close");
+    h().step(600);
+  });
+
+  it("a refused open hints and frees the box: the next press asks again", async () => {
+    air.refuseOpen = 1;
+    hints.length = 0;
+    const n = opens().length;
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the refusal", () => opens().length === n + 1 && !ctrl().m_isOpening);
+    expect(hints).toContain("箱子打开失败");
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the second refusal", () => opens().length === n + 2 && !ctrl().m_isOpening);
+    expect(ctrl().isOpened(1)).toBe(false);
+    air.refuseOpen = 0;
+  });
+
+  it("an open's answer frees the next box even when the sync after it is lost to an unreadable reply", async () => {
+    air.unreadableSyncs = 1;
+    const n = opens().length;
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    await until("the lost sync", () => air.unreadableSyncs === 0);
+    closeReward();
+    await tap(rig.road, `${DROP}-item1`);
+    await until("the next open", () => opens().length === n + 2);
+    expect(
+      opens()
+        .slice(n)
+        .map((o) => o.posID),
+    ).toEqual([1, 2]);
+    await until("its reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    closeReward();
+  });
+
+  it("the round's last box moves to round 2, whose one box shows the last-box layout at position 1", async () => {
+    for (const slot of [3, 4, 5]) {
+      const n = opens().length;
+      await tap(rig.road, `${DROP}-item${slot}`);
+      await until("the open", () => opens().length === n + 1 && !ctrl().m_isOpening);
+      closeReward();
+    }
+    await until("round 2", () => ctrl().vo?.curRound === 2);
+    h().step(600);
+    expect(h().page(DROP, "state_last")).toBe(1);
+    expect(h().text(`${DROP}-roundindex`)).toBe("2");
+    await tap(rig.road, `${DROP}-last_item`);
+    await until("the last open", () => opens().at(-1)?.posID === 1);
+    await until("its reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    closeReward();
+    readable();
+  });
+
+  it("a round without a cost shows 0/0 and lights the registered red points", async () => {
+    const dot = ctrl().reddot[0] as UI_RedPoint;
+    const round = ActivityRoundOpenBoxTableData.getData(2)!;
+    const cost = round.cost;
+    round.cost = [];
+    ctrl().updateData();
+    await until("the sync", () => h().text(`${DROP}-itemnum`) === "0/0");
+    expect([dot.c_isShow.selectedIndex, ctrl().isRed(), h().page(DROP, "numstate")]).toEqual([1, true, 0]);
+    round.cost = cost;
+  });
+
+  it("the preview lists the extra prize, round 2, round 1; its close leads back", async () => {
+    await tap(rig.road, `${DROP}-btn_reward`);
+    await until("the preview", () => AirDropRewardView.getInstance().isOnStage());
+    h().step(600);
+    const V = "AirDropRewardShow-list_reward";
+    expect([0, 1, 2].map((i) => h().text(`${V}-#${i}-title`))).toEqual(["终极大奖", "第2轮奖励", "第1轮奖励"]);
+    expect([0, 1].map((i) => h().page(`${V}-#${i}`, "stateTile"))).toEqual([1, 0]);
+    readable();
+    await tap(rig.road, "AirDropRewardShow-btn_close");
+    expect([AirDropRewardView.getInstance().isOnStage(), AirDropEnterView.getInstance().isOnStage()]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it("the activity's end hides the screen; then a press hints it is not open and a registration stays silent", async () => {
+    const t = Math.floor(Date.now() / 1000);
+    pushActivityChange(rig.server, conn(), {
+      activityID: AIR_DROP_ACTIVITY,
+      isRuning: false,
+      beginTime: t - 60,
+      endTime: t,
+    });
+    await until("the screen closed", () => !AirDropEnterView.getInstance().isOnStage());
+    expect(ctrl().isRed()).toBe(false);
+    const n = syncs().length;
+    hints.length = 0;
+    ctrl().openView(UI_RedPoint.createInstance());
+    ctrl().openView();
+    h().step(200);
+    expect([hints, syncs().length]).toEqual([["airdrop_notopen"], n]);
+  });
+});

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginScriptOf } from "../../../devserver/loginRoad";
+import { sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
+import { Engine } from "../../../src/engine/Engine";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
+import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { pressAreaButton } from "../../support/accountRoad";
+import {
+  closeEntryPreviews,
+  isWordKey,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
+
+/** A day into the long sample war's first fight, which runs to the end of 2027. */
+const LONG_FIGHT = Date.UTC(2026, 11, 21, 4, 0) / 1000;
+const R = "ViewSociatyBattleRoom";
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+
+async function press(path: string): Promise<void> {
+  await tap(rig.road, path);
+  await rig.road.runUntil(() => !masked());
+  h().step(600);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  const t0 = Engine.clock.now();
+  loginScriptOf(rig.server)!.serverUTCTime = () => LONG_FIGHT + Math.floor((Engine.clock.now() - t0) / 1000);
+  // the long sample war, every guild signed up
+  const war = sociatyBattleScriptOf(rig.server)!;
+  war.warID = 2;
+  war.signEveryGuild = true;
+  await rig.road.toHome("veteran");
+  await closeEntryPreviews(rig.road);
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the war room of a long war", () => {
+  it("counts its end down in days and shows every guild's place in the room, the own guild's too", async () => {
+    await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
+    await rig.road.runUntil(() => !masked());
+    h().step(600);
+    await press("ViewSociatyBattleBaoming-btn_enter");
+    expect(await rig.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => h().list(`${R}-list_sociaty`).numItems === 5)).toBe(true);
+    h().step(1_100);
+    expect(h().text(`${R}-txt_end_cd`)).toMatch(/^第一轮结束倒计时：\d+天(\d+小时)?$/);
+    const own = VOSociatyBattleControl.getInstance().sociatyID;
+    const rows = Array.from({ length: 5 }, (_, i) => `${R}-list_sociaty-#${i}-item`);
+    const ranks = rows.map((r) => h().text(`${r}-txt_rank`));
+    expect([...ranks].sort()).toEqual(["1", "2", "3", "4", "5"]);
+    // every guild has dealt alike so far: the room's order holds, the own guild third
+    const mine = rows.findIndex((r) => h().page(r, "me") === 1);
+    expect([own !== "", ranks[mine]]).toEqual([true, "3"]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+  });
+});

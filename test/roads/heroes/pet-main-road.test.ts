@@ -1,0 +1,445 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { changeBag } from "../../../devserver/championshipRoad";
+import type { DevConn } from "../../../devserver/DevConn";
+import { MIDGAMER } from "../../../devserver/devAccounts";
+import { installGemRoad } from "../../../devserver/gemRoad";
+import { installHomeRoad } from "../../../devserver/homeRoad";
+import { loginScriptOf } from "../../../devserver/loginRoad";
+import { installPetRoad, type PetRoadScript } from "../../../devserver/petRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
+import { serverBags } from "../../../devserver/serverBags";
+import { installVeteranRoad } from "../../../devserver/veteranRoad";
+import { Engine } from "../../../src/engine/Engine";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../../../src/framework/HintControl";
+import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
+import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import { DropItemFlyControl } from "../../../src/modules/items/vos/control/DropItemFlyControl";
+import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetHandbookControl } from "../../../src/modules/pet/scenes/PetHandbookControl";
+import { PetInfoControl } from "../../../src/modules/pet/scenes/PetInfoControl";
+import { PetMainBagControl } from "../../../src/modules/pet/scenes/PetMainBagControl";
+import { PetMainControl } from "../../../src/modules/pet/scenes/PetMainControl";
+import { ScenePetExchange } from "../../../src/modules/pet/scenes/ScenePetExchange";
+import { ScenePetHandbook } from "../../../src/modules/pet/scenes/ScenePetHandbook";
+import { ScenePetLuck } from "../../../src/modules/pet/scenes/ScenePetLuck";
+import { ScenePetMain } from "../../../src/modules/pet/scenes/ScenePetMain";
+import { ScenePetMainHelp } from "../../../src/modules/pet/scenes/ScenePetMainHelp";
+import { VOPetMainContorl } from "../../../src/modules/pet/vos/control/VOPetMainContorl";
+import { VOPetTrustControl } from "../../../src/modules/pet/vos/control/VOPetTrustControl";
+import { CombatAnimationControl } from "../../../src/modules/role/CombatAnimationControl";
+import type { Int64 } from "../../../src/protocol/Int64";
+import { SendPet } from "../../../src/protocol/pet/SendPet";
+import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { masked, tap } from "../../support/mainRoadDriver";
+import { scienceEntryPath } from "../../support/sciencePopout";
+
+/*
+ * The bag, in grid order: A (74001, quality 6) deployed, B1 and B2 (74002, quality 4), C (74002,
+ * locked), D (74001, not deployed); blocks 6 to 18 empty.
+ */
+let A: Int64;
+let B1: Int64;
+let B2: Int64;
+let D: Int64;
+const V = "ViewPetMain";
+/** Box 3 opens for one of its tickets. */
+const BOX3_TICKET = 84013;
+const block = (pos: number) => `${V}-panel_petList-itemPetBlock${pos}`;
+const SLOT = `${V}-itemPetBattle`;
+let boot: BootRoad;
+let pets: PetRoadScript;
+const hints: string[] = [];
+const sent: string[] = [];
+const h = () => boot.road.harness;
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const PET_MESSAGES = [
+  "P_Role_BattleArrayPetUp",
+  "P_Role_BattleArrayPetDown",
+  "P_Role_PetChangePosition",
+  "P_Role_PetMix",
+];
+const petRequests = () =>
+  conn()
+    .requests.filter((r) => PET_MESSAGES.includes(r.name ?? ""))
+    .map((r) => r.name);
+const posOf = (uuid: typeof A) =>
+  VOPetMainContorl.getInstance()
+    .getPetList()
+    .find((p) => p.serverData?.uuid?.equal(uuid))?.pos ?? 0;
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // the midgamer's pets, in its bag's order
+  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
+  const owned = (serverBags(boot.server).get(role.roleID.toStringKey()) ?? []).filter((it) =>
+    [74001, 74002].includes(it.itemID),
+  );
+  // the fourth is the locked one
+  [A, B1, B2, D] = [0, 1, 2, 4].map((i) => owned[i]!.uuid) as [Int64, Int64, Int64, Int64];
+  installHomeRoad(boot.server);
+  installGemRoad(boot.server);
+  pets = installPetRoad(boot.server);
+  const fresh = pets.newPets;
+  // 74001 (element 1) obtained with its prize waiting; 74002 (element 2) obtained, prize taken
+  pets.newPets = () => ({
+    ...fresh(),
+    deployed: new Map([[1, A.clone()]]),
+    manual: new Map([
+      [74001, { num: 1, prizes: new Set<number>() }],
+      [74002, { num: 1, prizes: new Set([1]) }],
+    ]),
+  });
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  // deploys and undeploys keep the fight power first, so the popup later shows the change
+  const combat = CombatAnimationControl.getInstance();
+  const keep = combat.updateOldFight.bind(combat);
+  vi.spyOn(combat, "updateOldFight").mockImplementation(() => {
+    sent.push("updateOldFight");
+    keep();
+  });
+  for (const m of [
+    "__cs__p_role_petchangeposition",
+    "__cs__p_role_battlearraypetup",
+    "__cs__p_role_battlearraypetdown",
+    "__cs__p_role_petmix",
+  ] as const) {
+    const send = SendPet[m].bind(SendPet) as (r: unknown) => void;
+    vi.spyOn(SendPet, m).mockImplementation((r: unknown) => {
+      sent.push("send");
+      send(r);
+    });
+  }
+  await boot.road.toHome(MIDGAMER);
+  expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+function readable(): void {
+  const report = ReadabilityCheck.report(ReadabilityCheck.run({ skip: {} }));
+  if (report !== "") console.log(report);
+  expect(report).toBe("");
+}
+
+/** The last request of that name the peer heard. */
+const last = (name: string) =>
+  conn()
+    .requests.filter((r) => r.name === name)
+    .at(-1)?.record;
+
+/**
+ * Drags from one cell to another and waits until the peer heard `expected` (nothing: a few
+ * frames); `sent` then tells what ran up to the send: the fight power kept, then the send.
+ */
+async function drag(from: string, to: string, expected: string | null): Promise<void> {
+  hints.length = 0;
+  sent.length = 0;
+  expect(await boot.road.runUntil(() => !masked())).toBe(true);
+  const before = petRequests().length;
+  h().drag(from, to);
+  if (expected !== null) expect(await boot.road.runUntil(() => petRequests().length > before, 200)).toBe(true);
+  await boot.road.runUntil(() => false, 20);
+  const now = petRequests().slice(before);
+  expect(now).toEqual(expected === null ? [] : [expected]);
+  sent.splice(sent.indexOf("send") + 1);
+}
+
+describe("the pet main screen against the devserver", () => {
+  it("opens from the home pet button with the deployed pet in its slot", async () => {
+    const bag = PetMainBagControl.getInstance();
+    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    const entry = scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_PET);
+    // the handbook prize of 74001 waits: the entry carries the pets' red point
+    expect(h().page(`${entry}-redpoint`, "isShow")).toBe(1);
+    await tap(boot.road, entry);
+    expect(await boot.road.runUntil(() => ScenePetMain.getInstance().isOnStage() && h().isShown(block(2)))).toBe(true);
+    h().step(500);
+    expect([h().page(V, "isBattle"), h().page(SLOT, "isBattle"), h().page(block(1), "isBattle")]).toEqual([1, 1, 1]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((p) => h().page(block(p), "showPet"))).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
+    expect(bag.getPetBlock(6)?.pos).toBe(6);
+    // the deployed pet's attack and HP, each under its own label
+    expect([h().page(`${SLOT}-attack`, "attr_type"), h().page(`${SLOT}-hp`, "attr_type")]).toEqual([0, 1]);
+    expect(Number(h().find(`${SLOT}-hp-value`).text)).toBeGreaterThan(0);
+    readable();
+  });
+
+  it("marks the cells while a drag is held and clears them at its end", async () => {
+    const bag = PetMainBagControl.getInstance();
+    const marks = vi.spyOn(bag, "dragItemPet");
+    hints.length = 0;
+    // a drag onto the locked pet refuses the merge: the marks came and went
+    await drag(block(2), block(4), null);
+    expect(marks.mock.calls.map((c) => c[0])).toEqual([false, true]);
+    expect([2, 3, 4, 5].map((p) => h().page(block(p), "notMix"))).toEqual([0, 0, 0, 0]);
+    expect([h().page(SLOT, "notMix"), h().page(SLOT, "changeBattle")]).toEqual([0, 0]);
+    expect(h().find(`${block(2)}-itemPetGrid`).visible).toBe(true);
+    marks.mockRestore();
+  });
+
+  it("holds the marks at a drag's start: the source leaves its block, unmergeable cells and the slot are marked", () => {
+    const bag = PetMainBagControl.getInstance();
+    bag.m_curDragDrop = bag.m_blockDragDrops[1]!;
+    bag.dragItemPet(false);
+    // B1 merges with B2 only; C is locked, A deployed, D another quality
+    expect([1, 2, 3, 4, 5].map((p) => h().page(block(p), "notMix"))).toEqual([1, 0, 0, 1, 1]);
+    expect(h().page(`${block(4)}-itemPetGrid`, "lock")).toBe(1);
+    expect(h().find(`${block(2)}-itemPetGrid`).visible).toBe(false);
+    expect([h().page(SLOT, "notMix"), h().page(SLOT, "changeBattle"), h().page(V, "showSkin")]).toEqual([1, 1, 0]);
+    bag.dragItemPet(true);
+    expect([1, 2, 3, 4, 5].map((p) => h().page(block(p), "notMix"))).toEqual([0, 0, 0, 0, 0]);
+    expect([h().page(SLOT, "notMix"), h().page(SLOT, "changeBattle")]).toEqual([0, 0]);
+    expect(h().find(`${block(2)}-itemPetGrid`).visible).toBe(true);
+  });
+
+  it("sends each drop's message or none, with the fight power kept before deploys and undeploys", async () => {
+    // row 6: a pet onto the deployed pet's block
+    await drag(block(2), block(1), null);
+    expect(hints).toEqual(["pet_hint_isBattle"]);
+    // row 8: the locked pet dragged
+    await drag(block(4), block(2), null);
+    expect(hints).toEqual(["pet_hint_isLock"]);
+    // row 10: qualities differ
+    await drag(block(2), block(5), null);
+    expect(hints).toEqual(["pet_hint_notQuality"]);
+    // row 2: the deployed pet's block onto its own slot
+    await drag(block(1), SLOT, null);
+    // row 3: nothing to drag from an empty block
+    await drag(block(8), block(9), null);
+    // row 12: a move
+    await drag(block(5), block(8), "P_Role_PetChangePosition");
+    expect([sent, last("P_Role_PetChangePosition")?.positionID]).toEqual([["send"], 8]);
+    expect(await boot.road.runUntil(() => posOf(D) === 8)).toBe(true);
+    // row 7: a bag pet onto the occupied slot replaces the deployed one
+    await drag(block(8), SLOT, "P_Role_BattleArrayPetUp");
+    expect(sent).toEqual(["updateOldFight", "send"]);
+    expect(
+      await boot.road.runUntil(
+        () => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true,
+      ),
+    ).toBe(true);
+    h().step(200);
+    // row 1: the deployed pet from its slot onto its own block undeploys it
+    await drag(SLOT, block(8), "P_Role_BattleArrayPetDown");
+    expect(sent).toEqual(["updateOldFight", "send"]);
+    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
+    h().step(200);
+    expect([h().page(V, "isBattle"), h().page(V, "showSkin")]).toEqual([0, 0]);
+    // row 11: deploy onto the empty slot at position 1
+    await drag(block(1), SLOT, "P_Role_BattleArrayPetUp");
+    expect(last("P_Role_BattleArrayPetUp")?.battlePositionID).toBe(1);
+    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+    h().step(200);
+    // row 4: the slot onto a block with another pet: that pet takes its place
+    await drag(SLOT, block(8), "P_Role_BattleArrayPetUp");
+    expect(sent).toEqual(["updateOldFight", "send"]);
+    expect(last("P_Role_BattleArrayPetUp")?.petUUID?.equal(D)).toBe(true);
+    expect(
+      await boot.road.runUntil(
+        () => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true,
+      ),
+    ).toBe(true);
+    h().step(200);
+    // row 5: the deployed pet's block onto an empty block undeploys it
+    await drag(block(8), block(9), "P_Role_BattleArrayPetDown");
+    expect(sent).toEqual(["updateOldFight", "send"]);
+    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
+    h().step(200);
+  });
+
+  it("merges two pets: the birth plays 100 ms later on the pet's block, the first prize flies from its corner", async () => {
+    pets.prize = [
+      { dropType: 1, dropID: 16, dropNum: 10 },
+      { dropType: 1, dropID: 17, dropNum: 5 },
+    ];
+    const flights: { x: number; y: number; id: number }[] = [];
+    vi.spyOn(DropItemFlyControl.getInstance(), "startFlyItem").mockImplementation((p, item) => {
+      flights.push({ x: p.x, y: p.y, id: item?.id ?? 0 });
+      return null;
+    });
+    const played: { id: number; at: number }[] = [];
+    let repliedAt = 0;
+    const mixReply = vi.spyOn(PetMainBagControl.getInstance(), "showPetBorn");
+    mixReply.mockImplementation(function (this: PetMainBagControl, p) {
+      repliedAt = Engine.timer.currTimer;
+      return PetMainBagControl.prototype.showPetBorn.call(this, p);
+    });
+    const effect = h().find(`${block(3)}-bone_effect`);
+    const play = RecruitBone.update.bind(RecruitBone);
+    const bones = vi.spyOn(RecruitBone, "update").mockImplementation((holder, id, once, end) => {
+      if (holder !== effect) return play(holder, id, once, end);
+      played.push({ id, at: Engine.timer.currTimer });
+      end?.();
+    });
+    const step = vi.spyOn(VOPetTrustControl.getInstance(), "getNewPet");
+    await drag(block(2), block(3), "P_Role_PetMix");
+    expect(sent).toEqual(["send"]);
+    const mix = last("P_Role_PetMix");
+    expect([mix?.petUUID?.equal(B2), mix?.otherPetUUID?.equal(B1)]).toEqual([true, true]);
+    expect(await boot.road.runUntil(() => flights.length > 0)).toBe(true);
+    const corner = h().find(block(3)).localToGlobal(0, 0);
+    expect(flights).toEqual([{ x: corner.x, y: corner.y, id: 16 }]);
+    expect(await boot.road.runUntil(() => played.length > 0)).toBe(true);
+    // on the first frame at or past 100 ms after the reply
+    expect(played.map((p) => p.id)).toEqual([83000]);
+    const waited = (played[0]?.at ?? 0) - repliedAt;
+    expect(waited >= 100 && waited < 120).toBe(true);
+    expect(effect.visible).toBe(false);
+    mixReply.mockRestore();
+    expect(step.mock.calls[0]?.[0].serverData?.uuid?.equal(B2)).toBe(true);
+    // B1 left the bag; B2 stays on its block
+    expect([h().page(block(2), "showPet"), h().page(block(3), "showPet")]).toEqual([0, 1]);
+    bones.mockRestore();
+    step.mockRestore();
+    pets.prize = [];
+  });
+
+  it("opens a box from its cell: the draw's pet lands in the grid and is born on its block", async () => {
+    changeBag(boot.server, conn(), BOX3_TICKET, 1);
+    expect(await boot.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET) === 1)).toBe(
+      true,
+    );
+    // a ticket got elsewhere shows at the screen's next refresh
+    PetMainControl.getInstance().updateData();
+    const count = VOPetMainContorl.getInstance().getPetList().length;
+    const born: number[] = [];
+    const play = RecruitBone.update.bind(RecruitBone);
+    const bones = vi.spyOn(RecruitBone, "update").mockImplementation((holder, id, once, end) => {
+      if (id !== 83000) return play(holder, id, once, end);
+      born.push(id);
+      end?.();
+    });
+    await tap(boot.road, `${V}-itemPetBox3-btn_open`);
+    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getPetList().length === count + 1)).toBe(true);
+    expect(await boot.road.runUntil(() => born.length > 0)).toBe(true);
+    expect(await boot.road.runUntil(() => !masked())).toBe(true);
+    bones.mockRestore();
+    expect(VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET)).toBe(0);
+  });
+
+  it.each([
+    [null, 0, "再合成10次必出幸运时刻"],
+    [7, 0, "再合成3次必出幸运时刻"],
+    [10, 1, "再合成0次必出幸运时刻"],
+  ])("shows the lucky-moment line for a group-6 count of %s", (time, finish, desc) => {
+    const L = `${V}-item_showPetLuck`;
+    const count = vi
+      .spyOn(VOPetMainContorl.getInstance(), "getProtectInfo")
+      .mockReturnValue(time === null ? null : { time });
+    PetMainBagControl.getInstance().updateData();
+    expect([h().page(L, "finish"), h().find(`${L}-txt_desc`).text, h().find(`${L}-txt_finish`).text]).toEqual([
+      finish,
+      desc,
+      "下次合成必出幸运时刻",
+    ]);
+    expect(h().isShown(`${L}-${finish === 1 ? "txt_finish" : "txt_desc"}`)).toBe(true);
+    count.mockRestore();
+  });
+
+  it("shows the entrust's start and stop on the indicator, and its stop from the indicator", async () => {
+    hints.length = 0;
+    const main = PetMainControl.getInstance();
+    main.startPetTrust();
+    expect([h().page(V, "isEntrust"), hints]).toEqual([1, ["pet_hint_isTrusting"]]);
+    const stop = vi
+      .spyOn(VOPetTrustControl.getInstance(), "stopPetTrust")
+      .mockImplementation(() => main.stopPetTrust());
+    await tap(boot.road, `${V}-loader_entrust`);
+    expect([h().page(V, "isEntrust"), hints]).toEqual([0, ["pet_hint_isTrusting", "pet_hint_stopTrust"]]);
+    main.stopPetTrust();
+    expect(hints.length).toBe(2);
+    stop.mockRestore();
+  });
+
+  it("toggles the element tips: each button its own, the other closed, the view closes both", async () => {
+    const tip = (b: string) => h().page(`${V}-${b}`, "show_tip");
+    await tap(boot.road, `${V}-btn_element_resonance`);
+    expect([tip("btn_element_resonance"), tip("btn_element_reaction")]).toEqual([1, 0]);
+    await tap(boot.road, `${V}-btn_element_reaction`);
+    expect([tip("btn_element_resonance"), tip("btn_element_reaction")]).toEqual([0, 1]);
+    await tap(boot.road, `${V}-btn_element_reaction`);
+    expect(tip("btn_element_reaction")).toBe(0);
+    await tap(boot.road, `${V}-btn_element_resonance`);
+    await tap(boot.road, `${V}-item_showPetLuck`);
+    expect(tip("btn_element_resonance")).toBe(0);
+  });
+
+  it("opens the help list, the luck list and the exchange from their buttons", async () => {
+    await tap(boot.road, `${V}-btn_help`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewPetMainHelp-list_help-#2"))).toBe(true);
+    expect(h().find("ViewPetMainHelp-list_help-#0-txt_title").text).toBe("拖动合成");
+    h().step(400);
+    readable();
+    await tap(boot.road, "ViewPetMainHelp-btn_close");
+    expect(await boot.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
+    // the luck list and the exchange are shells that only close
+    for (const [btn, scene] of [
+      ["btn_luck", ScenePetLuck.getInstance()],
+      ["btn_exchange", ScenePetExchange.getInstance()],
+    ] as const) {
+      await tap(boot.road, `${V}-${btn}`);
+      expect(await boot.road.runUntil(() => scene.isOnStage())).toBe(true);
+      h().step(400);
+      expect(h().list("ViewPetLuck-list_luck").numItems).toBe(0);
+      await tap(boot.road, "ViewPetLuck-btn_close");
+      expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+    }
+  });
+
+  it("opens the handbook on element 1 every time, with its obtained pets and waiting prizes marked", async () => {
+    const HB = "ViewPetHandbook";
+    const tab = (e: number) => `${HB}-itemElement_${e}`;
+    const open = async () => {
+      await tap(boot.road, `${V}-btn_handbook`);
+      expect(await boot.road.runUntil(() => ScenePetHandbook.getInstance().isOnStage())).toBe(true);
+      h().step(400);
+    };
+    await open();
+    readable();
+    expect([1, 2, 3].map((e) => h().page(tab(e), "isSelect"))).toEqual([1, 0, 0]);
+    expect([1, 2, 3].map((e) => h().find(`${tab(e)}-redpoint`).visible)).toEqual([true, false, false]);
+    expect([h().list(`${HB}-list_pet`).numItems, h().page(`${HB}-list_pet-#0`, "unlock")]).toEqual([2, 1]);
+    expect(h().find(`${HB}-list_pet-#0-redpoint`).visible).toBe(true);
+    await tap(boot.road, tab(2));
+    // obtained, prize taken: unlocked without a red point
+    expect([h().page(tab(1), "isSelect"), h().page(tab(2), "isSelect")]).toEqual([0, 1]);
+    expect([h().page(`${HB}-list_pet-#0`, "unlock"), h().find(`${HB}-list_pet-#0-redpoint`).visible]).toEqual([
+      1,
+      false,
+    ]);
+    await tap(boot.road, tab(3));
+    expect(h().list(`${HB}-list_pet`).numItems).toBe(0);
+    await tap(boot.road, `${HB}-btn_close`);
+    expect(await boot.road.runUntil(() => !ScenePetHandbook.getInstance().isOnStage())).toBe(true);
+    await open();
+    const book = PetHandbookControl.getInstance();
+    expect([book.m_curSelectElement, h().page(tab(1), "isSelect"), h().page(tab(3), "isSelect")]).toEqual([1, 1, 0]);
+    // one handler per tab after two openings: a tap selects once
+    const redraw = vi.spyOn(book, "updateData");
+    await tap(boot.road, tab(2));
+    expect(redraw).toHaveBeenCalledTimes(1);
+    redraw.mockRestore();
+    await tap(boot.road, tab(1));
+    // the entry opens the pet in handbook mode, where the waiting prize is asked with num 1
+    await tap(boot.road, `${HB}-list_pet-#0`);
+    const info = PetInfoControl.getInstance();
+    expect([info.m_infoType, info.getRewardState()]).toEqual([2, 1]);
+    info.__itemPetReward_clickHandler();
+    expect(await boot.road.runUntil(() => last("P_Role_ReceivePetManualPrize") !== undefined)).toBe(true);
+    expect([last("P_Role_ReceivePetManualPrize")?.petID, last("P_Role_ReceivePetManualPrize")?.num]).toEqual([
+      74001, 1,
+    ]);
+    // the reply redraws the handbook: the prize taken, no red point left
+    expect(await boot.road.runUntil(() => !h().find(`${tab(1)}-redpoint`).visible)).toBe(true);
+    expect(h().find(`${HB}-list_pet-#0-redpoint`).visible).toBe(false);
+  });
+});

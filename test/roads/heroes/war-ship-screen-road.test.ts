@@ -1,0 +1,274 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../../../devserver/DevConn";
+import { MIDGAMER } from "../../../devserver/devAccounts";
+import { loginScriptOf } from "../../../devserver/loginRoad";
+import { installPetRoad } from "../../../devserver/petRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
+import { serverBags } from "../../../devserver/serverBags";
+import { chapterTasks, finishTask, installTaskRoad } from "../../../devserver/taskRoad";
+import { installVeteranRoad } from "../../../devserver/veteranRoad";
+import { installWarShipRoad, SHIP_ERR_PRIZE, type WarShipRoadScript } from "../../../devserver/warShipRoad";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../../../src/framework/HintControl";
+import { SceneHelp } from "../../../src/framework/SceneHelp";
+import { GameStateControl } from "../../../src/globals/GameStateControl";
+import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
+import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
+import { SceneWarShipGetPanel } from "../../../src/modules/war_ship/scenes/SceneWarShipGetPanel";
+import { SceneWarShipRankUpSuccessful } from "../../../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
+import { SceneWarShipTaskActivation } from "../../../src/modules/war_ship/scenes/SceneWarShipTaskActivation";
+import { WarShipMemberMainControl } from "../../../src/modules/war_ship/scenes/WarShipMemberMainControl";
+import { WarShipTourMainControl } from "../../../src/modules/war_ship/scenes/WarShipTourMainControl";
+import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
+import type { Int64 } from "../../../src/protocol/Int64";
+import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { tap } from "../../support/mainRoadDriver";
+import { scienceEntryPath } from "../../support/sciencePopout";
+
+/*
+ * Content ships in unlock order: 44101 (owned, deployed), 44102 (its group task 44203 and unlock
+ * task 44204; attack 600), 57001 (locked behind 44102). Fleet level 1 with 60 exp: the hero
+ * 2001 reached quality 4, so prize 44001 (+50 exp) can be received and lifts the fleet to level 2
+ * (HP 500 → 800); hero 2002 was never held (prize 57000, state 0).
+ */
+let SHIP_UUID: Int64;
+const F = TypeFunctionID;
+const GROUP_TASK = 44203;
+const UNLOCK_TASK = 44204;
+const MAIN = "ViewWarShipMain";
+const TOUR = `${MAIN}-item_war_ship_general_view`;
+const DISPLAY = `${TOUR}-item_war_ship_display`;
+const BAG = `${TOUR}-item_war_ship_bag-list_war_bag`;
+const STASH = `${MAIN}-item_war_ship_stash`;
+const INFO = "ViewWarShipInfo";
+
+let boot: BootRoad;
+let ships: WarShipRoadScript;
+const fleet = () => VoWarShipControl.getInstance();
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const asked = (name: string) => conn().requests.filter((r) => r.name === name);
+const member = () => WarShipMemberMainControl.getInstance();
+const hint = () => vi.mocked(HintControl.getInstance().hint);
+const h = () => boot.road.harness;
+/** The title tabs that show the chosen look. */
+const chosenTitles = () => ["#0", "#1"].filter((i) => h().isShown(`${MAIN}-list_title-${i}-img_selected`));
+const grid = (i: number) => `${BAG}-#${i}`;
+const gridPages = (i: number) => [h().page(grid(i), "is_have"), h().page(grid(i), "deploy")];
+
+function readable(): void {
+  h().step(500);
+  expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+}
+
+const entryPath = () => scienceEntryPath(h(), F.ID_FUNCTION_WARSHIP);
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  installRoleRoad(boot.server);
+  installVeteranRoad(boot.server);
+  // the pets open before the fleet: the home asks their data
+  installPetRoad(boot.server);
+  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
+  SHIP_UUID = serverBags(boot.server)
+    .get(role.roleID.toStringKey())!
+    .find((it) => it.itemID === 44101)!.uuid;
+  const tasks = installTaskRoad(boot.server);
+  tasks.newRoleTasks = () => [
+    ...chapterTasks(),
+    ...[44201, 44202, GROUP_TASK, UNLOCK_TASK].map((taskID) => ({ taskID, taskState: 0, taskCDTime: 0, taskCount: 0 })),
+  ];
+  ships = installWarShipRoad(boot.server);
+  ships.newFleet = () => ({ isOpen: true, level: 1, exp: 60, taken: new Set() });
+  ships.newShips = () => new Map([[1, SHIP_UUID.clone()]]);
+  ships.history.set(2001, { maxQuality: 4, maxStar: 0, maxStep: 0 });
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+  await boot.road.toHome(MIDGAMER);
+  expect(await boot.road.runUntil(() => fleet().voSyncShipData !== null)).toBe(true);
+  h().step(300);
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+describe("the war-ship screen against the devserver", () => {
+  it("opens from its home entry on the ships tab: grids by state, the deployed ship chosen and on display", async () => {
+    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    await tap(boot.road, entryPath());
+    expect(await boot.road.runUntil(() => h().isShown(grid(2)))).toBe(true);
+    expect([gridPages(0), gridPages(1), gridPages(2)]).toEqual([
+      [3, 1],
+      [0, 0],
+      [1, 0],
+    ]);
+    expect([h().text(`${DISPLAY}-txt_name`), h().page(DISPLAY, "state")]).toEqual(["侦察舰", 0]);
+    // basics and fight groups only
+    expect(h().find(`${TOUR}-item_war_ship_attribute-list_stats`).asCom.numChildren).toBe(2);
+    // the battle-array push recalculates the PvP power while this screen is up
+    expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
+    expect(chosenTitles()).toEqual(["#0"]);
+    readable();
+  });
+
+  it("opens the help pages of the attributes, the bag and the energy pile", async () => {
+    const helps: [string, string][] = [
+      [`${TOUR}-item_war_ship_attribute-btn_help`, "舰队属性"],
+      [`${TOUR}-item_war_ship_bag-btn_help`, "战舰"],
+    ];
+    for (const [button, title] of helps) {
+      await tap(boot.road, button);
+      expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+      expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe(title);
+      readable();
+      h().click("ViewHelp-btn_close");
+      expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
+    }
+  });
+
+  it("answers a locked ship with its hint and opens the activation popup for the next ship", async () => {
+    hint().mockClear();
+    h().click(grid(2));
+    expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_1"]);
+    await tap(boot.road, grid(1));
+    expect(await boot.road.runUntil(() => h().isShown(`${INFO}-list_condition-#0`))).toBe(true);
+    expect([h().page(`${INFO}-list_condition-#0`, "state"), h().find(`${INFO}-btn_activate`).enabled]).toEqual([
+      0,
+      false,
+    ]);
+    expect(h().text(`${INFO}-list_stats-#0-txt_add_value`)).toBe("(+600)");
+    readable();
+  });
+
+  it("enables activate when the unlock task turns finished, and activating opens the ship-get popup", async () => {
+    expect(finishTask(boot.server, conn(), GROUP_TASK)).toBe(true);
+    expect(finishTask(boot.server, conn(), UNLOCK_TASK)).toBe(true);
+    expect(await boot.road.runUntil(() => h().find(`${INFO}-btn_activate`).enabled)).toBe(true);
+    // the group task is taken by the fleet itself: its reward shows over the popup, and its bar reads full
+    const rewards = SceneOpenCompensateRewardInfo.getInstance();
+    expect(await boot.road.runUntil(() => rewards.isOnStage())).toBe(true);
+    h().step(1000);
+    OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    expect(await boot.road.runUntil(() => !rewards.isOnStage())).toBe(true);
+    h().step(300);
+    expect(h().page(`${INFO}-list_condition-#0`, "state")).toBe(2);
+    const bar = h().find(`${INFO}-list_condition-#0-pro_task`) as unknown as { value: number; max: number };
+    expect(bar.value).toBe(bar.max);
+    h().click(`${INFO}-btn_activate`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewWarShipGetGet-list_stats-#0"))).toBe(true);
+    expect(SceneWarShipTaskActivation.getInstance().isOnStage()).toBe(false);
+    expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toContain(UNLOCK_TASK);
+    expect(h().text("ViewWarShipGetGet-list_stats-#0-txt_add_value")).toBe("+600");
+    h().step(500);
+    h().click("ViewWarShipGetGet");
+    expect(await boot.road.runUntil(() => !SceneWarShipGetPanel.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("chooses another owned ship, deploys it once per press, and redraws with the new ship chosen", async () => {
+    expect(await boot.road.runUntil(() => h().page(grid(1), "is_have") === 3)).toBe(true);
+    h().click(grid(1));
+    expect([h().page(DISPLAY, "state"), h().text(`${DISPLAY}-txt_name`), gridPages(0)[1], gridPages(1)[1]]).toEqual([
+      1,
+      "巡洋舰",
+      0,
+      1,
+    ]);
+    // a refusal frees the guard: the next press sends again
+    ships.refuse.set("P_Role_BattleArrayShipUp", 1);
+    h().click(`${DISPLAY}-btn_goIntoBattle`);
+    // a press that gets past the waiting mask while the first is in flight sends nothing
+    WarShipTourMainControl.getInstance().__btn_goIntoBattle_clickHandler();
+    expect(await boot.road.runUntil(() => hint().mock.calls.length > 1)).toBe(true);
+    expect(asked("P_Role_BattleArrayShipUp").length).toBe(1);
+    ships.refuse.delete("P_Role_BattleArrayShipUp");
+    await tap(boot.road, `${DISPLAY}-btn_goIntoBattle`);
+    expect(await boot.road.runUntil(() => asked("P_Role_BattleArrayShipUp").length === 2)).toBe(true);
+    const up = asked("P_Role_BattleArrayShipUp");
+    const newShip = fleet().getWars()[1]!.m_voitemShip!.serverData!.uuid!;
+    expect(up[1]?.record?.battlePositionID).toBe(1);
+    expect(newShip.equal(up[1]?.record?.shipUUID as never)).toBe(true);
+    expect(await boot.road.runUntil(() => fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id === 44102)).toBe(
+      true,
+    );
+    h().step(100);
+    expect([h().page(DISPLAY, "state"), gridPages(0)[1], gridPages(1)[1]]).toEqual([0, 0, 1]);
+    // the ship in battle offers no battle button of its own
+    expect(h().isShown(`${DISPLAY}-btn_goIntoBattle`)).toBe(false);
+  });
+
+  it("fleet tab: receivable rows first, a never-held item hints, a receive opens the rank-up once", async () => {
+    h().click(`${MAIN}-list_title-#1`);
+    const rows = `${STASH}-list_collect`;
+    expect(await boot.road.runUntil(() => h().isShown(`${rows}-#2`))).toBe(true);
+    expect([0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"))).toEqual([2, 2, 0]);
+    expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("2/3");
+    expect(chosenTitles()).toEqual(["#1"]);
+    const kinds = ["btn_hero_collect", "btn_equip_collect", "btn_collectible_collect", "btn_domain_collect"];
+    expect(kinds.filter((k) => h().isShown(`${STASH}-${k}-img_selected`))).toEqual(["btn_hero_collect"]);
+    readable();
+    await tap(boot.road, `${STASH}-item_war_ship_power_pile-btn_help`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+    expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe("能量桩");
+    h().step(500);
+    h().click("ViewHelp-btn_close");
+    expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
+    hint().mockClear();
+    h().click(`${rows}-#2-btn_lv_up`);
+    expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_2"]);
+    // a refused receive frees the guard as well
+    ships.refuse.set("P_Role_ReceiveShipPrize", SHIP_ERR_PRIZE);
+    h().click(`${rows}-#0-btn_lv_up`);
+    member().__btn_lv_up_clickHandler(fleet().getWarShipCollect(2)[0]!.m_shipPrizeTableData, 2);
+    expect(await boot.road.runUntil(() => hint().mock.calls.length > 1)).toBe(true);
+    expect(asked("P_Role_ReceiveShipPrize").length).toBe(1);
+    ships.refuse.delete("P_Role_ReceiveShipPrize");
+    await tap(boot.road, `${rows}-#0-btn_lv_up`);
+    expect(await boot.road.runUntil(() => asked("P_Role_ReceiveShipPrize").length === 2)).toBe(true);
+    expect(asked("P_Role_ReceiveShipPrize").at(-1)?.record).toEqual({ prizeID: 44001 });
+    const up = "ViewWarShipRankUpSuccessful";
+    expect(await boot.road.runUntil(() => h().isShown(`${up}-list_stats-#0`))).toBe(true);
+    expect([h().text(`${up}-list_stats-#0-txt_value`), h().text(`${up}-list_stats-#0-txt_add_value`)]).toEqual([
+      "+500",
+      "+ 300",
+    ]);
+    readable();
+    h().step(500);
+    h().click(up);
+    expect(await boot.road.runUntil(() => !SceneWarShipRankUpSuccessful.getInstance().isOnStage())).toBe(true);
+    expect(await boot.road.runUntil(() => fleet().voSyncShipData?.m_oldLevel === 2)).toBe(true);
+    // a later fleet change does not bring the same rise back
+    fleet().event(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE);
+    h().step(300);
+    expect(SceneWarShipRankUpSuccessful.getInstance().isOnStage()).toBe(false);
+    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_exp`)).toBe("10/200");
+  });
+
+  it("at fleet level 0 the energy pile reads level 1 against level 1's row, and the close button closes", async () => {
+    fleet().syncShipData({ isOpen: true, level: 0, exp: 5, prize: null });
+    expect(await boot.road.runUntil(() => h().text(`${STASH}-item_war_ship_power_pile-txt_exp`) === "5/100")).toBe(
+      true,
+    );
+    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_level`)).toContain("1");
+    h().click(`${MAIN}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
+  });
+
+  // last: a relogin resets every role's data
+  it("a reconnect and a relogin free the deploy and receive guards", () => {
+    const tour = WarShipTourMainControl.getInstance();
+    for (const fire of [
+      () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT),
+      () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN),
+    ]) {
+      tour.m_deploySending = true;
+      member().m_receiveSending = true;
+      fire();
+      expect([tour.m_deploySending, member().m_receiveSending]).toEqual([false, false]);
+    }
+  });
+});

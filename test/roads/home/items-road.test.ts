@@ -1,0 +1,213 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { defaultItemsScript, type ItemsRoadScript, installItemsRoad } from "../../../devserver/itemsRoad";
+import {
+  defaultRoleScript,
+  devItemRecord,
+  devItemUUID,
+  installRoleRoad,
+  type RoleRoadScript,
+} from "../../../devserver/roleRoad";
+import { HintControl } from "../../../src/framework/HintControl";
+import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
+import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
+import type { ItemRewardInfo } from "../../../src/modules/items/scenes/ItemRewardInfo";
+import { OpenBoxShowControl } from "../../../src/modules/items/scenes/OpenBoxShowControl";
+import { OpenBoxTypeUtils } from "../../../src/modules/items/scenes/OpenBoxTypeUtils";
+import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneCommonExchange } from "../../../src/modules/items/scenes/SceneCommonExchange";
+import { SceneCommonItemInfo } from "../../../src/modules/items/scenes/SceneCommonItemInfo";
+import { SceneOpenBoxShow } from "../../../src/modules/items/scenes/SceneOpenBoxShow";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { ServiceOpenBoxControl } from "../../../src/modules/items/service/ServiceOpenBoxControl";
+import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
+import { VoOpenBoxControl } from "../../../src/modules/items/vos/control/VoOpenBoxControl";
+import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
+import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+
+// Sample tables: box 301 lets the player choose one of gold x100, hero 2001 and material 101 x2;
+// box 303 picks the heaviest of gold x100, diamonds x5 and 101 x1 by itself. Exchange 101 of
+// group 1 gives one 101 for 20 diamonds, at most 10 in total and 5 a day.
+const OPTIONAL_BOX = 301;
+const RANDOM_BOX = 303;
+const MATERIAL = 101;
+const DIAMOND = 17;
+
+let boot: BootRoad;
+let role: RoleRoadScript;
+let items: ItemsRoadScript;
+let hints: string[];
+
+const bag = () => VOItemControl.getInstance();
+const rewardScene = () => SceneOpenCompensateRewardInfo.getInstance();
+
+/** The item ids and counts the reward screen shows. */
+function shownRewards(): string[] {
+  const list = rewardScene().m_viewRender!.m_list_hero;
+  return Array.from({ length: list.numChildren }, (_, i) => {
+    const cell = (list.getChildAt(i) as unknown as ItemRewardInfo).m_itemReward as ItemReward;
+    return `${cell.m_voItemBase?.id}x${cell.m_voItemBase?.count}`;
+  });
+}
+
+/**
+ * Closes the reward screen through its confirm handler: a popup shown a second time is centred
+ * with the scale its close animation left, so its button may lie off the stage.
+ */
+async function confirmRewards(): Promise<void> {
+  boot.road.harness.step(1000); // past the opening animation
+  OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+  expect(await boot.road.runUntil(() => !rewardScene().isOnStage())).toBe(true);
+  boot.road.harness.step(300);
+}
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const base = defaultRoleScript();
+  role = installRoleRoad(boot.server, {
+    ...base,
+    newRoleItems: (r) => [
+      ...base.newRoleItems(r),
+      { uuid: devItemUUID(), itemID: OPTIONAL_BOX, num: 1 },
+      { uuid: devItemUUID(), itemID: RANDOM_BOX, num: 1 },
+    ],
+  });
+  items = installItemsRoad(boot.server, { ...defaultItemsScript(), bags: role.bags });
+  hints = [];
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  await boot.road.toHome("items-player");
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+describe("items screens against the devserver", () => {
+  it("opens the boxes of a reward one after another: the chosen entry, then the box's own pick", async () => {
+    const { road } = boot;
+    const h = road.harness;
+    expect(bag().getCountByStaticId(OPTIONAL_BOX)).toBe(1);
+    const materialBefore = bag().getCountByStaticId(MATERIAL);
+    const goldBefore = bag().getCountByStaticId(16);
+    OpenCompensateRewardInfoControl.getInstance().openCompensateReward([
+      VOItemFactory.createItemDataBy(OPTIONAL_BOX, false, 1)!,
+      VOItemFactory.createItemDataBy(RANDOM_BOX, false, 1)!,
+    ]);
+    // a box to choose from comes first, in the claim view, with nothing chosen yet
+    expect(await road.runUntil(() => h.isShown("ViewRandomChestInfo-btn_get"))).toBe(true);
+    h.step(1000); // past the opening animation
+    // the whole box, its close button too, lies on the stage
+    expect(h.readability().filter((f) => f.kind === "offStage")).toEqual([]);
+    expect(h.page("ViewRandomChestInfo", "type")).toBe(OpenBoxTypeUtils.BOX_OPTIONAL);
+    expect(h.page("ViewRandomChestInfo", "view_type")).toBe(OpenBoxTypeUtils.VIEW_CLAIM);
+    expect(rewardScene().isOnStage()).toBe(false);
+    h.click("ViewRandomChestInfo-item_optional_box-list_item-#2");
+    h.click("ViewRandomChestInfo-btn_get");
+    // the wait mask covers the screen now; a press that got through anyway sends nothing either
+    OpenBoxShowControl.getInstance().__btn_get_clickHandler();
+
+    expect(await road.runUntil(() => rewardScene().isOnStage())).toBe(true);
+    const opens = items.received.filter((r) => r.name === "P_Role_OpenChooseBox");
+    expect(opens.map((r) => Array.from(r.rec.chooses as number[]))).toEqual([[2]]);
+    expect(SceneOpenBoxShow.getInstance().isOnStage()).toBe(false);
+    expect(shownRewards()).toEqual([`${MATERIAL}x2`]);
+    expect(bag().getCountByStaticId(OPTIONAL_BOX)).toBe(0);
+    expect(bag().getCountByStaticId(MATERIAL)).toBe(materialBefore + 2);
+
+    // closing the prize goes on with the next box, which needs no choice
+    await confirmRewards();
+    expect(await road.runUntil(() => rewardScene().isOnStage())).toBe(true);
+    const second = items.received.filter((r) => r.name === "P_Role_OpenChooseBox")[1]!;
+    expect(Array.from(second.rec.chooses as number[])).toEqual([]);
+    expect(shownRewards()).toEqual(["16x100"]);
+    expect(bag().getCountByStaticId(RANDOM_BOX)).toBe(0);
+    await confirmRewards();
+    expect(bag().getCountByStaticId(16)).toBe(goldBefore + 100);
+    expect(SceneOpenBoxShow.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("exchanges the chosen count once per press, within the day's limit, and keeps a refused popup open", async () => {
+    const { road } = boot;
+    const h = road.harness;
+    const diamonds = bag().getCountByStaticId(DIAMOND);
+    const material = bag().getCountByStaticId(MATERIAL);
+    const exchange = CommonExchangeControl.getInstance();
+    exchange.openCommonExchange(1, 101);
+    expect(await road.runUntil(() => h.isShown("ViewCommonExchange-btn_exchange"))).toBe(true);
+    h.step(1000);
+    // the day's limit bounds the count before the total's
+    expect(h.text("ViewCommonExchange-txt_limiteNum")).toBe("5/5");
+
+    // a tap on the exchanged item opens its details over the popup
+    h.click("ViewCommonExchange-itemReward");
+    const info = SceneCommonItemInfo.getInstance();
+    expect(await road.runUntil(() => info.isOnStage())).toBe(true);
+    h.step(1000);
+    expect(h.text("ViewCommonItemInfo-txt_name")).toBe(VOItemFactory.createItemDataBy(MATERIAL)!.getName());
+    expect(h.text("ViewCommonItemInfo-itemReward-txt_num_enough")).toBe("");
+    h.click("ViewCommonItemInfo-btn_close");
+    expect(await road.runUntil(() => !info.isOnStage())).toBe(true);
+    h.step(300);
+    expect(SceneCommonExchange.getInstance().isOnStage()).toBe(true);
+    for (let i = 0; i < 6; i++) h.click("ViewCommonExchange-btn_add");
+    expect(exchange.m_exchangeNum).toBe(5);
+    h.click("ViewCommonExchange-btn_less");
+    h.click("ViewCommonExchange-btn_less");
+    expect(exchange.m_exchangeNum).toBe(3);
+    expect(exchange.m_viewRender!.m_btn_exchange.title).toBe("60");
+    // the sentence names the cost and the good; the box between the two steps reads the count,
+    // and the price is the diamond's price icon
+    const name = (id: number) => VOItemFactory.createItemDataBy(id)!.getName();
+    expect(h.text("ViewCommonExchange-txt_tip")).toBe(`消耗${name(DIAMOND)}兑换${name(MATERIAL)}`);
+    expect(h.text("ViewCommonExchange-slider_buy-title")).toBe("3");
+    expect(exchange.m_viewRender!.m_btn_exchange.icon).toBe(VOItemFactory.createItemDataBy(DIAMOND)!.getIcon(true));
+
+    // a refusal frees the press and leaves the popup and its count as they were
+    items.refuse.set("P_Role_OnExchange", 9);
+    h.click("ViewCommonExchange-btn_exchange");
+    exchange.__btn_buy_clickHandler();
+    const sent = () => items.received.filter((r) => r.name === "P_Role_OnExchange");
+    expect(await road.runUntil(() => hints.includes("兑换失败，错误码：9"))).toBe(true);
+    expect(sent()).toHaveLength(1);
+    expect(SceneCommonExchange.getInstance().isOnStage()).toBe(true);
+    items.refuse.clear();
+
+    h.click("ViewCommonExchange-btn_exchange");
+    exchange.__btn_buy_clickHandler();
+    expect(await road.runUntil(() => rewardScene().isOnStage())).toBe(true);
+    expect(sent().map((r) => [r.rec.groupID, r.rec.exchangeID, r.rec.exchangeNum])).toEqual([
+      [1, 101, 3],
+      [1, 101, 3],
+    ]);
+    expect(SceneCommonExchange.getInstance().isOnStage()).toBe(false);
+    expect(shownRewards()).toEqual([`${MATERIAL}x3`]);
+    expect(bag().getCountByStaticId(DIAMOND)).toBe(diamonds - 60);
+    expect(bag().getCountByStaticId(MATERIAL)).toBe(material + 3);
+    expect(VoMallControl.getInstance().m_synExDataHashMap.getObj(101)).toBe(3);
+    await confirmRewards();
+  });
+
+  it("a refused box opening frees the next press: the same box is sent again", async () => {
+    const { road, server } = boot;
+    const conn = server.open("game").at(-1)!;
+    const box = { uuid: devItemUUID(), itemID: RANDOM_BOX, num: 1 };
+    role.bags.get([...role.bags.keys()].at(-1)!)!.push(box);
+    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, box)], deleteItem: [] });
+    expect(await road.runUntil(() => bag().getCountByStaticId(RANDOM_BOX) === 1)).toBe(true);
+    items.refuse.set("P_Role_OpenChooseBox", 9);
+    const opens = () => items.received.filter((r) => r.name === "P_Role_OpenChooseBox").length;
+    const before = opens();
+    for (let i = 1; i <= 2; i++) {
+      VoOpenBoxControl.getInstance().openChooseBox([bag().getItemByStaticId(RANDOM_BOX)!]);
+      expect(await road.runUntil(() => opens() === before + i && !ServiceOpenBoxControl.getInstance().sending)).toBe(
+        true,
+      );
+    }
+    expect(hints.filter((t) => t === "操作未能完成（错误码9）")).toHaveLength(2);
+    items.refuse.clear();
+  });
+});
