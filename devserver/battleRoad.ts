@@ -14,6 +14,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
@@ -21,7 +22,6 @@ import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
 import { challengeRefusal } from "./instanceGate";
 import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
-import { DROP_ROLE_EXP } from "./roleLevel";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
@@ -30,12 +30,12 @@ const BALANCED_BEFORE = Enum_ErrorCode_Fight_RoleBalance.ErrorCode_Fight_RoleBal
 const NO_ROOM = 1;
 
 /**
- * The role experience a balance of the sample battle gives: a fresh role's first level takes
- * twenty balances, so the roads that play a few battles in a row keep their level.
+ * The role experience a won sample instance gives (among its win drops): a fresh role's first
+ * level takes twenty wins, so the roads that play a few battles in a row keep their level.
  */
 export const BATTLE_ROLE_EXP = 5;
 
-/** A prize of the sample balance. */
+/** A prize of a balance. */
 export interface DevPrize {
   dropType: number;
   dropID: number;
@@ -69,6 +69,8 @@ export interface DevRoom {
   balances: number[];
   /** The role balance went out to the game connection. */
   paid: boolean;
+  /** What the role balance paid (a sweep's included); empty before it. */
+  prizes: DevPrize[];
   /** Role balances sent for this room (a sweep's included); more than one pays twice. */
   payments: number;
   /** Revives by coin the uploads have reported and the ledger has taken. */
@@ -116,7 +118,13 @@ export interface BattleRoadScript {
   balanceErrorcode: number;
   /** Fields put over the role balance (`isAnomalous`, `isSkip`, ...). */
   balanceFields: ProtocolRecord;
-  prizes: DevPrize[];
+  /**
+   * A list every balance pays instead of its instance's own drops; null (the game's way): a win
+   * pays its instance's win drops, a loss nothing.
+   */
+  prizes: DevPrize[] | null;
+  /** Instance id → its win drops, from the instance table. */
+  winDrops: Map<number, DevPrize[]>;
   /**
    * A login's role sync is followed by the enter ticket of a room the role still holds (not
    * closed), on the new connection, as the game server brings a player back into a fight.
@@ -152,15 +160,34 @@ export function defaultBattleScript(): BattleRoadScript {
     balanceErrorcode: 0,
     balanceFields: {},
     resumeOnLogin: true,
-    prizes: [
-      // gold (item 16), two of item 101 and role experience, which fills the role's level
-      { dropType: 1, dropID: 16, dropNum: 120 },
-      { dropType: 1, dropID: 101, dropNum: 2 },
-      { dropType: DROP_ROLE_EXP, dropID: 0, dropNum: BATTLE_ROLE_EXP },
-    ],
+    prizes: null,
+    winDrops: readWinDrops(),
     onRoleBalance: null,
     rooms: new Map(),
   };
+}
+
+/** The column of an instance row that lists its win drops. */
+const WIN_PRIZE_COLUMN = 14;
+
+function readWinDrops(): Map<number, DevPrize[]> {
+  const out = new Map<number, DevPrize[]>();
+  for (const row of Object.values(contentTable("GameInstanceTableData")))
+    out.set(
+      Number(row[0]) | 0,
+      cellDrops(row[WIN_PRIZE_COLUMN]).map(({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum })),
+    );
+  return out;
+}
+
+/**
+ * What a balance of an instance pays: a win (a sweep's too) its instance's win drops, a loss
+ * nothing (the fail screens show what the balance lists), unless a test scripts a list.
+ */
+export function balancePrizes(script: BattleRoadScript, instanceID: number, result: number): DevPrize[] {
+  if (script.prizes !== null) return script.prizes;
+  if (result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return [];
+  return script.winDrops.get(instanceID) ?? [];
 }
 
 const scripts = new WeakMap<DevServer, BattleRoadScript>();
@@ -297,6 +324,7 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     fightEnds: devLog(),
     balances: devLog(),
     paid: false,
+    prizes: [],
     payments: 0,
     coinRevivesPaid: 0,
   };
@@ -347,7 +375,8 @@ export function sendRoleBalance(
   // a given-up fight, or one the server sets aside (the error panel), ends with no result screen
   // to show prizes on, and earns none
   const none = room.fightEnds.includes(true) || { ...script.balanceFields, ...fields }.isSkip === true;
-  const prizes = payPrizes(server, room.gameConn, name, none ? [] : script.prizes);
+  room.prizes = none ? [] : balancePrizes(script, room.instanceID, result);
+  const prizes = payPrizes(server, room.gameConn, name, room.prizes);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
@@ -414,10 +443,12 @@ export function installBattleRoad(
     }
     if (rec?.isFastChallenge || rec?.isSkipChallenge) {
       // a sweep settles at once: its prizes are in the bag before the grant's reply and its balance
-      const prizes = payPrizes(server, conn, "P_Role_GameInstanceChallenge", script.prizes);
+      const won = balancePrizes(script, instanceID, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
+      const prizes = payPrizes(server, conn, "P_Role_GameInstanceChallenge", won);
       server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
       const room = newRoom(server, script, conn, instanceID);
       room.paid = true;
+      room.prizes = won;
       room.payments++;
       server.send(conn, "P_Role_Balance", null, {
         balance: server.record("MSG__S_Role_Balance_Data", {

@@ -158,7 +158,7 @@ export function installInstChallengeRoad(
       const attrs = attrsOf(server, conn);
       // a sweep scores nothing: it leaves the best scores as they were
       const swept = !battle.rooms.has(room.playerKey);
-      const score = swept ? 0 : (battle.prizes.find((p) => p.dropType === DROP_CHALLENGE_SCORE)?.dropNum ?? 0);
+      const score = swept ? 0 : (room.prizes.find((p) => p.dropType === DROP_CHALLENGE_SCORE)?.dropNum ?? 0);
       if (attrs === null || score === 0) return;
       const today = (attrs.get(A.INST_CHALLENGE_SCORE) ?? 0) + score;
       pushAttr(server, conn, attrs, A.INST_CHALLENGE_SCORE, today);

@@ -6,7 +6,7 @@ import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
-import { battleScriptOf, type DevRoom } from "./battleRoad";
+import { BATTLE_ROLE_EXP, battleScriptOf, type DevRoom } from "./battleRoad";
 import { championshipScriptOf, DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -17,13 +17,14 @@ import { defaultDreamMazeScript } from "./dreamMazeRoad";
 import { groupWarScriptOf } from "./groupWarRoad";
 import { HandlerRig, type Sent } from "./handlerRig";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
-import { ledgerOf } from "./ledger";
+import { entriesSince, ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { luckDrawKind } from "./luckDrawPeers";
 import { mailScriptOf } from "./mailRoad";
 import { defaultMallScript } from "./mallRoad";
 import { rechargeRewardsScriptOf } from "./rechargeRewardsRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
+import { DROP_ROLE_EXP } from "./roleLevel";
 import type { DevItem } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { defaultSignInScript, signInScriptOf } from "./signInRoad";
@@ -1276,6 +1277,52 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
 ];
+
+describe("a battle's balance", () => {
+  const { BALANCE_RESULT_TYPE_WIN: WIN, BALANCE_RESULT_TYPE_FAIL: FAIL } = Enum_BALANCE_RESULT_TYPE;
+  /** An instance's win drops as its row lists them. */
+  const winDrops = (instanceID: number): DevDrop[] =>
+    cellDrops(rows("GameInstanceTableData").find((r) => int(r[0]) === instanceID)?.[14]).map(
+      ({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum }),
+    );
+  const balanced = (c: DevConn, instanceID: number, result: number) => {
+    enterFight(c, instanceID);
+    expect(errorOf(press(c, "P_Fight_RoleBalance", { balance: { result } }))).toBe(0);
+  };
+
+  it("the sample levels pay drops of their own; each win's experience is the one the accounts are set by", () => {
+    expect(winDrops(101).length).toBeGreaterThan(0);
+    expect(winDrops(102)).not.toEqual(winDrops(101));
+    const paying = rows("GameInstanceTableData")
+      .map((r) => int(r[0]))
+      .filter((id) => winDrops(id).length > 0);
+    expect(
+      paying.filter((id) => !winDrops(id).some((d) => d.dropType === DROP_ROLE_EXP && d.dropNum === BATTLE_ROLE_EXP)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ["a win of the first level pays its row's drops", 101, WIN, false, winDrops(101)],
+    ["a win of the second level pays its own, not the first's", 102, WIN, false, winDrops(102)],
+    ["a loss pays nothing", 101, FAIL, false, []],
+    ["a sweep pays the win's drops", 101, WIN, true, winDrops(101)],
+  ])("%s, through the ledger", (_n, instanceID, result, sweep, prizes) => {
+    const conn = newRole();
+    if (instanceID === 102) winInstance(conn, 101);
+    const before = bagOf(conn);
+    const last = ledgerOf(server).entries.at(-1);
+    if (sweep)
+      expect(errorOf(press(conn, "P_Role_GameInstanceChallenge", { instanceID, isFastChallenge: true }))).toBe(0);
+    else balanced(conn, instanceID, result);
+    expect(rewardsIn(sentBalance().balance)).toEqual(prizes);
+    expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
+    // the drops went into the bag as a settled entry, not beside the ledger
+    const paid = entriesSince(ledgerOf(server), last ?? null).filter(
+      (e) => e.name === (sweep ? "P_Role_GameInstanceChallenge" : "P_Fight_RoleBalance"),
+    );
+    expect(paid.flatMap((e) => e.granted)).toEqual(prizes);
+  });
+});
 
 describe("a daily challenge's score prize", () => {
   it("waits for its score, comes once, and is the current difficulty's prize at the condition's place", () => {

@@ -147,10 +147,10 @@ describe("the grower from home", () => {
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
     const popup = SceneLevelChange.getInstance();
     await until(rig, "the level-up popup", () => popup.isOnStage() && !masked());
-    // the sweep's experience filled its level; its fight's experience is held within the next
+    // the sweep's experience filled its level; a won fight's experience is held within the next (a lost one pays none)
     expect([MeControl.getInstance().voRole.level, MeControl.getInstance().voRole.exp]).toEqual([
       GROWER_LEVEL + 1,
-      BATTLE_ROLE_EXP,
+      end === TypeStatePVE.WIN ? BATTLE_ROLE_EXP : 0,
     ]);
     const view = popup.m_viewRender!;
     expect([view.m_txt_level.text, view.c_RewardShowState.selectedIndex, view.m_list_reward.numItems]).toEqual([

@@ -153,7 +153,9 @@ describe("a battle from HOME through the fight server", () => {
     // The game server's balance reached the result data with its prizes; closing the result leaves for HOME.
     expect(await road.runUntil(() => VOPveBalanceControl.getInstance().prizes.length > 0)).toBe(true);
     // The prizes became item records, one per reward, with the reward's count.
-    expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(battle.prizes.map((p) => p.dropNum));
+    expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(
+      battle.winDrops.get(INSTANCE_ID)!.map((p) => p.dropNum),
+    );
     expect(VOPveBalanceControl.getInstance().result).toBe(Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
     PveStateControl.getInstance().switchState(TypeStatePVE.END);
     expect(await road.runTo(HOME)).toBe(true);
@@ -252,7 +254,7 @@ describe("a battle from HOME through the fight server", () => {
     const rooms = battle.rooms.size;
     challenge(INSTANCE_ID, true);
     expect(await road.runUntil(() => popup.mock.calls.length > 0)).toBe(true);
-    expect(popup.mock.calls[0]![0]).toMatchObject(battle.prizes);
+    expect(popup.mock.calls[0]![0]).toMatchObject(battle.winDrops.get(INSTANCE_ID)!);
     road.harness.step(200);
     expect([road.state, battle.rooms.size, server.connections.filter((c) => c.kind === "fight").length]).toEqual([
       HOME,

@@ -11,6 +11,7 @@ import { ScenePveWinGold } from "../../src/battle/screens/result/ScenePveWinGold
 import { ScenePveEndMessage } from "../../src/battle/screens/ScenePveEndMessage";
 import { ScenePveWin } from "../../src/battle/screens/ScenePveWin";
 import { SceneViewPanelError } from "../../src/battle/screens/SceneViewPanelError";
+import { VOPveBalanceControl } from "../../src/battle/screens/VOPveBalanceControl";
 import type { GObject } from "../../src/engine/gui/GObject";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { WordControl } from "../../src/foundation/language/WordControl";
@@ -88,7 +89,7 @@ describe("the end of an online battle", () => {
     const view = scene.m_viewRender as UI_ViewPveWinGold;
     const panel = view.m_panelBaseWin;
     expect([view.c_prize.selectedIndex, panel.c_prize.selectedIndex]).toEqual([1, 1]);
-    expect(panel.m_list_reward.numItems).toBe(battle.prizes.length);
+    expect(panel.m_list_reward.numItems).toBe(battle.winDrops.get(GOLD_INSTANCE)!.length);
     expect(panel.m_txt_name.text).toBe(word("gold_mine"));
     expect(PveControl.getInstance().m_pauseReasonVec.length).toBeGreaterThan(0);
     tap(panel.m_btn_ok);
@@ -107,7 +108,9 @@ describe("the end of an online battle", () => {
     road.harness.step(500);
     const view = scene.m_viewRender as UI_ViewPveFailGold;
     expect(view.m_panelBaseFail.m_txt_time.text).toMatch(/^\d\d:\d\d$/);
-    expect(view.m_panelBaseFail.m_list_reward.numItems).toBe(battle.prizes.length);
+    // a loss pays nothing, and its screen shows no prize
+    expect(VOPveBalanceControl.getInstance().prizes).toEqual([]);
+    expect([view.c_prize.selectedIndex, view.m_panelBaseFail.c_prize.selectedIndex]).toEqual([0, 0]);
     // the longest time held in the gold mine: this battle's time when there is no longer record
     expect(view.m_itemBestTime.m_txt_time_best.text).toBe(view.m_panelBaseFail.m_txt_time.text);
     tap(view.m_panelBaseFail.m_btn_ok);

@@ -115,9 +115,11 @@ describe("the main road of a new player", () => {
     expect(VOPveControl.getInstance().m_fightID).toBe(1);
     await toWinScreen(road);
     const battle = battleScriptOf(rig.server)!;
-    expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(battle.prizes.map((p) => p.dropNum));
+    expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(
+      battle.winDrops.get(LEVEL_1)!.map((p) => p.dropNum),
+    );
     const view = ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin;
-    expect(view.m_panelBaseWin.m_list_reward.numItems).toBe(battle.prizes.length);
+    expect(view.m_panelBaseWin.m_list_reward.numItems).toBe(battle.winDrops.get(LEVEL_1)!.length);
     expect(shownRewards(view.m_panelBaseWin.m_list_reward)).toEqual(["16x120", "101x2", `3x${BATTLE_ROLE_EXP}`]);
   });
 

@@ -22,6 +22,8 @@ export async function startBattleBoot(account: string): Promise<BattleBoot> {
   const boot = await startBootRoad();
   installFightRoad(boot.server);
   const battle = installBattleRoad(boot.server);
+  // the fixtures' instances (3, 4) are no rows of the sample tables: a win of one pays the first level's drops
+  for (const id of [3, 4]) battle.winDrops.set(id, battle.winDrops.get(101) ?? []);
   // home reopens the practice screen after a practice battle, and that screen asks for its rank list
   installPracticeRoad(boot.server);
   await boot.road.toHome(account);
