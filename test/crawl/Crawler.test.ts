@@ -692,6 +692,23 @@ describe("the crawler", () => {
       [["ViewGem", "wayOut"]],
     ],
     [
+      "a close bound to nothing on a screen opened over HOME",
+      { ViewGameHome: { controls: { btn_a: { open: "ViewA" } } }, ViewA: { controls: { btn_close: "nothing" } } },
+      [["ViewA", "wayOut"]],
+    ],
+    [
+      "a close that sends nothing and opens another screen: a fault of the close, the other screen walked too",
+      {
+        ViewGameHome: { controls: { btn_a: { open: "ViewA" } } },
+        ViewA: { controls: { btn_close: { closeTo: "ViewB" } } },
+        ViewB: { controls: { btn_share: "nothing", btn_close: "close" } },
+      },
+      [
+        ["ViewA", "wayOut"],
+        ["ViewB", "nothing"],
+      ],
+    ],
+    [
       "a replay with no way out that gives way to its result by itself: the result is walked too",
       {
         ViewGameHome: { controls: { btn_fight: { open: "ViewReplay" } } },
@@ -723,7 +740,7 @@ describe("the crawler", () => {
     [
       "a prize whose close brings on a tip over the screen it came from: the tip is walked, its close leading back",
       {
-        ViewGameHome: { controls: { btn_draw: { open: "ViewReward" } } },
+        ViewGameHome: { controls: { btn_draw: { open: "ViewReward", sends: "P_Role_Draw" } } },
         ViewReward: { controls: { btn_close: { closeTo: "ViewTip" } } },
         ViewTip: { controls: { btn_share: "nothing", btn_close: "close" } },
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moneyFaults } from "../../tools/crawl/Crawler";
+import { moneyFaults, unpriced } from "../../tools/crawl/Crawler";
 import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 
 const shown = (good: string, n: number) => ({ [`${SHOWN_PRIZE}${good}`]: n });
@@ -31,5 +31,17 @@ describe("the money judged over a press", () => {
     const taken = new Map<string, number>(Object.entries(took));
     const got = moneyFaults(null, before, after, taken);
     expect(got.map((g, i) => g.startsWith(faults[i] ?? "\u0000"))).toEqual(faults.map(() => true));
+  });
+
+  // no price read on the control: what it took must stand on its screen, written whole or short
+  it.each([
+    ["a price beside the button", "消耗 120 钻石", 120, false],
+    ["a price written short, as gold reads", "12.34k", 12345, false],
+    ["a price in ten-thousands", "1.2万", 12000, false],
+    ["no number of what it took", "许愿10次", 90, true],
+    ["a number one off", "100", 101, true],
+  ] as const)("%s", (_name, text, took, fault) => {
+    const before = { diamond: 100000 };
+    expect(unpriced(before, { diamond: 100000 - took }, text).length > 0).toBe(fault);
   });
 });

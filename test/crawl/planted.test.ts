@@ -1,11 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import { LogUtils } from "../../src/foundation/utils/LogUtils";
+import { AlertControl } from "../../src/framework/AlertControl";
 import { HelpMainControl } from "../../src/framework/HelpMainControl";
+import { HintControl } from "../../src/framework/HintControl";
 import { TypeHelp } from "../../src/framework/TypeHelp";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
+import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
+import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
+import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
+import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
+import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
+import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
 import type { ProtocolRecord } from "../../src/protocol/ProtocolCodec";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
@@ -21,6 +30,7 @@ const PART = (path: string) => /-(item_base|item_sociaty)-|-btn_challenge-btn_ch
 const FUND = "ViewActivityOneAnniversaryFund";
 const PRIZE = "P_Activity_BattlePass_ReceiveBattlePassPrize";
 const ALL_PRIZES = "P_Activity_BattlePass_ReceiveBattlePassAllPrize";
+const TOWER_PRIZE = "P_Role_ReceiveChallengeTowerTypeReward";
 const NEVER_MET: KnownGap = {
   accounts: ["veteran"],
   screen: "ViewEquipMain",
@@ -63,6 +73,52 @@ beforeAll(async () => {
   // none of what its claim of all gave in the reply
   plantSend(PRIZE, (name, fields) => (name === "P_Role_SynItemData" ? null : fields));
   plantSend(ALL_PRIZES, (name, fields) => (name === ALL_PRIZES ? { ...fields, prize: [] } : fields));
+  // the every-day activities, opened over HOME, get a close bound to nothing
+  EverydayActivitiesMainControl.prototype.__btn_close_clickHandler = () => {};
+  // the daily challenge's close opens a help page as it closes
+  const closeChallenge = ChallengeInstanceMainControl.prototype.__btn_close_clickHandler;
+  ChallengeInstanceMainControl.prototype.__btn_close_clickHandler = function (this: ChallengeInstanceMainControl) {
+    closeChallenge.call(this);
+    HelpMainControl.getInstance().openPanel(TypeHelp.HELP_24);
+  };
+  // a role's card shows a countdown that never moves
+  const showRole = CheckRoleInfoControl.prototype.updateOnShow;
+  CheckRoleInfoControl.prototype.updateOnShow = function (this: CheckRoleInfoControl) {
+    showRole.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_txt_strId.text = "剩余时间 01:00:00";
+  };
+  // a member's appoint screen opens showing its title and its close alone
+  const showAppoint = SociatyAppointControl.prototype.updateOnShow;
+  SociatyAppointControl.prototype.updateOnShow = function (this: SociatyAppointControl) {
+    showAppoint.call(this);
+    const view = SceneSociatyAppoint.getInstance().m_viewRender;
+    for (let i = 0; view !== null && i < view.numChildren; i++) {
+      const c = view.getChildAt(i);
+      if (c !== null && c.name !== "btn_close" && c.name !== "txt_title") c.visible = false;
+    }
+  };
+  // the question that sells battle-pass experience for diamonds shows no price on its button
+  const alertData = AlertControl.prototype.updateData;
+  AlertControl.prototype.updateData = function (this: AlertControl) {
+    alertData.call(this);
+    const btn = this.m_viewRender?.m_btn_cost;
+    if (btn !== undefined && this.m_viewRender?.m_txt_content.text.includes("经验") === true) {
+      btn.title = "购买";
+      btn.m_txt_num_red.visible = false;
+    }
+  };
+  // the guild's screen logs an error each time it shows again, as the way back opens it
+  let guildShows = 0;
+  const showGuild = SociatyInfoMainControl.prototype.updateOnShow;
+  SociatyInfoMainControl.prototype.updateOnShow = function (this: SociatyInfoMainControl) {
+    showGuild.call(this);
+    if (++guildShows > 1) LogUtils.error("a planted error of the guild screen shown again");
+  };
+  // the devserver refuses the sky city's progress claim, and the client tells the refusal as a success
+  plantSend(TOWER_PRIZE, (name, fields) => (name === TOWER_PRIZE ? { ...fields, errorcode: 1 } : fields));
+  RoleReplyTargets.skyCityReward.push((d) => {
+    if (d.errorcode !== 0) HintControl.getInstance().hint("领取成功");
+  });
   // and the devserver leaves one request of the guild unanswered
   rig.server.refuseNoRoad = false;
   rig.server.off(SILENT);
@@ -124,8 +180,22 @@ describe("the crawl of a client with planted faults", () => {
     ["a prize a feature's own result screen does not list", "ViewSkyCityMain | money | ViewSkyCityMain-btn_fight"],
     // it asks no mask, so nothing waits on it; the devserver's own note of it is the flag
     ["a request the devserver leaves silent", `ViewSociatyApplyManage | noRoad | ${SILENT}`],
+    [
+      "a close bound to nothing on a screen opened over HOME",
+      /^ViewEverydayActivitiesMain \| wayOut \| ViewEverydayActivitiesMain-btn_close: .*its close leaves it standing/,
+    ],
+    [
+      "a close that opens another screen",
+      /^ViewChallengeInstanceMain \| wayOut \| ViewChallengeInstanceMain-btn_close: closing it opened ViewHelp/,
+    ],
+    ["a countdown that stands still", /^ViewCheckRoleInfo \| clock \| ViewCheckRoleInfo-.*txt_strId: /],
+    ["a refusal told as a success", /^ViewProgressReward \| refusal \| .*hints "领取成功"/],
+    ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
+    ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
+    ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
   ])("flags %s", (_name, fault) => {
-    const faults = result.faults.map(found);
+    // a fault is named by its screen, kind and target, and with its detail after a colon
+    const faults = result.faults.flatMap((f) => [found(f), `${found(f)}: ${f.detail}`]);
     const met = faults.some((f) => (typeof fault === "string" ? f === fault : fault.test(f)));
     expect(met, `${fault}\n${faults.join("\n")}`).toBe(true);
   });

@@ -187,6 +187,12 @@ const TAB_BUTTONS: ReadonlyMap<string, RegExp> = new Map([
 ]);
 /** A word key's shape: lower-case words joined by underscores, as the word table keys them. */
 const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
+/**
+ * A time that runs to the second: "h:mm:ss", or "mm:ss" and minutes and seconds in words beside
+ * a countdown's word; not a range of hours ("12:00-14:00"), a date's time, nor a time taken ("用时").
+ */
+const RUNNING_TIME =
+  /^(?!.*\d{4}[-/.年])(?!.*(用时|耗时|最佳|最快|通关时间|每日|每天|每周))(?!.*\d[:：]\d{2}\s*[-~至])(?!.*[-~至]\s*\d{1,2}[:：]\d{2})(.*\d{1,3}[:：]\d{2}[:：]\d{2}|(?=.*(剩余|倒计时|后|内|截止|结束|刷新|重置|开启)).*(\d{1,2}[:：]\d{2}|\d+\s*分钟?\s*\d+\s*秒|\d+\s*秒))/s;
 /** Below this alpha a control is not shown. */
 const FAINT = 0.05;
 /** A tab's own controller that shows it chosen (page 1 on). */
@@ -1119,6 +1125,47 @@ export class CrawlProbe {
     };
     walk(GRoot.inst, false);
     return out;
+  }
+
+  /**
+   * The texts of the screen on top shaped as a running time to the second (a countdown's
+   * "01:02:03", "05:09", "3分20秒"), by path: a clock that runs shows another at the next second.
+   */
+  static clocks(stack: readonly string[]): { path: string; text: string }[] {
+    const key = stack[stack.length - 1] ?? "";
+    const out: { path: string; text: string }[] = [];
+    const walk = (o: GObject, mine: boolean) => {
+      if (!o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own && o instanceof GTextField && !(o instanceof GTextInput) && RUNNING_TIME.test(o.displayText))
+        if (o.displayObject.displayedInStage) out.push({ path: ReadabilityCheck.pathOf(o), text: o.displayText });
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return out;
+  }
+
+  /**
+   * Whether the screen on top shows nothing but its title: at most one text, no list row, no
+   * picture of content, no input (its close aside, which the caller counts as its only control).
+   */
+  static bare(stack: readonly string[]): boolean {
+    const key = stack[stack.length - 1] ?? "";
+    let texts = 0;
+    let content = false;
+    const walk = (o: GObject, mine: boolean) => {
+      if (content || !o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own) {
+        if (o instanceof GTextInput || (o instanceof GList && o.numItems > 0)) content = true;
+        else if (o instanceof GTextField && o.displayText.trim() !== "" && !(o.parent instanceof GButton)) texts++;
+        else if (o instanceof GLoader && (o.url ?? "") !== "" && !(o.parent instanceof GButton)) content = true;
+        if (texts > 1) content = true;
+      }
+      for (const k of kidsOf(o)) walk(k, own);
+    };
+    walk(GRoot.inst, false);
+    return !content;
   }
 
   /** The rule list of the help page on top when it shows no row, by path. */

@@ -29,7 +29,13 @@ export interface CrawlEvents {
    * on its clock (a recovered fatigue point), no press's.
    */
   pushed?: number[];
+  /** The requests whose reply said no (a non-zero outcome), and those whose reply said yes. */
+  refused?: string[];
+  accepted?: string[];
 }
+
+/** The outcome fields of a reply, as the client reads them. */
+const OUTCOME_FIELDS = ["errorcode", "errorCode", "error"] as const;
 
 interface Waiting {
   msgId: number;
@@ -48,6 +54,8 @@ export class CrawlWatch {
   private readonly _warnings: string[] = [];
   private readonly _thrown: string[] = [];
   private readonly _own: string[] = [];
+  private readonly _refused: string[] = [];
+  private readonly _accepted: string[] = [];
   /** Requests sent so far, drained or not. */
   private _sent = 0;
   private _noRoadsSeen = 0;
@@ -86,6 +94,17 @@ export class CrawlWatch {
       if (main) this._answered(bytes);
       receive(bytes, socketType);
       if (before !== null) this._notePushed(before, CrawlProbe.shownText());
+    };
+    // a reply's outcome is read as its handler reads it
+    const g = gw as unknown as { _handle(reg: unknown, msgId: number, rec: Record<string, unknown>): void };
+    const handle = g._handle.bind(gw);
+    g._handle = (reg, msgId, rec) => {
+      const field = OUTCOME_FIELDS.find((f) => typeof rec[f] === "number");
+      if (field !== undefined) {
+        const name = MsgIds.nameOf(msgId) ?? String(msgId);
+        (rec[field] === 0 ? this._accepted : this._refused).push(name);
+      }
+      handle(reg, msgId, rec);
     };
     const connect = gw.connectSocket.bind(gw);
     gw.connectSocket = (host: string, port: number | string, socketType: number) => {
@@ -129,6 +148,8 @@ export class CrawlWatch {
       host: take(HostStandIn.shown),
       own: take(this._own),
       pushed: this._takePushed(),
+      refused: take(this._refused),
+      accepted: take(this._accepted),
     };
   }
 

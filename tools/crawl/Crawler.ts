@@ -33,12 +33,19 @@ const SHOW_SETTLES = 20;
 const BATTLE = "PVE";
 /** Client time waited to see which shown values move by themselves: past a second's tick. */
 const IDLE_MS = 1500;
+/** Client time between two reads of a shown running time: past its next second. */
+const CLOCK_MS = 1200;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
 const DELAYED_SEND_MS = 3000;
+/** The label of a preview's go. */
+const GO_WORD = /^前往$/;
 /** Words of a message for developers: an error's code or field, a handler's or a request's name. */
 // a word's placeholder left unfilled ("%s不足") reads as raw as a debug word
 const DEBUG_HINT =
-  /error\s*=|errorcode|code\s*[:=]|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b|%[sd]|\{\d+\}/i;
+  /error\s*=|errorcode|code\s*[:=]|\b[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+\s*[:=]\s*-?\d+|\b\w+(Handler|_handler|Control)\b|\bP_[A-Z]\w*_\w+|undefined|NaN|\[object|null\b|%[sd]|\{\d+\}/i;
+
+/** Words a player reads as a success: a refused press must not show them. */
+const SUCCESS_WORD = /成功|已领取|(?<!未|没|没有)获得/;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -106,6 +113,10 @@ export interface CrawlDriver {
   emptyValues(): Promise<string[]>;
   /** The rule list of the help page on top when it shows no row, by path. */
   emptyHelp(): Promise<string[]>;
+  /** Whether the screen on top shows nothing but its title (no content, no list row, no second text). */
+  bare?(): Promise<boolean>;
+  /** The texts of the screen on top shaped as a running time to the second, by path. */
+  clocks?(): Promise<{ path: string; text: string }[]>;
   /**
    * What the player holds, by good: the client's own record of the bag; and, under `SHOWN_PRIZE`
    * and a good's name, how many of it the shared reward display has listed so far.
@@ -113,6 +124,8 @@ export interface CrawlDriver {
   bag(): Promise<Record<string, number>>;
   /** Whether a hint's text is a word key shown raw instead of its word. */
   isRawKey(text: string): Promise<boolean>;
+  /** Whether a text is the error table's word for a refusal (an "already claimed" reads as one). */
+  isRefusalWord?(text: string): Promise<boolean>;
 }
 
 export type FaultKind =
@@ -129,6 +142,8 @@ export type FaultKind =
   | "emptyHelp"
   | "money"
   | "wayOut"
+  | "clock"
+  | "refusal"
   | "noWayOut"
   | "outside"
   | "unreached";
@@ -204,6 +219,8 @@ export interface CrawlResult {
   pressed: number;
   /** The presses of requests that charge or grant: the first settled and the first refused of each, and every faulty one. */
   ledger: LedgerPress[];
+  /** The login the walk used, when a driver tells it (a fresh role's is made for the run). */
+  login?: string;
 }
 
 /** What the crawl reads of the devserver's ledger beside it. */
@@ -265,6 +282,8 @@ export interface CrawlOptions {
   roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
+  /** Whether such a screen's go ("前往", a preview's) is pressed instead of its close; default false. */
+  entryGo?: boolean;
   /**
    * Whether the screens met again with other content are walked again once the rest is done;
    * default true. (What they offer anew, a deploy, changes what a later walk of the same role meets.)
@@ -357,6 +376,20 @@ export class Crawler {
   private _again: string | null = null;
   /** The screens met again with other content, to walk again once the rest of the walk is done. */
   private readonly _walksAgain: { steps: Step[]; at: string[]; row: ScreenRow; by: string }[] = [];
+  /**
+   * The screens a press opened that sent nothing: no reply of theirs waits to bring a screen on as
+   * they close (a claim's tips do), so what their close brings on is the close's.
+   */
+  private readonly _openedQuietly = new Set<string>();
+  /** The screens whose own press closed them, their close to press once the rest of the walk is done. */
+  private readonly _closesLater: {
+    steps: Step[];
+    via: Step;
+    from: string[];
+    under: string[];
+    at: string[];
+    row: ScreenRow;
+  }[] = [];
   /** Screens that closed back to the screen under them with a choice made there, to walk on after it. */
   private _resume: { under: ScreenRow; steps: Step[]; here: string[]; row: ScreenRow }[] = [];
 
@@ -382,6 +415,9 @@ export class Crawler {
     await this._explore([], home, row);
     await this._walkHeldConfirms();
     if (this._o.walkAgain !== false) await this._walkAgain();
+    for (const c of this._closesLater)
+      if ((await this._goTo([...c.steps, c.via], c.at)) && (await d.screen()) === c.row.key)
+        await this._closeOnce(c.steps, c.from, c.under, c.at, c.row);
     this._judgePending(await d.bag(), ENDED);
     return {
       role: this._o.role,
@@ -406,6 +442,7 @@ export class Crawler {
       const key = await d.screen();
       if (this._screens.has(key)) return;
       const row = await this._visit(at, [], 0, key);
+      if (await this._entryGo(at, row)) continue;
       const close = CrawlProbe.closeOf(at, await d.controls());
       if (close === undefined) {
         await this._explore([], at, row);
@@ -422,6 +459,39 @@ export class Crawler {
         await d.settle();
       }
     }
+  }
+
+  /**
+   * A preview that opens by itself on entering HOME is followed by its go (`entryGo`): what it
+   * opens is read as any screen, its way out leading back to HOME. True when it was pressed.
+   */
+  private async _entryGo(at: string[], row: ScreenRow): Promise<boolean> {
+    const d = this._d;
+    if (this._o.entryGo !== true) return false;
+    const go = (await d.controls()).find((k) => owns(k, top(at)) && GO_WORD.test(k.label) && !k.close && !k.hidden);
+    if (go === undefined) return false;
+    await d.events();
+    await d.tap(go.x, go.y);
+    await d.settle();
+    const after = await d.stack();
+    const ev = await this._drainInto(row, go.path);
+    row.presses.push({
+      path: go.path,
+      label: go.label,
+      outcome: Crawler._outcome(at, after, ev, true),
+      debug: go.debug,
+    });
+    for (const h of ev.hints) await this._judgeHint(row, go.path, h);
+    const key = await d.screen();
+    if (top(after) !== top(at) && after.length > 2 && !this._screens.has(key)) {
+      const next = await this._visit(after, [go], 1, key);
+      await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+    }
+    if (!(await d.isOverHome())) {
+      await d.idle(IDLE_MS);
+      await d.settle();
+    }
+    return true;
   }
 
   /**
@@ -834,6 +904,7 @@ export class Crawler {
         road = [...steps, ...tabs.map((t) => t.step)];
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      await this._judgeRefusal(row, c.path, ev, mark, bagBefore);
       // its road is the screen's and the row or card picked on it first, as the player picked it
       if (ev.requests.length > 0) pickSpent = true;
       if (ev.requests.length > 0)
@@ -847,6 +918,7 @@ export class Crawler {
           undefined,
           [...row.reached, ...choice.filter((p) => p.path !== c.path).map((p) => p.path)],
           ev.own,
+          before,
         );
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -880,6 +952,7 @@ export class Crawler {
       const onTop = same(after.slice(0, -1), here) && here[0] !== BATTLE;
       const rewalk = opened || !onTop ? undefined : await this._metAgain(key, held, by, after);
       if (opened && key !== "") Crawler._setOf(this._openedBy, key).add(by);
+      if (opened && key !== "" && ev.requests.length === 0 && ev.hints.length === 0) this._openedQuietly.add(key);
       if (held && key !== "" && !this._screens.has(key) && !this._heldConfirms.some((h) => h.key === key))
         this._heldConfirms.push({
           steps: [...via, ...choice, now],
@@ -1159,6 +1232,8 @@ export class Crawler {
     const look = rests ? await this._restingLook(stack) : await d.readability();
     for (const line of look) this._fault(row, "readability", Crawler._lookTarget(line), line);
     if (same(await d.stack(), stack)) await this._noteEmpty(row);
+    if (same(await d.stack(), stack)) await this._noteClocks(row, stack);
+    if (same(await d.stack(), stack)) await this._noteBare(row, stack);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
@@ -1224,6 +1299,10 @@ export class Crawler {
           row.closedBy ?? top(at),
           `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`,
         );
+      // and its close is one too, which a player takes as often: one opened by a press that sent
+      // nothing opens again as cheaply, once the rest of the walk is done (opening it again now
+      // would move what the walk meets after it: a choice it handed back, a new mark seen)
+      if (this._openedQuietly.has(row.key)) this._closesLater.push({ steps, via, from, under, at, row });
       return;
     }
     const now = await d.stack();
@@ -1248,7 +1327,17 @@ export class Crawler {
       await d.tap(any.x, any.y);
       await d.settle();
       const back = await d.stack();
-      await this._drainInto(row, any.path);
+      const ev = await this._drainInto(row, any.path);
+      if (same(back, at) && (await d.screen()) === row.key) {
+        this._fault(row, "wayOut", any.path, `${any.path}: its close leaves it standing`);
+        await this._goTo(steps, from);
+        return;
+      }
+      // a screen that comes on as it closes is a reply's (a draw's tips), or the close's own question
+      const brought = back.length > from.length && same(back.slice(0, from.length), from) && !isBack(back, from, under);
+      const asks = same(back.slice(0, -1), at) && QUESTION_BOX.has(top(back));
+      if (brought && !asks && ev.requests.length === 0 && this._openedQuietly.has(row.key))
+        this._fault(row, "wayOut", any.path, `closing it opened ${top(back)} (${back.join(" > ")})`);
       if (!isBack(back, from, under) && !(await this._cameOn(steps, via, from, back, row))) {
         this._fault(
           row,
@@ -1296,6 +1385,28 @@ export class Crawler {
         if (row.depth + 1 < this._o.depth) await this._explore([...steps, via], ended, next);
       }
     }
+    await this._goTo(steps, from);
+  }
+
+  /**
+   * The close of a screen whose way out another press of it took: it must not leave the screen
+   * standing, nor bring on another with nothing sent.
+   */
+  private async _closeOnce(steps: Step[], from: string[], under: string[], at: string[], row: ScreenRow) {
+    const d = this._d;
+    const close = CrawlProbe.closeOf(at, await d.controls());
+    if (close === undefined) return;
+    await d.tap(close.x, close.y);
+    await d.settle();
+    const back = await d.stack();
+    const ev = await this._drainInto(row, close.path);
+    if (isBack(back, from, under)) return;
+    if (same(back, at) && (await d.screen()) === row.key)
+      this._fault(row, "wayOut", close.path, `${close.path}: its close leaves it standing`);
+    else if (back.length <= from.length || !same(back.slice(0, from.length), from))
+      this._fault(row, "wayOut", close.path, `${close.path} leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
+    else if (ev.requests.length === 0 && !(same(back.slice(0, -1), at) && QUESTION_BOX.has(top(back))))
+      this._fault(row, "wayOut", close.path, `closing it opened ${top(back)} (${back.join(" > ")})`);
     await this._goTo(steps, from);
   }
 
@@ -1415,8 +1526,7 @@ export class Crawler {
         if (here[0] === HOME_STATE) this._judgePending(await d.bag(), here);
         await d.tap(c.x, c.y);
         await d.settle();
-        await d.events();
-        this._connects = await d.connects();
+        await this._onTheWay(this._screens.get(await d.screen()) ?? null, via.path, await d.events());
         if (same(await d.stack(), at)) return true;
       }
     }
@@ -1430,6 +1540,10 @@ export class Crawler {
     // battle, whose prizes come with its end, at the next look as before)
     const at = await d.stack();
     if (at[0] === HOME_STATE) this._judgePending(await d.bag(), at);
+    // what the walk left unread is read first: it is not the way back's
+    await this._onTheWay(this._screens.get(await d.screen()) ?? null, "the last press", await d.events());
+    // a press that left the game (a switch of account) is logged in again on the way: no reconnect
+    const inGame = at[0] === HOME_STATE || at[0] === BATTLE;
     if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
@@ -1451,9 +1565,26 @@ export class Crawler {
       await d.tap(close.x, close.y);
       await d.settle();
     }
-    await d.events();
-    this._connects = await d.connects();
+    const ev = await d.events();
+    if (!inGame) this._connects = await d.connects();
+    const row = this._screens.get(await d.screen()) ?? this._screens.get(HOME_VIEW) ?? null;
+    await this._onTheWay(row, steps.at(-1)?.path ?? "the way home", ev);
     return same(await d.stack(), want);
+  }
+
+  /**
+   * What came while the walk went its way back to a screen (an error, a hint, a reconnect) is a
+   * fault of the press that led there, on the screen it landed on: a player meets it there too.
+   */
+  private async _onTheWay(row: ScreenRow | null, via: string, ev: CrawlEvents): Promise<void> {
+    if (row === null) return;
+    for (const t of ev.thrown) this._fault(row, "threw", via, `on the way back, pressing ${via} threw: ${t}`);
+    for (const e of ev.errors) this._fault(row, "error", via, `on the way back: ${e}`);
+    for (const w of ev.warnings) this._fault(row, "warning", via, `on the way back: ${w}`);
+    // a press of the way that the walk's own presses since left refused (a count spent) rightly
+    // hints so; its words are read as any hint's (a time-out logs an error too)
+    for (const h of ev.hints) await this._judgeHint(row, via, h);
+    await this._noteConnects(row, via);
   }
 
   /**
@@ -1546,11 +1677,12 @@ export class Crawler {
     return shown === undefined || shown.hidden ? null : shown;
   }
 
-  private async _drainInto(row: ScreenRow, via: string): Promise<void> {
+  private async _drainInto(row: ScreenRow, via: string): Promise<CrawlEvents> {
     const ev = await this._d.events();
     for (const t of ev.thrown) this._fault(row, "threw", via, `pressing ${via} threw: ${t}`);
     this._noteEvents(row, via, ev, []);
     await this._noteConnects(row, via);
+    return ev;
   }
 
   private async _noteConnects(row: ScreenRow, via: string): Promise<void> {
@@ -1600,6 +1732,40 @@ export class Crawler {
   }
 
   /**
+   * A press the server said no to (its reply's outcome, or a charge the ledger settled nothing
+   * for) tells the player so: no hint of success, no reward display listing goods.
+   */
+  private async _judgeRefusal(
+    row: ScreenRow,
+    via: string,
+    ev: CrawlEvents,
+    mark: unknown,
+    before: Record<string, number>,
+  ): Promise<void> {
+    const d = this._d;
+    const sent = new Set(ev.requests);
+    if (sent.size === 0 || (ev.accepted ?? []).some((r) => sent.has(r))) return;
+    const ledger = this._ledger;
+    const charged = [...sent].filter((r) => ledger?.requests.has(r) === true);
+    const unsettled = charged.length > 0 && ledger !== null && ledger.since(mark).length === 0;
+    const no = new Set([...(ev.refused ?? []).filter((r) => sent.has(r)), ...(unsettled ? charged : [])]);
+    if (no.size === 0) return;
+    const what = [...no].join(", ");
+    for (const h of ev.hints)
+      if (SUCCESS_WORD.test(h) && !((await d.isRefusalWord?.(h)) ?? false))
+        this._fault(row, "refusal", via, `${what} was refused, and pressing ${via} hints "${h}"`);
+    const after = await d.bag();
+    const shown = Object.keys(after).filter((k) => k.startsWith(SHOWN_PRIZE) && after[k]! > (before[k] ?? 0));
+    if (shown.length > 0)
+      this._fault(
+        row,
+        "refusal",
+        via,
+        `${what} was refused, and the reward display lists ${shown.map((k) => k.slice(SHOWN_PRIZE.length)).join(", ")}`,
+      );
+  }
+
+  /**
    * The bag's change over a press that sent requests is minus the price it showed plus the prizes
    * the reward display showed; a refused charge changes nothing, and one pressed twice before its
    * reply is taken once. Each request of the ledger it sent gets its verdict. The prizes are read
@@ -1616,6 +1782,7 @@ export class Crawler {
     wait = this._o.prizeWait === true,
     reached: readonly string[] = row.reached,
     own: readonly string[] = [],
+    shownBefore?: string,
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1671,6 +1838,8 @@ export class Crawler {
       }
       const faults = moneyFaults(c.price, before, seen, tookByServer);
       if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
+      // with no price read on the control, what it took must stand somewhere on its screen
+      if (c.price === null && shownBefore !== undefined) faults.push(...unpriced(before, seen, shownBefore));
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
@@ -1761,6 +1930,8 @@ export class Crawler {
       host: [...a.host, ...b.host],
       own: [...a.own, ...b.own],
       pushed: [...(a.pushed ?? []), ...(b.pushed ?? [])],
+      refused: [...(a.refused ?? []), ...(b.refused ?? [])],
+      accepted: [...(a.accepted ?? []), ...(b.accepted ?? [])],
     };
   }
 
@@ -1769,6 +1940,31 @@ export class Crawler {
       if (row.faults.some((f) => f.kind === "empty" && f.target === path)) continue;
       this._fault(row, "empty", path, `${path} shows no value`);
     }
+  }
+
+  /**
+   * A running time shown on a new screen moves as the seconds go, with nothing pressed: one read
+   * again a little over a second later that still shows what it showed, not at zero, stands still.
+   */
+  private async _noteClocks(row: ScreenRow, stack: string[]): Promise<void> {
+    const d = this._d;
+    const first = (await d.clocks?.()) ?? [];
+    const running = first.filter((c) => /[1-9]/.test(c.text));
+    if (running.length === 0) return;
+    await d.idle(CLOCK_MS);
+    if (!same(await d.stack(), stack)) return;
+    const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
+    for (const c of running)
+      if (now.get(c.path) === c.text) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
+  }
+
+  /** A screen that opens with its title and its close alone shows the player nothing. */
+  private async _noteBare(row: ScreenRow, stack: string[]): Promise<void> {
+    const d = this._d;
+    if (stack.length < 3 || !((await d.bare?.()) ?? false)) return;
+    const own = (await d.controls()).filter((k) => owns(k, top(stack)) && !k.debug);
+    if (own.length === 1 && own[0]!.close)
+      this._fault(row, "empty", top(stack), "it shows nothing but its title and its close");
   }
 
   /** The text a readability line is about: its path. */
@@ -1915,6 +2111,37 @@ export function changeText(before: Record<string, number>, after: Record<string,
   const { held, shown } = changesOf(before, after);
   const h = signed(held);
   return { held: h, text: `${h === "" ? "no change" : h}${shown.size > 0 ? ` (shown: ${signed(shown)})` : ""}` };
+}
+
+/**
+ * The goods a press took that its screen showed no number of before the press (the price of a
+ * control the crawl reads no price on stands in a text beside it, or on the confirm pressed).
+ */
+export function unpriced(before: Record<string, number>, after: Record<string, number>, shown: string): string[] {
+  const { held, shown: listed } = changesOf(before, after);
+  const numbers = shownNumbers(shown);
+  const out: string[] = [];
+  for (const [k, n] of held) {
+    const took = -(n - (listed.get(k) ?? 0));
+    // a number written short ("12.34k", "1.2万") shows the amount to its last digit
+    if (took <= 0 || numbers.some(([low, high]) => took >= low && took < high)) continue;
+    out.push(`it took ${took} ${k}, and no price of it is shown`);
+  }
+  return out;
+}
+
+const SHORT_UNITS: Record<string, number> = { k: 1e3, K: 1e3, m: 1e6, M: 1e6, w: 1e4, W: 1e4, 万: 1e4, 亿: 1e8 };
+
+/** The numbers a shown text holds, each as the amounts it may stand for: from, and up to but not. */
+function shownNumbers(text: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const m of text.replace(/(\d),(?=\d{3})/g, "$1").matchAll(/(\d+)(?:\.(\d+))?\s*(k|K|m|M|w|W|万|亿)?/g)) {
+    const unit = m[3] === undefined ? 1 : SHORT_UNITS[m[3]]!;
+    const step = 10 ** -(m[2]?.length ?? 0);
+    const v = Number(`${m[1]}.${m[2] ?? "0"}`);
+    out.push([Math.round(v * unit), Math.round((v + step) * unit)]);
+  }
+  return out;
 }
 
 /**

@@ -2,6 +2,7 @@ import { Event } from "../../src/engine/core/Event";
 import { Engine } from "../../src/engine/Engine";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { WordControl } from "../../src/foundation/language/WordControl";
+import { ErrorCodeTableData } from "../../src/foundation/tables/ErrorCodeTableData";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
@@ -35,6 +36,8 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   private _home: string[] | null = null;
   /** Restarts of the game seen so far. */
   private _reloads = 0;
+  /** The error table's words, read at the first need. */
+  private _refusalWords: Set<string> | null = null;
 
   constructor(
     private readonly _road: HeadlessRoad,
@@ -137,12 +140,30 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.emptyValues(CrawlProbe.stack());
   }
 
+  async clocks(): Promise<{ path: string; text: string }[]> {
+    return CrawlProbe.clocks(CrawlProbe.stack());
+  }
+
+  async bare(): Promise<boolean> {
+    return CrawlProbe.bare(CrawlProbe.stack());
+  }
+
   async emptyHelp(): Promise<string[]> {
     return CrawlProbe.emptyHelp(CrawlProbe.stack());
   }
 
   async isRawKey(text: string): Promise<boolean> {
     return isWordKey(text) || CrawlProbe.looksLikeKey(text);
+  }
+
+  async isRefusalWord(text: string): Promise<boolean> {
+    if (this._refusalWords === null) {
+      const words = WordControl.getInstance();
+      this._refusalWords = new Set();
+      for (const row of ErrorCodeTableData.parseAllData().values())
+        if (row.content) this._refusalWords.add(row.content).add(words.getWord(row.content));
+    }
+    return this._refusalWords.has(text);
   }
 
   /** Runs the client's frames; a timed call or a reply's handler that throws is noted, and the frames go on. */
@@ -262,6 +283,8 @@ export class HeadlessCrawlDriver implements CrawlDriver {
       this._watch.forget();
       road.submitLogin(this._account);
       await road.runTo(TypeStateGame.HOME, 6000);
+      // what a login loads is the login's; what comes on the way home after it is the caller's to read
+      this._watch.drain();
     }
     if (road.state !== TypeStateGame.HOME) return false;
     await this.settle();
@@ -277,8 +300,13 @@ export class HeadlessCrawlDriver implements CrawlDriver {
       await this.tap(close.x, close.y);
       await this.settle();
     }
-    for (let i = 0; i < 20 && !at() && CrawlProbe.resetStep(want); i++) await this.settle();
-    this._watch.drain();
+    // what the crawl's own reset brings (a show taken away mid-play) is no press's
+    let reset = false;
+    for (let i = 0; i < 20 && !at() && CrawlProbe.resetStep(want); i++) {
+      reset = true;
+      await this.settle();
+    }
+    if (reset) this._watch.drain();
     return at();
   }
 

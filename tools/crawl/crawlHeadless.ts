@@ -68,6 +68,10 @@ export interface HeadlessCrawlOptions {
   subtree?: (path: string) => boolean;
   /** The host the page plays (its `host` query, see `HostStandIn`); default a plain page. */
   host?: string;
+  /** Whether the screens met again with other content are walked again (see `CrawlOptions.walkAgain`). */
+  walkAgain?: boolean;
+  /** Whether the previews that open at login are followed by their go (see `CrawlOptions.entryGo`). */
+  entryGo?: boolean;
 }
 
 /** The headless road on a page whose address carries the query given (a host to play). */
@@ -95,15 +99,23 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     seed: o.seed ?? 1,
   });
   const account = o.account.login ?? `crawl-new-${process.pid}-${Date.now() % 1e6}`;
-  await road.toHome(account);
+  try {
+    await road.toHome(account);
+  } catch (e) {
+    // what the client logged on its way is why
+    const why = watch.drain().errors.map((line) => line.slice(0, 200));
+    throw new Error([e instanceof Error ? e.message : String(e), ...why].join("; "));
+  }
   const driver = new HeadlessCrawlDriver(road, watch, account);
   const crawler = new Crawler(driver, {
     role: o.account.name,
     depth: o.depth,
     ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
     ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
+    ...(o.walkAgain !== undefined ? { walkAgain: o.walkAgain } : {}),
+    ...(o.entryGo !== undefined ? { entryGo: o.entryGo } : {}),
   });
-  return crawler.run();
+  return { ...(await crawler.run()), login: account };
 }
 
 /**

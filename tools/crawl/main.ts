@@ -6,7 +6,7 @@ import type { CrawlResult } from "./Crawler";
 import { CRAWL_ACCOUNTS, crawlAccount, crawlHeadless, startCrawlRig } from "./crawlHeadless";
 import { crawlSummary, writeCrawlReport } from "./crawlReport";
 import { CHROMIUM, gapName, gapOf, readKnownGaps, unmetGaps } from "./knownGaps";
-import { coverage, coverageReport, reachedBy } from "./reached";
+import { coverage, coverageReport, reachedBy, reachedChange, readReached } from "./reached";
 
 /**
  * Crawls every screen reachable from HOME, headless, against a devserver of its own:
@@ -110,8 +110,12 @@ try {
   // a row no fault meets any more is one to take out, or a fault the crawl no longer sees
   const unmet = unmetGaps(gaps, account.name, result.faults);
   for (const g of unmet) console.log(`  known gap not met: ${gapName(g)}`);
+  // a walk that reaches less than the checked-in list (a list left empty, a control gone) fails as the crawl tests do
+  const change = depth >= 6 ? reachedChange(readReached(account.name), result, gaps) : { lost: [], nowReached: [] };
+  for (const s of change.lost) console.log(`  no longer reached: ${s}`);
+  for (const s of change.nowReached) console.log(`  reached, though a known gap calls it reached by no account: ${s}`);
   await rig.close();
-  process.exit(open.length + unmet.length > 0 ? 1 : 0);
+  process.exit(open.length + unmet.length + change.lost.length + change.nowReached.length > 0 ? 1 : 0);
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   await rig.close();
