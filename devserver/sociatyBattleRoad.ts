@@ -611,11 +611,30 @@ export function installSociatyBattleRoad(
     { level: number; exp: number; by: Map<string, { id: Int64; name: string; exp: number }> }
   >();
   const donated = new Map<string, Map<number, number>>();
+  const levelUp = (d: { level: number; exp: number }) => {
+    const levels = Object.values(contentTable("SociatyADWarDonateLevelTableData")).filter((r) => r[0] === script.warID);
+    for (;;) {
+      const cur = levels.find((r) => r[1] === d.level);
+      const next = levels.find((r) => r[1] === d.level + 1);
+      if (cur === undefined || next === undefined || d.exp < Number(cur[2])) break;
+      d.exp -= Number(cur[2]);
+      d.level++;
+    }
+  };
+  // a guild's record starts with what its members gave before: the list and the level agree
   const donateOf = (role: DevRole) => {
-    const id = guildOf(role)?.sociatyID ?? "";
+    const g = guildOf(role);
+    const id = g?.sociatyID ?? "";
     let d = donations.get(id);
     if (d === undefined) {
       d = { level: 1, exp: 0, by: new Map() };
+      for (const [key, m] of g?.members ?? []) {
+        const exp = m.warDonated ?? 0;
+        if (exp <= 0) continue;
+        d.by.set(key, { id: copyId(m.role.roleID), name: m.role.name, exp });
+        d.exp += exp;
+      }
+      levelUp(d);
       donations.set(id, d);
     }
     return d;
@@ -662,14 +681,7 @@ export function installSociatyBattleRoad(
     const by = d.by.get(keyOf(role)) ?? { id: copyId(role.roleID), name: role.name, exp: 0 };
     by.exp += Number(row[7]);
     d.by.set(keyOf(role), by);
-    const levels = Object.values(contentTable("SociatyADWarDonateLevelTableData")).filter((r) => r[0] === script.warID);
-    for (;;) {
-      const cur = levels.find((r) => r[1] === d.level);
-      const next = levels.find((r) => r[1] === d.level + 1);
-      if (cur === undefined || next === undefined || d.exp < Number(cur[2])) break;
-      d.exp -= Number(cur[2]);
-      d.level++;
-    }
+    levelUp(d);
     server.send(conn, "P_Sociaty_ADWarDonate", null, {
       errorcode: 0,
       donateData: server.record("MSG__T_Sociaty_ADWarDonateResult", { prize, detail: donateData(role) }),

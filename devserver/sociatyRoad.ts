@@ -27,6 +27,8 @@ export interface DevMember {
   online?: boolean;
   logoutTime?: number;
   blueVip?: DevBlueVip;
+  /** Experience the member has given to its guild's war donations before the road started. */
+  warDonated?: number;
 }
 
 /** A guild the road keeps: its settings, members by role key with their jobs, applicants and log. */
@@ -131,12 +133,12 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
     sociatyNotice: "审核入会，活跃优先",
     sociatyDeclaration: "防线不破",
   });
-  const bots: [DevGuild, number, string, number][] = [
-    [open, 1, "北辰", J.SOCIATY_JOB_PRESIDENT],
-    [open, 2, "南星", J.SOCIATY_JOB_ELITE],
-    [examine, 3, "铁卫", J.SOCIATY_JOB_PRESIDENT],
+  const bots: [DevGuild, number, string, number, number][] = [
+    [open, 1, "北辰", J.SOCIATY_JOB_PRESIDENT, 60],
+    [open, 2, "南星", J.SOCIATY_JOB_ELITE, 20],
+    [examine, 3, "铁卫", J.SOCIATY_JOB_PRESIDENT, 10],
   ];
-  for (const [g, n, name, job] of bots) {
+  for (const [g, n, name, job, warDonated] of bots) {
     const role = devBot(n, name);
     g.members.set(role.roleID.toStringKey(), {
       role,
@@ -144,6 +146,7 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
       fight: guildBotFight(role.showID),
       online: n === 1,
       logoutTime: 0,
+      warDonated,
     });
   }
   // the veteran's own guild: it leads it from its first login, with two members and two applicants
@@ -155,9 +158,9 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
     enterType: ET.SOCIATY_ENTER_TYPE_EXAMINE,
     dayAdded: 1,
   });
-  for (const [n, name, job] of [
-    [4, "老李", J.SOCIATY_JOB_ELITE],
-    [5, "小王", J.SOCIATY_JOB_MEMBER],
+  for (const [n, name, job, warDonated] of [
+    [4, "老李", J.SOCIATY_JOB_ELITE, 60],
+    [5, "小王", J.SOCIATY_JOB_MEMBER, 10],
   ] as const) {
     const role = devBot(n, name);
     home.members.set(role.roleID.toStringKey(), {
@@ -166,6 +169,7 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
       fight: guildBotFight(role.showID),
       online: false,
       logoutTime: 0,
+      warDonated,
     });
   }
   for (const [n, name] of [

@@ -244,7 +244,8 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(donates()).toBe(1);
     expect(await boot.road.runUntil(() => h.text(`${D}-item_junior-txt_donate_num`) === "1/5")).toBe(true);
     const bar = SceneSociatyBattleDonate.getInstance().m_viewRender!.m_view_donate.m_pro_exp;
-    expect([bar.value, bar.max]).toEqual([10, 100]);
+    // on top of what the guild's two other members gave before (60 and 10)
+    expect([bar.value, bar.max]).toEqual([80, 100]);
     // the price (1,000 gold) is taken and the reward shown (200 gold) given
     expect(await boot.road.runUntil(() => held(GOLD) === gold - 1000 + 200)).toBe(true);
     h.step(1500);
@@ -261,6 +262,20 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `${D}-btn_devote`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleDonateInfo.getInstance().isOnStage())).toBe(true);
     h.step(600);
+    // every member who gave, the veteran's own junior donation among them
+    const donors = h.list("ViewSociatyBattleDonateInfo-list_player");
+    const rows = Array.from({ length: donors.numItems }, (_, i) => [
+      h.text(`ViewSociatyBattleDonateInfo-list_player-#${i}-txt_name`),
+      h.text(`ViewSociatyBattleDonateInfo-list_player-#${i}-txt_value`),
+    ]);
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        ["老李", "60"],
+        ["小王", "10"],
+        [MeControl.getInstance().voRole.playName, "10"],
+      ]),
+    );
+    expect(rows).toHaveLength(3);
     await tap(boot.road, "ViewSociatyBattleDonateInfo-btn_close");
     h.step(600);
     expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(true);
