@@ -29,7 +29,7 @@ function isFile(p: string): boolean {
 }
 
 function resolveLocal(from: string, target: string): string | null {
-  if (!target.startsWith("..")) return null;
+  if (!target.startsWith(".")) return null;
   const base = resolve(dirname(from), target);
   for (const c of [base.replace(/\.js$/, ".ts"), `${base}.ts`, `${base}/index.ts`, base])
     if (c.endsWith(".ts") && isFile(c)) return c;

@@ -678,7 +678,8 @@ export class VOItemControl extends EventDispatcher {
   /** The held hero of a uuid; null for a uuid that names no item or an item of another kind. */
   getHeroByUUID(uuid: Int64 | null | undefined): VOItemBase | null {
     const held = this.getItemByUUID(uuid);
-    return held?.isHeroRecord === true ? held : null;
+    if (held === null) return null;
+    return held.isHeroRecord || held.baseData?.type === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? held : null;
   }
 
   getHerosReadyForFight(): VOItemBase[] {
