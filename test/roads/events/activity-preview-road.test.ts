@@ -136,8 +136,6 @@ beforeAll(async () => {
   installHomeRoad(server, {
     activities: () => [
       { activityID: 1002, isRuning: true, beginTime: BEGIN, endTime: END },
-      // its draw: without a part of its own running the star wish has no home button, and no preview
-      { activityID: 12801, isRuning: true, beginTime: BEGIN, endTime: END },
       { activityID: 4401, isRuning: true, beginTime: BEGIN, endTime: END },
       // the lucky cat's second variant, which has no preview row
       { activityID: 1005, isRuning: true, beginTime: BEGIN, endTime: END },

@@ -23,7 +23,6 @@ import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWis
 import { VOBingoLuckControl } from "../../carnival/vos/control/VOBingoLuckControl";
 import { MeControl } from "../../role/MeControl";
 import { AreaButtonsClickMedaitor } from "../vos/control/AreaButtonsClickMedaitor";
-import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../vos/control/HomePopSceneControl";
 import { type ActivityServerEntry, VOActivityControl } from "../vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../vos/TypeFunctionID";
@@ -130,8 +129,6 @@ beforeEach(() => {
   vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.HOME);
   vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => void writes.push([k, v]));
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
-  // the events' home buttons show: the player has a road to each
-  vi.spyOn(AreaButtonsControl.getInstance(), "isButtonAsked").mockReturnValue(true);
   // every test starts as a new role's run
   GameStateControl.getInstance().clearWhenResetGameToLogin();
 });
@@ -184,12 +181,6 @@ describe("the preview's pop condition", () => {
     running(504);
     vi.mocked(GameStateControl.getInstance().getTypeStateCurrent).mockReturnValue(TypeStateGame.PVE);
     expect(ctl().popCondition(10049, fn)).toBe(false);
-    // an event whose home button does not show has no road in: no preview, the mark left free
-    GameStateControl.getInstance().clearWhenResetGameToLogin();
-    running(504);
-    vi.mocked(GameStateControl.getInstance().getTypeStateCurrent).mockReturnValue(TypeStateGame.HOME);
-    vi.mocked(AreaButtonsControl.getInstance().isButtonAsked).mockReturnValue(false);
-    expect([ctl().popCondition(10049, fn), ctl().getIsPopup(fn)]).toEqual([false, false]);
   });
 
   it("gives each family its client int, the two battle passes their own, and 0 with an error for others", () => {

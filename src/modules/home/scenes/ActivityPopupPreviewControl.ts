@@ -76,7 +76,8 @@ export class ActivityPopupPreviewControl {
   // ---- the popup protocol
 
   popCondition(clientType: number, functionId: number): boolean {
-    if (!this.__canOpen(clientType, functionId)) return false;
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(functionId)) return false;
+    if (!this.__firstRunning(clientType)) return false;
     // the mark is consumed on asking, whatever the rest answers
     if (this.__takeShownFlag(functionId)) return false;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
@@ -238,15 +239,6 @@ export class ActivityPopupPreviewControl {
   }
 
   // ---- helpers
-
-  /**
-   * The event runs and its home button shows: a preview of an event the role cannot open (one with no
-   * part of its own running, say) would lead to an empty screen.
-   */
-  private __canOpen(clientType: number, functionId: number): boolean {
-    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(functionId)) return false;
-    return this.__firstRunning(clientType) !== null && AreaButtonsControl.getInstance().isButtonAsked(functionId);
-  }
 
   private __showLater(): void {
     SceneViewActivityPopupPreview.getInstance().showScene();

@@ -188,11 +188,6 @@ export class AreaButtonsControl extends EventDispatcher {
     return vo;
   }
 
-  /** Whether the feature last asked for its home button to show: the player has a road to it. */
-  isButtonAsked(functionId: number): boolean {
-    return this.m_saveBtnVisible.get(functionId) === true;
-  }
-
   getButtonVisible(functionId: number): boolean {
     return this.getVOButtonArea(functionId).m_isShow;
   }
