@@ -11,6 +11,7 @@ export class UI_BtnWish extends GButton {
 
   c_button!: Controller;
   m_loader_icon!: GLoader;
+  m_txt_count!: GTextField;
   m_title!: GTextField;
   m_redpoint!: GImage;
 
@@ -21,6 +22,7 @@ export class UI_BtnWish extends GButton {
   protected override onConstruct(): void {
     this.c_button = this.getController("button") as Controller;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
+    this.m_txt_count = this.getChild("txt_count") as GTextField;
     this.m_title = this.getChild("title") as GTextField;
     this.m_redpoint = this.getChild("redpoint") as GImage;
   }

@@ -2,12 +2,14 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GList } from "../../engine/gui/GList";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
 export class UI_ItemBattlePassGiftReward extends GComponent {
   static readonly url = "ui://game_battle_pass/ItemBattlePassGiftReward";
 
   c_type!: Controller;
+  m_txt_preview!: GTextField;
   m_list_reward!: GList;
 
   static createInstance<T extends UI_ItemBattlePassGiftReward>(userClass?: new () => T): T {
@@ -16,6 +18,7 @@ export class UI_ItemBattlePassGiftReward extends GComponent {
 
   protected override onConstruct(): void {
     this.c_type = this.getController("type") as Controller;
+    this.m_txt_preview = this.getChild("txt_preview") as GTextField;
     this.m_list_reward = this.getChild("list_reward") as GList;
   }
 }

@@ -50,6 +50,7 @@ export class UI_ViewHeroDetails extends GComponent {
   m_list_breachAdd_assist!: GList;
   m_btn_levelUp!: GButton;
   m_btn_RapidUpgrade!: GButton;
+  m_txt_rapidCost!: GTextField;
   m_btn_reborn!: GButton;
   m_btn_goIntoBattle!: GButton;
   m_btn_close!: GButton;
@@ -115,6 +116,7 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_list_breachAdd_assist = this.getChild("list_breachAdd_assist") as GList;
     this.m_btn_levelUp = this.getChild("btn_levelUp") as GButton;
     this.m_btn_RapidUpgrade = this.getChild("btn_RapidUpgrade") as GButton;
+    this.m_txt_rapidCost = this.getChild("txt_rapidCost") as GTextField;
     this.m_btn_reborn = this.getChild("btn_reborn") as GButton;
     this.m_btn_goIntoBattle = this.getChild("btn_goIntoBattle") as GButton;
     this.m_btn_close = this.getChild("btn_close") as GButton;

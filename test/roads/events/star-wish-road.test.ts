@@ -103,6 +103,11 @@ describe("the star wish from home against the devserver", () => {
     expect(h().text(`${BOX}-item9-txt_count`)).toBe("x1");
     expect(h().page(`${BOX}-item10`, "wished")).toBe(0);
     expect(draw().m_viewRender!.m_txt_draw_times.text).toBe("0");
+    // each draw button shows what a press takes, from the draw table: the diamond and its count
+    const view = draw().m_viewRender!;
+    expect([view.m_btn_one.m_txt_count.text, view.m_btn_ten.m_txt_count.text]).toEqual(["x10", "x90"]);
+    expect(view.m_btn_one.m_loader_icon.url).toMatch(/\S/);
+    expect(view.m_btn_ten.m_loader_icon.url).toBe(view.m_btn_one.m_loader_icon.url);
     expect(h().list(`${DRAW}-list_stage_reward`).numItems).toBe(4);
     expect(h().readability()).toEqual([]);
   });

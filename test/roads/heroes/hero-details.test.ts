@@ -164,6 +164,8 @@ describe("the hero details screen against the devserver", () => {
 
   it("rapid level-up asks for the highest level the bag pays along the whole path", async () => {
     // left: 4100 of item 16 and 4 of item 101; levels 10 and 11 cost 2100 and 4, level 12 more
+    // the screen names the level and the whole spend before the press
+    expect(h().text(`${V}-txt_rapidCost`)).toBe("一键升级至Lv.12，消耗金币 2100  经验药水 4");
     h().click(`${V}-btn_RapidUpgrade`);
     expect(await boot.road.runUntil(() => h().text(`${V}-txt_heroLevel`) === "等级12")).toBe(true);
     expect(levelUps().at(-1)!.rec.itemLevel).toBe(12);
@@ -176,6 +178,8 @@ describe("the hero details screen against the devserver", () => {
     h().step(100);
     expect(levelUps().length).toBe(before);
     expect(HintControl.getInstance().hint).toHaveBeenCalledWith("HeroLevelUp");
+    // with no level paid, no spend is shown
+    expect(h().text(`${V}-txt_rapidCost`)).toBe("");
   });
 
   it("a drag of just under half a cell springs back, just over half turns one hero", async () => {

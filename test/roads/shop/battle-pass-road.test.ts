@@ -185,6 +185,8 @@ describe("the battle pass against the devserver", () => {
     await until("the buy view", () => SceneBattlePassBuy.getInstance().isOnStage());
     h.step(600);
     expect(h.text("ViewBattlePassBuy-btn_buy-title")).toBe("￥68");
+    // The showcase reads as the track's preview: the purchase grants the track, its levels the prizes.
+    expect(h.text("ViewBattlePassBuy-list_reward-#1-txt_preview")).toContain("购买本身不发放奖励");
     readable();
     expect(missingPictures(SceneBattlePassBuy.getInstance().m_viewRender!)).toEqual([]);
     await tap(rig.road, "ViewBattlePassBuy-btn_close");

@@ -4,6 +4,7 @@ import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/re
 import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import type { GComponent } from "../../../src/engine/gui/GComponent";
+import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -280,6 +281,17 @@ describe("the mall against the devserver", () => {
     expect((resources().m_item_diamond.m_list_diamond.getChildAt(1) as UI_ItemMallDiamond).m_txt_rmb.text).toBe(
       "￥6.48",
     );
+    // a yuan price carries no item icon; the voucher row shows and sells the recharge ticket
+    expect(cell().m_loader_diamond.url).toBeNull();
+    const voucher = resources().m_item_voucher.m_list_voucher.getChildAt(0) as UI_ItemMallDiamond;
+    expect([voucher.m_loader_reward.url, voucher.m_loader_diamond.url, voucher.m_txt_diamond_value.text]).toEqual([
+      "icon/mall/voucher_1.png",
+      null,
+      "x6",
+    ]);
+    expect(RechargeTableData.getData(30131)?.prize.map((d) => d.dropID)).toEqual([
+      ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id"),
+    ]);
     const from = recharge.received.length;
     await tap(rig.road, `${V}-list_mall-#3-item_diamond-list_diamond-#0`);
     await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());

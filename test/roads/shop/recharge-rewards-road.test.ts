@@ -12,9 +12,11 @@ import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
+import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
+import type { UI_ItemRechargeAward } from "../../../src/ui/game_every_recharge/UI_ItemRechargeAward";
 import type { UI_ItemRechargeRecord } from "../../../src/ui/game_every_recharge/UI_ItemRechargeRecord";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import { doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
@@ -117,7 +119,7 @@ describe("the every-day recharge against the devserver", () => {
     // the first type: 3 of 7 days, its slots 1 to 3 marked, in progress and not bought today
     expect(page()).toEqual({ days: "3/7", slots: 7, marked: [1, 2, 3], state: 0, buy: 0, price: "￥6" });
     expect(view().m_txt_content.text).toBe("每日购买立得300钻石");
-    expect(view().m_list_reward.numChildren).toBe(2);
+    expect(view().m_list_reward.numChildren).toBe(3);
   });
 
   it("each tab shows its type: the full days ready to receive, a bought ten-day type with seven slots", async () => {
@@ -174,6 +176,12 @@ describe("the every-day recharge against the devserver", () => {
     await tab(0);
     const asks = asked(DATA);
     const bag = wholeBag();
+    // the page lists every good the purchase gives: the popup shows the same
+    const list = view().m_list_reward;
+    const listed = Array.from({ length: list.numChildren }, (_, i) => {
+      const item = ((list.getChildAt(i) as UI_ItemRechargeAward).m_itemReward as unknown as ItemReward).m_voItemBase;
+      return { id: item?.id ?? 0, count: item?.count ?? 0 };
+    });
     await tap(rig.road, `${V}-btn_buy`);
     // the day's reward and the tip of the first gear come together; the tip stands above
     await until("the tip", () => SceneActivityTotalRechargeTip.getInstance().isOnStage());
@@ -182,6 +190,9 @@ describe("the every-day recharge against the devserver", () => {
     expect(rig.road.harness.readability()).toEqual([]);
     await tap(rig.road, "ViewTotalRechargeTip-btn_close");
     await until("the tip closed", () => !SceneActivityTotalRechargeTip.getInstance().isOnStage());
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    rig.road.harness.step(1_000);
+    expect(shownPrizes()).toEqual(listed);
     await closeRewards(bag);
     await until("the data again", () => asked(DATA) > asks && data().getRechargeDataDataByType(1)?.dayNum === 4);
     rig.road.harness.step(50);

@@ -264,7 +264,7 @@ export class HeroDetailsControl extends EventDispatcher {
     if (hero === null) return;
     // a hero shown from a reward or another player's card is not the player's to exchange or level
     view.c_IsShowSectExchange.selectedIndex = !this.m_isPreview && (hero.heroData?.tag ?? "") !== "" ? 1 : 0;
-    view.m_txt_cost.visible = !this.m_isPreview;
+    view.m_txt_cost.visible = view.m_txt_rapidCost.visible = !this.m_isPreview;
     view.c_isShowDisplace.selectedIndex = this.isDisplaceShown(hero) ? 1 : 0;
     DomainSelectControl.getInstance().updateData(hero);
     view.c_isShowDrive.selectedIndex = hero.getDropQuality() >= DRIVE_QUALITY ? 1 : 0;
@@ -308,6 +308,7 @@ export class HeroDetailsControl extends EventDispatcher {
     view.m_txt_hp.text = words.getWord("prop_hp") + " " + hp;
     view.m_txt_fight.text = words.getWord("hero_details_fight") + " " + hero.getFight();
     view.m_txt_cost.text = this.costText(hero);
+    view.m_txt_rapidCost.text = this.rapidCostText(hero);
     const uuid = hero.serverData?.uuid?.toStringKey() ?? "";
     this.m_shown = { uuid, level: hero.getLevel(), attack, hp };
     this.m_breachSkills = this.getHeroBreachSkills(hero.id, hero.getDropQuality());
@@ -337,6 +338,19 @@ export class HeroDetailsControl extends EventDispatcher {
       parts.push(name + " " + bag.getCountByStaticId(c.dropID) + "/" + c.dropNum);
     }
     return WordControl.getInstance().getWord("hero_details_cost") + "  " + parts.join("  ");
+  }
+
+  /** The level a rapid level-up reaches and all it spends, shown before the press; empty when it reaches none. */
+  private rapidCostText(hero: VOItemHero): string {
+    const uuid = hero.serverData?.uuid;
+    const run = uuid ? VOHeroDetails.getInstance().rapidLevelUp(uuid) : null;
+    if (run === null || run.level <= hero.getLevel()) return "";
+    const words = WordControl.getInstance();
+    const parts: string[] = [];
+    for (const [id, n] of run.spent) {
+      parts.push((words.getWord(ItemTableData.getData(id)?.name_word ?? "") || String(id)) + " " + n);
+    }
+    return StringUtils.formatWordAnd("hero_details_rapid_cost", run.level, parts.join("  "));
   }
 
   /** The hero's breach skills, one per stage that grants one; unlocked up to the given quality. */

@@ -279,9 +279,9 @@ export class MallBuyResourcesMallControl {
     if (prize !== undefined) {
       const diamond = prize.dropID === ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_diamond");
       cell.m_txt_diamond_value.text = "x" + prize.dropNum + (diamond ? w.getWord("mall_diamond_unit") : "");
-      const item = VODropControl.getInstance().getVoItemByDropItem(prize);
-      cell.m_loader_diamond.url = item?.getIcon() ?? "";
     }
+    // The price cell is paid in yuan: an item's icon beside it would read as the currency taken.
+    cell.m_loader_diamond.url = null;
     cell.m_txt_rmb.text = RechargeTableDataUtils.getRechargePrice(row);
     cell.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     cell.offClick(this, this.__list_item_rmb_itemRanderHandler);

@@ -8,6 +8,8 @@ import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import type { UI_BtnWish } from "../../../ui/activity_star_wish/UI_BtnWish";
+import type { UI_BtnWishTen } from "../../../ui/activity_star_wish/UI_BtnWishTen";
 import type { UI_ItemStarWishProgressReward } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressReward";
 import { UI_ItemStarWishProgressReward as UI_Normal } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressReward";
 import type { UI_ItemStarWishProgressRewardEnd } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressRewardEnd";
@@ -23,10 +25,12 @@ import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl"
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
+import { VODropControl } from "../../items/vos/control/VODropControl";
 import { TypeRewardState } from "../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ConstantStarWish as K } from "../ConstantStarWish";
 import { ServiceStarWishControl } from "../service/ServiceStarWishControl";
+import { ActivityWishesDrawTableDataUtils } from "../tables/ActivityWishesDrawTableDataUtils";
 import { ActivityWishesProtectTableData } from "../tables/ActivityWishesProtectTableData";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import type { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
@@ -186,11 +190,21 @@ export class StarWishControl {
     this.m_stages = store.m_stageRewardArr;
     view.m_list_stage_reward.numItems = this.m_stages.length;
     view.m_txt_draw_times.text = String(store.totalNum);
+    this.showPrice(view.m_btn_one, K.DRAWTYPE_ONE);
+    this.showPrice(view.m_btn_ten, K.DRAWTYPE_TEN);
     const bar = view.m_progress_s_hero;
     bar.max = ActivityWishesProtectTableData.getData(1)?.protectNum ?? 0;
     bar.value = store.wishesNum;
     const can = this.findCanIndex(this.m_stages);
     if (can >= 0) view.m_list_stage_reward.scrollToView(Math.max(0, can - 1), false, true);
+  }
+
+  /** A draw button shows what a press takes: the cost's icon and count. */
+  private showPrice(btn: UI_BtnWish | UI_BtnWishTen, drawType: number): void {
+    const cost = ActivityWishesDrawTableDataUtils.getCost(this.drawActivityID(), drawType)[0];
+    btn.m_loader_icon.url =
+      cost === undefined ? "" : (VODropControl.getInstance().getVoItemByDropItem(cost)?.getIcon(true) ?? "");
+    btn.m_txt_count.text = cost === undefined ? "" : `x${cost.dropNum}`;
   }
 
   /** The first stage that can be claimed, or −1. */

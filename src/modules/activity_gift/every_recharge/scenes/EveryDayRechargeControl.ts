@@ -95,7 +95,8 @@ export class EveryDayRechargeControl {
     const row = this.m_tableDataArr[this.m_curIndex];
     if (view === null || row === undefined) return;
     const w = WordControl.getInstance();
-    view.m_list_reward.dataSource = row.rechargeReward.slice(1);
+    // every good the purchase gives, the headline's first one too: the list is what the player reads as the prize
+    view.m_list_reward.dataSource = row.rechargeReward;
     const first = VODropControl.getInstance().getVoItemByDropItem(row.rechargeReward[0]);
     // count and name joined with nothing between, as the tip reads
     const named = first === null ? "" : `${first.count}${first.getName()}`;

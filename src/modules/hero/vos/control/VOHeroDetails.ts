@@ -55,6 +55,11 @@ export class VOHeroDetails {
 
   /** The highest level the bag pays along the whole path, never past the stage's cap. */
   geLevelUpMaxValue(uuid: Int64): number | null {
+    return this.rapidLevelUp(uuid)?.level ?? null;
+  }
+
+  /** The level rapid level-up reaches and what the whole path spends, by item id; null without the hero. */
+  rapidLevelUp(uuid: Int64): { level: number; spent: Map<number, number> } | null {
     const bag = VOItemControl.getInstance();
     const hero = bag.getHeroByUUID(uuid) as VOItemHero | null;
     if (hero === null) return null;
@@ -64,19 +69,21 @@ export class VOHeroDetails {
     let level = hero.getLevel();
     for (;;) {
       const row = ItemHeroJobLevelTableDataUtils.getJobLevelUpData(job, level);
-      if (row === null) break;
+      if (row === null || level + 1 > cap) break;
+      const step = new Map(spent);
       let paid = true;
       for (const c of row.cost) {
-        const need = (spent.get(c.dropID) ?? 0) + c.dropNum;
+        const need = (step.get(c.dropID) ?? 0) + c.dropNum;
         if (bag.getCountByStaticId(c.dropID) < need) {
           paid = false;
           break;
         }
-        spent.set(c.dropID, need);
+        step.set(c.dropID, need);
       }
-      if (!paid || level + 1 > cap) break;
+      if (!paid) break;
+      for (const [id, n] of step) spent.set(id, n);
       level++;
     }
-    return level;
+    return { level, spent };
   }
 }

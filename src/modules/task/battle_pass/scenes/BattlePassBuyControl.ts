@@ -105,6 +105,8 @@ export class BattlePassBuyControl {
     if (item.m_list_reward.m_listItemRender === null) {
       item.m_list_reward.m_listItemRender = Handler.create(this, this.__reward_itemRender, null, false);
     }
+    // The showcase is what the track's levels hold, not what the purchase itself grants.
+    item.m_txt_preview.text = WordControl.getInstance().getWord("battle_pass_buy_preview");
     item.m_list_reward.dataSource = data.m_dropItems;
     item.c_type.selectedIndex = this.m_type + 2;
   }
