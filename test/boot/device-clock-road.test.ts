@@ -29,6 +29,9 @@ function shownLeft(): number {
 
 async function moveDeviceClock(by: number): Promise<void> {
   const left = shownLeft();
+  // the rig's frames run the game's clock ahead of the server's; the leap sets it back on it,
+  // so the countdown may rise by that lead (and a second of rounding), never by a day
+  const lead = Math.max(0, offServer());
   const asked = validates();
   wall().set(wall().now() + by);
   // the leap asks the server's time again: a new validation, the role's data with it
@@ -42,7 +45,7 @@ async function moveDeviceClock(by: number): Promise<void> {
   expect(Math.abs(offServer())).toBeLessThan(SLACK);
   const now = shownLeft();
   expect(now).toBeGreaterThan(left - SLACK / 1000);
-  expect(now).toBeLessThanOrEqual(left);
+  expect(now).toBeLessThanOrEqual(left + Math.ceil(lead / 1000) + 1);
 }
 
 beforeAll(async () => {
