@@ -57,6 +57,12 @@ describe("the battle pass in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "battle-pass-claim-all.png") });
       await click(page, "ViewOpenCompensateRewardInfo-btn_confirm");
+      // taken, each cell keeps its mark; a second press has nothing to take and says so beside the button
+      await click(page, "ViewGameBattlePass-item_game_battle_pass-btn_one_key_get");
+      await shown(page, "ViewGameBattlePass-item_game_battle_pass-txt_nothing");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "battle-pass-taken.png") });
       await click(page, "ViewGameBattlePass-btn_close");
       await shown(page, entry(0));
       expect(errors).toEqual([]);

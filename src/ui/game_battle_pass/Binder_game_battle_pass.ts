@@ -3,6 +3,7 @@ import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ButtonBattlePassBuy } from "./UI_ButtonBattlePassBuy";
 import { UI_ItemBattlePassBoxReward } from "./UI_ItemBattlePassBoxReward";
 import { UI_ItemBattlePassGiftReward } from "./UI_ItemBattlePassGiftReward";
+import { UI_ItemBattlePassReceived } from "./UI_ItemBattlePassReceived";
 import { UI_ItemBattlePassUnlockReward } from "./UI_ItemBattlePassUnlockReward";
 import { UI_ItemGameBattlePass } from "./UI_ItemGameBattlePass";
 import { UI_ItemGameBattlePassActivate } from "./UI_ItemGameBattlePassActivate";
@@ -31,6 +32,7 @@ export class Binder_game_battle_pass {
     UIObjectFactory.setExtension(UI_ButtonBattlePassBuy.url, UI_ButtonBattlePassBuy);
     UIObjectFactory.setExtension(UI_ItemBattlePassBoxReward.url, UI_ItemBattlePassBoxReward);
     UIObjectFactory.setExtension(UI_ItemBattlePassGiftReward.url, UI_ItemBattlePassGiftReward);
+    UIObjectFactory.setExtension(UI_ItemBattlePassReceived.url, UI_ItemBattlePassReceived);
     UIObjectFactory.setExtension(UI_ItemBattlePassUnlockReward.url, UI_ItemBattlePassUnlockReward);
     UIObjectFactory.setExtension(UI_ItemGameBattlePass.url, UI_ItemGameBattlePass);
     UIObjectFactory.setExtension(UI_ItemGameBattlePassActivate.url, UI_ItemGameBattlePassActivate);

@@ -35,6 +35,7 @@ export class UI_ItemGameBattlePass extends GComponent {
   m_btn_elite_pass!: UI_ButtonBattlePassBuy;
   m_btn_reserve_pass!: UI_ButtonBattlePassBuy;
   m_btn_one_key_get!: UI_ButtonBattlePassBuy;
+  m_txt_nothing!: GTextField;
 
   static createInstance<T extends UI_ItemGameBattlePass>(userClass?: new () => T): T {
     return UIPackage.createObject("game_battle_pass", "ItemGameBattlePass", userClass) as T;
@@ -63,5 +64,6 @@ export class UI_ItemGameBattlePass extends GComponent {
     this.m_btn_elite_pass = this.getChild("btn_elite_pass") as UI_ButtonBattlePassBuy;
     this.m_btn_reserve_pass = this.getChild("btn_reserve_pass") as UI_ButtonBattlePassBuy;
     this.m_btn_one_key_get = this.getChild("btn_one_key_get") as UI_ButtonBattlePassBuy;
+    this.m_txt_nothing = this.getChild("txt_nothing") as GTextField;
   }
 }

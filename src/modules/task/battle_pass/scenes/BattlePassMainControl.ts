@@ -15,6 +15,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_Button1 } from "../../../../ui/basic_component/UI_Button1";
 import type { UI_ItemBattlePassBoxReward } from "../../../../ui/game_battle_pass/UI_ItemBattlePassBoxReward";
+import { UI_ItemBattlePassReceived } from "../../../../ui/game_battle_pass/UI_ItemBattlePassReceived";
 import type { UI_ItemGameBattlePass } from "../../../../ui/game_battle_pass/UI_ItemGameBattlePass";
 import { UI_ItemGameBattlePassMoreReward } from "../../../../ui/game_battle_pass/UI_ItemGameBattlePassMoreReward";
 import { UI_ItemGameBattlePassReward } from "../../../../ui/game_battle_pass/UI_ItemGameBattlePassReward";
@@ -67,6 +68,8 @@ export class BattlePassMainControl {
   m_isBuyLevel = false;
   /** A collect-all is on its way, until its reply or the next sync. */
   m_isGetAll = false;
+  /** The collect-all was pressed with nothing to collect: the panel says so until something is. */
+  m_isNothingAsked = false;
   m_showPrizeItem: UI_ItemGameBattlePassMoreReward | null = null;
   /** The text of the level-purchase alert this screen raised: only that alert is ours to close. */
   private m_alertText: string | null = null;
@@ -155,6 +158,7 @@ export class BattlePassMainControl {
     this.m_isGetReward = false;
     this.m_isBuyLevel = false;
     this.m_isGetAll = false;
+    this.m_isNothingAsked = false;
     this.m_preview.reset();
     ServiceBattlePassControl.getInstance().requestC_Role_SyncWarOrderData();
     this.update(ORIGIN_OPEN);
@@ -181,6 +185,21 @@ export class BattlePassMainControl {
     }
     if (origin === ORIGIN_OPEN) this.updateOneKeyGetRedPoint();
     this.updatePassPrices();
+    this.updateNothingText();
+  }
+
+  /**
+   * The "nothing to collect" answer stands in the panel's bottom row, beside the collect-all
+   * button, where no reward cell lies; a floating hint would cover the cells it speaks of.
+   */
+  updateNothingText(): void {
+    const p = this.panel;
+    const info = this.m_voWarOrderDataInfo;
+    if (p === null) return;
+    const shown = this.m_isNothingAsked && info !== null && !VoBattlePassControl.getInstance().hasReward(info);
+    if (!shown) this.m_isNothingAsked = false;
+    p.m_txt_nothing.text = shown ? WordControl.getInstance().getWord("battle_pass_nothing") : "";
+    p.m_txt_nothing.visible = shown;
   }
 
   /** The pass buttons' titles only change where the platform shows its own price. */
@@ -320,6 +339,7 @@ export class BattlePassMainControl {
     const item = VODropControl.getInstance().getFirstOneVOItemBaseListByDropId(row.dropID);
     this.fillFace(cell, item, index);
     cell.m_itemGrowthRewardShow.m_redpoint.c_isShow.selectedIndex = state === VoBattlePassControl.CELL_GET ? 1 : 0;
+    this.fillReceived(cell, info.isReceived(row.prizeID));
     const face = cell.m_itemGrowthRewardShow;
     face.offClick(this, this.__item_battle_pass_reward_clickHandler);
     face.onClick(this, this.__item_battle_pass_reward_clickHandler, [info.m_warOrderID, item, state, row, index]);
@@ -327,6 +347,15 @@ export class BattlePassMainControl {
     cell.m_loader_lv.onClick(this, this.__level_clickHandler, [row, state]);
     // only a level not reached yet can be bought up to; a reached one takes no tap
     cell.m_loader_lv.touchable = state === VoBattlePassControl.CELL_SHOW && info.m_level < row.needLevel;
+  }
+
+  /** A collected reward keeps its cell, marked as taken beside its face. */
+  private fillReceived(cell: UI_ItemGameBattlePassRewardNormal, received: boolean): void {
+    const mark = cell.m_loader_level_state;
+    mark.url = received ? UI_ItemBattlePassReceived.url : "";
+    const stamp = mark.component;
+    if (stamp instanceof UI_ItemBattlePassReceived)
+      stamp.m_txt_state.text = WordControl.getInstance().getWord("battle_pass_received");
   }
 
   private fillFace(cell: UI_ItemGameBattlePassRewardNormal, item: VOItemBase | null, index: number): void {
@@ -512,7 +541,8 @@ export class BattlePassMainControl {
     const info = this.m_voWarOrderDataInfo;
     if (info === null || this.m_isGetAll) return;
     if (!VoBattlePassControl.getInstance().hasReward(info)) {
-      HintControl.getInstance().hint("battle_pass_nothing");
+      this.m_isNothingAsked = true;
+      this.updateNothingText();
       return;
     }
     this.m_isGetAll = true;
