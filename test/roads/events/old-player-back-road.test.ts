@@ -24,6 +24,7 @@ import { SceneLevelMain } from "../../../src/modules/instance/scenes/SceneLevelM
 import { SceneCommonExchange } from "../../../src/modules/items/scenes/SceneCommonExchange";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import type { UI_ItemOldPlayerBackSignInReward } from "../../../src/ui/activity_oldPlayerBack/UI_ItemOldPlayerBackSignInReward";
 import type { UI_ItemMallMonthCard } from "../../../src/ui/game_mall/UI_ItemMallMonthCard";
 import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
@@ -162,6 +163,16 @@ describe("a returning player against the devserver", () => {
     const panel = view().m_panelSignin;
     await until("the days", () => panel.m_list_reward.numChildren === 6 && panel.m_list_rewardBig.numChildren === 1);
     expect(view().m_btn_signin.m_redpoint.c_isShow.selectedIndex).toBe(1);
+    // a day's picture holds its own words: its caption stands above it, and no text covers its words
+    for (const list of [panel.m_list_reward, panel.m_list_rewardBig])
+      for (let i = 0; i < list.numChildren; i++) {
+        const day = list.getChildAt(i) as unknown as UI_ItemOldPlayerBackSignInReward;
+        expect(day.m_txt_day.text).toMatch(/^第\d天$/);
+        expect(day.m_txt_day.y + day.m_txt_day.height).toBeLessThanOrEqual(day.m_loader_day.y);
+        expect(day.m_txt_state.y).toBeGreaterThanOrEqual(day.m_loader_day.y + day.m_loader_day.height);
+      }
+    h().step(600);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey, pictureText: true }))).toBe("");
     const first = () => panel.m_list_reward.getChildAt(0) as unknown as { c_get: { selectedIndex: number } };
     expect(first().c_get.selectedIndex).toBe(1);
     const screens = rewardScreens;

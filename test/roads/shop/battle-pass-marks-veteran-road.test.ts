@@ -36,8 +36,7 @@ function cellsInView(): { cell: UI_ItemGameBattlePassRewardNormal; prizeID: numb
     if (group === undefined || inner === undefined) continue;
     for (let k = 0; k < inner.numChildren; k++) {
       const row = group.m_warOrderLevelPrizeTableDatas[k];
-      if (row !== undefined)
-        out.push({ cell: inner.getChildAt(k) as UI_ItemGameBattlePassRewardNormal, ...row });
+      if (row !== undefined) out.push({ cell: inner.getChildAt(k) as UI_ItemGameBattlePassRewardNormal, ...row });
     }
   }
   return out;
@@ -78,7 +77,8 @@ describe("the veteran's battle pass: taken cells and the empty collect-all", () 
     const home = h().find("ViewHomePage-btn_area-list_1") as GList;
     let at = -1;
     for (let i = 0; i < home.numChildren; i++)
-      if ((home.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_BATTLE_PASS) at = i;
+      if ((home.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_BATTLE_PASS)
+        at = i;
     expect(at).toBeGreaterThanOrEqual(0);
     await tap(rig.road, `ViewHomePage-btn_area-list_1-#${at}-btn`);
     await until("the battle pass", () => SceneBattlePass.getInstance().isOnStage());
