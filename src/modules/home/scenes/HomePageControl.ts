@@ -100,7 +100,7 @@ export class HomePageControl {
     area.opaque = false;
     AreaButtonsControl.getInstance().initOnceWhenOnShow(
       new HomeAreaButtonList(area.m_list_1),
-      new HomeAreaButtonList(area.m_list_2),
+      new HomeAreaButtonList(area.m_list_2, area.m_txt_more_2),
       new HomeAreaButtonList(area.m_list_3),
     );
     ActivityButtonMainControl.install();
