@@ -99,6 +99,11 @@ describe("the guild war's sign-up step against the devserver, a guild not signed
     const war = VOSociatyBattleControl.getInstance();
     const n = war.dataInfo.playerNum;
     expect(h.text(`${V}-txt_player_num`)).toBe(`${n}/${Math.max(n, war.getSociatyMaxPlayer())}`);
+    // the condition asks for the members the war's row asks for, a number the guild's level can hold
+    const [, sign, figure] = /人数(>|≥)(\d+)可参与$/.exec(h.text(`${V}-txt_condition`)) ?? [];
+    const need = Number(figure) + (sign === ">" ? 1 : 0);
+    expect(need).toBe(war.dataInfo.warTableData!.condPlayerNum);
+    expect(need).toBeLessThanOrEqual(war.getSociatyMaxPlayer());
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
   });
 
