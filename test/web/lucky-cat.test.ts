@@ -48,6 +48,12 @@ describe("the lucky cat and the lucky diamond in Chromium", () => {
       await loginToHome(page, rig.http.url, ROOKIE);
       await closeEntryPreviews(page);
       await fromHome(page, "招财猫", "ViewLuckyCatMain-view_draw-btn_one", "lucky-cat.png");
+      // a draw: the counter rolls to the amount and the prize comes up
+      await click(page, "ViewLuckyCatMain-view_draw-btn_one");
+      await shown(page, "ViewOpenCompensateRewardInfo-btn_confirm");
+      await drawn(page, 10);
+      await readableShot(page, "lucky-cat-prize.png");
+      await click(page, "ViewOpenCompensateRewardInfo-btn_confirm");
       await click(page, "ViewLuckyCatMain-view_draw-btn_help");
       await shown(page, "ViewLuckyCatRewardInfo-list_value-#0");
       await readableShot(page, "lucky-cat-reward-info.png");

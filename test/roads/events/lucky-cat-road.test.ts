@@ -128,6 +128,24 @@ describe("the lucky cat from home against the devserver", () => {
     await closeRewards();
   });
 
+  it("on slow frames the reward still comes within the roll's time of the reply, the counter at rest on the amount", async () => {
+    script.wonAmount = 40218;
+    const draws = sent("P_Activity_LuckyCat_Lucky");
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the reply", () => LuckyCatDrawControl.getInstance().m_valueDic.get(10049) === 40218);
+    const repliedAt = Engine.timer.currTimer;
+    // a device that draws some 16 frames a second
+    for (let i = 0; i < 400 && !SceneOpenCompensateRewardInfo.getInstance().isOnStage(); i++) {
+      h().gap(60);
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(SceneOpenCompensateRewardInfo.getInstance().isOnStage()).toBe(true);
+    expect(Engine.timer.currTimer - repliedAt).toBeLessThanOrEqual(LuckyCatDrawControl.ROLL_TIME + 400 + 120);
+    expect(sent("P_Activity_LuckyCat_Lucky") - draws).toBe(1);
+    expect(shownDigits()).toBe("40218");
+    await closeRewards();
+  });
+
   it("after a refused draw the next press sends; hiding mid-roll opens no reward screen and reopening shows the stored value", async () => {
     script.refuseDraw = 2;
     const draws = sent("P_Activity_LuckyCat_Lucky");

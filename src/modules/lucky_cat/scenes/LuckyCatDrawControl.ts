@@ -37,6 +37,12 @@ const RESULT_WAIT = 400;
 
 /** The lucky cat's draw tab: draws left, price and top win of the next draw, the counter, the log. */
 export class LuckyCatDrawControl {
+  /**
+   * The longest a roll may take from the reply, in game time: the counter's columns move by ticks,
+   * so on a device that draws few frames a second they would keep the reward waiting long past it.
+   */
+  static readonly ROLL_TIME = 6000;
+
   private static _instance: LuckyCatDrawControl | null = null;
 
   static getInstance(): LuckyCatDrawControl {
@@ -180,11 +186,22 @@ export class LuckyCatDrawControl {
     this.m_reward = reward;
     this.m_resultType = clientType;
     NumberScrollControl.getInstance().startScroll(value, Handler.create(this, this.__on_scroll_complete));
+    Engine.timer.once(LuckyCatDrawControl.ROLL_TIME, this, this.__on_roll_time, [value]);
   }
 
   private __on_scroll_complete(): void {
+    Engine.timer.clear(this, this.__on_roll_time);
     if (!this.isShown) return;
     Engine.timer.once(RESULT_WAIT, this, this.__showResult);
+  }
+
+  /** The roll's time is up with columns still moving: they rest on the amount at once. */
+  private __on_roll_time(value: number): void {
+    if (!this.isShown) return;
+    const counter = NumberScrollControl.getInstance();
+    counter.updateOnHide();
+    counter.updateOnShow(value);
+    this.__on_scroll_complete();
   }
 
   private __showResult(): void {
