@@ -1,6 +1,6 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import type { GObject } from "../../../engine/gui/GObject";
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
