@@ -402,7 +402,7 @@ describe("the relic season against the devserver", () => {
       const item = (list.getChildAt(i) as ItemMonumentMapIconCommon).m_item_reward as ItemReward;
       return `${item.m_voItemBase?.id}x${item.m_voItemBase?.count}`;
     });
-    expect(shown).toEqual(["16x100", "101x2"]);
+    expect(shown).toEqual(["16x100", "101x2", "3x5"]);
     expect(readability()).toBe("");
     const bag = wholeBag();
     await doubleTap(rig.road, `${CONFIRM}-btn_challenge`);
