@@ -29,6 +29,7 @@ const DRAGON_TASK_TYPE = 27;
 const FIGHT_TASK = "dragon_task_fight";
 /** The role level the every-day hub, which holds the raid's card, opens at. */
 const HUB_FUNCTION = 1010;
+const INT_MAX = 2 ** 31 - 1;
 /** A rank page's players. */
 const RANK_PAGE = 10;
 
@@ -158,7 +159,8 @@ const taskRows = () => Object.values(contentTable("TaskTableData")).filter((r) =
 function raidTasks(raid: DevDragonRaid | undefined): DevTask[] {
   return taskRows().map((r) => {
     const goal = int(r[24]);
-    const count = (r[35] === FIGHT_TASK ? raid?.fights : raid?.best) ?? 0;
+    // the wire's count is a 32-bit int; a damage past it is past every target
+    const count = Math.min(INT_MAX, (r[35] === FIGHT_TASK ? raid?.fights : raid?.best) ?? 0);
     return { taskID: int(r[0]), taskState: count >= goal ? 1 : 0, taskCDTime: 0, taskCount: count };
   });
 }
