@@ -358,6 +358,18 @@ export function sendRoomState(server: DevServer, room: DevRoom, state: number): 
   if (room.fightConn !== null) server.send(room.fightConn, "P_Fight_SynRoomState", null, { state });
 }
 
+/** What a mode's road adds to the balance of a room it keeps figures of (the dragon raid's damage). */
+export type DevBalanceFields = (room: DevRoom, result: number) => ProtocolRecord | null;
+
+const balanceFieldsOf = new WeakMap<DevServer, DevBalanceFields[]>();
+
+/** A road's own fields of a room's balance, asked as each balance goes out. */
+export function addBalanceFields(server: DevServer, fields: DevBalanceFields): void {
+  const list = balanceFieldsOf.get(server) ?? [];
+  list.push(fields);
+  balanceFieldsOf.set(server, list);
+}
+
 /**
  * The game server's balance of a room: its prizes go into the role's bag (pushed first), and the
  * balance lists what was granted.
@@ -377,11 +389,14 @@ export function sendRoleBalance(
   const none = room.fightEnds.includes(true) || { ...script.balanceFields, ...fields }.isSkip === true;
   room.prizes = none ? [] : balancePrizes(script, room.instanceID, result);
   const prizes = payPrizes(server, room.gameConn, name, room.prizes);
+  const own: ProtocolRecord = {};
+  for (const f of balanceFieldsOf.get(server) ?? []) Object.assign(own, f(room, result));
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
       instanceID: room.instanceID,
       prizes,
+      ...own,
       ...script.balanceFields,
       ...fields,
     }),

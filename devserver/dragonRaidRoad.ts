@@ -1,18 +1,54 @@
+import type { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_CROSS_RANKLIST_TYPE } from "../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
+import type { MSG__C_Fight_RoleUpBattleField } from "../src/protocol/gen/fight";
 import { Int64 } from "../src/protocol/Int64";
-import { contentTable } from "./contentTables";
+import { addBalanceFields, type DevRoom } from "./battleRoad";
+import { cellLines, configInt, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import type { DevRole } from "./loginRoad";
+import { type DevRankEntry, type DevRankList, rankScriptOf } from "./rankRoad";
+import { serverRoleAttrs } from "./serverBags";
+import { nextServerDay, serverDayOf, serverNow } from "./serverClock";
+import { type DevTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
-/** What the dragon raid road answers; tests change it. */
-export interface DragonRaidRoadScript {
+const DAY = 86_400;
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** The kind of game instance the dragon raid fights. */
+export const DRAGON_INSTANCE_TYPE = 9;
+/** The challenge's refusal outside the day's fight window. */
+export const DRAGON_ERR_CLOSED = 5;
+/** The challenge's refusal with fewer than six pieces deployed. */
+export const DRAGON_ERR_EQUIPS = 6;
+/** The challenge's refusal of a dragon instance that is not the day's (the instance road's "locked"). */
+export const DRAGON_ERR_NOT_TODAY = 4;
+/** The achievements' task show type, and its tasks: fights (a chain) and a fight's damage. */
+const DRAGON_TASK_TYPE = 27;
+const FIGHT_TASK = "dragon_task_fight";
+/** The role level the every-day hub, which holds the raid's card, opens at. */
+const HUB_FUNCTION = 1010;
+const INT_MAX = 2 ** 31 - 1;
+/** A rank page's players. */
+const RANK_PAGE = 10;
+
+/** One role's raid as the server keeps it. */
+export interface DevDragonRaid {
+  /** The server day its day's figures are of. */
   day: number;
-  /** Seconds to the next server-day refresh (noon by default: inside the fight window). */
-  refreshTime: number;
-  rank: number;
-  totalDamage: number;
-  firstRoleDamage: number;
-  isInFightTime: boolean;
+  /** The best fight's damage of that day: the stages and the rank read it. */
+  damage: number;
+  /** When that damage was dealt (seconds): of two equal, the earlier ranks first. */
+  at: number;
+  /** Raid fights ever: the fight achievements count them. */
+  fights: number;
+  /** The best fight's damage ever: the damage achievement reads it. */
+  best: number;
+}
+
+/** What the dragon raid road keeps, per role; tests look at it. */
+export interface DragonRaidRoadScript {
   /** Equipment deployed by a new role. */
   firstEquips: number[];
   /** Deployed equipment by role. */
@@ -21,20 +57,20 @@ export interface DragonRaidRoadScript {
   equipErrorcode: number;
   /** Every equipment request as received. */
   received: number[][];
+  /** Each role's raid, by role key. */
+  raids: Map<string, DevDragonRaid>;
+  /** The roles that fought, as the rank list shows them. */
+  players: Map<string, DevRole>;
 }
 
 export function defaultDragonRaidScript(): DragonRaidRoadScript {
   return {
-    day: 2,
-    refreshTime: 43200,
-    rank: 0,
-    totalDamage: 0,
-    firstRoleDamage: 0,
-    isInFightTime: true,
     firstEquips: [],
     equips: new Map(),
     equipErrorcode: 0,
     received: devLog(),
+    raids: new Map(),
+    players: new Map(),
   };
 }
 
@@ -44,8 +80,11 @@ export function dragonRaidScriptOf(server: DevServer): DragonRaidRoadScript | nu
   return scripts.get(server) ?? null;
 }
 
+const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
+const keyOf = (conn: DevConn) => roleOf(conn)?.roleID.toStringKey() ?? "";
+
 function equipsOf(script: DragonRaidRoadScript, conn: DevConn): number[] {
-  const id = (conn.data.role as { roleID?: { toStringKey(): string } } | undefined)?.roleID?.toStringKey() ?? "";
+  const id = keyOf(conn);
   let e = script.equips.get(id);
   if (e === undefined) {
     e = [...script.firstEquips];
@@ -54,26 +93,142 @@ function equipsOf(script: DragonRaidRoadScript, conn: DevConn): number[] {
   return e;
 }
 
+/** The day number the server's day names: the day table's rows in turn, one a day. */
+export function dragonDayOf(seconds: number): number {
+  const ids = Object.keys(contentTable("InstDragonDayTableData"))
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (ids.length === 0) return 0;
+  return ids[((serverDayOf(seconds) % ids.length) + ids.length) % ids.length]!;
+}
+
+/** The day's fight window: seconds since the server day began, and whether they lie inside it. */
+export function dragonWindowAt(seconds: number): { elapsed: number; open: boolean } {
+  const elapsed = seconds - (nextServerDay(seconds) - DAY);
+  const open = elapsed >= configInt("inst_dragon_begin_time") && elapsed < configInt("inst_dragon_end_time");
+  return { elapsed, open };
+}
+
+/** The game instance the day's row fights (its first). */
+function dayInstance(day: number): number {
+  return int(cellLines(contentTable("InstDragonDayTableData")[String(day)]?.[3])[0]);
+}
+
+/** The role's raid, its day's figures started over on a new server day. */
+export function raidOf(server: DevServer, script: DragonRaidRoadScript, key: string): DevDragonRaid {
+  const today = serverDayOf(serverNow(server));
+  let raid = script.raids.get(key);
+  if (raid === undefined) {
+    raid = { day: today, damage: 0, at: 0, fights: 0, best: 0 };
+    script.raids.set(key, raid);
+  }
+  if (raid.day !== today) Object.assign(raid, { day: today, damage: 0, at: 0 });
+  return raid;
+}
+
+/** Today's damage of every role that dealt some, highest first (of two equal, the earlier). */
+function standings(server: DevServer, script: DragonRaidRoadScript): [string, DevDragonRaid][] {
+  const out: [string, DevDragonRaid][] = [];
+  for (const key of script.raids.keys()) {
+    const raid = raidOf(server, script, key);
+    if (raid.damage > 0) out.push([key, raid]);
+  }
+  return out.sort(([, a], [, b]) => b.damage - a.damage || a.at - b.at);
+}
+
+/** The damage a fight's latest battlefield reports dealt to its monsters. */
+function fightDamage(room: DevRoom): number {
+  for (let i = room.uploads.length - 1; i >= 0; i--) {
+    const monsters = (room.uploads[i] as MSG__C_Fight_RoleUpBattleField).battlefield?.stats?.monster?.monsters as
+      | HashMap<number, { totalDamage?: Int64 | number }>
+      | undefined;
+    if (monsters === undefined || monsters.size === 0) continue;
+    let sum = 0;
+    for (const m of monsters.values) {
+      const d = m.totalDamage;
+      sum += d instanceof Int64 ? d.toNumber() : Number(d ?? 0);
+    }
+    return Math.max(0, sum);
+  }
+  return 0;
+}
+
+const taskRows = () => Object.values(contentTable("TaskTableData")).filter((r) => int(r[2]) === DRAGON_TASK_TYPE);
+
+/** A role's raid achievements as its raid stands: fights count for the fight tasks, the best damage for the damage one. */
+function raidTasks(raid: DevDragonRaid | undefined): DevTask[] {
+  return taskRows().map((r) => {
+    const goal = int(r[24]);
+    // the wire's count is a 32-bit int; a damage past it is past every target
+    const count = Math.min(INT_MAX, (r[35] === FIGHT_TASK ? raid?.fights : raid?.best) ?? 0);
+    return { taskID: int(r[0]), taskState: count >= goal ? 1 : 0, taskCDTime: 0, taskCount: count };
+  });
+}
+
+/** Whether the role's level opens the every-day hub, where the raid's card is. */
+function reachesRaid(server: DevServer, role: DevRole): boolean {
+  const condition = contentTable("FunctionOpenTableData")[String(HUB_FUNCTION)]?.[1];
+  const level = int(contentTable("FunctionOpenConditionTableData")[String(condition)]?.[6]);
+  const held = serverRoleAttrs(server).get(role.roleID.toStringKey())?.get(1) ?? role.level;
+  return held >= level;
+}
+
 /**
- * The dragon raid road: the day's data with the role's deployed equipment, and the deployment of
- * up to six pieces (or the scripted refusal).
+ * The raid's achievements follow the role's raid: each task's count is set anew, a reached one is
+ * finished (a taken one stays taken), and what changed is pushed.
+ */
+function updateRaidTasks(server: DevServer, conn: DevConn, raid: DevDragonRaid): void {
+  const script = taskScriptOf(server);
+  const tasks = script === null ? null : tasksOf(script, conn);
+  if (tasks === null) return;
+  const changed: DevTask[] = [];
+  for (const t of raidTasks(raid)) {
+    const held = tasks.get(t.taskID);
+    if (held === undefined) {
+      tasks.set(t.taskID, t);
+      changed.push(t);
+      continue;
+    }
+    if (held.taskState === 2 || held.taskCount === t.taskCount) continue;
+    held.taskCount = t.taskCount;
+    if (held.taskState === 0) held.taskState = t.taskState;
+    changed.push(held);
+  }
+  if (changed.length > 0) pushTaskChange(server, conn, changed);
+}
+
+/**
+ * The dragon raid road, on the server's clock: the day's number (the day table's rows in turn),
+ * the time to the next server day and the fight window by the configured hours, each role's
+ * deployed equipment, its own damage (its best fight of the day, from the battlefield its fights
+ * report) and its place among the roles that dealt damage today; the challenge is refused outside
+ * the window, for another instance than the day's, or with fewer than six pieces deployed. The
+ * raid's achievements count each role's fights and its best damage, taken through the task road.
  */
 export function installDragonRaidRoad(
   server: DevServer,
   script: DragonRaidRoadScript = defaultDragonRaidScript(),
 ): DragonRaidRoadScript {
   scripts.set(server, script);
+  const instances = contentTable("GameInstanceTableData");
+  const isDragon = (id: number) => int(instances[String(id)]?.[1]) === DRAGON_INSTANCE_TYPE;
+
   server.on("P_Role_GetInstDragonData", (conn) => {
+    const now = serverNow(server);
+    const ranked = standings(server, script);
+    const key = keyOf(conn);
+    const own = ranked.findIndex(([k]) => k === key);
     server.send(conn, "P_Role_GetInstDragonData", null, {
-      day: script.day,
-      refreshTime: script.refreshTime,
-      rank: script.rank,
+      day: dragonDayOf(now),
+      refreshTime: nextServerDay(now) - now,
+      rank: own + 1,
       equips: [...equipsOf(script, conn)],
-      totalDamage: Int64.NumberToInt64(script.totalDamage) ?? new Int64(),
-      firstRoleDamage: Int64.NumberToInt64(script.firstRoleDamage) ?? new Int64(),
-      isInFightTime: script.isInFightTime,
+      totalDamage: Int64.NumberToInt64(raidOf(server, script, key).damage) ?? new Int64(),
+      firstRoleDamage: Int64.NumberToInt64(ranked[0]?.[1].damage ?? 0) ?? new Int64(),
+      isInFightTime: dragonWindowAt(now).open,
     });
   });
+
   server.on("P_Role_InstDragonEquipUp", (conn, rec) => {
     const wanted = ((rec?.equips as number[] | undefined) ?? []).map((e) => Number(e) | 0);
     script.received.push(wanted);
@@ -84,6 +239,78 @@ export function installDragonRaidRoad(
     const code = script.equipErrorcode !== 0 ? script.equipErrorcode : wanted.length > 6 ? 2 : known ? 0 : 1;
     if (code === 0) held.splice(0, held.length, ...wanted);
     server.send(conn, "P_Role_InstDragonEquipUp", null, { errorcode: code, equips: [...held] });
+  });
+
+  // the raid is fought inside the day's window, the day's boss, with six pieces deployed
+  server.gate((conn, name, rec) => {
+    if (name !== "P_Role_GameInstanceChallenge" || !isDragon(rec?.instanceID | 0)) return null;
+    const now = serverNow(server);
+    if (!dragonWindowAt(now).open) return { code: DRAGON_ERR_CLOSED, why: "the dragon raid's window is closed" };
+    if ((rec?.instanceID | 0) !== dayInstance(dragonDayOf(now)))
+      return { code: DRAGON_ERR_NOT_TODAY, why: "not the day's dragon" };
+    if (equipsOf(script, conn).length < 6) return { code: DRAGON_ERR_EQUIPS, why: "fewer than six pieces deployed" };
+    return null;
+  });
+
+  // a raid fight's balance tells its damage against the day's record, which it may raise
+  addBalanceFields(server, (room) => {
+    if (!isDragon(room.instanceID)) return null;
+    const role = roleOf(room.gameConn);
+    if (role === undefined) return null;
+    const key = role.roleID.toStringKey();
+    const raid = raidOf(server, script, key);
+    const damage = fightDamage(room);
+    const record = raid.damage;
+    raid.fights++;
+    if (damage > raid.damage) Object.assign(raid, { damage, at: serverNow(server) });
+    raid.best = Math.max(raid.best, damage);
+    script.players.set(key, role);
+    updateRaidTasks(server, room.gameConn, raid);
+    return {
+      balance_instance: [
+        server.record("MSG__T_Role_Balance_Instance", {
+          instanceID: room.instanceID,
+          instance_dragon: [
+            server.record("MSG__T_Role_Balance_Dragon", {
+              fightValid: damage > 0,
+              totalDamage: Int64.NumberToInt64(damage) ?? new Int64(),
+              recordDamage: Int64.NumberToInt64(record) ?? new Int64(),
+            }),
+          ],
+        }),
+      ],
+    };
+  });
+
+  // the cross-server list is this server's roles by today's damage (the rank road may come later)
+  const rankList = (conn: DevConn): DevRankList => {
+    const entries: DevRankEntry[] = standings(server, script).map(([key, raid], i) => {
+      const role = script.players.get(key);
+      return {
+        rank: i + 1,
+        showID: String(role?.showID ?? key),
+        nickName: role?.name ?? "",
+        level: role?.level ?? 1,
+        headID: role?.headID ?? 0,
+        score1: raid.damage,
+      };
+    });
+    const pages: DevRankEntry[][] = [];
+    for (let i = 0; i < entries.length; i += RANK_PAGE) pages.push(entries.slice(i, i + RANK_PAGE));
+    const own = entries.find((e) => e.showID === String(roleOf(conn)?.showID ?? ""));
+    return { pages: pages.length === 0 ? [[]] : pages, ...(own === undefined ? {} : { owner: own }) };
+  };
+
+  // the roles that reach the raid hold its achievements, counted from their raid (the task road may come later)
+  queueMicrotask(() => {
+    rankScriptOf(server)?.kept.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, rankList);
+    const tasks = taskScriptOf(server);
+    if (tasks === null) return;
+    const base = tasks.newRoleTasks;
+    tasks.newRoleTasks = (role) => [
+      ...base(role),
+      ...(reachesRaid(server, role) ? raidTasks(script.raids.get(role.roleID.toStringKey())) : []),
+    ];
   });
   return script;
 }

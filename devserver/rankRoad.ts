@@ -35,6 +35,8 @@ export interface DevRankList {
 export interface RankRoadScript {
   /** Lists by rank type; a type without one answers an empty single page. */
   lists: Map<number, DevRankList>;
+  /** Lists a road keeps itself, made for the asking connection, where `lists` scripts none. */
+  kept: Map<number, (conn: DevConn) => DevRankList>;
   /** A non-zero code answers every rank request with that error. */
   refuse: number;
   /** While set, rank requests get no reply (a reply still on its way). */
@@ -44,7 +46,7 @@ export interface RankRoadScript {
 }
 
 export function defaultRankScript(): RankRoadScript {
-  return { lists: new Map(), refuse: 0, silent: false, received: devLog() };
+  return { lists: new Map(), kept: new Map(), refuse: 0, silent: false, received: devLog() };
 }
 
 const NAME = "P_Role_GetCrossRankList";
@@ -100,7 +102,7 @@ export function installRankRoad(server: DevServer, script: RankRoadScript = defa
       });
       return;
     }
-    const list = script.lists.get(rankType) ?? { pages: [[]] };
+    const list = script.lists.get(rankType) ?? script.kept.get(rankType)?.(conn) ?? { pages: [[]] };
     const maxPage = Math.max(1, list.pages.length);
     const currPage = Math.min(Math.max(1, page), maxPage);
     const own = (conn.data.role as DevRole | undefined)?.roleID ?? new Int64();

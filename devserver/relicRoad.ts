@@ -1,16 +1,21 @@
+import { fileURLToPath } from "node:url";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPrize } from "../src/protocol/gen/relic";
-import { cellDrops, contentTable } from "./contentTables";
+import { packContent } from "../tools/pack/packContent";
+import { writePackedFile } from "../tools/pack/packedFile";
+import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { endedEventCode } from "./homeRoad";
+import type { HttpRoute } from "./httpStatic";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
-import { serverNow, tableTimeSeconds } from "./serverClock";
+import { nextServerDay, serverNow, tableTimeSeconds, tableTimeText } from "./serverClock";
+import { addDevHttpRoute } from "./serverListHttp";
 
 /** One role's relic season as the server keeps it. */
 export interface DevRelic {
@@ -285,14 +290,86 @@ export const RELIC_SAMPLE_SEASON = 48001;
 /** The refusal of the relic's enter outside its season: the error table's "not open yet". */
 const RELIC_ERR_NOT_OPEN = 1;
 
+/** How long a sample season runs from the server day the devserver started on; its rounds share it evenly. */
+export const RELIC_SEASON_DAYS = 28;
+
+/** The season and round rows the devserver runs, their times laid out from `start` (seconds). */
+export interface RelicSeasonTables {
+  RelicTableData: Record<string, DevRow>;
+  RelicRoundTableData: Record<string, DevRow>;
+}
+
+/**
+ * The sample seasons laid out on the devserver's clock (not the tables' dates, so a season runs on
+ * any date): each begins at the start of the server day `start` falls on and runs four weeks, its
+ * rounds one after the other, each an equal share of it.
+ */
+export function relicSeasonTables(start: number): RelicSeasonTables {
+  const begin = nextServerDay(start) - 86_400;
+  const end = begin + RELIC_SEASON_DAYS * 86_400;
+  const seasons = contentTable("RelicTableData");
+  const rounds = contentTable("RelicRoundTableData");
+  for (const row of Object.values(seasons)) {
+    row[1] = tableTimeText(begin);
+    row[2] = tableTimeText(end);
+  }
+  for (const season of Object.keys(seasons)) {
+    const own = Object.values(rounds)
+      .filter((r) => int(r[0]) === int(season))
+      .sort((a, b) => int(a[1]) - int(b[1]));
+    const share = Math.floor((end - begin) / Math.max(1, own.length));
+    own.forEach((r, i) => {
+      r[2] = tableTimeText(begin + i * share);
+      r[3] = tableTimeText(i === own.length - 1 ? end : begin + (i + 1) * share);
+    });
+  }
+  return { RelicTableData: seasons, RelicRoundTableData: rounds };
+}
+
+const seasonTables = new WeakMap<DevServer, RelicSeasonTables>();
+
+/** The season and round rows this devserver runs (laid out at its start), as its packed tables serve them. */
+export function relicSeasonTablesOf(server: DevServer): RelicSeasonTables {
+  let t = seasonTables.get(server);
+  if (t === undefined) {
+    t = relicSeasonTables(server.seconds());
+    seasonTables.set(server, t);
+  }
+  return t;
+}
+
+const CONTENT = fileURLToPath(new URL("../content/", import.meta.url));
+
+/**
+ * The packed tables as the page loads them, with the season and round rows this devserver runs, so
+ * that the countdowns the client reads from them meet the devserver's window.
+ */
+function relicTablesRoute(server: DevServer): HttpRoute {
+  let packed: Uint8Array | null = null;
+  return (req, res, url) => {
+    if (req.method !== "GET" || !url.pathname.endsWith("/cfg/game_csv.data")) return false;
+    if (packed === null) {
+      const own = relicSeasonTablesOf(server) as unknown as Record<string, unknown>;
+      packed = writePackedFile(
+        packContent(CONTENT).gameCsv.map((e) =>
+          own[e.name] === undefined ? e : { ...e, text: JSON.stringify(own[e.name]) },
+        ),
+      );
+    }
+    res.writeHead(200, { "Content-Type": "application/octet-stream", "Cache-Control": "no-store" }).end(packed);
+    return true;
+  };
+}
+
 /**
  * The relic's window: the role's season row (its attribute, else the sample season) and its
- * round's row give when they run, by the tables the client counts its countdowns from. Outside
- * them every relic request is refused, changing nothing; the card's day prize is the card's.
+ * round's row give when they run, as the devserver laid them out and serves them to the client,
+ * which counts its countdowns from them. Outside them every relic request is refused, changing
+ * nothing; the card's day prize is the card's.
  */
 function relicWindowGate(server: DevServer) {
-  const seasons = contentTable("RelicTableData");
-  const rounds = Object.values(contentTable("RelicRoundTableData"));
+  const seasons = relicSeasonTablesOf(server).RelicTableData;
+  const rounds = Object.values(relicSeasonTablesOf(server).RelicRoundTableData);
   return (conn: DevConn, name: string) => {
     if (!name.startsWith("P_Relic_") || name === "P_Relic_ReceiveCardDayPrize") return null;
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
@@ -313,6 +390,7 @@ function relicWindowGate(server: DevServer) {
 export function installRelicRoad(server: DevServer, script: RelicRoadScript = defaultRelicScript()): RelicRoadScript {
   scripts.set(server, script);
   server.gate(relicWindowGate(server));
+  addDevHttpRoute(server, relicTablesRoute(server));
   const levels = new Map<string, number>();
   for (const r of Object.values(contentTable("RelicBlessingLevelTableData")))
     levels.set(`${int(r[0])}-${int(r[1])}`, int(r[2]));

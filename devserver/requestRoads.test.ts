@@ -11,8 +11,9 @@ import { HOST_ERR_BAD_BIRTH, HOST_ERR_NO_SHARE_REWARD, validBirth } from "./host
 import type { DevRole } from "./loginRoad";
 import { MALL_ERR_NO_PICK, MALL_ERR_NO_REFRESH } from "./mallRoad";
 import { RAND_RECHARGE_ERR_NO_GROUP } from "./randRechargeRoad";
-import { relicScriptOf } from "./relicRoad";
+import { relicScriptOf, relicSeasonTablesOf } from "./relicRoad";
 import { CDK_USED } from "./roleInfoRoad";
+import { tableTimeSeconds } from "./serverClock";
 import { sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 import { TASK_ERR_BOX_TAKEN, TASK_ERR_NO_TASK, TASK_ERR_NOT_FINISHED } from "./taskRoad";
 
@@ -193,14 +194,16 @@ describe("the hosts' requests, the private chat and the WeChat payment's confirm
 });
 
 describe("the relic season answers within its window, by the season and round rows the client counts from", () => {
-  // the sample season runs from 2026 to the end of 2030, its first round to the end of 2029
+  // the sample season runs four weeks from the server day the devserver started on, its first round two
+  const season = () => relicSeasonTablesOf(rig.server);
+  const seasonAt = (column: number) => tableTimeSeconds(season().RelicTableData["48001"]![column]);
   it.each([
-    { case: "in its first round", at: Date.UTC(2027, 5, 1), code: 0 },
-    { case: "past its first round, the role still in it", at: Date.UTC(2030, 5, 1), code: 1 },
-    { case: "past the season's end", at: Date.UTC(2031, 0, 2), code: 1 },
-    { case: "before the season's start", at: Date.UTC(2025, 11, 1), code: 1 },
+    { case: "in its first round", at: () => seasonAt(1) + 86_400, code: 0 },
+    { case: "past its first round, the role still in it", at: () => seasonAt(1) + 15 * 86_400, code: 1 },
+    { case: "past the season's end", at: () => seasonAt(2), code: 1 },
+    { case: "before the season's start", at: () => seasonAt(1) - 1, code: 1 },
   ])("an enter $case answers $code", ({ at, code }) => {
-    rig.pass(at / 1000 - rig.server.seconds());
+    rig.pass(at() - rig.server.seconds());
     const conn = rig.logIn("veteran");
     const relic = relicScriptOf(rig.server)!;
     const key = (conn.data.role as DevRole).roleID.toStringKey();

@@ -79,6 +79,20 @@ export function tableTimeSeconds(text: unknown): number {
   return wall / 1000 - zoneSeconds;
 }
 
+/** An instant (seconds) as a table's time text: YYMMDDhhmm on the server zone's wall clock. */
+export function tableTimeText(seconds: number): string {
+  zoneSeconds ??= configInt("server_timeZone_CN") * 3600;
+  const d = new Date((seconds + zoneSeconds) * 1000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return (
+    two(d.getUTCFullYear() % 100) +
+    two(d.getUTCMonth() + 1) +
+    two(d.getUTCDate()) +
+    two(d.getUTCHours()) +
+    two(d.getUTCMinutes())
+  );
+}
+
 /** Seconds left until `endsAt` on the server's clock, never below 0 (0 too when nothing runs). */
 export function secondsLeft(server: DevServer, endsAt: number): number {
   return endsAt <= 0 ? 0 : Math.max(0, endsAt - serverNow(server));

@@ -39,6 +39,7 @@ describe("the game-instance screens in the browser", () => {
         "ViewDragonRaidMain-btn_close",
       ],
     ],
+    ["dragonAchieve", ["ViewDragonAchieve", "ViewDragonAchieve-list_task", "ViewDragonAchieve-btn_close"]],
     ["cream", ["ViewCreamInstanceMain", "ViewCreamInstanceMain-btn_simple", "ViewCreamInstanceMain-list_instance"]],
     ["patrol", ["ViewPatrolMain", "ViewPatrolMain-btn_draw", "ViewPatrolMain-list_reward"]],
     ["patrolFast", ["ViewPatrolFast", "ViewPatrolFast-btn_spirit", "ViewPatrolFast-btn_ad"]],

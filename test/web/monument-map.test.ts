@@ -48,4 +48,26 @@ describe("the monument map in the browser", () => {
       await page.close();
     }
   }, 240_000);
+
+  it("the fight's confirmation lists the fight's win drops, each with its count, readably", async () => {
+    const errors: string[] = [];
+    const page = await openScenePage(rig!, PAGE, errors, "?screen=confirm");
+    try {
+      await frames(page, 40);
+      const CONFIRM = "ViewMonumentMapChallengeConfirm";
+      for (const path of [`${CONFIRM}-list_reward`, `${CONFIRM}-btn_challenge`, `${CONFIRM}-btn_close`]) {
+        const r = await rectOf(page, PAGE, path);
+        expect(r, path).not.toBeNull();
+      }
+      expect(await page.evaluate((n) => (window as any)[n].unreadable(), PAGE)).toBe("");
+      await writeFile(join(ARTIFACTS, "monument-map-confirm.png"), await page.screenshot());
+      expect(errors).toEqual([]);
+    } catch (e) {
+      await page.screenshot({ path: join(ARTIFACTS, "monument-map-confirm-failure.png") }).catch(() => {});
+      if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
+      throw e;
+    } finally {
+      await page.close();
+    }
+  }, 240_000);
 });

@@ -1,13 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
+import { configInt, contentTable } from "../../../devserver/contentTables";
 import { dragonRaidScriptOf } from "../../../devserver/dragonRaidRoad";
+import type { DevRole } from "../../../devserver/loginRoad";
 import { rankScriptOf } from "../../../devserver/rankRoad";
+import { nextServerDay, serverDayOf } from "../../../devserver/serverClock";
 import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
 import { PveStateControl } from "../../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../../../src/battle/screens/result/SceneViewPveWinDragon";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
@@ -44,11 +48,20 @@ const view = () => screen().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const conn = () => rig.server.open("game").at(-1)!;
 
-/** The server's data as the script now holds it, received by the open screen. */
-async function reload(first: number, damage: number): Promise<void> {
+function hold(first: number, damage: number): void {
   const dragon = dragonRaidScriptOf(rig.server)!;
-  dragon.firstRoleDamage = first;
-  dragon.totalDamage = damage;
+  const key = (conn().data.role as DevRole).roleID.toStringKey();
+  const day = serverDayOf(rig.server.seconds());
+  dragon.raids.set(key, { day, damage, at: 2, fights: 1, best: damage });
+  dragon.raids.set("another", { day, damage: first, at: 1, fights: 1, best: first });
+}
+
+/**
+ * The day's damage the server holds for the role and for another role ahead of it (as their fights
+ * left it), received by the open screen.
+ */
+async function reload(first: number, damage: number): Promise<void> {
+  hold(first, damage);
   ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
   expect(
     await rig.road.runUntil(
@@ -71,12 +84,14 @@ function slots(): [number, number][] {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  // an hour into the day's fight window, the clock running on
+  const now = Date.now() / 1000;
+  const opens = nextServerDay(now) - 86_400 + configInt("inst_dragon_begin_time") + 3600;
+  const began = Date.now();
+  rig = await startMainRoadRig(undefined, undefined, () => opens * 1000 + (Date.now() - began));
   battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
   const dragon = dragonRaidScriptOf(rig.server)!;
   dragon.firstEquips = [63005, 63001, 63003];
-  dragon.totalDamage = 600_000;
-  dragon.firstRoleDamage = 2_500_000;
   rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
     pages: [
       [
@@ -86,6 +101,7 @@ beforeAll(async () => {
     ],
   });
   await rig.road.toHome("dragon-raid");
+  hold(2_500_000, 600_000);
   hintTexts();
 }, 60_000);
 
@@ -102,7 +118,10 @@ describe("the dragon raid against the devserver", () => {
     expect(await road.runUntil(() => screen().isOnStage() && sent(DATA).length === 2)).toBe(true);
     await settle();
     const v = view();
-    expect(v.m_txt_bossName.text).toBe("寒冰巨龙");
+    // the day the server's clock names chooses the boss
+    const row = contentTable("InstDragonDayTableData")[String(data().m_serverData!.day)]!;
+    expect(v.m_txt_bossName.text).toBe(WordControl.getInstance().getWord(String(row[6])));
+    expect(v.m_txt_bossName.text).not.toBe(String(row[6]));
     expect(v.m_list_fun.numChildren).toBe(2);
     expect((v.m_list_fun.getChildAt(0) as UI_Item_dragon_buffInfo).m_txt_title.text).not.toBe("");
     // the server's order 63005, 63001, 63003 shows ascending, then three empty slots
@@ -231,8 +250,9 @@ describe("the dragon raid against the devserver", () => {
     await settle();
   });
 
+  // the first place's damage is the highest of the day, the role's own among them
   it.each([
-    [0, 600_000, 0],
+    [0, 0, 0],
     [2_500_000, 600_000, 1],
     [600_000, 600_000, 2],
   ])("first place %i against %i shows damage page %i", async (first, damage, page) => {
@@ -242,7 +262,7 @@ describe("the dragon raid against the devserver", () => {
 
   it("with every stage reached the stage list rests on its second stage", async () => {
     const scroll = vi.spyOn(view().m_list_reward, "scrollToView");
-    await reload(2_500_000, 20_000_000);
+    await reload(20_000_000, 20_000_000);
     expect(
       data()
         .getListRewardData()
@@ -410,7 +430,7 @@ describe("the dragon raid against the devserver", () => {
       sent(START)
         .slice(before)
         .map((r) => r.record?.instanceID),
-    ).toEqual([63002]);
+    ).toEqual([Number(String(contentTable("InstDragonDayTableData")[String(data().m_serverData!.day)]![3]))]);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON);
     PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
     const win = SceneViewPveWinDragon.getInstance();

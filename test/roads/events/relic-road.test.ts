@@ -16,6 +16,7 @@ import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { SceneViewActivityPopupPreview } from "../../../src/modules/home/scenes/SceneViewActivityPopupPreview";
+import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
@@ -47,6 +48,7 @@ import { SceneRelicPrivilegeAlert } from "../../../src/modules/relic/scenes/Scen
 import { ServiceMonumentMapControl } from "../../../src/modules/relic/service/ServiceMonumentMapControl";
 import { VOMonumentMapControl } from "../../../src/modules/relic/vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "../../../src/modules/relic/vos/control/VoRelicControl";
+import type { ItemMonumentMapIconCommon } from "../../../src/modules/relic/widgets/ItemMonumentMapIconCommon";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
@@ -394,7 +396,15 @@ describe("the relic season against the devserver", () => {
     expect(h().text(`${CONFIRM}-txt_difficulty`)).toBe("难度2");
     expect(h().text(`${CONFIRM}-txt_layer`)).toBe("第1层");
     expect(h().text(`${CONFIRM}-txt_tip`)).toBe("击败遗迹的守卫，继续探索");
+    // the rewards are the instance's win drops, what the won balance pays below
+    const list = confirm.m_viewRender!.m_list_reward;
+    const shown = Array.from({ length: list.numChildren }, (_, i) => {
+      const item = (list.getChildAt(i) as ItemMonumentMapIconCommon).m_item_reward as ItemReward;
+      return `${item.m_voItemBase?.id}x${item.m_voItemBase?.count}`;
+    });
+    expect(shown).toEqual(["16x100", "101x2", "3x5"]);
     expect(readability()).toBe("");
+    const bag = wholeBag();
     await doubleTap(rig.road, `${CONFIRM}-btn_challenge`);
     expect(await rig.road.runTo(TypeStateGame.PVE)).toBe(true);
     expect(requests("P_Role_GameInstanceChallenge").map((r) => r?.instanceID)).toEqual([61001]);
@@ -406,6 +416,12 @@ describe("the relic season against the devserver", () => {
     );
     // the balance's sync finished the fight: the next column is open
     expect(await rig.road.runUntil(() => run.getCurVOMap()?.getEventState() === 2)).toBe(true);
+    expect(changeSince(bag)).toEqual(
+      new Map([
+        [16, 100],
+        [101, 2],
+      ]),
+    );
     expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
     await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);

@@ -56,6 +56,7 @@ import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes
 import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEveryDayPatrolAD } from "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
+import { SceneViewDragonAchieve } from "../../../src/modules/instance/scenes/SceneViewDragonAchieve";
 import { SceneViewDragonRaidMain } from "../../../src/modules/instance/scenes/SceneViewDragonRaidMain";
 import { SceneViewPatrolFast } from "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import { SceneViewPatrolMain } from "../../../src/modules/instance/scenes/SceneViewPatrolMain";
@@ -66,6 +67,7 @@ import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/V
 import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import type { MSG__T_Role_GameInstance } from "../../../src/protocol/gen/role";
 import { Int64 } from "../../../src/protocol/Int64";
 import { startScenePage } from "../scenePage";
@@ -199,6 +201,18 @@ if (screen === "challenge") {
     }
     return on;
   };
+} else if (screen === "dragonAchieve") {
+  // the raid's achievements as the devserver gives them after one fight of 1.2 million damage
+  const tasks = VOTaskControl.getInstance();
+  for (const [taskID, taskState, taskCount] of [
+    [63001, 1, 1],
+    [63002, 0, 1],
+    [63003, 0, 1],
+    [63004, 1, 1_200_000],
+  ] as const)
+    tasks.addItemVOTask({ taskID, taskState, taskCount, taskCDTime: 0 } as never);
+  SceneViewDragonAchieve.getInstance().showScene();
+  shown = () => SceneViewDragonAchieve.getInstance().isOnStage();
 } else if (screen === "cream") {
   CreamInstanceMainControl.getInstance().showScene();
   shown = () => SceneCreamInstanceMain.getInstance().isOnStage();

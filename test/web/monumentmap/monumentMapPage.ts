@@ -8,10 +8,13 @@ import avatars from "../../../content/tables/CSVHeroAvataTableData.json";
 import mapClient from "../../../content/tables/CSVMonumentMapClientTableData.json";
 import maps from "../../../content/tables/CSVMonumentMapTableData.json";
 import pveHeroes from "../../../content/tables/CSVPveHeroTableData.json";
+import instances from "../../../content/tables/GameInstanceTableData.json";
+import items from "../../../content/tables/ItemTableData.json";
 import eventGroups from "../../../content/tables/RelicEventGroupTableData.json";
 import events from "../../../content/tables/RelicEventTableData.json";
 import specialValues from "../../../content/tables/RelicSpecialValueTableData.json";
 import seasons from "../../../content/tables/RelicTableData.json";
+import virtualItems from "../../../content/tables/VirtualItemTableData.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
@@ -19,6 +22,7 @@ import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { RelicFeature } from "../../../src/modules/relic/RelicFeature";
 import { MonumentMapControl } from "../../../src/modules/relic/scenes/MonumentMapControl";
 import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumentMap";
+import { SceneMonumentMapChallengeConfirm } from "../../../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
 import { ServiceMonumentMapControl } from "../../../src/modules/relic/service/ServiceMonumentMapControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
@@ -37,26 +41,33 @@ const { control, find, clientRectOf } = startScenePage(
     RelicEventTableData: events,
     RelicSpecialValueTableData: specialValues,
     RelicTableData: seasons,
+    GameInstanceTableData: instances,
+    ItemTableData: items,
+    VirtualItemTableData: virtualItems,
   },
   [gameMonumentMap as PackageDecl],
 );
 RelicFeature.start();
 MeControl.getInstance().updateRoleAttrValue(TypeRoleAttr.RELIC_ID, 48001, false);
 
+// `?screen=confirm`: the role stands on 22 with its fight still to take, so the fight's confirmation opens
+const confirm = new URLSearchParams(location.search).get("screen") === "confirm";
 function position(positionID: number, eventGroup: number, eventState: number): object {
   const event = new HashMap<number, object>();
-  event.putObj(0, { eventID: eventGroup, eventState, eventFight: new HashMap(), eventStory: new HashMap() });
+  const eventFight = new HashMap<number, object>();
+  if (eventGroup === 55001) eventFight.putObj(0, { instID: 61001 });
+  event.putObj(0, { eventID: eventGroup, eventState, eventFight, eventStory: new HashMap() });
   return { positionID, eventGroup, event };
 }
 // the start grid's fight on column 1 was won; the role stands on 22, whose fight is won
 const positions = new HashMap<number, object>();
-positions.putObj(22, position(22, 55001, 2));
+positions.putObj(22, position(22, 55001, confirm ? 1 : 2));
 positions.putObj(32, position(32, 55002, 1));
 positions.putObj(33, position(33, 55002, 1));
 positions.putObj(42, position(42, 55003, 1));
 positions.putObj(53, position(53, 55004, 1));
 const currPosition = new HashMap<number, object>();
-currPosition.putObj(0, position(22, 55001, 2));
+currPosition.putObj(0, position(22, 55001, confirm ? 1 : 2));
 const relicDungeon = new HashMap<number, object>();
 relicDungeon.putObj(0, { diff: 2, layer: 1, mapID: 55001, coin: 50, currPosition, positions });
 ServiceMonumentMapControl.getInstance().receiveSyncData({ relicDungeon } as never);
@@ -65,7 +76,8 @@ SceneMonumentMap.getInstance().showScene();
 (window as unknown as Record<string, unknown>)["__monumentMapPage"] = {
   control,
   clientRectOf,
-  shown: () => SceneMonumentMap.getInstance().isOnStage(),
+  shown: () =>
+    confirm ? SceneMonumentMapChallengeConfirm.getInstance().isOnStage() : SceneMonumentMap.getInstance().isOnStage(),
   visible: (path: string) => find(path)?.visible ?? false,
   curGrid: () => MonumentMapControl.getInstance().m_curGridId,
   unreadable: () => {

@@ -29,6 +29,8 @@ export class GameInstanceTableData {
   scoreCheck: GameInstanceScoreCheck[] = [];
   chapter = 0;
   fightID = 0;
+  /** What a won fight of the instance pays. */
+  winPrize: DropItem[] = [];
 
   static getData(id: number | string): GameInstanceTableData | null {
     return CSVControl.getInstance().getData(GameInstanceTableData, GameInstanceTableData.TABLE_NAME, id);
@@ -56,6 +58,7 @@ export class GameInstanceTableData {
     r.scoreCheck = TableCells.structList(row[11], GameInstanceScoreCheck.create);
     r.chapter = TableCells.toInt(row[12]);
     r.fightID = TableCells.toInt(row[13]);
+    r.winPrize = TableCells.structList(row[14], DropItem.create);
     return r;
   }
 }

@@ -1,11 +1,17 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
+import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ViewMonumentMapChallengeConfirm } from "../../../ui/game_monument_map/UI_ViewMonumentMapChallengeConfirm";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
+import { ItemReward } from "../../items/scenes/ItemReward";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import type { VOMonumentMapEvent } from "../vos/VOMonumentMapEvent";
+import type { ItemMonumentMapIconCommon } from "../widgets/ItemMonumentMapIconCommon";
 import { SceneMonumentMapChallengeConfirm } from "./SceneMonumentMapChallengeConfirm";
 
 /** The fight event's confirmation: the fight's place in the run, and the challenge of its game instance. */
@@ -22,6 +28,8 @@ export class MonumentMapChallengeConfirmControl {
   voEvent: VOMonumentMapEvent | null = null;
   instID = 0;
   m_isSendChallenge = false;
+  /** The fight's win drops, as the reward list shows them. */
+  m_rewards: VOItemBase[] = [];
 
   show(event: VOMonumentMapEvent): void {
     this.voEvent = event;
@@ -35,6 +43,7 @@ export class MonumentMapChallengeConfirmControl {
     this.m_viewRender = view;
     view.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
     view.m_btn_close.onClick(this, this.hide);
+    view.m_list_reward.m_listItemRender = Handler.create(this, this.__list_reward_itemRenderHandler, null, false);
   }
 
   updateOnShow(): void {
@@ -49,8 +58,14 @@ export class MonumentMapChallengeConfirmControl {
     const tip = row?.description[0];
     view.m_txt_tip.text = tip === undefined ? "" : WordControl.getInstance().getWord(tip);
     view.m_loader_event.url = row?.icon ?? "";
-    // the instance table carries no prizes of a relic fight: the list stays empty
-    view.m_list_reward.numItems = 0;
+    this.m_rewards = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row?.winPrize ?? []);
+    view.m_list_reward.numItems = this.m_rewards.length;
+  }
+
+  __list_reward_itemRenderHandler(index: number, obj: GObject): void {
+    const cell = obj as unknown as ItemMonumentMapIconCommon;
+    cell.updateByVOItemBase(this.m_rewards[index] ?? null);
+    if (cell.m_item_reward instanceof ItemReward) cell.m_item_reward.addItemDetailsClick();
   }
 
   updateOnHide(): void {
