@@ -322,6 +322,21 @@ const CHECKS: { wrong: Check; right: Check }[] = [
   },
   {
     wrong: {
+      what: "a forge exchange whose offer the role has not unlocked (its level not cleared)",
+      holds: () => [item(92, 771, { num: 3 })],
+      name: "P_Activity_Recharge_ReceivePrize",
+      rec: () => ({ activityID: 50004, index: 4, num: 1 }),
+    },
+    right: {
+      what: "once it has",
+      logIn: "veteran",
+      holds: () => [],
+      name: "P_Activity_Recharge_ReceivePrize",
+      rec: () => ({ activityID: 50004, index: 4, num: 1 }),
+    },
+  },
+  {
+    wrong: {
       what: "a group-war room without the group's entry item",
       holds: () => [],
       name: "P_TeamDungeon_CreateRoom",
