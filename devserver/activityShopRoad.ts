@@ -1,5 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import type {
   MSG__T_Activity_Recharge_Index,
   MSG__T_Activity_Recharge_TotalPrize,
@@ -11,9 +12,12 @@ import type { DevServer } from "./DevServer";
 import { accountRuns, type SampleEvent } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import { exchangeCounts, itemsScriptOf } from "./itemsRoad";
 import { ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { serverRoleAttrs } from "./serverBags";
+import { serverDayOf, serverToday } from "./serverClock";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -25,6 +29,10 @@ export interface DevShopRow {
   cost: DevDrop[];
   prizeNum: number;
   prizes: DevDrop[];
+  /** What unlocks the row for a role: its level, a cleared instance, its day of life (0: none). */
+  condLevel: number;
+  instanceID: number;
+  creatorDay: number;
 }
 
 /** Counts of one row: times bought, times taken. */
@@ -61,6 +69,23 @@ export const SHOP_ERR_SOLD_OUT = 2;
 export const SHOP_ERR_PAID = 3;
 /** Refusal code: the bag lacks a row's item cost. */
 export const SHOP_ERR_COST = 4;
+/** Refusal code: the row is not unlocked for the role (its level, instance or day). */
+export const SHOP_ERR_LOCKED = 5;
+
+/** Whether a row's conditions hold for the role, as the client's list keeps a locked row out. */
+function unlocked(server: DevServer, conn: DevConn, row: DevShopRow): boolean {
+  const role = conn.data.role as DevRole | undefined;
+  if (role === undefined) return false;
+  const key = role.roleID.toStringKey();
+  const level = serverRoleAttrs(server).get(key)?.get(TypeRoleAttr.LEVEL) ?? role.level;
+  if (row.condLevel !== 0 && level < row.condLevel) return false;
+  // the client counts the midnights passed since the role was made
+  if (row.creatorDay !== 0 && serverToday(server) - serverDayOf(role.createTime) < row.creatorDay) return false;
+  if (row.instanceID === 0) return true;
+  const script = instanceScriptOf(server);
+  const records = script === null ? null : instanceRecordsOf(script, conn);
+  return (records?.get(row.instanceID)?.completeNum ?? 0) > 0;
+}
 
 const TYPE_PAID = 1;
 
@@ -90,6 +115,9 @@ export function readShopRows(): Map<string, DevShopRow> {
       prizeNum: int(r[6]),
       // what the drop shows is what the peer gives
       prizes: cellDrops(drops[String(int(r[7]))]?.[13]),
+      condLevel: int(r[10]),
+      instanceID: int(r[11]),
+      creatorDay: int(r[12]),
     };
     rows.set(`${row.activityID}_${row.rechargeIndex}`, row);
   }
@@ -156,6 +184,7 @@ export function installActivityShopRoad(
     const row = rows.get(`${activityID}_${index}`);
     if (row === undefined) return refuse(SHOP_ERR_NO_ROW);
     if (row.type === TYPE_PAID) return refuse(SHOP_ERR_PAID);
+    if (!unlocked(server, conn, row)) return refuse(SHOP_ERR_LOCKED);
     const counts = countsOf(conn);
     const key = `${activityID}_${index}`;
     const c = counts.get(key) ?? { rechargeNum: 0, receiveNum: 0 };

@@ -11,7 +11,7 @@ import { advanceHeroes, growHero } from "./heroGrowthRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions } from "./roleRoad";
-import { battleArrayParts, serverBags } from "./serverBags";
+import { battleArrayParts, serverBags, serverBattleArrayParts } from "./serverBags";
 
 /** What the hero road answers; tests change it. */
 export interface HeroRoadScript {
@@ -87,20 +87,44 @@ function levelCap(hero: DevItem, steps: ReadonlyMap<string, number>): number {
   return cap > 0 ? cap : Number.POSITIVE_INFINITY;
 }
 
-/** The connection's equipment by job and slot, made on first use. */
-export function devEquipsOf(conn: DevConn): Map<number, Map<number, Int64>> {
-  let m = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
+const equipsByRole = new WeakMap<DevServer, Map<string, Map<number, Map<number, Int64>>>>();
+
+/**
+ * The role's worn equipment by job and slot, made on first use: kept with the role, so that a
+ * relogin or a second connection of it reads what the first put on (a connection with no role
+ * yet keeps its own).
+ */
+export function devEquipsOf(server: DevServer, conn: DevConn): Map<number, Map<number, Int64>> {
+  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+  if (key === undefined) {
+    let own = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
+    if (own === undefined) {
+      own = new Map();
+      conn.data.equipJobs = own;
+    }
+    return own;
+  }
+  let roles = equipsByRole.get(server);
+  if (roles === undefined) {
+    roles = new Map();
+    equipsByRole.set(server, roles);
+  }
+  let m = roles.get(key);
   if (m === undefined) {
     m = new Map();
-    conn.data.equipJobs = m;
+    roles.set(key, m);
   }
   return m;
 }
 
-/** The equipment by job as the battle-array records carry it. */
+/** The equipment by job as the battle-array records carry it; a piece spent since (a breach's copy) is worn no more. */
 export function devEquipJobs(server: DevServer, conn: DevConn): HashMap<number, MSG__T_Role_BattleArray_EquipJob> {
+  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+  const bag = key === undefined ? undefined : serverBags(server).get(key);
   const jobs = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
-  for (const [job, slots] of [...devEquipsOf(conn)].sort((a, b) => a[0] - b[0])) {
+  for (const [job, slots] of [...devEquipsOf(server, conn)].sort((a, b) => a[0] - b[0])) {
+    for (const [slot, uuid] of slots)
+      if (bag !== undefined && !bag.some((it) => it.uuid.equal(uuid))) slots.delete(slot);
     const positions = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
     for (const [slot, uuid] of [...slots].sort((a, b) => a[0] - b[0]))
       positions.putObj(slot, server.record("MSG__T_Role_BattleArray_EquipPos", { equipUUID: uuid }));
@@ -236,8 +260,10 @@ export function installHeroRoad(
     return m;
   };
   /** job → equipment slot → piece, changed by the equip requests. */
-  const equipsOf = devEquipsOf;
+  const equipsOf = (conn: DevConn) => devEquipsOf(server, conn);
   const equipJobs = (conn: DevConn) => devEquipJobs(server, conn);
+  // the role sync carries the worn equipment too, so a relogin finds it on
+  serverBattleArrayParts(server).set("equipjobs", equipJobs);
   const pushLineUp = (conn: DevConn) => {
     server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
       battleArray: server.record("MSG__T_Role_BattleArray", {

@@ -5,7 +5,14 @@ import { battleScriptOf } from "./battleRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { defaultInstanceScript, installInstanceRoad, instanceScriptOf, playInstance } from "./instanceRoad";
+import { functionOpen } from "./instanceGate";
+import {
+  defaultInstanceScript,
+  installInstanceRoad,
+  instanceRecordsOf,
+  instanceScriptOf,
+  playInstance,
+} from "./instanceRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -19,6 +26,26 @@ const A = TypeRoleAttr;
 export const CLAIM_ERR_NO_PRIZE = 2;
 export const CLAIM_ERR_CLAIMED = 3;
 export const CLAIM_ERR_SCORE = 4;
+/** A raise refused: no next difficulty, or its condition instance not cleared (the error table words it). */
+export const RAISE_ERR_NOT_MET = 1;
+/** The daily challenge's function, whose screen holds the raise. */
+const FUNCTION_CHALLENGE = 109;
+
+/**
+ * Whether the role may raise its difficulty from `diff`: the next difficulty has a row, its
+ * condition instance is cleared, and the challenge is open to the role.
+ */
+function canRaise(server: DevServer, conn: DevConn, diff: number): boolean {
+  const next = contentTable("InstChallengeDiffTableData")[String(diff + 1)];
+  const role = conn.data.role as DevRole | undefined;
+  if (next === undefined || role === undefined) return false;
+  let instances = instanceScriptOf(server);
+  if (instances === null) instances = installInstanceRoad(server, defaultInstanceScript());
+  const records = instanceRecordsOf(instances, conn);
+  if (records === null || !functionOpen(server, role, records, FUNCTION_CHALLENGE)) return false;
+  const cond = Number(next[1]) | 0;
+  return cond === 0 || (records.get(cond)?.completeNum ?? 0) > 0;
+}
 
 /** A difficulty's score-prize rows, in table order. */
 function scorePrizeTrack(diff: number): unknown[][] {
@@ -90,7 +117,7 @@ function isChallenge(instanceID: number): boolean {
 
 /**
  * The daily challenge road: every role sync is followed by the role's difficulty and the day's
- * challenge record; a raise and a claim are answered and followed by the new attributes and
+ * challenge record; a raise (to a difficulty that exists, its condition instance cleared) and a claim are answered and followed by the new attributes and
  * record; a paid challenge balance (a sweep's too) counts the attempt, and a battle's score item
  * adds to today's score and the best scores. Needs the battle road installed first.
  */
@@ -108,12 +135,15 @@ export function installInstChallengeRoad(
 
   server.on("P_Role_InstChallengeDifficultyUp", (conn) => {
     const attrs = attrsOf(server, conn);
-    if (attrs === null || script.raiseErrorcode !== 0) {
-      server.send(conn, "P_Role_InstChallengeDifficultyUp", null, { errorcode: script.raiseErrorcode || 1 });
+    const diff = attrs?.get(A.INST_CHALLENGE_DIFFICULTY) ?? 1;
+    if (attrs === null || script.raiseErrorcode !== 0 || !canRaise(server, conn, diff)) {
+      server.send(conn, "P_Role_InstChallengeDifficultyUp", null, {
+        errorcode: script.raiseErrorcode || RAISE_ERR_NOT_MET,
+      });
       return;
     }
     server.send(conn, "P_Role_InstChallengeDifficultyUp", null, { errorcode: 0 });
-    pushAttr(server, conn, attrs, A.INST_CHALLENGE_DIFFICULTY, (attrs.get(A.INST_CHALLENGE_DIFFICULTY) ?? 1) + 1);
+    pushAttr(server, conn, attrs, A.INST_CHALLENGE_DIFFICULTY, diff + 1);
     sendChallengeSync(server, script, conn);
   });
 

@@ -1332,6 +1332,8 @@ describe("a daily challenge's score prize", () => {
     expect(errorOf(claim())).not.toBe(0);
     expect(bagOf(conn)).toEqual(before);
     scoreChallenge(conn, 100);
+    // the next difficulty opens once its condition level is cleared
+    winInstance(conn, 101);
     expect(errorOf(press(conn, "P_Role_InstChallengeDifficultyUp", {}))).toBe(0);
     const scored = bagOf(conn);
     const reply = claim();

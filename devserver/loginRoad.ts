@@ -35,6 +35,8 @@ export interface LoginRoadScript {
   refuseCreateCode: number;
   /** The server clock in seconds. */
   serverUTCTime: () => number;
+  /** The level a role is made at (1; a test of a feature that opens later makes its roles there). */
+  newRoleLevel: number;
   /** Zone block of the role ids this server hands out. */
   zone: number;
   /**
@@ -55,6 +57,7 @@ export function defaultLoginScript(server?: DevServer): LoginRoadScript {
     refuseNextNames: 0,
     refuseCreateCode: 0,
     serverUTCTime: () => secondsOf(server),
+    newRoleLevel: 1,
     zone: 1,
     expectedCsvMd5: null,
   };
@@ -155,7 +158,7 @@ export function installLoginRoad(
       roleID,
       showID: Int64.NumberToShowID(roleID.toNumber()),
       name,
-      level: 1,
+      level: script.newRoleLevel,
       sex: rec?.sex | 0,
       headID: rec?.headID | 0,
       createTime: script.serverUTCTime(),

@@ -68,6 +68,9 @@ describe("role experience granted through the ledger", () => {
 
   it("a level's rewards reach the bag with the bag's own push", () => {
     const conn = rig.comeIn("exp");
+    serverRoleAttrs(rig.server)
+      .get((conn.data.role as DevRole).roleID.toStringKey())!
+      .set(TypeRoleAttr.LEVEL, 1);
     const from = rig.sent.length;
     settle(rig.server, conn, "test", [], [exp(levelMaxExp(1))]);
     const items = rig.sent.filter((s, i) => i >= from && s.conn === conn && s.name === "P_Role_SynItemData");

@@ -20,7 +20,8 @@ describe("a fresh role's first attributes", () => {
   it.each([
     [ROOKIE, 30],
     [SHOPPER, 30],
-    ["anyone", 1],
+    // the rig makes its roles at level 60, and a role starts at the level it was made at
+    ["anyone", 60],
   ])("%s comes in wearing its created head, at level %i", (account, level) => {
     const conn = rig.comeIn(account);
     const sync = rig.sent.filter((s) => s.conn === conn && s.name === "P_Role_SynRoleData").at(-1);

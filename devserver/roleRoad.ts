@@ -73,6 +73,7 @@ let uuidSeq = 0;
 /** Role attribute indexes of the guide's progress and plan. */
 const ATTR_GUIDE_NODE = 16;
 const ATTR_GUIDE_PLAN_ID = 17;
+const ATTR_LEVEL = 1;
 /** The worn head item: the one the role was created with until the role changes it. */
 const ATTR_HEAD_ID = 9;
 /** The role attribute the server sets once the Alipay home-page task is done. */
@@ -238,6 +239,8 @@ export function installRoleRoad(
     let own = roleAttrs.get(key);
     if (own === undefined) {
       own = new Map(script.attrs);
+      // a role made above the first level (the login road's setting) starts at its level
+      own.set(ATTR_LEVEL, Math.max(own.get(ATTR_LEVEL) ?? 0, role.level));
       if (script.guidePlanID > 0) own.set(ATTR_GUIDE_PLAN_ID, script.guidePlanID);
       roleAttrs.set(key, own);
     }

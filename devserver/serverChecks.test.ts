@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Enum_ErrorCode_Recharge_Client } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import { TypeRoleAttr as A } from "../src/protocol/data/enum/TypeRoleAttr";
+import type { MSG__S_Role_SynRoleData } from "../src/protocol/gen/login";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { battleScriptOf } from "./battleRoad";
@@ -7,14 +9,16 @@ import { DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DevServer } from "./DevServer";
-import { LONER } from "./devAccounts";
+import { GROWER, LEARNER, LONER, MIDGAMER } from "./devAccounts";
 import { CHALLENGE_DAY_CAP } from "./goldMineCount";
 import { HandlerRig } from "./handlerRig";
+import { CHALLENGE_FUNCTION_CLOSED } from "./instanceGate";
+import { RAISE_ERR_NOT_MET } from "./instChallengeRoad";
 import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { DROP_ROLE_EXP } from "./roleLevel";
 import type { DevItem } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { serverBags, serverRoleAttrs } from "./serverBags";
 
 let rig: HandlerRig;
 
@@ -50,6 +54,10 @@ interface Check {
   rec: () => ProtocolRecord;
   /** The documented account whose state the request needs (a matched rival). */
   account?: string;
+  /** The documented account whose own role asks (its level, its cleared levels), instead of a rig role. */
+  logIn?: string;
+  /** The refusal's code, where the client's error table words it. */
+  code?: number;
   /** A request taken with its reply alone (a suit activated): no push follows it. */
   replyOnly?: true;
 }
@@ -69,6 +77,12 @@ const STONES = () => item(30, 102, { num: 50 });
 const SCROLLS = () => item(31, 31001, { num: 5 });
 
 const CHALLENGE = "P_Role_GameInstanceChallenge";
+const RAISE = "P_Role_InstChallengeDifficultyUp";
+/** The learner (level 9) is below the daily challenge's and the practice's level 10; the grower (12) and the midgamer (30) are not. */
+const belowFunction = (what: string, rec: ProtocolRecord, above = GROWER) => ({
+  wrong: { what, logIn: LEARNER, holds: () => [], name: CHALLENGE, rec: () => rec, code: CHALLENGE_FUNCTION_CLOSED },
+  right: { what: "at its level", logIn: above, holds: () => [], name: CHALLENGE, rec: () => rec },
+});
 
 /** Each wrong request beside the same request made right. */
 const CHECKS: { wrong: Check; right: Check }[] = [
@@ -292,6 +306,35 @@ const CHECKS: { wrong: Check; right: Check }[] = [
     },
     right: { what: "the first level", holds: () => [], name: CHALLENGE, rec: () => ({ instanceID: 101 }) },
   },
+  belowFunction("a daily challenge below its function's level", { instanceID: 501 }),
+  belowFunction("a daily challenge's sweep below its function's level", { instanceID: 501, isFastChallenge: true }),
+  // the midgamer holds the practice's ticket
+  belowFunction("a practice below its function's level", { instanceID: 49001 }, MIDGAMER),
+  {
+    wrong: {
+      what: "a difficulty raise before the next difficulty's condition level is cleared",
+      holds: () => [],
+      name: RAISE,
+      rec: () => ({}),
+      code: RAISE_ERR_NOT_MET,
+    },
+    right: { what: "once it is cleared", logIn: GROWER, holds: () => [], name: RAISE, rec: () => ({}) },
+  },
+  {
+    wrong: {
+      what: "a forge exchange whose offer the role has not unlocked (its level not cleared)",
+      holds: () => [item(92, 771, { num: 3 })],
+      name: "P_Activity_Recharge_ReceivePrize",
+      rec: () => ({ activityID: 50004, index: 4, num: 1 }),
+    },
+    right: {
+      what: "once it has",
+      logIn: "veteran",
+      holds: () => [],
+      name: "P_Activity_Recharge_ReceivePrize",
+      rec: () => ({ activityID: 50004, index: 4, num: 1 }),
+    },
+  },
   {
     wrong: {
       what: "a group-war room without the group's entry item",
@@ -411,16 +454,21 @@ const CHECKS: { wrong: Check; right: Check }[] = [
   },
 ];
 
+/** A rig role holding the check's goods, or the documented account's own role. */
+const enter = (c: Check) => (c.logIn !== undefined ? rig.logIn(c.logIn) : rig.comeIn(c.account ?? "checks", c.holds()));
+
 describe("what a server checks", () => {
   it.each(CHECKS.map((c) => [`${c.wrong.name}: ${c.wrong.what}`, c] as const))(
     "%s is refused, changing nothing; made right it is taken",
     (_n, { wrong, right }) => {
       high++;
-      const conn = rig.comeIn(wrong.account ?? "checks", wrong.holds());
+      const conn = enter(wrong);
       const before = rig.bagOf(conn);
       const records = wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }));
       const from = rig.sent.length;
-      expect(errorOf(rig.press(conn, wrong.name, wrong.rec()))).not.toBe(0);
+      const code = errorOf(rig.press(conn, wrong.name, wrong.rec()));
+      expect(code).not.toBe(0);
+      if (wrong.code !== undefined) expect(code).toBe(wrong.code);
       expect(rig.bagOf(conn)).toEqual(before);
       // nothing held changed in place either (a quality, a level, an id)
       expect(wrong.holds().map((it) => ({ ...heldOf(conn, it.uuid.low) }))).toEqual(records);
@@ -433,7 +481,7 @@ describe("what a server checks", () => {
       ).toEqual([wrong.name]);
 
       high++;
-      const again = rig.comeIn(right.account ?? "checks", right.holds());
+      const again = enter(right);
       const since = rig.sent.length;
       expect(errorOf(rig.press(again, right.name, right.rec()))).toBe(0);
       if (right.replyOnly !== true)
@@ -557,5 +605,40 @@ describe("the day's attempts of an instance kind", () => {
     expect(play()).toBe(CHALLENGE_DAY_CAP);
     expect(rig.bagOf(conn)).toEqual(before);
     expect(rig.sent.slice(from).map((s) => s.name)).toEqual([CHALLENGE]);
+  });
+});
+
+describe("the daily challenge's difficulty", () => {
+  it("rises a step at a time to the last the table has, and no further, changing nothing", () => {
+    const conn = rig.logIn("veteran");
+    const difficulty = () =>
+      serverRoleAttrs(rig.server)
+        .get((conn.data.role as DevRole).roleID.toStringKey())
+        ?.get(A.INST_CHALLENGE_DIFFICULTY);
+    const last = Math.max(...Object.keys(contentTable("InstChallengeDiffTableData")).map(Number));
+    while ((difficulty() ?? 1) < last) expect(errorOf(rig.press(conn, RAISE, {}))).toBe(0);
+    const from = rig.sent.length;
+    expect(errorOf(rig.press(conn, RAISE, {}))).toBe(RAISE_ERR_NOT_MET);
+    expect(difficulty()).toBe(last);
+    expect(rig.sent.slice(from).map((s) => s.name)).toEqual([RAISE]);
+  });
+});
+
+describe("worn equipment", () => {
+  it("is the role's: a second connection and a relogin read what the first put on, and a spent piece is worn no more", () => {
+    high++;
+    const first = rig.comeIn("wearer", [item(90, 3001, { quality: 2 }), item(91, 3001, { quality: 2 })]);
+    expect(errorOf(rig.press(first, "P_Role_BattleArrayEquipUp", { equipUUID: u(90), position: 1 }))).toBe(0);
+    const job = Number(contentTable("ItemEquipTableData")["3001"]![1]);
+    const worn = (c: DevConn) => {
+      const jobs = (rig.press(c, "P_Role_SynRoleData", {}) as MSG__S_Role_SynRoleData).battleArray?.equipjobs;
+      return jobs?.getObj(job)?.positions?.getObj(1)?.equipUUID?.toStringKey() ?? null;
+    };
+    const second = rig.comeIn("wearer");
+    second.data.role = first.data.role;
+    expect([worn(second), worn(first)]).toEqual([u(90).toStringKey(), u(90).toStringKey()]);
+    // the worn piece fed to its copy's breach leaves the slot empty
+    expect(errorOf(rig.press(first, "P_Role_EquipQualityStepUp", equipBreach(91, [90])))).toBe(0);
+    expect(worn(second)).toBe(null);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
+import { loginScriptOf } from "../../devserver/loginRoad";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
@@ -8,7 +9,7 @@ import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { challenge } from "../support/battleRoadHelpers";
 import { EFFECT_FAMILIES } from "../support/effectFamilies";
-import { type MainRoadRig, startMainRoadRig, tap, towerCount } from "../support/mainRoadDriver";
+import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap, towerCount } from "../support/mainRoadDriver";
 
 interface SampleBattle {
   name: string;
@@ -84,7 +85,11 @@ async function play(battle: SampleBattle): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  // its modes (the every-day hub's gold mine, the daily challenge) open by level 10: the role is made there
+  loginScriptOf(rig.server)!.newRoleLevel = 10;
   await rig.road.toHome("effect-families");
+  // at its level the home pops what a role of it is offered
+  await closeEntryPreviews(rig.road);
   PveSkillEffectControl.getInstance().isFiredLogOpen = true;
   for (const battle of BATTLES) await play(battle);
 }, 600_000);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
+import { loginScriptOf } from "../../devserver/loginRoad";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../../src/battle/screens/result/ScenePveWinChallenge";
@@ -13,7 +14,7 @@ import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/Sc
 import { MeControl } from "../../src/modules/role/MeControl";
 import { AdvertControl } from "../../src/platform/AdvertControl";
 import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import { closeEntryPreviews, doubleTap, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const SCORE = 250;
@@ -47,7 +48,11 @@ beforeAll(async () => {
     { dropType: 10, dropID: 0, dropNum: SCORE },
     { dropType: 1, dropID: 101, dropNum: 2 },
   ];
+  // the daily challenge opens at level 10: the role is made there
+  loginScriptOf(rig.server)!.newRoleLevel = 10;
   await rig.road.toHome("daily-challenge");
+  // at its level the home pops what a role of it is offered
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import type { DevRole } from "../../devserver/loginRoad";
+import { loginScriptOf } from "../../devserver/loginRoad";
 import { answerPracticeRank, PRACTICE_TICKET, practiceScriptOf } from "../../devserver/practiceRoad";
 import { devItemRecord, devItemUUID } from "../../devserver/roleRoad";
 import { serverBags } from "../../devserver/serverBags";
@@ -20,7 +21,14 @@ import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { TypeRoleAttr } from "../../src/protocol/data/enum/TypeRoleAttr";
 import type { UI_ItemPracticeRankReward } from "../../src/ui/game_practice_instance/UI_ItemPracticeRankReward";
 import { hintTexts } from "../support/battleRoadHelpers";
-import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  isWordKey,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const V = "ViewPracticeInstanceMain";
@@ -49,7 +57,11 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   const battle = battleScriptOf(rig.server)!;
   battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
+  // the practice opens at level 10: the role is made there
+  loginScriptOf(rig.server)!.newRoleLevel = 10;
   await rig.road.toHome("practice-instances");
+  // at its level the home pops what a role of it is offered
+  await closeEntryPreviews(rig.road);
   hintTexts();
   // two tickets in the bag, practice level 1, and a head, as the list's other players wear
   const role = conn().data.role as DevRole;

@@ -364,18 +364,23 @@ describe("the forge exchange page against the devserver", () => {
     expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(false);
   });
 
-  it("with every offer locked for the role, the one empty reply is the answer: the page asks once", async () => {
+  it("an offer locked for the role (its level not cleared) is left out, and the page asks once", async () => {
     const asks = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_GetData").length;
-    const locked = vi.spyOn(store(), "detectionIsUnlock").mockReturnValue(false);
+    // the page drawn over hand-made offers above forgets them, so it asks again
     store().m_activityExchargeData.delete(10017);
     const before = asks();
     await tap(rig.road, "ViewEquipForge-list_title-#0");
     await tap(rig.road, "ViewEquipForge-list_title-#1");
-    expect(await rig.road.runUntil(() => store().getActivityRechargeData(10017)?.length === 0)).toBe(true);
+    expect(await rig.road.runUntil(() => offers().length > 0 && h().isShown(`${CELL}2`))).toBe(true);
     await rig.road.runUntil(() => false, 120);
-    expect([asks() - before, h().list(`${CELL.slice(0, -2)}`).numItems, offers()]).toEqual([1, 0, []]);
-    expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(false);
-    locked.mockRestore();
+    // the fourth offer opens once the main line's fourth level is cleared, which the equipper has not
+    expect([
+      asks() - before,
+      offers()
+        .map((o) => o.m_rechargeIndexData.rechargeIndex)
+        .sort(),
+    ]).toEqual([1, [1, 2, 3]]);
+    expect(h().list(`${CELL.slice(0, -2)}`).numItems).toBe(3);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { EmailControl } from "../../../src/modules/social/mail/scenes/EmailControl";
 import { SceneEmail } from "../../../src/modules/social/mail/scenes/SceneEmail";
 import { VoEmailControl } from "../../../src/modules/social/mail/vos/control/VoEmailControl";
@@ -31,11 +30,20 @@ function readable(): void {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   mail = mailScriptOf(rig.server)!;
-  // twenty plain read mails, one unread with attachments the newest
+  // nineteen plain read mails, a read crate of more boxes than the box bag holds (its hundred
+  // stacks), and one unread with attachments the newest
   mail.start = (_role, now) => [
-    ...Array.from({ length: 20 }, (_, i) =>
+    ...Array.from({ length: 19 }, (_, i) =>
       devMail({ title: `mail ${i + 1}`, fromName: "GM", msg: "body", createTime: now - 100_000 + i * 60, state: 1 }),
     ),
+    devMail({
+      title: "crate",
+      fromName: "GM",
+      msg: "body",
+      createTime: now - 120,
+      state: 1,
+      annex: [{ dropType: 1, dropID: 201, dropNum: 150 }],
+    }),
     devMail({
       title: "gift",
       fromName: "GM",
@@ -63,7 +71,12 @@ describe("the mailbox against the devserver", () => {
     await tap(rig.road, "ViewHomePage-btn_mail");
     await until("the mailbox", () => SceneEmail.getInstance().isOnStage());
     rig.road.harness.step(600);
-    expect(shown()).toEqual(["gift@1", ...Array.from({ length: 19 }, (_, i) => `mail ${20 - i}@${i + 2}`), "page 2"]);
+    expect(shown()).toEqual([
+      "gift@1",
+      "crate@2",
+      ...Array.from({ length: 18 }, (_, i) => `mail ${19 - i}@${i + 3}`),
+      "page 2",
+    ]);
     readable();
   });
 
@@ -89,13 +102,13 @@ describe("the mailbox against the devserver", () => {
     readable();
   });
 
-  it("a bag without room hints and sends nothing", async () => {
-    const full = vi.spyOn(VOItemControl.getInstance(), "getLeftBagStackNum").mockReturnValue(1);
+  it("a crate the bag has no room for hints and sends nothing", async () => {
+    await tap(rig.road, `${LIST}-#1`);
     await tap(rig.road, "ViewEmail-item_fu_jian-btn_get");
     expect(hints).toContain("mail_bag_full");
     rig.road.harness.step(300);
     expect(asked("P_Role_ReceiveMailAnnex")).toBe(0);
-    full.mockRestore();
+    await tap(rig.road, `${LIST}-#0`);
   });
 
   it("a double tap on collect sends once; the rewards show and the mail becomes a plain one", async () => {
@@ -103,21 +116,27 @@ describe("the mailbox against the devserver", () => {
     await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     expect(asked("P_Role_ReceiveMailAnnex")).toBe(1);
     expect(EmailControl.getInstance().m_isCollecting).toBe(false);
-    await until("the collected mail", () => !VoEmailControl.getInstance().checkCanPullAttachment());
+    await until(
+      "the collected mail",
+      () => VoEmailControl.getInstance().m_vecAllEmail.find((m) => m.title === "gift")?.annex.length === 0,
+    );
     rig.road.harness.step(1_000);
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     expect(SceneEmail.getInstance().m_viewRender!.c_emailShow.selectedIndex).toBe(2);
   });
 
-  it("collect-all with nothing attached hints; delete-all empties the box of read mails", async () => {
+  it("collect-all with only the crate left hints the bag is full; delete-all keeps the crate, whose boxes wait", async () => {
+    hints.length = 0;
     await tap(rig.road, "ViewEmail-btn_one_key_get");
-    expect(hints).toContain("mail_no_appendices");
+    expect(hints).toEqual(["mail_bag_full"]);
+    rig.road.harness.step(300);
+    expect(asked("P_Role_ReceiveAllMailAnnex")).toBe(0);
     await tap(rig.road, "ViewEmail-btn_one_key_delete");
-    await until("the empty box", () => VoEmailControl.getInstance().m_vecAllEmail.length === 0);
+    await until("the read mails gone", () => VoEmailControl.getInstance().m_vecAllEmail.length === 1);
     expect(asked("P_Role_DeleteAllReadMail")).toBe(1);
     rig.road.harness.step(300);
-    expect(rig.road.harness.text("ViewEmail-txt_empty")).toBe("暂无邮件");
+    expect(shown()).toEqual(["crate@1"]);
     readable();
   });
 

@@ -426,7 +426,7 @@ describe("the mall against the devserver", () => {
     bags.mockRestore();
   });
 
-  it("picks: the free one goes at once, then after an advert; a full hero bag and one diamond short stop", async () => {
+  it("picks: the free one goes at once, then after an advert; one diamond short stops", async () => {
     await tap(rig.road, `${V}-list_title-#2`);
     h().step(1_000);
     const free = `${V}-list_mall-#2-list_reward-#2`;
@@ -447,14 +447,9 @@ describe("the mall against the devserver", () => {
     // sold out at the row's count
     expect(pick(2).c_state.selectedIndex).toBe(1);
 
+    // a full hero bag stops the hero pick too: mall-full-bag-road.test.ts
     const hero = `${V}-list_mall-#2-list_reward-#3`;
-    const bag = vi.spyOn(VOItemControl.getInstance(), "getLeftBagStackNum").mockReturnValue(-2);
     from = mark();
-    await tap(rig.road, hero);
-    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
-    h().step(600);
-    await tap(rig.road, "ViewMallBuy-btn_buy");
-    bag.mockRestore();
     const me = MeControl.getInstance().voRole;
     const diamonds = me.diamond;
     me.diamond = 119;
@@ -463,7 +458,7 @@ describe("the mall against the devserver", () => {
     h().step(600);
     await tap(rig.road, "ViewMallBuy-btn_buy");
     me.diamond = diamonds;
-    expect(hints).toEqual(["bag_not_enough", "common_prompt_diamond_insufficient"]);
+    expect(hints).toEqual(["common_prompt_diamond_insufficient"]);
     expect(sent("P_Role_RandShopBuy", from)).toEqual([]);
     await close();
   });
