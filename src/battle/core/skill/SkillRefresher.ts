@@ -167,10 +167,8 @@ export class SkillRefresher {
       row.typeFindEnemy,
       row.id,
     );
-    const target = FindTargetUtils.searchRoleByType(
+    const target = FindTargetUtils.searchRoleAround(
       searchType,
-      vo.x,
-      vo.y,
       vo,
       TypeBattlePVPConst.SEARCH_ENEMY_RANGE_TYPE_ATTACK,
       null,
