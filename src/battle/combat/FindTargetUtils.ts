@@ -83,6 +83,11 @@ export class FindTargetUtils {
     }
   }
 
+  /** Empties a scratch list by popping: `length = 0` gives its storage up, and the next search grows it anew. */
+  private static empty(list: BOAbsRole[]): void {
+    while (list.length > 0) list.pop();
+  }
+
   /** `getRadius` into the search's numbers. */
   private static putRadius(voRole: VORole, rangeType: number): void {
     if (rangeType === C.SEARCH_ENEMY_RANGE_TYPE_NORANGE) Q[2] = -1;
@@ -119,7 +124,7 @@ export class FindTargetUtils {
         bestD = d;
       }
     }
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return best;
   }
 
@@ -134,14 +139,14 @@ export class FindTargetUtils {
         bestHp = hp;
       }
     }
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return best;
   }
 
   private static findEnemyRandom(roleType: number, excludeGids: readonly number[] | null): BOAbsRole | null {
     const list = FindTargetUtils.collect(roleType, excludeGids, false);
     const result = list.length === 0 ? null : list[RandomUtils.randomMinMaxInt(0, list.length - 1)]!;
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return result;
   }
 
@@ -162,7 +167,7 @@ export class FindTargetUtils {
     const y = Q[1] as number;
     const radius = Q[2] as number;
     const back = FindTargetUtils.boOtherArrayTemp;
-    back.length = 0;
+    FindTargetUtils.empty(back);
     let backCount = 0;
     let fallback: BOAbsRole | null = null;
     let front: BOAbsRole | null = null;
@@ -199,8 +204,8 @@ export class FindTargetUtils {
     ) {
       voRole.hurtTarget = fallback.voRole;
     }
-    all.length = 0;
-    back.length = 0;
+    FindTargetUtils.empty(all);
+    FindTargetUtils.empty(back);
     return result;
   }
 
@@ -216,7 +221,7 @@ export class FindTargetUtils {
     if (bullet === null) return null;
     const all = FindTargetUtils.collect(voRole.roleType, excludeGids, true);
     const back = FindTargetUtils.boOtherArrayTemp;
-    back.length = 0;
+    FindTargetUtils.empty(back);
     // the front units stay in `all`, compacted in place
     let others = 0;
     for (let i = 0; i < all.length; i++) {
@@ -224,14 +229,14 @@ export class FindTargetUtils {
       if (bo.voRole!.positionType === C.POSITION_TYPE_BACK) back.push(bo);
       else all[others++] = bo;
     }
-    all.length = others;
+    while (all.length > others) all.pop();
     const total = back.length + others;
     let result: BOAbsRole | null = null;
     if (back.length > 0) result = back[RandomUtils.randomMinMaxInt(1, 10000) % back.length]!;
     else if (others > 0) result = all[RandomUtils.randomMinMaxInt(1, 10000) % others]!;
     if (total === 1 && (bullet.csvSkillData?.bulletElas.isExclude ?? 0) > 0) bullet.elasRoleGidVec.length = 0;
-    all.length = 0;
-    back.length = 0;
+    FindTargetUtils.empty(all);
+    FindTargetUtils.empty(back);
     return result;
   }
 
@@ -244,7 +249,7 @@ export class FindTargetUtils {
     const x = Q[0] as number;
     const y = Q[1] as number;
     const out = FindTargetUtils.boRoleArrayTemp;
-    out.length = 0;
+    FindTargetUtils.empty(out);
     const kind = PveRoleUtils.getAttackType(roleType);
     const reg = kind === 0 ? null : PveRoleUtils.getBORoleObject(kind);
     if (reg === null) return out;
