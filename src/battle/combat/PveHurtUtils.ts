@@ -174,7 +174,7 @@ export class PveHurtUtils {
     return slot;
   }
 
-  /** `isInDamageRange` for the blast in the slot. */
+  /** The area test for the blast in the slot. */
   private static isInBlast(
     csvSkill: CSVSkillTableData,
     voRole: VORole,
@@ -225,31 +225,14 @@ export class PveHurtUtils {
     range: number,
     corners: readonly number[] | null,
   ): boolean {
-    const shape = csvSkill.damageType;
-    const debug = TestConfigControl.getInstance().isCollisionOpen;
-    const hit = voRole.getBonePointByType(T.HIT);
-    const ext = voRole.getExtHitPointVec();
-    if (shape === TypeTowerDamageType.CIRCLE) {
-      if (debug) PveHurtLinks.drawCircle?.(x, y, range);
-      const r2 = range * range;
-      if (PveHurtUtils.dist2(voRole.x + hit.x, voRole.y + hit.y, x, y) <= r2) return true;
-      if (ext === null) return false;
-      for (let i = 0; i < ext.length; i++) {
-        const p = ext[i] as { x: number; y: number };
-        if (PveHurtUtils.dist2(voRole.x + p.x, voRole.y + p.y, x, y) <= r2) return true;
-      }
-      return false;
-    }
-    if (shape === TypeTowerDamageType.RECT && corners !== null) {
-      if (debug) PveHurtLinks.drawRect?.(corners);
-      if (PolygonUtils.InsidePolygon4(corners, 4, voRole.x + hit.x, voRole.y + hit.y)) return true;
-      if (ext === null) return false;
-      for (let i = 0; i < ext.length; i++) {
-        const p = ext[i] as { x: number; y: number };
-        if (PolygonUtils.InsidePolygon4(corners, 4, voRole.x + p.x, voRole.y + p.y)) return true;
-      }
-    }
-    return false;
+    const slot = PveHurtUtils.takeBlastSlot();
+    const area = PveHurtUtils._blastArea;
+    area[slot] = x;
+    area[slot + 1] = y;
+    area[slot + 2] = range;
+    const inside = PveHurtUtils.isInBlast(csvSkill, voRole, slot, corners);
+    PveHurtUtils._blastDepth--;
+    return inside;
   }
 
   /** A hero's skill damage goes into that hero's battle total; monsters, active and mythic skills count nothing. */
@@ -498,11 +481,5 @@ export class PveHurtUtils {
   private static bulletRecord(boBullet: BOAbsRole | null): HurtBulletRecord | null {
     if (boBullet === null) return null;
     return boBullet.voRole as HurtBulletRecord | null;
-  }
-
-  private static dist2(x1: number, y1: number, x2: number, y2: number): number {
-    const dx = x1 - x2;
-    const dy = y1 - y2;
-    return dx * dx + dy * dy;
   }
 }
