@@ -17,6 +17,12 @@ export interface IElasBulletRecord {
 const C = TypeBattlePVPConst;
 
 /**
+ * The search under way: x, y, radius. Fractions handed from call to call are boxed, once per search
+ * and unit in a field in motion, so the searches read their numbers from here.
+ */
+const Q = new Float64Array(3);
+
+/**
  * The one enemy search of the battle: a range type becomes a radius, then one of five searches
  * walks the living enemies of the searcher's kind. The registries hand units out in insertion order,
  * which is ascending gid (battle ids only grow), so "first visited" wins every tie. Nothing here
@@ -35,29 +41,61 @@ export class FindTargetUtils {
     excludeGids: readonly number[] | null = null,
     extData: unknown = null,
   ): BOAbsRole | null {
-    const radius = FindTargetUtils.getRadius(voRole, rangeType);
+    Q[0] = x;
+    Q[1] = y;
+    return FindTargetUtils.search(searchType, voRole, rangeType, excludeGids, extData);
+  }
+
+  /** The same search around the searcher's own place (read here, so that no fraction is passed on). */
+  static searchRoleAround(
+    searchType: number,
+    voRole: VORole,
+    rangeType: number,
+    excludeGids: readonly number[] | null = null,
+    extData: unknown = null,
+  ): BOAbsRole | null {
+    Q[0] = voRole.x;
+    Q[1] = voRole.y;
+    return FindTargetUtils.search(searchType, voRole, rangeType, excludeGids, extData);
+  }
+
+  private static search(
+    searchType: number,
+    voRole: VORole,
+    rangeType: number,
+    excludeGids: readonly number[] | null,
+    extData: unknown,
+  ): BOAbsRole | null {
+    FindTargetUtils.putRadius(voRole, rangeType);
     switch (searchType) {
       case C.SEARCH_ENEMY_TYPE_DISTANCE:
-        return FindTargetUtils.findEnemyMinDistance(radius, x, y, voRole.roleType, excludeGids);
+        return FindTargetUtils.findEnemyMinDistance(voRole.roleType, excludeGids);
       case C.SEARCH_ENEMY_TYPE_BLOOD:
-        return FindTargetUtils.findEnemyMinBlood(radius, x, y, voRole.roleType, excludeGids);
+        return FindTargetUtils.findEnemyMinBlood(voRole.roleType, excludeGids);
       case C.SEARCH_ENEMY_TYPE_RANDOM:
-        return FindTargetUtils.findEnemyRandom(radius, x, y, voRole.roleType, excludeGids);
+        return FindTargetUtils.findEnemyRandom(voRole.roleType, excludeGids);
       case C.SEARCH_ENEMY_TYPE_BACK:
-        return FindTargetUtils.findEnemyBack(radius, x, y, voRole, excludeGids, rangeType, extData === true);
+        return FindTargetUtils.findEnemyBack(voRole, excludeGids, rangeType, extData === true);
       case C.SEARCH_ENEMY_TYPE_ELAS_BACK:
-        return FindTargetUtils.findEnemyElasBack(
-          radius,
-          x,
-          y,
-          voRole,
-          excludeGids,
-          rangeType,
-          (extData ?? null) as IElasBulletRecord | null,
-        );
+        return FindTargetUtils.findEnemyElasBack(voRole, excludeGids, (extData ?? null) as IElasBulletRecord | null);
       default:
         return null;
     }
+  }
+
+  /** Empties a scratch list by popping: `length = 0` gives its storage up, and the next search grows it anew. */
+  private static empty(list: BOAbsRole[]): void {
+    while (list.length > 0) list.pop();
+  }
+
+  /** `getRadius` into the search's numbers. */
+  private static putRadius(voRole: VORole, rangeType: number): void {
+    if (rangeType === C.SEARCH_ENEMY_RANGE_TYPE_NORANGE) Q[2] = -1;
+    else if (rangeType === C.SEARCH_ENEMY_RANGE_TYPE_SEARCH)
+      Q[2] = voRole.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_RANG_SEARCH);
+    else if (rangeType === C.SEARCH_ENEMY_RANGE_TYPE_ATTACK)
+      Q[2] = voRole.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_RANG_ATTACK);
+    else Q[2] = 0;
   }
 
   /** −1 (no limit), the unit's current search or attack range, or 0 for an unknown range type. */
@@ -70,14 +108,10 @@ export class FindTargetUtils {
     return 0;
   }
 
-  static findEnemyMinDistance(
-    radius: number,
-    x: number,
-    y: number,
-    roleType: number,
-    excludeGids: readonly number[] | null,
-  ): BOAbsRole | null {
-    const list = FindTargetUtils.collect(roleType, excludeGids, radius, x, y);
+  private static findEnemyMinDistance(roleType: number, excludeGids: readonly number[] | null): BOAbsRole | null {
+    const list = FindTargetUtils.collect(roleType, excludeGids, false);
+    const x = Q[0] as number;
+    const y = Q[1] as number;
     let best: BOAbsRole | null = null;
     let bestD = 0;
     for (let i = 0; i < list.length; i++) {
@@ -90,18 +124,12 @@ export class FindTargetUtils {
         bestD = d;
       }
     }
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return best;
   }
 
-  static findEnemyMinBlood(
-    radius: number,
-    x: number,
-    y: number,
-    roleType: number,
-    excludeGids: readonly number[] | null,
-  ): BOAbsRole | null {
-    const list = FindTargetUtils.collect(roleType, excludeGids, radius, x, y);
+  private static findEnemyMinBlood(roleType: number, excludeGids: readonly number[] | null): BOAbsRole | null {
+    const list = FindTargetUtils.collect(roleType, excludeGids, false);
     let best: BOAbsRole | null = null;
     let bestHp = 0;
     for (let i = 0; i < list.length; i++) {
@@ -111,20 +139,14 @@ export class FindTargetUtils {
         bestHp = hp;
       }
     }
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return best;
   }
 
-  static findEnemyRandom(
-    radius: number,
-    x: number,
-    y: number,
-    roleType: number,
-    excludeGids: readonly number[] | null,
-  ): BOAbsRole | null {
-    const list = FindTargetUtils.collect(roleType, excludeGids, radius, x, y);
+  private static findEnemyRandom(roleType: number, excludeGids: readonly number[] | null): BOAbsRole | null {
+    const list = FindTargetUtils.collect(roleType, excludeGids, false);
     const result = list.length === 0 ? null : list[RandomUtils.randomMinMaxInt(0, list.length - 1)]!;
-    list.length = 0;
+    FindTargetUtils.empty(list);
     return result;
   }
 
@@ -134,18 +156,18 @@ export class FindTargetUtils {
    * front may be chosen. A standing monster that finds nothing with its attack range still turns
    * toward one of the back-row enemies out of range (its `hurtTarget`).
    */
-  static findEnemyBack(
-    radius: number,
-    x: number,
-    y: number,
+  private static findEnemyBack(
     voRole: VORole,
     excludeGids: readonly number[] | null,
     rangeType: number,
     includeFront: boolean,
   ): BOAbsRole | null {
-    const all = FindTargetUtils.collect(voRole.roleType, excludeGids, -1, 0, 0);
+    const all = FindTargetUtils.collect(voRole.roleType, excludeGids, true);
+    const x = Q[0] as number;
+    const y = Q[1] as number;
+    const radius = Q[2] as number;
     const back = FindTargetUtils.boOtherArrayTemp;
-    back.length = 0;
+    FindTargetUtils.empty(back);
     let backCount = 0;
     let fallback: BOAbsRole | null = null;
     let front: BOAbsRole | null = null;
@@ -182,8 +204,8 @@ export class FindTargetUtils {
     ) {
       voRole.hurtTarget = fallback.voRole;
     }
-    all.length = 0;
-    back.length = 0;
+    FindTargetUtils.empty(all);
+    FindTargetUtils.empty(back);
     return result;
   }
 
@@ -191,19 +213,15 @@ export class FindTargetUtils {
    * The next victim of a bouncing bullet, anywhere on the map: a random back-row unit, else a random
    * other one. When the last candidate is taken and the skill says so, the bounce list starts over.
    */
-  static findEnemyElasBack(
-    _radius: number,
-    _x: number,
-    _y: number,
+  private static findEnemyElasBack(
     voRole: VORole,
     excludeGids: readonly number[] | null,
-    _rangeType: number,
     bullet: IElasBulletRecord | null,
   ): BOAbsRole | null {
     if (bullet === null) return null;
-    const all = FindTargetUtils.collect(voRole.roleType, excludeGids, -1, 0, 0);
+    const all = FindTargetUtils.collect(voRole.roleType, excludeGids, true);
     const back = FindTargetUtils.boOtherArrayTemp;
-    back.length = 0;
+    FindTargetUtils.empty(back);
     // the front units stay in `all`, compacted in place
     let others = 0;
     for (let i = 0; i < all.length; i++) {
@@ -211,14 +229,14 @@ export class FindTargetUtils {
       if (bo.voRole!.positionType === C.POSITION_TYPE_BACK) back.push(bo);
       else all[others++] = bo;
     }
-    all.length = others;
+    while (all.length > others) all.pop();
     const total = back.length + others;
     let result: BOAbsRole | null = null;
     if (back.length > 0) result = back[RandomUtils.randomMinMaxInt(1, 10000) % back.length]!;
     else if (others > 0) result = all[RandomUtils.randomMinMaxInt(1, 10000) % others]!;
     if (total === 1 && (bullet.csvSkillData?.bulletElas.isExclude ?? 0) > 0) bullet.elasRoleGidVec.length = 0;
-    all.length = 0;
-    back.length = 0;
+    FindTargetUtils.empty(all);
+    FindTargetUtils.empty(back);
     return result;
   }
 
@@ -226,15 +244,12 @@ export class FindTargetUtils {
    * Fills `boRoleArrayTemp` with the enemies of a searcher's kind that may be chosen: alive, grown,
    * selectable, not excluded, and within the radius (−1: anywhere; the border counts).
    */
-  private static collect(
-    roleType: number,
-    excludeGids: readonly number[] | null,
-    radius: number,
-    x: number,
-    y: number,
-  ): BOAbsRole[] {
+  private static collect(roleType: number, excludeGids: readonly number[] | null, anywhere: boolean): BOAbsRole[] {
+    const radius = anywhere ? -1 : (Q[2] as number);
+    const x = Q[0] as number;
+    const y = Q[1] as number;
     const out = FindTargetUtils.boRoleArrayTemp;
-    out.length = 0;
+    FindTargetUtils.empty(out);
     const kind = PveRoleUtils.getAttackType(roleType);
     const reg = kind === 0 ? null : PveRoleUtils.getBORoleObject(kind);
     if (reg === null) return out;

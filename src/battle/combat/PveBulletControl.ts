@@ -95,6 +95,12 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
   private _doneLen = 0;
   private readonly _targetPoint = new Point();
   private readonly _turn = new Point();
+  /**
+   * A template's start and aim (x, y, aim x, aim y) and a bullet's start: fractions handed from call
+   * to call on the way to a new bullet are boxed, once per monster shot on a field in motion.
+   */
+  private readonly _fire = new Float64Array(4);
+  private readonly _start = new Float64Array(2);
   /** The unit `addBulletBySkillID` found, aimed at by the template it calls. */
   private _searchedTarget: VORole | null = null;
   private _madeHookDepth = 0;
@@ -244,6 +250,33 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     bornY = -1,
     extData: VOAddBulletExtData | null = null,
   ): void {
+    this._fire[2] = targetX;
+    this._fire[3] = targetY;
+    this.template(skillID, attackerRole, bornX, bornY, extData);
+  }
+
+  /** The same, aimed at a point read here: a fractional aim handed on as numbers is boxed per shot. */
+  addBulletTemplateAt(
+    skillID: number,
+    attackerRole: VORole,
+    target: { readonly x: number; readonly y: number },
+    extData: VOAddBulletExtData | null = null,
+  ): void {
+    this._fire[2] = target.x;
+    this._fire[3] = target.y;
+    this.template(skillID, attackerRole, -1, -1, extData);
+  }
+
+  private template(
+    skillID: number,
+    attackerRole: VORole,
+    bornX: number,
+    bornY: number,
+    extData: VOAddBulletExtData | null,
+  ): void {
+    // read at once: the hooks below may fire bullets of their own
+    const targetX = this._fire[2] as number;
+    const targetY = this._fire[3] as number;
     const row = CSVSkillTableData.getData(skillID);
     if (row === null) {
       LogUtils.error(`skillId:${skillID} is not found!!`);
@@ -268,7 +301,12 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     const releaseTime = refresher !== null ? refresher.releaseTimes : extData !== null ? extData.releaseTime : 0;
     const flyTime = extData === null ? 0 : extData.addFlyTime;
     if (bornX !== -1 && bornY !== -1) {
-      this.addFan(row, attackerRole, aimed, bornX, bornY, targetX, targetY, count, angle, releaseTime, flyTime);
+      const f = this._fire;
+      f[0] = bornX;
+      f[1] = bornY;
+      f[2] = targetX;
+      f[3] = targetY;
+      this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
       return;
     }
     const cx = row.bornCustomX;
@@ -278,7 +316,12 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       for (let i = 0; i < customs; i++) {
         const sx = cx[i]! + row.bornOffsetX;
         const sy = cy[i]! + row.bornOffsetY;
-        this.addFan(row, attackerRole, aimed, sx, sy, targetX, targetY, count, angle, releaseTime, flyTime);
+        const f = this._fire;
+        f[0] = sx;
+        f[1] = sy;
+        f[2] = targetX;
+        f[3] = targetY;
+        this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
       }
       return;
     }
@@ -295,22 +338,29 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     }
     sx += row.bornOffsetX;
     sy += row.bornOffsetY;
-    this.addFan(row, attackerRole, aimed, sx, sy, targetX, targetY, count, angle, releaseTime, flyTime);
+    const f = this._fire;
+    f[0] = sx;
+    f[1] = sy;
+    f[2] = targetX;
+    f[3] = targetY;
+    this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
   }
 
+  /** The fan of a template: its start and aim are in `_fire`. */
   private addFan(
     row: CSVSkillTableData,
     attacker: VORole,
     aimed: VORole | null,
-    sx: number,
-    sy: number,
-    tx: number,
-    ty: number,
     count: number,
     angle: number,
     releaseTime: number,
     flyTime: number,
   ): void {
+    const fire = this._fire;
+    const sx = fire[0] as number;
+    const sy = fire[1] as number;
+    const tx = fire[2] as number;
+    const ty = fire[3] as number;
     const first = -((count - 1) / 2) * angle;
     const turn = this._turn;
     for (let i = 0; i < count; i++) {
@@ -336,7 +386,9 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
           target = VORoleAssetPoint.create(tx, ty);
         }
       }
-      const bo = this.createBullet(row, attacker, target, owned, sx, sy, releaseTime, flyTime, true, elasGid);
+      this._start[0] = sx;
+      this._start[1] = sy;
+      const bo = this.createBullet(row, attacker, target, owned, releaseTime, flyTime, true, elasGid);
       this.runMadeHooks(bo, attacker, row.id);
     }
   }
@@ -390,7 +442,9 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     const flyTime = extData === null ? 0 : extData.addFlyTime;
     const target = snapshot ?? hurtTarget;
     const owned = snapshot !== null;
-    this.createBullet(row, attackTarget, target, owned, sx, sy, releaseTime, flyTime, true, hurtTarget.gid);
+    this._start[0] = sx;
+    this._start[1] = sy;
+    this.createBullet(row, attackTarget, target, owned, releaseTime, flyTime, true, hurtTarget.gid);
   }
 
   /** One bullet from a point to a point (skill effects that split a bullet); nothing is tested. */
@@ -412,7 +466,9 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     const target = VORoleAssetPoint.create(targetX, targetY);
     const releaseTime = this.getReleaseTime(attackTarget, skillID, extData);
     const flyTime = extData === null ? 0 : extData.addFlyTime;
-    this.createBullet(row, attackTarget, target, true, startX, startY, releaseTime, flyTime, false);
+    this._start[0] = startX;
+    this._start[1] = startY;
+    this.createBullet(row, attackTarget, target, true, releaseTime, flyTime, false);
   }
 
   private getReleaseTime(attacker: VORole, skillID: number, extData: VOAddBulletExtData | null): number {
@@ -427,18 +483,19 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
    * layer, then `START` (which may carry the bullet on to its flight and explosion at once). An
    * owned target record (a snapshot, a ground point) is the bullet's from here on.
    */
+  /** One bullet from the point in `_start`. */
   private createBullet(
     row: CSVSkillTableData,
     attacker: VORole,
     target: VORole,
     ownTarget: boolean,
-    x: number,
-    y: number,
     releaseTime: number,
     flyTime: number,
     named: boolean,
     elasGid = 0,
   ): BOBullet {
+    const x = this._start[0] as number;
+    const y = this._start[1] as number;
     // A record of a kind that cannot copy itself (the scene) serves as it is.
     const snapshot = attacker.clone() ?? attacker;
     if (snapshot !== attacker) snapshot.hurtTarget = null;

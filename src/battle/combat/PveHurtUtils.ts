@@ -33,6 +33,12 @@ export class PveHurtUtils {
   // Scratch lists of the area hit, one per nesting level: a hit's effects may explode another bullet.
   private static readonly _listPool: BOAbsRole[][] = [];
   private static readonly _cornerPool: number[][] = [];
+  /**
+   * The area of each blast under way, three numbers (x, y, range) a nesting level: handed to the area
+   * test as numbers, a fractional centre would be boxed once per unit of the field.
+   */
+  private static _blastArea = new Float64Array(24);
+  private static _blastDepth = 0;
   /** The centre a caller hands to `hurtRangeAt`. */
   static readonly blastAt = { x: 0.5, y: 0.5 };
 
@@ -90,16 +96,26 @@ export class PveHurtUtils {
     at: { readonly x: number; readonly y: number },
     boBullet: BOAbsRole | null,
   ): void {
-    // read at once: a hit in the blast may explode another bullet, which sets the point again
-    const x = at.x;
-    const y = at.y;
+    // The centre and range stay in the blast's slot, never in a local handed to a call: a hit in the
+    // blast may explode another bullet, which sets the point again and takes the next slot.
+    const slot = PveHurtUtils.takeBlastSlot();
+    const area = PveHurtUtils._blastArea;
+    area[slot] = at.x;
+    area[slot + 1] = at.y;
     const voBullet = PveHurtUtils.bulletRecord(boBullet);
-    const range = PveHurtUtils.getDamageRange(csvSkill, attackTarget);
+    PveHurtUtils.getDamageRange(csvSkill, attackTarget, area, slot + 2);
     const shape = csvSkill.damageType;
-    if (shape === TypeTowerDamageType.CIRCLE && !(range > 0)) return;
-    if (shape !== TypeTowerDamageType.CIRCLE && shape !== TypeTowerDamageType.RECT) return;
+    if (
+      (shape === TypeTowerDamageType.CIRCLE && !((area[slot + 2] as number) > 0)) ||
+      (shape !== TypeTowerDamageType.CIRCLE && shape !== TypeTowerDamageType.RECT)
+    ) {
+      PveHurtUtils._blastDepth--;
+      return;
+    }
     const corners =
-      shape === TypeTowerDamageType.RECT ? PveHurtUtils.rectCorners(csvSkill, attackTarget, x, y, voBullet) : null;
+      shape === TypeTowerDamageType.RECT
+        ? PveHurtUtils.rectCorners(csvSkill, attackTarget, area[slot] as number, area[slot + 1] as number, voBullet)
+        : null;
     // Filled by count, never emptied by `length = 0`: that drops the storage, and the next blast
     // would grow it again from nothing.
     const list = PveHurtUtils._listPool.pop() ?? [];
@@ -121,9 +137,9 @@ export class PveHurtUtils {
         const bo = list[i] as BOAbsRole;
         const vo = bo.voRole;
         if (vo === null || !(vo.hp > 0) || vo.isNoSelect) continue;
-        if (!drawn && !PveHurtUtils.isInDamageRange(csvSkill, vo, x, y, range, corners)) continue;
+        if (!drawn && !PveHurtUtils.isInBlast(csvSkill, vo, slot, corners)) continue;
         if (bo.isBorn() || !PveRoleUtils.isRoleExit(vo)) continue;
-        if (drawn && !PveHurtUtils.isInDamageRange(csvSkill, vo, x, y, range, corners)) continue;
+        if (drawn && !PveHurtUtils.isInBlast(csvSkill, vo, slot, corners)) continue;
         const damage = PveHurtUtils.caculatRoleSkillHurt(
           T.CACULAT_HURT_TYPE_SKILL,
           attackTarget,
@@ -142,30 +158,49 @@ export class PveHurtUtils {
       }
     }
     PveHurtUtils._listPool.push(list);
+    PveHurtUtils._blastDepth--;
     if (corners !== null) PveHurtUtils._cornerPool.push(corners);
   }
 
-  /** Whether the unit's hit point, or failing that one of its extra hit points, lies in the area. */
-  static isInDamageRange(
+  /** The next blast's slot (the index of its x), the table grown when blasts nest deeper than ever. */
+  private static takeBlastSlot(): number {
+    const slot = PveHurtUtils._blastDepth * 3;
+    if (slot + 3 > PveHurtUtils._blastArea.length) {
+      const grown = new Float64Array(PveHurtUtils._blastArea.length * 2);
+      grown.set(PveHurtUtils._blastArea);
+      PveHurtUtils._blastArea = grown;
+    }
+    PveHurtUtils._blastDepth++;
+    return slot;
+  }
+
+  /** The area test for the blast in the slot. */
+  private static isInBlast(
     csvSkill: CSVSkillTableData,
     voRole: VORole,
-    x: number,
-    y: number,
-    range: number,
+    slot: number,
     corners: readonly number[] | null,
   ): boolean {
+    const area = PveHurtUtils._blastArea;
     const shape = csvSkill.damageType;
     const debug = TestConfigControl.getInstance().isCollisionOpen;
     const hit = voRole.getBonePointByType(T.HIT);
     const ext = voRole.getExtHitPointVec();
+    const x = area[slot] as number;
+    const y = area[slot + 1] as number;
     if (shape === TypeTowerDamageType.CIRCLE) {
+      const range = area[slot + 2] as number;
       if (debug) PveHurtLinks.drawCircle?.(x, y, range);
       const r2 = range * range;
-      if (PveHurtUtils.dist2(voRole.x + hit.x, voRole.y + hit.y, x, y) <= r2) return true;
+      let dx = voRole.x + hit.x - x;
+      let dy = voRole.y + hit.y - y;
+      if (dx * dx + dy * dy <= r2) return true;
       if (ext === null) return false;
       for (let i = 0; i < ext.length; i++) {
         const p = ext[i] as { x: number; y: number };
-        if (PveHurtUtils.dist2(voRole.x + p.x, voRole.y + p.y, x, y) <= r2) return true;
+        dx = voRole.x + p.x - x;
+        dy = voRole.y + p.y - y;
+        if (dx * dx + dy * dy <= r2) return true;
       }
       return false;
     }
@@ -179,6 +214,25 @@ export class PveHurtUtils {
       }
     }
     return false;
+  }
+
+  /** Whether the unit's hit point, or failing that one of its extra hit points, lies in the area. */
+  static isInDamageRange(
+    csvSkill: CSVSkillTableData,
+    voRole: VORole,
+    x: number,
+    y: number,
+    range: number,
+    corners: readonly number[] | null,
+  ): boolean {
+    const slot = PveHurtUtils.takeBlastSlot();
+    const area = PveHurtUtils._blastArea;
+    area[slot] = x;
+    area[slot + 1] = y;
+    area[slot + 2] = range;
+    const inside = PveHurtUtils.isInBlast(csvSkill, voRole, slot, corners);
+    PveHurtUtils._blastDepth--;
+    return inside;
   }
 
   /** A hero's skill damage goes into that hero's battle total; monsters, active and mythic skills count nothing. */
@@ -373,13 +427,19 @@ export class PveHurtUtils {
   }
 
   /** The radius of the skill's area: its well-formed range formula after the attacker's range types; else 0. */
-  private static getDamageRange(csvSkill: CSVSkillTableData, attackTarget: VORole): number {
-    if (!SkillParamStructUtils.isCorrect(csvSkill.damageRange)) return 0;
+  private static getDamageRange(
+    csvSkill: CSVSkillTableData,
+    attackTarget: VORole,
+    out: Float64Array,
+    at: number,
+  ): void {
+    // written into the blast's slot: a fraction returned from a call is boxed
+    out[at] = 0;
+    if (!SkillParamStructUtils.isCorrect(csvSkill.damageRange)) return;
     const copy = SkillParamStructUtils.clone(csvSkill.damageRange);
     const s: SkillParamStruct = H.damageRange(attackTarget, copy, csvSkill.id) ?? copy;
-    const range = SkillParamStructUtils.getCurrentAttributeByType(s, attackTarget, s.paramAttribute);
+    out[at] = SkillParamStructUtils.getCurrentAttributeByType(s, attackTarget, s.paramAttribute);
     SkillParamStructUtils.putObjByPool(copy);
-    return range;
   }
 
   /**
@@ -421,11 +481,5 @@ export class PveHurtUtils {
   private static bulletRecord(boBullet: BOAbsRole | null): HurtBulletRecord | null {
     if (boBullet === null) return null;
     return boBullet.voRole as HurtBulletRecord | null;
-  }
-
-  private static dist2(x1: number, y1: number, x2: number, y2: number): number {
-    const dx = x1 - x2;
-    const dy = y1 - y2;
-    return dx * dx + dy * dy;
   }
 }

@@ -167,10 +167,8 @@ export class SkillRefresher {
       row.typeFindEnemy,
       row.id,
     );
-    const target = FindTargetUtils.searchRoleByType(
+    const target = FindTargetUtils.searchRoleAround(
       searchType,
-      vo.x,
-      vo.y,
       vo,
       TypeBattlePVPConst.SEARCH_ENEMY_RANGE_TYPE_ATTACK,
       null,
@@ -252,15 +250,7 @@ export class SkillRefresher {
     this.sendSkillEvent(TypeBattlePVPConst.SKILL_EVENT_TIMES_REDUCE);
     const ext = VOAddBulletExtData.pool.getObj();
     ext.releaseTime = this.releaseTimes;
-    PveBulletControl.getInstance().addBulletTemplate(
-      realSkillID,
-      vo,
-      this.targetPoint.x,
-      this.targetPoint.y,
-      -1,
-      -1,
-      ext,
-    );
+    PveBulletControl.getInstance().addBulletTemplateAt(realSkillID, vo, this.targetPoint, ext);
     VOAddBulletExtData.pool.putObj(ext);
     // Start buffs, effect and sound are the refresher's own skill's, also when an effect replaced the bullet.
     const buffs = PveUnitLinks.buffs;
@@ -356,7 +346,8 @@ export class SkillRefresher {
           break;
       }
     }
-    types.length = 0;
+    // emptied by popping: `length = 0` gives the storage up, and the next release grows it anew
+    while (types.length > 0) types.pop();
   }
 
   /** Fits the attack animation into a cool-down shorter than it; the last refresher to compute it decides. */

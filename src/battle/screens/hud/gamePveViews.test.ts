@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeFui } from "../../../../tools/pack/fui";
+import type { GComponent } from "../../../engine/gui/GComponent";
+import { GGraph } from "../../../engine/gui/GGraph";
 import { GList } from "../../../engine/gui/GList";
+import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../../engine/gui/PackageFormat";
 import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
@@ -11,9 +14,12 @@ import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import { UI_ItemChallengeScore } from "../../../ui/game_pve/UI_ItemChallengeScore";
 import { UI_ItemPracticeScore } from "../../../ui/game_pve/UI_ItemPracticeScore";
+import { UI_ItemPveSelectEquip } from "../../../ui/game_pve/UI_ItemPveSelectEquip";
+import { UI_ItemPveSelectSkill } from "../../../ui/game_pve/UI_ItemPveSelectSkill";
 import { UI_PveHeroInfoStatic } from "../../../ui/game_pve/UI_PveHeroInfoStatic";
 import { UI_ViewPveFailChallenge } from "../../../ui/game_pve/UI_ViewPveFailChallenge";
 import { UI_ViewPveFailPractice } from "../../../ui/game_pve/UI_ViewPveFailPractice";
+import { UI_ViewPveHeroCultivate } from "../../../ui/game_pve/UI_ViewPveHeroCultivate";
 import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
 
 function decl(name: string): PackageDecl {
@@ -23,8 +29,10 @@ function decl(name: string): PackageDecl {
 
 const pve = decl("game_pve");
 
+let harness: Harness;
+
 beforeEach(() => {
-  Harness.start();
+  harness = Harness.start();
   UIPackage.removeAllPackages();
   UIObjectFactory.clearExtensions();
   UIPackage.addPackage("resource/gui/basic_component", writeFui(decl("basic_component")));
@@ -90,5 +98,39 @@ describe("the battle UI package", () => {
     practice.m_itemScore.m_txt_score.text = "7";
     expect(challenge.m_itemChallengeScore.m_txt_score.text).toBe("120");
     expect(challenge.m_itemChallengeScore.m_txt_score).not.toBe(practice.m_itemScore.m_txt_score);
+  });
+
+  /** The looks a pick card shows only while it is held down or picked. */
+  function pressedLooks(card: GComponent): GObject[] {
+    return card.children.filter((o) => o instanceof GGraph && o.visible && !o.internalVisible);
+  }
+
+  it.each([
+    ["skill", UI_ItemPveSelectSkill],
+    ["equipment", UI_ItemPveSelectEquip],
+  ])("a %s pick card shows that it is held down", (_kind, type) => {
+    const card = type.createInstance();
+    card.name = "card";
+    GRoot.inst.addChild(card);
+    const looks = pressedLooks(card);
+    expect(looks.length).toBeGreaterThan(0);
+    harness.press("card");
+    expect(looks.map((o) => o.internalVisible)).toEqual(looks.map(() => true));
+  });
+
+  it("a skill card picked on the lucky page keeps its picked look until it is picked off again", () => {
+    const view = UI_ViewPveHeroCultivate.createInstance();
+    view.name = "pick";
+    GRoot.inst.addChild(view);
+    view.c_type.selectedIndex = 3;
+    const list = view.m_list_lucky;
+    const first = list.addItemFromPool() as GComponent;
+    list.addItemFromPool();
+    harness.step(16);
+    const looks = pressedLooks(first);
+    harness.click("pick-list_lucky-#0");
+    expect([list.getSelection(), looks.every((o) => o.internalVisible)]).toEqual([[0], true]);
+    harness.click("pick-list_lucky-#0");
+    expect([list.getSelection(), looks.some((o) => o.internalVisible)]).toEqual([[], false]);
   });
 });
