@@ -709,7 +709,10 @@ export class ReadabilityCheck {
       const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
       if (under) return;
       const sameLine = r.y < box.bottom && r.bottom > box.y && r.right > end - SLACK && r.x < end + CAPTION_REACH;
-      if (sameLine && (nearest === null || r.x < nearest.x)) nearest = { x: r.x, text };
+      if (!sameLine) continue;
+      // a field laid across its line from its left (a body scrolled past it) is judged as before
+      if (r.x < end - SLACK) return;
+      if (nearest === null || r.x < nearest.x) nearest = { x: r.x, text };
     }
     if (nearest !== null && !CAPTION.test(nearest.text) && !LABELLED.test(nearest.text)) return;
     this._fault(
