@@ -448,6 +448,31 @@ describe("the readability check", () => {
       [],
     ],
     [
+      "a caption over the list of prizes it names",
+      [
+        title("观看视频可获得：", { width: 200 }),
+        {
+          name: "list",
+          kind: "list",
+          defaultItem: "CountedCell",
+          layout: "row",
+          x: 100,
+          y: 136,
+          width: 400,
+          height: 100,
+        },
+      ],
+      [],
+    ],
+    [
+      "a caption with the icon it names beside it",
+      [
+        title("消耗：", { width: 60 }),
+        { name: "loader_cost", kind: "loader", url: "icon_gold", x: 170, y: 100, width: 30, height: 30 },
+      ],
+      [],
+    ],
+    [
       "prize cells with and without their counts",
       [
         { name: "counted", type: "CountedCell", x: 100, y: 400 },

@@ -193,6 +193,8 @@ export class ReadabilityCheck {
   private readonly _targets: Seen[] = [];
   private readonly _buttons: Seen[] = [];
   private readonly _bars: Seen[] = [];
+  /** Shown lists with entries and pictures: a caption's value may be these (the prizes it names). */
+  private readonly _figures: Seen[] = [];
   /** Components with a count field of their own: prize cells, judged for a count they leave empty. */
   private readonly _cells: Seen[] = [];
   /** Pictures that show words of their own, by paint index: their words' box in stage space. */
@@ -267,6 +269,8 @@ export class ReadabilityCheck {
       if (owner instanceof GButton) this._buttons.push(seen);
       if (owner instanceof GProgressBar) this._bars.push(seen);
       if (owner instanceof GComponent && ReadabilityCheck._countField(owner) !== null) this._cells.push(seen);
+      if ((owner instanceof GList && owner.numItems > 0) || (owner instanceof GLoader && (owner.url ?? "") !== ""))
+        this._figures.push(seen);
       if (mouse && ReadabilityCheck._isTarget(owner)) this._targets.push(seen);
     }
     let inner = own;
@@ -715,6 +719,15 @@ export class ReadabilityCheck {
       if (nearest === null || r.x < nearest.x) nearest = { x: r.x, text };
     }
     if (nearest !== null && !CAPTION.test(nearest.text) && !LABELLED.test(nearest.text)) return;
+    // or what it names is shown as pictures: a list of prizes just under it, an icon beside it
+    for (const fig of this._figures) {
+      const o = fig.obj;
+      if (home !== null && !home.contains(o.displayObject)) continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
+      const beside = r.y < box.bottom && r.bottom > box.y && r.x >= end - SLACK && r.x < end + CAPTION_REACH;
+      if ((under && o instanceof GList) || beside) return;
+    }
     this._fault(
       ReadabilityCheck.pathOf(f),
       "emptyCaption",
