@@ -50,6 +50,13 @@ describe("the collection screens in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "collection-list.png") });
       expect(await unreadable(page)).toBe("");
+      // nothing placed: each group row names its group and shows its empty slots
+      await click(page, "ViewCollection-btn_change_fightpos");
+      await shown(page, "ViewCollectionChangeFightPos-list_fight-#2-list_grid-#0-txt_empty");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "collection-groups.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewCollectionChangeFightPos-btn_close");
       // 12 stones cover the first star: the detail opens on the star-up tab
       await click(page, "ViewCollection-list_collection-#0");
       await shown(page, "ViewCollectionDetail-btn_up_star");

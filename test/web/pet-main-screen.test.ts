@@ -67,6 +67,19 @@ describe("the pet main screen in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "pet-help.png") });
       expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPetMainHelp-btn_close");
+      // the luck and exchange shells on their shared frame, each with its own words
+      for (const [btn, words, shot] of [
+        ["btn_luck", "ViewPetLuck-txt_tip", "pet-luck.png"],
+        ["btn_exchange", "ViewPetLuck-txt_exchange_tip", "pet-exchange.png"],
+      ]) {
+        await click(page, `ViewPetMain-${btn}`);
+        await shown(page, words!);
+        await drawn(page, 40);
+        await page.screenshot({ path: join(ARTIFACTS, shot!) });
+        expect(await unreadable(page)).toBe("");
+        await click(page, "ViewPetLuck-btn_close");
+      }
       expect(errors).toEqual([]);
     });
   }, 240_000);

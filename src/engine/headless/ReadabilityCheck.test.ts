@@ -148,6 +148,48 @@ const FRAMED_CELL = cell("FramedCell", [
   { name: "frame", kind: "graph", x: 0, y: 0, width: 100, height: 100, fill: "#3a3f48" },
 ]);
 
+/** A reward cell: its icon, its count, and the switch that hides the count on purpose (page 1). */
+const prizeCell = (name: string, count: string, more: { hidePage?: number; url?: string; shown?: boolean } = {}) =>
+  ({
+    name,
+    width: 100,
+    height: 100,
+    fill: "#3a3f48",
+    controllers: [{ name: "hideNum", pages: 2, selected: more.hidePage ?? 0 }],
+    children: [
+      { name: "loader_icon", kind: "loader", url: more.url ?? "icon_gold", x: 10, y: 10, width: 80, height: 80 },
+      {
+        name: "txt_num_enough",
+        kind: "text",
+        text: count,
+        x: 4,
+        y: 76,
+        width: 92,
+        height: 22,
+        align: "right",
+        color: WHITE,
+        visible: more.shown ?? true,
+      },
+    ],
+  }) satisfies ComponentDecl;
+const PRIZE_CELLS: ComponentDecl[] = [
+  prizeCell("CountedCell", "x5"),
+  prizeCell("CountlessCell", ""),
+  prizeCell("HiddenCountCell", "", { hidePage: 1 }),
+  prizeCell("UnshownCountCell", "", { shown: false }),
+  prizeCell("EmptyCell", "", { url: "" }),
+];
+/** A card of its own that lays out a caption and its value field (empty when not given). */
+const captionCard = (name: string, value: string): ComponentDecl => ({
+  name,
+  width: 260,
+  height: 40,
+  children: [
+    { name: "lbl_gold", kind: "text", text: "附赠金币：", x: 0, y: 8, width: 120, height: 24, color: WHITE },
+    { name: "txt_gold", kind: "text", text: value, x: 125, y: 8, width: 100, height: 24, color: WHITE },
+  ],
+});
+
 /** A hit-point bar: its fill and its "100%" title over a dark ground. */
 const BAR: ComponentDecl = {
   name: "Bar",
@@ -196,6 +238,9 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       BARE_CELL,
       FRAMED_CELL,
       BAR,
+      ...PRIZE_CELLS,
+      captionCard("EmptyCard", ""),
+      captionCard("FullCard", "100"),
       { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
     ],
   });
@@ -381,6 +426,63 @@ describe("the readability check", () => {
       [],
     ],
     ["a caption with its value in the same field", [title("等级：12")], []],
+    [
+      "a caption whose nearest text on its line is the next caption with its value",
+      [title("等级：", { width: 60 }), title("攻击：12", { name: "txt_atk", x: 170 })],
+      [["emptyCaption", "View-title"]],
+    ],
+    [
+      "a caption with no value beside a neighbouring card's words",
+      [
+        { name: "card1", type: "EmptyCard", x: 100, y: 500 },
+        { name: "card2", type: "FullCard", x: 370, y: 500 },
+      ],
+      [["emptyCaption", "View-card1-lbl_gold"]],
+    ],
+    [
+      "captions of two cards side by side, each with its value",
+      [
+        { name: "card1", type: "FullCard", x: 100, y: 500 },
+        { name: "card2", type: "FullCard", x: 370, y: 500 },
+      ],
+      [],
+    ],
+    [
+      "a caption over the list of prizes it names",
+      [
+        title("观看视频可获得：", { width: 200 }),
+        {
+          name: "list",
+          kind: "list",
+          defaultItem: "CountedCell",
+          layout: "row",
+          x: 100,
+          y: 136,
+          width: 400,
+          height: 100,
+        },
+      ],
+      [],
+    ],
+    [
+      "a caption with the icon it names beside it",
+      [
+        title("消耗：", { width: 60 }),
+        { name: "loader_cost", kind: "loader", url: "icon_gold", x: 170, y: 100, width: 30, height: 30 },
+      ],
+      [],
+    ],
+    [
+      "prize cells with and without their counts",
+      [
+        { name: "counted", type: "CountedCell", x: 100, y: 400 },
+        { name: "countless", type: "CountlessCell", x: 220, y: 400 },
+        { name: "hidden", type: "HiddenCountCell", x: 340, y: 400 },
+        { name: "unshown", type: "UnshownCountCell", x: 460, y: 400 },
+        { name: "empty", type: "EmptyCell", x: 580, y: 400 },
+      ],
+      [["noCount", "View-countless"]],
+    ],
     [
       "a caption named for its value field while the field is empty",
       [

@@ -35,7 +35,8 @@ export type ReadabilityFaultKind =
   | "overhang"
   | "placeholderLabel"
   | "duplicateBar"
-  | "overPicture";
+  | "overPicture"
+  | "noCount";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -52,7 +53,7 @@ export interface ReadabilityOptions {
   /**
    * Also judge the layout kinds (the crawler's look, until every screen passes them): an input
    * with no visible box, texts drawn over each other, a text cut by an ancestor's clip, a caption
-   * with no value.
+   * with no value, a prize cell with no count.
    */
   strict?: boolean;
   /**
@@ -88,6 +89,12 @@ const OVERLAP = 2;
 const CAPTION_SUFFIX = "_caption";
 /** How far to the right of a caption its value may stand. */
 const CAPTION_REACH = 400;
+/** A prize cell's count field: "txt_num", "txt_count", the reward cell's "txt_num_enough" / "txt_num_lack". */
+const COUNT_FIELD = /^txt_(?:num|count)(?:_enough|_lack)?$/;
+/** The reward cell's switch that hides its count on purpose (page 1). */
+const HIDE_COUNT = "hideNum";
+/** A self-contained labelled value ("攻击：12"): words, a colon, then the value. */
+const LABELLED = /^[^\d\s:：][^:：]*[:：]\s*\S/;
 /** A word pattern whose values never came. */
 const UNFILLED = /%s|%d|\{\d+\}/;
 
@@ -161,8 +168,11 @@ const LAYER = "layer";
  *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
  * - with `strict`: emptyCaption, a caption ending in a colon with no shown value beside it on its
- *   line or under it, or a caption named for its value field ("txt_time_caption" beside "txt_time")
- *   while that field shows nothing; noBox, a text input whose box does not stand out from around it (no fill,
+ *   line or under it (a text its own component lays out, the nearest on its line not another
+ *   caption), or a caption named for its value field ("txt_time_caption" beside "txt_time")
+ *   while that field shows nothing; noCount, a prize cell (an icon and a count field of its own)
+ *   whose icon shows an item while its shown count field is empty and its count is not switched
+ *   off (`hideNum`); noBox, a text input whose box does not stand out from around it (no fill,
  *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
  *   other, or a text of a screen that takes no tap (a floating hint) over an input of the screen
  *   under it; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
@@ -183,6 +193,10 @@ export class ReadabilityCheck {
   private readonly _targets: Seen[] = [];
   private readonly _buttons: Seen[] = [];
   private readonly _bars: Seen[] = [];
+  /** Shown lists with entries and pictures: a caption's value may be these (the prizes it names). */
+  private readonly _figures: Seen[] = [];
+  /** Components with a count field of their own: prize cells, judged for a count they leave empty. */
+  private readonly _cells: Seen[] = [];
   /** Pictures that show words of their own, by paint index: their words' box in stage space. */
   private readonly _pictures: { at: number; words: Rectangle; obj: GObject }[] = [];
   private readonly _faults: ReadabilityFault[] = [];
@@ -207,6 +221,7 @@ export class ReadabilityCheck {
       for (const t of check._texts) if (t.obj instanceof GTextInput) check._judgeBox(t);
       check._judgeOverlaps();
       check._judgeBars();
+      for (const c of check._cells) check._judgeCount(c);
     }
     if (options.pictureText === true) {
       for (const p of check._paints) check._notePicture(p);
@@ -253,6 +268,9 @@ export class ReadabilityCheck {
       if (owner instanceof GTextField) this._texts.push(seen);
       if (owner instanceof GButton) this._buttons.push(seen);
       if (owner instanceof GProgressBar) this._bars.push(seen);
+      if (owner instanceof GComponent && ReadabilityCheck._countField(owner) !== null) this._cells.push(seen);
+      if ((owner instanceof GList && owner.numItems > 0) || (owner instanceof GLoader && (owner.url ?? "") !== ""))
+        this._figures.push(seen);
       if (mouse && ReadabilityCheck._isTarget(owner)) this._targets.push(seen);
     }
     let inner = own;
@@ -617,6 +635,44 @@ export class ReadabilityCheck {
     }
   }
 
+  /**
+   * A prize cell shows what it gives and how many: one whose icon shows an item while its count
+   * field stands empty (not switched off, nor hidden) leaves the player guessing the amount.
+   */
+  private _judgeCount(seen: Seen): void {
+    const c = seen.obj as GComponent;
+    if (c.getController(HIDE_COUNT)?.selectedIndex === 1) return;
+    const shows = (o: GObject) => o.visible && o.displayObject.visible && o.alpha >= UNSEEN_ALPHA;
+    let icon: GLoader | null = null;
+    const fields: GTextField[] = [];
+    for (const o of c.children) {
+      if (!shows(o)) continue;
+      if (icon === null && o instanceof GLoader && /icon/i.test(o.name) && (o.url ?? "") !== "") icon = o;
+      if (o instanceof GTextField && !(o instanceof GTextInput) && COUNT_FIELD.test(o.name)) fields.push(o);
+    }
+    if (icon === null || fields.length === 0 || fields.some((f) => f.displayText.trim() !== "")) return;
+    const box = this._visibleBox(c, seen.clip);
+    if (box === null || box.isEmpty()) return;
+    if (this._coverOf(box.x + box.width / 2, box.y + box.height / 2, seen.under, false) !== null) return;
+    this._fault(
+      ReadabilityCheck.pathOf(c),
+      "noCount",
+      `a prize cell showing ${ReadabilityCheck._quote(ReadabilityCheck._fileName(icon.url ?? ""))} with its count ${ReadabilityCheck._quote(fields[0]!.name)} empty`,
+    );
+  }
+
+  /** A cell's count field, when the cell also has an icon of its own: the shape of a prize cell. */
+  private static _countField(c: GComponent): GTextField | null {
+    let field: GTextField | null = null;
+    let icon = false;
+    for (const o of c.children) {
+      if (field === null && o instanceof GTextField && !(o instanceof GTextInput) && COUNT_FIELD.test(o.name))
+        field = o;
+      if (o instanceof GLoader && /icon/i.test(o.name)) icon = true;
+    }
+    return icon ? field : null;
+  }
+
   /** A caption ("等级：") says a value follows: one must be shown to its right on its line, or just under it. */
   /** The value field a caption names by its own name, a sibling text of the name without "_caption". */
   private static _ownValue(f: GTextField): GTextField | null {
@@ -644,14 +700,33 @@ export class ReadabilityCheck {
     if (!CAPTION.test(shown)) return;
     const box = f.localToGlobalRect(0, 0, f.width, f.height);
     const end = box.x + (f.align === "left" ? Math.min(f.textWidth, f.width) : f.width);
+    // its value is laid out with it, by the component that holds it: a neighbouring card's text on
+    // its line is that card's, and the nearest text on its line must be a value, not the next caption
+    const home = f.parent?.displayObject ?? null;
+    let nearest: { x: number; text: string } | null = null;
     for (const other of this._texts) {
       const o = other.obj as GTextField;
-      if (o === f || (o instanceof GTextInput ? o.text === "" && o.promptText === "" : o.displayText.trim() === ""))
-        continue;
+      if (o === f || (home !== null && !home.contains(o.displayObject))) continue;
+      const text = o instanceof GTextInput ? (o.text === "" ? o.promptText : o.text) : o.displayText.trim();
+      if (text === "") continue;
       const r = o.localToGlobalRect(0, 0, o.width, o.height);
-      const sameLine = r.y < box.bottom && r.bottom > box.y && r.right > end - SLACK && r.x < end + CAPTION_REACH;
       const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
-      if (sameLine || under) return;
+      if (under) return;
+      const sameLine = r.y < box.bottom && r.bottom > box.y && r.right > end - SLACK && r.x < end + CAPTION_REACH;
+      if (!sameLine) continue;
+      // a field laid across its line from its left (a body scrolled past it) is judged as before
+      if (r.x < end - SLACK) return;
+      if (nearest === null || r.x < nearest.x) nearest = { x: r.x, text };
+    }
+    if (nearest !== null && !CAPTION.test(nearest.text) && !LABELLED.test(nearest.text)) return;
+    // or what it names is shown as pictures: a list of prizes just under it, an icon beside it
+    for (const fig of this._figures) {
+      const o = fig.obj;
+      if (home !== null && !home.contains(o.displayObject)) continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
+      const beside = r.y < box.bottom && r.bottom > box.y && r.x >= end - SLACK && r.x < end + CAPTION_REACH;
+      if ((under && o instanceof GList) || beside) return;
     }
     this._fault(
       ReadabilityCheck.pathOf(f),

@@ -10,6 +10,7 @@ export class UI_ItemCollectionChangeFightPos extends GComponent {
   static readonly url = "ui://game_collection/ItemCollectionChangeFightPos";
 
   c_is_cur!: Controller;
+  m_txt_group!: GTextField;
   m_txt_rank!: GTextField;
   m_list_grid!: GList;
   m_btn_change!: UI_Button1;
@@ -20,6 +21,7 @@ export class UI_ItemCollectionChangeFightPos extends GComponent {
 
   protected override onConstruct(): void {
     this.c_is_cur = this.getController("is_cur") as Controller;
+    this.m_txt_group = this.getChild("txt_group") as GTextField;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
     this.m_list_grid = this.getChild("list_grid") as GList;
     this.m_btn_change = this.getChild("btn_change") as UI_Button1;

@@ -11,6 +11,7 @@ export class UI_ItemCollectionGrid extends GComponent {
   c_state!: Controller;
   c_show_bg!: Controller;
   c_view_type!: Controller;
+  m_txt_empty!: GTextField;
   m_item_icon!: UI_ItemCollectionIconBase;
   m_txt_use_times!: GTextField;
 
@@ -22,6 +23,7 @@ export class UI_ItemCollectionGrid extends GComponent {
     this.c_state = this.getController("state") as Controller;
     this.c_show_bg = this.getController("show_bg") as Controller;
     this.c_view_type = this.getController("view_type") as Controller;
+    this.m_txt_empty = this.getChild("txt_empty") as GTextField;
     this.m_item_icon = this.getChild("item_icon") as UI_ItemCollectionIconBase;
     this.m_txt_use_times = this.getChild("txt_use_times") as GTextField;
   }

@@ -9,6 +9,7 @@ export class UI_ViewCollectionChangeFightPos extends GComponent {
   static readonly url = "ui://game_collection/ViewCollectionChangeFightPos";
 
   m_txt_title!: GTextField;
+  m_txt_tip!: GTextField;
   m_list_fight!: GList;
   m_btn_close!: UI_Button2;
 
@@ -18,6 +19,7 @@ export class UI_ViewCollectionChangeFightPos extends GComponent {
 
   protected override onConstruct(): void {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
+    this.m_txt_tip = this.getChild("txt_tip") as GTextField;
     this.m_list_fight = this.getChild("list_fight") as GList;
     this.m_btn_close = this.getChild("btn_close") as UI_Button2;
   }

@@ -3,6 +3,7 @@ import { VETERAN } from "../../../devserver/devAccounts";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ConstantCollection } from "../../../src/modules/collection/ConstantCollection";
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
+import { SceneCollectionChangeFightPos } from "../../../src/modules/collection/scenes/SceneCollectionChangeFightPos";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import { homeAs } from "../../support/accountRoad";
 import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
@@ -62,6 +63,31 @@ describe("the collection list as the veteran", () => {
       seen.push([name, rows()]);
     }
     expect(seen).toEqual(presses);
+  });
+
+  it("shows the groups with nothing placed as rows a player reads: name, empty slots, where they fill", async () => {
+    const F = "ViewCollectionChangeFightPos-list_fight";
+    expect(h().text(`${V}-list_grid-#0-txt_empty`)).toBe("空位");
+    await tap(rig.road, `${V}-btn_change_fightpos`);
+    expect(await rig.road.runUntil(() => SceneCollectionChangeFightPos.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewCollectionChangeFightPos-txt_tip")).toContain("上阵");
+    const row = (i: number) => {
+      const grid = `${F}-#${i}-list_grid`;
+      const slots = ConstantCollection.POS_LIST.map((_p, k) =>
+        h().isShown(`${grid}-#${k}-txt_empty`) ? h().text(`${grid}-#${k}-txt_empty`) : "",
+      );
+      return [h().text(`${F}-#${i}-txt_group`), h().text(`${F}-#${i}-txt_rank`), ...slots];
+    };
+    const empty = ConstantCollection.POS_LIST.map(() => "空位");
+    expect([0, 1, 2].map(row)).toEqual([
+      ["编组", "1", ...empty],
+      ["编组", "2", ...empty],
+      ["编组", "3", ...empty],
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ strict: true }))).toBe("");
+    await tap(rig.road, "ViewCollectionChangeFightPos-btn_close");
+    expect(await rig.road.runUntil(() => !SceneCollectionChangeFightPos.getInstance().isOnStage())).toBe(true);
   });
 
   it("keeps the strip filled after another group tab and closes", async () => {

@@ -381,15 +381,21 @@ describe("the pet main screen against the devserver", () => {
     readable();
     await tap(boot.road, "ViewPetMainHelp-btn_close");
     expect(await boot.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
-    // the luck list and the exchange are shells that only close
-    for (const [btn, scene] of [
-      ["btn_luck", ScenePetLuck.getInstance()],
-      ["btn_exchange", ScenePetExchange.getInstance()],
+    // the luck list and the exchange are shells that only close, each with its own words on the frame
+    const shown = () =>
+      ["txt_title", "txt_tip", "txt_exchange_title", "txt_exchange_tip"]
+        .filter((t) => h().isShown(`ViewPetLuck-${t}`))
+        .map((t) => h().text(`ViewPetLuck-${t}`));
+    for (const [btn, scene, words] of [
+      ["btn_luck", ScenePetLuck.getInstance(), ["幸运时刻", expect.stringContaining("宠物主界面")]],
+      ["btn_exchange", ScenePetExchange.getInstance(), ["宠物兑换", expect.stringContaining("暂未开放")]],
     ] as const) {
       await tap(boot.road, `${V}-${btn}`);
       expect(await boot.road.runUntil(() => scene.isOnStage())).toBe(true);
       h().step(400);
       expect(h().list("ViewPetLuck-list_luck").numItems).toBe(0);
+      expect(shown()).toEqual(words);
+      readable();
       await tap(boot.road, "ViewPetLuck-btn_close");
       expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
     }
