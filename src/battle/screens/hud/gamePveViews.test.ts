@@ -105,11 +105,11 @@ describe("the battle UI package", () => {
     return card.children.filter((o) => o instanceof GGraph && o.visible && !o.internalVisible);
   }
 
-  it.each([
-    ["skill", UI_ItemPveSelectSkill],
-    ["equipment", UI_ItemPveSelectEquip],
-  ])("a %s pick card shows that it is held down", (_kind, type) => {
-    const card = type.createInstance();
+  it.each<[string, () => GComponent]>([
+    ["skill", () => UI_ItemPveSelectSkill.createInstance()],
+    ["equipment", () => UI_ItemPveSelectEquip.createInstance()],
+  ])("a %s pick card shows that it is held down", (_kind, make) => {
+    const card = make();
     card.name = "card";
     GRoot.inst.addChild(card);
     const looks = pressedLooks(card);
