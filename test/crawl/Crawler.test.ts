@@ -8,6 +8,7 @@ import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 import { roadsOf } from "../../tools/crawl/reached";
+import type { RefusalWords } from "../../tools/crawl/refusalWords";
 
 /** What a press does in the fake client. */
 type Act =
@@ -45,6 +46,8 @@ type Act =
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
   | { hint: string }
+  /** Sends a claim the server refuses with that code, and hints the text. */
+  | { refusedWith: number; hint: string }
   | { send: string }
   /** Sends a purchase under a price, which takes `takes` diamonds. */
   | { price: number; takes: number }
@@ -359,6 +362,11 @@ class FakeDriver implements CrawlDriver {
     } else if ("sendsOn" in act) {
       this.stackNow.pop();
       this._ev.requests.push(`${act.sendsOn}${this._tab(this._top)}`);
+    } else if ("refusedWith" in act) {
+      this._ev.requests.push("P_Role_Claim");
+      this._ev.refused?.push("P_Role_Claim");
+      this._ev.codes?.push(act.refusedWith);
+      this._ev.hints.push(act.hint);
     } else if ("hint" in act) this._ev.hints.push(act.hint);
     else if ("price" in act) {
       this._diamonds -= act.takes;
@@ -419,6 +427,22 @@ class FakeDriver implements CrawlDriver {
       host: [],
       own: [],
       pushed: [],
+      refused: [],
+      accepted: [],
+      codes: [],
+    };
+  }
+
+  /** The claim's table: a row for code 1; code 2 none, told by the handler's word or the common one. */
+  async refusalWords(request: string, code: number): Promise<RefusalWords> {
+    const row = request === "P_Role_Claim" && code === 1 ? "今日次数已用完" : null;
+    return {
+      row,
+      shared: [],
+      common: `操作未能完成（错误码${code}）`,
+      others: row === null ? ["今日次数已用完"] : [],
+      commonHead: "操作未能完成（错误码",
+      commonTail: "）",
     };
   }
 
@@ -788,6 +812,29 @@ describe("the crawler", () => {
     ]);
     // the walk went on past the throw
     expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
+  });
+
+  it("judges a refusal's hint against the error table's word for its request and code", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_sign: { open: "ViewSign" } } },
+      ViewSign: {
+        controls: {
+          btn_row: { refusedWith: 1, hint: "今日次数已用完" },
+          btn_common: { refusedWith: 2, hint: "操作未能完成（错误码2）" },
+          btn_handler: { refusedWith: 2, hint: "签到失败：2" },
+          btn_row_missed: { refusedWith: 1, hint: "操作未能完成（错误码1）" },
+          btn_other_code: { refusedWith: 2, hint: "操作未能完成（错误码5）" },
+          btn_other_row: { refusedWith: 2, hint: "今日次数已用完" },
+          btn_close: "close",
+        },
+      },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([
+      ["refusal", "ViewSign-btn_row_missed"],
+      ["refusal", "ViewSign-btn_other_code"],
+      ["refusal", "ViewSign-btn_other_row"],
+    ]);
+    expect(r.faults[0]!.detail).toContain('the error table\'s word is "今日次数已用完"');
   });
 
   it("takes a prize a show hands to a display a few presses on as the draw's, blaming neither press, and flags one none shows; a late reply shown in full is no fault", async () => {

@@ -6,6 +6,7 @@ import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import type { CrawlControl } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
+import type { RefusalWords } from "./refusalWords";
 
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
@@ -134,6 +135,13 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     ev.reloads = this._reloads;
     this._reloads = 0;
     return ev;
+  }
+
+  refusalWords(request: string, code: number): Promise<RefusalWords> {
+    return this._in((w, a: [string, number]) => w.__crawl.refusalWords(a[0], a[1]), [request, code] as [
+      string,
+      number,
+    ]);
   }
 
   connects(): Promise<number> {
