@@ -106,6 +106,8 @@ interface FakeScreen {
   cells?: number;
   /** One screen to the crawl whatever content it is opened with (no list of entries tells it). */
   oneKey?: true;
+  /** The running time it shows on each look in turn, the last one from then on. */
+  clock?: readonly string[];
   /** Controls it shows once that many cells are picked since it opened (a breach with its slots filled). */
   afterPicks?: [number, Record<string, Act>];
 }
@@ -467,6 +469,16 @@ class FakeDriver implements CrawlDriver {
     return [];
   }
 
+  private readonly _clockLooks = new Map<string, number>();
+
+  async clocks() {
+    const seq = this.topScreen?.clock;
+    if (seq === undefined) return [];
+    const n = this._clockLooks.get(this._top) ?? 0;
+    this._clockLooks.set(this._top, n + 1);
+    return [{ path: `${this._top}-txt_time`, text: seq[Math.min(n, seq.length - 1)]! }];
+  }
+
   async isRawKey(text: string) {
     return text === "shop_buy_fail";
   }
@@ -812,6 +824,24 @@ describe("the crawler", () => {
     ]);
     // the walk went on past the throw
     expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
+  });
+
+  it("takes a running time standing over three reads as a fault, not one a once-a-second redraw showed twice", async () => {
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_moving: { open: "ViewMoving" },
+          btn_twice: { open: "ViewTwice" },
+          btn_frozen: { open: "ViewFrozen" },
+          btn_ended: { open: "ViewEnded" },
+        },
+      },
+      ViewMoving: { controls: { btn_close: "close" }, clock: ["11:50:14", "11:50:13", "11:50:12"] },
+      ViewTwice: { controls: { btn_close: "close" }, clock: ["11:50:14", "11:50:14", "11:50:12"] },
+      ViewFrozen: { controls: { btn_close: "close" }, clock: ["11:50:14"] },
+      ViewEnded: { controls: { btn_close: "close" }, clock: ["00:00:00"] },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([["clock", "ViewFrozen-txt_time"]]);
   });
 
   it("judges a refusal's hint against the error table's word for its request and code", async () => {

@@ -36,6 +36,8 @@ const BATTLE = "PVE";
 const IDLE_MS = 1500;
 /** Client time between two reads of a shown running time: past its next second. */
 const CLOCK_MS = 1200;
+/** Reads of a running time after the first: a once-a-second redraw may show one second twice. */
+const CLOCK_LOOKS = 2;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
 const DELAYED_SEND_MS = 3000;
 /** The label of a preview's go. */
@@ -2006,18 +2008,22 @@ export class Crawler {
 
   /**
    * A running time shown on a new screen moves as the seconds go, with nothing pressed: one read
-   * again a little over a second later that still shows what it showed, not at zero, stands still.
+   * again a little over a second later, and again a little over a second after that, that still
+   * shows what it showed, not at zero, stands still. A countdown redrawn once a second of frames
+   * from the game's clock may rightly show one second over two redraws (a redraw that fell early in
+   * its second, the next one a frame short of a second later), then skip one: it moves by the third read.
    */
   private async _noteClocks(row: ScreenRow, stack: string[]): Promise<void> {
     const d = this._d;
     const first = (await d.clocks?.()) ?? [];
-    const running = first.filter((c) => /[1-9]/.test(c.text));
-    if (running.length === 0) return;
-    await d.idle(CLOCK_MS);
-    if (!same(await d.stack(), stack)) return;
-    const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
-    for (const c of running)
-      if (now.get(c.path) === c.text) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
+    let still = first.filter((c) => /[1-9]/.test(c.text));
+    for (let look = 0; look < CLOCK_LOOKS && still.length > 0; look++) {
+      await d.idle(CLOCK_MS);
+      if (!same(await d.stack(), stack)) return;
+      const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
+      still = still.filter((c) => now.get(c.path) === c.text);
+    }
+    for (const c of still) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
   }
 
   /** A screen that opens with its title and its close alone shows the player nothing. */
