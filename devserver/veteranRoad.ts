@@ -13,12 +13,13 @@ import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
-import { DROP_ITEM, serverGrantKeeps } from "./ledger";
+import { DROP_ITEM, ledgerRoleKey, serverGrantKeeps } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
+import { refusalCodeOf } from "./refuserRoad";
 import { type DevRelicRun, newRelicRun, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
@@ -182,7 +183,7 @@ export function installVeteranRoad(server: DevServer): void {
       const key = installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, items, PAUPER_DAYS);
       if (key !== null) installPauperPet(server, key, items);
       if (key !== null) installFirstShipTask(server, key);
-      if (key !== null) serverGrantKeeps(server).set(key, pauperKeeps);
+      if (key !== null) installPauperPurse(server, key);
     } else if (devAccountOf(account)?.state === "underdog") {
       const items = underdogItems();
       const key = installGrower(server, account, showID, "新丁", GROWER_LEVEL, items);
@@ -633,14 +634,31 @@ function pauperItems(): DevItem[] {
     hero(2002),
     one(74002, true),
     one(74001),
-    // a swallow level in: its reborn gives its levels back, then, on the swallow page, that level
-    { ...one(PAUPER_BATTLE_PET), pet: { swallowLevel: 1, talents: new Map() } },
+    // a few levels and a swallow level in: its reborn gives its levels back, then, on the swallow
+    // page, that level (its own gold pays no level-up)
+    { ...one(PAUPER_BATTLE_PET), level: PAUPER_PET_LEVEL, pet: { swallowLevel: 1, talents: new Map() } },
     one(PAUPER_PET_SKIN),
   ];
 }
 
 /** The loner's pet in the battle slot: of the quality of another kind it holds (85002). */
 const LONER_BATTLE_PET = 74001;
+
+/**
+ * The pauper's purse stays empty on every road: its claims give none of the money its prices take,
+ * and it has no money to recharge with, so every purchase is refused as well.
+ */
+function installPauperPurse(server: DevServer, key: string): void {
+  serverGrantKeeps(server).set(key, pauperKeeps);
+  server.gate((conn, name) =>
+    name === PAUPER_REFUSED && ledgerRoleKey(conn) === key
+      ? { code: refusalCodeOf(name), why: "the pauper has no money to pay with" }
+      : null,
+  );
+}
+
+/** The purchase paid in money (or its tickets), which the pauper cannot pay. */
+const PAUPER_REFUSED = "P_Recharge_Role_Recharge";
 
 /**
  * What the pauper's claims may give: none of the money its prices take (gold, diamonds), so that
@@ -652,6 +670,9 @@ function pauperKeeps(d: DevDrop): boolean {
     (d.dropID === configInt("item_id_gold") || d.dropID === configInt("item_id_diamond"))
   );
 }
+
+/** The level the pauper's battle pet stands at. */
+const PAUPER_PET_LEVEL = 3;
 
 /** The pauper's pet in the battle slot: a kind that wears skins, so the pet hub offers its skin choice. */
 const PAUPER_BATTLE_PET = 85002;
