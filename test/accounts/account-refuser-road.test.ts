@@ -2,8 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REFUSER } from "../../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../../devserver/ledger";
 import { isReadRequest, refusalCodeOf } from "../../devserver/refuserRoad";
+import { SceneViewActivityButtonMain } from "../../src/modules/home/scenes/SceneViewActivityButtonMain";
+import { VOActivityButtonMainControl } from "../../src/modules/home/vos/control/VOActivityButtonMainControl";
+import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
 import { refusalWords } from "../../tools/crawl/refusalWords";
-import { tapFree, until } from "../support/accountRoad";
+import { pressAreaButton, tapFree, until } from "../support/accountRoad";
 import { changeSince, wholeBag } from "../support/ledgerRoad";
 import type { MainRoadRig } from "../support/mainRoadDriver";
 import { masked } from "../support/mainRoadDriver";
@@ -12,6 +15,8 @@ import { homeHearingHints, rawHint } from "../support/refusalWords";
 // The refusing account on `npm start`'s devserver: the veteran's bag and screens, every request
 // that would change something refused by the server. Each priced press of a feature family shows
 // the error table's word for the request and its code, and leaves the bag as it was.
+/** The day tasks' entry of the growth fund's group. */
+const DAY_TASK = 10006;
 let rig: MainRoadRig;
 let hints: string[];
 const h = () => rig.road.harness;
@@ -49,7 +54,9 @@ async function refusedByServer(steps: readonly string[], paid: string): Promise<
   for (const name of sent) {
     const code = refusalCodeOf(name);
     const w = refusalWords(name, code);
-    const told = w.row ? hints.includes(w.row) : hints.some((t) => t === w.common || t.endsWith(String(code)));
+    const told = w.row
+      ? hints.includes(w.row)
+      : hints.some((t) => t === w.common || new RegExp(`(^|\\D)${code}(\\D|$)`).test(t));
     expect(told, `${name} refused with ${code}: ${hints.join()} (the table's word: ${w.row ?? w.common})`).toBe(true);
   }
   expect(changeSince(bag)).toEqual(new Map());
@@ -87,11 +94,22 @@ describe("the refusing account from home", () => {
     await press("ViewMallMain-btn_close");
   });
 
+  it("a day task's gift box", async () => {
+    await pressAreaButton(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND);
+    await until(rig, "the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
+    const entry = VOActivityButtonMainControl.getInstance()
+      .updateButtonsData(TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND)
+      .map((b) => b.m_id)
+      .indexOf(DAY_TASK);
+    await refusedByServer([`ViewActivityButtonMain-btn_list-#${entry}-btn`], "ViewActivityDayTask-list_gift-#0");
+    await press("ViewActivityDayTask-btn_close");
+    // the group gives way to the screen it opens
+    if (SceneViewActivityButtonMain.getInstance().isOnStage()) await press("ViewActivityButtonMain-btn_close");
+  });
+
   it("a draw of the layer lottery", async () => {
-    await refusedByServer(
-      ["ViewHomePage-btn_area-list_2-#0-btn"],
-      "ViewPlovieLotterdrawMain-item_lotterDraw-btn_lotterDraw",
-    );
+    await pressAreaButton(rig, TypeFunctionID.ID_FUNCTION_PLOVIE_LOTTERDRAW);
+    await refusedByServer([], "ViewPlovieLotterdrawMain-item_lotterDraw-btn_lotterDraw");
     await press("ViewPlovieLotterdrawMain-btn_close");
   });
 
