@@ -106,6 +106,21 @@ function itemsOf(drops: readonly DevDrop[]): DevDrop[] {
   return [...byID.values()];
 }
 
+const grantKeeps = new WeakMap<DevServer, Map<string, (d: DevDrop) => boolean>>();
+
+/**
+ * What each role's grants may hold, by role key: a role kept short of what its prices take (the
+ * pauper) gains none of it, whatever it claims.
+ */
+export function serverGrantKeeps(server: DevServer): Map<string, (d: DevDrop) => boolean> {
+  let map = grantKeeps.get(server);
+  if (map === undefined) {
+    map = new Map();
+    grantKeeps.set(server, map);
+  }
+  return map;
+}
+
 /** What a settle is told beyond its cost and grant. */
 export interface SettleOptions {
   /** The bag to act on (a road's own by test); the role's shared bag by default. */
@@ -162,12 +177,14 @@ export function settle(
       }
     }
   }
-  const granted = grant.filter((d) => d.dropNum > 0).map((d) => ({ ...pick(d) }));
+  const roleBag = options.bag === undefined || options.bag === ledgerBag(server, conn);
+  const keep = (roleBag ? serverGrantKeeps(server).get(ledgerRoleKey(conn) ?? "") : undefined) ?? (() => true);
+  const granted = grant.filter((d) => d.dropNum > 0 && keep(d)).map((d) => ({ ...pick(d) }));
   giveToBag(bag, granted, changed);
   // role experience is no bag good: it fills the role's level, and each level reached gives its rewards
   let exp = 0;
   for (const d of granted) if (d.dropType === DROP_ROLE_EXP) exp += d.dropNum;
-  const levelRewards = gainRoleExp(server, conn, exp);
+  const levelRewards = gainRoleExp(server, conn, exp).filter(keep);
   giveToBag(bag, levelRewards, changed);
   for (const it of options.made ?? []) {
     bag.push(it);

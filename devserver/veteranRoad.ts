@@ -5,18 +5,21 @@ import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import { BATTLE_ROLE_EXP, battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import { DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";
+import { configInt, type DevDrop } from "./contentTables";
 import type { DevServer } from "./DevServer";
-import { DEV_ACCOUNTS, devAccountOf, ICER, LEAVER, LONER, RETURNER, VETERAN } from "./devAccounts";
+import { DEV_ACCOUNTS, devAccountOf, ICER, LEAVER, LONER, REFUSER, RETURNER, VETERAN } from "./devAccounts";
 import { domainerItems } from "./domainerItems";
 import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { geneScriptOf } from "./geneRoad";
 import { insectScriptOf } from "./insectRoad";
 import { instanceScriptOf } from "./instanceRoad";
+import { DROP_ITEM, ledgerRoleKey, serverGrantKeeps } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { defaultMailScript, mailScriptOf } from "./mailRoad";
 import { petScriptOf } from "./petRoad";
 import { pictorialBookScriptOf } from "./pictorialBookRoad";
 import { PRACTICE_TICKET } from "./practiceRoad";
+import { refusalCodeOf } from "./refuserRoad";
 import { type DevRelicRun, newRelicRun, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
@@ -180,6 +183,7 @@ export function installVeteranRoad(server: DevServer): void {
       const key = installGrower(server, account, showID, "寒士", MIDGAMER_LEVEL, items, PAUPER_DAYS);
       if (key !== null) installPauperPet(server, key, items);
       if (key !== null) installFirstShipTask(server, key);
+      if (key !== null) installPauperPurse(server, key);
     } else if (devAccountOf(account)?.state === "underdog") {
       const items = underdogItems();
       const key = installGrower(server, account, showID, "新丁", GROWER_LEVEL, items);
@@ -630,14 +634,45 @@ function pauperItems(): DevItem[] {
     hero(2002),
     one(74002, true),
     one(74001),
-    // a swallow level in: its reborn gives its levels back, then, on the swallow page, that level
-    { ...one(PAUPER_BATTLE_PET), pet: { swallowLevel: 1, talents: new Map() } },
+    // a few levels and a swallow level in: its reborn gives its levels back, then, on the swallow
+    // page, that level (its own gold pays no level-up)
+    { ...one(PAUPER_BATTLE_PET), level: PAUPER_PET_LEVEL, pet: { swallowLevel: 1, talents: new Map() } },
     one(PAUPER_PET_SKIN),
   ];
 }
 
 /** The loner's pet in the battle slot: of the quality of another kind it holds (85002). */
 const LONER_BATTLE_PET = 74001;
+
+/**
+ * The pauper's purse stays empty on every road: its claims give none of the money its prices take,
+ * and it has no money to recharge with, so every purchase is refused as well.
+ */
+function installPauperPurse(server: DevServer, key: string): void {
+  serverGrantKeeps(server).set(key, pauperKeeps);
+  server.gate((conn, name) =>
+    name === PAUPER_REFUSED && ledgerRoleKey(conn) === key
+      ? { code: refusalCodeOf(name), why: "the pauper has no money to pay with" }
+      : null,
+  );
+}
+
+/** The purchase paid in money (or its tickets), which the pauper cannot pay. */
+const PAUPER_REFUSED = "P_Recharge_Role_Recharge";
+
+/**
+ * What the pauper's claims may give: none of the money its prices take (gold, diamonds), so that
+ * its free claims never fund a paid press.
+ */
+function pauperKeeps(d: DevDrop): boolean {
+  return !(
+    d.dropType === DROP_ITEM &&
+    (d.dropID === configInt("item_id_gold") || d.dropID === configInt("item_id_diamond"))
+  );
+}
+
+/** The level the pauper's battle pet stands at. */
+const PAUPER_PET_LEVEL = 3;
 
 /** The pauper's pet in the battle slot: a kind that wears skins, so the pet hub offers its skin choice. */
 const PAUPER_BATTLE_PET = 85002;
@@ -780,6 +815,22 @@ function installFirstShipTask(server: DevServer, key: string): void {
       : own(r);
 }
 
+/**
+ * The refuser's weapon and its copy, of the midgamer's quality: a piece its one-key breach asks to
+ * step up, which the refusal leaves as it was.
+ */
+function refuserWeapons(): DevItem[] {
+  const piece = (): DevItem => ({
+    uuid: devItemUUID(),
+    itemID: 3001,
+    num: 1,
+    quality: WEAPON_QUALITY,
+    step: 0,
+    level: 1,
+  });
+  return [piece(), piece()];
+}
+
 function installReadyRole(server: DevServer, account: string, showID: number): void {
   const made = readyRole(
     server,
@@ -791,7 +842,12 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   );
   if (made === null) return;
   const { role, roles, key } = made;
-  const items = account === VETERAN ? withCardToStar(veteranItems()) : veteranItems();
+  const items =
+    account === VETERAN
+      ? withCardToStar(veteranItems())
+      : account === REFUSER
+        ? [...veteranItems(), ...refuserWeapons()]
+        : veteranItems();
   roles.bags.set(key, items);
   const ownNew = roles.newRoleItems;
   roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));

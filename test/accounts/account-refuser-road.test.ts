@@ -2,7 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REFUSER } from "../../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../../devserver/ledger";
 import { isReadRequest, refusalCodeOf } from "../../devserver/refuserRoad";
-import { tapFree, until } from "../support/accountRoad";
+import { SceneViewActivityButtonMain } from "../../src/modules/home/scenes/SceneViewActivityButtonMain";
+import { VOActivityButtonMainControl } from "../../src/modules/home/vos/control/VOActivityButtonMainControl";
+import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
+import { refusalWords } from "../../tools/crawl/refusalWords";
+import { pressAreaButton, tapFree, until } from "../support/accountRoad";
 import { changeSince, wholeBag } from "../support/ledgerRoad";
 import type { MainRoadRig } from "../support/mainRoadDriver";
 import { masked } from "../support/mainRoadDriver";
@@ -10,7 +14,9 @@ import { homeHearingHints, rawHint } from "../support/refusalWords";
 
 // The refusing account on `npm start`'s devserver: the veteran's bag and screens, every request
 // that would change something refused by the server. Each priced press of a feature family shows
-// the refusal's word and leaves the bag as it was.
+// the error table's word for the request and its code, and leaves the bag as it was.
+/** The day tasks' entry of the growth fund's group. */
+const DAY_TASK = 10006;
 let rig: MainRoadRig;
 let hints: string[];
 const h = () => rig.road.harness;
@@ -44,6 +50,15 @@ async function refusedByServer(steps: readonly string[], paid: string): Promise<
     .filter((n) => !isReadRequest(n));
   expect(sent.length, `${paid} sent a request (${hints.join()})`).toBeGreaterThan(0);
   expect(hints.map((t) => [t, rawHint(t)])).toEqual(hints.map((t) => [t, null]));
+  // the error table's word for the request and its code; with no row, the handler's word or the common one, with the code
+  for (const name of sent) {
+    const code = refusalCodeOf(name);
+    const w = refusalWords(name, code);
+    const told = w.row
+      ? hints.includes(w.row)
+      : hints.some((t) => t === w.common || new RegExp(`(^|\\D)${code}(\\D|$)`).test(t));
+    expect(told, `${name} refused with ${code}: ${hints.join()} (the table's word: ${w.row ?? w.common})`).toBe(true);
+  }
   expect(changeSince(bag)).toEqual(new Map());
   expect(entriesSince(ledger, mark)).toEqual([]);
 }
@@ -77,6 +92,34 @@ describe("the refusing account from home", () => {
       "ViewMallBuy-btn_buy",
     );
     await press("ViewMallMain-btn_close");
+  });
+
+  it("a day task's gift box", async () => {
+    await pressAreaButton(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND);
+    await until(rig, "the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
+    const entry = VOActivityButtonMainControl.getInstance()
+      .updateButtonsData(TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND)
+      .map((b) => b.m_id)
+      .indexOf(DAY_TASK);
+    await refusedByServer([`ViewActivityButtonMain-btn_list-#${entry}-btn`], "ViewActivityDayTask-list_gift-#0");
+    await press("ViewActivityDayTask-btn_close");
+    // the group gives way to the screen it opens
+    if (SceneViewActivityButtonMain.getInstance().isOnStage()) await press("ViewActivityButtonMain-btn_close");
+  });
+
+  it("a draw of the layer lottery", async () => {
+    await pressAreaButton(rig, TypeFunctionID.ID_FUNCTION_PLOVIE_LOTTERDRAW);
+    await refusedByServer([], "ViewPlovieLotterdrawMain-item_lotterDraw-btn_lotterDraw");
+    await press("ViewPlovieLotterdrawMain-btn_close");
+  });
+
+  it("a weapon's one-key breach", async () => {
+    await refusedByServer(
+      ["ViewHomePage-panelButtons-item_base-btn_base", "ViewMainPageButton-list_button-#0", "ViewEquipMain-btn_breach"],
+      "ViewWeaponBreach-btn_rootBreach",
+    );
+    await press("ViewWeaponBreach-btn_close");
+    await press("ViewEquipMain-btn_close");
   });
 
   it("a guild's founding", async () => {

@@ -8,6 +8,7 @@ import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 import { gapOf, readKnownGaps, unmetGaps } from "../../tools/crawl/knownGaps";
 import { roadsOf } from "../../tools/crawl/reached";
+import type { RefusalWords } from "../../tools/crawl/refusalWords";
 
 /** What a press does in the fake client. */
 type Act =
@@ -45,6 +46,8 @@ type Act =
   /** Closes its screen, and a screen of its own comes on over the one under it (a tip after a prize). */
   | { closeTo: string }
   | { hint: string }
+  /** Sends a claim the server refuses with that code, and hints the text. */
+  | { refusedWith: number; hint: string }
   | { send: string }
   /** Sends a purchase under a price, which takes `takes` diamonds. */
   | { price: number; takes: number }
@@ -103,6 +106,8 @@ interface FakeScreen {
   cells?: number;
   /** One screen to the crawl whatever content it is opened with (no list of entries tells it). */
   oneKey?: true;
+  /** The running time it shows on each look in turn, the last one from then on. */
+  clock?: readonly string[];
   /** Controls it shows once that many cells are picked since it opened (a breach with its slots filled). */
   afterPicks?: [number, Record<string, Act>];
 }
@@ -359,6 +364,11 @@ class FakeDriver implements CrawlDriver {
     } else if ("sendsOn" in act) {
       this.stackNow.pop();
       this._ev.requests.push(`${act.sendsOn}${this._tab(this._top)}`);
+    } else if ("refusedWith" in act) {
+      this._ev.requests.push("P_Role_Claim");
+      this._ev.refused?.push("P_Role_Claim");
+      this._ev.codes?.push(act.refusedWith);
+      this._ev.hints.push(act.hint);
     } else if ("hint" in act) this._ev.hints.push(act.hint);
     else if ("price" in act) {
       this._diamonds -= act.takes;
@@ -419,6 +429,22 @@ class FakeDriver implements CrawlDriver {
       host: [],
       own: [],
       pushed: [],
+      refused: [],
+      accepted: [],
+      codes: [],
+    };
+  }
+
+  /** The claim's table: a row for code 1; code 2 none, told by the handler's word or the common one. */
+  async refusalWords(request: string, code: number): Promise<RefusalWords> {
+    const row = request === "P_Role_Claim" && code === 1 ? "今日次数已用完" : null;
+    return {
+      row,
+      shared: [],
+      common: `操作未能完成（错误码${code}）`,
+      others: row === null ? ["今日次数已用完"] : [],
+      commonHead: "操作未能完成（错误码",
+      commonTail: "）",
     };
   }
 
@@ -441,6 +467,16 @@ class FakeDriver implements CrawlDriver {
 
   async emptyHelp() {
     return [];
+  }
+
+  private readonly _clockLooks = new Map<string, number>();
+
+  async clocks() {
+    const seq = this.topScreen?.clock;
+    if (seq === undefined) return [];
+    const n = this._clockLooks.get(this._top) ?? 0;
+    this._clockLooks.set(this._top, n + 1);
+    return [{ path: `${this._top}-txt_time`, text: seq[Math.min(n, seq.length - 1)]! }];
   }
 
   async isRawKey(text: string) {
@@ -788,6 +824,47 @@ describe("the crawler", () => {
     ]);
     // the walk went on past the throw
     expect(r.screens.find((s) => s.key === "ViewShop")!.presses.map((p) => p.label)).toContain("btn_lost");
+  });
+
+  it("takes a running time standing over three reads as a fault, not one a once-a-second redraw showed twice", async () => {
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_moving: { open: "ViewMoving" },
+          btn_twice: { open: "ViewTwice" },
+          btn_frozen: { open: "ViewFrozen" },
+          btn_ended: { open: "ViewEnded" },
+        },
+      },
+      ViewMoving: { controls: { btn_close: "close" }, clock: ["11:50:14", "11:50:13", "11:50:12"] },
+      ViewTwice: { controls: { btn_close: "close" }, clock: ["11:50:14", "11:50:14", "11:50:12"] },
+      ViewFrozen: { controls: { btn_close: "close" }, clock: ["11:50:14"] },
+      ViewEnded: { controls: { btn_close: "close" }, clock: ["00:00:00"] },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([["clock", "ViewFrozen-txt_time"]]);
+  });
+
+  it("judges a refusal's hint against the error table's word for its request and code", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_sign: { open: "ViewSign" } } },
+      ViewSign: {
+        controls: {
+          btn_row: { refusedWith: 1, hint: "今日次数已用完" },
+          btn_common: { refusedWith: 2, hint: "操作未能完成（错误码2）" },
+          btn_handler: { refusedWith: 2, hint: "签到失败：2" },
+          btn_row_missed: { refusedWith: 1, hint: "操作未能完成（错误码1）" },
+          btn_other_code: { refusedWith: 2, hint: "操作未能完成（错误码5）" },
+          btn_other_row: { refusedWith: 2, hint: "今日次数已用完" },
+          btn_close: "close",
+        },
+      },
+    });
+    expect(r.faults.map((f) => [f.kind, f.target])).toEqual([
+      ["refusal", "ViewSign-btn_row_missed"],
+      ["refusal", "ViewSign-btn_other_code"],
+      ["refusal", "ViewSign-btn_other_row"],
+    ]);
+    expect(r.faults[0]!.detail).toContain('the error table\'s word is "今日次数已用完"');
   });
 
   it("takes a prize a show hands to a display a few presses on as the draw's, blaming neither press, and flags one none shows; a late reply shown in full is no fault", async () => {

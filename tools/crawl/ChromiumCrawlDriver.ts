@@ -6,6 +6,7 @@ import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import type { CrawlControl } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
+import type { RefusalWords } from "./refusalWords";
 
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
@@ -27,6 +28,8 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   private readonly _errors: string[] = [];
   private readonly _warnings: string[] = [];
   private _reloads = 0;
+  /** The logins the driver made: what one loads is no press's. */
+  private _logins = 0;
   /** The pages loaded so far: a reload makes the stage afresh. */
   private _loads = 0;
   /** The stage-to-page mapping (origin, then the page step of a stage x and of a stage y) and the load it is of. */
@@ -132,6 +135,13 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     ev.reloads = this._reloads;
     this._reloads = 0;
     return ev;
+  }
+
+  refusalWords(request: string, code: number): Promise<RefusalWords> {
+    return this._in((w, a: [string, number]) => w.__crawl.refusalWords(a[0], a[1]), [request, code] as [
+      string,
+      number,
+    ]);
   }
 
   connects(): Promise<number> {
@@ -247,7 +257,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   }
 
   async home(): Promise<boolean> {
+    const logins = this._logins;
     if (!(await this._login())) return false;
+    // what a login loads is the login's; what comes on the way home after it is the caller's to read
+    if (this._logins > logins) await this.events();
     await this.settle();
     if (this._home === null) this._home = await this._in((w) => w.__crawl.probe.base(w.__crawl.probe.stack()), null);
     const want: string[] = this._home ?? [];
@@ -264,11 +277,14 @@ export class ChromiumCrawlDriver implements CrawlDriver {
       await this.tap(close.x, close.y);
       await this.settle();
     }
+    // what the crawl's own reset brings (a show taken away mid-play) is no press's
+    let reset = false;
     for (let i = 0; i < 20 && !(await at()); i++) {
       if (!(await this._in((w, a: string[]) => w.__crawl.probe.resetStep(a), want))) break;
+      reset = true;
       await this.settle();
     }
-    await this.events();
+    if (reset) await this.events();
     return at();
   }
 
@@ -296,6 +312,7 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     }
     if (state === TypeStateGame.LOGIN) {
       await this._in((w) => w.__crawl.watch.forget(), null);
+      this._logins++;
       await this._click("ViewGameLogin-input_name");
       await this._page.keyboard.type(this._account);
       await this._page.keyboard.press("Enter");

@@ -32,6 +32,8 @@ export interface CrawlEvents {
   /** The requests whose reply said no (a non-zero outcome), and those whose reply said yes. */
   refused?: string[];
   accepted?: string[];
+  /** The code each refused reply carried, in the order of `refused`. */
+  codes?: number[];
 }
 
 /** The outcome fields of a reply, as the client reads them. */
@@ -56,6 +58,7 @@ export class CrawlWatch {
   private readonly _own: string[] = [];
   private readonly _refused: string[] = [];
   private readonly _accepted: string[] = [];
+  private readonly _codes: number[] = [];
   /** Requests sent so far, drained or not. */
   private _sent = 0;
   private _noRoadsSeen = 0;
@@ -102,7 +105,12 @@ export class CrawlWatch {
       const field = OUTCOME_FIELDS.find((f) => typeof rec[f] === "number");
       if (field !== undefined) {
         const name = MsgIds.nameOf(msgId) ?? String(msgId);
-        (rec[field] === 0 ? this._accepted : this._refused).push(name);
+        const code = rec[field] as number;
+        if (code === 0) this._accepted.push(name);
+        else {
+          this._refused.push(name);
+          this._codes.push(code);
+        }
       }
       handle(reg, msgId, rec);
     };
@@ -150,6 +158,7 @@ export class CrawlWatch {
       pushed: this._takePushed(),
       refused: take(this._refused),
       accepted: take(this._accepted),
+      codes: this._codes.splice(0, this._codes.length),
     };
   }
 

@@ -13,6 +13,7 @@ import {
 } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 import { PLAYS_ON } from "./prizeDisplays";
+import { isOtherRefusal, type RefusalWords } from "./refusalWords";
 
 /** How long a request may wait for its reply, on the client's clock. */
 export const ANSWER_MS = 3000;
@@ -35,6 +36,8 @@ const BATTLE = "PVE";
 const IDLE_MS = 1500;
 /** Client time between two reads of a shown running time: past its next second. */
 const CLOCK_MS = 1200;
+/** Reads of a running time after the first: a once-a-second redraw may show one second twice. */
+const CLOCK_LOOKS = 2;
 /** How long a replayed press waits for a send that follows a show of its own (a catch's 1.5 s swing). */
 const DELAYED_SEND_MS = 3000;
 /** The label of a preview's go. */
@@ -126,6 +129,8 @@ export interface CrawlDriver {
   isRawKey(text: string): Promise<boolean>;
   /** Whether a text is the error table's word for a refusal (an "already claimed" reads as one). */
   isRefusalWord?(text: string): Promise<boolean>;
+  /** The words the error table gives a request refused with a code. */
+  refusalWords?(request: string, code: number): Promise<RefusalWords>;
 }
 
 export type FaultKind =
@@ -482,6 +487,7 @@ export class Crawler {
       debug: go.debug,
     });
     for (const h of ev.hints) await this._judgeHint(row, go.path, h);
+    await this._refusalWords(row, go.path, ev);
     const key = await d.screen();
     if (top(after) !== top(at) && after.length > 2 && !this._screens.has(key)) {
       const next = await this._visit(after, [go], 1, key);
@@ -904,6 +910,7 @@ export class Crawler {
         road = [...steps, ...tabs.map((t) => t.step)];
       }
       for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+      await this._refusalWords(row, c.path, ev);
       await this._judgeRefusal(row, c.path, ev, mark, bagBefore);
       // its road is the screen's and the row or card picked on it first, as the player picked it
       if (ev.requests.length > 0) pickSpent = true;
@@ -1073,6 +1080,7 @@ export class Crawler {
     });
     for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
     for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+    await this._refusalWords(row, c.path, ev);
     this._noteEvents(row, c.path, ev, overdue);
     await this._noteConnects(row, c.path);
     return { stays, changed, ev };
@@ -1584,6 +1592,7 @@ export class Crawler {
     // a press of the way that the walk's own presses since left refused (a count spent) rightly
     // hints so; its words are read as any hint's (a time-out logs an error too)
     for (const h of ev.hints) await this._judgeHint(row, via, h);
+    await this._refusalWords(row, via, ev);
     await this._noteConnects(row, via);
   }
 
@@ -1662,6 +1671,7 @@ export class Crawler {
     row.presses.push({ path: c.path, label: c.label, outcome: Crawler._outcome(at, after, ev, true), debug: c.debug });
     for (const t of ev.thrown) this._fault(row, "threw", c.path, `pressing ${c.path} threw: ${t}`);
     for (const h of ev.hints) await this._judgeHint(row, c.path, h);
+    await this._refusalWords(row, c.path, ev);
     this._noteEvents(row, c.path, ev, overdue);
     await this._noteConnects(row, c.path);
     if (same(after, at)) this._fault(row, "noWayOut", top(at), `${c.path} leaves it standing`);
@@ -1729,6 +1739,59 @@ export class Crawler {
     const debug = DEBUG_HINT.exec(text);
     if (raw || debug !== null)
       this._fault(row, "hint", via, `pressing ${via} hints "${text}"${raw ? ", a word key shown raw" : ""}`);
+  }
+
+  /**
+   * A reply that said no is told with the error table's word for its request and code: the table's
+   * row when it has one (none when its row only logs), else the handler's own word or the common
+   * word, with that code; never the word of another refusal, nor the common word with another code.
+   */
+  private async _refusalWords(row: ScreenRow, via: string, ev: CrawlEvents): Promise<void> {
+    const d = this._d;
+    if (d.refusalWords === undefined) return;
+    const refused = ev.refused ?? [];
+    const codes = ev.codes ?? [];
+    const sent = new Set(ev.requests);
+    const told: { request: string; code: number; words: RefusalWords }[] = [];
+    for (let i = 0; i < refused.length; i++) {
+      const request = refused[i]!;
+      const code = codes[i];
+      if (code === undefined || !sent.has(request) || told.some((t) => t.request === request && t.code === code))
+        continue;
+      told.push({ request, code, words: await d.refusalWords(request, code) });
+    }
+    if (told.length === 0) return;
+    const right = new Set<string>();
+    for (const { words: w } of told) {
+      if (w.row) right.add(w.row);
+      else if (w.row === null) for (const h of [...w.shared, w.common]) right.add(h);
+    }
+    for (const { request, code, words: w } of told) {
+      if (w.row && !ev.hints.includes(w.row))
+        this._fault(
+          row,
+          "refusal",
+          via,
+          `${request} was refused with code ${code}, and pressing ${via} ${ev.hints.length === 0 ? "hints nothing" : `hints "${ev.hints.join('", "')}"`}: the error table's word is "${w.row}"`,
+        );
+    }
+    for (const h of ev.hints) {
+      if (right.has(h)) continue;
+      const wrong = told.find((t) => isOtherRefusal(t.words, h));
+      if (wrong === undefined) continue;
+      const { request, code, words: w } = wrong;
+      const want = w.row
+        ? `"${w.row}"`
+        : w.row === ""
+          ? "no hint (its row only logs it)"
+          : `the handler's word or "${w.common}"`;
+      this._fault(
+        row,
+        "refusal",
+        via,
+        `${request} was refused with code ${code}, and pressing ${via} hints "${h}", another refusal's word: the error table's is ${want}`,
+      );
+    }
   }
 
   /**
@@ -1932,6 +1995,7 @@ export class Crawler {
       pushed: [...(a.pushed ?? []), ...(b.pushed ?? [])],
       refused: [...(a.refused ?? []), ...(b.refused ?? [])],
       accepted: [...(a.accepted ?? []), ...(b.accepted ?? [])],
+      codes: [...(a.codes ?? []), ...(b.codes ?? [])],
     };
   }
 
@@ -1944,18 +2008,22 @@ export class Crawler {
 
   /**
    * A running time shown on a new screen moves as the seconds go, with nothing pressed: one read
-   * again a little over a second later that still shows what it showed, not at zero, stands still.
+   * again a little over a second later, and again a little over a second after that, that still
+   * shows what it showed, not at zero, stands still. A countdown redrawn once a second of frames
+   * from the game's clock may rightly show one second over two redraws (a redraw that fell early in
+   * its second, the next one a frame short of a second later), then skip one: it moves by the third read.
    */
   private async _noteClocks(row: ScreenRow, stack: string[]): Promise<void> {
     const d = this._d;
     const first = (await d.clocks?.()) ?? [];
-    const running = first.filter((c) => /[1-9]/.test(c.text));
-    if (running.length === 0) return;
-    await d.idle(CLOCK_MS);
-    if (!same(await d.stack(), stack)) return;
-    const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
-    for (const c of running)
-      if (now.get(c.path) === c.text) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
+    let still = first.filter((c) => /[1-9]/.test(c.text));
+    for (let look = 0; look < CLOCK_LOOKS && still.length > 0; look++) {
+      await d.idle(CLOCK_MS);
+      if (!same(await d.stack(), stack)) return;
+      const now = new Map(((await d.clocks?.()) ?? []).map((c) => [c.path, c.text]));
+      still = still.filter((c) => now.get(c.path) === c.text);
+    }
+    for (const c of still) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
   }
 
   /** A screen that opens with its title and its close alone shows the player nothing. */

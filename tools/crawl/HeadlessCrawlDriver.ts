@@ -8,6 +8,7 @@ import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
 import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
+import { type RefusalWords, refusalWords } from "./refusalWords";
 import { SUBMARINE_VIEW, SubmarinePilot } from "./SubmarinePilot";
 
 /** Frames in a row with nothing awaited before a screen counts as settled (its opening played out). */
@@ -164,6 +165,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
         if (row.content) this._refusalWords.add(row.content).add(words.getWord(row.content));
     }
     return this._refusalWords.has(text);
+  }
+
+  async refusalWords(request: string, code: number): Promise<RefusalWords> {
+    return refusalWords(request, code);
   }
 
   /** Runs the client's frames; a timed call or a reply's handler that throws is noted, and the frames go on. */

@@ -9,6 +9,7 @@ import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { WebMain } from "../../../src/globals/WebMain";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";
+import { refusalWords } from "../../../tools/crawl/refusalWords";
 import { FastFrames } from "./FastFrames";
 
 /** Client frames per page frame while the crawler waits on a screen. */
@@ -74,6 +75,7 @@ const QUIET_FRAMES = 3;
 (window as unknown as { __crawl: unknown }).__crawl = {
   probe: CrawlProbe,
   watch,
+  refusalWords,
   /** A stage point as a page point, for the real mouse. */
   toPage(x: number, y: number): { x: number; y: number } {
     const p = ScreenMapping.stageToScreen(Engine.stage, x, y, new Point());

@@ -732,6 +732,7 @@ export class VOItemControl extends EventDispatcher {
   }
 
   static {
-    UnpluggedReport.watch(this, "VOItemControl", ["isRewardSceneOnStage", "isGeneSceneShown", "specialTip"]);
+    // the special tip falls back to a hint by design while no item screen takes it over
+    UnpluggedReport.watch(this, "VOItemControl", ["isRewardSceneOnStage", "isGeneSceneShown"]);
   }
 }
