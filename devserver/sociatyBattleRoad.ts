@@ -126,8 +126,8 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     signEveryGuild: true,
     ahead: (account, now, tables) => {
       const step = account === undefined ? undefined : devAccountOf(account)?.warStep;
-      if (step === "prize") return prizeStepStart(2, tables) + DAY_S - now;
-      return step === "settling" ? stageSettlingStart(2, 1, tables) + MINUTE_S - now : 0;
+      if (step === "prize") return prizeStepStart(SOCIATY_OPEN_WAR, tables) + DAY_S - now;
+      return step === "settling" ? stageSettlingStart(SOCIATY_OPEN_WAR, 1, tables) + MINUTE_S - now : 0;
     },
   };
 }
