@@ -36,7 +36,10 @@ describe("the sample war 2's timetable, laid out from the devserver's start", ()
   const fight = (stage: number) => [S.SOCIATY_ADWAR_STEP_FIGHT, stage, FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT];
   // a start in 2031, a few minutes into its server day and a few minutes before its end
   const dayStart = nextServerDay(at(2031, 5, 17)) - DAY;
-  it.each([dayStart + 5 * 60, dayStart + DAY - 5 * 60])("from a start at %i", (start) => {
+  it.each([
+    { when: "just past its server day's start", start: dayStart + 5 * 60 },
+    { when: "just before its server day's end", start: dayStart + DAY - 5 * 60 },
+  ])("fights its first stage from a start $when, and its later steps after", ({ start }) => {
     const tables = sociatyWarTables(start);
     const phase = (now: number) => Object.values(warPhase(2, now, tables));
     const stage = SOCIATY_WAR_STAGE_DAYS * DAY;
@@ -61,11 +64,11 @@ describe("the sample war 2's timetable, laid out from the devserver's start", ()
       [S.SOCIATY_ADWAR_STEP_PRIZE, 3, FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR],
       [S.SOCIATY_ADWAR_STEP_NULL, 0, 0],
     ]);
-    // the short war 1 keeps its tables' dates for the tests that step through it
-    expect(warPhase(1, at(2026, 6, 2) + 16 * 3600 + 30 * 60, tables)).toEqual(
-      warPhase(1, at(2026, 6, 2) + 16 * 3600 + 30 * 60),
-    );
-    expect(phase(at(2026, 6, 2) + 16 * 3600 + 30 * 60)).toEqual([S.SOCIATY_ADWAR_STEP_NULL, 0, 0]);
+    // the short war 1 keeps its tables' dates for the tests that step through it: half an hour into
+    // its first stage's fight (2026-06-03 00:30, UTC+8), when war 2 has not begun
+    const war1Fight = at(2026, 6, 2) + 16.5 * 3600;
+    expect(Object.values(warPhase(1, war1Fight, tables))).toEqual(fight(1));
+    expect(phase(war1Fight)).toEqual([S.SOCIATY_ADWAR_STEP_NULL, 0, 0]);
   });
 });
 
