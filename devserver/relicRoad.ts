@@ -1,21 +1,17 @@
-import { fileURLToPath } from "node:url";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPrize } from "../src/protocol/gen/relic";
-import { packContent } from "../tools/pack/packContent";
-import { writePackedFile } from "../tools/pack/packedFile";
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { endedEventCode } from "./homeRoad";
-import type { HttpRoute } from "./httpStatic";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
 import { nextServerDay, serverNow, tableTimeSeconds, tableTimeText } from "./serverClock";
-import { addDevHttpRoute } from "./serverListHttp";
+import { overrideTables } from "./tableOverrides";
 
 /** One role's relic season as the server keeps it. */
 export interface DevRelic {
@@ -338,29 +334,6 @@ export function relicSeasonTablesOf(server: DevServer): RelicSeasonTables {
   return t;
 }
 
-const CONTENT = fileURLToPath(new URL("../content/", import.meta.url));
-
-/**
- * The packed tables as the page loads them, with the season and round rows this devserver runs, so
- * that the countdowns the client reads from them meet the devserver's window.
- */
-function relicTablesRoute(server: DevServer): HttpRoute {
-  let packed: Uint8Array | null = null;
-  return (req, res, url) => {
-    if (req.method !== "GET" || !url.pathname.endsWith("/cfg/game_csv.data")) return false;
-    if (packed === null) {
-      const own = relicSeasonTablesOf(server) as unknown as Record<string, unknown>;
-      packed = writePackedFile(
-        packContent(CONTENT).gameCsv.map((e) =>
-          own[e.name] === undefined ? e : { ...e, text: JSON.stringify(own[e.name]) },
-        ),
-      );
-    }
-    res.writeHead(200, { "Content-Type": "application/octet-stream", "Cache-Control": "no-store" }).end(packed);
-    return true;
-  };
-}
-
 /**
  * The relic's window: the role's season row (its attribute, else the sample season) and its
  * round's row give when they run, as the devserver laid them out and serves them to the client,
@@ -390,7 +363,9 @@ function relicWindowGate(server: DevServer) {
 export function installRelicRoad(server: DevServer, script: RelicRoadScript = defaultRelicScript()): RelicRoadScript {
   scripts.set(server, script);
   server.gate(relicWindowGate(server));
-  addDevHttpRoute(server, relicTablesRoute(server));
+  // the page's packed tables carry the season and round rows laid out here, so that the countdowns
+  // the client reads from them meet the devserver's window
+  overrideTables(server, { ...relicSeasonTablesOf(server) });
   const levels = new Map<string, number>();
   for (const r of Object.values(contentTable("RelicBlessingLevelTableData")))
     levels.set(`${int(r[0])}-${int(r[1])}`, int(r[2]));

@@ -1,4 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CSVControl } from "../src/foundation/config/CSVControl";
+import { GlobalModResUrl } from "../src/foundation/config/GlobalModResUrl";
+import { ResourceControl } from "../src/foundation/res/ResourceControl";
+import { TypeAsset } from "../src/foundation/res/TypeAsset";
+import { SociatyADWarStageTableDataUtils } from "../src/modules/sociaty_battle/tables/SociatyADWarStageTableDataUtils";
+import { SociatyADWarTableDataUtils } from "../src/modules/sociaty_battle/tables/SociatyADWarTableDataUtils";
 import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
@@ -8,31 +14,103 @@ import type { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { LONER, PAUPER, RETURNER, VETERAN } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
+import { type HttpStatic, startHttpStatic } from "./httpStatic";
 import { loginScriptOf } from "./loginRoad";
-import { defaultSociatyBattleScript, warPhase } from "./sociatyBattleRoad";
+import { nextServerDay } from "./serverClock";
+import { serverListRoute } from "./serverListHttp";
+import {
+  defaultSociatyBattleScript,
+  SOCIATY_WAR_PRIZE_DAYS,
+  SOCIATY_WAR_STAGE_DAYS,
+  sociatyWarTables,
+  sociatyWarTablesOf,
+  warPhase,
+} from "./sociatyBattleRoad";
 import { sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 
 /** UTC seconds of a UTC date. */
 const at = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000;
+const DAY = 86_400;
 
-describe("the sample war 2's timetable", () => {
+describe("the sample war 2's timetable, laid out from the devserver's start", () => {
+  const fight = (stage: number) => [S.SOCIATY_ADWAR_STEP_FIGHT, stage, FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT];
+  // a start in 2031, a few minutes into its server day and a few minutes before its end
+  const dayStart = nextServerDay(at(2031, 5, 17)) - DAY;
   it.each([
-    ["before it", at(2026, 11, 1), S.SOCIATY_ADWAR_STEP_NULL, 0, 0],
-    ["its sign-up", at(2026, 12, 10), S.SOCIATY_ADWAR_STEP_APPLY, 0, 0],
-    ["stage 1's fight, through 2027", at(2027, 6, 1), S.SOCIATY_ADWAR_STEP_FIGHT, 1, FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT],
-    ["stage 3's fight", at(2028, 9, 1), S.SOCIATY_ADWAR_STEP_FIGHT, 3, FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT],
-    ["its prizes", at(2029, 6, 1), S.SOCIATY_ADWAR_STEP_PRIZE, 3, FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR],
-    ["past its end", at(2030, 1, 1), S.SOCIATY_ADWAR_STEP_NULL, 0, 0],
-  ])("%s", (_name, now, step, stage, fightStep) => {
-    expect(warPhase(2, now)).toEqual({ step, stage, fightStep });
+    { when: "just past its server day's start", start: dayStart + 5 * 60 },
+    { when: "just before its server day's end", start: dayStart + DAY - 5 * 60 },
+  ])("fights its first stage from a start $when, and its later steps after", ({ start }) => {
+    const tables = sociatyWarTables(start);
+    const phase = (now: number) => Object.values(warPhase(2, now, tables));
+    const stage = SOCIATY_WAR_STAGE_DAYS * DAY;
+    expect([
+      phase(dayStart - 30 * DAY),
+      phase(dayStart - 2 * DAY),
+      phase(start),
+      phase(dayStart + stage - 60),
+      phase(dayStart + stage + 5 * 60),
+      phase(dayStart + stage + DAY),
+      phase(dayStart + 2 * stage + DAY),
+      phase(dayStart + 3 * stage + 2 * DAY),
+      phase(dayStart + 3 * stage + (SOCIATY_WAR_PRIZE_DAYS + 2) * DAY),
+    ]).toEqual([
+      [S.SOCIATY_ADWAR_STEP_NULL, 0, 0],
+      [S.SOCIATY_ADWAR_STEP_APPLY, 0, 0],
+      fight(1),
+      fight(1),
+      [S.SOCIATY_ADWAR_STEP_FIGHT, 1, FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR],
+      fight(2),
+      fight(3),
+      [S.SOCIATY_ADWAR_STEP_PRIZE, 3, FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR],
+      [S.SOCIATY_ADWAR_STEP_NULL, 0, 0],
+    ]);
+    // the short war 1 keeps its tables' dates for the tests that step through it: half an hour into
+    // its first stage's fight (2026-06-03 00:30, UTC+8), when war 2 has not begun
+    const war1Fight = at(2026, 6, 2) + 16.5 * 3600;
+    expect(Object.values(warPhase(1, war1Fight, tables))).toEqual(fight(1));
+    expect(phase(war1Fight)).toEqual([S.SOCIATY_ADWAR_STEP_NULL, 0, 0]);
+  });
+});
+
+describe("the packed tables the page loads", () => {
+  let rig: HandlerRig;
+  let http: HttpStatic;
+  beforeAll(async () => {
+    rig = await HandlerRig.start();
+    http = await startHttpStatic({ routes: [serverListRoute(rig.server)] });
+  });
+  afterAll(async () => {
+    await http?.close();
+    await rig?.close();
+  });
+
+  it("carry the war rows the devserver runs, so the client's war countdowns end where its steps do", async () => {
+    const res = await fetch(`${http.url}resource/cfg/game_csv.data`);
+    ResourceControl.getInstance().addAssetByUrl(
+      GlobalModResUrl.GAME_CSV,
+      TypeAsset.BYTE_ARRAY,
+      new Uint8Array(await res.arrayBuffer()),
+    );
+    CSVControl.reset();
+    CSVControl.getInstance().parse();
+    const own = sociatyWarTablesOf(rig.server);
+    const war = SociatyADWarTableDataUtils.getTableData(2)!;
+    expect([war.beginTime, war.applyTime, war.endTime]).toEqual(
+      [1, 2, 4].map((c) => own.SociatyADWarTableData["2"]![c]),
+    );
+    const rows = Object.values(own.SociatyADWarStageTableData).filter((r) => r[1] === 2);
+    expect([1, 2, 3].map((stage) => SociatyADWarStageTableDataUtils.getTableData(2, stage)?.balanceTime)).toEqual(
+      rows.map((r) => r[4]),
+    );
   });
 });
 
 describe("a guild war laid out on the server's clock", () => {
   let rig: HandlerRig;
-  let clock = at(2027, 3, 1);
+  let clock = 0;
   beforeAll(async () => {
     rig = await HandlerRig.start();
+    clock = rig.server.seconds();
     loginScriptOf(rig.server)!.serverUTCTime = () => clock;
   });
   afterAll(() => rig.close());
@@ -57,10 +135,10 @@ describe("a guild war laid out on the server's clock", () => {
       [S.SOCIATY_ADWAR_STEP_FIGHT, 1, FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR],
       fight(1),
     ]);
-    // the settling lasts ten minutes, the prize step a year; the veteran's war fights on by the tables
+    // the settling lasts ten minutes, the prize step four weeks; the veteran's war fights on by the tables
     clock += 10 * 60;
     expect(phaseOf(returner)).toEqual([S.SOCIATY_ADWAR_STEP_FIGHT, 2, FS.SOCIATY_ADWAR_FIGHT_STEP_GROUP]);
-    clock += 366 * 86400;
+    clock += (SOCIATY_WAR_STAGE_DAYS + 7) * DAY;
     expect([phaseOf(loner), phaseOf(veteran)]).toEqual([[S.SOCIATY_ADWAR_STEP_NULL, 0, 0], fight(2)]);
   });
 
@@ -76,7 +154,6 @@ describe("a guild war attack's damage", () => {
   let rig: HandlerRig;
   beforeAll(async () => {
     rig = await HandlerRig.start();
-    loginScriptOf(rig.server)!.serverUTCTime = () => at(2027, 3, 1);
     // the rig's role is the veteran's state under another id: it comes into the veteran's guild
     sociatyScriptOf(rig.server)!.joinOnLogin = () => VETERAN_GUILD;
   });

@@ -17,15 +17,16 @@ import type {
   MSG__T_Sociaty_ADWarRoomSociaty,
 } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable, type DevDrop } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { tableTimeSeconds } from "./serverClock";
+import { nextServerDay, tableTimeSeconds, tableTimeText } from "./serverClock";
 import { isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
+import { overrideTables } from "./tableOverrides";
 
 /** What the war road answers; tests change it. */
 export interface SociatyBattleRoadScript {
@@ -52,11 +53,11 @@ export interface SociatyBattleRoadScript {
   /** Every role that asks the war state is signed up with its guild (the open sample war). */
   signEveryGuild: boolean;
   /**
-   * Seconds a role's war runs ahead of the server's clock (0: the war tables' own dates), asked once
-   * per role: an account whose war is in its prize step stands a day into it, one whose war settles
-   * its first stage a minute into that settling.
+   * Seconds a role's war runs ahead of the server's clock (0: the war tables' dates, as the devserver
+   * laid them out), asked once per role: an account whose war is in its prize step stands a day into
+   * it, one whose war settles its first stage a minute into that settling.
    */
-  ahead: (account: string | undefined, now: number) => number;
+  ahead: (account: string | undefined, now: number, tables: SociatyWarTables) => number;
 }
 
 /** A guild of the war room as the devserver keeps it. */
@@ -100,9 +101,10 @@ export function devWarGuild(id: number, name: string, members = 3, memberHp = 20
 }
 
 /**
- * The sample war 2, whose stage 1 fights from 2026-12-20 to the end of 2027, with every guild
- * signed up: its screens are reachable without a setting (war 1 is the short sample war that ended
- * in 2026, for the tests that step through a whole timetable).
+ * The sample war 2, laid out on the devserver's clock so that its stage 1 fights from before the
+ * devserver started to four weeks after it, with every guild signed up: its screens are reachable
+ * without a setting (war 1 is the short sample war that ended in 2026, kept on its tables' dates for
+ * the tests that step through a whole timetable).
  */
 export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
   return {
@@ -122,10 +124,10 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     fights: devLog(),
     received: new Map(),
     signEveryGuild: true,
-    ahead: (account, now) => {
+    ahead: (account, now, tables) => {
       const step = account === undefined ? undefined : devAccountOf(account)?.warStep;
-      if (step === "prize") return prizeStepStart(2) + DAY_S - now;
-      return step === "settling" ? stageSettlingStart(2, 1) + MINUTE_S - now : 0;
+      if (step === "prize") return prizeStepStart(SOCIATY_OPEN_WAR, tables) + DAY_S - now;
+      return step === "settling" ? stageSettlingStart(SOCIATY_OPEN_WAR, 1, tables) + MINUTE_S - now : 0;
     },
   };
 }
@@ -135,17 +137,83 @@ const SAMPLE_MEMBER_DAMAGE = 3000;
 const DAY_S = 86400;
 const MINUTE_S = 60;
 
+/** The war and stage rows a war road runs by. */
+export interface SociatyWarTables {
+  SociatyADWarTableData: Record<string, DevRow>;
+  SociatyADWarStageTableData: Record<string, DevRow>;
+}
+
+/** The war whose timetable the devserver lays out on its clock: the open sample war. */
+export const SOCIATY_OPEN_WAR = 2;
+/** How long each fight stage of the open war fights, and its prizes last, in days. */
+export const SOCIATY_WAR_STAGE_DAYS = 28;
+export const SOCIATY_WAR_PRIZE_DAYS = 28;
+
+/** The war and stage rows as the content writes them. */
+export function contentWarTables(): SociatyWarTables {
+  return {
+    SociatyADWarTableData: contentTable("SociatyADWarTableData"),
+    SociatyADWarStageTableData: contentTable("SociatyADWarStageTableData"),
+  };
+}
+
+/**
+ * The war tables with the open war laid out on the devserver's clock (not its rows' dates, so it
+ * runs on any date): its sign-up ended at the start of the server day before the one `start` falls
+ * on, so that its first stage is fighting at `start` at whatever hour; each stage fights four weeks
+ * (the first from `start`'s day), keeping the rows' own spans of grouping and settling, and its
+ * prizes last four weeks after the last stage. The other wars keep their rows' dates.
+ */
+export function sociatyWarTables(start: number): SociatyWarTables {
+  const tables = contentWarTables();
+  const war = tables.SociatyADWarTableData[String(SOCIATY_OPEN_WAR)];
+  if (war === undefined) return tables;
+  const dayStart = nextServerDay(start) - DAY_S;
+  const signUp = tableSecond(war[2]) - tableSecond(war[1]);
+  const applyEnd = dayStart - DAY_S;
+  war[1] = tableTimeText(applyEnd - signUp);
+  war[2] = tableTimeText(applyEnd);
+  const stages = Object.values(tables.SociatyADWarStageTableData)
+    .filter((r) => r[1] === SOCIATY_OPEN_WAR)
+    .sort((a, b) => Number(a[0]) - Number(b[0]));
+  let at = applyEnd;
+  stages.forEach((r, i) => {
+    const grouping = tableSecond(r[3]) - tableSecond(r[2]);
+    const settling = tableSecond(r[5]) - tableSecond(r[4]);
+    const fight = at + grouping;
+    const balance = (i === 0 ? dayStart : fight) + SOCIATY_WAR_STAGE_DAYS * DAY_S;
+    r[2] = tableTimeText(at);
+    r[3] = tableTimeText(fight);
+    r[4] = tableTimeText(balance);
+    r[5] = tableTimeText(balance + settling);
+    at = balance + settling;
+  });
+  war[3] = tableTimeText(at);
+  war[4] = tableTimeText(at + SOCIATY_WAR_PRIZE_DAYS * DAY_S);
+  return tables;
+}
+
+const warTables = new WeakMap<DevServer, SociatyWarTables>();
+
+/** The war and stage rows this devserver runs (the open war laid out at its start), as its packed tables serve them. */
+export function sociatyWarTablesOf(server: DevServer): SociatyWarTables {
+  let t = warTables.get(server);
+  if (t === undefined) {
+    t = sociatyWarTables(server.seconds());
+    warTables.set(server, t);
+  }
+  return t;
+}
+
 /** When a stage's fight ends and its settling begins. */
-export function stageSettlingStart(warID: number, stage: number): number {
-  const row = Object.values(contentTable("SociatyADWarStageTableData")).find(
-    (r) => r[1] === warID && Number(r[0]) === stage,
-  );
+export function stageSettlingStart(warID: number, stage: number, tables = contentWarTables()): number {
+  const row = Object.values(tables.SociatyADWarStageTableData).find((r) => r[1] === warID && Number(r[0]) === stage);
   return row === undefined ? 0 : tableSecond(row[4]);
 }
 
 /** When the war's prize step begins: as its last stage's balance ends. */
-export function prizeStepStart(warID: number): number {
-  const ends = Object.values(contentTable("SociatyADWarStageTableData"))
+export function prizeStepStart(warID: number, tables = contentWarTables()): number {
+  const ends = Object.values(tables.SociatyADWarStageTableData)
     .filter((r) => r[1] === warID)
     .map((r) => tableSecond(r[5]));
   return Math.max(0, ...ends);
@@ -189,12 +257,16 @@ const FIGHT_PRIZE: readonly DevDrop[] = [{ dropType: 1, dropID: 16, dropNum: 100
 const tableSecond = tableTimeSeconds;
 
 /** The war's step, stage and fight step at `now`, read from the war and stage tables like the real timetable. */
-export function warPhase(warID: number, now: number): { step: number; stage: number; fightStep: number } {
-  const war = contentTable("SociatyADWarTableData")[String(warID)];
+export function warPhase(
+  warID: number,
+  now: number,
+  tables = contentWarTables(),
+): { step: number; stage: number; fightStep: number } {
+  const war = tables.SociatyADWarTableData[String(warID)];
   if (war === undefined || now < tableSecond(war[1]))
     return { step: S.SOCIATY_ADWAR_STEP_NULL, stage: 0, fightStep: 0 };
   if (now < tableSecond(war[2])) return { step: S.SOCIATY_ADWAR_STEP_APPLY, stage: 0, fightStep: 0 };
-  const stages = Object.values(contentTable("SociatyADWarStageTableData")).filter((r) => r[1] === warID);
+  const stages = Object.values(tables.SociatyADWarStageTableData).filter((r) => r[1] === warID);
   for (const r of stages) {
     if (now >= tableSecond(r[5])) continue;
     const fightStep =
@@ -220,6 +292,9 @@ export function installSociatyBattleRoad(
   script: SociatyBattleRoadScript = defaultSociatyBattleScript(),
 ): SociatyBattleRoadScript {
   scripts.set(server, script);
+  const tables = sociatyWarTablesOf(server);
+  // the page's packed tables carry the rows laid out here, so the client's countdowns meet the war's steps
+  overrideTables(server, { ...tables });
   const now = () => loginScriptOf(server)?.serverUTCTime() ?? server.seconds();
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
   /** The account of each role that asked, by role key. */
@@ -236,12 +311,12 @@ export function installSociatyBattleRoad(
     if (role === undefined) return now();
     let ahead = aheads.get(keyOf(role));
     if (ahead === undefined) {
-      ahead = script.ahead(accountOf(role), now());
+      ahead = script.ahead(accountOf(role), now(), tables);
       aheads.set(keyOf(role), ahead);
     }
     return now() + ahead;
   };
-  const phaseOf = (role: DevRole | undefined) => warPhase(script.warID, warNow(role));
+  const phaseOf = (role: DevRole | undefined) => warPhase(script.warID, warNow(role), tables);
   const guildOf = (role: DevRole) => {
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
@@ -343,7 +418,7 @@ export function installSociatyBattleRoad(
       server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 1 });
       return;
     }
-    const reward = cellDrops(contentTable("SociatyADWarTableData")[String(script.warID)]?.[9]);
+    const reward = cellDrops(tables.SociatyADWarTableData[String(script.warID)]?.[9]);
     if (settle(server, conn, "P_Sociaty_ADWarPraise", [], reward) === null) {
       server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 1 });
       return;
@@ -455,7 +530,7 @@ export function installSociatyBattleRoad(
   /** A stage's points, and the war score, are the place from the bottom, ten each. */
   const points = (place: number, count: number) => (count - place + 1) * 10;
   const endedStages = (role: DevRole | undefined) =>
-    Object.values(contentTable("SociatyADWarStageTableData")).filter(
+    Object.values(tables.SociatyADWarStageTableData).filter(
       (r) => r[1] === script.warID && warNow(role) >= tableSecond(r[4]),
     );
   const guildRecord = (g: DevWarGuild, place: number, count: number, rankType: number, role: DevRole | undefined) =>

@@ -1,11 +1,14 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loginScriptOf } from "../../../devserver/loginRoad";
-import { sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
-import { Engine } from "../../../src/engine/Engine";
+import { SOCIATY_WAR_STAGE_DAYS, sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
+import { packedGameCsv } from "../../../devserver/tableOverrides";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { packResources } from "../../../tools/headless/packResources";
 import { pressAreaButton } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
@@ -16,10 +19,9 @@ import {
   tap,
 } from "../../support/mainRoadDriver";
 
-/** A day into the long sample war's first fight, which runs to the end of 2027. */
-const LONG_FIGHT = Date.UTC(2026, 11, 21, 4, 0) / 1000;
 const R = "ViewSociatyBattleRoom";
 let rig: MainRoadRig;
+let dir: string;
 const h = () => rig.road.harness;
 
 async function press(path: string): Promise<void> {
@@ -29,9 +31,11 @@ async function press(path: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  const t0 = Engine.clock.now();
-  loginScriptOf(rig.server)!.serverUTCTime = () => LONG_FIGHT + Math.floor((Engine.clock.now() - t0) / 1000);
+  // the client reads the war's rows the devserver laid out at its start, as the page is served them:
+  // the sample war's first stage fights from before the start to four weeks after it
+  dir = packResources(mkdtempSync(join(tmpdir(), "war-values-")));
+  rig = await startMainRoadRig(dir);
+  writeFileSync(join(dir, "cfg/game_csv.data"), packedGameCsv(rig.server));
   // the long sample war, every guild signed up
   const war = sociatyBattleScriptOf(rig.server)!;
   war.warID = 2;
@@ -42,6 +46,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await rig?.close();
+  if (dir !== undefined) rmSync(dir, { recursive: true, force: true });
 });
 
 describe("the war room of a long war", () => {
@@ -54,6 +59,8 @@ describe("the war room of a long war", () => {
     expect(await rig.road.runUntil(() => h().list(`${R}-list_sociaty`).numItems === 5)).toBe(true);
     h().step(1_100);
     expect(h().text(`${R}-txt_end_cd`)).toMatch(/^第一轮结束倒计时：\d+天(\d+小时)?$/);
+    // it counts to the devserver's end of the stage, not the content's date a year on
+    expect(Number(/(\d+)天/.exec(h().text(`${R}-txt_end_cd`) ?? "")?.[1])).toBeLessThanOrEqual(SOCIATY_WAR_STAGE_DAYS);
     const own = VOSociatyBattleControl.getInstance().sociatyID;
     const rows = Array.from({ length: 5 }, (_, i) => `${R}-list_sociaty-#${i}-item`);
     const ranks = rows.map((r) => h().text(`${r}-txt_rank`));
