@@ -56,6 +56,7 @@ import { UI_ButtonAd } from "../ui/basic_component/UI_ButtonAd";
 import { UI_ItemReward } from "../ui/basic_component/UI_ItemReward";
 import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
+import { GameFeatures } from "./GameFeatures";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
 import { LoginControl } from "./LoginControl";
@@ -184,6 +185,9 @@ export class GameInit {
     GameParams.assign_testservers = Init_h5_game.getZGtestservers();
     Engine.stage.frameRate = "fast";
     this.requestServerListEarly();
+    // the features' code and start come with the first login, before its socket opens
+    GameFeatures.plugIn();
+    LoginControl.beforeConnect = () => GameFeatures.beforeLogin();
     NetCommon.Init();
     // Requests awaiting a reply mask the screen; the mask lives above the gateway, so it is handed in.
     GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
