@@ -1,16 +1,16 @@
 import { PackageLoader } from "../framework/PackageLoader";
 
-/** The game's features as their package hands them over: the start that plugs them all in. */
-export type GameFeaturesPackage = typeof import("./InitVOBind");
+/** The game's features as their package hands them over: the receivers and the start that plugs them all in. */
+export type GameFeaturesPackage = typeof import("./GameFeaturesPackage");
 
 /**
  * The game's features (their controls, screens, receivers and what they plug in) ship apart from
  * the start-up, the login and the server choice: they load as the first login begins, before its
- * socket opens, so every control is there for the login's replies. The start of them all runs once,
- * as the package comes in.
+ * socket opens, so every receiver and control is there for the login's replies. The receivers'
+ * registration and the start of every feature run once, in that order, as the package comes in.
  */
 export class GameFeatures {
-  static readonly package = new PackageLoader<GameFeaturesPackage>("features", () => import("./InitVOBind"));
+  static readonly package = new PackageLoader<GameFeaturesPackage>("features", () => import("./GameFeaturesPackage"));
 
   private static _plugged = false;
 
@@ -18,7 +18,11 @@ export class GameFeatures {
   static plugIn(): void {
     if (GameFeatures._plugged) return;
     GameFeatures._plugged = true;
-    GameFeatures.package.onLoad((M) => M.InitVOBind.getInstance().init());
+    GameFeatures.package.onLoad((M) => {
+      // the socket's scheme and every receiver, before any socket opens
+      M.NetCommon.Init();
+      M.InitVOBind.getInstance().init();
+    });
   }
 
   /** What a login waits for before it connects: null once the features are in. */

@@ -34,7 +34,6 @@ import {
 import { VODropControl } from "../modules/items/vos/control/VODropControl";
 import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
-import { NetCommon } from "../modules/net/NetCommon";
 import { AlertCloser } from "../modules/net/offnet/AlertCloser";
 import { GameAutoReconnectControl } from "../modules/net/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../modules/net/offnet/GameSubloadingProtocolControl";
@@ -185,10 +184,9 @@ export class GameInit {
     GameParams.assign_testservers = Init_h5_game.getZGtestservers();
     Engine.stage.frameRate = "fast";
     this.requestServerListEarly();
-    // the features' code and start come with the first login, before its socket opens
+    // the features' code, their receivers and start come with the first login, before its socket opens
     GameFeatures.plugIn();
     LoginControl.beforeConnect = () => GameFeatures.beforeLogin();
-    NetCommon.Init();
     // Requests awaiting a reply mask the screen; the mask lives above the gateway, so it is handed in.
     GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
     // A schema the server has grown shows in a debug build's log.
