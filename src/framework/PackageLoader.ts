@@ -4,6 +4,7 @@ import { WordControl } from "../foundation/language/WordControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { AlertControl } from "./AlertControl";
+import { ScenePackageFetch } from "./ScenePackageFetch";
 import { TypeAlertButton } from "./TypeAlertButton";
 
 /**
@@ -24,9 +25,15 @@ export class PackageLoader<T> {
   private _waiters: ((pkg: T) => void)[] = [];
   private _askingRetry = false;
 
+  /**
+   * `quiet`: a load holds no waiting mask and has no time-out of its own. A UI package's views load
+   * with its file, behind the screen's own fetch or a background preload, as the file's own fetch
+   * does; a fetch that fails is still told with a retry.
+   */
   constructor(
     readonly name: string,
     private readonly importer: () => Promise<T>,
+    private readonly quiet = false,
   ) {}
 
   /** The package, once it is in. */
@@ -65,7 +72,7 @@ export class PackageLoader<T> {
   load(): Promise<T> {
     if (this._loaded !== null) return Promise.resolve(this._loaded);
     if (this._loading !== null) return this._loading;
-    const mask = GatewayControl.waitMask;
+    const mask = this.quiet ? null : GatewayControl.waitMask;
     mask?.hold();
     Engine.codeLoads++;
     let ended = false;
@@ -87,7 +94,7 @@ export class PackageLoader<T> {
         LogUtils.error(`PackageLoader: the ${this.name} package did not load`, String(e));
         reject(e);
       };
-      Engine.timer.once(PackageLoader.TIMEOUT, this, timeOut);
+      if (!this.quiet) Engine.timer.once(PackageLoader.TIMEOUT, this, timeOut);
       // an importer that throws at once fails as one that rejects: the mask is let go all the same
       Promise.resolve()
         .then(() => this.importer())
@@ -168,9 +175,13 @@ export class PackageLoader<T> {
   private askRetry(retry: () => void, decline: (() => void) | null): boolean {
     if (this._askingRetry) return false;
     this._askingRetry = true;
+    // a screen's fetch holding the taps (its views' code is what failed) lets the question through
+    const fetch = ScenePackageFetch.getInstance();
+    fetch.letThrough(true);
     const words = WordControl.getInstance();
     const done = (then: (() => void) | null) => () => {
       this._askingRetry = false;
+      fetch.letThrough(false);
       then?.();
       // a reply waiting for the package is never given up, whatever a press's answer was
       if (this._waiters.length > 0) this.tryForWaiters();

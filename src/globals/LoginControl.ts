@@ -69,11 +69,28 @@ export class LoginControl implements ISocketListener {
   /** The client closed the connection itself to go back to the login: that close starts no reconnect. */
   private _closingToLogin = false;
 
+  /**
+   * What a login waits for before it opens its socket (the game's features, loaded with the first
+   * login); null, or an answer of null, connects at once.
+   */
+  static beforeConnect: (() => Promise<unknown> | null) | null = null;
+  /** A login waits for `beforeConnect`: a second one meanwhile is not queued behind it. */
+  private _waitingToConnect = false;
+
   init(): void {}
 
   /** Starts a login to the chosen server; ignored while an attempt runs or a login stands. */
   connectServer(userName: string, passWorld: string, platformId: number): void {
-    if (this.loginState !== TypeLoginState.LOGOUT) return;
+    if (this.loginState !== TypeLoginState.LOGOUT || this._waitingToConnect) return;
+    const wait = LoginControl.beforeConnect?.() ?? null;
+    if (wait !== null) {
+      this._waitingToConnect = true;
+      void wait.then(() => {
+        this._waitingToConnect = false;
+        this.connectServer(userName, passWorld, platformId);
+      });
+      return;
+    }
     this.loginState = TypeLoginState.LOGIN_ING;
     this._closingToLogin = false;
     this._userName = userName ?? "";

@@ -22,7 +22,6 @@ import { AssetProxyGame } from "./AssetProxyGame";
 import { GameConfig } from "./GameConfig";
 import { GameInit } from "./GameInit";
 import { GameStateControl } from "./GameStateControl";
-import { InitVOBind } from "./InitVOBind";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { StartProgressBar } from "./StartProgressBar";
 import { AgreementPrivacyControl } from "./scenes/AgreementPrivacyControl";
@@ -220,7 +219,6 @@ export class StartUIControl extends Sprite {
       if (res.hasArrayBuffer(url)) FGUIUtils.addPackage(url);
       else LogUtils.error("首包资源缺失:" + url);
     }
-    InitVOBind.getInstance().init();
     // the login's battle-table digest, gathered a few rows a frame from here on
     PveCheatControl.getInstance().startSpread();
     if (StartUIControl.needsConsent() && !AgreementPrivacyControl.isAgreed()) {
