@@ -6,12 +6,16 @@ import { AlertControl } from "../../src/framework/AlertControl";
 import { HelpMainControl } from "../../src/framework/HelpMainControl";
 import { HintControl } from "../../src/framework/HintControl";
 import { TypeHelp } from "../../src/framework/TypeHelp";
+import { DropItem } from "../../src/gamedata/items/vos/DropItem";
+import { AnniversaryFundBuyControl } from "../../src/modules/activity_gift/anniversary_fund/scenes/AnniversaryFundBuyControl";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
 import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
+import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
+import { LocalServerShopViewCtrl } from "../../src/modules/pvp/scenes/LocalServerShopViewCtrl";
 import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
 import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
@@ -31,6 +35,8 @@ const FUND = "ViewActivityOneAnniversaryFund";
 const PRIZE = "P_Activity_BattlePass_ReceiveBattlePassPrize";
 const ALL_PRIZES = "P_Activity_BattlePass_ReceiveBattlePassAllPrize";
 const TOWER_PRIZE = "P_Role_ReceiveChallengeTowerTypeReward";
+/** A sample good the fund's purchase does not give. */
+const NEVER_GIVEN = 1130;
 const NEVER_MET: KnownGap = {
   accounts: ["veteran"],
   screen: "ViewEquipMain",
@@ -106,6 +112,20 @@ beforeAll(async () => {
       btn.title = "购买";
       btn.m_txt_num_red.visible = false;
     }
+  };
+  // the arena's shop draws no row, and says nothing of being empty
+  const showShop = LocalServerShopViewCtrl.prototype.updateOnShow;
+  LocalServerShopViewCtrl.prototype.updateOnShow = function (this: LocalServerShopViewCtrl) {
+    showShop.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_list_item.dataSource = [];
+  };
+  // the fund's buy panel lists, beside what its purchase gives, a good it never gives
+  const showFundBuy = AnniversaryFundBuyControl.prototype.updatePage;
+  AnniversaryFundBuyControl.prototype.updatePage = function (this: AnniversaryFundBuyControl) {
+    showFundBuy.call(this);
+    const extra = VODropControl.getInstance().getVoItemByDropItem(DropItem.make(DropItem.TYPE_ITEM, NEVER_GIVEN, 1));
+    const list = this.m_viewRender?.m_list_get_reward;
+    if (list !== undefined && extra !== null) list.dataSource = [...(this.m_data?.m_getReward ?? []), extra];
   };
   // the guild's screen logs an error each time it shows again, as the way back opens it
   let guildShows = 0;
@@ -193,6 +213,11 @@ describe("the crawl of a client with planted faults", () => {
     ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
     ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
     ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
+    ["a list left empty", "LocalServerFightPVPShop | emptyList | LocalServerFightPVPShop-list_item"],
+    [
+      "a buy panel listing a good never granted",
+      new RegExp(`^ViewSpendTicketTip \\| money \\| .*its panel lists 1 item ${NEVER_GIVEN}, and the purchase gave 0`),
+    ],
   ])("flags %s", (_name, fault) => {
     // a fault is named by its screen, kind and target, and with its detail after a colon
     const faults = result.faults.flatMap((f) => [found(f), `${found(f)}: ${f.detail}`]);

@@ -72,6 +72,8 @@ export interface HeadlessCrawlOptions {
   walkAgain?: boolean;
   /** Whether the previews that open at login are followed by their go (see `CrawlOptions.entryGo`). */
   entryGo?: boolean;
+  /** The previews an earlier walk followed (see `CrawlOptions.entryFollowed`). */
+  entryFollowed?: readonly string[];
 }
 
 /** The headless road on a page whose address carries the query given (a host to play). */
@@ -114,6 +116,7 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
     ...(o.walkAgain !== undefined ? { walkAgain: o.walkAgain } : {}),
     ...(o.entryGo !== undefined ? { entryGo: o.entryGo } : {}),
+    ...(o.entryFollowed !== undefined ? { entryFollowed: o.entryFollowed } : {}),
   });
   return { ...(await crawler.run()), login: account };
 }

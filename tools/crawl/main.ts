@@ -98,6 +98,8 @@ try {
     resourceDir: rig.resourceDir,
     account,
     depth,
+    // the first preview that pops at login is followed by its go
+    entryGo: true,
     gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
     unhandled: rig.server.unhandled,
   });

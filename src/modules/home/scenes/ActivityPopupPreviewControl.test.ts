@@ -100,6 +100,9 @@ beforeAll(() => {
       502: act(502, 10013, 5),
       503: act(503, 10027, 1),
       504: act(504, 10049, 1),
+      // the troupe's draw, and its main part (kind 7) that opens the troupe's screen
+      601: act(601, 10040, 2),
+      602: act(602, 10040, 7),
     },
     ActivityPopupShowPrize: {
       1: prize(10013, 0, "bingo", F.ID_FUNCTION_ACTIVITY_10013),
@@ -181,6 +184,15 @@ describe("the preview's pop condition", () => {
     running(504);
     vi.mocked(GameStateControl.getInstance().getTypeStateCurrent).mockReturnValue(TypeStateGame.PVE);
     expect(ctl().popCondition(10049, fn)).toBe(false);
+  });
+
+  it("pops no troupe whose main part does not run: its go would open an empty screen", () => {
+    const fn = F.ID_FUNCTION_ACTIVITY_TROUPE;
+    running(601);
+    expect(ctl().popCondition(10040, fn)).toBe(false);
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(601, 602);
+    expect(ctl().popCondition(10040, fn)).toBe(true);
   });
 
   it("gives each family its client int, the two battle passes their own, and 0 with an error for others", () => {

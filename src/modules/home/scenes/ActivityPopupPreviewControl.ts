@@ -13,6 +13,7 @@ import type { UI_ViewActivityPopupPreview } from "../../../ui/activity_pop_previ
 import { VOSecretAreaControl } from "../../activity_draw/vos/control/VOSecretAreaControl";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOBingoLuckControl } from "../../carnival/vos/control/VOBingoLuckControl";
+import { VOTroupeMainControl } from "../../lucky_troupe/vos/control/VOTroupeMainControl";
 import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -244,10 +245,15 @@ export class ActivityPopupPreviewControl {
     SceneViewActivityPopupPreview.getInstance().showScene();
   }
 
-  /** The first stored activity of the client type when it runs, else null. */
+  /**
+   * The first stored activity of the client type when it runs, else null. A troupe whose main part
+   * does not run has no screen to open (its parent alone leads to an empty one): none either.
+   */
   private __firstRunning(clientType: number): VOActivity | null {
     const first = VOActivityControl.getInstance().getVOActivityByClientType(clientType)[0];
-    return first?.m_isRuning === true ? first : null;
+    if (first?.m_isRuning !== true) return null;
+    const troupe = VOTroupeMainControl.getInstance();
+    return troupe.activityClientTypeList.includes(clientType) && !troupe.isMainRunning(clientType) ? null : first;
   }
 
   /** Reads and sets the flag; true when it was set already. A function outside the families has none. */
