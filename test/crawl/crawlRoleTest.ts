@@ -31,8 +31,10 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       resourceDir: rig.resourceDir,
       account,
       depth: 6,
-      // the first preview that pops at login is followed by its go (it drops those behind it)
+      // the last preview that pops at login is followed by its go (a go drops those behind it),
+      // the others read and closed before it
       entryGo: true,
+      entryGoLast: true,
       gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
       unhandled: rig.server.unhandled,
     });

@@ -25,6 +25,7 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { OldPlayerBackSelectControl } from "../../src/modules/activity_gift/old_player_back/scenes/OldPlayerBackSelectControl";
 import { CatchInsectControl } from "../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { VOCatchInsectControl } from "../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { WeaponBreachControl } from "../../src/modules/equip/scenes/WeaponBreachControl";
@@ -36,6 +37,8 @@ import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecru
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { HeroBreachControl } from "../../src/modules/hero/scenes/HeroBreachControl";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
+import { HomePopSceneControl } from "../../src/modules/home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../../src/modules/home/vos/TypePopSceneType";
 import { CommonItemInfoControl } from "../../src/modules/items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
@@ -1252,6 +1255,17 @@ export class CrawlProbe {
       }
     }
     return out;
+  }
+
+  /**
+   * How many of what a preview's go drops are still to open on entering HOME: the event previews
+   * queued, and the returning-player offer while it is due.
+   */
+  static previewsQueued(): number {
+    const queued = HomePopSceneControl.getInstance().m_popSceneVector.filter(
+      (r) => TypePopSceneType.ACTIVITY_TYPES.includes(r.type) && r.type !== TypePopSceneType.OLD_PLAYER_BACK,
+    ).length;
+    return queued + (OldPlayerBackSelectControl.getInstance().popCondition() ? 1 : 0);
   }
 
   /** The rule list of the help page on top when it shows no row, by path. */

@@ -119,6 +119,8 @@ export interface CrawlDriver {
   emptyLists?(): Promise<string[]>;
   /** The goods a buy panel lists for the control at `path`, by good; none for a preview. */
   panelGoods?(path: string): Promise<Record<string, number>>;
+  /** How many event previews wait to open on entering HOME after the one shown. */
+  previewsQueued?(): Promise<number>;
   /** The texts of the screen on top shaped as a running time to the second, by path. */
   clocks?(): Promise<{ path: string; text: string }[]>;
   /**
@@ -289,9 +291,11 @@ export interface CrawlOptions {
   entry?: boolean;
   /**
    * Whether such a screen's go ("前往", a preview's) is pressed instead of its close; default false.
-   * A go drops the previews behind it, so each walk follows the first one not in `entryFollowed`.
+   * A go drops the previews behind it, so a walk follows one: the first not in `entryFollowed`, or
+   * with `entryGoLast` the last, the others read and closed before it.
    */
   entryGo?: boolean;
+  entryGoLast?: boolean;
   /** The previews (screen keys) an earlier walk of the role followed by their go: closed this time. */
   entryFollowed?: readonly string[];
   /**
@@ -343,6 +347,8 @@ export class Crawler {
    * that opens one again (its home button) walks it as any screen.
    */
   private readonly _entryOnly = new Set<string>();
+  /** While the screen a preview's go opened is left: what then opens over HOME is the next entry. */
+  private _entryGoing = false;
   private readonly _faults: CrawlFault[] = [];
   private _presses = 0;
   private _connects = 0;
@@ -478,6 +484,7 @@ export class Crawler {
   private async _entryGo(at: string[], row: ScreenRow): Promise<boolean> {
     const d = this._d;
     if (this._o.entryGo !== true || this._o.entryFollowed?.includes(row.key) === true) return false;
+    if (this._o.entryGoLast === true && ((await d.previewsQueued?.()) ?? 0) > 0) return false;
     const go = (await d.controls()).find((k) => owns(k, top(at)) && GO_WORD.test(k.label) && !k.close && !k.hidden);
     if (go === undefined) return false;
     await d.events();
@@ -495,7 +502,12 @@ export class Crawler {
     const key = await d.screen();
     if (top(after) !== top(at) && after.length > 2 && !this._screens.has(key)) {
       const next = await this._visit(after, [go], 1, key);
-      await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+      this._entryGoing = true;
+      try {
+        await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+      } finally {
+        this._entryGoing = false;
+      }
       // the walk reaches it again from HOME's own entry, where its road can be taken again
       this._entryOnly.add(key);
     }
@@ -1434,6 +1446,8 @@ export class Crawler {
     const brought = back.slice(from.length);
     if (brought.length === 0 || !same(back.slice(0, from.length), from) || brought.some((s) => from.includes(s)))
       return false;
+    // the popups a preview's go held back show once its event's screen closes: the entries' turn
+    if (this._entryGoing) return true;
     const key = await d.screen();
     const under = back.slice(0, -1);
     if (this._screens.has(key)) {

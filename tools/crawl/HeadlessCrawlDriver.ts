@@ -152,6 +152,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.panelGoods(path);
   }
 
+  async previewsQueued(): Promise<number> {
+    return CrawlProbe.previewsQueued();
+  }
+
   async emptyLists(): Promise<string[]> {
     return CrawlProbe.emptyLists(CrawlProbe.stack());
   }

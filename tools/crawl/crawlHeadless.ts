@@ -74,6 +74,8 @@ export interface HeadlessCrawlOptions {
   entryGo?: boolean;
   /** The previews an earlier walk followed (see `CrawlOptions.entryFollowed`). */
   entryFollowed?: readonly string[];
+  /** Whether the last such preview is followed, not the first (see `CrawlOptions.entryGoLast`). */
+  entryGoLast?: boolean;
 }
 
 /** The headless road on a page whose address carries the query given (a host to play). */
@@ -117,6 +119,7 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     ...(o.walkAgain !== undefined ? { walkAgain: o.walkAgain } : {}),
     ...(o.entryGo !== undefined ? { entryGo: o.entryGo } : {}),
     ...(o.entryFollowed !== undefined ? { entryFollowed: o.entryFollowed } : {}),
+    ...(o.entryGoLast !== undefined ? { entryGoLast: o.entryGoLast } : {}),
   });
   return { ...(await crawler.run()), login: account };
 }

@@ -22,6 +22,7 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOBingoLuckControl } from "../../carnival/vos/control/VOBingoLuckControl";
 import { MeControl } from "../../role/MeControl";
+import { ActivityPopupShowPrizeUtils } from "../tables/ActivityPopupShowPrizeUtils";
 import { AreaButtonsClickMedaitor } from "../vos/control/AreaButtonsClickMedaitor";
 import { HomePopSceneControl } from "../vos/control/HomePopSceneControl";
 import { type ActivityServerEntry, VOActivityControl } from "../vos/control/VOActivityControl";
@@ -108,6 +109,8 @@ beforeAll(() => {
       1: prize(10013, 0, "bingo", F.ID_FUNCTION_ACTIVITY_10013),
       2: prize(10013, 5, "bingo five", F.ID_FUNCTION_ACTIVITY_10013),
       3: prize(10049, 0, "cat", F.ID_FUNCTION_ACTIVITY_LUCKY_CAT),
+      4: prize(10027, 0, "wish", F.ID_FUNCTION_ACTIVITY_STAR_WISH),
+      5: prize(10040, 0, "troupe", F.ID_FUNCTION_ACTIVITY_TROUPE),
     },
     // [id, type, mutexType, condLevel, condInstance]: the lucky cat wants a level the role has not
     PopSceneTableData: { 1: [1, P.LUCKY_CAT, "", 50, 0], 2: [2, P.STAR_WISH, "", 0, 0] },
@@ -186,13 +189,29 @@ describe("the preview's pop condition", () => {
     expect(ctl().popCondition(10049, fn)).toBe(false);
   });
 
-  it("pops no troupe whose main part does not run: its go would open an empty screen", () => {
+  it("pops no troupe whose main part does not run, nor an event with no preview row", () => {
     const fn = F.ID_FUNCTION_ACTIVITY_TROUPE;
+    // its go would open an empty screen
     running(601);
     expect(ctl().popCondition(10040, fn)).toBe(false);
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     running(601, 602);
     expect(ctl().popCondition(10040, fn)).toBe(true);
+    // nor a carnival whose parent does not run: its home button is not there
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(502);
+    expect(ctl().popCondition(10013, F.ID_FUNCTION_ACTIVITY_10013)).toBe(false);
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(501, 502);
+    expect(ctl().popCondition(10013, F.ID_FUNCTION_ACTIVITY_10013)).toBe(true);
+    // it would show another event's content under an error hint
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(503);
+    expect(ctl().popCondition(10027, F.ID_FUNCTION_ACTIVITY_STAR_WISH)).toBe(true);
+    vi.spyOn(ActivityPopupShowPrizeUtils, "getActivityPrizeData").mockReturnValue(null);
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(503);
+    expect(ctl().popCondition(10027, F.ID_FUNCTION_ACTIVITY_STAR_WISH)).toBe(false);
   });
 
   it("gives each family its client int, the two battle passes their own, and 0 with an error for others", () => {
