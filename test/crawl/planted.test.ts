@@ -15,8 +15,9 @@ import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
-import { LocalServerShopViewCtrl } from "../../src/modules/pvp/scenes/LocalServerShopViewCtrl";
+import { LocalServerRewardViewCtrl } from "../../src/modules/pvp/scenes/LocalServerRewardViewCtrl";
 import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
 import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
@@ -131,13 +132,15 @@ beforeAll(async () => {
       btn.m_txt_num_red.visible = false;
     }
   };
-  // the arena's shop draws no row, and says nothing of being empty
-  const showShop = LocalServerShopViewCtrl.prototype.updateOnShow;
-  LocalServerShopViewCtrl.prototype.updateOnShow = function (this: LocalServerShopViewCtrl) {
-    showShop.call(this);
-    if (this.m_viewRender !== null) this.m_viewRender.m_list_item.dataSource = [];
+  // the arena's rank rewards draw no row, and say nothing of being empty
+  const showRewards = LocalServerRewardViewCtrl.prototype.updateList;
+  LocalServerRewardViewCtrl.prototype.updateList = function (this: LocalServerRewardViewCtrl) {
+    showRewards.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_rewardlist.dataSource = [];
   };
-  // the fund's buy panel lists, beside what its purchase gives, a good it never gives
+  // the fund's buy panel lists, beside what its purchase gives, a good it never gives (and the role
+  // holds no voucher, so the buy pays at once, with no confirm over the fund)
+  RechargeControl.getTicketCount = () => 0;
   const showFundBuy = AnniversaryFundBuyControl.prototype.updatePage;
   AnniversaryFundBuyControl.prototype.updatePage = function (this: AnniversaryFundBuyControl) {
     showFundBuy.call(this);
@@ -290,10 +293,12 @@ describe("the crawl of a client with planted faults", () => {
     ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
     ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
     ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
-    ["a list left empty", "LocalServerFightPVPShop | emptyList | LocalServerFightPVPShop-list_item"],
+    ["a list left empty", "LocalServerFightRankRewardView | emptyList | LocalServerFightRankRewardView-rewardlist"],
     [
       "a buy panel listing a good never granted",
-      new RegExp(`^ViewSpendTicketTip \\| money \\| .*its panel lists 1 item ${NEVER_GIVEN}, and the purchase gave 0`),
+      new RegExp(
+        `^ViewAnniversaryFundBuy \\| money \\| ViewAnniversaryFundBuy-btn_buy: .*its panel lists 1 item ${NEVER_GIVEN}, and the purchase gave 0`,
+      ),
     ],
     ["an empty screen behind a preview", "ViewPlovieLotterdrawMain | empty | ViewPlovieLotterdrawMain", true],
     [
