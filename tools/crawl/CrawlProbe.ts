@@ -37,6 +37,7 @@ import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecru
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { HeroBreachControl } from "../../src/modules/hero/scenes/HeroBreachControl";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
+import { ActivityPopupPreviewControl } from "../../src/modules/home/scenes/ActivityPopupPreviewControl";
 import { HomePopSceneControl } from "../../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../../src/modules/home/vos/TypePopSceneType";
 import { CommonItemInfoControl } from "../../src/modules/items/scenes/CommonItemInfoControl";
@@ -162,6 +163,7 @@ const LEAVES = /^btn_create$/;
 export const SWEEPS = new Set(["ViewEmail-btn_one_key_get", "ViewEmail-btn_one_key_delete"]);
 /** The previews of an event that pop on entering HOME, each leading to its event by its go. */
 const PREVIEWS = new Set(["ViewActivityPopupPreview", "ViewPlovieDrawPopupPreview"]);
+const EVENT_PREVIEW = "ViewActivityPopupPreview";
 /** The box view, whose claim page and look page are two screens. */
 const BOX_VIEW = "ViewRandomChestInfo";
 /** The pet details, a bag pet's growth or a handbook pet's prize (its prize cell shown): two screens. */
@@ -1349,9 +1351,11 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
-    // a preview on entering HOME is a screen per event it shows, told by its title picture
+    // a preview on entering HOME is a screen per event it shows, told by the event's client type
+    // (one with no preview row shows the page of the one before) or else by its title picture
     const title = PREVIEWS.has(name) ? found.getChild("loader_title") : null;
-    if (title instanceof GLoader && (title.url ?? "") !== "")
+    if (name === EVENT_PREVIEW) lists.push(String(ActivityPopupPreviewControl.getInstance().m_activityClientTypeID));
+    else if (title instanceof GLoader && (title.url ?? "") !== "")
       lists.push(title.url!.slice(title.url!.lastIndexOf("/") + 1).replace(/\.[a-z]+$/i, ""));
     const asker = SHARED_CONFIRM.has(name) ? stack[stack.length - 2] : undefined;
     if (asker !== undefined) lists.push(`for ${asker}`);

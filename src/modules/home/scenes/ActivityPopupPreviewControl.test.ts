@@ -22,7 +22,6 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOBingoLuckControl } from "../../carnival/vos/control/VOBingoLuckControl";
 import { MeControl } from "../../role/MeControl";
-import { ActivityPopupShowPrizeUtils } from "../tables/ActivityPopupShowPrizeUtils";
 import { AreaButtonsClickMedaitor } from "../vos/control/AreaButtonsClickMedaitor";
 import { HomePopSceneControl } from "../vos/control/HomePopSceneControl";
 import { type ActivityServerEntry, VOActivityControl } from "../vos/control/VOActivityControl";
@@ -189,7 +188,7 @@ describe("the preview's pop condition", () => {
     expect(ctl().popCondition(10049, fn)).toBe(false);
   });
 
-  it("pops no troupe whose main part does not run, nor an event with no preview row", () => {
+  it("pops no troupe whose main part does not run, nor a carnival whose parent does not", () => {
     const fn = F.ID_FUNCTION_ACTIVITY_TROUPE;
     // its go would open an empty screen
     running(601);
@@ -204,14 +203,6 @@ describe("the preview's pop condition", () => {
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     running(501, 502);
     expect(ctl().popCondition(10013, F.ID_FUNCTION_ACTIVITY_10013)).toBe(true);
-    // it would show another event's content under an error hint
-    GameStateControl.getInstance().clearWhenResetGameToLogin();
-    running(503);
-    expect(ctl().popCondition(10027, F.ID_FUNCTION_ACTIVITY_STAR_WISH)).toBe(true);
-    vi.spyOn(ActivityPopupShowPrizeUtils, "getActivityPrizeData").mockReturnValue(null);
-    GameStateControl.getInstance().clearWhenResetGameToLogin();
-    running(503);
-    expect(ctl().popCondition(10027, F.ID_FUNCTION_ACTIVITY_STAR_WISH)).toBe(false);
   });
 
   it("gives each family its client int, the two battle passes their own, and 0 with an error for others", () => {

@@ -82,8 +82,6 @@ export class ActivityPopupPreviewControl {
     if (!this.__firstRunning(clientType)) return false;
     // the mark is consumed on asking, whatever the rest answers
     if (this.__takeShownFlag(functionId)) return false;
-    // an event with no preview row would show another's content under an error hint
-    if (this.__rowOf(clientType) === null) return false;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
     const first = HomePopSceneControl.getInstance().getFirstPopUp();
     const key = this.getTypeClientData(clientType);
