@@ -31,6 +31,10 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       resourceDir: rig.resourceDir,
       account,
       depth: 6,
+      // the last preview that pops at login is followed by its go (a go drops those behind it),
+      // the others read and closed before it
+      entryGo: true,
+      entryGoLast: true,
       gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
       unhandled: rig.server.unhandled,
     });
@@ -47,7 +51,12 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
       .map((f) => `${f.screen} | ${f.kind} | ${f.target}: ${f.detail}`);
     expect.soft(open, crawlSummary(result)).toEqual([]);
     // the role its walk changed, read back by a returning player on a fresh client
-    const again = await crawlAgain(rig, { name: account.name, login: result.login ?? account.login }, gaps);
+    const again = await crawlAgain(
+      rig,
+      { name: account.name, login: result.login ?? account.login },
+      gaps,
+      followedPreviews(result),
+    );
     writeCrawlReport(`${OUT}${name}/again/`, [again]);
     const openAgain = again.faults
       .filter((f) => f.gap === undefined)
@@ -78,7 +87,12 @@ export async function crawlRole(name: string): Promise<CrawlResult> {
  * that nothing the first client holds is left), against the same devserver: the previews that pop
  * at login followed by their go, HOME and each screen a press of HOME opens, walked once.
  */
-async function crawlAgain(rig: CrawlRig, account: CrawlAccount, gaps: KnownGap[]): Promise<CrawlResult> {
+async function crawlAgain(
+  rig: CrawlRig,
+  account: CrawlAccount,
+  gaps: KnownGap[],
+  followed: readonly string[],
+): Promise<CrawlResult> {
   // the first client's session ends as the player leaves it
   GatewayControl.getInstance().closeSocket();
   vi.resetModules();
@@ -92,8 +106,9 @@ async function crawlAgain(rig: CrawlRig, account: CrawlAccount, gaps: KnownGap[]
       account,
       depth: AGAIN_DEPTH,
       walkAgain: false,
-      // the previews that pop at login are followed this time, where the first walk closed them
+      // the first preview the first walk did not follow is followed this time, those it did closed
       entryGo: true,
+      entryFollowed: followed,
       gapOf: gapOfAgain,
       unhandled: rig.server.unhandled,
     });
@@ -119,6 +134,11 @@ async function crawlAgain(rig: CrawlRig, account: CrawlAccount, gaps: KnownGap[]
   } finally {
     gateway.GatewayControl.getInstance().closeSocket();
   }
+}
+
+/** The previews that popped on entering HOME which a walk followed by their go. */
+function followedPreviews(result: CrawlResult): string[] {
+  return result.screens.filter((s) => s.depth === 0 && s.presses.some((p) => p.label === "前往")).map((s) => s.key);
 }
 
 /** How far the walk of a role logged in again goes: what HOME opens. */

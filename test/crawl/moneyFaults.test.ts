@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moneyFaults, unpriced } from "../../tools/crawl/Crawler";
+import { moneyFaults, panelFaults, unpriced } from "../../tools/crawl/Crawler";
 import { SHOWN_PRIZE } from "../../tools/crawl/CrawlProbe";
 
 const shown = (good: string, n: number) => ({ [`${SHOWN_PRIZE}${good}`]: n });
@@ -43,5 +43,16 @@ describe("the money judged over a press", () => {
   ] as const)("%s", (_name, text, took, fault) => {
     const before = { diamond: 100000 };
     expect(unpriced(before, { diamond: 100000 - took }, text).length > 0).toBe(fault);
+  });
+
+  // what a buy panel lists is what its purchase must give
+  it.each([
+    ["every good listed came", { diamond: 60, "item 201": 2 }, { diamond: 160, "item 201": 2 }, []],
+    ["more came than listed", { diamond: 60 }, { diamond: 200 }, []],
+    ["a good listed never came", { diamond: 60, "item 201": 2 }, { diamond: 160 }, ["item 201"]],
+    ["fewer came than listed", { gold: 5000 }, { gold: 1000 }, ["gold"]],
+  ] as const)("%s", (_name, panel, after, short) => {
+    const got = panelFaults(panel, { diamond: 100, gold: 0 }, after);
+    expect(got.map((f) => / (\S+(?: \d+)?), and the purchase/.exec(f)?.[1])).toEqual([...short]);
   });
 });

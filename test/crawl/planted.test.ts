@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../devserver/DevConn";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { LogUtils } from "../../src/foundation/utils/LogUtils";
@@ -6,16 +6,23 @@ import { AlertControl } from "../../src/framework/AlertControl";
 import { HelpMainControl } from "../../src/framework/HelpMainControl";
 import { HintControl } from "../../src/framework/HintControl";
 import { TypeHelp } from "../../src/framework/TypeHelp";
+import { DropItem } from "../../src/gamedata/items/vos/DropItem";
+import { AnniversaryFundBuyControl } from "../../src/modules/activity_gift/anniversary_fund/scenes/AnniversaryFundBuyControl";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";
+import { HomePageControl } from "../../src/modules/home/scenes/HomePageControl";
 import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
+import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
+import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
+import { LocalServerRewardViewCtrl } from "../../src/modules/pvp/scenes/LocalServerRewardViewCtrl";
 import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
 import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
+import { GatewayControl } from "../../src/protocol/GatewayControl";
 import type { ProtocolRecord } from "../../src/protocol/ProtocolCodec";
 import type { CrawlFault, CrawlResult } from "../../tools/crawl/Crawler";
 import { type CrawlRig, crawlHeadless, startCrawlRig } from "../../tools/crawl/crawlHeadless";
@@ -31,6 +38,8 @@ const FUND = "ViewActivityOneAnniversaryFund";
 const PRIZE = "P_Activity_BattlePass_ReceiveBattlePassPrize";
 const ALL_PRIZES = "P_Activity_BattlePass_ReceiveBattlePassAllPrize";
 const TOWER_PRIZE = "P_Role_ReceiveChallengeTowerTypeReward";
+/** A sample good the fund's purchase does not give. */
+const NEVER_GIVEN = 1130;
 const NEVER_MET: KnownGap = {
   accounts: ["veteran"],
   screen: "ViewEquipMain",
@@ -41,6 +50,22 @@ const NEVER_MET: KnownGap = {
 
 let rig: CrawlRig;
 let result: CrawlResult;
+/** The walk of the role logged in again on a fresh client, with faults of its own planted there. */
+let again: CrawlResult;
+/** Gold and diamonds as the role came in, before its walk. */
+let heldBefore: number | null = null;
+
+/** Gold and diamonds held, read through a client's own module graph. */
+async function held(): Promise<number> {
+  const { VOItemControl } = await import("../../src/modules/items/vos/control/VOItemControl");
+  const { ConfigIntUtilsControl } = await import("../../src/foundation/config/ConfigIntUtilsControl");
+  const cfg = ConfigIntUtilsControl.getInstance();
+  const items = VOItemControl.getInstance();
+  return ["item_id_gold", "item_id_diamond"].reduce(
+    (n, k) => n + items.getCountByStaticId(cfg.getConfigIntByName(k)),
+    0,
+  );
+}
 
 beforeAll(async () => {
   rig = await startCrawlRig();
@@ -107,6 +132,22 @@ beforeAll(async () => {
       btn.m_txt_num_red.visible = false;
     }
   };
+  // the arena's rank rewards draw no row, and say nothing of being empty
+  const showRewards = LocalServerRewardViewCtrl.prototype.updateList;
+  LocalServerRewardViewCtrl.prototype.updateList = function (this: LocalServerRewardViewCtrl) {
+    showRewards.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_rewardlist.dataSource = [];
+  };
+  // the fund's buy panel lists, beside what its purchase gives, a good it never gives (and the role
+  // holds no voucher, so the buy pays at once, with no confirm over the fund)
+  RechargeControl.getTicketCount = () => 0;
+  const showFundBuy = AnniversaryFundBuyControl.prototype.updatePage;
+  AnniversaryFundBuyControl.prototype.updatePage = function (this: AnniversaryFundBuyControl) {
+    showFundBuy.call(this);
+    const extra = VODropControl.getInstance().getVoItemByDropItem(DropItem.make(DropItem.TYPE_ITEM, NEVER_GIVEN, 1));
+    const list = this.m_viewRender?.m_list_get_reward;
+    if (list !== undefined && extra !== null) list.dataSource = [...(this.m_data?.m_getReward ?? []), extra];
+  };
   // the guild's screen logs an error each time it shows again, as the way back opens it
   let guildShows = 0;
   const showGuild = SociatyInfoMainControl.prototype.updateOnShow;
@@ -119,6 +160,12 @@ beforeAll(async () => {
   RoleReplyTargets.skyCityReward.push((d) => {
     if (d.errorcode !== 0) HintControl.getInstance().hint("领取成功");
   });
+  // what the role holds as it first comes home, before its walk changes it
+  const showHome = HomePageControl.prototype.updateOnShow;
+  HomePageControl.prototype.updateOnShow = function (this: HomePageControl) {
+    showHome.call(this);
+    if (heldBefore === null) void held().then((n) => (heldBefore ??= n));
+  };
   // and the devserver leaves one request of the guild unanswered
   rig.server.refuseNoRoad = false;
   rig.server.off(SILENT);
@@ -130,7 +177,60 @@ beforeAll(async () => {
     subtree: PART,
     unhandled: rig.server.unhandled,
   });
-}, 300_000);
+  again = await crawlAgain();
+}, 420_000);
+
+/**
+ * The veteran logged in again on a fresh client (a module graph of its own) after the walk, the
+ * first preview followed by its go, with two faults planted in that client: the layer lottery the
+ * preview leads to shows its title and its close alone, and the role's card fails for a role whose
+ * walk changed what it holds.
+ */
+async function crawlAgain(): Promise<CrawlResult> {
+  GatewayControl.getInstance().closeSocket();
+  vi.resetModules();
+  const fresh = await import("../../tools/crawl/crawlHeadless");
+  const gateway = await import("../../src/protocol/GatewayControl");
+  const { LogUtils: log } = await import("../../src/foundation/utils/LogUtils");
+  const { RoleInfoControl } = await import("../../src/modules/role/scenes/RoleInfoControl");
+  const { PlovieLotterDrawMainControl } = await import(
+    "../../src/modules/plovie_lotter_draw/scenes/PlovieLotterDrawMainControl"
+  );
+  const showLottery = PlovieLotterDrawMainControl.prototype.updateOnShow;
+  PlovieLotterDrawMainControl.prototype.updateOnShow = function (this: PlovieLotterDrawMainControl) {
+    showLottery.call(this);
+    const view = this.m_viewRender;
+    for (let i = 0; view !== null && i < view.numChildren; i++) {
+      const c = view.getChildAt(i);
+      if (c !== null && c.name !== "btn_close" && c.name !== "txt_title") c.visible = false;
+    }
+  };
+  const showRole = RoleInfoControl.prototype.updateOnShow;
+  let changed = false;
+  RoleInfoControl.prototype.updateOnShow = function (this: RoleInfoControl) {
+    showRole.call(this);
+    if (changed) log.error("a planted fault of the role's card for a role its walk changed");
+  };
+  const freshHome = (await import("../../src/modules/home/scenes/HomePageControl")).HomePageControl;
+  const showHome = freshHome.prototype.updateOnShow;
+  freshHome.prototype.updateOnShow = function (this: HomePageControl) {
+    showHome.call(this);
+    void held().then((n) => (changed = heldBefore !== null && n !== heldBefore));
+  };
+  try {
+    return await fresh.crawlHeadless({
+      httpUrl: rig.http.url,
+      resourceDir: rig.resourceDir,
+      account: { name: "veteran", login: VETERAN_ACCOUNT },
+      depth: 1,
+      walkAgain: false,
+      entryGo: true,
+      unhandled: rig.server.unhandled,
+    });
+  } finally {
+    gateway.GatewayControl.getInstance().closeSocket();
+  }
+}
 
 /** Wraps a request's handler so that what it sends passes `edit` first (null: not sent). */
 function plantSend(request: string, edit: (name: string, fields: ProtocolRecord) => ProtocolRecord | null): void {
@@ -193,9 +293,22 @@ describe("the crawl of a client with planted faults", () => {
     ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
     ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
     ["an error landing on the way back", /^ViewSociatyInfoMain \| error \| .*: on the way back: a planted error/],
-  ])("flags %s", (_name, fault) => {
+    ["a list left empty", "LocalServerFightRankRewardView | emptyList | LocalServerFightRankRewardView-rewardlist"],
+    [
+      "a buy panel listing a good never granted",
+      new RegExp(
+        `^ViewAnniversaryFundBuy \\| money \\| ViewAnniversaryFundBuy-btn_buy: .*its panel lists 1 item ${NEVER_GIVEN}, and the purchase gave 0`,
+      ),
+    ],
+    ["an empty screen behind a preview", "ViewPlovieLotterdrawMain | empty | ViewPlovieLotterdrawMain", true],
+    [
+      "a state that breaks a screen after a relogin",
+      /^ViewRoleInfo \| error \| .*a planted fault of the role's card for a role its walk changed/,
+      true,
+    ],
+  ])("flags %s", (_name, fault, relogin = false) => {
     // a fault is named by its screen, kind and target, and with its detail after a colon
-    const faults = result.faults.flatMap((f) => [found(f), `${found(f)}: ${f.detail}`]);
+    const faults = (relogin ? again : result).faults.flatMap((f) => [found(f), `${found(f)}: ${f.detail}`]);
     const met = faults.some((f) => (typeof fault === "string" ? f === fault : fault.test(f)));
     expect(met, `${fault}\n${faults.join("\n")}`).toBe(true);
   });

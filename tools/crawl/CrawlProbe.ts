@@ -25,6 +25,7 @@ import { SceneControl } from "../../src/framework/SceneControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { OldPlayerBackSelectControl } from "../../src/modules/activity_gift/old_player_back/scenes/OldPlayerBackSelectControl";
 import { CatchInsectControl } from "../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { VOCatchInsectControl } from "../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { WeaponBreachControl } from "../../src/modules/equip/scenes/WeaponBreachControl";
@@ -36,6 +37,9 @@ import { SceneHeroRecruitS } from "../../src/modules/hero/recruit/SceneHeroRecru
 import { SceneRecruitGainNew } from "../../src/modules/hero/recruit/SceneRecruitGainNew";
 import { HeroBreachControl } from "../../src/modules/hero/scenes/HeroBreachControl";
 import { VOItemHero } from "../../src/modules/hero/vos/VOItemHero";
+import { ActivityPopupPreviewControl } from "../../src/modules/home/scenes/ActivityPopupPreviewControl";
+import { HomePopSceneControl } from "../../src/modules/home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../../src/modules/home/vos/TypePopSceneType";
 import { CommonItemInfoControl } from "../../src/modules/items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import { OpenBoxTypeUtils } from "../../src/modules/items/scenes/OpenBoxTypeUtils";
@@ -157,6 +161,9 @@ const LEAVES = /^btn_create$/;
  * rest of the screen, its list's rows among it, is walked, so that the rows are there to press.
  */
 export const SWEEPS = new Set(["ViewEmail-btn_one_key_get", "ViewEmail-btn_one_key_delete"]);
+/** The previews of an event that pop on entering HOME, each leading to its event by its go. */
+const PREVIEWS = new Set(["ViewActivityPopupPreview", "ViewPlovieDrawPopupPreview"]);
+const EVENT_PREVIEW = "ViewActivityPopupPreview";
 /** The box view, whose claim page and look page are two screens. */
 const BOX_VIEW = "ViewRandomChestInfo";
 /** The pet details, a bag pet's growth or a handbook pet's prize (its prize cell shown): two screens. */
@@ -193,6 +200,15 @@ const KEY_SHAPE = /^[a-z][a-zA-Z0-9]*(_[a-zA-Z0-9]+)+$/;
  */
 const RUNNING_TIME =
   /^(?!.*\d{4}[-/.年])(?!.*(用时|耗时|最佳|最快|通关时间|每日|每天|每周))(?!.*\d[:：]\d{2}\s*[-~至])(?!.*[-~至]\s*\d{1,2}[:：]\d{2})(.*\d{1,3}[:：]\d{2}[:：]\d{2}|(?=.*(剩余|倒计时|后|内|截止|结束|刷新|重置|开启)).*(\d{1,2}[:：]\d{2}|\d+\s*分钟?\s*\d+\s*秒|\d+\s*秒))/s;
+/** Below this width or height a list has no room for a row. */
+const ROW_ROOM = 20;
+/** What a screen names its word, picture or page for a list with nothing in it. */
+const EMPTY_STATE = /empty|null|none|nothing|no_?data|(^|_)no_|^(txt|lbl|img)_?no[A-Z]/i;
+/** A text that tells the player a list has nothing to show. */
+const EMPTY_WORDS = /暂无|暂未|没有|尚无|尚未|为空|空空|无数据|未上榜|未获得/;
+/** A part that shows what may come rather than what a purchase gives: a pool, a preview, odds. */
+const PREVIEW_PART = /preview|pool|probability|browser/i;
+const PREVIEW_WORDS = /预览|可能获得|随机获得|概率|奖池/;
 /** Below this alpha a control is not shown. */
 const FAINT = 0.05;
 /** A tab's own controller that shows it chosen (page 1 on). */
@@ -1168,6 +1184,92 @@ export class CrawlProbe {
     return !content;
   }
 
+  /**
+   * The lists of the screen on top that a player sees with no row, by path, while the screen shows
+   * no word of its own for an empty list (a text or picture named so, a text that says there is
+   * nothing, a controller of emptiness off its first page). A list hidden, of no size, wholly off
+   * the stage or on a tab not chosen is not seen.
+   */
+  static emptyLists(stack: readonly string[]): string[] {
+    const key = stack[stack.length - 1] ?? "";
+    const stage = Engine.stage;
+    const empty: string[] = [];
+    let told = false;
+    const walk = (o: GObject, mine: boolean, cell: boolean) => {
+      if (told || !o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
+      const own = mine || (o.name === key && o instanceof GComponent);
+      if (own) {
+        if (o instanceof GComponent && o.controllers.some((c) => EMPTY_STATE.test(c.name) && c.selectedIndex > 0))
+          told = true;
+        else if (o instanceof GTextField && o.displayText.trim() !== "")
+          told = EMPTY_STATE.test(o.name) || EMPTY_WORDS.test(o.displayText);
+        else if (!(o instanceof GList) && !(o instanceof GTextField) && EMPTY_STATE.test(o.name))
+          told = !(o instanceof GLoader) || (o.url ?? "") !== "";
+        // (a list inside a row of another is a part of that row, empty by the row's state)
+        // (nor one too small to hold a row: a spacer)
+        if (o instanceof GList && !cell && o.numItems === 0 && o.width >= ROW_ROOM && o.height >= ROW_ROOM) {
+          const r = o.localToGlobalRect(0, 0, o.width, o.height);
+          if (r.right > 0 && r.bottom > 0 && r.x < stage.width && r.y < stage.height)
+            empty.push(ReadabilityCheck.pathOf(o));
+        }
+      }
+      for (const k of kidsOf(o)) walk(k, own, cell || o instanceof GList);
+    };
+    walk(GRoot.inst, false, false);
+    return told ? [] : empty;
+  }
+
+  /**
+   * The goods a buy panel lists for the control at `path` (a buy, or the buy under a confirm over
+   * it), by good: the reward cells of the nearest part around it that holds any, up to its screen.
+   * Empty when that part, or its screen, says it shows a preview (a pool, what may come).
+   */
+  static panelGoods(path: string): Record<string, number> {
+    let found: GObject | null = null;
+    const walk = (o: GObject) => {
+      if (found !== null || !o.visible) return;
+      if (ReadabilityCheck.pathOf(o) === path) found = o;
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    const out: Record<string, number> = {};
+    const control = found as GObject | null;
+    if (control === null) return out;
+    const screen = CrawlProbe.stack().find((v) => path.startsWith(`${v}-`) || path.includes(`-${v}-`));
+    for (let a = control.parent; a !== null; a = a.parent) {
+      const cells: VOItemBase[] = [];
+      let preview = false;
+      const read = (o: GObject) => {
+        if (!o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
+        if (PREVIEW_PART.test(o.name) || (o instanceof GTextField && PREVIEW_WORDS.test(o.displayText))) preview = true;
+        const vo = o instanceof ItemReward ? o.m_voItemBase : null;
+        if (vo !== null && !vo.isVirtualItem) cells.push(vo);
+        for (const k of kidsOf(o)) read(k);
+      };
+      read(a);
+      if (cells.length > 0 || a.name === screen || a.parent === GRoot.inst) {
+        if (preview) return out;
+        for (const vo of cells) {
+          const good = CrawlProbe._goodOf(vo.id);
+          out[good] = (out[good] ?? 0) + vo.getItemCount();
+        }
+        return out;
+      }
+    }
+    return out;
+  }
+
+  /**
+   * How many of what a preview's go drops are still to open on entering HOME: the event previews
+   * queued, and the returning-player offer while it is due.
+   */
+  static previewsQueued(): number {
+    const queued = HomePopSceneControl.getInstance().m_popSceneVector.filter(
+      (r) => TypePopSceneType.ACTIVITY_TYPES.includes(r.type) && r.type !== TypePopSceneType.OLD_PLAYER_BACK,
+    ).length;
+    return queued + (OldPlayerBackSelectControl.getInstance().popCondition() ? 1 : 0);
+  }
+
   /** The rule list of the help page on top when it shows no row, by path. */
   static emptyHelp(stack: readonly string[]): string[] {
     const key = stack[stack.length - 1] ?? "";
@@ -1249,6 +1351,12 @@ export class CrawlProbe {
     if (question instanceof GTextField && question.visible && question.displayText.trim() !== "")
       return `${name} (${question.displayText.replace(/\d+/g, "#").trim().replace(/\s+/g, " ").slice(0, 40)})`;
     const lists: string[] = [];
+    // a preview on entering HOME is a screen per event it shows, told by the event's client type
+    // (one with no preview row shows the page of the one before) or else by its title picture
+    const title = PREVIEWS.has(name) ? found.getChild("loader_title") : null;
+    if (name === EVENT_PREVIEW) lists.push(String(ActivityPopupPreviewControl.getInstance().m_activityClientTypeID));
+    else if (title instanceof GLoader && (title.url ?? "") !== "")
+      lists.push(title.url!.slice(title.url!.lastIndexOf("/") + 1).replace(/\.[a-z]+$/i, ""));
     const asker = SHARED_CONFIRM.has(name) ? stack[stack.length - 2] : undefined;
     if (asker !== undefined) lists.push(`for ${asker}`);
     // the box view offers a box a reward gave to be opened, or shows a box's contents: two screens

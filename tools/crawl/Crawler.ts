@@ -12,7 +12,7 @@ import {
   SWEEPS,
 } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
-import { PLAYS_ON } from "./prizeDisplays";
+import { PLAYS_ON, PRIZE_DISPLAYS } from "./prizeDisplays";
 import { isOtherRefusal, type RefusalWords } from "./refusalWords";
 
 /** How long a request may wait for its reply, on the client's clock. */
@@ -118,6 +118,12 @@ export interface CrawlDriver {
   emptyHelp(): Promise<string[]>;
   /** Whether the screen on top shows nothing but its title (no content, no list row, no second text). */
   bare?(): Promise<boolean>;
+  /** The lists of the screen on top shown with no row while it tells nothing of being empty, by path. */
+  emptyLists?(): Promise<string[]>;
+  /** The goods a buy panel lists for the control at `path`, by good; none for a preview. */
+  panelGoods?(path: string): Promise<Record<string, number>>;
+  /** How many event previews wait to open on entering HOME after the one shown. */
+  previewsQueued?(): Promise<number>;
   /** The texts of the screen on top shaped as a running time to the second, by path. */
   clocks?(): Promise<{ path: string; text: string }[]>;
   /**
@@ -144,6 +150,7 @@ export type FaultKind =
   | "nothing"
   | "hint"
   | "empty"
+  | "emptyList"
   | "emptyHelp"
   | "money"
   | "wayOut"
@@ -287,8 +294,15 @@ export interface CrawlOptions {
   roads?: readonly (readonly string[])[];
   /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
   entry?: boolean;
-  /** Whether such a screen's go ("前往", a preview's) is pressed instead of its close; default false. */
+  /**
+   * Whether such a screen's go ("前往", a preview's) is pressed instead of its close; default false.
+   * A go drops the previews behind it, so a walk follows one: the first not in `entryFollowed`, or
+   * with `entryGoLast` the last, the others read and closed before it.
+   */
   entryGo?: boolean;
+  entryGoLast?: boolean;
+  /** The previews (screen keys) an earlier walk of the role followed by their go: closed this time. */
+  entryFollowed?: readonly string[];
   /**
    * Whether the screens met again with other content are walked again once the rest is done;
    * default true. (What they offer anew, a deploy, changes what a later walk of the same role meets.)
@@ -338,6 +352,8 @@ export class Crawler {
    * that opens one again (its home button) walks it as any screen.
    */
   private readonly _entryOnly = new Set<string>();
+  /** While the screen a preview's go opened is left: what then opens over HOME is the next entry. */
+  private _entryGoing = false;
   private readonly _faults: CrawlFault[] = [];
   private _presses = 0;
   private _connects = 0;
@@ -472,7 +488,8 @@ export class Crawler {
    */
   private async _entryGo(at: string[], row: ScreenRow): Promise<boolean> {
     const d = this._d;
-    if (this._o.entryGo !== true) return false;
+    if (this._o.entryGo !== true || this._o.entryFollowed?.includes(row.key) === true) return false;
+    if (this._o.entryGoLast === true && ((await d.previewsQueued?.()) ?? 0) > 0) return false;
     const go = (await d.controls()).find((k) => owns(k, top(at)) && GO_WORD.test(k.label) && !k.close && !k.hidden);
     if (go === undefined) return false;
     await d.events();
@@ -491,7 +508,14 @@ export class Crawler {
     const key = await d.screen();
     if (top(after) !== top(at) && after.length > 2 && !this._screens.has(key)) {
       const next = await this._visit(after, [go], 1, key);
-      await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+      this._entryGoing = true;
+      try {
+        await this._wayOut([], go, after.slice(0, -1), after.slice(0, -1), after, next, false);
+      } finally {
+        this._entryGoing = false;
+      }
+      // the walk reaches it again from HOME's own entry, where its road can be taken again
+      this._entryOnly.add(key);
     }
     if (!(await d.isOverHome())) {
       await d.idle(IDLE_MS);
@@ -821,6 +845,7 @@ export class Crawler {
           : undefined;
       const via = pageTab === undefined ? road : [...road, { path: pageTab.path, x: pageTab.x, y: pageTab.y }];
       const before = await d.shownText();
+      const panel = await this._panel(c, here, road);
       // what a request's reply took and gave is read against the price and the prizes shown
       const bagBefore = await d.bag();
       this._judgePending(bagBefore, await d.stack());
@@ -926,6 +951,7 @@ export class Crawler {
           [...row.reached, ...choice.filter((p) => p.path !== c.path).map((p) => p.path)],
           ev.own,
           before,
+          panel,
         );
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -1242,6 +1268,7 @@ export class Crawler {
     if (same(await d.stack(), stack)) await this._noteEmpty(row);
     if (same(await d.stack(), stack)) await this._noteClocks(row, stack);
     if (same(await d.stack(), stack)) await this._noteBare(row, stack);
+    if (same(await d.stack(), stack)) await this._noteEmptyLists(row);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
@@ -1427,6 +1454,8 @@ export class Crawler {
     const brought = back.slice(from.length);
     if (brought.length === 0 || !same(back.slice(0, from.length), from) || brought.some((s) => from.includes(s)))
       return false;
+    // the popups a preview's go held back show once its event's screen closes: the entries' turn
+    if (this._entryGoing) return true;
     const key = await d.screen();
     const under = back.slice(0, -1);
     if (this._screens.has(key)) {
@@ -1846,6 +1875,7 @@ export class Crawler {
     reached: readonly string[] = row.reached,
     own: readonly string[] = [],
     shownBefore?: string,
+    panel: Record<string, number> = {},
   ): Promise<void> {
     const d = this._d;
     // a login (a made role, a relogin) loads the whole bag: no prize of the press to judge
@@ -1903,6 +1933,8 @@ export class Crawler {
       if (!last && faults.some((f) => f.startsWith(GAINED))) return null;
       // with no price read on the control, what it took must stand somewhere on its screen
       if (c.price === null && shownBefore !== undefined) faults.push(...unpriced(before, seen, shownBefore));
+      // what a buy panel lists is what its purchase gives
+      if (settles.some((r) => PURCHASES.has(r))) faults.push(...panelFaults(panel, before, seen));
       const change = changeText(before, seen);
       for (const r of charged) {
         const settled = settles.filter((s) => s === r).length;
@@ -2024,6 +2056,29 @@ export class Crawler {
       still = still.filter((c) => now.get(c.path) === c.text);
     }
     for (const c of still) this._fault(row, "clock", c.path, `${c.path} shows "${c.text}" and stands still`);
+  }
+
+  /** A list shown with no row, and no word that there is nothing to list, reads as one that failed to fill. */
+  private async _noteEmptyLists(row: ScreenRow): Promise<void> {
+    for (const path of (await this._d.emptyLists?.()) ?? [])
+      this._fault(row, "emptyList", path, `${path} shows no row, and the screen says nothing of it being empty`);
+  }
+
+  /**
+   * The goods the buy panel of `c` lists: around the control, or, on a confirm of a purchase, around
+   * the buy that asked it (the last press of the road, on the screen under it).
+   */
+  private async _panel(
+    c: CrawlControl,
+    here: readonly string[],
+    road: readonly Step[],
+  ): Promise<Record<string, number>> {
+    const d = this._d;
+    if (d.panelGoods === undefined || UNLOCK_SCREENS.has(top(here))) return {};
+    const own = await d.panelGoods(c.path);
+    const under = road.at(-1)?.path;
+    if (Object.keys(own).length > 0 || !BUY_CONFIRMS.has(top(here)) || under === undefined) return own;
+    return UNLOCK_SCREENS.has(here[here.length - 2] ?? "") ? {} : d.panelGoods(under);
   }
 
   /** A screen that opens with its title and its close alone shows the player nothing. */
@@ -2154,6 +2209,15 @@ const HOME_STATE = "HOME";
 const GAINED = "the bag gained ";
 /** The requests of a login, after which the client holds the bag the server loaded whole. */
 const LOGIN_REQUEST = "P_Login_";
+/** The requests of a purchase paid outside the bag: what its panel lists must come. */
+const PURCHASES = new Set(["P_Recharge_Role_Recharge"]);
+/** The confirms a buy asks before its purchase, showing no goods of their own. */
+const BUY_CONFIRMS = new Set(["ViewSpendTicketTip"]);
+/**
+ * Screens whose purchase is an unlock they show (a track, a fund, a card), whose cells are the
+ * prizes claimed later: no buy panel.
+ */
+const UNLOCK_SCREENS = new Set(PRIZE_DISPLAYS.filter((p) => p.kind === "state").map((p) => p.screen));
 /** The looks at the bag a press whose gains are not all shown waits for a show to hand them on. */
 const LATE_LOOKS = 4;
 /** Client time waited, at most twice, for a show to hand its prizes to the reward display. */
@@ -2179,6 +2243,20 @@ export function changeText(before: Record<string, number>, after: Record<string,
   const { held, shown } = changesOf(before, after);
   const h = signed(held);
   return { held: h, text: `${h === "" ? "no change" : h}${shown.size > 0 ? ` (shown: ${signed(shown)})` : ""}` };
+}
+
+/** The goods a buy panel listed that its purchase gave fewer of than it listed. */
+export function panelFaults(
+  panel: Record<string, number>,
+  before: Record<string, number>,
+  after: Record<string, number>,
+): string[] {
+  const out: string[] = [];
+  for (const [good, n] of Object.entries(panel)) {
+    const got = (after[good] ?? 0) - (before[good] ?? 0);
+    if (got < n) out.push(`its panel lists ${n} ${good}, and the purchase gave ${got}`);
+  }
+  return out;
 }
 
 /**

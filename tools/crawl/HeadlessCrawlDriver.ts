@@ -149,6 +149,18 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.bare(CrawlProbe.stack());
   }
 
+  async panelGoods(path: string): Promise<Record<string, number>> {
+    return CrawlProbe.panelGoods(path);
+  }
+
+  async previewsQueued(): Promise<number> {
+    return CrawlProbe.previewsQueued();
+  }
+
+  async emptyLists(): Promise<string[]> {
+    return CrawlProbe.emptyLists(CrawlProbe.stack());
+  }
+
   async emptyHelp(): Promise<string[]> {
     return CrawlProbe.emptyHelp(CrawlProbe.stack());
   }

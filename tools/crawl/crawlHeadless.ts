@@ -72,6 +72,10 @@ export interface HeadlessCrawlOptions {
   walkAgain?: boolean;
   /** Whether the previews that open at login are followed by their go (see `CrawlOptions.entryGo`). */
   entryGo?: boolean;
+  /** The previews an earlier walk followed (see `CrawlOptions.entryFollowed`). */
+  entryFollowed?: readonly string[];
+  /** Whether the last such preview is followed, not the first (see `CrawlOptions.entryGoLast`). */
+  entryGoLast?: boolean;
 }
 
 /** The headless road on a page whose address carries the query given (a host to play). */
@@ -114,6 +118,8 @@ export async function crawlHeadless(o: HeadlessCrawlOptions): Promise<CrawlResul
     ...(o.subtree !== undefined ? { subtree: o.subtree, entry: false } : {}),
     ...(o.walkAgain !== undefined ? { walkAgain: o.walkAgain } : {}),
     ...(o.entryGo !== undefined ? { entryGo: o.entryGo } : {}),
+    ...(o.entryFollowed !== undefined ? { entryFollowed: o.entryFollowed } : {}),
+    ...(o.entryGoLast !== undefined ? { entryGoLast: o.entryGoLast } : {}),
   });
   return { ...(await crawler.run()), login: account };
 }

@@ -98,6 +98,9 @@ try {
     resourceDir: rig.resourceDir,
     account,
     depth,
+    // the last preview that pops at login is followed by its go, the others read and closed
+    entryGo: true,
+    entryGoLast: true,
     gapOf: (f) => gapOf(gaps, f, account.name)?.why ?? null,
     unhandled: rig.server.unhandled,
   });

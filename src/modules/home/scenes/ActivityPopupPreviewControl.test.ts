@@ -100,11 +100,16 @@ beforeAll(() => {
       502: act(502, 10013, 5),
       503: act(503, 10027, 1),
       504: act(504, 10049, 1),
+      // the troupe's draw, and its main part (kind 7) that opens the troupe's screen
+      601: act(601, 10040, 2),
+      602: act(602, 10040, 7),
     },
     ActivityPopupShowPrize: {
       1: prize(10013, 0, "bingo", F.ID_FUNCTION_ACTIVITY_10013),
       2: prize(10013, 5, "bingo five", F.ID_FUNCTION_ACTIVITY_10013),
       3: prize(10049, 0, "cat", F.ID_FUNCTION_ACTIVITY_LUCKY_CAT),
+      4: prize(10027, 0, "wish", F.ID_FUNCTION_ACTIVITY_STAR_WISH),
+      5: prize(10040, 0, "troupe", F.ID_FUNCTION_ACTIVITY_TROUPE),
     },
     // [id, type, mutexType, condLevel, condInstance]: the lucky cat wants a level the role has not
     PopSceneTableData: { 1: [1, P.LUCKY_CAT, "", 50, 0], 2: [2, P.STAR_WISH, "", 0, 0] },
@@ -181,6 +186,23 @@ describe("the preview's pop condition", () => {
     running(504);
     vi.mocked(GameStateControl.getInstance().getTypeStateCurrent).mockReturnValue(TypeStateGame.PVE);
     expect(ctl().popCondition(10049, fn)).toBe(false);
+  });
+
+  it("pops no troupe whose main part does not run, nor a carnival whose parent does not", () => {
+    const fn = F.ID_FUNCTION_ACTIVITY_TROUPE;
+    // its go would open an empty screen
+    running(601);
+    expect(ctl().popCondition(10040, fn)).toBe(false);
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(601, 602);
+    expect(ctl().popCondition(10040, fn)).toBe(true);
+    // nor a carnival whose parent does not run: its home button is not there
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(502);
+    expect(ctl().popCondition(10013, F.ID_FUNCTION_ACTIVITY_10013)).toBe(false);
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    running(501, 502);
+    expect(ctl().popCondition(10013, F.ID_FUNCTION_ACTIVITY_10013)).toBe(true);
   });
 
   it("gives each family its client int, the two battle passes their own, and 0 with an error for others", () => {

@@ -7,6 +7,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import type { UI_ViewActivityPopupPreview } from "../../../ui/activity_pop_preview/UI_ViewActivityPopupPreview";
@@ -17,6 +18,7 @@ import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeCont
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { VOTroupeMainControl } from "../../lucky_troupe/vos/control/VOTroupeMainControl";
 import { MeControl } from "../../role/MeControl";
 import type { ActivityPopupShowPrize } from "../tables/ActivityPopupShowPrize";
 import { ActivityPopupShowPrizeUtils } from "../tables/ActivityPopupShowPrizeUtils";
@@ -159,9 +161,7 @@ export class ActivityPopupPreviewControl {
     view.m_txt_activityTime.text = `${TimeUtils.formaterYYDDHHMM(begin)}-${TimeUtils.formaterYYDDHHMM(begin + vo.m_lastTime)}`;
     this.m_serverValue = MeControl.getInstance().getClintDataByType(this.getTypeClientData(clientType));
     view.m_forbid_checkBox.selected = this.m_serverValue > 0;
-    const bingo = VOBingoLuckControl.getInstance();
-    const subType = clientType === bingo.getActivityBingoLuckClientID() ? this.binggoType(clientType) : 0;
-    const row = ActivityPopupShowPrizeUtils.getActivityPrizeData(clientType, subType);
+    const row = this.__rowOf(clientType);
     if (row === null) {
       HintControl.getInstance().hintAndLogError(`ActivityPopupShowPrize no row for client type:${clientType}`);
       return;
@@ -240,14 +240,29 @@ export class ActivityPopupPreviewControl {
 
   // ---- helpers
 
+  /** The preview row of the client type (the carnival's by its running variant), or null. */
+  private __rowOf(clientType: number): ActivityPopupShowPrize | null {
+    const bingo = VOBingoLuckControl.getInstance();
+    const subType = clientType === bingo.getActivityBingoLuckClientID() ? this.binggoType(clientType) : 0;
+    return ActivityPopupShowPrizeUtils.getActivityPrizeData(clientType, subType);
+  }
+
   private __showLater(): void {
     SceneViewActivityPopupPreview.getInstance().showScene();
   }
 
-  /** The first stored activity of the client type when it runs, else null. */
+  /**
+   * The first stored activity of the client type when it runs and the event's own state opens it,
+   * else null: a troupe whose main part does not run, or a carnival whose parent does not, has no
+   * screen of its own to open (the troupe's would be empty, the carnival's button is not there).
+   */
   private __firstRunning(clientType: number): VOActivity | null {
     const first = VOActivityControl.getInstance().getVOActivityByClientType(clientType)[0];
-    return first?.m_isRuning === true ? first : null;
+    if (first?.m_isRuning !== true) return null;
+    const troupe = VOTroupeMainControl.getInstance();
+    if (troupe.activityClientTypeList.includes(clientType) && !troupe.isMainRunning(clientType)) return null;
+    const carnival = PREVIEW_KEY_BY_CLIENT_TYPE.get(clientType) === TypeClientData.BINGO_LUCK_MAIN;
+    return carnival && !VOBingoLuckControl.getInstance().isParentRunning() ? null : first;
   }
 
   /** Reads and sets the flag; true when it was set already. A function outside the families has none. */
