@@ -89,8 +89,10 @@ async function openFromHome(fn: number): Promise<void> {
   for (let i = 0; i < list.numChildren; i++)
     if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === fn) at = i;
   expect(listed.map((b) => b.m_id)).toContain(fn);
+  const asked = sent("GetData").length;
   await tap(rig.road, `ViewActivityButtonMain-btn_list-#${at}-btn`);
-  await until("the fund", onStage);
+  // the screen asks for its fund as it opens, once its views are in
+  await until("the fund", () => onStage() && sent("GetData").length > asked);
   rig.road.harness.step(600);
 }
 

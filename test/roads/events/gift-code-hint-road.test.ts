@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
+import { tapFree } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
   isWordKey,
@@ -47,9 +48,8 @@ describe("the gift-code popup's hints", () => {
     ["a code the server refuses, which stays in the field", "NOPE2026", true, "礼包码无效"],
   ])("%s: the hint floats up clear of the field", async (_what, code, send, hint) => {
     if (!h().isShown("ViewSetting-btn_exchange_code")) await tap(rig.road, "ViewHomePage-btn_setting");
-    // each popup grows from the middle before it takes a tap
-    h().step(600);
-    await tap(rig.road, "ViewSetting-btn_exchange_code");
+    // the popup grows from the middle, and takes a tap once grown
+    await tapFree(rig, "ViewSetting-btn_exchange_code");
     await rig.road.runUntil(() => h().isShown(FIELD));
     h().step(600);
     const shown: string[] = [];

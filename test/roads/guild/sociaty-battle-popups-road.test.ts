@@ -14,6 +14,7 @@ import { SceneSociatyBattleAttackResult } from "../../../src/modules/sociaty_bat
 import { SceneSociatyBattleKillReward } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleKillReward";
 import { SociatyBattlePvpControl } from "../../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
+import { tapFree } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
   isWordKey,
@@ -40,7 +41,10 @@ async function until(what: string, done: () => boolean, frames = 3000): Promise<
 
 /** Presses a control and waits, as a player does, until the screen has come to rest. */
 async function press(path: string): Promise<void> {
-  await tap(rig.road, path);
+  // a row past its list's edge is dragged into view, then tapped once nothing covers it
+  await until(path, () => h().isShown(path) && !masked());
+  h().reveal(path);
+  await tapFree(rig, path);
   await rig.road.runUntil(() => !masked());
   h().step(600);
 }
