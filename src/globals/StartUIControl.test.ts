@@ -4,10 +4,10 @@ import { join } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { packResources } from "../../tools/headless/packResources";
 import { Harness } from "../engine/headless/Harness";
+import { WordControl } from "../foundation/language/WordControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
 import { GameStateControl } from "./GameStateControl";
-import { InitVOBind } from "./InitVOBind";
 import { Main } from "./Main";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { StartUIControl } from "./StartUIControl";
@@ -72,7 +72,7 @@ describe("the start screen", () => {
     new Main();
     const start = StartUIControl.getInstance();
     // The first files come in and the poll starts; without the list nothing moves on.
-    expect(await h.headless.runUntil(() => InitVOBind.getInstance().isInited, 2000)).toBe(true);
+    expect(await h.headless.runUntil(() => WordControl.getInstance().m_inited && asked.length > 0, 2000)).toBe(true);
     h.step(2000);
     expect(asked).toEqual(["http://127.0.0.1:1/getserverlist?zgtestservers=7%2C8"]);
     expect(states.getTypeStateCurrent()).toBe(0);
