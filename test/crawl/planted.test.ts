@@ -197,7 +197,9 @@ async function crawlAgain(): Promise<CrawlResult> {
     "../../src/modules/plovie_lotter_draw/scenes/PlovieLotterDrawMainControl"
   );
   const showLottery = PlovieLotterDrawMainControl.prototype.updateOnShow;
-  PlovieLotterDrawMainControl.prototype.updateOnShow = function (this: PlovieLotterDrawMainControl) {
+  PlovieLotterDrawMainControl.prototype.updateOnShow = function (
+    this: InstanceType<typeof PlovieLotterDrawMainControl>,
+  ) {
     showLottery.call(this);
     const view = this.m_viewRender;
     for (let i = 0; view !== null && i < view.numChildren; i++) {
@@ -207,7 +209,7 @@ async function crawlAgain(): Promise<CrawlResult> {
   };
   const showRole = RoleInfoControl.prototype.updateOnShow;
   let changed = false;
-  RoleInfoControl.prototype.updateOnShow = function (this: RoleInfoControl) {
+  RoleInfoControl.prototype.updateOnShow = function (this: InstanceType<typeof RoleInfoControl>) {
     showRole.call(this);
     if (changed) log.error("a planted fault of the role's card for a role its walk changed");
   };
