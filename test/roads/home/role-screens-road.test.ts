@@ -81,6 +81,11 @@ async function settle(): Promise<void> {
 /** Closes the stats tip a touch on an ornament opened. */
 async function closeTip(): Promise<void> {
   h().step(1000);
+  // a stats list the tip shows holds its stats; a kind the ornament has none of shows no empty box
+  for (const name of ["list_stats", "list_stats_finalAttr"]) {
+    const path = `ViewRoleOrnamentStatsTips-${name}`;
+    if (h().isShown(path)) expect(h().list(path).numItems).toBeGreaterThan(0);
+  }
   h().click("ViewRoleOrnamentStatsTips-btn_close");
   await settle();
 }

@@ -61,8 +61,13 @@ export class RoleOrnamentStatsTipsControl {
     view.m_txt_describe.text = WordControl.getInstance().getWord(words[e.getState()] ?? "");
     view.c_time.selectedIndex = 0;
     const row = e.m_headData;
-    view.m_list_stats.dataSource = row?.jobfinalAttr.slice() ?? [];
-    view.m_list_stats_finalAttr.dataSource = row?.finalAttr.slice() ?? [];
+    const job = row?.jobfinalAttr.slice() ?? [];
+    const final = row?.finalAttr.slice() ?? [];
+    view.m_list_stats.dataSource = job;
+    view.m_list_stats_finalAttr.dataSource = final;
+    // an ornament with no stats of one kind shows no empty box for it
+    view.m_list_stats.visible = job.length > 0;
+    view.m_list_stats_finalAttr.visible = final.length > 0;
     view.c_list.selectedIndex = row !== null && row.jobfinalAttr.length + row.finalAttr.length > 0 ? 1 : 0;
   }
 
