@@ -121,6 +121,8 @@ describe("the collection fight groups against the devserver", () => {
     // the current group's row offers no button; the others do
     expect([0, 1, 2].map((i) => h().isShown(`${F}-#${i}-btn_change`))).toEqual([false, true, true]);
     expect(sentNow("P_Role_BattleArrayCollectionSet")).toBe(0);
+    // replies to what came before (a late position sync on a busy machine) land before the count starts
+    await boot.road.runUntil(() => false, 40);
     const screen = CollectionChangeFightPosControl.getInstance();
     const redraw = vi.spyOn(screen, "updateData");
     const syncsBefore = sentNow("P_Role_BattleArrayCollectionSync");
