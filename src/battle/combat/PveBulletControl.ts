@@ -301,11 +301,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     const releaseTime = refresher !== null ? refresher.releaseTimes : extData !== null ? extData.releaseTime : 0;
     const flyTime = extData === null ? 0 : extData.addFlyTime;
     if (bornX !== -1 && bornY !== -1) {
-      const f = this._fire;
-      f[0] = bornX;
-      f[1] = bornY;
-      f[2] = targetX;
-      f[3] = targetY;
+      this.fireFrom(bornX, bornY, targetX, targetY);
       this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
       return;
     }
@@ -316,11 +312,7 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       for (let i = 0; i < customs; i++) {
         const sx = cx[i]! + row.bornOffsetX;
         const sy = cy[i]! + row.bornOffsetY;
-        const f = this._fire;
-        f[0] = sx;
-        f[1] = sy;
-        f[2] = targetX;
-        f[3] = targetY;
+        this.fireFrom(sx, sy, targetX, targetY);
         this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
       }
       return;
@@ -338,12 +330,17 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     }
     sx += row.bornOffsetX;
     sy += row.bornOffsetY;
+    this.fireFrom(sx, sy, targetX, targetY);
+    this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
+  }
+
+  /** Puts a fan's start and aim into `_fire`, where `addFan` reads them. */
+  private fireFrom(sx: number, sy: number, tx: number, ty: number): void {
     const f = this._fire;
     f[0] = sx;
     f[1] = sy;
-    f[2] = targetX;
-    f[3] = targetY;
-    this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
+    f[2] = tx;
+    f[3] = ty;
   }
 
   /** The fan of a template: its start and aim are in `_fire`. */
