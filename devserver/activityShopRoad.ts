@@ -298,8 +298,17 @@ export function prizeAfterPayment(server: DevServer, sells: (clientType: number)
 /** A paid row's kind in the recharge index table. */
 const TYPE_PAID_ROW = 1;
 
-/** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */
-export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: number, index: number): void {
+/**
+ * The push a server sends after a paid row's payment: the row is counted bought and its prize sent,
+ * with `withProduct` (the goods that come with the product itself, where the row sells them too).
+ */
+export function pushAutoPrize(
+  server: DevServer,
+  conn: DevConn,
+  activityID: number,
+  index: number,
+  withProduct: readonly DevDrop[] = [],
+): void {
   const script = activityShopScriptOf(server);
   const row = readShopRows().get(`${activityID}_${index}`);
   if (script !== null) {
@@ -310,6 +319,7 @@ export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: numb
     c.rechargeNum += 1;
     counts.set(`${activityID}_${index}`, c);
   }
-  const prizes = settle(server, conn, "P_Activity_Recharge_RechargeAutoPrize", [], row?.prizes ?? []) ?? [];
+  const given = [...(row?.prizes ?? []), ...withProduct];
+  const prizes = settle(server, conn, "P_Activity_Recharge_RechargeAutoPrize", [], given) ?? [];
   server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, { activityID, index, prizes });
 }

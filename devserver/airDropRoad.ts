@@ -1,5 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_RoundOpenBox_Detail } from "../src/protocol/gen/activity_event";
+import { prizeAfterPayment } from "./activityShopRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -13,6 +14,8 @@ const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 /** The guild war's gift shop and air drop, as the sample tables name them. */
 export const GIFT_ACTIVITY = 76201;
 export const AIR_DROP_ACTIVITY = 76202;
+/** The client type of the guild war's gift shop. */
+const GIFT_CLIENT_TYPE = 10044;
 
 /** Refusal codes of an open. */
 export const AIR_DROP_ERR_POSITION = 1;
@@ -61,7 +64,8 @@ export function airDropScriptOf(server: DevServer): AirDropRoadScript | null {
  * The air-drop road: the gift shop's and the air drop's activities run (their shop rows are the
  * event-shop road's); the air drop's rounds and boxes follow the round and box tables, an open
  * takes the round's cost from the bag and gives the box's prize, and the last box of a round moves
- * the role on to the next round while there is one.
+ * the role on to the next round while there is one. A paid pack of the gift shop is counted and its
+ * prize pushed after the payment's answer, as the server does.
  */
 export function installAirDropRoad(
   server: DevServer,
@@ -83,6 +87,7 @@ export function installAirDropRoad(
     return s;
   };
   const boxesOf = (round: number) => boxes.filter((b) => int(b[1]) === int(rounds[String(round)]?.[2]));
+  prizeAfterPayment(server, (clientType) => clientType === GIFT_CLIENT_TYPE);
 
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (!script.running) return;

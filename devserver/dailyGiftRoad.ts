@@ -58,7 +58,8 @@ export function dailyGiftScriptOf(server: DevServer): DailyGiftRoadScript | null
 }
 
 /**
- * The daily gift's road: a paid row bought is counted and its prizes pushed; each calendar day
+ * The daily gift's road: a paid row bought is counted and its prizes pushed, its product's own prize
+ * with them; each calendar day
  * with a purchase is a recharge day, whose prizes (round 1 of the content) the list carries and
  * a claim grants once. The rows' list and advert claims are the event-shop road's.
  */
@@ -72,6 +73,7 @@ export function installDailyGiftRoad(
     RUNNING.map((activityID) => ({ activityID, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 })),
   );
   const activities = contentTable("ActivityTableData");
+  const products = contentTable("RechargeTableData");
   const isDaily = (activityID: number) => DAILY_GIFT_TYPES.has(int(activities[String(activityID)]?.[12]));
   // product id → the running daily gift's paid row selling it: one payment buys one row, and a
   // row of a daily gift that does not run (another sells the same product) gives nothing
@@ -154,8 +156,10 @@ export function installDailyGiftRoad(
       d.lastDay = today;
       d.days += 1;
     }
-    const row = paid.get(int(fields.rechargeID));
-    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
+    const rechargeID = int(fields.rechargeID);
+    const row = paid.get(rechargeID);
+    // a daily gift sells its product's own prize beside the row's, and lists both
+    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index, cellDrops(products[rechargeID]?.[6]));
   });
   return script;
 }

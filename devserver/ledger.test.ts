@@ -1428,10 +1428,17 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn)).get(102)).toBe(6);
   });
 
-  // the layer lottery's paid rows among them: products of their own, so the first recharge's stays its own
-  it.each([30162, 1023404, 1023405])(
-    "product %i, which one activity row sells, gives that row's prize, pushed with it, and not the product's own",
-    (rechargeID) => {
+  // the layer lottery's paid rows among them: products of their own, so the first recharge's stays its own;
+  // a daily gift's row lists its product's own prize beside its drop, and the push carries both
+  it.each([
+    { rechargeID: 30162, withProduct: true },
+    { rechargeID: 1023404, withProduct: false },
+    { rechargeID: 1023405, withProduct: false },
+    // the guild war's paid pack
+    { rechargeID: 7621, withProduct: false },
+  ])(
+    "product $rechargeID, which one activity row sells, gives that row's prize pushed with it (the product's own too: $withProduct)",
+    ({ rechargeID, withProduct }) => {
       const sellers = rows("ActivityRechargeIndexTableData").filter((r) => int(r[3]) === 1 && int(r[4]) === rechargeID);
       expect(sellers).toHaveLength(1);
       const [activityID, index, , , , , , prizeID] = sellers[0]!.map(int);
@@ -1443,7 +1450,9 @@ describe("the ledger", () => {
         .slice(from)
         .filter((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
       expect(pushed.map((s) => [s.fields.activityID, s.fields.index])).toEqual([[activityID, index]]);
-      const prizes = cellDrops(contentTable("DropTableData")[String(prizeID)]?.[13]).map(
+      const own = withProduct ? cellDrops(contentTable("RechargeTableData")[String(rechargeID)]?.[6]) : [];
+      if (withProduct) expect(own.length).toBeGreaterThan(0);
+      const prizes = [...cellDrops(contentTable("DropTableData")[String(prizeID)]?.[13]), ...own].map(
         ({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum }),
       );
       expect(prizes.length).toBeGreaterThan(0);

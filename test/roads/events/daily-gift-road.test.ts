@@ -11,6 +11,7 @@ import { VODailyGiftMainControl } from "../../../src/modules/activity_gift/daily
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
+import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
@@ -55,6 +56,15 @@ function rows(): (string | number)[][] {
     const cells = [cell.m_itemReward1, cell.m_itemReward2, cell.m_itemReward3].filter((c) => c.visible).length;
     return [label, cell.c_buyState.selectedIndex, cells];
   });
+}
+
+/** The goods a row's shown reward cells list, cell by cell. */
+function rowGoods(i: number): { id: number; count: number }[] {
+  const cell = view().m_list_RechargeObject.getItemAt(i) as UI_ItemRecharge;
+  return [cell.m_itemReward1, cell.m_itemReward2, cell.m_itemReward3]
+    .filter((c) => c.visible)
+    .map((c) => (c as ItemReward).m_voItemBase)
+    .map((it) => ({ id: it?.id ?? 0, count: it?.count ?? 0 }));
 }
 
 /** The recharge-day prizes: days text, state page, claim button label. */
@@ -166,7 +176,13 @@ describe("the daily gift against the devserver", () => {
   it("a paid row bought: only the record selling it is asked again; one reward screen; a recharge day", async () => {
     const from = mark();
     const bag = wholeBag();
-    await tap(rig.road, rowButton(2));
+    const button = rowButton(2);
+    // the goods its cells list, its product's own among them, are the goods that come
+    const listed = rowGoods(2);
+    expect(listed.length).toBeGreaterThan(1);
+    await tap(rig.road, button);
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(shownPrizes()).toEqual(listed);
     await closeRewards(bag);
     await until("the list", () => lists(from).length === 1);
     h().step(300);
