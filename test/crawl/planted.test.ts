@@ -138,12 +138,14 @@ beforeAll(async () => {
     showRewards.call(this);
     if (this.m_viewRender !== null) this.m_viewRender.m_rewardlist.dataSource = [];
   };
-  // the fund's buy panel lists, beside what its purchase gives, a good it never gives (and the role
-  // holds no voucher, so the buy pays at once, with no confirm over the fund)
+  // the fund's buy panel tells the goods of its track as got at once, and lists among them a good
+  // its purchase never gives (and the role holds no voucher, so the buy pays at once, with no confirm over
+  // the fund)
   RechargeControl.getTicketCount = () => 0;
   const showFundBuy = AnniversaryFundBuyControl.prototype.updatePage;
   AnniversaryFundBuyControl.prototype.updatePage = function (this: AnniversaryFundBuyControl) {
     showFundBuy.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_txt_now.text = "立即获得";
     const extra = VODropControl.getInstance().getVoItemByDropItem(DropItem.make(DropItem.TYPE_ITEM, NEVER_GIVEN, 1));
     const list = this.m_viewRender?.m_list_get_reward;
     if (list !== undefined && extra !== null) list.dataSource = [...(this.m_data?.m_getReward ?? []), extra];

@@ -209,6 +209,13 @@ const EMPTY_WORDS = /暂无|暂未|没有|尚无|尚未|为空|空空|无数据|
 /** A part that shows what may come rather than what a purchase gives: a pool, a preview, odds. */
 const PREVIEW_PART = /preview|pool|probability|browser/i;
 const PREVIEW_WORDS = /预览|可能获得|随机获得|概率|奖池/;
+/**
+ * Words that tell a panel's goods as no grant of its purchase: claimed by hand once unlocked, over
+ * days or levels, or taken already.
+ */
+const LATER_WORDS = /未解锁|解锁后|后可?领取|可领取|已领取|累计|第\s*\d+\s*天|满\s*\d*\s*天/;
+/** How far above a part its caption may end. */
+const CAPTION_GAP = 48;
 /** Below this alpha a control is not shown. */
 const FAINT = 0.05;
 /** A tab's own controller that shows it chosen (page 1 on). */
@@ -1238,16 +1245,21 @@ export class CrawlProbe {
     const screen = CrawlProbe.stack().find((v) => path.startsWith(`${v}-`) || path.includes(`-${v}-`));
     for (let a = control.parent; a !== null; a = a.parent) {
       const cells: VOItemBase[] = [];
+      let listed = 0;
       let preview = false;
+      const panel = a;
       const read = (o: GObject) => {
         if (!o.visible || !o.displayObject.visible || o.alpha < FAINT) return;
         if (PREVIEW_PART.test(o.name) || (o instanceof GTextField && PREVIEW_WORDS.test(o.displayText))) preview = true;
         const vo = o instanceof ItemReward ? o.m_voItemBase : null;
-        if (vo !== null && !vo.isVirtualItem) cells.push(vo);
+        if (vo !== null && !vo.isVirtualItem) {
+          listed++;
+          if (!CrawlProbe._toldLater(o, panel)) cells.push(vo);
+        }
         for (const k of kidsOf(o)) read(k);
       };
       read(a);
-      if (cells.length > 0 || a.name === screen || a.parent === GRoot.inst) {
+      if (listed > 0 || a.name === screen || a.parent === GRoot.inst) {
         if (preview) return out;
         for (const vo of cells) {
           const good = CrawlProbe._goodOf(vo.id);
@@ -1257,6 +1269,29 @@ export class CrawlProbe {
       }
     }
     return out;
+  }
+
+  /**
+   * Whether the screen's own words tell the goods of `cell` as none the purchase of `panel` gives:
+   * a text of a part that holds the cell inside the panel (a day row's "未解锁"), or the caption
+   * just above the cell or such a part (a "累计奖励" over the final reward) says they come by a
+   * claim, later, or came already.
+   */
+  private static _toldLater(cell: GObject, panel: GObject): boolean {
+    const shown = (o: GObject) => o.visible && o.displayObject.visible && o.alpha >= FAINT;
+    const says = (o: GObject) => o instanceof GTextField && shown(o) && LATER_WORDS.test(o.displayText);
+    for (let n: GObject = cell; n !== panel && n.parent !== null; n = n.parent) {
+      if (n !== cell && kidsOf(n).some(says)) return true;
+      let caption: GObject | null = null;
+      for (const t of kidsOf(n.parent)) {
+        if (!(t instanceof GTextField) || !shown(t) || t.displayText.trim() === "") continue;
+        const gap = n.y - (t.y + t.height);
+        const beside = t.x < n.x + n.width && n.x < t.x + t.width;
+        if (beside && gap >= -2 && gap <= CAPTION_GAP && (caption === null || t.y > caption.y)) caption = t;
+      }
+      if (caption !== null && says(caption)) return true;
+    }
+    return false;
   }
 
   /**
