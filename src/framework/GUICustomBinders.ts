@@ -13,7 +13,7 @@ import { ItemUserInfo } from "./ItemUserInfo";
 import { UIListScrollNumber } from "./UIListScrollNumber";
 
 /**
- * Registers the game classes of components after the generated ones (`GUICodeBinders.bindAll`), so
+ * Registers the game classes of components over the generated ones (a package's binder), so
  * that every instance of those components, made directly or built inside another component, is of
  * the game class. The framework's own classes are listed here; the layers above add theirs at
  * start-up (`addExtension`, from `GameInit.installHandlers`), after these, in the order added.

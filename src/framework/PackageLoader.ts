@@ -4,6 +4,7 @@ import { WordControl } from "../foundation/language/WordControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { AlertControl } from "./AlertControl";
+import { ScenePackageFetch } from "./ScenePackageFetch";
 import { TypeAlertButton } from "./TypeAlertButton";
 
 /**
@@ -168,9 +169,13 @@ export class PackageLoader<T> {
   private askRetry(retry: () => void, decline: (() => void) | null): boolean {
     if (this._askingRetry) return false;
     this._askingRetry = true;
+    // a screen's fetch holding the taps (its views' code is what failed) lets the question through
+    const fetch = ScenePackageFetch.getInstance();
+    fetch.letThrough(true);
     const words = WordControl.getInstance();
     const done = (then: (() => void) | null) => () => {
       this._askingRetry = false;
+      fetch.letThrough(false);
       then?.();
       // a reply waiting for the package is never given up, whatever a press's answer was
       if (this._waiters.length > 0) this.tryForWaiters();

@@ -27,6 +27,7 @@ export class ScenePackageFetch implements IResourceRequirer {
   private readonly _waiting: Waiting[] = [];
   private readonly _inFlight = new Set<string>();
   private _mask: GComponent | null = null;
+  private _letThrough = false;
 
   /** Whether a screen waits for its files. */
   get isFetching(): boolean {
@@ -78,8 +79,17 @@ export class ScenePackageFetch implements IResourceRequirer {
     for (const w of ready) w.then();
   }
 
+  /**
+   * While a question is up over a fetch (a package's code did not come, asking for a retry), the
+   * question takes the taps; the hold comes back with its answer while files are still awaited.
+   */
+  letThrough(on: boolean): void {
+    this._letThrough = on;
+    this._holdInput(!on && this.isFetching);
+  }
+
   private _holdInput(on: boolean): void {
-    if (!on) {
+    if (!on || this._letThrough) {
       this._mask?.displayObject.removeSelf();
       return;
     }

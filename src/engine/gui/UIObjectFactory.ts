@@ -38,9 +38,28 @@ export class UIObjectFactory {
   /** Urls of the components being built, outermost first: a component may not contain itself. */
   private static readonly _building: string[] = [];
 
+  /** While set, a registration leaves an earlier one of its url in place (see `fillExtensions`). */
+  private static _keepEarlier = false;
+
   /** Registers the class to build for a component url ("ui://package/Component"); replaces an earlier one. */
   static setExtension(url: string, cls: new () => GComponent): void {
+    if (UIObjectFactory._keepEarlier && UIObjectFactory._extensions.has(url)) return;
     UIObjectFactory._extensions.set(url, cls);
+  }
+
+  /**
+   * Runs registrations that fill only the urls nothing is registered for yet: classes bound late
+   * (a package's generated views, loaded with the package) never replace the game's own classes
+   * registered before them.
+   */
+  static fillExtensions(register: () => void): void {
+    const was = UIObjectFactory._keepEarlier;
+    UIObjectFactory._keepEarlier = true;
+    try {
+      register();
+    } finally {
+      UIObjectFactory._keepEarlier = was;
+    }
   }
 
   static getExtension(url: string): (new () => GObject) | null {

@@ -1,6 +1,7 @@
 import { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
 import { GameHooks } from "../GameHooks";
+import { TypeAsset } from "../res/TypeAsset";
 import type { ITween } from "../tick/ITween";
 import { LogUtils } from "../utils/LogUtils";
 import type { AbsLoadMsg } from "./AbsLoadMsg";
@@ -19,6 +20,12 @@ export class LoaderControl implements ITween {
     if (LoaderControl._instance === null) LoaderControl._instance = new LoaderControl();
     return LoaderControl._instance;
   }
+
+  /**
+   * What a UI package file waits for before it is handed on: the code of its views, which loads
+   * with it (set at start; null, or an answer of null, hands it on at once).
+   */
+  static guiCodeFor: ((assetName: string) => Promise<unknown> | null) | null = null;
 
   /** Address to the message in flight for it. */
   readonly loadURLDic = new Map<string, AbsLoadMsg>();
@@ -76,8 +83,13 @@ export class LoaderControl implements ITween {
       this._progressHandlers.delete(msg);
       progress.recover();
     }
+    const code =
+      msg.assetType === TypeAsset.BYTE_MOD_GUI && Engine.services.loader.getRes(msg.url) != null
+        ? (LoaderControl.guiCodeFor?.(msg.assetName) ?? null)
+        : null;
     // `complete` clears the message, which also forgets its in-flight entry.
-    msg.complete(Engine.services.loader.getRes(msg.url));
+    if (code === null) msg.complete(Engine.services.loader.getRes(msg.url));
+    else void code.then(() => msg.complete(Engine.services.loader.getRes(msg.url)));
   }
 
   private onNoticeError(): void {
