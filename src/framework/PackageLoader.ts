@@ -25,9 +25,14 @@ export class PackageLoader<T> {
   private _waiters: ((pkg: T) => void)[] = [];
   private _askingRetry = false;
 
+  /**
+   * `masked`: whether a load holds the waiting mask. A UI package's views load with its file, behind
+   * the screen's own fetch or a background preload, and hold none.
+   */
   constructor(
     readonly name: string,
     private readonly importer: () => Promise<T>,
+    private readonly masked = true,
   ) {}
 
   /** The package, once it is in. */
@@ -66,7 +71,7 @@ export class PackageLoader<T> {
   load(): Promise<T> {
     if (this._loaded !== null) return Promise.resolve(this._loaded);
     if (this._loading !== null) return this._loading;
-    const mask = GatewayControl.waitMask;
+    const mask = this.masked ? GatewayControl.waitMask : null;
     mask?.hold();
     Engine.codeLoads++;
     let ended = false;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Engine } from "../../src/engine/Engine";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { GUIPackageCode } from "../../src/framework/GUIPackageCode";
@@ -17,6 +18,8 @@ let rig: MainRoadRig;
 beforeAll(async () => {
   rig = await startMainRoadRig();
   await rig.road.toHome("veteran");
+  // the previews pop up as their views' code comes in
+  await rig.road.runUntil(() => Engine.codeLoads === 0, 3000);
   await closeEntryPreviews(rig.road);
 }, 90_000);
 
