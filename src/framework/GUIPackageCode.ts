@@ -54,7 +54,7 @@ export class GUIPackageCode {
     const known = GUIPackageCode._loaders.get(name);
     if (known !== undefined) return known;
     const importer = GUIPackageCode.importerOf(name);
-    const loader = importer === null ? null : new PackageLoader<BinderModule>(`ui:${name}`, importer, false);
+    const loader = importer === null ? null : new PackageLoader<BinderModule>(`ui:${name}`, importer, true);
     loader?.onLoad((m) => {
       const binder = m[`Binder_${name}`];
       // the game's classes of the package's components, registered at start, win over the generated ones

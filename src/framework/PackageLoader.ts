@@ -26,13 +26,14 @@ export class PackageLoader<T> {
   private _askingRetry = false;
 
   /**
-   * `masked`: whether a load holds the waiting mask. A UI package's views load with its file, behind
-   * the screen's own fetch or a background preload, and hold none.
+   * `quiet`: a load holds no waiting mask and has no time-out of its own. A UI package's views load
+   * with its file, behind the screen's own fetch or a background preload, as the file's own fetch
+   * does; a fetch that fails is still told with a retry.
    */
   constructor(
     readonly name: string,
     private readonly importer: () => Promise<T>,
-    private readonly masked = true,
+    private readonly quiet = false,
   ) {}
 
   /** The package, once it is in. */
@@ -71,7 +72,7 @@ export class PackageLoader<T> {
   load(): Promise<T> {
     if (this._loaded !== null) return Promise.resolve(this._loaded);
     if (this._loading !== null) return this._loading;
-    const mask = this.masked ? GatewayControl.waitMask : null;
+    const mask = this.quiet ? null : GatewayControl.waitMask;
     mask?.hold();
     Engine.codeLoads++;
     let ended = false;
@@ -93,7 +94,7 @@ export class PackageLoader<T> {
         LogUtils.error(`PackageLoader: the ${this.name} package did not load`, String(e));
         reject(e);
       };
-      Engine.timer.once(PackageLoader.TIMEOUT, this, timeOut);
+      if (!this.quiet) Engine.timer.once(PackageLoader.TIMEOUT, this, timeOut);
       // an importer that throws at once fails as one that rejects: the mask is let go all the same
       Promise.resolve()
         .then(() => this.importer())
