@@ -13,6 +13,7 @@ import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
+import { GUIPackageCode } from "../../../src/framework/GUIPackageCode";
 import { HintControl } from "../../../src/framework/HintControl";
 import { LayerControl } from "../../../src/framework/LayerControl";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
@@ -127,9 +128,11 @@ beforeAll(async () => {
   vi.spyOn(PetMainControl.getInstance(), "startPetTrust").mockImplementation(() => void trustCalls.push("start"));
   vi.spyOn(PetMainControl.getInstance(), "stopPetTrust").mockImplementation(() => void trustCalls.push("stop"));
   await boot.road.toHome("pet-box-player");
-  // the main view on the stage, handed to the box control as the main screen hands it
+  // the main view on the stage, handed to the box control as the main screen hands it; its
+  // package declared here in place of its file, the views' code loaded as the file's load does
   for (const p of ["game_pet", "basic_component"])
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${p}.json`, "utf8")) as PackageDecl);
+  await GUIPackageCode.codeFor("game_pet");
   view = UI_ViewPetMain.createInstance();
   view.name = V;
   LayerControl.getInstance().addToUILayer(view);

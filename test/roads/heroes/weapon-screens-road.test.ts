@@ -8,6 +8,7 @@ import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
+import { ScenePackageFetch } from "../../../src/framework/ScenePackageFetch";
 import { InitWeaponDetailsControl } from "../../../src/modules/equip/scenes/InitWeaponDetailsControl";
 import { SceneViewInitWeaponDetails } from "../../../src/modules/equip/scenes/SceneViewInitWeaponDetails";
 import { SceneViewWeaponBreach } from "../../../src/modules/equip/scenes/SceneViewWeaponBreach";
@@ -59,8 +60,14 @@ function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: readWords }));
 }
 
+/**
+ * Whether no screen still waits for its files: an equip's fight-power change opens its own screen,
+ * whose fetch holds the taps until it is in.
+ */
+const atRest = () => !ScenePackageFetch.getInstance().isFetching;
+
 async function detailsShown(): Promise<void> {
-  expect(await boot.road.runUntil(() => h().isShown("ViewWeaponDetails-btn_close"))).toBe(true);
+  expect(await boot.road.runUntil(() => h().isShown("ViewWeaponDetails-btn_close") && atRest())).toBe(true);
   h().step(300);
 }
 
@@ -77,6 +84,7 @@ function cellOf(name: string): string {
 
 /** Taps a cell and runs until its flight has landed and the list is shown again. */
 async function tapCell(name: string): Promise<void> {
+  expect(await boot.road.runUntil(atRest)).toBe(true);
   h().click(cellOf(name) + "-btn_transparent");
   expect(bview().c_isPlayAnimation.selectedIndex).toBe(1);
   expect(await boot.road.runUntil(() => bview().c_isPlayAnimation.selectedIndex === 0)).toBe(true);
@@ -191,7 +199,7 @@ describe("weapon details against the devserver", () => {
   it("the starting weapon's popup shows its row's words and icon", async () => {
     const row = VOEquipMainControl.getInstance().getInitEquipData(1)!;
     InitWeaponDetailsControl.getInstance().showScene(row);
-    expect(await boot.road.runUntil(() => h().isShown("ViewInitWeaponDetails-btn_confirm"))).toBe(true);
+    expect(await boot.road.runUntil(() => h().isShown("ViewInitWeaponDetails-btn_confirm") && atRest())).toBe(true);
     h().step(300);
     expect(h().text("ViewInitWeaponDetails-txt_waponName")).toBe("初始剑");
     expect(h().text("ViewInitWeaponDetails-txt_des")).toBe("职业初始武器");
@@ -205,7 +213,7 @@ describe("weapon details against the devserver", () => {
 describe("the weapon breach road against the devserver", () => {
   it("opens on every piece, and a 600-unit flight takes 600 ms", async () => {
     SceneViewWeaponBreach.getInstance().showScene();
-    expect(await boot.road.runUntil(() => h().isShown("ViewWeaponBreach-list_Equip"))).toBe(true);
+    expect(await boot.road.runUntil(() => h().isShown("ViewWeaponBreach-list_Equip") && atRest())).toBe(true);
     h().step(300);
     expect(breach().m_haveEquip).toHaveLength(7);
     expect(h().page("ViewWeaponBreach", "haveCount")).toBe(1);
