@@ -41,7 +41,7 @@ beforeAll(async () => {
         return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
       };
     },
-    12,
+    17,
     [[58001, 4]],
   );
   ({ boot, collection: road, hints, errors } = rig);
@@ -75,17 +75,22 @@ describe("collection against the devserver", () => {
     road.answer = false;
     svc().requestLevelUp(uuid(), item().level + 1);
     svc().requestLevelUp(uuid(), item().level + 1);
-    expect(await boot.road.runUntil(() => sent("P_Role_ItemCollectionLevelUp").length > 0)).toBe(true);
+    // the server raises the item and pushes it, its reply held back
+    expect(await boot.road.runUntil(() => item().level === 2)).toBe(true);
     h().step(100);
     expect(sent("P_Role_ItemCollectionLevelUp").map((r) => r.record?.level)).toEqual([2]);
+    expect(attack(1)).toBe(180);
+    expect(attack(2)).toBe(244);
     road.answer = true;
     svc().receiveLevelUp({ errorcode: 0 });
     expect(recalc).toHaveBeenCalledWith(true);
     expect(recalc.mock.calls.some((c) => c[2] === "PVP")).toBe(false);
+    // the press after the reply asks for the pushed level + 1
     svc().requestLevelUp(uuid(), item().level + 1);
-    expect(await boot.road.runUntil(() => item().level === 2)).toBe(true);
-    expect(attack(1)).toBe(180);
-    expect(attack(2)).toBe(244);
+    expect(await boot.road.runUntil(() => item().level === 3)).toBe(true);
+    expect(sent("P_Role_ItemCollectionLevelUp").map((r) => r.record?.level)).toEqual([2, 3]);
+    expect(attack(1)).toBe(230);
+    expect(attack(2)).toBe(304);
     recalc.mockRestore();
   });
 
