@@ -9,14 +9,13 @@ import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionI
 import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { packResources } from "../../../tools/headless/packResources";
-import { pressAreaButton } from "../../support/accountRoad";
+import { pressAreaButton, tapFree } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
   isWordKey,
   type MainRoadRig,
   masked,
   startMainRoadRig,
-  tap,
 } from "../../support/mainRoadDriver";
 
 const R = "ViewSociatyBattleRoom";
@@ -25,7 +24,8 @@ let dir: string;
 const h = () => rig.road.harness;
 
 async function press(path: string): Promise<void> {
-  await tap(rig.road, path);
+  // the popup grows from the middle once its views are in, and takes a tap once grown
+  await tapFree(rig, path);
   await rig.road.runUntil(() => !masked());
   h().step(600);
 }
@@ -52,8 +52,6 @@ afterAll(async () => {
 describe("the war room of a long war", () => {
   it("counts its end down in days and shows every guild's place in the room, the own guild's too", async () => {
     await pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE);
-    await rig.road.runUntil(() => !masked());
-    h().step(600);
     await press("ViewSociatyBattleBaoming-btn_enter");
     expect(await rig.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
     expect(await rig.road.runUntil(() => h().list(`${R}-list_sociaty`).numItems === 5)).toBe(true);
