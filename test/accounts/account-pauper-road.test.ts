@@ -3,6 +3,7 @@ import { PAUPER } from "../../devserver/devAccounts";
 import { entriesSince, type LedgerEntry, ledgerOf } from "../../devserver/ledger";
 import { PAUPER_GOLD } from "../../devserver/veteranRoad";
 import { HintControl } from "../../src/framework/HintControl";
+import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { VOEquipForgeControl } from "../../src/modules/equip/vos/control/VOEquipForgeControl";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -35,9 +36,13 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Waits for the screen to settle after a tap: no mask, its open animation run. */
+/** Waits for the screen to settle after a tap: its files and views in, no mask, its open animation run. */
 async function settle(): Promise<void> {
-  await until(rig, "the screen settled", () => !masked() && !h().isShown("ViewSubloadingFunction"));
+  await until(
+    rig,
+    "the screen settled",
+    () => !ScenePackageFetch.getInstance().isFetching && !masked() && !h().isShown("ViewSubloadingFunction"),
+  );
   h().step(600);
 }
 
