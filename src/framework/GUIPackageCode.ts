@@ -1,4 +1,18 @@
 import { UIObjectFactory } from "../engine/gui/UIObjectFactory";
+import { Binder_activity_cid_testing } from "../ui/activity_cid_testing/Binder_activity_cid_testing";
+import { Binder_basic_component } from "../ui/basic_component/Binder_basic_component";
+import { Binder_create_role } from "../ui/create_role/Binder_create_role";
+import { Binder_game_chat } from "../ui/game_chat/Binder_game_chat";
+import { Binder_game_chat_bubble_Img } from "../ui/game_chat_bubble_Img/Binder_game_chat_bubble_Img";
+import { Binder_game_guide } from "../ui/game_guide/Binder_game_guide";
+import { Binder_game_home } from "../ui/game_home/Binder_game_home";
+import { Binder_game_items } from "../ui/game_items/Binder_game_items";
+import { Binder_game_level } from "../ui/game_level/Binder_game_level";
+import { Binder_game_login } from "../ui/game_login/Binder_game_login";
+import { Binder_game_reconnect } from "../ui/game_reconnect/Binder_game_reconnect";
+import { Binder_game_servechoose } from "../ui/game_servechoose/Binder_game_servechoose";
+import { Binder_game_subloading } from "../ui/game_subloading/Binder_game_subloading";
+import { Binder_home_page } from "../ui/home_page/Binder_home_page";
 import { PackageLoader } from "./PackageLoader";
 
 /** A UI package's generated views, as its binder module hands them over. */
@@ -11,11 +25,39 @@ type BinderModule = Record<string, { bindAll(): void } | undefined>;
  */
 function bundledBinders(): Record<string, () => Promise<BinderModule>> | null {
   try {
-    return import.meta.glob<BinderModule>("../ui/*/Binder_*.ts");
+    // the packages bound at start (`FIRST`) ship with the start and are left out
+    return import.meta.glob<BinderModule>([
+      "../ui/*/Binder_*.ts",
+      "!../ui/{basic_component,game_subloading,game_guide,game_reconnect,game_login,game_servechoose}/**",
+      "!../ui/{create_role,activity_cid_testing,game_home,home_page,game_level,game_chat,game_chat_bubble_Img}/**",
+      "!../ui/game_items/**",
+    ]);
   } catch {
     return null;
   }
 }
+
+/**
+ * The views of the packages the first files bring (the start, the login, the server choice, the
+ * role's creation, the loading views) and of HOME's first look (its list before HOME: the home
+ * page, the level bar, the chat strip, the items), bound at start.
+ */
+const FIRST: readonly (readonly [string, { bindAll(): void }])[] = [
+  ["basic_component", Binder_basic_component],
+  ["game_subloading", Binder_game_subloading],
+  ["game_guide", Binder_game_guide],
+  ["game_reconnect", Binder_game_reconnect],
+  ["game_login", Binder_game_login],
+  ["game_servechoose", Binder_game_servechoose],
+  ["create_role", Binder_create_role],
+  ["activity_cid_testing", Binder_activity_cid_testing],
+  ["game_home", Binder_game_home],
+  ["home_page", Binder_home_page],
+  ["game_level", Binder_game_level],
+  ["game_chat", Binder_game_chat],
+  ["game_chat_bubble_Img", Binder_game_chat_bubble_Img],
+  ["game_items", Binder_game_items],
+];
 
 /**
  * The generated views of a UI package load with the package's file: a screen's file list waits
@@ -27,9 +69,22 @@ export class GUIPackageCode {
   private static _bundled: Record<string, () => Promise<BinderModule>> | null | undefined;
   private static readonly _loaders = new Map<string, PackageLoader<BinderModule> | null>();
 
-  /** Marks a package bound at start: its file's load waits for nothing. */
-  static boundAtStart(name: string): void {
-    GUIPackageCode._loaders.set(name, null);
+  /** The names of the packages bound at start. */
+  static readonly firstNames: readonly string[] = FIRST.map(([name]) => name);
+
+  /** Binds the first packages' views: their files' loads wait for nothing. */
+  static bindFirst(): void {
+    for (const [name, binder] of FIRST) {
+      binder.bindAll();
+      GUIPackageCode._loaders.set(name, null);
+    }
+  }
+
+  /** The packages whose views the bundler ships apart; null without the bundler. */
+  static bundledNames(): string[] | null {
+    if (GUIPackageCode._bundled === undefined) GUIPackageCode._bundled = bundledBinders();
+    const bundled = GUIPackageCode._bundled;
+    return bundled === null ? null : Object.keys(bundled).map((path) => path.split("/")[2]!);
   }
 
   /** The package name of a package file's asset name ("gui/game_home.fui" → "game_home"). */

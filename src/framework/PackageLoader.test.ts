@@ -126,4 +126,25 @@ describe("a package loaded on first use", () => {
     await flush();
     expect([got, importer.mock.calls.length, alerts.length]).toEqual([[pkg], 1, 1]);
   });
+
+  it("loads quietly behind a file's fetch: no mask and no time-out of its own, a cut load still told with a retry", async () => {
+    const pkg = { name: "views" };
+    let arrive = (_p: typeof pkg): void => {};
+    let fails = 1;
+    const importer = vi.fn(() =>
+      fails-- > 0 ? Promise.reject(new Error("cut")) : new Promise<typeof pkg>((r) => (arrive = r)),
+    );
+    const loader = new PackageLoader("views", importer, true);
+    const got: unknown[] = [];
+    void loader.ensure().then((p) => got.push(p));
+    await flush();
+    expect([alerts.map((a) => a.buttons), mask]).toEqual([[TypeAlertButton.TYPE_OK], []]);
+    alerts[0]!.ok!.run();
+    Engine.timer.update(PackageLoader.TIMEOUT * 2);
+    await flush();
+    expect([alerts.length, loader.isLoading, Engine.codeLoads]).toEqual([1, true, 1]);
+    arrive(pkg);
+    await flush();
+    expect([got, mask, Engine.codeLoads]).toEqual([[pkg], [], 0]);
+  });
 });

@@ -53,23 +53,9 @@ import { PlatformJSAPI } from "../platform/PlatformJSAPI";
 import { LoginFightControl } from "../protocol/fight/LoginFightControl";
 import { PingFightControl } from "../protocol/fight/PingFightControl";
 import { GatewayControl } from "../protocol/GatewayControl";
-import { Binder_activity_cid_testing } from "../ui/activity_cid_testing/Binder_activity_cid_testing";
-import { Binder_basic_component } from "../ui/basic_component/Binder_basic_component";
 import { UI_ButtonAd } from "../ui/basic_component/UI_ButtonAd";
 import { UI_ItemReward } from "../ui/basic_component/UI_ItemReward";
-import { Binder_create_role } from "../ui/create_role/Binder_create_role";
-import { Binder_game_chat } from "../ui/game_chat/Binder_game_chat";
-import { Binder_game_chat_bubble_Img } from "../ui/game_chat_bubble_Img/Binder_game_chat_bubble_Img";
-import { Binder_game_guide } from "../ui/game_guide/Binder_game_guide";
-import { Binder_game_home } from "../ui/game_home/Binder_game_home";
-import { Binder_game_items } from "../ui/game_items/Binder_game_items";
 import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
-import { Binder_game_level } from "../ui/game_level/Binder_game_level";
-import { Binder_game_login } from "../ui/game_login/Binder_game_login";
-import { Binder_game_reconnect } from "../ui/game_reconnect/Binder_game_reconnect";
-import { Binder_game_servechoose } from "../ui/game_servechoose/Binder_game_servechoose";
-import { Binder_game_subloading } from "../ui/game_subloading/Binder_game_subloading";
-import { Binder_home_page } from "../ui/home_page/Binder_home_page";
 import { GameFeatures } from "./GameFeatures";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
@@ -223,33 +209,9 @@ export class GameInit {
     if (Init_h5_game.isApp()) Init_h5_game.hideAppLauncher();
   }
 
-  /**
-   * The views of the packages the first files bring (the start, the login, the server choice, the
-   * role's creation, the loading views) and of HOME's first look (its list before HOME: the home
-   * page, the level bar, the chat strip, the items) are bound at start; every other package's views
-   * load with its file, as a screen asks for it.
-   */
+  /** Every other package's views load with its file, as a screen asks for it. */
   private static bindFirstPackages(): void {
-    const first: [string, { bindAll(): void }][] = [
-      ["basic_component", Binder_basic_component],
-      ["game_subloading", Binder_game_subloading],
-      ["game_guide", Binder_game_guide],
-      ["game_reconnect", Binder_game_reconnect],
-      ["game_login", Binder_game_login],
-      ["game_servechoose", Binder_game_servechoose],
-      ["create_role", Binder_create_role],
-      ["activity_cid_testing", Binder_activity_cid_testing],
-      ["game_home", Binder_game_home],
-      ["home_page", Binder_home_page],
-      ["game_level", Binder_game_level],
-      ["game_chat", Binder_game_chat],
-      ["game_chat_bubble_Img", Binder_game_chat_bubble_Img],
-      ["game_items", Binder_game_items],
-    ];
-    for (const [name, binder] of first) {
-      binder.bindAll();
-      GUIPackageCode.boundAtStart(name);
-    }
+    GUIPackageCode.bindFirst();
     LoaderControl.guiCodeFor = (assetName) => GUIPackageCode.codeFor(assetName);
   }
 
