@@ -33,4 +33,21 @@ describe("the package manifest", () => {
     ]);
     expect(m.packages[0]!.gzip).toBeLessThan(300);
   });
+
+  it("names a UI package's views by their package, the binder's chunk apart from the classes shared with the code", () => {
+    const ui = (pkg: string, file: string) => `/repo/src/ui/${pkg}/${file}.ts`;
+    const m = manifestOf([
+      chunk("Binder_game_mall.js", { moduleIds: [ui("game_mall", "Binder_game_mall"), ui("game_mall", "UI_Cell")] }),
+      chunk("UI_ViewMallMain.js", { moduleIds: [ui("game_mall", "UI_ViewMallMain")] }),
+      // views of two packages, or views beside other code, keep the bundler's name
+      chunk("UI_Two.js", { moduleIds: [ui("game_mall", "UI_A"), ui("game_pet", "UI_B")] }),
+      chunk("Features.js", { moduleIds: [ui("game_mall", "UI_A"), "/repo/src/modules/mall/Shop.ts"] }),
+    ]);
+    expect(m.packages.map((p) => p.name)).toEqual([
+      "game_mall views",
+      "game_mall views (shared)",
+      "UI_Two",
+      "Features",
+    ]);
+  });
 });

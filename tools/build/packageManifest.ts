@@ -4,7 +4,11 @@ import type { Logger, Plugin } from "vite";
 /** One script package of the build. */
 export interface ShippedPackage {
   file: string;
-  /** The chunk's name: the entry's, or the feature's for a package loaded on first use. */
+  /**
+   * The chunk's name: the entry's, or the feature's for a package loaded on first use; a UI
+   * package's views name their package ("game_mall views", or "… views (shared)" for the classes
+   * the game's code imports too, which come with the first code that does).
+   */
   name: string;
   /** "main" ships with the page; "on-demand" loads on first use (a feature, or a renderer the engine picks). */
   kind: "main" | "on-demand";
@@ -55,12 +59,30 @@ export function manifestOf(chunks: readonly ManifestChunk[]): PackageManifest {
   }
   const packages = chunks.map((c) => ({
     file: c.fileName,
-    name: c.name,
+    name: nameOf(c),
     kind: mainFiles.has(c.fileName) ? ("main" as const) : ("on-demand" as const),
     ...sizeOf(c),
   }));
   packages.sort((a, b) => b.raw - a.raw);
   return { pages, packages };
+}
+
+/** The UI package every module of a chunk lies in, or null. */
+function viewsPackageOf(chunk: ManifestChunk): string | null {
+  let pkg: string | null = null;
+  for (const id of chunk.moduleIds) {
+    const m = /\/src\/ui\/([^/]+)\/[^/]+$/.exec(id);
+    if (m === null || (pkg !== null && m[1] !== pkg)) return null;
+    pkg = m[1]!;
+  }
+  return pkg;
+}
+
+function nameOf(chunk: ManifestChunk): string {
+  const pkg = chunk.isEntry ? null : viewsPackageOf(chunk);
+  if (pkg === null) return chunk.name;
+  const binder = chunk.moduleIds.some((id) => id.endsWith(`/Binder_${pkg}.ts`));
+  return binder ? `${pkg} views` : `${pkg} views (shared)`;
 }
 
 function sizeOf(chunk: ManifestChunk): { modules: number; raw: number; gzip: number } {
