@@ -41,6 +41,8 @@ export class ConstantBooty {
   static readonly TAB_SHOWTYPE_DETAIL_UPSTAR = 1;
   /** The star a fresh booty starts at: the preview reads its row. */
   static readonly INIT_STAR = 0;
+  /** The level a compose gives: a fresh record of an item not owned stands at it. */
+  static readonly INIT_LEVEL = 1;
 
   /** Cell skeletons by lowest drop quality, tested from the highest. */
   static readonly IBONE_QUALITY_4 = { key: "6", value: "5204" };

@@ -59,6 +59,13 @@ async function closeDetail(): Promise<void> {
 }
 
 const sentNow = (name: string) => rig.sent(name).length;
+/** The rows a list shows: each cell's title and value, or the one text named. */
+const rows = (list: string, text?: string) =>
+  [...Array(h().list(list).numItems).keys()].map((i) =>
+    text === undefined
+      ? `${h().text(`${list}-#${i}-txt_title`)} ${h().text(`${list}-#${i}-txt_value`)}`
+      : h().text(`${list}-#${i}-${text}`),
+  );
 
 beforeAll(async () => {
   // the exchange is the items road's
@@ -89,6 +96,12 @@ describe("the booty detail against the devserver", () => {
     expect([h().page(D, "tab"), h().page(D, "is_activate")]).toEqual([1, 0]);
     expect([h().isShown(`${D}-btn_on_fight`), h().isShown(`${D}-btn_remove`)]).toEqual([false, false]);
     expect(h().text(`${D}-btn_activate-item_cost_icon-txt_count`)).toBe("10");
+    // not owned, it shows what the compose gives: its first level and star, and its skill's tags
+    expect([h().text(`${D}-txt_level`), rows(`${D}-list_property_star`)]).toEqual(["LV1", ["全职业攻击 20"]]);
+    expect(rows(`${D}-view_skill_task-list_tag`, "txt_skill")).toEqual(["主动", "光环"]);
+    await tap(boot.road, `${D}-btn_tab1`);
+    expect(rows(`${D}-list_property_base`)).toEqual(["全职业攻击 100"]);
+    await tap(boot.road, `${D}-btn_tab2`);
     readable();
     // before the compose the star up shows greyed and takes no tap
     expect([h().find(`${D}-btn_up_star`).grayed, h().find(`${D}-btn_up_star`).touchable]).toEqual([true, false]);
@@ -307,8 +320,10 @@ describe("the booty detail against the devserver", () => {
     CommonItemInfoControl.getInstance().openCommonItemInfo(VOItemFactory.createItemDataBy(52001));
     const P = "ViewBootyBrowserDetail";
     expect(await boot.road.runUntil(() => h().isShown(`${P}-item_collection`))).toBe(true);
-    // a fresh record, not the owned one at level 3
-    expect([h().text(`${P}-txt_level`), h().page(`${P}-item_collection`, "state")]).toEqual(["LV0", 2]);
+    // a fresh record as a compose makes it, not the owned one at level 3
+    expect([h().text(`${P}-txt_level`), h().page(`${P}-item_collection`, "state")]).toEqual(["LV1", 2]);
+    expect(rows(`${P}-list_property_base`)).toEqual(["全职业攻击 100"]);
+    expect(rows(`${P}-view_skill_task-list_tag`, "txt_skill")).toEqual(["被动", "光环"]);
     expect(SceneCommonItemInfo.getInstance().isOnStage()).toBe(false);
     readable();
     await tap(boot.road, `${P}-btn_close`);

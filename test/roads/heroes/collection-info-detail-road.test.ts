@@ -71,6 +71,10 @@ describe("another player's collection item against the devserver", () => {
       ["全职业攻击", "150"],
       ["职业二攻击", "60"],
     ]);
+    // the skill's tags, from the collection's row
+    const tags = `${D}-view_skill_task-list_tag`;
+    expect([0, 1].map((i) => h().text(`${tags}-#${i}-txt_skill`))).toEqual(["被动", "光环"]);
+    expect(h().list(tags).numItems).toBe(2);
     readable();
   });
 

@@ -79,7 +79,8 @@ describe("the collection suits and attributes against the devserver", () => {
   it("sums only what the item and the activated level carry, each type in its first list, plainly", async () => {
     await tap(boot.road, `${V}-btn_property`);
     expect(await boot.road.runUntil(() => h().isShown(`${P}-list_property1-#0`))).toBe(true);
-    expect([h().page(P, "no_base_attr"), h().page(P, "no_random_attr")]).toEqual([0, 0]);
+    // the sample client table lists no special attribute: that list says it has none
+    expect([h().page(P, "no_base_attr"), h().page(P, "no_random_attr")]).toEqual([0, 1]);
     const lists = VOCollectionControl.getInstance().getVOPropertyList();
     const shown = (ps: typeof lists.list1) => ps.map((p) => `${p.getName()} ${p.getValue()}`);
     expect(rows("list_property1")).toEqual(shown(lists.list1));
@@ -87,9 +88,9 @@ describe("the collection suits and attributes against the devserver", () => {
       [1, -1, 130],
       [1, 2, 54],
     ]);
-    expect(lists.list2.map((p) => [p.type, p.value])).toEqual([[3, 5]]);
-    expect(rows("list_property2")).toEqual(["全职业防御 5"]);
-    expect(h().list(`${P}-list_property3`).numItems).toBe(0);
+    expect(lists.list3.map((p) => [p.type, p.value])).toEqual([[3, 5]]);
+    expect(rows("list_property3")).toEqual(["全职业防御 5"]);
+    expect(h().list(`${P}-list_property2`).numItems).toBe(0);
     readable();
     await tap(boot.road, `${P}-btn_close`);
     expect(await boot.road.runUntil(() => !SceneCollectionPropertyBrowser.getInstance().isOnStage())).toBe(true);

@@ -2,13 +2,24 @@ import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import { ConstantBooty as C } from "../ConstantBooty";
-import type { VOItemGrowthBase } from "./VOItemGrowthBase";
+import { VOItemGrowthBase } from "./VOItemGrowthBase";
 
 /** The bag's count of a cost's first item over the count it asks; 0 of 0 for an empty cost. */
 export function firstCostProgress(cost: readonly DropItem[]): [number, number] {
   const first = cost[0];
   if (first === undefined) return [0, 0];
   return [VOItemControl.getInstance().getCountByStaticId(first.dropID, first.dropType), first.dropNum];
+}
+
+/**
+ * A record of the id that is in no bag, as a compose makes it: its first level and star with their
+ * rows, so that what a kind not owned (or a preview) lists is what the new item gives.
+ */
+export function freshGrowthItem<I extends VOItemGrowthBase>(itemId: number): I | null {
+  const item = VOItemFactory.createItemDataBy(itemId);
+  if (!(item instanceof VOItemGrowthBase)) return item as I | null;
+  item.updateServerData({ itemID: itemId, itemLevel: C.INIT_LEVEL, itemStep: C.INIT_STAR }, true);
+  return item as I;
 }
 
 /** Where a kind finds its item and star costs: the booty or the collection data. */
@@ -50,9 +61,7 @@ export abstract class VOGrowthKind<R extends { id: number; cost: DropItem[] }, I
   }
 
   updateVOItem(): void {
-    this.m_voItem = this.isBrowser
-      ? (VOItemFactory.createItemDataBy(this.id) as I | null)
-      : this.source().itemOf(this.id);
+    this.m_voItem = this.isBrowser ? freshGrowthItem<I>(this.id) : this.source().itemOf(this.id);
   }
 
   updateData(): void {

@@ -8,13 +8,13 @@ import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import { VOFightPos } from "../../../items/vos/VOFightPos";
 import type { VOProperty } from "../../../items/vos/VOProperty";
 import { MeControl } from "../../../role/MeControl";
 import { ConstantBooty as C } from "../../ConstantBooty";
 import type { ClientRow, ClientTableIndex } from "../../tables/ClientTableIndex";
 import type { EternalLevelParam } from "../../tables/EternalLevelParam";
+import { freshGrowthItem } from "../VOGrowthKind";
 import type { VOItemGrowthBase } from "../VOItemGrowthBase";
 
 /** A suit record as the sums read it: the attributes of its activated levels. */
@@ -235,7 +235,7 @@ export abstract class GrowthControlCore<
   protected itemById(itemId: number): I | null {
     const bag = VOItemControl.getInstance();
     if (bag.getCountByStaticId(itemId) > 0) return bag.getItemByStaticId(itemId) as I | null;
-    return VOItemFactory.createItemDataBy(itemId) as I | null;
+    return freshGrowthItem<I>(itemId);
   }
 
   /**

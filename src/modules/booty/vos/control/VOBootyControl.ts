@@ -8,7 +8,6 @@ import { FightControl } from "../../../hero/vos/control/FightControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
-import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import type { VOProperty } from "../../../items/vos/VOProperty";
 import { VOCheckRoleInfoControl } from "../../../role/vos/control/VOCheckRoleInfoControl";
 import { ConstantBooty } from "../../ConstantBooty";
@@ -21,6 +20,7 @@ import type { ItemLootTableData } from "../../tables/ItemLootTableData";
 import { ItemLootTableDataUtils } from "../../tables/ItemLootTableDataUtils";
 import { VOBooty } from "../VOBooty";
 import { VOBootyGroup } from "../VOBootyGroup";
+import { freshGrowthItem } from "../VOGrowthKind";
 import type { VOItemBooty } from "../VOItemBooty";
 import { VOPropertyForBooty } from "../VOPropertyForBooty";
 import { GrowthControlCore, type GrowthDescriptor, type PropertyLists, type SuitHolder } from "./GrowthControlCore";
@@ -156,7 +156,7 @@ export class VOBootyControl extends GrowthControlCore<
   getVOItemBootyById(itemId: number, isCheckRole = false): VOItemBooty | null {
     if (!isCheckRole) return this.itemById(itemId);
     const held = this.viewedItems().find((i) => i.id === itemId);
-    return held ?? (VOItemFactory.createItemDataBy(itemId) as VOItemBooty | null);
+    return held ?? freshGrowthItem<VOItemBooty>(itemId);
   }
 
   getSuitBootyProgress(suitLevelId: number, isCheckRole = false): { cur: number; total: number } {
