@@ -28,7 +28,7 @@ import { type BootRoad, startBootRoad } from "../../support/bootRoad";
  * Sample insect tables: 45011 (quality 3) stands on position 3 and gives job 1 attack 100 (+10 a
  * level) and HP 500, job 2 attack 80 (+8) and HP 400; 45012 (quality 4) on position 4 gives job 1
  * attack 50, job 2 HP 300, every job attack 20 and HP 5 a level; both are of suit 45001 (rows at
- * 2, 4 and 6 stars). 45013 (quality 2) is big (position 11). Nets are item 45001, one a catch.
+ * 2, 4 and 6 stars), as is 45013 (quality 2), the big one (position 11). Nets are item 45001, one a catch.
  * The role's line-up holds hero 2001 (job 1) and hero 2002 (job 2).
  */
 const ATK = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;

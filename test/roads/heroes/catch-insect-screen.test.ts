@@ -16,6 +16,7 @@ import { CatchInsectControl } from "../../../src/modules/catch_insect/scenes/Cat
 import { CatchInsectReplaceControl } from "../../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { SceneCatchInsect } from "../../../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectAuto } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectAuto";
+import { SceneCatchInsectBigInsectDetail } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectBigInsectDetail";
 import { SceneCatchInsectInPosition } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectInPosition";
 import { SceneCatchInsectInsectDetail } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectInsectDetail";
 import { SceneCatchInsectNet } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectNet";
@@ -35,7 +36,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 import { tap } from "../../support/mainRoadDriver";
 
-/* Sample insects: 45011 stands on position 3, 45013 is big (position 11); nets are item 45001, one a catch. */
+/* Sample insects: 45011 stands on position 3, 45013 is big (position 11), both of suit 45001; nets are item 45001, one a catch. */
 let boot: BootRoad;
 let insects: InsectRoadScript;
 let gets: MockInstance;
@@ -225,6 +226,14 @@ describe("the catch screen against the devserver", () => {
     ).toBe(true);
     expect(conn().last("P_Role_BattleArrayEquipCathInsect")?.record).toMatchObject({ bIsDecompose: false });
     expect(readability()).toBe("");
+    // the big one's detail lists the tiers of its suit: its star and the other's make three
+    h().click("ViewCatchInsect-item_insect11");
+    expect(SceneCatchInsectBigInsectDetail.getInstance().isOnStage()).toBe(true);
+    h().step(300);
+    const tiers = "ViewCatchInsectBigInsectDetail-list_suit";
+    expect([0, 1, 2].map((i) => h().page(`${tiers}-#${i}`, "state"))).toEqual([2, 0, 0]);
+    expect(readability()).toBe("");
+    h().click("ViewCatchInsectBigInsectDetail-btn_close");
   });
 
   it("a catch for a taken slot opens the replace popup with its arrow; selling a better one asks first", async () => {
