@@ -21,6 +21,7 @@ import { VOEquipMainControl } from "../../../src/modules/equip/vos/control/VOEqu
 import type { VOItemEquip } from "../../../src/modules/equip/vos/VOItemEquip";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
 import type { Int64 } from "../../../src/protocol/Int64";
 import type { UI_ItemEquipBreachAttrite } from "../../../src/ui/game_heroWeapon/UI_ItemEquipBreachAttrite";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
@@ -147,6 +148,20 @@ describe("weapon details against the devserver", () => {
     expect(h().page("ViewWeaponDetails", "isShowSkillInfo")).toBe(1);
     expect(h().text("ViewWeaponDetails-itemAwakenInfo-txt_awakeName")).toBe("王者之力");
     h().click("ViewWeaponDetails-btn_mask");
+    expect(readability()).toBe("");
+    h().click("ViewWeaponDetails-btn_confirm");
+    await detailsGone();
+  });
+
+  it("a dragon piece's details list the line of its quality-step row", async () => {
+    const dragon = VOItemFactory.createItemDataBy(63001) as VOItemEquip;
+    dragon.serverData!.quality = 2;
+    dragon.updateTableData();
+    details().showScene(dragon, 0);
+    await detailsShown();
+    expect(h().list("ViewWeaponDetails-list_skill").numItems).toBe(1);
+    expect(h().text("ViewWeaponDetails-list_skill-#0-des")).toBe("巨龙之力：挑战巨龙时全体英雄伤害提升");
+    expect(details().m_skills.map((s) => [s.m_showType, s.m_quality, s.m_lockState])).toEqual([[1, 2, 1]]);
     expect(readability()).toBe("");
     h().click("ViewWeaponDetails-btn_confirm");
     await detailsGone();
