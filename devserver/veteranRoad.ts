@@ -198,7 +198,10 @@ export function installVeteranRoad(server: DevServer): void {
         const key = loginScriptOf(server)?.accounts.get(account)?.[0]?.roleID.toStringKey();
         const items = key === undefined ? undefined : roleScriptOf(server)?.bags.get(key);
         // a grown pet in its battle slot, its talents to swap with the other pet of its quality
-        if (key !== undefined && items !== undefined) deployPet(server, key, items, LONER_BATTLE_PET);
+        if (key !== undefined && items !== undefined) {
+          deployPet(server, key, items, LONER_BATTLE_PET);
+          for (const [itemID, talents] of LONER_PET_TALENTS) withTalents(items, itemID, talents);
+        }
       }
     }
 }
@@ -643,6 +646,21 @@ function pauperItems(): DevItem[] {
 
 /** The loner's pet in the battle slot: of the quality of another kind it holds (85002). */
 const LONER_BATTLE_PET = 74001;
+/** The talents of the loner's two pets of one quality: two against one, so a swap moves both scores. */
+const LONER_PET_TALENTS: readonly [number, readonly number[]][] = [
+  [LONER_BATTLE_PET, [86001, 86002]],
+  [85002, [86008]],
+];
+
+/** The bag's first pet of that kind gets those talents, from position 1 on. */
+function withTalents(items: readonly DevItem[], itemID: number, talents: readonly number[]): void {
+  const pet = items.find((it) => it.itemID === itemID);
+  if (pet === undefined) return;
+  pet.pet = {
+    swallowLevel: pet.pet?.swallowLevel ?? 0,
+    talents: new Map(talents.map((talentID, i) => [i + 1, { talentID }])),
+  };
+}
 
 /**
  * The pauper's purse stays empty on every road: its claims give none of the money its prices take,

@@ -103,6 +103,12 @@ describe("the swallow screens against the devserver", () => {
     expect(await boot.road.runUntil(() => !ScenePetSwallowSelect.getInstance().isOnStage())).toBe(true);
     expect([h().page(S, "isNull"), h().page(`${S}-panel_swallowInfo`, "swallowMax")]).toEqual([0, 1]);
     expect(panel(S)).toEqual(["3", "5", "3", "5"]);
+    // a talent list stands only for a pet that has talents: the material's, not the target's
+    expect([h().isShown(`${S}-itemPetNow-list_talent`), h().list(`${S}-itemPetUp-list_talent`).numItems]).toEqual([
+      false,
+      1,
+    ]);
+    expect(h().isShown(`${S}-itemPetUp-list_talent`)).toBe(true);
     expect(readable()).toBe("");
     await tap(boot.road, `${S}-btn_swallow`);
     expect(await boot.road.runUntil(() => h().isShown("ViewAlert-btn_ensure"))).toBe(true);
@@ -116,6 +122,7 @@ describe("the swallow screens against the devserver", () => {
     h().step(500);
     // the copy taken on opening against the bag's pet
     expect(panel("ViewPetSwallowSuccess")).toEqual(["3", "5", "3", "5"]);
+    expect(h().isShown("ViewPetSwallowSuccess-itemPet-list_talent")).toBe(false);
     expect(readable()).toBe("");
     await tap(boot.road, "ViewPetSwallowSuccess");
     expect(await boot.road.runUntil(() => !ScenePetSwallowSuccess.getInstance().isOnStage())).toBe(true);

@@ -124,7 +124,10 @@ export class PetSwallowControl {
     pet: VOItemPet,
   ): void {
     PetMainControl.getInstance().updateItemPetBase(slot.m_itemPetBase, pet);
-    slot.m_list_talent.dataSource = pet.talents.length() > 0 ? [...pet.talents.values] : [];
+    // the talent list stands only for a pet that has talents
+    const has = pet.talents.length() > 0;
+    slot.m_list_talent.dataSource = has ? [...pet.talents.values] : [];
+    slot.m_list_talent.visible = has;
   }
 
   /** A piece cell: pages 0 but the quality, the reward cell without its count, the name. */
@@ -221,6 +224,7 @@ export class PetSwallowControl {
     } else if (this.m_selectItemPiece !== null) {
       PetSwallowControl.fillPiece(slot.m_itemPetSwallow, this.m_selectItemPiece);
       slot.m_list_talent.dataSource = [];
+      slot.m_list_talent.visible = false;
       slot.m_txt_num.text = `x${this.m_selectInt64List.length}`;
       PetSwallowControl.updateSwallowInfo(panel, pet, null, true, this.m_selectItemPiece);
     }
