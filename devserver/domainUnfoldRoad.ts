@@ -10,6 +10,7 @@ import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { serverRoleAttrs } from "./serverBags";
+import { DayFlag, rolesOnLine } from "./serverClock";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -111,6 +112,17 @@ export function installDomainUnfoldRoad(
     draw,
   });
 
+  // the day prize is once a server day: the next day's opens it again, pushed to a role on line
+  const dayPrize = new DayFlag(server, TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT);
+  const pushDayPrize = (conn: DevConn, value: number) =>
+    server.send(conn, "P_Role_SynRoleAttrValue", null, { index: dayPrize.index, value });
+  server.onBeat(() => {
+    for (const [key, conns] of rolesOnLine(server)) {
+      const attrs = serverRoleAttrs(server).get(key);
+      if (attrs !== undefined && dayPrize.run(key, attrs)) for (const conn of conns) pushDayPrize(conn, 0);
+    }
+  });
+
   ledgerOn(server, "P_Role_ReceiveDomainExpansionDayPrize", (conn) => {
     const reply = (errorcode: number, rewards: MSG__T_Reward[] = []) =>
       server.send(conn, "P_Role_ReceiveDomainExpansionDayPrize", null, { errorcode, rewards });
@@ -120,13 +132,13 @@ export function installDomainUnfoldRoad(
       mine = new Map();
       attrs.set(roleKey(conn), mine);
     }
-    const index = TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT;
-    if ((mine.get(index) ?? 0) > 0) return reply(UNFOLD_ERR_CLAIMED);
+    if (dayPrize.run(roleKey(conn), mine)) pushDayPrize(conn, 0);
+    if ((mine.get(dayPrize.index) ?? 0) > 0) return reply(UNFOLD_ERR_CLAIMED);
     const row = contentTable("DomainExpansionDayPrizeTableData")[String(script.dayPrizeRow)];
     const rewards = settle(server, conn, "P_Role_ReceiveDomainExpansionDayPrize", [], cellDrops(row?.[2]));
     if (rewards === null) return reply(UNFOLD_ERR_CLAIMED);
-    mine.set(index, 1);
-    server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value: 1 });
+    dayPrize.take(roleKey(conn), mine);
+    pushDayPrize(conn, 1);
     reply(0, rewards);
   });
   return script;

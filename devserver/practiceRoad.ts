@@ -8,7 +8,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { defaultInstanceScript, installInstanceRoad, instanceScriptOf, playInstance } from "./instanceRoad";
 import type { DevRole } from "./loginRoad";
-import { finishTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
+import { rolesOnLine, serverToday } from "./serverClock";
+import { finishTask, pushTaskChange, STATE_GET, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** Instance kind of the practice instances in the instance table. */
 const TYPE_PRACTICE = 6;
@@ -156,6 +157,38 @@ export function installPracticeRoad(
       }
       for (const id of dayTasks()) tasks.videoTasks.add(id);
       if (added.length > 0) pushTaskChange(server, conn, added);
+    }
+  });
+
+  // the daily video task is once a server day: taken on an earlier day, it is offered again
+  const takenOn = new Map<string, number>();
+  const dayKey = (role: string, task: number) => `${role}|${task}`;
+  server.afterSend("P_Role_TakeTask", (conn, fields) => {
+    const role = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const task = Number(fields.taskID) | 0;
+    if (role !== undefined && fields.errorcode === 0 && dayTasks().includes(task))
+      takenOn.set(dayKey(role, task), serverToday(server));
+  });
+  server.onBeat(() => {
+    const tasks = taskScriptOf(server);
+    if (tasks === null) return;
+    const today = serverToday(server);
+    for (const [role, conns] of rolesOnLine(server)) {
+      const held = tasksOf(tasks, conns[0]!);
+      const opened = [];
+      for (const id of dayTasks()) {
+        const t = held?.get(id);
+        if (t === undefined || t.taskState !== STATE_GET) continue;
+        const day = takenOn.get(dayKey(role, id));
+        // one an account laid out taken counts as taken the day it is first seen
+        if (day === undefined) takenOn.set(dayKey(role, id), today);
+        if (day === undefined || day === today) continue;
+        takenOn.delete(dayKey(role, id));
+        t.taskState = 0;
+        t.taskCount = 0;
+        opened.push(t);
+      }
+      if (opened.length > 0) for (const conn of conns) pushTaskChange(server, conn, opened);
     }
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import type { DevConn } from "./DevConn";
+import { UNFOLD_ERR_CLAIMED } from "./domainUnfoldRoad";
 import { FORGE_ERR_DAY_CAP } from "./equipForgeRoad";
 import { GEM_BOX_ERR_DAY_CAP, GEM_BOX_ERR_NO_FREE } from "./gemRoad";
 import { HandlerRig } from "./handlerRig";
@@ -10,6 +11,7 @@ import { MALL_ERR_NO_REFRESH } from "./mallRoad";
 import { RELIC_CARD_ERR_TAKEN } from "./relicCardRoad";
 import { devItemUUID } from "./roleRoad";
 import { nextServerDay, serverDayOf } from "./serverClock";
+import { TASK_ERR_NOT_FINISHED } from "./taskRoad";
 
 /** A day and a few minutes: past the server's midnight whatever the hour. */
 const A_DAY_ON = 86_400 + 5 * 60;
@@ -137,6 +139,44 @@ describe("day caps, free draws and cooldowns run on the devserver's clock: a day
     expect(rig.bagOf(conn).get(16)).toBe(gold + 100);
     expect(flag()).toEqual([0, 1]);
     expect(take().errorcode).toBe(RELIC_CARD_ERR_TAKEN);
+  });
+
+  it("the domain unfold's day prize: taken today, the next day it is open again, pushed, and taken once", () => {
+    const conn = rig.logIn("midgamer");
+    const take = () => rig.press(conn, "P_Role_ReceiveDomainExpansionDayPrize", {}).errorcode;
+    const count = (from: number) =>
+      sentOf(conn, "P_Role_SynRoleAttrValue", from)
+        .filter((s) => s.fields.index === TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT)
+        .map((s) => s.fields.value);
+    expect(take()).toBe(UNFOLD_ERR_CLAIMED);
+    rig.pass(A_DAY_ON);
+    const from = rig.sent.length;
+    rig.server.beat();
+    expect(count(from)).toEqual([0]);
+    expect([take(), take()]).toEqual([0, UNFOLD_ERR_CLAIMED]);
+    expect(count(from)).toEqual([0, 1]);
+  });
+
+  it("the practice's daily video task: taken today, the next day it is offered again, pushed", () => {
+    const conn = rig.logIn("midgamer");
+    const task = 49010;
+    const take = () => rig.press(conn, "P_Role_TakeTask", { taskID: task, isExtra: false }).errorcode;
+    const states = (from: number) =>
+      sentOf(conn, "P_Role_SynTaskData", from).flatMap((s) =>
+        (s.fields.changeTask as { taskID: number; taskState: number }[])
+          .filter((t) => t.taskID === task)
+          .map((t) => t.taskState),
+      );
+    let from = rig.sent.length;
+    expect([take(), take()]).toEqual([0, TASK_ERR_NOT_FINISHED]);
+    expect(states(from)).toEqual([2]);
+    rig.server.beat();
+    expect(states(from)).toEqual([2]);
+    rig.pass(A_DAY_ON);
+    from = rig.sent.length;
+    rig.server.beat();
+    expect(states(from)).toEqual([0]);
+    expect(take()).toBe(0);
   });
 
   it("the random shop: one refresh a day, after which its wait runs; the next day its refresh and its goods are back, for this role only", () => {

@@ -64,6 +64,38 @@ export class DayCounts<K> {
   }
 }
 
+/**
+ * A day prize's flag among a role's attributes (today's prize taken): set on an earlier server day,
+ * the next day opens it again. A flag this did not set (an account's, laid out before its login)
+ * counts as set on the day it is first looked at.
+ */
+export class DayFlag {
+  private readonly _days = new Map<string, number>();
+
+  constructor(
+    private readonly _server: DevServer,
+    readonly index: number,
+  ) {}
+
+  /** Brings the role's flag to the server's day; true when it opened (the caller pushes it). */
+  run(key: string, attrs: Map<number, number>): boolean {
+    if ((attrs.get(this.index) ?? 0) === 0) return false;
+    const today = serverToday(this._server);
+    const day = this._days.get(key);
+    if (day === undefined) this._days.set(key, today);
+    if (day === undefined || day === today) return false;
+    attrs.set(this.index, 0);
+    this._days.delete(key);
+    return true;
+  }
+
+  /** The role took today's prize. */
+  take(key: string, attrs: Map<number, number>): void {
+    attrs.set(this.index, 1);
+    this._days.set(key, serverToday(this._server));
+  }
+}
+
 /** A table's time text (YYMMDDhhmm on the server zone's wall clock) in seconds since the epoch. */
 export function tableTimeSeconds(text: unknown): number {
   zoneSeconds ??= configInt("server_timeZone_CN") * 3600;
