@@ -1,4 +1,5 @@
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
@@ -6,8 +7,16 @@ import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { defaultInstanceScript, installInstanceRoad, instanceScriptOf, playInstance } from "./instanceRoad";
+import { functionOpen } from "./instanceGate";
+import {
+  defaultInstanceScript,
+  installInstanceRoad,
+  instanceRecordsOf,
+  instanceScriptOf,
+  playInstance,
+} from "./instanceRoad";
 import type { DevRole } from "./loginRoad";
+import { serverRoleAttrs } from "./serverBags";
 import { rolesOnLine, serverToday } from "./serverClock";
 import { finishTask, pushTaskChange, STATE_GET, taskScriptOf, tasksOf } from "./taskRoad";
 
@@ -18,6 +27,9 @@ const SHOW_TYPE_DAY_TASK = 11;
 /** The practice ticket (item_id_practice_instance_ticket). */
 export const PRACTICE_TICKET = 761;
 const PAGE_SIZE = 10;
+/** The practice's function, and the level a role it opens to starts at. */
+const PRACTICE_FUNCTION = 137;
+const FIRST_PRACTICE_LEVEL = 1;
 /** The head item the other players of the lists wear. */
 const HEAD_ITEM = 1001;
 
@@ -157,6 +169,24 @@ export function installPracticeRoad(
       }
       for (const id of dayTasks()) tasks.videoTasks.add(id);
       if (added.length > 0) pushTaskChange(server, conn, added);
+    }
+    // a role the practice is open to stands at its first level until a season's ranks move it
+    const role = conn.data.role as DevRole | undefined;
+    const attrs = role === undefined ? undefined : serverRoleAttrs(server).get(role.roleID.toStringKey());
+    const instances = instanceScriptOf(server);
+    const records = instances === null ? null : instanceRecordsOf(instances, conn);
+    if (
+      role !== undefined &&
+      attrs !== undefined &&
+      records !== null &&
+      !attrs.has(TypeRoleAttr.INS_PRACTICE_LEVEL) &&
+      functionOpen(server, role, records, PRACTICE_FUNCTION)
+    ) {
+      attrs.set(TypeRoleAttr.INS_PRACTICE_LEVEL, FIRST_PRACTICE_LEVEL);
+      server.send(conn, "P_Role_SynRoleAttrValue", null, {
+        index: TypeRoleAttr.INS_PRACTICE_LEVEL,
+        value: FIRST_PRACTICE_LEVEL,
+      });
     }
   });
 

@@ -1,29 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
-import type { DevRole } from "../../devserver/loginRoad";
-import { loginScriptOf } from "../../devserver/loginRoad";
+import { MIDGAMER } from "../../devserver/devAccounts";
 import { answerPracticeRank, PRACTICE_TICKET, practiceScriptOf } from "../../devserver/practiceRoad";
-import { devItemRecord, devItemUUID } from "../../devserver/roleRoad";
-import { serverBags } from "../../devserver/serverBags";
-import { pushTaskChange, taskScriptOf, tasksOf } from "../../devserver/taskRoad";
-import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinPractice } from "../../src/battle/screens/result/ScenePveWinPractice";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { PracticeInstanceMainControl } from "../../src/modules/instance/scenes/PracticeInstanceMainControl";
+import { SceneEverydayActivitiesMain } from "../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { ScenePracticeInstanceHelp } from "../../src/modules/instance/scenes/ScenePracticeInstanceHelp";
 import { ScenePracticeInstanceMain } from "../../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { ScenePracticeInstanceRankReward } from "../../src/modules/instance/scenes/ScenePracticeInstanceRankReward";
 import { VOPracticeInstanceControl } from "../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { AdvertControl } from "../../src/platform/AdvertControl";
+import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { TypeRoleAttr } from "../../src/protocol/data/enum/TypeRoleAttr";
 import type { UI_ItemPracticeRankReward } from "../../src/ui/game_practice_instance/UI_ItemPracticeRankReward";
 import { hintTexts } from "../support/battleRoadHelpers";
 import {
   closeEntryPreviews,
   doubleTap,
+  fightToEnd,
   isWordKey,
   type MainRoadRig,
   startMainRoadRig,
@@ -33,13 +29,16 @@ import {
 const { HOME, PVE } = TypeStateGame;
 const V = "ViewPracticeInstanceMain";
 const P = `${V}-panelRank`;
+const DAY_MS = 86_400_000;
 let rig: MainRoadRig;
+/** How far the devserver's clock stands ahead of the wall: the days the test lets pass. */
+let ahead = 0;
 
 const data = () => VOPracticeInstanceControl.getInstance();
 const screen = () => ScenePracticeInstanceMain.getInstance();
 const view = () => screen().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
-const conn = () => rig.server.open("game").at(-1)!;
+const tickets = () => VOItemControl.getInstance().getCountByStaticId(PRACTICE_TICKET);
 const ROOM = "P_Role_GetInstPracticeRoomRankList";
 const SERVER = "P_Role_GetInstPracticeRankList";
 
@@ -54,25 +53,13 @@ async function settle(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  const battle = battleScriptOf(rig.server)!;
-  battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
-  // the practice opens at level 10: the role is made there
-  loginScriptOf(rig.server)!.newRoleLevel = 10;
-  await rig.road.toHome("practice-instances");
-  // at its level the home pops what a role of it is offered
+  // the daily video task's ad plays as the settings' test ad
+  rig = await startMainRoadRig(undefined, { __is_videoADTest: true }, () => Date.now() + ahead);
+  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
+  // the midgamer: the practice open, one ticket, its first instance still to fight
+  await rig.road.toHome(MIDGAMER);
   await closeEntryPreviews(rig.road);
   hintTexts();
-  // two tickets in the bag, practice level 1, and a head, as the list's other players wear
-  const role = conn().data.role as DevRole;
-  const ticket = { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 2 };
-  serverBags(rig.server).get(role.roleID.toStringKey())!.push(ticket);
-  rig.server.send(conn(), "P_Role_SynItemData", null, {
-    changeItem: [devItemRecord(rig.server, ticket)],
-    deleteItem: [],
-  });
-  rig.server.send(conn(), "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.HEAD_ID, value: 1001 });
-  rig.server.send(conn(), "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.INS_PRACTICE_LEVEL, value: 1 });
 }, 60_000);
 
 afterAll(async () => {
@@ -85,7 +72,15 @@ describe("the practice instances against the devserver", () => {
     const { road } = rig;
     expect(await road.runUntil(() => data().m_dayTask !== null)).toBe(true);
     const before = sent(ROOM).length;
-    PracticeInstanceMainControl.getInstance().showScene();
+    await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+    expect(await road.runUntil(() => SceneEverydayActivitiesMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    const cards = SceneEverydayActivitiesMain.getInstance().m_viewRender!.m_list_activity;
+    const card = Array.from({ length: cards.numChildren }, (_, i) => i).find((i) =>
+      road.harness.isShown(`ViewEverydayActivitiesMain-list_activity-#${i}-itemQuickTrial-btn_challenge`),
+    );
+    expect(card).toBeDefined();
+    await tap(road, `ViewEverydayActivitiesMain-list_activity-#${card}-itemQuickTrial-btn_challenge`);
     expect(await road.runUntil(() => screen().isOnStage() && data().m_voRoomRankList !== null)).toBe(true);
     await settle();
     expect(
@@ -201,7 +196,9 @@ describe("the practice instances against the devserver", () => {
         .map((r) => r.record?.instanceID),
     ).toEqual([49001]);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    // the challenge took the role's one ticket
+    expect(await road.runUntil(() => tickets() === 0)).toBe(true);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
     const win = ScenePveWinPractice.getInstance();
     expect(
       await road.runUntil(() => win.isOnStage() && road.harness.isShown("ViewPveWinPractice-panelBaseWin-btn_ok")),
@@ -235,49 +232,42 @@ describe("the practice instances against the devserver", () => {
     expect([view().c_hideLeft.selectedIndex, view().c_hideRight.selectedIndex]).toEqual([0, 0]);
   });
 
-  it("the daily task is taken after a watched video; at the ticket cap its button hides", async () => {
+  it("the daily task gives a ticket a day after a watched video; with the cap held its button hides", async () => {
     const { road } = rig;
-    const ads = AdvertControl.getInstance();
-    vi.spyOn(ads, "getVideoAdEnable").mockReturnValue(true);
-    const play = vi.spyOn(ads, "showVideAd").mockImplementation((h) => void h?.runWith(true));
-    const before = sent("P_Role_TakeTask").length;
-    await tap(road, `${V}-btn_task`);
-    expect(play).toHaveBeenCalledTimes(1);
-    expect(await road.runUntil(() => sent("P_Role_TakeTask").length > before)).toBe(true);
-    expect(
-      sent("P_Role_TakeTask")
-        .slice(before)
-        .map((r) => r.record?.taskID),
-    ).toEqual([49010]);
-    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
-    await settle();
-    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
-    expect(await road.runUntil(() => data().m_dayTask?.state === 2)).toBe(true);
-    expect(view().c_taskType.selectedIndex).toBe(0);
-    // a new day's task, not taken, with the bag at the cap: still no button
-    const day = tasksOf(taskScriptOf(rig.server)!, conn())!.get(49010)!;
-    day.taskState = 0;
-    pushTaskChange(rig.server, conn(), [day]);
-    expect(await road.runUntil(() => data().m_dayTask?.state === 0)).toBe(true);
-    const role = conn().data.role as DevRole;
-    const ticket = serverBags(rig.server)
-      .get(role.roleID.toStringKey())!
-      .find((it) => it.itemID === PRACTICE_TICKET)!;
-    ticket.num = 5;
-    rig.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(rig.server, ticket)],
-      deleteItem: [],
-    });
-    expect(await road.runUntil(() => !data().isDayTaskOffered())).toBe(true);
-    PracticeInstanceMainControl.getInstance().updateData();
-    expect(view().c_taskType.selectedIndex).toBe(0);
-    ticket.num = 4;
-    rig.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(rig.server, ticket)],
-      deleteItem: [],
-    });
-    expect(await road.runUntil(() => data().isDayTaskOffered())).toBe(true);
-    PracticeInstanceMainControl.getInstance().updateData();
-    expect(view().c_taskType.selectedIndex).toBe(1);
+    const cap = 5;
+    const offered = () => view().c_taskType.selectedIndex === 1;
+    const seen: [number, boolean][] = [];
+    for (let day = 0; ; day++) {
+      if (day > 0) {
+        // the next server day: the devserver's clock moves on, and its day turn offers the task again
+        ahead += DAY_MS;
+        rig.server.beat();
+        expect(await road.runUntil(() => data().m_dayTask?.state === 0)).toBe(true);
+        await settle();
+      }
+      seen.push([tickets(), offered()]);
+      if (tickets() >= cap) break;
+      const before = sent("P_Role_TakeTask").length;
+      await tap(road, `${V}-btn_task`);
+      expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+      expect(
+        sent("P_Role_TakeTask")
+          .slice(before)
+          .map((r) => r.record?.taskID),
+      ).toEqual([49010]);
+      await settle();
+      await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+      expect(await road.runUntil(() => data().m_dayTask?.state === 2 && !offered())).toBe(true);
+    }
+    // a ticket a day from none; on the day the cap is held the new day's task is not offered
+    expect(seen).toEqual([
+      [0, true],
+      [1, true],
+      [2, true],
+      [3, true],
+      [4, true],
+      [5, false],
+    ]);
+    expect(data().isDayTaskOffered()).toBe(false);
   });
 });
