@@ -256,21 +256,6 @@ describe("the mall against the devserver", () => {
     await until("the diamonds taken", () => me.diamond === diamonds - 10);
   });
 
-  it("a priced gold row opens the buy panel; 5,000 gold with 4,999 held is refused there and sends nothing", async () => {
-    const me = MeControl.getInstance().voRole;
-    const gold = me.gold;
-    me.gold = 4_999;
-    const from = mark();
-    await tap(rig.road, `${V}-list_mall-#3-item_gold-list_gold-#2`);
-    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
-    h().step(600);
-    await tap(rig.road, "ViewMallBuy-btn_buy");
-    h().step(100);
-    me.gold = gold;
-    expect(hints).toEqual(["common_prompt_gold_insufficient"]);
-    expect(sent("P_Role_OnExchange", from)).toEqual([]);
-  });
-
   it("a diamond row with its first prize open offers the double, and the popup shows that prize", async () => {
     const cell = () => resources().m_item_diamond.m_list_diamond.getChildAt(0) as UI_ItemMallDiamond;
     expect([cell().c_first_charge.selectedIndex, cell().m_txt_double_diamond.text, cell().m_txt_rmb.text]).toEqual([
@@ -426,7 +411,7 @@ describe("the mall against the devserver", () => {
     bags.mockRestore();
   });
 
-  it("picks: the free one goes at once, then after an advert; one diamond short stops", async () => {
+  it("picks: the free one goes at once, then after an advert", async () => {
     await tap(rig.road, `${V}-list_title-#2`);
     h().step(1_000);
     const free = `${V}-list_mall-#2-list_reward-#2`;
@@ -447,19 +432,8 @@ describe("the mall against the devserver", () => {
     // sold out at the row's count
     expect(pick(2).c_state.selectedIndex).toBe(1);
 
-    // a full hero bag stops the hero pick too: mall-full-bag-road.test.ts
-    const hero = `${V}-list_mall-#2-list_reward-#3`;
-    from = mark();
-    const me = MeControl.getInstance().voRole;
-    const diamonds = me.diamond;
-    me.diamond = 119;
-    await tap(rig.road, hero);
-    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
-    h().step(600);
-    await tap(rig.road, "ViewMallBuy-btn_buy");
-    me.diamond = diamonds;
-    expect(hints).toEqual(["common_prompt_diamond_insufficient"]);
-    expect(sent("P_Role_RandShopBuy", from)).toEqual([]);
+    // a full hero bag stops the hero pick too: mall-full-bag-road.test.ts; too few diamonds:
+    // mall-pauper-road.test.ts
     await close();
   });
 

@@ -8,6 +8,7 @@ import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMo
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
+import { VOItemBase } from "../../items/vos/VOItemBase";
 import { RecieveMall } from "../../net/mall/RecieveMall";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../role/MeControl";
@@ -136,5 +137,29 @@ describe("an exchange or a pick in flight holds the next press until", () => {
     expect([exchanges.mock.calls.length, picks.mock.calls.length]).toEqual([2, 2]);
     // the next press's reply frees it for the test after
     refused(5)();
+  });
+});
+
+describe("a gold or diamond price is tested against the player's own before anything is sent", () => {
+  const GOLD = 16;
+  const DIAMOND = 17;
+  it.each([
+    { price: [GOLD, 5_000], held: 4_999, hint: "common_prompt_gold_insufficient" },
+    { price: [GOLD, 5_000], held: 5_000, hint: null },
+    { price: [DIAMOND, 120], held: 119, hint: "common_prompt_diamond_insufficient" },
+    { price: [DIAMOND, 120], held: 120, hint: null },
+    // other goods are the server's to test
+    { price: [101, 5], held: 0, hint: null },
+  ])("$price.1 of $price.0 with $held held", ({ price: [id, count], held, hint }) => {
+    const me = MeControl.getInstance().voRole;
+    me.gold = id === GOLD ? held : 0;
+    me.diamond = id === DIAMOND ? held : 0;
+    const hints: string[] = [];
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+      hints.push(k);
+      return k;
+    });
+    const cost = Object.assign(new VOItemBase(), { id, count });
+    expect([MallBuyResourcesMallControl.affordable(cost), hints]).toEqual([hint === null, hint === null ? [] : [hint]]);
   });
 });
