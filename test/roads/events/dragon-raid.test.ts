@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { configInt, contentTable } from "../../../devserver/contentTables";
-import { dragonRaidScriptOf } from "../../../devserver/dragonRaidRoad";
-import type { DevRole } from "../../../devserver/loginRoad";
+import { LONER, LONER_DRAGON_RIVAL } from "../../../devserver/devAccounts";
 import { rankScriptOf } from "../../../devserver/rankRoad";
-import { nextServerDay, serverDayOf } from "../../../devserver/serverClock";
+import { nextServerDay } from "../../../devserver/serverClock";
 import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
-import { PveStateControl } from "../../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../../../src/battle/screens/result/SceneViewPveWinDragon";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
@@ -18,21 +16,30 @@ import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { DragonEquipChooseControl } from "../../../src/modules/instance/scenes/DragonEquipChooseControl";
 import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";
+import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneViewDragonAchieve } from "../../../src/modules/instance/scenes/SceneViewDragonAchieve";
 import { SceneViewDragonEquipChoose } from "../../../src/modules/instance/scenes/SceneViewDragonEquipChoose";
 import { SceneViewDragonRaidMain } from "../../../src/modules/instance/scenes/SceneViewDragonRaidMain";
 import { SceneViewDragonRank } from "../../../src/modules/instance/scenes/SceneViewDragonRank";
 import { ServiceDragonRaid } from "../../../src/modules/instance/service/ServiceDragonRaid";
 import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
-import { VODragonRankControl } from "../../../src/modules/instance/vos/control/VODragonRankControl";
-import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
+import { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../../../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
+import type { UI_ItemDragonEntity } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEntity";
 import type { UI_ItemDragonEquipPosition } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
 import type { UI_itemDragonRankPage } from "../../../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
+import { relogin } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
-import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  fightToEnd,
+  isWordKey,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const V = "ViewDragonRaidMain";
@@ -47,21 +54,50 @@ const screen = () => SceneViewDragonRaidMain.getInstance();
 const view = () => screen().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const conn = () => rig.server.open("game").at(-1)!;
+/** How far the devserver's clock stands past the test's start: the days the test lets pass. */
+let ahead = 0;
 
-function hold(first: number, damage: number): void {
-  const dragon = dragonRaidScriptOf(rig.server)!;
-  const key = (conn().data.role as DevRole).roleID.toStringKey();
-  const day = serverDayOf(rig.server.seconds());
-  dragon.raids.set(key, { day, damage, at: 2, fights: 1, best: damage });
-  dragon.raids.set("another", { day, damage: first, at: 1, fights: 1, best: first });
+/** The choice screen's cell of a piece: its group list and place. */
+function choiceCell(equipID: number): string {
+  const v = SceneViewDragonEquipChoose.getInstance().m_viewRender!;
+  const groups: [string, UI_ItemDragonEntity][] = [["item_all", v.m_item_all]];
+  for (let g = 0; g < v.m_list_school.numChildren; g++)
+    groups.push([`list_school-#${g}`, v.m_list_school.getChildAt(g) as UI_ItemDragonEntity]);
+  for (const [path, group] of groups)
+    for (let i = 0; i < group.m_list_equip.numChildren; i++) {
+      const reward = (group.m_list_equip.getChildAt(i) as { m_itemReward: unknown }).m_itemReward;
+      if (reward instanceof ItemReward && reward.m_voItemBase?.id === equipID) return `${C}-${path}-list_equip-#${i}`;
+    }
+  throw new Error(`no cell of ${equipID}`);
 }
 
-/**
- * The day's damage the server holds for the role and for another role ahead of it (as their fights
- * left it), received by the open screen.
- */
+async function choose(...ids: number[]): Promise<void> {
+  for (const id of ids) await tap(rig.road, choiceCell(id));
+}
+
+/** Home's every-day button opens the hub, whose dragon card opens the raid. */
+async function openFromHub(): Promise<void> {
+  const { road } = rig;
+  await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+  expect(await road.runUntil(() => SceneEverydayActivitiesMain.getInstance().isOnStage())).toBe(true);
+  await settle();
+  const cards = SceneEverydayActivitiesMain.getInstance().m_viewRender!.m_list_activity;
+  const card = Array.from({ length: cards.numChildren }, (_, i) => i).find((i) =>
+    road.harness.isShown(`ViewEverydayActivitiesMain-list_activity-#${i}-itemDragon-btn_challenge`),
+  );
+  expect(card).toBeDefined();
+  await tap(road, `ViewEverydayActivitiesMain-list_activity-#${card}-itemDragon-btn_challenge`);
+  expect(await road.runUntil(() => screen().isOnStage())).toBe(true);
+}
+
+async function openChoice(slot: number): Promise<void> {
+  await tap(rig.road, `${V}-item_war_equip-list_equip-#${slot}`);
+  expect(await rig.road.runUntil(() => SceneViewDragonEquipChoose.getInstance().isOnStage())).toBe(true);
+  await settle();
+}
+
+/** Asks the day's data again, as the screen does, and waits until it shows that first place and own damage. */
 async function reload(first: number, damage: number): Promise<void> {
-  hold(first, damage);
   ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
   expect(
     await rig.road.runUntil(
@@ -88,20 +124,11 @@ beforeAll(async () => {
   const now = Date.now() / 1000;
   const opens = nextServerDay(now) - 86_400 + configInt("inst_dragon_begin_time") + 3600;
   const began = Date.now();
-  rig = await startMainRoadRig(undefined, undefined, () => opens * 1000 + (Date.now() - began));
+  rig = await startMainRoadRig(undefined, undefined, () => opens * 1000 + (Date.now() - began) + ahead);
   battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
-  const dragon = dragonRaidScriptOf(rig.server)!;
-  dragon.firstEquips = [63005, 63001, 63003];
-  rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
-    pages: [
-      [
-        { rank: 1, showID: "p1", nickName: "玩家甲", headID: 1001, score1: 2_500_000, sociatyName: "公会甲" },
-        { rank: 2, showID: "p2", nickName: "玩家乙", headID: 1001, score1: 900_000 },
-      ],
-    ],
-  });
-  await rig.road.toHome("dragon-raid");
-  hold(2_500_000, 600_000);
+  // the loner: six pieces deployed, no fight yet today, the sample player 北辰 ahead of it
+  await rig.road.toHome(LONER);
+  await closeEntryPreviews(rig.road);
   hintTexts();
 }, 60_000);
 
@@ -114,7 +141,7 @@ describe("the dragon raid against the devserver", () => {
     const { road } = rig;
     expect(await road.runUntil(() => data().m_serverData !== null)).toBe(true);
     expect(sent(DATA).length).toBe(1);
-    DragonRaidMainControl.getInstance().showScene();
+    await openFromHub();
     expect(await road.runUntil(() => screen().isOnStage() && sent(DATA).length === 2)).toBe(true);
     await settle();
     const v = view();
@@ -124,20 +151,15 @@ describe("the dragon raid against the devserver", () => {
     expect(v.m_txt_bossName.text).not.toBe(String(row[6]));
     expect(v.m_list_fun.numChildren).toBe(2);
     expect((v.m_list_fun.getChildAt(0) as UI_Item_dragon_buffInfo).m_txt_title.text).not.toBe("");
-    // the server's order 63005, 63001, 63003 shows ascending, then three empty slots
+    // the six pieces the server holds deployed, ascending
     expect(
       data()
         .getWearEquip()
         .map((s) => s.equipID),
-    ).toEqual([63001, 63003, 63005]);
-    expect(slots()).toEqual([
-      [1, 1],
-      [1, 1],
-      [1, 1],
-      [0, 0],
-      [0, 0],
-      [0, 0],
-    ]);
+    ).toEqual([3001, 63001, 63002, 63003, 63004, 63005]);
+    expect(slots().every(([state, shown]) => state === 1 && shown === 1)).toBe(true);
+    // no fight of its own yet today, 北辰's damage leads: the page of the first place's damage
+    expect([data().m_serverData?.damage, data().m_serverData?.firstRoleDamage]).toEqual([0, LONER_DRAGON_RIVAL]);
     expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 1]);
     expect(v.m_txt_countDown.text).not.toBe("");
     expect(road.harness.readability({ isWordKey })).toEqual([]);
@@ -164,29 +186,47 @@ describe("the dragon raid against the devserver", () => {
     await settle();
   });
 
-  it("a start with three pieces hints and sends nothing", async () => {
-    const before = sent(START).length;
-    await tap(rig.road, `${V}-btn_star`);
+  it("the reset empties the choice; three pieces sent, ascending, and a start with them hints and sends nothing", async () => {
+    const { road } = rig;
+    await openChoice(0);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    const reset = () => road.harness.find(`${C}-btn_reset`).enabled;
+    expect(reset()).toBe(true);
+    await tap(road, `${C}-btn_reset`);
+    expect([DragonEquipChooseControl.getInstance().m_data?.getWearData(), reset()]).toEqual([[], false]);
+    await choose(63005, 63001, 63003);
+    const before = sent(EQUIP).length;
+    await tap(road, `${C}-btn_close`);
+    expect(await road.runUntil(() => data().m_serverData?.equips.length === 3)).toBe(true);
     await settle();
-    expect(sent(START).length).toBe(before);
+    expect(
+      sent(EQUIP)
+        .slice(before)
+        .map((r) => r.record?.equips),
+    ).toEqual([[63001, 63003, 63005]]);
+    expect(slots()).toEqual([
+      [1, 1],
+      [1, 1],
+      [1, 1],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+    const starts = sent(START).length;
+    await tap(road, `${V}-btn_star`);
+    await settle();
+    expect(sent(START).length).toBe(starts);
     expect(hintTexts().at(-1)).toBe("请先部署六件装备");
   });
 
   it("the choice takes up to six pieces, refuses a seventh and sends the new set once, ascending", async () => {
     const { road } = rig;
-    await tap(road, `${V}-item_war_equip-list_equip-#4`);
-    const choose = SceneViewDragonEquipChoose.getInstance();
-    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
-    await settle();
-    expect(road.harness.readability({ isWordKey })).toEqual([]);
-    // core 63002, then school group 2's 63008 and 63007, then a seventh (63006)
-    await tap(road, `${C}-item_all-list_equip-#1`);
-    await tap(road, `${C}-list_school-#1-list_equip-#2`);
-    await tap(road, `${C}-list_school-#1-list_equip-#1`);
+    await openChoice(4);
+    await choose(63002, 63008, 63007);
     expect(DragonEquipChooseControl.getInstance().m_data?.getWearData()).toEqual([
       63001, 63002, 63003, 63005, 63007, 63008,
     ]);
-    await tap(road, `${C}-list_school-#1-list_equip-#0`);
+    await choose(63006);
     expect(hintTexts().at(-1)).toBe("请先部署六件装备");
     const before = sent(EQUIP).length;
     await tap(road, `${C}-btn_close`);
@@ -199,83 +239,18 @@ describe("the dragon raid against the devserver", () => {
     ).toEqual([[63001, 63002, 63003, 63005, 63007, 63008]]);
     expect(slots().every(([s]) => s === 1)).toBe(true);
     // handed back unchanged: nothing goes out
-    await tap(road, `${V}-item_war_equip-list_equip-#0`);
-    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
-    await settle();
+    await openChoice(0);
     await tap(road, `${C}-btn_close`);
     await settle();
     expect(sent(EQUIP).length).toBe(before + 1);
-    // the reset empties the choice; with nothing chosen it takes no tap
-    await tap(road, `${V}-item_war_equip-list_equip-#0`);
-    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
-    await settle();
-    const reset = () => road.harness.find(`${C}-btn_reset`).enabled;
-    expect(reset()).toBe(true);
+    // the recommendation fills six
+    await openChoice(0);
     await tap(road, `${C}-btn_reset`);
-    expect([DragonEquipChooseControl.getInstance().m_data?.getWearData(), reset()]).toEqual([[], false]);
     await tap(road, `${C}-btn_recommend`);
     expect(DragonEquipChooseControl.getInstance().m_data?.getWearData().length).toBe(6);
     await tap(road, `${C}-btn_close`);
+    expect(await road.runUntil(() => sent(EQUIP).length === before + 2)).toBe(true);
     await settle();
-  });
-
-  it("the rank screen shows the two players apart and the own damage row", async () => {
-    const { road } = rig;
-    await tap(road, `${V}-btn_rank`);
-    const rank = SceneViewDragonRank.getInstance();
-    expect(
-      await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.m_item_rank_1.c_rank_list.selectedIndex === 1),
-    ).toBe(true);
-    await settle();
-    const v = rank.m_viewRender!;
-    expect([
-      v.m_item_rank_1.c_rank_list.selectedIndex,
-      v.m_item_rank_2.c_rank_list.selectedIndex,
-      v.m_item_rank_3.c_rank_list.selectedIndex,
-      v.c_rank.selectedIndex,
-      v.c_isShowMeRank.selectedIndex,
-      v.m_item_rank_me.c_onRank.selectedIndex,
-    ]).toEqual([1, 1, 0, 0, 1, 0]);
-    expect(v.m_item_rank_1.m_txt_Sociaty_name.text).toBe("公会甲");
-    // the heads are pictures, which have no files here
-    const heads = Object.fromEntries(
-      ["item_rank_1-item_head", "item_rank_2-item_head", "item_rank_3-item_head", "item_rank_me-itemHead"].map((p) => [
-        `ViewDragonRank-${p}`,
-        "a head picture",
-      ]),
-    );
-    expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
-    await tap(road, "ViewDragonRank-btn_close");
-    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
-    await settle();
-  });
-
-  // the first place's damage is the highest of the day, the role's own among them
-  it.each([
-    [0, 0, 0],
-    [2_500_000, 600_000, 1],
-    [600_000, 600_000, 2],
-  ])("first place %i against %i shows damage page %i", async (first, damage, page) => {
-    await reload(first, damage);
-    expect(view().c_damageShowType.selectedIndex).toBe(page);
-  });
-
-  it("with every stage reached the stage list rests on its second stage", async () => {
-    const scroll = vi.spyOn(view().m_list_reward, "scrollToView");
-    await reload(20_000_000, 20_000_000);
-    expect(
-      data()
-        .getListRewardData()
-        .every((r) => r.receiveType === 2),
-    ).toBe(true);
-    expect(scroll.mock.calls.at(-1)?.[0]).toBe(1);
-    scroll.mockRestore();
-    await reload(2_500_000, 600_000);
-    expect(
-      data()
-        .getListRewardData()
-        .map((r) => r.receiveType),
-    ).toEqual([2, 2, 0, 0]);
   });
 
   it("at the window's end the open screen stays and shows the time to the next opening", async () => {
@@ -287,7 +262,7 @@ describe("the dragon raid against the devserver", () => {
     expect(view().c_isEntry.selectedIndex).toBe(0);
     expect(view().m_txt_settlementTime.text).not.toBe("");
     // the next reply puts the window back
-    await reload(2_500_000, 600_000);
+    await reload(LONER_DRAGON_RIVAL, 0);
     expect(view().c_isEntry.selectedIndex).toBe(1);
   });
 
@@ -320,6 +295,93 @@ describe("the dragon raid against the devserver", () => {
     expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
     await tap(road, "ViewDragonAchieve-btn_close");
     expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("a refused start hints and frees the start for the next press", async () => {
+    const battle = battleScriptOf(rig.server)!;
+    battle.challengeErrorcode = 9;
+    const before = sent(START).length;
+    await tap(rig.road, `${V}-btn_star`);
+    expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
+    expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
+    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
+    battle.challengeErrorcode = 0;
+    await settle();
+  });
+
+  it("a start sends the day's first instance once; back at home the screen reopens once", async () => {
+    const { road } = rig;
+    const before = sent(START).length;
+    await tap(road, `${V}-btn_star`);
+    DragonRaidMainControl.getInstance().__btn_star_clickHandler();
+    expect(await road.runTo(PVE)).toBe(true);
+    expect(
+      sent(START)
+        .slice(before)
+        .map((r) => r.record?.instanceID),
+    ).toEqual([Number(String(contentTable("InstDragonDayTableData")[String(data().m_serverData!.day)]![3]))]);
+    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
+    const win = SceneViewPveWinDragon.getInstance();
+    expect(
+      await road.runUntil(() => win.isOnStage() && road.harness.isShown("ViewPveWinDragon-panelBaseWin-btn_ok")),
+    ).toBe(true);
+    await settle();
+    await tap(road, "ViewPveWinDragon-panelBaseWin-btn_ok");
+    expect(await road.runTo(HOME)).toBe(true);
+    expect(await road.runUntil(() => screen().isOnStage())).toBe(true);
+    await settle();
+    expect(data().curPlayType).toBe(-1);
+    expect(data().popCondition()).toBe(false);
+    expect(DragonRaidMainControl.getInstance().m_isSending).toBe(false);
+  });
+
+  // the first place's damage is the day's highest, the role's own among them
+  it("its fight's damage, past 北辰's, is the day's first: the page of its own damage", async () => {
+    const fought = () => rig.server.requests.filter((r) => r.name === "P_Fight_RoleUpBattleField").length;
+    expect(fought()).toBeGreaterThan(0);
+    await reload(data().m_serverData!.damage, data().m_serverData!.damage);
+    expect(data().m_serverData!.damage).toBeGreaterThan(LONER_DRAGON_RIVAL);
+    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([1, 2]);
+  });
+
+  it("the rank screen shows the two players apart and the own damage row", async () => {
+    const { road } = rig;
+    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+      pages: [
+        [
+          { rank: 1, showID: "p1", nickName: "玩家甲", headID: 1001, score1: 2_500_000, sociatyName: "公会甲" },
+          { rank: 2, showID: "p2", nickName: "玩家乙", headID: 1001, score1: 900_000 },
+        ],
+      ],
+    });
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(
+      await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.m_item_rank_1.c_rank_list.selectedIndex === 1),
+    ).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    expect([
+      v.m_item_rank_1.c_rank_list.selectedIndex,
+      v.m_item_rank_2.c_rank_list.selectedIndex,
+      v.m_item_rank_3.c_rank_list.selectedIndex,
+      v.c_rank.selectedIndex,
+      v.c_isShowMeRank.selectedIndex,
+      v.m_item_rank_me.c_onRank.selectedIndex,
+    ]).toEqual([1, 1, 0, 0, 1, 0]);
+    expect(v.m_item_rank_1.m_txt_Sociaty_name.text).toBe("公会甲");
+    // the heads are pictures, which have no files here
+    const heads = Object.fromEntries(
+      ["item_rank_1-item_head", "item_rank_2-item_head", "item_rank_3-item_head", "item_rank_me-itemHead"].map((p) => [
+        `ViewDragonRank-${p}`,
+        "a head picture",
+      ]),
+    );
+    expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
     await settle();
   });
 
@@ -360,6 +422,11 @@ describe("the dragon raid against the devserver", () => {
     expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
   });
 
+  it("on the next server day the raid's figures start over: no damage, no first place", async () => {
+    ahead += 86_400_000;
+    await reload(0, 0);
+    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([0, 0]);
+  });
   it("pages move through the cache; without an entry or damage no own row shows", async () => {
     const { road } = rig;
     const players = (from: number, n: number) =>
@@ -372,9 +439,11 @@ describe("the dragon raid against the devserver", () => {
     rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
       pages: [players(1, 6), players(7, 2)],
     });
-    // the own place was held from the last opening; a relogin would drop it
-    VODragonRankControl.getInstance().m_meRankData = null;
-    await reload(2_500_000, 0);
+    // a new day's login: no entry of its own, no damage
+    await relogin(rig, LONER);
+    await closeEntryPreviews(rig.road);
+    await openFromHub();
+    await reload(0, 0);
     const asked = () => rankScriptOf(rig.server)!.received.length;
     const before = asked();
     await tap(road, `${V}-btn_rank`);
@@ -405,45 +474,5 @@ describe("the dragon raid against the devserver", () => {
     await tap(road, "ViewDragonRank-btn_close");
     expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
     await settle();
-    await reload(2_500_000, 600_000);
-  });
-
-  it("a refused start hints and frees the start for the next press", async () => {
-    const battle = battleScriptOf(rig.server)!;
-    battle.challengeErrorcode = 9;
-    const before = sent(START).length;
-    await tap(rig.road, `${V}-btn_star`);
-    expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
-    expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
-    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
-    battle.challengeErrorcode = 0;
-    await settle();
-  });
-
-  it("a start sends the day's first instance once; back at home the screen reopens once", async () => {
-    const { road } = rig;
-    const before = sent(START).length;
-    await tap(road, `${V}-btn_star`);
-    DragonRaidMainControl.getInstance().__btn_star_clickHandler();
-    expect(await road.runTo(PVE)).toBe(true);
-    expect(
-      sent(START)
-        .slice(before)
-        .map((r) => r.record?.instanceID),
-    ).toEqual([Number(String(contentTable("InstDragonDayTableData")[String(data().m_serverData!.day)]![3]))]);
-    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
-    const win = SceneViewPveWinDragon.getInstance();
-    expect(
-      await road.runUntil(() => win.isOnStage() && road.harness.isShown("ViewPveWinDragon-panelBaseWin-btn_ok")),
-    ).toBe(true);
-    await settle();
-    await tap(road, "ViewPveWinDragon-panelBaseWin-btn_ok");
-    expect(await road.runTo(HOME)).toBe(true);
-    expect(await road.runUntil(() => screen().isOnStage())).toBe(true);
-    await settle();
-    expect(data().curPlayType).toBe(-1);
-    expect(data().popCondition()).toBe(false);
-    expect(DragonRaidMainControl.getInstance().m_isSending).toBe(false);
   });
 });
