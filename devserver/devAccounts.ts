@@ -77,11 +77,6 @@ export interface DevAccount {
   readonly groupWarUnseen?: boolean;
   /** The group-war layer it stands at (default the first): the layers below won, their prizes taken. */
   readonly groupWarLayer?: number;
-  /**
-   * The damage the sample player 北辰 (of the sample guilds) dealt in the dragon raid on the server
-   * day of the role's first login: the day's first place, until a fight of the role's beats it.
-   */
-  readonly dragonRival?: number;
   /** The days in a row it has logged in, counting today (default 1). */
   readonly loginDays?: number;
   /** The server marks its Alipay home-page task done (what the Alipay revisit entry waits for). */
@@ -110,9 +105,6 @@ const VETERAN_EVENTS: readonly SampleEvent[] = [
   "blackMarket",
   "battlePlaneBought",
 ];
-
-/** The loner's rival's damage in the day's dragon raid: less than any fight of its line-up deals. */
-export const LONER_DRAGON_RIVAL = 2_000;
 
 export const VETERAN = "veteran";
 export const ICER = "icer";
@@ -158,7 +150,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: LONER,
     shows:
-      "the veteran's state without a guild and without sample events (the guild function open): its grown 74001 in the pet battle slot (the pet details' growth screens, and a talent swap with its 85002, of the same quality); the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is); its group war's first layer won with the sample player 南星 on an earlier day, the layer's prize and the instance's (a monster-card draw, revealed card by card) to claim; a group-war room it opens is joined by 南星, who readies, so its start runs the room's fight (the enter countdown, the first layer's battle, won), after which the room closes and the settled fight shows over the group war's main screen; logged in two days in a row, its Alipay home-page task done (on the Alipay host: the revisit entry, and on iOS the recharge tip); in the day's dragon raid the sample player 北辰 has dealt 2 000 damage, ahead of it until its own fight",
+      "the veteran's state without a guild and without sample events (the guild function open): its grown 74001 in the pet battle slot (the pet details' growth screens, and a talent swap with its 85002, of the same quality); the guild list, led by a guild that examines its applicants (whose entry score its fight falls short of), search, join and creation; the championship season with three matched rivals (its fight and result); its attachment mail brings a collection box, whose pick asks for a confirmation showing the collection's progress; the guild war of a guild it joins stands a day into its prize step, laid out on the server's clock (the war's prizes, its final result over them), joined after the fights, so its own place is on no rank list (its guild's is); its group war's first layer won with the sample player 南星 on an earlier day, the layer's prize and the instance's (a monster-card draw, revealed card by card) to claim; a group-war room it opens is joined by 南星, who readies, so its start runs the room's fight (the enter countdown, the first layer's battle, won), after which the room closes and the settled fight shows over the group war's main screen; logged in two days in a row, its Alipay home-page task done (on the Alipay host: the revisit entry, and on iOS the recharge tip)",
     hasRole: true,
     events: [],
     warStep: "prize",
@@ -167,7 +159,6 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     groupWarCleared: true,
     loginDays: 2,
     homePageTaskDone: true,
-    dragonRival: LONER_DRAGON_RIVAL,
   },
   {
     name: RETURNER,

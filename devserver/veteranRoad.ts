@@ -24,7 +24,6 @@ import { type DevRelicRun, newRelicRun, relicScriptOf } from "./relicRoad";
 import { levelMaxExp } from "./roleLevel";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
-import { serverNow, serverToday } from "./serverClock";
 import { skyCityScriptOf } from "./skyCityRoad";
 import { taskScriptOf } from "./taskRoad";
 
@@ -205,37 +204,6 @@ export function installVeteranRoad(server: DevServer): void {
         }
       }
     }
-  installDragonRival(server);
-}
-
-/** The sample player 北辰 as the dragon raid's rank list shows a role that fought. */
-const DRAGON_RIVAL: DevRole = {
-  roleID: new Int64(900_001, 9),
-  showID: 900_001,
-  name: "北辰",
-  level: 30,
-  sex: 0,
-  headID: 1001,
-  createTime: 0,
-};
-
-/**
- * An account's rival in the dragon raid: 北辰's fight of the day of the role's first login, an hour
- * before it, laid out then (the raid's day starts over each server day).
- */
-function installDragonRival(server: DevServer): void {
-  const laid = new Set<string>();
-  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
-    const account = String(conn.data.account ?? "");
-    const damage = devAccountOf(account)?.dragonRival ?? 0;
-    const raids = dragonRaidScriptOf(server);
-    if (fields.errorcode !== 0 || damage <= 0 || raids === null || laid.has(account)) return;
-    laid.add(account);
-    const key = DRAGON_RIVAL.roleID.toStringKey();
-    const day = serverToday(server);
-    raids.raids.set(key, { day, damage, at: serverNow(server) - 3_600, fights: 1, best: damage });
-    raids.players.set(key, DRAGON_RIVAL);
-  });
 }
 
 /**

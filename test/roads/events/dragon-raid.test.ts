@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { configInt, contentTable } from "../../../devserver/contentTables";
-import { LONER, LONER_DRAGON_RIVAL } from "../../../devserver/devAccounts";
+import { LONER } from "../../../devserver/devAccounts";
 import { rankScriptOf } from "../../../devserver/rankRoad";
 import { nextServerDay } from "../../../devserver/serverClock";
 import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
@@ -52,8 +52,12 @@ let rig: MainRoadRig;
 const data = () => VODragonRaidMainControl.getInstance();
 const screen = () => SceneViewDragonRaidMain.getInstance();
 const view = () => screen().m_viewRender!;
-const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
-const conn = () => rig.server.open("game").at(-1)!;
+const sent = (name: string) => rig.server.requests.filter((r) => r.name === name && r.conn.data.account === LONER);
+const conn = () =>
+  rig.server
+    .open("game")
+    .filter((c) => c.data.account === LONER)
+    .at(-1)!;
 /** How far the devserver's clock stands past the test's start: the days the test lets pass. */
 let ahead = 0;
 
@@ -126,7 +130,7 @@ beforeAll(async () => {
   const began = Date.now();
   rig = await startMainRoadRig(undefined, undefined, () => opens * 1000 + (Date.now() - began) + ahead);
   battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
-  // the loner: six pieces deployed, no fight yet today, the sample player 北辰 ahead of it
+  // the loner: six pieces deployed, no fight yet today
   await rig.road.toHome(LONER);
   await closeEntryPreviews(rig.road);
   hintTexts();
@@ -158,9 +162,9 @@ describe("the dragon raid against the devserver", () => {
         .map((s) => s.equipID),
     ).toEqual([3001, 63001, 63002, 63003, 63004, 63005]);
     expect(slots().every(([state, shown]) => state === 1 && shown === 1)).toBe(true);
-    // no fight of its own yet today, 北辰's damage leads: the page of the first place's damage
-    expect([data().m_serverData?.damage, data().m_serverData?.firstRoleDamage]).toEqual([0, LONER_DRAGON_RIVAL]);
-    expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 1]);
+    // no fight yet today, of its own or anyone's: no damage page
+    expect([data().m_serverData?.damage, data().m_serverData?.firstRoleDamage]).toEqual([0, 0]);
+    expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 0]);
     expect(v.m_txt_countDown.text).not.toBe("");
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     // inside the window the day's red-point mark is stored once, not at every repaint
@@ -262,7 +266,7 @@ describe("the dragon raid against the devserver", () => {
     expect(view().c_isEntry.selectedIndex).toBe(0);
     expect(view().m_txt_settlementTime.text).not.toBe("");
     // the next reply puts the window back
-    await reload(LONER_DRAGON_RIVAL, 0);
+    await reload(0, 0);
     expect(view().c_isEntry.selectedIndex).toBe(1);
   });
 
@@ -337,12 +341,13 @@ describe("the dragon raid against the devserver", () => {
     expect(DragonRaidMainControl.getInstance().m_isSending).toBe(false);
   });
 
-  // the first place's damage is the day's highest, the role's own among them
-  it("its fight's damage, past 北辰's, is the day's first: the page of its own damage", async () => {
+  // the first place's damage is the day's highest, the role's own among them (a first place
+  // ahead of it, and where the stages rest by its damage: DragonRaidMainControl.test.ts)
+  it("its fight's damage is the day's first: the page of its own damage", async () => {
     const fought = () => rig.server.requests.filter((r) => r.name === "P_Fight_RoleUpBattleField").length;
     expect(fought()).toBeGreaterThan(0);
     await reload(data().m_serverData!.damage, data().m_serverData!.damage);
-    expect(data().m_serverData!.damage).toBeGreaterThan(LONER_DRAGON_RIVAL);
+    expect(data().m_serverData!.damage).toBeGreaterThan(0);
     expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([1, 2]);
   });
 
