@@ -481,7 +481,7 @@ describe("team-dungeon replies", () => {
     service().offAllCaller(seen);
   });
 
-  it("shows a prize without the ticket and hands the drawn cards on once the display ends; a refusal frees the claim", () => {
+  it("shows a prize without the ticket and hands the drawn cards on, with their fetters, once the display ends; a refusal frees the claim", () => {
     const shown: VOItemBase[][] = [];
     let done: Handler | null = null;
     const open = vi
@@ -491,7 +491,10 @@ describe("team-dungeon replies", () => {
         done = handler ?? null;
       });
     const cards: unknown[] = [];
-    service().on(Service.EVENT_OPEN_CARD_REWARD, cards, (list: VOItemBase[]) => cards.push(list.map((c) => c.id)));
+    // a drawn card is a reward item with no server data of its own: its table quality at star 0
+    service().on(Service.EVENT_OPEN_CARD_REWARD, cards, (list: VOItemBase[]) =>
+      cards.push(list.map((c) => [c.id, (c as VOItemMonsterCard).fetterList.map((f) => f.fetterID)])),
+    );
     expect(service().requestReceiveReward(1, 1)).toBe(true);
     expect(service().requestReceiveReward(1, 1)).toBe(false);
     service().receiveReceiveReward({ errorcode: 5, prizes: [], luckdrawPrizes: [] });
@@ -506,7 +509,7 @@ describe("team-dungeon replies", () => {
     expect(shown.map((l) => l.map((it) => it.id))).toEqual([[16]]);
     expect(cards).toEqual([]);
     (done as Handler | null)?.run();
-    expect(cards).toEqual([[5001]]);
+    expect(cards).toEqual([[[5001, [7]]]]);
     service().offAllCaller(cards);
     open.mockRestore();
   });

@@ -43,6 +43,15 @@ export class VOItemMonsterCard extends VOItemBase {
 
   override updateServerData(value: any, isCreateData = false): void {
     super.updateServerData(value, isCreateData);
+    this.updateRows();
+  }
+
+  /** A card made from a drop or a reward has no server data applied: its rows are those of its table quality at star 0. */
+  override resetServerData(): void {
+    this.updateRows();
+  }
+
+  private updateRows(): void {
     const star = this.star;
     const quality = this.quality;
     this.starTableData = ItemMonsterCardStarTableDataUtils.getTableData(this.id, star);
