@@ -225,14 +225,15 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
       h.text(`${D}-item_junior-txt_donate_num`),
       h.text(`${D}-item_senior-txt_donate_num`),
     ]).toEqual([true, true, 0, "0/5", "0/2"]);
-    // each card lists its donation's reward once (200 gold; 10 stones and 500 gold), as it is granted
-    const listed = (cell: string) => [
-      h.list(`${D}-${cell}-list_reward`).numItems,
-      h.list(`${D}-${cell}-list_show_reward`).numItems,
-    ];
+    // each card lists its donation's reward once (200 gold; 10 stones and 500 gold), as it is granted;
+    // the other list stands aside rather than shown empty
+    const listed = (cell: string) =>
+      ["list_reward", "list_show_reward"].map((l) =>
+        h.isShown(`${D}-${cell}-${l}`) ? h.list(`${D}-${cell}-${l}`).numItems : "hidden",
+      );
     expect([listed("item_junior"), listed("item_senior")]).toEqual([
-      [1, 0],
-      [2, 0],
+      [1, "hidden"],
+      [2, "hidden"],
     ]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // a junior donation: one request per press, its reward, then the count, the bar and the bag move

@@ -53,6 +53,9 @@ export class ItemSociatyBattleDonate extends UI_ItemSociatyBattleDonate {
     this.m_show = fixed.length > 0 ? [] : drops.getVecVoitemBaseByVecDropItem(row?.showPrize ?? []);
     this.m_list_reward.dataSource = this.m_prize;
     this.m_list_show_reward.dataSource = this.m_show;
+    // only the list that holds the reward stands in the cell: the other has nothing of its own to show
+    this.m_list_reward.visible = this.m_prize.length > 0;
+    this.m_list_show_reward.visible = this.m_show.length > 0;
     const can = row !== null && num < row.limitNum && PropUtils.checkEnoughByDrops(row.cost);
     this.m_btn_donate.enabled = can;
   }
