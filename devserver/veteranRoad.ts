@@ -225,7 +225,7 @@ function openLosingRelicSeason(server: DevServer, key: string): void {
 
 /**
  * The sample relic season open in its first round with a run begun on an earlier day, standing on
- * the map's shop (its first column's fight won, the story of the next told), the shop still open
+ * the map's shop (its first column's fight won and its pick taken, the story of the next told), the shop still open
  * with the run's coin for its goods: the relic card opens the map, and the map its shop.
  */
 function openRelicRunAtShop(server: DevServer, key: string): void {
@@ -244,10 +244,13 @@ function openRelicRunAtShop(server: DevServer, key: string): void {
 const RELIC_RUN_PASSED = [21, 31];
 /** The sample map's shop grid. */
 const RELIC_RUN_SHOP = 41;
+/** The artifact its won fight's pick took (the shop sells the other one of that pick). */
+const RELIC_RUN_PICKED = 55002;
 
 function relicRunAtShop(fightInstID: number): DevRelicRun {
   return {
     ...newRelicRun(1, fightInstID),
+    artifacts: [RELIC_RUN_PICKED],
     position: RELIC_RUN_SHOP,
     states: new Map([...RELIC_RUN_PASSED.map((g): [number, number] => [g, 2]), [RELIC_RUN_SHOP, 1]]),
   };

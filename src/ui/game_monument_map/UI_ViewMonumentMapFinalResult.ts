@@ -19,6 +19,7 @@ export class UI_ViewMonumentMapFinalResult extends GComponent {
   m_txt_diff!: GTextField;
   m_txt_layer!: GTextField;
   m_list_reward!: GList;
+  m_txt_no_gain!: GTextField;
   m_view_show_reward!: UI_ViewMonumentMapFinalResultShowReward;
   m_item_reward1!: UI_ItemMonumentMapIconCommon;
   m_item_reward2!: UI_ItemMonumentMapIconCommon;
@@ -37,6 +38,7 @@ export class UI_ViewMonumentMapFinalResult extends GComponent {
     this.m_txt_diff = this.getChild("txt_diff") as GTextField;
     this.m_txt_layer = this.getChild("txt_layer") as GTextField;
     this.m_list_reward = this.getChild("list_reward") as GList;
+    this.m_txt_no_gain = this.getChild("txt_no_gain") as GTextField;
     this.m_view_show_reward = this.getChild("view_show_reward") as UI_ViewMonumentMapFinalResultShowReward;
     this.m_item_reward1 = this.getChild("item_reward1") as UI_ItemMonumentMapIconCommon;
     this.m_item_reward2 = this.getChild("item_reward2") as UI_ItemMonumentMapIconCommon;

@@ -10,8 +10,8 @@ import type { UI_ItemMonumentMapShop } from "./UI_ItemMonumentMapShop";
 export class UI_ViewMonumentMapShop extends GComponent {
   static readonly url = "ui://game_monument_map/ViewMonumentMapShop";
 
-  m_list_shop!: GList;
   m_loader_bg!: GLoader;
+  m_list_shop!: GList;
   m_btn_close!: UI_Button1;
   m_btn_buff_bag!: UI_BtnMonumentMapBuffBag;
   m_item1!: UI_ItemMonumentMapShop;
@@ -25,8 +25,8 @@ export class UI_ViewMonumentMapShop extends GComponent {
   }
 
   protected override onConstruct(): void {
-    this.m_list_shop = this.getChild("list_shop") as GList;
     this.m_loader_bg = this.getChild("loader_bg") as GLoader;
+    this.m_list_shop = this.getChild("list_shop") as GList;
     this.m_btn_close = this.getChild("btn_close") as UI_Button1;
     this.m_btn_buff_bag = this.getChild("btn_buff_bag") as UI_BtnMonumentMapBuffBag;
     this.m_item1 = this.getChild("item1") as UI_ItemMonumentMapShop;

@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
@@ -73,6 +74,9 @@ export class MonumentMapFinalResultControl {
     if (result.blessPoint > 0)
       this.m_gains.push(DropItem.make(Enum_TYPE_DROP.TYPE_DROP_RELIC_BLESSINGPOINT, 0, result.blessPoint));
     view.m_list_reward.numItems = this.m_gains.length;
+    // a run ended before it gained anything says so where its gains would stand
+    view.m_txt_no_gain.visible = this.m_gains.length === 0;
+    view.m_txt_no_gain.text = this.m_gains.length === 0 ? WordControl.getInstance().getWord("relic_final_no_gain") : "";
     view.m_view_show_reward.visible = false;
     view.m_item_reward1.visible = false;
     view.m_item_reward2.visible = false;

@@ -1,3 +1,4 @@
+import { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemMonumentMapShop } from "../../../ui/game_monument_map/UI_ItemMonumentMapShop";
@@ -61,6 +62,7 @@ export class MonumentMapShopControl {
     this.m_slots.forEach((slot, i) => {
       slot.m_btn_buy.onClick(this, this.__btn_buy_clickHandler, [i]);
     });
+    view.m_list_shop.m_listItemRender = Handler.create(this, this.__list_shop_itemRender, null, false);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
   }
 
@@ -77,21 +79,37 @@ export class MonumentMapShopControl {
     const cur = VOMonumentMapControl.getInstance().getCurVOMap();
     if (cur !== null && cur.voEvent.eventID === this.voEvent?.eventID) this.voEvent = cur.voEvent;
     this.m_goods = this.voEvent?.shopItemList ?? [];
-    const words = WordControl.getInstance();
     this.m_slots.forEach((slot, i) => {
       const vo = this.m_goods[i];
       slot.visible = vo !== undefined;
-      if (vo === undefined) return;
-      const good = vo.getShopItem();
-      const row = goodRow(good);
-      (slot.m_item_icon.m_item_icon as ItemMonumentMapIconBase).updateData(vo.getIItem());
-      slot.m_item_icon.c_show_type.selectedIndex = 0;
-      slot.m_txt_name.text = row === null ? "" : words.getWord(row.name);
-      slot.m_txt_tip.text = row === null ? "" : words.getWord(row.text);
-      slot.c_has_buy.selectedIndex = good.hasBuy ? 1 : 0;
-      showPrice(slot.m_btn_buy, row?.shopCost ?? [], good.isDiscount);
-      slot.m_btn_buy.enabled = !good.hasBuy;
+      if (vo !== undefined) this.fillGood(slot, vo);
     });
+    // the goods the five slots leave go on in the list, which stands only while it has some
+    const more = Math.max(0, this.m_goods.length - this.m_slots.length);
+    view.m_list_shop.numItems = more;
+    view.m_list_shop.visible = more > 0;
+  }
+
+  private fillGood(slot: UI_ItemMonumentMapShop, vo: VOMonumentMapShopItem): void {
+    const words = WordControl.getInstance();
+    const good = vo.getShopItem();
+    const row = goodRow(good);
+    (slot.m_item_icon.m_item_icon as ItemMonumentMapIconBase).updateData(vo.getIItem());
+    slot.m_item_icon.c_show_type.selectedIndex = 0;
+    slot.m_txt_name.text = row === null ? "" : words.getWord(row.name);
+    slot.m_txt_tip.text = row === null ? "" : words.getWord(row.text);
+    slot.c_has_buy.selectedIndex = good.hasBuy ? 1 : 0;
+    showPrice(slot.m_btn_buy, row?.shopCost ?? [], good.isDiscount);
+    slot.m_btn_buy.enabled = !good.hasBuy;
+  }
+
+  /** A list cell is the good after the five slots' at its index. */
+  __list_shop_itemRender(index: number, cell: UI_ItemMonumentMapShop): void {
+    const at = this.m_slots.length + index;
+    const vo = this.m_goods[at];
+    if (vo === undefined) return;
+    this.fillGood(cell, vo);
+    cell.m_btn_buy.onClick(this, this.__btn_buy_clickHandler, [at]);
   }
 
   __btn_buy_clickHandler(slot: number): void {
