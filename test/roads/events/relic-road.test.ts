@@ -668,6 +668,7 @@ describe("the relic season against the devserver", () => {
     expect(h().text("ViewMonumentMapFinalResult-txt_diff")).toBe("难度2");
     expect(h().text("ViewMonumentMapFinalResult-txt_layer")).toBe("第2层");
     expect(h().list("ViewMonumentMapFinalResult-list_reward").numItems).toBe(1);
+    expect(h().isShown("ViewMonumentMapFinalResult-txt_no_gain")).toBe(false);
     expect(readability()).toBe("");
     await tap(rig.road, "ViewMonumentMapFinalResult-btn_confirm");
     expect(await rig.road.runUntil(() => SceneRelicLineup.getInstance().isOnStage())).toBe(true);

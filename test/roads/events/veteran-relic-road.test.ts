@@ -100,6 +100,11 @@ describe("the veteran's relic run", () => {
     await until(rig, "the run's result", () => final.isOnStage() && !masked());
     h().step(500);
     expect([h().text(`${FINAL}-txt_diff`), h().text(`${FINAL}-txt_layer`)]).toEqual(["难度2", "第1层"]);
+    // the run gained no relic money nor blessing points, and its result says so
+    expect([h().list(`${FINAL}-list_reward`).numItems, h().text(`${FINAL}-txt_no_gain`)]).toEqual([
+      0,
+      "本次探索未获得奖励",
+    ]);
     // no fight or cooperation page belongs to a run's end
     expect([h().isShown(`${FINAL}-btn_fight`), h().isShown(`${FINAL}-btn_cooperation`)]).toEqual([false, false]);
     await tap(rig.road, `${FINAL}-btn_close`);
