@@ -16,10 +16,13 @@ import { cellDrops, cellLines, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
+import { instanceScriptOf } from "./instanceRoad";
 import { heldOf, ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { devBot } from "./sociatyRoad";
+import { type DevTask, finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** A player's progress in one group, as the peer keeps it. */
 export interface DevGroupProgress {
@@ -131,6 +134,9 @@ export function groupWarScriptOf(server: DevServer): GroupWarRoadScript | null {
 /** The sample guild member who plays the team dungeon with the accounts that have a mate. */
 export const GROUP_WAR_MATE: DevRole = devBot(2, "南星");
 
+/** The card 南星 keeps on the first place of his first line-up, as the room shows it: item, quality, star. */
+const MATE_CARD = { itemID: 5001, quality: 4, star: 1 } as const;
+
 /** The sample guild leader who keeps a room of his own open in the group war, behind a password. */
 export const GROUP_WAR_HOST: DevRole = devBot(1, "北辰");
 /** The number of his room: the first room of the sample world (rooms made later count on from 100001). */
@@ -214,6 +220,14 @@ export function installGroupWarRoad(
     }
     return p;
   };
+  // the mate the sample world plays brings his line-up into the rooms he joins: a card of his own bag
+  const mateBag = serverBags(server);
+  const mateKey = GROUP_WAR_MATE.roleID.toStringKey();
+  if (!mateBag.has(mateKey)) {
+    const uuid = devItemUUID();
+    mateBag.set(mateKey, [{ uuid, itemID: MATE_CARD.itemID, num: 1, quality: MATE_CARD.quality, star: MATE_CARD.star }]);
+    progressOf(GROUP_WAR_MATE, SAMPLE_GROUP).battleArrays.set(1, new Map([[1, uuid]]));
+  }
   const roomOfRole = (role: DevRole): DevRoom | undefined => {
     for (const r of script.rooms.values()) if (r.members.some((m) => m.role.roleID.equal(role.roleID))) return r;
     return undefined;
@@ -961,6 +975,49 @@ export function installGroupWarRoad(
     },
     true,
   );
+
+  // Each group's unlocking task (its row's task): every role has it, and the server finishes it once
+  // the role has cleared the instance it names, as its task store does a chapter task. The task road
+  // comes after this one, so its script is taken once the roads are in.
+  const taskRows = table("TaskTableData");
+  const unlockTasks = [...new Set(Object.values(groupRows).map((r) => int(r[12])))].filter(
+    (id) => taskRows[String(id)] !== undefined,
+  );
+  const unlockMet = (taskID: number, completed: (instanceID: number) => number) => {
+    const row = taskRows[String(taskID)];
+    return completed(int(row?.[25])) >= Math.max(1, int(row?.[24]));
+  };
+  queueMicrotask(() => {
+    const tasks = taskScriptOf(server);
+    if (tasks === null || unlockTasks.length === 0) return;
+    const base = tasks.newRoleTasks;
+    tasks.newRoleTasks = (role) => {
+      const own = base(role);
+      const records = instanceScriptOf(server)?.records.get(role.roleID.toStringKey());
+      const completed = (id: number) => records?.get(id)?.completeNum ?? 0;
+      const added: DevTask[] = unlockTasks
+        .filter((id) => !own.some((t) => t.taskID === id))
+        .map((taskID) => {
+          const met = unlockMet(taskID, completed);
+          const goal = Math.max(1, int(taskRows[String(taskID)]?.[24]));
+          return { taskID, taskState: met ? 1 : 0, taskCDTime: 0, taskCount: met ? goal : 0 };
+        });
+      return [...own, ...added];
+    };
+    if (battle === null) return;
+    // after the roads before it counted the balance (the main road its instance record)
+    const before = battle.onRoleBalance;
+    battle.onRoleBalance = (fight, result) => {
+      before?.(fight, result);
+      if (result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return;
+      const records = instanceScriptOf(server)?.records.get(roleOf(fight.gameConn)?.roleID.toStringKey() ?? "");
+      for (const taskID of unlockTasks) {
+        const task = tasksOf(tasks, fight.gameConn)?.get(taskID);
+        if (task?.taskState === 0 && unlockMet(taskID, (id) => records?.get(id)?.completeNum ?? 0))
+          finishTask(server, fight.gameConn, taskID);
+      }
+    };
+  });
 
   return script;
 }
