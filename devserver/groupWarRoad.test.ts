@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LONER, VETERAN } from "./devAccounts";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { battleScriptOf } from "./battleRoad";
+import { GROWER, LONER, VETERAN } from "./devAccounts";
 import {
   GROUP_WAR_HOST,
   GROUP_WAR_HOST_ROOM_ID,
@@ -10,6 +12,7 @@ import {
 } from "./groupWarRoad";
 import { HandlerRig } from "./handlerRig";
 import { devItemUUID } from "./roleRoad";
+import { taskScriptOf, tasksOf } from "./taskRoad";
 
 const GROUP = 36001;
 let rig: HandlerRig;
@@ -38,6 +41,16 @@ describe("a group-war room of a documented account", () => {
     expect(room.members.map((m) => m.fighting)).toEqual(code === 0 ? [false, true] : [false]);
   });
 
+  it("the loner's room shows the mate's line-up: the card he brings", () => {
+    const conn = rig.comeIn(LONER, ticket());
+    rig.press(conn, "P_TeamDungeon_CreateRoom", { groupID: GROUP, password: "" });
+    const room = rig.sentOf(conn, "P_TeamDungeon_GetRoomData").at(-1)?.fields.room as any;
+    const mate = room.players.getObj(GROUP_WAR_MATE.roleID);
+    const cards = mate.monsterCards;
+    expect([cards.keys, cards.getObj(1).monsterID, cards.getObj(1).quality]).toEqual([[1], 5001, 4]);
+    rig.press(conn, "P_TeamDungeon_LeaveRoom", {});
+  });
+
   it("the loner's first layer, won before, pays its layer prize as a card drawn from the row's lottery, once", () => {
     const conn = rig.comeIn(LONER);
     // the player sync after the role's sync sets the earlier days' state
@@ -50,6 +63,24 @@ describe("a group-war room of a documented account", () => {
     expect([reply.errorcode, reply.prizes, drawn]).toEqual([0, [], [[[5001, 1]]]]);
     expect([...HandlerRig.change(before, rig.bagOf(conn))]).toEqual([[5001, 1]]);
     expect(rig.press(conn, "P_TeamDungeon_ReceivePrize", { group: GROUP, prizeID: 1 }).errorcode).not.toBe(0);
+  });
+});
+
+describe("the group's unlocking task", () => {
+  const OPEN_TASK = 72000;
+  const FIRST_LEVEL = 101;
+  const task = (conn: ReturnType<HandlerRig["comeIn"]>) => tasksOf(taskScriptOf(rig.server)!, conn)?.get(OPEN_TASK);
+  it("is every role's: done for a role that cleared the first level, and finished when a fresh role clears it", () => {
+    expect(task(rig.logIn(GROWER))).toMatchObject({ taskState: 1, taskCount: 1 });
+    const fresh = rig.comeIn("gw-open");
+    expect(task(fresh)).toMatchObject({ taskState: 0, taskCount: 0 });
+    const battle = battleScriptOf(rig.server)!;
+    const fight = (instanceID: number) => ({ gameConn: fresh, instanceID, uploads: [] }) as never;
+    battle.onRoleBalance?.(fight(FIRST_LEVEL), Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
+    expect(task(fresh)?.taskState).toBe(0);
+    battle.onRoleBalance?.(fight(FIRST_LEVEL), Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN);
+    expect(task(fresh)).toMatchObject({ taskState: 1, taskCount: 1 });
+    expect(rig.sentOf(fresh, "P_Role_SynTaskData").length).toBeGreaterThan(0);
   });
 });
 

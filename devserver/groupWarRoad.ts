@@ -225,7 +225,9 @@ export function installGroupWarRoad(
   const mateKey = GROUP_WAR_MATE.roleID.toStringKey();
   if (!mateBag.has(mateKey)) {
     const uuid = devItemUUID();
-    mateBag.set(mateKey, [{ uuid, itemID: MATE_CARD.itemID, num: 1, quality: MATE_CARD.quality, star: MATE_CARD.star }]);
+    mateBag.set(mateKey, [
+      { uuid, itemID: MATE_CARD.itemID, num: 1, quality: MATE_CARD.quality, star: MATE_CARD.star },
+    ]);
     progressOf(GROUP_WAR_MATE, SAMPLE_GROUP).battleArrays.set(1, new Map([[1, uuid]]));
   }
   const roomOfRole = (role: DevRole): DevRoom | undefined => {

@@ -51,9 +51,8 @@ describe("the domainer's relic run at its shop", () => {
     await tapFree(rig, "ViewMonumentMapShop-btn_buff_bag");
     await until(rig, "the bag", () => SceneMonumentMapBuffBag.getInstance().isOnStage() && !masked());
     const bag = SceneMonumentMapBuffBag.getInstance().m_viewRender!.m_list_bag;
-    expect([bag.numItems, (bag.getChildAt(0)?.data as { getIItem(): { itemId: number } }).getIItem().itemId]).toEqual([
-      1, 55002,
-    ]);
+    const held = bag.getChildAt(0)?.data as { getIItem(): { itemId: number } } | undefined;
+    expect([bag.numItems, held?.getIItem().itemId]).toEqual([1, 55002]);
     await tapFree(rig, "ViewMonumentMapBuffBag-btn_close");
     await until(rig, "the shop again", () => !SceneMonumentMapBuffBag.getInstance().isOnStage() && !masked());
     await tapFree(rig, "ViewMonumentMapShop-item1-btn_buy");
