@@ -82,6 +82,7 @@ export function veteranItems(): DevItem[] {
   const heroRows = table("ItemHeroTableData");
   const gemRows = table("ItemGemTableData");
   const itemRows = table("ItemTableData");
+  const cardStars = table("ItemMonsterCardStarTableData");
   const ticketsADay = Object.keys(table("ChampionshipBuyTableData")).length;
   for (const [id, row] of Object.entries(itemRows)) {
     const itemID = Number(id);
@@ -106,6 +107,15 @@ export function veteranItems(): DevItem[] {
         .at(-1);
       const quality = Number(last?.[0]) === itemID ? 5 : 4;
       heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality, level: 30, star: 3 });
+    } else if (kind === MONSTER_CARD_KIND) {
+      // a monster card at the top star of its star rows, past which it has no row to show
+      const star = Math.max(
+        0,
+        ...Object.values(cardStars)
+          .filter((r) => Number(r[0]) === itemID)
+          .map((r) => Number(r[1])),
+      );
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star });
     } else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     // gems of a rare word locked, as a player keeps them out of the composite
