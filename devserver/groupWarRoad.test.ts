@@ -70,7 +70,8 @@ describe("the group's unlocking task", () => {
   const OPEN_TASK = 72000;
   const FIRST_LEVEL = 101;
   const task = (conn: ReturnType<HandlerRig["comeIn"]>) => tasksOf(taskScriptOf(rig.server)!, conn)?.get(OPEN_TASK);
-  it("is every role's: done for a role that cleared the first level, and finished when a fresh role clears it", () => {
+  it("is every role's: taken by one that holds the ticket, done for one past the first level, finished by a fresh one's first clear", () => {
+    expect(task(rig.logIn(VETERAN))).toMatchObject({ taskState: 2 });
     expect(task(rig.logIn(GROWER))).toMatchObject({ taskState: 1, taskCount: 1 });
     const fresh = rig.comeIn("gw-open");
     expect(task(fresh)).toMatchObject({ taskState: 0, taskCount: 0 });

@@ -978,13 +978,19 @@ export function installGroupWarRoad(
     true,
   );
 
-  // Each group's unlocking task (its row's task): every role has it, and the server finishes it once
-  // the role has cleared the instance it names, as its task store does a chapter task. The task road
+  // Each group's unlocking task (its row's task): every role has it, taken by a role that holds the
+  // ticket, and the server finishes it once the role has cleared the instance it names, as its task
+  // store does a chapter task. The task road
   // comes after this one, so its script is taken once the roads are in.
   const taskRows = table("TaskTableData");
   const unlockTasks = [...new Set(Object.values(groupRows).map((r) => int(r[12])))].filter(
     (id) => taskRows[String(id)] !== undefined,
   );
+  /** The items a group's task unlocks it with: its condition items (the ticket). */
+  const unlockItems = (taskID: number) =>
+    Object.values(groupRows)
+      .filter((r) => int(r[12]) === taskID)
+      .flatMap((r) => cellDrops(r[7]).map((d) => d.dropID));
   const unlockMet = (taskID: number, completed: (instanceID: number) => number) => {
     const row = taskRows[String(taskID)];
     return completed(int(row?.[25])) >= Math.max(1, int(row?.[24]));
@@ -995,14 +1001,18 @@ export function installGroupWarRoad(
     const base = tasks.newRoleTasks;
     tasks.newRoleTasks = (role) => {
       const own = base(role);
-      const records = instanceScriptOf(server)?.records.get(role.roleID.toStringKey());
+      const key = role.roleID.toStringKey();
+      const records = instanceScriptOf(server)?.records.get(key);
       const completed = (id: number) => records?.get(id)?.completeNum ?? 0;
+      const bag = serverBags(server).get(key) ?? [];
       const added: DevTask[] = unlockTasks
         .filter((id) => !own.some((t) => t.taskID === id))
         .map((taskID) => {
-          const met = unlockMet(taskID, completed);
+          // a role that holds the ticket took it from this task on an earlier day
+          const taken = unlockItems(taskID).some((item) => heldOf(bag, item) > 0);
+          const met = taken || unlockMet(taskID, completed);
           const goal = Math.max(1, int(taskRows[String(taskID)]?.[24]));
-          return { taskID, taskState: met ? 1 : 0, taskCDTime: 0, taskCount: met ? goal : 0 };
+          return { taskID, taskState: taken ? 2 : met ? 1 : 0, taskCDTime: 0, taskCount: met ? goal : 0 };
         });
       return [...own, ...added];
     };

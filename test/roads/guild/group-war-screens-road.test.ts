@@ -265,7 +265,7 @@ describe("group war screens, headless against the devserver", () => {
     expect(h().readability({ isWordKey })).toEqual([]);
   });
 
-  it("the card detail: one copy against a cost of one shows 0/1 red; place goes to position 1, the main screen's position reopens it, take off", async () => {
+  it("the card detail: one copy against a cost of one shows 0/1 red, a tab for each of the card's qualities and its fetter; place goes to position 1, the main screen's position reopens it, take off", async () => {
     const card = VOItemControl.getInstance().getItemByStaticId(5001);
     expect(card).toBeInstanceOf(VOItemMonsterCard);
     const detail = GroupWarCardDetailControl.getInstance();
@@ -281,7 +281,8 @@ describe("group war screens, headless against the devserver", () => {
       h().isShown(`${D}-item_cur`),
       h().isShown(`${D}-item_next`),
       h().list(`${D}-list_tab`).numItems,
-    ]).toEqual(["0/1", 1, 0, 0, true, true, 1]);
+      h().list(`${D}-list_fetter`).numItems,
+    ]).toEqual(["0/1", 1, 0, 0, true, true, 2, 1]);
     expect(h().readability({ isWordKey })).toEqual([]);
     const before = hints.length;
     await tap(boot.road, `${D}-btn_upstar`);
