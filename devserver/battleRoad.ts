@@ -21,6 +21,7 @@ import { devLog } from "./devLog";
 import { fightEnterFields } from "./fightRoad";
 import { refuseGoldMineOverCap } from "./goldMineCount";
 import { challengeRefusal } from "./instanceGate";
+import { killPrizePools, killPrizesDropped, mergePrizes, roomPrizeRecord } from "./killPrizes";
 import { DROP_ITEM, heldOf, ledgerBag, ledgerOn, settle } from "./ledger";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
@@ -126,6 +127,12 @@ export interface BattleRoadScript {
   /** Instance id → its win drops, from the instance table. */
   winDrops: Map<number, DevPrize[]>;
   /**
+   * The gold mine's monsters carry pools of gold that their kills throw out, paid with the win
+   * (killPrizes.ts). Off in the sample world: the draws of the thrown gold take turns of the
+   * client's random source, which the crawls' later fights are balanced on.
+   */
+  killPrizes: boolean;
+  /**
    * A login's role sync is followed by the enter ticket of a room the role still holds (not
    * closed), on the new connection, as the game server brings a player back into a fight.
    */
@@ -162,6 +169,7 @@ export function defaultBattleScript(): BattleRoadScript {
     resumeOnLogin: true,
     prizes: null,
     winDrops: readWinDrops(),
+    killPrizes: false,
     onRoleBalance: null,
     rooms: new Map(),
   };
@@ -284,6 +292,8 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
   const reviveItemUseNum = new HashMap<number, number>();
   for (const [n, cost] of REVIVE_COIN_COSTS) reviveItemUseNum.putObj(n, cost);
   const bag = ledgerBag(server, room.gameConn);
+  const pools = script.killPrizes ? killPrizePools(room.instanceID, room.fightID) : new Map<number, DevPrize[]>();
+  const lastPrize = room.uploads.at(-1)?.battlefield?.prize;
   return {
     room: server.record("MSG__T_Fight_Room", {
       state: script.roomDataState ?? room.state,
@@ -303,7 +313,10 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       }),
       battlefield: server.record("MSG__T_Fight_BattleField", {
         stats: server.record("MSG__T_Fight_BattleField_Stats", { score: script.score }),
+        // the kills' progress as the last upload left it, for a reconnect to resume
+        ...(pools.size > 0 && lastPrize != null ? { prize: lastPrize } : {}),
       }),
+      ...(pools.size > 0 ? { prize: roomPrizeRecord(server, pools) } : {}),
     }),
   };
 }
@@ -388,6 +401,17 @@ export function sendRoleBalance(
   // to show prizes on, and earns none
   const none = room.fightEnds.includes(true) || { ...script.balanceFields, ...fields }.isSkip === true;
   room.prizes = none ? [] : balancePrizes(script, room.instanceID, result);
+  // a win also pays what its kills threw out, as far as the room's pools held it
+  if (
+    !none &&
+    script.killPrizes &&
+    script.prizes === null &&
+    result === Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN
+  )
+    room.prizes = mergePrizes([
+      ...room.prizes,
+      ...killPrizesDropped(killPrizePools(room.instanceID, room.fightID), room.uploads.at(-1)),
+    ]);
   const prizes = payPrizes(server, room.gameConn, name, room.prizes);
   const own: ProtocolRecord = {};
   for (const f of balanceFieldsOf.get(server) ?? []) Object.assign(own, f(room, result));
