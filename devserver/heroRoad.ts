@@ -50,6 +50,8 @@ const CHARGES = [
 ];
 /** The refusal of a growth request that names no item of the bag, or that the bag cannot pay. */
 const NOTHING_TO_DO = 1;
+/** The refusal of an equip whose piece is no equipment of the role's bag. */
+export const EQUIP_NOT_HELD = 1;
 
 /** A copy that survives the decoder's pools. */
 function keep(rec: ProtocolRecord | null): ProtocolRecord {
@@ -276,16 +278,14 @@ export function installHeroRoad(
   /** A line-up change (assist, equipment) is pushed with the whole line-up before its reply, as the game server does. */
   const lineUpChange = (
     name: string,
-    change: (conn: DevConn, rec: ProtocolRecord | null) => void,
+    change: (conn: DevConn, rec: ProtocolRecord | null) => number | undefined,
     codeField = "errorCode",
   ) => {
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
-      const code = script.refuse.get(name) ?? 0;
-      if (code === 0) {
-        change(conn, rec);
-        pushLineUp(conn);
-      }
+      let code = script.refuse.get(name) ?? 0;
+      if (code === 0) code = change(conn, rec) ?? 0;
+      if (code === 0) pushLineUp(conn);
       server.send(conn, name, null, { [codeField]: code });
     });
   };
@@ -298,17 +298,21 @@ export function installHeroRoad(
     }
     return m;
   };
+  /** The hero job of a piece of equipment the role holds; 0 for one it does not hold, or that is no equipment. */
   const jobOf = (conn: DevConn, uuid: Int64): number => {
-    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
-    const piece = key === undefined ? undefined : script.bags.get(key)?.find((it) => it.uuid.equal(uuid));
+    const piece = bagOf(conn)?.find((it) => it.uuid.equal(uuid));
     const row = piece === undefined ? undefined : (contentTable("ItemEquipTableData")[piece.itemID] as number[]);
     return row?.[1] ?? 0;
   };
   lineUpChange(
     "P_Role_BattleArrayEquipUp",
     (conn, rec) => {
-      if (!(rec?.equipUUID instanceof Int64)) return;
-      inner(equipsOf(conn), jobOf(conn, rec.equipUUID)).set(rec.position | 0, rec.equipUUID.clone());
+      const uuid = rec?.equipUUID;
+      const job = uuid instanceof Int64 ? jobOf(conn, uuid) : 0;
+      // only a piece of the role's own bag goes on, and nothing else changes
+      if (job === 0 || !(uuid instanceof Int64)) return EQUIP_NOT_HELD;
+      inner(equipsOf(conn), job).set(rec?.position | 0, uuid.clone());
+      return 0;
     },
     "errorcode",
   );
@@ -318,17 +322,20 @@ export function installHeroRoad(
       equipsOf(conn)
         .get(rec?.job | 0)
         ?.delete(rec?.position | 0);
+      return 0;
     },
     "errorcode",
   );
   lineUpChange("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
     if (!(rec?.heroUUID instanceof Int64)) return;
     inner(helpsOf(conn), rec.pos | 0).set(rec.helpPos | 0, rec.heroUUID.clone());
+    return 0;
   });
   lineUpChange("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
     helpsOf(conn)
       .get(rec?.pos | 0)
       ?.delete(rec?.helpPos | 0);
+    return 0;
   });
   const answer = (name: string, extra: ProtocolRecord) => {
     (CHARGES.includes(name) ? (n: string, h: DevHandler<any>) => ledgerOn(server, n, h) : server.on.bind(server))(

@@ -12,6 +12,7 @@ import { DevServer } from "./DevServer";
 import { GROWER, LEARNER, LONER, MIDGAMER } from "./devAccounts";
 import { CHALLENGE_DAY_CAP } from "./goldMineCount";
 import { HandlerRig } from "./handlerRig";
+import { EQUIP_NOT_HELD } from "./heroRoad";
 import { CHALLENGE_FUNCTION_CLOSED } from "./instanceGate";
 import { RAISE_ERR_NOT_MET } from "./instChallengeRoad";
 import { ledgerOf, settle } from "./ledger";
@@ -452,6 +453,18 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       rec: () => ({ petUUID: u(67), otherPetUUID: [u(69), u(69)] }),
     },
   },
+  ...[
+    { what: "a piece of equipment the role does not hold", holds: () => [], rec: () => ({ equipUUID: u(95) }) },
+    { what: "a held good that is no equipment", holds: () => [STONES()], rec: () => ({ equipUUID: u(30) }) },
+  ].map((wrong) => ({
+    wrong: { ...wrong, name: "P_Role_BattleArrayEquipUp", code: EQUIP_NOT_HELD },
+    right: {
+      what: "a piece of its bag",
+      holds: () => [item(95, 3001, { quality: 2 })],
+      name: "P_Role_BattleArrayEquipUp",
+      rec: () => ({ equipUUID: u(95), position: 1 }),
+    },
+  })),
 ];
 
 /** A rig role holding the check's goods, or the documented account's own role. */
