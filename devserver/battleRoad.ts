@@ -371,8 +371,14 @@ export function sendRoomState(server: DevServer, room: DevRoom, state: number): 
   if (room.fightConn !== null) server.send(room.fightConn, "P_Fight_SynRoomState", null, { state });
 }
 
-/** What a mode's road adds to the balance of a room it keeps figures of (the dragon raid's damage). */
-export type DevBalanceFields = (room: DevRoom, result: number) => ProtocolRecord | null;
+/**
+ * What a mode's road adds to the balance of a room it keeps figures of (the dragon raid's damage):
+ * fields of the balance, and prizes of its own that are paid and listed with the instance's.
+ */
+export type DevBalanceFields = (
+  room: DevRoom,
+  result: number,
+) => { fields?: ProtocolRecord; prizes?: readonly DevPrize[] } | null;
 
 const balanceFieldsOf = new WeakMap<DevServer, DevBalanceFields[]>();
 
@@ -412,9 +418,15 @@ export function sendRoleBalance(
       ...room.prizes,
       ...killPrizesDropped(killPrizePools(room.instanceID, room.fightID), room.uploads.at(-1)),
     ]);
-  const prizes = payPrizes(server, room.gameConn, name, room.prizes);
   const own: ProtocolRecord = {};
-  for (const f of balanceFieldsOf.get(server) ?? []) Object.assign(own, f(room, result));
+  const more: DevPrize[] = [];
+  for (const f of balanceFieldsOf.get(server) ?? []) {
+    const part = f(room, result);
+    Object.assign(own, part?.fields);
+    more.push(...(part?.prizes ?? []));
+  }
+  // one settling for all, so the bag is pushed once and the balance lists every grant
+  const prizes = payPrizes(server, room.gameConn, name, [...room.prizes, ...more]);
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,

@@ -184,4 +184,34 @@ describe("the dragon raid on the devserver's clock", () => {
       [0, 3],
     ]);
   });
+
+  it("pays each damage stage the day's record reaches once, into the bag and on the balance's list, and again the next day", () => {
+    toNextDayAt(BEGIN + 60);
+    const conn = rig.logIn("icer");
+    const stages = Object.values(contentTable("InstDragonDayPrizeTableData")).map((r) => ({
+      need: Number(r[0]),
+      gold: cellDrops(r[1]).reduce((n, d) => n + (d.dropID === 16 ? d.dropNum : 0), 0),
+    }));
+    const goldOf = (...needs: number[]) =>
+      stages.filter((st) => needs.includes(st.need)).reduce((n, st) => n + st.gold, 0);
+    const [first, second, third] = stages.map((st) => st.need);
+    const listed = (balance: ProtocolRecord | undefined) =>
+      ((balance?.prizes as { dropID: number; dropNum: number }[] | undefined) ?? [])
+        .filter((p) => p.dropID === 16)
+        .reduce((n, p) => n + p.dropNum, 0);
+    const gained = (damage: number) => {
+      const before = rig.bagOf(conn);
+      const { balance } = fight(conn, damage);
+      const got = HandlerRig.change(before, rig.bagOf(conn)).get(16) ?? 0;
+      expect(listed(balance)).toBe(got);
+      return got;
+    };
+    // a lost fight wins no drops of its own: the gold is the stages'
+    expect(gained(second! + 1)).toBe(goldOf(first!, second!));
+    // below the record, or again at it, nothing more
+    expect([gained(first! + 1), gained(second! + 1)]).toEqual([0, 0]);
+    expect(gained(third!)).toBe(goldOf(third!));
+    rig.pass(DAY);
+    expect(gained(first!)).toBe(goldOf(first!));
+  });
 });

@@ -3,7 +3,7 @@ import { Enum_CROSS_RANKLIST_TYPE } from "../src/protocol/data/enum/Enum_CROSS_R
 import type { MSG__C_Fight_RoleUpBattleField } from "../src/protocol/gen/fight";
 import { Int64 } from "../src/protocol/Int64";
 import { addBalanceFields, type DevRoom } from "./battleRoad";
-import { cellLines, configInt, contentTable } from "./contentTables";
+import { cellDrops, cellLines, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
@@ -45,6 +45,8 @@ export interface DevDragonRaid {
   fights: number;
   /** The best fight's damage ever: the damage achievement reads it. */
   best: number;
+  /** The damage stages (their rows' damage) whose prizes that day's record has paid. */
+  paid: Set<number>;
 }
 
 /** What the dragon raid road keeps, per role; tests look at it. */
@@ -119,11 +121,26 @@ export function raidOf(server: DevServer, script: DragonRaidRoadScript, key: str
   const today = serverDayOf(serverNow(server));
   let raid = script.raids.get(key);
   if (raid === undefined) {
-    raid = { day: today, damage: 0, at: 0, fights: 0, best: 0 };
+    raid = { day: today, damage: 0, at: 0, fights: 0, best: 0, paid: new Set() };
     script.raids.set(key, raid);
   }
-  if (raid.day !== today) Object.assign(raid, { day: today, damage: 0, at: 0 });
+  if (raid.day !== today) Object.assign(raid, { day: today, damage: 0, at: 0, paid: new Set() });
   return raid;
+}
+
+/**
+ * The prizes of the damage stages the day's record has reached and not yet paid that day, marked
+ * paid: the client shows a stage as received once the record reaches it, and claims none.
+ */
+function newStagePrizes(raid: DevDragonRaid): DevDrop[] {
+  const out: DevDrop[] = [];
+  for (const row of Object.values(contentTable("InstDragonDayPrizeTableData"))) {
+    const need = int(row[0]);
+    if (raid.damage < need || raid.paid.has(need)) continue;
+    raid.paid.add(need);
+    out.push(...cellDrops(row[1]).map(({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum })));
+  }
+  return out;
 }
 
 /** Today's damage of every role that dealt some, highest first (of two equal, the earlier). */
@@ -252,7 +269,8 @@ export function installDragonRaidRoad(
     return null;
   });
 
-  // a raid fight's balance tells its damage against the day's record, which it may raise
+  // a raid fight's balance tells its damage against the day's record, which it may raise, and pays
+  // the damage stages the raised record reaches
   addBalanceFields(server, (room) => {
     if (!isDragon(room.instanceID)) return null;
     const role = roleOf(room.gameConn);
@@ -266,7 +284,8 @@ export function installDragonRaidRoad(
     raid.best = Math.max(raid.best, damage);
     script.players.set(key, role);
     updateRaidTasks(server, room.gameConn, raid);
-    return {
+    const prizes = newStagePrizes(raid);
+    const fields = {
       balance_instance: [
         server.record("MSG__T_Role_Balance_Instance", {
           instanceID: room.instanceID,
@@ -280,6 +299,7 @@ export function installDragonRaidRoad(
         }),
       ],
     };
+    return { fields, prizes };
   });
 
   // the cross-server list is this server's roles by today's damage (the rank road may come later)
