@@ -1,8 +1,13 @@
+import { fileURLToPath } from "node:url";
 import type { EngineConsole } from "../../src/engine/core/EngineConsole";
+import { FileAssetSource } from "../../src/engine/headless/FileAssetSource";
 import { Harness } from "../../src/engine/headless/Harness";
 import { GameEntry } from "../../src/globals/GameEntry";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { PageAssetSource } from "./PageAssetSource";
+
+const DEFAULT_RESOURCE_DIR = fileURLToPath(new URL("../../build/resource/", import.meta.url));
 
 /** Names of the state kinds, for what the road prints. */
 export const STATE_NAMES: Readonly<Record<number, string>> = {
@@ -20,7 +25,10 @@ export const STATE_NAMES: Readonly<Record<number, string>> = {
 export interface HeadlessRoadOptions {
   /** The devserver's HTTP address ("http://127.0.0.1:port/"): the server list is asked for there. */
   httpUrl: string;
-  /** Folder that stands for "resource/"; default build/resource. */
+  /**
+   * Folder that stands for "resource/" (default build/resource): the packages, pictures and sounds.
+   * The packed tables under "resource/cfg/" come over HTTP from `httpUrl`, as the devserver serves them.
+   */
   resourceDir?: string;
   /** Default: silent. */
   console?: EngineConsole | null;
@@ -42,9 +50,12 @@ export class HeadlessRoad {
   frames = 0;
 
   constructor(options: HeadlessRoadOptions) {
+    const base = options.httpUrl.endsWith("/") ? options.httpUrl : options.httpUrl + "/";
+    const files = new FileAssetSource({ dirs: [options.resourceDir ?? DEFAULT_RESOURCE_DIR], prefix: "resource/" });
     this.harness = Harness.start({
       console: options.console ?? null,
-      ...(options.resourceDir !== undefined ? { resourceDir: options.resourceDir } : {}),
+      // the packed tables come from the devserver, as a page's do: the dates it lays out are its own
+      assets: new PageAssetSource(base, files),
       ...(options.seed !== undefined ? { seed: options.seed } : {}),
       sockets: "ws",
     });
@@ -61,7 +72,6 @@ export class HeadlessRoad {
         switchState(kind);
       };
     }
-    const base = options.httpUrl.endsWith("/") ? options.httpUrl : options.httpUrl + "/";
     GameEntry.start({
       __isReleaseMode: false,
       __serverJsonUrl: base + "getserverlist?sdktype=0&sdkid=0&openid=w1&systematic=1",

@@ -1,9 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOCIATY_WAR_STAGE_DAYS, sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
-import { packedGameCsv } from "../../../devserver/tableOverrides";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
@@ -31,11 +30,11 @@ async function press(path: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  // the client reads the war's rows the devserver laid out at its start, as the page is served them:
-  // the sample war's first stage fights from before the start to four weeks after it
+  // the client reads the war's rows the devserver laid out at its start, served to it as to a page
+  // (its folder holds the content's own dates): the sample war's first stage fights from before the
+  // start to four weeks after it
   dir = packResources(mkdtempSync(join(tmpdir(), "war-values-")));
   rig = await startMainRoadRig(dir);
-  writeFileSync(join(dir, "cfg/game_csv.data"), packedGameCsv(rig.server));
   // the long sample war, every guild signed up
   const war = sociatyBattleScriptOf(rig.server)!;
   war.warID = 2;
