@@ -31,9 +31,27 @@ function member(
   };
 }
 
-const OPEN = { id: "42", name: "星辰守望", level: 2 };
+const OPEN = { id: "42", name: "星辰守望", level: 4 };
 const EXAMINE = { id: "43", name: "铁壁防线", level: 1 };
-const HOME = { id: "700", name: "老兵之家", level: 3 };
+const HOME = { id: "700", name: "老兵之家", level: 4 };
+
+/** The fight of each of a sample guild's crew. */
+const CREW_FIGHT = 35_000;
+
+/**
+ * The quiet members of the two sample guilds that stand in the guild war: enough of them, with
+ * the guild's named players, for the war's sign-up rule (thirty members, their fight above its
+ * floor). They fight in no mode and have given nothing; each is [devBot number, name, guild id].
+ */
+export const GUILD_CREW: ReadonlyArray<[number, string, string]> = [
+  ...Array.from({ length: 28 }, (_, i) => [101 + i, `星辰队员${i + 1}`, OPEN.id] as [number, string, string]),
+  ...Array.from({ length: 28 }, (_, i) => [201 + i, `老兵队员${i + 1}`, HOME.id] as [number, string, string]),
+];
+
+const crewCards = GUILD_CREW.map(([n, name, id]): [string, DevViewedPlayer] => [
+  String(900000 + n),
+  member(name, 30, { ...(id === OPEN.id ? OPEN : HOME), job: J.SOCIATY_JOB_MEMBER }, 10, CREW_FIGHT),
+]);
 
 /**
  * The sample guilds' members (devserver/sociatyRoad.ts `devBot`: show id 900000 + n), so a head
@@ -45,6 +63,7 @@ export const GUILD_BOT_PLAYERS: ReadonlyArray<[string, DevViewedPlayer]> = [
   ["900003", member("铁卫", 30, { ...EXAMINE, job: J.SOCIATY_JOB_PRESIDENT }, 18, 90_000)],
   ["900004", member("老李", 30, { ...HOME, job: J.SOCIATY_JOB_ELITE }, 16, 80_000)],
   ["900005", member("小王", 30, { ...HOME, job: J.SOCIATY_JOB_MEMBER }, 12, 100_000)],
+  ...crewCards,
 ];
 
 /** A sample guild member's fight, the one its card shows (0 for a player who is none of them). */

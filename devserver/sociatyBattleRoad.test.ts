@@ -11,20 +11,28 @@ import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/protocol/data/enum/E
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { Int64 } from "../src/protocol/Int64";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import { LONER, PAUPER, RETURNER, VETERAN } from "./devAccounts";
+import { ICER, LONER, MIDGAMER, PAUPER, RETURNER, VETERAN } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
 import { type HttpStatic, startHttpStatic } from "./httpStatic";
 import { loginScriptOf } from "./loginRoad";
-import { nextServerDay } from "./serverClock";
+import { nextServerDay, tableTimeSeconds } from "./serverClock";
 import { serverListRoute } from "./serverListHttp";
 import {
   defaultSociatyBattleScript,
+  SIGN_UP_CLOSED,
+  SIGN_UP_DONE,
+  SIGN_UP_FIGHT,
+  SIGN_UP_JOB,
+  SIGN_UP_MEMBERS,
   SOCIATY_WAR_PRIZE_DAYS,
   SOCIATY_WAR_STAGE_DAYS,
+  sociatyBattleScriptOf,
   sociatyWarTables,
   sociatyWarTablesOf,
   warPhase,
+  warSignUpRefusal,
 } from "./sociatyBattleRoad";
 import { sociatyScriptOf, VETERAN_GUILD } from "./sociatyRoad";
 
@@ -204,5 +212,77 @@ describe("a guild war attack's damage", () => {
       damagePlayerInSociatyID: string;
     };
     expect([room.damageSociatyID, room.damagePlayerInSociatyID]).toEqual([own, own]);
+  });
+});
+
+describe("the rules of a guild war's sign-up", () => {
+  // fight, members, job: the columns 5 to 7 of a war row
+  const row = [9, "", "", "", "", 1_000_000, 30, 20];
+  it.each([
+    {
+      what: "a guild that meets every rule, asked by its vice captain",
+      fight: 1_000_000,
+      members: 30,
+      job: 20,
+      code: 0,
+    },
+    { what: "asked by an elite", fight: 2_000_000, members: 35, job: 15, code: SIGN_UP_JOB },
+    { what: "a member short", fight: 2_000_000, members: 29, job: 30, code: SIGN_UP_MEMBERS },
+    { what: "its fight a point short", fight: 999_999, members: 30, job: 30, code: SIGN_UP_FIGHT },
+    { what: "signed up before the start by its captain", fight: 1_000_000, members: 30, code: 0 },
+  ])("$what: $code", ({ fight, members, job, code }) => {
+    expect(warSignUpRefusal(row, { fight, members, ...(job === undefined ? {} : { job }) })).toBe(code);
+  });
+});
+
+describe("a guild war's sign-up on the devserver", () => {
+  let rig: HandlerRig;
+  let clock = 0;
+  // the short war 1, whose sign-up the devserver leaves on its tables' dates
+  const war = contentTable("SociatyADWarTableData")["1"]!;
+  const [opens, closes] = [tableTimeSeconds(war[1]), tableTimeSeconds(war[2])];
+  beforeAll(async () => {
+    rig = await HandlerRig.start();
+    Object.assign(sociatyBattleScriptOf(rig.server)!, { warID: 1, signEveryGuild: false });
+    loginScriptOf(rig.server)!.serverUTCTime = () => clock;
+  });
+  afterAll(() => rig.close());
+  const errorOf = (conn: DevConn) => Number(rig.press(conn, "P_Sociaty_ADWarBaoming", {}).errorcode) | 0;
+  const signed = (conn: DevConn) =>
+    (rig.press(conn, "P_Sociaty_ADWarGetData", {}).data as { isApply: boolean; isPlayerApply: boolean }).isApply;
+  /** The midgamer founds a guild of its own: a guild of one, led by it. */
+  const founder = () => {
+    const conn = rig.logIn(MIDGAMER);
+    const made = rig.press(conn, "P_Sociaty_RoleCreateSociaty", {
+      sociatyName: "独行舰队",
+      sociatyFlag: 1,
+      enterType: 1,
+    });
+    expect(made.errorcode).toBe(0);
+    return conn;
+  };
+
+  it.each([
+    { what: "before the sign-up opens", who: () => rig.logIn(VETERAN), at: opens - 60, code: SIGN_UP_CLOSED },
+    { what: "once it has closed", who: () => rig.logIn(VETERAN), at: closes, code: SIGN_UP_CLOSED },
+    { what: "asked by a plain member", who: () => rig.logIn(ICER), at: opens + 60, code: SIGN_UP_JOB },
+    { what: "of a guild of one", who: founder, at: opens + 60, code: SIGN_UP_MEMBERS },
+  ])("$what is refused with its word's code, and the guild stays unsigned", ({ who, at, code }) => {
+    clock = at;
+    const conn = who();
+    const from = rig.sent.length;
+    expect(errorOf(conn)).toBe(code);
+    expect(rig.sent.slice(from).map((s) => s.name)).toEqual(["P_Sociaty_ADWarBaoming"]);
+    expect(signed(conn)).toBe(false);
+  });
+
+  it("asked by the captain of a guild that meets the rules, inside the sign-up, signs the guild up, once", () => {
+    clock = opens + 60;
+    const veteran = rig.logIn(VETERAN);
+    expect(errorOf(veteran)).toBe(0);
+    // the guild is signed up, for its members too
+    const icer = rig.logIn(ICER);
+    expect([signed(veteran), signed(icer)]).toEqual([true, true]);
+    expect(errorOf(veteran)).toBe(SIGN_UP_DONE);
   });
 });

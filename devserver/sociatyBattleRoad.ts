@@ -25,7 +25,7 @@ import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { nextServerDay, tableTimeSeconds, tableTimeText } from "./serverClock";
-import { isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
+import { type DevGuild, isDevBot, pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
 import { overrideTables } from "./tableOverrides";
 
 /** What the war road answers; tests change it. */
@@ -250,6 +250,32 @@ export function sociatyBattleScriptOf(server: DevServer): SociatyBattleRoadScrip
 
 /** The error-code table's "stamina or siege items short" of the war. */
 const COST_SHORT = 9;
+/** The sign-up's refusals, as the error-code table words them: outside the sign-up step, and each rule of the war's row. */
+export const SIGN_UP_CLOSED = 10;
+export const SIGN_UP_JOB = 13;
+export const SIGN_UP_MEMBERS = 14;
+export const SIGN_UP_FIGHT = 15;
+export const SIGN_UP_DONE = 16;
+
+/** What a guild brings to the war's sign-up: its members and their fight, and the job of who asks. */
+export interface WarSignUp {
+  members: number;
+  fight: number;
+  /** The asker's job; none when the guild signed up before the devserver started (its captain asked). */
+  job?: number;
+}
+
+/**
+ * Why the war's row (its fight, member and job conditions, columns 5 to 7) refuses a guild's
+ * sign-up, or 0: the guild's total fight at least the row's, its members at least the row's count,
+ * the asker's job at least the row's.
+ */
+export function warSignUpRefusal(row: DevRow, guild: WarSignUp): number {
+  if (guild.job !== undefined && guild.job < Number(row[7] ?? 0)) return SIGN_UP_JOB;
+  if (guild.members < Number(row[6] ?? 0)) return SIGN_UP_MEMBERS;
+  if (guild.fight < Number(row[5] ?? 0)) return SIGN_UP_FIGHT;
+  return 0;
+}
 /** What every attack earns. */
 const FIGHT_PRIZE: readonly DevDrop[] = [{ dropType: 1, dropID: 16, dropNum: 100 }];
 
@@ -358,12 +384,17 @@ export function installSociatyBattleRoad(
       adWarStep: phase.step,
       adWarStageID: phase.stage,
       adWarFightStep: phase.fightStep,
-      adWarFightingCapacity: new Int64(1000000, 0),
+      // the sign-up's floor, the war row's
+      adWarFightingCapacity:
+        Int64.NumberToInt64(Number(tables.SociatyADWarTableData[String(script.warID)]?.[5] ?? 0)) ?? new Int64(),
       isApply: signed !== undefined,
       isPlayerApply: signed?.has(keyOf(role)) === true,
       sociatyIDStr: g?.sociatyID ?? "",
       sociatyID: new Int64(Number(g?.sociatyID ?? 0), 0),
-      fightingCapacity: new Int64(5000000, 0),
+      fightingCapacity: new Int64(
+        [...(g?.members.values() ?? [])].reduce((n, m) => n + (m.fight ?? 0), 0),
+        0,
+      ),
       // the members who take part: those signed up, as the sign-up detail lists them
       playerNum: players.size,
       roomID: new Int64(inRoom ? 1001 : 0, 0),
@@ -371,27 +402,40 @@ export function installSociatyBattleRoad(
     });
   };
 
+  /** The sign-up rules of the running war for a guild as it stands (and the job of who asks). */
+  const signUpRefusal = (g: DevGuild, job?: number) => {
+    const row = tables.SociatyADWarTableData[String(script.warID)];
+    if (row === undefined) return SIGN_UP_CLOSED;
+    let fight = 0;
+    for (const m of g.members.values()) fight += m.fight ?? 0;
+    return warSignUpRefusal(row, { members: g.members.size, fight, ...(job === undefined ? {} : { job }) });
+  };
+  /** A role takes part in its guild's war: the guild's sign-up, kept by guild, lists it. */
+  const takePart = (g: DevGuild, role: DevRole) => {
+    const set = script.applied.get(g.sociatyID) ?? new Set<string>();
+    set.add(keyOf(role));
+    script.applied.set(g.sociatyID, set);
+  };
+
   server.on("P_Sociaty_ADWarGetData", (conn) => {
     const role = roleOf(conn);
     if (role === undefined) return;
+    // the open sample war's sign-up closed before the devserver started: every guild that met its
+    // rules then stands signed up, its members taking part as they come
     const g = script.signEveryGuild ? guildOf(role) : null;
-    if (g !== null) {
-      const set = script.applied.get(g.sociatyID) ?? new Set<string>();
-      set.add(keyOf(role));
-      script.applied.set(g.sociatyID, set);
-    }
+    if (g !== null && (script.applied.has(g.sociatyID) || signUpRefusal(g) === 0)) takePart(g, role);
     server.send(conn, "P_Sociaty_ADWarGetData", null, { errorcode: 0, data: state(role) });
   });
   server.on("P_Sociaty_ADWarBaoming", (conn) => {
     const role = roleOf(conn);
     const g = role === undefined ? null : guildOf(role);
-    if (role === undefined || g === null || phaseOf(role).step !== S.SOCIATY_ADWAR_STEP_APPLY) {
-      server.send(conn, "P_Sociaty_ADWarBaoming", null, { errorcode: 10 });
-      return;
-    }
-    const set = script.applied.get(g.sociatyID) ?? new Set<string>();
-    set.add(keyOf(role));
-    script.applied.set(g.sociatyID, set);
+    const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarBaoming", null, { errorcode });
+    if (role === undefined || g === null || phaseOf(role).step !== S.SOCIATY_ADWAR_STEP_APPLY)
+      return refuse(SIGN_UP_CLOSED);
+    if (script.applied.has(g.sociatyID)) return refuse(SIGN_UP_DONE);
+    const code = signUpRefusal(g, g.members.get(keyOf(role))?.job ?? 0);
+    if (code !== 0) return refuse(code);
+    takePart(g, role);
     server.send(conn, "P_Sociaty_ADWarBaoming", null, { errorcode: 0 });
   });
   /** The extra data (the stamina among it), as asked or pushed after a change. */
@@ -441,8 +485,9 @@ export function installSociatyBattleRoad(
       w = devWarGuild(Number(id), g.sociatyName, 0);
       // a member who joined after the fights dealt nothing and stands on no list; the guild's
       // sample players have fought as the rivals' have, the roles that log in not yet
+      // (the quiet crew counts for the sign-up alone: it takes no part in the fights)
       w.members = [...g.members.values()]
-        .filter(({ role }) => !lateJoiner(role))
+        .filter(({ role, crew }) => !lateJoiner(role) && crew !== true)
         .map(({ role }) => ({
           roleID: copyId(role.roleID),
           nickName: role.name,

@@ -7,7 +7,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { type DevServer, secondsOf } from "./DevServer";
-import { guildBotFight } from "./guildPlayers";
+import { GUILD_CREW, guildBotFight } from "./guildPlayers";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -29,6 +29,8 @@ export interface DevMember {
   blueVip?: DevBlueVip;
   /** Experience the member has given to its guild's war donations before the road started. */
   warDonated?: number;
+  /** One of a sample guild's quiet crew: counted among its members, it has fought nowhere. */
+  crew?: true;
 }
 
 /** A guild the road keeps: its settings, members by role key with their jobs, applicants and log. */
@@ -121,7 +123,7 @@ export function devGuild(sociatyID: string, sociatyName: string, fields: Partial
 function sampleGuilds(now: number): Map<string, DevGuild> {
   const open = devGuild("42", "星辰守望", {
     sociatyFlag: 2,
-    sociatyLevel: 2,
+    sociatyLevel: 4,
     sociatyExp: 1200,
     sociatyNotice: "每晚八点公会战集合",
     sociatyDeclaration: "守护家园，一起变强",
@@ -151,7 +153,7 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
   }
   // the veteran's own guild: it leads it from its first login, with two members and two applicants
   const home = devGuild(VETERAN_GUILD, "老兵之家", {
-    sociatyLevel: 3,
+    sociatyLevel: 4,
     sociatyExp: 2500,
     sociatyNotice: "老兵带新人，周末组队",
     sociatyDeclaration: "经验丰富，欢迎申请",
@@ -178,6 +180,19 @@ function sampleGuilds(now: number): Map<string, DevGuild> {
   ] as const) {
     const role = devBot(n, name);
     home.applicants.set(role.roleID.toStringKey(), { ...role, fight: 3000 * n });
+  }
+  // after the named players, each guild's crew: what the war's sign-up counts
+  for (const [n, name, id] of GUILD_CREW) {
+    const role = devBot(n, name);
+    const g = id === open.sociatyID ? open : home;
+    g.members.set(role.roleID.toStringKey(), {
+      role,
+      job: J.SOCIATY_JOB_MEMBER,
+      fight: guildBotFight(role.showID),
+      online: false,
+      logoutTime: 0,
+      crew: true,
+    });
   }
   home.logs.push({ type: 1, logTime: now - 3600, param1: "老李", param2: "" });
   return new Map([

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
+import { sociatyScriptOf, VETERAN_GUILD } from "../../../devserver/sociatyRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
@@ -54,7 +55,10 @@ describe("the war's sign-up detail entered from home, the guild screen never ope
     await press("ViewSociatyBattleBaoming-btn_detail");
     expect(SceneSociatyBattleBaomingDetail.getInstance().isOnStage()).toBe(true);
     const list = "ViewSociatyBattleBaomingDetail-list_detail";
-    expect(await rig.road.runUntil(() => h().list(list).numItems === 3)).toBe(true);
+    // every member, whom the guild's size signed up: the captain and its elite lead
+    const members = sociatyScriptOf(rig.server)!.guilds.get(VETERAN_GUILD)!.members.size;
+    expect(members).toBeGreaterThanOrEqual(30);
+    expect(await rig.road.runUntil(() => h().list(list).numItems === members)).toBe(true);
     h().step(300);
     const names = [0, 1, 2].map((i) => h().text(`${list}-#${i}-txt_sociaty_name`));
     expect(names).toEqual(expect.arrayContaining(["老李", "小王"]));

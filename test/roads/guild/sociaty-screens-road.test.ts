@@ -219,7 +219,7 @@ describe("a player without a guild", () => {
     // members by job: the captain first; the player's own row is marked and opens nothing
     expect(h().text("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#0-txt_name")).toBe("北辰");
     const rows = h().list("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player").numItems;
-    expect(rows).toBe(3);
+    expect(rows).toBe(ownGuild().members.size);
     readable();
   });
 });
