@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { ByteArrayExt } from "../src/protocol/ByteArrayExt";
+import { FEATURES_LAYOUTS } from "../src/protocol/gen/features";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { devLog } from "./devLog";
@@ -146,7 +147,8 @@ export class DevServer {
   private constructor(options: DevServerOptions) {
     this.host = options.host ?? "127.0.0.1";
     if (!isLoopback(this.host)) throw new Error(`the devserver listens on loopback only, not ${this.host}`);
-    this.codec = new ProtocolCodec(options.schema ?? loadSchema());
+    // a server knows every message from the start, whatever the client under test has loaded
+    this.codec = new ProtocolCodec(options.schema ?? loadSchema(), [], [FEATURES_LAYOUTS]);
     this._log = options.log ?? (() => {});
     if (options.now !== undefined) this.now = options.now;
   }

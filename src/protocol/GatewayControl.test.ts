@@ -11,6 +11,7 @@ import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
+import { FEATURES_LAYOUTS } from "./gen/features";
 import type { ISocketListener } from "./ISocketListener";
 import { SendLogin } from "./login/SendLogin";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
@@ -93,6 +94,8 @@ beforeAll(async () => {
   vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockImplementation((name: string) =>
     name === "protocol.json" ? schema : null,
   );
+  // the features' messages come in with their package, before any socket opens
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   server = await startDevServer();
   mainL = new Listener(MAIN);
   fightL = new Listener(FIGHT);

@@ -14,7 +14,8 @@ export type MsgHandler<R = ProtocolRecord> = (rec: R) => void;
 
 /**
  * The package a receiver's handlers live in when it loads on first use: a frame for it that comes
- * before the package is in waits, with every frame behind it, until it is.
+ * before the package is in waits, with every frame behind it, until it is. A frame whose layout's
+ * code has not come in waits the same way, for its protocol group.
  */
 export interface ReceiverGate {
   readonly isLoaded: boolean;
@@ -120,6 +121,13 @@ export class GatewayControl {
   /** Frames waiting, in arrival order, for a receiver's package. */
   private readonly _held: HeldFrame[] = [];
   private _waitingGate: ReceiverGate | null = null;
+  /** What a frame waits for when its layout's code is not in: the next protocol group. */
+  private readonly _codeGate: ReceiverGate = {
+    get isLoaded(): boolean {
+      return false;
+    },
+    ensure: () => ProtocolControl.getInstance().whenGroupComes(),
+  };
   /** The held frames are being handed on: they pass the queue they stand in. */
   private _releasing = false;
   /** Ids of main-socket requests sent and not yet answered. */
@@ -207,13 +215,19 @@ export class GatewayControl {
       LogUtils.warn("GatewayControl loadMsg: socket not open, request dropped", socketType, msgId, layout);
       return;
     }
+    const pc = ProtocolControl.getInstance();
+    if (pc.isPending(layout)) {
+      // features send only once their code is in: a request before it is a fault of the caller's
+      LogUtils.error("GatewayControl loadMsg: the layout's code has not come in, request not sent", msgId, layout);
+      return;
+    }
     const w = this._writer;
     w.clear();
     w.writeUnsignedInt(0);
     w.writeUnsignedInt(msgId);
     w.writeInt(socket.serverKey | 0);
     w.writeUnsignedInt(GatewayControl.nextProtocolIndex());
-    ProtocolControl.getInstance().writeObject(layout, rec, w);
+    pc.writeObject(layout, rec, w);
     const total = w.length;
     w.position = 0;
     w.writeUnsignedInt(total - 4);
@@ -281,7 +295,7 @@ export class GatewayControl {
     if (socketType === ProtocolConst.SOCKET_TYPE_MAIN && this._awaited.delete(msgId) && this._awaited.size === 0) {
       GatewayControl.waitMask?.hide();
     }
-    if ((this._held.length > 0 && !this._releasing) || (reg.gate !== null && !reg.gate.isLoaded)) {
+    if ((this._held.length > 0 && !this._releasing) || this._gateOf(reg) !== null) {
       this._hold(reg, msgId, body, socketType);
       return;
     }
@@ -311,7 +325,14 @@ export class GatewayControl {
     head.setUint32(4, msgId);
     frame.set(body, 4 + REPLY_HEAD);
     this._held.push({ msgId, frame, socketType });
-    if (reg.gate !== null && !reg.gate.isLoaded) this._waitFor(reg.gate);
+    const gate = this._gateOf(reg);
+    if (gate !== null) this._waitFor(gate);
+  }
+
+  /** What a frame of this registration waits for: its receiver's package, or its layout's code; null when neither. */
+  private _gateOf(reg: Registration): ReceiverGate | null {
+    if (reg.gate !== null && !reg.gate.isLoaded) return reg.gate;
+    return ProtocolControl.getInstance().isPending(reg.layout) ? this._codeGate : null;
   }
 
   private _waitFor(gate: ReceiverGate): void {
@@ -327,8 +348,9 @@ export class GatewayControl {
   private _release(): void {
     while (this._held.length > 0) {
       const held = this._held[0]!;
-      const gate = this._registry.get(held.msgId)?.gate ?? null;
-      if (gate !== null && !gate.isLoaded) {
+      const reg = this._registry.get(held.msgId);
+      const gate = reg === undefined ? null : this._gateOf(reg);
+      if (gate !== null) {
         this._waitFor(gate);
         return;
       }

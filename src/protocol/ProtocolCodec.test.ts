@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../foundation/utils/HashMap";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
+import { FEATURES_LAYOUTS } from "./gen/features";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
@@ -13,6 +14,11 @@ import { ProtocolSchemaWalk } from "./ProtocolSchemaWalk";
 const schema = JSON.parse(
   readFileSync(new URL("../../content/protocol/codec.json", import.meta.url), "utf8"),
 ) as ProtocolSchema;
+
+/** A codec with every group's code, as a peer has: the test layouts are not the start's. */
+function peer(s: ProtocolSchema | null, noPool: readonly number[] = []): ProtocolCodec {
+  return new ProtocolCodec(s, noPool, [FEATURES_LAYOUTS]);
+}
 
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
@@ -85,7 +91,7 @@ function sampleBag(): ProtocolRecord {
 
 describe("ProtocolCodec wire form", () => {
   it("writes the golden record as exactly 19 bytes", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const b = encode(codec, M.MSG__T_Codec_Golden, { id: 7, name: "ab", flag: true, uid: new Int64(1, 2) });
     expect(Array.from(b.bytes)).toEqual([0, 0, 0, 7, 0, 0, 0, 2, 97, 98, 1, 0, 0, 0, 1, 0, 0, 0, 2]);
     expect(plain(codec.readObject(M.MSG__T_Codec_Golden, b))).toEqual({
@@ -97,7 +103,7 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("round-trips nested records, vectors and maps, keeping map order", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const bag = sampleBag();
     const b = encode(codec, M.MSG__T_Codec_Bag, bag);
     const back = codec.readObject(M.MSG__T_Codec_Bag, b)!;
@@ -118,7 +124,7 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("writes missing and null fields as defaults and reads them back as empty containers", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const rec: ProtocolRecord = { owner: null, main: null, items: null, byId: null, ids: [3.7, 2 ** 32 + 1] };
     const b = encode(codec, M.MSG__T_Codec_Bag, rec);
     // A null field exists, so it stays null; absent ones get their initial values.
@@ -143,7 +149,7 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("merges a repeated number key in place and keeps equal Int64 keys apart", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const nums = codec.readObject(
       M.MSG__T_Codec_NumMap,
       frame([0, 0, 0, 3, 0, 0, 0, 5, 1, 0, 0, 0, 6, 2, 0, 0, 0, 5, 3]),
@@ -158,7 +164,7 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("follows the buffer's byte order", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const b = new ByteArrayExt();
     b.endian = ByteArrayExt.LITTLE_ENDIAN;
     codec.writeObject(M.MSG__T_Codec_Golden, { id: 7, name: "ab", flag: false, uid: new Int64(1, 2) }, b);
@@ -168,7 +174,7 @@ describe("ProtocolCodec wire form", () => {
 
 describe("ProtocolCodec schema faults", () => {
   it("answers a missing layout with warnings and null", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const b = new ByteArrayExt();
     expect(codec.getObject("Nope")).toBeNull();
     codec.writeObject("Nope", { a: 1 }, b);
@@ -184,7 +190,7 @@ describe("ProtocolCodec schema faults", () => {
   });
 
   it("refuses a layout whose schema fields are not the generated ones, and one no generated code holds", () => {
-    const codec = new ProtocolCodec({
+    const codec = peer({
       ...schema,
       MSG__T_Codec_Item: { list: [{ name: "itemId", type: "int" }] },
       Extra: { list: [] },
@@ -198,6 +204,50 @@ describe("ProtocolCodec schema faults", () => {
       "Protocol layout differs from the generated code, p_objName:MSG__T_Codec_Item",
       "Protocol layout has no generated code, p_objName:Extra",
     ]);
+  });
+});
+
+describe("ProtocolCodec groups", () => {
+  const login = JSON.parse(
+    readFileSync(new URL("../../content/protocol/login.json", import.meta.url), "utf8"),
+  ) as ProtocolSchema;
+
+  it("holds a later group's layout as pending, not missing, until its code comes in, then reads it with pools of its own", () => {
+    // built before the group is in, as the client's codec is
+    const codec = new ProtocolCodec({ ...login, ...schema, Extra: { list: [] } });
+    const b = new ByteArrayExt();
+    const golden = { id: 7, name: "ab", flag: true, uid: new Int64(1, 2) };
+    expect([codec.isPending(M.MSG__T_Codec_Golden), codec.isPending("Extra"), codec.isPending("Nope")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(codec.getObject(M.MSG__T_Codec_Golden)).toBeNull();
+    expect(codec.writeObject(M.MSG__T_Codec_Golden, golden, b)).toBe(false);
+    expect(b.length).toBe(0);
+    expect(error.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      "Protocol getObject: the layout's code has not come in yet, p_objName:MSG__T_Codec_Golden",
+      "Protocol WriteObject: the layout's code has not come in yet, p_objName:MSG__T_Codec_Golden",
+    ]);
+    // the start's own messages are there from the first
+    const validate = codec.readObject(
+      M.MSG__S_Login_Validate,
+      encode(codec, M.MSG__S_Login_Validate, { isSucceed: true, key: 9, serverUTCTime: 3 }),
+    );
+    expect(validate?.key).toBe(9);
+
+    ProtocolCodec.addGroup(FEATURES_LAYOUTS);
+    expect(codec.isPending(M.MSG__T_Codec_Golden)).toBe(false);
+    expect(codec.writeObject(M.MSG__T_Codec_Golden, golden, b)).toBe(true);
+    b.position = 0;
+    const rec = codec.readObject(M.MSG__T_Codec_Golden, b)!;
+    expect(plain(rec)).toEqual(plain(golden));
+    codec.resetObject(M.MSG__T_Codec_Golden, rec);
+    expect(codec.getObject(M.MSG__T_Codec_Golden)).toBe(rec);
+    // with every group in, a layout no group holds is missing for good
+    expect(codec.isPending("Extra")).toBe(false);
+    expect(codec.getObject("Extra")).toBeNull();
+    expect(error).toHaveBeenLastCalledWith("Protocol layout has no generated code, p_objName:Extra");
   });
 });
 
@@ -236,7 +286,7 @@ describe("ProtocolSchemaWalk schema faults", () => {
 
 describe("ProtocolCodec pools", () => {
   it("hands out default-filled records, nested ones included", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const bag = codec.getObject(M.MSG__T_Codec_Bag)!;
     expect(plain(bag)).toEqual({
       owner: "",
@@ -254,7 +304,7 @@ describe("ProtocolCodec pools", () => {
   });
 
   it("recycles a reset record with its containers emptied in place and its Int64s kept", () => {
-    const codec = new ProtocolCodec(schema);
+    const codec = peer(schema);
     const rec = codec.readObject(M.MSG__T_Codec_Bag, encode(codec, M.MSG__T_Codec_Bag, sampleBag()))!;
     const { items, byId } = rec;
     const main = rec.main!;
@@ -277,7 +327,7 @@ describe("ProtocolCodec pools", () => {
   });
 
   it("leaves a record of a no-pool message whole and out of the pools", () => {
-    const codec = new ProtocolCodec(schema, [42]);
+    const codec = peer(schema, [42]);
     const rec = codec.readObject(M.MSG__T_Codec_Bag, encode(codec, M.MSG__T_Codec_Bag, sampleBag()))!;
     codec.resetObject(M.MSG__T_Codec_Bag, rec, true, 42);
     expect(rec.items.length).toBe(2);
@@ -288,7 +338,7 @@ describe("ProtocolCodec pools", () => {
 });
 
 describe("ProtocolCodec bad frames", () => {
-  const codec = new ProtocolCodec(schema);
+  const codec = peer(schema);
   const bagBytes = Array.from(encode(codec, M.MSG__T_Codec_Bag, sampleBag()).bytes);
 
   it("drops claims the bytes cannot hold before allocating for them", () => {
@@ -325,7 +375,7 @@ describe("ProtocolCodec bad frames", () => {
   });
 
   it("gives the records of a short frame back to their pools", () => {
-    const fresh = new ProtocolCodec(schema);
+    const fresh = peer(schema);
     const full = fresh.readObject(M.MSG__T_Codec_Bag, frame(bagBytes))!;
     const itemsSeen = new Set([full.main, ...full.items, ...full.byId.values, ...full.byItem.keys]);
     expect(itemsSeen.size).toBe(6);
@@ -465,7 +515,7 @@ function fieldOf(f: ProtocolFieldDesc, depth: number): fc.Arbitrary<unknown> {
 
 describe("the generated codec against the schema walk", () => {
   it("writes what the walk writes and reads back the input, through its own reader and the walk's, for every layout and byte order", () => {
-    const codec = new ProtocolCodec(fullSchema);
+    const codec = peer(fullSchema);
     const walk = new ProtocolSchemaWalk(fullSchema);
     for (const name of Object.keys(fullSchema)) {
       fc.assert(

@@ -1,7 +1,13 @@
 import { LogUtils } from "../foundation/utils/LogUtils";
 import type { ByteArrayExt } from "./ByteArrayExt";
-import { GENERATED_LAYOUTS, type GeneratedLayout, type ProtocolLayouts } from "./gen/ProtocolLayouts";
+import {
+  type GeneratedGroup,
+  type GeneratedLayout,
+  PROTOCOL_GROUPS,
+  type ProtocolLayouts,
+} from "./gen/ProtocolLayouts";
 import { ProtocolPools } from "./gen/ProtocolPools";
+import { START_LAYOUTS } from "./gen/start";
 import {
   dropBadFrame,
   fieldsKey,
@@ -39,6 +45,10 @@ export type RecordOf<L extends string> = L extends keyof ProtocolLayouts ? Proto
  * decides which layouts exist, and a layout whose fields there differ from the generated ones is
  * refused rather than read out of step. Readers never trust a count or length beyond the bytes
  * left, so a hostile frame costs at most what it carries.
+ *
+ * The generated code comes in groups: the start's messages ship with the client, the rest loads
+ * with the features (`addGroup` once its module is in). Until then such a layout is pending: it
+ * is not cached as missing, and `isPending` tells a caller that can wait for it.
  */
 export class ProtocolCodec {
   static readonly s_type_int = T_INT;
@@ -56,36 +66,79 @@ export class ProtocolCodec {
   static readonly s_type_vector = T_VECTOR;
   static readonly s_type_map = T_MAP;
 
+  /** Groups whose module has come in, by name; the start's ships with this file. */
+  private static readonly _groupsIn = new Map<string, GeneratedGroup>([[START_LAYOUTS.name, START_LAYOUTS]]);
+
+  /** A group's code has come in: every codec reads its layouts from now on. */
+  static addGroup(group: GeneratedGroup): void {
+    ProtocolCodec._groupsIn.set(group.name, group);
+  }
+
+  static isGroupIn(name: string): boolean {
+    return ProtocolCodec._groupsIn.has(name);
+  }
+
   private readonly _schema: ProtocolSchema;
   private readonly _noPool: readonly number[];
+  /** Groups this codec carries itself (a peer holding all the code), besides those that came in. */
+  private readonly _ownGroups: readonly GeneratedGroup[];
   private readonly _pools = new ProtocolPools();
+  /** Groups whose pools are in `_pools`. */
+  private readonly _pooled = new Set<string>();
   /** Checked layouts; null for a name the schema lacks or whose fields differ from the generated code. */
   private readonly _layouts = new Map<string, GeneratedLayout | null>();
   /** Per layout name: whether the schema's fields are the generated ones. */
   private readonly _matches = new Map<string, boolean>();
 
-  /** `noPool`: message ids whose records `resetObject` leaves alone. */
-  constructor(schema: ProtocolSchema | null | undefined, noPool: readonly number[] = []) {
+  /**
+   * `noPool`: message ids whose records `resetObject` leaves alone. `groups`: code this codec has
+   * whether or not it came in for the client (a peer's, which knows every layout from the start).
+   */
+  constructor(
+    schema: ProtocolSchema | null | undefined,
+    noPool: readonly number[] = [],
+    groups: readonly GeneratedGroup[] = [],
+  ) {
     this._schema = schema ?? {};
     this._noPool = noPool;
+    this._ownGroups = groups;
   }
 
   getObject<L extends string>(name: L): RecordOf<L> | null {
     const c = this.layout(name);
     if (c === null) {
-      LogUtils.warn("Protocol getObject is Failed! p_objName:" + name);
+      this.failed("getObject", name);
       return null;
     }
     return c.get(this._pools);
   }
 
-  writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): void {
+  /** Writes the record; false, with nothing written, when the layout has no code here. */
+  writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): boolean {
     const c = this.layout(name);
     if (c === null) {
-      LogUtils.warn("Protocol WriteObject is Failed! p_objName:" + name);
-      return;
+      this.failed("WriteObject", name);
+      return false;
     }
     c.write(rec, b);
+    return true;
+  }
+
+  /**
+   * Whether the schema has the layout but its code has not come in yet: a frame of it can wait
+   * for its group, where a layout missing for good can only be dropped.
+   */
+  isPending(name: string): boolean {
+    if (this._layouts.has(name)) return false;
+    this.firstLayout(name);
+    return !this._layouts.has(name);
+  }
+
+  /** A pending layout is an error of the caller's timing; any other failure was logged as it was. */
+  private failed(what: string, name: string): void {
+    if (this.isPending(name))
+      LogUtils.error(`Protocol ${what}: the layout's code has not come in yet, p_objName:${name}`);
+    else LogUtils.warn(`Protocol ${what} is Failed! p_objName:${name}`);
   }
 
   /**
@@ -96,7 +149,7 @@ export class ProtocolCodec {
   readObject<L extends string>(name: L, b: ByteArrayExt): RecordOf<L> | null {
     const c = this.layout(name);
     if (c === null) {
-      LogUtils.warn("Protocol readObject is Failed! p_objName:" + name);
+      this.failed("readObject", name);
       return null;
     }
     try {
@@ -127,7 +180,7 @@ export class ProtocolCodec {
   resetObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, _isRead?: boolean, msgId?: number): void {
     const c = this.layout(name);
     if (c === null) {
-      LogUtils.warn("Protocol resetObject is Failed! p_objName:" + name);
+      this.failed("resetObject", name);
       return;
     }
     if (msgId !== undefined && this._noPool.includes(msgId)) return;
@@ -151,12 +204,45 @@ export class ProtocolCodec {
     let c: GeneratedLayout | null = null;
     const schema = this._schema;
     if (Object.hasOwn(schema, name) && Array.isArray(schema[name]?.list)) {
-      const gen = Object.hasOwn(GENERATED_LAYOUTS, name) ? GENERATED_LAYOUTS[name]! : null;
-      if (gen === null) LogUtils.error("Protocol layout has no generated code, p_objName:" + name);
-      else if (gen.uses.every((n) => this.matches(n))) c = gen;
+      const gen = this.generated(name);
+      if (gen === null) {
+        // not cached: the group that has it may come in later
+        if (this.groupMissing()) return null;
+        LogUtils.error("Protocol layout has no generated code, p_objName:" + name);
+      } else if (gen.uses.every((n) => this.matches(n))) {
+        c = gen;
+        this.poolGroups();
+      }
     }
     this._layouts.set(name, c);
     return c;
+  }
+
+  /** A layout's code among the groups this codec has. */
+  private generated(name: string): GeneratedLayout | null {
+    for (const g of this._ownGroups) if (Object.hasOwn(g.layouts, name)) return g.layouts[name]!;
+    for (const g of ProtocolCodec._groupsIn.values()) if (Object.hasOwn(g.layouts, name)) return g.layouts[name]!;
+    return null;
+  }
+
+  private hasGroup(name: string): boolean {
+    return ProtocolCodec._groupsIn.has(name) || this._ownGroups.some((g) => g.name === name);
+  }
+
+  /** Whether some group's code is not here yet. */
+  private groupMissing(): boolean {
+    return PROTOCOL_GROUPS.some((g) => !this.hasGroup(g));
+  }
+
+  /** Gives the pools every group here that has none yet: a layout's code reaches into other groups' pools. */
+  private poolGroups(): void {
+    for (const groups of [this._ownGroups, ProtocolCodec._groupsIn.values()]) {
+      for (const g of groups) {
+        if (this._pooled.has(g.name)) continue;
+        this._pooled.add(g.name);
+        g.installPools(this._pools);
+      }
+    }
   }
 
   /** Whether the schema holds the layout with the generated fields; logs a difference once. */
@@ -164,7 +250,7 @@ export class ProtocolCodec {
     let ok = this._matches.get(name);
     if (ok === undefined) {
       const raw = Object.hasOwn(this._schema, name) ? this._schema[name] : undefined;
-      ok = raw != null && Array.isArray(raw.list) && fieldsKey(raw.list) === GENERATED_LAYOUTS[name]!.fields;
+      ok = raw != null && Array.isArray(raw.list) && fieldsKey(raw.list) === this.generated(name)?.fields;
       if (!ok) LogUtils.error("Protocol layout differs from the generated code, p_objName:" + name);
       this._matches.set(name, ok);
     }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
+import { FEATURES_LAYOUTS } from "./gen/features";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolControl } from "./ProtocolControl";
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 describe("ProtocolControl", () => {
-  it("builds its codec from the first configuration once the schema is there", () => {
+  it("builds its codec from the first configuration once the schema is there, and reads a later group's layouts once it comes", async () => {
     const warn = vi.spyOn(LogUtils, "warn").mockImplementation(() => {});
     const entry = vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(null);
     const pc = ProtocolControl.getInstance();
@@ -23,6 +24,24 @@ describe("ProtocolControl", () => {
     expect(warn).toHaveBeenCalledWith("Protocol getObject is Failed! p_objName:" + M.MSG__T_Codec_Golden);
 
     entry.mockReturnValue(schema);
+    // the layouts' code comes in with the features: until then they wait, and the loader is asked
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    expect(pc.isPending(M.MSG__T_Codec_Golden)).toBe(true);
+    const loads: string[] = [];
+    ProtocolControl.groupLoader = () => {
+      loads.push("features");
+      return Promise.resolve();
+    };
+    let came = false;
+    void pc.whenGroupComes().then(() => {
+      came = true;
+    });
+    await Promise.resolve();
+    expect([loads, came]).toEqual([["features"], false]);
+    pc.addGroup(FEATURES_LAYOUTS);
+    await Promise.resolve();
+    expect([came, pc.isPending(M.MSG__T_Codec_Golden)]).toEqual([true, false]);
+
     const rec = pc.getObject(M.MSG__T_Codec_Golden)!;
     Object.assign(rec, { id: 7, name: "ab", flag: true, uid: new Int64(1, 2) });
     const b = new ByteArrayExt();

@@ -1,11 +1,15 @@
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
+import { LogUtils } from "../foundation/utils/LogUtils";
 import type { ByteArrayExt } from "./ByteArrayExt";
+import type { GeneratedGroup } from "./gen/ProtocolLayouts";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "./ProtocolCodec";
 import { ProtocolConst } from "./ProtocolConst";
 
 /**
  * The client's message codec. Receivers register before the first configuration is loaded, so
- * the codec is built from the schema on the first call that finds it there.
+ * the codec is built from the schema on the first call that finds it there. The code of every
+ * layout but the start's comes in with the features (`addGroup`); a reply that arrives for a
+ * layout not in yet waits for it (`whenGroupComes`).
  */
 export class ProtocolControl {
   /** The schema's entry in the first configuration. */
@@ -33,7 +37,15 @@ export class ProtocolControl {
     return ProtocolControl._instance;
   }
 
+  /**
+   * Brings in the protocol groups not in yet (start-up installs the features package's load, which
+   * retries with the player until it is in). A hook: the packages stand above this layer.
+   */
+  static groupLoader: (() => Promise<unknown>) | null = null;
+
   private _codec: ProtocolCodec | null = null;
+  /** Waiting for the next group to come in. */
+  private _groupWaiters: (() => void)[] = [];
   /** Answers calls made before the schema is loaded: every layout is missing. */
   private _empty: ProtocolCodec | null = null;
 
@@ -53,12 +65,35 @@ export class ProtocolControl {
     return this._empty;
   }
 
+  /** A group's module has come in: its layouts read and write from now on, and what waited for one goes on. */
+  addGroup(group: GeneratedGroup): void {
+    ProtocolCodec.addGroup(group);
+    const waiters = this._groupWaiters;
+    this._groupWaiters = [];
+    for (const w of waiters) w();
+  }
+
+  /** Whether the layout is in the schema and its code has not come in yet. */
+  isPending(name: string): boolean {
+    return this.codec.isPending(name);
+  }
+
+  /** Resolves when the next group comes in, asking the loader for it. */
+  whenGroupComes(): Promise<void> {
+    const p = new Promise<void>((resolve) => this._groupWaiters.push(resolve));
+    const load = ProtocolControl.groupLoader;
+    if (load === null) LogUtils.error("ProtocolControl: a reply waits for protocol code that nothing loads");
+    else load().catch((e: unknown) => LogUtils.error("ProtocolControl: the protocol code did not load", String(e)));
+    return p;
+  }
+
   getObject<L extends string>(name: L): RecordOf<L> | null {
     return this.codec.getObject(name);
   }
 
-  writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): void {
-    this.codec.writeObject(name, rec, b);
+  /** False, with nothing written, when the layout has no code here. */
+  writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): boolean {
+    return this.codec.writeObject(name, rec, b);
   }
 
   readObject<L extends string>(name: L, b: ByteArrayExt): RecordOf<L> | null {

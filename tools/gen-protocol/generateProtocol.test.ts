@@ -41,6 +41,7 @@ describe("gen-protocol", () => {
       ["field name no identifier", [file("a", { A: { list: [{ name: "a-b", type: "int" }] } })], /field name a-b/],
       ["layout named like an import", [file("a", { Int64: item })], /Int64: a layout name must be an identifier/],
       ["no list", [file("a", { A: {} })], /A: a layout needs a list of fields/],
+      ["file named like a module of its own", [file("start", { A: item })], /start\.json: a schema file needs a name/],
     ];
     for (const [what, files, error] of cases) expect(() => generateProtocol(files), what).toThrow(error);
   });
@@ -57,10 +58,51 @@ describe("gen-protocol", () => {
         },
       }),
     ]);
-    expect([...out.keys()].sort()).toEqual(["ProtocolLayouts.ts", "ProtocolPools.ts", "base.ts", "tree.ts"]);
+    expect([...out.keys()].sort()).toEqual([
+      "ProtocolLayouts.ts",
+      "ProtocolPools.ts",
+      "base.ts",
+      "features.ts",
+      "start.ts",
+      "tree.ts",
+    ]);
     const tree = out.get("tree.ts")!;
     expect(tree).toMatch(/import \{ type Item, get_Item, read_Item, reset_Item, write_Item \} from "\.\/base";/);
     expect(tree).toContain("a.push(read_Tree(b, p))");
-    expect(out.get("ProtocolLayouts.ts")).toContain('uses: ["Tree","Item"]');
+    expect(out.get("features.ts")).toContain('uses: ["Tree","Item"]');
+  });
+
+  it("puts the start's messages and what they hold in the start's module, under their files' names all the same", () => {
+    const out = generateProtocol(
+      [
+        file("base", { Item: item, Other: item }),
+        file("login", {
+          Hello: { list: [{ name: "item", type: "object", className: "Item" }] },
+          Later: { list: [{ name: "hello", type: "object", className: "Hello" }] },
+        }),
+      ],
+      ["Hello"],
+    );
+    const start = out.get("start.ts")!;
+    // the start's code stands alone: it imports no module that loads later
+    expect(start.match(/from "\.\/[^"]+"/g)).toEqual(['from "./ProtocolLayouts"', 'from "./ProtocolPools"']);
+    expect(start).toContain("export function read_Hello(");
+    expect(start).toContain("export function read_Item(");
+    expect(start).toContain("p.start.Item.getObj()");
+    expect(start).not.toContain("Other");
+    expect(start.slice(start.indexOf("START_LAYOUTS"))).not.toContain("Later");
+    const login = out.get("login.ts")!;
+    expect(login).toMatch(/import \{ type Hello, get_Hello, read_Hello, reset_Hello, write_Hello \} from "\.\/start";/);
+    expect(login).toContain("export { type Hello, read_Hello,");
+    expect(login).toContain("p.login.Later.getObj()");
+    const later = out.get("features.ts")!;
+    expect([later.includes("Later: {"), later.includes("Other: {"), later.includes("Hello: {")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(later).toContain("p.base = new PoolsOf_base();");
+    expect(out.get("ProtocolPools.ts")).toContain("start!: PoolsOf_start;");
+    expect(() => generateProtocol([file("a", { A: item })], ["Gone"])).toThrow(/start message Gone is no layout/);
   });
 });

@@ -13,7 +13,17 @@ interface Layout {
   name: string;
   file: string;
   fields: ProtocolFieldDesc[];
+  /** The generated module that holds its code: its schema file's, or the start's. */
+  module: string;
 }
+
+/** The module of the start's layouts, and of the table of every other group's. */
+const START = "start";
+const FEATURES = "features";
+/** The groups in load order: the start's ships with the client, the features' loads with the features. */
+const GROUPS = [START, FEATURES] as const;
+/** Module names of the generator's own: no schema file may take one. */
+const OWN_MODULES = new Set([START, FEATURES, "ProtocolLayouts", "ProtocolPools"]);
 
 const IDENT = /^[A-Za-z_$][\w$]*$/;
 /** Names the generated modules import: a layout may not take one. */
@@ -25,6 +35,9 @@ const RESERVED = new Set([
   "ProtocolPools",
   "ProtocolRecord",
   "ObjectPoolItemUtils",
+  "GeneratedGroup",
+  "START_LAYOUTS",
+  "FEATURES_LAYOUTS",
 ]);
 
 const NUMBER = new Set(["int", "uint", "short", "ushort", "byte", "ubyte", "float", "double"]);
@@ -86,11 +99,13 @@ function isScalar(type: string | undefined): type is string {
 function collect(files: readonly SchemaFile[]): Map<string, Layout> {
   const all = new Map<string, Layout>();
   for (const file of files) {
+    if (OWN_MODULES.has(file.name) || !IDENT.test(file.name))
+      throw new Error(`${file.name}.json: a schema file needs a name of its own that is an identifier`);
     for (const [name, raw] of Object.entries(file.layouts)) {
       const at = `${file.name}.json: ${name}`;
       const had = all.get(name);
       if (had !== undefined) throw new Error(`${at}: layout defined twice (also in ${had.file}.json)`);
-      if (!IDENT.test(name) || RESERVED.has(name) || name.startsWith("Record$"))
+      if (!IDENT.test(name) || RESERVED.has(name) || name.startsWith("Record$") || name.startsWith("PoolsOf_"))
         throw new Error(`${at}: a layout name must be an identifier of its own`);
       const list = (raw as { list?: unknown } | null)?.list;
       if (!Array.isArray(list)) throw new Error(`${at}: a layout needs a list of fields`);
@@ -101,7 +116,7 @@ function collect(files: readonly SchemaFile[]): Map<string, Layout> {
         if (seen.has(f.name)) throw new Error(`${at}.${f.name}: field defined twice`);
         seen.add(f.name);
       }
-      all.set(name, { name, file: file.name, fields: list as ProtocolFieldDesc[] });
+      all.set(name, { name, file: file.name, fields: list as ProtocolFieldDesc[], module: file.name });
     }
   }
   for (const l of all.values()) for (const f of l.fields) checkField(all, l, f);
@@ -272,13 +287,13 @@ class ModuleWriter {
   constructor(
     private readonly _all: Map<string, Layout>,
     private readonly _sizes: Sizes,
-    private readonly _file: string,
+    private readonly _module: string,
   ) {}
 
   /** A use of another layout's interface or function: imported when it lives in another module. */
   private use(cls: string, what: string, value: boolean): void {
-    const file = this._all.get(cls)!.file;
-    if (file !== this._file) this.imports.add(`./${file}`, what, value);
+    const module = this._all.get(cls)!.module;
+    if (module !== this._module) this.imports.add(`./${module}`, what, value);
   }
 
   private useClass(cls: string | undefined, fn: "read" | "write" | "get" | "reset" | null): void {
@@ -342,7 +357,7 @@ class ModuleWriter {
     const n = l.name;
     const out = this._body;
     out.push(`/** A pooled ${n} with its defaults; nested records are fresh defaults too. */`);
-    out.push(`export function get_${n}(p: ProtocolPools): ${n} {`, `  const r = p.${l.file}.${n}.getObj();`);
+    out.push(`export function get_${n}(p: ProtocolPools): ${n} {`, `  const r = p.${l.module}.${n}.getObj();`);
     for (const f of l.fields) {
       if (f.type === "object") {
         this.useClass(f.className, "get");
@@ -367,7 +382,7 @@ class ModuleWriter {
     const bArg = l.fields.length > 0 ? "b" : "_b";
     out.push(
       `export function read_${n}(${bArg}: ByteArrayExt, p: ProtocolPools): ${n} {`,
-      `  const r = p.${l.file}.${n}.getObj();`,
+      `  const r = p.${l.module}.${n}.getObj();`,
     );
     if (l.fields.length > 0) out.push("  try {");
     const fs = l.fields;
@@ -565,13 +580,62 @@ class ModuleWriter {
         out.push(`    ${v}.clear();`, "  }");
       }
     });
-    out.push(`  p.${l.file}.${n}.putObj(r);`, "}", "");
+    out.push(`  p.${l.module}.${n}.putObj(r);`, "}", "");
+  }
+
+  /** The pools of the module's layouts, one per layout, that a codec gets when the module's group comes in. */
+  pools(layouts: readonly Layout[]): void {
+    if (layouts.length === 0) return;
+    this.imports.add("../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
+    const out = this._body;
+    out.push(`/** A pool per layout of this module. */`, `export class PoolsOf_${this._module} {`);
+    for (const l of layouts)
+      out.push(`  readonly ${l.name} = new ObjectPoolItemUtils<${l.name}>({ createInstance: create_${l.name} });`);
+    out.push("}", "");
+  }
+
+  /** A schema file's layouts that live in another module, under the file's name all the same. */
+  reexport(from: string, layouts: readonly Layout[]): void {
+    if (layouts.length === 0) return;
+    const names = layouts.flatMap((l) => [`type ${l.name}`, ...FNS.map((fn) => `${fn}_${l.name}`), `create_${l.name}`]);
+    this._body.push(`export { ${names.join(", ")} } from "./${from}";`, "");
+  }
+
+  /** A group's table: its layouts' code with the descriptor texts and the layouts each calls into. */
+  group(constName: string, name: string, layouts: readonly Layout[], modules: readonly string[]): void {
+    this.imports.add("./ProtocolLayouts", "GeneratedGroup", false);
+    this.imports.add("./ProtocolPools", "ProtocolPools", false);
+    const out = this._body;
+    out.push(`/** The ${name} group's layouts. */`, `export const ${constName}: GeneratedGroup = {`);
+    out.push(`  name: "${name}",`, "  layouts: {");
+    for (const l of layouts) {
+      const n = l.name;
+      for (const fn of FNS) this.use(n, `${fn}_${n}`, true);
+      out.push(
+        `    ${n}: {`,
+        `      read: read_${n},`,
+        `      write: write_${n},`,
+        `      get: get_${n},`,
+        `      reset: reset_${n},`,
+        `      fields: ${JSON.stringify(fieldsKey(l.fields))},`,
+        `      uses: ${JSON.stringify(closure(this._all, n))},`,
+        "    },",
+      );
+    }
+    out.push("  },", "  installPools(p: ProtocolPools): void {");
+    for (const m of modules) {
+      if (m !== this._module) this.imports.add(`./${m}`, `PoolsOf_${m}`, true);
+      out.push(`    p.${m} = new PoolsOf_${m}();`);
+    }
+    out.push("  },", "};", "");
   }
 
   render(source: string): string {
     return `${header(source)}${this.imports.render()}\n${this._body.join("\n")}`;
   }
 }
+
+const FNS = ["read", "write", "get", "reset"] as const;
 
 function header(source: string): string {
   return (
@@ -581,18 +645,53 @@ function header(source: string): string {
   );
 }
 
-/** The generated codec: a module per schema file, the pools, and the table of layouts. */
-export function generateProtocol(files: readonly SchemaFile[]): GeneratedFiles {
+/**
+ * Puts the start's messages and every layout they hold in the start's module; the rest stay in
+ * their schema file's. A name that is no layout fails.
+ */
+function placeStart(all: Map<string, Layout>, startMessages: readonly string[]): void {
+  for (const m of startMessages) {
+    if (!all.has(m)) throw new Error(`start message ${m} is no layout of the schema`);
+    for (const n of closure(all, m)) all.get(n)!.module = START;
+  }
+}
+
+/**
+ * The generated codec in two groups: the start's messages (`startMessages` and what they hold) in
+ * one module that ships with the client, and every other layout in its schema file's module, which
+ * loads with the features; a module per group's table, the pools, and the layouts' types.
+ */
+export function generateProtocol(files: readonly SchemaFile[], startMessages: readonly string[] = []): GeneratedFiles {
   const all = collect(files);
+  placeStart(all, startMessages);
   const sizes = new Sizes(all);
   const out: GeneratedFiles = new Map();
   const sorted = [...files].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const listed = [...byFile(all).values()].flat();
+  const startLayouts = listed.filter((l) => l.module === START);
+  const laterLayouts = listed.filter((l) => l.module !== START);
+  const laterModules: string[] = [];
   for (const file of sorted) {
     const w = new ModuleWriter(all, sizes, file.name);
-    for (const l of all.values()) if (l.file === file.name) w.layout(l);
+    const own = laterLayouts.filter((l) => l.file === file.name);
+    for (const l of own) w.layout(l);
+    w.pools(own);
+    w.reexport(
+      START,
+      startLayouts.filter((l) => l.file === file.name),
+    );
+    if (own.length > 0) laterModules.push(file.name);
     out.set(`${file.name}.ts`, w.render(`content/protocol/${file.name}.json`));
   }
-  out.set("ProtocolPools.ts", pools(all));
+  const start = new ModuleWriter(all, sizes, START);
+  for (const l of startLayouts) start.layout(l);
+  start.pools(startLayouts);
+  start.group("START_LAYOUTS", START, startLayouts, startLayouts.length > 0 ? [START] : []);
+  out.set(`${START}.ts`, start.render("content/protocol/*.json, the start's messages"));
+  const features = new ModuleWriter(all, sizes, FEATURES);
+  features.group("FEATURES_LAYOUTS", FEATURES, laterLayouts, laterModules);
+  out.set(`${FEATURES}.ts`, features.render("content/protocol/*.json, every layout but the start's"));
+  out.set("ProtocolPools.ts", pools([...(startLayouts.length > 0 ? [START] : []), ...laterModules]));
   out.set("ProtocolLayouts.ts", table(all));
   return out;
 }
@@ -610,32 +709,19 @@ function byFile(all: Map<string, Layout>): Map<string, Layout[]> {
   return m;
 }
 
-function pools(all: Map<string, Layout>): string {
+function pools(modules: readonly string[]): string {
   const imports = new Imports();
-  imports.add("../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
-  const classes: string[] = [];
-  const fields: string[] = [];
-  for (const [file, layouts] of byFile(all)) {
-    const body: string[] = [];
-    for (const l of layouts) {
-      imports.add(`./${file}`, l.name, false);
-      imports.add(`./${file}`, `create_${l.name}`, true);
-      body.push(`  readonly ${l.name} = new ObjectPoolItemUtils<${l.name}>({ createInstance: create_${l.name} });`);
-    }
-    classes.push(`class PoolsOf_${file} {\n${body.join("\n")}\n}\n`);
-    fields.push(`  readonly ${file} = new PoolsOf_${file}();`);
-  }
+  for (const m of modules) imports.add(`./${m}`, `PoolsOf_${m}`, false);
   // A pool is reached by its module, then its layout: one object with a field per layout would hold
   // a thousand of them, past which the engine keeps an object's fields as a dictionary and every
-  // read and reset looks its pools up by name.
+  // read and reset looks its pools up by name. A module's pools come in with its group; every field
+  // is there from the start all the same, so the object keeps one shape.
   return (
     header("content/protocol/*.json") +
     imports.render() +
-    "\n" +
-    classes.join("\n") +
     "\n/** One pool per layout, by module; each codec has its own, so two codecs in one process share no records. */\n" +
     "export class ProtocolPools {\n" +
-    fields.join("\n") +
+    modules.map((m) => `  ${m}!: PoolsOf_${m};`).join("\n") +
     "\n}\n"
   );
 }
@@ -645,23 +731,10 @@ function table(all: Map<string, Layout>): string {
   imports.add("../ByteArrayExt", "ByteArrayExt", false);
   imports.add("./ProtocolPools", "ProtocolPools", false);
   const types: string[] = [];
-  const rows: string[] = [];
-  for (const [file, layouts] of byFile(all)) {
+  for (const layouts of byFile(all).values()) {
     for (const l of layouts) {
-      const n = l.name;
-      for (const fn of ["read", "write", "get", "reset"]) imports.add(`./${file}`, `${fn}_${n}`, true);
-      imports.add(`./${file}`, n, false);
-      types.push(`  ${n}: ${n};`);
-      rows.push(
-        `  ${n}: {`,
-        `    read: read_${n},`,
-        `    write: write_${n},`,
-        `    get: get_${n},`,
-        `    reset: reset_${n},`,
-        `    fields: ${JSON.stringify(fieldsKey(l.fields))},`,
-        `    uses: ${JSON.stringify(closure(all, n))},`,
-        "  },",
-      );
+      imports.add(`./${l.module}`, l.name, false);
+      types.push(`  ${l.name}: ${l.name};`);
     }
   }
   return (
@@ -681,8 +754,13 @@ function table(all: Map<string, Layout>): string {
     "  readonly fields: string;\n" +
     "  readonly uses: readonly string[];\n" +
     "}\n\n" +
-    "export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {\n" +
-    rows.join("\n") +
-    "\n};\n"
+    "/** A group of layouts whose code loads as one module: its layouts, and the pools it gives a codec. */\n" +
+    "export interface GeneratedGroup {\n" +
+    "  readonly name: string;\n" +
+    "  readonly layouts: Readonly<Record<string, GeneratedLayout>>;\n" +
+    "  installPools(p: ProtocolPools): void;\n" +
+    "}\n\n" +
+    "/** Every group's name, in load order: a layout no group in has is not known yet while one is missing. */\n" +
+    `export const PROTOCOL_GROUPS: readonly string[] = ${JSON.stringify(GROUPS)};\n`
   );
 }

@@ -4,6 +4,27 @@ import { fileURLToPath } from "node:url";
 import { staleFiles, writeGenerated } from "../gen-ui/main";
 import { generateProtocol, type SchemaFile } from "./generateProtocol";
 
+/**
+ * What the start-up sends and reads before the features are in: the login, the role's choice and
+ * creation, the ping and the role sync's request. They and the layouts they hold ship with the
+ * start; every other layout loads with the features.
+ */
+export const START_MESSAGES = [
+  "MSG__C_Login_Validate",
+  "MSG__S_Login_Validate",
+  "MSG__C_Login_ValidateOnline",
+  "MSG__S_Login_ValidateOnline",
+  "MSG__C_Login_RequestRole",
+  "MSG__S_Login_RequestRole",
+  "MSG__C_Login_ChooseRole",
+  "MSG__S_Login_ChooseRole",
+  "MSG__C_Login_CreateRole",
+  "MSG__S_Login_CreateRole",
+  "MSG__S_Role_RoleEnterLogic",
+  "MSG__C_Role_SynRoleData",
+  "MSG__C_Login_Ping",
+];
+
 /** Reads every content/protocol/*.json in name order; a file that does not parse fails by name. */
 export function readSchemaFiles(dir: string): SchemaFile[] {
   if (!existsSync(dir)) return [];
@@ -33,7 +54,7 @@ function main(argv: string[]): number {
   // --schema and --out point the tool at other folders (its own tests use them).
   const schemaDir = opt("--schema", join(root, "content", "protocol"));
   const outDir = opt("--out", join(root, "src", "protocol", "gen"));
-  const files = generateProtocol(readSchemaFiles(schemaDir));
+  const files = generateProtocol(readSchemaFiles(schemaDir), START_MESSAGES);
   if (argv.includes("--check")) {
     const stale = staleFiles(files, outDir);
     if (stale.length === 0) return 0;

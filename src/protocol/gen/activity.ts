@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -1256,4 +1257,27 @@ export function reset_MSG__S_Activity_RechargePrize_ReceivePrize(r: MSG__S_Activ
     while (v2.length > 0) v2.pop();
   }
   p.activity.MSG__S_Activity_RechargePrize_ReceivePrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity {
+  readonly MSG__T_Activity_Data = new ObjectPoolItemUtils<MSG__T_Activity_Data>({ createInstance: create_MSG__T_Activity_Data });
+  readonly MSG__S_Activity_SynActivityData = new ObjectPoolItemUtils<MSG__S_Activity_SynActivityData>({ createInstance: create_MSG__S_Activity_SynActivityData });
+  readonly MSG__S_Activity_SynActivityItemData = new ObjectPoolItemUtils<MSG__S_Activity_SynActivityItemData>({ createInstance: create_MSG__S_Activity_SynActivityItemData });
+  readonly MSG__C_Activity_GrowthRecharge_SyncData = new ObjectPoolItemUtils<MSG__C_Activity_GrowthRecharge_SyncData>({ createInstance: create_MSG__C_Activity_GrowthRecharge_SyncData });
+  readonly MSG__T_Activity_GrowthRecharge_Info = new ObjectPoolItemUtils<MSG__T_Activity_GrowthRecharge_Info>({ createInstance: create_MSG__T_Activity_GrowthRecharge_Info });
+  readonly MSG__S_Activity_GrowthRecharge_SyncData = new ObjectPoolItemUtils<MSG__S_Activity_GrowthRecharge_SyncData>({ createInstance: create_MSG__S_Activity_GrowthRecharge_SyncData });
+  readonly MSG__T_Activity_OpenRecharge_Group = new ObjectPoolItemUtils<MSG__T_Activity_OpenRecharge_Group>({ createInstance: create_MSG__T_Activity_OpenRecharge_Group });
+  readonly MSG__S_Activity_OpenRecharge_SyncData = new ObjectPoolItemUtils<MSG__S_Activity_OpenRecharge_SyncData>({ createInstance: create_MSG__S_Activity_OpenRecharge_SyncData });
+  readonly MSG__C_Activity_PlanPrize_GetData = new ObjectPoolItemUtils<MSG__C_Activity_PlanPrize_GetData>({ createInstance: create_MSG__C_Activity_PlanPrize_GetData });
+  readonly MSG__T_Activity_PlanPrize_Prize = new ObjectPoolItemUtils<MSG__T_Activity_PlanPrize_Prize>({ createInstance: create_MSG__T_Activity_PlanPrize_Prize });
+  readonly MSG__T_Activity_PlanPrize_Data = new ObjectPoolItemUtils<MSG__T_Activity_PlanPrize_Data>({ createInstance: create_MSG__T_Activity_PlanPrize_Data });
+  readonly MSG__S_Activity_PlanPrize_GetData = new ObjectPoolItemUtils<MSG__S_Activity_PlanPrize_GetData>({ createInstance: create_MSG__S_Activity_PlanPrize_GetData });
+  readonly MSG__C_Activity_RechargePrize_GetData = new ObjectPoolItemUtils<MSG__C_Activity_RechargePrize_GetData>({ createInstance: create_MSG__C_Activity_RechargePrize_GetData });
+  readonly MSG__T_Activity_RechargePrize_Day = new ObjectPoolItemUtils<MSG__T_Activity_RechargePrize_Day>({ createInstance: create_MSG__T_Activity_RechargePrize_Day });
+  readonly MSG__T_Activity_RechargePrize_Group = new ObjectPoolItemUtils<MSG__T_Activity_RechargePrize_Group>({ createInstance: create_MSG__T_Activity_RechargePrize_Group });
+  readonly MSG__T_Activity_RechargePrize_Data = new ObjectPoolItemUtils<MSG__T_Activity_RechargePrize_Data>({ createInstance: create_MSG__T_Activity_RechargePrize_Data });
+  readonly MSG__S_Activity_RechargePrize_GetData = new ObjectPoolItemUtils<MSG__S_Activity_RechargePrize_GetData>({ createInstance: create_MSG__S_Activity_RechargePrize_GetData });
+  readonly MSG__C_Activity_RechargePrize_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_RechargePrize_ReceivePrize>({ createInstance: create_MSG__C_Activity_RechargePrize_ReceivePrize });
+  readonly MSG__S_Activity_RechargePrize_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_RechargePrize_ReceivePrize>({ createInstance: create_MSG__S_Activity_RechargePrize_ReceivePrize });
 }

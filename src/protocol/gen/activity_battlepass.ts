@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -879,4 +880,21 @@ export function reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize(r: MS
     while (v2.length > 0) v2.pop();
   }
   p.activity_battlepass.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity_battlepass {
+  readonly MSG__C_Activity_BattlePass_GetData = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_GetData>({ createInstance: create_MSG__C_Activity_BattlePass_GetData });
+  readonly MSG__T_Activity_BattlePass_PrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_BattlePass_PrizeInfo>({ createInstance: create_MSG__T_Activity_BattlePass_PrizeInfo });
+  readonly MSG__T_Activity_BattlePass_ChoosePrize = new ObjectPoolItemUtils<MSG__T_Activity_BattlePass_ChoosePrize>({ createInstance: create_MSG__T_Activity_BattlePass_ChoosePrize });
+  readonly MSG__T_Activity_BattlePass_PrivilegePrize = new ObjectPoolItemUtils<MSG__T_Activity_BattlePass_PrivilegePrize>({ createInstance: create_MSG__T_Activity_BattlePass_PrivilegePrize });
+  readonly MSG__S_Activity_BattlePass_GetData = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_GetData>({ createInstance: create_MSG__S_Activity_BattlePass_GetData });
+  readonly MSG__C_Activity_BattlePass_ReceiveBattlePassPrize = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_ReceiveBattlePassPrize>({ createInstance: create_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize });
+  readonly MSG__S_Activity_BattlePass_ReceiveBattlePassPrize = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_ReceiveBattlePassPrize>({ createInstance: create_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize });
+  readonly MSG__C_Activity_BattlePass_ChooseBattlePassPrize = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_ChooseBattlePassPrize>({ createInstance: create_MSG__C_Activity_BattlePass_ChooseBattlePassPrize });
+  readonly MSG__S_Activity_BattlePass_ChooseBattlePassPrize = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_ChooseBattlePassPrize>({ createInstance: create_MSG__S_Activity_BattlePass_ChooseBattlePassPrize });
+  readonly MSG__C_Activity_BattlePass_BuyBattlePassExp = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_BuyBattlePassExp>({ createInstance: create_MSG__C_Activity_BattlePass_BuyBattlePassExp });
+  readonly MSG__S_Activity_BattlePass_BuyBattlePassExp = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_BuyBattlePassExp>({ createInstance: create_MSG__S_Activity_BattlePass_BuyBattlePassExp });
+  readonly MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize = new ObjectPoolItemUtils<MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize>({ createInstance: create_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize });
+  readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize>({ createInstance: create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize });
 }

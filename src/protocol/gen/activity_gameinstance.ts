@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -208,4 +209,11 @@ export function reset_MSG__S_Activity_GameInstance_GetData(r: MSG__S_Activity_Ga
     v3.clear();
   }
   p.activity_gameinstance.MSG__S_Activity_GameInstance_GetData.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity_gameinstance {
+  readonly MSG__C_Activity_GameInstance_GetData = new ObjectPoolItemUtils<MSG__C_Activity_GameInstance_GetData>({ createInstance: create_MSG__C_Activity_GameInstance_GetData });
+  readonly MSG__T_Activity_GameInstance_Prize = new ObjectPoolItemUtils<MSG__T_Activity_GameInstance_Prize>({ createInstance: create_MSG__T_Activity_GameInstance_Prize });
+  readonly MSG__S_Activity_GameInstance_GetData = new ObjectPoolItemUtils<MSG__S_Activity_GameInstance_GetData>({ createInstance: create_MSG__S_Activity_GameInstance_GetData });
 }

@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -967,4 +968,22 @@ export function reset_MSG__S_Activity_LayerDraw_SetSkipAnimation(r: MSG__S_Activ
   x.errorCode = 0;
   x.activityID = 0;
   p.activity_layerdraw.MSG__S_Activity_LayerDraw_SetSkipAnimation.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity_layerdraw {
+  readonly MSG__C_Activity_LayerDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_GetData>({ createInstance: create_MSG__C_Activity_LayerDraw_GetData });
+  readonly MSG__T_Activity_LayerDraw_Prize = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_Prize>({ createInstance: create_MSG__T_Activity_LayerDraw_Prize });
+  readonly MSG__T_Activity_LayerDraw_Layer = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_Layer>({ createInstance: create_MSG__T_Activity_LayerDraw_Layer });
+  readonly MSG__T_Activity_LayerDraw_RoundPrize = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_RoundPrize>({ createInstance: create_MSG__T_Activity_LayerDraw_RoundPrize });
+  readonly MSG__S_Activity_LayerDraw_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_GetData>({ createInstance: create_MSG__S_Activity_LayerDraw_GetData });
+  readonly MSG__C_Activity_LayerDraw_LuckDraw = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_LuckDraw>({ createInstance: create_MSG__C_Activity_LayerDraw_LuckDraw });
+  readonly MSG__T_Activity_LayerDraw_DrawPrize = new ObjectPoolItemUtils<MSG__T_Activity_LayerDraw_DrawPrize>({ createInstance: create_MSG__T_Activity_LayerDraw_DrawPrize });
+  readonly MSG__S_Activity_LayerDraw_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_LuckDraw>({ createInstance: create_MSG__S_Activity_LayerDraw_LuckDraw });
+  readonly MSG__C_Activity_LayerDraw_RefreshLayerDraw = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_RefreshLayerDraw>({ createInstance: create_MSG__C_Activity_LayerDraw_RefreshLayerDraw });
+  readonly MSG__S_Activity_LayerDraw_RefreshLayerDraw = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_RefreshLayerDraw>({ createInstance: create_MSG__S_Activity_LayerDraw_RefreshLayerDraw });
+  readonly MSG__C_Activity_LayerDraw_ReceiveRoundPrize = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_ReceiveRoundPrize>({ createInstance: create_MSG__C_Activity_LayerDraw_ReceiveRoundPrize });
+  readonly MSG__S_Activity_LayerDraw_ReceiveRoundPrize = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_ReceiveRoundPrize>({ createInstance: create_MSG__S_Activity_LayerDraw_ReceiveRoundPrize });
+  readonly MSG__C_Activity_LayerDraw_SetSkipAnimation = new ObjectPoolItemUtils<MSG__C_Activity_LayerDraw_SetSkipAnimation>({ createInstance: create_MSG__C_Activity_LayerDraw_SetSkipAnimation });
+  readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_SetSkipAnimation>({ createInstance: create_MSG__S_Activity_LayerDraw_SetSkipAnimation });
 }

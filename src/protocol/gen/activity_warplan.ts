@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -485,4 +486,15 @@ export function reset_MSG__S_Activity_WarPlan_ReceiveExtraPrize(r: MSG__S_Activi
     while (v2.length > 0) v2.pop();
   }
   p.activity_warplan.MSG__S_Activity_WarPlan_ReceiveExtraPrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity_warplan {
+  readonly MSG__C_Activity_WarPlan_SyncData = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_SyncData>({ createInstance: create_MSG__C_Activity_WarPlan_SyncData });
+  readonly MSG__T_Activity_WarPlan_Prize = new ObjectPoolItemUtils<MSG__T_Activity_WarPlan_Prize>({ createInstance: create_MSG__T_Activity_WarPlan_Prize });
+  readonly MSG__S_Activity_WarPlan_SyncData = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_SyncData>({ createInstance: create_MSG__S_Activity_WarPlan_SyncData });
+  readonly MSG__C_Activity_WarPlan_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_ReceivePrize>({ createInstance: create_MSG__C_Activity_WarPlan_ReceivePrize });
+  readonly MSG__S_Activity_WarPlan_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_ReceivePrize>({ createInstance: create_MSG__S_Activity_WarPlan_ReceivePrize });
+  readonly MSG__C_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__C_Activity_WarPlan_ReceiveExtraPrize });
+  readonly MSG__S_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__S_Activity_WarPlan_ReceiveExtraPrize });
 }

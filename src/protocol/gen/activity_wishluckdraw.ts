@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -884,4 +885,20 @@ export function reset_MSG__S_Activity_WishLuckDraw_RoundLevelUp(r: MSG__S_Activi
     while (v2.length > 0) v2.pop();
   }
   p.activity_wishluckdraw.MSG__S_Activity_WishLuckDraw_RoundLevelUp.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_activity_wishluckdraw {
+  readonly MSG__C_Activity_WishLuckDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_GetData>({ createInstance: create_MSG__C_Activity_WishLuckDraw_GetData });
+  readonly MSG__T_Activity_WishLuckDraw_Group = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_Group>({ createInstance: create_MSG__T_Activity_WishLuckDraw_Group });
+  readonly MSG__T_Activity_WishLuckDraw_Wish = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_Wish>({ createInstance: create_MSG__T_Activity_WishLuckDraw_Wish });
+  readonly MSG__T_Activity_WishLuckDraw_RoundLevel = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_RoundLevel>({ createInstance: create_MSG__T_Activity_WishLuckDraw_RoundLevel });
+  readonly MSG__S_Activity_WishLuckDraw_GetData = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_GetData>({ createInstance: create_MSG__S_Activity_WishLuckDraw_GetData });
+  readonly MSG__C_Activity_WishLuckDraw_SetWish = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_SetWish>({ createInstance: create_MSG__C_Activity_WishLuckDraw_SetWish });
+  readonly MSG__S_Activity_WishLuckDraw_SetWish = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_SetWish>({ createInstance: create_MSG__S_Activity_WishLuckDraw_SetWish });
+  readonly MSG__C_Activity_WishLuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_LuckDraw>({ createInstance: create_MSG__C_Activity_WishLuckDraw_LuckDraw });
+  readonly MSG__T_Activity_WishLuckDraw_Prize = new ObjectPoolItemUtils<MSG__T_Activity_WishLuckDraw_Prize>({ createInstance: create_MSG__T_Activity_WishLuckDraw_Prize });
+  readonly MSG__S_Activity_WishLuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_LuckDraw>({ createInstance: create_MSG__S_Activity_WishLuckDraw_LuckDraw });
+  readonly MSG__C_Activity_WishLuckDraw_RoundLevelUp = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_RoundLevelUp>({ createInstance: create_MSG__C_Activity_WishLuckDraw_RoundLevelUp });
+  readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_RoundLevelUp>({ createInstance: create_MSG__S_Activity_WishLuckDraw_RoundLevelUp });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -2053,4 +2054,34 @@ export function reset_MSG__T_Fight_Room_Prize_Stack(r: MSG__T_Fight_Room_Prize_S
   x.stackID = 0;
   x.weight = 0;
   p.battle.MSG__T_Fight_Room_Prize_Stack.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_battle {
+  readonly MSG__C_Role_GameInstanceChallenge = new ObjectPoolItemUtils<MSG__C_Role_GameInstanceChallenge>({ createInstance: create_MSG__C_Role_GameInstanceChallenge });
+  readonly MSG__S_Fight_SynRoomData = new ObjectPoolItemUtils<MSG__S_Fight_SynRoomData>({ createInstance: create_MSG__S_Fight_SynRoomData });
+  readonly MSG__T_Fight_Room = new ObjectPoolItemUtils<MSG__T_Fight_Room>({ createInstance: create_MSG__T_Fight_Room });
+  readonly MSG__T_Fight_Player = new ObjectPoolItemUtils<MSG__T_Fight_Player>({ createInstance: create_MSG__T_Fight_Player });
+  readonly MSG__T_Fight_RoleAbstract = new ObjectPoolItemUtils<MSG__T_Fight_RoleAbstract>({ createInstance: create_MSG__T_Fight_RoleAbstract });
+  readonly MSG__T_Fight_RoleAbstract_Inherit = new ObjectPoolItemUtils<MSG__T_Fight_RoleAbstract_Inherit>({ createInstance: create_MSG__T_Fight_RoleAbstract_Inherit });
+  readonly MSG__T_PveFunction = new ObjectPoolItemUtils<MSG__T_PveFunction>({ createInstance: create_MSG__T_PveFunction });
+  readonly MSG__T_Fight_BattleArray = new ObjectPoolItemUtils<MSG__T_Fight_BattleArray>({ createInstance: create_MSG__T_Fight_BattleArray });
+  readonly MSG__T_HeroAbstract = new ObjectPoolItemUtils<MSG__T_HeroAbstract>({ createInstance: create_MSG__T_HeroAbstract });
+  readonly MSG__T_PetAbstract = new ObjectPoolItemUtils<MSG__T_PetAbstract>({ createInstance: create_MSG__T_PetAbstract });
+  readonly MSG__T_CollectionAbstract = new ObjectPoolItemUtils<MSG__T_CollectionAbstract>({ createInstance: create_MSG__T_CollectionAbstract });
+  readonly MSG__T_Attr = new ObjectPoolItemUtils<MSG__T_Attr>({ createInstance: create_MSG__T_Attr });
+  readonly MSG__T_Fight_RoomInfo = new ObjectPoolItemUtils<MSG__T_Fight_RoomInfo>({ createInstance: create_MSG__T_Fight_RoomInfo });
+  readonly MSG__T_Fight_Revive = new ObjectPoolItemUtils<MSG__T_Fight_Revive>({ createInstance: create_MSG__T_Fight_Revive });
+  readonly MSG__T_Fight_BattleField = new ObjectPoolItemUtils<MSG__T_Fight_BattleField>({ createInstance: create_MSG__T_Fight_BattleField });
+  readonly MSG__T_Fight_BattleField_Stats = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Stats>({ createInstance: create_MSG__T_Fight_BattleField_Stats });
+  readonly MSG__T_Fight_BattleField_Stats_Monster = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Stats_Monster>({ createInstance: create_MSG__T_Fight_BattleField_Stats_Monster });
+  readonly MSG__T_Fight_BattleField_Stats_Monster_Single = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Stats_Monster_Single>({ createInstance: create_MSG__T_Fight_BattleField_Stats_Monster_Single });
+  readonly MSG__T_Fight_BattleField_Prize = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Prize>({ createInstance: create_MSG__T_Fight_BattleField_Prize });
+  readonly MSG__T_Fight_BattleField_Prize_Monster = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Prize_Monster>({ createInstance: create_MSG__T_Fight_BattleField_Prize_Monster });
+  readonly MSG__T_Fight_BattleField_Prize_Monster_Prize = new ObjectPoolItemUtils<MSG__T_Fight_BattleField_Prize_Monster_Prize>({ createInstance: create_MSG__T_Fight_BattleField_Prize_Monster_Prize });
+  readonly MSG__T_Fight_Room_Prize = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize>({ createInstance: create_MSG__T_Fight_Room_Prize });
+  readonly MSG__T_Fight_Room_Prize_Monster = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Monster>({ createInstance: create_MSG__T_Fight_Room_Prize_Monster });
+  readonly MSG__T_Fight_Room_Prize_Rule = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Rule>({ createInstance: create_MSG__T_Fight_Room_Prize_Rule });
+  readonly MSG__T_Fight_Room_Prize_ShareRandom = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_ShareRandom>({ createInstance: create_MSG__T_Fight_Room_Prize_ShareRandom });
+  readonly MSG__T_Fight_Room_Prize_Stack = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Stack>({ createInstance: create_MSG__T_Fight_Room_Prize_Stack });
 }

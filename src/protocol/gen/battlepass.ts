@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -894,4 +895,22 @@ export function reset_MSG__C_Role_ReceiveWarOrderAllPrize(r: MSG__C_Role_Receive
   const x = r as ProtocolRecord;
   x.warOrderID = 0;
   p.battlepass.MSG__C_Role_ReceiveWarOrderAllPrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_battlepass {
+  readonly MSG__T_Role_WarOrderPrizeInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderPrizeInfo>({ createInstance: create_MSG__T_Role_WarOrderPrizeInfo });
+  readonly MSG__T_Role_WarOrderExtraPrizeInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderExtraPrizeInfo>({ createInstance: create_MSG__T_Role_WarOrderExtraPrizeInfo });
+  readonly MSG__T_Role_WarOrderInfo = new ObjectPoolItemUtils<MSG__T_Role_WarOrderInfo>({ createInstance: create_MSG__T_Role_WarOrderInfo });
+  readonly MSG__T_Role_WarOrderData = new ObjectPoolItemUtils<MSG__T_Role_WarOrderData>({ createInstance: create_MSG__T_Role_WarOrderData });
+  readonly MSG__S_Role_SyncWarOrderData = new ObjectPoolItemUtils<MSG__S_Role_SyncWarOrderData>({ createInstance: create_MSG__S_Role_SyncWarOrderData });
+  readonly MSG__S_Role_ReceiveWarOrderPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveWarOrderPrize>({ createInstance: create_MSG__S_Role_ReceiveWarOrderPrize });
+  readonly MSG__S_Role_BuyWarOrderLevel = new ObjectPoolItemUtils<MSG__S_Role_BuyWarOrderLevel>({ createInstance: create_MSG__S_Role_BuyWarOrderLevel });
+  readonly MSG__S_Role_ReceiveWarOrderExtraPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveWarOrderExtraPrize>({ createInstance: create_MSG__S_Role_ReceiveWarOrderExtraPrize });
+  readonly MSG__S_Role_ReceiveWarOrderAllPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveWarOrderAllPrize>({ createInstance: create_MSG__S_Role_ReceiveWarOrderAllPrize });
+  readonly MSG__C_Role_SyncWarOrderData = new ObjectPoolItemUtils<MSG__C_Role_SyncWarOrderData>({ createInstance: create_MSG__C_Role_SyncWarOrderData });
+  readonly MSG__C_Role_ReceiveWarOrderPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderPrize });
+  readonly MSG__C_Role_BuyWarOrderLevel = new ObjectPoolItemUtils<MSG__C_Role_BuyWarOrderLevel>({ createInstance: create_MSG__C_Role_BuyWarOrderLevel });
+  readonly MSG__C_Role_ReceiveWarOrderExtraPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderExtraPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderExtraPrize });
+  readonly MSG__C_Role_ReceiveWarOrderAllPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderAllPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderAllPrize });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -623,4 +624,14 @@ export function reset_MSG__C_Bench_BattleUpload(r: MSG__C_Bench_BattleUpload, p:
   }
   x.checksum = 0;
   p.bench.MSG__C_Bench_BattleUpload.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_bench {
+  readonly MSG__S_Bench_LoginReply = new ObjectPoolItemUtils<MSG__S_Bench_LoginReply>({ createInstance: create_MSG__S_Bench_LoginReply });
+  readonly MSG__T_Bench_Attr = new ObjectPoolItemUtils<MSG__T_Bench_Attr>({ createInstance: create_MSG__T_Bench_Attr });
+  readonly MSG__T_Bench_Hero = new ObjectPoolItemUtils<MSG__T_Bench_Hero>({ createInstance: create_MSG__T_Bench_Hero });
+  readonly MSG__S_Bench_RoleSync = new ObjectPoolItemUtils<MSG__S_Bench_RoleSync>({ createInstance: create_MSG__S_Bench_RoleSync });
+  readonly MSG__T_Bench_UnitDamage = new ObjectPoolItemUtils<MSG__T_Bench_UnitDamage>({ createInstance: create_MSG__T_Bench_UnitDamage });
+  readonly MSG__C_Bench_BattleUpload = new ObjectPoolItemUtils<MSG__C_Bench_BattleUpload>({ createInstance: create_MSG__C_Bench_BattleUpload });
 }

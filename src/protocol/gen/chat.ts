@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -796,4 +797,20 @@ export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryW
     while (v0.length > 0) v0.pop();
   }
   p.chat.MSG__S_Role_SynHistoryWorldChat.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_chat {
+  readonly MSG__T_Chat_ShareRoom = new ObjectPoolItemUtils<MSG__T_Chat_ShareRoom>({ createInstance: create_MSG__T_Chat_ShareRoom });
+  readonly MSG__T_Chat_Data = new ObjectPoolItemUtils<MSG__T_Chat_Data>({ createInstance: create_MSG__T_Chat_Data });
+  readonly MSG__S_Chat_ToClient = new ObjectPoolItemUtils<MSG__S_Chat_ToClient>({ createInstance: create_MSG__S_Chat_ToClient });
+  readonly MSG__S_Chat_Client = new ObjectPoolItemUtils<MSG__S_Chat_Client>({ createInstance: create_MSG__S_Chat_Client });
+  readonly MSG__C_Chat_Client = new ObjectPoolItemUtils<MSG__C_Chat_Client>({ createInstance: create_MSG__C_Chat_Client });
+  readonly MSG__S_Chat_CloseFightRoom = new ObjectPoolItemUtils<MSG__S_Chat_CloseFightRoom>({ createInstance: create_MSG__S_Chat_CloseFightRoom });
+  readonly MSG__S_Chat_SynPrivateChatSimData = new ObjectPoolItemUtils<MSG__S_Chat_SynPrivateChatSimData>({ createInstance: create_MSG__S_Chat_SynPrivateChatSimData });
+  readonly MSG__C_Chat_GetPrivateChatData = new ObjectPoolItemUtils<MSG__C_Chat_GetPrivateChatData>({ createInstance: create_MSG__C_Chat_GetPrivateChatData });
+  readonly MSG__S_Chat_GetPrivateChatData = new ObjectPoolItemUtils<MSG__S_Chat_GetPrivateChatData>({ createInstance: create_MSG__S_Chat_GetPrivateChatData });
+  readonly MSG__C_Chat_SetPrivateChatRead = new ObjectPoolItemUtils<MSG__C_Chat_SetPrivateChatRead>({ createInstance: create_MSG__C_Chat_SetPrivateChatRead });
+  readonly MSG__C_Chat_DeletePrivateChatData = new ObjectPoolItemUtils<MSG__C_Chat_DeletePrivateChatData>({ createInstance: create_MSG__C_Chat_DeletePrivateChatData });
+  readonly MSG__S_Role_SynHistoryWorldChat = new ObjectPoolItemUtils<MSG__S_Role_SynHistoryWorldChat>({ createInstance: create_MSG__S_Role_SynHistoryWorldChat });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -720,4 +721,15 @@ export function reset_MSG__T_Codec_Tree(r: MSG__T_Codec_Tree, p: ProtocolPools):
     while (v1.length > 0) v1.pop();
   }
   p.codec.MSG__T_Codec_Tree.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_codec {
+  readonly MSG__T_Codec_Golden = new ObjectPoolItemUtils<MSG__T_Codec_Golden>({ createInstance: create_MSG__T_Codec_Golden });
+  readonly MSG__T_Codec_Scalars = new ObjectPoolItemUtils<MSG__T_Codec_Scalars>({ createInstance: create_MSG__T_Codec_Scalars });
+  readonly MSG__T_Codec_Item = new ObjectPoolItemUtils<MSG__T_Codec_Item>({ createInstance: create_MSG__T_Codec_Item });
+  readonly MSG__T_Codec_Bag = new ObjectPoolItemUtils<MSG__T_Codec_Bag>({ createInstance: create_MSG__T_Codec_Bag });
+  readonly MSG__T_Codec_NumMap = new ObjectPoolItemUtils<MSG__T_Codec_NumMap>({ createInstance: create_MSG__T_Codec_NumMap });
+  readonly MSG__T_Codec_LongMap = new ObjectPoolItemUtils<MSG__T_Codec_LongMap>({ createInstance: create_MSG__T_Codec_LongMap });
+  readonly MSG__T_Codec_Tree = new ObjectPoolItemUtils<MSG__T_Codec_Tree>({ createInstance: create_MSG__T_Codec_Tree });
 }

@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -776,4 +777,23 @@ export function reset_MSG__S_Fight_SynRoomState(r: MSG__S_Fight_SynRoomState, p:
   const x = r as ProtocolRecord;
   x.state = 0;
   p.fight.MSG__S_Fight_SynRoomState.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_fight {
+  readonly MSG__T_Fight_EnterData = new ObjectPoolItemUtils<MSG__T_Fight_EnterData>({ createInstance: create_MSG__T_Fight_EnterData });
+  readonly MSG__S_Fight_Enter = new ObjectPoolItemUtils<MSG__S_Fight_Enter>({ createInstance: create_MSG__S_Fight_Enter });
+  readonly MSG__C_Fight_Ping = new ObjectPoolItemUtils<MSG__C_Fight_Ping>({ createInstance: create_MSG__C_Fight_Ping });
+  readonly MSG__S_Fight_Ping = new ObjectPoolItemUtils<MSG__S_Fight_Ping>({ createInstance: create_MSG__S_Fight_Ping });
+  readonly MSG__C_Fight_RoleLogin = new ObjectPoolItemUtils<MSG__C_Fight_RoleLogin>({ createInstance: create_MSG__C_Fight_RoleLogin });
+  readonly MSG__S_Fight_RoleLogin = new ObjectPoolItemUtils<MSG__S_Fight_RoleLogin>({ createInstance: create_MSG__S_Fight_RoleLogin });
+  readonly MSG__C_Fight_RolePrepare = new ObjectPoolItemUtils<MSG__C_Fight_RolePrepare>({ createInstance: create_MSG__C_Fight_RolePrepare });
+  readonly MSG__S_Fight_RolePrepare = new ObjectPoolItemUtils<MSG__S_Fight_RolePrepare>({ createInstance: create_MSG__S_Fight_RolePrepare });
+  readonly MSG__C_Fight_RoleFightEnd = new ObjectPoolItemUtils<MSG__C_Fight_RoleFightEnd>({ createInstance: create_MSG__C_Fight_RoleFightEnd });
+  readonly MSG__S_Fight_RoleFightEnd = new ObjectPoolItemUtils<MSG__S_Fight_RoleFightEnd>({ createInstance: create_MSG__S_Fight_RoleFightEnd });
+  readonly MSG__T_Fight_Balance = new ObjectPoolItemUtils<MSG__T_Fight_Balance>({ createInstance: create_MSG__T_Fight_Balance });
+  readonly MSG__C_Fight_RoleBalance = new ObjectPoolItemUtils<MSG__C_Fight_RoleBalance>({ createInstance: create_MSG__C_Fight_RoleBalance });
+  readonly MSG__S_Fight_RoleBalance = new ObjectPoolItemUtils<MSG__S_Fight_RoleBalance>({ createInstance: create_MSG__S_Fight_RoleBalance });
+  readonly MSG__C_Fight_RoleUpBattleField = new ObjectPoolItemUtils<MSG__C_Fight_RoleUpBattleField>({ createInstance: create_MSG__C_Fight_RoleUpBattleField });
+  readonly MSG__S_Fight_SynRoomState = new ObjectPoolItemUtils<MSG__S_Fight_SynRoomState>({ createInstance: create_MSG__S_Fight_SynRoomState });
 }

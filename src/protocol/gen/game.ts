@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -1021,4 +1022,23 @@ export function reset_MSG__S_Role_BindAccountGetData(r: MSG__S_Role_BindAccountG
   if (v1 != null) reset_MSG__T_Role_BindAccountData(v1, p);
   x.data = null;
   p.game.MSG__S_Role_BindAccountGetData.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_game {
+  readonly MSG__S_Role_OnOffDataInfo = new ObjectPoolItemUtils<MSG__S_Role_OnOffDataInfo>({ createInstance: create_MSG__S_Role_OnOffDataInfo });
+  readonly MSG__T_Role_SeckillRechargeGift = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeGift>({ createInstance: create_MSG__T_Role_SeckillRechargeGift });
+  readonly MSG__T_Role_SeckillRechargeShop = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeShop>({ createInstance: create_MSG__T_Role_SeckillRechargeShop });
+  readonly MSG__T_Role_SeckillRechargeData = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeData>({ createInstance: create_MSG__T_Role_SeckillRechargeData });
+  readonly MSG__S_Role_SyncSeckillRechargeData = new ObjectPoolItemUtils<MSG__S_Role_SyncSeckillRechargeData>({ createInstance: create_MSG__S_Role_SyncSeckillRechargeData });
+  readonly MSG__S_Role_CheckSeckillRecharge = new ObjectPoolItemUtils<MSG__S_Role_CheckSeckillRecharge>({ createInstance: create_MSG__S_Role_CheckSeckillRecharge });
+  readonly MSG__S_Role_DomainUp = new ObjectPoolItemUtils<MSG__S_Role_DomainUp>({ createInstance: create_MSG__S_Role_DomainUp });
+  readonly MSG__S_Role_DomainDown = new ObjectPoolItemUtils<MSG__S_Role_DomainDown>({ createInstance: create_MSG__S_Role_DomainDown });
+  readonly MSG__S_Role_DomainQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_DomainQualityStepUp>({ createInstance: create_MSG__S_Role_DomainQualityStepUp });
+  readonly MSG__S_Role_ReceiveDomainExpansionDayPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveDomainExpansionDayPrize>({ createInstance: create_MSG__S_Role_ReceiveDomainExpansionDayPrize });
+  readonly MSG__S_Role_DecomposeDomain = new ObjectPoolItemUtils<MSG__S_Role_DecomposeDomain>({ createInstance: create_MSG__S_Role_DecomposeDomain });
+  readonly MSG__S_Role_MonsterCardStarUp = new ObjectPoolItemUtils<MSG__S_Role_MonsterCardStarUp>({ createInstance: create_MSG__S_Role_MonsterCardStarUp });
+  readonly MSG__T_Role_BindAccountData = new ObjectPoolItemUtils<MSG__T_Role_BindAccountData>({ createInstance: create_MSG__T_Role_BindAccountData });
+  readonly MSG__S_Role_BindAccount = new ObjectPoolItemUtils<MSG__S_Role_BindAccount>({ createInstance: create_MSG__S_Role_BindAccount });
+  readonly MSG__S_Role_BindAccountGetData = new ObjectPoolItemUtils<MSG__S_Role_BindAccountGetData>({ createInstance: create_MSG__S_Role_BindAccountGetData });
 }

@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -287,4 +288,13 @@ export function reset_MSG__S_Role_GeneLevelUp(r: MSG__S_Role_GeneLevelUp, p: Pro
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.genestrengthen.MSG__S_Role_GeneLevelUp.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_genestrengthen {
+  readonly MSG__C_Role_GeneLevelUp = new ObjectPoolItemUtils<MSG__C_Role_GeneLevelUp>({ createInstance: create_MSG__C_Role_GeneLevelUp });
+  readonly MSG__T_Role_GeneGroup = new ObjectPoolItemUtils<MSG__T_Role_GeneGroup>({ createInstance: create_MSG__T_Role_GeneGroup });
+  readonly MSG__T_Role_GeneData = new ObjectPoolItemUtils<MSG__T_Role_GeneData>({ createInstance: create_MSG__T_Role_GeneData });
+  readonly MSG__S_Role_SynGeneData = new ObjectPoolItemUtils<MSG__S_Role_SynGeneData>({ createInstance: create_MSG__S_Role_SynGeneData });
+  readonly MSG__S_Role_GeneLevelUp = new ObjectPoolItemUtils<MSG__S_Role_GeneLevelUp>({ createInstance: create_MSG__S_Role_GeneLevelUp });
 }

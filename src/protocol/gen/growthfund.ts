@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -464,4 +465,15 @@ export function reset_MSG__C_Role_GrowthFundReceivePrize(r: MSG__C_Role_GrowthFu
   x.group = 0;
   x.index = 0;
   p.growthfund.MSG__C_Role_GrowthFundReceivePrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_growthfund {
+  readonly MSG__T_Role_GrowthFundIndex = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundIndex>({ createInstance: create_MSG__T_Role_GrowthFundIndex });
+  readonly MSG__T_Role_GrowthFundGroup = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundGroup>({ createInstance: create_MSG__T_Role_GrowthFundGroup });
+  readonly MSG__T_Role_GrowthFundStage = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundStage>({ createInstance: create_MSG__T_Role_GrowthFundStage });
+  readonly MSG__T_Role_GrowthFundData = new ObjectPoolItemUtils<MSG__T_Role_GrowthFundData>({ createInstance: create_MSG__T_Role_GrowthFundData });
+  readonly MSG__S_Role_SynGrowthFundData = new ObjectPoolItemUtils<MSG__S_Role_SynGrowthFundData>({ createInstance: create_MSG__S_Role_SynGrowthFundData });
+  readonly MSG__S_Role_GrowthFundReceivePrize = new ObjectPoolItemUtils<MSG__S_Role_GrowthFundReceivePrize>({ createInstance: create_MSG__S_Role_GrowthFundReceivePrize });
+  readonly MSG__C_Role_GrowthFundReceivePrize = new ObjectPoolItemUtils<MSG__C_Role_GrowthFundReceivePrize>({ createInstance: create_MSG__C_Role_GrowthFundReceivePrize });
 }

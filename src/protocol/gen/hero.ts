@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import type { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -918,4 +919,22 @@ export function reset_MSG__S_Role_BattleArrayEquipDown(r: MSG__S_Role_BattleArra
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.hero.MSG__S_Role_BattleArrayEquipDown.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_hero {
+  readonly MSG__S_Role_BattleArrayHeroUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayHeroUp>({ createInstance: create_MSG__S_Role_BattleArrayHeroUp });
+  readonly MSG__S_Role_HeroLevelUp = new ObjectPoolItemUtils<MSG__S_Role_HeroLevelUp>({ createInstance: create_MSG__S_Role_HeroLevelUp });
+  readonly MSG__S_Role_HeroQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_HeroQualityStepUp>({ createInstance: create_MSG__S_Role_HeroQualityStepUp });
+  readonly MSG__S_Role_BatchHeroQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_BatchHeroQualityStepUp>({ createInstance: create_MSG__S_Role_BatchHeroQualityStepUp });
+  readonly MSG__S_Role_HeroRebornQualityStep = new ObjectPoolItemUtils<MSG__S_Role_HeroRebornQualityStep>({ createInstance: create_MSG__S_Role_HeroRebornQualityStep });
+  readonly MSG__S_Role_HeroRebornLevel = new ObjectPoolItemUtils<MSG__S_Role_HeroRebornLevel>({ createInstance: create_MSG__S_Role_HeroRebornLevel });
+  readonly MSG__S_Role_HeroConvert = new ObjectPoolItemUtils<MSG__S_Role_HeroConvert>({ createInstance: create_MSG__S_Role_HeroConvert });
+  readonly MSG__S_Role_EquipConvert = new ObjectPoolItemUtils<MSG__S_Role_EquipConvert>({ createInstance: create_MSG__S_Role_EquipConvert });
+  readonly MSG__S_Role_HeroRebornPerfect = new ObjectPoolItemUtils<MSG__S_Role_HeroRebornPerfect>({ createInstance: create_MSG__S_Role_HeroRebornPerfect });
+  readonly MSG__S_Role_HeroAdvancement = new ObjectPoolItemUtils<MSG__S_Role_HeroAdvancement>({ createInstance: create_MSG__S_Role_HeroAdvancement });
+  readonly MSG__S_Role_EquipQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_EquipQualityStepUp>({ createInstance: create_MSG__S_Role_EquipQualityStepUp });
+  readonly MSG__S_Role_BatchEquipQualityStepUp = new ObjectPoolItemUtils<MSG__S_Role_BatchEquipQualityStepUp>({ createInstance: create_MSG__S_Role_BatchEquipQualityStepUp });
+  readonly MSG__S_Role_BattleArrayEquipUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipUp>({ createInstance: create_MSG__S_Role_BattleArrayEquipUp });
+  readonly MSG__S_Role_BattleArrayEquipDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipDown>({ createInstance: create_MSG__S_Role_BattleArrayEquipDown });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -983,4 +984,24 @@ export function reset_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemRe
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.insect.MSG__S_Role_CostItemReduceCDTime.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_insect {
+  readonly MSG__T_CatchInsect_OnOff = new ObjectPoolItemUtils<MSG__T_CatchInsect_OnOff>({ createInstance: create_MSG__T_CatchInsect_OnOff });
+  readonly MSG__T_Role_CathInsectData = new ObjectPoolItemUtils<MSG__T_Role_CathInsectData>({ createInstance: create_MSG__T_Role_CathInsectData });
+  readonly MSG__C_Role_SyncCathInsectData = new ObjectPoolItemUtils<MSG__C_Role_SyncCathInsectData>({ createInstance: create_MSG__C_Role_SyncCathInsectData });
+  readonly MSG__S_Role_SyncCathInsectData = new ObjectPoolItemUtils<MSG__S_Role_SyncCathInsectData>({ createInstance: create_MSG__S_Role_SyncCathInsectData });
+  readonly MSG__C_Role_DrawItemCathInsect = new ObjectPoolItemUtils<MSG__C_Role_DrawItemCathInsect>({ createInstance: create_MSG__C_Role_DrawItemCathInsect });
+  readonly MSG__S_Role_DrawItemCathInsect = new ObjectPoolItemUtils<MSG__S_Role_DrawItemCathInsect>({ createInstance: create_MSG__S_Role_DrawItemCathInsect });
+  readonly MSG__C_Role_BattleArrayEquipCathInsect = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayEquipCathInsect>({ createInstance: create_MSG__C_Role_BattleArrayEquipCathInsect });
+  readonly MSG__S_Role_BattleArrayEquipCathInsect = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipCathInsect>({ createInstance: create_MSG__S_Role_BattleArrayEquipCathInsect });
+  readonly MSG__C_Role_DecomposeItemCathInsect = new ObjectPoolItemUtils<MSG__C_Role_DecomposeItemCathInsect>({ createInstance: create_MSG__C_Role_DecomposeItemCathInsect });
+  readonly MSG__S_Role_DecomposeItemCathInsect = new ObjectPoolItemUtils<MSG__S_Role_DecomposeItemCathInsect>({ createInstance: create_MSG__S_Role_DecomposeItemCathInsect });
+  readonly MSG__C_Role_SetCathInsectOnOff = new ObjectPoolItemUtils<MSG__C_Role_SetCathInsectOnOff>({ createInstance: create_MSG__C_Role_SetCathInsectOnOff });
+  readonly MSG__S_Role_SetCathInsectOnOff = new ObjectPoolItemUtils<MSG__S_Role_SetCathInsectOnOff>({ createInstance: create_MSG__S_Role_SetCathInsectOnOff });
+  readonly MSG__C_Role_CathInsectLevelUp = new ObjectPoolItemUtils<MSG__C_Role_CathInsectLevelUp>({ createInstance: create_MSG__C_Role_CathInsectLevelUp });
+  readonly MSG__S_Role_CathInsectLevelUp = new ObjectPoolItemUtils<MSG__S_Role_CathInsectLevelUp>({ createInstance: create_MSG__S_Role_CathInsectLevelUp });
+  readonly MSG__C_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__C_Role_CostItemReduceCDTime>({ createInstance: create_MSG__C_Role_CostItemReduceCDTime });
+  readonly MSG__S_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__S_Role_CostItemReduceCDTime>({ createInstance: create_MSG__S_Role_CostItemReduceCDTime });
 }

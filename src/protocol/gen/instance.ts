@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -1050,4 +1051,23 @@ export function reset_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEqu
     while (v0.length > 0) v0.pop();
   }
   p.instance.MSG__C_Role_InstDragonEquipUp.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_instance {
+  readonly MSG__T_Role_InstChallengeData = new ObjectPoolItemUtils<MSG__T_Role_InstChallengeData>({ createInstance: create_MSG__T_Role_InstChallengeData });
+  readonly MSG__S_Role_SynInstChallengeData = new ObjectPoolItemUtils<MSG__S_Role_SynInstChallengeData>({ createInstance: create_MSG__S_Role_SynInstChallengeData });
+  readonly MSG__S_Role_InstChallengeDifficultyUp = new ObjectPoolItemUtils<MSG__S_Role_InstChallengeDifficultyUp>({ createInstance: create_MSG__S_Role_InstChallengeDifficultyUp });
+  readonly MSG__S_Role_InstChallengeReceiveScorePrize = new ObjectPoolItemUtils<MSG__S_Role_InstChallengeReceiveScorePrize>({ createInstance: create_MSG__S_Role_InstChallengeReceiveScorePrize });
+  readonly MSG__S_Role_GetInstDragonData = new ObjectPoolItemUtils<MSG__S_Role_GetInstDragonData>({ createInstance: create_MSG__S_Role_GetInstDragonData });
+  readonly MSG__S_Role_InstDragonEquipUp = new ObjectPoolItemUtils<MSG__S_Role_InstDragonEquipUp>({ createInstance: create_MSG__S_Role_InstDragonEquipUp });
+  readonly MSG__T_Role_PatrolData = new ObjectPoolItemUtils<MSG__T_Role_PatrolData>({ createInstance: create_MSG__T_Role_PatrolData });
+  readonly MSG__S_Role_SynPatrolData = new ObjectPoolItemUtils<MSG__S_Role_SynPatrolData>({ createInstance: create_MSG__S_Role_SynPatrolData });
+  readonly MSG__S_Role_PatrolFast = new ObjectPoolItemUtils<MSG__S_Role_PatrolFast>({ createInstance: create_MSG__S_Role_PatrolFast });
+  readonly MSG__S_Role_PatrolCommonReceivePrize = new ObjectPoolItemUtils<MSG__S_Role_PatrolCommonReceivePrize>({ createInstance: create_MSG__S_Role_PatrolCommonReceivePrize });
+  readonly MSG__T_Role_DailyPatrolAdvert = new ObjectPoolItemUtils<MSG__T_Role_DailyPatrolAdvert>({ createInstance: create_MSG__T_Role_DailyPatrolAdvert });
+  readonly MSG__S_Role_SyncDailyPatrolAdvertData = new ObjectPoolItemUtils<MSG__S_Role_SyncDailyPatrolAdvertData>({ createInstance: create_MSG__S_Role_SyncDailyPatrolAdvertData });
+  readonly MSG__S_Role_ReceiveDailyPatrolAdvert = new ObjectPoolItemUtils<MSG__S_Role_ReceiveDailyPatrolAdvert>({ createInstance: create_MSG__S_Role_ReceiveDailyPatrolAdvert });
+  readonly MSG__C_Role_GetInstDragonData = new ObjectPoolItemUtils<MSG__C_Role_GetInstDragonData>({ createInstance: create_MSG__C_Role_GetInstDragonData });
+  readonly MSG__C_Role_InstDragonEquipUp = new ObjectPoolItemUtils<MSG__C_Role_InstDragonEquipUp>({ createInstance: create_MSG__C_Role_InstDragonEquipUp });
 }

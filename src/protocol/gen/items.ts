@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -251,4 +252,11 @@ export function reset_MSG__S_Role_OnExchange(r: MSG__S_Role_OnExchange, p: Proto
     while (v4.length > 0) v4.pop();
   }
   p.items.MSG__S_Role_OnExchange.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_items {
+  readonly MSG__C_Role_OpenChooseBox = new ObjectPoolItemUtils<MSG__C_Role_OpenChooseBox>({ createInstance: create_MSG__C_Role_OpenChooseBox });
+  readonly MSG__S_Role_OpenChooseBox = new ObjectPoolItemUtils<MSG__S_Role_OpenChooseBox>({ createInstance: create_MSG__S_Role_OpenChooseBox });
+  readonly MSG__S_Role_OnExchange = new ObjectPoolItemUtils<MSG__S_Role_OnExchange>({ createInstance: create_MSG__S_Role_OnExchange });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -1353,4 +1354,28 @@ export function reset_MSG__S_Role_GetChampionshipPlayerAbs(r: MSG__S_Role_GetCha
   if (v1 != null) reset_MSG__T_Role_ChampionshipAbs(v1, p);
   x.absData = null;
   p.localserverfightpvp.MSG__S_Role_GetChampionshipPlayerAbs.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_localserverfightpvp {
+  readonly MSG__T_Role_ChampionshipPlayer = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipPlayer>({ createInstance: create_MSG__T_Role_ChampionshipPlayer });
+  readonly MSG__T_Role_ChampionshipAbs = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipAbs>({ createInstance: create_MSG__T_Role_ChampionshipAbs });
+  readonly MSG__T_Role_ChampionshipRoleDetail = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipRoleDetail>({ createInstance: create_MSG__T_Role_ChampionshipRoleDetail });
+  readonly MSG__T_Role_ChampionshipFightResult = new ObjectPoolItemUtils<MSG__T_Role_ChampionshipFightResult>({ createInstance: create_MSG__T_Role_ChampionshipFightResult });
+  readonly MSG__C_Role_GetChampionshipData = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipData>({ createInstance: create_MSG__C_Role_GetChampionshipData });
+  readonly MSG__S_Role_GetChampionshipData = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipData>({ createInstance: create_MSG__S_Role_GetChampionshipData });
+  readonly MSG__C_Role_GetChampionshipRankListData = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipRankListData>({ createInstance: create_MSG__C_Role_GetChampionshipRankListData });
+  readonly MSG__S_Role_GetChampionshipRankListData = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipRankListData>({ createInstance: create_MSG__S_Role_GetChampionshipRankListData });
+  readonly MSG__C_Role_GetChampionshipFightLogData = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipFightLogData>({ createInstance: create_MSG__C_Role_GetChampionshipFightLogData });
+  readonly MSG__S_Role_GetChampionshipFightLogData = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipFightLogData>({ createInstance: create_MSG__S_Role_GetChampionshipFightLogData });
+  readonly MSG__C_Role_GetChampionshipMatchData = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipMatchData>({ createInstance: create_MSG__C_Role_GetChampionshipMatchData });
+  readonly MSG__S_Role_GetChampionshipMatchData = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipMatchData>({ createInstance: create_MSG__S_Role_GetChampionshipMatchData });
+  readonly MSG__C_Role_RefreshChampionshipMatchData = new ObjectPoolItemUtils<MSG__C_Role_RefreshChampionshipMatchData>({ createInstance: create_MSG__C_Role_RefreshChampionshipMatchData });
+  readonly MSG__S_Role_RefreshChampionshipMatchData = new ObjectPoolItemUtils<MSG__S_Role_RefreshChampionshipMatchData>({ createInstance: create_MSG__S_Role_RefreshChampionshipMatchData });
+  readonly MSG__C_Role_FightChampionship = new ObjectPoolItemUtils<MSG__C_Role_FightChampionship>({ createInstance: create_MSG__C_Role_FightChampionship });
+  readonly MSG__S_Role_FightChampionship = new ObjectPoolItemUtils<MSG__S_Role_FightChampionship>({ createInstance: create_MSG__S_Role_FightChampionship });
+  readonly MSG__C_Role_BuyChampionshipItem = new ObjectPoolItemUtils<MSG__C_Role_BuyChampionshipItem>({ createInstance: create_MSG__C_Role_BuyChampionshipItem });
+  readonly MSG__S_Role_BuyChampionshipItem = new ObjectPoolItemUtils<MSG__S_Role_BuyChampionshipItem>({ createInstance: create_MSG__S_Role_BuyChampionshipItem });
+  readonly MSG__C_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__C_Role_GetChampionshipPlayerAbs });
+  readonly MSG__S_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__S_Role_GetChampionshipPlayerAbs });
 }

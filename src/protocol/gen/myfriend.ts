@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -776,4 +777,23 @@ export function reset_MSG__S_Friend_DelBlackList(r: MSG__S_Friend_DelBlackList, 
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.myfriend.MSG__S_Friend_DelBlackList.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_myfriend {
+  readonly MSG__S_Friend_SynLoginData = new ObjectPoolItemUtils<MSG__S_Friend_SynLoginData>({ createInstance: create_MSG__S_Friend_SynLoginData });
+  readonly MSG__S_Friend_GetGoodFriend = new ObjectPoolItemUtils<MSG__S_Friend_GetGoodFriend>({ createInstance: create_MSG__S_Friend_GetGoodFriend });
+  readonly MSG__S_Friend_GetBlackList = new ObjectPoolItemUtils<MSG__S_Friend_GetBlackList>({ createInstance: create_MSG__S_Friend_GetBlackList });
+  readonly MSG__S_Friend_GetApplyData = new ObjectPoolItemUtils<MSG__S_Friend_GetApplyData>({ createInstance: create_MSG__S_Friend_GetApplyData });
+  readonly MSG__S_Friend_SetApplyOpen = new ObjectPoolItemUtils<MSG__S_Friend_SetApplyOpen>({ createInstance: create_MSG__S_Friend_SetApplyOpen });
+  readonly MSG__S_Friend_ApplyFriend = new ObjectPoolItemUtils<MSG__S_Friend_ApplyFriend>({ createInstance: create_MSG__S_Friend_ApplyFriend });
+  readonly MSG__S_Friend_BeApplyFriend = new ObjectPoolItemUtils<MSG__S_Friend_BeApplyFriend>({ createInstance: create_MSG__S_Friend_BeApplyFriend });
+  readonly MSG__S_Friend_AgreeApply = new ObjectPoolItemUtils<MSG__S_Friend_AgreeApply>({ createInstance: create_MSG__S_Friend_AgreeApply });
+  readonly MSG__S_Friend_BeAgreeApply = new ObjectPoolItemUtils<MSG__S_Friend_BeAgreeApply>({ createInstance: create_MSG__S_Friend_BeAgreeApply });
+  readonly MSG__S_Friend_DelApply = new ObjectPoolItemUtils<MSG__S_Friend_DelApply>({ createInstance: create_MSG__S_Friend_DelApply });
+  readonly MSG__S_Friend_DelAllApply = new ObjectPoolItemUtils<MSG__S_Friend_DelAllApply>({ createInstance: create_MSG__S_Friend_DelAllApply });
+  readonly MSG__S_Friend_DelFriend = new ObjectPoolItemUtils<MSG__S_Friend_DelFriend>({ createInstance: create_MSG__S_Friend_DelFriend });
+  readonly MSG__S_Friend_BeDelFriend = new ObjectPoolItemUtils<MSG__S_Friend_BeDelFriend>({ createInstance: create_MSG__S_Friend_BeDelFriend });
+  readonly MSG__S_Friend_AddBlackList = new ObjectPoolItemUtils<MSG__S_Friend_AddBlackList>({ createInstance: create_MSG__S_Friend_AddBlackList });
+  readonly MSG__S_Friend_DelBlackList = new ObjectPoolItemUtils<MSG__S_Friend_DelBlackList>({ createInstance: create_MSG__S_Friend_DelBlackList });
 }

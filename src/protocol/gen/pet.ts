@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
@@ -2472,4 +2473,48 @@ export function reset_MSG__S_Role_SyncPetCooperateData(r: MSG__S_Role_SyncPetCoo
   x.errorcode = 0;
   x.petCooperateLevel = 0;
   p.pet.MSG__S_Role_SyncPetCooperateData.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_pet {
+  readonly PTCL_T_PetAuto_Info = new ObjectPoolItemUtils<PTCL_T_PetAuto_Info>({ createInstance: create_PTCL_T_PetAuto_Info });
+  readonly MSG__T_Role_PetPosition = new ObjectPoolItemUtils<MSG__T_Role_PetPosition>({ createInstance: create_MSG__T_Role_PetPosition });
+  readonly MSG__T_Role_PetProtectInfo = new ObjectPoolItemUtils<MSG__T_Role_PetProtectInfo>({ createInstance: create_MSG__T_Role_PetProtectInfo });
+  readonly MSG__T_Role_PetManualInfo = new ObjectPoolItemUtils<MSG__T_Role_PetManualInfo>({ createInstance: create_MSG__T_Role_PetManualInfo });
+  readonly MSG__T_Role_PetData = new ObjectPoolItemUtils<MSG__T_Role_PetData>({ createInstance: create_MSG__T_Role_PetData });
+  readonly MSG__C_Role_PetChangePosition = new ObjectPoolItemUtils<MSG__C_Role_PetChangePosition>({ createInstance: create_MSG__C_Role_PetChangePosition });
+  readonly MSG__C_Role_BattleArrayPetUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetUp>({ createInstance: create_MSG__C_Role_BattleArrayPetUp });
+  readonly MSG__C_Role_BattleArrayPetDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetDown>({ createInstance: create_MSG__C_Role_BattleArrayPetDown });
+  readonly MSG__C_Role_PetLevelUp = new ObjectPoolItemUtils<MSG__C_Role_PetLevelUp>({ createInstance: create_MSG__C_Role_PetLevelUp });
+  readonly MSG__C_Role_PetRebornLevel = new ObjectPoolItemUtils<MSG__C_Role_PetRebornLevel>({ createInstance: create_MSG__C_Role_PetRebornLevel });
+  readonly MSG__C_Role_PetMix = new ObjectPoolItemUtils<MSG__C_Role_PetMix>({ createInstance: create_MSG__C_Role_PetMix });
+  readonly MSG__C_Role_SwallowPet = new ObjectPoolItemUtils<MSG__C_Role_SwallowPet>({ createInstance: create_MSG__C_Role_SwallowPet });
+  readonly MSG__C_Role_SetPetAuto = new ObjectPoolItemUtils<MSG__C_Role_SetPetAuto>({ createInstance: create_MSG__C_Role_SetPetAuto });
+  readonly MSG__C_Role_ReceivePetManualPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceivePetManualPrize>({ createInstance: create_MSG__C_Role_ReceivePetManualPrize });
+  readonly MSG__C_Role_ItemPetTalentRefresh = new ObjectPoolItemUtils<MSG__C_Role_ItemPetTalentRefresh>({ createInstance: create_MSG__C_Role_ItemPetTalentRefresh });
+  readonly MSG__C_Role_ItemPetTalentRefreshSave = new ObjectPoolItemUtils<MSG__C_Role_ItemPetTalentRefreshSave>({ createInstance: create_MSG__C_Role_ItemPetTalentRefreshSave });
+  readonly MSG__C_Role_PetRebornSallowLevel = new ObjectPoolItemUtils<MSG__C_Role_PetRebornSallowLevel>({ createInstance: create_MSG__C_Role_PetRebornSallowLevel });
+  readonly MSG__C_Role_PetSwapTalent = new ObjectPoolItemUtils<MSG__C_Role_PetSwapTalent>({ createInstance: create_MSG__C_Role_PetSwapTalent });
+  readonly MSG__C_Role_PetEquipSkin = new ObjectPoolItemUtils<MSG__C_Role_PetEquipSkin>({ createInstance: create_MSG__C_Role_PetEquipSkin });
+  readonly MSG__C_Role_BattleArrayPetCooperateUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetCooperateUp>({ createInstance: create_MSG__C_Role_BattleArrayPetCooperateUp });
+  readonly MSG__C_Role_BattleArrayPetCooperateDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetCooperateDown>({ createInstance: create_MSG__C_Role_BattleArrayPetCooperateDown });
+  readonly MSG__C_Role_SyncPetCooperateData = new ObjectPoolItemUtils<MSG__C_Role_SyncPetCooperateData>({ createInstance: create_MSG__C_Role_SyncPetCooperateData });
+  readonly MSG__S_Role_SynPetData = new ObjectPoolItemUtils<MSG__S_Role_SynPetData>({ createInstance: create_MSG__S_Role_SynPetData });
+  readonly MSG__S_Role_PetChangePosition = new ObjectPoolItemUtils<MSG__S_Role_PetChangePosition>({ createInstance: create_MSG__S_Role_PetChangePosition });
+  readonly MSG__S_Role_BattleArrayPetUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetUp>({ createInstance: create_MSG__S_Role_BattleArrayPetUp });
+  readonly MSG__S_Role_BattleArrayPetDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetDown>({ createInstance: create_MSG__S_Role_BattleArrayPetDown });
+  readonly MSG__S_Role_PetLevelUp = new ObjectPoolItemUtils<MSG__S_Role_PetLevelUp>({ createInstance: create_MSG__S_Role_PetLevelUp });
+  readonly MSG__S_Role_PetRebornLevel = new ObjectPoolItemUtils<MSG__S_Role_PetRebornLevel>({ createInstance: create_MSG__S_Role_PetRebornLevel });
+  readonly MSG__S_Role_PetMix = new ObjectPoolItemUtils<MSG__S_Role_PetMix>({ createInstance: create_MSG__S_Role_PetMix });
+  readonly MSG__S_Role_SwallowPet = new ObjectPoolItemUtils<MSG__S_Role_SwallowPet>({ createInstance: create_MSG__S_Role_SwallowPet });
+  readonly MSG__S_Role_SetPetAuto = new ObjectPoolItemUtils<MSG__S_Role_SetPetAuto>({ createInstance: create_MSG__S_Role_SetPetAuto });
+  readonly MSG__S_Role_ReceivePetManualPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceivePetManualPrize>({ createInstance: create_MSG__S_Role_ReceivePetManualPrize });
+  readonly MSG__S_Role_ItemPetTalentRefresh = new ObjectPoolItemUtils<MSG__S_Role_ItemPetTalentRefresh>({ createInstance: create_MSG__S_Role_ItemPetTalentRefresh });
+  readonly MSG__S_Role_ItemPetTalentRefreshSave = new ObjectPoolItemUtils<MSG__S_Role_ItemPetTalentRefreshSave>({ createInstance: create_MSG__S_Role_ItemPetTalentRefreshSave });
+  readonly MSG__S_Role_PetRebornSallowLevel = new ObjectPoolItemUtils<MSG__S_Role_PetRebornSallowLevel>({ createInstance: create_MSG__S_Role_PetRebornSallowLevel });
+  readonly MSG__S_Role_PetSwapTalent = new ObjectPoolItemUtils<MSG__S_Role_PetSwapTalent>({ createInstance: create_MSG__S_Role_PetSwapTalent });
+  readonly MSG__S_Role_PetEquipSkin = new ObjectPoolItemUtils<MSG__S_Role_PetEquipSkin>({ createInstance: create_MSG__S_Role_PetEquipSkin });
+  readonly MSG__S_Role_BattleArrayPetCooperateUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateUp>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateUp });
+  readonly MSG__S_Role_BattleArrayPetCooperateDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateDown>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateDown });
+  readonly MSG__S_Role_SyncPetCooperateData = new ObjectPoolItemUtils<MSG__S_Role_SyncPetCooperateData>({ createInstance: create_MSG__S_Role_SyncPetCooperateData });
 }

@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -533,4 +534,17 @@ export function reset_MSG__S_Role_ReceiveMonsterManualLevelPrize(r: MSG__S_Role_
     while (v1.length > 0) v1.pop();
   }
   p.pictorialbook.MSG__S_Role_ReceiveMonsterManualLevelPrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_pictorialbook {
+  readonly MSG__C_Role_SyncMonsterManualData = new ObjectPoolItemUtils<MSG__C_Role_SyncMonsterManualData>({ createInstance: create_MSG__C_Role_SyncMonsterManualData });
+  readonly MSG__C_Role_LevelUpMonsterManual = new ObjectPoolItemUtils<MSG__C_Role_LevelUpMonsterManual>({ createInstance: create_MSG__C_Role_LevelUpMonsterManual });
+  readonly MSG__C_Role_ReceiveMonsterManualLevelPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveMonsterManualLevelPrize>({ createInstance: create_MSG__C_Role_ReceiveMonsterManualLevelPrize });
+  readonly MSG__T_Role_MonsterManualPrize = new ObjectPoolItemUtils<MSG__T_Role_MonsterManualPrize>({ createInstance: create_MSG__T_Role_MonsterManualPrize });
+  readonly MSG__T_Role_MonsterManualMonster = new ObjectPoolItemUtils<MSG__T_Role_MonsterManualMonster>({ createInstance: create_MSG__T_Role_MonsterManualMonster });
+  readonly MSG__T_Role_MonsterManualData = new ObjectPoolItemUtils<MSG__T_Role_MonsterManualData>({ createInstance: create_MSG__T_Role_MonsterManualData });
+  readonly MSG__S_Role_SyncMonsterManualData = new ObjectPoolItemUtils<MSG__S_Role_SyncMonsterManualData>({ createInstance: create_MSG__S_Role_SyncMonsterManualData });
+  readonly MSG__S_Role_LevelUpMonsterManual = new ObjectPoolItemUtils<MSG__S_Role_LevelUpMonsterManual>({ createInstance: create_MSG__S_Role_LevelUpMonsterManual });
+  readonly MSG__S_Role_ReceiveMonsterManualLevelPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveMonsterManualLevelPrize>({ createInstance: create_MSG__S_Role_ReceiveMonsterManualLevelPrize });
 }

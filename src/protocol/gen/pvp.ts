@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -1538,4 +1539,28 @@ export function reset_MSG__S_Role_PVPRobotDuel(r: MSG__S_Role_PVPRobotDuel, p: P
   if (v1 != null) reset_PTCL_T_PVP_Record(v1, p);
   x.record = null;
   p.pvp.MSG__S_Role_PVPRobotDuel.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_pvp {
+  readonly PTCL_T_PVP_Record_HP = new ObjectPoolItemUtils<PTCL_T_PVP_Record_HP>({ createInstance: create_PTCL_T_PVP_Record_HP });
+  readonly PTCL_T_PVP_Record_Battle_Unit_Attack_Ship = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Attack_Ship>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship });
+  readonly PTCL_T_PVP_Record_Battle_Unit_Attack = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Attack>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Attack });
+  readonly PTCL_T_PVP_Record_Battle_Unit_Skill_Effect = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Skill_Effect>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect });
+  readonly PTCL_T_PVP_Record_Battle_Unit_Skill = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Skill>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Skill });
+  readonly PTCL_T_PVP_Record_Battle_Unit_Death = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_Death>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_Death });
+  readonly PTCL_T_PVP_Record_Battle_Unit_BuffUpdate = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_BuffUpdate>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate });
+  readonly PTCL_T_PVP_Record_Battle_Unit_RoundBegin = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_RoundBegin>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_RoundBegin });
+  readonly PTCL_T_PVP_Record_Battle_Unit_AddBuff = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_AddBuff>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_AddBuff });
+  readonly PTCL_T_PVP_Record_Battle_Unit_RemoveBuff = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit_RemoveBuff>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff });
+  readonly PTCL_T_PVP_Record_Battle_Unit = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle_Unit>({ createInstance: create_PTCL_T_PVP_Record_Battle_Unit });
+  readonly PTCL_T_PVP_Record_Battle = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Battle>({ createInstance: create_PTCL_T_PVP_Record_Battle });
+  readonly PTCL_T_PVP_Record_Hero = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Hero>({ createInstance: create_PTCL_T_PVP_Record_Hero });
+  readonly PTCL_T_PVP_Record_Ship = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Ship>({ createInstance: create_PTCL_T_PVP_Record_Ship });
+  readonly PTCL_T_PVP_Record_Player = new ObjectPoolItemUtils<PTCL_T_PVP_Record_Player>({ createInstance: create_PTCL_T_PVP_Record_Player });
+  readonly PTCL_T_PVP_Record = new ObjectPoolItemUtils<PTCL_T_PVP_Record>({ createInstance: create_PTCL_T_PVP_Record });
+  readonly MSG__C_Role_PVPDuel = new ObjectPoolItemUtils<MSG__C_Role_PVPDuel>({ createInstance: create_MSG__C_Role_PVPDuel });
+  readonly MSG__S_Role_PVPDuel = new ObjectPoolItemUtils<MSG__S_Role_PVPDuel>({ createInstance: create_MSG__S_Role_PVPDuel });
+  readonly MSG__C_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__C_Role_PVPRobotDuel>({ createInstance: create_MSG__C_Role_PVPRobotDuel });
+  readonly MSG__S_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__S_Role_PVPRobotDuel>({ createInstance: create_MSG__S_Role_PVPRobotDuel });
 }

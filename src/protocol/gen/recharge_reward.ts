@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -576,4 +577,17 @@ export function reset_MSG__S_Activity_TotalRecharge_GetData(r: MSG__S_Activity_T
     v3.clear();
   }
   p.recharge_reward.MSG__S_Activity_TotalRecharge_GetData.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_recharge_reward {
+  readonly MSG__C_Role_GetPremiumRechargeData = new ObjectPoolItemUtils<MSG__C_Role_GetPremiumRechargeData>({ createInstance: create_MSG__C_Role_GetPremiumRechargeData });
+  readonly MSG__T_Role_PremiumRechargeData = new ObjectPoolItemUtils<MSG__T_Role_PremiumRechargeData>({ createInstance: create_MSG__T_Role_PremiumRechargeData });
+  readonly MSG__S_Role_GetPremiumRechargeData = new ObjectPoolItemUtils<MSG__S_Role_GetPremiumRechargeData>({ createInstance: create_MSG__S_Role_GetPremiumRechargeData });
+  readonly MSG__C_Role_ReceivePremiumRechargeReward = new ObjectPoolItemUtils<MSG__C_Role_ReceivePremiumRechargeReward>({ createInstance: create_MSG__C_Role_ReceivePremiumRechargeReward });
+  readonly MSG__S_Role_ReceivePremiumRechargeReward = new ObjectPoolItemUtils<MSG__S_Role_ReceivePremiumRechargeReward>({ createInstance: create_MSG__S_Role_ReceivePremiumRechargeReward });
+  readonly MSG__S_Role_PremiumRechargeReward = new ObjectPoolItemUtils<MSG__S_Role_PremiumRechargeReward>({ createInstance: create_MSG__S_Role_PremiumRechargeReward });
+  readonly MSG__C_Activity_TotalRecharge_GetData = new ObjectPoolItemUtils<MSG__C_Activity_TotalRecharge_GetData>({ createInstance: create_MSG__C_Activity_TotalRecharge_GetData });
+  readonly MSG__T_Activity_TotalRecharge_PrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_TotalRecharge_PrizeInfo>({ createInstance: create_MSG__T_Activity_TotalRecharge_PrizeInfo });
+  readonly MSG__S_Activity_TotalRecharge_GetData = new ObjectPoolItemUtils<MSG__S_Activity_TotalRecharge_GetData>({ createInstance: create_MSG__S_Activity_TotalRecharge_GetData });
 }

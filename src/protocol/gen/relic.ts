@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -3356,4 +3357,58 @@ export function reset_MSG__S_Relic_RandomDecCurse(r: MSG__S_Relic_RandomDecCurse
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.relic.MSG__S_Relic_RandomDecCurse.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_relic {
+  readonly MSG__T_Relic_Blessing = new ObjectPoolItemUtils<MSG__T_Relic_Blessing>({ createInstance: create_MSG__T_Relic_Blessing });
+  readonly MSG__T_Relic_RoundPrize = new ObjectPoolItemUtils<MSG__T_Relic_RoundPrize>({ createInstance: create_MSG__T_Relic_RoundPrize });
+  readonly MSG__T_Relic_Artifact = new ObjectPoolItemUtils<MSG__T_Relic_Artifact>({ createInstance: create_MSG__T_Relic_Artifact });
+  readonly MSG__T_Relic_Curse = new ObjectPoolItemUtils<MSG__T_Relic_Curse>({ createInstance: create_MSG__T_Relic_Curse });
+  readonly MSG__T_Relic_Effect = new ObjectPoolItemUtils<MSG__T_Relic_Effect>({ createInstance: create_MSG__T_Relic_Effect });
+  readonly MSG__T_Relic_EventFight = new ObjectPoolItemUtils<MSG__T_Relic_EventFight>({ createInstance: create_MSG__T_Relic_EventFight });
+  readonly MSG__T_Relic_EventStory = new ObjectPoolItemUtils<MSG__T_Relic_EventStory>({ createInstance: create_MSG__T_Relic_EventStory });
+  readonly MSG__T_Relic_ShopItem = new ObjectPoolItemUtils<MSG__T_Relic_ShopItem>({ createInstance: create_MSG__T_Relic_ShopItem });
+  readonly MSG__T_Relic_EventShop = new ObjectPoolItemUtils<MSG__T_Relic_EventShop>({ createInstance: create_MSG__T_Relic_EventShop });
+  readonly MSG__T_Relic_Event = new ObjectPoolItemUtils<MSG__T_Relic_Event>({ createInstance: create_MSG__T_Relic_Event });
+  readonly MSG__T_Relic_Position = new ObjectPoolItemUtils<MSG__T_Relic_Position>({ createInstance: create_MSG__T_Relic_Position });
+  readonly MSG__T_Relic_SelectUnit = new ObjectPoolItemUtils<MSG__T_Relic_SelectUnit>({ createInstance: create_MSG__T_Relic_SelectUnit });
+  readonly MSG__T_Relic_Select = new ObjectPoolItemUtils<MSG__T_Relic_Select>({ createInstance: create_MSG__T_Relic_Select });
+  readonly MSG__T_Relic_Dungeon = new ObjectPoolItemUtils<MSG__T_Relic_Dungeon>({ createInstance: create_MSG__T_Relic_Dungeon });
+  readonly MSG__T_Relic_Data = new ObjectPoolItemUtils<MSG__T_Relic_Data>({ createInstance: create_MSG__T_Relic_Data });
+  readonly MSG__S_Relic_SynRelicData = new ObjectPoolItemUtils<MSG__S_Relic_SynRelicData>({ createInstance: create_MSG__S_Relic_SynRelicData });
+  readonly MSG__C_Relic_BlessingLevelUp = new ObjectPoolItemUtils<MSG__C_Relic_BlessingLevelUp>({ createInstance: create_MSG__C_Relic_BlessingLevelUp });
+  readonly MSG__S_Relic_BlessingLevelUp = new ObjectPoolItemUtils<MSG__S_Relic_BlessingLevelUp>({ createInstance: create_MSG__S_Relic_BlessingLevelUp });
+  readonly MSG__C_Relic_BlessingLevelDown = new ObjectPoolItemUtils<MSG__C_Relic_BlessingLevelDown>({ createInstance: create_MSG__C_Relic_BlessingLevelDown });
+  readonly MSG__S_Relic_BlessingLevelDown = new ObjectPoolItemUtils<MSG__S_Relic_BlessingLevelDown>({ createInstance: create_MSG__S_Relic_BlessingLevelDown });
+  readonly MSG__C_Relic_BlessingLevelReset = new ObjectPoolItemUtils<MSG__C_Relic_BlessingLevelReset>({ createInstance: create_MSG__C_Relic_BlessingLevelReset });
+  readonly MSG__S_Relic_BlessingLevelReset = new ObjectPoolItemUtils<MSG__S_Relic_BlessingLevelReset>({ createInstance: create_MSG__S_Relic_BlessingLevelReset });
+  readonly MSG__C_Relic_ReceiveRoundPrize = new ObjectPoolItemUtils<MSG__C_Relic_ReceiveRoundPrize>({ createInstance: create_MSG__C_Relic_ReceiveRoundPrize });
+  readonly MSG__S_Relic_ReceiveRoundPrize = new ObjectPoolItemUtils<MSG__S_Relic_ReceiveRoundPrize>({ createInstance: create_MSG__S_Relic_ReceiveRoundPrize });
+  readonly MSG__C_Relic_ReceiveAllRoundPrize = new ObjectPoolItemUtils<MSG__C_Relic_ReceiveAllRoundPrize>({ createInstance: create_MSG__C_Relic_ReceiveAllRoundPrize });
+  readonly MSG__S_Relic_ReceiveAllRoundPrize = new ObjectPoolItemUtils<MSG__S_Relic_ReceiveAllRoundPrize>({ createInstance: create_MSG__S_Relic_ReceiveAllRoundPrize });
+  readonly MSG__C_Relic_ReceiveCardDayPrize = new ObjectPoolItemUtils<MSG__C_Relic_ReceiveCardDayPrize>({ createInstance: create_MSG__C_Relic_ReceiveCardDayPrize });
+  readonly MSG__S_Relic_ReceiveCardDayPrize = new ObjectPoolItemUtils<MSG__S_Relic_ReceiveCardDayPrize>({ createInstance: create_MSG__S_Relic_ReceiveCardDayPrize });
+  readonly MSG__C_Relic_EnterDungeon = new ObjectPoolItemUtils<MSG__C_Relic_EnterDungeon>({ createInstance: create_MSG__C_Relic_EnterDungeon });
+  readonly MSG__S_Relic_EnterDungeon = new ObjectPoolItemUtils<MSG__S_Relic_EnterDungeon>({ createInstance: create_MSG__S_Relic_EnterDungeon });
+  readonly MSG__C_Relic_MovePosition = new ObjectPoolItemUtils<MSG__C_Relic_MovePosition>({ createInstance: create_MSG__C_Relic_MovePosition });
+  readonly MSG__S_Relic_MovePosition = new ObjectPoolItemUtils<MSG__S_Relic_MovePosition>({ createInstance: create_MSG__S_Relic_MovePosition });
+  readonly MSG__C_Relic_CompleteDungeon = new ObjectPoolItemUtils<MSG__C_Relic_CompleteDungeon>({ createInstance: create_MSG__C_Relic_CompleteDungeon });
+  readonly MSG__S_Relic_CompleteDungeon = new ObjectPoolItemUtils<MSG__S_Relic_CompleteDungeon>({ createInstance: create_MSG__S_Relic_CompleteDungeon });
+  readonly MSG__C_Relic_EnterNextLayer = new ObjectPoolItemUtils<MSG__C_Relic_EnterNextLayer>({ createInstance: create_MSG__C_Relic_EnterNextLayer });
+  readonly MSG__S_Relic_EnterNextLayer = new ObjectPoolItemUtils<MSG__S_Relic_EnterNextLayer>({ createInstance: create_MSG__S_Relic_EnterNextLayer });
+  readonly MSG__C_Relic_EventShopBuy = new ObjectPoolItemUtils<MSG__C_Relic_EventShopBuy>({ createInstance: create_MSG__C_Relic_EventShopBuy });
+  readonly MSG__S_Relic_EventShopBuy = new ObjectPoolItemUtils<MSG__S_Relic_EventShopBuy>({ createInstance: create_MSG__S_Relic_EventShopBuy });
+  readonly MSG__C_Relic_EventShopEnd = new ObjectPoolItemUtils<MSG__C_Relic_EventShopEnd>({ createInstance: create_MSG__C_Relic_EventShopEnd });
+  readonly MSG__S_Relic_EventShopEnd = new ObjectPoolItemUtils<MSG__S_Relic_EventShopEnd>({ createInstance: create_MSG__S_Relic_EventShopEnd });
+  readonly MSG__C_Relic_EventStoryChange = new ObjectPoolItemUtils<MSG__C_Relic_EventStoryChange>({ createInstance: create_MSG__C_Relic_EventStoryChange });
+  readonly MSG__S_Relic_EventStoryChange = new ObjectPoolItemUtils<MSG__S_Relic_EventStoryChange>({ createInstance: create_MSG__S_Relic_EventStoryChange });
+  readonly MSG__C_Relic_ChangeRelicSelect = new ObjectPoolItemUtils<MSG__C_Relic_ChangeRelicSelect>({ createInstance: create_MSG__C_Relic_ChangeRelicSelect });
+  readonly MSG__S_Relic_ChangeRelicSelect = new ObjectPoolItemUtils<MSG__S_Relic_ChangeRelicSelect>({ createInstance: create_MSG__S_Relic_ChangeRelicSelect });
+  readonly MSG__C_Relic_SelectArtifact = new ObjectPoolItemUtils<MSG__C_Relic_SelectArtifact>({ createInstance: create_MSG__C_Relic_SelectArtifact });
+  readonly MSG__S_Relic_SelectArtifact = new ObjectPoolItemUtils<MSG__S_Relic_SelectArtifact>({ createInstance: create_MSG__S_Relic_SelectArtifact });
+  readonly MSG__C_Relic_SelectCurse = new ObjectPoolItemUtils<MSG__C_Relic_SelectCurse>({ createInstance: create_MSG__C_Relic_SelectCurse });
+  readonly MSG__S_Relic_SelectCurse = new ObjectPoolItemUtils<MSG__S_Relic_SelectCurse>({ createInstance: create_MSG__S_Relic_SelectCurse });
+  readonly MSG__S_Relic_RandomDecArtifact = new ObjectPoolItemUtils<MSG__S_Relic_RandomDecArtifact>({ createInstance: create_MSG__S_Relic_RandomDecArtifact });
+  readonly MSG__S_Relic_RandomDecCurse = new ObjectPoolItemUtils<MSG__S_Relic_RandomDecCurse>({ createInstance: create_MSG__S_Relic_RandomDecCurse });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -3680,4 +3681,74 @@ export function write_MSG__C_Role_ItemUnLock(r: MSG__C_Role_ItemUnLock | null | 
 /** Clears a MSG__C_Role_ItemUnLock in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_ItemUnLock(r: MSG__C_Role_ItemUnLock, p: ProtocolPools): void {
   p.requests.MSG__C_Role_ItemUnLock.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_requests {
+  readonly MSG__C_Role_GetRandShop = new ObjectPoolItemUtils<MSG__C_Role_GetRandShop>({ createInstance: create_MSG__C_Role_GetRandShop });
+  readonly MSG__C_Role_RandShopBuy = new ObjectPoolItemUtils<MSG__C_Role_RandShopBuy>({ createInstance: create_MSG__C_Role_RandShopBuy });
+  readonly MSG__C_Role_RandShopRefresh = new ObjectPoolItemUtils<MSG__C_Role_RandShopRefresh>({ createInstance: create_MSG__C_Role_RandShopRefresh });
+  readonly MSG__C_Role_RandShopPositionRefresh = new ObjectPoolItemUtils<MSG__C_Role_RandShopPositionRefresh>({ createInstance: create_MSG__C_Role_RandShopPositionRefresh });
+  readonly MSG__C_Role_GetRandRecharge = new ObjectPoolItemUtils<MSG__C_Role_GetRandRecharge>({ createInstance: create_MSG__C_Role_GetRandRecharge });
+  readonly MSG__C_Role_RandRechargeRefresh = new ObjectPoolItemUtils<MSG__C_Role_RandRechargeRefresh>({ createInstance: create_MSG__C_Role_RandRechargeRefresh });
+  readonly MSG__C_Role_OnExchange = new ObjectPoolItemUtils<MSG__C_Role_OnExchange>({ createInstance: create_MSG__C_Role_OnExchange });
+  readonly MSG__T_Role_EquipQualityStepUp_Cost = new ObjectPoolItemUtils<MSG__T_Role_EquipQualityStepUp_Cost>({ createInstance: create_MSG__T_Role_EquipQualityStepUp_Cost });
+  readonly MSG__T_Role_EquipQualityStepUp = new ObjectPoolItemUtils<MSG__T_Role_EquipQualityStepUp>({ createInstance: create_MSG__T_Role_EquipQualityStepUp });
+  readonly MSG__C_Role_EquipQualityStepUp = new ObjectPoolItemUtils<MSG__C_Role_EquipQualityStepUp>({ createInstance: create_MSG__C_Role_EquipQualityStepUp });
+  readonly MSG__C_Role_BatchEquipQualityStepUp = new ObjectPoolItemUtils<MSG__C_Role_BatchEquipQualityStepUp>({ createInstance: create_MSG__C_Role_BatchEquipQualityStepUp });
+  readonly MSG__C_Role_BattleArrayEquipUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayEquipUp>({ createInstance: create_MSG__C_Role_BattleArrayEquipUp });
+  readonly MSG__C_Role_BattleArrayEquipDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayEquipDown>({ createInstance: create_MSG__C_Role_BattleArrayEquipDown });
+  readonly MSG__C_Role_EquipConvert = new ObjectPoolItemUtils<MSG__C_Role_EquipConvert>({ createInstance: create_MSG__C_Role_EquipConvert });
+  readonly MSG__C_Role_BattleArrayHeroUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayHeroUp>({ createInstance: create_MSG__C_Role_BattleArrayHeroUp });
+  readonly MSG__C_Role_BattleArrayHelpHeroUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayHelpHeroUp>({ createInstance: create_MSG__C_Role_BattleArrayHelpHeroUp });
+  readonly MSG__C_Role_BattleArrayHelpHeroDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayHelpHeroDown>({ createInstance: create_MSG__C_Role_BattleArrayHelpHeroDown });
+  readonly MSG__C_Role_HeroLevelUp = new ObjectPoolItemUtils<MSG__C_Role_HeroLevelUp>({ createInstance: create_MSG__C_Role_HeroLevelUp });
+  readonly MSG__T_Role_HeroQualityStepUp_Cost = new ObjectPoolItemUtils<MSG__T_Role_HeroQualityStepUp_Cost>({ createInstance: create_MSG__T_Role_HeroQualityStepUp_Cost });
+  readonly MSG__T_Role_HeroQualityStepUp = new ObjectPoolItemUtils<MSG__T_Role_HeroQualityStepUp>({ createInstance: create_MSG__T_Role_HeroQualityStepUp });
+  readonly MSG__C_Role_HeroQualityStepUp = new ObjectPoolItemUtils<MSG__C_Role_HeroQualityStepUp>({ createInstance: create_MSG__C_Role_HeroQualityStepUp });
+  readonly MSG__C_Role_BatchHeroQualityStepUp = new ObjectPoolItemUtils<MSG__C_Role_BatchHeroQualityStepUp>({ createInstance: create_MSG__C_Role_BatchHeroQualityStepUp });
+  readonly MSG__C_Role_HeroRebornQualityStep = new ObjectPoolItemUtils<MSG__C_Role_HeroRebornQualityStep>({ createInstance: create_MSG__C_Role_HeroRebornQualityStep });
+  readonly MSG__C_Role_HeroRebornLevel = new ObjectPoolItemUtils<MSG__C_Role_HeroRebornLevel>({ createInstance: create_MSG__C_Role_HeroRebornLevel });
+  readonly MSG__C_Role_HeroConvert = new ObjectPoolItemUtils<MSG__C_Role_HeroConvert>({ createInstance: create_MSG__C_Role_HeroConvert });
+  readonly MSG__C_Role_HeroGenreConvert = new ObjectPoolItemUtils<MSG__C_Role_HeroGenreConvert>({ createInstance: create_MSG__C_Role_HeroGenreConvert });
+  readonly MSG__C_Role_FatigueBuy = new ObjectPoolItemUtils<MSG__C_Role_FatigueBuy>({ createInstance: create_MSG__C_Role_FatigueBuy });
+  readonly MSG__C_Role_ConditionExchangeItem = new ObjectPoolItemUtils<MSG__C_Role_ConditionExchangeItem>({ createInstance: create_MSG__C_Role_ConditionExchangeItem });
+  readonly MSG__C_Role_HeroRebornPerfect = new ObjectPoolItemUtils<MSG__C_Role_HeroRebornPerfect>({ createInstance: create_MSG__C_Role_HeroRebornPerfect });
+  readonly MSG__C_Role_HeroAdvancement = new ObjectPoolItemUtils<MSG__C_Role_HeroAdvancement>({ createInstance: create_MSG__C_Role_HeroAdvancement });
+  readonly MSG__C_Role_PatrolFast = new ObjectPoolItemUtils<MSG__C_Role_PatrolFast>({ createInstance: create_MSG__C_Role_PatrolFast });
+  readonly MSG__C_Role_PatrolCommonReceivePrize = new ObjectPoolItemUtils<MSG__C_Role_PatrolCommonReceivePrize>({ createInstance: create_MSG__C_Role_PatrolCommonReceivePrize });
+  readonly MSG__C_Role_SyncDailyPatrolAdvertData = new ObjectPoolItemUtils<MSG__C_Role_SyncDailyPatrolAdvertData>({ createInstance: create_MSG__C_Role_SyncDailyPatrolAdvertData });
+  readonly MSG__C_Role_ReceiveDailyPatrolAdvert = new ObjectPoolItemUtils<MSG__C_Role_ReceiveDailyPatrolAdvert>({ createInstance: create_MSG__C_Role_ReceiveDailyPatrolAdvert });
+  readonly MSG__C_Role_InstChallengeDifficultyUp = new ObjectPoolItemUtils<MSG__C_Role_InstChallengeDifficultyUp>({ createInstance: create_MSG__C_Role_InstChallengeDifficultyUp });
+  readonly MSG__C_Role_InstChallengeReceiveScorePrize = new ObjectPoolItemUtils<MSG__C_Role_InstChallengeReceiveScorePrize>({ createInstance: create_MSG__C_Role_InstChallengeReceiveScorePrize });
+  readonly MSG__C_Role_ReplaceRandTask = new ObjectPoolItemUtils<MSG__C_Role_ReplaceRandTask>({ createInstance: create_MSG__C_Role_ReplaceRandTask });
+  readonly MSG__C_Role_TakeTask = new ObjectPoolItemUtils<MSG__C_Role_TakeTask>({ createInstance: create_MSG__C_Role_TakeTask });
+  readonly MSG__C_Role_ClientTaskAddCount = new ObjectPoolItemUtils<MSG__C_Role_ClientTaskAddCount>({ createInstance: create_MSG__C_Role_ClientTaskAddCount });
+  readonly MSG__C_Role_TakeTaskBox = new ObjectPoolItemUtils<MSG__C_Role_TakeTaskBox>({ createInstance: create_MSG__C_Role_TakeTaskBox });
+  readonly MSG__C_Role_ClientTaskAddAdvert = new ObjectPoolItemUtils<MSG__C_Role_ClientTaskAddAdvert>({ createInstance: create_MSG__C_Role_ClientTaskAddAdvert });
+  readonly MSG__C_Role_ClientBeginAdvert = new ObjectPoolItemUtils<MSG__C_Role_ClientBeginAdvert>({ createInstance: create_MSG__C_Role_ClientBeginAdvert });
+  readonly MSG__C_Role_ShowAdvert = new ObjectPoolItemUtils<MSG__C_Role_ShowAdvert>({ createInstance: create_MSG__C_Role_ShowAdvert });
+  readonly MSG__C_Role_ClientTaskAddGroupCount = new ObjectPoolItemUtils<MSG__C_Role_ClientTaskAddGroupCount>({ createInstance: create_MSG__C_Role_ClientTaskAddGroupCount });
+  readonly MSG__C_Role_SyncSeckillRechargeData = new ObjectPoolItemUtils<MSG__C_Role_SyncSeckillRechargeData>({ createInstance: create_MSG__C_Role_SyncSeckillRechargeData });
+  readonly MSG__C_Role_CheckSeckillRecharge = new ObjectPoolItemUtils<MSG__C_Role_CheckSeckillRecharge>({ createInstance: create_MSG__C_Role_CheckSeckillRecharge });
+  readonly MSG__C_Role_DomainUp = new ObjectPoolItemUtils<MSG__C_Role_DomainUp>({ createInstance: create_MSG__C_Role_DomainUp });
+  readonly MSG__C_Role_DomainDown = new ObjectPoolItemUtils<MSG__C_Role_DomainDown>({ createInstance: create_MSG__C_Role_DomainDown });
+  readonly MSG__T_Role_DomainQualityStepUp = new ObjectPoolItemUtils<MSG__T_Role_DomainQualityStepUp>({ createInstance: create_MSG__T_Role_DomainQualityStepUp });
+  readonly MSG__C_Role_DomainQualityStepUp = new ObjectPoolItemUtils<MSG__C_Role_DomainQualityStepUp>({ createInstance: create_MSG__C_Role_DomainQualityStepUp });
+  readonly MSG__C_Role_ReceiveDomainExpansionDayPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveDomainExpansionDayPrize>({ createInstance: create_MSG__C_Role_ReceiveDomainExpansionDayPrize });
+  readonly MSG__C_Role_DecomposeDomain = new ObjectPoolItemUtils<MSG__C_Role_DecomposeDomain>({ createInstance: create_MSG__C_Role_DecomposeDomain });
+  readonly MSG__C_Role_MonsterCardStarUp = new ObjectPoolItemUtils<MSG__C_Role_MonsterCardStarUp>({ createInstance: create_MSG__C_Role_MonsterCardStarUp });
+  readonly MSG__C_Role_BindAccount = new ObjectPoolItemUtils<MSG__C_Role_BindAccount>({ createInstance: create_MSG__C_Role_BindAccount });
+  readonly MSG__C_Role_BindAccountGetData = new ObjectPoolItemUtils<MSG__C_Role_BindAccountGetData>({ createInstance: create_MSG__C_Role_BindAccountGetData });
+  readonly MSG__C_Role_SyncShipData = new ObjectPoolItemUtils<MSG__C_Role_SyncShipData>({ createInstance: create_MSG__C_Role_SyncShipData });
+  readonly MSG__C_Role_BattleArrayShipUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayShipUp>({ createInstance: create_MSG__C_Role_BattleArrayShipUp });
+  readonly MSG__C_Role_BattleArrayShipDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayShipDown>({ createInstance: create_MSG__C_Role_BattleArrayShipDown });
+  readonly MSG__C_Role_ReceiveShipPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveShipPrize>({ createInstance: create_MSG__C_Role_ReceiveShipPrize });
+  readonly MSG__C_Role_BattleArrayGemUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayGemUp>({ createInstance: create_MSG__C_Role_BattleArrayGemUp });
+  readonly MSG__C_Role_BattleArrayGemDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayGemDown>({ createInstance: create_MSG__C_Role_BattleArrayGemDown });
+  readonly MSG__C_Role_SetBattleArrayDefaultGem = new ObjectPoolItemUtils<MSG__C_Role_SetBattleArrayDefaultGem>({ createInstance: create_MSG__C_Role_SetBattleArrayDefaultGem });
+  readonly MSG__C_Role_ItemGemComposite = new ObjectPoolItemUtils<MSG__C_Role_ItemGemComposite>({ createInstance: create_MSG__C_Role_ItemGemComposite });
+  readonly MSG__C_Role_ItemGemRefinement = new ObjectPoolItemUtils<MSG__C_Role_ItemGemRefinement>({ createInstance: create_MSG__C_Role_ItemGemRefinement });
+  readonly MSG__C_Role_ItemLock = new ObjectPoolItemUtils<MSG__C_Role_ItemLock>({ createInstance: create_MSG__C_Role_ItemLock });
+  readonly MSG__C_Role_ItemUnLock = new ObjectPoolItemUtils<MSG__C_Role_ItemUnLock>({ createInstance: create_MSG__C_Role_ItemUnLock });
 }

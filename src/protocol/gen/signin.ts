@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -1204,4 +1205,26 @@ export function reset_MSG__S_Activity_SignIn_ReceiveSignInPrize(r: MSG__S_Activi
     while (v2.length > 0) v2.pop();
   }
   p.signin.MSG__S_Activity_SignIn_ReceiveSignInPrize.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_signin {
+  readonly MSG__T_Role_DaySignTotal = new ObjectPoolItemUtils<MSG__T_Role_DaySignTotal>({ createInstance: create_MSG__T_Role_DaySignTotal });
+  readonly MSG__T_Role_DaySignData = new ObjectPoolItemUtils<MSG__T_Role_DaySignData>({ createInstance: create_MSG__T_Role_DaySignData });
+  readonly MSG__S_Role_SynDaySign = new ObjectPoolItemUtils<MSG__S_Role_SynDaySign>({ createInstance: create_MSG__S_Role_SynDaySign });
+  readonly MSG__C_Role_DaySignSign = new ObjectPoolItemUtils<MSG__C_Role_DaySignSign>({ createInstance: create_MSG__C_Role_DaySignSign });
+  readonly MSG__S_Role_DaySignSign = new ObjectPoolItemUtils<MSG__S_Role_DaySignSign>({ createInstance: create_MSG__S_Role_DaySignSign });
+  readonly MSG__C_Role_DaySignReceiveTotalPrize = new ObjectPoolItemUtils<MSG__C_Role_DaySignReceiveTotalPrize>({ createInstance: create_MSG__C_Role_DaySignReceiveTotalPrize });
+  readonly MSG__S_Role_DaySignReceiveTotalPrize = new ObjectPoolItemUtils<MSG__S_Role_DaySignReceiveTotalPrize>({ createInstance: create_MSG__S_Role_DaySignReceiveTotalPrize });
+  readonly MSG__T_Activity_TotalDayLogin_PrizeData = new ObjectPoolItemUtils<MSG__T_Activity_TotalDayLogin_PrizeData>({ createInstance: create_MSG__T_Activity_TotalDayLogin_PrizeData });
+  readonly MSG__T_Activity_TotalDayLogin_Data = new ObjectPoolItemUtils<MSG__T_Activity_TotalDayLogin_Data>({ createInstance: create_MSG__T_Activity_TotalDayLogin_Data });
+  readonly MSG__C_Activity_TotalDayLogin_GetData = new ObjectPoolItemUtils<MSG__C_Activity_TotalDayLogin_GetData>({ createInstance: create_MSG__C_Activity_TotalDayLogin_GetData });
+  readonly MSG__S_Activity_TotalDayLogin_GetData = new ObjectPoolItemUtils<MSG__S_Activity_TotalDayLogin_GetData>({ createInstance: create_MSG__S_Activity_TotalDayLogin_GetData });
+  readonly MSG__C_Activity_TotalDayLogin_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_TotalDayLogin_ReceivePrize>({ createInstance: create_MSG__C_Activity_TotalDayLogin_ReceivePrize });
+  readonly MSG__S_Activity_TotalDayLogin_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_TotalDayLogin_ReceivePrize>({ createInstance: create_MSG__S_Activity_TotalDayLogin_ReceivePrize });
+  readonly MSG__T_Activity_SignIn_DayData = new ObjectPoolItemUtils<MSG__T_Activity_SignIn_DayData>({ createInstance: create_MSG__T_Activity_SignIn_DayData });
+  readonly MSG__C_Activity_SignIn_GetData = new ObjectPoolItemUtils<MSG__C_Activity_SignIn_GetData>({ createInstance: create_MSG__C_Activity_SignIn_GetData });
+  readonly MSG__S_Activity_SignIn_GetData = new ObjectPoolItemUtils<MSG__S_Activity_SignIn_GetData>({ createInstance: create_MSG__S_Activity_SignIn_GetData });
+  readonly MSG__C_Activity_SignIn_ReceiveSignInPrize = new ObjectPoolItemUtils<MSG__C_Activity_SignIn_ReceiveSignInPrize>({ createInstance: create_MSG__C_Activity_SignIn_ReceiveSignInPrize });
+  readonly MSG__S_Activity_SignIn_ReceiveSignInPrize = new ObjectPoolItemUtils<MSG__S_Activity_SignIn_ReceiveSignInPrize>({ createInstance: create_MSG__S_Activity_SignIn_ReceiveSignInPrize });
 }

@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -562,4 +563,16 @@ export function reset_MSG__S_Role_ReceiveChallengeTowerTypeReward(r: MSG__S_Role
     while (v1.length > 0) v1.pop();
   }
   p.skycity.MSG__S_Role_ReceiveChallengeTowerTypeReward.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_skycity {
+  readonly MSG__T_Role_ChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__T_Role_ChallengeTowerTypeReward>({ createInstance: create_MSG__T_Role_ChallengeTowerTypeReward });
+  readonly MSG__T_Role_ChallengeTowerTypeData = new ObjectPoolItemUtils<MSG__T_Role_ChallengeTowerTypeData>({ createInstance: create_MSG__T_Role_ChallengeTowerTypeData });
+  readonly MSG__C_Role_SyncChallengeTowerTypeData = new ObjectPoolItemUtils<MSG__C_Role_SyncChallengeTowerTypeData>({ createInstance: create_MSG__C_Role_SyncChallengeTowerTypeData });
+  readonly MSG__S_Role_SyncChallengeTowerTypeData = new ObjectPoolItemUtils<MSG__S_Role_SyncChallengeTowerTypeData>({ createInstance: create_MSG__S_Role_SyncChallengeTowerTypeData });
+  readonly MSG__C_Role_ChallengeTowerTypeLayer = new ObjectPoolItemUtils<MSG__C_Role_ChallengeTowerTypeLayer>({ createInstance: create_MSG__C_Role_ChallengeTowerTypeLayer });
+  readonly MSG__S_Role_ChallengeTowerTypeLayer = new ObjectPoolItemUtils<MSG__S_Role_ChallengeTowerTypeLayer>({ createInstance: create_MSG__S_Role_ChallengeTowerTypeLayer });
+  readonly MSG__C_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__C_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__C_Role_ReceiveChallengeTowerTypeReward });
+  readonly MSG__S_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__S_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__S_Role_ReceiveChallengeTowerTypeReward });
 }

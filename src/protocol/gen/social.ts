@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -1298,4 +1299,29 @@ export function reset_MSG__S_Role_SyncShareData(r: MSG__S_Role_SyncShareData, p:
     v0.clear();
   }
   p.social.MSG__S_Role_SyncShareData.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_social {
+  readonly MSG__T_Role_MailParam = new ObjectPoolItemUtils<MSG__T_Role_MailParam>({ createInstance: create_MSG__T_Role_MailParam });
+  readonly MSG__T_Role_MailAnnex = new ObjectPoolItemUtils<MSG__T_Role_MailAnnex>({ createInstance: create_MSG__T_Role_MailAnnex });
+  readonly MSG__T_Role_Mail = new ObjectPoolItemUtils<MSG__T_Role_Mail>({ createInstance: create_MSG__T_Role_Mail });
+  readonly MSG__S_Role_SynAllMailData = new ObjectPoolItemUtils<MSG__S_Role_SynAllMailData>({ createInstance: create_MSG__S_Role_SynAllMailData });
+  readonly MSG__S_Role_SynMailData = new ObjectPoolItemUtils<MSG__S_Role_SynMailData>({ createInstance: create_MSG__S_Role_SynMailData });
+  readonly MSG__C_Role_ReadMail = new ObjectPoolItemUtils<MSG__C_Role_ReadMail>({ createInstance: create_MSG__C_Role_ReadMail });
+  readonly MSG__S_Role_ReadMail = new ObjectPoolItemUtils<MSG__S_Role_ReadMail>({ createInstance: create_MSG__S_Role_ReadMail });
+  readonly MSG__C_Role_DeleteReadMail = new ObjectPoolItemUtils<MSG__C_Role_DeleteReadMail>({ createInstance: create_MSG__C_Role_DeleteReadMail });
+  readonly MSG__S_Role_DeleteReadMail = new ObjectPoolItemUtils<MSG__S_Role_DeleteReadMail>({ createInstance: create_MSG__S_Role_DeleteReadMail });
+  readonly MSG__C_Role_DeleteAllReadMail = new ObjectPoolItemUtils<MSG__C_Role_DeleteAllReadMail>({ createInstance: create_MSG__C_Role_DeleteAllReadMail });
+  readonly MSG__S_Role_DeleteAllReadMail = new ObjectPoolItemUtils<MSG__S_Role_DeleteAllReadMail>({ createInstance: create_MSG__S_Role_DeleteAllReadMail });
+  readonly MSG__C_Role_ReceiveMailAnnex = new ObjectPoolItemUtils<MSG__C_Role_ReceiveMailAnnex>({ createInstance: create_MSG__C_Role_ReceiveMailAnnex });
+  readonly MSG__S_Role_ReceiveMailAnnex = new ObjectPoolItemUtils<MSG__S_Role_ReceiveMailAnnex>({ createInstance: create_MSG__S_Role_ReceiveMailAnnex });
+  readonly MSG__C_Role_ReceiveAllMailAnnex = new ObjectPoolItemUtils<MSG__C_Role_ReceiveAllMailAnnex>({ createInstance: create_MSG__C_Role_ReceiveAllMailAnnex });
+  readonly MSG__S_Role_ReceiveAllMailAnnex = new ObjectPoolItemUtils<MSG__S_Role_ReceiveAllMailAnnex>({ createInstance: create_MSG__S_Role_ReceiveAllMailAnnex });
+  readonly MSG__C_Role_ShareEnterInfo = new ObjectPoolItemUtils<MSG__C_Role_ShareEnterInfo>({ createInstance: create_MSG__C_Role_ShareEnterInfo });
+  readonly MSG__S_Role_ShareEnterInfo = new ObjectPoolItemUtils<MSG__S_Role_ShareEnterInfo>({ createInstance: create_MSG__S_Role_ShareEnterInfo });
+  readonly MSG__T_Role_CondSharePlayer = new ObjectPoolItemUtils<MSG__T_Role_CondSharePlayer>({ createInstance: create_MSG__T_Role_CondSharePlayer });
+  readonly MSG__T_Role_CondShare = new ObjectPoolItemUtils<MSG__T_Role_CondShare>({ createInstance: create_MSG__T_Role_CondShare });
+  readonly MSG__C_Role_SyncShareData = new ObjectPoolItemUtils<MSG__C_Role_SyncShareData>({ createInstance: create_MSG__C_Role_SyncShareData });
+  readonly MSG__S_Role_SyncShareData = new ObjectPoolItemUtils<MSG__S_Role_SyncShareData>({ createInstance: create_MSG__S_Role_SyncShareData });
 }

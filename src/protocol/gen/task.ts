@@ -2,6 +2,7 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
@@ -933,4 +934,22 @@ export function reset_MSG__S_Role_TakeTask(r: MSG__S_Role_TakeTask, p: ProtocolP
     while (v3.length > 0) v3.pop();
   }
   p.task.MSG__S_Role_TakeTask.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_task {
+  readonly MSG__T_Role_Task = new ObjectPoolItemUtils<MSG__T_Role_Task>({ createInstance: create_MSG__T_Role_Task });
+  readonly MSG__T_Role_TaskData = new ObjectPoolItemUtils<MSG__T_Role_TaskData>({ createInstance: create_MSG__T_Role_TaskData });
+  readonly MSG__T_Role_TaskExtra_Box = new ObjectPoolItemUtils<MSG__T_Role_TaskExtra_Box>({ createInstance: create_MSG__T_Role_TaskExtra_Box });
+  readonly MSG__T_Role_TaskExtra_TaskGroup = new ObjectPoolItemUtils<MSG__T_Role_TaskExtra_TaskGroup>({ createInstance: create_MSG__T_Role_TaskExtra_TaskGroup });
+  readonly MSG__T_Role_TaskExtra_RandTaskHistory = new ObjectPoolItemUtils<MSG__T_Role_TaskExtra_RandTaskHistory>({ createInstance: create_MSG__T_Role_TaskExtra_RandTaskHistory });
+  readonly MSG__T_Role_TaskExtraData = new ObjectPoolItemUtils<MSG__T_Role_TaskExtraData>({ createInstance: create_MSG__T_Role_TaskExtraData });
+  readonly MSG__S_Role_SynTaskExtraData = new ObjectPoolItemUtils<MSG__S_Role_SynTaskExtraData>({ createInstance: create_MSG__S_Role_SynTaskExtraData });
+  readonly MSG__S_Role_ClientTaskAddCount = new ObjectPoolItemUtils<MSG__S_Role_ClientTaskAddCount>({ createInstance: create_MSG__S_Role_ClientTaskAddCount });
+  readonly MSG__S_Role_TakeTaskBox = new ObjectPoolItemUtils<MSG__S_Role_TakeTaskBox>({ createInstance: create_MSG__S_Role_TakeTaskBox });
+  readonly MSG__S_Role_ReplaceRandTask = new ObjectPoolItemUtils<MSG__S_Role_ReplaceRandTask>({ createInstance: create_MSG__S_Role_ReplaceRandTask });
+  readonly MSG__S_Role_ClientTaskAddAdvert = new ObjectPoolItemUtils<MSG__S_Role_ClientTaskAddAdvert>({ createInstance: create_MSG__S_Role_ClientTaskAddAdvert });
+  readonly MSG__S_Role_ClientTaskAddGroupCount = new ObjectPoolItemUtils<MSG__S_Role_ClientTaskAddGroupCount>({ createInstance: create_MSG__S_Role_ClientTaskAddGroupCount });
+  readonly MSG__S_Role_SynTaskData = new ObjectPoolItemUtils<MSG__S_Role_SynTaskData>({ createInstance: create_MSG__S_Role_SynTaskData });
+  readonly MSG__S_Role_TakeTask = new ObjectPoolItemUtils<MSG__S_Role_TakeTask>({ createInstance: create_MSG__S_Role_TakeTask });
 }

@@ -3,6 +3,7 @@
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
+import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
@@ -4038,4 +4039,70 @@ export function reset_MSG__C_TeamDungeon_EquipUp(r: MSG__C_TeamDungeon_EquipUp, 
     while (v1.length > 0) v1.pop();
   }
   p.teamdungeon.MSG__C_TeamDungeon_EquipUp.putObj(r);
+}
+
+/** A pool per layout of this module. */
+export class PoolsOf_teamdungeon {
+  readonly MSG__T_TeamDungeon_GroupStauts = new ObjectPoolItemUtils<MSG__T_TeamDungeon_GroupStauts>({ createInstance: create_MSG__T_TeamDungeon_GroupStauts });
+  readonly MSG__T_TeamDungeon_Equip = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Equip>({ createInstance: create_MSG__T_TeamDungeon_Equip });
+  readonly MSG__T_TeamDungeon_Position = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Position>({ createInstance: create_MSG__T_TeamDungeon_Position });
+  readonly MSG__T_TeamDungeon_BattleArray = new ObjectPoolItemUtils<MSG__T_TeamDungeon_BattleArray>({ createInstance: create_MSG__T_TeamDungeon_BattleArray });
+  readonly MSG__T_TeamDungeon_History_Type = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History_Type>({ createInstance: create_MSG__T_TeamDungeon_History_Type });
+  readonly MSG__T_TeamDungeon_History_Layer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History_Layer>({ createInstance: create_MSG__T_TeamDungeon_History_Layer });
+  readonly MSG__T_TeamDungeon_History = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History>({ createInstance: create_MSG__T_TeamDungeon_History });
+  readonly MSG__T_TeamDungeon_Prize = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Prize>({ createInstance: create_MSG__T_TeamDungeon_Prize });
+  readonly MSG__T_TeamDungeon_Group = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Group>({ createInstance: create_MSG__T_TeamDungeon_Group });
+  readonly MSG__T_TeamDungeon_BalancePlayer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_BalancePlayer>({ createInstance: create_MSG__T_TeamDungeon_BalancePlayer });
+  readonly MSG__T_TeamDungeon_Balance = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Balance>({ createInstance: create_MSG__T_TeamDungeon_Balance });
+  readonly MSG__T_TeamDungeon_MonsterCard = new ObjectPoolItemUtils<MSG__T_TeamDungeon_MonsterCard>({ createInstance: create_MSG__T_TeamDungeon_MonsterCard });
+  readonly MSG__T_TeamDungeon_RoomPlayer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_RoomPlayer>({ createInstance: create_MSG__T_TeamDungeon_RoomPlayer });
+  readonly MSG__T_TeamDungeon_Room = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Room>({ createInstance: create_MSG__T_TeamDungeon_Room });
+  readonly MSG__T_TeamDungeon_ListRoom = new ObjectPoolItemUtils<MSG__T_TeamDungeon_ListRoom>({ createInstance: create_MSG__T_TeamDungeon_ListRoom });
+  readonly MSG__T_TeamDungeon_LuckDrawPrize = new ObjectPoolItemUtils<MSG__T_TeamDungeon_LuckDrawPrize>({ createInstance: create_MSG__T_TeamDungeon_LuckDrawPrize });
+  readonly MSG__S_TeamDungeon_SyncPlayerData = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SyncPlayerData>({ createInstance: create_MSG__S_TeamDungeon_SyncPlayerData });
+  readonly MSG__S_TeamDungeon_SyncGroupStatus = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SyncGroupStatus>({ createInstance: create_MSG__S_TeamDungeon_SyncGroupStatus });
+  readonly MSG__S_TeamDungeon_GetRoomData = new ObjectPoolItemUtils<MSG__S_TeamDungeon_GetRoomData>({ createInstance: create_MSG__S_TeamDungeon_GetRoomData });
+  readonly MSG__S_TeamDungeon_GetRoomList = new ObjectPoolItemUtils<MSG__S_TeamDungeon_GetRoomList>({ createInstance: create_MSG__S_TeamDungeon_GetRoomList });
+  readonly MSG__S_TeamDungeon_JoinRoom = new ObjectPoolItemUtils<MSG__S_TeamDungeon_JoinRoom>({ createInstance: create_MSG__S_TeamDungeon_JoinRoom });
+  readonly MSG__S_TeamDungeon_CreateRoom = new ObjectPoolItemUtils<MSG__S_TeamDungeon_CreateRoom>({ createInstance: create_MSG__S_TeamDungeon_CreateRoom });
+  readonly MSG__S_TeamDungeon_SearchRoomList = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SearchRoomList>({ createInstance: create_MSG__S_TeamDungeon_SearchRoomList });
+  readonly MSG__S_TeamDungeon_SetRoomPassword = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SetRoomPassword>({ createInstance: create_MSG__S_TeamDungeon_SetRoomPassword });
+  readonly MSG__S_TeamDungeon_DismissRoom = new ObjectPoolItemUtils<MSG__S_TeamDungeon_DismissRoom>({ createInstance: create_MSG__S_TeamDungeon_DismissRoom });
+  readonly MSG__S_TeamDungeon_LeaveRoom = new ObjectPoolItemUtils<MSG__S_TeamDungeon_LeaveRoom>({ createInstance: create_MSG__S_TeamDungeon_LeaveRoom });
+  readonly MSG__S_TeamDungeon_KickPlayer = new ObjectPoolItemUtils<MSG__S_TeamDungeon_KickPlayer>({ createInstance: create_MSG__S_TeamDungeon_KickPlayer });
+  readonly MSG__S_TeamDungeon_PlayerReady = new ObjectPoolItemUtils<MSG__S_TeamDungeon_PlayerReady>({ createInstance: create_MSG__S_TeamDungeon_PlayerReady });
+  readonly MSG__S_TeamDungeon_PlayerCancelReady = new ObjectPoolItemUtils<MSG__S_TeamDungeon_PlayerCancelReady>({ createInstance: create_MSG__S_TeamDungeon_PlayerCancelReady });
+  readonly MSG__S_TeamDungeon_StartFight = new ObjectPoolItemUtils<MSG__S_TeamDungeon_StartFight>({ createInstance: create_MSG__S_TeamDungeon_StartFight });
+  readonly MSG__S_TeamDungeon_MonsterCardBattleArrayUp = new ObjectPoolItemUtils<MSG__S_TeamDungeon_MonsterCardBattleArrayUp>({ createInstance: create_MSG__S_TeamDungeon_MonsterCardBattleArrayUp });
+  readonly MSG__S_TeamDungeon_MonsterCardBattleArrayDown = new ObjectPoolItemUtils<MSG__S_TeamDungeon_MonsterCardBattleArrayDown>({ createInstance: create_MSG__S_TeamDungeon_MonsterCardBattleArrayDown });
+  readonly MSG__S_TeamDungeon_SetRoomCreateType = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SetRoomCreateType>({ createInstance: create_MSG__S_TeamDungeon_SetRoomCreateType });
+  readonly MSG__S_TeamDungeon_SetHideLayerType = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SetHideLayerType>({ createInstance: create_MSG__S_TeamDungeon_SetHideLayerType });
+  readonly MSG__S_TeamDungeon_EquipUp = new ObjectPoolItemUtils<MSG__S_TeamDungeon_EquipUp>({ createInstance: create_MSG__S_TeamDungeon_EquipUp });
+  readonly MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray>({ createInstance: create_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray });
+  readonly MSG__S_TeamDungeon_ReceivePrize = new ObjectPoolItemUtils<MSG__S_TeamDungeon_ReceivePrize>({ createInstance: create_MSG__S_TeamDungeon_ReceivePrize });
+  readonly MSG__S_TeamDungeon_BroadcastKickPlayer = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastKickPlayer>({ createInstance: create_MSG__S_TeamDungeon_BroadcastKickPlayer });
+  readonly MSG__S_TeamDungeon_BroadcastPlayerReady = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastPlayerReady>({ createInstance: create_MSG__S_TeamDungeon_BroadcastPlayerReady });
+  readonly MSG__S_TeamDungeon_BroadcastPlayerCancelReady = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastPlayerCancelReady>({ createInstance: create_MSG__S_TeamDungeon_BroadcastPlayerCancelReady });
+  readonly MSG__S_TeamDungeon_BroadcastBattleArray = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastBattleArray>({ createInstance: create_MSG__S_TeamDungeon_BroadcastBattleArray });
+  readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp>({ createInstance: create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp });
+  readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown = new ObjectPoolItemUtils<MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown>({ createInstance: create_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown });
+  readonly MSG__C_TeamDungeon_GetRoomData = new ObjectPoolItemUtils<MSG__C_TeamDungeon_GetRoomData>({ createInstance: create_MSG__C_TeamDungeon_GetRoomData });
+  readonly MSG__C_TeamDungeon_GetRoomList = new ObjectPoolItemUtils<MSG__C_TeamDungeon_GetRoomList>({ createInstance: create_MSG__C_TeamDungeon_GetRoomList });
+  readonly MSG__C_TeamDungeon_JoinRoom = new ObjectPoolItemUtils<MSG__C_TeamDungeon_JoinRoom>({ createInstance: create_MSG__C_TeamDungeon_JoinRoom });
+  readonly MSG__C_TeamDungeon_CreateRoom = new ObjectPoolItemUtils<MSG__C_TeamDungeon_CreateRoom>({ createInstance: create_MSG__C_TeamDungeon_CreateRoom });
+  readonly MSG__C_TeamDungeon_SearchRoomList = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SearchRoomList>({ createInstance: create_MSG__C_TeamDungeon_SearchRoomList });
+  readonly MSG__C_TeamDungeon_SetRoomPassword = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SetRoomPassword>({ createInstance: create_MSG__C_TeamDungeon_SetRoomPassword });
+  readonly MSG__C_TeamDungeon_DismissRoom = new ObjectPoolItemUtils<MSG__C_TeamDungeon_DismissRoom>({ createInstance: create_MSG__C_TeamDungeon_DismissRoom });
+  readonly MSG__C_TeamDungeon_LeaveRoom = new ObjectPoolItemUtils<MSG__C_TeamDungeon_LeaveRoom>({ createInstance: create_MSG__C_TeamDungeon_LeaveRoom });
+  readonly MSG__C_TeamDungeon_PlayerReady = new ObjectPoolItemUtils<MSG__C_TeamDungeon_PlayerReady>({ createInstance: create_MSG__C_TeamDungeon_PlayerReady });
+  readonly MSG__C_TeamDungeon_PlayerCancelReady = new ObjectPoolItemUtils<MSG__C_TeamDungeon_PlayerCancelReady>({ createInstance: create_MSG__C_TeamDungeon_PlayerCancelReady });
+  readonly MSG__C_TeamDungeon_StartFight = new ObjectPoolItemUtils<MSG__C_TeamDungeon_StartFight>({ createInstance: create_MSG__C_TeamDungeon_StartFight });
+  readonly MSG__C_TeamDungeon_KickPlayer = new ObjectPoolItemUtils<MSG__C_TeamDungeon_KickPlayer>({ createInstance: create_MSG__C_TeamDungeon_KickPlayer });
+  readonly MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray>({ createInstance: create_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray });
+  readonly MSG__C_TeamDungeon_MonsterCardBattleArrayUp = new ObjectPoolItemUtils<MSG__C_TeamDungeon_MonsterCardBattleArrayUp>({ createInstance: create_MSG__C_TeamDungeon_MonsterCardBattleArrayUp });
+  readonly MSG__C_TeamDungeon_MonsterCardBattleArrayDown = new ObjectPoolItemUtils<MSG__C_TeamDungeon_MonsterCardBattleArrayDown>({ createInstance: create_MSG__C_TeamDungeon_MonsterCardBattleArrayDown });
+  readonly MSG__C_TeamDungeon_SetRoomCreateType = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SetRoomCreateType>({ createInstance: create_MSG__C_TeamDungeon_SetRoomCreateType });
+  readonly MSG__C_TeamDungeon_SetHideLayerType = new ObjectPoolItemUtils<MSG__C_TeamDungeon_SetHideLayerType>({ createInstance: create_MSG__C_TeamDungeon_SetHideLayerType });
+  readonly MSG__C_TeamDungeon_ReceivePrize = new ObjectPoolItemUtils<MSG__C_TeamDungeon_ReceivePrize>({ createInstance: create_MSG__C_TeamDungeon_ReceivePrize });
+  readonly MSG__C_TeamDungeon_EquipUp = new ObjectPoolItemUtils<MSG__C_TeamDungeon_EquipUp>({ createInstance: create_MSG__C_TeamDungeon_EquipUp });
 }
