@@ -7,9 +7,9 @@ export type GameFeaturesPackage = typeof import("./GameFeaturesPackage");
 /**
  * The game's features (their controls, screens, receivers and what they plug in) ship apart from
  * the start-up, the login and the server choice: they load as the first login begins, before its
- * socket opens, so every receiver and control is there for the login's replies. The code of their
- * messages comes with them; then the receivers' registration and the start of every feature run
- * once, in that order, as the package comes in.
+ * socket opens, so every receiver and control is there for the login's replies. The receivers'
+ * registration (with the code of their messages) and the start of every feature run once, in that
+ * order, as the package comes in.
  */
 export class GameFeatures {
   static readonly package = new PackageLoader<GameFeaturesPackage>("features", () => import("./GameFeaturesPackage"));
@@ -23,7 +23,6 @@ export class GameFeatures {
     // a reply for a message whose code is not in yet waits for this package
     ProtocolControl.groupLoader = () => GameFeatures.package.ensure();
     GameFeatures.package.onLoad((M) => {
-      ProtocolControl.getInstance().addGroup(M.FEATURES_LAYOUTS);
       // the socket's scheme and every receiver, before any socket opens
       M.NetCommon.Init();
       M.InitVOBind.getInstance().init();

@@ -5,6 +5,8 @@ import { GlobalModResUrl } from "../../src/foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { VersionInit } from "../../src/globals/VersionInit";
+import { FEATURES_LAYOUTS } from "../../src/protocol/gen/features";
+import { ProtocolControl } from "../../src/protocol/ProtocolControl";
 import { packContent } from "../../tools/pack/packContent";
 import { writePackedFile } from "../../tools/pack/packedFile";
 
@@ -22,6 +24,8 @@ export function startWithTables(
   const res = ResourceControl.getInstance();
   res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
   XMLFirstControl.getInstance().parse();
+  // the features' code runs with its messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   const csv = packed.gameCsv.filter((e) => !(e.name in tables) && e.name !== "ItemTableData");
   for (const [name, rows] of Object.entries(tables)) csv.push({ name, text: JSON.stringify(rows) });
   const rows = JSON.parse(packed.gameCsv.find((e) => e.name === "ItemTableData")?.text ?? "{}") as Record<

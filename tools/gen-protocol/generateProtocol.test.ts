@@ -1,5 +1,30 @@
+import { readFileSync, statSync } from "node:fs";
+import { dirname, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { reachable } from "../../test/support/gameGraph";
 import { generateProtocol, type SchemaFile } from "./generateProtocol";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+/** A file's static value imports: what a bundle puts in the same package as the file. */
+function staticImports(file: string): string[] {
+  const out: string[] = [];
+  const text = readFileSync(file, "utf8");
+  for (const m of text.matchAll(/(?:^|[\s;])(?:import|export)(\s+type)?\s[^;]*?\sfrom\s*["']([^"']+)["']/g)) {
+    if (m[1] !== undefined || !m[2]!.startsWith(".")) continue;
+    const base = resolve(dirname(file), m[2]!);
+    for (const c of [`${base}.ts`, base]) {
+      try {
+        if (c.endsWith(".ts") && statSync(c).isFile()) {
+          out.push(c);
+          break;
+        }
+      } catch {}
+    }
+  }
+  return out;
+}
 
 const item = { list: [{ name: "id", type: "int" }] };
 
@@ -104,5 +129,14 @@ describe("gen-protocol", () => {
     expect(later).toContain("p.base = new PoolsOf_base();");
     expect(out.get("ProtocolPools.ts")).toContain("start!: PoolsOf_start;");
     expect(() => generateProtocol([file("a", { A: item })], ["Gone"])).toThrow(/start message Gone is no layout/);
+  });
+
+  it("leaves out of the client's start every layout's code but the start's", () => {
+    const gen = resolve(ROOT, "src/protocol/gen");
+    const shipped = [...reachable(ROOT, ["src/globals/WebMain.ts"], staticImports)]
+      .filter((f) => f.startsWith(gen + "/"))
+      .map((f) => relative(gen, f))
+      .sort();
+    expect(shipped).toEqual(["ProtocolLayouts.ts", "ProtocolPools.ts", "start.ts"]);
   });
 });

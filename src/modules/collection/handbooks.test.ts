@@ -16,9 +16,11 @@ import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
 import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
 import type { MSG__T_Role_MonsterManualData } from "../../protocol/gen/pictorialbook";
 import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
 import { PropUtils } from "../items/utils/PropUtils";
 import { TypeRewardState } from "../items/vos/TypeRewardState";
@@ -79,6 +81,8 @@ function task(id: number, state: number): VOTask {
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

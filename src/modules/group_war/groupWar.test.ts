@@ -22,9 +22,11 @@ import { VersionInit } from "../../globals/VersionInit";
 import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_TEAMDUNGEON_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
 import type * as TD from "../../protocol/gen/teamdungeon";
 import { Int64 } from "../../protocol/Int64";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -182,6 +184,8 @@ function enterRoom(players: TD.MSG__T_TeamDungeon_RoomPlayer[]): void {
 const room = () => control().getData(1)!.voRoom;
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");
@@ -554,7 +558,7 @@ describe("what the group war keeps and guards", () => {
   });
 
   it("keeps the room and the line-ups whole after their messages went back to the pools", () => {
-    const codec = new ProtocolCodec(loadSchema());
+    const codec = new ProtocolCodec(loadSchema(), [], [FEATURES_LAYOUTS]);
     VOItemControl.getInstance().resetItems([wire(1, 5001, 1)]);
     const sync = codec.getObject("MSG__S_TeamDungeon_SyncPlayerData")!;
     Object.assign(sync, {

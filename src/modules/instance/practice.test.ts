@@ -18,7 +18,9 @@ import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeUtils } from "../../foundation/utils/TimeUtils";
 import { VersionInit } from "../../globals/VersionInit";
 import { Init_h5_game } from "../../platform/Init_h5_game";
+import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
 import type { MSG__T_Role_GameInstance, MSG__T_Role_InstPracticeRankList } from "../../protocol/gen/role";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
 import { GUICodeBinders } from "../../ui/GUICodeBinders";
 import type { UI_ItemPracticeRank } from "../../ui/game_practice_instance/UI_ItemPracticeRank";
@@ -119,6 +121,8 @@ function rankList(entries: number, page = 1, max = 1, own = 0): MSG__T_Role_Inst
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   Harness.start();
   IoServices.install({ host });
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });

@@ -1,6 +1,8 @@
 import { Engine } from "../../engine/Engine";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ZqSocket } from "../../protocol/ZqSocket";
 import { MessageRegister } from "./MessageRegister";
 
@@ -24,9 +26,13 @@ export class NetCommon {
     return GatewayControl.nextProtocolIndex();
   }
 
-  /** Chooses the socket scheme and registers every receiver; runs before any socket opens. */
+  /**
+   * Chooses the socket scheme and registers every receiver, with the code of the messages they read
+   * and their features send (it ships with them, apart from the start's); runs before any socket opens.
+   */
   static Init(): void {
     ZqSocket.contentHeader = NetCommon.chooseScheme();
+    ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
     MessageRegister.register();
   }
 

@@ -24,6 +24,8 @@ import { Enum_RELIC_CARD_TYPE as Card } from "../../protocol/data/enum/Enum_RELI
 import { Enum_RELIC_CLIENT_NUM as R } from "../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ExchangeGroupTableData } from "../items/tables/ExchangeGroupTableData";
 import { ExchangeTableData } from "../items/tables/ExchangeTableData";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -113,6 +115,8 @@ function cd(name: string): number {
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   Harness.start({ host: { zoneOffsetMinutes: -180 } });
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -20,7 +20,9 @@ import { VersionInit } from "../../../globals/VersionInit";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
 import type { MSG__T_Role_DailyPatrolAdvert } from "../../../protocol/gen/instance";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewEveryDayPatrolAD } from "../../../ui/game_everyday_patrol_ad/UI_ViewEveryDayPatrolAD";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
@@ -69,6 +71,8 @@ function cells(): ItemReward[] {
 const shown = () => cells().map((c) => `${c.m_voItemBase?.id}x${c.m_voItemBase?.count}`);
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

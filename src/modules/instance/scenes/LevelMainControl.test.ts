@@ -1,3 +1,5 @@
+import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 // The alert scene loads first: the screen base reaches it through the game states.
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import "../../../framework/SceneAlert";
@@ -82,6 +84,8 @@ function complete(...ids: number[]): void {
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -18,6 +18,8 @@ import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { VersionInit } from "../../../globals/VersionInit";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import type { UI_ItemLevelReward } from "../../../ui/game_level/UI_ItemLevelReward";
 import { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
@@ -49,6 +51,8 @@ function challenge(entries: Record<number, { endTime: number; bFinish?: boolean;
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -29,8 +29,10 @@ import {
   type MSG__S_Activity_GameInstance_GetData,
   type MSG__T_Activity_GameInstance_Prize,
 } from "../../../protocol/gen/activity_gameinstance";
+import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
@@ -104,6 +106,8 @@ function luckDraw(activityID: number, errorcode = 0): MSG__S_Activity_LuckDraw_L
 }
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   const schema = loadSchema();
   vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockImplementation((name: string) =>
     name === "protocol.json" ? schema : null,
@@ -343,7 +347,7 @@ describe("the luck draw", () => {
   });
 
   it("keeps the data reply whole after its handler: the features hold it", () => {
-    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL);
+    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL, [FEATURES_LAYOUTS]);
     const layout = "MSG__S_Activity_LuckDraw_GetData";
     const fill = () => {
       const rec = codec.getObject(layout)!;

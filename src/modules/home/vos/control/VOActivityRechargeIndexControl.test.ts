@@ -18,6 +18,8 @@ import {
   create_MSG__T_Activity_Recharge_Index,
   type MSG__T_Activity_Recharge_Index,
 } from "../../../../protocol/gen/activity_event";
+import { FEATURES_LAYOUTS } from "../../../../protocol/gen/features";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
 import { ActivityRechargeIndexTableDataUtils } from "../../tables/ActivityRechargeIndexTableDataUtils";
@@ -67,6 +69,8 @@ const shown = (clientType: number) =>
   );
 
 beforeAll(() => {
+  // the features' messages' code, which their package brings
+  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
   const schema = loadSchema();
   vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockImplementation((name: string) =>
     name === "protocol.json" ? schema : null,
