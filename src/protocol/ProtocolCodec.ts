@@ -74,10 +74,6 @@ export class ProtocolCodec {
     ProtocolCodec._groupsIn.set(group.name, group);
   }
 
-  static isGroupIn(name: string): boolean {
-    return ProtocolCodec._groupsIn.has(name);
-  }
-
   private readonly _schema: ProtocolSchema;
   private readonly _noPool: readonly number[];
   /** Groups this codec carries itself (a peer holding all the code), besides those that came in. */
