@@ -284,8 +284,12 @@ describe("activities from the devserver", () => {
     expect(store().getVOActivitysByClientTypeAndGroup(10027, 1)?.m_atyID).toBe(1002);
     expect(store().getVOActivitysByClientTypeAndGroup(10027, 2)).toBeNull();
     const left = GameCDControl.getInstance().getLeftSecond(store().getEndCDKey(10027, 1));
-    expect(left).toBeGreaterThan(3500);
+    // the countdown ends at the activity's end on the game's clock, however far that clock ran on
+    const end = store().getVOActivitysByClientTypeAndGroup(10027, 1)!.getEndTime();
+    const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
+    expect(left).toBeGreaterThan(0);
     expect(left).toBeLessThanOrEqual(3600);
+    expect(Math.abs(left - (end - now))).toBeLessThanOrEqual(2);
     expect(store().getEndVOCDTime(10027)?.cdType).toBe(EventCDTime.CD_ACTIVITY_CLIENT_END + 10027);
   });
 
