@@ -23,7 +23,9 @@ export class GameFeatures {
     // a reply for a message whose code is not in yet waits for this package
     ProtocolControl.groupLoader = () => GameFeatures.package.ensure();
     GameFeatures.package.onLoad((M) => {
-      // the socket's scheme and every receiver, before any socket opens
+      // what the base layers ask of the features, then the socket's scheme and every receiver,
+      // before any socket opens
+      M.FeatureHooks.install();
       M.NetCommon.Init();
       M.InitVOBind.getInstance().init();
     });

@@ -1,5 +1,3 @@
-import { BattleHooks } from "../battle/BattleHooks";
-import { ServiceBattleControl } from "../battle/core/ServiceBattleControl";
 import { Engine } from "../engine/Engine";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { GameHooks } from "../foundation/GameHooks";
@@ -22,40 +20,18 @@ import { HintControl } from "../framework/HintControl";
 import { ItemBoneBase } from "../framework/ItemBoneBase";
 import { LayerControl } from "../framework/LayerControl";
 import { LoadingGraphics } from "../framework/LoadingGraphics";
-import { NumberScroll2Control } from "../modules/activity_draw/scenes/NumberScroll2Control";
-import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrollControl";
-import { HomePageControl } from "../modules/home/scenes/HomePageControl";
-import { VODragonRaidMainControl } from "../modules/instance/vos/control/VODragonRaidMainControl";
-import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
-import { ItemReward } from "../modules/items/scenes/ItemReward";
-import { ItemRewardInfo } from "../modules/items/scenes/ItemRewardInfo";
-import {
-  OpenCompensateRewardInfoControl,
-  type T_Reward,
-} from "../modules/items/scenes/OpenCompensateRewardInfoControl";
-import { VODropControl } from "../modules/items/vos/control/VODropControl";
-import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
-import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
 import { AlertCloser } from "../modules/net/offnet/AlertCloser";
 import { GameAutoReconnectControl } from "../modules/net/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../modules/net/offnet/GameSubloadingProtocolControl";
 import { OffNetControl } from "../modules/net/offnet/OffNetControl";
 import { RoleReplyTargets } from "../modules/net/role/RoleReplyTargets";
-import { MeControl } from "../modules/role/MeControl";
-import { SettingControl } from "../modules/role/scenes/SettingControl";
-import { VoSettingControl } from "../modules/role/vos/control/VoSettingControl";
-import { NoticeMainControl } from "../modules/social/scenes/NoticeMainControl";
-import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { ButtonAd } from "../platform/ButtonAd";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformHooks } from "../platform/PlatformHooks";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
-import { LoginFightControl } from "../protocol/fight/LoginFightControl";
 import { PingFightControl } from "../protocol/fight/PingFightControl";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { UI_ButtonAd } from "../ui/basic_component/UI_ButtonAd";
-import { UI_ItemReward } from "../ui/basic_component/UI_ItemReward";
-import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
 import { GameFeatures } from "./GameFeatures";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
@@ -82,11 +58,11 @@ export class GameInit {
   private _inited = false;
 
   /**
-   * Hands the base layers what they ask of the layers above: hints, the relogin and notice
-   * announcements, the role's creation time, the loading view's parts, the battle's side of the
-   * fight connection, the bag and player for the shared widgets, and the features' component
-   * classes. Runs with the game states' install, before anything else; running it again changes
-   * nothing. Every hook reaches its control when called, never before.
+   * Hands the base layers what they ask of the start-up before the login: hints, the relogin and
+   * notice announcements, the loading view's parts, the reconnect and off-line screens, the game
+   * state. What they ask of the features (the player, the bag, the battle's side) comes with the
+   * features' package (`FeatureHooks`). Runs with the game states' install, before anything else;
+   * running it again changes nothing. Every hook reaches its control when called, never before.
    */
   static installHandlers(): void {
     GameHooks.hint = (content) => void HintControl.getInstance().hint(content);
@@ -95,8 +71,9 @@ export class GameInit {
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, owner, listener);
     GameHooks.onNoticeError = (owner, listener) =>
       VoNoticeMainControl.getInstance().on(VoNoticeMainControl.EVENT_ERROR, owner, listener);
-    GameHooks.openStopServerNotice = () => NoticeMainControl.getInstance().showScene(0, true);
-    GameHooks.roleCreatTime = () => MeControl.getInstance().voRole.roleCreatTime;
+    // the stop-server notice can come before the login: its code loads then, under the mask, with a retry
+    GameHooks.openStopServerNotice = () =>
+      GameFeatures.package.open((M) => M.NoticeMainControl.getInstance().showScene(0, true));
     GameSubloadingFunctionControl.viewParts = {
       addPackage: (resKey) => void FGUIUtils.addPackage(resKey),
       addToTopLayer: (view) => LayerControl.getInstance().addToTopLayer(view),
@@ -111,57 +88,12 @@ export class GameInit {
       LogUtils.warn("TimeControl: the wall clock leapt; asking the server's time again");
       GameAutoReconnectControl.getInstance().reconnect();
     };
-    LoginFightControl.battle = {
-      requestFight_RoleLogin: () => ServiceBattleControl.getInstance().requestFight_RoleLogin(),
-      isPveReconnect: () => ServiceBattleControl.getInstance().isPveReconnect(),
-    };
-    FrameworkHooks.me = () => MeControl.getInstance();
-    FrameworkHooks.countByStaticId = (staticId, dropType) =>
-      VOItemControl.getInstance().getCountByStaticId(staticId, dropType);
-    FrameworkHooks.itemByDrop = (drop) => VODropControl.getInstance().getVoItemByDropItem(drop);
-    FrameworkHooks.createItemDataBy = (id) => VOItemFactory.createItemDataBy(id);
-    FrameworkHooks.checkEnoughItemWithTip = (staticId, need) =>
-      VOItemControl.getInstance().checkEnoughItem(staticId, need, VOItemControl.TYPE_TIP_SPECIAL);
     FrameworkHooks.isInPve = () => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVE;
     FrameworkHooks.isInPvp = () => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVP;
-    FrameworkHooks.numberScroll = () => NumberScrollControl.getInstance();
-    FrameworkHooks.numberScroll2 = () => NumberScroll2Control.getInstance();
-    GameInit.installBattleHooks();
-    PlatformHooks.role = () => MeControl.getInstance().voRole;
-    PlatformHooks.currentGameLevelId = () => VOGameLevelControl.getInstance().m_curGameLevel.id;
-    PlatformHooks.advertBegin = (id) => ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvertBegin(id);
-    PlatformHooks.advertWatched = (id, isRealPlay) =>
-      ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvert(id, isRealPlay);
-    PlatformHooks.showAdvert = (id, isRealPlay, isPay) =>
-      ServiceTask.getInstance().requestC_Role_ShowAdvert(id, isRealPlay, isPay);
     PlatformHooks.hideAlert = () => AlertCloser.hideAlert();
     PlatformHooks.reconnect = () => GameAutoReconnectControl.getInstance().reconnect();
     PlatformHooks.openOffNetPanel = () => OffNetControl.getInstance().triggerOpenOffNetPanel();
-    GUICustomBinders.addExtension(UI_ItemReward.url, ItemReward);
-    GUICustomBinders.addExtension(UI_ItemRewardInfo.url, ItemRewardInfo);
     GUICustomBinders.addExtension(UI_ButtonAd.url, ButtonAd);
-  }
-
-  /** What the battle reads of the player, the settings, the bag's records and the screens above it. */
-  private static installBattleHooks(): void {
-    BattleHooks.roleId = () => MeControl.getInstance().voRole.roleId;
-    BattleHooks.guideNode = () => MeControl.getInstance().voRole.guideNode;
-    BattleHooks.getClientData = (key) => MeControl.getInstance().getClintDataByType(key);
-    BattleHooks.setClientData = (key, value) => MeControl.getInstance().setClintData(key, value);
-    BattleHooks.settings = () => VoSettingControl.getInstance();
-    BattleHooks.setMusicMuted = (muted) => SettingControl.getInstance().setMusicMuted(muted);
-    BattleHooks.setSoundMuted = (muted) => SettingControl.getInstance().setSoundMuted(muted);
-    BattleHooks.setVFXMuted = (muted) => SettingControl.getInstance().setVFXMuted(muted);
-    BattleHooks.setFeather = (muted) => SettingControl.getInstance().setFeather(muted);
-    BattleHooks.setDamageType = (type) => SettingControl.getInstance().setDamageType(type);
-    BattleHooks.itemsByRewards = (rewards, out) => VODropControl.getInstance().getVOItemArrayByRewardItem(rewards, out);
-    BattleHooks.cloneItem = (item) => VOItemFactory.cloneVOItem(item);
-    BattleHooks.removeItem = (item) => VOItemFactory.removeVOItem(item);
-    BattleHooks.removeItemList = (items) => VOItemFactory.removeVOItemList(items);
-    BattleHooks.openRewards = (rewards) =>
-      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards);
-    BattleHooks.setHomeTestHandler = (button, run) => HomePageControl.getInstance().setTestHandler(button, run);
-    BattleHooks.dragonRecordedDamage = () => VODragonRaidMainControl.getInstance().getDamage();
   }
 
   gameInit(): void {
@@ -196,8 +128,6 @@ export class GameInit {
     GatewayControl.onUndecodable = () => void HintControl.getInstance().hint("net_reply_undecodable");
     // The role sync of every login enters home through its loading list.
     RoleReplyTargets.showHomeLoading = SubloadingHome.show;
-    RoleReplyTargets.rewards = (rewards) =>
-      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards as T_Reward[] | null);
     const rootComponent = new GRootComponent();
     this.m_rootComponent = rootComponent;
     StageParams.stage.addChild(rootComponent);

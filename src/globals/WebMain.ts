@@ -11,14 +11,13 @@ import { Transition } from "../engine/gui/Transition";
 import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
 import { WordControl } from "../foundation/language/WordControl";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
-import { GuideUIControl } from "../modules/guide/scenes/GuideUIControl";
-import { HomePageControl } from "../modules/home/scenes/HomePageControl";
 import { GameSubloadingProtocolControl } from "../modules/net/offnet/GameSubloadingProtocolControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { ProtocolConst } from "../protocol/ProtocolConst";
 import { GameEntry } from "./GameEntry";
+import { GameFeatures } from "./GameFeatures";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
 import { StateGameLaunch } from "./states/StateGameLaunch";
@@ -107,7 +106,9 @@ export class WebMain {
     const invincible = testConfig.whoisyourdaddy;
     testConfig.isCollisionOpen = true;
     testConfig.whoisyourdaddy = true;
-    const tools = !I.getIsReleaseMode() && !HomePageControl.isTestHiddenPlatform();
+    // home's test buttons are home's to hide; before the features are in there is no home
+    const home = GameFeatures.package.loaded?.HomePageControl ?? null;
+    const tools = !I.getIsReleaseMode() && home !== null && !home.isTestHiddenPlatform();
     const switches: Record<string, boolean> = {
       queryDebug: I.isQueryDebug(),
       queryShowCharge: I.getShowTestCharge(),
@@ -155,7 +156,7 @@ export class WebMain {
     if (Engine.pendingPosts > 0) out.push("delivery");
     if (Engine.services.loader?.busy === true) out.push("loading");
     if (GameSubloadingProtocolControl.getInstance().isBlocking) out.push("reply");
-    if (GuideUIControl.typingNow) out.push("typing");
+    if (GameFeatures.package.loaded?.GuideUIControl.typingNow === true) out.push("typing");
     return out;
   }
 

@@ -10,6 +10,8 @@ import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { TypeAsset } from "../../src/foundation/res/TypeAsset";
 import { LogUtils } from "../../src/foundation/utils/LogUtils";
 import { GUICustomBinders } from "../../src/framework/GUICustomBinders";
+import { GameFeatures } from "../../src/globals/GameFeatures";
+import { LoginControl } from "../../src/globals/LoginControl";
 import { VersionInit } from "../../src/globals/VersionInit";
 import { VOServeControl } from "../../src/globals/VOServeControl";
 import { NetCommon } from "../../src/modules/net/NetCommon";
@@ -49,6 +51,8 @@ export function startClient(): HeadlessClient {
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   NetCommon.Init();
+  // a login brings the features' package in before its socket opens (home's code ships with it)
+  LoginControl.beforeConnect = () => GameFeatures.beforeLogin();
   // screens the replies open (the ban alert) need their view classes bound, as start-up does
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();

@@ -18,6 +18,7 @@ import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../src/framework/GUICustomBinders";
+import { FeatureHooks } from "../../src/globals/FeatureHooks";
 import { GameInit } from "../../src/globals/GameInit";
 import { VersionInit } from "../../src/globals/VersionInit";
 import { GUICodeBinders } from "../../src/ui/GUICodeBinders";
@@ -73,6 +74,7 @@ export function startScenePage(
   }
   // The framework's prize cells come from the features through the boot hooks.
   GameInit.installHandlers();
+  FeatureHooks.install();
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
 

@@ -6,8 +6,8 @@ import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
-import { NoticeMainControl } from "../../modules/social/scenes/NoticeMainControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";
+import { GameFeatures } from "../GameFeatures";
 import { GameParams } from "../GameParams";
 import { GameStateControl } from "../GameStateControl";
 import { LoginControl } from "../LoginControl";
@@ -32,7 +32,7 @@ export class StateGameLaunch extends AbsStateGame {
     tween.addTweenSpecal(GameCDControl.getInstance());
     tween.addTweenSpecal(TimeControl.getInstance());
     this.addLoaderToTick(tween);
-    NoticeMainControl.getInstance().updateUrlObject();
+    StateGameLaunch.fetchNotice();
     const serves = VOServeControl.getInstance();
     const states = GameStateControl.getInstance();
     if (serves.m_isSucc) {
@@ -57,6 +57,21 @@ export class StateGameLaunch extends AbsStateGame {
     request.serverListCompleteHandler = Handler.create(this, this.onServerListComplete, null, false);
     const shellRelease = Init_h5_game.getIsReleaseMode() && (Init_h5_game.isApp() || Init_h5_game.isFbGame());
     if (!shellRelease) request.requestServerList();
+  }
+
+  private static _noticeAsked = false;
+
+  /**
+   * The operators' notice is fetched now, for the screens after the login that show it; its code
+   * ships with the features, so a first launch fetches it as they come in (with the login).
+   */
+  private static fetchNotice(): void {
+    const M = GameFeatures.package.loaded;
+    if (M !== null) M.NoticeMainControl.getInstance().updateUrlObject();
+    else if (!StateGameLaunch._noticeAsked) {
+      StateGameLaunch._noticeAsked = true;
+      GameFeatures.package.onLoad((F) => F.NoticeMainControl.getInstance().updateUrlObject());
+    }
   }
 
   /** The load queue's control joins the tick right after the server clock. */
