@@ -8,9 +8,10 @@ const NO_COUNTER: NumberScrollCounter = { isLastItemStop: () => true, checkCompl
 
 /**
  * What the shared screens and widgets read from the game above them: the player, the bag, item
- * records, the game state and the lucky counters. The start-up installs each
- * (`GameInit.installHandlers`) before anything runs; until then the framework sees an empty bag,
- * no item records, no player and no game state.
+ * records, the game state and the lucky counters. The start-up installs the game state
+ * (`GameInit.installHandlers`) and the features' package the rest as it comes in with the login
+ * (`FeatureHooks`); until then the framework sees an empty bag, no item records, no player and no
+ * game state.
  */
 export class FrameworkHooks {
   /** The player control, or null while there is none. */

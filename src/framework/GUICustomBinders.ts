@@ -16,7 +16,8 @@ import { UIListScrollNumber } from "./UIListScrollNumber";
  * Registers the game classes of components over the generated ones (a package's binder), so
  * that every instance of those components, made directly or built inside another component, is of
  * the game class. The framework's own classes are listed here; the layers above add theirs at
- * start-up (`addExtension`, from `GameInit.installHandlers`), after these, in the order added.
+ * start-up or as the features' package comes in (`addExtension`, from `GameInit.installHandlers`
+ * and `FeatureHooks`, which binds again), after these, in the order added.
  */
 export class GUICustomBinders {
   private static readonly s_added: { url: string; cls: new () => GComponent }[] = [];
