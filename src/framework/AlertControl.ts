@@ -303,7 +303,8 @@ export class AlertControl {
     FGUIUtils.selectedIndexByControl(view.c_cost_type, this.m_iconType);
     FGUIUtils.selectedIndexByControl(view.c_loader_type, this.m_loaderType);
 
-    const item = FrameworkHooks.itemByDrop(this.m_dropItem);
+    // an alert with no item (the start's, before the bag's code is in) asks the bag nothing
+    const item = this.m_dropItem === null ? null : FrameworkHooks.itemByDrop(this.m_dropItem);
     if (item !== null) {
       const btn = view.m_btn_cost;
       btn.icon = item.getIcon(true);
