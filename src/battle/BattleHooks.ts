@@ -15,8 +15,8 @@ const NO_ROLE = new Int64();
 
 /**
  * What the battle asks of the game's features: the player, the settings, the bag's item records,
- * the shared reward display, the home page and the dragon raid. The start-up installs each
- * (`GameInit.installHandlers`); until then the battle runs on these neutral answers, so that it
+ * the shared reward display, the home page and the dragon raid. The features' package installs each
+ * (`FeatureHooks.install`); until then the battle runs on these neutral answers, so that it
  * loads and plays with no feature loaded.
  */
 export class BattleHooks {

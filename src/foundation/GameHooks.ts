@@ -6,7 +6,8 @@ type Listener = (this: any) => void;
 
 /**
  * What the foundation and the protocol core ask of the game above them: the start-up installs each
- * (`GameInit.installHandlers`) before anything runs. Until then a hint is only logged, no relogin or
+ * (`GameInit.installHandlers`) before anything runs, and the player's as the features come in
+ * (`FeatureHooks.install`). Until then a hint is only logged, no relogin or
  * notice failure is announced and the role was made at time 0, which is what the lower layers see when loaded alone.
  */
 export class GameHooks {

@@ -16,7 +16,7 @@ const NO_ROLE: PlatformRole = { roleId: new Int64(), strId: "", playName: "", le
 
 /**
  * What the platform bridge and the start-up ask of the features: the player, the level played, the
- * advert tasks and the off-line screens. The start-up installs each (`GameInit.installHandlers`);
+ * advert tasks and the off-line screens. The start-up installs each (`FeatureHooks.install`, as the features come in);
  * until then they answer as for no player, so that the battle and the bridge load with no feature.
  */
 export class PlatformHooks {

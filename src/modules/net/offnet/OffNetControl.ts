@@ -18,12 +18,12 @@ import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { VOServeControl } from "../../../globals/VOServeControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../platform/PageGlobals";
+import { PlatformHooks } from "../../../platform/PlatformHooks";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { PingControl } from "../../../protocol/PingControl";
 import { VOServe } from "../../../protocol/VOServe";
 import { UI_ViewOffNet } from "../../../ui/off_net/UI_ViewOffNet";
-import { MeControl } from "../../role/MeControl";
 import { SceneOffNet } from "./SceneOffNet";
 
 /** Builds whose platform logs the player in again by itself. */
@@ -189,7 +189,7 @@ export class OffNetControl extends EventDispatcher {
           (Math.floor(TimeControl.getInstance().serverUtcTime / 1000) + login.m_forbidLoginTimeRemaining) * 1000;
         const text = StringUtils.formatWordAnd(
           "login_titles",
-          MeControl.getInstance().voRole.strId,
+          PlatformHooks.role().strId,
           DateUtils.formater(end, DateUtils.DATE_FORMAT_7),
         );
         PlatformJSAPI.getInstance().gmTitles(text);
