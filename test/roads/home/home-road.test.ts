@@ -287,8 +287,9 @@ describe("activities from the devserver", () => {
     // the countdown ends at the activity's end on the game's clock, however far that clock ran on
     const end = store().getVOActivitysByClientTypeAndGroup(10027, 1)!.getEndTime();
     const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
+    // an hour as the server laid it out, give or take the second the reply took
     expect(left).toBeGreaterThan(0);
-    expect(left).toBeLessThanOrEqual(3600);
+    expect(left).toBeLessThanOrEqual(3602);
     expect(Math.abs(left - (end - now))).toBeLessThanOrEqual(2);
     expect(store().getEndVOCDTime(10027)?.cdType).toBe(EventCDTime.CD_ACTIVITY_CLIENT_END + 10027);
   });
