@@ -28,11 +28,15 @@ afterAll(async () => {
 });
 
 describe("the veteran's task screen", () => {
-  it("the points the role holds open the boxes they reach", async () => {
+  it("the points the role holds open the boxes they reach; past the last box the number shows them all, the bar stays full", async () => {
     await tap(rig.road, entryPath());
     expect(await rig.road.runUntil(() => SceneTaskMain.getInstance().isOnStage())).toBe(true);
     h().step(500);
-    expect(view().m_txt_active.text).toBe("9999");
+    expect([view().m_txt_active.text, view().m_progress_active.value, view().m_progress_active.max]).toEqual([
+      "9999",
+      100,
+      100,
+    ]);
     const boxes = [0, 1, 2, 3, 4].map(
       (i) => (view() as unknown as Record<string, { c_openState: { selectedIndex: number } }>)[`m_btn_gift${i}`]!,
     );

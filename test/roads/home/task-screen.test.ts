@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
-import type { DevRole } from "../../../devserver/loginRoad";
-import { defaultRoleScript, devItemRecord, installRoleRoad } from "../../../devserver/roleRoad";
+import { defaultRoleScript, installRoleRoad } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
 import { finishTask, installTaskRoad, type TaskRoadScript, tasksOf } from "../../../devserver/taskRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
@@ -181,7 +180,7 @@ describe("the task screen against the devserver", () => {
     expect(await road.runUntil(() => tasksOf(tasks, conn())?.get(20103)?.taskState === 2)).toBe(true);
   });
 
-  it("the weekly tab moves the countdown and the boxes; 120 points fill the bar; a go button leads away", async () => {
+  it("the weekly tab moves the countdown and the boxes; a go button leads away", async () => {
     const { road } = boot;
     await tap(road, `${V}-btn_SundayTask`);
     expect(rowIds()).toEqual([20201, 20202]);
@@ -190,24 +189,6 @@ describe("the task screen against the devserver", () => {
     expect(GameCDControl.getInstance().hasListener(TaskMainControl.CD_DAY)).toBe(false);
     expect(week).toBeGreaterThan(0);
     expect(view().m_btn_gift0.c_openState.selectedIndex).toBe(0);
-    // 120 daily points come with a bag push: the number shows them all, the bar stays full
-    await tap(road, `${V}-btn_dailyTask`);
-    const role = conn().data.role as DevRole;
-    const bag = serverBags(boot.server).get(role.roleID.toStringKey())!;
-    const stack = bag.find((it) => it.itemID === 11)!;
-    stack.num = 120;
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(boot.server, stack)],
-      deleteItem: [],
-    });
-    expect(await road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(11) === 120)).toBe(true);
-    road.harness.step(200);
-    control().updateDisplay();
-    expect([view().m_txt_active.text, view().m_progress_active.value, view().m_progress_active.max]).toEqual([
-      "120",
-      100,
-      100,
-    ]);
     await tap(road, `${V}-btn_attainment`);
     expect(rowIds()).toEqual([20301, 20302]);
     // a row's go button closes the screen for the page the task is done on: here the level map
