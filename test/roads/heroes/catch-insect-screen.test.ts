@@ -28,6 +28,7 @@ import { SceneCatchInsectSuitDetail } from "../../../src/modules/catch_insect/sc
 import { ServiceCatchInsectControl } from "../../../src/modules/catch_insect/service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../../../src/modules/home/scenes/HomePageUIControl";
+import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { FlashShopControl } from "../../../src/modules/mall/scenes/FlashShopControl";
 import { VOFlashShopControl } from "../../../src/modules/mall/vos/control/VOFlashShopControl";
 import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
@@ -70,7 +71,8 @@ beforeAll(async () => {
   boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
   const items = role.newRoleItems;
-  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 3 }];
+  // five nets: the two hand catches leave three, the auto catches' cost
+  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 5 }];
   insects = installInsectRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -140,7 +142,7 @@ describe("the catch screen against the devserver", () => {
       h().page("ViewCatchInsect-item_insect11", "gridType"),
       h().page("ViewCatchInsect-item_insect11", "gridState"),
     ]).toEqual([C.GRID_TYPE_2, C.STATE_GRID_NO_FIGHT]);
-    expect(h().text("ViewCatchInsect-btn_catch-txt_num")).toBe("剩余 3");
+    expect(h().text("ViewCatchInsect-btn_catch-txt_num")).toBe("剩余 5");
     expect(h().text("ViewCatchInsect-btn_net-txt_level")).toBe(`等级 ${data().m_voInfo.Level}`);
     expect(readability()).toBe("");
   });
@@ -423,15 +425,7 @@ describe("the catch screen against the devserver", () => {
   it("auto mode from the settings: nets exactly the cost pass, one fewer stops; reopening leaves auto off", async () => {
     await tap(boot.road, "ViewHomePage-btn_catchInsect");
     await settle();
-    const setNets = async (num: number) => {
-      const nets = bagOf().find((it) => it.itemID === 45001)!;
-      nets.num = num;
-      boot.server.send(conn(), "P_Role_SynItemData", null, {
-        changeItem: [devItemRecord(boot.server, nets)],
-        deleteItem: [],
-      });
-      await settle();
-    };
+    const nets = () => VOItemControl.getInstance().getCountByStaticId(45001);
     const startFromSettings = async () => {
       await tap(boot.road, "ViewCatchInsect-btn_auto");
       h().click("ViewCatchInsectAuto-btn_start");
@@ -444,8 +438,8 @@ describe("the catch screen against the devserver", () => {
     };
     choose(true, 2);
     insects.drawError = 3;
-    await setNets(3);
-    const sent = draws().length;
+    expect(nets()).toBe(3);
+    let sent = draws().length;
     await startFromSettings();
     expect(data().m_isAutoCatching).toBe(true);
     h().step(C.CATCH_AGAIN_TIME + 20);
@@ -455,7 +449,18 @@ describe("the catch screen against the devserver", () => {
     await tap(boot.road, "ViewCatchInsect-btn_auto");
     expect(data().m_isAutoCatching).toBe(false);
 
-    await setNets(2);
+    // a hand catch spends one net (the server lets it through, with no insect in its pool)
+    const pool = insects.catches;
+    insects.catches = [];
+    insects.drawError = 0;
+    await settle();
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    expect(await boot.road.runUntil(() => nets() === 2)).toBe(true);
+    insects.catches = pool;
+    insects.drawError = 3;
+    await settle();
+    sent = draws().length;
     await startFromSettings();
     expect([data().m_isAutoCatching, hints.at(-1), shops.mock.calls.at(-1)]).toEqual([
       false,
@@ -464,7 +469,7 @@ describe("the catch screen against the devserver", () => {
     ]);
     h().step(C.CATCH_AGAIN_TIME * 2);
     await settle();
-    expect(draws().length).toBe(sent + 1);
+    expect(draws().length).toBe(sent);
 
     // closing mid-interval sends nothing; the reopened screen has auto mode off
     insects.drawError = 0;
@@ -475,10 +480,9 @@ describe("the catch screen against the devserver", () => {
     h().click("ViewCatchInsect-btn_close");
     h().step(C.CATCH_AGAIN_TIME * 2);
     await settle();
-    expect(draws().length).toBe(sent + 1);
+    expect(draws().length).toBe(sent);
     await tap(boot.road, "ViewHomePage-btn_catchInsect");
     expect([data().m_isAutoCatching, h().page("ViewCatchInsect", "isAutoCatching")]).toEqual([false, 0]);
-    await setNets(3);
     h().click("ViewCatchInsect-btn_close");
     expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
   });
