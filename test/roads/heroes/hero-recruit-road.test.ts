@@ -111,10 +111,6 @@ beforeAll(async () => {
   ];
   // level 30: the recruit and the super-hero draw are open
   role.attrs.set(1, 30);
-  // a hero bag of 60 stacks (the sample's holds 10): ten draws on top of the role's heroes
-  const bags = VOItemControl.getInstance();
-  const max = bags.getBagMaxStackNum.bind(bags);
-  vi.spyOn(bags, "getBagMaxStackNum").mockImplementation((bag) => (bag === 1 ? 60 : max(bag)));
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
