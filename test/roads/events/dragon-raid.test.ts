@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { configInt, contentTable } from "../../../devserver/contentTables";
 import { LONER } from "../../../devserver/devAccounts";
@@ -7,10 +7,12 @@ import { nextServerDay } from "../../../devserver/serverClock";
 import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../../../src/battle/screens/result/SceneViewPveWinDragon";
+import { Engine } from "../../../src/engine/Engine";
+import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
-import { TimeControl } from "../../../src/foundation/time/TimeControl";
+import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
@@ -58,8 +60,10 @@ const conn = () =>
     .open("game")
     .filter((c) => c.data.account === LONER)
     .at(-1)!;
-/** How far the devserver's clock stands past the test's start: the days the test lets pass. */
+/** How far the devserver's clock stands past the test's start: the days and hours the test lets pass. */
 let ahead = 0;
+/** The devserver's clock in milliseconds. */
+let serverMs: () => number;
 
 /** The choice screen's cell of a piece: its group list and place. */
 function choiceCell(equipID: number): string {
@@ -128,7 +132,8 @@ beforeAll(async () => {
   const now = Date.now() / 1000;
   const opens = nextServerDay(now) - 86_400 + configInt("inst_dragon_begin_time") + 3600;
   const began = Date.now();
-  rig = await startMainRoadRig(undefined, undefined, () => opens * 1000 + (Date.now() - began) + ahead);
+  serverMs = () => opens * 1000 + (Date.now() - began) + ahead;
+  rig = await startMainRoadRig(undefined, undefined, () => serverMs());
   battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
   // the loner: six pieces deployed, no fight yet today
   await rig.road.toHome(LONER);
@@ -255,19 +260,6 @@ describe("the dragon raid against the devserver", () => {
     await tap(road, `${C}-btn_close`);
     expect(await road.runUntil(() => sent(EQUIP).length === before + 2)).toBe(true);
     await settle();
-  });
-
-  it("at the window's end the open screen stays and shows the time to the next opening", async () => {
-    const next = vi.spyOn(TimeControl.getInstance(), "getNextTimePassSec").mockReturnValue(86400 - 79200);
-    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 0);
-    next.mockRestore();
-    await settle();
-    expect(screen().isOnStage()).toBe(true);
-    expect(view().c_isEntry.selectedIndex).toBe(0);
-    expect(view().m_txt_settlementTime.text).not.toBe("");
-    // the next reply puts the window back
-    await reload(0, 0);
-    expect(view().c_isEntry.selectedIndex).toBe(1);
   });
 
   it("the achievements show the chain's open task and the share task; neither go button closes them", async () => {
@@ -479,5 +471,32 @@ describe("the dragon raid against the devserver", () => {
     await tap(road, "ViewDragonRank-btn_close");
     expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
     await settle();
+  });
+
+  it("at the window's end the open screen stays and shows the time to the next opening", async () => {
+    // a device in the server's zone (its screen turns the raid's phases at the device's midnight),
+    // the devserver's clock a few seconds before the day's window closes, and a login there
+    (Engine.services.host as RecordingHost).zoneOffset = -configInt("server_timeZone_CN") * 60;
+    const now = serverMs() / 1000;
+    const closes = nextServerDay(now) - 86_400 + configInt("inst_dragon_end_time");
+    ahead += (closes - 5 - now) * 1000;
+    await relogin(rig, LONER);
+    await closeEntryPreviews(rig.road);
+    await openFromHub();
+    await reload(0, 0);
+    expect(view().c_isEntry.selectedIndex).toBe(1);
+    expect(await rig.road.runUntil(() => view().c_isEntry.selectedIndex === 0)).toBe(true);
+    await settle();
+    expect(screen().isOnStage()).toBe(true);
+    // the next opening is the next day's window start
+    const toOpen = 86_400 - configInt("inst_dragon_end_time") + configInt("inst_dragon_begin_time");
+    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_DRAGON_ACTIVITY_TIME);
+    expect(left).toBeGreaterThan(toOpen - 60);
+    expect(left).toBeLessThanOrEqual(toOpen);
+    expect(view().m_txt_settlementTime.text).toBe(TimeUtils.formaterTwoUnit(left));
+    // the server's next reply agrees once its own clock is past the end (game time runs ahead of it here)
+    ahead += Math.max(0, (closes + 1) * 1000 - serverMs());
+    await reload(0, 0);
+    expect(view().c_isEntry.selectedIndex).toBe(0);
   });
 });
