@@ -4,7 +4,6 @@ import { configInt, contentTable } from "../../../devserver/contentTables";
 import { LONER } from "../../../devserver/devAccounts";
 import { rankScriptOf } from "../../../devserver/rankRoad";
 import { nextServerDay } from "../../../devserver/serverClock";
-import { pushTaskChange, taskScriptOf, tasksOf } from "../../../devserver/taskRoad";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../../../src/battle/screens/result/SceneViewPveWinDragon";
 import { Engine } from "../../../src/engine/Engine";
@@ -26,6 +25,8 @@ import { SceneViewDragonRank } from "../../../src/modules/instance/scenes/SceneV
 import { ServiceDragonRaid } from "../../../src/modules/instance/service/ServiceDragonRaid";
 import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../../../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
@@ -55,7 +56,7 @@ const data = () => VODragonRaidMainControl.getInstance();
 const screen = () => SceneViewDragonRaidMain.getInstance();
 const view = () => screen().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name && r.conn.data.account === LONER);
-const conn = () =>
+const _conn = () =>
   rig.server
     .open("game")
     .filter((c) => c.data.account === LONER)
@@ -262,38 +263,6 @@ describe("the dragon raid against the devserver", () => {
     await settle();
   });
 
-  it("the achievements show the chain's open task and the share task; neither go button closes them", async () => {
-    const { road } = rig;
-    const tasks = tasksOf(taskScriptOf(rig.server)!, conn())!;
-    const rows = [
-      { taskID: 63001, taskState: 2, taskCDTime: 0, taskCount: 1 },
-      { taskID: 63002, taskState: 0, taskCDTime: 0, taskCount: 2 },
-      { taskID: 63003, taskState: 0, taskCDTime: 0, taskCount: 2 },
-      { taskID: 63004, taskState: 0, taskCDTime: 0, taskCount: 1_500_000 },
-    ];
-    for (const t of rows) tasks.set(t.taskID, t);
-    pushTaskChange(rig.server, conn(), rows);
-    await tap(road, `${V}-btn_achieve`);
-    const achieve = SceneViewDragonAchieve.getInstance();
-    expect(await road.runUntil(() => achieve.isOnStage() && achieve.m_viewRender!.m_list_task.numChildren > 0)).toBe(
-      true,
-    );
-    await settle();
-    const list = achieve.m_viewRender!.m_list_task;
-    expect(list.numChildren).toBe(3);
-    expect(road.harness.readability({ isWordKey })).toEqual([]);
-    // no page for the first (its task names none), nor a share page on a plain page: each hints and the screen stays
-    const hinted = hintTexts().length;
-    await tap(road, "ViewDragonAchieve-list_task-#0-btn_goto");
-    await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
-    await settle();
-    expect(achieve.isOnStage()).toBe(true);
-    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
-    await tap(road, "ViewDragonAchieve-btn_close");
-    expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
-    await settle();
-  });
-
   it("a refused start hints and frees the start for the next press", async () => {
     const battle = battleScriptOf(rig.server)!;
     battle.challengeErrorcode = 9;
@@ -417,6 +386,38 @@ describe("the dragon raid against the devserver", () => {
     await settle();
     // the own place reached the raid screen's rank button
     expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
+  });
+
+  it("the achievements hide the chain's taken task; a go button without a page, or the share's on a plain page, hints and keeps them", async () => {
+    const { road } = rig;
+    // the raid's fight above counted the chain's first task (one fight): its prize is ready
+    const task = (id: number) => VOTaskControl.getInstance().getVOTaskById(id);
+    expect(await road.runUntil(() => task(63001)?.state === 1)).toBe(true);
+    await tap(road, `${V}-btn_achieve`);
+    const achieve = SceneViewDragonAchieve.getInstance();
+    expect(await road.runUntil(() => achieve.isOnStage() && achieve.m_viewRender!.m_list_task.numChildren > 0)).toBe(
+      true,
+    );
+    await settle();
+    const list = achieve.m_viewRender!.m_list_task;
+    expect(list.numChildren).toBe(4);
+    await tap(road, "ViewDragonAchieve-list_task-#0-btn_receive");
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    road.harness.step(1000);
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await road.runUntil(() => task(63001)?.state === 2 && list.numChildren === 3)).toBe(true);
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // no page for the chain's next (its task names none), nor a share page on a plain page: each hints and the screen stays
+    const hinted = hintTexts().length;
+    await tap(road, "ViewDragonAchieve-list_task-#0-btn_goto");
+    await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
+    await settle();
+    expect(achieve.isOnStage()).toBe(true);
+    expect(hintTexts().slice(hinted)).toEqual(["该功能暂未开放，敬请期待", "该功能暂未开放，敬请期待"]);
+    await tap(road, "ViewDragonAchieve-btn_close");
+    expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
+    await settle();
   });
 
   it("on the next server day the raid's figures start over: no damage, no first place", async () => {
