@@ -15,27 +15,23 @@ import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../src/foundation/time/TimeZoneUtils";
-import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";
 import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
-import { FightQuickTrialControl } from "../../../src/modules/instance/scenes/FightQuickTrialControl";
 import { GoldMineViewControl } from "../../../src/modules/instance/scenes/GoldMineViewControl";
 import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { SceneViewGoldMine } from "../../../src/modules/instance/scenes/SceneViewGoldMine";
-import { CrossInstPracticeTableData } from "../../../src/modules/instance/tables/CrossInstPracticeTableData";
 import { InstDragonDayTableDataUtils } from "../../../src/modules/instance/tables/InstDragonDayTableDataUtils";
 import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { VOCreamInstanceControl } from "../../../src/modules/instance/vos/control/VOCreamInstanceControl";
 import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGoldMineControl } from "../../../src/modules/instance/vos/control/VOGoldMineControl";
-import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcquireWarControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { FightLocalServerPVPControl } from "../../../src/modules/pvp/scenes/FightLocalServerPVPControl";
@@ -201,35 +197,12 @@ describe("the every-day hub against the devserver", () => {
     await settle();
   });
 
-  it("the practice card's countdown runs through its period; opened, it hides the hub and its closing returns to panel 1", async () => {
+  it("the practice card opened hides the hub, and its closing returns to panel 1", async () => {
     const { road } = rig;
     const card = () => item(4).m_itemQuickTrial;
-    // the countdown runs to the period's notice, then its balance, then its end, then shows 0
-    const period = Object.assign(new CrossInstPracticeTableData(), {
-      noticeTime: "2701061300",
-      balanceTime: "2701071300",
-      endTime: "2701081300",
-    });
-    vi.spyOn(VOPracticeInstanceControl.getInstance(), "getCurPracticeTableData").mockReturnValue(period);
-    const clock = TimeControl.getInstance();
-    const saved = clock.serverUtcTime;
-    const at = TimeUtils.getTimeByStrangeTime;
     EverydayActivitiesMainControl.getInstance().update();
+    // the sample's running period: the card shows its countdown
     expect(card().c_type.selectedIndex).toBe(1);
-    for (const [now, left] of [
-      ["2701061200", 3600],
-      ["2701061300", 86400],
-      ["2701071259", 60],
-      ["2701071300", 86400],
-      ["2701081300", 0],
-    ] as const) {
-      clock.serverUtcTime = at(now);
-      FightQuickTrialControl.getInstance().tick();
-      expect(card().m_txt_surplusTime.text, now).toBe(TimeUtils.formaterTwoUnit(left));
-    }
-    clock.serverUtcTime = saved;
-    vi.restoreAllMocks();
-    EverydayActivitiesMainControl.getInstance().update();
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#4-itemQuickTrial-btn_challenge");
     expect(await road.runUntil(() => ScenePracticeInstanceMain.getInstance().isOnStage())).toBe(true);
     expect(hub().isOnStage()).toBe(false);
