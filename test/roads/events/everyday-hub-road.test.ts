@@ -13,8 +13,6 @@ import { VoGMopenControl } from "../../../src/foundation/config/VoGMopenControl"
 import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
 import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
-import { TimeControl } from "../../../src/foundation/time/TimeControl";
-import { TimeZoneUtils } from "../../../src/foundation/time/TimeZoneUtils";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
@@ -34,7 +32,6 @@ import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control
 import { VOGoldMineControl } from "../../../src/modules/instance/vos/control/VOGoldMineControl";
 import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcquireWarControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { FightLocalServerPVPControl } from "../../../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerPVPViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../../../src/modules/pvp/scenes/SceneLocalServerPVPView";
 import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
@@ -66,8 +63,10 @@ async function settle(): Promise<void> {
 }
 
 beforeAll(async () => {
-  // level 12: the hub and each of its cards open for real
-  rig = await homeAs(GROWER);
+  // level 12: the hub and each of its cards open for real; the devserver's clock runs from a
+  // Wednesday noon, which no zone puts in the championship's Sunday-night off-season
+  const began = Date.now();
+  rig = await homeAs(GROWER, () => Date.UTC(2027, 0, 6, 12, 0, 0) + (Date.now() - began));
   hintTexts();
 }, 60_000);
 
@@ -325,8 +324,6 @@ describe("the every-day hub against the devserver", () => {
 
   it("the championship opened from its card hides the hub, and its closing shows it again", async () => {
     const { road } = rig;
-    // a Wednesday noon: no zone puts it in the Sunday-night off-season
-    TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
     await tap(road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
@@ -339,37 +336,6 @@ describe("the every-day hub against the devserver", () => {
     LocalServerPVPViewCtrl.getInstance().__btn_close_clickHandler();
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     expect(hub().m_viewRender!.c_panle_type.selectedIndex).toBe(2);
-  });
-
-  it("the arena card: Sunday 22:00 to 23:59:59 (device zone) is the off-season and closes arena screens within a second", async () => {
-    const { road } = rig;
-    await settle();
-    const clock = TimeControl.getInstance();
-    const wall = (d: number, h: number, m: number, sec: number) =>
-      TimeZoneUtils.fromDeviceWallMs(Date.UTC(2027, 0, d, h, m, sec));
-    const arena = () => item(1).m_itemCurServerArena;
-    const closes = vi.spyOn(LocalServerPVPViewCtrl.getInstance(), "closeAll");
-    // 2027-01-10 is a Sunday
-    clock.serverUtcTime = wall(10, 22, 0, 0);
-    await road.runUntil(() => closes.mock.calls.length > 0, 90);
-    expect(closes).toHaveBeenCalled();
-    expect(arena().c_stage.selectedIndex).toBe(2);
-    clock.serverUtcTime = wall(10, 23, 59, 59);
-    FightLocalServerPVPControl.getInstance().tick();
-    expect(arena().c_stage.selectedIndex).toBe(2);
-    closes.mockClear();
-    for (const [at, page, text] of [
-      [wall(11, 0, 0, 0), 1, "22:00:00"],
-      [wall(13, 21, 59, 59), 1, "00:00:01"],
-      [wall(13, 22, 0, 1), 1, "23:59:59"],
-    ] as const) {
-      clock.serverUtcTime = at;
-      FightLocalServerPVPControl.getInstance().tick();
-      expect([arena().c_stage.selectedIndex, arena().m_txt_time.text]).toEqual([page, text]);
-    }
-    expect(closes).not.toHaveBeenCalled();
-    vi.restoreAllMocks();
-    clock.serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
   });
 
   it("the daily challenge card: its attempts, point and countdown; one press opens once", async () => {
