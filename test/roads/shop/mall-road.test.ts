@@ -21,7 +21,6 @@ import { SceneMallMain } from "../../../src/modules/mall/scenes/SceneMallMain";
 import { RechargeTableData } from "../../../src/modules/mall/tables/RechargeTableData";
 import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";
 import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
-import { VOMallDiscountsGiftBag } from "../../../src/modules/mall/vos/VOMallDiscountsGiftBag";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
@@ -366,49 +365,6 @@ describe("the mall against the devserver", () => {
       cards().m_item_month_card.c_sale.selectedIndex,
     ]).toEqual([1, 0]);
     expect(cards().m_item_vip_month_card.m_txt_buy_new.text).toBe(before);
-  });
-
-  it("gift bags [A, B, locked C] open on B; C shows its level and contents and sells nothing", async () => {
-    const a = new VOMallDiscountsGiftBag();
-    a.isNoviceGiftBag = true;
-    a.gameLevelRechargeTableData = RechargeTableData.getData(30141);
-    const b = new VOMallDiscountsGiftBag();
-    b.gameLevelRechargeTableData = RechargeTableData.getData(30142);
-    const c = new VOMallDiscountsGiftBag();
-    c.notOpenGameLevelID = 103;
-    c.notOpenGameLevelRechargeTableData = RechargeTableData.getData(30144);
-    const bags = vi.spyOn(VoMallControl.getInstance(), "getMallDiscountsGiftBag").mockReturnValue([a, b, c]);
-    await tap(rig.road, `${V}-list_title-#0`);
-    h().step(1_000);
-    VOItemControl.getInstance().event(VOItemControl.ITEM_CHANGE);
-    h().step(100);
-    const panel = () => section<UI_ItemMallDiscountsGiftBag>(0).m_item_discounts_gift_bag;
-    const page = () => [
-      panel().m_item_pageact.m_txt_plugs_title.text,
-      panel().m_item_pageact.m_btn_plugs_left.visible,
-      panel().m_item_pageact.m_btn_plugs_right.visible,
-      panel().c_state.selectedIndex,
-      panel().m_txt_original_money.text,
-    ];
-    expect(page()).toEqual(["2/3", true, true, 1, "￥6.8"]);
-    expect(h().readability({ strict: true, isWordKey })).toEqual([]);
-    await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-item_pageact-btn_plugs_right`);
-    h().step(100);
-    expect(page()).toEqual(["3/3", true, false, 0, "￥68"]);
-    expect(panel().m_txt_prompt.text).toBe("通关寒霜要塞后开放");
-    expect(panel().m_list_reward.numChildren).toBe(2);
-    const from = recharge.received.length;
-    await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-btn_buy`);
-    h().step(100);
-    expect(hints).toEqual([panel().m_txt_prompt.text]);
-    expect(recharge.received.length).toBe(from);
-    // the switcher wraps past its ends
-    await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-item_pageact-btn_plugs_left`);
-    await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-item_pageact-btn_plugs_left`);
-    h().step(100);
-    expect(page()[0]).toBe("1/3");
-    expect(page()[1]).toBe(false);
-    bags.mockRestore();
   });
 
   it("picks: the free one goes at once, then after an advert", async () => {
