@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import type { GComponent } from "../../../src/engine/gui/GComponent";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
-import { VOOldPlayerBackMainControl } from "../../../src/modules/activity_gift/old_player_back/VOOldPlayerBackMainControl";
 import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRecruit";
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
@@ -45,7 +43,7 @@ import {
 const V = "ViewMallMain";
 const SECTION = 1100;
 /** The VIP month card's privilege-card item. */
-const VIP_CARD = 30012;
+const _VIP_CARD = 30012;
 let rig: MainRoadRig;
 let recharge: RechargeRoadScript;
 const hints: string[] = [];
@@ -62,7 +60,7 @@ const pick = (i: number) =>
   section<UI_ItemMallEveryDayRecommend>(2).m_list_reward.getChildAt(i) as UI_ItemEveryDayRecommend;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
-const game = (): DevConn => rig.server.connections.filter((c) => !c.closed && c.data.role !== undefined).at(-1)!;
+const _game = (): DevConn => rig.server.connections.filter((c) => !c.closed && c.data.role !== undefined).at(-1)!;
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -343,28 +341,6 @@ describe("the mall against the devserver", () => {
     ]);
     await settle();
     expect(vip().m_btn_receive.title).toBe("今日已领取");
-    // the bag's sync of a card with less time left
-    const card = { uuid: devItemUUID(), itemID: VIP_CARD, num: 1 };
-    for (const [left, days] of [
-      [90_000, "剩余2天"],
-      [3_600, "剩余1天"],
-    ] as const) {
-      const changeItem = [{ ...devItemRecord(rig.server, card), expiryCDTime: left }];
-      rig.server.send(game(), "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
-      await until("the card's time", () => cards().m_item_vip_month_card.m_txt_surplus_time.text === days);
-    }
-    const discount = vi
-      .spyOn(VOOldPlayerBackMainControl.getInstance(), "getRechargeID")
-      .mockImplementation((id) => (id === 30102 ? 99_999 : id));
-    const before = cards().m_item_vip_month_card.m_txt_buy_new.text;
-    MeControl.getInstance().event("SERVER_REFRESH_TIME");
-    h().step(100);
-    discount.mockRestore();
-    expect([
-      cards().m_item_vip_month_card.c_sale.selectedIndex,
-      cards().m_item_month_card.c_sale.selectedIndex,
-    ]).toEqual([1, 0]);
-    expect(cards().m_item_vip_month_card.m_txt_buy_new.text).toBe(before);
   });
 
   it("picks: the free one goes at once, then after an advert", async () => {

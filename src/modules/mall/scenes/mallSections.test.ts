@@ -5,6 +5,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
+import type { UI_ItemMallMonthCard } from "../../../ui/game_mall/UI_ItemMallMonthCard";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
@@ -21,6 +22,7 @@ import { VORandShopPositionData } from "../vos/VORandShopPositionData";
 import { MallBuyResourcesMallControl } from "./MallBuyResourcesMallControl";
 import { MallDiscountsGiftBagControl } from "./MallDiscountsGiftBagControl";
 import { MallEveryDayRecommendControl, PICK_LOCKED, PICK_OPEN, PICK_SOLD_OUT } from "./MallEveryDayRecommendControl";
+import { MallMonthCardControl } from "./MallMonthCardControl";
 import { SceneMallMain } from "./SceneMallMain";
 
 beforeAll(() => {
@@ -161,5 +163,27 @@ describe("a gold or diamond price is tested against the player's own before anyt
     });
     const cost = Object.assign(new VOItemBase(), { id, count });
     expect([MallBuyResourcesMallControl.affordable(cost), hints]).toEqual([hint === null, hint === null ? [] : [hint]]);
+  });
+});
+
+describe("the month cards' sale price", () => {
+  const view = () => ({ c_sale: { selectedIndex: 0 }, m_txt_buy_new: { text: "kept" } });
+  // the ids the cards are mapped to (a returning player's offer) → each card's sale page and new price
+  it.each([
+    ["no offer", 30101, 30102, [0, "kept", 0, "kept"]],
+    ["both on offer", 59101, 59102, [1, "￥15", 1, "￥34"]],
+    ["an offer whose row is missing keeps the price shown", 30101, 99_999, [0, "kept", 1, "kept"]],
+  ] as const)("%s", (_name, normalTo, vipTo, shown) => {
+    vi.spyOn(MallMonthCardControl, "mapNormal").mockReturnValue(normalTo);
+    vi.spyOn(MallMonthCardControl, "mapVip").mockReturnValue(vipTo);
+    const item = { m_item_month_card: view(), m_item_vip_month_card: view() };
+    MallMonthCardControl.getInstance().updateSalePrice(
+      item as unknown as UI_ItemMallMonthCard,
+      RechargeTableData.getData(30101)!,
+      RechargeTableData.getData(30102)!,
+    );
+    const n = item.m_item_month_card;
+    const v = item.m_item_vip_month_card;
+    expect([n.c_sale.selectedIndex, n.m_txt_buy_new.text, v.c_sale.selectedIndex, v.m_txt_buy_new.text]).toEqual(shown);
   });
 });
