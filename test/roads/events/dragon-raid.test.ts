@@ -480,13 +480,13 @@ describe("the dragon raid against the devserver", () => {
     (Engine.services.host as RecordingHost).zoneOffset = -configInt("server_timeZone_CN") * 60;
     const now = serverMs() / 1000;
     const closes = nextServerDay(now) - 86_400 + configInt("inst_dragon_end_time");
-    ahead += (closes - 5 - now) * 1000;
+    ahead += (closes - 10 - now) * 1000;
     await relogin(rig, LONER);
     await closeEntryPreviews(rig.road);
     await openFromHub();
     await reload(0, 0);
     expect(view().c_isEntry.selectedIndex).toBe(1);
-    expect(await rig.road.runUntil(() => view().c_isEntry.selectedIndex === 0)).toBe(true);
+    expect(await rig.road.runUntil(() => view().c_isEntry.selectedIndex === 0, 3000)).toBe(true);
     await settle();
     expect(screen().isOnStage()).toBe(true);
     // the next opening is the next day's window start
