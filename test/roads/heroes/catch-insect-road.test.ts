@@ -81,8 +81,7 @@ beforeAll(async () => {
   const items = role.newRoleItems;
   role.newRoleItems = (r) => [
     ...items(r),
-    // nets for every catch of the file, the refused ones at its end among them
-    { uuid: devItemUUID(), itemID: 45001, num: 11 },
+    { uuid: devItemUUID(), itemID: 45001, num: 6 },
     { uuid: devItemUUID(), itemID: 45002, num: 3 },
   ];
   insects = installInsectRoad(boot.server);
@@ -283,6 +282,12 @@ describe("catch insect against the devserver", () => {
     screen().updateOnHide();
     await idle();
     screen().updateOnShow();
+    const nets = bagOf().find((it) => it.itemID === 45001)!;
+    nets.num = 5;
+    boot.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(boot.server, nets)],
+      deleteItem: [],
+    });
     await settle();
     insects.drawError = 2;
     screen().startAuto("test");
