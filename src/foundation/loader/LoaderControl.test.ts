@@ -7,6 +7,7 @@ import type { FileAssetSource } from "../../engine/headless/FileAssetSource";
 import type { HeadlessControl } from "../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { AtlasFrame } from "../../engine/io/AtlasFrame";
+import { GameFeatures } from "../../globals/GameFeatures";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { VoNoticeMainControl } from "../../globals/VoNoticeMainControl";
@@ -244,9 +245,12 @@ describe("LoaderControl in the game", () => {
     expect(special[special.length - 1]).toBe(LoaderControl.getInstance());
   });
 
-  it("opens the stop-server notice when the post-login request fails", () => {
+  it("opens the stop-server notice when the post-login request fails", async () => {
     LoaderControl.getInstance();
     VoNoticeMainControl.getInstance().event(VoNoticeMainControl.EVENT_ERROR);
+    // the notice's code comes with the features' package
+    await GameFeatures.package.ensure();
+    await Promise.resolve();
     const notice = NoticeMainControl.getInstance();
     expect([notice.m_showCount, notice.m_showType, notice.m_isStopServer]).toEqual([1, 0, true]);
   });
