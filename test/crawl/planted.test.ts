@@ -12,13 +12,13 @@ import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainContro
 import { HomePageControl } from "../../src/modules/home/scenes/HomePageControl";
 import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { PracticeInstanceRankRewardControl } from "../../src/modules/instance/scenes/PracticeInstanceRankRewardControl";
 import { PvpSkyCityResultControl } from "../../src/modules/instance/scenes/PvpSkyCityResultControl";
 import { CommonExchangeControl } from "../../src/modules/items/scenes/CommonExchangeControl";
 import { VODropControl } from "../../src/modules/items/vos/control/VODropControl";
 import { RechargeControl } from "../../src/modules/mall/vos/control/RechargeControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
 import { LocalServerRewardViewCtrl } from "../../src/modules/pvp/scenes/LocalServerRewardViewCtrl";
-import { CheckRoleInfoControl } from "../../src/modules/role/scenes/CheckRoleInfoControl";
 import { SceneSociatyAppoint } from "../../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SociatyAppointControl } from "../../src/modules/sociaty/scenes/SociatyAppointControl";
 import { SociatyInfoMainControl } from "../../src/modules/sociaty/scenes/SociatyInfoMainControl";
@@ -106,11 +106,11 @@ beforeAll(async () => {
     closeChallenge.call(this);
     HelpMainControl.getInstance().openPanel(TypeHelp.HELP_24);
   };
-  // a role's card shows a countdown that never moves
-  const showRole = CheckRoleInfoControl.prototype.updateOnShow;
-  CheckRoleInfoControl.prototype.updateOnShow = function (this: CheckRoleInfoControl) {
-    showRole.call(this);
-    if (this.m_viewRender !== null) this.m_viewRender.m_txt_strId.text = "剩余时间 01:00:00";
+  // the practice's rank rewards show a countdown that never moves
+  const showRanks = PracticeInstanceRankRewardControl.prototype.updateOnShow;
+  PracticeInstanceRankRewardControl.prototype.updateOnShow = function (this: PracticeInstanceRankRewardControl) {
+    showRanks.call(this);
+    if (this.m_viewRender !== null) this.m_viewRender.m_txt_title.text = "剩余时间 01:00:00";
   };
   // a member's appoint screen opens showing its title and its close alone
   const showAppoint = SociatyAppointControl.prototype.updateOnShow;
@@ -292,7 +292,10 @@ describe("the crawl of a client with planted faults", () => {
       "a close that opens another screen",
       /^ViewChallengeInstanceMain \| wayOut \| ViewChallengeInstanceMain-btn_close: closing it opened ViewHelp/,
     ],
-    ["a countdown that stands still", /^ViewCheckRoleInfo \| clock \| ViewCheckRoleInfo-.*txt_strId: /],
+    [
+      "a countdown that stands still",
+      /^ViewPracticeInstanceRankReward \| clock \| ViewPracticeInstanceRankReward-.*txt_title: /,
+    ],
     ["a refusal told as a success", /^ViewProgressReward \| refusal \| .*hints "领取成功"/],
     ["a screen showing only its title and its close", "ViewSociatyAppoint | empty | ViewSociatyAppoint"],
     ["a charge with no price shown", /^ViewAlert \| money \| ViewAlert-btn_cost: .*no price of it is shown/],
