@@ -1,6 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Fight_RoleBalance } from "../src/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
 import { Enum_FIGHT_ROOM_STATE } from "../src/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__S_Fight_SynRoomData,
@@ -86,6 +87,7 @@ export interface BattleRoadScript {
   fightID: number;
   /** The fight of a challenged instance, over `fightID`; null: every room fights `fightID`. */
   fightOf: ((instanceID: number) => number) | null;
+  /** The play type of a room whose instance has no kind (a fixture fight); others take their kind's. */
   playType: number;
   /** Battle heroes of the room's line-up, by battle hero id. */
   heroIDs: number[];
@@ -321,6 +323,27 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
   };
 }
 
+/**
+ * The play type of the kinds the sample instance-type table leaves out (it keeps rows only for the
+ * kinds with caps): the practice, relic, sect war, dragon raid and group war instances.
+ */
+const KIND_PLAY_TYPE: ReadonlyMap<number, number> = new Map([
+  [6, Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE],
+  [7, Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC],
+  [8, Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR],
+  [9, Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON],
+  [10, Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON],
+]);
+
+/** The play type the game server gives a room of an instance: its kind's, as the game's tables set it. */
+export function roomPlayType(script: BattleRoadScript, instanceID: number): number {
+  const row = contentTable("GameInstanceTableData")[String(instanceID)];
+  if (row === undefined) return script.playType;
+  const kind = Number(row[1]) | 0;
+  const typed = Number(contentTable("GameInstanceTypeTableData")[String(kind)]?.[1]) | 0;
+  return typed > 0 ? typed : (KIND_PLAY_TYPE.get(kind) ?? script.playType);
+}
+
 /** A room of the script's fight for a game connection, not yet listed. */
 function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn, instanceID: number): DevRoom {
   roomSeq++;
@@ -329,7 +352,7 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     playerKey: `room-${roomSeq}-${server.nextKey()}`,
     instanceID,
     fightID: script.fightOf === null ? script.fightID : script.fightOf(instanceID),
-    playType: script.playType,
+    playType: roomPlayType(script, instanceID),
     state: 0,
     gameConn,
     fightConn: null,

@@ -55,7 +55,6 @@ async function settle(): Promise<void> {
 beforeAll(async () => {
   // the daily video task's ad plays as the settings' test ad
   rig = await startMainRoadRig(undefined, { __is_videoADTest: true }, () => Date.now() + ahead);
-  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
   // the midgamer: the practice open, one ticket, its first instance still to fight
   await rig.road.toHome(MIDGAMER);
   await closeEntryPreviews(rig.road);

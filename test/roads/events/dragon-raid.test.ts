@@ -135,7 +135,6 @@ beforeAll(async () => {
   const began = Date.now();
   serverMs = () => opens * 1000 + (Date.now() - began) + ahead;
   rig = await startMainRoadRig(undefined, undefined, () => serverMs());
-  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
   // the loner: six pieces deployed, no fight yet today
   await rig.road.toHome(LONER);
   await closeEntryPreviews(rig.road);
