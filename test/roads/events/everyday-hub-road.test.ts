@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { GROWER } from "../../../devserver/devAccounts";
-import { PveStateControl } from "../../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../../../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../../../src/engine/core/Handler";
@@ -41,7 +40,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
 import { homeAs, until } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
-import { closeEntryPreviews, doubleTap, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
+import { closeEntryPreviews, doubleTap, fightToEnd, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 let rig: MainRoadRig;
@@ -233,7 +232,7 @@ describe("the every-day hub against the devserver", () => {
         .map((r) => r.record),
     ).toEqual([expect.objectContaining({ instanceID: 67001, isFastChallenge: false })]);
     expect(GoldMineViewControl.getInstance().m_isSending).toBe(false);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
     const ok = "ViewPveWinGold-panelBaseWin-btn_ok";
     expect(await road.runUntil(() => ScenePveWinGold.getInstance().isOnStage() && road.harness.isShown(ok))).toBe(true);
     await settle();
