@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { instanceScriptOf, playInstance } from "../../devserver/instanceRoad";
-import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinElite } from "../../src/battle/screens/result/ScenePveWinElite";
 import { WordControl } from "../../src/foundation/language/WordControl";
@@ -12,7 +11,7 @@ import { VOCreamInstanceControl } from "../../src/modules/instance/vos/control/V
 import { VOGameInstanceControl } from "../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "../support/battleRoadHelpers";
-import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import { doubleTap, fightToEnd, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const V = "ViewCreamInstanceMain";
@@ -104,7 +103,7 @@ describe("the elite instances against the devserver", () => {
     await tap(road, `${V}-btn_star`);
     expect(await road.runTo(PVE)).toBe(true);
     expect(VOCreamInstanceControl.getInstance().m_battleID).toBe(202);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
     const ok = "ViewPveWinElite-panelBaseWin-btn_ok";
     expect(await road.runUntil(() => ScenePveWinElite.getInstance().isOnStage() && road.harness.isShown(ok))).toBe(
       true,
