@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { loginScriptOf } from "../../devserver/loginRoad";
-import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../../src/battle/screens/result/ScenePveWinChallenge";
 import { WordControl } from "../../src/foundation/language/WordControl";
@@ -14,7 +13,7 @@ import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/Sc
 import { MeControl } from "../../src/modules/role/MeControl";
 import { AdvertControl } from "../../src/platform/AdvertControl";
 import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { closeEntryPreviews, doubleTap, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import { closeEntryPreviews, doubleTap, fightToEnd, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const SCORE = 250;
@@ -42,8 +41,6 @@ async function settle(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   const battle = battleScriptOf(rig.server)!;
-  battle.fightID = 9001;
-  battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE;
   battle.prizes = [
     { dropType: 10, dropID: 0, dropNum: SCORE },
     { dropType: 1, dropID: 101, dropNum: 2 },
@@ -102,7 +99,7 @@ describe("the daily challenge against the devserver", () => {
     });
     expect(ChallengeInstanceMainControl.getInstance().m_instchallengeMaxScore).toBe(0);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
     const win = ScenePveWinChallenge.getInstance();
     expect(
       await road.runUntil(() => win.isOnStage() && road.harness.isShown("ViewPveWinChallenge-panelBaseWin-btn_ok")),
