@@ -13,7 +13,14 @@ import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/Sc
 import { MeControl } from "../../src/modules/role/MeControl";
 import { AdvertControl } from "../../src/platform/AdvertControl";
 import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { closeEntryPreviews, doubleTap, fightToEnd, type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  fightToEnd,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 const SCORE = 250;
