@@ -20,9 +20,11 @@ import type { UI_ViewPveFail } from "../../src/ui/game_pve/UI_ViewPveFail";
 import type { UI_ViewPveWin } from "../../src/ui/game_pve/UI_ViewPveWin";
 import { packResources } from "../../tools/headless/packResources";
 import {
+  fightToEnd,
   LEVEL_START,
   type MainRoadRig,
   openLevelMap,
+  startLevel,
   startMainRoadRig,
   tap,
   toWinScreen,
@@ -171,6 +173,12 @@ describe("a battle as a player sees it", () => {
     await tap(road, WIN_OK);
     expect(await road.runTo(HOME)).toBe(true);
 
+    // the second level is won too; the third's elites and boss are more than the new role's heroes hold
+    await startLevel(road);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
+    await toWinScreen(road);
+    await tap(road, WIN_OK);
+    expect(await road.runTo(HOME)).toBe(true);
     await openLevelMap(road);
     await tap(road, LEVEL_START);
     expect(await road.runTo(PVE)).toBe(true);
@@ -179,7 +187,7 @@ describe("a battle as a player sees it", () => {
     expect(await road.runUntil(() => h.isShown("ViewPvePause-btn_resume"))).toBe(true);
     await statistics("ViewPvePause-btn_stat", "pause statistics");
     await tap(road, "ViewPvePause-btn_resume");
-    st.switchState(TypeStatePVE.Failed);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.Failed);
     expect(await road.runUntil(() => ScenePveFail.getInstance().isOnStage())).toBe(true);
     const fail = (ScenePveFail.getInstance().m_viewRender as UI_ViewPveFail).m_panelBaseFail;
     expect([fail.m_txt_title.text, fail.m_btn_ok.title]).toEqual(["失败", "确定"]);
