@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveFail } from "../../src/battle/screens/ScenePveFail";
 import { GGraph } from "../../src/engine/gui/GGraph";
@@ -18,6 +17,7 @@ import {
   LEVEL_START,
   type MainRoadRig,
   openLevelMap,
+  startLevel,
   startMainRoadRig,
   tap,
   toWinScreen,
@@ -105,10 +105,14 @@ describe("every screen of the main road reads and takes its taps", () => {
     await until("the reward closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
 
+    // the second level is won too; the third's elites and boss are more than the new role's heroes hold
     await tap(road, LEVEL_START);
-    expect(await road.runTo(PVE)).toBe(true);
-    await until("the HUD", () => h.isShown("ViewPveMian-btn_auto"));
-    PveStateControl.getInstance().switchState(TypeStatePVE.Failed);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
+    await toWinScreen(road);
+    await tap(road, WIN_OK);
+    expect(await road.runTo(HOME)).toBe(true);
+    await startLevel(road);
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.Failed);
     await until("the fail screen", () => ScenePveFail.getInstance().isOnStage());
     look("fail");
   }, 120_000);
