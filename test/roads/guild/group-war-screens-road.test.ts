@@ -178,8 +178,7 @@ beforeAll(async () => {
   ];
   installGroupWarRoad(boot.server);
   installFightRoad(boot.server);
-  // the server tells a team-dungeon fight by its play type
-  installBattleRoad(boot.server, { ...defaultBattleScript(), playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON });
+  installBattleRoad(boot.server, defaultBattleScript());
   // the group's unlocking task is done and waits for its claim
   installTaskRoad(boot.server, {
     ...defaultTaskScript(),
