@@ -6,7 +6,6 @@ import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { PveSkillEffectControl } from "../../src/battle/skilleffect/PveSkillEffectControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { challenge } from "../support/battleRoadHelpers";
 import { EFFECT_FAMILIES } from "../support/effectFamilies";
 import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap, towerCount } from "../support/mainRoadDriver";
@@ -15,31 +14,18 @@ interface SampleBattle {
   name: string;
   instanceID: number;
   fightID: number;
-  playType: number;
-  /** Played on auto to its end; otherwise watched for a while and then ended as won. */
-  toEnd: boolean;
   /** Won on auto by the new role's two heroes. */
   wins: boolean;
 }
 
-const COMMON = Enum_PLAY_TYPE.PLAY_TYPE_INST_COMMON;
-
 /** The sample battles: levels 1 to 3, the gold mine and the daily challenge, as the roads start them. */
 const BATTLES: readonly SampleBattle[] = [
-  { name: "level 1", instanceID: 101, fightID: 1, playType: COMMON, toEnd: true, wins: true },
-  { name: "level 2", instanceID: 102, fightID: 2, playType: COMMON, toEnd: true, wins: true },
+  { name: "level 1", instanceID: 101, fightID: 1, wins: true },
+  { name: "level 2", instanceID: 102, fightID: 2, wins: true },
   // its elites and boss are more than a new role's two heroes hold, with or without effect rows
-  { name: "level 3", instanceID: 103, fightID: 3, playType: COMMON, toEnd: true, wins: false },
-  { name: "gold mine", instanceID: 67001, fightID: 1, playType: COMMON, toEnd: true, wins: true },
-  // its score battle does not end by itself on auto, with or without effect rows
-  {
-    name: "daily challenge",
-    instanceID: 501,
-    fightID: 9001,
-    playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE,
-    toEnd: false,
-    wins: false,
-  },
+  { name: "level 3", instanceID: 103, fightID: 3, wins: false },
+  { name: "gold mine", instanceID: 67001, fightID: 1, wins: true },
+  { name: "daily challenge", instanceID: 501, fightID: 9001, wins: true },
 ];
 
 const RESULT_OK = ["ViewPveWin", "ViewPveWinGold", "ViewPveWinChallenge"]
@@ -62,7 +48,6 @@ async function play(battle: SampleBattle): Promise<void> {
   const script = battleScriptOf(rig.server)!;
   // a room fights its instance's own fight; this one stands in for an instance without one
   script.fightID = battle.fightID;
-  script.playType = battle.playType;
   challenge(battle.instanceID);
   if (!(await road.runTo(TypeStateGame.PVE))) throw new Error(`${battle.name}: ${road.why("PVE")}`);
   if (!(await road.runUntil(() => towerCount() > 0 && road.harness.isShown("ViewPveMian-btn_auto"))))
@@ -71,11 +56,9 @@ async function play(battle: SampleBattle): Promise<void> {
   await tap(road, "ViewPveMian-btn_speed");
   const st = PveStateControl.getInstance();
   const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
-  const done = await road.runUntil(ended, battle.toEnd ? 40000 : 3000);
-  if (!done && battle.toEnd) throw new Error(`${battle.name}: the battle did not end`);
+  if (!(await road.runUntil(ended, 40000))) throw new Error(`${battle.name}: the battle did not end`);
   ends.set(battle.name, st.getState());
   fired.set(battle.name, new Set(PveSkillEffectControl.getInstance().getFiredTypes()));
-  if (!done) st.switchState(TypeStatePVE.WIN);
   const h = road.harness;
   if (!(await road.runUntil(() => RESULT_OK.some((p) => h.isShown(p)), 3000)))
     throw new Error(`${battle.name}: no result`);
@@ -100,7 +83,7 @@ afterAll(async () => {
 });
 
 describe("the effect families the sample battles fire", () => {
-  it("levels 1 and 2 and the gold mine are won on auto, level 3 ends", () => {
+  it("levels 1 and 2, the gold mine and the daily challenge are won on auto, level 3 ends", () => {
     expect(ends.get("level 3")).toBeOneOf([TypeStatePVE.WIN, TypeStatePVE.Failed]);
     const auto = BATTLES.filter((x) => x.wins);
     expect(auto.map((x) => [x.name, ends.get(x.name)])).toEqual(auto.map((x) => [x.name, TypeStatePVE.WIN]));
