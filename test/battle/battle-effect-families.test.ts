@@ -6,6 +6,7 @@ import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { PveSkillEffectControl } from "../../src/battle/skilleffect/PveSkillEffectControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { challenge } from "../support/battleRoadHelpers";
 import { EFFECT_FAMILIES } from "../support/effectFamilies";
 import { closeEntryPreviews, type MainRoadRig, startMainRoadRig, tap, towerCount } from "../support/mainRoadDriver";
@@ -14,18 +15,27 @@ interface SampleBattle {
   name: string;
   instanceID: number;
   fightID: number;
+  playType: number;
   /** Won on auto by the new role's two heroes. */
   wins: boolean;
 }
 
+const COMMON = Enum_PLAY_TYPE.PLAY_TYPE_INST_COMMON;
+
 /** The sample battles: levels 1 to 3, the gold mine and the daily challenge, as the roads start them. */
 const BATTLES: readonly SampleBattle[] = [
-  { name: "level 1", instanceID: 101, fightID: 1, wins: true },
-  { name: "level 2", instanceID: 102, fightID: 2, wins: true },
+  { name: "level 1", instanceID: 101, fightID: 1, playType: COMMON, wins: true },
+  { name: "level 2", instanceID: 102, fightID: 2, playType: COMMON, wins: true },
   // its elites and boss are more than a new role's two heroes hold, with or without effect rows
-  { name: "level 3", instanceID: 103, fightID: 3, wins: false },
-  { name: "gold mine", instanceID: 67001, fightID: 1, wins: true },
-  { name: "daily challenge", instanceID: 501, fightID: 9001, wins: true },
+  { name: "level 3", instanceID: 103, fightID: 3, playType: COMMON, wins: false },
+  { name: "gold mine", instanceID: 67001, fightID: 1, playType: COMMON, wins: true },
+  {
+    name: "daily challenge",
+    instanceID: 501,
+    fightID: 9001,
+    playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE,
+    wins: true,
+  },
 ];
 
 const RESULT_OK = ["ViewPveWin", "ViewPveWinGold", "ViewPveWinChallenge"]
@@ -48,6 +58,7 @@ async function play(battle: SampleBattle): Promise<void> {
   const script = battleScriptOf(rig.server)!;
   // a room fights its instance's own fight; this one stands in for an instance without one
   script.fightID = battle.fightID;
+  script.playType = battle.playType;
   challenge(battle.instanceID);
   if (!(await road.runTo(TypeStateGame.PVE))) throw new Error(`${battle.name}: ${road.why("PVE")}`);
   if (!(await road.runUntil(() => towerCount() > 0 && road.harness.isShown("ViewPveMian-btn_auto"))))

@@ -48,6 +48,7 @@ async function settle(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   const battle = battleScriptOf(rig.server)!;
+  battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE;
   battle.prizes = [
     { dropType: 10, dropID: 0, dropNum: SCORE },
     { dropType: 1, dropID: 101, dropNum: 2 },

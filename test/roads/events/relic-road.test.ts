@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../../../devserver/battleRoad";
 import { pushRelic, relicScriptOf } from "../../../devserver/relicRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
 import { PveStateControl } from "../../../src/battle/core/PveStateControl";
@@ -95,6 +96,7 @@ async function closePreviews(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC;
   const attrs = roleScriptOf(rig.server)!.attrs;
   attrs.set(TypeRoleAttr.RELIC_ID, 48001);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
