@@ -74,7 +74,7 @@ function choiceCell(equipID: number): string {
     groups.push([`list_school-#${g}`, v.m_list_school.getChildAt(g) as UI_ItemDragonEntity]);
   for (const [path, group] of groups)
     for (let i = 0; i < group.m_list_equip.numChildren; i++) {
-      const reward = (group.m_list_equip.getChildAt(i) as { m_itemReward: unknown }).m_itemReward;
+      const reward = (group.m_list_equip.getChildAt(i) as unknown as { m_itemReward: unknown }).m_itemReward;
       if (reward instanceof ItemReward && reward.m_voItemBase?.id === equipID) return `${C}-${path}-list_equip-#${i}`;
     }
   throw new Error(`no cell of ${equipID}`);
