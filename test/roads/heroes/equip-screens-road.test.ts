@@ -125,8 +125,11 @@ describe("the equipment main screen against the devserver", () => {
   });
 
   it("equips from the owned list; the push redraws the slot, the list and the attack", async () => {
+    // the screen's opening requests may still hold the wait mask on a busy machine
+    await settle();
     h().click("ViewEquipMain-list_havaWeapon-#0-itemReward");
     expect(await rig.road.runUntil(() => h().isShown("ViewWeaponDetails-btn_equip"))).toBe(true);
+    await settle();
     h().step(300);
     h().click("ViewWeaponDetails-btn_equip");
     expect(await rig.road.runUntil(() => h().page("ViewEquipMain-ItemEquipWeapon0", "WeaponType") === 2)).toBe(true);
