@@ -71,6 +71,8 @@ describe("collection against the devserver", () => {
   });
 
   it("levels up to the server level + 1 once per press and asks for the PvE power", async () => {
+    // what the presses before sent lands first: their item pushes ask for a recalculation of their own
+    await boot.road.runUntil(() => false, 40);
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     road.answer = false;
     svc().requestLevelUp(uuid(), item().level + 1);
@@ -115,6 +117,8 @@ describe("collection against the devserver", () => {
   });
 
   it("places, moves and removes without a recalculation; a closed position is refused", async () => {
+    // what the presses before sent lands first: their item pushes ask for a recalculation of their own
+    await boot.road.runUntil(() => false, 40);
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     svc().requestOnFight(uuid(), 1, 2);
     expect(await boot.road.runUntil(() => hints.includes("上阵成功"))).toBe(true);
@@ -140,6 +144,8 @@ describe("collection against the devserver", () => {
   });
 
   it("decomposes with a hint and the reward screen, and asks for no recalculation; a refusal shows its key", async () => {
+    // what the presses before sent lands first: their item pushes ask for a recalculation of their own
+    await boot.road.runUntil(() => false, 40);
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     const reward = vi
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
