@@ -13,6 +13,7 @@ import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { rolesOnLine, serverToday } from "./serverClock";
 
 /** One role's daily sign-in as the peer keeps it. */
 export interface DevDaySign {
@@ -23,6 +24,8 @@ export interface DevDaySign {
   signRound: number;
   /** Milestones taken. */
   taken: Set<number>;
+  /** The server day today's sign was made on (a state laid out signed counts as signed the day it is first read). */
+  signedOn?: number;
 }
 
 /** One role's login track of an event: days counted and prize (or day) keys taken. */
@@ -37,9 +40,6 @@ export interface SignInRoadScript {
   daySign: Map<string, DevDaySign>;
   /** A new role's daily sign-in; by default already signed today, so that no pop-up covers home. */
   initialDaySign: () => DevDaySign;
-  /** Refusal codes for the next signs and milestone claims, one per request. */
-  refuseSign: number[];
-  refuseTotal: number[];
   /** Every milestone claim as received. */
   totalClaims: number[];
   signs: number;
@@ -72,8 +72,6 @@ export function defaultSignInScript(): SignInRoadScript {
       signRound: 1,
       taken: new Set(),
     }),
-    refuseSign: [],
-    refuseTotal: [],
     totalClaims: devLog(),
     signs: 0,
     novice: false,
@@ -124,6 +122,38 @@ export function installSignInRoad(
   const signInDays = Object.values(contentTable("ActivitySignInTableData"));
   const roundNum = configInt("day_sign_day_round_num");
 
+  const setDays = new Map<number, number>();
+  for (const r of days) setDays.set(n(r[0]), Math.max(setDays.get(n(r[0])) ?? 0, n(r[1])));
+  /**
+   * The server's day turned since today's sign: the next slot waits, the set's last slot leading to
+   * the next set's first (back to the first set after the last) and a new cycle. True when it turned.
+   */
+  const nextDay = (s: DevDaySign): boolean => {
+    const today = serverToday(server);
+    if (!s.isReceive) return false;
+    s.signedOn ??= today;
+    if (s.signedOn >= today) return false;
+    s.isReceive = false;
+    s.signedOn = undefined;
+    const index = s.signIndex || 1;
+    if (s.signDay < (setDays.get(index) ?? 0)) {
+      s.signDay++;
+      return true;
+    }
+    s.signDay = 1;
+    s.signIndex = setDays.has(index + 1) ? index + 1 : 1;
+    s.signRound++;
+    return true;
+  };
+  // at the server's midnight a role on line is told of its new day's sign
+  server.onBeat(() => {
+    for (const [key, conns] of rolesOnLine(server)) {
+      const s = script.daySign.get(key);
+      if (s === undefined || !nextDay(s)) continue;
+      for (const conn of conns) pushSign(conn);
+    }
+  });
+
   const runsFor = (conn: DevConn) => accountRuns(String(conn.data.account ?? ""), "signIns");
   const signOf = (conn: DevConn): DevDaySign => {
     const key = keyOf(conn);
@@ -141,6 +171,7 @@ export function installSignInRoad(
       }
       script.daySign.set(key, s);
     }
+    nextDay(s);
     return s;
   };
   const trackOf = (conn: DevConn, activityID: number): DevLoginTrack => {
@@ -192,13 +223,12 @@ export function installSignInRoad(
     const s = signOf(conn);
     const reply = (errorcode: number, given: Prizes = []) =>
       server.send(conn, "P_Role_DaySignSign", null, { errorcode, prizes: given });
-    const refused = script.refuseSign.shift();
-    if (refused !== undefined) return reply(refused);
     if (s.isReceive || s.signRound > roundNum) return reply(SIGN_ERR_DONE);
     const row = days.find((r) => n(r[0]) === (s.signIndex || 1) && n(r[1]) === s.signDay);
     const given = settle(server, conn, "P_Role_DaySignSign", [], cellDrops(row?.[2]));
     if (given === null) return reply(SIGN_ERR_DONE);
     s.isReceive = true;
+    s.signedOn = serverToday(server);
     s.totalSignDay++;
     reply(0, given);
     pushSign(conn);
@@ -210,8 +240,6 @@ export function installSignInRoad(
     const s = signOf(conn);
     const reply = (errorcode: number, given: Prizes = []) =>
       server.send(conn, "P_Role_DaySignReceiveTotalPrize", null, { errorcode, prizes: given });
-    const refused = script.refuseTotal.shift();
-    if (refused !== undefined) return reply(refused);
     const row = totals.find((r) => n(r[0]) === day);
     if (row === undefined || s.totalSignDay < day) return reply(SIGN_ERR_NOT_REACHED);
     if (s.taken.has(day)) return reply(SIGN_ERR_TAKEN);

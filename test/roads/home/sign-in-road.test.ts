@@ -1,10 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { configInt } from "../../../devserver/contentTables";
+import { RETURNER } from "../../../devserver/devAccounts";
+import { nextServerDay } from "../../../devserver/serverClock";
 import { type SignInRoadScript, signInScriptOf } from "../../../devserver/signInRoad";
+import { Engine } from "../../../src/engine/Engine";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { HintControl } from "../../../src/framework/HintControl";
+import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
+import { ZeroTimeRefreshControl } from "../../../src/foundation/time/ZeroTimeRefreshControl";
+import { SceneOldPlayerBackMain } from "../../../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackMain";
+import { SceneOldPlayerBackSelect } from "../../../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackSelect";
 import { HomePageControl } from "../../../src/modules/home/scenes/HomePageControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { HomePopSceneControl } from "../../../src/modules/home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -13,13 +20,24 @@ import { SceneEveryDaySignIn } from "../../../src/modules/task/sign_in/scenes/Sc
 import { VOEveryDaySignInControl } from "../../../src/modules/task/sign_in/vos/control/VOEveryDaySignInControl";
 import { VODaySign } from "../../../src/modules/task/sign_in/vos/VODaySign";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
-import { isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  isWordKey,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
 
+// The returner: a first week signed, its seven-day milestone not yet claimed, on the second week's
+// first day unsigned; the devserver keeps the client's game time, which starts half an hour before
+// the server's midnight, so that the test's last part sees the next day come.
 let rig: MainRoadRig;
 let sign: SignInRoadScript;
-const hints: string[] = [];
 const SIGN = "ViewEveryDaySignIn-btn_ordinary";
 const CLOSE = "ViewEveryDaySignIn-btn_close";
+const OFFER = "ViewOldPlayerBackSelect-btn_goto";
 const MILESTONES = "ViewEveryDaySignIn-panelSiginTotal-list_reward";
 
 async function until(what: string, done: () => boolean): Promise<void> {
@@ -46,43 +64,34 @@ async function closePrizes(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  const midnight = nextServerDay(Date.now() / 1000);
+  rig = await startMainRoadRig(undefined, undefined, engineWallClock((midnight - 1800) * 1000));
+  // a device in the server's zone: its midnight is the server's
+  (Engine.services.host as RecordingHost).zoneOffset = -configInt("server_timeZone_CN") * 60;
   sign = signInScriptOf(rig.server)!;
-  // a role that has signed 6 days over earlier sets, the milestone of day 7 one sign away
-  sign.initialDaySign = () => ({
-    isReceive: false,
-    totalSignDay: 6,
-    signDay: 7,
-    signIndex: 0,
-    signRound: 3,
-    taken: new Set(),
-  });
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
-    hints.push(t);
-    return t;
-  });
-  await rig.road.toHome("sign-in-player");
+  await rig.road.toHome(RETURNER);
+  await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {
-  vi.restoreAllMocks();
   await rig?.close();
 });
 
 describe("the daily sign-in against the devserver", () => {
-  it("pops at login with its red point; index 0 shows set 1, the seventh slot claimable", async () => {
+  it("pops at login with its red point; the second set shows, its first slot claimable", async () => {
     await until("the sign-in pop-up", () => shown() && rig.road.harness.isShown(SIGN));
     rig.road.harness.step(600);
-    expect(data().signIndex).toBe(1);
-    expect(data().daySignArray.map((d) => d.dayTable?.index)).toEqual([1, 1, 1, 1, 1, 1, 1]);
-    expect(data().daySignArray.map((d) => d.receiveType)).toEqual([2, 2, 2, 2, 2, 2, 1]);
+    expect(data().signIndex).toBe(2);
+    expect(data().daySignArray.map((d) => d.dayTable?.index)).toEqual([2, 2, 2, 2, 2, 2, 2]);
+    expect(data().daySignArray.map((d) => d.receiveType)).toEqual([1, 0, 0, 0, 0, 0, 0]);
     expect(view().c_state.selectedIndex).toBe(0);
     expect(view().m_btn_ordinary.enabled).toBe(true);
     expect(data().isEveryDaySignInRedPoint()).toBe(true);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
   });
 
-  it("a sign at the last allowed round sends once, shows its prizes, and the push turns the screen signed", async () => {
+  it("a sign sends once, shows its prizes, and the push turns the screen signed", async () => {
     const bag = wholeBag();
     await tap(rig.road, SIGN);
     // pressed again before the push: nothing more goes
@@ -96,8 +105,8 @@ describe("the daily sign-in against the devserver", () => {
     await until("the signed state", () => data().isReceive);
     expect(view().c_state.selectedIndex).toBe(3);
     expect(view().m_btn_ordinary.enabled).toBe(false);
-    expect(data().getDaySignData(7)?.receiveType).toBe(VODaySign.STATE_TAKEN);
-    expect(data().totalSignDay).toBe(7);
+    expect(data().getDaySignData(1)?.receiveType).toBe(VODaySign.STATE_TAKEN);
+    expect(data().totalSignDay).toBe(8);
     await closePrizes();
   });
 
@@ -144,50 +153,45 @@ describe("the daily sign-in against the devserver", () => {
     expect(cell().c_showReward.selectedIndex).toBe(0);
   });
 
-  it("closing moves the pop-up queue on; the home button opens it again, and home does not pop it again", async () => {
-    const next = vi.spyOn(HomePopSceneControl.getInstance(), "nextPopScene");
+  it("closing moves the pop-up queue on to the returning player's offer; the home button opens it again, and home does not pop it again", async () => {
+    const h = rig.road.harness;
     await tap(rig.road, CLOSE);
-    await until("home", () => !shown() && rig.road.harness.isShown(LEVEL_ITEM));
-    expect(next).toHaveBeenCalled();
-    next.mockRestore();
+    await until("the offer", () => !shown() && h.isShown(OFFER) && !masked());
+    h.step(600);
+    await tap(rig.road, OFFER);
+    await until("the event", () => SceneOldPlayerBackMain.getInstance().isOnStage() && !masked());
+    h.step(600);
+    await tap(rig.road, "ViewOldPlayerBackMain-btn_close");
+    await until("home", () => !SceneOldPlayerBackMain.getInstance().isOnStage() && h.isShown(LEVEL_ITEM));
     await tap(rig.road, homeButton(TypeFunctionID.ID_FUNCTION_EVERYDAYSIGNIN));
-    await until("the sign-in", () => shown() && rig.road.harness.isShown(CLOSE));
+    await until("the sign-in", () => shown() && h.isShown(CLOSE));
     await tap(rig.road, CLOSE);
     await until("home again", () => !shown());
+    h.step(1_000);
+    expect(shown() || SceneOldPlayerBackSelect.getInstance().isOnStage()).toBe(false);
   });
 
-  it("a refused sign hints its code and frees the button", async () => {
-    // the next day comes with the server's push
-    const s = [...sign.daySign.values()][0]!;
-    s.isReceive = false;
-    s.signDay = 1;
-    s.signIndex = 2;
-    sign.refuseSign.push(7);
-    rig.server.send(rig.server.open("game")[0]!, "P_Role_SynDaySign", null, {
-      daySignData: {
-        isReceive: false,
-        totalSignDay: s.totalSignDay,
-        signDay: 1,
-        signIndex: 2,
-        signRound: 3,
-        totals: null as never,
-      },
-    });
+  it("the server's midnight opens the next slot: its red point is back, the home button opens it and it signs", async () => {
+    expect(data().isReceive).toBe(true);
+    // the day runs out on both clocks
+    rig.road.harness.gap(ZeroTimeRefreshControl.getInstance().getLeftTime() + 2_000);
     await until("the new day", () => !data().isReceive);
-    // shown once in the run: a sign waiting pops again only after the day-change flag
+    expect(data().signDay).toBe(2);
+    expect(data().getDaySignData(2)?.receiveType).toBe(VODaySign.STATE_CLAIMABLE);
     expect(data().isEveryDaySignInRedPoint()).toBe(true);
-    expect(screen().popCondition()).toBe(false);
-    HomePageControl.getInstance().m_isZero_refresh = true;
-    expect(screen().popCondition()).toBe(true);
-    expect(HomePageControl.getInstance().m_isZero_refresh).toBe(false);
+    // shown once in the run: the waiting sign pops again because the day changed
+    expect(HomePageControl.getInstance().m_isZero_refresh).toBe(true);
     await tap(rig.road, homeButton(TypeFunctionID.ID_FUNCTION_EVERYDAYSIGNIN));
     await until("the sign-in", () => shown() && rig.road.harness.isShown(SIGN));
-    await tap(rig.road, SIGN);
-    await until("the refusal", () => hints.includes("操作未能完成（错误码7）"));
+    rig.road.harness.step(600);
     expect(view().m_btn_ordinary.enabled).toBe(true);
+    const bag = wholeBag();
     await tap(rig.road, SIGN);
+    await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     await until("signed", () => data().isReceive);
-    expect(sign.signs).toBe(3);
+    expect(sign.signs).toBe(2);
+    expect(data().totalSignDay).toBe(9);
     await closePrizes();
   });
 });

@@ -1,7 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -15,6 +17,7 @@ import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/con
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveSign } from "../../net/sign/RecieveSign";
 import { RecieveSignIn } from "./net/RecieveSignIn";
 import { SignInFeature } from "./SignInFeature";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
@@ -125,9 +128,11 @@ describe("the daily sign-in's red point and cycles (three cycles in the sample v
     expect(vo.isEveryDaySignInRedPoint()).toBe(red);
   });
 
-  it("today's slot is taken once signed; earlier slots taken, later locked", () => {
+  it("today's slot is taken once signed; earlier slots taken, later locked; set 0 shows set 1", () => {
     const vo = push({ signDay: 3, isReceive: true });
     expect(vo.daySignArray.map((d) => d.receiveType)).toEqual([2, 2, 2, 0, 0, 0, 0]);
+    expect(vo.signIndex).toBe(1);
+    expect(vo.daySignArray.map((d) => d.dayTable?.index)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   });
 });
 
@@ -214,6 +219,26 @@ describe("presses that must send nothing, or exactly one request", () => {
     tapOn(vo.getTotalSignData(7));
     expect(sent).toEqual([Enum_ROLE_CLIENT_ENUM.P_Role_DaySignReceiveTotalPrize]);
     screen.claimAnswered();
+  });
+
+  it("a sign goes once until its reply; a refused one hints its code and may be pressed again", () => {
+    push({ signDay: 2 });
+    const screen = EveryDaySignInControl.getInstance();
+    const hints: string[] = [];
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+      hints.push(t);
+      return t;
+    });
+    screen.__btn_ordinary_clickHandler();
+    screen.__btn_ordinary_clickHandler();
+    expect(sent).toEqual([Enum_ROLE_CLIENT_ENUM.P_Role_DaySignSign]);
+    RecieveSign.__sc__p_role_daysignsign({ errorcode: 7, prizes: [] });
+    expect(hints).toHaveLength(1);
+    expect(hints).toEqual([ErrorCodeUtils.COMMON_REFUSAL]);
+    screen.__btn_ordinary_clickHandler();
+    expect(sent).toEqual([Enum_ROLE_CLIENT_ENUM.P_Role_DaySignSign, Enum_ROLE_CLIENT_ENUM.P_Role_DaySignSign]);
+    screen.signAnswered();
+    hint.mockRestore();
   });
 
   it("a taken milestone lets the tap on to the screen; a locked one keeps it and sends nothing", () => {
