@@ -15,20 +15,16 @@ export interface DevDayTask {
   received: Set<number>;
 }
 
-/** What the day-task road answers; tests change it. */
+/** What the day-task road keeps and has heard. */
 export interface DayTaskRoadScript {
   /** State per role id key, by activity id. */
   roles: Map<string, Map<number, DevDayTask>>;
-  /** Activities whose data is refused (the reply's `success` false). */
-  refuseData: Set<number>;
-  /** A refusal code for the next gift receives, one per receive. */
-  refusePrize: number[];
   /** Every request as received: message name and activity id. */
   received: { name: string; activityID: number; prizeID?: number }[];
 }
 
 export function defaultDayTaskScript(): DayTaskRoadScript {
-  return { roles: new Map(), refuseData: new Set(), refusePrize: [], received: devLog() };
+  return { roles: new Map(), received: devLog() };
 }
 
 /** A receive of a box that is not reached or already received. */
@@ -97,7 +93,7 @@ export function installDayTaskRoad(
     const activityID = rec?.activityID | 0;
     script.received.push({ name: "P_Activity_DayTask_GetData", activityID });
     const row = rows[String(activityID)];
-    if (row === undefined || script.refuseData.has(activityID)) return reply(conn, activityID, false);
+    if (row === undefined) return reply(conn, activityID, false);
     const states = stateOf(conn);
     if (!states.has(activityID)) {
       if (levelOf(conn) < n(row[2])) return reply(conn, activityID, false);
@@ -112,8 +108,6 @@ export function installDayTaskRoad(
     script.received.push({ name: "P_Activity_DayTask_ReceivePrize", activityID, prizeID });
     const answer = (errorcode: number, given: { dropType: number; dropID: number; dropNum: number }[] = []) =>
       server.send(conn, "P_Activity_DayTask_ReceivePrize", null, { errorcode, activityID, prizes: given });
-    const refused = script.refusePrize.shift();
-    if (refused !== undefined) return answer(refused);
     const s = stateOf(conn).get(activityID);
     const row = prizes.find((p) => n(p[0]) === activityID && n(p[1]) === prizeID);
     const held = (id: number) => bagOf(conn).reduce((t, it) => t + (it.itemID === id ? it.num : 0), 0);

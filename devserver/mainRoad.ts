@@ -18,6 +18,8 @@ import { finishTask } from "./taskRoad";
 const TYPE_MAIN_LINE = 1;
 /** Show type of a chapter task in the task table. */
 const TASK_SHOW_CHAPTER = 3;
+/** The day-task activities' tasks, which count instances as the chapter tasks do. */
+const TASK_SHOW_DAY_TASK = 5;
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -33,7 +35,7 @@ export interface MainLineContent {
   /** Instance id → its kind and its fight. */
   instances: Map<number, { type: number; fightID: number }>;
   fights: Set<number>;
-  /** Chapter instance id → its chapter tasks, in table order. */
+  /** Instance id → the chapter and day tasks that count it, in table order. */
   chapterTasks: Map<number, DevChapterTask[]>;
 }
 
@@ -44,7 +46,7 @@ export function readMainLineContent(): MainLineContent {
   const fights = new Set(Object.values(contentTable("FightTableData")).map((row) => int(row[0])));
   const chapterTasks = new Map<number, DevChapterTask[]>();
   for (const row of Object.values(contentTable("TaskTableData"))) {
-    if (int(row[2]) !== TASK_SHOW_CHAPTER) continue;
+    if (int(row[2]) !== TASK_SHOW_CHAPTER && int(row[2]) !== TASK_SHOW_DAY_TASK) continue;
     const chapter = int(row[25]);
     let list = chapterTasks.get(chapter);
     if (list === undefined) {
@@ -126,8 +128,8 @@ export function isChapterTaskMet(task: DevChapterTask, record: DevInstance): boo
 
 /**
  * After a paid main-line balance: the challenge (and on a win the completion and the fight time)
- * is counted and pushed; then every chapter task of the instance whose condition now holds is
- * finished, as the server's task store does. The task store leaves a taken task as it is.
+ * is counted and pushed; then every chapter or day task of the instance whose condition now holds
+ * is finished, as the server's task store does. The task store leaves a taken task as it is.
  */
 export function afterMainLineBalance(server: DevServer, script: MainRoadScript, room: DevRoom, result: number): void {
   const conn = room.gameConn;

@@ -12,6 +12,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";
+import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -21,6 +22,7 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { HeroBagControl } from "../../hero/scenes/HeroBagControl";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { ActivityDayTaskPrizeTableData } from "../../home/tables/ActivityDayTaskPrizeTableData";
+import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
@@ -40,6 +42,7 @@ import { VOTaskControl } from "../vos/control/VOTaskControl";
 import { TypeTaskState } from "../vos/TypeTaskState";
 import { VOTask } from "../vos/VOTask";
 import { DayTaskFeature } from "./DayTaskFeature";
+import { RecieveDayTask } from "./net/RecieveDayTask";
 import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { SceneViewActivityDayTask } from "./scenes/SceneViewActivityDayTask";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
@@ -287,6 +290,60 @@ describe("the home sequencer", () => {
     VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, A);
     data().__on_unlockConditionChanges();
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("refused replies", () => {
+  const hints = () => {
+    const shown: string[] = [];
+    const put = (t: string) => {
+      shown.push(t);
+      return t;
+    };
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(put);
+    vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(put);
+    return shown;
+  };
+
+  it.each([
+    [A, "activity_open_fail_10006"],
+    [B, "activity_open_fail_10009"],
+    [C, null],
+  ])("a refused open of %i hints %s and keeps no record", (id, word) => {
+    const shown = hints();
+    vi.spyOn(ActivityTableData, "clientTypeOf").mockImplementation(
+      (a: number) => ({ [A]: 10006, [B]: 10009, [C]: 10010 })[a] ?? null,
+    );
+    RecieveDayTask.__sc__p_activity_daytask_getdata({ success: false, activityID: id } as never);
+    expect(shown).toEqual(word === null ? [] : [WordControl.getInstance().getWord(word)]);
+    expect(records.has(id)).toBe(false);
+  });
+
+  it("a refused open is asked again at the next unlock change, not before", () => {
+    hints();
+    const ask = vi.spyOn(VOActivityTaskControl.getInstance(), "requestActivityTaskGetData");
+    data().__on_unlockConditionChanges();
+    data().__on_unlockConditionChanges();
+    RecieveDayTask.__sc__p_activity_daytask_getdata({ success: false, activityID: A } as never);
+    expect(ask.mock.calls).toEqual([[A]]);
+    data().__on_unlockConditionChanges();
+    expect(ask.mock.calls).toEqual([[A], [A]]);
+  });
+
+  it("a refused receive hints the key with its code and frees the box's next press", () => {
+    const shown = hints();
+    const box = record(A, true, false, [[20, 1, "1,17,50"]]).voTaskPrizes[0]!;
+    const send = vi.spyOn(data(), "sendActivityDayTaskReceivePrize");
+    screen().m_voActivityInfo = info(A, 10006);
+    screen().__gift_receive_clickHandler(null as never, box);
+    screen().__gift_receive_clickHandler(null as never, box);
+    expect(send).toHaveBeenCalledTimes(1);
+    RecieveDayTask.__sc__p_activity_daytask_receiveprize({ errorcode: 3, activityID: A, prizes: [] } as never);
+    expect(shown).toEqual(["__sc__p_activity_daytask_receiveprize code:3"]);
+    expect(screen().m_receiving.size).toBe(0);
+    screen().__gift_receive_clickHandler(null as never, box);
+    expect(send).toHaveBeenCalledTimes(2);
+    screen().m_receiving.clear();
   });
 });
 
