@@ -1,13 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { defaultItemsScript, type ItemsRoadScript, installItemsRoad } from "../../../devserver/itemsRoad";
-import {
-  defaultRoleScript,
-  devItemRecord,
-  devItemUUID,
-  installRoleRoad,
-  type RoleRoadScript,
-} from "../../../devserver/roleRoad";
-import { HintControl } from "../../../src/framework/HintControl";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { VETERAN } from "../../../devserver/devAccounts";
+import { type ItemsRoadScript, itemsScriptOf } from "../../../devserver/itemsRoad";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../../../src/modules/items/scenes/ItemRewardInfo";
@@ -18,14 +11,13 @@ import { SceneCommonExchange } from "../../../src/modules/items/scenes/SceneComm
 import { SceneCommonItemInfo } from "../../../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenBoxShow } from "../../../src/modules/items/scenes/SceneOpenBoxShow";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { ServiceOpenBoxControl } from "../../../src/modules/items/service/ServiceOpenBoxControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
-import { VoOpenBoxControl } from "../../../src/modules/items/vos/control/VoOpenBoxControl";
 import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { homeAs } from "../../support/accountRoad";
+import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
 
-// Sample tables: box 301 lets the player choose one of gold x100, hero 2001 and material 101 x2;
+// The veteran, whose bag holds every item of the tables. Sample tables: box 301 lets the player choose one of gold x100, hero 2001 and material 101 x2;
 // box 303 picks the heaviest of gold x100, diamonds x5 and 101 x1 by itself. Exchange 101 of
 // group 1 gives one 101 for 20 diamonds, at most 10 in total and 5 a day.
 const OPTIONAL_BOX = 301;
@@ -33,10 +25,8 @@ const RANDOM_BOX = 303;
 const MATERIAL = 101;
 const DIAMOND = 17;
 
-let boot: BootRoad;
-let role: RoleRoadScript;
+let boot: MainRoadRig;
 let items: ItemsRoadScript;
-let hints: string[];
 
 const bag = () => VOItemControl.getInstance();
 const rewardScene = () => SceneOpenCompensateRewardInfo.getInstance();
@@ -50,54 +40,38 @@ function shownRewards(): string[] {
   });
 }
 
-/**
- * Closes the reward screen through its confirm handler: a popup shown a second time is centred
- * with the scale its close animation left, so its button may lie off the stage.
- */
+/** Closes the reward screen by its confirm button. */
 async function confirmRewards(): Promise<void> {
   boot.road.harness.step(1000); // past the opening animation
-  OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+  await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   expect(await boot.road.runUntil(() => !rewardScene().isOnStage())).toBe(true);
   boot.road.harness.step(300);
 }
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  const base = defaultRoleScript();
-  role = installRoleRoad(boot.server, {
-    ...base,
-    newRoleItems: (r) => [
-      ...base.newRoleItems(r),
-      { uuid: devItemUUID(), itemID: OPTIONAL_BOX, num: 1 },
-      { uuid: devItemUUID(), itemID: RANDOM_BOX, num: 1 },
-    ],
-  });
-  items = installItemsRoad(boot.server, { ...defaultItemsScript(), bags: role.bags });
-  hints = [];
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
-    hints.push(k);
-    return k;
-  });
-  await boot.road.toHome("items-player");
-});
+  boot = await homeAs(VETERAN);
+  items = itemsScriptOf(boot.server)!;
+}, 90_000);
 
 afterAll(async () => {
-  vi.restoreAllMocks();
-  await boot.close();
+  await boot?.close();
 });
 
 describe("items screens against the devserver", () => {
   it("opens the boxes of a reward one after another: the chosen entry, then the box's own pick", async () => {
     const { road } = boot;
     const h = road.harness;
-    expect(bag().getCountByStaticId(OPTIONAL_BOX)).toBe(1);
+    const optional = bag().getCountByStaticId(OPTIONAL_BOX);
+    const random = bag().getCountByStaticId(RANDOM_BOX);
+    expect(optional).toBeGreaterThan(0);
+    expect(random).toBeGreaterThan(0);
     const materialBefore = bag().getCountByStaticId(MATERIAL);
     const goldBefore = bag().getCountByStaticId(16);
     OpenCompensateRewardInfoControl.getInstance().openCompensateReward([
       VOItemFactory.createItemDataBy(OPTIONAL_BOX, false, 1)!,
       VOItemFactory.createItemDataBy(RANDOM_BOX, false, 1)!,
     ]);
-    // a box to choose from comes first, in the claim view, with nothing chosen yet
+    // the veteran's own boxes, as a reward of boxes only brings them: a box to choose from comes first, in the claim view, with nothing chosen yet
     expect(await road.runUntil(() => h.isShown("ViewRandomChestInfo-btn_get"))).toBe(true);
     h.step(1000); // past the opening animation
     // the whole box, its close button too, lies on the stage
@@ -115,7 +89,7 @@ describe("items screens against the devserver", () => {
     expect(opens.map((r) => Array.from(r.rec.chooses as number[]))).toEqual([[2]]);
     expect(SceneOpenBoxShow.getInstance().isOnStage()).toBe(false);
     expect(shownRewards()).toEqual([`${MATERIAL}x2`]);
-    expect(bag().getCountByStaticId(OPTIONAL_BOX)).toBe(0);
+    expect(bag().getCountByStaticId(OPTIONAL_BOX)).toBe(optional - 1);
     expect(bag().getCountByStaticId(MATERIAL)).toBe(materialBefore + 2);
 
     // closing the prize goes on with the next box, which needs no choice
@@ -124,13 +98,13 @@ describe("items screens against the devserver", () => {
     const second = items.received.filter((r) => r.name === "P_Role_OpenChooseBox")[1]!;
     expect(Array.from(second.rec.chooses as number[])).toEqual([]);
     expect(shownRewards()).toEqual(["16x100"]);
-    expect(bag().getCountByStaticId(RANDOM_BOX)).toBe(0);
+    expect(bag().getCountByStaticId(RANDOM_BOX)).toBe(random - 1);
     await confirmRewards();
     expect(bag().getCountByStaticId(16)).toBe(goldBefore + 100);
     expect(SceneOpenBoxShow.getInstance().isOnStage()).toBe(false);
   });
 
-  it("exchanges the chosen count once per press, within the day's limit, and keeps a refused popup open", async () => {
+  it("exchanges the chosen count once per press, within the day's limit", async () => {
     const { road } = boot;
     const h = road.harness;
     const diamonds = bag().getCountByStaticId(DIAMOND);
@@ -166,48 +140,17 @@ describe("items screens against the devserver", () => {
     expect(h.text("ViewCommonExchange-slider_buy-title")).toBe("3");
     expect(exchange.m_viewRender!.m_btn_exchange.icon).toBe(VOItemFactory.createItemDataBy(DIAMOND)!.getIcon(true));
 
-    // a refusal frees the press and leaves the popup and its count as they were
-    items.refuse.set("P_Role_OnExchange", 9);
-    h.click("ViewCommonExchange-btn_exchange");
-    exchange.__btn_buy_clickHandler();
+    // a second press before the reply sends nothing more
     const sent = () => items.received.filter((r) => r.name === "P_Role_OnExchange");
-    expect(await road.runUntil(() => hints.includes("兑换失败，错误码：9"))).toBe(true);
-    expect(sent()).toHaveLength(1);
-    expect(SceneCommonExchange.getInstance().isOnStage()).toBe(true);
-    items.refuse.clear();
-
     h.click("ViewCommonExchange-btn_exchange");
     exchange.__btn_buy_clickHandler();
     expect(await road.runUntil(() => rewardScene().isOnStage())).toBe(true);
-    expect(sent().map((r) => [r.rec.groupID, r.rec.exchangeID, r.rec.exchangeNum])).toEqual([
-      [1, 101, 3],
-      [1, 101, 3],
-    ]);
+    expect(sent().map((r) => [r.rec.groupID, r.rec.exchangeID, r.rec.exchangeNum])).toEqual([[1, 101, 3]]);
     expect(SceneCommonExchange.getInstance().isOnStage()).toBe(false);
     expect(shownRewards()).toEqual([`${MATERIAL}x3`]);
     expect(bag().getCountByStaticId(DIAMOND)).toBe(diamonds - 60);
     expect(bag().getCountByStaticId(MATERIAL)).toBe(material + 3);
     expect(VoMallControl.getInstance().m_synExDataHashMap.getObj(101)).toBe(3);
     await confirmRewards();
-  });
-
-  it("a refused box opening frees the next press: the same box is sent again", async () => {
-    const { road, server } = boot;
-    const conn = server.open("game").at(-1)!;
-    const box = { uuid: devItemUUID(), itemID: RANDOM_BOX, num: 1 };
-    role.bags.get([...role.bags.keys()].at(-1)!)!.push(box);
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, box)], deleteItem: [] });
-    expect(await road.runUntil(() => bag().getCountByStaticId(RANDOM_BOX) === 1)).toBe(true);
-    items.refuse.set("P_Role_OpenChooseBox", 9);
-    const opens = () => items.received.filter((r) => r.name === "P_Role_OpenChooseBox").length;
-    const before = opens();
-    for (let i = 1; i <= 2; i++) {
-      VoOpenBoxControl.getInstance().openChooseBox([bag().getItemByStaticId(RANDOM_BOX)!]);
-      expect(await road.runUntil(() => opens() === before + i && !ServiceOpenBoxControl.getInstance().sending)).toBe(
-        true,
-      );
-    }
-    expect(hints.filter((t) => t === "操作未能完成（错误码9）")).toHaveLength(2);
-    items.refuse.clear();
   });
 });

@@ -187,12 +187,17 @@ describe("the exchange press", () => {
     expect(sent).toEqual([{ exchangeID: 1, exchangeNum: 3, groupID: 100 }]);
   });
 
-  it("sends again after a refusal freed the lock, and keeps the popup open", () => {
+  it("sends again after a refusal freed the lock, and keeps the popup open with its count", () => {
     ctl.openCommonExchange(100, 1);
+    ctl.m_exchangeNum = 3;
     ctl.__btn_buy_clickHandler();
     ctl.recieveOnExchangeReply();
+    expect(ctl.m_exchangeNum).toBe(3);
     ctl.__btn_buy_clickHandler();
-    expect(sent).toHaveLength(2);
+    expect(sent).toEqual([
+      { exchangeID: 1, exchangeNum: 3, groupID: 100 },
+      { exchangeID: 1, exchangeNum: 3, groupID: 100 },
+    ]);
     expect(hide).not.toHaveBeenCalled();
   });
 
