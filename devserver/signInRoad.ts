@@ -106,8 +106,8 @@ const n = (v: unknown): number => Number(v) | 0;
 type Prizes = MSG__T_Reward[];
 
 /**
- * The sign-ins' road: the daily sign-in's state pushed after the role sync and after every sign
- * or milestone claim; the novice gift's and the lottery sign-in's login tracks, and the branded
+ * The sign-ins' road: the daily sign-in's state pushed after the role sync, after every sign
+ * or milestone claim and at the server's midnight, which opens the next slot after a sign; the novice gift's and the lottery sign-in's login tracks, and the branded
  * sign-in's days, answered and claimed against the tables, the prizes put in the bag. The events are announced to the
  * accounts listed for them, and to any when a test asks.
  */
