@@ -4,6 +4,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../../protocol/gen/genestrengthen";
 import { PropUtils } from "../items/utils/PropUtils";
 import { MeControl } from "../role/MeControl";
+import { GeneControl } from "./scenes/GeneControl";
 import { ServiceGene } from "./service/ServiceGene";
 import { GeneLevelTableData } from "./tables/GeneLevelTableData";
 import { GeneLevelTableDataUtils } from "./tables/GeneLevelTableDataUtils";
@@ -233,6 +234,18 @@ describe("the gene ladder and its red points", () => {
       [5, "7,8,9,10,11,12", null],
       [10, "13,14", 2],
     ]);
+  });
+
+  it("the list follows the base level to its segment, one past the last showing the last", () => {
+    const cases: [number, number][] = [
+      [0, 0],
+      [5, 0],
+      [6, 1],
+      [7, 1],
+      [13, 2],
+      [18, 2],
+    ];
+    expect(cases.map(([level]) => [level, GeneControl.segmentOf(level, 6, 3)])).toEqual(cases);
   });
 
   it("shows a red point when the next level is open to the player and its price is in the bag", () => {

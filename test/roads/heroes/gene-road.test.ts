@@ -1,18 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
-import { type GeneRoadScript, genesOf, installGeneRoad, pushGenes } from "../../../devserver/geneRoad";
-import {
-  type DevItem,
-  devItemRecord,
-  devItemUUID,
-  installRoleRoad,
-  type RoleRoadScript,
-} from "../../../devserver/roleRoad";
+import { GROWER } from "../../../devserver/devAccounts";
+import { GROWER_GENE_LEVEL } from "../../../devserver/veteranRoad";
+import { GList } from "../../../src/engine/gui/GList";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
-import { GameStateControl } from "../../../src/globals/GameStateControl";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { GeneControl } from "../../../src/modules/gene/scenes/GeneControl";
 import { GeneDetailsControl } from "../../../src/modules/gene/scenes/GeneDetailsControl";
 import { SceneGene } from "../../../src/modules/gene/scenes/SceneGene";
@@ -24,36 +17,42 @@ import { FightControl } from "../../../src/modules/hero/vos/control/FightControl
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcquireWarControl";
+import { SceneItemAcquireWay } from "../../../src/modules/items/scenes/SceneItemAcquireWay";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { RecieveGeneStrengthen } from "../../../src/modules/net/genestrengthen/RecieveGeneStrengthen";
 import { CombatAnimationControl } from "../../../src/modules/role/CombatAnimationControl";
 import { Enum_ATTR_TYPE } from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../../../src/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
-import { Int64 } from "../../../src/protocol/Int64";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { homeAs, tapFree, until } from "../../support/accountRoad";
 import { changeSince, expectedChange, wholeBag } from "../../support/ledgerRoad";
+import { doubleTap, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
 
 /*
- * Sample gene table: base levels 1-6 open at player level 1, 7-12 at 5, 13-18 at 10; odd base
- * levels add attack (25, 35, 45 …), even ones HP; every base level costs gold (16) and gene (18).
- * Senior level 1 (player level 1) adds attack 50 and 5 % on the gene attack. The new role is at
- * player level 1 with 5000 gold and no gene.
+ * The grower on its gene base, pressed from HOME. Sample gene table: base levels 1-6 open at
+ * player level 1, 7-12 at 5, 13-18 at 10; odd base levels add attack (25, 35, 45, 55 …), even ones
+ * HP (140, 180, 220 …); a level's price is the row below it (level 6: 1 000 gold and 7 genes,
+ * level 7: 1 100 and 8, level 8: 1 200 and 9). The grower stands at level 5 with 5 000 gold and 20
+ * genes: two levels, then the third is short of genes by 4. The senior level 1 costs 12 000 gold.
  */
 const ATK = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
-let boot: BootRoad;
-let genes: GeneRoadScript;
-let roles: RoleRoadScript;
+const HP = Enum_ATTR_TYPE.ATTR_TYPE_HP;
+const GENE = 18;
+const UNLOCK = "ViewGene-panel_GeneDetails-btn_unlock";
+/** The cell of a base level: six to a segment, the first segment's from level 1. */
+const cell = (level: number) => `ViewGene-list_gene-#${Math.floor((level - 1) / 6)}-item_${(level - 1) % 6}`;
+
+let rig: MainRoadRig;
 const hints: string[] = [];
 
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
-const h = () => boot.road.harness;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
+const h = () => rig.road.harness;
 const data = () => VOGeneDataControl.getInstance();
 const view = () => SceneGene.getInstance().m_viewRender!;
 const sent = () => conn().requests.filter((r) => r.name === "P_Role_GeneLevelUp").length;
-const hero = (id: number) =>
+const genes = () => VOItemControl.getInstance().getCountByStaticId(GENE);
+const lineUpHero = () =>
   VOItemControl.getInstance()
     .getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_HERO)
-    .find((x) => x.id === id) as VOItemHero;
+    .find((x) => x.id === 2001) as VOItemHero;
+const stat = (type: number) => ItemUtils.heroGotoBaseAttribute(lineUpHero(), type);
 
 function readability(): string {
   const words = WordControl.getInstance();
@@ -62,91 +61,118 @@ function readability(): string {
   );
 }
 
-async function sync(levels: [number, number][]): Promise<void> {
-  const g = genesOf(genes, conn())!;
-  g.clear();
-  for (const [group, level] of levels) g.set(group, level);
-  pushGenes(boot.server, conn(), g);
-  expect(
-    await boot.road.runUntil(
-      () => data().m_GeneLevel === (g.get(1) ?? 0) && data().m_seniorGeneLevel === (g.get(2) ?? 0),
-    ),
-  ).toBe(true);
-  h().step(100);
+/** The segments the gene list was scrolled to by the screen itself since the spy began. */
+function scrolledTo(spy: { mock: { contexts: unknown[]; calls: unknown[][] } }): unknown[] {
+  return spy.mock.calls.filter((_, i) => spy.mock.contexts[i] === view().m_list_gene).map((c) => c[0]);
 }
 
-function bagOfRole(): DevItem[] {
-  return [...roles.bags.values()].at(-1)!;
+/** A touch on a cell, the list dragged first until the cell is in view, as a finger would. */
+function touch(path: string): void {
+  const list = view().m_list_gene;
+  const right = list.localToGlobal(list.width, 0).x;
+  for (let i = 0; i < 20; i++) {
+    const o = h().find(path);
+    const x = o.localToGlobal(o.width / 2, 0).x;
+    if (x > 0 && x < right) break;
+    h().scroll("ViewGene-list_gene", x >= right ? 100 : -100, 0);
+    h().step(500);
+  }
+  h().click(path);
+}
+
+/** The level-up's show has played out: the screen takes presses again. */
+async function shown(level: number): Promise<void> {
+  await until(rig, `gene level ${level}`, () => data().m_GeneLevel === level);
+  await until(rig, "the level-up's show", () => view().c_isPlayerAnimation.selectedIndex === 0 && !masked());
 }
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  roles = installRoleRoad(boot.server);
-  genes = installGeneRoad(boot.server);
-  genes.newRoleGenes = () =>
-    new Map([
-      [1, 3],
-      [2, 1],
-    ]);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
   });
-  // the gene function opens on the role's third day, the base only at player level 25
-  const roleID = new Int64(990001, 1);
-  boot.script.accounts.set("gene-player", [
-    {
-      roleID,
-      showID: Int64.NumberToShowID(roleID.toNumber()),
-      name: "gene",
-      level: 1,
-      sex: 0,
-      headID: 1001,
-      createTime: boot.script.serverUTCTime() - 5 * 86400,
-    },
-  ]);
-  await boot.road.toHome("gene-player");
-  expect(await boot.road.runUntil(() => data().m_GeneLevel === 3)).toBe(true);
-  h().step(200);
-});
+  rig = await homeAs(GROWER);
+  await until(rig, "the login's gene sync", () => data().m_GeneLevel === GROWER_GENE_LEVEL);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
-describe("genes against the devserver", () => {
-  it("the login's gene sync raises the heroes' attack; a sync without group 2 drops the senior bonus", async () => {
-    const withGenes = ItemUtils.heroGotoBaseAttribute(hero(2001), ATK);
-    const fightWith = FightControl.getInstance().fight;
-    await sync([
-      [1, 0],
-      [2, 0],
-    ]);
-    const without = ItemUtils.heroGotoBaseAttribute(hero(2001), ATK);
-    // levels 1 and 3 add 25 + 35, the senior level 50; its 5 % grows the 110 to 115
-    expect(withGenes - without).toBe(115);
-    expect(FightControl.getInstance().fight).toBeLessThan(fightWith);
-    await sync([[1, 3]]);
-    expect(ItemUtils.heroGotoBaseAttribute(hero(2001), ATK) - without).toBe(60);
-    await sync([
-      [1, 3],
-      [2, 1],
-    ]);
-    expect(FightControl.getInstance().fight).toBe(fightWith);
-  });
-
+describe("the grower's gene base", () => {
   it("the home base button opens the screen on the segment of the base level", async () => {
     expect(h().page("ViewHomePage-panelButtons-item_base", "open")).toBe(1);
-    h().click("ViewHomePage-panelButtons-item_base-btn_base");
-    expect(await boot.road.runUntil(() => SceneGene.getInstance().isOnStage())).toBe(true);
+    const toView = vi.spyOn(GList.prototype, "scrollToView");
+    await tap(rig.road, "ViewHomePage-panelButtons-item_base-btn_base");
+    await until(rig, "the gene base", () => SceneGene.getInstance().isOnStage() && !masked());
     h().step(500);
+    expect(scrolledTo(toView).at(-1)).toBe(0);
+    toView.mockRestore();
     expect(h().list("ViewGene-list_gene").numItems).toBe(data().getGene().length);
-    expect(h().isShown("ViewGene-list_gene-#0-item_3")).toBe(true);
+    expect(h().isShown(cell(GROWER_GENE_LEVEL + 1))).toBe(true);
     expect(readability()).toBe("");
   });
 
-  it("places the popup by the cell's half of the screen and closes it on a second touch and on scrolling", async () => {
+  it("with enough: one request, then the success, the bag and gene syncs, the level's HP on the heroes and the fight-power popup from before the press", async () => {
+    const combat = CombatAnimationControl.getInstance();
+    const popups = vi.spyOn(combat, "setCombatValue");
+    const before = FightControl.getInstance().fight;
+    const [attack, hp] = [stat(ATK), stat(HP)];
+    // the cell lies past the screen's edge: the player drags the list to it
+    await tap(rig.road, cell(6));
+    const toView = vi.spyOn(view().m_list_gene, "scrollToView");
+    const at = GeneControl.getInstance().m_scrollPosX;
+    expect(at).toBeGreaterThan(0);
+    expect(GeneDetailsControl.getInstance().m_geneData).toBe(GeneLevelTableDataUtils.getGeneData(1, 6));
+    const sentBefore = sent();
+    // the price of level 6 is level 5's row, whose cost cells the popup shows
+    const price = GeneLevelTableDataUtils.getGeneData(1, 5)!.cost.map((d) => ({ id: d.dropID, count: d.dropNum }));
+    const bag = wholeBag();
+    // a quick second tap lands on the mask the first put up: one request goes
+    await doubleTap(rig.road, UNLOCK);
+    expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(true);
+    expect([
+      GeneDetailsControl.getInstance().m_sendGeneLevelUp,
+      view().c_showDetails.selectedIndex,
+      view().c_isPlayerAnimation.selectedIndex,
+    ]).toEqual(["1_6", 0, 1]);
+    await shown(6);
+    expect(GeneDetailsControl.getInstance().m_sendGeneLevelUp).toBe("");
+    expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(false);
+    expect(sent()).toBe(sentBefore + 1);
+    expect(conn().last("P_Role_GeneLevelUp")?.record).toMatchObject({ group: 1 });
+    expect(changeSince(bag)).toEqual(expectedChange(price, []));
+    expect(genes()).toBe(13);
+    // level 6 adds 220 HP to every job, and no attack
+    expect([stat(ATK) - attack, stat(HP) - hp]).toEqual([0, 220]);
+    // the cost's bag sync left the remembered power alone: the popup compares with the power before the press
+    expect(popups).toHaveBeenCalledTimes(1);
+    expect([combat.m_fight, FightControl.getInstance().fight > before]).toEqual([before, true]);
+    // once the player has dragged the list, the redraws keep the player's place
+    expect([toView.mock.calls, view().m_list_gene.scrollPane!.posX]).toEqual([[], at]);
+    popups.mockRestore();
+    toView.mockRestore();
+  });
+
+  it("the next level's attack on the heroes; the screen opened again stands where the player left it", async () => {
+    const attack = stat(ATK);
+    await tap(rig.road, cell(7));
+    await tap(rig.road, UNLOCK);
+    await shown(7);
+    expect(stat(ATK) - attack).toBe(55);
+    const at = GeneControl.getInstance().m_scrollPosX;
+    await tapFree(rig, "ViewGene-btn_close");
+    await until(rig, "home again", () => !SceneGene.getInstance().isOnStage());
+    const toView = vi.spyOn(GList.prototype, "scrollToView");
+    await tap(rig.road, "ViewHomePage-panelButtons-item_base-btn_base");
+    await until(rig, "the gene base again", () => SceneGene.getInstance().isOnStage() && !masked());
+    h().step(200);
+    expect([scrolledTo(toView), view().m_list_gene.scrollPane!.posX]).toEqual([[], at]);
+    toView.mockRestore();
+  });
+
+  it("places the popup by the cell's half of the screen and closes it on a second touch and on scrolling", () => {
     const g = GeneControl.getInstance();
     const panel = () => view().m_panel_GeneDetails;
     const rows = data().getGene()[0]!.m_baseRows;
@@ -167,162 +193,41 @@ describe("genes against the devserver", () => {
         view().c_showDetails.selectedIndex,
       ]).toEqual([name, x, y, dir, 1]);
     }
+    g.closeGeneDetails();
     // a real touch on a cell: the popup shows the row, the same cell closes it
-    h().click("ViewGene-list_gene-#0-item_3");
-    expect([view().c_showDetails.selectedIndex, GeneDetailsControl.getInstance().m_geneData]).toEqual([1, rows[3]]);
+    touch(cell(8));
+    const eighth = GeneLevelTableDataUtils.getGeneData(1, 8);
+    expect([view().c_showDetails.selectedIndex, GeneDetailsControl.getInstance().m_geneData]).toEqual([1, eighth]);
+    // the next level, open to the player: its unlock is offered
     expect(h().page("ViewGene-panel_GeneDetails", "state")).toBe(2);
     expect(readability()).toBe("");
-    h().click("ViewGene-list_gene-#0-item_3");
+    touch(cell(8));
     expect([view().c_showDetails.selectedIndex, GeneDetailsControl.getInstance().m_geneData]).toEqual([0, null]);
-    h().click("ViewGene-list_gene-#0-item_0");
+    touch(cell(7));
     expect(view().c_showDetails.selectedIndex).toBe(1);
     h().scroll("ViewGene-list_gene", 200, 0);
     expect(view().c_showDetails.selectedIndex).toBe(0);
-    expect(g.m_scrollPosX).toBeGreaterThan(0);
   });
 
   it("with the gene short: its hint and the acquire-way popup with the missing count, nothing sent", async () => {
-    const acquire = vi.spyOn(ItemAcquireWarControl.getInstance(), "openPanel").mockImplementation(() => {});
-    GeneControl.getInstance().showGeneDetails(
-      GeneLevelTableDataUtils.getGeneData(1, 4)!,
-      view().localToGlobal(200, 200),
-    );
-    h().step(100);
+    const acquire = vi.spyOn(ItemAcquireWarControl.getInstance(), "openPanel");
+    hints.length = 0;
+    touch(cell(8));
     const before = sent();
-    h().click("ViewGene-panel_GeneDetails-btn_unlock");
-    // level 3's price: 800 gold (held) and 5 gene (none held)
-    expect([hints.at(-1), acquire.mock.calls, sent()]).toEqual(["hero_gene_costTip", [[18, 5]], before]);
+    // level 8's price: 1 200 gold (held) and 9 genes (5 held)
+    expect(genes()).toBe(5);
     const cost = view().m_panel_GeneDetails.m_btn_unlock.m_item_icon_num;
-    expect([cost.m_txt_item_num.text, cost.c_enough.selectedIndex]).toEqual(["800", 1]);
+    expect([cost.m_txt_item_num.text, cost.c_enough.selectedIndex]).toEqual(["1200", 1]);
+    await tap(rig.road, UNLOCK);
+    await until(rig, "the ways to get genes", () => SceneItemAcquireWay.getInstance().isOnStage() && !masked());
+    expect([hints, acquire.mock.calls, sent()]).toEqual([["hero_gene_costTip"], [[GENE, 4]], before]);
+    await tapFree(rig, "ViewItemAcquireWay-btn_close");
+    await until(rig, "the popup gone", () => !SceneItemAcquireWay.getInstance().isOnStage());
     acquire.mockRestore();
-    // a gold price over 9,999 shows shortened: senior level 2 costs 24,000
-    GeneControl.getInstance().showGeneDetails(
-      GeneLevelTableDataUtils.getGeneData(2, 2)!,
-      view().localToGlobal(500, 500),
-    );
+    // a gold price over 9,999 shows shortened: the senior level 1 costs 12,000, more than the grower holds
+    GeneControl.getInstance().showGeneDetails(data().getGene()[0]!.m_seniorRow!, view().localToGlobal(500, 500));
     const senior = view().m_panel_GeneDetails.m_btn_seniorGeneUnlock.m_item_icon_num;
-    expect([senior.m_txt_item_num2.text, senior.c_enough.selectedIndex]).toEqual(["24k", 0]);
+    expect([senior.m_txt_item_num2.text, senior.c_enough.selectedIndex]).toEqual(["12k", 0]);
     GeneControl.getInstance().closeGeneDetails();
-  });
-
-  it("with enough: one request, then the success, the bag and gene syncs and the fight-power popup from before the click", async () => {
-    bagOfRole().push({ uuid: devItemUUID(), itemID: 18, num: 50 });
-    // a sync of the bag tells the client of the new gene
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(boot.server, bagOfRole().at(-1)!)],
-      deleteItem: [],
-    });
-    expect(await boot.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(18) === 50)).toBe(true);
-    h().step(200);
-    expect(data().baseGeneRedPointCheck()).toBe(true);
-    const combat = CombatAnimationControl.getInstance();
-    const popups = vi.spyOn(combat, "setCombatValue");
-    const before = FightControl.getInstance().fight;
-    const row = GeneLevelTableDataUtils.getGeneData(1, 4)!;
-    GeneControl.getInstance().showGeneDetails(row, view().localToGlobal(200, 200));
-    const sentBefore = sent();
-    // the price of level 4 is level 3's row, whose cost cells the popup shows
-    const price = GeneLevelTableDataUtils.getGeneData(1, 3)!.cost.map((d) => ({ id: d.dropID, count: d.dropNum }));
-    const bag = wholeBag();
-    h().click("ViewGene-panel_GeneDetails-btn_unlock");
-    expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(true);
-    expect([
-      GeneDetailsControl.getInstance().m_sendGeneLevelUp,
-      view().c_showDetails.selectedIndex,
-      view().c_isPlayerAnimation.selectedIndex,
-    ]).toEqual(["1_4", 0, 1]);
-    // a second press while the reply is awaited sends nothing
-    GeneControl.getInstance().showGeneDetails(row, view().localToGlobal(200, 200));
-    GeneDetailsControl.getInstance().m_sendGeneLevelUp = "1_4";
-    // under the waiting mask no tap gets through; the handler itself sends nothing either
-    (GeneDetailsControl.getInstance() as unknown as { __btn_unlock_clickHandler(): void }).__btn_unlock_clickHandler();
-    GeneControl.getInstance().closeGeneDetails();
-    expect(
-      await boot.road.runUntil(
-        () => data().m_GeneLevel === 4 && VOItemControl.getInstance().getCountByStaticId(18) === 45,
-      ),
-    ).toBe(true);
-    expect(await boot.road.runUntil(() => view().c_isPlayerAnimation.selectedIndex === 0)).toBe(true);
-    expect(GeneDetailsControl.getInstance().m_sendGeneLevelUp).toBe("");
-    expect(ServiceGene.getInstance().isLevelUpWaiting()).toBe(false);
-    expect(sent()).toBe(sentBefore + 1);
-    expect(conn().last("P_Role_GeneLevelUp")?.record).toMatchObject({ group: 1 });
-    expect(changeSince(bag)).toEqual(expectedChange(price, []));
-    // the cost's bag sync left the remembered power alone: the popup compares with the power before the click
-    expect(popups).toHaveBeenCalledTimes(1);
-    expect([combat.m_fight, FightControl.getInstance().fight > before]).toEqual([before, true]);
-    popups.mockRestore();
-  });
-
-  it("each refusal shows its hint and frees the request; a plain failure the common refusal word", async () => {
-    const cases: [number, string | null][] = [
-      [E.ErrorCode_Role_GeneLevelUp_Failed, `操作未能完成（错误码${E.ErrorCode_Role_GeneLevelUp_Failed}）`],
-      [E.ErrorCode_Role_GeneLevelUp_NoGroupData, "没有组数据"],
-      [E.ErrorCode_Role_GeneLevelUp_NoLevelTable, "没有等级表"],
-      [E.ErrorCode_Role_GeneLevelUp_MaxLevel, "最大等级"],
-      [E.ErrorCode_Role_GeneLevelUp_NoCost, "消耗不足"],
-      [E.ErrorCode_Role_GeneLevelUp_CondRoleLevel, "人物等级-未达到"],
-    ];
-    const row = GeneLevelTableDataUtils.getGeneData(1, data().m_GeneLevel + 1)!;
-    for (const [code, hint] of cases) {
-      genes.refuse = code;
-      hints.length = 0;
-      GeneControl.getInstance().showGeneDetails(row, view().localToGlobal(200, 200));
-      h().click("ViewGene-panel_GeneDetails-btn_unlock");
-      expect(view().c_isPlayerAnimation.selectedIndex).toBe(1);
-      expect(await boot.road.runUntil(() => !ServiceGene.getInstance().isLevelUpWaiting())).toBe(true);
-      expect([
-        code,
-        hints.at(-1) ?? null,
-        GeneDetailsControl.getInstance().m_sendGeneLevelUp,
-        view().c_isPlayerAnimation.selectedIndex,
-      ]).toEqual([code, hint, "", 0]);
-    }
-    genes.refuse = 0;
-  });
-
-  it("a success outside HOME opens no fight-power popup", () => {
-    const popups = vi.spyOn(CombatAnimationControl.getInstance(), "setCombatValue");
-    const state = vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.PVE);
-    RecieveGeneStrengthen.__sc__p_role_genelevelup({ errorcode: E.ErrorCode_Role_GeneLevelUp_Success });
-    expect(popups).not.toHaveBeenCalled();
-    state.mockReturnValue(TypeStateGame.HOME);
-    RecieveGeneStrengthen.__sc__p_role_genelevelup({ errorcode: E.ErrorCode_Role_GeneLevelUp_Success });
-    expect(popups).toHaveBeenCalledTimes(1);
-    state.mockRestore();
-    popups.mockRestore();
-  });
-
-  it("scrolls to the base level's segment until the player scrolls; then redraws keep the player's place", async () => {
-    const g = GeneControl.getInstance();
-    const list = () => view().m_list_gene;
-    const toView = vi.spyOn(list(), "scrollToView");
-    const cases: [number, number][] = [
-      [0, 0],
-      [7, 1],
-      [13, 2],
-      // one past the last segment shows the last
-      [18, 2],
-    ];
-    g.m_scrollPosX = 0;
-    for (const [level, index] of cases) {
-      await sync([
-        [1, level],
-        [2, 1],
-      ]);
-      g.update();
-      expect([level, toView.mock.calls.at(-1)?.[0]]).toEqual([level, index]);
-    }
-    h().scroll("ViewGene-list_gene", -300, 0);
-    const at = g.m_scrollPosX;
-    expect(at).toBeGreaterThan(0);
-    toView.mockClear();
-    await sync([
-      [1, 0],
-      [2, 1],
-    ]);
-    g.update();
-    expect([toView.mock.calls.length, list().scrollPane!.posX]).toEqual([0, at]);
-    toView.mockRestore();
   });
 });

@@ -112,6 +112,11 @@ export class GeneControl extends EventDispatcher {
     return v !== null && v.parent !== null ? v : null;
   }
 
+  /** The segment the list scrolls to for a base level: a virtual list scrolls by item index; one past the last shows the last. */
+  static segmentOf(level: number, perSegment: number, segments: number): number {
+    return Math.min(Math.floor(level / perSegment), segments - 1);
+  }
+
   update(): void {
     const view = this.onStage;
     const data = this.m_voData;
@@ -131,10 +136,7 @@ export class GeneControl extends EventDispatcher {
     if (this.m_scrollPosX !== 0 && pane !== null) {
       pane.posX = this.m_scrollPosX;
     } else if (segments.length > 0) {
-      // a virtual list scrolls by item index; one past the last segment shows the last
-      let index = Math.floor(data.m_GeneLevel / data.m_levelCorrespondingNumber);
-      if (index >= segments.length) index = segments.length - 1;
-      list.scrollToView(index);
+      list.scrollToView(GeneControl.segmentOf(data.m_GeneLevel, data.m_levelCorrespondingNumber, segments.length));
     }
     this.m_isSettingPos = false;
     this.startLevelUpAnimation();
