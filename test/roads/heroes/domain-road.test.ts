@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { DOMAINER } from "../../../devserver/devAccounts";
-import { DOMAIN_ERR_COST, type DomainRoadScript, installDomainRoad } from "../../../devserver/domainRoad";
+import { DOMAIN_ERR_COST } from "../../../devserver/domainRoad";
 import { loginScriptOf } from "../../../devserver/loginRoad";
-import { installRoleRoad } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
-import { installVeteranRoad } from "../../../devserver/veteranRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
 import { EventControl } from "../../../src/foundation/EventControl";
@@ -18,16 +16,20 @@ import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { ServiceEmail } from "../../../src/modules/social/mail/service/ServiceEmail";
 import { Enum_ATTR_TYPE } from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Int64 } from "../../../src/protocol/Int64";
+import type { Int64 } from "../../../src/protocol/Int64";
 import { ReqLockControl } from "../../../src/protocol/ReqLockControl";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { homeAs } from "../../support/accountRoad";
+import type { MainRoadRig } from "../../support/mainRoadDriver";
 
 /*
- * Sample domains: 66001 (job 1, aptitude 1) steps (1,0) 100 attack, (1,1) 150, (1,2) 200, (2,0) 300,
- * each up-star costing 1, 2, 3 stones (66090). Owning one aptitude-1 domain of quality 1 gives the
- * +5 % resonance, three give +10 %. Hero 2001 (job 1) wears domain A; domain B lies in the bag.
+ * The domainer on the devserver with every road. Sample domains: 66001 (job 1, aptitude 1) steps
+ * (1,0) 100 attack, (1,1) 150, (1,2) 200, (2,0) 300, each up-star costing 1, 2, 3 stones (66090), of
+ * which the domainer holds two: a first up-star, then the second is short. Owning one aptitude-1
+ * domain of quality 1 gives the +5 % resonance, three give +10 %. Hero 2001 (job 1) wears domain A;
+ * domain B lies in the bag.
  */
 const ATK = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
 // the domainer's own: found in its server bag before the login
@@ -36,13 +38,12 @@ let HERO2: Int64;
 let DOMAIN_A: Int64;
 let DOMAIN_B: Int64;
 let STONES: Int64;
-let boot: BootRoad;
-let domains: DomainRoadScript;
+let rig: MainRoadRig;
 const hints: string[] = [];
 const codes: string[] = [];
 const changes: number[] = [];
 
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const bag = () => VOItemControl.getInstance();
 const hero = (u: Int64) => bag().getItemByUUID(u) as VOItemHero;
@@ -55,39 +56,36 @@ const domainPart = (u: Int64) =>
 
 async function runFor(ms: number): Promise<void> {
   const end = Engine.timer.currTimer + ms;
-  expect(await boot.road.runUntil(() => Engine.timer.currTimer >= end)).toBe(true);
+  expect(await rig.road.runUntil(() => Engine.timer.currTimer >= end)).toBe(true);
 }
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  installRoleRoad(boot.server);
-  installVeteranRoad(boot.server);
-  const role = loginScriptOf(boot.server)!.accounts.get(DOMAINER)![0]!;
-  const own = serverBags(boot.server).get(role.roleID.toStringKey())!;
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  const show = ErrorCodeUtils.show.bind(ErrorCodeUtils);
+  vi.spyOn(ErrorCodeUtils, "show").mockImplementation((key: string, code: number, commonId?: string) => {
+    codes.push(key + ":" + code);
+    return show(key, code, commonId);
+  });
+  EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, changes, () => changes.push(Engine.timer.currTimer));
+  rig = await homeAs(DOMAINER);
+  const role = loginScriptOf(rig.server)!.accounts.get(DOMAINER)![0]!;
+  const own = serverBags(rig.server).get(role.roleID.toStringKey())!;
   const worn = own.find((it) => it.itemID === 66001 && it.owner !== undefined)!;
   DOMAIN_A = worn.uuid;
   DOMAIN_B = own.find((it) => it.itemID === 66001 && it.owner === undefined)!.uuid;
   HERO1 = worn.owner!;
   HERO2 = own.find((it) => it.itemID === 2001 && !it.uuid.equal(HERO1))!.uuid;
   STONES = own.find((it) => it.itemID === 66090)!.uuid;
-  domains = installDomainRoad(boot.server);
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
-    hints.push(k);
-    return k;
-  });
-  vi.spyOn(ErrorCodeUtils, "show").mockImplementation((key: string, code: number) => {
-    codes.push(key + ":" + code);
-    return true;
-  });
-  EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, changes, () => changes.push(Engine.timer.currTimer));
-  await boot.road.toHome(DOMAINER);
-  expect(await boot.road.runUntil(() => domain(DOMAIN_A) !== null && hero(HERO1) !== null)).toBe(true);
+  expect(await rig.road.runUntil(() => domain(DOMAIN_A) !== null && hero(HERO1) !== null)).toBe(true);
   await runFor(200);
-}, 60_000);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
 describe("domains against the devserver", () => {
@@ -105,7 +103,7 @@ describe("domains against the devserver", () => {
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     changes.length = 0;
     service().requestOnFight(DOMAIN_B, HERO2);
-    expect(await boot.road.runUntil(() => domain(DOMAIN_B).isOnFight())).toBe(true);
+    expect(await rig.road.runUntil(() => domain(DOMAIN_B).isOnFight())).toBe(true);
     const synced = Engine.timer.currTimer;
     const [req] = asked("P_Role_DomainUp");
     expect([req?.record?.domainUUID?.equal(DOMAIN_B), req?.record?.heroUUID?.equal(HERO2)]).toEqual([true, true]);
@@ -121,44 +119,41 @@ describe("domains against the devserver", () => {
     recalc.mockRestore();
   });
 
-  it("a bag sync without domains fires nothing", async () => {
+  it("a bag sync without domains fires nothing: the mail's gold and diamonds taken", async () => {
     changes.length = 0;
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [
-        boot.server.record("PTCL_T_Role_Item", { ItemUUID: new Int64(660020, 7), itemID: 16, itemNum: 4000 }),
-      ],
-      deleteItem: [],
-    });
+    const gold = bag().getCountByStaticId(16);
+    ServiceEmail.getInstance().requestC_Role_ReceiveAllMailAnnex();
+    expect(await rig.road.runUntil(() => bag().getCountByStaticId(16) > gold)).toBe(true);
     await runFor(300);
-    expect(bag().getItemByUUID(new Int64(660020, 7))?.count).toBe(4000);
     expect(changes).toEqual([]);
   });
 
-  it("up-star holds the lock until its reply; a refusal frees it; a success moves the step", async () => {
+  it("up-star holds the lock until its reply; a success moves the step; one short of stones is refused and frees it", async () => {
     const locks = ReqLockControl.getInstance();
     const key = Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp;
-    domains.refuse.set("P_Role_DomainQualityStepUp", DOMAIN_ERR_COST);
-    service().requestUpStar(DOMAIN_A, HERO1);
-    expect(locks.isReqLocking(key)).toBe(true);
-    expect(await boot.road.runUntil(() => !locks.isReqLocking(key))).toBe(true);
-    expect(codes).toContain("P_Role_DomainQualityStepUp:" + DOMAIN_ERR_COST);
-    expect(domain(DOMAIN_A).star).toBe(0);
-    domains.refuse.clear();
     const stepped: unknown[] = [];
     service().on(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, stepped, (d: unknown) => stepped.push(d));
-    service().requestUpStar(DOMAIN_A, new Int64(0, 0));
-    expect(await boot.road.runUntil(() => domain(DOMAIN_A).star === 1)).toBe(true);
+    service().requestUpStar(DOMAIN_A, HERO1);
+    expect(locks.isReqLocking(key)).toBe(true);
+    expect(await rig.road.runUntil(() => domain(DOMAIN_A).star === 1)).toBe(true);
     expect(locks.isReqLocking(key)).toBe(false);
     expect(stepped).toEqual([domain(DOMAIN_A)]);
     // the same record shows the new row: 150 attack
     expect(domain(DOMAIN_A).getStarBasePropertyList()[0]?.value).toBe(150);
     expect(bag().getItemByUUID(STONES)?.count).toBe(1);
+    // the next step takes two stones, and one is left
+    codes.length = 0;
+    service().requestUpStar(DOMAIN_A, HERO1);
+    expect(locks.isReqLocking(key)).toBe(true);
+    expect(await rig.road.runUntil(() => !locks.isReqLocking(key))).toBe(true);
+    expect(codes).toEqual(["P_Role_DomainQualityStepUp:" + DOMAIN_ERR_COST]);
+    expect([domain(DOMAIN_A).star, bag().getItemByUUID(STONES)?.count, stepped.length]).toEqual([1, 1, 1]);
     service().offAllCaller(stepped);
   });
 
   it("remove takes the domain off and sends only its uuid", async () => {
     service().requestRemove(DOMAIN_B, HERO2);
-    expect(await boot.road.runUntil(() => !domain(DOMAIN_B).isOnFight())).toBe(true);
+    expect(await rig.road.runUntil(() => !domain(DOMAIN_B).isOnFight())).toBe(true);
     expect(hints).toContain("卸下成功");
     expect(Object.keys(asked("P_Role_DomainDown")[0]?.record ?? {})).toEqual(["domainUUID"]);
     await runFor(200);
