@@ -362,7 +362,13 @@ export function installHeroRoad(
         server.send(conn, name, null, { errorcode: code, ...(code === 0 ? reply : {}) });
         if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
         const pos = rec?.position | 0;
-        if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
+        if (rec?.heroUUID instanceof Int64) {
+          // a hero stands in one place: put into another, it leaves the one it held
+          const uuid = rec.heroUUID;
+          const places = lineUp(conn);
+          for (const [at, held] of places) if (at !== pos && held.equal(uuid)) places.delete(at);
+          places.set(pos, uuid.clone());
+        }
         pushLineUp(conn);
       },
     );

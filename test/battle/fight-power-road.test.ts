@@ -2,12 +2,11 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevServer } from "../../devserver/DevServer";
 import { installHeroRoad } from "../../devserver/heroRoad";
-import { installLoginRoad, type LoginRoadScript } from "../../devserver/loginRoad";
-import { installRoleRoad, type RoleRoadScript } from "../../devserver/roleRoad";
+import { installLoginRoad } from "../../devserver/loginRoad";
+import { installRoleRoad } from "../../devserver/roleRoad";
 import { startDevServer } from "../../devserver/startDevServer";
 import type { PackageDecl } from "../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
-import { HashMap } from "../../src/foundation/utils/HashMap";
 import { HintControl } from "../../src/framework/HintControl";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
@@ -23,13 +22,12 @@ import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
 import { SceneCombatAnimation } from "../../src/modules/role/scenes/SceneCombatAnimation";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
-import type { MSG__T_Role_BattleArray_Position } from "../../src/protocol/gen/role";
-import { Int64 } from "../../src/protocol/Int64";
 import { GUICodeBinders } from "../../src/ui/GUICodeBinders";
 import { chooseDevServer, type HeadlessClient, startClient } from "../support/headlessClient";
 
 /*
- * The sample tables, by hand (fight = attack + floor(HP × 2000 / 10000)):
+ * Two fresh roles (any unlisted name), each with a new role's line-up of 2001 and 2002, whose
+ * levels its bag pays. The sample tables, by hand (fight = attack + floor(HP × 2000 / 10000)):
  * - 2001, job 1, aptitude 2, quality 4, which reaches breach skill 101: +500 on every deployed
  *   hero's attack. Level 5: attack floor(336 × 1.15) = 386 → floor(386 × 1.05) = 405;
  *   HP 3360 → 405 + 672 = 1077. Level 6: floor(350 × 1.15) = 402 → 422; HP 3500 → 422 + 700 = 1122.
@@ -38,12 +36,9 @@ import { chooseDevServer, type HeadlessClient, startClient } from "../support/he
  */
 const AT_LOGIN = 1077 + 886;
 const AFTER_LEVEL_UP = 1122 + 886;
-const WITHOUT_2002 = 1122;
 const ONLY_2002 = 873;
 
 let server: DevServer;
-let logins: LoginRoadScript;
-let roles: RoleRoadScript;
 let client: HeadlessClient;
 const states = GameStateControl.getInstance();
 const fight = () => FightControl.getInstance().fight;
@@ -61,8 +56,8 @@ async function loginToHome(account: string): Promise<void> {
 
 beforeAll(async () => {
   server = await startDevServer();
-  logins = installLoginRoad(server);
-  roles = installRoleRoad(server);
+  installLoginRoad(server);
+  installRoleRoad(server);
   installHeroRoad(server);
   client = startClient();
   for (const p of ["basic_component", "game_subloading", "game_combatanimation"])
@@ -102,28 +97,15 @@ describe("the line-up's fight power follows the heroes", () => {
     ]);
   });
 
-  it("drops a hero that leaves the line-up", async () => {
-    const conn = server.connections.at(-1)!;
-    const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
-    positions.putObj(
-      1,
-      server.record("MSG__T_Role_BattleArray_Position", {
-        heroUUID: hero(2001).serverData!.uuid!,
-        helpHeros: new HashMap(),
-      }),
-    );
-    server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
-      battleArray: server.record("MSG__T_Role_BattleArray", { positions }),
-    });
+  it("drops a hero that leaves the line-up: its place taken by the other hero, who stands there alone", async () => {
+    // the hero bag's exchange: the hero goes into the place the player dropped it on
+    expect(ServiceHeroBagControl.getInstance().requestC_Role_BattleArrayUp(1, hero(2002).serverData!.uuid!)).toBe(true);
     expect(await client.h.runUntil(() => VOItemControl.getInstance().getHerosReadyForFight().length === 1)).toBe(true);
-    expect(fight()).toBe(WITHOUT_2002);
+    expect(VOItemControl.getInstance().getHerosReadyForFight()[0]?.id).toBe(2002);
+    expect(fight()).toBe(ONLY_2002);
   });
 
-  it("after a relogin into another role is that role's sum, nothing of the first", async () => {
-    logins.accounts.set("fighter-two", [
-      { roleID: new Int64(77, 1), showID: 100000077, name: "two", level: 3, sex: 0, headID: 1001, createTime: 1 },
-    ]);
-    roles.heroPositions = new Map([[2, 5]]);
+  it("after a relogin into another fresh role is that role's sum, nothing of the first", async () => {
     states.clearWhenResetGameToLogin();
     expect(fight()).toBe(0);
     const login = LoginControl.getInstance();
@@ -133,7 +115,8 @@ describe("the line-up's fight power follows the heroes", () => {
     GatewayControl.getInstance().closeSocket();
     expect(await client.h.runUntil(() => login.loginState === TypeLoginState.LOGOUT)).toBe(true);
     login.isForbidLoginTimeRemaining = false;
+    // the first role's levelled hero and its line-up of one are not the second's
     await loginToHome("fighter-two");
-    expect(fight()).toBe(ONLY_2002);
+    expect(fight()).toBe(AT_LOGIN);
   });
 });
