@@ -18,8 +18,6 @@ export interface GeneRoadScript {
   genes: Map<string, DevGenes>;
   /** A new role's levels; both groups at 0 by default. */
   newRoleGenes: (role: DevRole) => DevGenes;
-  /** A non-zero code answers every level-up with it. */
-  refuse: number;
   /** Bags per role id key: a level-up's price leaves them. */
   bags: Map<string, DevItem[]>;
 }
@@ -43,7 +41,6 @@ export function defaultGeneScript(): GeneRoadScript {
         [1, 0],
         [2, 0],
       ]),
-    refuse: 0,
     bags: new Map(),
   };
 }
@@ -98,7 +95,6 @@ export function installGeneRoad(
     const answer = (errorcode: number) => server.send(conn, "P_Role_GeneLevelUp", null, { errorcode });
     const genes = genesOf(script, conn);
     const group = int(rec?.group);
-    if (script.refuse !== 0) return answer(script.refuse);
     if (genes === null || !genes.has(group)) return answer(E.ErrorCode_Role_GeneLevelUp_NoGroupData);
     const level = genes.get(group) ?? 0;
     const current = rows.get(`${group}_${level}`);

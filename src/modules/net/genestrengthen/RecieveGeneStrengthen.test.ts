@@ -56,7 +56,7 @@ describe("the gene level-up's reply", () => {
   it("a success opens the fight-power popup at HOME only", () => {
     const popups = vi.spyOn(CombatAnimationControl.getInstance(), "setCombatValue").mockImplementation(() => {});
     const states = GameStateControl.getInstance();
-    const cases: [TypeStateGame, number][] = [
+    const cases: [state: number, popups: number][] = [
       [TypeStateGame.PVE, 0],
       [TypeStateGame.HOME, 1],
     ];
