@@ -20,7 +20,7 @@ import type {
   MSG__T_Bench_Hero,
   MSG__T_Bench_UnitDamage,
 } from "../src/protocol/gen/bench";
-import { FEATURES_LAYOUTS } from "../src/protocol/gen/features";
+import { EVERY_LAYOUT } from "../src/protocol/gen/everyLayout";
 import { Int64 } from "../src/protocol/Int64";
 import { MsgStructMapIndex as M } from "../src/protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/protocol/ProtocolCodec";
@@ -277,7 +277,7 @@ function pbFor(label: string, root: protobuf.Root, typeName: string, data: Proto
 
 export async function run(): Promise<BenchCase[]> {
   // the bench layouts are no start message: their code is the features' group
-  const codec = new ProtocolCodec(schema, [], [FEATURES_LAYOUTS]);
+  const codec = new ProtocolCodec(schema, [], [EVERY_LAYOUT]);
   const varint = pbRoot(false);
   const fixed = pbRoot(true);
   const cases: Array<[string, string, string, ProtocolRecord]> = [

@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { ByteArrayExt } from "../src/protocol/ByteArrayExt";
-import { FEATURES_LAYOUTS } from "../src/protocol/gen/features";
+import { EVERY_LAYOUT } from "../src/protocol/gen/everyLayout";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { devLog } from "./devLog";
@@ -148,7 +148,7 @@ export class DevServer {
     this.host = options.host ?? "127.0.0.1";
     if (!isLoopback(this.host)) throw new Error(`the devserver listens on loopback only, not ${this.host}`);
     // a server knows every message from the start, whatever the client under test has loaded
-    this.codec = new ProtocolCodec(options.schema ?? loadSchema(), [], [FEATURES_LAYOUTS]);
+    this.codec = new ProtocolCodec(options.schema ?? loadSchema(), [], [EVERY_LAYOUT]);
     this._log = options.log ?? (() => {});
     if (options.now !== undefined) this.now = options.now;
   }

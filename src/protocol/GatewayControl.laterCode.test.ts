@@ -12,6 +12,7 @@ import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { GatewayControl } from "./GatewayControl";
 import { FEATURES_LAYOUTS } from "./gen/features";
+import { LAYOUTS as FIGHT_LAYOUTS } from "./gen/fight";
 import type { ISocketListener } from "./ISocketListener";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolConst } from "./ProtocolConst";
@@ -53,11 +54,11 @@ afterAll(async () => {
 });
 
 describe("GatewayControl before a protocol group is in", () => {
-  it("holds a reply whose layout's code is not in, with every frame behind it, decodes them in order once the group comes, and sends no request of it meanwhile", async () => {
+  it("holds a reply whose layout's code is not in, with every frame behind it, asks for the group that holds it and decodes them in order once it comes; a request waits for its group the same way, and those after it behind it", async () => {
     const errors = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
-    let asked = 0;
-    ProtocolControl.groupLoader = () => {
-      asked++;
+    const asked: string[] = [];
+    ProtocolControl.groupLoader = (layout) => {
+      asked.push(layout);
       return new Promise(() => {});
     };
     const got: string[] = [];
@@ -76,32 +77,37 @@ describe("GatewayControl before a protocol group is in", () => {
     ]);
     server.send(conn, VALIDATE, null, { key: 3 });
     expect(await h.runUntil(() => messages.mock.calls.length === 2)).toBe(true);
-    expect([got, asked]).toEqual([["validate:1"], 1]);
+    expect([got, asked]).toEqual([["validate:1"], [M.MSG__S_Fight_RoleLogin]]);
 
-    // a request of a layout not in is refused with a clear error; the socket stays up and sends on
+    // a request of a layout not in waits for its group, and the requests after it wait behind it
     const pc = ProtocolControl.getInstance();
-    g.loadMsg(pc.getObject(M.MSG__C_Fight_RoleLogin), FIGHT_LOGIN, M.MSG__C_Fight_RoleLogin);
+    g.loadMsg(
+      Object.assign(pc.getObject(M.MSG__C_Fight_RoleLogin)!, { playerKey: "k5" }),
+      FIGHT_LOGIN,
+      M.MSG__C_Fight_RoleLogin,
+    );
     g.loadMsg(
       pc.getObject(M.MSG__C_Login_RequestRole),
       Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole,
       M.MSG__C_Login_RequestRole,
     );
-    expect(await h.runUntil(() => conn.requests.length === 1)).toBe(true);
-    expect(conn.requests.map((r) => r.name)).toEqual(["P_Login_RequestRole"]);
-    expect(errors).toHaveBeenCalledWith(
-      "GatewayControl loadMsg: the layout's code has not come in, request not sent",
-      FIGHT_LOGIN,
-      M.MSG__C_Fight_RoleLogin,
-    );
+    expect(asked).toContain(M.MSG__C_Fight_RoleLogin);
 
-    // the features' package brings the group in
+    // the features' group is not the fight's: the frames and the requests wait on
     pc.addGroup(FEATURES_LAYOUTS);
-    expect(await h.runUntil(() => got.length === 5)).toBe(true);
+    expect(await h.runUntil(() => asked.filter((l) => l === M.MSG__S_Fight_RoleLogin).length === 2)).toBe(true);
+    expect([got, conn.requests.length]).toEqual([["validate:1"], 0]);
+    // the fight's group comes: the frames are read in order, the requests go out in order
+    pc.addGroup(FIGHT_LAYOUTS);
+    expect(await h.runUntil(() => got.length === 5 && conn.requests.length === 2)).toBe(true);
     expect(got).toEqual(["validate:1", "fight:9", "validate:2", "fight:8", "validate:3"]);
+    expect(conn.requests.map((r) => r.name)).toEqual(["P_Fight_RoleLogin", "P_Login_RequestRole"]);
+    expect(conn.requests[0]!.record?.playerKey).toBe("k5");
+    expect(errors).not.toHaveBeenCalled();
     expect(g.getSocketByType(MAIN).connected).toBe(true);
     // once in, its frames pass at once
     server.send(conn, FIGHT_LOGIN, null, { errorcode: 0, key: 4 });
     expect(await h.runUntil(() => got.length === 6)).toBe(true);
-    expect([got[5], asked]).toEqual(["fight:4", 1]);
+    expect(got[5]).toBe("fight:4");
   });
 });

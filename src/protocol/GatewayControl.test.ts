@@ -11,7 +11,7 @@ import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
-import { FEATURES_LAYOUTS } from "./gen/features";
+import { EVERY_LAYOUT } from "./gen/everyLayout";
 import type { ISocketListener } from "./ISocketListener";
 import { SendLogin } from "./login/SendLogin";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
@@ -95,7 +95,7 @@ beforeAll(async () => {
     name === "protocol.json" ? schema : null,
   );
   // the features' messages come in with their package, before any socket opens
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   server = await startDevServer();
   mainL = new Listener(MAIN);
   fightL = new Listener(FIGHT);

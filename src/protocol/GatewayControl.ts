@@ -121,15 +121,15 @@ export class GatewayControl {
   /** Frames waiting, in arrival order, for a receiver's package. */
   private readonly _held: HeldFrame[] = [];
   private _waitingGate: ReceiverGate | null = null;
-  /** What a frame waits for when its layout's code is not in: the next protocol group. */
-  private readonly _codeGate: ReceiverGate = {
-    get isLoaded(): boolean {
-      return false;
-    },
-    ensure: () => ProtocolControl.getInstance().whenGroupComes(),
-  };
+  /** What a frame waits for when its layout's code is not in: the protocol group that holds it, by layout. */
+  private readonly _codeGates = new Map<string, ReceiverGate>();
   /** The held frames are being handed on: they pass the queue they stand in. */
   private _releasing = false;
+  /** Requests, in the order given, waiting for their layout's code or for one before them. */
+  private readonly _sendsHeld: { rec: unknown; msgId: number; layout: string; socketType: number }[] = [];
+  private _sendWaiting = false;
+  /** Counts the drops of the held requests: a group that comes after a drop sends nothing. */
+  private _sendGeneration = 0;
   /** Ids of main-socket requests sent and not yet answered. */
   private readonly _awaited = new Set<number>();
   private readonly _sockets: ZqSocket[] = [];
@@ -203,31 +203,78 @@ export class GatewayControl {
     }
   }
 
-  /** Encodes the request and sends it on the socket of that type (main when left out). */
+  /**
+   * Encodes the request and sends it on the socket of that type (main when left out). A request
+   * whose layout's code is not in yet waits for its group under the waiting mask, and every
+   * request after it waits behind it: they go out in the order they were given.
+   */
   loadMsg<L extends string>(
     rec: RecordOf<L> | null | undefined,
     msgId: number,
     layout: L,
     socketType: number = ProtocolConst.SOCKET_TYPE_MAIN,
   ): void {
-    const socket = this.getSocketByType(socketType);
-    if (!socket.connected) {
+    if (!this.getSocketByType(socketType).connected) {
       LogUtils.warn("GatewayControl loadMsg: socket not open, request dropped", socketType, msgId, layout);
       return;
     }
-    const pc = ProtocolControl.getInstance();
-    if (pc.isPending(layout)) {
-      // features send only once their code is in: a request before it is a fault of the caller's
-      LogUtils.error("GatewayControl loadMsg: the layout's code has not come in, request not sent", msgId, layout);
+    if (this._sendsHeld.length > 0 || ProtocolControl.getInstance().isPending(layout)) {
+      if (this._sendsHeld.length === 0) GatewayControl.waitMask?.hold();
+      this._sendsHeld.push({ rec, msgId, layout, socketType });
+      this._sendHeld();
       return;
     }
+    this._send(rec, msgId, layout, socketType);
+  }
+
+  /** Sends the held requests in order, until one waits for a group not in yet. */
+  private _sendHeld(): void {
+    const pc = ProtocolControl.getInstance();
+    while (this._sendsHeld.length > 0) {
+      const next = this._sendsHeld[0]!;
+      if (pc.isPending(next.layout)) {
+        if (this._sendWaiting) return;
+        this._sendWaiting = true;
+        const generation = this._sendGeneration;
+        void pc.whenGroupComes(next.layout).then(() => {
+          if (generation !== this._sendGeneration) return;
+          this._sendWaiting = false;
+          this._sendHeld();
+        });
+        return;
+      }
+      this._sendsHeld.shift();
+      if (this.getSocketByType(next.socketType).connected)
+        this._send(next.rec, next.msgId, next.layout, next.socketType);
+      else
+        LogUtils.warn(
+          "GatewayControl loadMsg: socket closed while the request waited, dropped",
+          next.msgId,
+          next.layout,
+        );
+      if (this._sendsHeld.length === 0) GatewayControl.waitMask?.release();
+    }
+  }
+
+  /** Drops the requests waiting for their code (the connections are gone). */
+  private _dropHeldSends(): void {
+    if (this._sendsHeld.length === 0) return;
+    this._sendsHeld.length = 0;
+    this._sendWaiting = false;
+    this._sendGeneration++;
+    GatewayControl.waitMask?.release();
+  }
+
+  private _send(rec: unknown, msgId: number, layout: string, socketType: number): void {
+    const socket = this.getSocketByType(socketType);
+    const pc = ProtocolControl.getInstance();
     const w = this._writer;
     w.clear();
     w.writeUnsignedInt(0);
     w.writeUnsignedInt(msgId);
     w.writeInt(socket.serverKey | 0);
     w.writeUnsignedInt(GatewayControl.nextProtocolIndex());
-    pc.writeObject(layout, rec, w);
+    if (!pc.writeObject(layout, rec as RecordOf<typeof layout>, w)) return;
     const total = w.length;
     w.position = 0;
     w.writeUnsignedInt(total - 4);
@@ -245,8 +292,9 @@ export class GatewayControl {
     }
   }
 
-  /** Forgets every awaited reply and takes the mask down (the connections are gone). */
+  /** Forgets every awaited reply and held request and takes the mask down (the connections are gone). */
   endWait(): void {
+    this._dropHeldSends();
     this._awaited.clear();
     GatewayControl.waitMask?.hide();
   }
@@ -332,7 +380,16 @@ export class GatewayControl {
   /** What a frame of this registration waits for: its receiver's package, or its layout's code; null when neither. */
   private _gateOf(reg: Registration): ReceiverGate | null {
     if (reg.gate !== null && !reg.gate.isLoaded) return reg.gate;
-    return ProtocolControl.getInstance().isPending(reg.layout) ? this._codeGate : null;
+    return ProtocolControl.getInstance().isPending(reg.layout) ? this._codeGate(reg.layout) : null;
+  }
+
+  private _codeGate(layout: string): ReceiverGate {
+    let gate = this._codeGates.get(layout);
+    if (gate === undefined) {
+      gate = { isLoaded: false, ensure: () => ProtocolControl.getInstance().whenGroupComes(layout) };
+      this._codeGates.set(layout, gate);
+    }
+    return gate;
   }
 
   private _waitFor(gate: ReceiverGate): void {

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../foundation/utils/HashMap";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
-import { FEATURES_LAYOUTS } from "./gen/features";
+import { LAYOUTS as CODEC_LAYOUTS } from "./gen/codec";
+import { EVERY_LAYOUT } from "./gen/everyLayout";
+import { FEATURES_LAYOUTS, LATER_GROUPS } from "./gen/features";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
@@ -17,7 +19,7 @@ const schema = JSON.parse(
 
 /** A codec with every group's code, as a peer has: the test layouts are not the start's. */
 function peer(s: ProtocolSchema | null, noPool: readonly number[] = []): ProtocolCodec {
-  return new ProtocolCodec(s, noPool, [FEATURES_LAYOUTS]);
+  return new ProtocolCodec(s, noPool, [EVERY_LAYOUT]);
 }
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -212,7 +214,7 @@ describe("ProtocolCodec groups", () => {
     readFileSync(new URL("../../content/protocol/login.json", import.meta.url), "utf8"),
   ) as ProtocolSchema;
 
-  it("holds a later group's layout as pending, not missing, until its code comes in, then reads it with pools of its own", () => {
+  it("holds a later group's layout as pending, not missing, until its code comes in, then reads it with pools of its own", async () => {
     // built before the group is in, as the client's codec is
     const codec = new ProtocolCodec({ ...login, ...schema, Extra: { list: [] } });
     const b = new ByteArrayExt();
@@ -222,11 +224,12 @@ describe("ProtocolCodec groups", () => {
       true,
       false,
     ]);
-    expect(codec.getObject(M.MSG__T_Codec_Golden)).toBeNull();
+    // a record to build a request on stands in, made from the schema as the code makes one
+    const standIn = codec.getObject(M.MSG__T_Codec_Golden)!;
+    expect([standIn.id, standIn.name, standIn.flag, standIn.uid.equal(new Int64())]).toEqual([0, "", false, true]);
     expect(codec.writeObject(M.MSG__T_Codec_Golden, golden, b)).toBe(false);
     expect(b.length).toBe(0);
     expect(error.mock.calls.map((c: unknown[]) => c[0])).toEqual([
-      "Protocol getObject: the layout's code has not come in yet, p_objName:MSG__T_Codec_Golden",
       "Protocol WriteObject: the layout's code has not come in yet, p_objName:MSG__T_Codec_Golden",
     ]);
     // the start's own messages are there from the first
@@ -236,7 +239,10 @@ describe("ProtocolCodec groups", () => {
     );
     expect(validate?.key).toBe(9);
 
+    // the features' group holds every request, not the codec's records: they come with their own group
     ProtocolCodec.addGroup(FEATURES_LAYOUTS);
+    expect(codec.isPending(M.MSG__T_Codec_Golden)).toBe(true);
+    ProtocolCodec.addGroup(CODEC_LAYOUTS);
     expect(codec.isPending(M.MSG__T_Codec_Golden)).toBe(false);
     expect(codec.writeObject(M.MSG__T_Codec_Golden, golden, b)).toBe(true);
     b.position = 0;
@@ -245,6 +251,8 @@ describe("ProtocolCodec groups", () => {
     codec.resetObject(M.MSG__T_Codec_Golden, rec);
     expect(codec.getObject(M.MSG__T_Codec_Golden)).toBe(rec);
     // with every group in, a layout no group holds is missing for good
+    expect(codec.isPending("Extra")).toBe(true);
+    for (const load of Object.values(LATER_GROUPS)) for (const g of await load()) ProtocolCodec.addGroup(g);
     expect(codec.isPending("Extra")).toBe(false);
     expect(codec.getObject("Extra")).toBeNull();
     expect(error).toHaveBeenLastCalledWith("Protocol layout has no generated code, p_objName:Extra");

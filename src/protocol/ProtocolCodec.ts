@@ -16,6 +16,7 @@ import {
   type ProtocolSchema,
   readValue,
   setObjectDefault,
+  standInRecord,
   T_BOOL,
   T_BYTE,
   T_DOUBLE,
@@ -100,9 +101,12 @@ export class ProtocolCodec {
     this._ownGroups = groups;
   }
 
+  /** A pooled record; a layout whose code is not in yet gets a stand-in from the schema (`standInRecord`). */
   getObject<L extends string>(name: L): RecordOf<L> | null {
     const c = this.layout(name);
     if (c === null) {
+      const standIn = this.isPending(name) ? standInRecord(this._schema, name) : null;
+      if (standIn !== null) return standIn as RecordOf<L>;
       this.failed("getObject", name);
       return null;
     }
@@ -222,7 +226,10 @@ export class ProtocolCodec {
   }
 
   private hasGroup(name: string): boolean {
-    return ProtocolCodec._groupsIn.has(name) || this._ownGroups.some((g) => g.name === name);
+    if (ProtocolCodec._groupsIn.has(name)) return true;
+    for (const groups of [this._ownGroups, ProtocolCodec._groupsIn.values()])
+      for (const g of groups) if (g.name === name || g.holds?.includes(name) === true) return true;
+    return false;
   }
 
   /** Whether some group's code is not here yet. */

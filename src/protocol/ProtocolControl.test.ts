@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
-import { FEATURES_LAYOUTS } from "./gen/features";
+import { LAYOUTS as CODEC_LAYOUTS } from "./gen/codec";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolControl } from "./ProtocolControl";
@@ -24,21 +24,21 @@ describe("ProtocolControl", () => {
     expect(warn).toHaveBeenCalledWith("Protocol getObject is Failed! p_objName:" + M.MSG__T_Codec_Golden);
 
     entry.mockReturnValue(schema);
-    // the layouts' code comes in with the features: until then they wait, and the loader is asked
+    // a later group's layouts wait for its code, and the loader is asked for the layout's group
     vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     expect(pc.isPending(M.MSG__T_Codec_Golden)).toBe(true);
     const loads: string[] = [];
-    ProtocolControl.groupLoader = () => {
-      loads.push("features");
+    ProtocolControl.groupLoader = (layout) => {
+      loads.push(layout);
       return Promise.resolve();
     };
     let came = false;
-    void pc.whenGroupComes().then(() => {
+    void pc.whenGroupComes(M.MSG__T_Codec_Golden).then(() => {
       came = true;
     });
     await Promise.resolve();
-    expect([loads, came]).toEqual([["features"], false]);
-    pc.addGroup(FEATURES_LAYOUTS);
+    expect([loads, came]).toEqual([[M.MSG__T_Codec_Golden], false]);
+    pc.addGroup(CODEC_LAYOUTS);
     await Promise.resolve();
     expect([came, pc.isPending(M.MSG__T_Codec_Golden)]).toEqual([true, false]);
 

@@ -38,10 +38,11 @@ export class ProtocolControl {
   }
 
   /**
-   * Brings in the protocol groups not in yet (start-up installs the features package's load, which
-   * retries with the player until it is in). A hook: the packages stand above this layer.
+   * Brings in the protocol group that holds a layout not in yet (start-up installs the features
+   * package's load, the features each later group's; each retries with the player until it is
+   * in). A hook: the packages stand above this layer.
    */
-  static groupLoader: (() => Promise<unknown>) | null = null;
+  static groupLoader: ((layout: string) => Promise<unknown>) | null = null;
 
   private _codec: ProtocolCodec | null = null;
   /** Waiting for the next group to come in. */
@@ -78,12 +79,15 @@ export class ProtocolControl {
     return this.codec.isPending(name);
   }
 
-  /** Resolves when the next group comes in, asking the loader for it. */
-  whenGroupComes(): Promise<void> {
+  /** Resolves when the next group comes in, asking the loader for the one that holds `layout`. */
+  whenGroupComes(layout: string): Promise<void> {
     const p = new Promise<void>((resolve) => this._groupWaiters.push(resolve));
     const load = ProtocolControl.groupLoader;
-    if (load === null) LogUtils.error("ProtocolControl: a reply waits for protocol code that nothing loads");
-    else load().catch((e: unknown) => LogUtils.error("ProtocolControl: the protocol code did not load", String(e)));
+    if (load === null) LogUtils.error("ProtocolControl: a reply waits for protocol code that nothing loads", layout);
+    else
+      load(layout).catch((e: unknown) =>
+        LogUtils.error("ProtocolControl: the protocol code did not load", layout, String(e)),
+      );
     return p;
   }
 

@@ -1,4 +1,5 @@
 import { ByteArrayRangeError } from "../engine/core/ByteArray";
+import { HashMap } from "../foundation/utils/HashMap";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import type { ByteArrayExt } from "./ByteArrayExt";
 import { Int64 } from "./Int64";
@@ -176,4 +177,28 @@ export function dropBadFrame(name: string, e: unknown): null {
     return null;
   }
   throw e;
+}
+
+/**
+ * A record of a layout whose code has not come in yet, made from the schema as the code makes one:
+ * every scalar at its reset value, an int64 of its own, nested records made the same way, empty
+ * lists and maps. A request built on it is written by the code once its group is in. Null for a
+ * layout the schema lacks or one that holds itself inline.
+ */
+export function standInRecord(
+  schema: ProtocolSchema,
+  name: string,
+  within: readonly string[] = [],
+): ProtocolRecord | null {
+  const layout = Object.hasOwn(schema, name) ? schema[name] : undefined;
+  if (layout == null || !Array.isArray(layout.list) || within.includes(name)) return null;
+  const rec: ProtocolRecord = {};
+  for (const f of layout.list) {
+    if (f.type === T_OBJECT)
+      rec[f.name] = f.className === undefined ? null : standInRecord(schema, f.className, [...within, name]);
+    else if (f.type === T_VECTOR) rec[f.name] = [];
+    else if (f.type === T_MAP) rec[f.name] = new HashMap();
+    else isObjNullTransform(rec, f.name, f.type);
+  }
+  return rec;
 }

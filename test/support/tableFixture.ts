@@ -5,7 +5,7 @@ import { GlobalModResUrl } from "../../src/foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { VersionInit } from "../../src/globals/VersionInit";
-import { FEATURES_LAYOUTS } from "../../src/protocol/gen/features";
+import { EVERY_LAYOUT } from "../../src/protocol/gen/everyLayout";
 import { ProtocolControl } from "../../src/protocol/ProtocolControl";
 import { packContent } from "../../tools/pack/packContent";
 import { writePackedFile } from "../../tools/pack/packedFile";
@@ -25,7 +25,7 @@ export function startWithTables(
   res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
   XMLFirstControl.getInstance().parse();
   // the features' code runs with its messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   const csv = packed.gameCsv.filter((e) => !(e.name in tables) && e.name !== "ItemTableData");
   for (const [name, rows] of Object.entries(tables)) csv.push({ name, text: JSON.stringify(rows) });
   const rows = JSON.parse(packed.gameCsv.find((e) => e.name === "ItemTableData")?.text ?? "{}") as Record<

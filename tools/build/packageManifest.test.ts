@@ -42,12 +42,15 @@ describe("the package manifest", () => {
       // views of two packages, or views beside other code, keep the bundler's name
       chunk("UI_Two.js", { moduleIds: [ui("game_mall", "UI_A"), ui("game_pet", "UI_B")] }),
       chunk("Features.js", { moduleIds: [ui("game_mall", "UI_A"), "/repo/src/modules/mall/Shop.ts"] }),
+      // a later protocol group's code, named apart from the feature folder of the same name
+      chunk("sociaty.js", { moduleIds: ["/repo/src/protocol/gen/sociaty.ts", "/repo/src/protocol/gen/chat.ts"] }),
     ]);
     expect(m.packages.map((p) => p.name)).toEqual([
       "game_mall views",
       "game_mall views (shared)",
       "UI_Two",
       "Features",
+      "protocol sociaty",
     ]);
   });
 });

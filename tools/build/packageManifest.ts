@@ -79,6 +79,9 @@ function viewsPackageOf(chunk: ManifestChunk): string | null {
 }
 
 function nameOf(chunk: ManifestChunk): string {
+  // a protocol group's code: its schema file's messages that neither a request nor HOME reads
+  if (!chunk.isEntry && chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => /\/src\/protocol\/gen\//.test(id)))
+    return `protocol ${chunk.name}`;
   const pkg = chunk.isEntry ? null : viewsPackageOf(chunk);
   if (pkg === null) return chunk.name;
   const binder = chunk.moduleIds.some((id) => id.endsWith(`/Binder_${pkg}.ts`));

@@ -87,14 +87,17 @@ describe("gen-protocol", () => {
       "ProtocolLayouts.ts",
       "ProtocolPools.ts",
       "base.ts",
+      "everyLayout.ts",
       "features.ts",
       "start.ts",
       "tree.ts",
     ]);
     const tree = out.get("tree.ts")!;
-    expect(tree).toMatch(/import \{ type Item, get_Item, read_Item, reset_Item, write_Item \} from "\.\/base";/);
+    expect(tree).toMatch(
+      /import \{ type Item, PoolsOf_base, get_Item, read_Item, reset_Item, write_Item \} from "\.\/base";/,
+    );
     expect(tree).toContain("a.push(read_Tree(b, p))");
-    expect(out.get("features.ts")).toContain('uses: ["Tree","Item"]');
+    expect(tree).toContain('uses: ["Tree","Item"]');
   });
 
   it("puts the start's messages and what they hold in the start's module, under their files' names all the same", () => {
@@ -120,15 +123,45 @@ describe("gen-protocol", () => {
     expect(login).toMatch(/import \{ type Hello, get_Hello, read_Hello, reset_Hello, write_Hello \} from "\.\/start";/);
     expect(login).toContain("export { type Hello, read_Hello,");
     expect(login).toContain("p.login.Later.getObj()");
-    const later = out.get("features.ts")!;
-    expect([later.includes("Later: {"), later.includes("Other: {"), later.includes("Hello: {")]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    expect(later).toContain("p.base = new PoolsOf_base();");
+    // every other layout is its file's group, which installs the pools of what it nests too
+    const group = (m: string) => out.get(`${m}.ts`)!.slice(out.get(`${m}.ts`)!.indexOf("export const LAYOUTS"));
+    expect([
+      group("login").includes("Later: {"),
+      group("base").includes("Other: {"),
+      group("login").includes("Hello: {"),
+    ]).toEqual([true, true, false]);
+    expect(group("base")).toContain("p.base ??= new PoolsOf_base();");
     expect(out.get("ProtocolPools.ts")).toContain("start!: PoolsOf_start;");
     expect(() => generateProtocol([file("a", { A: item })], ["Gone"])).toThrow(/start message Gone is no layout/);
+  });
+
+  it("puts HOME's messages, with what they hold, in the features' module, and indexes the later groups with the groups they nest", () => {
+    const out = generateProtocol(
+      [
+        file("base", { Item: item, Other: item, Deep: item }),
+        file("shop", {
+          MSG__C_Buy: { list: [{ name: "item", type: "object", className: "Item" }] },
+          MSG__S_Home: { list: [{ name: "id", type: "int" }] },
+          MSG__S_Later: { list: [{ name: "deep", type: "object", className: "Deep" }] },
+        }),
+      ],
+      [],
+      ["MSG__C_Buy", "MSG__S_Home"],
+    );
+    const features = out.get("features.ts")!;
+    const table = features.slice(features.indexOf("export const FEATURES_LAYOUTS"), features.indexOf("LATER_GROUP_OF"));
+    expect(
+      ["MSG__C_Buy: {", "Item: {", "MSG__S_Home: {", "MSG__S_Later: {", "Other: {"].map((n) => table.includes(n)),
+    ).toEqual([true, true, true, false, false]);
+    expect(features).toContain('MSG__S_Later: "shop",');
+    expect(features).toContain('Deep: "base",');
+    expect(features).toContain('shop: () => Promise.all([import("./shop"), import("./base")])');
+    // the features' code imports no later module but through those loads
+    expect(features.match(/from "\.\/[^"]+"/g)).toEqual(['from "./ProtocolLayouts"', 'from "./ProtocolPools"']);
+    expect(out.get("shop.ts")).toContain("export { type MSG__C_Buy, read_MSG__C_Buy,");
+    expect(out.get("everyLayout.ts")).toContain("LAYOUTS_shop.installPools(p);");
+    expect(out.get("ProtocolLayouts.ts")).toContain('PROTOCOL_GROUPS: readonly string[] = ["features","base","shop"]');
+    expect(() => generateProtocol([file("a", { A: item })], [], ["Gone"])).toThrow(/home message Gone is no layout/);
   });
 
   it("leaves out of the client's start every layout's code but the start's", () => {

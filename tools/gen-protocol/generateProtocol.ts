@@ -17,13 +17,14 @@ interface Layout {
   module: string;
 }
 
-/** The module of the start's layouts, and of the table of every other group's. */
+/** The module of the start's layouts. */
 const START = "start";
+/** The module of what HOME's first look sends and reads, which loads with the features. */
 const FEATURES = "features";
-/** The groups in load order: the start's ships with the client, the features' loads with the features. */
-const GROUPS = [START, FEATURES] as const;
+/** The module that holds every group at once, for peers and tests that read every message. */
+const EVERY = "everyLayout";
 /** Module names of the generator's own: no schema file may take one. */
-const OWN_MODULES = new Set([START, FEATURES, "ProtocolLayouts", "ProtocolPools"]);
+const OWN_MODULES = new Set([START, FEATURES, EVERY, "ProtocolLayouts", "ProtocolPools"]);
 
 const IDENT = /^[A-Za-z_$][\w$]*$/;
 /** Names the generated modules import: a layout may not take one. */
@@ -38,6 +39,10 @@ const RESERVED = new Set([
   "GeneratedGroup",
   "START_LAYOUTS",
   "FEATURES_LAYOUTS",
+  "LAYOUTS",
+  "EVERY_LAYOUT",
+  "LATER_GROUPS",
+  "LATER_GROUP_OF",
 ]);
 
 const NUMBER = new Set(["int", "uint", "short", "ushort", "byte", "ubyte", "float", "double"]);
@@ -623,11 +628,32 @@ class ModuleWriter {
       );
     }
     out.push("  },", "  installPools(p: ProtocolPools): void {");
+    // a group's readers reach into the pools of the later modules they nest, which may come first
     for (const m of modules) {
       if (m !== this._module) this.imports.add(`./${m}`, `PoolsOf_${m}`, true);
-      out.push(`    p.${m} = new PoolsOf_${m}();`);
+      out.push(`    p.${m} ??= new PoolsOf_${m}();`);
     }
     out.push("  },", "};", "");
+  }
+
+  /**
+   * Where each later layout's code is, and the loads of each later group with the groups its
+   * readers nest: a frame of a layout not in yet asks for its group.
+   */
+  laterIndex(layouts: readonly Layout[], groupModules: ReadonlyMap<string, readonly string[]>): void {
+    this.imports.add("./ProtocolLayouts", "GeneratedGroup", false);
+    const out = this._body;
+    out.push("/** The group of every layout whose code loads later. */");
+    out.push("export const LATER_GROUP_OF: Readonly<Record<string, string>> = {");
+    for (const l of layouts) out.push(`  ${l.name}: "${l.module}",`);
+    out.push("};", "");
+    out.push("/** Each later group's load: its module's group and the groups its layouts nest. */");
+    out.push("export const LATER_GROUPS: Readonly<Record<string, () => Promise<readonly GeneratedGroup[]>>> = {");
+    for (const [m, modules] of groupModules) {
+      const loads = modules.map((x) => `import("./${x}")`).join(", ");
+      out.push(`  ${m}: () => Promise.all([${loads}]).then((ms) => ms.map((x) => x.LAYOUTS)),`);
+    }
+    out.push("};", "");
   }
 
   render(source: string): string {
@@ -646,31 +672,54 @@ function header(source: string): string {
 }
 
 /**
- * Puts the start's messages and every layout they hold in the start's module; the rest stay in
- * their schema file's. A name that is no layout fails.
+ * Puts the named messages and every layout they hold in `module`, unless an earlier group has
+ * them already. A name that is no layout fails.
  */
-function placeStart(all: Map<string, Layout>, startMessages: readonly string[]): void {
-  for (const m of startMessages) {
-    if (!all.has(m)) throw new Error(`start message ${m} is no layout of the schema`);
-    for (const n of closure(all, m)) all.get(n)!.module = START;
+function place(all: Map<string, Layout>, messages: readonly string[], module: string, what: string): void {
+  for (const m of messages) {
+    if (!all.has(m)) throw new Error(`${what} message ${m} is no layout of the schema`);
+    for (const n of closure(all, m)) {
+      const l = all.get(n)!;
+      if (l.module === l.file) l.module = module;
+    }
   }
 }
 
+/** The later modules whose layouts a module's own layouts hold, itself first. */
+function laterModulesOf(all: Map<string, Layout>, own: readonly Layout[], later: ReadonlySet<string>): string[] {
+  const out = new Set<string>();
+  if (own.length > 0) out.add(own[0]!.module);
+  for (const l of own)
+    for (const n of closure(all, l.name)) if (later.has(all.get(n)!.module)) out.add(all.get(n)!.module);
+  return [...out];
+}
+
 /**
- * The generated codec in two groups: the start's messages (`startMessages` and what they hold) in
- * one module that ships with the client, and every other layout in its schema file's module, which
- * loads with the features; a module per group's table, the pools, and the layouts' types.
+ * The generated codec in groups: the start's messages (`startMessages` and what they hold) in one
+ * module that ships with the client; what HOME's first look sends and reads (`homeMessages`) in the
+ * features' module, which loads with the features; every other layout in
+ * its schema file's module, a group of its own that loads when a message of it first arrives
+ * (`LATER_GROUPS`, looked up by `LATER_GROUP_OF`). Besides: the pools, the layouts' types, and a
+ * module holding every group at once for peers and tests.
  */
-export function generateProtocol(files: readonly SchemaFile[], startMessages: readonly string[] = []): GeneratedFiles {
+export function generateProtocol(
+  files: readonly SchemaFile[],
+  startMessages: readonly string[] = [],
+  homeMessages: readonly string[] = [],
+): GeneratedFiles {
   const all = collect(files);
-  placeStart(all, startMessages);
+  place(all, startMessages, START, "start");
+  place(all, homeMessages, FEATURES, "home");
   const sizes = new Sizes(all);
   const out: GeneratedFiles = new Map();
   const sorted = [...files].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const listed = [...byFile(all).values()].flat();
   const startLayouts = listed.filter((l) => l.module === START);
-  const laterLayouts = listed.filter((l) => l.module !== START);
-  const laterModules: string[] = [];
+  const homeLayouts = listed.filter((l) => l.module === FEATURES);
+  const laterLayouts = listed.filter((l) => l.module !== START && l.module !== FEATURES);
+  const laterModules = sorted.map((f) => f.name).filter((m) => laterLayouts.some((l) => l.module === m));
+  const later = new Set(laterModules);
+  const groupModules = new Map<string, string[]>();
   for (const file of sorted) {
     const w = new ModuleWriter(all, sizes, file.name);
     const own = laterLayouts.filter((l) => l.file === file.name);
@@ -680,7 +729,15 @@ export function generateProtocol(files: readonly SchemaFile[], startMessages: re
       START,
       startLayouts.filter((l) => l.file === file.name),
     );
-    if (own.length > 0) laterModules.push(file.name);
+    w.reexport(
+      FEATURES,
+      homeLayouts.filter((l) => l.file === file.name),
+    );
+    if (own.length > 0) {
+      const modules = laterModulesOf(all, own, later);
+      groupModules.set(file.name, modules);
+      w.group("LAYOUTS", file.name, own, modules);
+    }
     out.set(`${file.name}.ts`, w.render(`content/protocol/${file.name}.json`));
   }
   const start = new ModuleWriter(all, sizes, START);
@@ -689,11 +746,43 @@ export function generateProtocol(files: readonly SchemaFile[], startMessages: re
   start.group("START_LAYOUTS", START, startLayouts, startLayouts.length > 0 ? [START] : []);
   out.set(`${START}.ts`, start.render("content/protocol/*.json, the start's messages"));
   const features = new ModuleWriter(all, sizes, FEATURES);
-  features.group("FEATURES_LAYOUTS", FEATURES, laterLayouts, laterModules);
-  out.set(`${FEATURES}.ts`, features.render("content/protocol/*.json, every layout but the start's"));
-  out.set("ProtocolPools.ts", pools([...(startLayouts.length > 0 ? [START] : []), ...laterModules]));
-  out.set("ProtocolLayouts.ts", table(all));
+  for (const l of homeLayouts) features.layout(l);
+  features.pools(homeLayouts);
+  features.group("FEATURES_LAYOUTS", FEATURES, homeLayouts, homeLayouts.length > 0 ? [FEATURES] : []);
+  features.laterIndex(laterLayouts, groupModules);
+  out.set(`${FEATURES}.ts`, features.render("content/protocol/*.json, HOME's first look"));
+  out.set(`${EVERY}.ts`, every(laterModules));
+  const pooled = [...(startLayouts.length > 0 ? [START] : []), ...(homeLayouts.length > 0 ? [FEATURES] : [])];
+  out.set("ProtocolPools.ts", pools([...pooled, ...laterModules]));
+  out.set("ProtocolLayouts.ts", table(all, [...pooled, ...laterModules]));
   return out;
+}
+
+/** Every group in one, for a peer or a test that reads every message from the start. */
+function every(laterModules: readonly string[]): string {
+  const imports = new Imports();
+  imports.add("./ProtocolLayouts", "GeneratedGroup", false);
+  imports.add(`./${FEATURES}`, "FEATURES_LAYOUTS", true);
+  const groups = ["FEATURES_LAYOUTS"];
+  let aliases = "";
+  for (const m of laterModules) {
+    aliases += `import { LAYOUTS as LAYOUTS_${m} } from "./${m}";\n`;
+    groups.push(`LAYOUTS_${m}`);
+  }
+  return (
+    header("content/protocol/*.json") +
+    imports.render() +
+    aliases +
+    "\n/** Every group but the start's as one, for a peer or a test that reads every message from the start. */\n" +
+    "export const EVERY_LAYOUT: GeneratedGroup = {\n" +
+    '  name: "every",\n' +
+    `  holds: ${JSON.stringify([FEATURES, ...laterModules])},\n` +
+    `  layouts: Object.assign({}, ${groups.map((g) => `${g}.layouts`).join(", ")}),\n` +
+    "  installPools(p) {\n" +
+    groups.map((g) => `    ${g}.installPools(p);\n`).join("") +
+    "  },\n" +
+    "};\n"
+  );
 }
 
 function byFile(all: Map<string, Layout>): Map<string, Layout[]> {
@@ -726,7 +815,7 @@ function pools(modules: readonly string[]): string {
   );
 }
 
-function table(all: Map<string, Layout>): string {
+function table(all: Map<string, Layout>, groups: readonly string[]): string {
   const imports = new Imports();
   imports.add("../ByteArrayExt", "ByteArrayExt", false);
   imports.add("./ProtocolPools", "ProtocolPools", false);
@@ -758,9 +847,11 @@ function table(all: Map<string, Layout>): string {
     "export interface GeneratedGroup {\n" +
     "  readonly name: string;\n" +
     "  readonly layouts: Readonly<Record<string, GeneratedLayout>>;\n" +
+    "  /** The groups it holds, where it holds more than its own (every group at once). */\n" +
+    "  readonly holds?: readonly string[];\n" +
     "  installPools(p: ProtocolPools): void;\n" +
     "}\n\n" +
     "/** Every group's name, in load order: a layout no group in has is not known yet while one is missing. */\n" +
-    `export const PROTOCOL_GROUPS: readonly string[] = ${JSON.stringify(GROUPS)};\n`
+    `export const PROTOCOL_GROUPS: readonly string[] = ${JSON.stringify(groups)};\n`
   );
 }

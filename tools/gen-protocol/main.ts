@@ -3,6 +3,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { staleFiles, writeGenerated } from "../gen-ui/main";
 import { generateProtocol, type SchemaFile } from "./generateProtocol";
+import { HOME_MESSAGES } from "./homeMessages";
 
 /**
  * What the start-up sends and reads before the features are in: the login, the role's choice and
@@ -54,7 +55,7 @@ function main(argv: string[]): number {
   // --schema and --out point the tool at other folders (its own tests use them).
   const schemaDir = opt("--schema", join(root, "content", "protocol"));
   const outDir = opt("--out", join(root, "src", "protocol", "gen"));
-  const files = generateProtocol(readSchemaFiles(schemaDir), START_MESSAGES);
+  const files = generateProtocol(readSchemaFiles(schemaDir), START_MESSAGES, HOME_MESSAGES);
   if (argv.includes("--check")) {
     const stale = staleFiles(files, outDir);
     if (stale.length === 0) return 0;

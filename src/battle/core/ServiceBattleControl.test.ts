@@ -16,7 +16,7 @@ import { Enum_FIGHT_ROOM_STATE } from "../../protocol/data/enum/Enum_FIGHT_ROOM_
 import { Enum_BALANCE_RESULT_TYPE } from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../protocol/fight/SendFight";
 import type { MSG__T_Fight_Room } from "../../protocol/gen/battle";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import type { MSG__C_Fight_RoleUpBattleField } from "../../protocol/gen/fight";
 import type { MSG__S_Role_Balance, MSG__S_Role_Balance_Data } from "../../protocol/gen/role";
 import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
@@ -38,7 +38,7 @@ import { TypeStatePVE } from "./type/TypeStatePVE";
 // the battle's code is in, as a battle's first reply brings it
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   BattleImport.plug();
   return BattleLoader.package.load();
 });

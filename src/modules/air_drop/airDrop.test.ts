@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { loadSchema } from "../../../devserver/loadSchema";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { AirDropRewardCtrl } from "./scenes/AirDropRewardCtrl";
@@ -11,7 +11,7 @@ import { AirDropSyncData } from "./vos/AirDropSyncData";
 
 describe("the air drop's records", () => {
   it("keeps a copy of the sync reply that outlives the record's return to the pools", () => {
-    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL, [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL, [EVERY_LAYOUT]);
     const layout = "MSG__S_Activity_RoundOpenBox_SyncData";
     const fill = (round: number, dropNum: number) => {
       const rec = codec.getObject(layout)!;

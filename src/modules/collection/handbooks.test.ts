@@ -16,7 +16,7 @@ import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
 import type { MSG__T_Role_MonsterManualData } from "../../protocol/gen/pictorialbook";
 import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
@@ -82,7 +82,7 @@ function task(id: number, state: number): VOTask {
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

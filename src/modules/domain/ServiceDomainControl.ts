@@ -9,7 +9,6 @@ import type {
   MSG__S_Role_DomainQualityStepUp,
   MSG__S_Role_DomainUp,
 } from "../../protocol/gen/game";
-import { create_MSG__T_Role_DomainQualityStepUp } from "../../protocol/gen/requests";
 import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
@@ -67,12 +66,12 @@ export class ServiceDomainControl extends EventDispatcher {
   /** The caller tests the lock first; it stays held until a reply, relogin or the detail screen closing. */
   requestUpStar(domainUUID: Int64, heroUUID: Int64): void {
     const msg = ProtocolControl.getInstance().getObject(M.MSG__C_Role_DomainQualityStepUp);
-    if (msg === null) return;
+    const param = ProtocolControl.getInstance().getObject(M.MSG__T_Role_DomainQualityStepUp);
+    if (msg === null || param === null) return;
     ReqLockControl.getInstance().setReq(Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp);
     this.domainUUID = domainUUID.clone();
     this.heroUUID = heroUUID.clone();
     CombatAnimationControl.getInstance().updateOldFight();
-    const param = create_MSG__T_Role_DomainQualityStepUp();
     param.domainUUID = domainUUID;
     msg.param = param;
     SendGame.__cs__p_role_domainqualitystepup(msg);

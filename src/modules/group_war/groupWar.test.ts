@@ -22,7 +22,7 @@ import { VersionInit } from "../../globals/VersionInit";
 import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_TEAMDUNGEON_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import type * as TD from "../../protocol/gen/teamdungeon";
 import { Int64 } from "../../protocol/Int64";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
@@ -185,7 +185,7 @@ const room = () => control().getData(1)!.voRoom;
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");
@@ -558,7 +558,7 @@ describe("what the group war keeps and guards", () => {
   });
 
   it("keeps the room and the line-ups whole after their messages went back to the pools", () => {
-    const codec = new ProtocolCodec(loadSchema(), [], [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), [], [EVERY_LAYOUT]);
     VOItemControl.getInstance().resetItems([wire(1, 5001, 1)]);
     const sync = codec.getObject("MSG__S_TeamDungeon_SyncPlayerData")!;
     Object.assign(sync, {

@@ -18,7 +18,7 @@ import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeUtils } from "../../foundation/utils/TimeUtils";
 import { VersionInit } from "../../globals/VersionInit";
 import { Init_h5_game } from "../../platform/Init_h5_game";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import type { MSG__T_Role_GameInstance, MSG__T_Role_InstPracticeRankList } from "../../protocol/gen/role";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
@@ -122,7 +122,7 @@ function rankList(entries: number, page = 1, max = 1, own = 0): MSG__T_Role_Inst
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   Harness.start();
   IoServices.install({ host });
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });

@@ -5,6 +5,7 @@ import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ZqSocket } from "../../protocol/ZqSocket";
 import { MessageRegister } from "./MessageRegister";
+import { ProtocolGroups } from "./ProtocolGroups";
 
 /** Network start-up and the values shared by the whole protocol layer. */
 export class NetCommon {
@@ -33,6 +34,7 @@ export class NetCommon {
   static Init(): void {
     ZqSocket.contentHeader = NetCommon.chooseScheme();
     ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+    ProtocolControl.groupLoader = ProtocolGroups.load;
     MessageRegister.register();
   }
 

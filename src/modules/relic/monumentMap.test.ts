@@ -25,7 +25,7 @@ import { Enum_RELIC_EVENT_STATE as ST } from "../../protocol/data/enum/Enum_RELI
 import { Enum_RELIC_SELECT_TYPE } from "../../protocol/data/enum/Enum_RELIC_SELECT_TYPE";
 import { Enum_RELIC_SHOP_ITEM_TYPE } from "../../protocol/data/enum/Enum_RELIC_SHOP_ITEM_TYPE";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { MeControl } from "../role/MeControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
@@ -110,7 +110,7 @@ let harness: Harness;
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   harness = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -24,7 +24,7 @@ import { Enum_RELIC_CARD_TYPE as Card } from "../../protocol/data/enum/Enum_RELI
 import { Enum_RELIC_CLIENT_NUM as R } from "../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ExchangeGroupTableData } from "../items/tables/ExchangeGroupTableData";
 import { ExchangeTableData } from "../items/tables/ExchangeTableData";
@@ -116,7 +116,7 @@ function cd(name: string): number {
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   Harness.start({ host: { zoneOffsetMinutes: -180 } });
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -17,7 +17,7 @@ import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../protoc
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { Enum_SOCIATY_JOB as J } from "../../protocol/data/enum/Enum_SOCIATY_JOB";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { create_MSG__T_Reward } from "../../protocol/gen/role";
 import {
   create_MSG__S_Sociaty_GetSociatyRankListData,
@@ -559,7 +559,7 @@ describe("the guild records", () => {
 
 describe("what the guild store keeps of a decoded reply", () => {
   it("is its own copy: the decoded guild can go back to the pools and be read again", () => {
-    const codec = new ProtocolCodec(loadSchema(), [], [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), [], [EVERY_LAYOUT]);
     const decode = (g: MSG__T_Sociaty_Data) => {
       const b = new ByteArrayExt();
       codec.writeObject(M.MSG__S_Sociaty_RoleGetSociatyData, { errorcode: 0, sociatyData: g }, b);

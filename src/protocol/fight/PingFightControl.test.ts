@@ -4,7 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { GatewayControl } from "../GatewayControl";
-import { FEATURES_LAYOUTS } from "../gen/features";
+import { EVERY_LAYOUT } from "../gen/everyLayout";
 import { ProtocolConst } from "../ProtocolConst";
 import { ProtocolControl } from "../ProtocolControl";
 import { PingFightControl } from "./PingFightControl";
@@ -24,7 +24,7 @@ describe("PingFightControl", () => {
     h = startHeadless({ console: null });
     vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(schema);
     // the fight's messages come in with the features, as they do before any fight
-    ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+    ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
     reconnects = 0;
     vi.spyOn(SendFight, "__cs__p_fight_ping").mockImplementation(() => {});
     open = true;

@@ -4,7 +4,6 @@
 import type { PoolsOf_activity } from "./activity";
 import type { PoolsOf_activity_battlepass } from "./activity_battlepass";
 import type { PoolsOf_activity_event } from "./activity_event";
-import type { PoolsOf_activity_gameinstance } from "./activity_gameinstance";
 import type { PoolsOf_activity_layerdraw } from "./activity_layerdraw";
 import type { PoolsOf_activity_loopselect } from "./activity_loopselect";
 import type { PoolsOf_activity_luckraffle } from "./activity_luckraffle";
@@ -16,6 +15,7 @@ import type { PoolsOf_battlepass } from "./battlepass";
 import type { PoolsOf_bench } from "./bench";
 import type { PoolsOf_chat } from "./chat";
 import type { PoolsOf_codec } from "./codec";
+import type { PoolsOf_features } from "./features";
 import type { PoolsOf_fight } from "./fight";
 import type { PoolsOf_game } from "./game";
 import type { PoolsOf_genestrengthen } from "./genestrengthen";
@@ -46,10 +46,10 @@ import type { PoolsOf_teamdungeon } from "./teamdungeon";
 /** One pool per layout, by module; each codec has its own, so two codecs in one process share no records. */
 export class ProtocolPools {
   start!: PoolsOf_start;
+  features!: PoolsOf_features;
   activity!: PoolsOf_activity;
   activity_battlepass!: PoolsOf_activity_battlepass;
   activity_event!: PoolsOf_activity_event;
-  activity_gameinstance!: PoolsOf_activity_gameinstance;
   activity_layerdraw!: PoolsOf_activity_layerdraw;
   activity_loopselect!: PoolsOf_activity_loopselect;
   activity_luckraffle!: PoolsOf_activity_luckraffle;

@@ -7,8 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip } from "./role";
+import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip } from "./features";
 
 export interface MSG__C_Activity_LuckDraw_LuckDraw {
   activityID: number;
@@ -310,651 +311,6 @@ export function reset_MSG__C_Activity_LuckDraw_ChooseWishItem(r: MSG__C_Activity
   x.activityID = 0;
   x.wishItemID = 0;
   p.activity_event.MSG__C_Activity_LuckDraw_ChooseWishItem.putObj(r);
-}
-
-export interface MSG__C_Activity_LuckDraw_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_LuckDraw_GetData implements MSG__C_Activity_LuckDraw_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_LuckDraw_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_LuckDraw_GetData(): MSG__C_Activity_LuckDraw_GetData {
-  return new Record$MSG__C_Activity_LuckDraw_GetData();
-}
-
-/** A pooled MSG__C_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_LuckDraw_GetData {
-  const r = p.activity_event.MSG__C_Activity_LuckDraw_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_LuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_GetData {
-  const r = p.activity_event.MSG__C_Activity_LuckDraw_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_LuckDraw_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_LuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_LuckDraw_GetData(r: MSG__C_Activity_LuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_LuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_LuckDraw_GetData(r: MSG__C_Activity_LuckDraw_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_LuckDraw_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_LuckDraw_Group {
-  groupID: number;
-  drawNum: number;
-}
-
-class Record$MSG__T_Activity_LuckDraw_Group implements MSG__T_Activity_LuckDraw_Group {
-  groupID: number = 0;
-  drawNum: number = 0;
-}
-
-/** A fresh MSG__T_Activity_LuckDraw_Group: every field at its reset value. */
-export function create_MSG__T_Activity_LuckDraw_Group(): MSG__T_Activity_LuckDraw_Group {
-  return new Record$MSG__T_Activity_LuckDraw_Group();
-}
-
-/** A pooled MSG__T_Activity_LuckDraw_Group with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_LuckDraw_Group(p: ProtocolPools): MSG__T_Activity_LuckDraw_Group {
-  const r = p.activity_event.MSG__T_Activity_LuckDraw_Group.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_LuckDraw_Group; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_LuckDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckDraw_Group {
-  const r = p.activity_event.MSG__T_Activity_LuckDraw_Group.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.groupID = v.getInt32(o, le);
-      r.drawNum = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_LuckDraw_Group(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_LuckDraw_Group; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_LuckDraw_Group(r: MSG__T_Activity_LuckDraw_Group | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.groupID ?? initial(x, "groupID", "int"));
-  b.writeInt(x.drawNum ?? initial(x, "drawNum", "int"));
-}
-
-/** Clears a MSG__T_Activity_LuckDraw_Group in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_LuckDraw_Group(r: MSG__T_Activity_LuckDraw_Group, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.groupID = 0;
-  x.drawNum = 0;
-  p.activity_event.MSG__T_Activity_LuckDraw_Group.putObj(r);
-}
-
-export interface MSG__S_Activity_LuckDraw_GetData {
-  activityID: number;
-  groups: HashMap<number, MSG__T_Activity_LuckDraw_Group>;
-  dayDrawNum: number;
-  freeNum: number;
-  freeNumCDTime: number;
-  wishItemID: number;
-  WishCount: number;
-}
-
-class Record$MSG__S_Activity_LuckDraw_GetData implements MSG__S_Activity_LuckDraw_GetData {
-  activityID: number = 0;
-  groups: HashMap<number, MSG__T_Activity_LuckDraw_Group> = new HashMap();
-  dayDrawNum: number = 0;
-  freeNum: number = 0;
-  freeNumCDTime: number = 0;
-  wishItemID: number = 0;
-  WishCount: number = 0;
-}
-
-/** A fresh MSG__S_Activity_LuckDraw_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_LuckDraw_GetData(): MSG__S_Activity_LuckDraw_GetData {
-  return new Record$MSG__S_Activity_LuckDraw_GetData();
-}
-
-/** A pooled MSG__S_Activity_LuckDraw_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_LuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_LuckDraw_GetData {
-  const r = p.activity_event.MSG__S_Activity_LuckDraw_GetData.getObj();
-  if (r.groups == null) r.groups = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Activity_LuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_LuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckDraw_GetData {
-  const r = p.activity_event.MSG__S_Activity_LuckDraw_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.groups as HashMap<number, MSG__T_Activity_LuckDraw_Group> | null | undefined;
-      if (m == null) r.groups = m = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_LuckDraw_Group(b, p));
-      }
-    }
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.dayDrawNum = v.getInt32(o, le);
-      r.freeNum = v.getInt32(o + 4, le);
-      r.freeNumCDTime = v.getInt32(o + 8, le);
-      r.wishItemID = v.getInt32(o + 12, le);
-      r.WishCount = v.getInt32(o + 16, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Activity_LuckDraw_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_LuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_LuckDraw_GetData(r: MSG__S_Activity_LuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(28);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  const v1 = x.groups ?? initial(x, "groups", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_LuckDraw_Group(vs[i], b);
-    }
-  }
-  b.writeInt(x.dayDrawNum ?? initial(x, "dayDrawNum", "int"));
-  b.writeInt(x.freeNum ?? initial(x, "freeNum", "int"));
-  b.writeInt(x.freeNumCDTime ?? initial(x, "freeNumCDTime", "int"));
-  b.writeInt(x.wishItemID ?? initial(x, "wishItemID", "int"));
-  b.writeInt(x.WishCount ?? initial(x, "WishCount", "int"));
-}
-
-/** Clears a MSG__S_Activity_LuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_LuckDraw_GetData(r: MSG__S_Activity_LuckDraw_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  const v1 = x.groups;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Activity_LuckDraw_Group(e, p);
-    v1.clear();
-  }
-  x.dayDrawNum = 0;
-  x.freeNum = 0;
-  x.freeNumCDTime = 0;
-  x.wishItemID = 0;
-  x.WishCount = 0;
-  p.activity_event.MSG__S_Activity_LuckDraw_GetData.putObj(r);
-}
-
-export interface MSG__C_Activity_Recharge_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_Recharge_GetData implements MSG__C_Activity_Recharge_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_Recharge_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_Recharge_GetData(): MSG__C_Activity_Recharge_GetData {
-  return new Record$MSG__C_Activity_Recharge_GetData();
-}
-
-/** A pooled MSG__C_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_Recharge_GetData(p: ProtocolPools): MSG__C_Activity_Recharge_GetData {
-  const r = p.activity_event.MSG__C_Activity_Recharge_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_Recharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_Recharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Recharge_GetData {
-  const r = p.activity_event.MSG__C_Activity_Recharge_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_Recharge_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_Recharge_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_Recharge_GetData(r: MSG__C_Activity_Recharge_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_Recharge_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_Recharge_GetData(r: MSG__C_Activity_Recharge_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_Recharge_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_Recharge_Index {
-  rechargeNum: number;
-  receiveNum: number;
-}
-
-class Record$MSG__T_Activity_Recharge_Index implements MSG__T_Activity_Recharge_Index {
-  rechargeNum: number = 0;
-  receiveNum: number = 0;
-}
-
-/** A fresh MSG__T_Activity_Recharge_Index: every field at its reset value. */
-export function create_MSG__T_Activity_Recharge_Index(): MSG__T_Activity_Recharge_Index {
-  return new Record$MSG__T_Activity_Recharge_Index();
-}
-
-/** A pooled MSG__T_Activity_Recharge_Index with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Recharge_Index(p: ProtocolPools): MSG__T_Activity_Recharge_Index {
-  const r = p.activity_event.MSG__T_Activity_Recharge_Index.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Recharge_Index; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Recharge_Index(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_Index {
-  const r = p.activity_event.MSG__T_Activity_Recharge_Index.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.rechargeNum = v.getInt32(o, le);
-      r.receiveNum = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Recharge_Index(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Recharge_Index; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Recharge_Index(r: MSG__T_Activity_Recharge_Index | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
-  b.writeInt(x.receiveNum ?? initial(x, "receiveNum", "int"));
-}
-
-/** Clears a MSG__T_Activity_Recharge_Index in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Recharge_Index(r: MSG__T_Activity_Recharge_Index, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.rechargeNum = 0;
-  x.receiveNum = 0;
-  p.activity_event.MSG__T_Activity_Recharge_Index.putObj(r);
-}
-
-export interface MSG__T_Activity_Recharge_TotalPrizeDay {
-  bReceive: boolean;
-}
-
-class Record$MSG__T_Activity_Recharge_TotalPrizeDay implements MSG__T_Activity_Recharge_TotalPrizeDay {
-  bReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Activity_Recharge_TotalPrizeDay: every field at its reset value. */
-export function create_MSG__T_Activity_Recharge_TotalPrizeDay(): MSG__T_Activity_Recharge_TotalPrizeDay {
-  return new Record$MSG__T_Activity_Recharge_TotalPrizeDay();
-}
-
-/** A pooled MSG__T_Activity_Recharge_TotalPrizeDay with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Recharge_TotalPrizeDay(p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrizeDay {
-  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Recharge_TotalPrizeDay; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Recharge_TotalPrizeDay(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrizeDay {
-  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.getObj();
-  try {
-    r.bReceive = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_Activity_Recharge_TotalPrizeDay(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Recharge_TotalPrizeDay; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Recharge_TotalPrizeDay(r: MSG__T_Activity_Recharge_TotalPrizeDay | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-}
-
-/** Clears a MSG__T_Activity_Recharge_TotalPrizeDay in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Recharge_TotalPrizeDay(r: MSG__T_Activity_Recharge_TotalPrizeDay, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bReceive = false;
-  p.activity_event.MSG__T_Activity_Recharge_TotalPrizeDay.putObj(r);
-}
-
-export interface MSG__T_Activity_Recharge_TotalPrize {
-  rechargeRound: number;
-  rechargeDay: number;
-  rechargeDayNum: number;
-  days: HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>;
-}
-
-class Record$MSG__T_Activity_Recharge_TotalPrize implements MSG__T_Activity_Recharge_TotalPrize {
-  rechargeRound: number = 0;
-  rechargeDay: number = 0;
-  rechargeDayNum: number = 0;
-  days: HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_Recharge_TotalPrize: every field at its reset value. */
-export function create_MSG__T_Activity_Recharge_TotalPrize(): MSG__T_Activity_Recharge_TotalPrize {
-  return new Record$MSG__T_Activity_Recharge_TotalPrize();
-}
-
-/** A pooled MSG__T_Activity_Recharge_TotalPrize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Recharge_TotalPrize(p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrize {
-  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrize.getObj();
-  if (r.days == null) r.days = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Recharge_TotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Recharge_TotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_TotalPrize {
-  const r = p.activity_event.MSG__T_Activity_Recharge_TotalPrize.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.rechargeRound = v.getInt32(o, le);
-      r.rechargeDay = v.getInt32(o + 4, le);
-      r.rechargeDayNum = v.getInt32(o + 8, le);
-    }
-    {
-      const n = b.readCount(5);
-      let m = r.days as HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay> | null | undefined;
-      if (m == null) r.days = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrizeDay>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrizeDay(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Recharge_TotalPrize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Recharge_TotalPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Recharge_TotalPrize(r: MSG__T_Activity_Recharge_TotalPrize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.rechargeRound ?? initial(x, "rechargeRound", "int"));
-  b.writeInt(x.rechargeDay ?? initial(x, "rechargeDay", "int"));
-  b.writeInt(x.rechargeDayNum ?? initial(x, "rechargeDayNum", "int"));
-  const v3 = x.days ?? initial(x, "days", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Recharge_TotalPrizeDay(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_Recharge_TotalPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Recharge_TotalPrize(r: MSG__T_Activity_Recharge_TotalPrize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.rechargeRound = 0;
-  x.rechargeDay = 0;
-  x.rechargeDayNum = 0;
-  const v3 = x.days;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_Activity_Recharge_TotalPrizeDay(e, p);
-    v3.clear();
-  }
-  p.activity_event.MSG__T_Activity_Recharge_TotalPrize.putObj(r);
-}
-
-export interface MSG__T_Activity_Recharge_Data {
-  indexs: HashMap<number, MSG__T_Activity_Recharge_Index>;
-  totalPrize: HashMap<number, MSG__T_Activity_Recharge_TotalPrize>;
-}
-
-class Record$MSG__T_Activity_Recharge_Data implements MSG__T_Activity_Recharge_Data {
-  indexs: HashMap<number, MSG__T_Activity_Recharge_Index> = new HashMap();
-  totalPrize: HashMap<number, MSG__T_Activity_Recharge_TotalPrize> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_Recharge_Data: every field at its reset value. */
-export function create_MSG__T_Activity_Recharge_Data(): MSG__T_Activity_Recharge_Data {
-  return new Record$MSG__T_Activity_Recharge_Data();
-}
-
-/** A pooled MSG__T_Activity_Recharge_Data with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Recharge_Data(p: ProtocolPools): MSG__T_Activity_Recharge_Data {
-  const r = p.activity_event.MSG__T_Activity_Recharge_Data.getObj();
-  if (r.indexs == null) r.indexs = new HashMap();
-  if (r.totalPrize == null) r.totalPrize = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Recharge_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Recharge_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Recharge_Data {
-  const r = p.activity_event.MSG__T_Activity_Recharge_Data.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.indexs as HashMap<number, MSG__T_Activity_Recharge_Index> | null | undefined;
-      if (m == null) r.indexs = m = new HashMap<number, MSG__T_Activity_Recharge_Index>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Recharge_Index(b, p));
-      }
-    }
-    {
-      const n = b.readCount(20);
-      let m = r.totalPrize as HashMap<number, MSG__T_Activity_Recharge_TotalPrize> | null | undefined;
-      if (m == null) r.totalPrize = m = new HashMap<number, MSG__T_Activity_Recharge_TotalPrize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Recharge_TotalPrize(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Recharge_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Recharge_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Recharge_Data(r: MSG__T_Activity_Recharge_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.indexs ?? initial(x, "indexs", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Recharge_Index(vs[i], b);
-    }
-  }
-  const v1 = x.totalPrize ?? initial(x, "totalPrize", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Recharge_TotalPrize(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_Recharge_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Recharge_Data(r: MSG__T_Activity_Recharge_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.indexs;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Activity_Recharge_Index(e, p);
-    v0.clear();
-  }
-  const v1 = x.totalPrize;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Activity_Recharge_TotalPrize(e, p);
-    v1.clear();
-  }
-  p.activity_event.MSG__T_Activity_Recharge_Data.putObj(r);
-}
-
-export interface MSG__S_Activity_Recharge_GetData {
-  success: boolean;
-  activityID: number;
-  _data: MSG__T_Activity_Recharge_Data | null;
-}
-
-class Record$MSG__S_Activity_Recharge_GetData implements MSG__S_Activity_Recharge_GetData {
-  success: boolean = false;
-  activityID: number = 0;
-  _data: MSG__T_Activity_Recharge_Data | null = null;
-}
-
-/** A fresh MSG__S_Activity_Recharge_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_Recharge_GetData(): MSG__S_Activity_Recharge_GetData {
-  return new Record$MSG__S_Activity_Recharge_GetData();
-}
-
-/** A pooled MSG__S_Activity_Recharge_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_Recharge_GetData(p: ProtocolPools): MSG__S_Activity_Recharge_GetData {
-  const r = p.activity_event.MSG__S_Activity_Recharge_GetData.getObj();
-  r._data = get_MSG__T_Activity_Recharge_Data(p);
-  return r;
-}
-
-/** Reads a MSG__S_Activity_Recharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_Recharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_GetData {
-  const r = p.activity_event.MSG__S_Activity_Recharge_GetData.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.success = v.getInt8(o) > 0;
-      r.activityID = v.getInt32(o + 1, le);
-    }
-    r._data = read_MSG__T_Activity_Recharge_Data(b, p);
-  } catch (e) {
-    reset_MSG__S_Activity_Recharge_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_Recharge_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_Recharge_GetData(r: MSG__S_Activity_Recharge_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  write_MSG__T_Activity_Recharge_Data(x._data ?? initial(x, "_data", "object"), b);
-}
-
-/** Clears a MSG__S_Activity_Recharge_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_Recharge_GetData(r: MSG__S_Activity_Recharge_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.success = false;
-  x.activityID = 0;
-  const v2 = x._data;
-  if (v2 != null) reset_MSG__T_Activity_Recharge_Data(v2, p);
-  x._data = null;
-  p.activity_event.MSG__S_Activity_Recharge_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_Recharge_ReceivePrize {
@@ -1337,59 +693,6 @@ export function reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_
   p.activity_event.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
 
-export interface MSG__C_Activity_Maze_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_Maze_GetData implements MSG__C_Activity_Maze_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_Maze_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_Maze_GetData(): MSG__C_Activity_Maze_GetData {
-  return new Record$MSG__C_Activity_Maze_GetData();
-}
-
-/** A pooled MSG__C_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_Maze_GetData(p: ProtocolPools): MSG__C_Activity_Maze_GetData {
-  const r = p.activity_event.MSG__C_Activity_Maze_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_Maze_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_GetData {
-  const r = p.activity_event.MSG__C_Activity_Maze_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_Maze_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_Maze_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_Maze_GetData(r: MSG__C_Activity_Maze_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_Maze_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_Maze_GetData(r: MSG__C_Activity_Maze_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_Maze_GetData.putObj(r);
-}
-
 export interface MSG__C_Activity_WishLuckDraw_ReceiveCountPrize {
   activityID: number;
 }
@@ -1441,286 +744,6 @@ export function reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__C_A
   const x = r as ProtocolRecord;
   x.activityID = 0;
   p.activity_event.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize.putObj(r);
-}
-
-export interface MSG__C_Activity_DayTask_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_DayTask_GetData implements MSG__C_Activity_DayTask_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_DayTask_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_DayTask_GetData(): MSG__C_Activity_DayTask_GetData {
-  return new Record$MSG__C_Activity_DayTask_GetData();
-}
-
-/** A pooled MSG__C_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_DayTask_GetData(p: ProtocolPools): MSG__C_Activity_DayTask_GetData {
-  const r = p.activity_event.MSG__C_Activity_DayTask_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_DayTask_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_DayTask_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_DayTask_GetData {
-  const r = p.activity_event.MSG__C_Activity_DayTask_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_DayTask_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_DayTask_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_DayTask_GetData(r: MSG__C_Activity_DayTask_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_DayTask_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_DayTask_GetData(r: MSG__C_Activity_DayTask_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_DayTask_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_DayTask_Prize {
-  bReceive: boolean;
-  receiveTime: number;
-}
-
-class Record$MSG__T_Activity_DayTask_Prize implements MSG__T_Activity_DayTask_Prize {
-  bReceive: boolean = false;
-  receiveTime: number = 0;
-}
-
-/** A fresh MSG__T_Activity_DayTask_Prize: every field at its reset value. */
-export function create_MSG__T_Activity_DayTask_Prize(): MSG__T_Activity_DayTask_Prize {
-  return new Record$MSG__T_Activity_DayTask_Prize();
-}
-
-/** A pooled MSG__T_Activity_DayTask_Prize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_DayTask_Prize(p: ProtocolPools): MSG__T_Activity_DayTask_Prize {
-  const r = p.activity_event.MSG__T_Activity_DayTask_Prize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_DayTask_Prize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_DayTask_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_DayTask_Prize {
-  const r = p.activity_event.MSG__T_Activity_DayTask_Prize.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.bReceive = v.getInt8(o) > 0;
-      r.receiveTime = v.getInt32(o + 1, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_DayTask_Prize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_DayTask_Prize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_DayTask_Prize(r: MSG__T_Activity_DayTask_Prize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(5);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-  b.writeInt(x.receiveTime ?? initial(x, "receiveTime", "int"));
-}
-
-/** Clears a MSG__T_Activity_DayTask_Prize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_DayTask_Prize(r: MSG__T_Activity_DayTask_Prize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bReceive = false;
-  x.receiveTime = 0;
-  p.activity_event.MSG__T_Activity_DayTask_Prize.putObj(r);
-}
-
-export interface MSG__T_Activity_DayTask_Data {
-  openTime: number;
-  isOpen: boolean;
-  closeTime: number;
-  isClose: boolean;
-  totalLoginDay: number;
-  prizes: HashMap<number, MSG__T_Activity_DayTask_Prize>;
-}
-
-class Record$MSG__T_Activity_DayTask_Data implements MSG__T_Activity_DayTask_Data {
-  openTime: number = 0;
-  isOpen: boolean = false;
-  closeTime: number = 0;
-  isClose: boolean = false;
-  totalLoginDay: number = 0;
-  prizes: HashMap<number, MSG__T_Activity_DayTask_Prize> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_DayTask_Data: every field at its reset value. */
-export function create_MSG__T_Activity_DayTask_Data(): MSG__T_Activity_DayTask_Data {
-  return new Record$MSG__T_Activity_DayTask_Data();
-}
-
-/** A pooled MSG__T_Activity_DayTask_Data with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_DayTask_Data(p: ProtocolPools): MSG__T_Activity_DayTask_Data {
-  const r = p.activity_event.MSG__T_Activity_DayTask_Data.getObj();
-  if (r.prizes == null) r.prizes = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_DayTask_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_DayTask_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_DayTask_Data {
-  const r = p.activity_event.MSG__T_Activity_DayTask_Data.getObj();
-  try {
-    {
-      const o = b.take(14);
-      const v = b.view;
-      const le = b.little;
-      r.openTime = v.getInt32(o, le);
-      r.isOpen = v.getInt8(o + 4) > 0;
-      r.closeTime = v.getInt32(o + 5, le);
-      r.isClose = v.getInt8(o + 9) > 0;
-      r.totalLoginDay = v.getInt32(o + 10, le);
-    }
-    {
-      const n = b.readCount(9);
-      let m = r.prizes as HashMap<number, MSG__T_Activity_DayTask_Prize> | null | undefined;
-      if (m == null) r.prizes = m = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_DayTask_Prize(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_DayTask_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_DayTask_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_DayTask_Data(r: MSG__T_Activity_DayTask_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(18);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.openTime ?? initial(x, "openTime", "int"));
-  b.writeBoolean(!!(x.isOpen ?? initial(x, "isOpen", "bool")));
-  b.writeInt(x.closeTime ?? initial(x, "closeTime", "int"));
-  b.writeBoolean(!!(x.isClose ?? initial(x, "isClose", "bool")));
-  b.writeInt(x.totalLoginDay ?? initial(x, "totalLoginDay", "int"));
-  const v5 = x.prizes ?? initial(x, "prizes", "map");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const ks = v5.keys;
-    const vs = v5.values;
-    const n = v5.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_DayTask_Prize(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_DayTask_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_DayTask_Data(r: MSG__T_Activity_DayTask_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.openTime = 0;
-  x.isOpen = false;
-  x.closeTime = 0;
-  x.isClose = false;
-  x.totalLoginDay = 0;
-  const v5 = x.prizes;
-  if (v5 != null) {
-    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_DayTask_Prize(e, p);
-    v5.clear();
-  }
-  p.activity_event.MSG__T_Activity_DayTask_Data.putObj(r);
-}
-
-export interface MSG__S_Activity_DayTask_GetData {
-  success: boolean;
-  activityID: number;
-  _data: MSG__T_Activity_DayTask_Data | null;
-}
-
-class Record$MSG__S_Activity_DayTask_GetData implements MSG__S_Activity_DayTask_GetData {
-  success: boolean = false;
-  activityID: number = 0;
-  _data: MSG__T_Activity_DayTask_Data | null = null;
-}
-
-/** A fresh MSG__S_Activity_DayTask_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_DayTask_GetData(): MSG__S_Activity_DayTask_GetData {
-  return new Record$MSG__S_Activity_DayTask_GetData();
-}
-
-/** A pooled MSG__S_Activity_DayTask_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_DayTask_GetData(p: ProtocolPools): MSG__S_Activity_DayTask_GetData {
-  const r = p.activity_event.MSG__S_Activity_DayTask_GetData.getObj();
-  r._data = get_MSG__T_Activity_DayTask_Data(p);
-  return r;
-}
-
-/** Reads a MSG__S_Activity_DayTask_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_DayTask_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_DayTask_GetData {
-  const r = p.activity_event.MSG__S_Activity_DayTask_GetData.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.success = v.getInt8(o) > 0;
-      r.activityID = v.getInt32(o + 1, le);
-    }
-    r._data = read_MSG__T_Activity_DayTask_Data(b, p);
-  } catch (e) {
-    reset_MSG__S_Activity_DayTask_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_DayTask_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_DayTask_GetData(r: MSG__S_Activity_DayTask_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(23);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  write_MSG__T_Activity_DayTask_Data(x._data ?? initial(x, "_data", "object"), b);
-}
-
-/** Clears a MSG__S_Activity_DayTask_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_DayTask_GetData(r: MSG__S_Activity_DayTask_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.success = false;
-  x.activityID = 0;
-  const v2 = x._data;
-  if (v2 != null) reset_MSG__T_Activity_DayTask_Data(v2, p);
-  x._data = null;
-  p.activity_event.MSG__S_Activity_DayTask_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_DayTask_ReceivePrize {
@@ -2867,660 +1890,6 @@ export function reset_MSG__C_Activity_Maze_GetRankList(r: MSG__C_Activity_Maze_G
   p.activity_event.MSG__C_Activity_Maze_GetRankList.putObj(r);
 }
 
-export interface MSG__T_Activity_Maze_Log {
-  type: number;
-  logtime: number;
-  info1: string;
-  info2: string;
-  info3: string;
-}
-
-class Record$MSG__T_Activity_Maze_Log implements MSG__T_Activity_Maze_Log {
-  type: number = 0;
-  logtime: number = 0;
-  info1: string = "";
-  info2: string = "";
-  info3: string = "";
-}
-
-/** A fresh MSG__T_Activity_Maze_Log: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Log(): MSG__T_Activity_Maze_Log {
-  return new Record$MSG__T_Activity_Maze_Log();
-}
-
-/** A pooled MSG__T_Activity_Maze_Log with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Log(p: ProtocolPools): MSG__T_Activity_Maze_Log {
-  const r = p.activity_event.MSG__T_Activity_Maze_Log.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Log; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Log(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Log {
-  const r = p.activity_event.MSG__T_Activity_Maze_Log.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.type = v.getInt32(o, le);
-      r.logtime = v.getInt32(o + 4, le);
-    }
-    r.info1 = b.readUTFCustom();
-    r.info2 = b.readUTFCustom();
-    r.info3 = b.readUTFCustom();
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Log(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Log; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Log(r: MSG__T_Activity_Maze_Log | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(20);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeInt(x.logtime ?? initial(x, "logtime", "int"));
-  b.writeUTFCustom(textOf(x.info1 ?? initial(x, "info1", "utf")));
-  b.writeUTFCustom(textOf(x.info2 ?? initial(x, "info2", "utf")));
-  b.writeUTFCustom(textOf(x.info3 ?? initial(x, "info3", "utf")));
-}
-
-/** Clears a MSG__T_Activity_Maze_Log in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Log(r: MSG__T_Activity_Maze_Log, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.type = 0;
-  x.logtime = 0;
-  x.info1 = "";
-  x.info2 = "";
-  x.info3 = "";
-  p.activity_event.MSG__T_Activity_Maze_Log.putObj(r);
-}
-
-export interface MSG__T_Activity_Maze_Monster {
-  monsterID: number;
-  currHP: Int64;
-  maxHP: Int64;
-}
-
-class Record$MSG__T_Activity_Maze_Monster implements MSG__T_Activity_Maze_Monster {
-  monsterID: number = 0;
-  currHP: Int64 = new Int64();
-  maxHP: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Activity_Maze_Monster: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Monster(): MSG__T_Activity_Maze_Monster {
-  return new Record$MSG__T_Activity_Maze_Monster();
-}
-
-/** A pooled MSG__T_Activity_Maze_Monster with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Monster(p: ProtocolPools): MSG__T_Activity_Maze_Monster {
-  const r = p.activity_event.MSG__T_Activity_Maze_Monster.getObj();
-  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
-  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Monster; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Monster {
-  const r = p.activity_event.MSG__T_Activity_Maze_Monster.getObj();
-  try {
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.monsterID = v.getInt32(o, le);
-      r.currHP = int64At(v, o + 4, le);
-      r.maxHP = int64At(v, o + 12, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Monster(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Monster; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monster | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(20);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.monsterID ?? initial(x, "monsterID", "int"));
-  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
-  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
-}
-
-/** Clears a MSG__T_Activity_Maze_Monster in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monster, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.monsterID = 0;
-  p.activity_event.MSG__T_Activity_Maze_Monster.putObj(r);
-}
-
-export interface MSG__T_Activity_Maze_Player {
-  roleID: Int64;
-  nickName: string;
-  showHeroID: number;
-  currHP: Int64;
-  maxHP: Int64;
-}
-
-class Record$MSG__T_Activity_Maze_Player implements MSG__T_Activity_Maze_Player {
-  roleID: Int64 = new Int64();
-  nickName: string = "";
-  showHeroID: number = 0;
-  currHP: Int64 = new Int64();
-  maxHP: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Activity_Maze_Player: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Player(): MSG__T_Activity_Maze_Player {
-  return new Record$MSG__T_Activity_Maze_Player();
-}
-
-/** A pooled MSG__T_Activity_Maze_Player with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Player(p: ProtocolPools): MSG__T_Activity_Maze_Player {
-  const r = p.activity_event.MSG__T_Activity_Maze_Player.getObj();
-  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
-  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
-  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Player; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Player(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Player {
-  const r = p.activity_event.MSG__T_Activity_Maze_Player.getObj();
-  try {
-    r.roleID = b.readLongLong();
-    r.nickName = b.readUTFCustom();
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.showHeroID = v.getInt32(o, le);
-      r.currHP = int64At(v, o + 4, le);
-      r.maxHP = int64At(v, o + 12, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Player(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Player; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Player(r: MSG__T_Activity_Maze_Player | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(32);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
-  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
-  b.writeInt(x.showHeroID ?? initial(x, "showHeroID", "int"));
-  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
-  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
-}
-
-/** Clears a MSG__T_Activity_Maze_Player in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Player(r: MSG__T_Activity_Maze_Player, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.nickName = "";
-  x.showHeroID = 0;
-  p.activity_event.MSG__T_Activity_Maze_Player.putObj(r);
-}
-
-export interface MSG__T_Activity_Maze_Box {
-  boxID: number;
-}
-
-class Record$MSG__T_Activity_Maze_Box implements MSG__T_Activity_Maze_Box {
-  boxID: number = 0;
-}
-
-/** A fresh MSG__T_Activity_Maze_Box: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Box(): MSG__T_Activity_Maze_Box {
-  return new Record$MSG__T_Activity_Maze_Box();
-}
-
-/** A pooled MSG__T_Activity_Maze_Box with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Box(p: ProtocolPools): MSG__T_Activity_Maze_Box {
-  const r = p.activity_event.MSG__T_Activity_Maze_Box.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Box; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Box {
-  const r = p.activity_event.MSG__T_Activity_Maze_Box.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.boxID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Box(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Box; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.boxID ?? initial(x, "boxID", "int"));
-}
-
-/** Clears a MSG__T_Activity_Maze_Box in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.boxID = 0;
-  p.activity_event.MSG__T_Activity_Maze_Box.putObj(r);
-}
-
-export interface MSG__T_Activity_Maze_Event {
-  type: number;
-  eventID: number;
-  canSkip: boolean;
-  eventMonster: HashMap<number, MSG__T_Activity_Maze_Monster>;
-  eventPlayer: HashMap<number, MSG__T_Activity_Maze_Player>;
-  eventBox: HashMap<number, MSG__T_Activity_Maze_Box>;
-}
-
-class Record$MSG__T_Activity_Maze_Event implements MSG__T_Activity_Maze_Event {
-  type: number = 0;
-  eventID: number = 0;
-  canSkip: boolean = false;
-  eventMonster: HashMap<number, MSG__T_Activity_Maze_Monster> = new HashMap();
-  eventPlayer: HashMap<number, MSG__T_Activity_Maze_Player> = new HashMap();
-  eventBox: HashMap<number, MSG__T_Activity_Maze_Box> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_Maze_Event: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Event(): MSG__T_Activity_Maze_Event {
-  return new Record$MSG__T_Activity_Maze_Event();
-}
-
-/** A pooled MSG__T_Activity_Maze_Event with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Event(p: ProtocolPools): MSG__T_Activity_Maze_Event {
-  const r = p.activity_event.MSG__T_Activity_Maze_Event.getObj();
-  if (r.eventMonster == null) r.eventMonster = new HashMap();
-  if (r.eventPlayer == null) r.eventPlayer = new HashMap();
-  if (r.eventBox == null) r.eventBox = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Event; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Event(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Event {
-  const r = p.activity_event.MSG__T_Activity_Maze_Event.getObj();
-  try {
-    {
-      const o = b.take(9);
-      const v = b.view;
-      const le = b.little;
-      r.type = v.getInt32(o, le);
-      r.eventID = v.getInt32(o + 4, le);
-      r.canSkip = v.getInt8(o + 8) > 0;
-    }
-    {
-      const n = b.readCount(24);
-      let m = r.eventMonster as HashMap<number, MSG__T_Activity_Maze_Monster> | null | undefined;
-      if (m == null) r.eventMonster = m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Maze_Monster(b, p));
-      }
-    }
-    {
-      const n = b.readCount(36);
-      let m = r.eventPlayer as HashMap<number, MSG__T_Activity_Maze_Player> | null | undefined;
-      if (m == null) r.eventPlayer = m = new HashMap<number, MSG__T_Activity_Maze_Player>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Maze_Player(b, p));
-      }
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.eventBox as HashMap<number, MSG__T_Activity_Maze_Box> | null | undefined;
-      if (m == null) r.eventBox = m = new HashMap<number, MSG__T_Activity_Maze_Box>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Maze_Box(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Event(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Event; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Event(r: MSG__T_Activity_Maze_Event | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(21);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeInt(x.eventID ?? initial(x, "eventID", "int"));
-  b.writeBoolean(!!(x.canSkip ?? initial(x, "canSkip", "bool")));
-  const v3 = x.eventMonster ?? initial(x, "eventMonster", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Maze_Monster(vs[i], b);
-    }
-  }
-  const v4 = x.eventPlayer ?? initial(x, "eventPlayer", "map");
-  if (v4 == null) b.writeInt(0);
-  else {
-    const ks = v4.keys;
-    const vs = v4.values;
-    const n = v4.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Maze_Player(vs[i], b);
-    }
-  }
-  const v5 = x.eventBox ?? initial(x, "eventBox", "map");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const ks = v5.keys;
-    const vs = v5.values;
-    const n = v5.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Maze_Box(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_Maze_Event in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Event(r: MSG__T_Activity_Maze_Event, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.type = 0;
-  x.eventID = 0;
-  x.canSkip = false;
-  const v3 = x.eventMonster;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_Activity_Maze_Monster(e, p);
-    v3.clear();
-  }
-  const v4 = x.eventPlayer;
-  if (v4 != null) {
-    for (const e of v4.values) if (e != null) reset_MSG__T_Activity_Maze_Player(e, p);
-    v4.clear();
-  }
-  const v5 = x.eventBox;
-  if (v5 != null) {
-    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_Maze_Box(e, p);
-    v5.clear();
-  }
-  p.activity_event.MSG__T_Activity_Maze_Event.putObj(r);
-}
-
-export interface MSG__T_Activity_Maze_Data {
-  layer: number;
-  layerTime: number;
-  dayExploreNum: number;
-  lastStrengthTime: number;
-  exploreState: number;
-  isShowEvent: boolean;
-  mazeFightingCapacity: Int64;
-  currHP: Int64;
-  maxHP: Int64;
-  logs: MSG__T_Activity_Maze_Log[];
-  refreshEvents: MSG__T_Activity_Maze_Event[];
-  executeEvent: HashMap<number, MSG__T_Activity_Maze_Event>;
-}
-
-class Record$MSG__T_Activity_Maze_Data implements MSG__T_Activity_Maze_Data {
-  layer: number = 0;
-  layerTime: number = 0;
-  dayExploreNum: number = 0;
-  lastStrengthTime: number = 0;
-  exploreState: number = 0;
-  isShowEvent: boolean = false;
-  mazeFightingCapacity: Int64 = new Int64();
-  currHP: Int64 = new Int64();
-  maxHP: Int64 = new Int64();
-  logs: MSG__T_Activity_Maze_Log[] = [];
-  refreshEvents: MSG__T_Activity_Maze_Event[] = [];
-  executeEvent: HashMap<number, MSG__T_Activity_Maze_Event> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_Maze_Data: every field at its reset value. */
-export function create_MSG__T_Activity_Maze_Data(): MSG__T_Activity_Maze_Data {
-  return new Record$MSG__T_Activity_Maze_Data();
-}
-
-/** A pooled MSG__T_Activity_Maze_Data with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_Maze_Data(p: ProtocolPools): MSG__T_Activity_Maze_Data {
-  const r = p.activity_event.MSG__T_Activity_Maze_Data.getObj();
-  if (!Object.hasOwn(r, "mazeFightingCapacity")) r.mazeFightingCapacity = new Int64();
-  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
-  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
-  if (r.logs == null) r.logs = [];
-  if (r.refreshEvents == null) r.refreshEvents = [];
-  if (r.executeEvent == null) r.executeEvent = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_Maze_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Data {
-  const r = p.activity_event.MSG__T_Activity_Maze_Data.getObj();
-  try {
-    {
-      const o = b.take(45);
-      const v = b.view;
-      const le = b.little;
-      r.layer = v.getInt32(o, le);
-      r.layerTime = v.getInt32(o + 4, le);
-      r.dayExploreNum = v.getInt32(o + 8, le);
-      r.lastStrengthTime = v.getInt32(o + 12, le);
-      r.exploreState = v.getInt32(o + 16, le);
-      r.isShowEvent = v.getInt8(o + 20) > 0;
-      r.mazeFightingCapacity = int64At(v, o + 21, le);
-      r.currHP = int64At(v, o + 29, le);
-      r.maxHP = int64At(v, o + 37, le);
-    }
-    {
-      const n = b.readCount(20);
-      let a = r.logs as MSG__T_Activity_Maze_Log[] | null | undefined;
-      if (a == null) r.logs = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
-    }
-    {
-      const n = b.readCount(21);
-      let a = r.refreshEvents as MSG__T_Activity_Maze_Event[] | null | undefined;
-      if (a == null) r.refreshEvents = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
-    }
-    {
-      const n = b.readCount(25);
-      let m = r.executeEvent as HashMap<number, MSG__T_Activity_Maze_Event> | null | undefined;
-      if (m == null) r.executeEvent = m = new HashMap<number, MSG__T_Activity_Maze_Event>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_Maze_Event(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_Maze_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_Maze_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(57);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.layer ?? initial(x, "layer", "int"));
-  b.writeInt(x.layerTime ?? initial(x, "layerTime", "int"));
-  b.writeInt(x.dayExploreNum ?? initial(x, "dayExploreNum", "int"));
-  b.writeInt(x.lastStrengthTime ?? initial(x, "lastStrengthTime", "int"));
-  b.writeInt(x.exploreState ?? initial(x, "exploreState", "int"));
-  b.writeBoolean(!!(x.isShowEvent ?? initial(x, "isShowEvent", "bool")));
-  b.writeLongLong(x.mazeFightingCapacity ?? initial(x, "mazeFightingCapacity", "int64"));
-  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
-  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
-  const v9 = x.logs ?? initial(x, "logs", "vector");
-  if (v9 == null) b.writeInt(0);
-  else {
-    const n = v9.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_Log(v9[i], b);
-  }
-  const v10 = x.refreshEvents ?? initial(x, "refreshEvents", "vector");
-  if (v10 == null) b.writeInt(0);
-  else {
-    const n = v10.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_Event(v10[i], b);
-  }
-  const v11 = x.executeEvent ?? initial(x, "executeEvent", "map");
-  if (v11 == null) b.writeInt(0);
-  else {
-    const ks = v11.keys;
-    const vs = v11.values;
-    const n = v11.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_Maze_Event(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_Maze_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.layer = 0;
-  x.layerTime = 0;
-  x.dayExploreNum = 0;
-  x.lastStrengthTime = 0;
-  x.exploreState = 0;
-  x.isShowEvent = false;
-  const v9 = x.logs;
-  if (v9 != null) {
-    for (let i = 0; i < v9.length; i++) {
-      const e = v9[i];
-      if (e != null) reset_MSG__T_Activity_Maze_Log(e, p);
-    }
-    while (v9.length > 0) v9.pop();
-  }
-  const v10 = x.refreshEvents;
-  if (v10 != null) {
-    for (let i = 0; i < v10.length; i++) {
-      const e = v10[i];
-      if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
-    }
-    while (v10.length > 0) v10.pop();
-  }
-  const v11 = x.executeEvent;
-  if (v11 != null) {
-    for (const e of v11.values) if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
-    v11.clear();
-  }
-  p.activity_event.MSG__T_Activity_Maze_Data.putObj(r);
-}
-
-export interface MSG__S_Activity_Maze_GetData {
-  activityID: number;
-  success: boolean;
-  _data: MSG__T_Activity_Maze_Data | null;
-}
-
-class Record$MSG__S_Activity_Maze_GetData implements MSG__S_Activity_Maze_GetData {
-  activityID: number = 0;
-  success: boolean = false;
-  _data: MSG__T_Activity_Maze_Data | null = null;
-}
-
-/** A fresh MSG__S_Activity_Maze_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_Maze_GetData(): MSG__S_Activity_Maze_GetData {
-  return new Record$MSG__S_Activity_Maze_GetData();
-}
-
-/** A pooled MSG__S_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_Maze_GetData(p: ProtocolPools): MSG__S_Activity_Maze_GetData {
-  const r = p.activity_event.MSG__S_Activity_Maze_GetData.getObj();
-  r._data = get_MSG__T_Activity_Maze_Data(p);
-  return r;
-}
-
-/** Reads a MSG__S_Activity_Maze_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_GetData {
-  const r = p.activity_event.MSG__S_Activity_Maze_GetData.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-      r.success = v.getInt8(o + 4) > 0;
-    }
-    r._data = read_MSG__T_Activity_Maze_Data(b, p);
-  } catch (e) {
-    reset_MSG__S_Activity_Maze_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_Maze_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_Maze_GetData(r: MSG__S_Activity_Maze_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(62);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
-  write_MSG__T_Activity_Maze_Data(x._data ?? initial(x, "_data", "object"), b);
-}
-
-/** Clears a MSG__S_Activity_Maze_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_Maze_GetData(r: MSG__S_Activity_Maze_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  x.success = false;
-  const v2 = x._data;
-  if (v2 != null) reset_MSG__T_Activity_Maze_Data(v2, p);
-  x._data = null;
-  p.activity_event.MSG__S_Activity_Maze_GetData.putObj(r);
-}
-
 export interface MSG__S_Activity_Maze_LayerUp {
   errorcode: number;
   activityID: number;
@@ -4652,447 +3021,6 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
   p.activity_event.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
 
-export interface MSG__C_Activity_BingoLuckDraw_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_BingoLuckDraw_GetData implements MSG__C_Activity_BingoLuckDraw_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_BingoLuckDraw_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_BingoLuckDraw_GetData(): MSG__C_Activity_BingoLuckDraw_GetData {
-  return new Record$MSG__C_Activity_BingoLuckDraw_GetData();
-}
-
-/** A pooled MSG__C_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
-  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
-  const r = p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_BingoLuckDraw_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_BingoLuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_BingoLuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_BingoLuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_BingoLuckDraw_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_BingoLuckDraw_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  prizeID: number;
-}
-
-class Record$MSG__T_Activity_BingoLuckDraw_CommonPrize implements MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  prizeID: number = 0;
-}
-
-/** A fresh MSG__T_Activity_BingoLuckDraw_CommonPrize: every field at its reset value. */
-export function create_MSG__T_Activity_BingoLuckDraw_CommonPrize(): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  return new Record$MSG__T_Activity_BingoLuckDraw_CommonPrize();
-}
-
-/** A pooled MSG__T_Activity_BingoLuckDraw_CommonPrize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_BingoLuckDraw_CommonPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_BingoLuckDraw_CommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.prizeID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_BingoLuckDraw_CommonPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activity_BingoLuckDraw_CommonPrize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-}
-
-/** Clears a MSG__T_Activity_BingoLuckDraw_CommonPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activity_BingoLuckDraw_CommonPrize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.prizeID = 0;
-  p.activity_event.MSG__T_Activity_BingoLuckDraw_CommonPrize.putObj(r);
-}
-
-export interface MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  prizeID: number;
-  bActivate: boolean;
-  bReceive: boolean;
-}
-
-class Record$MSG__T_Activity_BingoLuckDraw_BingoPrize implements MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  prizeID: number = 0;
-  bActivate: boolean = false;
-  bReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Activity_BingoLuckDraw_BingoPrize: every field at its reset value. */
-export function create_MSG__T_Activity_BingoLuckDraw_BingoPrize(): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  return new Record$MSG__T_Activity_BingoLuckDraw_BingoPrize();
-}
-
-/** A pooled MSG__T_Activity_BingoLuckDraw_BingoPrize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_BingoLuckDraw_BingoPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_BingoLuckDraw_BingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
-  try {
-    {
-      const o = b.take(6);
-      const v = b.view;
-      const le = b.little;
-      r.prizeID = v.getInt32(o, le);
-      r.bActivate = v.getInt8(o + 4) > 0;
-      r.bReceive = v.getInt8(o + 5) > 0;
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_BingoLuckDraw_BingoPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_BingoLuckDraw_BingoPrize(r: MSG__T_Activity_BingoLuckDraw_BingoPrize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(6);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-  b.writeBoolean(!!(x.bActivate ?? initial(x, "bActivate", "bool")));
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-}
-
-/** Clears a MSG__T_Activity_BingoLuckDraw_BingoPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(r: MSG__T_Activity_BingoLuckDraw_BingoPrize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.prizeID = 0;
-  x.bActivate = false;
-  x.bReceive = false;
-  p.activity_event.MSG__T_Activity_BingoLuckDraw_BingoPrize.putObj(r);
-}
-
-export interface MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  bReceive: boolean;
-}
-
-class Record$MSG__T_Activity_BingoLuckDraw_TotalPrize implements MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  bReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Activity_BingoLuckDraw_TotalPrize: every field at its reset value. */
-export function create_MSG__T_Activity_BingoLuckDraw_TotalPrize(): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  return new Record$MSG__T_Activity_BingoLuckDraw_TotalPrize();
-}
-
-/** A pooled MSG__T_Activity_BingoLuckDraw_TotalPrize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_BingoLuckDraw_TotalPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_BingoLuckDraw_TotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
-  try {
-    r.bReceive = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_BingoLuckDraw_TotalPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activity_BingoLuckDraw_TotalPrize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-}
-
-/** Clears a MSG__T_Activity_BingoLuckDraw_TotalPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activity_BingoLuckDraw_TotalPrize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bReceive = false;
-  p.activity_event.MSG__T_Activity_BingoLuckDraw_TotalPrize.putObj(r);
-}
-
-export interface MSG__T_Activity_BingoLuckDraw_Data {
-  round: number;
-  dayLuckDrawNum: number;
-  totalLuckDrawNum: number;
-  skipAnimation: boolean;
-  commonPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>;
-  bingoPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>;
-  totalLuckDrawNumPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>;
-}
-
-class Record$MSG__T_Activity_BingoLuckDraw_Data implements MSG__T_Activity_BingoLuckDraw_Data {
-  round: number = 0;
-  dayLuckDrawNum: number = 0;
-  totalLuckDrawNum: number = 0;
-  skipAnimation: boolean = false;
-  commonPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize> = new HashMap();
-  bingoPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize> = new HashMap();
-  totalLuckDrawNumPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize> = new HashMap();
-}
-
-/** A fresh MSG__T_Activity_BingoLuckDraw_Data: every field at its reset value. */
-export function create_MSG__T_Activity_BingoLuckDraw_Data(): MSG__T_Activity_BingoLuckDraw_Data {
-  return new Record$MSG__T_Activity_BingoLuckDraw_Data();
-}
-
-/** A pooled MSG__T_Activity_BingoLuckDraw_Data with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_BingoLuckDraw_Data(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.getObj();
-  if (r.commonPrizes == null) r.commonPrizes = new HashMap();
-  if (r.bingoPrizes == null) r.bingoPrizes = new HashMap();
-  if (r.totalLuckDrawNumPrizes == null) r.totalLuckDrawNumPrizes = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_BingoLuckDraw_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_BingoLuckDraw_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
-  const r = p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.getObj();
-  try {
-    {
-      const o = b.take(13);
-      const v = b.view;
-      const le = b.little;
-      r.round = v.getInt32(o, le);
-      r.dayLuckDrawNum = v.getInt32(o + 4, le);
-      r.totalLuckDrawNum = v.getInt32(o + 8, le);
-      r.skipAnimation = v.getInt8(o + 12) > 0;
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.commonPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize> | null | undefined;
-      if (m == null) r.commonPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
-      }
-    }
-    {
-      const n = b.readCount(10);
-      let m = r.bingoPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize> | null | undefined;
-      if (m == null) r.bingoPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
-      }
-    }
-    {
-      const n = b.readCount(5);
-      let m = r.totalLuckDrawNumPrizes as HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize> | null | undefined;
-      if (m == null) r.totalLuckDrawNumPrizes = m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_BingoLuckDraw_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_BingoLuckDraw_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_BingoLuckDraw_Data(r: MSG__T_Activity_BingoLuckDraw_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(25);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.round ?? initial(x, "round", "int"));
-  b.writeInt(x.dayLuckDrawNum ?? initial(x, "dayLuckDrawNum", "int"));
-  b.writeInt(x.totalLuckDrawNum ?? initial(x, "totalLuckDrawNum", "int"));
-  b.writeBoolean(!!(x.skipAnimation ?? initial(x, "skipAnimation", "bool")));
-  const v4 = x.commonPrizes ?? initial(x, "commonPrizes", "map");
-  if (v4 == null) b.writeInt(0);
-  else {
-    const ks = v4.keys;
-    const vs = v4.values;
-    const n = v4.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_BingoLuckDraw_CommonPrize(vs[i], b);
-    }
-  }
-  const v5 = x.bingoPrizes ?? initial(x, "bingoPrizes", "map");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const ks = v5.keys;
-    const vs = v5.values;
-    const n = v5.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_BingoLuckDraw_BingoPrize(vs[i], b);
-    }
-  }
-  const v6 = x.totalLuckDrawNumPrizes ?? initial(x, "totalLuckDrawNumPrizes", "map");
-  if (v6 == null) b.writeInt(0);
-  else {
-    const ks = v6.keys;
-    const vs = v6.values;
-    const n = v6.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_BingoLuckDraw_TotalPrize(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Activity_BingoLuckDraw_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_BingoLuckDraw_Data(r: MSG__T_Activity_BingoLuckDraw_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.round = 0;
-  x.dayLuckDrawNum = 0;
-  x.totalLuckDrawNum = 0;
-  x.skipAnimation = false;
-  const v4 = x.commonPrizes;
-  if (v4 != null) {
-    for (const e of v4.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(e, p);
-    v4.clear();
-  }
-  const v5 = x.bingoPrizes;
-  if (v5 != null) {
-    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(e, p);
-    v5.clear();
-  }
-  const v6 = x.totalLuckDrawNumPrizes;
-  if (v6 != null) {
-    for (const e of v6.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(e, p);
-    v6.clear();
-  }
-  p.activity_event.MSG__T_Activity_BingoLuckDraw_Data.putObj(r);
-}
-
-export interface MSG__S_Activity_BingoLuckDraw_GetData {
-  errorcode: number;
-  activityID: number;
-  _data: MSG__T_Activity_BingoLuckDraw_Data | null;
-}
-
-class Record$MSG__S_Activity_BingoLuckDraw_GetData implements MSG__S_Activity_BingoLuckDraw_GetData {
-  errorcode: number = 0;
-  activityID: number = 0;
-  _data: MSG__T_Activity_BingoLuckDraw_Data | null = null;
-}
-
-/** A fresh MSG__S_Activity_BingoLuckDraw_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_BingoLuckDraw_GetData(): MSG__S_Activity_BingoLuckDraw_GetData {
-  return new Record$MSG__S_Activity_BingoLuckDraw_GetData();
-}
-
-/** A pooled MSG__S_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
-  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
-  r._data = get_MSG__T_Activity_BingoLuckDraw_Data(p);
-  return r;
-}
-
-/** Reads a MSG__S_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
-  const r = p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-      r.activityID = v.getInt32(o + 4, le);
-    }
-    r._data = read_MSG__T_Activity_BingoLuckDraw_Data(b, p);
-  } catch (e) {
-    reset_MSG__S_Activity_BingoLuckDraw_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_BingoLuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_BingoLuckDraw_GetData(r: MSG__S_Activity_BingoLuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(33);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  write_MSG__T_Activity_BingoLuckDraw_Data(x._data ?? initial(x, "_data", "object"), b);
-}
-
-/** Clears a MSG__S_Activity_BingoLuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_BingoLuckDraw_GetData(r: MSG__S_Activity_BingoLuckDraw_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  x.activityID = 0;
-  const v2 = x._data;
-  if (v2 != null) reset_MSG__T_Activity_BingoLuckDraw_Data(v2, p);
-  x._data = null;
-  p.activity_event.MSG__S_Activity_BingoLuckDraw_GetData.putObj(r);
-}
-
 export interface MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
   activityID: number;
 }
@@ -6116,200 +4044,6 @@ export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat
     while (v2.length > 0) v2.pop();
   }
   p.activity_event.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
-}
-
-export interface MSG__C_Activity_OldPlayerBack_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_OldPlayerBack_GetData implements MSG__C_Activity_OldPlayerBack_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_OldPlayerBack_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_OldPlayerBack_GetData(): MSG__C_Activity_OldPlayerBack_GetData {
-  return new Record$MSG__C_Activity_OldPlayerBack_GetData();
-}
-
-/** A pooled MSG__C_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
-  const r = p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
-  const r = p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_OldPlayerBack_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_OldPlayerBack_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_OldPlayerBack_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_OldPlayerBack_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_OldPlayerBack_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_OldPlayerBack_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  rechargeNum: number;
-}
-
-class Record$MSG__T_Activity_OldPlayerBack_Recharge_Info implements MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  rechargeNum: number = 0;
-}
-
-/** A fresh MSG__T_Activity_OldPlayerBack_Recharge_Info: every field at its reset value. */
-export function create_MSG__T_Activity_OldPlayerBack_Recharge_Info(): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  return new Record$MSG__T_Activity_OldPlayerBack_Recharge_Info();
-}
-
-/** A pooled MSG__T_Activity_OldPlayerBack_Recharge_Info with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_OldPlayerBack_Recharge_Info(p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  const r = p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_OldPlayerBack_Recharge_Info; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
-  const r = p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.rechargeNum = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_OldPlayerBack_Recharge_Info; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Activity_OldPlayerBack_Recharge_Info | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
-}
-
-/** Clears a MSG__T_Activity_OldPlayerBack_Recharge_Info in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Activity_OldPlayerBack_Recharge_Info, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.rechargeNum = 0;
-  p.activity_event.MSG__T_Activity_OldPlayerBack_Recharge_Info.putObj(r);
-}
-
-export interface MSG__S_Activity_OldPlayerBack_GetData {
-  isOld: boolean;
-  triggerTime: number;
-  rechargeInfo: HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>;
-}
-
-class Record$MSG__S_Activity_OldPlayerBack_GetData implements MSG__S_Activity_OldPlayerBack_GetData {
-  isOld: boolean = false;
-  triggerTime: number = 0;
-  rechargeInfo: HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info> = new HashMap();
-}
-
-/** A fresh MSG__S_Activity_OldPlayerBack_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_OldPlayerBack_GetData(): MSG__S_Activity_OldPlayerBack_GetData {
-  return new Record$MSG__S_Activity_OldPlayerBack_GetData();
-}
-
-/** A pooled MSG__S_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
-  const r = p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.getObj();
-  if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
-  const r = p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.isOld = v.getInt8(o) > 0;
-      r.triggerTime = v.getInt32(o + 1, le);
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.rechargeInfo as HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info> | null | undefined;
-      if (m == null) r.rechargeInfo = m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Activity_OldPlayerBack_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_OldPlayerBack_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_OldPlayerBack_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(9);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.isOld ?? initial(x, "isOld", "bool")));
-  b.writeInt(x.triggerTime ?? initial(x, "triggerTime", "int"));
-  const v2 = x.rechargeInfo ?? initial(x, "rechargeInfo", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Activity_OldPlayerBack_Recharge_Info(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Activity_OldPlayerBack_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_OldPlayerBack_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.isOld = false;
-  x.triggerTime = 0;
-  const v2 = x.rechargeInfo;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(e, p);
-    v2.clear();
-  }
-  p.activity_event.MSG__S_Activity_OldPlayerBack_GetData.putObj(r);
 }
 
 export interface MSG__C_Activity_ChooseRecharge_GetData {
@@ -7739,339 +5473,6 @@ export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activit
   p.activity_event.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
 
-export interface MSG__C_Activity_LuckyTroupe_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_LuckyTroupe_GetData implements MSG__C_Activity_LuckyTroupe_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_LuckyTroupe_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_LuckyTroupe_GetData(): MSG__C_Activity_LuckyTroupe_GetData {
-  return new Record$MSG__C_Activity_LuckyTroupe_GetData();
-}
-
-/** A pooled MSG__C_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
-  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
-  const r = p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_LuckyTroupe_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_LuckyTroupe_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_LuckyTroupe_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_LuckyTroupe_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_LuckyTroupe_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_event.MSG__C_Activity_LuckyTroupe_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_LuckyTroupe_Grid {
-  layer: number;
-  pos: number;
-  prizeID: number;
-  isReceive: boolean;
-}
-
-class Record$MSG__T_Activity_LuckyTroupe_Grid implements MSG__T_Activity_LuckyTroupe_Grid {
-  layer: number = 0;
-  pos: number = 0;
-  prizeID: number = 0;
-  isReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Activity_LuckyTroupe_Grid: every field at its reset value. */
-export function create_MSG__T_Activity_LuckyTroupe_Grid(): MSG__T_Activity_LuckyTroupe_Grid {
-  return new Record$MSG__T_Activity_LuckyTroupe_Grid();
-}
-
-/** A pooled MSG__T_Activity_LuckyTroupe_Grid with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_LuckyTroupe_Grid(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
-  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_LuckyTroupe_Grid; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_LuckyTroupe_Grid(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
-  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.getObj();
-  try {
-    {
-      const o = b.take(13);
-      const v = b.view;
-      const le = b.little;
-      r.layer = v.getInt32(o, le);
-      r.pos = v.getInt32(o + 4, le);
-      r.prizeID = v.getInt32(o + 8, le);
-      r.isReceive = v.getInt8(o + 12) > 0;
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_LuckyTroupe_Grid(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_LuckyTroupe_Grid; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_LuckyTroupe_Grid(r: MSG__T_Activity_LuckyTroupe_Grid | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.layer ?? initial(x, "layer", "int"));
-  b.writeInt(x.pos ?? initial(x, "pos", "int"));
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
-}
-
-/** Clears a MSG__T_Activity_LuckyTroupe_Grid in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_LuckyTroupe_Grid(r: MSG__T_Activity_LuckyTroupe_Grid, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.layer = 0;
-  x.pos = 0;
-  x.prizeID = 0;
-  x.isReceive = false;
-  p.activity_event.MSG__T_Activity_LuckyTroupe_Grid.putObj(r);
-}
-
-export interface MSG__T_Activity_LuckyTroupe_DrawNum {
-  prizeID: number;
-  num: number;
-}
-
-class Record$MSG__T_Activity_LuckyTroupe_DrawNum implements MSG__T_Activity_LuckyTroupe_DrawNum {
-  prizeID: number = 0;
-  num: number = 0;
-}
-
-/** A fresh MSG__T_Activity_LuckyTroupe_DrawNum: every field at its reset value. */
-export function create_MSG__T_Activity_LuckyTroupe_DrawNum(): MSG__T_Activity_LuckyTroupe_DrawNum {
-  return new Record$MSG__T_Activity_LuckyTroupe_DrawNum();
-}
-
-/** A pooled MSG__T_Activity_LuckyTroupe_DrawNum with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_LuckyTroupe_DrawNum(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
-  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_LuckyTroupe_DrawNum; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_LuckyTroupe_DrawNum(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
-  const r = p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.prizeID = v.getInt32(o, le);
-      r.num = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_LuckyTroupe_DrawNum(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_LuckyTroupe_DrawNum; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_LuckyTroupe_DrawNum(r: MSG__T_Activity_LuckyTroupe_DrawNum | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-  b.writeInt(x.num ?? initial(x, "num", "int"));
-}
-
-/** Clears a MSG__T_Activity_LuckyTroupe_DrawNum in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_LuckyTroupe_DrawNum(r: MSG__T_Activity_LuckyTroupe_DrawNum, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.prizeID = 0;
-  x.num = 0;
-  p.activity_event.MSG__T_Activity_LuckyTroupe_DrawNum.putObj(r);
-}
-
-export interface MSG__S_Activity_LuckyTroupe_GetData {
-  activityID: number;
-  currRound: number;
-  realRound: number;
-  curLayer: number;
-  costNum: number;
-  grids: MSG__T_Activity_LuckyTroupe_Grid[];
-  specialPrizeID: number;
-  drawNums: MSG__T_Activity_LuckyTroupe_DrawNum[];
-  receivedStages: number[];
-}
-
-class Record$MSG__S_Activity_LuckyTroupe_GetData implements MSG__S_Activity_LuckyTroupe_GetData {
-  activityID: number = 0;
-  currRound: number = 0;
-  realRound: number = 0;
-  curLayer: number = 0;
-  costNum: number = 0;
-  grids: MSG__T_Activity_LuckyTroupe_Grid[] = [];
-  specialPrizeID: number = 0;
-  drawNums: MSG__T_Activity_LuckyTroupe_DrawNum[] = [];
-  receivedStages: number[] = [];
-}
-
-/** A fresh MSG__S_Activity_LuckyTroupe_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_LuckyTroupe_GetData(): MSG__S_Activity_LuckyTroupe_GetData {
-  return new Record$MSG__S_Activity_LuckyTroupe_GetData();
-}
-
-/** A pooled MSG__S_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
-  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.getObj();
-  if (r.grids == null) r.grids = [];
-  if (r.drawNums == null) r.drawNums = [];
-  if (r.receivedStages == null) r.receivedStages = [];
-  return r;
-}
-
-/** Reads a MSG__S_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
-  const r = p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.getObj();
-  try {
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-      r.currRound = v.getInt32(o + 4, le);
-      r.realRound = v.getInt32(o + 8, le);
-      r.curLayer = v.getInt32(o + 12, le);
-      r.costNum = v.getInt32(o + 16, le);
-    }
-    {
-      const n = b.readCount(13);
-      let a = r.grids as MSG__T_Activity_LuckyTroupe_Grid[] | null | undefined;
-      if (a == null) r.grids = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
-    }
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.specialPrizeID = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(8);
-      let a = r.drawNums as MSG__T_Activity_LuckyTroupe_DrawNum[] | null | undefined;
-      if (a == null) r.drawNums = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.receivedStages as number[] | null | undefined;
-      if (a == null) r.receivedStages = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readInt());
-    }
-  } catch (e) {
-    reset_MSG__S_Activity_LuckyTroupe_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_LuckyTroupe_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_LuckyTroupe_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(36);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  b.writeInt(x.currRound ?? initial(x, "currRound", "int"));
-  b.writeInt(x.realRound ?? initial(x, "realRound", "int"));
-  b.writeInt(x.curLayer ?? initial(x, "curLayer", "int"));
-  b.writeInt(x.costNum ?? initial(x, "costNum", "int"));
-  const v5 = x.grids ?? initial(x, "grids", "vector");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const n = v5.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckyTroupe_Grid(v5[i], b);
-  }
-  b.writeInt(x.specialPrizeID ?? initial(x, "specialPrizeID", "int"));
-  const v7 = x.drawNums ?? initial(x, "drawNums", "vector");
-  if (v7 == null) b.writeInt(0);
-  else {
-    const n = v7.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckyTroupe_DrawNum(v7[i], b);
-  }
-  const v8 = x.receivedStages ?? initial(x, "receivedStages", "vector");
-  if (v8 == null) b.writeInt(0);
-  else {
-    const n = v8.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeInt(v8[i]);
-  }
-}
-
-/** Clears a MSG__S_Activity_LuckyTroupe_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_LuckyTroupe_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  x.currRound = 0;
-  x.realRound = 0;
-  x.curLayer = 0;
-  x.costNum = 0;
-  const v5 = x.grids;
-  if (v5 != null) {
-    for (let i = 0; i < v5.length; i++) {
-      const e = v5[i];
-      if (e != null) reset_MSG__T_Activity_LuckyTroupe_Grid(e, p);
-    }
-    while (v5.length > 0) v5.pop();
-  }
-  x.specialPrizeID = 0;
-  const v7 = x.drawNums;
-  if (v7 != null) {
-    for (let i = 0; i < v7.length; i++) {
-      const e = v7[i];
-      if (e != null) reset_MSG__T_Activity_LuckyTroupe_DrawNum(e, p);
-    }
-    while (v7.length > 0) v7.pop();
-  }
-  const v8 = x.receivedStages;
-  if (v8 != null) {
-    while (v8.length > 0) v8.pop();
-  }
-  p.activity_event.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
-}
-
 export interface MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
   activityID: number;
   specialPrizeID: number;
@@ -8486,26 +5887,12 @@ export class PoolsOf_activity_event {
   readonly MSG__T_Activity_LuckDraw_Prize = new ObjectPoolItemUtils<MSG__T_Activity_LuckDraw_Prize>({ createInstance: create_MSG__T_Activity_LuckDraw_Prize });
   readonly MSG__S_Activity_LuckDraw_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_LuckDraw_LuckDraw>({ createInstance: create_MSG__S_Activity_LuckDraw_LuckDraw });
   readonly MSG__C_Activity_LuckDraw_ChooseWishItem = new ObjectPoolItemUtils<MSG__C_Activity_LuckDraw_ChooseWishItem>({ createInstance: create_MSG__C_Activity_LuckDraw_ChooseWishItem });
-  readonly MSG__C_Activity_LuckDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LuckDraw_GetData>({ createInstance: create_MSG__C_Activity_LuckDraw_GetData });
-  readonly MSG__T_Activity_LuckDraw_Group = new ObjectPoolItemUtils<MSG__T_Activity_LuckDraw_Group>({ createInstance: create_MSG__T_Activity_LuckDraw_Group });
-  readonly MSG__S_Activity_LuckDraw_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LuckDraw_GetData>({ createInstance: create_MSG__S_Activity_LuckDraw_GetData });
-  readonly MSG__C_Activity_Recharge_GetData = new ObjectPoolItemUtils<MSG__C_Activity_Recharge_GetData>({ createInstance: create_MSG__C_Activity_Recharge_GetData });
-  readonly MSG__T_Activity_Recharge_Index = new ObjectPoolItemUtils<MSG__T_Activity_Recharge_Index>({ createInstance: create_MSG__T_Activity_Recharge_Index });
-  readonly MSG__T_Activity_Recharge_TotalPrizeDay = new ObjectPoolItemUtils<MSG__T_Activity_Recharge_TotalPrizeDay>({ createInstance: create_MSG__T_Activity_Recharge_TotalPrizeDay });
-  readonly MSG__T_Activity_Recharge_TotalPrize = new ObjectPoolItemUtils<MSG__T_Activity_Recharge_TotalPrize>({ createInstance: create_MSG__T_Activity_Recharge_TotalPrize });
-  readonly MSG__T_Activity_Recharge_Data = new ObjectPoolItemUtils<MSG__T_Activity_Recharge_Data>({ createInstance: create_MSG__T_Activity_Recharge_Data });
-  readonly MSG__S_Activity_Recharge_GetData = new ObjectPoolItemUtils<MSG__S_Activity_Recharge_GetData>({ createInstance: create_MSG__S_Activity_Recharge_GetData });
   readonly MSG__C_Activity_Recharge_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_Recharge_ReceivePrize>({ createInstance: create_MSG__C_Activity_Recharge_ReceivePrize });
   readonly MSG__S_Activity_Recharge_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_Recharge_ReceivePrize>({ createInstance: create_MSG__S_Activity_Recharge_ReceivePrize });
   readonly MSG__S_Activity_Recharge_RechargeAutoPrize = new ObjectPoolItemUtils<MSG__S_Activity_Recharge_RechargeAutoPrize>({ createInstance: create_MSG__S_Activity_Recharge_RechargeAutoPrize });
   readonly MSG__C_Activity_Recharge_TotalPrizeReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_Recharge_TotalPrizeReceivePrize>({ createInstance: create_MSG__C_Activity_Recharge_TotalPrizeReceivePrize });
   readonly MSG__S_Activity_Recharge_TotalPrizeReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_Recharge_TotalPrizeReceivePrize>({ createInstance: create_MSG__S_Activity_Recharge_TotalPrizeReceivePrize });
-  readonly MSG__C_Activity_Maze_GetData = new ObjectPoolItemUtils<MSG__C_Activity_Maze_GetData>({ createInstance: create_MSG__C_Activity_Maze_GetData });
   readonly MSG__C_Activity_WishLuckDraw_ReceiveCountPrize = new ObjectPoolItemUtils<MSG__C_Activity_WishLuckDraw_ReceiveCountPrize>({ createInstance: create_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize });
-  readonly MSG__C_Activity_DayTask_GetData = new ObjectPoolItemUtils<MSG__C_Activity_DayTask_GetData>({ createInstance: create_MSG__C_Activity_DayTask_GetData });
-  readonly MSG__T_Activity_DayTask_Prize = new ObjectPoolItemUtils<MSG__T_Activity_DayTask_Prize>({ createInstance: create_MSG__T_Activity_DayTask_Prize });
-  readonly MSG__T_Activity_DayTask_Data = new ObjectPoolItemUtils<MSG__T_Activity_DayTask_Data>({ createInstance: create_MSG__T_Activity_DayTask_Data });
-  readonly MSG__S_Activity_DayTask_GetData = new ObjectPoolItemUtils<MSG__S_Activity_DayTask_GetData>({ createInstance: create_MSG__S_Activity_DayTask_GetData });
   readonly MSG__C_Activity_DayTask_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_DayTask_ReceivePrize>({ createInstance: create_MSG__C_Activity_DayTask_ReceivePrize });
   readonly MSG__S_Activity_DayTask_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_DayTask_ReceivePrize>({ createInstance: create_MSG__S_Activity_DayTask_ReceivePrize });
   readonly MSG__C_Activity_BlackMarketDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_BlackMarketDraw_GetData>({ createInstance: create_MSG__C_Activity_BlackMarketDraw_GetData });
@@ -8524,13 +5911,6 @@ export class PoolsOf_activity_event {
   readonly MSG__C_Activity_Maze_ExecuteEventPlayer = new ObjectPoolItemUtils<MSG__C_Activity_Maze_ExecuteEventPlayer>({ createInstance: create_MSG__C_Activity_Maze_ExecuteEventPlayer });
   readonly MSG__C_Activity_Maze_ChooseEvent = new ObjectPoolItemUtils<MSG__C_Activity_Maze_ChooseEvent>({ createInstance: create_MSG__C_Activity_Maze_ChooseEvent });
   readonly MSG__C_Activity_Maze_GetRankList = new ObjectPoolItemUtils<MSG__C_Activity_Maze_GetRankList>({ createInstance: create_MSG__C_Activity_Maze_GetRankList });
-  readonly MSG__T_Activity_Maze_Log = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Log>({ createInstance: create_MSG__T_Activity_Maze_Log });
-  readonly MSG__T_Activity_Maze_Monster = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Monster>({ createInstance: create_MSG__T_Activity_Maze_Monster });
-  readonly MSG__T_Activity_Maze_Player = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Player>({ createInstance: create_MSG__T_Activity_Maze_Player });
-  readonly MSG__T_Activity_Maze_Box = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Box>({ createInstance: create_MSG__T_Activity_Maze_Box });
-  readonly MSG__T_Activity_Maze_Event = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Event>({ createInstance: create_MSG__T_Activity_Maze_Event });
-  readonly MSG__T_Activity_Maze_Data = new ObjectPoolItemUtils<MSG__T_Activity_Maze_Data>({ createInstance: create_MSG__T_Activity_Maze_Data });
-  readonly MSG__S_Activity_Maze_GetData = new ObjectPoolItemUtils<MSG__S_Activity_Maze_GetData>({ createInstance: create_MSG__S_Activity_Maze_GetData });
   readonly MSG__S_Activity_Maze_LayerUp = new ObjectPoolItemUtils<MSG__S_Activity_Maze_LayerUp>({ createInstance: create_MSG__S_Activity_Maze_LayerUp });
   readonly MSG__S_Activity_Maze_SkipEvent = new ObjectPoolItemUtils<MSG__S_Activity_Maze_SkipEvent>({ createInstance: create_MSG__S_Activity_Maze_SkipEvent });
   readonly MSG__S_Activity_Maze_ShowEvent = new ObjectPoolItemUtils<MSG__S_Activity_Maze_ShowEvent>({ createInstance: create_MSG__S_Activity_Maze_ShowEvent });
@@ -8546,12 +5926,6 @@ export class PoolsOf_activity_event {
   readonly MSG__S_Activity_RoundOpenBox_SyncData = new ObjectPoolItemUtils<MSG__S_Activity_RoundOpenBox_SyncData>({ createInstance: create_MSG__S_Activity_RoundOpenBox_SyncData });
   readonly MSG__C_Activity_RoundOpenBox_OpenBox = new ObjectPoolItemUtils<MSG__C_Activity_RoundOpenBox_OpenBox>({ createInstance: create_MSG__C_Activity_RoundOpenBox_OpenBox });
   readonly MSG__S_Activity_RoundOpenBox_OpenBox = new ObjectPoolItemUtils<MSG__S_Activity_RoundOpenBox_OpenBox>({ createInstance: create_MSG__S_Activity_RoundOpenBox_OpenBox });
-  readonly MSG__C_Activity_BingoLuckDraw_GetData = new ObjectPoolItemUtils<MSG__C_Activity_BingoLuckDraw_GetData>({ createInstance: create_MSG__C_Activity_BingoLuckDraw_GetData });
-  readonly MSG__T_Activity_BingoLuckDraw_CommonPrize = new ObjectPoolItemUtils<MSG__T_Activity_BingoLuckDraw_CommonPrize>({ createInstance: create_MSG__T_Activity_BingoLuckDraw_CommonPrize });
-  readonly MSG__T_Activity_BingoLuckDraw_BingoPrize = new ObjectPoolItemUtils<MSG__T_Activity_BingoLuckDraw_BingoPrize>({ createInstance: create_MSG__T_Activity_BingoLuckDraw_BingoPrize });
-  readonly MSG__T_Activity_BingoLuckDraw_TotalPrize = new ObjectPoolItemUtils<MSG__T_Activity_BingoLuckDraw_TotalPrize>({ createInstance: create_MSG__T_Activity_BingoLuckDraw_TotalPrize });
-  readonly MSG__T_Activity_BingoLuckDraw_Data = new ObjectPoolItemUtils<MSG__T_Activity_BingoLuckDraw_Data>({ createInstance: create_MSG__T_Activity_BingoLuckDraw_Data });
-  readonly MSG__S_Activity_BingoLuckDraw_GetData = new ObjectPoolItemUtils<MSG__S_Activity_BingoLuckDraw_GetData>({ createInstance: create_MSG__S_Activity_BingoLuckDraw_GetData });
   readonly MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize = new ObjectPoolItemUtils<MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize>({ createInstance: create_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize });
   readonly MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize = new ObjectPoolItemUtils<MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize>({ createInstance: create_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize });
   readonly MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize = new ObjectPoolItemUtils<MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize>({ createInstance: create_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize });
@@ -8567,9 +5941,6 @@ export class PoolsOf_activity_event {
   readonly MSG__S_Activity_LuckyCat_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LuckyCat_GetData>({ createInstance: create_MSG__S_Activity_LuckyCat_GetData });
   readonly MSG__C_Activity_LuckyCat_Lucky = new ObjectPoolItemUtils<MSG__C_Activity_LuckyCat_Lucky>({ createInstance: create_MSG__C_Activity_LuckyCat_Lucky });
   readonly MSG__S_Activity_LuckyCat_Lucky = new ObjectPoolItemUtils<MSG__S_Activity_LuckyCat_Lucky>({ createInstance: create_MSG__S_Activity_LuckyCat_Lucky });
-  readonly MSG__C_Activity_OldPlayerBack_GetData = new ObjectPoolItemUtils<MSG__C_Activity_OldPlayerBack_GetData>({ createInstance: create_MSG__C_Activity_OldPlayerBack_GetData });
-  readonly MSG__T_Activity_OldPlayerBack_Recharge_Info = new ObjectPoolItemUtils<MSG__T_Activity_OldPlayerBack_Recharge_Info>({ createInstance: create_MSG__T_Activity_OldPlayerBack_Recharge_Info });
-  readonly MSG__S_Activity_OldPlayerBack_GetData = new ObjectPoolItemUtils<MSG__S_Activity_OldPlayerBack_GetData>({ createInstance: create_MSG__S_Activity_OldPlayerBack_GetData });
   readonly MSG__C_Activity_ChooseRecharge_GetData = new ObjectPoolItemUtils<MSG__C_Activity_ChooseRecharge_GetData>({ createInstance: create_MSG__C_Activity_ChooseRecharge_GetData });
   readonly MSG__T_Activity_ChooseRecharge_Choose = new ObjectPoolItemUtils<MSG__T_Activity_ChooseRecharge_Choose>({ createInstance: create_MSG__T_Activity_ChooseRecharge_Choose });
   readonly MSG__T_Activity_ChooseRecharge_Index = new ObjectPoolItemUtils<MSG__T_Activity_ChooseRecharge_Index>({ createInstance: create_MSG__T_Activity_ChooseRecharge_Index });
@@ -8590,10 +5961,6 @@ export class PoolsOf_activity_event {
   readonly MSG__S_Activity_Wishes_LuckDraw = new ObjectPoolItemUtils<MSG__S_Activity_Wishes_LuckDraw>({ createInstance: create_MSG__S_Activity_Wishes_LuckDraw });
   readonly MSG__C_Activity_Wishes_ReceiveCountPrize = new ObjectPoolItemUtils<MSG__C_Activity_Wishes_ReceiveCountPrize>({ createInstance: create_MSG__C_Activity_Wishes_ReceiveCountPrize });
   readonly MSG__S_Activity_Wishes_ReceiveCountPrize = new ObjectPoolItemUtils<MSG__S_Activity_Wishes_ReceiveCountPrize>({ createInstance: create_MSG__S_Activity_Wishes_ReceiveCountPrize });
-  readonly MSG__C_Activity_LuckyTroupe_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LuckyTroupe_GetData>({ createInstance: create_MSG__C_Activity_LuckyTroupe_GetData });
-  readonly MSG__T_Activity_LuckyTroupe_Grid = new ObjectPoolItemUtils<MSG__T_Activity_LuckyTroupe_Grid>({ createInstance: create_MSG__T_Activity_LuckyTroupe_Grid });
-  readonly MSG__T_Activity_LuckyTroupe_DrawNum = new ObjectPoolItemUtils<MSG__T_Activity_LuckyTroupe_DrawNum>({ createInstance: create_MSG__T_Activity_LuckyTroupe_DrawNum });
-  readonly MSG__S_Activity_LuckyTroupe_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LuckyTroupe_GetData>({ createInstance: create_MSG__S_Activity_LuckyTroupe_GetData });
   readonly MSG__C_Activity_LuckyTroupe_SetSpecialPrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckyTroupe_SetSpecialPrize>({ createInstance: create_MSG__C_Activity_LuckyTroupe_SetSpecialPrize });
   readonly MSG__S_Activity_LuckyTroupe_SetSpecialPrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckyTroupe_SetSpecialPrize>({ createInstance: create_MSG__S_Activity_LuckyTroupe_SetSpecialPrize });
   readonly MSG__C_Activity_LuckyTroupe_DrawPrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckyTroupe_DrawPrize>({ createInstance: create_MSG__C_Activity_LuckyTroupe_DrawPrize });
@@ -8601,3 +5968,687 @@ export class PoolsOf_activity_event {
   readonly MSG__C_Activity_LuckyTroupe_ReceivePrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckyTroupe_ReceivePrize>({ createInstance: create_MSG__C_Activity_LuckyTroupe_ReceivePrize });
   readonly MSG__S_Activity_LuckyTroupe_ReceivePrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckyTroupe_ReceivePrize>({ createInstance: create_MSG__S_Activity_LuckyTroupe_ReceivePrize });
 }
+
+export { type MSG__C_Activity_LuckDraw_GetData, read_MSG__C_Activity_LuckDraw_GetData, write_MSG__C_Activity_LuckDraw_GetData, get_MSG__C_Activity_LuckDraw_GetData, reset_MSG__C_Activity_LuckDraw_GetData, create_MSG__C_Activity_LuckDraw_GetData, type MSG__T_Activity_LuckDraw_Group, read_MSG__T_Activity_LuckDraw_Group, write_MSG__T_Activity_LuckDraw_Group, get_MSG__T_Activity_LuckDraw_Group, reset_MSG__T_Activity_LuckDraw_Group, create_MSG__T_Activity_LuckDraw_Group, type MSG__S_Activity_LuckDraw_GetData, read_MSG__S_Activity_LuckDraw_GetData, write_MSG__S_Activity_LuckDraw_GetData, get_MSG__S_Activity_LuckDraw_GetData, reset_MSG__S_Activity_LuckDraw_GetData, create_MSG__S_Activity_LuckDraw_GetData, type MSG__C_Activity_Recharge_GetData, read_MSG__C_Activity_Recharge_GetData, write_MSG__C_Activity_Recharge_GetData, get_MSG__C_Activity_Recharge_GetData, reset_MSG__C_Activity_Recharge_GetData, create_MSG__C_Activity_Recharge_GetData, type MSG__T_Activity_Recharge_Index, read_MSG__T_Activity_Recharge_Index, write_MSG__T_Activity_Recharge_Index, get_MSG__T_Activity_Recharge_Index, reset_MSG__T_Activity_Recharge_Index, create_MSG__T_Activity_Recharge_Index, type MSG__T_Activity_Recharge_TotalPrizeDay, read_MSG__T_Activity_Recharge_TotalPrizeDay, write_MSG__T_Activity_Recharge_TotalPrizeDay, get_MSG__T_Activity_Recharge_TotalPrizeDay, reset_MSG__T_Activity_Recharge_TotalPrizeDay, create_MSG__T_Activity_Recharge_TotalPrizeDay, type MSG__T_Activity_Recharge_TotalPrize, read_MSG__T_Activity_Recharge_TotalPrize, write_MSG__T_Activity_Recharge_TotalPrize, get_MSG__T_Activity_Recharge_TotalPrize, reset_MSG__T_Activity_Recharge_TotalPrize, create_MSG__T_Activity_Recharge_TotalPrize, type MSG__T_Activity_Recharge_Data, read_MSG__T_Activity_Recharge_Data, write_MSG__T_Activity_Recharge_Data, get_MSG__T_Activity_Recharge_Data, reset_MSG__T_Activity_Recharge_Data, create_MSG__T_Activity_Recharge_Data, type MSG__S_Activity_Recharge_GetData, read_MSG__S_Activity_Recharge_GetData, write_MSG__S_Activity_Recharge_GetData, get_MSG__S_Activity_Recharge_GetData, reset_MSG__S_Activity_Recharge_GetData, create_MSG__S_Activity_Recharge_GetData, type MSG__C_Activity_Maze_GetData, read_MSG__C_Activity_Maze_GetData, write_MSG__C_Activity_Maze_GetData, get_MSG__C_Activity_Maze_GetData, reset_MSG__C_Activity_Maze_GetData, create_MSG__C_Activity_Maze_GetData, type MSG__C_Activity_DayTask_GetData, read_MSG__C_Activity_DayTask_GetData, write_MSG__C_Activity_DayTask_GetData, get_MSG__C_Activity_DayTask_GetData, reset_MSG__C_Activity_DayTask_GetData, create_MSG__C_Activity_DayTask_GetData, type MSG__T_Activity_DayTask_Prize, read_MSG__T_Activity_DayTask_Prize, write_MSG__T_Activity_DayTask_Prize, get_MSG__T_Activity_DayTask_Prize, reset_MSG__T_Activity_DayTask_Prize, create_MSG__T_Activity_DayTask_Prize, type MSG__T_Activity_DayTask_Data, read_MSG__T_Activity_DayTask_Data, write_MSG__T_Activity_DayTask_Data, get_MSG__T_Activity_DayTask_Data, reset_MSG__T_Activity_DayTask_Data, create_MSG__T_Activity_DayTask_Data, type MSG__S_Activity_DayTask_GetData, read_MSG__S_Activity_DayTask_GetData, write_MSG__S_Activity_DayTask_GetData, get_MSG__S_Activity_DayTask_GetData, reset_MSG__S_Activity_DayTask_GetData, create_MSG__S_Activity_DayTask_GetData, type MSG__T_Activity_Maze_Log, read_MSG__T_Activity_Maze_Log, write_MSG__T_Activity_Maze_Log, get_MSG__T_Activity_Maze_Log, reset_MSG__T_Activity_Maze_Log, create_MSG__T_Activity_Maze_Log, type MSG__T_Activity_Maze_Monster, read_MSG__T_Activity_Maze_Monster, write_MSG__T_Activity_Maze_Monster, get_MSG__T_Activity_Maze_Monster, reset_MSG__T_Activity_Maze_Monster, create_MSG__T_Activity_Maze_Monster, type MSG__T_Activity_Maze_Player, read_MSG__T_Activity_Maze_Player, write_MSG__T_Activity_Maze_Player, get_MSG__T_Activity_Maze_Player, reset_MSG__T_Activity_Maze_Player, create_MSG__T_Activity_Maze_Player, type MSG__T_Activity_Maze_Box, read_MSG__T_Activity_Maze_Box, write_MSG__T_Activity_Maze_Box, get_MSG__T_Activity_Maze_Box, reset_MSG__T_Activity_Maze_Box, create_MSG__T_Activity_Maze_Box, type MSG__T_Activity_Maze_Event, read_MSG__T_Activity_Maze_Event, write_MSG__T_Activity_Maze_Event, get_MSG__T_Activity_Maze_Event, reset_MSG__T_Activity_Maze_Event, create_MSG__T_Activity_Maze_Event, type MSG__T_Activity_Maze_Data, read_MSG__T_Activity_Maze_Data, write_MSG__T_Activity_Maze_Data, get_MSG__T_Activity_Maze_Data, reset_MSG__T_Activity_Maze_Data, create_MSG__T_Activity_Maze_Data, type MSG__S_Activity_Maze_GetData, read_MSG__S_Activity_Maze_GetData, write_MSG__S_Activity_Maze_GetData, get_MSG__S_Activity_Maze_GetData, reset_MSG__S_Activity_Maze_GetData, create_MSG__S_Activity_Maze_GetData, type MSG__C_Activity_BingoLuckDraw_GetData, read_MSG__C_Activity_BingoLuckDraw_GetData, write_MSG__C_Activity_BingoLuckDraw_GetData, get_MSG__C_Activity_BingoLuckDraw_GetData, reset_MSG__C_Activity_BingoLuckDraw_GetData, create_MSG__C_Activity_BingoLuckDraw_GetData, type MSG__T_Activity_BingoLuckDraw_CommonPrize, read_MSG__T_Activity_BingoLuckDraw_CommonPrize, write_MSG__T_Activity_BingoLuckDraw_CommonPrize, get_MSG__T_Activity_BingoLuckDraw_CommonPrize, reset_MSG__T_Activity_BingoLuckDraw_CommonPrize, create_MSG__T_Activity_BingoLuckDraw_CommonPrize, type MSG__T_Activity_BingoLuckDraw_BingoPrize, read_MSG__T_Activity_BingoLuckDraw_BingoPrize, write_MSG__T_Activity_BingoLuckDraw_BingoPrize, get_MSG__T_Activity_BingoLuckDraw_BingoPrize, reset_MSG__T_Activity_BingoLuckDraw_BingoPrize, create_MSG__T_Activity_BingoLuckDraw_BingoPrize, type MSG__T_Activity_BingoLuckDraw_TotalPrize, read_MSG__T_Activity_BingoLuckDraw_TotalPrize, write_MSG__T_Activity_BingoLuckDraw_TotalPrize, get_MSG__T_Activity_BingoLuckDraw_TotalPrize, reset_MSG__T_Activity_BingoLuckDraw_TotalPrize, create_MSG__T_Activity_BingoLuckDraw_TotalPrize, type MSG__T_Activity_BingoLuckDraw_Data, read_MSG__T_Activity_BingoLuckDraw_Data, write_MSG__T_Activity_BingoLuckDraw_Data, get_MSG__T_Activity_BingoLuckDraw_Data, reset_MSG__T_Activity_BingoLuckDraw_Data, create_MSG__T_Activity_BingoLuckDraw_Data, type MSG__S_Activity_BingoLuckDraw_GetData, read_MSG__S_Activity_BingoLuckDraw_GetData, write_MSG__S_Activity_BingoLuckDraw_GetData, get_MSG__S_Activity_BingoLuckDraw_GetData, reset_MSG__S_Activity_BingoLuckDraw_GetData, create_MSG__S_Activity_BingoLuckDraw_GetData, type MSG__C_Activity_OldPlayerBack_GetData, read_MSG__C_Activity_OldPlayerBack_GetData, write_MSG__C_Activity_OldPlayerBack_GetData, get_MSG__C_Activity_OldPlayerBack_GetData, reset_MSG__C_Activity_OldPlayerBack_GetData, create_MSG__C_Activity_OldPlayerBack_GetData, type MSG__T_Activity_OldPlayerBack_Recharge_Info, read_MSG__T_Activity_OldPlayerBack_Recharge_Info, write_MSG__T_Activity_OldPlayerBack_Recharge_Info, get_MSG__T_Activity_OldPlayerBack_Recharge_Info, reset_MSG__T_Activity_OldPlayerBack_Recharge_Info, create_MSG__T_Activity_OldPlayerBack_Recharge_Info, type MSG__S_Activity_OldPlayerBack_GetData, read_MSG__S_Activity_OldPlayerBack_GetData, write_MSG__S_Activity_OldPlayerBack_GetData, get_MSG__S_Activity_OldPlayerBack_GetData, reset_MSG__S_Activity_OldPlayerBack_GetData, create_MSG__S_Activity_OldPlayerBack_GetData, type MSG__C_Activity_LuckyTroupe_GetData, read_MSG__C_Activity_LuckyTroupe_GetData, write_MSG__C_Activity_LuckyTroupe_GetData, get_MSG__C_Activity_LuckyTroupe_GetData, reset_MSG__C_Activity_LuckyTroupe_GetData, create_MSG__C_Activity_LuckyTroupe_GetData, type MSG__T_Activity_LuckyTroupe_Grid, read_MSG__T_Activity_LuckyTroupe_Grid, write_MSG__T_Activity_LuckyTroupe_Grid, get_MSG__T_Activity_LuckyTroupe_Grid, reset_MSG__T_Activity_LuckyTroupe_Grid, create_MSG__T_Activity_LuckyTroupe_Grid, type MSG__T_Activity_LuckyTroupe_DrawNum, read_MSG__T_Activity_LuckyTroupe_DrawNum, write_MSG__T_Activity_LuckyTroupe_DrawNum, get_MSG__T_Activity_LuckyTroupe_DrawNum, reset_MSG__T_Activity_LuckyTroupe_DrawNum, create_MSG__T_Activity_LuckyTroupe_DrawNum, type MSG__S_Activity_LuckyTroupe_GetData, read_MSG__S_Activity_LuckyTroupe_GetData, write_MSG__S_Activity_LuckyTroupe_GetData, get_MSG__S_Activity_LuckyTroupe_GetData, reset_MSG__S_Activity_LuckyTroupe_GetData, create_MSG__S_Activity_LuckyTroupe_GetData } from "./features";
+
+/** The activity_event group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "activity_event",
+  layouts: {
+    MSG__C_Activity_LuckDraw_LuckDraw: {
+      read: read_MSG__C_Activity_LuckDraw_LuckDraw,
+      write: write_MSG__C_Activity_LuckDraw_LuckDraw,
+      get: get_MSG__C_Activity_LuckDraw_LuckDraw,
+      reset: reset_MSG__C_Activity_LuckDraw_LuckDraw,
+      fields: "activityID:int;type:int;isFree:bool",
+      uses: ["MSG__C_Activity_LuckDraw_LuckDraw"],
+    },
+    MSG__T_Activity_LuckDraw_Prize: {
+      read: read_MSG__T_Activity_LuckDraw_Prize,
+      write: write_MSG__T_Activity_LuckDraw_Prize,
+      get: get_MSG__T_Activity_LuckDraw_Prize,
+      reset: reset_MSG__T_Activity_LuckDraw_Prize,
+      fields: "prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Activity_LuckDraw_Prize","MSG__T_Reward"],
+    },
+    MSG__S_Activity_LuckDraw_LuckDraw: {
+      read: read_MSG__S_Activity_LuckDraw_LuckDraw,
+      write: write_MSG__S_Activity_LuckDraw_LuckDraw,
+      get: get_MSG__S_Activity_LuckDraw_LuckDraw,
+      reset: reset_MSG__S_Activity_LuckDraw_LuckDraw,
+      fields: "errorcode:int;activityID:int;type:int;luckprize:vector,className=MSG__T_Reward,subType=object;prizes:vector,className=MSG__T_Activity_LuckDraw_Prize,subType=object",
+      uses: ["MSG__S_Activity_LuckDraw_LuckDraw","MSG__T_Reward","MSG__T_Activity_LuckDraw_Prize"],
+    },
+    MSG__C_Activity_LuckDraw_ChooseWishItem: {
+      read: read_MSG__C_Activity_LuckDraw_ChooseWishItem,
+      write: write_MSG__C_Activity_LuckDraw_ChooseWishItem,
+      get: get_MSG__C_Activity_LuckDraw_ChooseWishItem,
+      reset: reset_MSG__C_Activity_LuckDraw_ChooseWishItem,
+      fields: "activityID:int;wishItemID:int",
+      uses: ["MSG__C_Activity_LuckDraw_ChooseWishItem"],
+    },
+    MSG__C_Activity_Recharge_ReceivePrize: {
+      read: read_MSG__C_Activity_Recharge_ReceivePrize,
+      write: write_MSG__C_Activity_Recharge_ReceivePrize,
+      get: get_MSG__C_Activity_Recharge_ReceivePrize,
+      reset: reset_MSG__C_Activity_Recharge_ReceivePrize,
+      fields: "activityID:int;index:int;num:int",
+      uses: ["MSG__C_Activity_Recharge_ReceivePrize"],
+    },
+    MSG__S_Activity_Recharge_ReceivePrize: {
+      read: read_MSG__S_Activity_Recharge_ReceivePrize,
+      write: write_MSG__S_Activity_Recharge_ReceivePrize,
+      get: get_MSG__S_Activity_Recharge_ReceivePrize,
+      reset: reset_MSG__S_Activity_Recharge_ReceivePrize,
+      fields: "errorcode:int;activityID:int;index:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Recharge_ReceivePrize","MSG__T_Reward"],
+    },
+    MSG__S_Activity_Recharge_RechargeAutoPrize: {
+      read: read_MSG__S_Activity_Recharge_RechargeAutoPrize,
+      write: write_MSG__S_Activity_Recharge_RechargeAutoPrize,
+      get: get_MSG__S_Activity_Recharge_RechargeAutoPrize,
+      reset: reset_MSG__S_Activity_Recharge_RechargeAutoPrize,
+      fields: "activityID:int;index:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Recharge_RechargeAutoPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_Recharge_TotalPrizeReceivePrize: {
+      read: read_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+      write: write_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+      get: get_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+      reset: reset_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+      fields: "activityID:int;day:int",
+      uses: ["MSG__C_Activity_Recharge_TotalPrizeReceivePrize"],
+    },
+    MSG__S_Activity_Recharge_TotalPrizeReceivePrize: {
+      read: read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
+      write: write_MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
+      get: get_MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
+      reset: reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
+      fields: "errorcode:int;activityID:int;day:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Recharge_TotalPrizeReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_WishLuckDraw_ReceiveCountPrize: {
+      read: read_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+      write: write_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+      get: get_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+      reset: reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_WishLuckDraw_ReceiveCountPrize"],
+    },
+    MSG__C_Activity_DayTask_ReceivePrize: {
+      read: read_MSG__C_Activity_DayTask_ReceivePrize,
+      write: write_MSG__C_Activity_DayTask_ReceivePrize,
+      get: get_MSG__C_Activity_DayTask_ReceivePrize,
+      reset: reset_MSG__C_Activity_DayTask_ReceivePrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_DayTask_ReceivePrize"],
+    },
+    MSG__S_Activity_DayTask_ReceivePrize: {
+      read: read_MSG__S_Activity_DayTask_ReceivePrize,
+      write: write_MSG__S_Activity_DayTask_ReceivePrize,
+      get: get_MSG__S_Activity_DayTask_ReceivePrize,
+      reset: reset_MSG__S_Activity_DayTask_ReceivePrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_DayTask_ReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BlackMarketDraw_GetData: {
+      read: read_MSG__C_Activity_BlackMarketDraw_GetData,
+      write: write_MSG__C_Activity_BlackMarketDraw_GetData,
+      get: get_MSG__C_Activity_BlackMarketDraw_GetData,
+      reset: reset_MSG__C_Activity_BlackMarketDraw_GetData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_BlackMarketDraw_GetData"],
+    },
+    MSG__T_Activity_BlackMarketDraw_Group: {
+      read: read_MSG__T_Activity_BlackMarketDraw_Group,
+      write: write_MSG__T_Activity_BlackMarketDraw_Group,
+      get: get_MSG__T_Activity_BlackMarketDraw_Group,
+      reset: reset_MSG__T_Activity_BlackMarketDraw_Group,
+      fields: "drawNum:int",
+      uses: ["MSG__T_Activity_BlackMarketDraw_Group"],
+    },
+    MSG__S_Activity_BlackMarketDraw_GetData: {
+      read: read_MSG__S_Activity_BlackMarketDraw_GetData,
+      write: write_MSG__S_Activity_BlackMarketDraw_GetData,
+      get: get_MSG__S_Activity_BlackMarketDraw_GetData,
+      reset: reset_MSG__S_Activity_BlackMarketDraw_GetData,
+      fields: "activityID:int;lastFreeNumRecoveryTime:int;dayNum:int;totalNum:int;freeNum:int;prizeID:int;prizeDrawNum:int;groups:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_BlackMarketDraw_Group",
+      uses: ["MSG__S_Activity_BlackMarketDraw_GetData","MSG__T_Activity_BlackMarketDraw_Group"],
+    },
+    MSG__C_Activity_BlackMarketDraw_Draw: {
+      read: read_MSG__C_Activity_BlackMarketDraw_Draw,
+      write: write_MSG__C_Activity_BlackMarketDraw_Draw,
+      get: get_MSG__C_Activity_BlackMarketDraw_Draw,
+      reset: reset_MSG__C_Activity_BlackMarketDraw_Draw,
+      fields: "activityID:int;type:int;isFree:bool",
+      uses: ["MSG__C_Activity_BlackMarketDraw_Draw"],
+    },
+    MSG__T_Activity_BlackMarketDraw_Prize: {
+      read: read_MSG__T_Activity_BlackMarketDraw_Prize,
+      write: write_MSG__T_Activity_BlackMarketDraw_Prize,
+      get: get_MSG__T_Activity_BlackMarketDraw_Prize,
+      reset: reset_MSG__T_Activity_BlackMarketDraw_Prize,
+      fields: "prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Activity_BlackMarketDraw_Prize","MSG__T_Reward"],
+    },
+    MSG__S_Activity_BlackMarketDraw_Draw: {
+      read: read_MSG__S_Activity_BlackMarketDraw_Draw,
+      write: write_MSG__S_Activity_BlackMarketDraw_Draw,
+      get: get_MSG__S_Activity_BlackMarketDraw_Draw,
+      reset: reset_MSG__S_Activity_BlackMarketDraw_Draw,
+      fields: "errorCode:int;type:int;prizes:vector,className=MSG__T_Activity_BlackMarketDraw_Prize,subType=object",
+      uses: ["MSG__S_Activity_BlackMarketDraw_Draw","MSG__T_Activity_BlackMarketDraw_Prize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BlackMarketDraw_ReceivePrize: {
+      read: read_MSG__C_Activity_BlackMarketDraw_ReceivePrize,
+      write: write_MSG__C_Activity_BlackMarketDraw_ReceivePrize,
+      get: get_MSG__C_Activity_BlackMarketDraw_ReceivePrize,
+      reset: reset_MSG__C_Activity_BlackMarketDraw_ReceivePrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_BlackMarketDraw_ReceivePrize"],
+    },
+    MSG__S_Activity_BlackMarketDraw_ReceivePrize: {
+      read: read_MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+      write: write_MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+      get: get_MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+      reset: reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+      fields: "errorCode:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_BlackMarketDraw_ReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_Maze_LayerUp: {
+      read: read_MSG__C_Activity_Maze_LayerUp,
+      write: write_MSG__C_Activity_Maze_LayerUp,
+      get: get_MSG__C_Activity_Maze_LayerUp,
+      reset: reset_MSG__C_Activity_Maze_LayerUp,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_LayerUp"],
+    },
+    MSG__C_Activity_Maze_SkipEvent: {
+      read: read_MSG__C_Activity_Maze_SkipEvent,
+      write: write_MSG__C_Activity_Maze_SkipEvent,
+      get: get_MSG__C_Activity_Maze_SkipEvent,
+      reset: reset_MSG__C_Activity_Maze_SkipEvent,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_SkipEvent"],
+    },
+    MSG__C_Activity_Maze_ShowEvent: {
+      read: read_MSG__C_Activity_Maze_ShowEvent,
+      write: write_MSG__C_Activity_Maze_ShowEvent,
+      get: get_MSG__C_Activity_Maze_ShowEvent,
+      reset: reset_MSG__C_Activity_Maze_ShowEvent,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_ShowEvent"],
+    },
+    MSG__C_Activity_Maze_ExecuteEventBox: {
+      read: read_MSG__C_Activity_Maze_ExecuteEventBox,
+      write: write_MSG__C_Activity_Maze_ExecuteEventBox,
+      get: get_MSG__C_Activity_Maze_ExecuteEventBox,
+      reset: reset_MSG__C_Activity_Maze_ExecuteEventBox,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_ExecuteEventBox"],
+    },
+    MSG__C_Activity_Maze_ExecuteEventMonster: {
+      read: read_MSG__C_Activity_Maze_ExecuteEventMonster,
+      write: write_MSG__C_Activity_Maze_ExecuteEventMonster,
+      get: get_MSG__C_Activity_Maze_ExecuteEventMonster,
+      reset: reset_MSG__C_Activity_Maze_ExecuteEventMonster,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_ExecuteEventMonster"],
+    },
+    MSG__C_Activity_Maze_ExecuteEventPlayer: {
+      read: read_MSG__C_Activity_Maze_ExecuteEventPlayer,
+      write: write_MSG__C_Activity_Maze_ExecuteEventPlayer,
+      get: get_MSG__C_Activity_Maze_ExecuteEventPlayer,
+      reset: reset_MSG__C_Activity_Maze_ExecuteEventPlayer,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Maze_ExecuteEventPlayer"],
+    },
+    MSG__C_Activity_Maze_ChooseEvent: {
+      read: read_MSG__C_Activity_Maze_ChooseEvent,
+      write: write_MSG__C_Activity_Maze_ChooseEvent,
+      get: get_MSG__C_Activity_Maze_ChooseEvent,
+      reset: reset_MSG__C_Activity_Maze_ChooseEvent,
+      fields: "activityID:int;chooseIndex:int",
+      uses: ["MSG__C_Activity_Maze_ChooseEvent"],
+    },
+    MSG__C_Activity_Maze_GetRankList: {
+      read: read_MSG__C_Activity_Maze_GetRankList,
+      write: write_MSG__C_Activity_Maze_GetRankList,
+      get: get_MSG__C_Activity_Maze_GetRankList,
+      reset: reset_MSG__C_Activity_Maze_GetRankList,
+      fields: "activityID:int;page:int",
+      uses: ["MSG__C_Activity_Maze_GetRankList"],
+    },
+    MSG__S_Activity_Maze_LayerUp: {
+      read: read_MSG__S_Activity_Maze_LayerUp,
+      write: write_MSG__S_Activity_Maze_LayerUp,
+      get: get_MSG__S_Activity_Maze_LayerUp,
+      reset: reset_MSG__S_Activity_Maze_LayerUp,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_Maze_LayerUp"],
+    },
+    MSG__S_Activity_Maze_SkipEvent: {
+      read: read_MSG__S_Activity_Maze_SkipEvent,
+      write: write_MSG__S_Activity_Maze_SkipEvent,
+      get: get_MSG__S_Activity_Maze_SkipEvent,
+      reset: reset_MSG__S_Activity_Maze_SkipEvent,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_Maze_SkipEvent"],
+    },
+    MSG__S_Activity_Maze_ShowEvent: {
+      read: read_MSG__S_Activity_Maze_ShowEvent,
+      write: write_MSG__S_Activity_Maze_ShowEvent,
+      get: get_MSG__S_Activity_Maze_ShowEvent,
+      reset: reset_MSG__S_Activity_Maze_ShowEvent,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_Maze_ShowEvent"],
+    },
+    MSG__S_Activity_Maze_ChooseEvent: {
+      read: read_MSG__S_Activity_Maze_ChooseEvent,
+      write: write_MSG__S_Activity_Maze_ChooseEvent,
+      get: get_MSG__S_Activity_Maze_ChooseEvent,
+      reset: reset_MSG__S_Activity_Maze_ChooseEvent,
+      fields: "errorcode:int;activityID:int;chooseIndex:int",
+      uses: ["MSG__S_Activity_Maze_ChooseEvent"],
+    },
+    MSG__S_Activity_Maze_ExecuteEventBox: {
+      read: read_MSG__S_Activity_Maze_ExecuteEventBox,
+      write: write_MSG__S_Activity_Maze_ExecuteEventBox,
+      get: get_MSG__S_Activity_Maze_ExecuteEventBox,
+      reset: reset_MSG__S_Activity_Maze_ExecuteEventBox,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Maze_ExecuteEventBox","MSG__T_Reward"],
+    },
+    MSG__S_Activity_Maze_ExecuteEventMonster: {
+      read: read_MSG__S_Activity_Maze_ExecuteEventMonster,
+      write: write_MSG__S_Activity_Maze_ExecuteEventMonster,
+      get: get_MSG__S_Activity_Maze_ExecuteEventMonster,
+      reset: reset_MSG__S_Activity_Maze_ExecuteEventMonster,
+      fields: "errorcode:int;activityID:int;isDie:bool;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Maze_ExecuteEventMonster","MSG__T_Reward"],
+    },
+    MSG__S_Activity_Maze_ExecuteEventPlayer: {
+      read: read_MSG__S_Activity_Maze_ExecuteEventPlayer,
+      write: write_MSG__S_Activity_Maze_ExecuteEventPlayer,
+      get: get_MSG__S_Activity_Maze_ExecuteEventPlayer,
+      reset: reset_MSG__S_Activity_Maze_ExecuteEventPlayer,
+      fields: "errorcode:int;activityID:int;isDie:bool;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Maze_ExecuteEventPlayer","MSG__T_Reward"],
+    },
+    MSG__T_Activity_Maze_RankPlayer: {
+      read: read_MSG__T_Activity_Maze_RankPlayer,
+      write: write_MSG__T_Activity_Maze_RankPlayer,
+      get: get_MSG__T_Activity_Maze_RankPlayer,
+      reset: reset_MSG__T_Activity_Maze_RankPlayer,
+      fields: "headFrameID:int;headID:int;headUrl:utf;nickName:utf;rank:int;roleID:int64;showID:utf;rankItemNum:int;roleLevel:int;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip",
+      uses: ["MSG__T_Activity_Maze_RankPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__T_Activity_Maze_RankList: {
+      read: read_MSG__T_Activity_Maze_RankList,
+      write: write_MSG__T_Activity_Maze_RankList,
+      get: get_MSG__T_Activity_Maze_RankList,
+      reset: reset_MSG__T_Activity_Maze_RankList,
+      fields: "owner:vector,className=MSG__T_Activity_Maze_RankPlayer,subType=object;players:vector,className=MSG__T_Activity_Maze_RankPlayer,subType=object;maxPage:int;currPage:int",
+      uses: ["MSG__T_Activity_Maze_RankList","MSG__T_Activity_Maze_RankPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__S_Activity_Maze_GetRankList: {
+      read: read_MSG__S_Activity_Maze_GetRankList,
+      write: write_MSG__S_Activity_Maze_GetRankList,
+      get: get_MSG__S_Activity_Maze_GetRankList,
+      reset: reset_MSG__S_Activity_Maze_GetRankList,
+      fields: "errorcode:int;activityID:int;ranklist:object,className=MSG__T_Activity_Maze_RankList",
+      uses: ["MSG__S_Activity_Maze_GetRankList","MSG__T_Activity_Maze_RankList","MSG__T_Activity_Maze_RankPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__C_Activity_RoundOpenBox_SyncData: {
+      read: read_MSG__C_Activity_RoundOpenBox_SyncData,
+      write: write_MSG__C_Activity_RoundOpenBox_SyncData,
+      get: get_MSG__C_Activity_RoundOpenBox_SyncData,
+      reset: reset_MSG__C_Activity_RoundOpenBox_SyncData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_RoundOpenBox_SyncData"],
+    },
+    MSG__T_Activity_RoundOpenBox_Detail: {
+      read: read_MSG__T_Activity_RoundOpenBox_Detail,
+      write: write_MSG__T_Activity_RoundOpenBox_Detail,
+      get: get_MSG__T_Activity_RoundOpenBox_Detail,
+      reset: reset_MSG__T_Activity_RoundOpenBox_Detail,
+      fields: "isReceive:bool;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Activity_RoundOpenBox_Detail","MSG__T_Reward"],
+    },
+    MSG__S_Activity_RoundOpenBox_SyncData: {
+      read: read_MSG__S_Activity_RoundOpenBox_SyncData,
+      write: write_MSG__S_Activity_RoundOpenBox_SyncData,
+      get: get_MSG__S_Activity_RoundOpenBox_SyncData,
+      reset: reset_MSG__S_Activity_RoundOpenBox_SyncData,
+      fields: "activityID:int;currRound:int;detailData:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_RoundOpenBox_Detail",
+      uses: ["MSG__S_Activity_RoundOpenBox_SyncData","MSG__T_Activity_RoundOpenBox_Detail","MSG__T_Reward"],
+    },
+    MSG__C_Activity_RoundOpenBox_OpenBox: {
+      read: read_MSG__C_Activity_RoundOpenBox_OpenBox,
+      write: write_MSG__C_Activity_RoundOpenBox_OpenBox,
+      get: get_MSG__C_Activity_RoundOpenBox_OpenBox,
+      reset: reset_MSG__C_Activity_RoundOpenBox_OpenBox,
+      fields: "activityID:int;posID:int",
+      uses: ["MSG__C_Activity_RoundOpenBox_OpenBox"],
+    },
+    MSG__S_Activity_RoundOpenBox_OpenBox: {
+      read: read_MSG__S_Activity_RoundOpenBox_OpenBox,
+      write: write_MSG__S_Activity_RoundOpenBox_OpenBox,
+      get: get_MSG__S_Activity_RoundOpenBox_OpenBox,
+      reset: reset_MSG__S_Activity_RoundOpenBox_OpenBox,
+      fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_RoundOpenBox_OpenBox","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize: {
+      read: read_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      write: write_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      get: get_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      reset: reset_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize"],
+    },
+    MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize: {
+      read: read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      write: write_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      get: get_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      reset: reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      fields: "errorcode:int;activityID:int;positionID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize: {
+      read: read_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      write: write_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      get: get_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      reset: reset_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      fields: "activityID:int;positionID:int",
+      uses: ["MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize"],
+    },
+    MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize: {
+      read: read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      write: write_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      get: get_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      reset: reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw: {
+      read: read_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+      write: write_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+      get: get_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+      reset: reset_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw"],
+    },
+    MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw: {
+      read: read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+      write: write_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+      get: get_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+      reset: reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: {
+      read: read_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      write: write_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      get: get_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      reset: reset_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize"],
+    },
+    MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: {
+      read: read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      write: write_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      get: get_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      reset: reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_BingoLuckDraw_SetSkipAnimation: {
+      read: read_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
+      write: write_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
+      get: get_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
+      reset: reset_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
+      fields: "activityID:int;bSkip:bool",
+      uses: ["MSG__C_Activity_BingoLuckDraw_SetSkipAnimation"],
+    },
+    MSG__S_Activity_BingoLuckDraw_SetSkipAnimation: {
+      read: read_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+      write: write_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+      get: get_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+      reset: reset_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_BingoLuckDraw_SetSkipAnimation"],
+    },
+    MSG__C_Activity_LuckyCat_GetData: {
+      read: read_MSG__C_Activity_LuckyCat_GetData,
+      write: write_MSG__C_Activity_LuckyCat_GetData,
+      get: get_MSG__C_Activity_LuckyCat_GetData,
+      reset: reset_MSG__C_Activity_LuckyCat_GetData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_LuckyCat_GetData"],
+    },
+    MSG__T_Activity_LuckyCat_Log_Data: {
+      read: read_MSG__T_Activity_LuckyCat_Log_Data,
+      write: write_MSG__T_Activity_LuckyCat_Log_Data,
+      get: get_MSG__T_Activity_LuckyCat_Log_Data,
+      reset: reset_MSG__T_Activity_LuckyCat_Log_Data,
+      fields: "prizeID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Activity_LuckyCat_Log_Data","MSG__T_Reward"],
+    },
+    MSG__S_Activity_LuckyCat_GetData: {
+      read: read_MSG__S_Activity_LuckyCat_GetData,
+      write: write_MSG__S_Activity_LuckyCat_GetData,
+      get: get_MSG__S_Activity_LuckyCat_GetData,
+      reset: reset_MSG__S_Activity_LuckyCat_GetData,
+      fields: "activityID:int;num:int;logs:vector,className=MSG__T_Activity_LuckyCat_Log_Data,subType=object",
+      uses: ["MSG__S_Activity_LuckyCat_GetData","MSG__T_Activity_LuckyCat_Log_Data","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LuckyCat_Lucky: {
+      read: read_MSG__C_Activity_LuckyCat_Lucky,
+      write: write_MSG__C_Activity_LuckyCat_Lucky,
+      get: get_MSG__C_Activity_LuckyCat_Lucky,
+      reset: reset_MSG__C_Activity_LuckyCat_Lucky,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_LuckyCat_Lucky"],
+    },
+    MSG__S_Activity_LuckyCat_Lucky: {
+      read: read_MSG__S_Activity_LuckyCat_Lucky,
+      write: write_MSG__S_Activity_LuckyCat_Lucky,
+      get: get_MSG__S_Activity_LuckyCat_Lucky,
+      reset: reset_MSG__S_Activity_LuckyCat_Lucky,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LuckyCat_Lucky","MSG__T_Reward"],
+    },
+    MSG__C_Activity_ChooseRecharge_GetData: {
+      read: read_MSG__C_Activity_ChooseRecharge_GetData,
+      write: write_MSG__C_Activity_ChooseRecharge_GetData,
+      get: get_MSG__C_Activity_ChooseRecharge_GetData,
+      reset: reset_MSG__C_Activity_ChooseRecharge_GetData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_ChooseRecharge_GetData"],
+    },
+    MSG__T_Activity_ChooseRecharge_Choose: {
+      read: read_MSG__T_Activity_ChooseRecharge_Choose,
+      write: write_MSG__T_Activity_ChooseRecharge_Choose,
+      get: get_MSG__T_Activity_ChooseRecharge_Choose,
+      reset: reset_MSG__T_Activity_ChooseRecharge_Choose,
+      fields: "chooseID:int",
+      uses: ["MSG__T_Activity_ChooseRecharge_Choose"],
+    },
+    MSG__T_Activity_ChooseRecharge_Index: {
+      read: read_MSG__T_Activity_ChooseRecharge_Index,
+      write: write_MSG__T_Activity_ChooseRecharge_Index,
+      get: get_MSG__T_Activity_ChooseRecharge_Index,
+      reset: reset_MSG__T_Activity_ChooseRecharge_Index,
+      fields: "rechargeNum:int;receiveNum:int;chooses:vector,className=MSG__T_Activity_ChooseRecharge_Choose,subType=object",
+      uses: ["MSG__T_Activity_ChooseRecharge_Index","MSG__T_Activity_ChooseRecharge_Choose"],
+    },
+    MSG__S_Activity_ChooseRecharge_GetData: {
+      read: read_MSG__S_Activity_ChooseRecharge_GetData,
+      write: write_MSG__S_Activity_ChooseRecharge_GetData,
+      get: get_MSG__S_Activity_ChooseRecharge_GetData,
+      reset: reset_MSG__S_Activity_ChooseRecharge_GetData,
+      fields: "success:bool;activityID:int;indexs:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_ChooseRecharge_Index",
+      uses: ["MSG__S_Activity_ChooseRecharge_GetData","MSG__T_Activity_ChooseRecharge_Index","MSG__T_Activity_ChooseRecharge_Choose"],
+    },
+    MSG__C_Activity_ChooseRecharge_ModifyChooses: {
+      read: read_MSG__C_Activity_ChooseRecharge_ModifyChooses,
+      write: write_MSG__C_Activity_ChooseRecharge_ModifyChooses,
+      get: get_MSG__C_Activity_ChooseRecharge_ModifyChooses,
+      reset: reset_MSG__C_Activity_ChooseRecharge_ModifyChooses,
+      fields: "activityID:int;index:int;chooses:vector,subType=int",
+      uses: ["MSG__C_Activity_ChooseRecharge_ModifyChooses"],
+    },
+    MSG__S_Activity_ChooseRecharge_ModifyChooses: {
+      read: read_MSG__S_Activity_ChooseRecharge_ModifyChooses,
+      write: write_MSG__S_Activity_ChooseRecharge_ModifyChooses,
+      get: get_MSG__S_Activity_ChooseRecharge_ModifyChooses,
+      reset: reset_MSG__S_Activity_ChooseRecharge_ModifyChooses,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_ChooseRecharge_ModifyChooses"],
+    },
+    MSG__C_Activity_ChooseRecharge_ReceivePrize: {
+      read: read_MSG__C_Activity_ChooseRecharge_ReceivePrize,
+      write: write_MSG__C_Activity_ChooseRecharge_ReceivePrize,
+      get: get_MSG__C_Activity_ChooseRecharge_ReceivePrize,
+      reset: reset_MSG__C_Activity_ChooseRecharge_ReceivePrize,
+      fields: "activityID:int;index:int;num:int",
+      uses: ["MSG__C_Activity_ChooseRecharge_ReceivePrize"],
+    },
+    MSG__S_Activity_ChooseRecharge_ReceivePrize: {
+      read: read_MSG__S_Activity_ChooseRecharge_ReceivePrize,
+      write: write_MSG__S_Activity_ChooseRecharge_ReceivePrize,
+      get: get_MSG__S_Activity_ChooseRecharge_ReceivePrize,
+      reset: reset_MSG__S_Activity_ChooseRecharge_ReceivePrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_ChooseRecharge_ReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_Wishes_GetData: {
+      read: read_MSG__C_Activity_Wishes_GetData,
+      write: write_MSG__C_Activity_Wishes_GetData,
+      get: get_MSG__C_Activity_Wishes_GetData,
+      reset: reset_MSG__C_Activity_Wishes_GetData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_Wishes_GetData"],
+    },
+    MSG__T_Activity_Wishes_LuckDrawInfo: {
+      read: read_MSG__T_Activity_Wishes_LuckDrawInfo,
+      write: write_MSG__T_Activity_Wishes_LuckDrawInfo,
+      get: get_MSG__T_Activity_Wishes_LuckDrawInfo,
+      reset: reset_MSG__T_Activity_Wishes_LuckDrawInfo,
+      fields: "receiveNum:int",
+      uses: ["MSG__T_Activity_Wishes_LuckDrawInfo"],
+    },
+    MSG__T_Activity_Wishes_WishPrizeInfo: {
+      read: read_MSG__T_Activity_Wishes_WishPrizeInfo,
+      write: write_MSG__T_Activity_Wishes_WishPrizeInfo,
+      get: get_MSG__T_Activity_Wishes_WishPrizeInfo,
+      reset: reset_MSG__T_Activity_Wishes_WishPrizeInfo,
+      fields: "num:int",
+      uses: ["MSG__T_Activity_Wishes_WishPrizeInfo"],
+    },
+    MSG__T_Activity_Wishes_TotalPrizeInfo: {
+      read: read_MSG__T_Activity_Wishes_TotalPrizeInfo,
+      write: write_MSG__T_Activity_Wishes_TotalPrizeInfo,
+      get: get_MSG__T_Activity_Wishes_TotalPrizeInfo,
+      reset: reset_MSG__T_Activity_Wishes_TotalPrizeInfo,
+      fields: "bReceive:bool",
+      uses: ["MSG__T_Activity_Wishes_TotalPrizeInfo"],
+    },
+    MSG__S_Activity_Wishes_GetData: {
+      read: read_MSG__S_Activity_Wishes_GetData,
+      write: write_MSG__S_Activity_Wishes_GetData,
+      get: get_MSG__S_Activity_Wishes_GetData,
+      reset: reset_MSG__S_Activity_Wishes_GetData,
+      fields: "activityID:int;totalNum:int;wishesNum:int;wishesPrizeID:int;luckDrawInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Wishes_LuckDrawInfo;wishPrizeInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Wishes_WishPrizeInfo;totalPrizeInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Wishes_TotalPrizeInfo",
+      uses: ["MSG__S_Activity_Wishes_GetData","MSG__T_Activity_Wishes_LuckDrawInfo","MSG__T_Activity_Wishes_WishPrizeInfo","MSG__T_Activity_Wishes_TotalPrizeInfo"],
+    },
+    MSG__C_Activity_Wishes_ChooseWishes: {
+      read: read_MSG__C_Activity_Wishes_ChooseWishes,
+      write: write_MSG__C_Activity_Wishes_ChooseWishes,
+      get: get_MSG__C_Activity_Wishes_ChooseWishes,
+      reset: reset_MSG__C_Activity_Wishes_ChooseWishes,
+      fields: "activityID:int;wishesPrizeID:int",
+      uses: ["MSG__C_Activity_Wishes_ChooseWishes"],
+    },
+    MSG__S_Activity_Wishes_ChooseWishes: {
+      read: read_MSG__S_Activity_Wishes_ChooseWishes,
+      write: write_MSG__S_Activity_Wishes_ChooseWishes,
+      get: get_MSG__S_Activity_Wishes_ChooseWishes,
+      reset: reset_MSG__S_Activity_Wishes_ChooseWishes,
+      fields: "errorCode:int;activityID:int;wishesPrizeID:int",
+      uses: ["MSG__S_Activity_Wishes_ChooseWishes"],
+    },
+    MSG__C_Activity_Wishes_LuckDraw: {
+      read: read_MSG__C_Activity_Wishes_LuckDraw,
+      write: write_MSG__C_Activity_Wishes_LuckDraw,
+      get: get_MSG__C_Activity_Wishes_LuckDraw,
+      reset: reset_MSG__C_Activity_Wishes_LuckDraw,
+      fields: "activityID:int;drowType:int",
+      uses: ["MSG__C_Activity_Wishes_LuckDraw"],
+    },
+    MSG__T_Activity_Wishes_Prize: {
+      read: read_MSG__T_Activity_Wishes_Prize,
+      write: write_MSG__T_Activity_Wishes_Prize,
+      get: get_MSG__T_Activity_Wishes_Prize,
+      reset: reset_MSG__T_Activity_Wishes_Prize,
+      fields: "prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Activity_Wishes_Prize","MSG__T_Reward"],
+    },
+    MSG__S_Activity_Wishes_LuckDraw: {
+      read: read_MSG__S_Activity_Wishes_LuckDraw,
+      write: write_MSG__S_Activity_Wishes_LuckDraw,
+      get: get_MSG__S_Activity_Wishes_LuckDraw,
+      reset: reset_MSG__S_Activity_Wishes_LuckDraw,
+      fields: "errorCode:int;activityID:int;drowType:int;giftID:vector,subType=int;prizes:vector,className=MSG__T_Activity_Wishes_Prize,subType=object",
+      uses: ["MSG__S_Activity_Wishes_LuckDraw","MSG__T_Activity_Wishes_Prize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_Wishes_ReceiveCountPrize: {
+      read: read_MSG__C_Activity_Wishes_ReceiveCountPrize,
+      write: write_MSG__C_Activity_Wishes_ReceiveCountPrize,
+      get: get_MSG__C_Activity_Wishes_ReceiveCountPrize,
+      reset: reset_MSG__C_Activity_Wishes_ReceiveCountPrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_Wishes_ReceiveCountPrize"],
+    },
+    MSG__S_Activity_Wishes_ReceiveCountPrize: {
+      read: read_MSG__S_Activity_Wishes_ReceiveCountPrize,
+      write: write_MSG__S_Activity_Wishes_ReceiveCountPrize,
+      get: get_MSG__S_Activity_Wishes_ReceiveCountPrize,
+      reset: reset_MSG__S_Activity_Wishes_ReceiveCountPrize,
+      fields: "errorCode:int;activityID:int;prizeID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_Wishes_ReceiveCountPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LuckyTroupe_SetSpecialPrize: {
+      read: read_MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
+      write: write_MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
+      get: get_MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
+      reset: reset_MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
+      fields: "activityID:int;specialPrizeID:int",
+      uses: ["MSG__C_Activity_LuckyTroupe_SetSpecialPrize"],
+    },
+    MSG__S_Activity_LuckyTroupe_SetSpecialPrize: {
+      read: read_MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+      write: write_MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+      get: get_MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+      reset: reset_MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+      fields: "errorcode:int;activityID:int",
+      uses: ["MSG__S_Activity_LuckyTroupe_SetSpecialPrize"],
+    },
+    MSG__C_Activity_LuckyTroupe_DrawPrize: {
+      read: read_MSG__C_Activity_LuckyTroupe_DrawPrize,
+      write: write_MSG__C_Activity_LuckyTroupe_DrawPrize,
+      get: get_MSG__C_Activity_LuckyTroupe_DrawPrize,
+      reset: reset_MSG__C_Activity_LuckyTroupe_DrawPrize,
+      fields: "activityID:int;drawIndex:int",
+      uses: ["MSG__C_Activity_LuckyTroupe_DrawPrize"],
+    },
+    MSG__S_Activity_LuckyTroupe_DrawPrize: {
+      read: read_MSG__S_Activity_LuckyTroupe_DrawPrize,
+      write: write_MSG__S_Activity_LuckyTroupe_DrawPrize,
+      get: get_MSG__S_Activity_LuckyTroupe_DrawPrize,
+      reset: reset_MSG__S_Activity_LuckyTroupe_DrawPrize,
+      fields: "errorcode:int;activityID:int;posID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LuckyTroupe_DrawPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LuckyTroupe_ReceivePrize: {
+      read: read_MSG__C_Activity_LuckyTroupe_ReceivePrize,
+      write: write_MSG__C_Activity_LuckyTroupe_ReceivePrize,
+      get: get_MSG__C_Activity_LuckyTroupe_ReceivePrize,
+      reset: reset_MSG__C_Activity_LuckyTroupe_ReceivePrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_LuckyTroupe_ReceivePrize"],
+    },
+    MSG__S_Activity_LuckyTroupe_ReceivePrize: {
+      read: read_MSG__S_Activity_LuckyTroupe_ReceivePrize,
+      write: write_MSG__S_Activity_LuckyTroupe_ReceivePrize,
+      get: get_MSG__S_Activity_LuckyTroupe_ReceivePrize,
+      reset: reset_MSG__S_Activity_LuckyTroupe_ReceivePrize,
+      fields: "errorcode:int;activityID:int;prizeID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LuckyTroupe_ReceivePrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.activity_event ??= new PoolsOf_activity_event();
+  },
+};

@@ -4,214 +4,9 @@
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  posID: number;
-  type: number;
-  prizeID: number;
-  isReceive: boolean;
-}
-
-class Record$MSG__T_Activity_LoopSelect_LayerPrizeInfo implements MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  posID: number = 0;
-  type: number = 0;
-  prizeID: number = 0;
-  isReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Activity_LoopSelect_LayerPrizeInfo: every field at its reset value. */
-export function create_MSG__T_Activity_LoopSelect_LayerPrizeInfo(): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  return new Record$MSG__T_Activity_LoopSelect_LayerPrizeInfo();
-}
-
-/** A pooled MSG__T_Activity_LoopSelect_LayerPrizeInfo with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_LoopSelect_LayerPrizeInfo(p: ProtocolPools): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  const r = p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_LoopSelect_LayerPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LoopSelect_LayerPrizeInfo {
-  const r = p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.getObj();
-  try {
-    {
-      const o = b.take(13);
-      const v = b.view;
-      const le = b.little;
-      r.posID = v.getInt32(o, le);
-      r.type = v.getInt32(o + 4, le);
-      r.prizeID = v.getInt32(o + 8, le);
-      r.isReceive = v.getInt8(o + 12) > 0;
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_LoopSelect_LayerPrizeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_LoopSelect_LayerPrizeInfo(r: MSG__T_Activity_LoopSelect_LayerPrizeInfo | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.posID ?? initial(x, "posID", "int"));
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
-}
-
-/** Clears a MSG__T_Activity_LoopSelect_LayerPrizeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(r: MSG__T_Activity_LoopSelect_LayerPrizeInfo, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.posID = 0;
-  x.type = 0;
-  x.prizeID = 0;
-  x.isReceive = false;
-  p.activity_loopselect.MSG__T_Activity_LoopSelect_LayerPrizeInfo.putObj(r);
-}
-
-export interface MSG__S_Activity_LoopSelect_GetData {
-  activityID: number;
-  round: number;
-  layerNum: number;
-  totalCostNum: number;
-  totalCostPrizeID: number;
-  bCanReceiveFinalPrize: boolean;
-  curLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[];
-  nextLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[];
-  lastClickPos: number;
-}
-
-class Record$MSG__S_Activity_LoopSelect_GetData implements MSG__S_Activity_LoopSelect_GetData {
-  activityID: number = 0;
-  round: number = 0;
-  layerNum: number = 0;
-  totalCostNum: number = 0;
-  totalCostPrizeID: number = 0;
-  bCanReceiveFinalPrize: boolean = false;
-  curLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-  nextLayerPrizes: MSG__T_Activity_LoopSelect_LayerPrizeInfo[] = [];
-  lastClickPos: number = 0;
-}
-
-/** A fresh MSG__S_Activity_LoopSelect_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_LoopSelect_GetData(): MSG__S_Activity_LoopSelect_GetData {
-  return new Record$MSG__S_Activity_LoopSelect_GetData();
-}
-
-/** A pooled MSG__S_Activity_LoopSelect_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_LoopSelect_GetData(p: ProtocolPools): MSG__S_Activity_LoopSelect_GetData {
-  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.getObj();
-  if (r.curLayerPrizes == null) r.curLayerPrizes = [];
-  if (r.nextLayerPrizes == null) r.nextLayerPrizes = [];
-  return r;
-}
-
-/** Reads a MSG__S_Activity_LoopSelect_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_LoopSelect_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LoopSelect_GetData {
-  const r = p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.getObj();
-  try {
-    {
-      const o = b.take(21);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-      r.round = v.getInt32(o + 4, le);
-      r.layerNum = v.getInt32(o + 8, le);
-      r.totalCostNum = v.getInt32(o + 12, le);
-      r.totalCostPrizeID = v.getInt32(o + 16, le);
-      r.bCanReceiveFinalPrize = v.getInt8(o + 20) > 0;
-    }
-    {
-      const n = b.readCount(13);
-      let a = r.curLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
-      if (a == null) r.curLayerPrizes = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
-    }
-    {
-      const n = b.readCount(13);
-      let a = r.nextLayerPrizes as MSG__T_Activity_LoopSelect_LayerPrizeInfo[] | null | undefined;
-      if (a == null) r.nextLayerPrizes = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LoopSelect_LayerPrizeInfo(b, p));
-    }
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.lastClickPos = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Activity_LoopSelect_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_LoopSelect_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_LoopSelect_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(33);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  b.writeInt(x.round ?? initial(x, "round", "int"));
-  b.writeInt(x.layerNum ?? initial(x, "layerNum", "int"));
-  b.writeInt(x.totalCostNum ?? initial(x, "totalCostNum", "int"));
-  b.writeInt(x.totalCostPrizeID ?? initial(x, "totalCostPrizeID", "int"));
-  b.writeBoolean(!!(x.bCanReceiveFinalPrize ?? initial(x, "bCanReceiveFinalPrize", "bool")));
-  const v6 = x.curLayerPrizes ?? initial(x, "curLayerPrizes", "vector");
-  if (v6 == null) b.writeInt(0);
-  else {
-    const n = v6.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_LoopSelect_LayerPrizeInfo(v6[i], b);
-  }
-  const v7 = x.nextLayerPrizes ?? initial(x, "nextLayerPrizes", "vector");
-  if (v7 == null) b.writeInt(0);
-  else {
-    const n = v7.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_LoopSelect_LayerPrizeInfo(v7[i], b);
-  }
-  b.writeInt(x.lastClickPos ?? initial(x, "lastClickPos", "int"));
-}
-
-/** Clears a MSG__S_Activity_LoopSelect_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_LoopSelect_GetData(r: MSG__S_Activity_LoopSelect_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  x.round = 0;
-  x.layerNum = 0;
-  x.totalCostNum = 0;
-  x.totalCostPrizeID = 0;
-  x.bCanReceiveFinalPrize = false;
-  const v6 = x.curLayerPrizes;
-  if (v6 != null) {
-    for (let i = 0; i < v6.length; i++) {
-      const e = v6[i];
-      if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
-    }
-    while (v6.length > 0) v6.pop();
-  }
-  const v7 = x.nextLayerPrizes;
-  if (v7 != null) {
-    for (let i = 0; i < v7.length; i++) {
-      const e = v7[i];
-      if (e != null) reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo(e, p);
-    }
-    while (v7.length > 0) v7.pop();
-  }
-  x.lastClickPos = 0;
-  p.activity_loopselect.MSG__S_Activity_LoopSelect_GetData.putObj(r);
-}
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Activity_LoopSelect_SelectPrize {
   activityID: number;
@@ -643,8 +438,6 @@ export function reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize(r: MSG__S_
 
 /** A pool per layout of this module. */
 export class PoolsOf_activity_loopselect {
-  readonly MSG__T_Activity_LoopSelect_LayerPrizeInfo = new ObjectPoolItemUtils<MSG__T_Activity_LoopSelect_LayerPrizeInfo>({ createInstance: create_MSG__T_Activity_LoopSelect_LayerPrizeInfo });
-  readonly MSG__S_Activity_LoopSelect_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_GetData>({ createInstance: create_MSG__S_Activity_LoopSelect_GetData });
   readonly MSG__C_Activity_LoopSelect_SelectPrize = new ObjectPoolItemUtils<MSG__C_Activity_LoopSelect_SelectPrize>({ createInstance: create_MSG__C_Activity_LoopSelect_SelectPrize });
   readonly MSG__S_Activity_LoopSelect_SelectPrize = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_SelectPrize>({ createInstance: create_MSG__S_Activity_LoopSelect_SelectPrize });
   readonly MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize = new ObjectPoolItemUtils<MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize>({ createInstance: create_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize });
@@ -652,3 +445,63 @@ export class PoolsOf_activity_loopselect {
   readonly MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize>({ createInstance: create_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize });
   readonly MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize });
 }
+
+export { type MSG__T_Activity_LoopSelect_LayerPrizeInfo, read_MSG__T_Activity_LoopSelect_LayerPrizeInfo, write_MSG__T_Activity_LoopSelect_LayerPrizeInfo, get_MSG__T_Activity_LoopSelect_LayerPrizeInfo, reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo, create_MSG__T_Activity_LoopSelect_LayerPrizeInfo, type MSG__S_Activity_LoopSelect_GetData, read_MSG__S_Activity_LoopSelect_GetData, write_MSG__S_Activity_LoopSelect_GetData, get_MSG__S_Activity_LoopSelect_GetData, reset_MSG__S_Activity_LoopSelect_GetData, create_MSG__S_Activity_LoopSelect_GetData } from "./features";
+
+/** The activity_loopselect group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "activity_loopselect",
+  layouts: {
+    MSG__C_Activity_LoopSelect_SelectPrize: {
+      read: read_MSG__C_Activity_LoopSelect_SelectPrize,
+      write: write_MSG__C_Activity_LoopSelect_SelectPrize,
+      get: get_MSG__C_Activity_LoopSelect_SelectPrize,
+      reset: reset_MSG__C_Activity_LoopSelect_SelectPrize,
+      fields: "activityID:int;receivelayerNum:int;receivePos:int",
+      uses: ["MSG__C_Activity_LoopSelect_SelectPrize"],
+    },
+    MSG__S_Activity_LoopSelect_SelectPrize: {
+      read: read_MSG__S_Activity_LoopSelect_SelectPrize,
+      write: write_MSG__S_Activity_LoopSelect_SelectPrize,
+      get: get_MSG__S_Activity_LoopSelect_SelectPrize,
+      reset: reset_MSG__S_Activity_LoopSelect_SelectPrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LoopSelect_SelectPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize: {
+      read: read_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      write: write_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      get: get_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      reset: reset_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      fields: "activityID:int;round:int",
+      uses: ["MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize"],
+    },
+    MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize: {
+      read: read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      write: write_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      get: get_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      reset: reset_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize: {
+      read: read_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+      write: write_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+      get: get_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+      reset: reset_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+      fields: "activityID:int;prizeID:int",
+      uses: ["MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize"],
+    },
+    MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize: {
+      read: read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+      write: write_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+      get: get_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+      reset: reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.activity_loopselect ??= new PoolsOf_activity_loopselect();
+  },
+};

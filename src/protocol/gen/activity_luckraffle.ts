@@ -4,243 +4,9 @@
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface MSG__C_Activity_LuckRaffle_GetData {
-  activityID: number;
-}
-
-class Record$MSG__C_Activity_LuckRaffle_GetData implements MSG__C_Activity_LuckRaffle_GetData {
-  activityID: number = 0;
-}
-
-/** A fresh MSG__C_Activity_LuckRaffle_GetData: every field at its reset value. */
-export function create_MSG__C_Activity_LuckRaffle_GetData(): MSG__C_Activity_LuckRaffle_GetData {
-  return new Record$MSG__C_Activity_LuckRaffle_GetData();
-}
-
-/** A pooled MSG__C_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__C_Activity_LuckRaffle_GetData {
-  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Activity_LuckRaffle_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckRaffle_GetData {
-  const r = p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Activity_LuckRaffle_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Activity_LuckRaffle_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Activity_LuckRaffle_GetData(r: MSG__C_Activity_LuckRaffle_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-}
-
-/** Clears a MSG__C_Activity_LuckRaffle_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Activity_LuckRaffle_GetData(r: MSG__C_Activity_LuckRaffle_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  p.activity_luckraffle.MSG__C_Activity_LuckRaffle_GetData.putObj(r);
-}
-
-export interface MSG__T_Activity_LuckRaffle_Receive {
-  prizeID: number;
-  num: number;
-}
-
-class Record$MSG__T_Activity_LuckRaffle_Receive implements MSG__T_Activity_LuckRaffle_Receive {
-  prizeID: number = 0;
-  num: number = 0;
-}
-
-/** A fresh MSG__T_Activity_LuckRaffle_Receive: every field at its reset value. */
-export function create_MSG__T_Activity_LuckRaffle_Receive(): MSG__T_Activity_LuckRaffle_Receive {
-  return new Record$MSG__T_Activity_LuckRaffle_Receive();
-}
-
-/** A pooled MSG__T_Activity_LuckRaffle_Receive with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Activity_LuckRaffle_Receive(p: ProtocolPools): MSG__T_Activity_LuckRaffle_Receive {
-  const r = p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Activity_LuckRaffle_Receive; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Activity_LuckRaffle_Receive(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckRaffle_Receive {
-  const r = p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.prizeID = v.getInt32(o, le);
-      r.num = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Activity_LuckRaffle_Receive(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Activity_LuckRaffle_Receive; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Activity_LuckRaffle_Receive(r: MSG__T_Activity_LuckRaffle_Receive | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
-  b.writeInt(x.num ?? initial(x, "num", "int"));
-}
-
-/** Clears a MSG__T_Activity_LuckRaffle_Receive in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Activity_LuckRaffle_Receive(r: MSG__T_Activity_LuckRaffle_Receive, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.prizeID = 0;
-  x.num = 0;
-  p.activity_luckraffle.MSG__T_Activity_LuckRaffle_Receive.putObj(r);
-}
-
-export interface MSG__S_Activity_LuckRaffle_GetData {
-  activityID: number;
-  adNum: number;
-  consumeNum: number;
-  totalAdNum: number;
-  receives: MSG__T_Activity_LuckRaffle_Receive[];
-  totalNumPrizes: number[];
-  cdTime: number;
-}
-
-class Record$MSG__S_Activity_LuckRaffle_GetData implements MSG__S_Activity_LuckRaffle_GetData {
-  activityID: number = 0;
-  adNum: number = 0;
-  consumeNum: number = 0;
-  totalAdNum: number = 0;
-  receives: MSG__T_Activity_LuckRaffle_Receive[] = [];
-  totalNumPrizes: number[] = [];
-  cdTime: number = 0;
-}
-
-/** A fresh MSG__S_Activity_LuckRaffle_GetData: every field at its reset value. */
-export function create_MSG__S_Activity_LuckRaffle_GetData(): MSG__S_Activity_LuckRaffle_GetData {
-  return new Record$MSG__S_Activity_LuckRaffle_GetData();
-}
-
-/** A pooled MSG__S_Activity_LuckRaffle_GetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Activity_LuckRaffle_GetData(p: ProtocolPools): MSG__S_Activity_LuckRaffle_GetData {
-  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.getObj();
-  if (r.receives == null) r.receives = [];
-  if (r.totalNumPrizes == null) r.totalNumPrizes = [];
-  return r;
-}
-
-/** Reads a MSG__S_Activity_LuckRaffle_GetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Activity_LuckRaffle_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckRaffle_GetData {
-  const r = p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.getObj();
-  try {
-    {
-      const o = b.take(16);
-      const v = b.view;
-      const le = b.little;
-      r.activityID = v.getInt32(o, le);
-      r.adNum = v.getInt32(o + 4, le);
-      r.consumeNum = v.getInt32(o + 8, le);
-      r.totalAdNum = v.getInt32(o + 12, le);
-    }
-    {
-      const n = b.readCount(8);
-      let a = r.receives as MSG__T_Activity_LuckRaffle_Receive[] | null | undefined;
-      if (a == null) r.receives = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckRaffle_Receive(b, p));
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.totalNumPrizes as number[] | null | undefined;
-      if (a == null) r.totalNumPrizes = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readInt());
-    }
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.cdTime = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Activity_LuckRaffle_GetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Activity_LuckRaffle_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Activity_LuckRaffle_GetData(r: MSG__S_Activity_LuckRaffle_GetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(28);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
-  b.writeInt(x.adNum ?? initial(x, "adNum", "int"));
-  b.writeInt(x.consumeNum ?? initial(x, "consumeNum", "int"));
-  b.writeInt(x.totalAdNum ?? initial(x, "totalAdNum", "int"));
-  const v4 = x.receives ?? initial(x, "receives", "vector");
-  if (v4 == null) b.writeInt(0);
-  else {
-    const n = v4.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckRaffle_Receive(v4[i], b);
-  }
-  const v5 = x.totalNumPrizes ?? initial(x, "totalNumPrizes", "vector");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const n = v5.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeInt(v5[i]);
-  }
-  b.writeInt(x.cdTime ?? initial(x, "cdTime", "int"));
-}
-
-/** Clears a MSG__S_Activity_LuckRaffle_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Activity_LuckRaffle_GetData(r: MSG__S_Activity_LuckRaffle_GetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.activityID = 0;
-  x.adNum = 0;
-  x.consumeNum = 0;
-  x.totalAdNum = 0;
-  const v4 = x.receives;
-  if (v4 != null) {
-    for (let i = 0; i < v4.length; i++) {
-      const e = v4[i];
-      if (e != null) reset_MSG__T_Activity_LuckRaffle_Receive(e, p);
-    }
-    while (v4.length > 0) v4.pop();
-  }
-  const v5 = x.totalNumPrizes;
-  if (v5 != null) {
-    while (v5.length > 0) v5.pop();
-  }
-  x.cdTime = 0;
-  p.activity_luckraffle.MSG__S_Activity_LuckRaffle_GetData.putObj(r);
-}
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Activity_LuckRaffle_LuckRaffle {
   activityID: number;
@@ -541,11 +307,52 @@ export function reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize(r: MSG__S_
 
 /** A pool per layout of this module. */
 export class PoolsOf_activity_luckraffle {
-  readonly MSG__C_Activity_LuckRaffle_GetData = new ObjectPoolItemUtils<MSG__C_Activity_LuckRaffle_GetData>({ createInstance: create_MSG__C_Activity_LuckRaffle_GetData });
-  readonly MSG__T_Activity_LuckRaffle_Receive = new ObjectPoolItemUtils<MSG__T_Activity_LuckRaffle_Receive>({ createInstance: create_MSG__T_Activity_LuckRaffle_Receive });
-  readonly MSG__S_Activity_LuckRaffle_GetData = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_GetData>({ createInstance: create_MSG__S_Activity_LuckRaffle_GetData });
   readonly MSG__C_Activity_LuckRaffle_LuckRaffle = new ObjectPoolItemUtils<MSG__C_Activity_LuckRaffle_LuckRaffle>({ createInstance: create_MSG__C_Activity_LuckRaffle_LuckRaffle });
   readonly MSG__S_Activity_LuckRaffle_LuckRaffle = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_LuckRaffle>({ createInstance: create_MSG__S_Activity_LuckRaffle_LuckRaffle });
   readonly MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize>({ createInstance: create_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize });
   readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize });
 }
+
+export { type MSG__C_Activity_LuckRaffle_GetData, read_MSG__C_Activity_LuckRaffle_GetData, write_MSG__C_Activity_LuckRaffle_GetData, get_MSG__C_Activity_LuckRaffle_GetData, reset_MSG__C_Activity_LuckRaffle_GetData, create_MSG__C_Activity_LuckRaffle_GetData, type MSG__T_Activity_LuckRaffle_Receive, read_MSG__T_Activity_LuckRaffle_Receive, write_MSG__T_Activity_LuckRaffle_Receive, get_MSG__T_Activity_LuckRaffle_Receive, reset_MSG__T_Activity_LuckRaffle_Receive, create_MSG__T_Activity_LuckRaffle_Receive, type MSG__S_Activity_LuckRaffle_GetData, read_MSG__S_Activity_LuckRaffle_GetData, write_MSG__S_Activity_LuckRaffle_GetData, get_MSG__S_Activity_LuckRaffle_GetData, reset_MSG__S_Activity_LuckRaffle_GetData, create_MSG__S_Activity_LuckRaffle_GetData } from "./features";
+
+/** The activity_luckraffle group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "activity_luckraffle",
+  layouts: {
+    MSG__C_Activity_LuckRaffle_LuckRaffle: {
+      read: read_MSG__C_Activity_LuckRaffle_LuckRaffle,
+      write: write_MSG__C_Activity_LuckRaffle_LuckRaffle,
+      get: get_MSG__C_Activity_LuckRaffle_LuckRaffle,
+      reset: reset_MSG__C_Activity_LuckRaffle_LuckRaffle,
+      fields: "activityID:int;type:int",
+      uses: ["MSG__C_Activity_LuckRaffle_LuckRaffle"],
+    },
+    MSG__S_Activity_LuckRaffle_LuckRaffle: {
+      read: read_MSG__S_Activity_LuckRaffle_LuckRaffle,
+      write: write_MSG__S_Activity_LuckRaffle_LuckRaffle,
+      get: get_MSG__S_Activity_LuckRaffle_LuckRaffle,
+      reset: reset_MSG__S_Activity_LuckRaffle_LuckRaffle,
+      fields: "errorCode:int;activityID:int;type:int;prizeID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LuckRaffle_LuckRaffle","MSG__T_Reward"],
+    },
+    MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize: {
+      read: read_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      write: write_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      get: get_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      reset: reset_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      fields: "activityID:int;num:int",
+      uses: ["MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize"],
+    },
+    MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize: {
+      read: read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      write: write_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      get: get_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      reset: reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      fields: "errorCode:int;activityID:int;num:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.activity_luckraffle ??= new PoolsOf_activity_luckraffle();
+  },
+};

@@ -4,8 +4,9 @@
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__S_Activity_WishLuckDraw_ReceiveCountPrize {
   errorCode: number;
@@ -94,3 +95,21 @@ export function reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize(r: MSG__S_A
 export class PoolsOf_activity_secretarea {
   readonly MSG__S_Activity_WishLuckDraw_ReceiveCountPrize = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_ReceiveCountPrize>({ createInstance: create_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize });
 }
+
+/** The activity_secretarea group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "activity_secretarea",
+  layouts: {
+    MSG__S_Activity_WishLuckDraw_ReceiveCountPrize: {
+      read: read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+      write: write_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+      get: get_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+      reset: reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+      fields: "errorCode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_WishLuckDraw_ReceiveCountPrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.activity_secretarea ??= new PoolsOf_activity_secretarea();
+  },
+};

@@ -5,8 +5,9 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Activity_WarPlan_SyncData {
   activityID: number;
@@ -498,3 +499,69 @@ export class PoolsOf_activity_warplan {
   readonly MSG__C_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__C_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__C_Activity_WarPlan_ReceiveExtraPrize });
   readonly MSG__S_Activity_WarPlan_ReceiveExtraPrize = new ObjectPoolItemUtils<MSG__S_Activity_WarPlan_ReceiveExtraPrize>({ createInstance: create_MSG__S_Activity_WarPlan_ReceiveExtraPrize });
 }
+
+/** The activity_warplan group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "activity_warplan",
+  layouts: {
+    MSG__C_Activity_WarPlan_SyncData: {
+      read: read_MSG__C_Activity_WarPlan_SyncData,
+      write: write_MSG__C_Activity_WarPlan_SyncData,
+      get: get_MSG__C_Activity_WarPlan_SyncData,
+      reset: reset_MSG__C_Activity_WarPlan_SyncData,
+      fields: "activityID:int",
+      uses: ["MSG__C_Activity_WarPlan_SyncData"],
+    },
+    MSG__T_Activity_WarPlan_Prize: {
+      read: read_MSG__T_Activity_WarPlan_Prize,
+      write: write_MSG__T_Activity_WarPlan_Prize,
+      get: get_MSG__T_Activity_WarPlan_Prize,
+      reset: reset_MSG__T_Activity_WarPlan_Prize,
+      fields: "isReceive:bool;isExtra:bool",
+      uses: ["MSG__T_Activity_WarPlan_Prize"],
+    },
+    MSG__S_Activity_WarPlan_SyncData: {
+      read: read_MSG__S_Activity_WarPlan_SyncData,
+      write: write_MSG__S_Activity_WarPlan_SyncData,
+      get: get_MSG__S_Activity_WarPlan_SyncData,
+      reset: reset_MSG__S_Activity_WarPlan_SyncData,
+      fields: "activityID:int;isRecharge:bool;prizes:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_WarPlan_Prize",
+      uses: ["MSG__S_Activity_WarPlan_SyncData","MSG__T_Activity_WarPlan_Prize"],
+    },
+    MSG__C_Activity_WarPlan_ReceivePrize: {
+      read: read_MSG__C_Activity_WarPlan_ReceivePrize,
+      write: write_MSG__C_Activity_WarPlan_ReceivePrize,
+      get: get_MSG__C_Activity_WarPlan_ReceivePrize,
+      reset: reset_MSG__C_Activity_WarPlan_ReceivePrize,
+      fields: "activityID:int;day:int",
+      uses: ["MSG__C_Activity_WarPlan_ReceivePrize"],
+    },
+    MSG__S_Activity_WarPlan_ReceivePrize: {
+      read: read_MSG__S_Activity_WarPlan_ReceivePrize,
+      write: write_MSG__S_Activity_WarPlan_ReceivePrize,
+      get: get_MSG__S_Activity_WarPlan_ReceivePrize,
+      reset: reset_MSG__S_Activity_WarPlan_ReceivePrize,
+      fields: "errorCode:int;day:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_WarPlan_ReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Activity_WarPlan_ReceiveExtraPrize: {
+      read: read_MSG__C_Activity_WarPlan_ReceiveExtraPrize,
+      write: write_MSG__C_Activity_WarPlan_ReceiveExtraPrize,
+      get: get_MSG__C_Activity_WarPlan_ReceiveExtraPrize,
+      reset: reset_MSG__C_Activity_WarPlan_ReceiveExtraPrize,
+      fields: "activityID:int;day:int",
+      uses: ["MSG__C_Activity_WarPlan_ReceiveExtraPrize"],
+    },
+    MSG__S_Activity_WarPlan_ReceiveExtraPrize: {
+      read: read_MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+      write: write_MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+      get: get_MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+      reset: reset_MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+      fields: "errorCode:int;day:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Activity_WarPlan_ReceiveExtraPrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.activity_warplan ??= new PoolsOf_activity_warplan();
+  },
+};

@@ -7,8 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Role_GameInstanceChallenge {
   instanceID: number;
@@ -2085,3 +2086,221 @@ export class PoolsOf_battle {
   readonly MSG__T_Fight_Room_Prize_ShareRandom = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_ShareRandom>({ createInstance: create_MSG__T_Fight_Room_Prize_ShareRandom });
   readonly MSG__T_Fight_Room_Prize_Stack = new ObjectPoolItemUtils<MSG__T_Fight_Room_Prize_Stack>({ createInstance: create_MSG__T_Fight_Room_Prize_Stack });
 }
+
+/** The battle group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "battle",
+  layouts: {
+    MSG__C_Role_GameInstanceChallenge: {
+      read: read_MSG__C_Role_GameInstanceChallenge,
+      write: write_MSG__C_Role_GameInstanceChallenge,
+      get: get_MSG__C_Role_GameInstanceChallenge,
+      reset: reset_MSG__C_Role_GameInstanceChallenge,
+      fields: "instanceID:int;isFastChallenge:bool;isSkipChallenge:bool",
+      uses: ["MSG__C_Role_GameInstanceChallenge"],
+    },
+    MSG__S_Fight_SynRoomData: {
+      read: read_MSG__S_Fight_SynRoomData,
+      write: write_MSG__S_Fight_SynRoomData,
+      get: get_MSG__S_Fight_SynRoomData,
+      reset: reset_MSG__S_Fight_SynRoomData,
+      fields: "room:object,className=MSG__T_Fight_Room",
+      uses: ["MSG__S_Fight_SynRoomData","MSG__T_Fight_Room","MSG__T_Fight_Player","MSG__T_Fight_RoomInfo","MSG__T_Fight_Revive","MSG__T_Fight_BattleField","MSG__T_Fight_Room_Prize","MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleField_Stats","MSG__T_Fight_BattleField_Prize","MSG__T_Attr","MSG__T_Fight_Room_Prize_Monster","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_Room_Prize_Rule","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Fight_BattleField_Stats_Monster_Single","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_Reward","MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Room: {
+      read: read_MSG__T_Fight_Room,
+      write: write_MSG__T_Fight_Room,
+      get: get_MSG__T_Fight_Room,
+      reset: reset_MSG__T_Fight_Room,
+      fields: "state:int;fightID:int;playType:int;players:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_Player;info:object,className=MSG__T_Fight_RoomInfo;revive:object,className=MSG__T_Fight_Revive;battlefield:object,className=MSG__T_Fight_BattleField;prize:object,className=MSG__T_Fight_Room_Prize",
+      uses: ["MSG__T_Fight_Room","MSG__T_Fight_Player","MSG__T_Fight_RoomInfo","MSG__T_Fight_Revive","MSG__T_Fight_BattleField","MSG__T_Fight_Room_Prize","MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleField_Stats","MSG__T_Fight_BattleField_Prize","MSG__T_Attr","MSG__T_Fight_Room_Prize_Monster","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_Room_Prize_Rule","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Fight_BattleField_Stats_Monster_Single","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_Reward","MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Player: {
+      read: read_MSG__T_Fight_Player,
+      write: write_MSG__T_Fight_Player,
+      get: get_MSG__T_Fight_Player,
+      reset: reset_MSG__T_Fight_Player,
+      fields: "roleID:int64;abstract:object,className=MSG__T_Fight_RoleAbstract",
+      uses: ["MSG__T_Fight_Player","MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Attr"],
+    },
+    MSG__T_Fight_RoleAbstract: {
+      read: read_MSG__T_Fight_RoleAbstract,
+      write: write_MSG__T_Fight_RoleAbstract,
+      get: get_MSG__T_Fight_RoleAbstract,
+      reset: reset_MSG__T_Fight_RoleAbstract,
+      fields: "battleArray:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_BattleArray;teamDungeonFC:int64;pveFunctions:vector,className=MSG__T_PveFunction,subType=object;inherit:object,className=MSG__T_Fight_RoleAbstract_Inherit",
+      uses: ["MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Attr"],
+    },
+    MSG__T_Fight_RoleAbstract_Inherit: {
+      read: read_MSG__T_Fight_RoleAbstract_Inherit,
+      write: write_MSG__T_Fight_RoleAbstract_Inherit,
+      get: get_MSG__T_Fight_RoleAbstract_Inherit,
+      reset: reset_MSG__T_Fight_RoleAbstract_Inherit,
+      fields: "pveFunctions:vector,className=MSG__T_PveFunction,subType=object",
+      uses: ["MSG__T_Fight_RoleAbstract_Inherit","MSG__T_PveFunction"],
+    },
+    MSG__T_PveFunction: {
+      read: read_MSG__T_PveFunction,
+      write: write_MSG__T_PveFunction,
+      get: get_MSG__T_PveFunction,
+      reset: reset_MSG__T_PveFunction,
+      fields: "functionID:int",
+      uses: ["MSG__T_PveFunction"],
+    },
+    MSG__T_Fight_BattleArray: {
+      read: read_MSG__T_Fight_BattleArray,
+      write: write_MSG__T_Fight_BattleArray,
+      get: get_MSG__T_Fight_BattleArray,
+      reset: reset_MSG__T_Fight_BattleArray,
+      fields: "eternalLevel:int;battleValue:int64;heros:map,keyType=int,valueType=object,valueClassName=MSG__T_HeroAbstract;pets:map,keyType=int,valueType=object,valueClassName=MSG__T_PetAbstract;collections:map,keyType=int,valueType=object,valueClassName=MSG__T_CollectionAbstract",
+      uses: ["MSG__T_Fight_BattleArray","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Attr"],
+    },
+    MSG__T_HeroAbstract: {
+      read: read_MSG__T_HeroAbstract,
+      write: write_MSG__T_HeroAbstract,
+      get: get_MSG__T_HeroAbstract,
+      reset: reset_MSG__T_HeroAbstract,
+      fields: "heroID:int;attr:vector,className=MSG__T_Attr,subType=object",
+      uses: ["MSG__T_HeroAbstract","MSG__T_Attr"],
+    },
+    MSG__T_PetAbstract: {
+      read: read_MSG__T_PetAbstract,
+      write: write_MSG__T_PetAbstract,
+      get: get_MSG__T_PetAbstract,
+      reset: reset_MSG__T_PetAbstract,
+      fields: "petID:int;attr:vector,className=MSG__T_Attr,subType=object",
+      uses: ["MSG__T_PetAbstract","MSG__T_Attr"],
+    },
+    MSG__T_CollectionAbstract: {
+      read: read_MSG__T_CollectionAbstract,
+      write: write_MSG__T_CollectionAbstract,
+      get: get_MSG__T_CollectionAbstract,
+      reset: reset_MSG__T_CollectionAbstract,
+      fields: "collectionID:int;collectionStep:int",
+      uses: ["MSG__T_CollectionAbstract"],
+    },
+    MSG__T_Attr: {
+      read: read_MSG__T_Attr,
+      write: write_MSG__T_Attr,
+      get: get_MSG__T_Attr,
+      reset: reset_MSG__T_Attr,
+      fields: "type:int;value:int64",
+      uses: ["MSG__T_Attr"],
+    },
+    MSG__T_Fight_RoomInfo: {
+      read: read_MSG__T_Fight_RoomInfo,
+      write: write_MSG__T_Fight_RoomInfo,
+      get: get_MSG__T_Fight_RoomInfo,
+      reset: reset_MSG__T_Fight_RoomInfo,
+      fields: "canAutoFight:bool;isFightSpeed:bool",
+      uses: ["MSG__T_Fight_RoomInfo"],
+    },
+    MSG__T_Fight_Revive: {
+      read: read_MSG__T_Fight_Revive,
+      write: write_MSG__T_Fight_Revive,
+      get: get_MSG__T_Fight_Revive,
+      reset: reset_MSG__T_Fight_Revive,
+      fields: "reviveItemNum:int;maxReviveNum:int;freeNum:int;privilegeNum:int;reviveItemUseNum:map,keyType=int,valueType=int",
+      uses: ["MSG__T_Fight_Revive"],
+    },
+    MSG__T_Fight_BattleField: {
+      read: read_MSG__T_Fight_BattleField,
+      write: write_MSG__T_Fight_BattleField,
+      get: get_MSG__T_Fight_BattleField,
+      reset: reset_MSG__T_Fight_BattleField,
+      fields: "players:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_Player;stats:object,className=MSG__T_Fight_BattleField_Stats;prize:object,className=MSG__T_Fight_BattleField_Prize;attrs:vector,className=MSG__T_Attr,subType=object",
+      uses: ["MSG__T_Fight_BattleField","MSG__T_Fight_Player","MSG__T_Fight_BattleField_Stats","MSG__T_Fight_BattleField_Prize","MSG__T_Attr","MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_Fight_BattleField_Stats_Monster_Single","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Reward"],
+    },
+    MSG__T_Fight_BattleField_Stats: {
+      read: read_MSG__T_Fight_BattleField_Stats,
+      write: write_MSG__T_Fight_BattleField_Stats,
+      get: get_MSG__T_Fight_BattleField_Stats,
+      reset: reset_MSG__T_Fight_BattleField_Stats,
+      fields: "score:int;monster:object,className=MSG__T_Fight_BattleField_Stats_Monster;reviveFreeTimes:int;reviveItemTimes:int;revivePrivilegeTimes:int",
+      uses: ["MSG__T_Fight_BattleField_Stats","MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Stats_Monster_Single"],
+    },
+    MSG__T_Fight_BattleField_Stats_Monster: {
+      read: read_MSG__T_Fight_BattleField_Stats_Monster,
+      write: write_MSG__T_Fight_BattleField_Stats_Monster,
+      get: get_MSG__T_Fight_BattleField_Stats_Monster,
+      reset: reset_MSG__T_Fight_BattleField_Stats_Monster,
+      fields: "monsters:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_BattleField_Stats_Monster_Single",
+      uses: ["MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Stats_Monster_Single"],
+    },
+    MSG__T_Fight_BattleField_Stats_Monster_Single: {
+      read: read_MSG__T_Fight_BattleField_Stats_Monster_Single,
+      write: write_MSG__T_Fight_BattleField_Stats_Monster_Single,
+      get: get_MSG__T_Fight_BattleField_Stats_Monster_Single,
+      reset: reset_MSG__T_Fight_BattleField_Stats_Monster_Single,
+      fields: "deathNum:int;totalDamage:int64;monsterType:int",
+      uses: ["MSG__T_Fight_BattleField_Stats_Monster_Single"],
+    },
+    MSG__T_Fight_BattleField_Prize: {
+      read: read_MSG__T_Fight_BattleField_Prize,
+      write: write_MSG__T_Fight_BattleField_Prize,
+      get: get_MSG__T_Fight_BattleField_Prize,
+      reset: reset_MSG__T_Fight_BattleField_Prize,
+      fields: "monsters:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_BattleField_Prize_Monster",
+      uses: ["MSG__T_Fight_BattleField_Prize","MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_Reward"],
+    },
+    MSG__T_Fight_BattleField_Prize_Monster: {
+      read: read_MSG__T_Fight_BattleField_Prize_Monster,
+      write: write_MSG__T_Fight_BattleField_Prize_Monster,
+      get: get_MSG__T_Fight_BattleField_Prize_Monster,
+      reset: reset_MSG__T_Fight_BattleField_Prize_Monster,
+      fields: "prizes:vector,className=MSG__T_Fight_BattleField_Prize_Monster_Prize,subType=object",
+      uses: ["MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_Reward"],
+    },
+    MSG__T_Fight_BattleField_Prize_Monster_Prize: {
+      read: read_MSG__T_Fight_BattleField_Prize_Monster_Prize,
+      write: write_MSG__T_Fight_BattleField_Prize_Monster_Prize,
+      get: get_MSG__T_Fight_BattleField_Prize_Monster_Prize,
+      reset: reset_MSG__T_Fight_BattleField_Prize_Monster_Prize,
+      fields: "dieNum:int;targetDieNum:int;isEnd:bool;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_Reward"],
+    },
+    MSG__T_Fight_Room_Prize: {
+      read: read_MSG__T_Fight_Room_Prize,
+      write: write_MSG__T_Fight_Room_Prize,
+      get: get_MSG__T_Fight_Room_Prize,
+      reset: reset_MSG__T_Fight_Room_Prize,
+      fields: "monsters:map,keyType=int,valueType=object,valueClassName=MSG__T_Fight_Room_Prize_Monster",
+      uses: ["MSG__T_Fight_Room_Prize","MSG__T_Fight_Room_Prize_Monster","MSG__T_Fight_Room_Prize_Rule","MSG__T_Reward","MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Room_Prize_Monster: {
+      read: read_MSG__T_Fight_Room_Prize_Monster,
+      write: write_MSG__T_Fight_Room_Prize_Monster,
+      get: get_MSG__T_Fight_Room_Prize_Monster,
+      reset: reset_MSG__T_Fight_Room_Prize_Monster,
+      fields: "prizes:vector,className=MSG__T_Fight_Room_Prize_Rule,subType=object",
+      uses: ["MSG__T_Fight_Room_Prize_Monster","MSG__T_Fight_Room_Prize_Rule","MSG__T_Reward","MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Room_Prize_Rule: {
+      read: read_MSG__T_Fight_Room_Prize_Rule,
+      write: write_MSG__T_Fight_Room_Prize_Rule,
+      get: get_MSG__T_Fight_Room_Prize_Rule,
+      reset: reset_MSG__T_Fight_Room_Prize_Rule,
+      fields: "prizes:vector,className=MSG__T_Reward,subType=object;shareType:int;shareRandom:vector,className=MSG__T_Fight_Room_Prize_ShareRandom,subType=object",
+      uses: ["MSG__T_Fight_Room_Prize_Rule","MSG__T_Reward","MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Room_Prize_ShareRandom: {
+      read: read_MSG__T_Fight_Room_Prize_ShareRandom,
+      write: write_MSG__T_Fight_Room_Prize_ShareRandom,
+      get: get_MSG__T_Fight_Room_Prize_ShareRandom,
+      reset: reset_MSG__T_Fight_Room_Prize_ShareRandom,
+      fields: "minMonsterNum:int;maxMonsterNum:int;stacks:vector,className=MSG__T_Fight_Room_Prize_Stack,subType=object",
+      uses: ["MSG__T_Fight_Room_Prize_ShareRandom","MSG__T_Fight_Room_Prize_Stack"],
+    },
+    MSG__T_Fight_Room_Prize_Stack: {
+      read: read_MSG__T_Fight_Room_Prize_Stack,
+      write: write_MSG__T_Fight_Room_Prize_Stack,
+      get: get_MSG__T_Fight_Room_Prize_Stack,
+      reset: reset_MSG__T_Fight_Room_Prize_Stack,
+      fields: "stackID:int;weight:int",
+      uses: ["MSG__T_Fight_Room_Prize_Stack"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.battle ??= new PoolsOf_battle();
+  },
+};

@@ -7,6 +7,7 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface MSG__S_Bench_LoginReply {
@@ -635,3 +636,61 @@ export class PoolsOf_bench {
   readonly MSG__T_Bench_UnitDamage = new ObjectPoolItemUtils<MSG__T_Bench_UnitDamage>({ createInstance: create_MSG__T_Bench_UnitDamage });
   readonly MSG__C_Bench_BattleUpload = new ObjectPoolItemUtils<MSG__C_Bench_BattleUpload>({ createInstance: create_MSG__C_Bench_BattleUpload });
 }
+
+/** The bench group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "bench",
+  layouts: {
+    MSG__S_Bench_LoginReply: {
+      read: read_MSG__S_Bench_LoginReply,
+      write: write_MSG__S_Bench_LoginReply,
+      get: get_MSG__S_Bench_LoginReply,
+      reset: reset_MSG__S_Bench_LoginReply,
+      fields: "isSucceed:bool;errorcode:int;roleId:int64;roleName:utf;level:short;vip:ubyte;serverUTCTime:uint;isNewRole:bool",
+      uses: ["MSG__S_Bench_LoginReply"],
+    },
+    MSG__T_Bench_Attr: {
+      read: read_MSG__T_Bench_Attr,
+      write: write_MSG__T_Bench_Attr,
+      get: get_MSG__T_Bench_Attr,
+      reset: reset_MSG__T_Bench_Attr,
+      fields: "type:int;value:int",
+      uses: ["MSG__T_Bench_Attr"],
+    },
+    MSG__T_Bench_Hero: {
+      read: read_MSG__T_Bench_Hero,
+      write: write_MSG__T_Bench_Hero,
+      get: get_MSG__T_Bench_Hero,
+      reset: reset_MSG__T_Bench_Hero,
+      fields: "heroUuid:int64;heroId:int;level:short;star:byte;quality:byte;power:uint;attrs:vector,className=MSG__T_Bench_Attr,subType=object;equips:map,keyType=int,valueType=int64",
+      uses: ["MSG__T_Bench_Hero","MSG__T_Bench_Attr"],
+    },
+    MSG__S_Bench_RoleSync: {
+      read: read_MSG__S_Bench_RoleSync,
+      write: write_MSG__S_Bench_RoleSync,
+      get: get_MSG__S_Bench_RoleSync,
+      reset: reset_MSG__S_Bench_RoleSync,
+      fields: "errorcode:int;roleId:int64;roleName:utf;gold:double;diamond:uint;heroes:vector,className=MSG__T_Bench_Hero,subType=object;items:map,keyType=int,valueType=int;titles:vector,subType=utf",
+      uses: ["MSG__S_Bench_RoleSync","MSG__T_Bench_Hero","MSG__T_Bench_Attr"],
+    },
+    MSG__T_Bench_UnitDamage: {
+      read: read_MSG__T_Bench_UnitDamage,
+      write: write_MSG__T_Bench_UnitDamage,
+      get: get_MSG__T_Bench_UnitDamage,
+      reset: reset_MSG__T_Bench_UnitDamage,
+      fields: "unitUuid:int64;damage:int64;heal:int64;kills:short;px:float;py:float",
+      uses: ["MSG__T_Bench_UnitDamage"],
+    },
+    MSG__C_Bench_BattleUpload: {
+      read: read_MSG__C_Bench_BattleUpload,
+      write: write_MSG__C_Bench_BattleUpload,
+      get: get_MSG__C_Bench_BattleUpload,
+      reset: reset_MSG__C_Bench_BattleUpload,
+      fields: "roomId:int64;battleId:int;frame:uint;totalDamage:int64;units:vector,className=MSG__T_Bench_UnitDamage,subType=object;checksum:uint",
+      uses: ["MSG__C_Bench_BattleUpload","MSG__T_Bench_UnitDamage"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.bench ??= new PoolsOf_bench();
+  },
+};

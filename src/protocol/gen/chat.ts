@@ -6,280 +6,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
-
-export interface MSG__T_Chat_ShareRoom {
-  roomUUID: string;
-  group: number;
-  layer: number;
-  type: number;
-  teamDungeonFC: Int64;
-  hasPassword: boolean;
-}
-
-class Record$MSG__T_Chat_ShareRoom implements MSG__T_Chat_ShareRoom {
-  roomUUID: string = "";
-  group: number = 0;
-  layer: number = 0;
-  type: number = 0;
-  teamDungeonFC: Int64 = new Int64();
-  hasPassword: boolean = false;
-}
-
-/** A fresh MSG__T_Chat_ShareRoom: every field at its reset value. */
-export function create_MSG__T_Chat_ShareRoom(): MSG__T_Chat_ShareRoom {
-  return new Record$MSG__T_Chat_ShareRoom();
-}
-
-/** A pooled MSG__T_Chat_ShareRoom with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Chat_ShareRoom(p: ProtocolPools): MSG__T_Chat_ShareRoom {
-  const r = p.chat.MSG__T_Chat_ShareRoom.getObj();
-  if (!Object.hasOwn(r, "teamDungeonFC")) r.teamDungeonFC = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Chat_ShareRoom; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Chat_ShareRoom(b: ByteArrayExt, p: ProtocolPools): MSG__T_Chat_ShareRoom {
-  const r = p.chat.MSG__T_Chat_ShareRoom.getObj();
-  try {
-    r.roomUUID = b.readUTFCustom();
-    {
-      const o = b.take(21);
-      const v = b.view;
-      const le = b.little;
-      r.group = v.getInt32(o, le);
-      r.layer = v.getInt32(o + 4, le);
-      r.type = v.getInt32(o + 8, le);
-      r.teamDungeonFC = int64At(v, o + 12, le);
-      r.hasPassword = v.getInt8(o + 20) > 0;
-    }
-  } catch (e) {
-    reset_MSG__T_Chat_ShareRoom(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Chat_ShareRoom; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Chat_ShareRoom(r: MSG__T_Chat_ShareRoom | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(25);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeUTFCustom(textOf(x.roomUUID ?? initial(x, "roomUUID", "utf")));
-  b.writeInt(x.group ?? initial(x, "group", "int"));
-  b.writeInt(x.layer ?? initial(x, "layer", "int"));
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeLongLong(x.teamDungeonFC ?? initial(x, "teamDungeonFC", "int64"));
-  b.writeBoolean(!!(x.hasPassword ?? initial(x, "hasPassword", "bool")));
-}
-
-/** Clears a MSG__T_Chat_ShareRoom in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Chat_ShareRoom(r: MSG__T_Chat_ShareRoom, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.roomUUID = "";
-  x.group = 0;
-  x.layer = 0;
-  x.type = 0;
-  x.hasPassword = false;
-  p.chat.MSG__T_Chat_ShareRoom.putObj(r);
-}
-
-export interface MSG__T_Chat_Data {
-  channel: number;
-  chatType: number;
-  chatText: string;
-  chatParam: number;
-  chatParam2: number;
-  chatBubbleID: number;
-  headID: number;
-  headFrameID: number;
-  headUrl: string;
-  level: number;
-  nickName: string;
-  sex: number;
-  showID: string;
-  sociatyName: string;
-  chatTime: number;
-  roleID: Int64;
-  receiveRoleID: Int64;
-  chatTeamDungeonShareData: MSG__T_Chat_ShareRoom[];
-  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
-  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
-}
-
-class Record$MSG__T_Chat_Data implements MSG__T_Chat_Data {
-  channel: number = 0;
-  chatType: number = 0;
-  chatText: string = "";
-  chatParam: number = 0;
-  chatParam2: number = 0;
-  chatBubbleID: number = 0;
-  headID: number = 0;
-  headFrameID: number = 0;
-  headUrl: string = "";
-  level: number = 0;
-  nickName: string = "";
-  sex: number = 0;
-  showID: string = "";
-  sociatyName: string = "";
-  chatTime: number = 0;
-  roleID: Int64 = new Int64();
-  receiveRoleID: Int64 = new Int64();
-  chatTeamDungeonShareData: MSG__T_Chat_ShareRoom[] = [];
-  titleData: MSG__T_Role_RoleAbstract_TitleData | null = null;
-  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null = null;
-}
-
-/** A fresh MSG__T_Chat_Data: every field at its reset value. */
-export function create_MSG__T_Chat_Data(): MSG__T_Chat_Data {
-  return new Record$MSG__T_Chat_Data();
-}
-
-/** A pooled MSG__T_Chat_Data with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Chat_Data(p: ProtocolPools): MSG__T_Chat_Data {
-  const r = p.chat.MSG__T_Chat_Data.getObj();
-  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
-  if (!Object.hasOwn(r, "receiveRoleID")) r.receiveRoleID = new Int64();
-  if (r.chatTeamDungeonShareData == null) r.chatTeamDungeonShareData = [];
-  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
-  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
-  return r;
-}
-
-/** Reads a MSG__T_Chat_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Chat_Data {
-  const r = p.chat.MSG__T_Chat_Data.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.channel = v.getInt32(o, le);
-      r.chatType = v.getInt32(o + 4, le);
-    }
-    r.chatText = b.readUTFCustom();
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.chatParam = v.getInt32(o, le);
-      r.chatParam2 = v.getInt32(o + 4, le);
-      r.chatBubbleID = v.getInt32(o + 8, le);
-      r.headID = v.getInt32(o + 12, le);
-      r.headFrameID = v.getInt32(o + 16, le);
-    }
-    r.headUrl = b.readUTFCustom();
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.level = v.getInt32(o, le);
-    }
-    r.nickName = b.readUTFCustom();
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.sex = v.getInt32(o, le);
-    }
-    r.showID = b.readUTFCustom();
-    r.sociatyName = b.readUTFCustom();
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.chatTime = v.getInt32(o, le);
-      r.roleID = int64At(v, o + 4, le);
-      r.receiveRoleID = int64At(v, o + 12, le);
-    }
-    {
-      const n = b.readCount(25);
-      let a = r.chatTeamDungeonShareData as MSG__T_Chat_ShareRoom[] | null | undefined;
-      if (a == null) r.chatTeamDungeonShareData = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
-    }
-    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
-    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
-  } catch (e) {
-    reset_MSG__T_Chat_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Chat_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Chat_Data(r: MSG__T_Chat_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(91);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.channel ?? initial(x, "channel", "int"));
-  b.writeInt(x.chatType ?? initial(x, "chatType", "int"));
-  b.writeUTFCustom(textOf(x.chatText ?? initial(x, "chatText", "utf")));
-  b.writeInt(x.chatParam ?? initial(x, "chatParam", "int"));
-  b.writeInt(x.chatParam2 ?? initial(x, "chatParam2", "int"));
-  b.writeInt(x.chatBubbleID ?? initial(x, "chatBubbleID", "int"));
-  b.writeInt(x.headID ?? initial(x, "headID", "int"));
-  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
-  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
-  b.writeInt(x.level ?? initial(x, "level", "int"));
-  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
-  b.writeInt(x.sex ?? initial(x, "sex", "int"));
-  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
-  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
-  b.writeInt(x.chatTime ?? initial(x, "chatTime", "int"));
-  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
-  b.writeLongLong(x.receiveRoleID ?? initial(x, "receiveRoleID", "int64"));
-  const v17 = x.chatTeamDungeonShareData ?? initial(x, "chatTeamDungeonShareData", "vector");
-  if (v17 == null) b.writeInt(0);
-  else {
-    const n = v17.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Chat_ShareRoom(v17[i], b);
-  }
-  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
-  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
-}
-
-/** Clears a MSG__T_Chat_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Chat_Data(r: MSG__T_Chat_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.channel = 0;
-  x.chatType = 0;
-  x.chatText = "";
-  x.chatParam = 0;
-  x.chatParam2 = 0;
-  x.chatBubbleID = 0;
-  x.headID = 0;
-  x.headFrameID = 0;
-  x.headUrl = "";
-  x.level = 0;
-  x.nickName = "";
-  x.sex = 0;
-  x.showID = "";
-  x.sociatyName = "";
-  x.chatTime = 0;
-  const v17 = x.chatTeamDungeonShareData;
-  if (v17 != null) {
-    for (let i = 0; i < v17.length; i++) {
-      const e = v17[i];
-      if (e != null) reset_MSG__T_Chat_ShareRoom(e, p);
-    }
-    while (v17.length > 0) v17.pop();
-  }
-  const v18 = x.titleData;
-  if (v18 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v18, p);
-  x.titleData = null;
-  const v19 = x.blueVipData;
-  if (v19 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v19, p);
-  x.blueVipData = null;
-  p.chat.MSG__T_Chat_Data.putObj(r);
-}
+import { type MSG__T_Chat_Data, get_MSG__T_Chat_Data, read_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, write_MSG__T_Chat_Data } from "./features";
 
 export interface MSG__S_Chat_ToClient {
   _data: MSG__T_Chat_Data | null;
@@ -731,78 +460,8 @@ export function reset_MSG__C_Chat_DeletePrivateChatData(r: MSG__C_Chat_DeletePri
   p.chat.MSG__C_Chat_DeletePrivateChatData.putObj(r);
 }
 
-export interface MSG__S_Role_SynHistoryWorldChat {
-  chats: MSG__T_Chat_Data[];
-}
-
-class Record$MSG__S_Role_SynHistoryWorldChat implements MSG__S_Role_SynHistoryWorldChat {
-  chats: MSG__T_Chat_Data[] = [];
-}
-
-/** A fresh MSG__S_Role_SynHistoryWorldChat: every field at its reset value. */
-export function create_MSG__S_Role_SynHistoryWorldChat(): MSG__S_Role_SynHistoryWorldChat {
-  return new Record$MSG__S_Role_SynHistoryWorldChat();
-}
-
-/** A pooled MSG__S_Role_SynHistoryWorldChat with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynHistoryWorldChat(p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
-  const r = p.chat.MSG__S_Role_SynHistoryWorldChat.getObj();
-  if (r.chats == null) r.chats = [];
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynHistoryWorldChat; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
-  const r = p.chat.MSG__S_Role_SynHistoryWorldChat.getObj();
-  try {
-    {
-      const n = b.readCount(91);
-      let a = r.chats as MSG__T_Chat_Data[] | null | undefined;
-      if (a == null) r.chats = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynHistoryWorldChat(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynHistoryWorldChat; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryWorldChat | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.chats ?? initial(x, "chats", "vector");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const n = v0.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Chat_Data(v0[i], b);
-  }
-}
-
-/** Clears a MSG__S_Role_SynHistoryWorldChat in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryWorldChat, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.chats;
-  if (v0 != null) {
-    for (let i = 0; i < v0.length; i++) {
-      const e = v0[i];
-      if (e != null) reset_MSG__T_Chat_Data(e, p);
-    }
-    while (v0.length > 0) v0.pop();
-  }
-  p.chat.MSG__S_Role_SynHistoryWorldChat.putObj(r);
-}
-
 /** A pool per layout of this module. */
 export class PoolsOf_chat {
-  readonly MSG__T_Chat_ShareRoom = new ObjectPoolItemUtils<MSG__T_Chat_ShareRoom>({ createInstance: create_MSG__T_Chat_ShareRoom });
-  readonly MSG__T_Chat_Data = new ObjectPoolItemUtils<MSG__T_Chat_Data>({ createInstance: create_MSG__T_Chat_Data });
   readonly MSG__S_Chat_ToClient = new ObjectPoolItemUtils<MSG__S_Chat_ToClient>({ createInstance: create_MSG__S_Chat_ToClient });
   readonly MSG__S_Chat_Client = new ObjectPoolItemUtils<MSG__S_Chat_Client>({ createInstance: create_MSG__S_Chat_Client });
   readonly MSG__C_Chat_Client = new ObjectPoolItemUtils<MSG__C_Chat_Client>({ createInstance: create_MSG__C_Chat_Client });
@@ -812,5 +471,88 @@ export class PoolsOf_chat {
   readonly MSG__S_Chat_GetPrivateChatData = new ObjectPoolItemUtils<MSG__S_Chat_GetPrivateChatData>({ createInstance: create_MSG__S_Chat_GetPrivateChatData });
   readonly MSG__C_Chat_SetPrivateChatRead = new ObjectPoolItemUtils<MSG__C_Chat_SetPrivateChatRead>({ createInstance: create_MSG__C_Chat_SetPrivateChatRead });
   readonly MSG__C_Chat_DeletePrivateChatData = new ObjectPoolItemUtils<MSG__C_Chat_DeletePrivateChatData>({ createInstance: create_MSG__C_Chat_DeletePrivateChatData });
-  readonly MSG__S_Role_SynHistoryWorldChat = new ObjectPoolItemUtils<MSG__S_Role_SynHistoryWorldChat>({ createInstance: create_MSG__S_Role_SynHistoryWorldChat });
 }
+
+export { type MSG__T_Chat_ShareRoom, read_MSG__T_Chat_ShareRoom, write_MSG__T_Chat_ShareRoom, get_MSG__T_Chat_ShareRoom, reset_MSG__T_Chat_ShareRoom, create_MSG__T_Chat_ShareRoom, type MSG__T_Chat_Data, read_MSG__T_Chat_Data, write_MSG__T_Chat_Data, get_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, create_MSG__T_Chat_Data, type MSG__S_Role_SynHistoryWorldChat, read_MSG__S_Role_SynHistoryWorldChat, write_MSG__S_Role_SynHistoryWorldChat, get_MSG__S_Role_SynHistoryWorldChat, reset_MSG__S_Role_SynHistoryWorldChat, create_MSG__S_Role_SynHistoryWorldChat } from "./features";
+
+/** The chat group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "chat",
+  layouts: {
+    MSG__S_Chat_ToClient: {
+      read: read_MSG__S_Chat_ToClient,
+      write: write_MSG__S_Chat_ToClient,
+      get: get_MSG__S_Chat_ToClient,
+      reset: reset_MSG__S_Chat_ToClient,
+      fields: "_data:object,className=MSG__T_Chat_Data",
+      uses: ["MSG__S_Chat_ToClient","MSG__T_Chat_Data","MSG__T_Chat_ShareRoom","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Chat_Client: {
+      read: read_MSG__S_Chat_Client,
+      write: write_MSG__S_Chat_Client,
+      get: get_MSG__S_Chat_Client,
+      reset: reset_MSG__S_Chat_Client,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Chat_Client"],
+    },
+    MSG__C_Chat_Client: {
+      read: read_MSG__C_Chat_Client,
+      write: write_MSG__C_Chat_Client,
+      get: get_MSG__C_Chat_Client,
+      reset: reset_MSG__C_Chat_Client,
+      fields: "channel:int;chatType:int;chatText:utf;chatParam:int;isLiveState:int;receiveRoleID:int64;isSendSelf:bool",
+      uses: ["MSG__C_Chat_Client"],
+    },
+    MSG__S_Chat_CloseFightRoom: {
+      read: read_MSG__S_Chat_CloseFightRoom,
+      write: write_MSG__S_Chat_CloseFightRoom,
+      get: get_MSG__S_Chat_CloseFightRoom,
+      reset: reset_MSG__S_Chat_CloseFightRoom,
+      fields: "",
+      uses: ["MSG__S_Chat_CloseFightRoom"],
+    },
+    MSG__S_Chat_SynPrivateChatSimData: {
+      read: read_MSG__S_Chat_SynPrivateChatSimData,
+      write: write_MSG__S_Chat_SynPrivateChatSimData,
+      get: get_MSG__S_Chat_SynPrivateChatSimData,
+      reset: reset_MSG__S_Chat_SynPrivateChatSimData,
+      fields: "",
+      uses: ["MSG__S_Chat_SynPrivateChatSimData"],
+    },
+    MSG__C_Chat_GetPrivateChatData: {
+      read: read_MSG__C_Chat_GetPrivateChatData,
+      write: write_MSG__C_Chat_GetPrivateChatData,
+      get: get_MSG__C_Chat_GetPrivateChatData,
+      reset: reset_MSG__C_Chat_GetPrivateChatData,
+      fields: "roleID:int64",
+      uses: ["MSG__C_Chat_GetPrivateChatData"],
+    },
+    MSG__S_Chat_GetPrivateChatData: {
+      read: read_MSG__S_Chat_GetPrivateChatData,
+      write: write_MSG__S_Chat_GetPrivateChatData,
+      get: get_MSG__S_Chat_GetPrivateChatData,
+      reset: reset_MSG__S_Chat_GetPrivateChatData,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Chat_GetPrivateChatData"],
+    },
+    MSG__C_Chat_SetPrivateChatRead: {
+      read: read_MSG__C_Chat_SetPrivateChatRead,
+      write: write_MSG__C_Chat_SetPrivateChatRead,
+      get: get_MSG__C_Chat_SetPrivateChatRead,
+      reset: reset_MSG__C_Chat_SetPrivateChatRead,
+      fields: "roleID:int64",
+      uses: ["MSG__C_Chat_SetPrivateChatRead"],
+    },
+    MSG__C_Chat_DeletePrivateChatData: {
+      read: read_MSG__C_Chat_DeletePrivateChatData,
+      write: write_MSG__C_Chat_DeletePrivateChatData,
+      get: get_MSG__C_Chat_DeletePrivateChatData,
+      reset: reset_MSG__C_Chat_DeletePrivateChatData,
+      fields: "roleID:int64",
+      uses: ["MSG__C_Chat_DeletePrivateChatData"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.chat ??= new PoolsOf_chat();
+  },
+};

@@ -7,6 +7,7 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface MSG__T_Codec_Golden {
@@ -733,3 +734,69 @@ export class PoolsOf_codec {
   readonly MSG__T_Codec_LongMap = new ObjectPoolItemUtils<MSG__T_Codec_LongMap>({ createInstance: create_MSG__T_Codec_LongMap });
   readonly MSG__T_Codec_Tree = new ObjectPoolItemUtils<MSG__T_Codec_Tree>({ createInstance: create_MSG__T_Codec_Tree });
 }
+
+/** The codec group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "codec",
+  layouts: {
+    MSG__T_Codec_Golden: {
+      read: read_MSG__T_Codec_Golden,
+      write: write_MSG__T_Codec_Golden,
+      get: get_MSG__T_Codec_Golden,
+      reset: reset_MSG__T_Codec_Golden,
+      fields: "id:int;name:utf;flag:bool;uid:int64",
+      uses: ["MSG__T_Codec_Golden"],
+    },
+    MSG__T_Codec_Scalars: {
+      read: read_MSG__T_Codec_Scalars,
+      write: write_MSG__T_Codec_Scalars,
+      get: get_MSG__T_Codec_Scalars,
+      reset: reset_MSG__T_Codec_Scalars,
+      fields: "i:int;u:uint;s:short;us:ushort;b:byte;ub:ubyte;f:bool;l:int64;fl:float;d:double;t:utf",
+      uses: ["MSG__T_Codec_Scalars"],
+    },
+    MSG__T_Codec_Item: {
+      read: read_MSG__T_Codec_Item,
+      write: write_MSG__T_Codec_Item,
+      get: get_MSG__T_Codec_Item,
+      reset: reset_MSG__T_Codec_Item,
+      fields: "itemId:int;count:uint;uuid:int64",
+      uses: ["MSG__T_Codec_Item"],
+    },
+    MSG__T_Codec_Bag: {
+      read: read_MSG__T_Codec_Bag,
+      write: write_MSG__T_Codec_Bag,
+      get: get_MSG__T_Codec_Bag,
+      reset: reset_MSG__T_Codec_Bag,
+      fields: "owner:utf;main:object,className=MSG__T_Codec_Item;items:vector,className=MSG__T_Codec_Item,subType=object;ids:vector,subType=int;names:vector,subType=utf;byId:map,keyType=int,valueType=object,valueClassName=MSG__T_Codec_Item;tags:map,keyType=utf,valueType=short;owners:map,keyType=int64,valueType=bool;byItem:map,keyType=object,valueType=double,keyClassName=MSG__T_Codec_Item;last:byte",
+      uses: ["MSG__T_Codec_Bag","MSG__T_Codec_Item"],
+    },
+    MSG__T_Codec_NumMap: {
+      read: read_MSG__T_Codec_NumMap,
+      write: write_MSG__T_Codec_NumMap,
+      get: get_MSG__T_Codec_NumMap,
+      reset: reset_MSG__T_Codec_NumMap,
+      fields: "m:map,keyType=int,valueType=ubyte",
+      uses: ["MSG__T_Codec_NumMap"],
+    },
+    MSG__T_Codec_LongMap: {
+      read: read_MSG__T_Codec_LongMap,
+      write: write_MSG__T_Codec_LongMap,
+      get: get_MSG__T_Codec_LongMap,
+      reset: reset_MSG__T_Codec_LongMap,
+      fields: "m:map,keyType=int64,valueType=ubyte",
+      uses: ["MSG__T_Codec_LongMap"],
+    },
+    MSG__T_Codec_Tree: {
+      read: read_MSG__T_Codec_Tree,
+      write: write_MSG__T_Codec_Tree,
+      get: get_MSG__T_Codec_Tree,
+      reset: reset_MSG__T_Codec_Tree,
+      fields: "value:int;children:vector,className=MSG__T_Codec_Tree,subType=object",
+      uses: ["MSG__T_Codec_Tree"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.codec ??= new PoolsOf_codec();
+  },
+};

@@ -5,8 +5,9 @@ import { Int64 } from "../../foundation/utils/Int64";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Fight_BattleField, get_MSG__T_Fight_BattleField, read_MSG__T_Fight_BattleField, reset_MSG__T_Fight_BattleField, write_MSG__T_Fight_BattleField } from "./battle";
+import { type MSG__T_Fight_BattleField, PoolsOf_battle, get_MSG__T_Fight_BattleField, read_MSG__T_Fight_BattleField, reset_MSG__T_Fight_BattleField, write_MSG__T_Fight_BattleField } from "./battle";
 
 export interface MSG__T_Fight_EnterData {
   roomID: Int64;
@@ -797,3 +798,134 @@ export class PoolsOf_fight {
   readonly MSG__C_Fight_RoleUpBattleField = new ObjectPoolItemUtils<MSG__C_Fight_RoleUpBattleField>({ createInstance: create_MSG__C_Fight_RoleUpBattleField });
   readonly MSG__S_Fight_SynRoomState = new ObjectPoolItemUtils<MSG__S_Fight_SynRoomState>({ createInstance: create_MSG__S_Fight_SynRoomState });
 }
+
+/** The fight group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "fight",
+  layouts: {
+    MSG__T_Fight_EnterData: {
+      read: read_MSG__T_Fight_EnterData,
+      write: write_MSG__T_Fight_EnterData,
+      get: get_MSG__T_Fight_EnterData,
+      reset: reset_MSG__T_Fight_EnterData,
+      fields: "roomID:int64;playerKey:utf;clientIp:utf;clientPort:int;clientIpSSL:utf;clientPortSSL:int",
+      uses: ["MSG__T_Fight_EnterData"],
+    },
+    MSG__S_Fight_Enter: {
+      read: read_MSG__S_Fight_Enter,
+      write: write_MSG__S_Fight_Enter,
+      get: get_MSG__S_Fight_Enter,
+      reset: reset_MSG__S_Fight_Enter,
+      fields: "errorcode:int;fightID:int;enterData:object,className=MSG__T_Fight_EnterData",
+      uses: ["MSG__S_Fight_Enter","MSG__T_Fight_EnterData"],
+    },
+    MSG__C_Fight_Ping: {
+      read: read_MSG__C_Fight_Ping,
+      write: write_MSG__C_Fight_Ping,
+      get: get_MSG__C_Fight_Ping,
+      reset: reset_MSG__C_Fight_Ping,
+      fields: "",
+      uses: ["MSG__C_Fight_Ping"],
+    },
+    MSG__S_Fight_Ping: {
+      read: read_MSG__S_Fight_Ping,
+      write: write_MSG__S_Fight_Ping,
+      get: get_MSG__S_Fight_Ping,
+      reset: reset_MSG__S_Fight_Ping,
+      fields: "",
+      uses: ["MSG__S_Fight_Ping"],
+    },
+    MSG__C_Fight_RoleLogin: {
+      read: read_MSG__C_Fight_RoleLogin,
+      write: write_MSG__C_Fight_RoleLogin,
+      get: get_MSG__C_Fight_RoleLogin,
+      reset: reset_MSG__C_Fight_RoleLogin,
+      fields: "roleID:int64;playerKey:utf",
+      uses: ["MSG__C_Fight_RoleLogin"],
+    },
+    MSG__S_Fight_RoleLogin: {
+      read: read_MSG__S_Fight_RoleLogin,
+      write: write_MSG__S_Fight_RoleLogin,
+      get: get_MSG__S_Fight_RoleLogin,
+      reset: reset_MSG__S_Fight_RoleLogin,
+      fields: "errorcode:int;key:int",
+      uses: ["MSG__S_Fight_RoleLogin"],
+    },
+    MSG__C_Fight_RolePrepare: {
+      read: read_MSG__C_Fight_RolePrepare,
+      write: write_MSG__C_Fight_RolePrepare,
+      get: get_MSG__C_Fight_RolePrepare,
+      reset: reset_MSG__C_Fight_RolePrepare,
+      fields: "",
+      uses: ["MSG__C_Fight_RolePrepare"],
+    },
+    MSG__S_Fight_RolePrepare: {
+      read: read_MSG__S_Fight_RolePrepare,
+      write: write_MSG__S_Fight_RolePrepare,
+      get: get_MSG__S_Fight_RolePrepare,
+      reset: reset_MSG__S_Fight_RolePrepare,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Fight_RolePrepare"],
+    },
+    MSG__C_Fight_RoleFightEnd: {
+      read: read_MSG__C_Fight_RoleFightEnd,
+      write: write_MSG__C_Fight_RoleFightEnd,
+      get: get_MSG__C_Fight_RoleFightEnd,
+      reset: reset_MSG__C_Fight_RoleFightEnd,
+      fields: "bSurrender:bool",
+      uses: ["MSG__C_Fight_RoleFightEnd"],
+    },
+    MSG__S_Fight_RoleFightEnd: {
+      read: read_MSG__S_Fight_RoleFightEnd,
+      write: write_MSG__S_Fight_RoleFightEnd,
+      get: get_MSG__S_Fight_RoleFightEnd,
+      reset: reset_MSG__S_Fight_RoleFightEnd,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Fight_RoleFightEnd"],
+    },
+    MSG__T_Fight_Balance: {
+      read: read_MSG__T_Fight_Balance,
+      write: write_MSG__T_Fight_Balance,
+      get: get_MSG__T_Fight_Balance,
+      reset: reset_MSG__T_Fight_Balance,
+      fields: "result:int",
+      uses: ["MSG__T_Fight_Balance"],
+    },
+    MSG__C_Fight_RoleBalance: {
+      read: read_MSG__C_Fight_RoleBalance,
+      write: write_MSG__C_Fight_RoleBalance,
+      get: get_MSG__C_Fight_RoleBalance,
+      reset: reset_MSG__C_Fight_RoleBalance,
+      fields: "balance:object,className=MSG__T_Fight_Balance",
+      uses: ["MSG__C_Fight_RoleBalance","MSG__T_Fight_Balance"],
+    },
+    MSG__S_Fight_RoleBalance: {
+      read: read_MSG__S_Fight_RoleBalance,
+      write: write_MSG__S_Fight_RoleBalance,
+      get: get_MSG__S_Fight_RoleBalance,
+      reset: reset_MSG__S_Fight_RoleBalance,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Fight_RoleBalance"],
+    },
+    MSG__C_Fight_RoleUpBattleField: {
+      read: read_MSG__C_Fight_RoleUpBattleField,
+      write: write_MSG__C_Fight_RoleUpBattleField,
+      get: get_MSG__C_Fight_RoleUpBattleField,
+      reset: reset_MSG__C_Fight_RoleUpBattleField,
+      fields: "battlefield:object,className=MSG__T_Fight_BattleField",
+      uses: ["MSG__C_Fight_RoleUpBattleField","MSG__T_Fight_BattleField","MSG__T_Fight_Player","MSG__T_Fight_BattleField_Stats","MSG__T_Fight_BattleField_Prize","MSG__T_Attr","MSG__T_Fight_RoleAbstract","MSG__T_Fight_BattleField_Stats_Monster","MSG__T_Fight_BattleField_Prize_Monster","MSG__T_Fight_BattleArray","MSG__T_PveFunction","MSG__T_Fight_RoleAbstract_Inherit","MSG__T_Fight_BattleField_Stats_Monster_Single","MSG__T_Fight_BattleField_Prize_Monster_Prize","MSG__T_HeroAbstract","MSG__T_PetAbstract","MSG__T_CollectionAbstract","MSG__T_Reward"],
+    },
+    MSG__S_Fight_SynRoomState: {
+      read: read_MSG__S_Fight_SynRoomState,
+      write: write_MSG__S_Fight_SynRoomState,
+      get: get_MSG__S_Fight_SynRoomState,
+      reset: reset_MSG__S_Fight_SynRoomState,
+      fields: "state:int",
+      uses: ["MSG__S_Fight_SynRoomState"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.fight ??= new PoolsOf_fight();
+    p.battle ??= new PoolsOf_battle();
+  },
+};

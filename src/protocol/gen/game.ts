@@ -7,8 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, type MSG__T_Role_BindAccountData, get_MSG__T_Role_BindAccountData, read_MSG__T_Reward, read_MSG__T_Role_BindAccountData, reset_MSG__T_Reward, reset_MSG__T_Role_BindAccountData, write_MSG__T_Reward, write_MSG__T_Role_BindAccountData } from "./features";
 
 export interface MSG__S_Role_OnOffDataInfo {
   OnOffData: HashMap<number, boolean>;
@@ -80,281 +81,6 @@ export function reset_MSG__S_Role_OnOffDataInfo(r: MSG__S_Role_OnOffDataInfo, p:
     v0.clear();
   }
   p.game.MSG__S_Role_OnOffDataInfo.putObj(r);
-}
-
-export interface MSG__T_Role_SeckillRechargeGift {
-  giftID: number;
-  rechargeID: number;
-  buyNum: number;
-}
-
-class Record$MSG__T_Role_SeckillRechargeGift implements MSG__T_Role_SeckillRechargeGift {
-  giftID: number = 0;
-  rechargeID: number = 0;
-  buyNum: number = 0;
-}
-
-/** A fresh MSG__T_Role_SeckillRechargeGift: every field at its reset value. */
-export function create_MSG__T_Role_SeckillRechargeGift(): MSG__T_Role_SeckillRechargeGift {
-  return new Record$MSG__T_Role_SeckillRechargeGift();
-}
-
-/** A pooled MSG__T_Role_SeckillRechargeGift with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_SeckillRechargeGift(p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
-  const r = p.game.MSG__T_Role_SeckillRechargeGift.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_SeckillRechargeGift; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_SeckillRechargeGift(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
-  const r = p.game.MSG__T_Role_SeckillRechargeGift.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.giftID = v.getInt32(o, le);
-      r.rechargeID = v.getInt32(o + 4, le);
-      r.buyNum = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_SeckillRechargeGift(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_SeckillRechargeGift; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_SeckillRechargeGift(r: MSG__T_Role_SeckillRechargeGift | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.giftID ?? initial(x, "giftID", "int"));
-  b.writeInt(x.rechargeID ?? initial(x, "rechargeID", "int"));
-  b.writeInt(x.buyNum ?? initial(x, "buyNum", "int"));
-}
-
-/** Clears a MSG__T_Role_SeckillRechargeGift in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_SeckillRechargeGift(r: MSG__T_Role_SeckillRechargeGift, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.giftID = 0;
-  x.rechargeID = 0;
-  x.buyNum = 0;
-  p.game.MSG__T_Role_SeckillRechargeGift.putObj(r);
-}
-
-export interface MSG__T_Role_SeckillRechargeShop {
-  type: number;
-  refreshTime: number;
-  dayNum: number;
-  giftInfo: MSG__T_Role_SeckillRechargeGift[];
-}
-
-class Record$MSG__T_Role_SeckillRechargeShop implements MSG__T_Role_SeckillRechargeShop {
-  type: number = 0;
-  refreshTime: number = 0;
-  dayNum: number = 0;
-  giftInfo: MSG__T_Role_SeckillRechargeGift[] = [];
-}
-
-/** A fresh MSG__T_Role_SeckillRechargeShop: every field at its reset value. */
-export function create_MSG__T_Role_SeckillRechargeShop(): MSG__T_Role_SeckillRechargeShop {
-  return new Record$MSG__T_Role_SeckillRechargeShop();
-}
-
-/** A pooled MSG__T_Role_SeckillRechargeShop with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_SeckillRechargeShop(p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
-  const r = p.game.MSG__T_Role_SeckillRechargeShop.getObj();
-  if (r.giftInfo == null) r.giftInfo = [];
-  return r;
-}
-
-/** Reads a MSG__T_Role_SeckillRechargeShop; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
-  const r = p.game.MSG__T_Role_SeckillRechargeShop.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.type = v.getInt32(o, le);
-      r.refreshTime = v.getInt32(o + 4, le);
-      r.dayNum = v.getInt32(o + 8, le);
-    }
-    {
-      const n = b.readCount(12);
-      let a = r.giftInfo as MSG__T_Role_SeckillRechargeGift[] | null | undefined;
-      if (a == null) r.giftInfo = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
-    }
-  } catch (e) {
-    reset_MSG__T_Role_SeckillRechargeShop(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_SeckillRechargeShop; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRechargeShop | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeInt(x.refreshTime ?? initial(x, "refreshTime", "int"));
-  b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
-  const v3 = x.giftInfo ?? initial(x, "giftInfo", "vector");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const n = v3.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Role_SeckillRechargeGift(v3[i], b);
-  }
-}
-
-/** Clears a MSG__T_Role_SeckillRechargeShop in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRechargeShop, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.type = 0;
-  x.refreshTime = 0;
-  x.dayNum = 0;
-  const v3 = x.giftInfo;
-  if (v3 != null) {
-    for (let i = 0; i < v3.length; i++) {
-      const e = v3[i];
-      if (e != null) reset_MSG__T_Role_SeckillRechargeGift(e, p);
-    }
-    while (v3.length > 0) v3.pop();
-  }
-  p.game.MSG__T_Role_SeckillRechargeShop.putObj(r);
-}
-
-export interface MSG__T_Role_SeckillRechargeData {
-  shops: HashMap<number, MSG__T_Role_SeckillRechargeShop>;
-}
-
-class Record$MSG__T_Role_SeckillRechargeData implements MSG__T_Role_SeckillRechargeData {
-  shops: HashMap<number, MSG__T_Role_SeckillRechargeShop> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_SeckillRechargeData: every field at its reset value. */
-export function create_MSG__T_Role_SeckillRechargeData(): MSG__T_Role_SeckillRechargeData {
-  return new Record$MSG__T_Role_SeckillRechargeData();
-}
-
-/** A pooled MSG__T_Role_SeckillRechargeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_SeckillRechargeData(p: ProtocolPools): MSG__T_Role_SeckillRechargeData {
-  const r = p.game.MSG__T_Role_SeckillRechargeData.getObj();
-  if (r.shops == null) r.shops = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_SeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_SeckillRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeData {
-  const r = p.game.MSG__T_Role_SeckillRechargeData.getObj();
-  try {
-    {
-      const n = b.readCount(20);
-      let m = r.shops as HashMap<number, MSG__T_Role_SeckillRechargeShop> | null | undefined;
-      if (m == null) r.shops = m = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_SeckillRechargeShop(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_SeckillRechargeData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_SeckillRechargeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_SeckillRechargeData(r: MSG__T_Role_SeckillRechargeData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.shops ?? initial(x, "shops", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_SeckillRechargeShop(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_SeckillRechargeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_SeckillRechargeData(r: MSG__T_Role_SeckillRechargeData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.shops;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_SeckillRechargeShop(e, p);
-    v0.clear();
-  }
-  p.game.MSG__T_Role_SeckillRechargeData.putObj(r);
-}
-
-export interface MSG__S_Role_SyncSeckillRechargeData {
-  data: MSG__T_Role_SeckillRechargeData | null;
-}
-
-class Record$MSG__S_Role_SyncSeckillRechargeData implements MSG__S_Role_SyncSeckillRechargeData {
-  data: MSG__T_Role_SeckillRechargeData | null = null;
-}
-
-/** A fresh MSG__S_Role_SyncSeckillRechargeData: every field at its reset value. */
-export function create_MSG__S_Role_SyncSeckillRechargeData(): MSG__S_Role_SyncSeckillRechargeData {
-  return new Record$MSG__S_Role_SyncSeckillRechargeData();
-}
-
-/** A pooled MSG__S_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SyncSeckillRechargeData(p: ProtocolPools): MSG__S_Role_SyncSeckillRechargeData {
-  const r = p.game.MSG__S_Role_SyncSeckillRechargeData.getObj();
-  r.data = get_MSG__T_Role_SeckillRechargeData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Role_SyncSeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SyncSeckillRechargeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncSeckillRechargeData {
-  const r = p.game.MSG__S_Role_SyncSeckillRechargeData.getObj();
-  try {
-    r.data = read_MSG__T_Role_SeckillRechargeData(b, p);
-  } catch (e) {
-    reset_MSG__S_Role_SyncSeckillRechargeData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SyncSeckillRechargeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SyncSeckillRechargeData(r: MSG__S_Role_SyncSeckillRechargeData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  write_MSG__T_Role_SeckillRechargeData(x.data ?? initial(x, "data", "object"), b);
-}
-
-/** Clears a MSG__S_Role_SyncSeckillRechargeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SyncSeckillRechargeData(r: MSG__S_Role_SyncSeckillRechargeData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.data;
-  if (v0 != null) reset_MSG__T_Role_SeckillRechargeData(v0, p);
-  x.data = null;
-  p.game.MSG__S_Role_SyncSeckillRechargeData.putObj(r);
 }
 
 export interface MSG__S_Role_CheckSeckillRecharge {
@@ -818,90 +544,6 @@ export function reset_MSG__S_Role_MonsterCardStarUp(r: MSG__S_Role_MonsterCardSt
   p.game.MSG__S_Role_MonsterCardStarUp.putObj(r);
 }
 
-export interface MSG__T_Role_BindAccountData {
-  bindAccountGroupID: number;
-  bindAccountEndTime: number;
-  bBindAccount: boolean;
-  tasks: number[];
-}
-
-class Record$MSG__T_Role_BindAccountData implements MSG__T_Role_BindAccountData {
-  bindAccountGroupID: number = 0;
-  bindAccountEndTime: number = 0;
-  bBindAccount: boolean = false;
-  tasks: number[] = [];
-}
-
-/** A fresh MSG__T_Role_BindAccountData: every field at its reset value. */
-export function create_MSG__T_Role_BindAccountData(): MSG__T_Role_BindAccountData {
-  return new Record$MSG__T_Role_BindAccountData();
-}
-
-/** A pooled MSG__T_Role_BindAccountData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BindAccountData(p: ProtocolPools): MSG__T_Role_BindAccountData {
-  const r = p.game.MSG__T_Role_BindAccountData.getObj();
-  if (r.tasks == null) r.tasks = [];
-  return r;
-}
-
-/** Reads a MSG__T_Role_BindAccountData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BindAccountData {
-  const r = p.game.MSG__T_Role_BindAccountData.getObj();
-  try {
-    {
-      const o = b.take(9);
-      const v = b.view;
-      const le = b.little;
-      r.bindAccountGroupID = v.getInt32(o, le);
-      r.bindAccountEndTime = v.getInt32(o + 4, le);
-      r.bBindAccount = v.getInt8(o + 8) > 0;
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.tasks as number[] | null | undefined;
-      if (a == null) r.tasks = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readInt());
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BindAccountData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BindAccountData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BindAccountData(r: MSG__T_Role_BindAccountData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.bindAccountGroupID ?? initial(x, "bindAccountGroupID", "int"));
-  b.writeInt(x.bindAccountEndTime ?? initial(x, "bindAccountEndTime", "int"));
-  b.writeBoolean(!!(x.bBindAccount ?? initial(x, "bBindAccount", "bool")));
-  const v3 = x.tasks ?? initial(x, "tasks", "vector");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const n = v3.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeInt(v3[i]);
-  }
-}
-
-/** Clears a MSG__T_Role_BindAccountData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BindAccountData(r: MSG__T_Role_BindAccountData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bindAccountGroupID = 0;
-  x.bindAccountEndTime = 0;
-  x.bBindAccount = false;
-  const v3 = x.tasks;
-  if (v3 != null) {
-    while (v3.length > 0) v3.pop();
-  }
-  p.game.MSG__T_Role_BindAccountData.putObj(r);
-}
-
 export interface MSG__S_Role_BindAccount {
   errorcode: number;
   data: MSG__T_Role_BindAccountData | null;
@@ -963,74 +605,9 @@ export function reset_MSG__S_Role_BindAccount(r: MSG__S_Role_BindAccount, p: Pro
   p.game.MSG__S_Role_BindAccount.putObj(r);
 }
 
-export interface MSG__S_Role_BindAccountGetData {
-  errorcode: number;
-  data: MSG__T_Role_BindAccountData | null;
-}
-
-class Record$MSG__S_Role_BindAccountGetData implements MSG__S_Role_BindAccountGetData {
-  errorcode: number = 0;
-  data: MSG__T_Role_BindAccountData | null = null;
-}
-
-/** A fresh MSG__S_Role_BindAccountGetData: every field at its reset value. */
-export function create_MSG__S_Role_BindAccountGetData(): MSG__S_Role_BindAccountGetData {
-  return new Record$MSG__S_Role_BindAccountGetData();
-}
-
-/** A pooled MSG__S_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_BindAccountGetData(p: ProtocolPools): MSG__S_Role_BindAccountGetData {
-  const r = p.game.MSG__S_Role_BindAccountGetData.getObj();
-  r.data = get_MSG__T_Role_BindAccountData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Role_BindAccountGetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_BindAccountGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BindAccountGetData {
-  const r = p.game.MSG__S_Role_BindAccountGetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    r.data = read_MSG__T_Role_BindAccountData(b, p);
-  } catch (e) {
-    reset_MSG__S_Role_BindAccountGetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_BindAccountGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_BindAccountGetData(r: MSG__S_Role_BindAccountGetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(17);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Role_BindAccountData(x.data ?? initial(x, "data", "object"), b);
-}
-
-/** Clears a MSG__S_Role_BindAccountGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_BindAccountGetData(r: MSG__S_Role_BindAccountGetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.data;
-  if (v1 != null) reset_MSG__T_Role_BindAccountData(v1, p);
-  x.data = null;
-  p.game.MSG__S_Role_BindAccountGetData.putObj(r);
-}
-
 /** A pool per layout of this module. */
 export class PoolsOf_game {
   readonly MSG__S_Role_OnOffDataInfo = new ObjectPoolItemUtils<MSG__S_Role_OnOffDataInfo>({ createInstance: create_MSG__S_Role_OnOffDataInfo });
-  readonly MSG__T_Role_SeckillRechargeGift = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeGift>({ createInstance: create_MSG__T_Role_SeckillRechargeGift });
-  readonly MSG__T_Role_SeckillRechargeShop = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeShop>({ createInstance: create_MSG__T_Role_SeckillRechargeShop });
-  readonly MSG__T_Role_SeckillRechargeData = new ObjectPoolItemUtils<MSG__T_Role_SeckillRechargeData>({ createInstance: create_MSG__T_Role_SeckillRechargeData });
-  readonly MSG__S_Role_SyncSeckillRechargeData = new ObjectPoolItemUtils<MSG__S_Role_SyncSeckillRechargeData>({ createInstance: create_MSG__S_Role_SyncSeckillRechargeData });
   readonly MSG__S_Role_CheckSeckillRecharge = new ObjectPoolItemUtils<MSG__S_Role_CheckSeckillRecharge>({ createInstance: create_MSG__S_Role_CheckSeckillRecharge });
   readonly MSG__S_Role_DomainUp = new ObjectPoolItemUtils<MSG__S_Role_DomainUp>({ createInstance: create_MSG__S_Role_DomainUp });
   readonly MSG__S_Role_DomainDown = new ObjectPoolItemUtils<MSG__S_Role_DomainDown>({ createInstance: create_MSG__S_Role_DomainDown });
@@ -1038,7 +615,89 @@ export class PoolsOf_game {
   readonly MSG__S_Role_ReceiveDomainExpansionDayPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveDomainExpansionDayPrize>({ createInstance: create_MSG__S_Role_ReceiveDomainExpansionDayPrize });
   readonly MSG__S_Role_DecomposeDomain = new ObjectPoolItemUtils<MSG__S_Role_DecomposeDomain>({ createInstance: create_MSG__S_Role_DecomposeDomain });
   readonly MSG__S_Role_MonsterCardStarUp = new ObjectPoolItemUtils<MSG__S_Role_MonsterCardStarUp>({ createInstance: create_MSG__S_Role_MonsterCardStarUp });
-  readonly MSG__T_Role_BindAccountData = new ObjectPoolItemUtils<MSG__T_Role_BindAccountData>({ createInstance: create_MSG__T_Role_BindAccountData });
   readonly MSG__S_Role_BindAccount = new ObjectPoolItemUtils<MSG__S_Role_BindAccount>({ createInstance: create_MSG__S_Role_BindAccount });
-  readonly MSG__S_Role_BindAccountGetData = new ObjectPoolItemUtils<MSG__S_Role_BindAccountGetData>({ createInstance: create_MSG__S_Role_BindAccountGetData });
 }
+
+export { type MSG__T_Role_SeckillRechargeGift, read_MSG__T_Role_SeckillRechargeGift, write_MSG__T_Role_SeckillRechargeGift, get_MSG__T_Role_SeckillRechargeGift, reset_MSG__T_Role_SeckillRechargeGift, create_MSG__T_Role_SeckillRechargeGift, type MSG__T_Role_SeckillRechargeShop, read_MSG__T_Role_SeckillRechargeShop, write_MSG__T_Role_SeckillRechargeShop, get_MSG__T_Role_SeckillRechargeShop, reset_MSG__T_Role_SeckillRechargeShop, create_MSG__T_Role_SeckillRechargeShop, type MSG__T_Role_SeckillRechargeData, read_MSG__T_Role_SeckillRechargeData, write_MSG__T_Role_SeckillRechargeData, get_MSG__T_Role_SeckillRechargeData, reset_MSG__T_Role_SeckillRechargeData, create_MSG__T_Role_SeckillRechargeData, type MSG__S_Role_SyncSeckillRechargeData, read_MSG__S_Role_SyncSeckillRechargeData, write_MSG__S_Role_SyncSeckillRechargeData, get_MSG__S_Role_SyncSeckillRechargeData, reset_MSG__S_Role_SyncSeckillRechargeData, create_MSG__S_Role_SyncSeckillRechargeData, type MSG__T_Role_BindAccountData, read_MSG__T_Role_BindAccountData, write_MSG__T_Role_BindAccountData, get_MSG__T_Role_BindAccountData, reset_MSG__T_Role_BindAccountData, create_MSG__T_Role_BindAccountData, type MSG__S_Role_BindAccountGetData, read_MSG__S_Role_BindAccountGetData, write_MSG__S_Role_BindAccountGetData, get_MSG__S_Role_BindAccountGetData, reset_MSG__S_Role_BindAccountGetData, create_MSG__S_Role_BindAccountGetData } from "./features";
+
+/** The game group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "game",
+  layouts: {
+    MSG__S_Role_OnOffDataInfo: {
+      read: read_MSG__S_Role_OnOffDataInfo,
+      write: write_MSG__S_Role_OnOffDataInfo,
+      get: get_MSG__S_Role_OnOffDataInfo,
+      reset: reset_MSG__S_Role_OnOffDataInfo,
+      fields: "OnOffData:map,keyType=int,valueType=bool",
+      uses: ["MSG__S_Role_OnOffDataInfo"],
+    },
+    MSG__S_Role_CheckSeckillRecharge: {
+      read: read_MSG__S_Role_CheckSeckillRecharge,
+      write: write_MSG__S_Role_CheckSeckillRecharge,
+      get: get_MSG__S_Role_CheckSeckillRecharge,
+      reset: reset_MSG__S_Role_CheckSeckillRecharge,
+      fields: "errorcode:int;type:int",
+      uses: ["MSG__S_Role_CheckSeckillRecharge"],
+    },
+    MSG__S_Role_DomainUp: {
+      read: read_MSG__S_Role_DomainUp,
+      write: write_MSG__S_Role_DomainUp,
+      get: get_MSG__S_Role_DomainUp,
+      reset: reset_MSG__S_Role_DomainUp,
+      fields: "errorcode:int;uuid:int64;heroID:int",
+      uses: ["MSG__S_Role_DomainUp"],
+    },
+    MSG__S_Role_DomainDown: {
+      read: read_MSG__S_Role_DomainDown,
+      write: write_MSG__S_Role_DomainDown,
+      get: get_MSG__S_Role_DomainDown,
+      reset: reset_MSG__S_Role_DomainDown,
+      fields: "errorcode:int;uuid:int64;heroID:int",
+      uses: ["MSG__S_Role_DomainDown"],
+    },
+    MSG__S_Role_DomainQualityStepUp: {
+      read: read_MSG__S_Role_DomainQualityStepUp,
+      write: write_MSG__S_Role_DomainQualityStepUp,
+      get: get_MSG__S_Role_DomainQualityStepUp,
+      reset: reset_MSG__S_Role_DomainQualityStepUp,
+      fields: "errorcode:int;uuid:int64;heroID:int",
+      uses: ["MSG__S_Role_DomainQualityStepUp"],
+    },
+    MSG__S_Role_ReceiveDomainExpansionDayPrize: {
+      read: read_MSG__S_Role_ReceiveDomainExpansionDayPrize,
+      write: write_MSG__S_Role_ReceiveDomainExpansionDayPrize,
+      get: get_MSG__S_Role_ReceiveDomainExpansionDayPrize,
+      reset: reset_MSG__S_Role_ReceiveDomainExpansionDayPrize,
+      fields: "errorcode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveDomainExpansionDayPrize","MSG__T_Reward"],
+    },
+    MSG__S_Role_DecomposeDomain: {
+      read: read_MSG__S_Role_DecomposeDomain,
+      write: write_MSG__S_Role_DecomposeDomain,
+      get: get_MSG__S_Role_DecomposeDomain,
+      reset: reset_MSG__S_Role_DecomposeDomain,
+      fields: "errorcode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_DecomposeDomain","MSG__T_Reward"],
+    },
+    MSG__S_Role_MonsterCardStarUp: {
+      read: read_MSG__S_Role_MonsterCardStarUp,
+      write: write_MSG__S_Role_MonsterCardStarUp,
+      get: get_MSG__S_Role_MonsterCardStarUp,
+      reset: reset_MSG__S_Role_MonsterCardStarUp,
+      fields: "errorcode:int;uuid:int64",
+      uses: ["MSG__S_Role_MonsterCardStarUp"],
+    },
+    MSG__S_Role_BindAccount: {
+      read: read_MSG__S_Role_BindAccount,
+      write: write_MSG__S_Role_BindAccount,
+      get: get_MSG__S_Role_BindAccount,
+      reset: reset_MSG__S_Role_BindAccount,
+      fields: "errorcode:int;data:object,className=MSG__T_Role_BindAccountData",
+      uses: ["MSG__S_Role_BindAccount","MSG__T_Role_BindAccountData"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.game ??= new PoolsOf_game();
+  },
+};

@@ -5,8 +5,9 @@ import type { Int64 } from "../../foundation/utils/Int64";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__S_Role_BattleArrayHeroUp {
   errorcode: number;
@@ -938,3 +939,125 @@ export class PoolsOf_hero {
   readonly MSG__S_Role_BattleArrayEquipUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipUp>({ createInstance: create_MSG__S_Role_BattleArrayEquipUp });
   readonly MSG__S_Role_BattleArrayEquipDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayEquipDown>({ createInstance: create_MSG__S_Role_BattleArrayEquipDown });
 }
+
+/** The hero group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "hero",
+  layouts: {
+    MSG__S_Role_BattleArrayHeroUp: {
+      read: read_MSG__S_Role_BattleArrayHeroUp,
+      write: write_MSG__S_Role_BattleArrayHeroUp,
+      get: get_MSG__S_Role_BattleArrayHeroUp,
+      reset: reset_MSG__S_Role_BattleArrayHeroUp,
+      fields: "errorcode:int;giveback:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_BattleArrayHeroUp","MSG__T_Reward"],
+    },
+    MSG__S_Role_HeroLevelUp: {
+      read: read_MSG__S_Role_HeroLevelUp,
+      write: write_MSG__S_Role_HeroLevelUp,
+      get: get_MSG__S_Role_HeroLevelUp,
+      reset: reset_MSG__S_Role_HeroLevelUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_HeroLevelUp"],
+    },
+    MSG__S_Role_HeroQualityStepUp: {
+      read: read_MSG__S_Role_HeroQualityStepUp,
+      write: write_MSG__S_Role_HeroQualityStepUp,
+      get: get_MSG__S_Role_HeroQualityStepUp,
+      reset: reset_MSG__S_Role_HeroQualityStepUp,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_HeroQualityStepUp","MSG__T_Reward"],
+    },
+    MSG__S_Role_BatchHeroQualityStepUp: {
+      read: read_MSG__S_Role_BatchHeroQualityStepUp,
+      write: write_MSG__S_Role_BatchHeroQualityStepUp,
+      get: get_MSG__S_Role_BatchHeroQualityStepUp,
+      reset: reset_MSG__S_Role_BatchHeroQualityStepUp,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_BatchHeroQualityStepUp","MSG__T_Reward"],
+    },
+    MSG__S_Role_HeroRebornQualityStep: {
+      read: read_MSG__S_Role_HeroRebornQualityStep,
+      write: write_MSG__S_Role_HeroRebornQualityStep,
+      get: get_MSG__S_Role_HeroRebornQualityStep,
+      reset: reset_MSG__S_Role_HeroRebornQualityStep,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_HeroRebornQualityStep","MSG__T_Reward"],
+    },
+    MSG__S_Role_HeroRebornLevel: {
+      read: read_MSG__S_Role_HeroRebornLevel,
+      write: write_MSG__S_Role_HeroRebornLevel,
+      get: get_MSG__S_Role_HeroRebornLevel,
+      reset: reset_MSG__S_Role_HeroRebornLevel,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_HeroRebornLevel","MSG__T_Reward"],
+    },
+    MSG__S_Role_HeroConvert: {
+      read: read_MSG__S_Role_HeroConvert,
+      write: write_MSG__S_Role_HeroConvert,
+      get: get_MSG__S_Role_HeroConvert,
+      reset: reset_MSG__S_Role_HeroConvert,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_HeroConvert"],
+    },
+    MSG__S_Role_EquipConvert: {
+      read: read_MSG__S_Role_EquipConvert,
+      write: write_MSG__S_Role_EquipConvert,
+      get: get_MSG__S_Role_EquipConvert,
+      reset: reset_MSG__S_Role_EquipConvert,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_EquipConvert"],
+    },
+    MSG__S_Role_HeroRebornPerfect: {
+      read: read_MSG__S_Role_HeroRebornPerfect,
+      write: write_MSG__S_Role_HeroRebornPerfect,
+      get: get_MSG__S_Role_HeroRebornPerfect,
+      reset: reset_MSG__S_Role_HeroRebornPerfect,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_HeroRebornPerfect","MSG__T_Reward"],
+    },
+    MSG__S_Role_HeroAdvancement: {
+      read: read_MSG__S_Role_HeroAdvancement,
+      write: write_MSG__S_Role_HeroAdvancement,
+      get: get_MSG__S_Role_HeroAdvancement,
+      reset: reset_MSG__S_Role_HeroAdvancement,
+      fields: "errorcode:int;heroUUIDs:vector,subType=int64",
+      uses: ["MSG__S_Role_HeroAdvancement"],
+    },
+    MSG__S_Role_EquipQualityStepUp: {
+      read: read_MSG__S_Role_EquipQualityStepUp,
+      write: write_MSG__S_Role_EquipQualityStepUp,
+      get: get_MSG__S_Role_EquipQualityStepUp,
+      reset: reset_MSG__S_Role_EquipQualityStepUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_EquipQualityStepUp"],
+    },
+    MSG__S_Role_BatchEquipQualityStepUp: {
+      read: read_MSG__S_Role_BatchEquipQualityStepUp,
+      write: write_MSG__S_Role_BatchEquipQualityStepUp,
+      get: get_MSG__S_Role_BatchEquipQualityStepUp,
+      reset: reset_MSG__S_Role_BatchEquipQualityStepUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BatchEquipQualityStepUp"],
+    },
+    MSG__S_Role_BattleArrayEquipUp: {
+      read: read_MSG__S_Role_BattleArrayEquipUp,
+      write: write_MSG__S_Role_BattleArrayEquipUp,
+      get: get_MSG__S_Role_BattleArrayEquipUp,
+      reset: reset_MSG__S_Role_BattleArrayEquipUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayEquipUp"],
+    },
+    MSG__S_Role_BattleArrayEquipDown: {
+      read: read_MSG__S_Role_BattleArrayEquipDown,
+      write: write_MSG__S_Role_BattleArrayEquipDown,
+      get: get_MSG__S_Role_BattleArrayEquipDown,
+      reset: reset_MSG__S_Role_BattleArrayEquipDown,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayEquipDown"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.hero ??= new PoolsOf_hero();
+  },
+};

@@ -7,257 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface MSG__T_CatchInsect_OnOff {
-  onoff: number;
-  value: number;
-}
-
-class Record$MSG__T_CatchInsect_OnOff implements MSG__T_CatchInsect_OnOff {
-  onoff: number = 0;
-  value: number = 0;
-}
-
-/** A fresh MSG__T_CatchInsect_OnOff: every field at its reset value. */
-export function create_MSG__T_CatchInsect_OnOff(): MSG__T_CatchInsect_OnOff {
-  return new Record$MSG__T_CatchInsect_OnOff();
-}
-
-/** A pooled MSG__T_CatchInsect_OnOff with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_CatchInsect_OnOff(p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_CatchInsect_OnOff; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_CatchInsect_OnOff(b: ByteArrayExt, p: ProtocolPools): MSG__T_CatchInsect_OnOff {
-  const r = p.insect.MSG__T_CatchInsect_OnOff.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.onoff = v.getInt32(o, le);
-      r.value = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_CatchInsect_OnOff(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_CatchInsect_OnOff; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_CatchInsect_OnOff(r: MSG__T_CatchInsect_OnOff | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.onoff ?? initial(x, "onoff", "int"));
-  b.writeInt(x.value ?? initial(x, "value", "int"));
-}
-
-/** Clears a MSG__T_CatchInsect_OnOff in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_CatchInsect_OnOff(r: MSG__T_CatchInsect_OnOff, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.onoff = 0;
-  x.value = 0;
-  p.insect.MSG__T_CatchInsect_OnOff.putObj(r);
-}
-
-export interface MSG__T_Role_CathInsectData {
-  proficiencyLevel: number;
-  proficiencyExp: number;
-  Level: number;
-  levelUpTime: number;
-  freeTime: number;
-  freeCDTime: number;
-  onoff: HashMap<number, MSG__T_CatchInsect_OnOff>;
-}
-
-class Record$MSG__T_Role_CathInsectData implements MSG__T_Role_CathInsectData {
-  proficiencyLevel: number = 0;
-  proficiencyExp: number = 0;
-  Level: number = 0;
-  levelUpTime: number = 0;
-  freeTime: number = 0;
-  freeCDTime: number = 0;
-  onoff: HashMap<number, MSG__T_CatchInsect_OnOff> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_CathInsectData: every field at its reset value. */
-export function create_MSG__T_Role_CathInsectData(): MSG__T_Role_CathInsectData {
-  return new Record$MSG__T_Role_CathInsectData();
-}
-
-/** A pooled MSG__T_Role_CathInsectData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_CathInsectData(p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
-  if (r.onoff == null) r.onoff = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_CathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_CathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CathInsectData {
-  const r = p.insect.MSG__T_Role_CathInsectData.getObj();
-  try {
-    {
-      const o = b.take(24);
-      const v = b.view;
-      const le = b.little;
-      r.proficiencyLevel = v.getInt32(o, le);
-      r.proficiencyExp = v.getInt32(o + 4, le);
-      r.Level = v.getInt32(o + 8, le);
-      r.levelUpTime = v.getInt32(o + 12, le);
-      r.freeTime = v.getInt32(o + 16, le);
-      r.freeCDTime = v.getInt32(o + 20, le);
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.onoff as HashMap<number, MSG__T_CatchInsect_OnOff> | null | undefined;
-      if (m == null) r.onoff = m = new HashMap<number, MSG__T_CatchInsect_OnOff>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_CatchInsect_OnOff(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_CathInsectData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_CathInsectData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_CathInsectData(r: MSG__T_Role_CathInsectData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(28);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.proficiencyLevel ?? initial(x, "proficiencyLevel", "int"));
-  b.writeInt(x.proficiencyExp ?? initial(x, "proficiencyExp", "int"));
-  b.writeInt(x.Level ?? initial(x, "Level", "int"));
-  b.writeInt(x.levelUpTime ?? initial(x, "levelUpTime", "int"));
-  b.writeInt(x.freeTime ?? initial(x, "freeTime", "int"));
-  b.writeInt(x.freeCDTime ?? initial(x, "freeCDTime", "int"));
-  const v6 = x.onoff ?? initial(x, "onoff", "map");
-  if (v6 == null) b.writeInt(0);
-  else {
-    const ks = v6.keys;
-    const vs = v6.values;
-    const n = v6.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_CatchInsect_OnOff(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_CathInsectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_CathInsectData(r: MSG__T_Role_CathInsectData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.proficiencyLevel = 0;
-  x.proficiencyExp = 0;
-  x.Level = 0;
-  x.levelUpTime = 0;
-  x.freeTime = 0;
-  x.freeCDTime = 0;
-  const v6 = x.onoff;
-  if (v6 != null) {
-    for (const e of v6.values) if (e != null) reset_MSG__T_CatchInsect_OnOff(e, p);
-    v6.clear();
-  }
-  p.insect.MSG__T_Role_CathInsectData.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_SyncCathInsectData {
-}
-
-/** A fresh MSG__C_Role_SyncCathInsectData: every field at its reset value. */
-export function create_MSG__C_Role_SyncCathInsectData(): MSG__C_Role_SyncCathInsectData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_SyncCathInsectData(p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_SyncCathInsectData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncCathInsectData {
-  const r = p.insect.MSG__C_Role_SyncCathInsectData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_SyncCathInsectData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInsectData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_SyncCathInsectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_SyncCathInsectData(r: MSG__C_Role_SyncCathInsectData, p: ProtocolPools): void {
-  p.insect.MSG__C_Role_SyncCathInsectData.putObj(r);
-}
-
-export interface MSG__S_Role_SyncCathInsectData {
-  data: MSG__T_Role_CathInsectData | null;
-}
-
-class Record$MSG__S_Role_SyncCathInsectData implements MSG__S_Role_SyncCathInsectData {
-  data: MSG__T_Role_CathInsectData | null = null;
-}
-
-/** A fresh MSG__S_Role_SyncCathInsectData: every field at its reset value. */
-export function create_MSG__S_Role_SyncCathInsectData(): MSG__S_Role_SyncCathInsectData {
-  return new Record$MSG__S_Role_SyncCathInsectData();
-}
-
-/** A pooled MSG__S_Role_SyncCathInsectData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SyncCathInsectData(p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
-  r.data = get_MSG__T_Role_CathInsectData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Role_SyncCathInsectData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SyncCathInsectData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncCathInsectData {
-  const r = p.insect.MSG__S_Role_SyncCathInsectData.getObj();
-  try {
-    r.data = read_MSG__T_Role_CathInsectData(b, p);
-  } catch (e) {
-    reset_MSG__S_Role_SyncCathInsectData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SyncCathInsectData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SyncCathInsectData(r: MSG__S_Role_SyncCathInsectData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(28);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  write_MSG__T_Role_CathInsectData(x.data ?? initial(x, "data", "object"), b);
-}
-
-/** Clears a MSG__S_Role_SyncCathInsectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SyncCathInsectData(r: MSG__S_Role_SyncCathInsectData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.data;
-  if (v0 != null) reset_MSG__T_Role_CathInsectData(v0, p);
-  x.data = null;
-  p.insect.MSG__S_Role_SyncCathInsectData.putObj(r);
-}
+import { type MSG__T_CatchInsect_OnOff, type MSG__T_Reward, read_MSG__T_CatchInsect_OnOff, read_MSG__T_Reward, reset_MSG__T_CatchInsect_OnOff, reset_MSG__T_Reward, write_MSG__T_CatchInsect_OnOff, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Role_DrawItemCathInsect {
   costNum: number;
@@ -988,10 +740,6 @@ export function reset_MSG__S_Role_CostItemReduceCDTime(r: MSG__S_Role_CostItemRe
 
 /** A pool per layout of this module. */
 export class PoolsOf_insect {
-  readonly MSG__T_CatchInsect_OnOff = new ObjectPoolItemUtils<MSG__T_CatchInsect_OnOff>({ createInstance: create_MSG__T_CatchInsect_OnOff });
-  readonly MSG__T_Role_CathInsectData = new ObjectPoolItemUtils<MSG__T_Role_CathInsectData>({ createInstance: create_MSG__T_Role_CathInsectData });
-  readonly MSG__C_Role_SyncCathInsectData = new ObjectPoolItemUtils<MSG__C_Role_SyncCathInsectData>({ createInstance: create_MSG__C_Role_SyncCathInsectData });
-  readonly MSG__S_Role_SyncCathInsectData = new ObjectPoolItemUtils<MSG__S_Role_SyncCathInsectData>({ createInstance: create_MSG__S_Role_SyncCathInsectData });
   readonly MSG__C_Role_DrawItemCathInsect = new ObjectPoolItemUtils<MSG__C_Role_DrawItemCathInsect>({ createInstance: create_MSG__C_Role_DrawItemCathInsect });
   readonly MSG__S_Role_DrawItemCathInsect = new ObjectPoolItemUtils<MSG__S_Role_DrawItemCathInsect>({ createInstance: create_MSG__S_Role_DrawItemCathInsect });
   readonly MSG__C_Role_BattleArrayEquipCathInsect = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayEquipCathInsect>({ createInstance: create_MSG__C_Role_BattleArrayEquipCathInsect });
@@ -1005,3 +753,111 @@ export class PoolsOf_insect {
   readonly MSG__C_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__C_Role_CostItemReduceCDTime>({ createInstance: create_MSG__C_Role_CostItemReduceCDTime });
   readonly MSG__S_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__S_Role_CostItemReduceCDTime>({ createInstance: create_MSG__S_Role_CostItemReduceCDTime });
 }
+
+export { type MSG__T_CatchInsect_OnOff, read_MSG__T_CatchInsect_OnOff, write_MSG__T_CatchInsect_OnOff, get_MSG__T_CatchInsect_OnOff, reset_MSG__T_CatchInsect_OnOff, create_MSG__T_CatchInsect_OnOff, type MSG__T_Role_CathInsectData, read_MSG__T_Role_CathInsectData, write_MSG__T_Role_CathInsectData, get_MSG__T_Role_CathInsectData, reset_MSG__T_Role_CathInsectData, create_MSG__T_Role_CathInsectData, type MSG__C_Role_SyncCathInsectData, read_MSG__C_Role_SyncCathInsectData, write_MSG__C_Role_SyncCathInsectData, get_MSG__C_Role_SyncCathInsectData, reset_MSG__C_Role_SyncCathInsectData, create_MSG__C_Role_SyncCathInsectData, type MSG__S_Role_SyncCathInsectData, read_MSG__S_Role_SyncCathInsectData, write_MSG__S_Role_SyncCathInsectData, get_MSG__S_Role_SyncCathInsectData, reset_MSG__S_Role_SyncCathInsectData, create_MSG__S_Role_SyncCathInsectData } from "./features";
+
+/** The insect group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "insect",
+  layouts: {
+    MSG__C_Role_DrawItemCathInsect: {
+      read: read_MSG__C_Role_DrawItemCathInsect,
+      write: write_MSG__C_Role_DrawItemCathInsect,
+      get: get_MSG__C_Role_DrawItemCathInsect,
+      reset: reset_MSG__C_Role_DrawItemCathInsect,
+      fields: "costNum:int",
+      uses: ["MSG__C_Role_DrawItemCathInsect"],
+    },
+    MSG__S_Role_DrawItemCathInsect: {
+      read: read_MSG__S_Role_DrawItemCathInsect,
+      write: write_MSG__S_Role_DrawItemCathInsect,
+      get: get_MSG__S_Role_DrawItemCathInsect,
+      reset: reset_MSG__S_Role_DrawItemCathInsect,
+      fields: "errorcode:int;insects:vector,subType=int64",
+      uses: ["MSG__S_Role_DrawItemCathInsect"],
+    },
+    MSG__C_Role_BattleArrayEquipCathInsect: {
+      read: read_MSG__C_Role_BattleArrayEquipCathInsect,
+      write: write_MSG__C_Role_BattleArrayEquipCathInsect,
+      get: get_MSG__C_Role_BattleArrayEquipCathInsect,
+      reset: reset_MSG__C_Role_BattleArrayEquipCathInsect,
+      fields: "uuids:int64;bIsDecompose:bool",
+      uses: ["MSG__C_Role_BattleArrayEquipCathInsect"],
+    },
+    MSG__S_Role_BattleArrayEquipCathInsect: {
+      read: read_MSG__S_Role_BattleArrayEquipCathInsect,
+      write: write_MSG__S_Role_BattleArrayEquipCathInsect,
+      get: get_MSG__S_Role_BattleArrayEquipCathInsect,
+      reset: reset_MSG__S_Role_BattleArrayEquipCathInsect,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_BattleArrayEquipCathInsect","MSG__T_Reward"],
+    },
+    MSG__C_Role_DecomposeItemCathInsect: {
+      read: read_MSG__C_Role_DecomposeItemCathInsect,
+      write: write_MSG__C_Role_DecomposeItemCathInsect,
+      get: get_MSG__C_Role_DecomposeItemCathInsect,
+      reset: reset_MSG__C_Role_DecomposeItemCathInsect,
+      fields: "uuids:vector,subType=int64",
+      uses: ["MSG__C_Role_DecomposeItemCathInsect"],
+    },
+    MSG__S_Role_DecomposeItemCathInsect: {
+      read: read_MSG__S_Role_DecomposeItemCathInsect,
+      write: write_MSG__S_Role_DecomposeItemCathInsect,
+      get: get_MSG__S_Role_DecomposeItemCathInsect,
+      reset: reset_MSG__S_Role_DecomposeItemCathInsect,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_DecomposeItemCathInsect","MSG__T_Reward"],
+    },
+    MSG__C_Role_SetCathInsectOnOff: {
+      read: read_MSG__C_Role_SetCathInsectOnOff,
+      write: write_MSG__C_Role_SetCathInsectOnOff,
+      get: get_MSG__C_Role_SetCathInsectOnOff,
+      reset: reset_MSG__C_Role_SetCathInsectOnOff,
+      fields: "data:map,keyType=int,valueType=object,valueClassName=MSG__T_CatchInsect_OnOff",
+      uses: ["MSG__C_Role_SetCathInsectOnOff","MSG__T_CatchInsect_OnOff"],
+    },
+    MSG__S_Role_SetCathInsectOnOff: {
+      read: read_MSG__S_Role_SetCathInsectOnOff,
+      write: write_MSG__S_Role_SetCathInsectOnOff,
+      get: get_MSG__S_Role_SetCathInsectOnOff,
+      reset: reset_MSG__S_Role_SetCathInsectOnOff,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_SetCathInsectOnOff"],
+    },
+    MSG__C_Role_CathInsectLevelUp: {
+      read: read_MSG__C_Role_CathInsectLevelUp,
+      write: write_MSG__C_Role_CathInsectLevelUp,
+      get: get_MSG__C_Role_CathInsectLevelUp,
+      reset: reset_MSG__C_Role_CathInsectLevelUp,
+      fields: "",
+      uses: ["MSG__C_Role_CathInsectLevelUp"],
+    },
+    MSG__S_Role_CathInsectLevelUp: {
+      read: read_MSG__S_Role_CathInsectLevelUp,
+      write: write_MSG__S_Role_CathInsectLevelUp,
+      get: get_MSG__S_Role_CathInsectLevelUp,
+      reset: reset_MSG__S_Role_CathInsectLevelUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_CathInsectLevelUp"],
+    },
+    MSG__C_Role_CostItemReduceCDTime: {
+      read: read_MSG__C_Role_CostItemReduceCDTime,
+      write: write_MSG__C_Role_CostItemReduceCDTime,
+      get: get_MSG__C_Role_CostItemReduceCDTime,
+      reset: reset_MSG__C_Role_CostItemReduceCDTime,
+      fields: "type:int;costNum:int",
+      uses: ["MSG__C_Role_CostItemReduceCDTime"],
+    },
+    MSG__S_Role_CostItemReduceCDTime: {
+      read: read_MSG__S_Role_CostItemReduceCDTime,
+      write: write_MSG__S_Role_CostItemReduceCDTime,
+      get: get_MSG__S_Role_CostItemReduceCDTime,
+      reset: reset_MSG__S_Role_CostItemReduceCDTime,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_CostItemReduceCDTime"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.insect ??= new PoolsOf_insect();
+  },
+};

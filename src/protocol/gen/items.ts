@@ -6,8 +6,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__C_Role_OpenChooseBox {
   itemUUID: Int64;
@@ -260,3 +261,37 @@ export class PoolsOf_items {
   readonly MSG__S_Role_OpenChooseBox = new ObjectPoolItemUtils<MSG__S_Role_OpenChooseBox>({ createInstance: create_MSG__S_Role_OpenChooseBox });
   readonly MSG__S_Role_OnExchange = new ObjectPoolItemUtils<MSG__S_Role_OnExchange>({ createInstance: create_MSG__S_Role_OnExchange });
 }
+
+/** The items group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "items",
+  layouts: {
+    MSG__C_Role_OpenChooseBox: {
+      read: read_MSG__C_Role_OpenChooseBox,
+      write: write_MSG__C_Role_OpenChooseBox,
+      get: get_MSG__C_Role_OpenChooseBox,
+      reset: reset_MSG__C_Role_OpenChooseBox,
+      fields: "itemUUID:int64;chooses:vector,subType=int",
+      uses: ["MSG__C_Role_OpenChooseBox"],
+    },
+    MSG__S_Role_OpenChooseBox: {
+      read: read_MSG__S_Role_OpenChooseBox,
+      write: write_MSG__S_Role_OpenChooseBox,
+      get: get_MSG__S_Role_OpenChooseBox,
+      reset: reset_MSG__S_Role_OpenChooseBox,
+      fields: "errorcode:int;itemUUID:int64;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_OpenChooseBox","MSG__T_Reward"],
+    },
+    MSG__S_Role_OnExchange: {
+      read: read_MSG__S_Role_OnExchange,
+      write: write_MSG__S_Role_OnExchange,
+      get: get_MSG__S_Role_OnExchange,
+      reset: reset_MSG__S_Role_OnExchange,
+      fields: "errorcode:int;exchangeID:int;exchangeNum:int;groupID:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_OnExchange","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.items ??= new PoolsOf_items();
+  },
+};

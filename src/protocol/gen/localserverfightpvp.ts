@@ -7,9 +7,10 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type PTCL_T_PVP_Record, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
-import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
+import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_TitleData } from "./features";
+import { type PTCL_T_PVP_Record, PoolsOf_pvp, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
 
 export interface MSG__T_Role_ChampionshipPlayer {
   rank: number;
@@ -1379,3 +1380,174 @@ export class PoolsOf_localserverfightpvp {
   readonly MSG__C_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__C_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__C_Role_GetChampionshipPlayerAbs });
   readonly MSG__S_Role_GetChampionshipPlayerAbs = new ObjectPoolItemUtils<MSG__S_Role_GetChampionshipPlayerAbs>({ createInstance: create_MSG__S_Role_GetChampionshipPlayerAbs });
 }
+
+/** The localserverfightpvp group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "localserverfightpvp",
+  layouts: {
+    MSG__T_Role_ChampionshipPlayer: {
+      read: read_MSG__T_Role_ChampionshipPlayer,
+      write: write_MSG__T_Role_ChampionshipPlayer,
+      get: get_MSG__T_Role_ChampionshipPlayer,
+      reset: reset_MSG__T_Role_ChampionshipPlayer,
+      fields: "rank:int;roleID:int64;showID:utf;nickName:utf;headUrl:utf;headFrameID:int;score:int;fightingCapacity:int64;headID:int;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;isRobot:bool;sociatyName:utf;shipID:int;type:int;fightResult:int;fightTime:int;fightlogID:int;isRevenge:bool",
+      uses: ["MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Role_ChampionshipAbs: {
+      read: read_MSG__T_Role_ChampionshipAbs,
+      write: write_MSG__T_Role_ChampionshipAbs,
+      get: get_MSG__T_Role_ChampionshipAbs,
+      reset: reset_MSG__T_Role_ChampionshipAbs,
+      fields: "showID:utf;nickName:utf;headID:int;headFrameID:int;headUrl:utf",
+      uses: ["MSG__T_Role_ChampionshipAbs"],
+    },
+    MSG__T_Role_ChampionshipRoleDetail: {
+      read: read_MSG__T_Role_ChampionshipRoleDetail,
+      write: write_MSG__T_Role_ChampionshipRoleDetail,
+      get: get_MSG__T_Role_ChampionshipRoleDetail,
+      reset: reset_MSG__T_Role_ChampionshipRoleDetail,
+      fields: "absData:object,className=MSG__T_Role_ChampionshipAbs;oldScore:int;newScore:int",
+      uses: ["MSG__T_Role_ChampionshipRoleDetail","MSG__T_Role_ChampionshipAbs"],
+    },
+    MSG__T_Role_ChampionshipFightResult: {
+      read: read_MSG__T_Role_ChampionshipFightResult,
+      write: write_MSG__T_Role_ChampionshipFightResult,
+      get: get_MSG__T_Role_ChampionshipFightResult,
+      reset: reset_MSG__T_Role_ChampionshipFightResult,
+      fields: "record:object,className=PTCL_T_PVP_Record;prize:vector,className=MSG__T_Reward,subType=object;roleDetail:map,keyType=utf,valueType=object,valueClassName=MSG__T_Role_ChampionshipRoleDetail",
+      uses: ["MSG__T_Role_ChampionshipFightResult","PTCL_T_PVP_Record","MSG__T_Reward","MSG__T_Role_ChampionshipRoleDetail","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","MSG__T_Role_ChampionshipAbs","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    MSG__C_Role_GetChampionshipData: {
+      read: read_MSG__C_Role_GetChampionshipData,
+      write: write_MSG__C_Role_GetChampionshipData,
+      get: get_MSG__C_Role_GetChampionshipData,
+      reset: reset_MSG__C_Role_GetChampionshipData,
+      fields: "",
+      uses: ["MSG__C_Role_GetChampionshipData"],
+    },
+    MSG__S_Role_GetChampionshipData: {
+      read: read_MSG__S_Role_GetChampionshipData,
+      write: write_MSG__S_Role_GetChampionshipData,
+      get: get_MSG__S_Role_GetChampionshipData,
+      reset: reset_MSG__S_Role_GetChampionshipData,
+      fields: "errorCode:int;championshipID:int;roomID:int;buyNum:int;score:int;refreshNum:int;sociatyName:utf",
+      uses: ["MSG__S_Role_GetChampionshipData"],
+    },
+    MSG__C_Role_GetChampionshipRankListData: {
+      read: read_MSG__C_Role_GetChampionshipRankListData,
+      write: write_MSG__C_Role_GetChampionshipRankListData,
+      get: get_MSG__C_Role_GetChampionshipRankListData,
+      reset: reset_MSG__C_Role_GetChampionshipRankListData,
+      fields: "page:int",
+      uses: ["MSG__C_Role_GetChampionshipRankListData"],
+    },
+    MSG__S_Role_GetChampionshipRankListData: {
+      read: read_MSG__S_Role_GetChampionshipRankListData,
+      write: write_MSG__S_Role_GetChampionshipRankListData,
+      get: get_MSG__S_Role_GetChampionshipRankListData,
+      reset: reset_MSG__S_Role_GetChampionshipRankListData,
+      fields: "errorCode:int;page:int;maxPage:int;myRank:int;players:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+      uses: ["MSG__S_Role_GetChampionshipRankListData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_GetChampionshipFightLogData: {
+      read: read_MSG__C_Role_GetChampionshipFightLogData,
+      write: write_MSG__C_Role_GetChampionshipFightLogData,
+      get: get_MSG__C_Role_GetChampionshipFightLogData,
+      reset: reset_MSG__C_Role_GetChampionshipFightLogData,
+      fields: "",
+      uses: ["MSG__C_Role_GetChampionshipFightLogData"],
+    },
+    MSG__S_Role_GetChampionshipFightLogData: {
+      read: read_MSG__S_Role_GetChampionshipFightLogData,
+      write: write_MSG__S_Role_GetChampionshipFightLogData,
+      get: get_MSG__S_Role_GetChampionshipFightLogData,
+      reset: reset_MSG__S_Role_GetChampionshipFightLogData,
+      fields: "errorCode:int;fightLogs:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+      uses: ["MSG__S_Role_GetChampionshipFightLogData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_GetChampionshipMatchData: {
+      read: read_MSG__C_Role_GetChampionshipMatchData,
+      write: write_MSG__C_Role_GetChampionshipMatchData,
+      get: get_MSG__C_Role_GetChampionshipMatchData,
+      reset: reset_MSG__C_Role_GetChampionshipMatchData,
+      fields: "",
+      uses: ["MSG__C_Role_GetChampionshipMatchData"],
+    },
+    MSG__S_Role_GetChampionshipMatchData: {
+      read: read_MSG__S_Role_GetChampionshipMatchData,
+      write: write_MSG__S_Role_GetChampionshipMatchData,
+      get: get_MSG__S_Role_GetChampionshipMatchData,
+      reset: reset_MSG__S_Role_GetChampionshipMatchData,
+      fields: "errorCode:int;matchDetail:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+      uses: ["MSG__S_Role_GetChampionshipMatchData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_RefreshChampionshipMatchData: {
+      read: read_MSG__C_Role_RefreshChampionshipMatchData,
+      write: write_MSG__C_Role_RefreshChampionshipMatchData,
+      get: get_MSG__C_Role_RefreshChampionshipMatchData,
+      reset: reset_MSG__C_Role_RefreshChampionshipMatchData,
+      fields: "",
+      uses: ["MSG__C_Role_RefreshChampionshipMatchData"],
+    },
+    MSG__S_Role_RefreshChampionshipMatchData: {
+      read: read_MSG__S_Role_RefreshChampionshipMatchData,
+      write: write_MSG__S_Role_RefreshChampionshipMatchData,
+      get: get_MSG__S_Role_RefreshChampionshipMatchData,
+      reset: reset_MSG__S_Role_RefreshChampionshipMatchData,
+      fields: "errorCode:int;refreshNum:int;matchDetail:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+      uses: ["MSG__S_Role_RefreshChampionshipMatchData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_FightChampionship: {
+      read: read_MSG__C_Role_FightChampionship,
+      write: write_MSG__C_Role_FightChampionship,
+      get: get_MSG__C_Role_FightChampionship,
+      reset: reset_MSG__C_Role_FightChampionship,
+      fields: "fightType:int;defendRoleShowID:utf;fightlogID:int",
+      uses: ["MSG__C_Role_FightChampionship"],
+    },
+    MSG__S_Role_FightChampionship: {
+      read: read_MSG__S_Role_FightChampionship,
+      write: write_MSG__S_Role_FightChampionship,
+      get: get_MSG__S_Role_FightChampionship,
+      reset: reset_MSG__S_Role_FightChampionship,
+      fields: "errorCode:int;result:object,className=MSG__T_Role_ChampionshipFightResult",
+      uses: ["MSG__S_Role_FightChampionship","MSG__T_Role_ChampionshipFightResult","PTCL_T_PVP_Record","MSG__T_Reward","MSG__T_Role_ChampionshipRoleDetail","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","MSG__T_Role_ChampionshipAbs","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    MSG__C_Role_BuyChampionshipItem: {
+      read: read_MSG__C_Role_BuyChampionshipItem,
+      write: write_MSG__C_Role_BuyChampionshipItem,
+      get: get_MSG__C_Role_BuyChampionshipItem,
+      reset: reset_MSG__C_Role_BuyChampionshipItem,
+      fields: "",
+      uses: ["MSG__C_Role_BuyChampionshipItem"],
+    },
+    MSG__S_Role_BuyChampionshipItem: {
+      read: read_MSG__S_Role_BuyChampionshipItem,
+      write: write_MSG__S_Role_BuyChampionshipItem,
+      get: get_MSG__S_Role_BuyChampionshipItem,
+      reset: reset_MSG__S_Role_BuyChampionshipItem,
+      fields: "errorCode:int;buyNum:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_BuyChampionshipItem","MSG__T_Reward"],
+    },
+    MSG__C_Role_GetChampionshipPlayerAbs: {
+      read: read_MSG__C_Role_GetChampionshipPlayerAbs,
+      write: write_MSG__C_Role_GetChampionshipPlayerAbs,
+      get: get_MSG__C_Role_GetChampionshipPlayerAbs,
+      reset: reset_MSG__C_Role_GetChampionshipPlayerAbs,
+      fields: "showID:utf",
+      uses: ["MSG__C_Role_GetChampionshipPlayerAbs"],
+    },
+    MSG__S_Role_GetChampionshipPlayerAbs: {
+      read: read_MSG__S_Role_GetChampionshipPlayerAbs,
+      write: write_MSG__S_Role_GetChampionshipPlayerAbs,
+      get: get_MSG__S_Role_GetChampionshipPlayerAbs,
+      reset: reset_MSG__S_Role_GetChampionshipPlayerAbs,
+      fields: "errorCode:int;absData:object,className=MSG__T_Role_ChampionshipAbs",
+      uses: ["MSG__S_Role_GetChampionshipPlayerAbs","MSG__T_Role_ChampionshipAbs"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.localserverfightpvp ??= new PoolsOf_localserverfightpvp();
+    p.pvp ??= new PoolsOf_pvp();
+  },
+};

@@ -2,461 +2,11 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
-import { Int64 } from "../../foundation/utils/Int64";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Role_BattleArray, type MSG__T_Role_ClientData, type MSG__T_Role_GameInstance, type MSG__T_Role_Information, type MSG__T_Role_LogData, type MSG__T_Role_MiniGameData, type PTCL_T_Role_Item, get_MSG__T_Role_BattleArray, get_MSG__T_Role_ClientData, get_MSG__T_Role_Information, get_MSG__T_Role_LogData, get_MSG__T_Role_MiniGameData, read_MSG__T_Role_BattleArray, read_MSG__T_Role_ClientData, read_MSG__T_Role_GameInstance, read_MSG__T_Role_Information, read_MSG__T_Role_LogData, read_MSG__T_Role_MiniGameData, read_PTCL_T_Role_Item, reset_MSG__T_Role_BattleArray, reset_MSG__T_Role_ClientData, reset_MSG__T_Role_GameInstance, reset_MSG__T_Role_Information, reset_MSG__T_Role_LogData, reset_MSG__T_Role_MiniGameData, reset_PTCL_T_Role_Item, write_MSG__T_Role_BattleArray, write_MSG__T_Role_ClientData, write_MSG__T_Role_GameInstance, write_MSG__T_Role_Information, write_MSG__T_Role_LogData, write_MSG__T_Role_MiniGameData, write_PTCL_T_Role_Item } from "./role";
-import { type MSG__T_Role_TaskData, get_MSG__T_Role_TaskData, read_MSG__T_Role_TaskData, reset_MSG__T_Role_TaskData, write_MSG__T_Role_TaskData } from "./task";
-
-export interface MSG__T_Role_SelfData {
-  roleId: Int64;
-  showID: number;
-  playName: string;
-  level: number;
-  roleCreatTime: number;
-  currTime: number;
-  clientData: MSG__T_Role_ClientData | null;
-  bCancelAccount: boolean;
-  cancelAccountLeftTime: number;
-  logData: MSG__T_Role_LogData | null;
-  miniGameData: MSG__T_Role_MiniGameData | null;
-  bLimitPlay: boolean;
-  roleAttrValue: HashMap<number, number>;
-  information: MSG__T_Role_Information | null;
-}
-
-class Record$MSG__T_Role_SelfData implements MSG__T_Role_SelfData {
-  roleId: Int64 = new Int64();
-  showID: number = 0;
-  playName: string = "";
-  level: number = 0;
-  roleCreatTime: number = 0;
-  currTime: number = 0;
-  clientData: MSG__T_Role_ClientData | null = null;
-  bCancelAccount: boolean = false;
-  cancelAccountLeftTime: number = 0;
-  logData: MSG__T_Role_LogData | null = null;
-  miniGameData: MSG__T_Role_MiniGameData | null = null;
-  bLimitPlay: boolean = false;
-  roleAttrValue: HashMap<number, number> = new HashMap();
-  information: MSG__T_Role_Information | null = null;
-}
-
-/** A fresh MSG__T_Role_SelfData: every field at its reset value. */
-export function create_MSG__T_Role_SelfData(): MSG__T_Role_SelfData {
-  return new Record$MSG__T_Role_SelfData();
-}
-
-/** A pooled MSG__T_Role_SelfData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_SelfData(p: ProtocolPools): MSG__T_Role_SelfData {
-  const r = p.login.MSG__T_Role_SelfData.getObj();
-  if (!Object.hasOwn(r, "roleId")) r.roleId = new Int64();
-  r.clientData = get_MSG__T_Role_ClientData(p);
-  r.logData = get_MSG__T_Role_LogData(p);
-  r.miniGameData = get_MSG__T_Role_MiniGameData(p);
-  if (r.roleAttrValue == null) r.roleAttrValue = new HashMap();
-  r.information = get_MSG__T_Role_Information(p);
-  return r;
-}
-
-/** Reads a MSG__T_Role_SelfData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SelfData {
-  const r = p.login.MSG__T_Role_SelfData.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.roleId = int64At(v, o, le);
-      r.showID = v.getInt32(o + 8, le);
-    }
-    r.playName = b.readUTFCustom();
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.level = v.getInt32(o, le);
-      r.roleCreatTime = v.getInt32(o + 4, le);
-      r.currTime = v.getInt32(o + 8, le);
-    }
-    r.clientData = read_MSG__T_Role_ClientData(b, p);
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.bCancelAccount = v.getInt8(o) > 0;
-      r.cancelAccountLeftTime = v.getInt32(o + 1, le);
-    }
-    r.logData = read_MSG__T_Role_LogData(b, p);
-    r.miniGameData = read_MSG__T_Role_MiniGameData(b, p);
-    r.bLimitPlay = b.readBoolean();
-    {
-      const n = b.readCount(8);
-      let m = r.roleAttrValue as HashMap<number, number> | null | undefined;
-      if (m == null) r.roleAttrValue = m = new HashMap<number, number>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, b.readInt());
-      }
-    }
-    r.information = read_MSG__T_Role_Information(b, p);
-  } catch (e) {
-    reset_MSG__T_Role_SelfData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_SelfData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_SelfData(r: MSG__T_Role_SelfData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(58);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.roleId ?? initial(x, "roleId", "int64"));
-  b.writeInt(x.showID ?? initial(x, "showID", "int"));
-  b.writeUTFCustom(textOf(x.playName ?? initial(x, "playName", "utf")));
-  b.writeInt(x.level ?? initial(x, "level", "int"));
-  b.writeInt(x.roleCreatTime ?? initial(x, "roleCreatTime", "int"));
-  b.writeInt(x.currTime ?? initial(x, "currTime", "int"));
-  write_MSG__T_Role_ClientData(x.clientData ?? initial(x, "clientData", "object"), b);
-  b.writeBoolean(!!(x.bCancelAccount ?? initial(x, "bCancelAccount", "bool")));
-  b.writeInt(x.cancelAccountLeftTime ?? initial(x, "cancelAccountLeftTime", "int"));
-  write_MSG__T_Role_LogData(x.logData ?? initial(x, "logData", "object"), b);
-  write_MSG__T_Role_MiniGameData(x.miniGameData ?? initial(x, "miniGameData", "object"), b);
-  b.writeBoolean(!!(x.bLimitPlay ?? initial(x, "bLimitPlay", "bool")));
-  const v12 = x.roleAttrValue ?? initial(x, "roleAttrValue", "map");
-  if (v12 == null) b.writeInt(0);
-  else {
-    const ks = v12.keys;
-    const vs = v12.values;
-    const n = v12.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
-    }
-  }
-  write_MSG__T_Role_Information(x.information ?? initial(x, "information", "object"), b);
-}
-
-/** Clears a MSG__T_Role_SelfData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_SelfData(r: MSG__T_Role_SelfData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.showID = 0;
-  x.playName = "";
-  x.level = 0;
-  x.roleCreatTime = 0;
-  x.currTime = 0;
-  const v6 = x.clientData;
-  if (v6 != null) reset_MSG__T_Role_ClientData(v6, p);
-  x.clientData = null;
-  x.bCancelAccount = false;
-  x.cancelAccountLeftTime = 0;
-  const v9 = x.logData;
-  if (v9 != null) reset_MSG__T_Role_LogData(v9, p);
-  x.logData = null;
-  const v10 = x.miniGameData;
-  if (v10 != null) reset_MSG__T_Role_MiniGameData(v10, p);
-  x.miniGameData = null;
-  x.bLimitPlay = false;
-  const v12 = x.roleAttrValue;
-  if (v12 != null) {
-    v12.clear();
-  }
-  const v13 = x.information;
-  if (v13 != null) reset_MSG__T_Role_Information(v13, p);
-  x.information = null;
-  p.login.MSG__T_Role_SelfData.putObj(r);
-}
-
-export interface MSG__S_Role_SynRoleData {
-  errorcode: number;
-  role: MSG__T_Role_SelfData | null;
-  items: PTCL_T_Role_Item[];
-  battleArray: MSG__T_Role_BattleArray | null;
-  gameInstances: HashMap<number, MSG__T_Role_GameInstance>;
-  task: MSG__T_Role_TaskData | null;
-}
-
-class Record$MSG__S_Role_SynRoleData implements MSG__S_Role_SynRoleData {
-  errorcode: number = 0;
-  role: MSG__T_Role_SelfData | null = null;
-  items: PTCL_T_Role_Item[] = [];
-  battleArray: MSG__T_Role_BattleArray | null = null;
-  gameInstances: HashMap<number, MSG__T_Role_GameInstance> = new HashMap();
-  task: MSG__T_Role_TaskData | null = null;
-}
-
-/** A fresh MSG__S_Role_SynRoleData: every field at its reset value. */
-export function create_MSG__S_Role_SynRoleData(): MSG__S_Role_SynRoleData {
-  return new Record$MSG__S_Role_SynRoleData();
-}
-
-/** A pooled MSG__S_Role_SynRoleData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynRoleData(p: ProtocolPools): MSG__S_Role_SynRoleData {
-  const r = p.login.MSG__S_Role_SynRoleData.getObj();
-  r.role = get_MSG__T_Role_SelfData(p);
-  if (r.items == null) r.items = [];
-  r.battleArray = get_MSG__T_Role_BattleArray(p);
-  if (r.gameInstances == null) r.gameInstances = new HashMap();
-  r.task = get_MSG__T_Role_TaskData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynRoleData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleData {
-  const r = p.login.MSG__S_Role_SynRoleData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    r.role = read_MSG__T_Role_SelfData(b, p);
-    {
-      const n = b.readCount(73);
-      let a = r.items as PTCL_T_Role_Item[] | null | undefined;
-      if (a == null) r.items = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
-    }
-    r.battleArray = read_MSG__T_Role_BattleArray(b, p);
-    {
-      const n = b.readCount(32);
-      let m = r.gameInstances as HashMap<number, MSG__T_Role_GameInstance> | null | undefined;
-      if (m == null) r.gameInstances = m = new HashMap<number, MSG__T_Role_GameInstance>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_GameInstance(b, p));
-      }
-    }
-    r.task = read_MSG__T_Role_TaskData(b, p);
-  } catch (e) {
-    reset_MSG__S_Role_SynRoleData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynRoleData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(114);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Role_SelfData(x.role ?? initial(x, "role", "object"), b);
-  const v2 = x.items ?? initial(x, "items", "vector");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const n = v2.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_PTCL_T_Role_Item(v2[i], b);
-  }
-  write_MSG__T_Role_BattleArray(x.battleArray ?? initial(x, "battleArray", "object"), b);
-  const v4 = x.gameInstances ?? initial(x, "gameInstances", "map");
-  if (v4 == null) b.writeInt(0);
-  else {
-    const ks = v4.keys;
-    const vs = v4.values;
-    const n = v4.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_GameInstance(vs[i], b);
-    }
-  }
-  write_MSG__T_Role_TaskData(x.task ?? initial(x, "task", "object"), b);
-}
-
-/** Clears a MSG__S_Role_SynRoleData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.role;
-  if (v1 != null) reset_MSG__T_Role_SelfData(v1, p);
-  x.role = null;
-  const v2 = x.items;
-  if (v2 != null) {
-    for (let i = 0; i < v2.length; i++) {
-      const e = v2[i];
-      if (e != null) reset_PTCL_T_Role_Item(e, p);
-    }
-    while (v2.length > 0) v2.pop();
-  }
-  const v3 = x.battleArray;
-  if (v3 != null) reset_MSG__T_Role_BattleArray(v3, p);
-  x.battleArray = null;
-  const v4 = x.gameInstances;
-  if (v4 != null) {
-    for (const e of v4.values) if (e != null) reset_MSG__T_Role_GameInstance(e, p);
-    v4.clear();
-  }
-  const v5 = x.task;
-  if (v5 != null) reset_MSG__T_Role_TaskData(v5, p);
-  x.task = null;
-  p.login.MSG__S_Role_SynRoleData.putObj(r);
-}
-
-export interface MSG__T_Role_ExchangeData {
-  totleNum: number;
-  dayNum: number;
-  weekNum: number;
-  monthNum: number;
-  relicNum: number;
-  relicRoundNum: number;
-}
-
-class Record$MSG__T_Role_ExchangeData implements MSG__T_Role_ExchangeData {
-  totleNum: number = 0;
-  dayNum: number = 0;
-  weekNum: number = 0;
-  monthNum: number = 0;
-  relicNum: number = 0;
-  relicRoundNum: number = 0;
-}
-
-/** A fresh MSG__T_Role_ExchangeData: every field at its reset value. */
-export function create_MSG__T_Role_ExchangeData(): MSG__T_Role_ExchangeData {
-  return new Record$MSG__T_Role_ExchangeData();
-}
-
-/** A pooled MSG__T_Role_ExchangeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_ExchangeData(p: ProtocolPools): MSG__T_Role_ExchangeData {
-  const r = p.login.MSG__T_Role_ExchangeData.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_ExchangeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_ExchangeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ExchangeData {
-  const r = p.login.MSG__T_Role_ExchangeData.getObj();
-  try {
-    {
-      const o = b.take(24);
-      const v = b.view;
-      const le = b.little;
-      r.totleNum = v.getInt32(o, le);
-      r.dayNum = v.getInt32(o + 4, le);
-      r.weekNum = v.getInt32(o + 8, le);
-      r.monthNum = v.getInt32(o + 12, le);
-      r.relicNum = v.getInt32(o + 16, le);
-      r.relicRoundNum = v.getInt32(o + 20, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_ExchangeData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_ExchangeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_ExchangeData(r: MSG__T_Role_ExchangeData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(24);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.totleNum ?? initial(x, "totleNum", "int"));
-  b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
-  b.writeInt(x.weekNum ?? initial(x, "weekNum", "int"));
-  b.writeInt(x.monthNum ?? initial(x, "monthNum", "int"));
-  b.writeInt(x.relicNum ?? initial(x, "relicNum", "int"));
-  b.writeInt(x.relicRoundNum ?? initial(x, "relicRoundNum", "int"));
-}
-
-/** Clears a MSG__T_Role_ExchangeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_ExchangeData(r: MSG__T_Role_ExchangeData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.totleNum = 0;
-  x.dayNum = 0;
-  x.weekNum = 0;
-  x.monthNum = 0;
-  x.relicNum = 0;
-  x.relicRoundNum = 0;
-  p.login.MSG__T_Role_ExchangeData.putObj(r);
-}
-
-export interface MSG__S_Role_SynExchangeData {
-  exchange: HashMap<number, MSG__T_Role_ExchangeData>;
-}
-
-class Record$MSG__S_Role_SynExchangeData implements MSG__S_Role_SynExchangeData {
-  exchange: HashMap<number, MSG__T_Role_ExchangeData> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_SynExchangeData: every field at its reset value. */
-export function create_MSG__S_Role_SynExchangeData(): MSG__S_Role_SynExchangeData {
-  return new Record$MSG__S_Role_SynExchangeData();
-}
-
-/** A pooled MSG__S_Role_SynExchangeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynExchangeData(p: ProtocolPools): MSG__S_Role_SynExchangeData {
-  const r = p.login.MSG__S_Role_SynExchangeData.getObj();
-  if (r.exchange == null) r.exchange = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynExchangeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynExchangeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynExchangeData {
-  const r = p.login.MSG__S_Role_SynExchangeData.getObj();
-  try {
-    {
-      const n = b.readCount(28);
-      let m = r.exchange as HashMap<number, MSG__T_Role_ExchangeData> | null | undefined;
-      if (m == null) r.exchange = m = new HashMap<number, MSG__T_Role_ExchangeData>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_ExchangeData(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynExchangeData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynExchangeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynExchangeData(r: MSG__S_Role_SynExchangeData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.exchange ?? initial(x, "exchange", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_ExchangeData(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_SynExchangeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynExchangeData(r: MSG__S_Role_SynExchangeData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.exchange;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_ExchangeData(e, p);
-    v0.clear();
-  }
-  p.login.MSG__S_Role_SynExchangeData.putObj(r);
-}
 
 export interface MSG__T_Role_RandShopPosition {
   shopItemID: number;
@@ -1828,10 +1378,6 @@ export function reset_MSG__S_Role_QueryZFBHomePage(r: MSG__S_Role_QueryZFBHomePa
 
 /** A pool per layout of this module. */
 export class PoolsOf_login {
-  readonly MSG__T_Role_SelfData = new ObjectPoolItemUtils<MSG__T_Role_SelfData>({ createInstance: create_MSG__T_Role_SelfData });
-  readonly MSG__S_Role_SynRoleData = new ObjectPoolItemUtils<MSG__S_Role_SynRoleData>({ createInstance: create_MSG__S_Role_SynRoleData });
-  readonly MSG__T_Role_ExchangeData = new ObjectPoolItemUtils<MSG__T_Role_ExchangeData>({ createInstance: create_MSG__T_Role_ExchangeData });
-  readonly MSG__S_Role_SynExchangeData = new ObjectPoolItemUtils<MSG__S_Role_SynExchangeData>({ createInstance: create_MSG__S_Role_SynExchangeData });
   readonly MSG__T_Role_RandShopPosition = new ObjectPoolItemUtils<MSG__T_Role_RandShopPosition>({ createInstance: create_MSG__T_Role_RandShopPosition });
   readonly MSG__T_Role_RandShopData = new ObjectPoolItemUtils<MSG__T_Role_RandShopData>({ createInstance: create_MSG__T_Role_RandShopData });
   readonly MSG__S_Role_SynRandShopData = new ObjectPoolItemUtils<MSG__S_Role_SynRandShopData>({ createInstance: create_MSG__S_Role_SynRandShopData });
@@ -1859,3 +1405,207 @@ export class PoolsOf_login {
 }
 
 export { type MSG__C_Login_Validate, read_MSG__C_Login_Validate, write_MSG__C_Login_Validate, get_MSG__C_Login_Validate, reset_MSG__C_Login_Validate, create_MSG__C_Login_Validate, type MSG__S_Login_Validate, read_MSG__S_Login_Validate, write_MSG__S_Login_Validate, get_MSG__S_Login_Validate, reset_MSG__S_Login_Validate, create_MSG__S_Login_Validate, type MSG__C_Login_ValidateOnline, read_MSG__C_Login_ValidateOnline, write_MSG__C_Login_ValidateOnline, get_MSG__C_Login_ValidateOnline, reset_MSG__C_Login_ValidateOnline, create_MSG__C_Login_ValidateOnline, type MSG__S_Login_ValidateOnline, read_MSG__S_Login_ValidateOnline, write_MSG__S_Login_ValidateOnline, get_MSG__S_Login_ValidateOnline, reset_MSG__S_Login_ValidateOnline, create_MSG__S_Login_ValidateOnline, type MSG__C_Login_Ping, read_MSG__C_Login_Ping, write_MSG__C_Login_Ping, get_MSG__C_Login_Ping, reset_MSG__C_Login_Ping, create_MSG__C_Login_Ping, type MSG__C_Login_RequestRole, read_MSG__C_Login_RequestRole, write_MSG__C_Login_RequestRole, get_MSG__C_Login_RequestRole, reset_MSG__C_Login_RequestRole, create_MSG__C_Login_RequestRole, type MSG__T_Login_Role, read_MSG__T_Login_Role, write_MSG__T_Login_Role, get_MSG__T_Login_Role, reset_MSG__T_Login_Role, create_MSG__T_Login_Role, type MSG__S_Login_RequestRole, read_MSG__S_Login_RequestRole, write_MSG__S_Login_RequestRole, get_MSG__S_Login_RequestRole, reset_MSG__S_Login_RequestRole, create_MSG__S_Login_RequestRole, type MSG__C_Login_CreateRole, read_MSG__C_Login_CreateRole, write_MSG__C_Login_CreateRole, get_MSG__C_Login_CreateRole, reset_MSG__C_Login_CreateRole, create_MSG__C_Login_CreateRole, type MSG__S_Login_CreateRole, read_MSG__S_Login_CreateRole, write_MSG__S_Login_CreateRole, get_MSG__S_Login_CreateRole, reset_MSG__S_Login_CreateRole, create_MSG__S_Login_CreateRole, type MSG__C_Login_ChooseRole, read_MSG__C_Login_ChooseRole, write_MSG__C_Login_ChooseRole, get_MSG__C_Login_ChooseRole, reset_MSG__C_Login_ChooseRole, create_MSG__C_Login_ChooseRole, type MSG__S_Login_ChooseRole, read_MSG__S_Login_ChooseRole, write_MSG__S_Login_ChooseRole, get_MSG__S_Login_ChooseRole, reset_MSG__S_Login_ChooseRole, create_MSG__S_Login_ChooseRole, type MSG__S_Role_RoleEnterLogic, read_MSG__S_Role_RoleEnterLogic, write_MSG__S_Role_RoleEnterLogic, get_MSG__S_Role_RoleEnterLogic, reset_MSG__S_Role_RoleEnterLogic, create_MSG__S_Role_RoleEnterLogic, type MSG__C_Role_SynRoleData, read_MSG__C_Role_SynRoleData, write_MSG__C_Role_SynRoleData, get_MSG__C_Role_SynRoleData, reset_MSG__C_Role_SynRoleData, create_MSG__C_Role_SynRoleData } from "./start";
+
+export { type MSG__T_Role_SelfData, read_MSG__T_Role_SelfData, write_MSG__T_Role_SelfData, get_MSG__T_Role_SelfData, reset_MSG__T_Role_SelfData, create_MSG__T_Role_SelfData, type MSG__S_Role_SynRoleData, read_MSG__S_Role_SynRoleData, write_MSG__S_Role_SynRoleData, get_MSG__S_Role_SynRoleData, reset_MSG__S_Role_SynRoleData, create_MSG__S_Role_SynRoleData, type MSG__T_Role_ExchangeData, read_MSG__T_Role_ExchangeData, write_MSG__T_Role_ExchangeData, get_MSG__T_Role_ExchangeData, reset_MSG__T_Role_ExchangeData, create_MSG__T_Role_ExchangeData, type MSG__S_Role_SynExchangeData, read_MSG__S_Role_SynExchangeData, write_MSG__S_Role_SynExchangeData, get_MSG__S_Role_SynExchangeData, reset_MSG__S_Role_SynExchangeData, create_MSG__S_Role_SynExchangeData } from "./features";
+
+/** The login group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "login",
+  layouts: {
+    MSG__T_Role_RandShopPosition: {
+      read: read_MSG__T_Role_RandShopPosition,
+      write: write_MSG__T_Role_RandShopPosition,
+      get: get_MSG__T_Role_RandShopPosition,
+      reset: reset_MSG__T_Role_RandShopPosition,
+      fields: "shopItemID:int;buyNum:int;replaceNeedNum:int",
+      uses: ["MSG__T_Role_RandShopPosition"],
+    },
+    MSG__T_Role_RandShopData: {
+      read: read_MSG__T_Role_RandShopData,
+      write: write_MSG__T_Role_RandShopData,
+      get: get_MSG__T_Role_RandShopData,
+      reset: reset_MSG__T_Role_RandShopData,
+      fields: "dayCDTime:int;dayRefreshNum:int;positions:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RandShopPosition",
+      uses: ["MSG__T_Role_RandShopData","MSG__T_Role_RandShopPosition"],
+    },
+    MSG__S_Role_SynRandShopData: {
+      read: read_MSG__S_Role_SynRandShopData,
+      write: write_MSG__S_Role_SynRandShopData,
+      get: get_MSG__S_Role_SynRandShopData,
+      reset: reset_MSG__S_Role_SynRandShopData,
+      fields: "shopID:int;shopData:object,className=MSG__T_Role_RandShopData",
+      uses: ["MSG__S_Role_SynRandShopData","MSG__T_Role_RandShopData","MSG__T_Role_RandShopPosition"],
+    },
+    MSG__C_Recharge_Role_Recharge: {
+      read: read_MSG__C_Recharge_Role_Recharge,
+      write: write_MSG__C_Recharge_Role_Recharge,
+      get: get_MSG__C_Recharge_Role_Recharge,
+      reset: reset_MSG__C_Recharge_Role_Recharge,
+      fields: "rechargeID:int;rechargeNum:int;isTicket:bool",
+      uses: ["MSG__C_Recharge_Role_Recharge"],
+    },
+    MSG__S_Recharge_Role_Recharge: {
+      read: read_MSG__S_Recharge_Role_Recharge,
+      write: write_MSG__S_Recharge_Role_Recharge,
+      get: get_MSG__S_Recharge_Role_Recharge,
+      reset: reset_MSG__S_Recharge_Role_Recharge,
+      fields: "errorcode:int;rechargeID:int;rechargeValue:utf",
+      uses: ["MSG__S_Recharge_Role_Recharge"],
+    },
+    MSG__C_Recharge_Role_WeiXinGameMidasPay: {
+      read: read_MSG__C_Recharge_Role_WeiXinGameMidasPay,
+      write: write_MSG__C_Recharge_Role_WeiXinGameMidasPay,
+      get: get_MSG__C_Recharge_Role_WeiXinGameMidasPay,
+      reset: reset_MSG__C_Recharge_Role_WeiXinGameMidasPay,
+      fields: "orderuuid:utf",
+      uses: ["MSG__C_Recharge_Role_WeiXinGameMidasPay"],
+    },
+    MSG__T_Role_RechargeCount: {
+      read: read_MSG__T_Role_RechargeCount,
+      write: write_MSG__T_Role_RechargeCount,
+      get: get_MSG__T_Role_RechargeCount,
+      reset: reset_MSG__T_Role_RechargeCount,
+      fields: "bFirstPrize:bool;dayNum:int;totalNum:int",
+      uses: ["MSG__T_Role_RechargeCount"],
+    },
+    MSG__T_Role_RechargeData: {
+      read: read_MSG__T_Role_RechargeData,
+      write: write_MSG__T_Role_RechargeData,
+      get: get_MSG__T_Role_RechargeData,
+      reset: reset_MSG__T_Role_RechargeData,
+      fields: "recharges:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RechargeCount",
+      uses: ["MSG__T_Role_RechargeData","MSG__T_Role_RechargeCount"],
+    },
+    MSG__S_Role_SynRoleRechargeData: {
+      read: read_MSG__S_Role_SynRoleRechargeData,
+      write: write_MSG__S_Role_SynRoleRechargeData,
+      get: get_MSG__S_Role_SynRoleRechargeData,
+      reset: reset_MSG__S_Role_SynRoleRechargeData,
+      fields: "_data:object,className=MSG__T_Role_RechargeData",
+      uses: ["MSG__S_Role_SynRoleRechargeData","MSG__T_Role_RechargeData","MSG__T_Role_RechargeCount"],
+    },
+    MSG__T_Role_RandRechargeUnit: {
+      read: read_MSG__T_Role_RandRechargeUnit,
+      write: write_MSG__T_Role_RandRechargeUnit,
+      get: get_MSG__T_Role_RandRechargeUnit,
+      reset: reset_MSG__T_Role_RandRechargeUnit,
+      fields: "buyNum:int",
+      uses: ["MSG__T_Role_RandRechargeUnit"],
+    },
+    MSG__T_Role_RandRechargeGroup: {
+      read: read_MSG__T_Role_RandRechargeGroup,
+      write: write_MSG__T_Role_RandRechargeGroup,
+      get: get_MSG__T_Role_RandRechargeGroup,
+      reset: reset_MSG__T_Role_RandRechargeGroup,
+      fields: "groupID:int;nextRefreshCDTime:int;dayHandRefreshNum:int;nextHandRefreshCD:int;units:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RandRechargeUnit",
+      uses: ["MSG__T_Role_RandRechargeGroup","MSG__T_Role_RandRechargeUnit"],
+    },
+    MSG__S_Role_SynRandRechargeData: {
+      read: read_MSG__S_Role_SynRandRechargeData,
+      write: write_MSG__S_Role_SynRandRechargeData,
+      get: get_MSG__S_Role_SynRandRechargeData,
+      reset: reset_MSG__S_Role_SynRandRechargeData,
+      fields: "groupID:int;groupData:object,className=MSG__T_Role_RandRechargeGroup",
+      uses: ["MSG__S_Role_SynRandRechargeData","MSG__T_Role_RandRechargeGroup","MSG__T_Role_RandRechargeUnit"],
+    },
+    MSG__S_Role_ModifyTime: {
+      read: read_MSG__S_Role_ModifyTime,
+      write: write_MSG__S_Role_ModifyTime,
+      get: get_MSG__S_Role_ModifyTime,
+      reset: reset_MSG__S_Role_ModifyTime,
+      fields: "serverUTCTime:uint",
+      uses: ["MSG__S_Role_ModifyTime"],
+    },
+    MSG__C_Role_SetIndulgeBirth: {
+      read: read_MSG__C_Role_SetIndulgeBirth,
+      write: write_MSG__C_Role_SetIndulgeBirth,
+      get: get_MSG__C_Role_SetIndulgeBirth,
+      reset: reset_MSG__C_Role_SetIndulgeBirth,
+      fields: "birth:utf",
+      uses: ["MSG__C_Role_SetIndulgeBirth"],
+    },
+    MSG__S_Role_SetIndulgeBirth: {
+      read: read_MSG__S_Role_SetIndulgeBirth,
+      write: write_MSG__S_Role_SetIndulgeBirth,
+      get: get_MSG__S_Role_SetIndulgeBirth,
+      reset: reset_MSG__S_Role_SetIndulgeBirth,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_SetIndulgeBirth"],
+    },
+    MSG__S_Role_IndulgeArrivalTime: {
+      read: read_MSG__S_Role_IndulgeArrivalTime,
+      write: write_MSG__S_Role_IndulgeArrivalTime,
+      get: get_MSG__S_Role_IndulgeArrivalTime,
+      reset: reset_MSG__S_Role_IndulgeArrivalTime,
+      fields: "remainTime:int",
+      uses: ["MSG__S_Role_IndulgeArrivalTime"],
+    },
+    MSG__S_Role_SynIndulge: {
+      read: read_MSG__S_Role_SynIndulge,
+      write: write_MSG__S_Role_SynIndulge,
+      get: get_MSG__S_Role_SynIndulge,
+      reset: reset_MSG__S_Role_SynIndulge,
+      fields: "isIndulge:bool;remainTime:int",
+      uses: ["MSG__S_Role_SynIndulge"],
+    },
+    MSG__S_Role_IndulgeLogout: {
+      read: read_MSG__S_Role_IndulgeLogout,
+      write: write_MSG__S_Role_IndulgeLogout,
+      get: get_MSG__S_Role_IndulgeLogout,
+      reset: reset_MSG__S_Role_IndulgeLogout,
+      fields: "reason:int",
+      uses: ["MSG__S_Role_IndulgeLogout"],
+    },
+    MSG__C_Role_SorelIndulge: {
+      read: read_MSG__C_Role_SorelIndulge,
+      write: write_MSG__C_Role_SorelIndulge,
+      get: get_MSG__C_Role_SorelIndulge,
+      reset: reset_MSG__C_Role_SorelIndulge,
+      fields: "",
+      uses: ["MSG__C_Role_SorelIndulge"],
+    },
+    MSG__S_Role_SorelIndulge: {
+      read: read_MSG__S_Role_SorelIndulge,
+      write: write_MSG__S_Role_SorelIndulge,
+      get: get_MSG__S_Role_SorelIndulge,
+      reset: reset_MSG__S_Role_SorelIndulge,
+      fields: "errorcode:int;isIndulge:bool",
+      uses: ["MSG__S_Role_SorelIndulge"],
+    },
+    MSG__C_Role_ReceiveDouYinShareReward: {
+      read: read_MSG__C_Role_ReceiveDouYinShareReward,
+      write: write_MSG__C_Role_ReceiveDouYinShareReward,
+      get: get_MSG__C_Role_ReceiveDouYinShareReward,
+      reset: reset_MSG__C_Role_ReceiveDouYinShareReward,
+      fields: "",
+      uses: ["MSG__C_Role_ReceiveDouYinShareReward"],
+    },
+    MSG__S_Role_ReceiveDouYinShareReward: {
+      read: read_MSG__S_Role_ReceiveDouYinShareReward,
+      write: write_MSG__S_Role_ReceiveDouYinShareReward,
+      get: get_MSG__S_Role_ReceiveDouYinShareReward,
+      reset: reset_MSG__S_Role_ReceiveDouYinShareReward,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ReceiveDouYinShareReward"],
+    },
+    MSG__C_Role_QueryZFBHomePage: {
+      read: read_MSG__C_Role_QueryZFBHomePage,
+      write: write_MSG__C_Role_QueryZFBHomePage,
+      get: get_MSG__C_Role_QueryZFBHomePage,
+      reset: reset_MSG__C_Role_QueryZFBHomePage,
+      fields: "",
+      uses: ["MSG__C_Role_QueryZFBHomePage"],
+    },
+    MSG__S_Role_QueryZFBHomePage: {
+      read: read_MSG__S_Role_QueryZFBHomePage,
+      write: write_MSG__S_Role_QueryZFBHomePage,
+      get: get_MSG__S_Role_QueryZFBHomePage,
+      reset: reset_MSG__S_Role_QueryZFBHomePage,
+      fields: "errorcode:int;isSet:bool",
+      uses: ["MSG__S_Role_QueryZFBHomePage"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.login ??= new PoolsOf_login();
+  },
+};

@@ -4,8 +4,9 @@
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__S_Role_GetRandShop {
   errorcode: number;
@@ -359,3 +360,61 @@ export class PoolsOf_mall {
   readonly MSG__S_Role_GetRandRecharge = new ObjectPoolItemUtils<MSG__S_Role_GetRandRecharge>({ createInstance: create_MSG__S_Role_GetRandRecharge });
   readonly MSG__S_Role_RandRechargeRefresh = new ObjectPoolItemUtils<MSG__S_Role_RandRechargeRefresh>({ createInstance: create_MSG__S_Role_RandRechargeRefresh });
 }
+
+/** The mall group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "mall",
+  layouts: {
+    MSG__S_Role_GetRandShop: {
+      read: read_MSG__S_Role_GetRandShop,
+      write: write_MSG__S_Role_GetRandShop,
+      get: get_MSG__S_Role_GetRandShop,
+      reset: reset_MSG__S_Role_GetRandShop,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_GetRandShop"],
+    },
+    MSG__S_Role_RandShopBuy: {
+      read: read_MSG__S_Role_RandShopBuy,
+      write: write_MSG__S_Role_RandShopBuy,
+      get: get_MSG__S_Role_RandShopBuy,
+      reset: reset_MSG__S_Role_RandShopBuy,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_RandShopBuy","MSG__T_Reward"],
+    },
+    MSG__S_Role_RandShopRefresh: {
+      read: read_MSG__S_Role_RandShopRefresh,
+      write: write_MSG__S_Role_RandShopRefresh,
+      get: get_MSG__S_Role_RandShopRefresh,
+      reset: reset_MSG__S_Role_RandShopRefresh,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_RandShopRefresh"],
+    },
+    MSG__S_Role_RandShopPositionRefresh: {
+      read: read_MSG__S_Role_RandShopPositionRefresh,
+      write: write_MSG__S_Role_RandShopPositionRefresh,
+      get: get_MSG__S_Role_RandShopPositionRefresh,
+      reset: reset_MSG__S_Role_RandShopPositionRefresh,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_RandShopPositionRefresh"],
+    },
+    MSG__S_Role_GetRandRecharge: {
+      read: read_MSG__S_Role_GetRandRecharge,
+      write: write_MSG__S_Role_GetRandRecharge,
+      get: get_MSG__S_Role_GetRandRecharge,
+      reset: reset_MSG__S_Role_GetRandRecharge,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_GetRandRecharge"],
+    },
+    MSG__S_Role_RandRechargeRefresh: {
+      read: read_MSG__S_Role_RandRechargeRefresh,
+      write: write_MSG__S_Role_RandRechargeRefresh,
+      get: get_MSG__S_Role_RandRechargeRefresh,
+      reset: reset_MSG__S_Role_RandRechargeRefresh,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_RandRechargeRefresh"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.mall ??= new PoolsOf_mall();
+  },
+};

@@ -5,6 +5,7 @@ import { Int64 } from "../../foundation/utils/Int64";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface MSG__S_Friend_SynLoginData {
@@ -797,3 +798,133 @@ export class PoolsOf_myfriend {
   readonly MSG__S_Friend_AddBlackList = new ObjectPoolItemUtils<MSG__S_Friend_AddBlackList>({ createInstance: create_MSG__S_Friend_AddBlackList });
   readonly MSG__S_Friend_DelBlackList = new ObjectPoolItemUtils<MSG__S_Friend_DelBlackList>({ createInstance: create_MSG__S_Friend_DelBlackList });
 }
+
+/** The myfriend group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "myfriend",
+  layouts: {
+    MSG__S_Friend_SynLoginData: {
+      read: read_MSG__S_Friend_SynLoginData,
+      write: write_MSG__S_Friend_SynLoginData,
+      get: get_MSG__S_Friend_SynLoginData,
+      reset: reset_MSG__S_Friend_SynLoginData,
+      fields: "isApplyOpen:bool",
+      uses: ["MSG__S_Friend_SynLoginData"],
+    },
+    MSG__S_Friend_GetGoodFriend: {
+      read: read_MSG__S_Friend_GetGoodFriend,
+      write: write_MSG__S_Friend_GetGoodFriend,
+      get: get_MSG__S_Friend_GetGoodFriend,
+      reset: reset_MSG__S_Friend_GetGoodFriend,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_GetGoodFriend"],
+    },
+    MSG__S_Friend_GetBlackList: {
+      read: read_MSG__S_Friend_GetBlackList,
+      write: write_MSG__S_Friend_GetBlackList,
+      get: get_MSG__S_Friend_GetBlackList,
+      reset: reset_MSG__S_Friend_GetBlackList,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_GetBlackList"],
+    },
+    MSG__S_Friend_GetApplyData: {
+      read: read_MSG__S_Friend_GetApplyData,
+      write: write_MSG__S_Friend_GetApplyData,
+      get: get_MSG__S_Friend_GetApplyData,
+      reset: reset_MSG__S_Friend_GetApplyData,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_GetApplyData"],
+    },
+    MSG__S_Friend_SetApplyOpen: {
+      read: read_MSG__S_Friend_SetApplyOpen,
+      write: write_MSG__S_Friend_SetApplyOpen,
+      get: get_MSG__S_Friend_SetApplyOpen,
+      reset: reset_MSG__S_Friend_SetApplyOpen,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_SetApplyOpen"],
+    },
+    MSG__S_Friend_ApplyFriend: {
+      read: read_MSG__S_Friend_ApplyFriend,
+      write: write_MSG__S_Friend_ApplyFriend,
+      get: get_MSG__S_Friend_ApplyFriend,
+      reset: reset_MSG__S_Friend_ApplyFriend,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_ApplyFriend"],
+    },
+    MSG__S_Friend_BeApplyFriend: {
+      read: read_MSG__S_Friend_BeApplyFriend,
+      write: write_MSG__S_Friend_BeApplyFriend,
+      get: get_MSG__S_Friend_BeApplyFriend,
+      reset: reset_MSG__S_Friend_BeApplyFriend,
+      fields: "roleID:int64",
+      uses: ["MSG__S_Friend_BeApplyFriend"],
+    },
+    MSG__S_Friend_AgreeApply: {
+      read: read_MSG__S_Friend_AgreeApply,
+      write: write_MSG__S_Friend_AgreeApply,
+      get: get_MSG__S_Friend_AgreeApply,
+      reset: reset_MSG__S_Friend_AgreeApply,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_AgreeApply"],
+    },
+    MSG__S_Friend_BeAgreeApply: {
+      read: read_MSG__S_Friend_BeAgreeApply,
+      write: write_MSG__S_Friend_BeAgreeApply,
+      get: get_MSG__S_Friend_BeAgreeApply,
+      reset: reset_MSG__S_Friend_BeAgreeApply,
+      fields: "roleID:int64",
+      uses: ["MSG__S_Friend_BeAgreeApply"],
+    },
+    MSG__S_Friend_DelApply: {
+      read: read_MSG__S_Friend_DelApply,
+      write: write_MSG__S_Friend_DelApply,
+      get: get_MSG__S_Friend_DelApply,
+      reset: reset_MSG__S_Friend_DelApply,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_DelApply"],
+    },
+    MSG__S_Friend_DelAllApply: {
+      read: read_MSG__S_Friend_DelAllApply,
+      write: write_MSG__S_Friend_DelAllApply,
+      get: get_MSG__S_Friend_DelAllApply,
+      reset: reset_MSG__S_Friend_DelAllApply,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_DelAllApply"],
+    },
+    MSG__S_Friend_DelFriend: {
+      read: read_MSG__S_Friend_DelFriend,
+      write: write_MSG__S_Friend_DelFriend,
+      get: get_MSG__S_Friend_DelFriend,
+      reset: reset_MSG__S_Friend_DelFriend,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_DelFriend"],
+    },
+    MSG__S_Friend_BeDelFriend: {
+      read: read_MSG__S_Friend_BeDelFriend,
+      write: write_MSG__S_Friend_BeDelFriend,
+      get: get_MSG__S_Friend_BeDelFriend,
+      reset: reset_MSG__S_Friend_BeDelFriend,
+      fields: "roleID:int64",
+      uses: ["MSG__S_Friend_BeDelFriend"],
+    },
+    MSG__S_Friend_AddBlackList: {
+      read: read_MSG__S_Friend_AddBlackList,
+      write: write_MSG__S_Friend_AddBlackList,
+      get: get_MSG__S_Friend_AddBlackList,
+      reset: reset_MSG__S_Friend_AddBlackList,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_AddBlackList"],
+    },
+    MSG__S_Friend_DelBlackList: {
+      read: read_MSG__S_Friend_DelBlackList,
+      write: write_MSG__S_Friend_DelBlackList,
+      get: get_MSG__S_Friend_DelBlackList,
+      reset: reset_MSG__S_Friend_DelBlackList,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Friend_DelBlackList"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.myfriend ??= new PoolsOf_myfriend();
+  },
+};

@@ -7,411 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface PTCL_T_PetAuto_Info {
-  value: number;
-  onoff: number;
-}
-
-class Record$PTCL_T_PetAuto_Info implements PTCL_T_PetAuto_Info {
-  value: number = 0;
-  onoff: number = 0;
-}
-
-/** A fresh PTCL_T_PetAuto_Info: every field at its reset value. */
-export function create_PTCL_T_PetAuto_Info(): PTCL_T_PetAuto_Info {
-  return new Record$PTCL_T_PetAuto_Info();
-}
-
-/** A pooled PTCL_T_PetAuto_Info with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_PetAuto_Info(p: ProtocolPools): PTCL_T_PetAuto_Info {
-  const r = p.pet.PTCL_T_PetAuto_Info.getObj();
-  return r;
-}
-
-/** Reads a PTCL_T_PetAuto_Info; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_PetAuto_Info(b: ByteArrayExt, p: ProtocolPools): PTCL_T_PetAuto_Info {
-  const r = p.pet.PTCL_T_PetAuto_Info.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.value = v.getInt32(o, le);
-      r.onoff = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_PTCL_T_PetAuto_Info(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_PetAuto_Info; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_PetAuto_Info(r: PTCL_T_PetAuto_Info | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.value ?? initial(x, "value", "int"));
-  b.writeInt(x.onoff ?? initial(x, "onoff", "int"));
-}
-
-/** Clears a PTCL_T_PetAuto_Info in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_PetAuto_Info(r: PTCL_T_PetAuto_Info, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.value = 0;
-  x.onoff = 0;
-  p.pet.PTCL_T_PetAuto_Info.putObj(r);
-}
-
-export interface MSG__T_Role_PetPosition {
-  petUUID: Int64;
-}
-
-class Record$MSG__T_Role_PetPosition implements MSG__T_Role_PetPosition {
-  petUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_PetPosition: every field at its reset value. */
-export function create_MSG__T_Role_PetPosition(): MSG__T_Role_PetPosition {
-  return new Record$MSG__T_Role_PetPosition();
-}
-
-/** A pooled MSG__T_Role_PetPosition with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_PetPosition(p: ProtocolPools): MSG__T_Role_PetPosition {
-  const r = p.pet.MSG__T_Role_PetPosition.getObj();
-  if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_PetPosition; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_PetPosition(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetPosition {
-  const r = p.pet.MSG__T_Role_PetPosition.getObj();
-  try {
-    r.petUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_PetPosition(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_PetPosition; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_PetPosition(r: MSG__T_Role_PetPosition | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.petUUID ?? initial(x, "petUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_PetPosition in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_PetPosition(r: MSG__T_Role_PetPosition, p: ProtocolPools): void {
-  p.pet.MSG__T_Role_PetPosition.putObj(r);
-}
-
-export interface MSG__T_Role_PetProtectInfo {
-  time: number;
-}
-
-class Record$MSG__T_Role_PetProtectInfo implements MSG__T_Role_PetProtectInfo {
-  time: number = 0;
-}
-
-/** A fresh MSG__T_Role_PetProtectInfo: every field at its reset value. */
-export function create_MSG__T_Role_PetProtectInfo(): MSG__T_Role_PetProtectInfo {
-  return new Record$MSG__T_Role_PetProtectInfo();
-}
-
-/** A pooled MSG__T_Role_PetProtectInfo with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_PetProtectInfo(p: ProtocolPools): MSG__T_Role_PetProtectInfo {
-  const r = p.pet.MSG__T_Role_PetProtectInfo.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_PetProtectInfo; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_PetProtectInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetProtectInfo {
-  const r = p.pet.MSG__T_Role_PetProtectInfo.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.time = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_PetProtectInfo(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_PetProtectInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_PetProtectInfo(r: MSG__T_Role_PetProtectInfo | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.time ?? initial(x, "time", "int"));
-}
-
-/** Clears a MSG__T_Role_PetProtectInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_PetProtectInfo(r: MSG__T_Role_PetProtectInfo, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.time = 0;
-  p.pet.MSG__T_Role_PetProtectInfo.putObj(r);
-}
-
-export interface MSG__T_Role_PetManualInfo {
-  num: number;
-  prizes: HashMap<number, number>;
-}
-
-class Record$MSG__T_Role_PetManualInfo implements MSG__T_Role_PetManualInfo {
-  num: number = 0;
-  prizes: HashMap<number, number> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_PetManualInfo: every field at its reset value. */
-export function create_MSG__T_Role_PetManualInfo(): MSG__T_Role_PetManualInfo {
-  return new Record$MSG__T_Role_PetManualInfo();
-}
-
-/** A pooled MSG__T_Role_PetManualInfo with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_PetManualInfo(p: ProtocolPools): MSG__T_Role_PetManualInfo {
-  const r = p.pet.MSG__T_Role_PetManualInfo.getObj();
-  if (r.prizes == null) r.prizes = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_PetManualInfo; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_PetManualInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetManualInfo {
-  const r = p.pet.MSG__T_Role_PetManualInfo.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.num = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.prizes as HashMap<number, number> | null | undefined;
-      if (m == null) r.prizes = m = new HashMap<number, number>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, b.readInt());
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_PetManualInfo(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_PetManualInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_PetManualInfo(r: MSG__T_Role_PetManualInfo | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.num ?? initial(x, "num", "int"));
-  const v1 = x.prizes ?? initial(x, "prizes", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_PetManualInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_PetManualInfo(r: MSG__T_Role_PetManualInfo, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.num = 0;
-  const v1 = x.prizes;
-  if (v1 != null) {
-    v1.clear();
-  }
-  p.pet.MSG__T_Role_PetManualInfo.putObj(r);
-}
-
-export interface MSG__T_Role_PetData {
-  positions: HashMap<number, MSG__T_Role_PetPosition>;
-  protectInfo: HashMap<number, MSG__T_Role_PetProtectInfo>;
-  petManualInfo: HashMap<number, MSG__T_Role_PetManualInfo>;
-  autoInfo: HashMap<number, PTCL_T_PetAuto_Info>;
-}
-
-class Record$MSG__T_Role_PetData implements MSG__T_Role_PetData {
-  positions: HashMap<number, MSG__T_Role_PetPosition> = new HashMap();
-  protectInfo: HashMap<number, MSG__T_Role_PetProtectInfo> = new HashMap();
-  petManualInfo: HashMap<number, MSG__T_Role_PetManualInfo> = new HashMap();
-  autoInfo: HashMap<number, PTCL_T_PetAuto_Info> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_PetData: every field at its reset value. */
-export function create_MSG__T_Role_PetData(): MSG__T_Role_PetData {
-  return new Record$MSG__T_Role_PetData();
-}
-
-/** A pooled MSG__T_Role_PetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_PetData(p: ProtocolPools): MSG__T_Role_PetData {
-  const r = p.pet.MSG__T_Role_PetData.getObj();
-  if (r.positions == null) r.positions = new HashMap();
-  if (r.protectInfo == null) r.protectInfo = new HashMap();
-  if (r.petManualInfo == null) r.petManualInfo = new HashMap();
-  if (r.autoInfo == null) r.autoInfo = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_PetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_PetData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PetData {
-  const r = p.pet.MSG__T_Role_PetData.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.positions as HashMap<number, MSG__T_Role_PetPosition> | null | undefined;
-      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_PetPosition>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_PetPosition(b, p));
-      }
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.protectInfo as HashMap<number, MSG__T_Role_PetProtectInfo> | null | undefined;
-      if (m == null) r.protectInfo = m = new HashMap<number, MSG__T_Role_PetProtectInfo>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_PetProtectInfo(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.petManualInfo as HashMap<number, MSG__T_Role_PetManualInfo> | null | undefined;
-      if (m == null) r.petManualInfo = m = new HashMap<number, MSG__T_Role_PetManualInfo>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_PetManualInfo(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.autoInfo as HashMap<number, PTCL_T_PetAuto_Info> | null | undefined;
-      if (m == null) r.autoInfo = m = new HashMap<number, PTCL_T_PetAuto_Info>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_PetAuto_Info(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_PetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_PetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_PetData(r: MSG__T_Role_PetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.positions ?? initial(x, "positions", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_PetPosition(vs[i], b);
-    }
-  }
-  const v1 = x.protectInfo ?? initial(x, "protectInfo", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_PetProtectInfo(vs[i], b);
-    }
-  }
-  const v2 = x.petManualInfo ?? initial(x, "petManualInfo", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_PetManualInfo(vs[i], b);
-    }
-  }
-  const v3 = x.autoInfo ?? initial(x, "autoInfo", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_PetAuto_Info(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_PetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_PetData(r: MSG__T_Role_PetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.positions;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_PetPosition(e, p);
-    v0.clear();
-  }
-  const v1 = x.protectInfo;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_PetProtectInfo(e, p);
-    v1.clear();
-  }
-  const v2 = x.petManualInfo;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_MSG__T_Role_PetManualInfo(e, p);
-    v2.clear();
-  }
-  const v3 = x.autoInfo;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_PTCL_T_PetAuto_Info(e, p);
-    v3.clear();
-  }
-  p.pet.MSG__T_Role_PetData.putObj(r);
-}
+import { type MSG__T_Reward, type PTCL_T_PetAuto_Info, read_MSG__T_Reward, read_PTCL_T_PetAuto_Info, reset_MSG__T_Reward, reset_PTCL_T_PetAuto_Info, write_MSG__T_Reward, write_PTCL_T_PetAuto_Info } from "./features";
 
 export interface MSG__C_Role_PetChangePosition {
   petUUID: Int64;
@@ -1349,89 +947,6 @@ export function reset_MSG__C_Role_BattleArrayPetCooperateDown(r: MSG__C_Role_Bat
   const x = r as ProtocolRecord;
   x.battlePositionID = 0;
   p.pet.MSG__C_Role_BattleArrayPetCooperateDown.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_SyncPetCooperateData {
-}
-
-/** A fresh MSG__C_Role_SyncPetCooperateData: every field at its reset value. */
-export function create_MSG__C_Role_SyncPetCooperateData(): MSG__C_Role_SyncPetCooperateData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_SyncPetCooperateData(p: ProtocolPools): MSG__C_Role_SyncPetCooperateData {
-  const r = p.pet.MSG__C_Role_SyncPetCooperateData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_SyncPetCooperateData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_SyncPetCooperateData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncPetCooperateData {
-  const r = p.pet.MSG__C_Role_SyncPetCooperateData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_SyncPetCooperateData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_SyncPetCooperateData(r: MSG__C_Role_SyncPetCooperateData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_SyncPetCooperateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_SyncPetCooperateData(r: MSG__C_Role_SyncPetCooperateData, p: ProtocolPools): void {
-  p.pet.MSG__C_Role_SyncPetCooperateData.putObj(r);
-}
-
-export interface MSG__S_Role_SynPetData {
-  _data: MSG__T_Role_PetData | null;
-}
-
-class Record$MSG__S_Role_SynPetData implements MSG__S_Role_SynPetData {
-  _data: MSG__T_Role_PetData | null = null;
-}
-
-/** A fresh MSG__S_Role_SynPetData: every field at its reset value. */
-export function create_MSG__S_Role_SynPetData(): MSG__S_Role_SynPetData {
-  return new Record$MSG__S_Role_SynPetData();
-}
-
-/** A pooled MSG__S_Role_SynPetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynPetData(p: ProtocolPools): MSG__S_Role_SynPetData {
-  const r = p.pet.MSG__S_Role_SynPetData.getObj();
-  r._data = get_MSG__T_Role_PetData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynPetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynPetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynPetData {
-  const r = p.pet.MSG__S_Role_SynPetData.getObj();
-  try {
-    r._data = read_MSG__T_Role_PetData(b, p);
-  } catch (e) {
-    reset_MSG__S_Role_SynPetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynPetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynPetData(r: MSG__S_Role_SynPetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  write_MSG__T_Role_PetData(x._data ?? initial(x, "_data", "object"), b);
-}
-
-/** Clears a MSG__S_Role_SynPetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynPetData(r: MSG__S_Role_SynPetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x._data;
-  if (v0 != null) reset_MSG__T_Role_PetData(v0, p);
-  x._data = null;
-  p.pet.MSG__S_Role_SynPetData.putObj(r);
 }
 
 export interface MSG__S_Role_PetChangePosition {
@@ -2417,71 +1932,8 @@ export function reset_MSG__S_Role_BattleArrayPetCooperateDown(r: MSG__S_Role_Bat
   p.pet.MSG__S_Role_BattleArrayPetCooperateDown.putObj(r);
 }
 
-export interface MSG__S_Role_SyncPetCooperateData {
-  errorcode: number;
-  petCooperateLevel: number;
-}
-
-class Record$MSG__S_Role_SyncPetCooperateData implements MSG__S_Role_SyncPetCooperateData {
-  errorcode: number = 0;
-  petCooperateLevel: number = 0;
-}
-
-/** A fresh MSG__S_Role_SyncPetCooperateData: every field at its reset value. */
-export function create_MSG__S_Role_SyncPetCooperateData(): MSG__S_Role_SyncPetCooperateData {
-  return new Record$MSG__S_Role_SyncPetCooperateData();
-}
-
-/** A pooled MSG__S_Role_SyncPetCooperateData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SyncPetCooperateData(p: ProtocolPools): MSG__S_Role_SyncPetCooperateData {
-  const r = p.pet.MSG__S_Role_SyncPetCooperateData.getObj();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SyncPetCooperateData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SyncPetCooperateData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncPetCooperateData {
-  const r = p.pet.MSG__S_Role_SyncPetCooperateData.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-      r.petCooperateLevel = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SyncPetCooperateData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SyncPetCooperateData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SyncPetCooperateData(r: MSG__S_Role_SyncPetCooperateData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  b.writeInt(x.petCooperateLevel ?? initial(x, "petCooperateLevel", "int"));
-}
-
-/** Clears a MSG__S_Role_SyncPetCooperateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SyncPetCooperateData(r: MSG__S_Role_SyncPetCooperateData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  x.petCooperateLevel = 0;
-  p.pet.MSG__S_Role_SyncPetCooperateData.putObj(r);
-}
-
 /** A pool per layout of this module. */
 export class PoolsOf_pet {
-  readonly PTCL_T_PetAuto_Info = new ObjectPoolItemUtils<PTCL_T_PetAuto_Info>({ createInstance: create_PTCL_T_PetAuto_Info });
-  readonly MSG__T_Role_PetPosition = new ObjectPoolItemUtils<MSG__T_Role_PetPosition>({ createInstance: create_MSG__T_Role_PetPosition });
-  readonly MSG__T_Role_PetProtectInfo = new ObjectPoolItemUtils<MSG__T_Role_PetProtectInfo>({ createInstance: create_MSG__T_Role_PetProtectInfo });
-  readonly MSG__T_Role_PetManualInfo = new ObjectPoolItemUtils<MSG__T_Role_PetManualInfo>({ createInstance: create_MSG__T_Role_PetManualInfo });
-  readonly MSG__T_Role_PetData = new ObjectPoolItemUtils<MSG__T_Role_PetData>({ createInstance: create_MSG__T_Role_PetData });
   readonly MSG__C_Role_PetChangePosition = new ObjectPoolItemUtils<MSG__C_Role_PetChangePosition>({ createInstance: create_MSG__C_Role_PetChangePosition });
   readonly MSG__C_Role_BattleArrayPetUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetUp>({ createInstance: create_MSG__C_Role_BattleArrayPetUp });
   readonly MSG__C_Role_BattleArrayPetDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetDown>({ createInstance: create_MSG__C_Role_BattleArrayPetDown });
@@ -2498,8 +1950,6 @@ export class PoolsOf_pet {
   readonly MSG__C_Role_PetEquipSkin = new ObjectPoolItemUtils<MSG__C_Role_PetEquipSkin>({ createInstance: create_MSG__C_Role_PetEquipSkin });
   readonly MSG__C_Role_BattleArrayPetCooperateUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetCooperateUp>({ createInstance: create_MSG__C_Role_BattleArrayPetCooperateUp });
   readonly MSG__C_Role_BattleArrayPetCooperateDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayPetCooperateDown>({ createInstance: create_MSG__C_Role_BattleArrayPetCooperateDown });
-  readonly MSG__C_Role_SyncPetCooperateData = new ObjectPoolItemUtils<MSG__C_Role_SyncPetCooperateData>({ createInstance: create_MSG__C_Role_SyncPetCooperateData });
-  readonly MSG__S_Role_SynPetData = new ObjectPoolItemUtils<MSG__S_Role_SynPetData>({ createInstance: create_MSG__S_Role_SynPetData });
   readonly MSG__S_Role_PetChangePosition = new ObjectPoolItemUtils<MSG__S_Role_PetChangePosition>({ createInstance: create_MSG__S_Role_PetChangePosition });
   readonly MSG__S_Role_BattleArrayPetUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetUp>({ createInstance: create_MSG__S_Role_BattleArrayPetUp });
   readonly MSG__S_Role_BattleArrayPetDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetDown>({ createInstance: create_MSG__S_Role_BattleArrayPetDown });
@@ -2516,5 +1966,272 @@ export class PoolsOf_pet {
   readonly MSG__S_Role_PetEquipSkin = new ObjectPoolItemUtils<MSG__S_Role_PetEquipSkin>({ createInstance: create_MSG__S_Role_PetEquipSkin });
   readonly MSG__S_Role_BattleArrayPetCooperateUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateUp>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateUp });
   readonly MSG__S_Role_BattleArrayPetCooperateDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayPetCooperateDown>({ createInstance: create_MSG__S_Role_BattleArrayPetCooperateDown });
-  readonly MSG__S_Role_SyncPetCooperateData = new ObjectPoolItemUtils<MSG__S_Role_SyncPetCooperateData>({ createInstance: create_MSG__S_Role_SyncPetCooperateData });
 }
+
+export { type PTCL_T_PetAuto_Info, read_PTCL_T_PetAuto_Info, write_PTCL_T_PetAuto_Info, get_PTCL_T_PetAuto_Info, reset_PTCL_T_PetAuto_Info, create_PTCL_T_PetAuto_Info, type MSG__T_Role_PetPosition, read_MSG__T_Role_PetPosition, write_MSG__T_Role_PetPosition, get_MSG__T_Role_PetPosition, reset_MSG__T_Role_PetPosition, create_MSG__T_Role_PetPosition, type MSG__T_Role_PetProtectInfo, read_MSG__T_Role_PetProtectInfo, write_MSG__T_Role_PetProtectInfo, get_MSG__T_Role_PetProtectInfo, reset_MSG__T_Role_PetProtectInfo, create_MSG__T_Role_PetProtectInfo, type MSG__T_Role_PetManualInfo, read_MSG__T_Role_PetManualInfo, write_MSG__T_Role_PetManualInfo, get_MSG__T_Role_PetManualInfo, reset_MSG__T_Role_PetManualInfo, create_MSG__T_Role_PetManualInfo, type MSG__T_Role_PetData, read_MSG__T_Role_PetData, write_MSG__T_Role_PetData, get_MSG__T_Role_PetData, reset_MSG__T_Role_PetData, create_MSG__T_Role_PetData, type MSG__C_Role_SyncPetCooperateData, read_MSG__C_Role_SyncPetCooperateData, write_MSG__C_Role_SyncPetCooperateData, get_MSG__C_Role_SyncPetCooperateData, reset_MSG__C_Role_SyncPetCooperateData, create_MSG__C_Role_SyncPetCooperateData, type MSG__S_Role_SynPetData, read_MSG__S_Role_SynPetData, write_MSG__S_Role_SynPetData, get_MSG__S_Role_SynPetData, reset_MSG__S_Role_SynPetData, create_MSG__S_Role_SynPetData, type MSG__S_Role_SyncPetCooperateData, read_MSG__S_Role_SyncPetCooperateData, write_MSG__S_Role_SyncPetCooperateData, get_MSG__S_Role_SyncPetCooperateData, reset_MSG__S_Role_SyncPetCooperateData, create_MSG__S_Role_SyncPetCooperateData } from "./features";
+
+/** The pet group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "pet",
+  layouts: {
+    MSG__C_Role_PetChangePosition: {
+      read: read_MSG__C_Role_PetChangePosition,
+      write: write_MSG__C_Role_PetChangePosition,
+      get: get_MSG__C_Role_PetChangePosition,
+      reset: reset_MSG__C_Role_PetChangePosition,
+      fields: "petUUID:int64;positionID:int",
+      uses: ["MSG__C_Role_PetChangePosition"],
+    },
+    MSG__C_Role_BattleArrayPetUp: {
+      read: read_MSG__C_Role_BattleArrayPetUp,
+      write: write_MSG__C_Role_BattleArrayPetUp,
+      get: get_MSG__C_Role_BattleArrayPetUp,
+      reset: reset_MSG__C_Role_BattleArrayPetUp,
+      fields: "petUUID:int64;battlePositionID:int",
+      uses: ["MSG__C_Role_BattleArrayPetUp"],
+    },
+    MSG__C_Role_BattleArrayPetDown: {
+      read: read_MSG__C_Role_BattleArrayPetDown,
+      write: write_MSG__C_Role_BattleArrayPetDown,
+      get: get_MSG__C_Role_BattleArrayPetDown,
+      reset: reset_MSG__C_Role_BattleArrayPetDown,
+      fields: "battlePositionID:int",
+      uses: ["MSG__C_Role_BattleArrayPetDown"],
+    },
+    MSG__C_Role_PetLevelUp: {
+      read: read_MSG__C_Role_PetLevelUp,
+      write: write_MSG__C_Role_PetLevelUp,
+      get: get_MSG__C_Role_PetLevelUp,
+      reset: reset_MSG__C_Role_PetLevelUp,
+      fields: "petUUID:int64;level:int",
+      uses: ["MSG__C_Role_PetLevelUp"],
+    },
+    MSG__C_Role_PetRebornLevel: {
+      read: read_MSG__C_Role_PetRebornLevel,
+      write: write_MSG__C_Role_PetRebornLevel,
+      get: get_MSG__C_Role_PetRebornLevel,
+      reset: reset_MSG__C_Role_PetRebornLevel,
+      fields: "petUUID:int64",
+      uses: ["MSG__C_Role_PetRebornLevel"],
+    },
+    MSG__C_Role_PetMix: {
+      read: read_MSG__C_Role_PetMix,
+      write: write_MSG__C_Role_PetMix,
+      get: get_MSG__C_Role_PetMix,
+      reset: reset_MSG__C_Role_PetMix,
+      fields: "petUUID:int64;otherPetUUID:int64",
+      uses: ["MSG__C_Role_PetMix"],
+    },
+    MSG__C_Role_SwallowPet: {
+      read: read_MSG__C_Role_SwallowPet,
+      write: write_MSG__C_Role_SwallowPet,
+      get: get_MSG__C_Role_SwallowPet,
+      reset: reset_MSG__C_Role_SwallowPet,
+      fields: "petUUID:int64;otherPetUUID:vector,subType=int64",
+      uses: ["MSG__C_Role_SwallowPet"],
+    },
+    MSG__C_Role_SetPetAuto: {
+      read: read_MSG__C_Role_SetPetAuto,
+      write: write_MSG__C_Role_SetPetAuto,
+      get: get_MSG__C_Role_SetPetAuto,
+      reset: reset_MSG__C_Role_SetPetAuto,
+      fields: "data:map,keyType=int,valueType=object,valueClassName=PTCL_T_PetAuto_Info",
+      uses: ["MSG__C_Role_SetPetAuto","PTCL_T_PetAuto_Info"],
+    },
+    MSG__C_Role_ReceivePetManualPrize: {
+      read: read_MSG__C_Role_ReceivePetManualPrize,
+      write: write_MSG__C_Role_ReceivePetManualPrize,
+      get: get_MSG__C_Role_ReceivePetManualPrize,
+      reset: reset_MSG__C_Role_ReceivePetManualPrize,
+      fields: "petID:int;num:int",
+      uses: ["MSG__C_Role_ReceivePetManualPrize"],
+    },
+    MSG__C_Role_ItemPetTalentRefresh: {
+      read: read_MSG__C_Role_ItemPetTalentRefresh,
+      write: write_MSG__C_Role_ItemPetTalentRefresh,
+      get: get_MSG__C_Role_ItemPetTalentRefresh,
+      reset: reset_MSG__C_Role_ItemPetTalentRefresh,
+      fields: "petUUID:int64;lockTalent:map,keyType=int,valueType=int",
+      uses: ["MSG__C_Role_ItemPetTalentRefresh"],
+    },
+    MSG__C_Role_ItemPetTalentRefreshSave: {
+      read: read_MSG__C_Role_ItemPetTalentRefreshSave,
+      write: write_MSG__C_Role_ItemPetTalentRefreshSave,
+      get: get_MSG__C_Role_ItemPetTalentRefreshSave,
+      reset: reset_MSG__C_Role_ItemPetTalentRefreshSave,
+      fields: "petUUID:int64;saveType:int",
+      uses: ["MSG__C_Role_ItemPetTalentRefreshSave"],
+    },
+    MSG__C_Role_PetRebornSallowLevel: {
+      read: read_MSG__C_Role_PetRebornSallowLevel,
+      write: write_MSG__C_Role_PetRebornSallowLevel,
+      get: get_MSG__C_Role_PetRebornSallowLevel,
+      reset: reset_MSG__C_Role_PetRebornSallowLevel,
+      fields: "petUUID:int64",
+      uses: ["MSG__C_Role_PetRebornSallowLevel"],
+    },
+    MSG__C_Role_PetSwapTalent: {
+      read: read_MSG__C_Role_PetSwapTalent,
+      write: write_MSG__C_Role_PetSwapTalent,
+      get: get_MSG__C_Role_PetSwapTalent,
+      reset: reset_MSG__C_Role_PetSwapTalent,
+      fields: "petUUID:int64;otherPetUUID:int64",
+      uses: ["MSG__C_Role_PetSwapTalent"],
+    },
+    MSG__C_Role_PetEquipSkin: {
+      read: read_MSG__C_Role_PetEquipSkin,
+      write: write_MSG__C_Role_PetEquipSkin,
+      get: get_MSG__C_Role_PetEquipSkin,
+      reset: reset_MSG__C_Role_PetEquipSkin,
+      fields: "petUUID:int64;skinUUID:int64",
+      uses: ["MSG__C_Role_PetEquipSkin"],
+    },
+    MSG__C_Role_BattleArrayPetCooperateUp: {
+      read: read_MSG__C_Role_BattleArrayPetCooperateUp,
+      write: write_MSG__C_Role_BattleArrayPetCooperateUp,
+      get: get_MSG__C_Role_BattleArrayPetCooperateUp,
+      reset: reset_MSG__C_Role_BattleArrayPetCooperateUp,
+      fields: "petUUID:int64;battlePositionID:int",
+      uses: ["MSG__C_Role_BattleArrayPetCooperateUp"],
+    },
+    MSG__C_Role_BattleArrayPetCooperateDown: {
+      read: read_MSG__C_Role_BattleArrayPetCooperateDown,
+      write: write_MSG__C_Role_BattleArrayPetCooperateDown,
+      get: get_MSG__C_Role_BattleArrayPetCooperateDown,
+      reset: reset_MSG__C_Role_BattleArrayPetCooperateDown,
+      fields: "battlePositionID:int",
+      uses: ["MSG__C_Role_BattleArrayPetCooperateDown"],
+    },
+    MSG__S_Role_PetChangePosition: {
+      read: read_MSG__S_Role_PetChangePosition,
+      write: write_MSG__S_Role_PetChangePosition,
+      get: get_MSG__S_Role_PetChangePosition,
+      reset: reset_MSG__S_Role_PetChangePosition,
+      fields: "errorCode:int",
+      uses: ["MSG__S_Role_PetChangePosition"],
+    },
+    MSG__S_Role_BattleArrayPetUp: {
+      read: read_MSG__S_Role_BattleArrayPetUp,
+      write: write_MSG__S_Role_BattleArrayPetUp,
+      get: get_MSG__S_Role_BattleArrayPetUp,
+      reset: reset_MSG__S_Role_BattleArrayPetUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayPetUp"],
+    },
+    MSG__S_Role_BattleArrayPetDown: {
+      read: read_MSG__S_Role_BattleArrayPetDown,
+      write: write_MSG__S_Role_BattleArrayPetDown,
+      get: get_MSG__S_Role_BattleArrayPetDown,
+      reset: reset_MSG__S_Role_BattleArrayPetDown,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayPetDown"],
+    },
+    MSG__S_Role_PetLevelUp: {
+      read: read_MSG__S_Role_PetLevelUp,
+      write: write_MSG__S_Role_PetLevelUp,
+      get: get_MSG__S_Role_PetLevelUp,
+      reset: reset_MSG__S_Role_PetLevelUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_PetLevelUp"],
+    },
+    MSG__S_Role_PetRebornLevel: {
+      read: read_MSG__S_Role_PetRebornLevel,
+      write: write_MSG__S_Role_PetRebornLevel,
+      get: get_MSG__S_Role_PetRebornLevel,
+      reset: reset_MSG__S_Role_PetRebornLevel,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_PetRebornLevel","MSG__T_Reward"],
+    },
+    MSG__S_Role_PetMix: {
+      read: read_MSG__S_Role_PetMix,
+      write: write_MSG__S_Role_PetMix,
+      get: get_MSG__S_Role_PetMix,
+      reset: reset_MSG__S_Role_PetMix,
+      fields: "errorcode:int;petUUID:int64;mixSuccess:bool;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_PetMix","MSG__T_Reward"],
+    },
+    MSG__S_Role_SwallowPet: {
+      read: read_MSG__S_Role_SwallowPet,
+      write: write_MSG__S_Role_SwallowPet,
+      get: get_MSG__S_Role_SwallowPet,
+      reset: reset_MSG__S_Role_SwallowPet,
+      fields: "errorcode:int;petUUID:int64",
+      uses: ["MSG__S_Role_SwallowPet"],
+    },
+    MSG__S_Role_SetPetAuto: {
+      read: read_MSG__S_Role_SetPetAuto,
+      write: write_MSG__S_Role_SetPetAuto,
+      get: get_MSG__S_Role_SetPetAuto,
+      reset: reset_MSG__S_Role_SetPetAuto,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_SetPetAuto"],
+    },
+    MSG__S_Role_ReceivePetManualPrize: {
+      read: read_MSG__S_Role_ReceivePetManualPrize,
+      write: write_MSG__S_Role_ReceivePetManualPrize,
+      get: get_MSG__S_Role_ReceivePetManualPrize,
+      reset: reset_MSG__S_Role_ReceivePetManualPrize,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceivePetManualPrize","MSG__T_Reward"],
+    },
+    MSG__S_Role_ItemPetTalentRefresh: {
+      read: read_MSG__S_Role_ItemPetTalentRefresh,
+      write: write_MSG__S_Role_ItemPetTalentRefresh,
+      get: get_MSG__S_Role_ItemPetTalentRefresh,
+      reset: reset_MSG__S_Role_ItemPetTalentRefresh,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemPetTalentRefresh"],
+    },
+    MSG__S_Role_ItemPetTalentRefreshSave: {
+      read: read_MSG__S_Role_ItemPetTalentRefreshSave,
+      write: write_MSG__S_Role_ItemPetTalentRefreshSave,
+      get: get_MSG__S_Role_ItemPetTalentRefreshSave,
+      reset: reset_MSG__S_Role_ItemPetTalentRefreshSave,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemPetTalentRefreshSave"],
+    },
+    MSG__S_Role_PetRebornSallowLevel: {
+      read: read_MSG__S_Role_PetRebornSallowLevel,
+      write: write_MSG__S_Role_PetRebornSallowLevel,
+      get: get_MSG__S_Role_PetRebornSallowLevel,
+      reset: reset_MSG__S_Role_PetRebornSallowLevel,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_PetRebornSallowLevel","MSG__T_Reward"],
+    },
+    MSG__S_Role_PetSwapTalent: {
+      read: read_MSG__S_Role_PetSwapTalent,
+      write: write_MSG__S_Role_PetSwapTalent,
+      get: get_MSG__S_Role_PetSwapTalent,
+      reset: reset_MSG__S_Role_PetSwapTalent,
+      fields: "errorcode:int;petUUID:int64;otherPetUUID:int64",
+      uses: ["MSG__S_Role_PetSwapTalent"],
+    },
+    MSG__S_Role_PetEquipSkin: {
+      read: read_MSG__S_Role_PetEquipSkin,
+      write: write_MSG__S_Role_PetEquipSkin,
+      get: get_MSG__S_Role_PetEquipSkin,
+      reset: reset_MSG__S_Role_PetEquipSkin,
+      fields: "errorcode:int;petUUID:int64;skinUUID:int64",
+      uses: ["MSG__S_Role_PetEquipSkin"],
+    },
+    MSG__S_Role_BattleArrayPetCooperateUp: {
+      read: read_MSG__S_Role_BattleArrayPetCooperateUp,
+      write: write_MSG__S_Role_BattleArrayPetCooperateUp,
+      get: get_MSG__S_Role_BattleArrayPetCooperateUp,
+      reset: reset_MSG__S_Role_BattleArrayPetCooperateUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayPetCooperateUp"],
+    },
+    MSG__S_Role_BattleArrayPetCooperateDown: {
+      read: read_MSG__S_Role_BattleArrayPetCooperateDown,
+      write: write_MSG__S_Role_BattleArrayPetCooperateDown,
+      get: get_MSG__S_Role_BattleArrayPetCooperateDown,
+      reset: reset_MSG__S_Role_BattleArrayPetCooperateDown,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayPetCooperateDown"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.pet ??= new PoolsOf_pet();
+  },
+};

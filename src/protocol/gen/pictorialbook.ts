@@ -5,8 +5,9 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_SyncMonsterManualData {
@@ -548,3 +549,85 @@ export class PoolsOf_pictorialbook {
   readonly MSG__S_Role_LevelUpMonsterManual = new ObjectPoolItemUtils<MSG__S_Role_LevelUpMonsterManual>({ createInstance: create_MSG__S_Role_LevelUpMonsterManual });
   readonly MSG__S_Role_ReceiveMonsterManualLevelPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveMonsterManualLevelPrize>({ createInstance: create_MSG__S_Role_ReceiveMonsterManualLevelPrize });
 }
+
+/** The pictorialbook group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "pictorialbook",
+  layouts: {
+    MSG__C_Role_SyncMonsterManualData: {
+      read: read_MSG__C_Role_SyncMonsterManualData,
+      write: write_MSG__C_Role_SyncMonsterManualData,
+      get: get_MSG__C_Role_SyncMonsterManualData,
+      reset: reset_MSG__C_Role_SyncMonsterManualData,
+      fields: "",
+      uses: ["MSG__C_Role_SyncMonsterManualData"],
+    },
+    MSG__C_Role_LevelUpMonsterManual: {
+      read: read_MSG__C_Role_LevelUpMonsterManual,
+      write: write_MSG__C_Role_LevelUpMonsterManual,
+      get: get_MSG__C_Role_LevelUpMonsterManual,
+      reset: reset_MSG__C_Role_LevelUpMonsterManual,
+      fields: "",
+      uses: ["MSG__C_Role_LevelUpMonsterManual"],
+    },
+    MSG__C_Role_ReceiveMonsterManualLevelPrize: {
+      read: read_MSG__C_Role_ReceiveMonsterManualLevelPrize,
+      write: write_MSG__C_Role_ReceiveMonsterManualLevelPrize,
+      get: get_MSG__C_Role_ReceiveMonsterManualLevelPrize,
+      reset: reset_MSG__C_Role_ReceiveMonsterManualLevelPrize,
+      fields: "monsterID:int;monsterLevel:int",
+      uses: ["MSG__C_Role_ReceiveMonsterManualLevelPrize"],
+    },
+    MSG__T_Role_MonsterManualPrize: {
+      read: read_MSG__T_Role_MonsterManualPrize,
+      write: write_MSG__T_Role_MonsterManualPrize,
+      get: get_MSG__T_Role_MonsterManualPrize,
+      reset: reset_MSG__T_Role_MonsterManualPrize,
+      fields: "bReceive:bool",
+      uses: ["MSG__T_Role_MonsterManualPrize"],
+    },
+    MSG__T_Role_MonsterManualMonster: {
+      read: read_MSG__T_Role_MonsterManualMonster,
+      write: write_MSG__T_Role_MonsterManualMonster,
+      get: get_MSG__T_Role_MonsterManualMonster,
+      reset: reset_MSG__T_Role_MonsterManualMonster,
+      fields: "monsterLevel:int;prizeInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_MonsterManualPrize",
+      uses: ["MSG__T_Role_MonsterManualMonster","MSG__T_Role_MonsterManualPrize"],
+    },
+    MSG__T_Role_MonsterManualData: {
+      read: read_MSG__T_Role_MonsterManualData,
+      write: write_MSG__T_Role_MonsterManualData,
+      get: get_MSG__T_Role_MonsterManualData,
+      reset: reset_MSG__T_Role_MonsterManualData,
+      fields: "level:int;monsterInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_MonsterManualMonster",
+      uses: ["MSG__T_Role_MonsterManualData","MSG__T_Role_MonsterManualMonster","MSG__T_Role_MonsterManualPrize"],
+    },
+    MSG__S_Role_SyncMonsterManualData: {
+      read: read_MSG__S_Role_SyncMonsterManualData,
+      write: write_MSG__S_Role_SyncMonsterManualData,
+      get: get_MSG__S_Role_SyncMonsterManualData,
+      reset: reset_MSG__S_Role_SyncMonsterManualData,
+      fields: "data:object,className=MSG__T_Role_MonsterManualData",
+      uses: ["MSG__S_Role_SyncMonsterManualData","MSG__T_Role_MonsterManualData","MSG__T_Role_MonsterManualMonster","MSG__T_Role_MonsterManualPrize"],
+    },
+    MSG__S_Role_LevelUpMonsterManual: {
+      read: read_MSG__S_Role_LevelUpMonsterManual,
+      write: write_MSG__S_Role_LevelUpMonsterManual,
+      get: get_MSG__S_Role_LevelUpMonsterManual,
+      reset: reset_MSG__S_Role_LevelUpMonsterManual,
+      fields: "errorcode:int;monsterID:int;monsterLevel:int",
+      uses: ["MSG__S_Role_LevelUpMonsterManual"],
+    },
+    MSG__S_Role_ReceiveMonsterManualLevelPrize: {
+      read: read_MSG__S_Role_ReceiveMonsterManualLevelPrize,
+      write: write_MSG__S_Role_ReceiveMonsterManualLevelPrize,
+      get: get_MSG__S_Role_ReceiveMonsterManualLevelPrize,
+      reset: reset_MSG__S_Role_ReceiveMonsterManualLevelPrize,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveMonsterManualLevelPrize","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.pictorialbook ??= new PoolsOf_pictorialbook();
+  },
+};

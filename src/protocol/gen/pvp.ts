@@ -7,6 +7,7 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface PTCL_T_PVP_Record_HP {
@@ -1564,3 +1565,173 @@ export class PoolsOf_pvp {
   readonly MSG__C_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__C_Role_PVPRobotDuel>({ createInstance: create_MSG__C_Role_PVPRobotDuel });
   readonly MSG__S_Role_PVPRobotDuel = new ObjectPoolItemUtils<MSG__S_Role_PVPRobotDuel>({ createInstance: create_MSG__S_Role_PVPRobotDuel });
 }
+
+/** The pvp group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "pvp",
+  layouts: {
+    PTCL_T_PVP_Record_HP: {
+      read: read_PTCL_T_PVP_Record_HP,
+      write: write_PTCL_T_PVP_Record_HP,
+      get: get_PTCL_T_PVP_Record_HP,
+      reset: reset_PTCL_T_PVP_Record_HP,
+      fields: "curHP:int64;maxHP:int64",
+      uses: ["PTCL_T_PVP_Record_HP"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_Attack_Ship: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,
+      fields: "isDodge:bool;isCrit:bool;damage:int64;isBloodsucking:bool;bloodsuckingDamage:int64;isStun:bool",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_Attack_Ship"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_Attack: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_Attack,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_Attack,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_Attack,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_Attack,
+      fields: "attackerUUID:int;ship:vector,className=PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,subType=object",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_Skill_Effect: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_Skill_Effect,
+      fields: "selfDamage:int64;selfHeal:int64;enemyDamage:int64;enemyHeal:int64",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_Skill: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_Skill,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_Skill,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_Skill,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_Skill,
+      fields: "skillID:int;nodeUUID:int;effects:map,keyType=int,valueType=object,valueClassName=PTCL_T_PVP_Record_Battle_Unit_Skill_Effect",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_Death: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_Death,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_Death,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_Death,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_Death,
+      fields: "deathNodeUUID:int;isRevive:bool;reviveHealHP:int64",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_Death"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_BuffUpdate: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_BuffUpdate,
+      fields: "nodeUUID:int;buffID:int;heal:int64;damage:int64",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_BuffUpdate"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_RoundBegin: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_RoundBegin,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_RoundBegin,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_RoundBegin,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_RoundBegin,
+      fields: "round:int",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_RoundBegin"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_AddBuff: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_AddBuff,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_AddBuff,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_AddBuff,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_AddBuff,
+      fields: "nodeUUID:int;buffID:int;buffUUID:int;afterLayer:int",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_AddBuff"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit_RemoveBuff: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
+      write: write_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
+      get: get_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
+      fields: "nodeUUID:int;buffID:int;buffUUID:int",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit_RemoveBuff"],
+    },
+    PTCL_T_PVP_Record_Battle_Unit: {
+      read: read_PTCL_T_PVP_Record_Battle_Unit,
+      write: write_PTCL_T_PVP_Record_Battle_Unit,
+      get: get_PTCL_T_PVP_Record_Battle_Unit,
+      reset: reset_PTCL_T_PVP_Record_Battle_Unit,
+      fields: "type:int;attacker:object,className=PTCL_T_PVP_Record_HP;defender:object,className=PTCL_T_PVP_Record_HP;unitAttack:vector,className=PTCL_T_PVP_Record_Battle_Unit_Attack,subType=object;unitSkill:vector,className=PTCL_T_PVP_Record_Battle_Unit_Skill,subType=object;unitDeath:vector,className=PTCL_T_PVP_Record_Battle_Unit_Death,subType=object;unitBuffUpdate:vector,className=PTCL_T_PVP_Record_Battle_Unit_BuffUpdate,subType=object;unitRoundBegin:vector,className=PTCL_T_PVP_Record_Battle_Unit_RoundBegin,subType=object;addBuffs:vector,className=PTCL_T_PVP_Record_Battle_Unit_AddBuff,subType=object;removeBuffs:vector,className=PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,subType=object",
+      uses: ["PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    PTCL_T_PVP_Record_Battle: {
+      read: read_PTCL_T_PVP_Record_Battle,
+      write: write_PTCL_T_PVP_Record_Battle,
+      get: get_PTCL_T_PVP_Record_Battle,
+      reset: reset_PTCL_T_PVP_Record_Battle,
+      fields: "units:vector,className=PTCL_T_PVP_Record_Battle_Unit,subType=object;result:int",
+      uses: ["PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    PTCL_T_PVP_Record_Hero: {
+      read: read_PTCL_T_PVP_Record_Hero,
+      write: write_PTCL_T_PVP_Record_Hero,
+      get: get_PTCL_T_PVP_Record_Hero,
+      reset: reset_PTCL_T_PVP_Record_Hero,
+      fields: "heroID:int",
+      uses: ["PTCL_T_PVP_Record_Hero"],
+    },
+    PTCL_T_PVP_Record_Ship: {
+      read: read_PTCL_T_PVP_Record_Ship,
+      write: write_PTCL_T_PVP_Record_Ship,
+      get: get_PTCL_T_PVP_Record_Ship,
+      reset: reset_PTCL_T_PVP_Record_Ship,
+      fields: "UUID:int;shipID:int",
+      uses: ["PTCL_T_PVP_Record_Ship"],
+    },
+    PTCL_T_PVP_Record_Player: {
+      read: read_PTCL_T_PVP_Record_Player,
+      write: write_PTCL_T_PVP_Record_Player,
+      get: get_PTCL_T_PVP_Record_Player,
+      reset: reset_PTCL_T_PVP_Record_Player,
+      fields: "nickName:utf;headID:int;headUrl:utf;headFrameID:int;sociatyName:utf;titleID:int;heros:vector,className=PTCL_T_PVP_Record_Hero,subType=object;ship:object,className=PTCL_T_PVP_Record_Ship",
+      uses: ["PTCL_T_PVP_Record_Player","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship"],
+    },
+    PTCL_T_PVP_Record: {
+      read: read_PTCL_T_PVP_Record,
+      write: write_PTCL_T_PVP_Record,
+      get: get_PTCL_T_PVP_Record,
+      reset: reset_PTCL_T_PVP_Record,
+      fields: "battle:object,className=PTCL_T_PVP_Record_Battle;attacker:object,className=PTCL_T_PVP_Record_Player;defender:object,className=PTCL_T_PVP_Record_Player;fightType:int",
+      uses: ["PTCL_T_PVP_Record","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    MSG__C_Role_PVPDuel: {
+      read: read_MSG__C_Role_PVPDuel,
+      write: write_MSG__C_Role_PVPDuel,
+      get: get_MSG__C_Role_PVPDuel,
+      reset: reset_MSG__C_Role_PVPDuel,
+      fields: "targetShowID:utf",
+      uses: ["MSG__C_Role_PVPDuel"],
+    },
+    MSG__S_Role_PVPDuel: {
+      read: read_MSG__S_Role_PVPDuel,
+      write: write_MSG__S_Role_PVPDuel,
+      get: get_MSG__S_Role_PVPDuel,
+      reset: reset_MSG__S_Role_PVPDuel,
+      fields: "record:object,className=PTCL_T_PVP_Record",
+      uses: ["MSG__S_Role_PVPDuel","PTCL_T_PVP_Record","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    MSG__C_Role_PVPRobotDuel: {
+      read: read_MSG__C_Role_PVPRobotDuel,
+      write: write_MSG__C_Role_PVPRobotDuel,
+      get: get_MSG__C_Role_PVPRobotDuel,
+      reset: reset_MSG__C_Role_PVPRobotDuel,
+      fields: "robot1:int;robot2:int",
+      uses: ["MSG__C_Role_PVPRobotDuel"],
+    },
+    MSG__S_Role_PVPRobotDuel: {
+      read: read_MSG__S_Role_PVPRobotDuel,
+      write: write_MSG__S_Role_PVPRobotDuel,
+      get: get_MSG__S_Role_PVPRobotDuel,
+      reset: reset_MSG__S_Role_PVPRobotDuel,
+      fields: "errorCode:int;record:object,className=PTCL_T_PVP_Record",
+      uses: ["MSG__S_Role_PVPRobotDuel","PTCL_T_PVP_Record","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.pvp ??= new PoolsOf_pvp();
+  },
+};

@@ -7,6 +7,7 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface MSG__C_Role_GetRandShop {
@@ -1920,38 +1921,6 @@ export function reset_MSG__C_Role_PatrolCommonReceivePrize(r: MSG__C_Role_Patrol
   p.requests.MSG__C_Role_PatrolCommonReceivePrize.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_SyncDailyPatrolAdvertData {
-}
-
-/** A fresh MSG__C_Role_SyncDailyPatrolAdvertData: every field at its reset value. */
-export function create_MSG__C_Role_SyncDailyPatrolAdvertData(): MSG__C_Role_SyncDailyPatrolAdvertData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
-  const r = p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_SyncDailyPatrolAdvertData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_SyncDailyPatrolAdvertData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
-  const r = p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_SyncDailyPatrolAdvertData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncDailyPatrolAdvertData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_SyncDailyPatrolAdvertData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncDailyPatrolAdvertData, p: ProtocolPools): void {
-  p.requests.MSG__C_Role_SyncDailyPatrolAdvertData.putObj(r);
-}
-
 export interface MSG__C_Role_ReceiveDailyPatrolAdvert {
   isReceive: number;
 }
@@ -2549,38 +2518,6 @@ export function reset_MSG__C_Role_ClientTaskAddGroupCount(r: MSG__C_Role_ClientT
   p.requests.MSG__C_Role_ClientTaskAddGroupCount.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_SyncSeckillRechargeData {
-}
-
-/** A fresh MSG__C_Role_SyncSeckillRechargeData: every field at its reset value. */
-export function create_MSG__C_Role_SyncSeckillRechargeData(): MSG__C_Role_SyncSeckillRechargeData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_SyncSeckillRechargeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_SyncSeckillRechargeData(p: ProtocolPools): MSG__C_Role_SyncSeckillRechargeData {
-  const r = p.requests.MSG__C_Role_SyncSeckillRechargeData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_SyncSeckillRechargeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_SyncSeckillRechargeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncSeckillRechargeData {
-  const r = p.requests.MSG__C_Role_SyncSeckillRechargeData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_SyncSeckillRechargeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_SyncSeckillRechargeData(r: MSG__C_Role_SyncSeckillRechargeData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_SyncSeckillRechargeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_SyncSeckillRechargeData(r: MSG__C_Role_SyncSeckillRechargeData, p: ProtocolPools): void {
-  p.requests.MSG__C_Role_SyncSeckillRechargeData.putObj(r);
-}
-
 export interface MSG__C_Role_CheckSeckillRecharge {
   type: number;
 }
@@ -3025,70 +2962,6 @@ export function reset_MSG__C_Role_BindAccount(r: MSG__C_Role_BindAccount, p: Pro
   const x = r as ProtocolRecord;
   x.showID = "";
   p.requests.MSG__C_Role_BindAccount.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_BindAccountGetData {
-}
-
-/** A fresh MSG__C_Role_BindAccountGetData: every field at its reset value. */
-export function create_MSG__C_Role_BindAccountGetData(): MSG__C_Role_BindAccountGetData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_BindAccountGetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_BindAccountGetData(p: ProtocolPools): MSG__C_Role_BindAccountGetData {
-  const r = p.requests.MSG__C_Role_BindAccountGetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_BindAccountGetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_BindAccountGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BindAccountGetData {
-  const r = p.requests.MSG__C_Role_BindAccountGetData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_BindAccountGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountGetData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_BindAccountGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountGetData, p: ProtocolPools): void {
-  p.requests.MSG__C_Role_BindAccountGetData.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_SyncShipData {
-}
-
-/** A fresh MSG__C_Role_SyncShipData: every field at its reset value. */
-export function create_MSG__C_Role_SyncShipData(): MSG__C_Role_SyncShipData {
-  return {};
-}
-
-/** A pooled MSG__C_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_SyncShipData(p: ProtocolPools): MSG__C_Role_SyncShipData {
-  const r = p.requests.MSG__C_Role_SyncShipData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_SyncShipData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncShipData {
-  const r = p.requests.MSG__C_Role_SyncShipData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_SyncShipData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_SyncShipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData, p: ProtocolPools): void {
-  p.requests.MSG__C_Role_SyncShipData.putObj(r);
 }
 
 export interface MSG__C_Role_BattleArrayShipUp {
@@ -3717,7 +3590,6 @@ export class PoolsOf_requests {
   readonly MSG__C_Role_HeroAdvancement = new ObjectPoolItemUtils<MSG__C_Role_HeroAdvancement>({ createInstance: create_MSG__C_Role_HeroAdvancement });
   readonly MSG__C_Role_PatrolFast = new ObjectPoolItemUtils<MSG__C_Role_PatrolFast>({ createInstance: create_MSG__C_Role_PatrolFast });
   readonly MSG__C_Role_PatrolCommonReceivePrize = new ObjectPoolItemUtils<MSG__C_Role_PatrolCommonReceivePrize>({ createInstance: create_MSG__C_Role_PatrolCommonReceivePrize });
-  readonly MSG__C_Role_SyncDailyPatrolAdvertData = new ObjectPoolItemUtils<MSG__C_Role_SyncDailyPatrolAdvertData>({ createInstance: create_MSG__C_Role_SyncDailyPatrolAdvertData });
   readonly MSG__C_Role_ReceiveDailyPatrolAdvert = new ObjectPoolItemUtils<MSG__C_Role_ReceiveDailyPatrolAdvert>({ createInstance: create_MSG__C_Role_ReceiveDailyPatrolAdvert });
   readonly MSG__C_Role_InstChallengeDifficultyUp = new ObjectPoolItemUtils<MSG__C_Role_InstChallengeDifficultyUp>({ createInstance: create_MSG__C_Role_InstChallengeDifficultyUp });
   readonly MSG__C_Role_InstChallengeReceiveScorePrize = new ObjectPoolItemUtils<MSG__C_Role_InstChallengeReceiveScorePrize>({ createInstance: create_MSG__C_Role_InstChallengeReceiveScorePrize });
@@ -3729,7 +3601,6 @@ export class PoolsOf_requests {
   readonly MSG__C_Role_ClientBeginAdvert = new ObjectPoolItemUtils<MSG__C_Role_ClientBeginAdvert>({ createInstance: create_MSG__C_Role_ClientBeginAdvert });
   readonly MSG__C_Role_ShowAdvert = new ObjectPoolItemUtils<MSG__C_Role_ShowAdvert>({ createInstance: create_MSG__C_Role_ShowAdvert });
   readonly MSG__C_Role_ClientTaskAddGroupCount = new ObjectPoolItemUtils<MSG__C_Role_ClientTaskAddGroupCount>({ createInstance: create_MSG__C_Role_ClientTaskAddGroupCount });
-  readonly MSG__C_Role_SyncSeckillRechargeData = new ObjectPoolItemUtils<MSG__C_Role_SyncSeckillRechargeData>({ createInstance: create_MSG__C_Role_SyncSeckillRechargeData });
   readonly MSG__C_Role_CheckSeckillRecharge = new ObjectPoolItemUtils<MSG__C_Role_CheckSeckillRecharge>({ createInstance: create_MSG__C_Role_CheckSeckillRecharge });
   readonly MSG__C_Role_DomainUp = new ObjectPoolItemUtils<MSG__C_Role_DomainUp>({ createInstance: create_MSG__C_Role_DomainUp });
   readonly MSG__C_Role_DomainDown = new ObjectPoolItemUtils<MSG__C_Role_DomainDown>({ createInstance: create_MSG__C_Role_DomainDown });
@@ -3739,8 +3610,6 @@ export class PoolsOf_requests {
   readonly MSG__C_Role_DecomposeDomain = new ObjectPoolItemUtils<MSG__C_Role_DecomposeDomain>({ createInstance: create_MSG__C_Role_DecomposeDomain });
   readonly MSG__C_Role_MonsterCardStarUp = new ObjectPoolItemUtils<MSG__C_Role_MonsterCardStarUp>({ createInstance: create_MSG__C_Role_MonsterCardStarUp });
   readonly MSG__C_Role_BindAccount = new ObjectPoolItemUtils<MSG__C_Role_BindAccount>({ createInstance: create_MSG__C_Role_BindAccount });
-  readonly MSG__C_Role_BindAccountGetData = new ObjectPoolItemUtils<MSG__C_Role_BindAccountGetData>({ createInstance: create_MSG__C_Role_BindAccountGetData });
-  readonly MSG__C_Role_SyncShipData = new ObjectPoolItemUtils<MSG__C_Role_SyncShipData>({ createInstance: create_MSG__C_Role_SyncShipData });
   readonly MSG__C_Role_BattleArrayShipUp = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayShipUp>({ createInstance: create_MSG__C_Role_BattleArrayShipUp });
   readonly MSG__C_Role_BattleArrayShipDown = new ObjectPoolItemUtils<MSG__C_Role_BattleArrayShipDown>({ createInstance: create_MSG__C_Role_BattleArrayShipDown });
   readonly MSG__C_Role_ReceiveShipPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveShipPrize>({ createInstance: create_MSG__C_Role_ReceiveShipPrize });
@@ -3752,3 +3621,511 @@ export class PoolsOf_requests {
   readonly MSG__C_Role_ItemLock = new ObjectPoolItemUtils<MSG__C_Role_ItemLock>({ createInstance: create_MSG__C_Role_ItemLock });
   readonly MSG__C_Role_ItemUnLock = new ObjectPoolItemUtils<MSG__C_Role_ItemUnLock>({ createInstance: create_MSG__C_Role_ItemUnLock });
 }
+
+export { type MSG__C_Role_SyncDailyPatrolAdvertData, read_MSG__C_Role_SyncDailyPatrolAdvertData, write_MSG__C_Role_SyncDailyPatrolAdvertData, get_MSG__C_Role_SyncDailyPatrolAdvertData, reset_MSG__C_Role_SyncDailyPatrolAdvertData, create_MSG__C_Role_SyncDailyPatrolAdvertData, type MSG__C_Role_SyncSeckillRechargeData, read_MSG__C_Role_SyncSeckillRechargeData, write_MSG__C_Role_SyncSeckillRechargeData, get_MSG__C_Role_SyncSeckillRechargeData, reset_MSG__C_Role_SyncSeckillRechargeData, create_MSG__C_Role_SyncSeckillRechargeData, type MSG__C_Role_BindAccountGetData, read_MSG__C_Role_BindAccountGetData, write_MSG__C_Role_BindAccountGetData, get_MSG__C_Role_BindAccountGetData, reset_MSG__C_Role_BindAccountGetData, create_MSG__C_Role_BindAccountGetData, type MSG__C_Role_SyncShipData, read_MSG__C_Role_SyncShipData, write_MSG__C_Role_SyncShipData, get_MSG__C_Role_SyncShipData, reset_MSG__C_Role_SyncShipData, create_MSG__C_Role_SyncShipData } from "./features";
+
+/** The requests group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "requests",
+  layouts: {
+    MSG__C_Role_GetRandShop: {
+      read: read_MSG__C_Role_GetRandShop,
+      write: write_MSG__C_Role_GetRandShop,
+      get: get_MSG__C_Role_GetRandShop,
+      reset: reset_MSG__C_Role_GetRandShop,
+      fields: "shopID:int",
+      uses: ["MSG__C_Role_GetRandShop"],
+    },
+    MSG__C_Role_RandShopBuy: {
+      read: read_MSG__C_Role_RandShopBuy,
+      write: write_MSG__C_Role_RandShopBuy,
+      get: get_MSG__C_Role_RandShopBuy,
+      reset: reset_MSG__C_Role_RandShopBuy,
+      fields: "shopID:int;shopItemID:int;shopPosition:int",
+      uses: ["MSG__C_Role_RandShopBuy"],
+    },
+    MSG__C_Role_RandShopRefresh: {
+      read: read_MSG__C_Role_RandShopRefresh,
+      write: write_MSG__C_Role_RandShopRefresh,
+      get: get_MSG__C_Role_RandShopRefresh,
+      reset: reset_MSG__C_Role_RandShopRefresh,
+      fields: "shopID:int",
+      uses: ["MSG__C_Role_RandShopRefresh"],
+    },
+    MSG__C_Role_RandShopPositionRefresh: {
+      read: read_MSG__C_Role_RandShopPositionRefresh,
+      write: write_MSG__C_Role_RandShopPositionRefresh,
+      get: get_MSG__C_Role_RandShopPositionRefresh,
+      reset: reset_MSG__C_Role_RandShopPositionRefresh,
+      fields: "shopID:int;shopPosition:int",
+      uses: ["MSG__C_Role_RandShopPositionRefresh"],
+    },
+    MSG__C_Role_GetRandRecharge: {
+      read: read_MSG__C_Role_GetRandRecharge,
+      write: write_MSG__C_Role_GetRandRecharge,
+      get: get_MSG__C_Role_GetRandRecharge,
+      reset: reset_MSG__C_Role_GetRandRecharge,
+      fields: "groupID:int",
+      uses: ["MSG__C_Role_GetRandRecharge"],
+    },
+    MSG__C_Role_RandRechargeRefresh: {
+      read: read_MSG__C_Role_RandRechargeRefresh,
+      write: write_MSG__C_Role_RandRechargeRefresh,
+      get: get_MSG__C_Role_RandRechargeRefresh,
+      reset: reset_MSG__C_Role_RandRechargeRefresh,
+      fields: "groupID:int",
+      uses: ["MSG__C_Role_RandRechargeRefresh"],
+    },
+    MSG__C_Role_OnExchange: {
+      read: read_MSG__C_Role_OnExchange,
+      write: write_MSG__C_Role_OnExchange,
+      get: get_MSG__C_Role_OnExchange,
+      reset: reset_MSG__C_Role_OnExchange,
+      fields: "exchangeID:int;exchangeNum:int;groupID:int",
+      uses: ["MSG__C_Role_OnExchange"],
+    },
+    MSG__T_Role_EquipQualityStepUp_Cost: {
+      read: read_MSG__T_Role_EquipQualityStepUp_Cost,
+      write: write_MSG__T_Role_EquipQualityStepUp_Cost,
+      get: get_MSG__T_Role_EquipQualityStepUp_Cost,
+      reset: reset_MSG__T_Role_EquipQualityStepUp_Cost,
+      fields: "uuids:vector,subType=int64",
+      uses: ["MSG__T_Role_EquipQualityStepUp_Cost"],
+    },
+    MSG__T_Role_EquipQualityStepUp: {
+      read: read_MSG__T_Role_EquipQualityStepUp,
+      write: write_MSG__T_Role_EquipQualityStepUp,
+      get: get_MSG__T_Role_EquipQualityStepUp,
+      reset: reset_MSG__T_Role_EquipQualityStepUp,
+      fields: "equipUUID:int64;costEquip:vector,className=MSG__T_Role_EquipQualityStepUp_Cost,subType=object;costJob:vector,className=MSG__T_Role_EquipQualityStepUp_Cost,subType=object",
+      uses: ["MSG__T_Role_EquipQualityStepUp","MSG__T_Role_EquipQualityStepUp_Cost"],
+    },
+    MSG__C_Role_EquipQualityStepUp: {
+      read: read_MSG__C_Role_EquipQualityStepUp,
+      write: write_MSG__C_Role_EquipQualityStepUp,
+      get: get_MSG__C_Role_EquipQualityStepUp,
+      reset: reset_MSG__C_Role_EquipQualityStepUp,
+      fields: "param:object,className=MSG__T_Role_EquipQualityStepUp",
+      uses: ["MSG__C_Role_EquipQualityStepUp","MSG__T_Role_EquipQualityStepUp","MSG__T_Role_EquipQualityStepUp_Cost"],
+    },
+    MSG__C_Role_BatchEquipQualityStepUp: {
+      read: read_MSG__C_Role_BatchEquipQualityStepUp,
+      write: write_MSG__C_Role_BatchEquipQualityStepUp,
+      get: get_MSG__C_Role_BatchEquipQualityStepUp,
+      reset: reset_MSG__C_Role_BatchEquipQualityStepUp,
+      fields: "params:vector,className=MSG__T_Role_EquipQualityStepUp,subType=object",
+      uses: ["MSG__C_Role_BatchEquipQualityStepUp","MSG__T_Role_EquipQualityStepUp","MSG__T_Role_EquipQualityStepUp_Cost"],
+    },
+    MSG__C_Role_BattleArrayEquipUp: {
+      read: read_MSG__C_Role_BattleArrayEquipUp,
+      write: write_MSG__C_Role_BattleArrayEquipUp,
+      get: get_MSG__C_Role_BattleArrayEquipUp,
+      reset: reset_MSG__C_Role_BattleArrayEquipUp,
+      fields: "equipUUID:int64;position:int",
+      uses: ["MSG__C_Role_BattleArrayEquipUp"],
+    },
+    MSG__C_Role_BattleArrayEquipDown: {
+      read: read_MSG__C_Role_BattleArrayEquipDown,
+      write: write_MSG__C_Role_BattleArrayEquipDown,
+      get: get_MSG__C_Role_BattleArrayEquipDown,
+      reset: reset_MSG__C_Role_BattleArrayEquipDown,
+      fields: "job:int;position:int",
+      uses: ["MSG__C_Role_BattleArrayEquipDown"],
+    },
+    MSG__C_Role_EquipConvert: {
+      read: read_MSG__C_Role_EquipConvert,
+      write: write_MSG__C_Role_EquipConvert,
+      get: get_MSG__C_Role_EquipConvert,
+      reset: reset_MSG__C_Role_EquipConvert,
+      fields: "equipUUID:int64;convertUUID:int64;targetID:int",
+      uses: ["MSG__C_Role_EquipConvert"],
+    },
+    MSG__C_Role_BattleArrayHeroUp: {
+      read: read_MSG__C_Role_BattleArrayHeroUp,
+      write: write_MSG__C_Role_BattleArrayHeroUp,
+      get: get_MSG__C_Role_BattleArrayHeroUp,
+      reset: reset_MSG__C_Role_BattleArrayHeroUp,
+      fields: "heroUUID:int64;position:int",
+      uses: ["MSG__C_Role_BattleArrayHeroUp"],
+    },
+    MSG__C_Role_BattleArrayHelpHeroUp: {
+      read: read_MSG__C_Role_BattleArrayHelpHeroUp,
+      write: write_MSG__C_Role_BattleArrayHelpHeroUp,
+      get: get_MSG__C_Role_BattleArrayHelpHeroUp,
+      reset: reset_MSG__C_Role_BattleArrayHelpHeroUp,
+      fields: "pos:int;helpPos:int;heroUUID:int64",
+      uses: ["MSG__C_Role_BattleArrayHelpHeroUp"],
+    },
+    MSG__C_Role_BattleArrayHelpHeroDown: {
+      read: read_MSG__C_Role_BattleArrayHelpHeroDown,
+      write: write_MSG__C_Role_BattleArrayHelpHeroDown,
+      get: get_MSG__C_Role_BattleArrayHelpHeroDown,
+      reset: reset_MSG__C_Role_BattleArrayHelpHeroDown,
+      fields: "pos:int;helpPos:int",
+      uses: ["MSG__C_Role_BattleArrayHelpHeroDown"],
+    },
+    MSG__C_Role_HeroLevelUp: {
+      read: read_MSG__C_Role_HeroLevelUp,
+      write: write_MSG__C_Role_HeroLevelUp,
+      get: get_MSG__C_Role_HeroLevelUp,
+      reset: reset_MSG__C_Role_HeroLevelUp,
+      fields: "itemUUID:int64;itemLevel:int",
+      uses: ["MSG__C_Role_HeroLevelUp"],
+    },
+    MSG__T_Role_HeroQualityStepUp_Cost: {
+      read: read_MSG__T_Role_HeroQualityStepUp_Cost,
+      write: write_MSG__T_Role_HeroQualityStepUp_Cost,
+      get: get_MSG__T_Role_HeroQualityStepUp_Cost,
+      reset: reset_MSG__T_Role_HeroQualityStepUp_Cost,
+      fields: "uuids:vector,subType=int64",
+      uses: ["MSG__T_Role_HeroQualityStepUp_Cost"],
+    },
+    MSG__T_Role_HeroQualityStepUp: {
+      read: read_MSG__T_Role_HeroQualityStepUp,
+      write: write_MSG__T_Role_HeroQualityStepUp,
+      get: get_MSG__T_Role_HeroQualityStepUp,
+      reset: reset_MSG__T_Role_HeroQualityStepUp,
+      fields: "heroUUID:int64;costHero:vector,className=MSG__T_Role_HeroQualityStepUp_Cost,subType=object;costJob:vector,className=MSG__T_Role_HeroQualityStepUp_Cost,subType=object",
+      uses: ["MSG__T_Role_HeroQualityStepUp","MSG__T_Role_HeroQualityStepUp_Cost"],
+    },
+    MSG__C_Role_HeroQualityStepUp: {
+      read: read_MSG__C_Role_HeroQualityStepUp,
+      write: write_MSG__C_Role_HeroQualityStepUp,
+      get: get_MSG__C_Role_HeroQualityStepUp,
+      reset: reset_MSG__C_Role_HeroQualityStepUp,
+      fields: "param:object,className=MSG__T_Role_HeroQualityStepUp",
+      uses: ["MSG__C_Role_HeroQualityStepUp","MSG__T_Role_HeroQualityStepUp","MSG__T_Role_HeroQualityStepUp_Cost"],
+    },
+    MSG__C_Role_BatchHeroQualityStepUp: {
+      read: read_MSG__C_Role_BatchHeroQualityStepUp,
+      write: write_MSG__C_Role_BatchHeroQualityStepUp,
+      get: get_MSG__C_Role_BatchHeroQualityStepUp,
+      reset: reset_MSG__C_Role_BatchHeroQualityStepUp,
+      fields: "params:vector,className=MSG__T_Role_HeroQualityStepUp,subType=object",
+      uses: ["MSG__C_Role_BatchHeroQualityStepUp","MSG__T_Role_HeroQualityStepUp","MSG__T_Role_HeroQualityStepUp_Cost"],
+    },
+    MSG__C_Role_HeroRebornQualityStep: {
+      read: read_MSG__C_Role_HeroRebornQualityStep,
+      write: write_MSG__C_Role_HeroRebornQualityStep,
+      get: get_MSG__C_Role_HeroRebornQualityStep,
+      reset: reset_MSG__C_Role_HeroRebornQualityStep,
+      fields: "heroUUID:int64",
+      uses: ["MSG__C_Role_HeroRebornQualityStep"],
+    },
+    MSG__C_Role_HeroRebornLevel: {
+      read: read_MSG__C_Role_HeroRebornLevel,
+      write: write_MSG__C_Role_HeroRebornLevel,
+      get: get_MSG__C_Role_HeroRebornLevel,
+      reset: reset_MSG__C_Role_HeroRebornLevel,
+      fields: "heroUUID:int64",
+      uses: ["MSG__C_Role_HeroRebornLevel"],
+    },
+    MSG__C_Role_HeroConvert: {
+      read: read_MSG__C_Role_HeroConvert,
+      write: write_MSG__C_Role_HeroConvert,
+      get: get_MSG__C_Role_HeroConvert,
+      reset: reset_MSG__C_Role_HeroConvert,
+      fields: "heroUUID:int64;convertUUID:int64;targetID:int",
+      uses: ["MSG__C_Role_HeroConvert"],
+    },
+    MSG__C_Role_HeroGenreConvert: {
+      read: read_MSG__C_Role_HeroGenreConvert,
+      write: write_MSG__C_Role_HeroGenreConvert,
+      get: get_MSG__C_Role_HeroGenreConvert,
+      reset: reset_MSG__C_Role_HeroGenreConvert,
+      fields: "heroUUID:int64;convertUUID:int64;targetID:int",
+      uses: ["MSG__C_Role_HeroGenreConvert"],
+    },
+    MSG__C_Role_FatigueBuy: {
+      read: read_MSG__C_Role_FatigueBuy,
+      write: write_MSG__C_Role_FatigueBuy,
+      get: get_MSG__C_Role_FatigueBuy,
+      reset: reset_MSG__C_Role_FatigueBuy,
+      fields: "isFree:bool",
+      uses: ["MSG__C_Role_FatigueBuy"],
+    },
+    MSG__C_Role_ConditionExchangeItem: {
+      read: read_MSG__C_Role_ConditionExchangeItem,
+      write: write_MSG__C_Role_ConditionExchangeItem,
+      get: get_MSG__C_Role_ConditionExchangeItem,
+      reset: reset_MSG__C_Role_ConditionExchangeItem,
+      fields: "id:int;num:int;type:int",
+      uses: ["MSG__C_Role_ConditionExchangeItem"],
+    },
+    MSG__C_Role_HeroRebornPerfect: {
+      read: read_MSG__C_Role_HeroRebornPerfect,
+      write: write_MSG__C_Role_HeroRebornPerfect,
+      get: get_MSG__C_Role_HeroRebornPerfect,
+      reset: reset_MSG__C_Role_HeroRebornPerfect,
+      fields: "heroUUID:int64",
+      uses: ["MSG__C_Role_HeroRebornPerfect"],
+    },
+    MSG__C_Role_HeroAdvancement: {
+      read: read_MSG__C_Role_HeroAdvancement,
+      write: write_MSG__C_Role_HeroAdvancement,
+      get: get_MSG__C_Role_HeroAdvancement,
+      reset: reset_MSG__C_Role_HeroAdvancement,
+      fields: "heroUUIDs:vector,subType=int64;job:int;type:int",
+      uses: ["MSG__C_Role_HeroAdvancement"],
+    },
+    MSG__C_Role_PatrolFast: {
+      read: read_MSG__C_Role_PatrolFast,
+      write: write_MSG__C_Role_PatrolFast,
+      get: get_MSG__C_Role_PatrolFast,
+      reset: reset_MSG__C_Role_PatrolFast,
+      fields: "bFree:bool",
+      uses: ["MSG__C_Role_PatrolFast"],
+    },
+    MSG__C_Role_PatrolCommonReceivePrize: {
+      read: read_MSG__C_Role_PatrolCommonReceivePrize,
+      write: write_MSG__C_Role_PatrolCommonReceivePrize,
+      get: get_MSG__C_Role_PatrolCommonReceivePrize,
+      reset: reset_MSG__C_Role_PatrolCommonReceivePrize,
+      fields: "",
+      uses: ["MSG__C_Role_PatrolCommonReceivePrize"],
+    },
+    MSG__C_Role_ReceiveDailyPatrolAdvert: {
+      read: read_MSG__C_Role_ReceiveDailyPatrolAdvert,
+      write: write_MSG__C_Role_ReceiveDailyPatrolAdvert,
+      get: get_MSG__C_Role_ReceiveDailyPatrolAdvert,
+      reset: reset_MSG__C_Role_ReceiveDailyPatrolAdvert,
+      fields: "isReceive:int",
+      uses: ["MSG__C_Role_ReceiveDailyPatrolAdvert"],
+    },
+    MSG__C_Role_InstChallengeDifficultyUp: {
+      read: read_MSG__C_Role_InstChallengeDifficultyUp,
+      write: write_MSG__C_Role_InstChallengeDifficultyUp,
+      get: get_MSG__C_Role_InstChallengeDifficultyUp,
+      reset: reset_MSG__C_Role_InstChallengeDifficultyUp,
+      fields: "",
+      uses: ["MSG__C_Role_InstChallengeDifficultyUp"],
+    },
+    MSG__C_Role_InstChallengeReceiveScorePrize: {
+      read: read_MSG__C_Role_InstChallengeReceiveScorePrize,
+      write: write_MSG__C_Role_InstChallengeReceiveScorePrize,
+      get: get_MSG__C_Role_InstChallengeReceiveScorePrize,
+      reset: reset_MSG__C_Role_InstChallengeReceiveScorePrize,
+      fields: "index:int",
+      uses: ["MSG__C_Role_InstChallengeReceiveScorePrize"],
+    },
+    MSG__C_Role_ReplaceRandTask: {
+      read: read_MSG__C_Role_ReplaceRandTask,
+      write: write_MSG__C_Role_ReplaceRandTask,
+      get: get_MSG__C_Role_ReplaceRandTask,
+      reset: reset_MSG__C_Role_ReplaceRandTask,
+      fields: "taskIndex:int",
+      uses: ["MSG__C_Role_ReplaceRandTask"],
+    },
+    MSG__C_Role_TakeTask: {
+      read: read_MSG__C_Role_TakeTask,
+      write: write_MSG__C_Role_TakeTask,
+      get: get_MSG__C_Role_TakeTask,
+      reset: reset_MSG__C_Role_TakeTask,
+      fields: "taskID:int;isExtra:bool",
+      uses: ["MSG__C_Role_TakeTask"],
+    },
+    MSG__C_Role_ClientTaskAddCount: {
+      read: read_MSG__C_Role_ClientTaskAddCount,
+      write: write_MSG__C_Role_ClientTaskAddCount,
+      get: get_MSG__C_Role_ClientTaskAddCount,
+      reset: reset_MSG__C_Role_ClientTaskAddCount,
+      fields: "taskID:int;count:int",
+      uses: ["MSG__C_Role_ClientTaskAddCount"],
+    },
+    MSG__C_Role_TakeTaskBox: {
+      read: read_MSG__C_Role_TakeTaskBox,
+      write: write_MSG__C_Role_TakeTaskBox,
+      get: get_MSG__C_Role_TakeTaskBox,
+      reset: reset_MSG__C_Role_TakeTaskBox,
+      fields: "boxID:int;groupType:int",
+      uses: ["MSG__C_Role_TakeTaskBox"],
+    },
+    MSG__C_Role_ClientTaskAddAdvert: {
+      read: read_MSG__C_Role_ClientTaskAddAdvert,
+      write: write_MSG__C_Role_ClientTaskAddAdvert,
+      get: get_MSG__C_Role_ClientTaskAddAdvert,
+      reset: reset_MSG__C_Role_ClientTaskAddAdvert,
+      fields: "advertID:int;isRealPlay:bool",
+      uses: ["MSG__C_Role_ClientTaskAddAdvert"],
+    },
+    MSG__C_Role_ClientBeginAdvert: {
+      read: read_MSG__C_Role_ClientBeginAdvert,
+      write: write_MSG__C_Role_ClientBeginAdvert,
+      get: get_MSG__C_Role_ClientBeginAdvert,
+      reset: reset_MSG__C_Role_ClientBeginAdvert,
+      fields: "advertID:int",
+      uses: ["MSG__C_Role_ClientBeginAdvert"],
+    },
+    MSG__C_Role_ShowAdvert: {
+      read: read_MSG__C_Role_ShowAdvert,
+      write: write_MSG__C_Role_ShowAdvert,
+      get: get_MSG__C_Role_ShowAdvert,
+      reset: reset_MSG__C_Role_ShowAdvert,
+      fields: "advertID:int;isSkip:bool;isCost:bool",
+      uses: ["MSG__C_Role_ShowAdvert"],
+    },
+    MSG__C_Role_ClientTaskAddGroupCount: {
+      read: read_MSG__C_Role_ClientTaskAddGroupCount,
+      write: write_MSG__C_Role_ClientTaskAddGroupCount,
+      get: get_MSG__C_Role_ClientTaskAddGroupCount,
+      reset: reset_MSG__C_Role_ClientTaskAddGroupCount,
+      fields: "groupID:int;count:int",
+      uses: ["MSG__C_Role_ClientTaskAddGroupCount"],
+    },
+    MSG__C_Role_CheckSeckillRecharge: {
+      read: read_MSG__C_Role_CheckSeckillRecharge,
+      write: write_MSG__C_Role_CheckSeckillRecharge,
+      get: get_MSG__C_Role_CheckSeckillRecharge,
+      reset: reset_MSG__C_Role_CheckSeckillRecharge,
+      fields: "type:int",
+      uses: ["MSG__C_Role_CheckSeckillRecharge"],
+    },
+    MSG__C_Role_DomainUp: {
+      read: read_MSG__C_Role_DomainUp,
+      write: write_MSG__C_Role_DomainUp,
+      get: get_MSG__C_Role_DomainUp,
+      reset: reset_MSG__C_Role_DomainUp,
+      fields: "domainUUID:int64;heroUUID:int64",
+      uses: ["MSG__C_Role_DomainUp"],
+    },
+    MSG__C_Role_DomainDown: {
+      read: read_MSG__C_Role_DomainDown,
+      write: write_MSG__C_Role_DomainDown,
+      get: get_MSG__C_Role_DomainDown,
+      reset: reset_MSG__C_Role_DomainDown,
+      fields: "domainUUID:int64",
+      uses: ["MSG__C_Role_DomainDown"],
+    },
+    MSG__T_Role_DomainQualityStepUp: {
+      read: read_MSG__T_Role_DomainQualityStepUp,
+      write: write_MSG__T_Role_DomainQualityStepUp,
+      get: get_MSG__T_Role_DomainQualityStepUp,
+      reset: reset_MSG__T_Role_DomainQualityStepUp,
+      fields: "domainUUID:int64",
+      uses: ["MSG__T_Role_DomainQualityStepUp"],
+    },
+    MSG__C_Role_DomainQualityStepUp: {
+      read: read_MSG__C_Role_DomainQualityStepUp,
+      write: write_MSG__C_Role_DomainQualityStepUp,
+      get: get_MSG__C_Role_DomainQualityStepUp,
+      reset: reset_MSG__C_Role_DomainQualityStepUp,
+      fields: "param:object,className=MSG__T_Role_DomainQualityStepUp",
+      uses: ["MSG__C_Role_DomainQualityStepUp","MSG__T_Role_DomainQualityStepUp"],
+    },
+    MSG__C_Role_ReceiveDomainExpansionDayPrize: {
+      read: read_MSG__C_Role_ReceiveDomainExpansionDayPrize,
+      write: write_MSG__C_Role_ReceiveDomainExpansionDayPrize,
+      get: get_MSG__C_Role_ReceiveDomainExpansionDayPrize,
+      reset: reset_MSG__C_Role_ReceiveDomainExpansionDayPrize,
+      fields: "",
+      uses: ["MSG__C_Role_ReceiveDomainExpansionDayPrize"],
+    },
+    MSG__C_Role_DecomposeDomain: {
+      read: read_MSG__C_Role_DecomposeDomain,
+      write: write_MSG__C_Role_DecomposeDomain,
+      get: get_MSG__C_Role_DecomposeDomain,
+      reset: reset_MSG__C_Role_DecomposeDomain,
+      fields: "decomposeItemID:vector,subType=int64",
+      uses: ["MSG__C_Role_DecomposeDomain"],
+    },
+    MSG__C_Role_MonsterCardStarUp: {
+      read: read_MSG__C_Role_MonsterCardStarUp,
+      write: write_MSG__C_Role_MonsterCardStarUp,
+      get: get_MSG__C_Role_MonsterCardStarUp,
+      reset: reset_MSG__C_Role_MonsterCardStarUp,
+      fields: "uuid:int64",
+      uses: ["MSG__C_Role_MonsterCardStarUp"],
+    },
+    MSG__C_Role_BindAccount: {
+      read: read_MSG__C_Role_BindAccount,
+      write: write_MSG__C_Role_BindAccount,
+      get: get_MSG__C_Role_BindAccount,
+      reset: reset_MSG__C_Role_BindAccount,
+      fields: "showID:utf",
+      uses: ["MSG__C_Role_BindAccount"],
+    },
+    MSG__C_Role_BattleArrayShipUp: {
+      read: read_MSG__C_Role_BattleArrayShipUp,
+      write: write_MSG__C_Role_BattleArrayShipUp,
+      get: get_MSG__C_Role_BattleArrayShipUp,
+      reset: reset_MSG__C_Role_BattleArrayShipUp,
+      fields: "battlePositionID:int;shipUUID:int64",
+      uses: ["MSG__C_Role_BattleArrayShipUp"],
+    },
+    MSG__C_Role_BattleArrayShipDown: {
+      read: read_MSG__C_Role_BattleArrayShipDown,
+      write: write_MSG__C_Role_BattleArrayShipDown,
+      get: get_MSG__C_Role_BattleArrayShipDown,
+      reset: reset_MSG__C_Role_BattleArrayShipDown,
+      fields: "battlePositionID:int",
+      uses: ["MSG__C_Role_BattleArrayShipDown"],
+    },
+    MSG__C_Role_ReceiveShipPrize: {
+      read: read_MSG__C_Role_ReceiveShipPrize,
+      write: write_MSG__C_Role_ReceiveShipPrize,
+      get: get_MSG__C_Role_ReceiveShipPrize,
+      reset: reset_MSG__C_Role_ReceiveShipPrize,
+      fields: "prizeID:int",
+      uses: ["MSG__C_Role_ReceiveShipPrize"],
+    },
+    MSG__C_Role_BattleArrayGemUp: {
+      read: read_MSG__C_Role_BattleArrayGemUp,
+      write: write_MSG__C_Role_BattleArrayGemUp,
+      get: get_MSG__C_Role_BattleArrayGemUp,
+      reset: reset_MSG__C_Role_BattleArrayGemUp,
+      fields: "arrayID:int;indexGem:map,keyType=int,valueType=int",
+      uses: ["MSG__C_Role_BattleArrayGemUp"],
+    },
+    MSG__C_Role_BattleArrayGemDown: {
+      read: read_MSG__C_Role_BattleArrayGemDown,
+      write: write_MSG__C_Role_BattleArrayGemDown,
+      get: get_MSG__C_Role_BattleArrayGemDown,
+      reset: reset_MSG__C_Role_BattleArrayGemDown,
+      fields: "arrayID:int;indexGem:vector,subType=int",
+      uses: ["MSG__C_Role_BattleArrayGemDown"],
+    },
+    MSG__C_Role_SetBattleArrayDefaultGem: {
+      read: read_MSG__C_Role_SetBattleArrayDefaultGem,
+      write: write_MSG__C_Role_SetBattleArrayDefaultGem,
+      get: get_MSG__C_Role_SetBattleArrayDefaultGem,
+      reset: reset_MSG__C_Role_SetBattleArrayDefaultGem,
+      fields: "arrayID:int",
+      uses: ["MSG__C_Role_SetBattleArrayDefaultGem"],
+    },
+    MSG__C_Role_ItemGemComposite: {
+      read: read_MSG__C_Role_ItemGemComposite,
+      write: write_MSG__C_Role_ItemGemComposite,
+      get: get_MSG__C_Role_ItemGemComposite,
+      reset: reset_MSG__C_Role_ItemGemComposite,
+      fields: "gemIDMap:map,keyType=int,valueType=int",
+      uses: ["MSG__C_Role_ItemGemComposite"],
+    },
+    MSG__C_Role_ItemGemRefinement: {
+      read: read_MSG__C_Role_ItemGemRefinement,
+      write: write_MSG__C_Role_ItemGemRefinement,
+      get: get_MSG__C_Role_ItemGemRefinement,
+      reset: reset_MSG__C_Role_ItemGemRefinement,
+      fields: "itemID:int",
+      uses: ["MSG__C_Role_ItemGemRefinement"],
+    },
+    MSG__C_Role_ItemLock: {
+      read: read_MSG__C_Role_ItemLock,
+      write: write_MSG__C_Role_ItemLock,
+      get: get_MSG__C_Role_ItemLock,
+      reset: reset_MSG__C_Role_ItemLock,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_ItemLock"],
+    },
+    MSG__C_Role_ItemUnLock: {
+      read: read_MSG__C_Role_ItemUnLock,
+      write: write_MSG__C_Role_ItemUnLock,
+      get: get_MSG__C_Role_ItemUnLock,
+      reset: reset_MSG__C_Role_ItemUnLock,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_ItemUnLock"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.requests ??= new PoolsOf_requests();
+  },
+};

@@ -7,1299 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-
-export interface MSG__T_Reward {
-  dropType: number;
-  dropID: number;
-  dropNum: number;
-}
-
-class Record$MSG__T_Reward implements MSG__T_Reward {
-  dropType: number = 0;
-  dropID: number = 0;
-  dropNum: number = 0;
-}
-
-/** A fresh MSG__T_Reward: every field at its reset value. */
-export function create_MSG__T_Reward(): MSG__T_Reward {
-  return new Record$MSG__T_Reward();
-}
-
-/** A pooled MSG__T_Reward with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Reward(p: ProtocolPools): MSG__T_Reward {
-  const r = p.role.MSG__T_Reward.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Reward; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Reward(b: ByteArrayExt, p: ProtocolPools): MSG__T_Reward {
-  const r = p.role.MSG__T_Reward.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.dropType = v.getInt32(o, le);
-      r.dropID = v.getInt32(o + 4, le);
-      r.dropNum = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Reward(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Reward; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Reward(r: MSG__T_Reward | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.dropType ?? initial(x, "dropType", "int"));
-  b.writeInt(x.dropID ?? initial(x, "dropID", "int"));
-  b.writeInt(x.dropNum ?? initial(x, "dropNum", "int"));
-}
-
-/** Clears a MSG__T_Reward in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Reward(r: MSG__T_Reward, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.dropType = 0;
-  x.dropID = 0;
-  x.dropNum = 0;
-  p.role.MSG__T_Reward.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Insect_Attr {
-  type: number;
-  value: Int64;
-}
-
-class Record$PTCL_T_Role_Item_Insect_Attr implements PTCL_T_Role_Item_Insect_Attr {
-  type: number = 0;
-  value: Int64 = new Int64();
-}
-
-/** A fresh PTCL_T_Role_Item_Insect_Attr: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Insect_Attr(): PTCL_T_Role_Item_Insect_Attr {
-  return new Record$PTCL_T_Role_Item_Insect_Attr();
-}
-
-/** A pooled PTCL_T_Role_Item_Insect_Attr with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Insect_Attr(p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
-  if (!Object.hasOwn(r, "value")) r.value = new Int64();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Insect_Attr; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
-  const r = p.role.PTCL_T_Role_Item_Insect_Attr.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.type = v.getInt32(o, le);
-      r.value = int64At(v, o + 4, le);
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Insect_Attr(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Insect_Attr; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_Attr | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeLongLong(x.value ?? initial(x, "value", "int64"));
-}
-
-/** Clears a PTCL_T_Role_Item_Insect_Attr in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Insect_Attr(r: PTCL_T_Role_Item_Insect_Attr, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.type = 0;
-  p.role.PTCL_T_Role_Item_Insect_Attr.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Insect_Data {
-  startNum: number;
-  insectQuality: number;
-  attrData: PTCL_T_Role_Item_Insect_Attr[];
-}
-
-class Record$PTCL_T_Role_Item_Insect_Data implements PTCL_T_Role_Item_Insect_Data {
-  startNum: number = 0;
-  insectQuality: number = 0;
-  attrData: PTCL_T_Role_Item_Insect_Attr[] = [];
-}
-
-/** A fresh PTCL_T_Role_Item_Insect_Data: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Insect_Data(): PTCL_T_Role_Item_Insect_Data {
-  return new Record$PTCL_T_Role_Item_Insect_Data();
-}
-
-/** A pooled PTCL_T_Role_Item_Insect_Data with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Insect_Data(p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
-  if (r.attrData == null) r.attrData = [];
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Insect_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
-  const r = p.role.PTCL_T_Role_Item_Insect_Data.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.startNum = v.getInt32(o, le);
-      r.insectQuality = v.getInt32(o + 4, le);
-    }
-    {
-      const n = b.readCount(12);
-      let a = r.attrData as PTCL_T_Role_Item_Insect_Attr[] | null | undefined;
-      if (a == null) r.attrData = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item_Insect_Attr(b, p));
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Insect_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Insect_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.startNum ?? initial(x, "startNum", "int"));
-  b.writeInt(x.insectQuality ?? initial(x, "insectQuality", "int"));
-  const v2 = x.attrData ?? initial(x, "attrData", "vector");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const n = v2.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_PTCL_T_Role_Item_Insect_Attr(v2[i], b);
-  }
-}
-
-/** Clears a PTCL_T_Role_Item_Insect_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Insect_Data(r: PTCL_T_Role_Item_Insect_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.startNum = 0;
-  x.insectQuality = 0;
-  const v2 = x.attrData;
-  if (v2 != null) {
-    for (let i = 0; i < v2.length; i++) {
-      const e = v2[i];
-      if (e != null) reset_PTCL_T_Role_Item_Insect_Attr(e, p);
-    }
-    while (v2.length > 0) v2.pop();
-  }
-  p.role.PTCL_T_Role_Item_Insect_Data.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Collection_Skill {
-  finishCount: number;
-}
-
-class Record$PTCL_T_Role_Item_Collection_Skill implements PTCL_T_Role_Item_Collection_Skill {
-  finishCount: number = 0;
-}
-
-/** A fresh PTCL_T_Role_Item_Collection_Skill: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Collection_Skill(): PTCL_T_Role_Item_Collection_Skill {
-  return new Record$PTCL_T_Role_Item_Collection_Skill();
-}
-
-/** A pooled PTCL_T_Role_Item_Collection_Skill with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Collection_Skill(p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Collection_Skill; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Collection_Skill(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Skill {
-  const r = p.role.PTCL_T_Role_Item_Collection_Skill.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.finishCount = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Collection_Skill(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Collection_Skill; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Collection_Skill | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.finishCount ?? initial(x, "finishCount", "int"));
-}
-
-/** Clears a PTCL_T_Role_Item_Collection_Skill in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Collection_Skill(r: PTCL_T_Role_Item_Collection_Skill, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.finishCount = 0;
-  p.role.PTCL_T_Role_Item_Collection_Skill.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Collection_Data {
-  detail: HashMap<number, PTCL_T_Role_Item_Collection_Skill>;
-}
-
-class Record$PTCL_T_Role_Item_Collection_Data implements PTCL_T_Role_Item_Collection_Data {
-  detail: HashMap<number, PTCL_T_Role_Item_Collection_Skill> = new HashMap();
-}
-
-/** A fresh PTCL_T_Role_Item_Collection_Data: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Collection_Data(): PTCL_T_Role_Item_Collection_Data {
-  return new Record$PTCL_T_Role_Item_Collection_Data();
-}
-
-/** A pooled PTCL_T_Role_Item_Collection_Data with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Collection_Data(p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
-  if (r.detail == null) r.detail = new HashMap();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Collection_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Collection_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Collection_Data {
-  const r = p.role.PTCL_T_Role_Item_Collection_Data.getObj();
-  try {
-    {
-      const n = b.readCount(8);
-      let m = r.detail as HashMap<number, PTCL_T_Role_Item_Collection_Skill> | null | undefined;
-      if (m == null) r.detail = m = new HashMap<number, PTCL_T_Role_Item_Collection_Skill>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Skill(b, p));
-      }
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Collection_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Collection_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Collection_Data(r: PTCL_T_Role_Item_Collection_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.detail ?? initial(x, "detail", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Collection_Skill(vs[i], b);
-    }
-  }
-}
-
-/** Clears a PTCL_T_Role_Item_Collection_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Collection_Data(r: PTCL_T_Role_Item_Collection_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.detail;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_PTCL_T_Role_Item_Collection_Skill(e, p);
-    v0.clear();
-  }
-  p.role.PTCL_T_Role_Item_Collection_Data.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Pet_Talent {
-  talentID: number;
-  lock: number;
-  refreshTalentID: number;
-}
-
-class Record$PTCL_T_Role_Item_Pet_Talent implements PTCL_T_Role_Item_Pet_Talent {
-  talentID: number = 0;
-  lock: number = 0;
-  refreshTalentID: number = 0;
-}
-
-/** A fresh PTCL_T_Role_Item_Pet_Talent: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Pet_Talent(): PTCL_T_Role_Item_Pet_Talent {
-  return new Record$PTCL_T_Role_Item_Pet_Talent();
-}
-
-/** A pooled PTCL_T_Role_Item_Pet_Talent with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Pet_Talent(p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Pet_Talent; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Pet_Talent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
-  const r = p.role.PTCL_T_Role_Item_Pet_Talent.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.talentID = v.getInt32(o, le);
-      r.lock = v.getInt32(o + 4, le);
-      r.refreshTalentID = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Pet_Talent(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Pet_Talent; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.talentID ?? initial(x, "talentID", "int"));
-  b.writeInt(x.lock ?? initial(x, "lock", "int"));
-  b.writeInt(x.refreshTalentID ?? initial(x, "refreshTalentID", "int"));
-}
-
-/** Clears a PTCL_T_Role_Item_Pet_Talent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.talentID = 0;
-  x.lock = 0;
-  x.refreshTalentID = 0;
-  p.role.PTCL_T_Role_Item_Pet_Talent.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Pet_RefreshTalent {
-  refreshCount: number;
-}
-
-class Record$PTCL_T_Role_Item_Pet_RefreshTalent implements PTCL_T_Role_Item_Pet_RefreshTalent {
-  refreshCount: number = 0;
-}
-
-/** A fresh PTCL_T_Role_Item_Pet_RefreshTalent: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Pet_RefreshTalent(): PTCL_T_Role_Item_Pet_RefreshTalent {
-  return new Record$PTCL_T_Role_Item_Pet_RefreshTalent();
-}
-
-/** A pooled PTCL_T_Role_Item_Pet_RefreshTalent with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Pet_RefreshTalent(p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Pet_RefreshTalent; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Pet_RefreshTalent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
-  const r = p.role.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.refreshCount = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Pet_RefreshTalent(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Pet_RefreshTalent; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.refreshCount ?? initial(x, "refreshCount", "int"));
-}
-
-/** Clears a PTCL_T_Role_Item_Pet_RefreshTalent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.refreshCount = 0;
-  p.role.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_Pet_Data {
-  swallowLevel: number;
-  talents: HashMap<number, PTCL_T_Role_Item_Pet_Talent>;
-  petSkinUUID: Int64;
-  refreshTalents: HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>;
-}
-
-class Record$PTCL_T_Role_Item_Pet_Data implements PTCL_T_Role_Item_Pet_Data {
-  swallowLevel: number = 0;
-  talents: HashMap<number, PTCL_T_Role_Item_Pet_Talent> = new HashMap();
-  petSkinUUID: Int64 = new Int64();
-  refreshTalents: HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent> = new HashMap();
-}
-
-/** A fresh PTCL_T_Role_Item_Pet_Data: every field at its reset value. */
-export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
-  return new Record$PTCL_T_Role_Item_Pet_Data();
-}
-
-/** A pooled PTCL_T_Role_Item_Pet_Data with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
-  if (r.talents == null) r.talents = new HashMap();
-  if (!Object.hasOwn(r, "petSkinUUID")) r.petSkinUUID = new Int64();
-  if (r.refreshTalents == null) r.refreshTalents = new HashMap();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_Pet_Data; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
-  const r = p.role.PTCL_T_Role_Item_Pet_Data.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.swallowLevel = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(16);
-      let m = r.talents as HashMap<number, PTCL_T_Role_Item_Pet_Talent> | null | undefined;
-      if (m == null) r.talents = m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
-      }
-    }
-    r.petSkinUUID = b.readLongLong();
-    {
-      const n = b.readCount(8);
-      let m = r.refreshTalents as HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent> | null | undefined;
-      if (m == null) r.refreshTalents = m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
-      }
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_Pet_Data(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_Pet_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(20);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.swallowLevel ?? initial(x, "swallowLevel", "int"));
-  const v1 = x.talents ?? initial(x, "talents", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Pet_Talent(vs[i], b);
-    }
-  }
-  b.writeLongLong(x.petSkinUUID ?? initial(x, "petSkinUUID", "int64"));
-  const v3 = x.refreshTalents ?? initial(x, "refreshTalents", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Pet_RefreshTalent(vs[i], b);
-    }
-  }
-}
-
-/** Clears a PTCL_T_Role_Item_Pet_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.swallowLevel = 0;
-  const v1 = x.talents;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_PTCL_T_Role_Item_Pet_Talent(e, p);
-    v1.clear();
-  }
-  const v3 = x.refreshTalents;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_PTCL_T_Role_Item_Pet_RefreshTalent(e, p);
-    v3.clear();
-  }
-  p.role.PTCL_T_Role_Item_Pet_Data.putObj(r);
-}
-
-export interface PTCL_T_Role_Item_ExtraData {
-  InsectData: HashMap<number, PTCL_T_Role_Item_Insect_Data>;
-  collectionData: HashMap<number, PTCL_T_Role_Item_Collection_Data>;
-  petData: HashMap<number, PTCL_T_Role_Item_Pet_Data>;
-}
-
-class Record$PTCL_T_Role_Item_ExtraData implements PTCL_T_Role_Item_ExtraData {
-  InsectData: HashMap<number, PTCL_T_Role_Item_Insect_Data> = new HashMap();
-  collectionData: HashMap<number, PTCL_T_Role_Item_Collection_Data> = new HashMap();
-  petData: HashMap<number, PTCL_T_Role_Item_Pet_Data> = new HashMap();
-}
-
-/** A fresh PTCL_T_Role_Item_ExtraData: every field at its reset value. */
-export function create_PTCL_T_Role_Item_ExtraData(): PTCL_T_Role_Item_ExtraData {
-  return new Record$PTCL_T_Role_Item_ExtraData();
-}
-
-/** A pooled PTCL_T_Role_Item_ExtraData with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item_ExtraData(p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
-  if (r.InsectData == null) r.InsectData = new HashMap();
-  if (r.collectionData == null) r.collectionData = new HashMap();
-  if (r.petData == null) r.petData = new HashMap();
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item_ExtraData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item_ExtraData(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_ExtraData {
-  const r = p.role.PTCL_T_Role_Item_ExtraData.getObj();
-  try {
-    {
-      const n = b.readCount(16);
-      let m = r.InsectData as HashMap<number, PTCL_T_Role_Item_Insect_Data> | null | undefined;
-      if (m == null) r.InsectData = m = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Insect_Data(b, p));
-      }
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.collectionData as HashMap<number, PTCL_T_Role_Item_Collection_Data> | null | undefined;
-      if (m == null) r.collectionData = m = new HashMap<number, PTCL_T_Role_Item_Collection_Data>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Collection_Data(b, p));
-      }
-    }
-    {
-      const n = b.readCount(24);
-      let m = r.petData as HashMap<number, PTCL_T_Role_Item_Pet_Data> | null | undefined;
-      if (m == null) r.petData = m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_PTCL_T_Role_Item_Pet_Data(b, p));
-      }
-    }
-  } catch (e) {
-    reset_PTCL_T_Role_Item_ExtraData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item_ExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item_ExtraData(r: PTCL_T_Role_Item_ExtraData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.InsectData ?? initial(x, "InsectData", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Insect_Data(vs[i], b);
-    }
-  }
-  const v1 = x.collectionData ?? initial(x, "collectionData", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Collection_Data(vs[i], b);
-    }
-  }
-  const v2 = x.petData ?? initial(x, "petData", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_PTCL_T_Role_Item_Pet_Data(vs[i], b);
-    }
-  }
-}
-
-/** Clears a PTCL_T_Role_Item_ExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item_ExtraData(r: PTCL_T_Role_Item_ExtraData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.InsectData;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_PTCL_T_Role_Item_Insect_Data(e, p);
-    v0.clear();
-  }
-  const v1 = x.collectionData;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_PTCL_T_Role_Item_Collection_Data(e, p);
-    v1.clear();
-  }
-  const v2 = x.petData;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_PTCL_T_Role_Item_Pet_Data(e, p);
-    v2.clear();
-  }
-  p.role.PTCL_T_Role_Item_ExtraData.putObj(r);
-}
-
-export interface PTCL_T_Role_Item {
-  ItemUUID: Int64;
-  itemID: number;
-  ownUUID: Int64;
-  createTime: number;
-  affiliation: number;
-  isLock: boolean;
-  itemNum: number;
-  itemQuality: number;
-  itemStep: number;
-  itemStar: number;
-  itemLevel: number;
-  itemExp: number;
-  itemName: string;
-  expiryCDTime: number;
-  itemExtraData: PTCL_T_Role_Item_ExtraData | null;
-}
-
-class Record$PTCL_T_Role_Item implements PTCL_T_Role_Item {
-  ItemUUID: Int64 = new Int64();
-  itemID: number = 0;
-  ownUUID: Int64 = new Int64();
-  createTime: number = 0;
-  affiliation: number = 0;
-  isLock: boolean = false;
-  itemNum: number = 0;
-  itemQuality: number = 0;
-  itemStep: number = 0;
-  itemStar: number = 0;
-  itemLevel: number = 0;
-  itemExp: number = 0;
-  itemName: string = "";
-  expiryCDTime: number = 0;
-  itemExtraData: PTCL_T_Role_Item_ExtraData | null = null;
-}
-
-/** A fresh PTCL_T_Role_Item: every field at its reset value. */
-export function create_PTCL_T_Role_Item(): PTCL_T_Role_Item {
-  return new Record$PTCL_T_Role_Item();
-}
-
-/** A pooled PTCL_T_Role_Item with its defaults; nested records are fresh defaults too. */
-export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.role.PTCL_T_Role_Item.getObj();
-  if (!Object.hasOwn(r, "ItemUUID")) r.ItemUUID = new Int64();
-  if (!Object.hasOwn(r, "ownUUID")) r.ownUUID = new Int64();
-  r.itemExtraData = get_PTCL_T_Role_Item_ExtraData(p);
-  return r;
-}
-
-/** Reads a PTCL_T_Role_Item; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item {
-  const r = p.role.PTCL_T_Role_Item.getObj();
-  try {
-    {
-      const o = b.take(53);
-      const v = b.view;
-      const le = b.little;
-      r.ItemUUID = int64At(v, o, le);
-      r.itemID = v.getInt32(o + 8, le);
-      r.ownUUID = int64At(v, o + 12, le);
-      r.createTime = v.getInt32(o + 20, le);
-      r.affiliation = v.getInt32(o + 24, le);
-      r.isLock = v.getInt8(o + 28) > 0;
-      r.itemNum = v.getInt32(o + 29, le);
-      r.itemQuality = v.getInt32(o + 33, le);
-      r.itemStep = v.getInt32(o + 37, le);
-      r.itemStar = v.getInt32(o + 41, le);
-      r.itemLevel = v.getInt32(o + 45, le);
-      r.itemExp = v.getInt32(o + 49, le);
-    }
-    r.itemName = b.readUTFCustom();
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.expiryCDTime = v.getInt32(o, le);
-    }
-    r.itemExtraData = read_PTCL_T_Role_Item_ExtraData(b, p);
-  } catch (e) {
-    reset_PTCL_T_Role_Item(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a PTCL_T_Role_Item; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_PTCL_T_Role_Item(r: PTCL_T_Role_Item | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(73);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.ItemUUID ?? initial(x, "ItemUUID", "int64"));
-  b.writeInt(x.itemID ?? initial(x, "itemID", "int"));
-  b.writeLongLong(x.ownUUID ?? initial(x, "ownUUID", "int64"));
-  b.writeInt(x.createTime ?? initial(x, "createTime", "int"));
-  b.writeInt(x.affiliation ?? initial(x, "affiliation", "int"));
-  b.writeBoolean(!!(x.isLock ?? initial(x, "isLock", "bool")));
-  b.writeInt(x.itemNum ?? initial(x, "itemNum", "int"));
-  b.writeInt(x.itemQuality ?? initial(x, "itemQuality", "int"));
-  b.writeInt(x.itemStep ?? initial(x, "itemStep", "int"));
-  b.writeInt(x.itemStar ?? initial(x, "itemStar", "int"));
-  b.writeInt(x.itemLevel ?? initial(x, "itemLevel", "int"));
-  b.writeInt(x.itemExp ?? initial(x, "itemExp", "int"));
-  b.writeUTFCustom(textOf(x.itemName ?? initial(x, "itemName", "utf")));
-  b.writeInt(x.expiryCDTime ?? initial(x, "expiryCDTime", "int"));
-  write_PTCL_T_Role_Item_ExtraData(x.itemExtraData ?? initial(x, "itemExtraData", "object"), b);
-}
-
-/** Clears a PTCL_T_Role_Item in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_PTCL_T_Role_Item(r: PTCL_T_Role_Item, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.itemID = 0;
-  x.createTime = 0;
-  x.affiliation = 0;
-  x.isLock = false;
-  x.itemNum = 0;
-  x.itemQuality = 0;
-  x.itemStep = 0;
-  x.itemStar = 0;
-  x.itemLevel = 0;
-  x.itemExp = 0;
-  x.itemName = "";
-  x.expiryCDTime = 0;
-  const v14 = x.itemExtraData;
-  if (v14 != null) reset_PTCL_T_Role_Item_ExtraData(v14, p);
-  x.itemExtraData = null;
-  p.role.PTCL_T_Role_Item.putObj(r);
-}
-
-export interface MSG__T_Role_Compensate {
-  compensateVec: MSG__T_Reward[];
-  itemNum: number;
-}
-
-class Record$MSG__T_Role_Compensate implements MSG__T_Role_Compensate {
-  compensateVec: MSG__T_Reward[] = [];
-  itemNum: number = 0;
-}
-
-/** A fresh MSG__T_Role_Compensate: every field at its reset value. */
-export function create_MSG__T_Role_Compensate(): MSG__T_Role_Compensate {
-  return new Record$MSG__T_Role_Compensate();
-}
-
-/** A pooled MSG__T_Role_Compensate with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_Compensate(p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.role.MSG__T_Role_Compensate.getObj();
-  if (r.compensateVec == null) r.compensateVec = [];
-  return r;
-}
-
-/** Reads a MSG__T_Role_Compensate; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_Compensate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Compensate {
-  const r = p.role.MSG__T_Role_Compensate.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let a = r.compensateVec as MSG__T_Reward[] | null | undefined;
-      if (a == null) r.compensateVec = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
-    }
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.itemNum = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_Compensate(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_Compensate; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.compensateVec ?? initial(x, "compensateVec", "vector");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const n = v0.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Reward(v0[i], b);
-  }
-  b.writeInt(x.itemNum ?? initial(x, "itemNum", "int"));
-}
-
-/** Clears a MSG__T_Role_Compensate in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_Compensate(r: MSG__T_Role_Compensate, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.compensateVec;
-  if (v0 != null) {
-    for (let i = 0; i < v0.length; i++) {
-      const e = v0[i];
-      if (e != null) reset_MSG__T_Reward(e, p);
-    }
-    while (v0.length > 0) v0.pop();
-  }
-  x.itemNum = 0;
-  p.role.MSG__T_Role_Compensate.putObj(r);
-}
-
-export interface MSG__T_Role_Additional {
-  newTotalAddNum: number;
-  oldTotalAddNum: number;
-}
-
-class Record$MSG__T_Role_Additional implements MSG__T_Role_Additional {
-  newTotalAddNum: number = 0;
-  oldTotalAddNum: number = 0;
-}
-
-/** A fresh MSG__T_Role_Additional: every field at its reset value. */
-export function create_MSG__T_Role_Additional(): MSG__T_Role_Additional {
-  return new Record$MSG__T_Role_Additional();
-}
-
-/** A pooled MSG__T_Role_Additional with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_Additional(p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.role.MSG__T_Role_Additional.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_Additional; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_Additional(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Additional {
-  const r = p.role.MSG__T_Role_Additional.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.newTotalAddNum = v.getInt32(o, le);
-      r.oldTotalAddNum = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_Additional(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_Additional; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_Additional(r: MSG__T_Role_Additional | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.newTotalAddNum ?? initial(x, "newTotalAddNum", "int"));
-  b.writeInt(x.oldTotalAddNum ?? initial(x, "oldTotalAddNum", "int"));
-}
-
-/** Clears a MSG__T_Role_Additional in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_Additional(r: MSG__T_Role_Additional, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.newTotalAddNum = 0;
-  x.oldTotalAddNum = 0;
-  p.role.MSG__T_Role_Additional.putObj(r);
-}
-
-export interface MSG__S_Role_SynItemData {
-  changeItem: PTCL_T_Role_Item[];
-  deleteItem: Int64[];
-  compensate: HashMap<number, MSG__T_Role_Compensate>;
-  additional: HashMap<number, MSG__T_Role_Additional>;
-}
-
-class Record$MSG__S_Role_SynItemData implements MSG__S_Role_SynItemData {
-  changeItem: PTCL_T_Role_Item[] = [];
-  deleteItem: Int64[] = [];
-  compensate: HashMap<number, MSG__T_Role_Compensate> = new HashMap();
-  additional: HashMap<number, MSG__T_Role_Additional> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_SynItemData: every field at its reset value. */
-export function create_MSG__S_Role_SynItemData(): MSG__S_Role_SynItemData {
-  return new Record$MSG__S_Role_SynItemData();
-}
-
-/** A pooled MSG__S_Role_SynItemData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynItemData(p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.role.MSG__S_Role_SynItemData.getObj();
-  if (r.changeItem == null) r.changeItem = [];
-  if (r.deleteItem == null) r.deleteItem = [];
-  if (r.compensate == null) r.compensate = new HashMap();
-  if (r.additional == null) r.additional = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynItemData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynItemData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynItemData {
-  const r = p.role.MSG__S_Role_SynItemData.getObj();
-  try {
-    {
-      const n = b.readCount(73);
-      let a = r.changeItem as PTCL_T_Role_Item[] | null | undefined;
-      if (a == null) r.changeItem = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_PTCL_T_Role_Item(b, p));
-    }
-    {
-      const n = b.readCount(8);
-      let a = r.deleteItem as Int64[] | null | undefined;
-      if (a == null) r.deleteItem = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readLongLong());
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.compensate as HashMap<number, MSG__T_Role_Compensate> | null | undefined;
-      if (m == null) r.compensate = m = new HashMap<number, MSG__T_Role_Compensate>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_Compensate(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.additional as HashMap<number, MSG__T_Role_Additional> | null | undefined;
-      if (m == null) r.additional = m = new HashMap<number, MSG__T_Role_Additional>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_Additional(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynItemData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynItemData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.changeItem ?? initial(x, "changeItem", "vector");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const n = v0.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_PTCL_T_Role_Item(v0[i], b);
-  }
-  const v1 = x.deleteItem ?? initial(x, "deleteItem", "vector");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const n = v1.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeLongLong(v1[i]);
-  }
-  const v2 = x.compensate ?? initial(x, "compensate", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_Compensate(vs[i], b);
-    }
-  }
-  const v3 = x.additional ?? initial(x, "additional", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_Additional(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_SynItemData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynItemData(r: MSG__S_Role_SynItemData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.changeItem;
-  if (v0 != null) {
-    for (let i = 0; i < v0.length; i++) {
-      const e = v0[i];
-      if (e != null) reset_PTCL_T_Role_Item(e, p);
-    }
-    while (v0.length > 0) v0.pop();
-  }
-  const v1 = x.deleteItem;
-  if (v1 != null) {
-    while (v1.length > 0) v1.pop();
-  }
-  const v2 = x.compensate;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_MSG__T_Role_Compensate(e, p);
-    v2.clear();
-  }
-  const v3 = x.additional;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_Role_Additional(e, p);
-    v3.clear();
-  }
-  p.role.MSG__S_Role_SynItemData.putObj(r);
-}
-
-export interface MSG__S_Role_SynRoleAttrValue {
-  index: number;
-  value: number;
-}
-
-class Record$MSG__S_Role_SynRoleAttrValue implements MSG__S_Role_SynRoleAttrValue {
-  index: number = 0;
-  value: number = 0;
-}
-
-/** A fresh MSG__S_Role_SynRoleAttrValue: every field at its reset value. */
-export function create_MSG__S_Role_SynRoleAttrValue(): MSG__S_Role_SynRoleAttrValue {
-  return new Record$MSG__S_Role_SynRoleAttrValue();
-}
-
-/** A pooled MSG__S_Role_SynRoleAttrValue with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynRoleAttrValue(p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynRoleAttrValue; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynRoleAttrValue(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
-  const r = p.role.MSG__S_Role_SynRoleAttrValue.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.index = v.getInt32(o, le);
-      r.value = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynRoleAttrValue(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynRoleAttrValue; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynRoleAttrValue(r: MSG__S_Role_SynRoleAttrValue | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.index ?? initial(x, "index", "int"));
-  b.writeInt(x.value ?? initial(x, "value", "int"));
-}
-
-/** Clears a MSG__S_Role_SynRoleAttrValue in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynRoleAttrValue(r: MSG__S_Role_SynRoleAttrValue, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.index = 0;
-  x.value = 0;
-  p.role.MSG__S_Role_SynRoleAttrValue.putObj(r);
-}
-
-export interface MSG__C_Role_UpdateClientInt {
-  intKey: number;
-  intValue: number;
-}
-
-class Record$MSG__C_Role_UpdateClientInt implements MSG__C_Role_UpdateClientInt {
-  intKey: number = 0;
-  intValue: number = 0;
-}
-
-/** A fresh MSG__C_Role_UpdateClientInt: every field at its reset value. */
-export function create_MSG__C_Role_UpdateClientInt(): MSG__C_Role_UpdateClientInt {
-  return new Record$MSG__C_Role_UpdateClientInt();
-}
-
-/** A pooled MSG__C_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_UpdateClientInt(p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_UpdateClientInt {
-  const r = p.role.MSG__C_Role_UpdateClientInt.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.intKey = v.getInt32(o, le);
-      r.intValue = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__C_Role_UpdateClientInt(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__C_Role_UpdateClientInt; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_UpdateClientInt(r: MSG__C_Role_UpdateClientInt | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.intKey ?? initial(x, "intKey", "int"));
-  b.writeInt(x.intValue ?? initial(x, "intValue", "int"));
-}
-
-/** Clears a MSG__C_Role_UpdateClientInt in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_UpdateClientInt(r: MSG__C_Role_UpdateClientInt, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.intKey = 0;
-  x.intValue = 0;
-  p.role.MSG__C_Role_UpdateClientInt.putObj(r);
-}
-
-export interface MSG__S_Role_UpdateClientInt {
-  errorcode: number;
-  intKey: number;
-  intValue: number;
-}
-
-class Record$MSG__S_Role_UpdateClientInt implements MSG__S_Role_UpdateClientInt {
-  errorcode: number = 0;
-  intKey: number = 0;
-  intValue: number = 0;
-}
-
-/** A fresh MSG__S_Role_UpdateClientInt: every field at its reset value. */
-export function create_MSG__S_Role_UpdateClientInt(): MSG__S_Role_UpdateClientInt {
-  return new Record$MSG__S_Role_UpdateClientInt();
-}
-
-/** A pooled MSG__S_Role_UpdateClientInt with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_UpdateClientInt(p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
-  return r;
-}
-
-/** Reads a MSG__S_Role_UpdateClientInt; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_UpdateClientInt {
-  const r = p.role.MSG__S_Role_UpdateClientInt.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-      r.intKey = v.getInt32(o + 4, le);
-      r.intValue = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_MSG__S_Role_UpdateClientInt(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_UpdateClientInt; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_UpdateClientInt(r: MSG__S_Role_UpdateClientInt | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  b.writeInt(x.intKey ?? initial(x, "intKey", "int"));
-  b.writeInt(x.intValue ?? initial(x, "intValue", "int"));
-}
-
-/** Clears a MSG__S_Role_UpdateClientInt in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_UpdateClientInt(r: MSG__S_Role_UpdateClientInt, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  x.intKey = 0;
-  x.intValue = 0;
-  p.role.MSG__S_Role_UpdateClientInt.putObj(r);
-}
+import { type MSG__T_Reward, type MSG__T_Role_BattleArray, type MSG__T_Role_BattleArray_Collection, type MSG__T_Role_GameInstance, type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_BattleArray, get_MSG__T_Role_BattleArray_Collection, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Reward, read_MSG__T_Role_BattleArray, read_MSG__T_Role_BattleArray_Collection, read_MSG__T_Role_GameInstance, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Reward, reset_MSG__T_Role_BattleArray, reset_MSG__T_Role_BattleArray_Collection, reset_MSG__T_Role_GameInstance, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Reward, write_MSG__T_Role_BattleArray, write_MSG__T_Role_BattleArray_Collection, write_MSG__T_Role_GameInstance, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./features";
 
 export interface MSG__C_Role_WeiXinAnalyzingMessage {
   encryptedData: string;
@@ -1412,1043 +122,6 @@ export function reset_MSG__S_Role_WeiXinAnalyzingMessage(r: MSG__S_Role_WeiXinAn
   p.role.MSG__S_Role_WeiXinAnalyzingMessage.putObj(r);
 }
 
-export interface MSG__T_Role_BattleArray_HelpHero {
-  heroUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_HelpHero implements MSG__T_Role_BattleArray_HelpHero {
-  heroUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_HelpHero: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_HelpHero(): MSG__T_Role_BattleArray_HelpHero {
-  return new Record$MSG__T_Role_BattleArray_HelpHero();
-}
-
-/** A pooled MSG__T_Role_BattleArray_HelpHero with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_HelpHero(p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
-  if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_HelpHero; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_HelpHero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_HelpHero {
-  const r = p.role.MSG__T_Role_BattleArray_HelpHero.getObj();
-  try {
-    r.heroUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_HelpHero(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_HelpHero; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArray_HelpHero | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.heroUUID ?? initial(x, "heroUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_HelpHero in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_HelpHero(r: MSG__T_Role_BattleArray_HelpHero, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_HelpHero.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Position {
-  heroUUID: Int64;
-  helpHeros: HashMap<number, MSG__T_Role_BattleArray_HelpHero>;
-}
-
-class Record$MSG__T_Role_BattleArray_Position implements MSG__T_Role_BattleArray_Position {
-  heroUUID: Int64 = new Int64();
-  helpHeros: HashMap<number, MSG__T_Role_BattleArray_HelpHero> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Position: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Position(): MSG__T_Role_BattleArray_Position {
-  return new Record$MSG__T_Role_BattleArray_Position();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Position with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Position(p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
-  if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
-  if (r.helpHeros == null) r.helpHeros = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Position; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Position {
-  const r = p.role.MSG__T_Role_BattleArray_Position.getObj();
-  try {
-    r.heroUUID = b.readLongLong();
-    {
-      const n = b.readCount(12);
-      let m = r.helpHeros as HashMap<number, MSG__T_Role_BattleArray_HelpHero> | null | undefined;
-      if (m == null) r.helpHeros = m = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_HelpHero(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Position(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Position; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Position(r: MSG__T_Role_BattleArray_Position | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.heroUUID ?? initial(x, "heroUUID", "int64"));
-  const v1 = x.helpHeros ?? initial(x, "helpHeros", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_HelpHero(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_Position in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Position(r: MSG__T_Role_BattleArray_Position, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v1 = x.helpHeros;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_HelpHero(e, p);
-    v1.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_Position.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Insect {
-  catchInsectUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_Insect implements MSG__T_Role_BattleArray_Insect {
-  catchInsectUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Insect: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Insect(): MSG__T_Role_BattleArray_Insect {
-  return new Record$MSG__T_Role_BattleArray_Insect();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Insect with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Insect(p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
-  if (!Object.hasOwn(r, "catchInsectUUID")) r.catchInsectUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Insect; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Insect {
-  const r = p.role.MSG__T_Role_BattleArray_Insect.getObj();
-  try {
-    r.catchInsectUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Insect(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Insect; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_Insect | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.catchInsectUUID ?? initial(x, "catchInsectUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_Insect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Insect(r: MSG__T_Role_BattleArray_Insect, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_Insect.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Pet {
-  petUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_Pet implements MSG__T_Role_BattleArray_Pet {
-  petUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Pet: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Pet(): MSG__T_Role_BattleArray_Pet {
-  return new Record$MSG__T_Role_BattleArray_Pet();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Pet with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Pet(p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
-  if (!Object.hasOwn(r, "petUUID")) r.petUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Pet; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Pet {
-  const r = p.role.MSG__T_Role_BattleArray_Pet.getObj();
-  try {
-    r.petUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Pet(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Pet; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.petUUID ?? initial(x, "petUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_Pet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Pet(r: MSG__T_Role_BattleArray_Pet, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_Pet.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Ship {
-  shipUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_Ship implements MSG__T_Role_BattleArray_Ship {
-  shipUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Ship: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Ship(): MSG__T_Role_BattleArray_Ship {
-  return new Record$MSG__T_Role_BattleArray_Ship();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Ship with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Ship(p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
-  if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Ship; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Ship {
-  const r = p.role.MSG__T_Role_BattleArray_Ship.getObj();
-  try {
-    r.shipUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Ship(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Ship; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Ship | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.shipUUID ?? initial(x, "shipUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_Ship in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Ship(r: MSG__T_Role_BattleArray_Ship, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_Ship.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_CollectionPos {
-  collectionUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_CollectionPos implements MSG__T_Role_BattleArray_CollectionPos {
-  collectionUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_CollectionPos: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_CollectionPos(): MSG__T_Role_BattleArray_CollectionPos {
-  return new Record$MSG__T_Role_BattleArray_CollectionPos();
-}
-
-/** A pooled MSG__T_Role_BattleArray_CollectionPos with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_CollectionPos(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
-  if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_CollectionPos; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_CollectionPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionPos {
-  const r = p.role.MSG__T_Role_BattleArray_CollectionPos.getObj();
-  try {
-    r.collectionUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_CollectionPos(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_CollectionPos; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_BattleArray_CollectionPos | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.collectionUUID ?? initial(x, "collectionUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_CollectionPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_CollectionPos(r: MSG__T_Role_BattleArray_CollectionPos, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_CollectionPos.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_CollectionGroup {
-  posData: HashMap<number, MSG__T_Role_BattleArray_CollectionPos>;
-}
-
-class Record$MSG__T_Role_BattleArray_CollectionGroup implements MSG__T_Role_BattleArray_CollectionGroup {
-  posData: HashMap<number, MSG__T_Role_BattleArray_CollectionPos> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_CollectionGroup: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_CollectionGroup(): MSG__T_Role_BattleArray_CollectionGroup {
-  return new Record$MSG__T_Role_BattleArray_CollectionGroup();
-}
-
-/** A pooled MSG__T_Role_BattleArray_CollectionGroup with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_CollectionGroup(p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
-  if (r.posData == null) r.posData = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_CollectionGroup; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_CollectionGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_CollectionGroup {
-  const r = p.role.MSG__T_Role_BattleArray_CollectionGroup.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_CollectionPos> | null | undefined;
-      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionPos>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionPos(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_CollectionGroup(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_CollectionGroup; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_CollectionGroup(r: MSG__T_Role_BattleArray_CollectionGroup | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.posData ?? initial(x, "posData", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_CollectionPos(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_CollectionGroup in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_CollectionGroup(r: MSG__T_Role_BattleArray_CollectionGroup, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.posData;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionPos(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_CollectionGroup.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Collection {
-  battleArrayCollectionIndex: number;
-  collectionIndex: HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>;
-}
-
-class Record$MSG__T_Role_BattleArray_Collection implements MSG__T_Role_BattleArray_Collection {
-  battleArrayCollectionIndex: number = 0;
-  collectionIndex: HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Collection: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Collection(): MSG__T_Role_BattleArray_Collection {
-  return new Record$MSG__T_Role_BattleArray_Collection();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Collection with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Collection(p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
-  if (r.collectionIndex == null) r.collectionIndex = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Collection; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Collection {
-  const r = p.role.MSG__T_Role_BattleArray_Collection.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.battleArrayCollectionIndex = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.collectionIndex as HashMap<number, MSG__T_Role_BattleArray_CollectionGroup> | null | undefined;
-      if (m == null) r.collectionIndex = m = new HashMap<number, MSG__T_Role_BattleArray_CollectionGroup>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_CollectionGroup(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Collection(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Collection; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Collection(r: MSG__T_Role_BattleArray_Collection | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.battleArrayCollectionIndex ?? initial(x, "battleArrayCollectionIndex", "int"));
-  const v1 = x.collectionIndex ?? initial(x, "collectionIndex", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_CollectionGroup(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_Collection in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Collection(r: MSG__T_Role_BattleArray_Collection, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.battleArrayCollectionIndex = 0;
-  const v1 = x.collectionIndex;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_CollectionGroup(e, p);
-    v1.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_Collection.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_GemPos {
-  gemID: number;
-}
-
-class Record$MSG__T_Role_BattleArray_GemPos implements MSG__T_Role_BattleArray_GemPos {
-  gemID: number = 0;
-}
-
-/** A fresh MSG__T_Role_BattleArray_GemPos: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_GemPos(): MSG__T_Role_BattleArray_GemPos {
-  return new Record$MSG__T_Role_BattleArray_GemPos();
-}
-
-/** A pooled MSG__T_Role_BattleArray_GemPos with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_GemPos(p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_GemPos; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_GemPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
-  const r = p.role.MSG__T_Role_BattleArray_GemPos.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.gemID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_GemPos(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_GemPos; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.gemID ?? initial(x, "gemID", "int"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_GemPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.gemID = 0;
-  p.role.MSG__T_Role_BattleArray_GemPos.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_GemGroup {
-  posData: HashMap<number, MSG__T_Role_BattleArray_GemPos>;
-}
-
-class Record$MSG__T_Role_BattleArray_GemGroup implements MSG__T_Role_BattleArray_GemGroup {
-  posData: HashMap<number, MSG__T_Role_BattleArray_GemPos> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_GemGroup: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_GemGroup(): MSG__T_Role_BattleArray_GemGroup {
-  return new Record$MSG__T_Role_BattleArray_GemGroup();
-}
-
-/** A pooled MSG__T_Role_BattleArray_GemGroup with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_GemGroup(p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
-  if (r.posData == null) r.posData = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_GemGroup; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_GemGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
-  const r = p.role.MSG__T_Role_BattleArray_GemGroup.getObj();
-  try {
-    {
-      const n = b.readCount(8);
-      let m = r.posData as HashMap<number, MSG__T_Role_BattleArray_GemPos> | null | undefined;
-      if (m == null) r.posData = m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_GemGroup(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_GemGroup; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArray_GemGroup | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.posData ?? initial(x, "posData", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_GemPos(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_GemGroup in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArray_GemGroup, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.posData;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_GemPos(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_GemGroup.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_Gem {
-  battleArrayGemIndex: number;
-  gemIndex: HashMap<number, MSG__T_Role_BattleArray_GemGroup>;
-}
-
-class Record$MSG__T_Role_BattleArray_Gem implements MSG__T_Role_BattleArray_Gem {
-  battleArrayGemIndex: number = 0;
-  gemIndex: HashMap<number, MSG__T_Role_BattleArray_GemGroup> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_Gem: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_Gem(): MSG__T_Role_BattleArray_Gem {
-  return new Record$MSG__T_Role_BattleArray_Gem();
-}
-
-/** A pooled MSG__T_Role_BattleArray_Gem with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
-  if (r.gemIndex == null) r.gemIndex = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_Gem; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
-  const r = p.role.MSG__T_Role_BattleArray_Gem.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.battleArrayGemIndex = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.gemIndex as HashMap<number, MSG__T_Role_BattleArray_GemGroup> | null | undefined;
-      if (m == null) r.gemIndex = m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_Gem(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_Gem; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.battleArrayGemIndex ?? initial(x, "battleArrayGemIndex", "int"));
-  const v1 = x.gemIndex ?? initial(x, "gemIndex", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_GemGroup(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_Gem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.battleArrayGemIndex = 0;
-  const v1 = x.gemIndex;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_GemGroup(e, p);
-    v1.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_Gem.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_EquipPos {
-  equipUUID: Int64;
-}
-
-class Record$MSG__T_Role_BattleArray_EquipPos implements MSG__T_Role_BattleArray_EquipPos {
-  equipUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Role_BattleArray_EquipPos: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_EquipPos(): MSG__T_Role_BattleArray_EquipPos {
-  return new Record$MSG__T_Role_BattleArray_EquipPos();
-}
-
-/** A pooled MSG__T_Role_BattleArray_EquipPos with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_EquipPos(p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
-  if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_EquipPos; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_EquipPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipPos {
-  const r = p.role.MSG__T_Role_BattleArray_EquipPos.getObj();
-  try {
-    r.equipUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_EquipPos(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_EquipPos; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArray_EquipPos | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.equipUUID ?? initial(x, "equipUUID", "int64"));
-}
-
-/** Clears a MSG__T_Role_BattleArray_EquipPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_EquipPos(r: MSG__T_Role_BattleArray_EquipPos, p: ProtocolPools): void {
-  p.role.MSG__T_Role_BattleArray_EquipPos.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray_EquipJob {
-  positions: HashMap<number, MSG__T_Role_BattleArray_EquipPos>;
-}
-
-class Record$MSG__T_Role_BattleArray_EquipJob implements MSG__T_Role_BattleArray_EquipJob {
-  positions: HashMap<number, MSG__T_Role_BattleArray_EquipPos> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray_EquipJob: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray_EquipJob(): MSG__T_Role_BattleArray_EquipJob {
-  return new Record$MSG__T_Role_BattleArray_EquipJob();
-}
-
-/** A pooled MSG__T_Role_BattleArray_EquipJob with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray_EquipJob(p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
-  if (r.positions == null) r.positions = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_EquipJob {
-  const r = p.role.MSG__T_Role_BattleArray_EquipJob.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_EquipPos> | null | undefined;
-      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipPos(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray_EquipJob(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray_EquipJob; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray_EquipJob(r: MSG__T_Role_BattleArray_EquipJob | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.positions ?? initial(x, "positions", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_EquipPos(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray_EquipJob in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray_EquipJob(r: MSG__T_Role_BattleArray_EquipJob, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.positions;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipPos(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_BattleArray_EquipJob.putObj(r);
-}
-
-export interface MSG__T_Role_BattleArray {
-  positions: HashMap<number, MSG__T_Role_BattleArray_Position>;
-  insectpos: HashMap<number, MSG__T_Role_BattleArray_Insect>;
-  petpos: HashMap<number, MSG__T_Role_BattleArray_Pet>;
-  petcooperatepos: HashMap<number, MSG__T_Role_BattleArray_Pet>;
-  shippos: HashMap<number, MSG__T_Role_BattleArray_Ship>;
-  collectionData: MSG__T_Role_BattleArray_Collection | null;
-  gemData: MSG__T_Role_BattleArray_Gem | null;
-  equipjobs: HashMap<number, MSG__T_Role_BattleArray_EquipJob>;
-}
-
-class Record$MSG__T_Role_BattleArray implements MSG__T_Role_BattleArray {
-  positions: HashMap<number, MSG__T_Role_BattleArray_Position> = new HashMap();
-  insectpos: HashMap<number, MSG__T_Role_BattleArray_Insect> = new HashMap();
-  petpos: HashMap<number, MSG__T_Role_BattleArray_Pet> = new HashMap();
-  petcooperatepos: HashMap<number, MSG__T_Role_BattleArray_Pet> = new HashMap();
-  shippos: HashMap<number, MSG__T_Role_BattleArray_Ship> = new HashMap();
-  collectionData: MSG__T_Role_BattleArray_Collection | null = null;
-  gemData: MSG__T_Role_BattleArray_Gem | null = null;
-  equipjobs: HashMap<number, MSG__T_Role_BattleArray_EquipJob> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_BattleArray: every field at its reset value. */
-export function create_MSG__T_Role_BattleArray(): MSG__T_Role_BattleArray {
-  return new Record$MSG__T_Role_BattleArray();
-}
-
-/** A pooled MSG__T_Role_BattleArray with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_BattleArray(p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.role.MSG__T_Role_BattleArray.getObj();
-  if (r.positions == null) r.positions = new HashMap();
-  if (r.insectpos == null) r.insectpos = new HashMap();
-  if (r.petpos == null) r.petpos = new HashMap();
-  if (r.petcooperatepos == null) r.petcooperatepos = new HashMap();
-  if (r.shippos == null) r.shippos = new HashMap();
-  r.collectionData = get_MSG__T_Role_BattleArray_Collection(p);
-  r.gemData = get_MSG__T_Role_BattleArray_Gem(p);
-  if (r.equipjobs == null) r.equipjobs = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray {
-  const r = p.role.MSG__T_Role_BattleArray.getObj();
-  try {
-    {
-      const n = b.readCount(16);
-      let m = r.positions as HashMap<number, MSG__T_Role_BattleArray_Position> | null | undefined;
-      if (m == null) r.positions = m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_Position(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.insectpos as HashMap<number, MSG__T_Role_BattleArray_Insect> | null | undefined;
-      if (m == null) r.insectpos = m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_Insect(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.petpos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
-      if (m == null) r.petpos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.petcooperatepos as HashMap<number, MSG__T_Role_BattleArray_Pet> | null | undefined;
-      if (m == null) r.petcooperatepos = m = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_Pet(b, p));
-      }
-    }
-    {
-      const n = b.readCount(12);
-      let m = r.shippos as HashMap<number, MSG__T_Role_BattleArray_Ship> | null | undefined;
-      if (m == null) r.shippos = m = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_Ship(b, p));
-      }
-    }
-    r.collectionData = read_MSG__T_Role_BattleArray_Collection(b, p);
-    r.gemData = read_MSG__T_Role_BattleArray_Gem(b, p);
-    {
-      const n = b.readCount(8);
-      let m = r.equipjobs as HashMap<number, MSG__T_Role_BattleArray_EquipJob> | null | undefined;
-      if (m == null) r.equipjobs = m = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_BattleArray_EquipJob(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_BattleArray(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_BattleArray; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_BattleArray(r: MSG__T_Role_BattleArray | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(40);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.positions ?? initial(x, "positions", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_Position(vs[i], b);
-    }
-  }
-  const v1 = x.insectpos ?? initial(x, "insectpos", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_Insect(vs[i], b);
-    }
-  }
-  const v2 = x.petpos ?? initial(x, "petpos", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_Pet(vs[i], b);
-    }
-  }
-  const v3 = x.petcooperatepos ?? initial(x, "petcooperatepos", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_Pet(vs[i], b);
-    }
-  }
-  const v4 = x.shippos ?? initial(x, "shippos", "map");
-  if (v4 == null) b.writeInt(0);
-  else {
-    const ks = v4.keys;
-    const vs = v4.values;
-    const n = v4.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_Ship(vs[i], b);
-    }
-  }
-  write_MSG__T_Role_BattleArray_Collection(x.collectionData ?? initial(x, "collectionData", "object"), b);
-  write_MSG__T_Role_BattleArray_Gem(x.gemData ?? initial(x, "gemData", "object"), b);
-  const v7 = x.equipjobs ?? initial(x, "equipjobs", "map");
-  if (v7 == null) b.writeInt(0);
-  else {
-    const ks = v7.keys;
-    const vs = v7.values;
-    const n = v7.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_BattleArray_EquipJob(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_BattleArray in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_BattleArray(r: MSG__T_Role_BattleArray, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.positions;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_Position(e, p);
-    v0.clear();
-  }
-  const v1 = x.insectpos;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_Insect(e, p);
-    v1.clear();
-  }
-  const v2 = x.petpos;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_MSG__T_Role_BattleArray_Pet(e, p);
-    v2.clear();
-  }
-  const v3 = x.petcooperatepos;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_Role_BattleArray_Pet(e, p);
-    v3.clear();
-  }
-  const v4 = x.shippos;
-  if (v4 != null) {
-    for (const e of v4.values) if (e != null) reset_MSG__T_Role_BattleArray_Ship(e, p);
-    v4.clear();
-  }
-  const v5 = x.collectionData;
-  if (v5 != null) reset_MSG__T_Role_BattleArray_Collection(v5, p);
-  x.collectionData = null;
-  const v6 = x.gemData;
-  if (v6 != null) reset_MSG__T_Role_BattleArray_Gem(v6, p);
-  x.gemData = null;
-  const v7 = x.equipjobs;
-  if (v7 != null) {
-    for (const e of v7.values) if (e != null) reset_MSG__T_Role_BattleArray_EquipJob(e, p);
-    v7.clear();
-  }
-  p.role.MSG__T_Role_BattleArray.putObj(r);
-}
-
 export interface MSG__S_Role_SynRoleBattleArrayData {
   battleArray: MSG__T_Role_BattleArray | null;
 }
@@ -2498,262 +171,6 @@ export function reset_MSG__S_Role_SynRoleBattleArrayData(r: MSG__S_Role_SynRoleB
   if (v0 != null) reset_MSG__T_Role_BattleArray(v0, p);
   x.battleArray = null;
   p.role.MSG__S_Role_SynRoleBattleArrayData.putObj(r);
-}
-
-export interface MSG__T_Role_ClientData {
-  intMap: HashMap<number, number>;
-}
-
-class Record$MSG__T_Role_ClientData implements MSG__T_Role_ClientData {
-  intMap: HashMap<number, number> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_ClientData: every field at its reset value. */
-export function create_MSG__T_Role_ClientData(): MSG__T_Role_ClientData {
-  return new Record$MSG__T_Role_ClientData();
-}
-
-/** A pooled MSG__T_Role_ClientData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_ClientData(p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.role.MSG__T_Role_ClientData.getObj();
-  if (r.intMap == null) r.intMap = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_ClientData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_ClientData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ClientData {
-  const r = p.role.MSG__T_Role_ClientData.getObj();
-  try {
-    {
-      const n = b.readCount(8);
-      let m = r.intMap as HashMap<number, number> | null | undefined;
-      if (m == null) r.intMap = m = new HashMap<number, number>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, b.readInt());
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_ClientData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_ClientData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_ClientData(r: MSG__T_Role_ClientData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.intMap ?? initial(x, "intMap", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_ClientData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_ClientData(r: MSG__T_Role_ClientData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.intMap;
-  if (v0 != null) {
-    v0.clear();
-  }
-  p.role.MSG__T_Role_ClientData.putObj(r);
-}
-
-export interface MSG__T_Role_LogData {
-  continuousLoginDays: number;
-}
-
-class Record$MSG__T_Role_LogData implements MSG__T_Role_LogData {
-  continuousLoginDays: number = 0;
-}
-
-/** A fresh MSG__T_Role_LogData: every field at its reset value. */
-export function create_MSG__T_Role_LogData(): MSG__T_Role_LogData {
-  return new Record$MSG__T_Role_LogData();
-}
-
-/** A pooled MSG__T_Role_LogData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_LogData(p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.role.MSG__T_Role_LogData.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_LogData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_LogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_LogData {
-  const r = p.role.MSG__T_Role_LogData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.continuousLoginDays = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_LogData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_LogData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_LogData(r: MSG__T_Role_LogData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.continuousLoginDays ?? initial(x, "continuousLoginDays", "int"));
-}
-
-/** Clears a MSG__T_Role_LogData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_LogData(r: MSG__T_Role_LogData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.continuousLoginDays = 0;
-  p.role.MSG__T_Role_LogData.putObj(r);
-}
-
-export interface MSG__T_Role_MiniGameData {
-  miniGameDetailedData: HashMap<number, MSG__T_Role_MiniGameDetailedData>;
-}
-
-class Record$MSG__T_Role_MiniGameData implements MSG__T_Role_MiniGameData {
-  miniGameDetailedData: HashMap<number, MSG__T_Role_MiniGameDetailedData> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_MiniGameData: every field at its reset value. */
-export function create_MSG__T_Role_MiniGameData(): MSG__T_Role_MiniGameData {
-  return new Record$MSG__T_Role_MiniGameData();
-}
-
-/** A pooled MSG__T_Role_MiniGameData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_MiniGameData(p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.role.MSG__T_Role_MiniGameData.getObj();
-  if (r.miniGameDetailedData == null) r.miniGameDetailedData = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_MiniGameData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_MiniGameData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameData {
-  const r = p.role.MSG__T_Role_MiniGameData.getObj();
-  try {
-    {
-      const n = b.readCount(8);
-      let m = r.miniGameDetailedData as HashMap<number, MSG__T_Role_MiniGameDetailedData> | null | undefined;
-      if (m == null) r.miniGameDetailedData = m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_MiniGameData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_MiniGameData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.miniGameDetailedData ?? initial(x, "miniGameDetailedData", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_MiniGameDetailedData(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_MiniGameData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.miniGameDetailedData;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameDetailedData(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_MiniGameData.putObj(r);
-}
-
-export interface MSG__T_Role_Information {
-  openGameLayerNum: number;
-  chuanShengThreeDayLogin: number;
-}
-
-class Record$MSG__T_Role_Information implements MSG__T_Role_Information {
-  openGameLayerNum: number = 0;
-  chuanShengThreeDayLogin: number = 0;
-}
-
-/** A fresh MSG__T_Role_Information: every field at its reset value. */
-export function create_MSG__T_Role_Information(): MSG__T_Role_Information {
-  return new Record$MSG__T_Role_Information();
-}
-
-/** A pooled MSG__T_Role_Information with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_Information(p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.role.MSG__T_Role_Information.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_Information; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_Information(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Information {
-  const r = p.role.MSG__T_Role_Information.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.openGameLayerNum = v.getInt32(o, le);
-      r.chuanShengThreeDayLogin = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_Information(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_Information; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_Information(r: MSG__T_Role_Information | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.openGameLayerNum ?? initial(x, "openGameLayerNum", "int"));
-  b.writeInt(x.chuanShengThreeDayLogin ?? initial(x, "chuanShengThreeDayLogin", "int"));
-}
-
-/** Clears a MSG__T_Role_Information in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_Information(r: MSG__T_Role_Information, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.openGameLayerNum = 0;
-  x.chuanShengThreeDayLogin = 0;
-  p.role.MSG__T_Role_Information.putObj(r);
 }
 
 export interface MSG__T_Role_Balance_Challenge {
@@ -3333,89 +750,6 @@ export function reset_MSG__S_Role_Balance(r: MSG__S_Role_Balance, p: ProtocolPoo
   if (v0 != null) reset_MSG__S_Role_Balance_Data(v0, p);
   x.balance = null;
   p.role.MSG__S_Role_Balance.putObj(r);
-}
-
-export interface MSG__T_Role_GameInstance {
-  instanceID: number;
-  star: number;
-  challengeNum: number;
-  dayChallengeNum: number;
-  completeNum: number;
-  dayCompleteNum: number;
-  maxFightTime: number;
-}
-
-class Record$MSG__T_Role_GameInstance implements MSG__T_Role_GameInstance {
-  instanceID: number = 0;
-  star: number = 0;
-  challengeNum: number = 0;
-  dayChallengeNum: number = 0;
-  completeNum: number = 0;
-  dayCompleteNum: number = 0;
-  maxFightTime: number = 0;
-}
-
-/** A fresh MSG__T_Role_GameInstance: every field at its reset value. */
-export function create_MSG__T_Role_GameInstance(): MSG__T_Role_GameInstance {
-  return new Record$MSG__T_Role_GameInstance();
-}
-
-/** A pooled MSG__T_Role_GameInstance with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_GameInstance(p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.role.MSG__T_Role_GameInstance.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_GameInstance; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_GameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GameInstance {
-  const r = p.role.MSG__T_Role_GameInstance.getObj();
-  try {
-    {
-      const o = b.take(28);
-      const v = b.view;
-      const le = b.little;
-      r.instanceID = v.getInt32(o, le);
-      r.star = v.getInt32(o + 4, le);
-      r.challengeNum = v.getInt32(o + 8, le);
-      r.dayChallengeNum = v.getInt32(o + 12, le);
-      r.completeNum = v.getInt32(o + 16, le);
-      r.dayCompleteNum = v.getInt32(o + 20, le);
-      r.maxFightTime = v.getInt32(o + 24, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_GameInstance(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_GameInstance; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_GameInstance(r: MSG__T_Role_GameInstance | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(28);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.instanceID ?? initial(x, "instanceID", "int"));
-  b.writeInt(x.star ?? initial(x, "star", "int"));
-  b.writeInt(x.challengeNum ?? initial(x, "challengeNum", "int"));
-  b.writeInt(x.dayChallengeNum ?? initial(x, "dayChallengeNum", "int"));
-  b.writeInt(x.completeNum ?? initial(x, "completeNum", "int"));
-  b.writeInt(x.dayCompleteNum ?? initial(x, "dayCompleteNum", "int"));
-  b.writeInt(x.maxFightTime ?? initial(x, "maxFightTime", "int"));
-}
-
-/** Clears a MSG__T_Role_GameInstance in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_GameInstance(r: MSG__T_Role_GameInstance, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.instanceID = 0;
-  x.star = 0;
-  x.challengeNum = 0;
-  x.dayChallengeNum = 0;
-  x.completeNum = 0;
-  x.dayCompleteNum = 0;
-  x.maxFightTime = 0;
-  p.role.MSG__T_Role_GameInstance.putObj(r);
 }
 
 export interface MSG__S_Role_SynGameInstance {
@@ -4355,205 +1689,6 @@ export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract
   }
   x.shipLevel = 0;
   p.role.MSG__T_Role_RoleAbstract_Ships.putObj(r);
-}
-
-export interface MSG__T_Role_RoleAbstract_Title {
-  titleID: number;
-  effectTime: number;
-}
-
-class Record$MSG__T_Role_RoleAbstract_Title implements MSG__T_Role_RoleAbstract_Title {
-  titleID: number = 0;
-  effectTime: number = 0;
-}
-
-/** A fresh MSG__T_Role_RoleAbstract_Title: every field at its reset value. */
-export function create_MSG__T_Role_RoleAbstract_Title(): MSG__T_Role_RoleAbstract_Title {
-  return new Record$MSG__T_Role_RoleAbstract_Title();
-}
-
-/** A pooled MSG__T_Role_RoleAbstract_Title with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_RoleAbstract_Title(p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_RoleAbstract_Title; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_RoleAbstract_Title(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
-  const r = p.role.MSG__T_Role_RoleAbstract_Title.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.titleID = v.getInt32(o, le);
-      r.effectTime = v.getInt32(o + 4, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_RoleAbstract_Title(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_RoleAbstract_Title; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract_Title | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.titleID ?? initial(x, "titleID", "int"));
-  b.writeInt(x.effectTime ?? initial(x, "effectTime", "int"));
-}
-
-/** Clears a MSG__T_Role_RoleAbstract_Title in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract_Title, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.titleID = 0;
-  x.effectTime = 0;
-  p.role.MSG__T_Role_RoleAbstract_Title.putObj(r);
-}
-
-export interface MSG__T_Role_RoleAbstract_TitleData {
-  titleAbs: HashMap<number, MSG__T_Role_RoleAbstract_Title>;
-}
-
-class Record$MSG__T_Role_RoleAbstract_TitleData implements MSG__T_Role_RoleAbstract_TitleData {
-  titleAbs: HashMap<number, MSG__T_Role_RoleAbstract_Title> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_RoleAbstract_TitleData: every field at its reset value. */
-export function create_MSG__T_Role_RoleAbstract_TitleData(): MSG__T_Role_RoleAbstract_TitleData {
-  return new Record$MSG__T_Role_RoleAbstract_TitleData();
-}
-
-/** A pooled MSG__T_Role_RoleAbstract_TitleData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_RoleAbstract_TitleData(p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
-  if (r.titleAbs == null) r.titleAbs = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_RoleAbstract_TitleData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_RoleAbstract_TitleData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
-  const r = p.role.MSG__T_Role_RoleAbstract_TitleData.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.titleAbs as HashMap<number, MSG__T_Role_RoleAbstract_Title> | null | undefined;
-      if (m == null) r.titleAbs = m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_RoleAbstract_TitleData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_RoleAbstract_TitleData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbstract_TitleData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.titleAbs ?? initial(x, "titleAbs", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_RoleAbstract_Title(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_RoleAbstract_TitleData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbstract_TitleData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.titleAbs;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Title(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
-}
-
-export interface MSG__T_Role_RoleAbstract_BlueVip {
-  isBlueVip: boolean;
-  isBlueYearVip: boolean;
-  isSuperBlueVip: boolean;
-  blueVipLevel: number;
-}
-
-class Record$MSG__T_Role_RoleAbstract_BlueVip implements MSG__T_Role_RoleAbstract_BlueVip {
-  isBlueVip: boolean = false;
-  isBlueYearVip: boolean = false;
-  isSuperBlueVip: boolean = false;
-  blueVipLevel: number = 0;
-}
-
-/** A fresh MSG__T_Role_RoleAbstract_BlueVip: every field at its reset value. */
-export function create_MSG__T_Role_RoleAbstract_BlueVip(): MSG__T_Role_RoleAbstract_BlueVip {
-  return new Record$MSG__T_Role_RoleAbstract_BlueVip();
-}
-
-/** A pooled MSG__T_Role_RoleAbstract_BlueVip with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_RoleAbstract_BlueVip(p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_RoleAbstract_BlueVip; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_RoleAbstract_BlueVip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
-  const r = p.role.MSG__T_Role_RoleAbstract_BlueVip.getObj();
-  try {
-    {
-      const o = b.take(7);
-      const v = b.view;
-      const le = b.little;
-      r.isBlueVip = v.getInt8(o) > 0;
-      r.isBlueYearVip = v.getInt8(o + 1) > 0;
-      r.isSuperBlueVip = v.getInt8(o + 2) > 0;
-      r.blueVipLevel = v.getInt32(o + 3, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_RoleAbstract_BlueVip(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_RoleAbstract_BlueVip; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstract_BlueVip | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(7);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.isBlueVip ?? initial(x, "isBlueVip", "bool")));
-  b.writeBoolean(!!(x.isBlueYearVip ?? initial(x, "isBlueYearVip", "bool")));
-  b.writeBoolean(!!(x.isSuperBlueVip ?? initial(x, "isSuperBlueVip", "bool")));
-  b.writeInt(x.blueVipLevel ?? initial(x, "blueVipLevel", "int"));
-}
-
-/** Clears a MSG__T_Role_RoleAbstract_BlueVip in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstract_BlueVip, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.isBlueVip = false;
-  x.isBlueYearVip = false;
-  x.isSuperBlueVip = false;
-  x.blueVipLevel = 0;
-  p.role.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
 }
 
 export interface MSG__T_Role_RoleAbstract_Loot {
@@ -6513,157 +3648,6 @@ export function reset_MSG__C_Role_StageChallengeGetData(r: MSG__C_Role_StageChal
   p.role.MSG__C_Role_StageChallengeGetData.putObj(r);
 }
 
-export interface MSG__T_Role_StageChallengeData {
-  challengeID: number;
-  endTime: number;
-  bFinish: boolean;
-  bReceive: boolean;
-}
-
-class Record$MSG__T_Role_StageChallengeData implements MSG__T_Role_StageChallengeData {
-  challengeID: number = 0;
-  endTime: number = 0;
-  bFinish: boolean = false;
-  bReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Role_StageChallengeData: every field at its reset value. */
-export function create_MSG__T_Role_StageChallengeData(): MSG__T_Role_StageChallengeData {
-  return new Record$MSG__T_Role_StageChallengeData();
-}
-
-/** A pooled MSG__T_Role_StageChallengeData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_StageChallengeData(p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_StageChallengeData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_StageChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_StageChallengeData {
-  const r = p.role.MSG__T_Role_StageChallengeData.getObj();
-  try {
-    {
-      const o = b.take(10);
-      const v = b.view;
-      const le = b.little;
-      r.challengeID = v.getInt32(o, le);
-      r.endTime = v.getInt32(o + 4, le);
-      r.bFinish = v.getInt8(o + 8) > 0;
-      r.bReceive = v.getInt8(o + 9) > 0;
-    }
-  } catch (e) {
-    reset_MSG__T_Role_StageChallengeData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_StageChallengeData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_StageChallengeData(r: MSG__T_Role_StageChallengeData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(10);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.challengeID ?? initial(x, "challengeID", "int"));
-  b.writeInt(x.endTime ?? initial(x, "endTime", "int"));
-  b.writeBoolean(!!(x.bFinish ?? initial(x, "bFinish", "bool")));
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-}
-
-/** Clears a MSG__T_Role_StageChallengeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_StageChallengeData(r: MSG__T_Role_StageChallengeData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.challengeID = 0;
-  x.endTime = 0;
-  x.bFinish = false;
-  x.bReceive = false;
-  p.role.MSG__T_Role_StageChallengeData.putObj(r);
-}
-
-export interface MSG__S_Role_StageChallengeGetData {
-  errorCode: number;
-  rewardInfo: HashMap<number, MSG__T_Role_StageChallengeData>;
-}
-
-class Record$MSG__S_Role_StageChallengeGetData implements MSG__S_Role_StageChallengeGetData {
-  errorCode: number = 0;
-  rewardInfo: HashMap<number, MSG__T_Role_StageChallengeData> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_StageChallengeGetData: every field at its reset value. */
-export function create_MSG__S_Role_StageChallengeGetData(): MSG__S_Role_StageChallengeGetData {
-  return new Record$MSG__S_Role_StageChallengeGetData();
-}
-
-/** A pooled MSG__S_Role_StageChallengeGetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_StageChallengeGetData(p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
-  if (r.rewardInfo == null) r.rewardInfo = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_StageChallengeGetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_StageChallengeGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_StageChallengeGetData {
-  const r = p.role.MSG__S_Role_StageChallengeGetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorCode = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(14);
-      let m = r.rewardInfo as HashMap<number, MSG__T_Role_StageChallengeData> | null | undefined;
-      if (m == null) r.rewardInfo = m = new HashMap<number, MSG__T_Role_StageChallengeData>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_StageChallengeData(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_StageChallengeGetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_StageChallengeGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_StageChallengeGetData(r: MSG__S_Role_StageChallengeGetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
-  const v1 = x.rewardInfo ?? initial(x, "rewardInfo", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_StageChallengeData(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_StageChallengeGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_StageChallengeGetData(r: MSG__S_Role_StageChallengeGetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorCode = 0;
-  const v1 = x.rewardInfo;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_Role_StageChallengeData(e, p);
-    v1.clear();
-  }
-  p.role.MSG__S_Role_StageChallengeGetData.putObj(r);
-}
-
 export interface MSG__C_Role_ReceiveStageChallengePrize {
   challengeID: number;
 }
@@ -7799,283 +4783,6 @@ export function reset_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankLi
   p.role.MSG__C_Role_GetCrossRankList.putObj(r);
 }
 
-export interface MSG__T_Role_ShipPrize {
-  isReceive: boolean;
-}
-
-class Record$MSG__T_Role_ShipPrize implements MSG__T_Role_ShipPrize {
-  isReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Role_ShipPrize: every field at its reset value. */
-export function create_MSG__T_Role_ShipPrize(): MSG__T_Role_ShipPrize {
-  return new Record$MSG__T_Role_ShipPrize();
-}
-
-/** A pooled MSG__T_Role_ShipPrize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_ShipPrize(p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.role.MSG__T_Role_ShipPrize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_ShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_ShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ShipPrize {
-  const r = p.role.MSG__T_Role_ShipPrize.getObj();
-  try {
-    r.isReceive = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_Role_ShipPrize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_ShipPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
-}
-
-/** Clears a MSG__T_Role_ShipPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.isReceive = false;
-  p.role.MSG__T_Role_ShipPrize.putObj(r);
-}
-
-export interface MSG__S_Role_SyncShipData {
-  isOpen: boolean;
-  level: number;
-  exp: number;
-  prize: HashMap<number, MSG__T_Role_ShipPrize>;
-}
-
-class Record$MSG__S_Role_SyncShipData implements MSG__S_Role_SyncShipData {
-  isOpen: boolean = false;
-  level: number = 0;
-  exp: number = 0;
-  prize: HashMap<number, MSG__T_Role_ShipPrize> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_SyncShipData: every field at its reset value. */
-export function create_MSG__S_Role_SyncShipData(): MSG__S_Role_SyncShipData {
-  return new Record$MSG__S_Role_SyncShipData();
-}
-
-/** A pooled MSG__S_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SyncShipData(p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.role.MSG__S_Role_SyncShipData.getObj();
-  if (r.prize == null) r.prize = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShipData {
-  const r = p.role.MSG__S_Role_SyncShipData.getObj();
-  try {
-    {
-      const o = b.take(9);
-      const v = b.view;
-      const le = b.little;
-      r.isOpen = v.getInt8(o) > 0;
-      r.level = v.getInt32(o + 1, le);
-      r.exp = v.getInt32(o + 5, le);
-    }
-    {
-      const n = b.readCount(5);
-      let m = r.prize as HashMap<number, MSG__T_Role_ShipPrize> | null | undefined;
-      if (m == null) r.prize = m = new HashMap<number, MSG__T_Role_ShipPrize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_ShipPrize(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SyncShipData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SyncShipData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.isOpen ?? initial(x, "isOpen", "bool")));
-  b.writeInt(x.level ?? initial(x, "level", "int"));
-  b.writeInt(x.exp ?? initial(x, "exp", "int"));
-  const v3 = x.prize ?? initial(x, "prize", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_ShipPrize(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_SyncShipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.isOpen = false;
-  x.level = 0;
-  x.exp = 0;
-  const v3 = x.prize;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_Role_ShipPrize(e, p);
-    v3.clear();
-  }
-  p.role.MSG__S_Role_SyncShipData.putObj(r);
-}
-
-export interface MSG__T_Role_WarShipHistory {
-  maxQuality: number;
-  maxStar: number;
-  maxStep: number;
-}
-
-class Record$MSG__T_Role_WarShipHistory implements MSG__T_Role_WarShipHistory {
-  maxQuality: number = 0;
-  maxStar: number = 0;
-  maxStep: number = 0;
-}
-
-/** A fresh MSG__T_Role_WarShipHistory: every field at its reset value. */
-export function create_MSG__T_Role_WarShipHistory(): MSG__T_Role_WarShipHistory {
-  return new Record$MSG__T_Role_WarShipHistory();
-}
-
-/** A pooled MSG__T_Role_WarShipHistory with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_WarShipHistory(p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_WarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_WarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarShipHistory {
-  const r = p.role.MSG__T_Role_WarShipHistory.getObj();
-  try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.maxQuality = v.getInt32(o, le);
-      r.maxStar = v.getInt32(o + 4, le);
-      r.maxStep = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Role_WarShipHistory(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_WarShipHistory; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.maxQuality ?? initial(x, "maxQuality", "int"));
-  b.writeInt(x.maxStar ?? initial(x, "maxStar", "int"));
-  b.writeInt(x.maxStep ?? initial(x, "maxStep", "int"));
-}
-
-/** Clears a MSG__T_Role_WarShipHistory in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.maxQuality = 0;
-  x.maxStar = 0;
-  x.maxStep = 0;
-  p.role.MSG__T_Role_WarShipHistory.putObj(r);
-}
-
-export interface MSG__S_Role_SynWarShipHistory {
-  history: HashMap<number, MSG__T_Role_WarShipHistory>;
-}
-
-class Record$MSG__S_Role_SynWarShipHistory implements MSG__S_Role_SynWarShipHistory {
-  history: HashMap<number, MSG__T_Role_WarShipHistory> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_SynWarShipHistory: every field at its reset value. */
-export function create_MSG__S_Role_SynWarShipHistory(): MSG__S_Role_SynWarShipHistory {
-  return new Record$MSG__S_Role_SynWarShipHistory();
-}
-
-/** A pooled MSG__S_Role_SynWarShipHistory with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynWarShipHistory(p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
-  if (r.history == null) r.history = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynWarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynWarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
-  const r = p.role.MSG__S_Role_SynWarShipHistory.getObj();
-  try {
-    {
-      const n = b.readCount(16);
-      let m = r.history as HashMap<number, MSG__T_Role_WarShipHistory> | null | undefined;
-      if (m == null) r.history = m = new HashMap<number, MSG__T_Role_WarShipHistory>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_WarShipHistory(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynWarShipHistory(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynWarShipHistory; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHistory | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.history ?? initial(x, "history", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_WarShipHistory(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_SynWarShipHistory in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHistory, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.history;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_WarShipHistory(e, p);
-    v0.clear();
-  }
-  p.role.MSG__S_Role_SynWarShipHistory.putObj(r);
-}
-
 export interface MSG__S_Role_BattleArrayShipUp {
   errorcode: number;
 }
@@ -8622,112 +5329,6 @@ export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolP
   const x = r as ProtocolRecord;
   x.guide = 0;
   p.role.MSG__C_Role_SetGuide.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_ItemLootSync {
-}
-
-/** A fresh MSG__C_Role_ItemLootSync: every field at its reset value. */
-export function create_MSG__C_Role_ItemLootSync(): MSG__C_Role_ItemLootSync {
-  return {};
-}
-
-/** A pooled MSG__C_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_ItemLootSync(p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_ItemLootSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSync {
-  const r = p.role.MSG__C_Role_ItemLootSync.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync, p: ProtocolPools): void {
-  p.role.MSG__C_Role_ItemLootSync.putObj(r);
-}
-
-export interface MSG__S_Role_ItemLootSync {
-  errorcode: number;
-  suitIDs: number[];
-}
-
-class Record$MSG__S_Role_ItemLootSync implements MSG__S_Role_ItemLootSync {
-  errorcode: number = 0;
-  suitIDs: number[] = [];
-}
-
-/** A fresh MSG__S_Role_ItemLootSync: every field at its reset value. */
-export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
-  return new Record$MSG__S_Role_ItemLootSync();
-}
-
-/** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
-  if (r.suitIDs == null) r.suitIDs = [];
-  return r;
-}
-
-/** Reads a MSG__S_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
-  const r = p.role.MSG__S_Role_ItemLootSync.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.suitIDs as number[] | null | undefined;
-      if (a == null) r.suitIDs = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readInt());
-    }
-  } catch (e) {
-    reset_MSG__S_Role_ItemLootSync(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  const v1 = x.suitIDs ?? initial(x, "suitIDs", "vector");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const n = v1.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
-  }
-}
-
-/** Clears a MSG__S_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.suitIDs;
-  if (v1 != null) {
-    while (v1.length > 0) v1.pop();
-  }
-  p.role.MSG__S_Role_ItemLootSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemLootSuit {
@@ -9331,112 +5932,6 @@ export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecom
     while (v1.length > 0) v1.pop();
   }
   p.role.MSG__S_Role_ItemLootDecompose.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Role_ItemCollectionSync {
-}
-
-/** A fresh MSG__C_Role_ItemCollectionSync: every field at its reset value. */
-export function create_MSG__C_Role_ItemCollectionSync(): MSG__C_Role_ItemCollectionSync {
-  return {};
-}
-
-/** A pooled MSG__C_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Role_ItemCollectionSync(p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_ItemCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
-  const r = p.role.MSG__C_Role_ItemCollectionSync.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Role_ItemCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync, p: ProtocolPools): void {
-  p.role.MSG__C_Role_ItemCollectionSync.putObj(r);
-}
-
-export interface MSG__S_Role_ItemCollectionSync {
-  errorcode: number;
-  suitIDs: number[];
-}
-
-class Record$MSG__S_Role_ItemCollectionSync implements MSG__S_Role_ItemCollectionSync {
-  errorcode: number = 0;
-  suitIDs: number[] = [];
-}
-
-/** A fresh MSG__S_Role_ItemCollectionSync: every field at its reset value. */
-export function create_MSG__S_Role_ItemCollectionSync(): MSG__S_Role_ItemCollectionSync {
-  return new Record$MSG__S_Role_ItemCollectionSync();
-}
-
-/** A pooled MSG__S_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_ItemCollectionSync(p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
-  if (r.suitIDs == null) r.suitIDs = [];
-  return r;
-}
-
-/** Reads a MSG__S_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
-  const r = p.role.MSG__S_Role_ItemCollectionSync.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.suitIDs as number[] | null | undefined;
-      if (a == null) r.suitIDs = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(b.readInt());
-    }
-  } catch (e) {
-    reset_MSG__S_Role_ItemCollectionSync(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_ItemCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollectionSync | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  const v1 = x.suitIDs ?? initial(x, "suitIDs", "vector");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const n = v1.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
-  }
-}
-
-/** Clears a MSG__S_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollectionSync, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.suitIDs;
-  if (v1 != null) {
-    while (v1.length > 0) v1.pop();
-  }
-  p.role.MSG__S_Role_ItemCollectionSync.putObj(r);
 }
 
 export interface MSG__C_Role_ItemCollectionSuit {
@@ -10768,127 +7263,6 @@ export function reset_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock, p: ProtocolP
   p.role.MSG__S_Role_ItemLock.putObj(r);
 }
 
-export interface MSG__T_Role_MiniGameDetailedData {
-  miniGameLevelData: HashMap<number, MSG__T_Role_MiniGameLevelData>;
-}
-
-class Record$MSG__T_Role_MiniGameDetailedData implements MSG__T_Role_MiniGameDetailedData {
-  miniGameLevelData: HashMap<number, MSG__T_Role_MiniGameLevelData> = new HashMap();
-}
-
-/** A fresh MSG__T_Role_MiniGameDetailedData: every field at its reset value. */
-export function create_MSG__T_Role_MiniGameDetailedData(): MSG__T_Role_MiniGameDetailedData {
-  return new Record$MSG__T_Role_MiniGameDetailedData();
-}
-
-/** A pooled MSG__T_Role_MiniGameDetailedData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_MiniGameDetailedData(p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
-  if (r.miniGameLevelData == null) r.miniGameLevelData = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Role_MiniGameDetailedData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_MiniGameDetailedData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
-  const r = p.role.MSG__T_Role_MiniGameDetailedData.getObj();
-  try {
-    {
-      const n = b.readCount(5);
-      let m = r.miniGameLevelData as HashMap<number, MSG__T_Role_MiniGameLevelData> | null | undefined;
-      if (m == null) r.miniGameLevelData = m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Role_MiniGameLevelData(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Role_MiniGameDetailedData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_MiniGameDetailedData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDetailedData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.miniGameLevelData ?? initial(x, "miniGameLevelData", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Role_MiniGameLevelData(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Role_MiniGameDetailedData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDetailedData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.miniGameLevelData;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameLevelData(e, p);
-    v0.clear();
-  }
-  p.role.MSG__T_Role_MiniGameDetailedData.putObj(r);
-}
-
-export interface MSG__T_Role_MiniGameLevelData {
-  isReceive: boolean;
-}
-
-class Record$MSG__T_Role_MiniGameLevelData implements MSG__T_Role_MiniGameLevelData {
-  isReceive: boolean = false;
-}
-
-/** A fresh MSG__T_Role_MiniGameLevelData: every field at its reset value. */
-export function create_MSG__T_Role_MiniGameLevelData(): MSG__T_Role_MiniGameLevelData {
-  return new Record$MSG__T_Role_MiniGameLevelData();
-}
-
-/** A pooled MSG__T_Role_MiniGameLevelData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_MiniGameLevelData(p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_MiniGameLevelData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_MiniGameLevelData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
-  const r = p.role.MSG__T_Role_MiniGameLevelData.getObj();
-  try {
-    r.isReceive = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_Role_MiniGameLevelData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_MiniGameLevelData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
-}
-
-/** Clears a MSG__T_Role_MiniGameLevelData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.isReceive = false;
-  p.role.MSG__T_Role_MiniGameLevelData.putObj(r);
-}
-
 export interface MSG__C_Role_RecieveMiniGameReward {
   gameID: number;
   gameLevel: number;
@@ -11037,43 +7411,9 @@ export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMi
 
 /** A pool per layout of this module. */
 export class PoolsOf_role {
-  readonly MSG__T_Reward = new ObjectPoolItemUtils<MSG__T_Reward>({ createInstance: create_MSG__T_Reward });
-  readonly PTCL_T_Role_Item_Insect_Attr = new ObjectPoolItemUtils<PTCL_T_Role_Item_Insect_Attr>({ createInstance: create_PTCL_T_Role_Item_Insect_Attr });
-  readonly PTCL_T_Role_Item_Insect_Data = new ObjectPoolItemUtils<PTCL_T_Role_Item_Insect_Data>({ createInstance: create_PTCL_T_Role_Item_Insect_Data });
-  readonly PTCL_T_Role_Item_Collection_Skill = new ObjectPoolItemUtils<PTCL_T_Role_Item_Collection_Skill>({ createInstance: create_PTCL_T_Role_Item_Collection_Skill });
-  readonly PTCL_T_Role_Item_Collection_Data = new ObjectPoolItemUtils<PTCL_T_Role_Item_Collection_Data>({ createInstance: create_PTCL_T_Role_Item_Collection_Data });
-  readonly PTCL_T_Role_Item_Pet_Talent = new ObjectPoolItemUtils<PTCL_T_Role_Item_Pet_Talent>({ createInstance: create_PTCL_T_Role_Item_Pet_Talent });
-  readonly PTCL_T_Role_Item_Pet_RefreshTalent = new ObjectPoolItemUtils<PTCL_T_Role_Item_Pet_RefreshTalent>({ createInstance: create_PTCL_T_Role_Item_Pet_RefreshTalent });
-  readonly PTCL_T_Role_Item_Pet_Data = new ObjectPoolItemUtils<PTCL_T_Role_Item_Pet_Data>({ createInstance: create_PTCL_T_Role_Item_Pet_Data });
-  readonly PTCL_T_Role_Item_ExtraData = new ObjectPoolItemUtils<PTCL_T_Role_Item_ExtraData>({ createInstance: create_PTCL_T_Role_Item_ExtraData });
-  readonly PTCL_T_Role_Item = new ObjectPoolItemUtils<PTCL_T_Role_Item>({ createInstance: create_PTCL_T_Role_Item });
-  readonly MSG__T_Role_Compensate = new ObjectPoolItemUtils<MSG__T_Role_Compensate>({ createInstance: create_MSG__T_Role_Compensate });
-  readonly MSG__T_Role_Additional = new ObjectPoolItemUtils<MSG__T_Role_Additional>({ createInstance: create_MSG__T_Role_Additional });
-  readonly MSG__S_Role_SynItemData = new ObjectPoolItemUtils<MSG__S_Role_SynItemData>({ createInstance: create_MSG__S_Role_SynItemData });
-  readonly MSG__S_Role_SynRoleAttrValue = new ObjectPoolItemUtils<MSG__S_Role_SynRoleAttrValue>({ createInstance: create_MSG__S_Role_SynRoleAttrValue });
-  readonly MSG__C_Role_UpdateClientInt = new ObjectPoolItemUtils<MSG__C_Role_UpdateClientInt>({ createInstance: create_MSG__C_Role_UpdateClientInt });
-  readonly MSG__S_Role_UpdateClientInt = new ObjectPoolItemUtils<MSG__S_Role_UpdateClientInt>({ createInstance: create_MSG__S_Role_UpdateClientInt });
   readonly MSG__C_Role_WeiXinAnalyzingMessage = new ObjectPoolItemUtils<MSG__C_Role_WeiXinAnalyzingMessage>({ createInstance: create_MSG__C_Role_WeiXinAnalyzingMessage });
   readonly MSG__S_Role_WeiXinAnalyzingMessage = new ObjectPoolItemUtils<MSG__S_Role_WeiXinAnalyzingMessage>({ createInstance: create_MSG__S_Role_WeiXinAnalyzingMessage });
-  readonly MSG__T_Role_BattleArray_HelpHero = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_HelpHero>({ createInstance: create_MSG__T_Role_BattleArray_HelpHero });
-  readonly MSG__T_Role_BattleArray_Position = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Position>({ createInstance: create_MSG__T_Role_BattleArray_Position });
-  readonly MSG__T_Role_BattleArray_Insect = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Insect>({ createInstance: create_MSG__T_Role_BattleArray_Insect });
-  readonly MSG__T_Role_BattleArray_Pet = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Pet>({ createInstance: create_MSG__T_Role_BattleArray_Pet });
-  readonly MSG__T_Role_BattleArray_Ship = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Ship>({ createInstance: create_MSG__T_Role_BattleArray_Ship });
-  readonly MSG__T_Role_BattleArray_CollectionPos = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_CollectionPos>({ createInstance: create_MSG__T_Role_BattleArray_CollectionPos });
-  readonly MSG__T_Role_BattleArray_CollectionGroup = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_CollectionGroup>({ createInstance: create_MSG__T_Role_BattleArray_CollectionGroup });
-  readonly MSG__T_Role_BattleArray_Collection = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Collection>({ createInstance: create_MSG__T_Role_BattleArray_Collection });
-  readonly MSG__T_Role_BattleArray_GemPos = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_GemPos>({ createInstance: create_MSG__T_Role_BattleArray_GemPos });
-  readonly MSG__T_Role_BattleArray_GemGroup = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_GemGroup>({ createInstance: create_MSG__T_Role_BattleArray_GemGroup });
-  readonly MSG__T_Role_BattleArray_Gem = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_Gem>({ createInstance: create_MSG__T_Role_BattleArray_Gem });
-  readonly MSG__T_Role_BattleArray_EquipPos = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_EquipPos>({ createInstance: create_MSG__T_Role_BattleArray_EquipPos });
-  readonly MSG__T_Role_BattleArray_EquipJob = new ObjectPoolItemUtils<MSG__T_Role_BattleArray_EquipJob>({ createInstance: create_MSG__T_Role_BattleArray_EquipJob });
-  readonly MSG__T_Role_BattleArray = new ObjectPoolItemUtils<MSG__T_Role_BattleArray>({ createInstance: create_MSG__T_Role_BattleArray });
   readonly MSG__S_Role_SynRoleBattleArrayData = new ObjectPoolItemUtils<MSG__S_Role_SynRoleBattleArrayData>({ createInstance: create_MSG__S_Role_SynRoleBattleArrayData });
-  readonly MSG__T_Role_ClientData = new ObjectPoolItemUtils<MSG__T_Role_ClientData>({ createInstance: create_MSG__T_Role_ClientData });
-  readonly MSG__T_Role_LogData = new ObjectPoolItemUtils<MSG__T_Role_LogData>({ createInstance: create_MSG__T_Role_LogData });
-  readonly MSG__T_Role_MiniGameData = new ObjectPoolItemUtils<MSG__T_Role_MiniGameData>({ createInstance: create_MSG__T_Role_MiniGameData });
-  readonly MSG__T_Role_Information = new ObjectPoolItemUtils<MSG__T_Role_Information>({ createInstance: create_MSG__T_Role_Information });
   readonly MSG__T_Role_Balance_Challenge = new ObjectPoolItemUtils<MSG__T_Role_Balance_Challenge>({ createInstance: create_MSG__T_Role_Balance_Challenge });
   readonly MSG__T_Role_Balance_Practice = new ObjectPoolItemUtils<MSG__T_Role_Balance_Practice>({ createInstance: create_MSG__T_Role_Balance_Practice });
   readonly MSG__T_Role_Balance_Dragon = new ObjectPoolItemUtils<MSG__T_Role_Balance_Dragon>({ createInstance: create_MSG__T_Role_Balance_Dragon });
@@ -11081,7 +7421,6 @@ export class PoolsOf_role {
   readonly MSG__T_Role_Balance_Instance = new ObjectPoolItemUtils<MSG__T_Role_Balance_Instance>({ createInstance: create_MSG__T_Role_Balance_Instance });
   readonly MSG__S_Role_Balance_Data = new ObjectPoolItemUtils<MSG__S_Role_Balance_Data>({ createInstance: create_MSG__S_Role_Balance_Data });
   readonly MSG__S_Role_Balance = new ObjectPoolItemUtils<MSG__S_Role_Balance>({ createInstance: create_MSG__S_Role_Balance });
-  readonly MSG__T_Role_GameInstance = new ObjectPoolItemUtils<MSG__T_Role_GameInstance>({ createInstance: create_MSG__T_Role_GameInstance });
   readonly MSG__S_Role_SynGameInstance = new ObjectPoolItemUtils<MSG__S_Role_SynGameInstance>({ createInstance: create_MSG__S_Role_SynGameInstance });
   readonly MSG__S_Role_GameInstanceChallenge = new ObjectPoolItemUtils<MSG__S_Role_GameInstanceChallenge>({ createInstance: create_MSG__S_Role_GameInstanceChallenge });
   readonly MSG__S_Role_ConditionExchangeItem = new ObjectPoolItemUtils<MSG__S_Role_ConditionExchangeItem>({ createInstance: create_MSG__S_Role_ConditionExchangeItem });
@@ -11096,9 +7435,6 @@ export class PoolsOf_role {
   readonly MSG__T_Role_RoleAbstract_Attr = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Attr>({ createInstance: create_MSG__T_Role_RoleAbstract_Attr });
   readonly MSG__T_Role_RoleAbstract_Ship = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Ship>({ createInstance: create_MSG__T_Role_RoleAbstract_Ship });
   readonly MSG__T_Role_RoleAbstract_Ships = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Ships>({ createInstance: create_MSG__T_Role_RoleAbstract_Ships });
-  readonly MSG__T_Role_RoleAbstract_Title = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Title>({ createInstance: create_MSG__T_Role_RoleAbstract_Title });
-  readonly MSG__T_Role_RoleAbstract_TitleData = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_TitleData>({ createInstance: create_MSG__T_Role_RoleAbstract_TitleData });
-  readonly MSG__T_Role_RoleAbstract_BlueVip = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_BlueVip>({ createInstance: create_MSG__T_Role_RoleAbstract_BlueVip });
   readonly MSG__T_Role_RoleAbstract_Loot = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Loot>({ createInstance: create_MSG__T_Role_RoleAbstract_Loot });
   readonly MSG__T_Role_RoleAbstract_Domain = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Domain>({ createInstance: create_MSG__T_Role_RoleAbstract_Domain });
   readonly MSG__T_Role_RoleAbstract_Help = new ObjectPoolItemUtils<MSG__T_Role_RoleAbstract_Help>({ createInstance: create_MSG__T_Role_RoleAbstract_Help });
@@ -11122,8 +7458,6 @@ export class PoolsOf_role {
   readonly MSG__S_Role_ReceiveShipPrize = new ObjectPoolItemUtils<MSG__S_Role_ReceiveShipPrize>({ createInstance: create_MSG__S_Role_ReceiveShipPrize });
   readonly MSG__S_Role_BattleArrayGemDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayGemDown>({ createInstance: create_MSG__S_Role_BattleArrayGemDown });
   readonly MSG__C_Role_StageChallengeGetData = new ObjectPoolItemUtils<MSG__C_Role_StageChallengeGetData>({ createInstance: create_MSG__C_Role_StageChallengeGetData });
-  readonly MSG__T_Role_StageChallengeData = new ObjectPoolItemUtils<MSG__T_Role_StageChallengeData>({ createInstance: create_MSG__T_Role_StageChallengeData });
-  readonly MSG__S_Role_StageChallengeGetData = new ObjectPoolItemUtils<MSG__S_Role_StageChallengeGetData>({ createInstance: create_MSG__S_Role_StageChallengeGetData });
   readonly MSG__C_Role_ReceiveStageChallengePrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveStageChallengePrize>({ createInstance: create_MSG__C_Role_ReceiveStageChallengePrize });
   readonly MSG__C_Role_HeadUp = new ObjectPoolItemUtils<MSG__C_Role_HeadUp>({ createInstance: create_MSG__C_Role_HeadUp });
   readonly MSG__S_Role_HeadUp = new ObjectPoolItemUtils<MSG__S_Role_HeadUp>({ createInstance: create_MSG__S_Role_HeadUp });
@@ -11144,10 +7478,6 @@ export class PoolsOf_role {
   readonly MSG__T_Role_CrossRankPlayer = new ObjectPoolItemUtils<MSG__T_Role_CrossRankPlayer>({ createInstance: create_MSG__T_Role_CrossRankPlayer });
   readonly MSG__T_Role_CrossRankList = new ObjectPoolItemUtils<MSG__T_Role_CrossRankList>({ createInstance: create_MSG__T_Role_CrossRankList });
   readonly MSG__C_Role_GetCrossRankList = new ObjectPoolItemUtils<MSG__C_Role_GetCrossRankList>({ createInstance: create_MSG__C_Role_GetCrossRankList });
-  readonly MSG__T_Role_ShipPrize = new ObjectPoolItemUtils<MSG__T_Role_ShipPrize>({ createInstance: create_MSG__T_Role_ShipPrize });
-  readonly MSG__S_Role_SyncShipData = new ObjectPoolItemUtils<MSG__S_Role_SyncShipData>({ createInstance: create_MSG__S_Role_SyncShipData });
-  readonly MSG__T_Role_WarShipHistory = new ObjectPoolItemUtils<MSG__T_Role_WarShipHistory>({ createInstance: create_MSG__T_Role_WarShipHistory });
-  readonly MSG__S_Role_SynWarShipHistory = new ObjectPoolItemUtils<MSG__S_Role_SynWarShipHistory>({ createInstance: create_MSG__S_Role_SynWarShipHistory });
   readonly MSG__S_Role_BattleArrayShipUp = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayShipUp>({ createInstance: create_MSG__S_Role_BattleArrayShipUp });
   readonly MSG__S_Role_BattleArrayShipDown = new ObjectPoolItemUtils<MSG__S_Role_BattleArrayShipDown>({ createInstance: create_MSG__S_Role_BattleArrayShipDown });
   readonly MSG__T_Role_InstPracticeRankPlayer = new ObjectPoolItemUtils<MSG__T_Role_InstPracticeRankPlayer>({ createInstance: create_MSG__T_Role_InstPracticeRankPlayer });
@@ -11156,8 +7486,6 @@ export class PoolsOf_role {
   readonly MSG__C_Role_GetInstPracticeRoomRankList = new ObjectPoolItemUtils<MSG__C_Role_GetInstPracticeRoomRankList>({ createInstance: create_MSG__C_Role_GetInstPracticeRoomRankList });
   readonly MSG__C_Role_GetInstPracticeRankList = new ObjectPoolItemUtils<MSG__C_Role_GetInstPracticeRankList>({ createInstance: create_MSG__C_Role_GetInstPracticeRankList });
   readonly MSG__C_Role_SetGuide = new ObjectPoolItemUtils<MSG__C_Role_SetGuide>({ createInstance: create_MSG__C_Role_SetGuide });
-  readonly MSG__C_Role_ItemLootSync = new ObjectPoolItemUtils<MSG__C_Role_ItemLootSync>({ createInstance: create_MSG__C_Role_ItemLootSync });
-  readonly MSG__S_Role_ItemLootSync = new ObjectPoolItemUtils<MSG__S_Role_ItemLootSync>({ createInstance: create_MSG__S_Role_ItemLootSync });
   readonly MSG__C_Role_ItemLootSuit = new ObjectPoolItemUtils<MSG__C_Role_ItemLootSuit>({ createInstance: create_MSG__C_Role_ItemLootSuit });
   readonly MSG__S_Role_ItemLootSuit = new ObjectPoolItemUtils<MSG__S_Role_ItemLootSuit>({ createInstance: create_MSG__S_Role_ItemLootSuit });
   readonly MSG__C_Role_ItemLootLevelUp = new ObjectPoolItemUtils<MSG__C_Role_ItemLootLevelUp>({ createInstance: create_MSG__C_Role_ItemLootLevelUp });
@@ -11168,8 +7496,6 @@ export class PoolsOf_role {
   readonly MSG__S_Role_ItemLootCompose = new ObjectPoolItemUtils<MSG__S_Role_ItemLootCompose>({ createInstance: create_MSG__S_Role_ItemLootCompose });
   readonly MSG__C_Role_ItemLootDecompose = new ObjectPoolItemUtils<MSG__C_Role_ItemLootDecompose>({ createInstance: create_MSG__C_Role_ItemLootDecompose });
   readonly MSG__S_Role_ItemLootDecompose = new ObjectPoolItemUtils<MSG__S_Role_ItemLootDecompose>({ createInstance: create_MSG__S_Role_ItemLootDecompose });
-  readonly MSG__C_Role_ItemCollectionSync = new ObjectPoolItemUtils<MSG__C_Role_ItemCollectionSync>({ createInstance: create_MSG__C_Role_ItemCollectionSync });
-  readonly MSG__S_Role_ItemCollectionSync = new ObjectPoolItemUtils<MSG__S_Role_ItemCollectionSync>({ createInstance: create_MSG__S_Role_ItemCollectionSync });
   readonly MSG__C_Role_ItemCollectionSuit = new ObjectPoolItemUtils<MSG__C_Role_ItemCollectionSuit>({ createInstance: create_MSG__C_Role_ItemCollectionSuit });
   readonly MSG__S_Role_ItemCollectionSuit = new ObjectPoolItemUtils<MSG__S_Role_ItemCollectionSuit>({ createInstance: create_MSG__S_Role_ItemCollectionSuit });
   readonly MSG__C_Role_ItemCollectionLevelUp = new ObjectPoolItemUtils<MSG__C_Role_ItemCollectionLevelUp>({ createInstance: create_MSG__C_Role_ItemCollectionLevelUp });
@@ -11193,8 +7519,898 @@ export class PoolsOf_role {
   readonly MSG__S_Role_ItemGemComposite = new ObjectPoolItemUtils<MSG__S_Role_ItemGemComposite>({ createInstance: create_MSG__S_Role_ItemGemComposite });
   readonly MSG__S_Role_ItemGemRefinement = new ObjectPoolItemUtils<MSG__S_Role_ItemGemRefinement>({ createInstance: create_MSG__S_Role_ItemGemRefinement });
   readonly MSG__S_Role_ItemLock = new ObjectPoolItemUtils<MSG__S_Role_ItemLock>({ createInstance: create_MSG__S_Role_ItemLock });
-  readonly MSG__T_Role_MiniGameDetailedData = new ObjectPoolItemUtils<MSG__T_Role_MiniGameDetailedData>({ createInstance: create_MSG__T_Role_MiniGameDetailedData });
-  readonly MSG__T_Role_MiniGameLevelData = new ObjectPoolItemUtils<MSG__T_Role_MiniGameLevelData>({ createInstance: create_MSG__T_Role_MiniGameLevelData });
   readonly MSG__C_Role_RecieveMiniGameReward = new ObjectPoolItemUtils<MSG__C_Role_RecieveMiniGameReward>({ createInstance: create_MSG__C_Role_RecieveMiniGameReward });
   readonly MSG__S_Role_RecieveMiniGameReward = new ObjectPoolItemUtils<MSG__S_Role_RecieveMiniGameReward>({ createInstance: create_MSG__S_Role_RecieveMiniGameReward });
 }
+
+export { type MSG__T_Reward, read_MSG__T_Reward, write_MSG__T_Reward, get_MSG__T_Reward, reset_MSG__T_Reward, create_MSG__T_Reward, type PTCL_T_Role_Item_Insect_Attr, read_PTCL_T_Role_Item_Insect_Attr, write_PTCL_T_Role_Item_Insect_Attr, get_PTCL_T_Role_Item_Insect_Attr, reset_PTCL_T_Role_Item_Insect_Attr, create_PTCL_T_Role_Item_Insect_Attr, type PTCL_T_Role_Item_Insect_Data, read_PTCL_T_Role_Item_Insect_Data, write_PTCL_T_Role_Item_Insect_Data, get_PTCL_T_Role_Item_Insect_Data, reset_PTCL_T_Role_Item_Insect_Data, create_PTCL_T_Role_Item_Insect_Data, type PTCL_T_Role_Item_Collection_Skill, read_PTCL_T_Role_Item_Collection_Skill, write_PTCL_T_Role_Item_Collection_Skill, get_PTCL_T_Role_Item_Collection_Skill, reset_PTCL_T_Role_Item_Collection_Skill, create_PTCL_T_Role_Item_Collection_Skill, type PTCL_T_Role_Item_Collection_Data, read_PTCL_T_Role_Item_Collection_Data, write_PTCL_T_Role_Item_Collection_Data, get_PTCL_T_Role_Item_Collection_Data, reset_PTCL_T_Role_Item_Collection_Data, create_PTCL_T_Role_Item_Collection_Data, type PTCL_T_Role_Item_Pet_Talent, read_PTCL_T_Role_Item_Pet_Talent, write_PTCL_T_Role_Item_Pet_Talent, get_PTCL_T_Role_Item_Pet_Talent, reset_PTCL_T_Role_Item_Pet_Talent, create_PTCL_T_Role_Item_Pet_Talent, type PTCL_T_Role_Item_Pet_RefreshTalent, read_PTCL_T_Role_Item_Pet_RefreshTalent, write_PTCL_T_Role_Item_Pet_RefreshTalent, get_PTCL_T_Role_Item_Pet_RefreshTalent, reset_PTCL_T_Role_Item_Pet_RefreshTalent, create_PTCL_T_Role_Item_Pet_RefreshTalent, type PTCL_T_Role_Item_Pet_Data, read_PTCL_T_Role_Item_Pet_Data, write_PTCL_T_Role_Item_Pet_Data, get_PTCL_T_Role_Item_Pet_Data, reset_PTCL_T_Role_Item_Pet_Data, create_PTCL_T_Role_Item_Pet_Data, type PTCL_T_Role_Item_ExtraData, read_PTCL_T_Role_Item_ExtraData, write_PTCL_T_Role_Item_ExtraData, get_PTCL_T_Role_Item_ExtraData, reset_PTCL_T_Role_Item_ExtraData, create_PTCL_T_Role_Item_ExtraData, type PTCL_T_Role_Item, read_PTCL_T_Role_Item, write_PTCL_T_Role_Item, get_PTCL_T_Role_Item, reset_PTCL_T_Role_Item, create_PTCL_T_Role_Item, type MSG__T_Role_Compensate, read_MSG__T_Role_Compensate, write_MSG__T_Role_Compensate, get_MSG__T_Role_Compensate, reset_MSG__T_Role_Compensate, create_MSG__T_Role_Compensate, type MSG__T_Role_Additional, read_MSG__T_Role_Additional, write_MSG__T_Role_Additional, get_MSG__T_Role_Additional, reset_MSG__T_Role_Additional, create_MSG__T_Role_Additional, type MSG__S_Role_SynItemData, read_MSG__S_Role_SynItemData, write_MSG__S_Role_SynItemData, get_MSG__S_Role_SynItemData, reset_MSG__S_Role_SynItemData, create_MSG__S_Role_SynItemData, type MSG__S_Role_SynRoleAttrValue, read_MSG__S_Role_SynRoleAttrValue, write_MSG__S_Role_SynRoleAttrValue, get_MSG__S_Role_SynRoleAttrValue, reset_MSG__S_Role_SynRoleAttrValue, create_MSG__S_Role_SynRoleAttrValue, type MSG__C_Role_UpdateClientInt, read_MSG__C_Role_UpdateClientInt, write_MSG__C_Role_UpdateClientInt, get_MSG__C_Role_UpdateClientInt, reset_MSG__C_Role_UpdateClientInt, create_MSG__C_Role_UpdateClientInt, type MSG__S_Role_UpdateClientInt, read_MSG__S_Role_UpdateClientInt, write_MSG__S_Role_UpdateClientInt, get_MSG__S_Role_UpdateClientInt, reset_MSG__S_Role_UpdateClientInt, create_MSG__S_Role_UpdateClientInt, type MSG__T_Role_BattleArray_HelpHero, read_MSG__T_Role_BattleArray_HelpHero, write_MSG__T_Role_BattleArray_HelpHero, get_MSG__T_Role_BattleArray_HelpHero, reset_MSG__T_Role_BattleArray_HelpHero, create_MSG__T_Role_BattleArray_HelpHero, type MSG__T_Role_BattleArray_Position, read_MSG__T_Role_BattleArray_Position, write_MSG__T_Role_BattleArray_Position, get_MSG__T_Role_BattleArray_Position, reset_MSG__T_Role_BattleArray_Position, create_MSG__T_Role_BattleArray_Position, type MSG__T_Role_BattleArray_Insect, read_MSG__T_Role_BattleArray_Insect, write_MSG__T_Role_BattleArray_Insect, get_MSG__T_Role_BattleArray_Insect, reset_MSG__T_Role_BattleArray_Insect, create_MSG__T_Role_BattleArray_Insect, type MSG__T_Role_BattleArray_Pet, read_MSG__T_Role_BattleArray_Pet, write_MSG__T_Role_BattleArray_Pet, get_MSG__T_Role_BattleArray_Pet, reset_MSG__T_Role_BattleArray_Pet, create_MSG__T_Role_BattleArray_Pet, type MSG__T_Role_BattleArray_Ship, read_MSG__T_Role_BattleArray_Ship, write_MSG__T_Role_BattleArray_Ship, get_MSG__T_Role_BattleArray_Ship, reset_MSG__T_Role_BattleArray_Ship, create_MSG__T_Role_BattleArray_Ship, type MSG__T_Role_BattleArray_CollectionPos, read_MSG__T_Role_BattleArray_CollectionPos, write_MSG__T_Role_BattleArray_CollectionPos, get_MSG__T_Role_BattleArray_CollectionPos, reset_MSG__T_Role_BattleArray_CollectionPos, create_MSG__T_Role_BattleArray_CollectionPos, type MSG__T_Role_BattleArray_CollectionGroup, read_MSG__T_Role_BattleArray_CollectionGroup, write_MSG__T_Role_BattleArray_CollectionGroup, get_MSG__T_Role_BattleArray_CollectionGroup, reset_MSG__T_Role_BattleArray_CollectionGroup, create_MSG__T_Role_BattleArray_CollectionGroup, type MSG__T_Role_BattleArray_Collection, read_MSG__T_Role_BattleArray_Collection, write_MSG__T_Role_BattleArray_Collection, get_MSG__T_Role_BattleArray_Collection, reset_MSG__T_Role_BattleArray_Collection, create_MSG__T_Role_BattleArray_Collection, type MSG__T_Role_BattleArray_GemPos, read_MSG__T_Role_BattleArray_GemPos, write_MSG__T_Role_BattleArray_GemPos, get_MSG__T_Role_BattleArray_GemPos, reset_MSG__T_Role_BattleArray_GemPos, create_MSG__T_Role_BattleArray_GemPos, type MSG__T_Role_BattleArray_GemGroup, read_MSG__T_Role_BattleArray_GemGroup, write_MSG__T_Role_BattleArray_GemGroup, get_MSG__T_Role_BattleArray_GemGroup, reset_MSG__T_Role_BattleArray_GemGroup, create_MSG__T_Role_BattleArray_GemGroup, type MSG__T_Role_BattleArray_Gem, read_MSG__T_Role_BattleArray_Gem, write_MSG__T_Role_BattleArray_Gem, get_MSG__T_Role_BattleArray_Gem, reset_MSG__T_Role_BattleArray_Gem, create_MSG__T_Role_BattleArray_Gem, type MSG__T_Role_BattleArray_EquipPos, read_MSG__T_Role_BattleArray_EquipPos, write_MSG__T_Role_BattleArray_EquipPos, get_MSG__T_Role_BattleArray_EquipPos, reset_MSG__T_Role_BattleArray_EquipPos, create_MSG__T_Role_BattleArray_EquipPos, type MSG__T_Role_BattleArray_EquipJob, read_MSG__T_Role_BattleArray_EquipJob, write_MSG__T_Role_BattleArray_EquipJob, get_MSG__T_Role_BattleArray_EquipJob, reset_MSG__T_Role_BattleArray_EquipJob, create_MSG__T_Role_BattleArray_EquipJob, type MSG__T_Role_BattleArray, read_MSG__T_Role_BattleArray, write_MSG__T_Role_BattleArray, get_MSG__T_Role_BattleArray, reset_MSG__T_Role_BattleArray, create_MSG__T_Role_BattleArray, type MSG__T_Role_ClientData, read_MSG__T_Role_ClientData, write_MSG__T_Role_ClientData, get_MSG__T_Role_ClientData, reset_MSG__T_Role_ClientData, create_MSG__T_Role_ClientData, type MSG__T_Role_LogData, read_MSG__T_Role_LogData, write_MSG__T_Role_LogData, get_MSG__T_Role_LogData, reset_MSG__T_Role_LogData, create_MSG__T_Role_LogData, type MSG__T_Role_MiniGameData, read_MSG__T_Role_MiniGameData, write_MSG__T_Role_MiniGameData, get_MSG__T_Role_MiniGameData, reset_MSG__T_Role_MiniGameData, create_MSG__T_Role_MiniGameData, type MSG__T_Role_Information, read_MSG__T_Role_Information, write_MSG__T_Role_Information, get_MSG__T_Role_Information, reset_MSG__T_Role_Information, create_MSG__T_Role_Information, type MSG__T_Role_GameInstance, read_MSG__T_Role_GameInstance, write_MSG__T_Role_GameInstance, get_MSG__T_Role_GameInstance, reset_MSG__T_Role_GameInstance, create_MSG__T_Role_GameInstance, type MSG__T_Role_RoleAbstract_Title, read_MSG__T_Role_RoleAbstract_Title, write_MSG__T_Role_RoleAbstract_Title, get_MSG__T_Role_RoleAbstract_Title, reset_MSG__T_Role_RoleAbstract_Title, create_MSG__T_Role_RoleAbstract_Title, type MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Role_RoleAbstract_TitleData, create_MSG__T_Role_RoleAbstract_TitleData, type MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_BlueVip, create_MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_StageChallengeData, read_MSG__T_Role_StageChallengeData, write_MSG__T_Role_StageChallengeData, get_MSG__T_Role_StageChallengeData, reset_MSG__T_Role_StageChallengeData, create_MSG__T_Role_StageChallengeData, type MSG__S_Role_StageChallengeGetData, read_MSG__S_Role_StageChallengeGetData, write_MSG__S_Role_StageChallengeGetData, get_MSG__S_Role_StageChallengeGetData, reset_MSG__S_Role_StageChallengeGetData, create_MSG__S_Role_StageChallengeGetData, type MSG__T_Role_ShipPrize, read_MSG__T_Role_ShipPrize, write_MSG__T_Role_ShipPrize, get_MSG__T_Role_ShipPrize, reset_MSG__T_Role_ShipPrize, create_MSG__T_Role_ShipPrize, type MSG__S_Role_SyncShipData, read_MSG__S_Role_SyncShipData, write_MSG__S_Role_SyncShipData, get_MSG__S_Role_SyncShipData, reset_MSG__S_Role_SyncShipData, create_MSG__S_Role_SyncShipData, type MSG__T_Role_WarShipHistory, read_MSG__T_Role_WarShipHistory, write_MSG__T_Role_WarShipHistory, get_MSG__T_Role_WarShipHistory, reset_MSG__T_Role_WarShipHistory, create_MSG__T_Role_WarShipHistory, type MSG__S_Role_SynWarShipHistory, read_MSG__S_Role_SynWarShipHistory, write_MSG__S_Role_SynWarShipHistory, get_MSG__S_Role_SynWarShipHistory, reset_MSG__S_Role_SynWarShipHistory, create_MSG__S_Role_SynWarShipHistory, type MSG__C_Role_ItemLootSync, read_MSG__C_Role_ItemLootSync, write_MSG__C_Role_ItemLootSync, get_MSG__C_Role_ItemLootSync, reset_MSG__C_Role_ItemLootSync, create_MSG__C_Role_ItemLootSync, type MSG__S_Role_ItemLootSync, read_MSG__S_Role_ItemLootSync, write_MSG__S_Role_ItemLootSync, get_MSG__S_Role_ItemLootSync, reset_MSG__S_Role_ItemLootSync, create_MSG__S_Role_ItemLootSync, type MSG__C_Role_ItemCollectionSync, read_MSG__C_Role_ItemCollectionSync, write_MSG__C_Role_ItemCollectionSync, get_MSG__C_Role_ItemCollectionSync, reset_MSG__C_Role_ItemCollectionSync, create_MSG__C_Role_ItemCollectionSync, type MSG__S_Role_ItemCollectionSync, read_MSG__S_Role_ItemCollectionSync, write_MSG__S_Role_ItemCollectionSync, get_MSG__S_Role_ItemCollectionSync, reset_MSG__S_Role_ItemCollectionSync, create_MSG__S_Role_ItemCollectionSync, type MSG__T_Role_MiniGameDetailedData, read_MSG__T_Role_MiniGameDetailedData, write_MSG__T_Role_MiniGameDetailedData, get_MSG__T_Role_MiniGameDetailedData, reset_MSG__T_Role_MiniGameDetailedData, create_MSG__T_Role_MiniGameDetailedData, type MSG__T_Role_MiniGameLevelData, read_MSG__T_Role_MiniGameLevelData, write_MSG__T_Role_MiniGameLevelData, get_MSG__T_Role_MiniGameLevelData, reset_MSG__T_Role_MiniGameLevelData, create_MSG__T_Role_MiniGameLevelData } from "./features";
+
+/** The role group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "role",
+  layouts: {
+    MSG__C_Role_WeiXinAnalyzingMessage: {
+      read: read_MSG__C_Role_WeiXinAnalyzingMessage,
+      write: write_MSG__C_Role_WeiXinAnalyzingMessage,
+      get: get_MSG__C_Role_WeiXinAnalyzingMessage,
+      reset: reset_MSG__C_Role_WeiXinAnalyzingMessage,
+      fields: "encryptedData:utf;iv:utf",
+      uses: ["MSG__C_Role_WeiXinAnalyzingMessage"],
+    },
+    MSG__S_Role_WeiXinAnalyzingMessage: {
+      read: read_MSG__S_Role_WeiXinAnalyzingMessage,
+      write: write_MSG__S_Role_WeiXinAnalyzingMessage,
+      get: get_MSG__S_Role_WeiXinAnalyzingMessage,
+      reset: reset_MSG__S_Role_WeiXinAnalyzingMessage,
+      fields: "errorcode:int;data:utf",
+      uses: ["MSG__S_Role_WeiXinAnalyzingMessage"],
+    },
+    MSG__S_Role_SynRoleBattleArrayData: {
+      read: read_MSG__S_Role_SynRoleBattleArrayData,
+      write: write_MSG__S_Role_SynRoleBattleArrayData,
+      get: get_MSG__S_Role_SynRoleBattleArrayData,
+      reset: reset_MSG__S_Role_SynRoleBattleArrayData,
+      fields: "battleArray:object,className=MSG__T_Role_BattleArray",
+      uses: ["MSG__S_Role_SynRoleBattleArrayData","MSG__T_Role_BattleArray","MSG__T_Role_BattleArray_Position","MSG__T_Role_BattleArray_Insect","MSG__T_Role_BattleArray_Pet","MSG__T_Role_BattleArray_Ship","MSG__T_Role_BattleArray_Collection","MSG__T_Role_BattleArray_Gem","MSG__T_Role_BattleArray_EquipJob","MSG__T_Role_BattleArray_HelpHero","MSG__T_Role_BattleArray_CollectionGroup","MSG__T_Role_BattleArray_GemGroup","MSG__T_Role_BattleArray_EquipPos","MSG__T_Role_BattleArray_CollectionPos","MSG__T_Role_BattleArray_GemPos"],
+    },
+    MSG__T_Role_Balance_Challenge: {
+      read: read_MSG__T_Role_Balance_Challenge,
+      write: write_MSG__T_Role_Balance_Challenge,
+      get: get_MSG__T_Role_Balance_Challenge,
+      reset: reset_MSG__T_Role_Balance_Challenge,
+      fields: "day:int;diff:int",
+      uses: ["MSG__T_Role_Balance_Challenge"],
+    },
+    MSG__T_Role_Balance_Practice: {
+      read: read_MSG__T_Role_Balance_Practice,
+      write: write_MSG__T_Role_Balance_Practice,
+      get: get_MSG__T_Role_Balance_Practice,
+      reset: reset_MSG__T_Role_Balance_Practice,
+      fields: "score:int",
+      uses: ["MSG__T_Role_Balance_Practice"],
+    },
+    MSG__T_Role_Balance_Dragon: {
+      read: read_MSG__T_Role_Balance_Dragon,
+      write: write_MSG__T_Role_Balance_Dragon,
+      get: get_MSG__T_Role_Balance_Dragon,
+      reset: reset_MSG__T_Role_Balance_Dragon,
+      fields: "fightValid:bool;totalDamage:int64;recordDamage:int64",
+      uses: ["MSG__T_Role_Balance_Dragon"],
+    },
+    MSG__T_Role_Balance_TeamDungeon: {
+      read: read_MSG__T_Role_Balance_TeamDungeon,
+      write: write_MSG__T_Role_Balance_TeamDungeon,
+      get: get_MSG__T_Role_Balance_TeamDungeon,
+      reset: reset_MSG__T_Role_Balance_TeamDungeon,
+      fields: "score:int;dungeonID:int",
+      uses: ["MSG__T_Role_Balance_TeamDungeon"],
+    },
+    MSG__T_Role_Balance_Instance: {
+      read: read_MSG__T_Role_Balance_Instance,
+      write: write_MSG__T_Role_Balance_Instance,
+      get: get_MSG__T_Role_Balance_Instance,
+      reset: reset_MSG__T_Role_Balance_Instance,
+      fields: "instanceID:int;instance_challenge:vector,className=MSG__T_Role_Balance_Challenge,subType=object;instance_practice:vector,className=MSG__T_Role_Balance_Practice,subType=object;instance_dragon:vector,className=MSG__T_Role_Balance_Dragon,subType=object;instance_teamdungeon:vector,className=MSG__T_Role_Balance_TeamDungeon,subType=object",
+      uses: ["MSG__T_Role_Balance_Instance","MSG__T_Role_Balance_Challenge","MSG__T_Role_Balance_Practice","MSG__T_Role_Balance_Dragon","MSG__T_Role_Balance_TeamDungeon"],
+    },
+    MSG__S_Role_Balance_Data: {
+      read: read_MSG__S_Role_Balance_Data,
+      write: write_MSG__S_Role_Balance_Data,
+      get: get_MSG__S_Role_Balance_Data,
+      reset: reset_MSG__S_Role_Balance_Data,
+      fields: "result:int;isAnomalous:bool;isSkip:bool;isFastChallenge:bool;isSkipChallenge:bool;instanceID:int;prizes:vector,className=MSG__T_Reward,subType=object;type:int;gameType:int;balance_instance:vector,className=MSG__T_Role_Balance_Instance,subType=object",
+      uses: ["MSG__S_Role_Balance_Data","MSG__T_Reward","MSG__T_Role_Balance_Instance","MSG__T_Role_Balance_Challenge","MSG__T_Role_Balance_Practice","MSG__T_Role_Balance_Dragon","MSG__T_Role_Balance_TeamDungeon"],
+    },
+    MSG__S_Role_Balance: {
+      read: read_MSG__S_Role_Balance,
+      write: write_MSG__S_Role_Balance,
+      get: get_MSG__S_Role_Balance,
+      reset: reset_MSG__S_Role_Balance,
+      fields: "balance:object,className=MSG__S_Role_Balance_Data",
+      uses: ["MSG__S_Role_Balance","MSG__S_Role_Balance_Data","MSG__T_Reward","MSG__T_Role_Balance_Instance","MSG__T_Role_Balance_Challenge","MSG__T_Role_Balance_Practice","MSG__T_Role_Balance_Dragon","MSG__T_Role_Balance_TeamDungeon"],
+    },
+    MSG__S_Role_SynGameInstance: {
+      read: read_MSG__S_Role_SynGameInstance,
+      write: write_MSG__S_Role_SynGameInstance,
+      get: get_MSG__S_Role_SynGameInstance,
+      reset: reset_MSG__S_Role_SynGameInstance,
+      fields: "changeInstances:vector,className=MSG__T_Role_GameInstance,subType=object;deleteInstances:vector,subType=int",
+      uses: ["MSG__S_Role_SynGameInstance","MSG__T_Role_GameInstance"],
+    },
+    MSG__S_Role_GameInstanceChallenge: {
+      read: read_MSG__S_Role_GameInstanceChallenge,
+      write: write_MSG__S_Role_GameInstanceChallenge,
+      get: get_MSG__S_Role_GameInstanceChallenge,
+      reset: reset_MSG__S_Role_GameInstanceChallenge,
+      fields: "errorcode:int;instanceID:int",
+      uses: ["MSG__S_Role_GameInstanceChallenge"],
+    },
+    MSG__S_Role_ConditionExchangeItem: {
+      read: read_MSG__S_Role_ConditionExchangeItem,
+      write: write_MSG__S_Role_ConditionExchangeItem,
+      get: get_MSG__S_Role_ConditionExchangeItem,
+      reset: reset_MSG__S_Role_ConditionExchangeItem,
+      fields: "errorCode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ConditionExchangeItem","MSG__T_Reward"],
+    },
+    MSG__S_Role_FatigueBuy: {
+      read: read_MSG__S_Role_FatigueBuy,
+      write: write_MSG__S_Role_FatigueBuy,
+      get: get_MSG__S_Role_FatigueBuy,
+      reset: reset_MSG__S_Role_FatigueBuy,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_FatigueBuy"],
+    },
+    MSG__S_Role_ModifyRoleName: {
+      read: read_MSG__S_Role_ModifyRoleName,
+      write: write_MSG__S_Role_ModifyRoleName,
+      get: get_MSG__S_Role_ModifyRoleName,
+      reset: reset_MSG__S_Role_ModifyRoleName,
+      fields: "errorcode:int;name:utf",
+      uses: ["MSG__S_Role_ModifyRoleName"],
+    },
+    MSG__S_Role_GetCDKReward: {
+      read: read_MSG__S_Role_GetCDKReward,
+      write: write_MSG__S_Role_GetCDKReward,
+      get: get_MSG__S_Role_GetCDKReward,
+      reset: reset_MSG__S_Role_GetCDKReward,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_GetCDKReward","MSG__T_Reward"],
+    },
+    MSG__T_Role_RankItem: {
+      read: read_MSG__T_Role_RankItem,
+      write: write_MSG__T_Role_RankItem,
+      get: get_MSG__T_Role_RankItem,
+      reset: reset_MSG__T_Role_RankItem,
+      fields: "rank:int;roleID:int64;name:utf;value:int",
+      uses: ["MSG__T_Role_RankItem"],
+    },
+    MSG__T_Role_RankList: {
+      read: read_MSG__T_Role_RankList,
+      write: write_MSG__T_Role_RankList,
+      get: get_MSG__T_Role_RankList,
+      reset: reset_MSG__T_Role_RankList,
+      fields: "rankType:int;items:vector,className=MSG__T_Role_RankItem,subType=object",
+      uses: ["MSG__T_Role_RankList","MSG__T_Role_RankItem"],
+    },
+    MSG__S_Role_GetCrossRankList: {
+      read: read_MSG__S_Role_GetCrossRankList,
+      write: write_MSG__S_Role_GetCrossRankList,
+      get: get_MSG__S_Role_GetCrossRankList,
+      reset: reset_MSG__S_Role_GetCrossRankList,
+      fields: "errorcode:int;ranklist:object,className=MSG__T_Role_CrossRankList",
+      uses: ["MSG__S_Role_GetCrossRankList","MSG__T_Role_CrossRankList","MSG__T_Role_CrossRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Role_GetInstPracticeRoomRankList: {
+      read: read_MSG__S_Role_GetInstPracticeRoomRankList,
+      write: write_MSG__S_Role_GetInstPracticeRoomRankList,
+      get: get_MSG__S_Role_GetInstPracticeRoomRankList,
+      reset: reset_MSG__S_Role_GetInstPracticeRoomRankList,
+      fields: "errorcode:int;ranklist:object,className=MSG__T_Role_InstPracticeRankList",
+      uses: ["MSG__S_Role_GetInstPracticeRoomRankList","MSG__T_Role_InstPracticeRankList","MSG__T_Role_InstPracticeRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Role_ItemUnLock: {
+      read: read_MSG__S_Role_ItemUnLock,
+      write: write_MSG__S_Role_ItemUnLock,
+      get: get_MSG__S_Role_ItemUnLock,
+      reset: reset_MSG__S_Role_ItemUnLock,
+      fields: "errorcode:int;itemUUID:int64",
+      uses: ["MSG__S_Role_ItemUnLock"],
+    },
+    MSG__T_Role_RoleAbstract_Attr: {
+      read: read_MSG__T_Role_RoleAbstract_Attr,
+      write: write_MSG__T_Role_RoleAbstract_Attr,
+      get: get_MSG__T_Role_RoleAbstract_Attr,
+      reset: reset_MSG__T_Role_RoleAbstract_Attr,
+      fields: "type:int;value:int64",
+      uses: ["MSG__T_Role_RoleAbstract_Attr"],
+    },
+    MSG__T_Role_RoleAbstract_Ship: {
+      read: read_MSG__T_Role_RoleAbstract_Ship,
+      write: write_MSG__T_Role_RoleAbstract_Ship,
+      get: get_MSG__T_Role_RoleAbstract_Ship,
+      reset: reset_MSG__T_Role_RoleAbstract_Ship,
+      fields: "shipID:int;shipUUID:int64",
+      uses: ["MSG__T_Role_RoleAbstract_Ship"],
+    },
+    MSG__T_Role_RoleAbstract_Ships: {
+      read: read_MSG__T_Role_RoleAbstract_Ships,
+      write: write_MSG__T_Role_RoleAbstract_Ships,
+      get: get_MSG__T_Role_RoleAbstract_Ships,
+      reset: reset_MSG__T_Role_RoleAbstract_Ships,
+      fields: "ships:vector,className=MSG__T_Role_RoleAbstract_Ship,subType=object;shipLevel:int",
+      uses: ["MSG__T_Role_RoleAbstract_Ships","MSG__T_Role_RoleAbstract_Ship"],
+    },
+    MSG__T_Role_RoleAbstract_Loot: {
+      read: read_MSG__T_Role_RoleAbstract_Loot,
+      write: write_MSG__T_Role_RoleAbstract_Loot,
+      get: get_MSG__T_Role_RoleAbstract_Loot,
+      reset: reset_MSG__T_Role_RoleAbstract_Loot,
+      fields: "lootID:int;lootUUID:int64;level:int;step:int",
+      uses: ["MSG__T_Role_RoleAbstract_Loot"],
+    },
+    MSG__T_Role_RoleAbstract_Domain: {
+      read: read_MSG__T_Role_RoleAbstract_Domain,
+      write: write_MSG__T_Role_RoleAbstract_Domain,
+      get: get_MSG__T_Role_RoleAbstract_Domain,
+      reset: reset_MSG__T_Role_RoleAbstract_Domain,
+      fields: "domainID:int;domainUUID:int64;domainStep:int;domainQuality:int",
+      uses: ["MSG__T_Role_RoleAbstract_Domain"],
+    },
+    MSG__T_Role_RoleAbstract_Help: {
+      read: read_MSG__T_Role_RoleAbstract_Help,
+      write: write_MSG__T_Role_RoleAbstract_Help,
+      get: get_MSG__T_Role_RoleAbstract_Help,
+      reset: reset_MSG__T_Role_RoleAbstract_Help,
+      fields: "heroID:int;heroQaulity:int;heroStep:int;heroLevel:int",
+      uses: ["MSG__T_Role_RoleAbstract_Help"],
+    },
+    MSG__T_Role_RoleAbstract_Hero: {
+      read: read_MSG__T_Role_RoleAbstract_Hero,
+      write: write_MSG__T_Role_RoleAbstract_Hero,
+      get: get_MSG__T_Role_RoleAbstract_Hero,
+      reset: reset_MSG__T_Role_RoleAbstract_Hero,
+      fields: "heroID:int;heroQaulity:int;heroStep:int;heroLevel:int;attr:vector,className=MSG__T_Role_RoleAbstract_Attr,subType=object;domains:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Domain;helps:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Help",
+      uses: ["MSG__T_Role_RoleAbstract_Hero","MSG__T_Role_RoleAbstract_Attr","MSG__T_Role_RoleAbstract_Domain","MSG__T_Role_RoleAbstract_Help"],
+    },
+    MSG__T_Role_RoleAbstract_Talent: {
+      read: read_MSG__T_Role_RoleAbstract_Talent,
+      write: write_MSG__T_Role_RoleAbstract_Talent,
+      get: get_MSG__T_Role_RoleAbstract_Talent,
+      reset: reset_MSG__T_Role_RoleAbstract_Talent,
+      fields: "talentID:int",
+      uses: ["MSG__T_Role_RoleAbstract_Talent"],
+    },
+    MSG__T_Role_RoleAbstract_Pet: {
+      read: read_MSG__T_Role_RoleAbstract_Pet,
+      write: write_MSG__T_Role_RoleAbstract_Pet,
+      get: get_MSG__T_Role_RoleAbstract_Pet,
+      reset: reset_MSG__T_Role_RoleAbstract_Pet,
+      fields: "petID:int;petQuality:int;petLevel:int;petSwallowLevel:int;talents:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Talent;attr:vector,className=MSG__T_Role_RoleAbstract_Attr,subType=object",
+      uses: ["MSG__T_Role_RoleAbstract_Pet","MSG__T_Role_RoleAbstract_Talent","MSG__T_Role_RoleAbstract_Attr"],
+    },
+    MSG__T_Role_RoleAbstract_Equip: {
+      read: read_MSG__T_Role_RoleAbstract_Equip,
+      write: write_MSG__T_Role_RoleAbstract_Equip,
+      get: get_MSG__T_Role_RoleAbstract_Equip,
+      reset: reset_MSG__T_Role_RoleAbstract_Equip,
+      fields: "equipID:int;equipQaulity:int;equipStep:int",
+      uses: ["MSG__T_Role_RoleAbstract_Equip"],
+    },
+    MSG__T_Role_RoleAbstract_EquipJob: {
+      read: read_MSG__T_Role_RoleAbstract_EquipJob,
+      write: write_MSG__T_Role_RoleAbstract_EquipJob,
+      get: get_MSG__T_Role_RoleAbstract_EquipJob,
+      reset: reset_MSG__T_Role_RoleAbstract_EquipJob,
+      fields: "equips:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Equip",
+      uses: ["MSG__T_Role_RoleAbstract_EquipJob","MSG__T_Role_RoleAbstract_Equip"],
+    },
+    MSG__T_Role_RoleAbstract_Insect: {
+      read: read_MSG__T_Role_RoleAbstract_Insect,
+      write: write_MSG__T_Role_RoleAbstract_Insect,
+      get: get_MSG__T_Role_RoleAbstract_Insect,
+      reset: reset_MSG__T_Role_RoleAbstract_Insect,
+      fields: "insectID:int;insectLevel:int;insectStar:int;insectQuality:int;attr:vector,className=MSG__T_Role_RoleAbstract_Attr,subType=object",
+      uses: ["MSG__T_Role_RoleAbstract_Insect","MSG__T_Role_RoleAbstract_Attr"],
+    },
+    MSG__T_Role_RoleAbstract_Collection: {
+      read: read_MSG__T_Role_RoleAbstract_Collection,
+      write: write_MSG__T_Role_RoleAbstract_Collection,
+      get: get_MSG__T_Role_RoleAbstract_Collection,
+      reset: reset_MSG__T_Role_RoleAbstract_Collection,
+      fields: "collectionID:int;collectionUUID:int64;collectionLevel:int;collectionStep:int",
+      uses: ["MSG__T_Role_RoleAbstract_Collection"],
+    },
+    MSG__T_Role_RoleAbstract_PvpShip: {
+      read: read_MSG__T_Role_RoleAbstract_PvpShip,
+      write: write_MSG__T_Role_RoleAbstract_PvpShip,
+      get: get_MSG__T_Role_RoleAbstract_PvpShip,
+      reset: reset_MSG__T_Role_RoleAbstract_PvpShip,
+      fields: "shipID:int",
+      uses: ["MSG__T_Role_RoleAbstract_PvpShip"],
+    },
+    MSG__T_Role_RoleAbstract_Gem: {
+      read: read_MSG__T_Role_RoleAbstract_Gem,
+      write: write_MSG__T_Role_RoleAbstract_Gem,
+      get: get_MSG__T_Role_RoleAbstract_Gem,
+      reset: reset_MSG__T_Role_RoleAbstract_Gem,
+      fields: "gemID:int",
+      uses: ["MSG__T_Role_RoleAbstract_Gem"],
+    },
+    MSG__T_Role_RoleAbstract_PvpData: {
+      read: read_MSG__T_Role_RoleAbstract_PvpData,
+      write: write_MSG__T_Role_RoleAbstract_PvpData,
+      get: get_MSG__T_Role_RoleAbstract_PvpData,
+      reset: reset_MSG__T_Role_RoleAbstract_PvpData,
+      fields: "ships:object,className=MSG__T_Role_RoleAbstract_PvpShip;pvpfightingcapacity:int64;attr:vector,className=MSG__T_Role_RoleAbstract_Attr,subType=object;gems:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Gem",
+      uses: ["MSG__T_Role_RoleAbstract_PvpData","MSG__T_Role_RoleAbstract_PvpShip","MSG__T_Role_RoleAbstract_Attr","MSG__T_Role_RoleAbstract_Gem"],
+    },
+    MSG__T_Role_RoleAbstract_BattleArray: {
+      read: read_MSG__T_Role_RoleAbstract_BattleArray,
+      write: write_MSG__T_Role_RoleAbstract_BattleArray,
+      get: get_MSG__T_Role_RoleAbstract_BattleArray,
+      reset: reset_MSG__T_Role_RoleAbstract_BattleArray,
+      fields: "heros:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Hero;pets:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Pet;equips:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_EquipJob;insects:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Insect;collections:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_Collection;eternalLevel:int;fightingCapacity:int64;pvpData:object,className=MSG__T_Role_RoleAbstract_PvpData",
+      uses: ["MSG__T_Role_RoleAbstract_BattleArray","MSG__T_Role_RoleAbstract_Hero","MSG__T_Role_RoleAbstract_Pet","MSG__T_Role_RoleAbstract_EquipJob","MSG__T_Role_RoleAbstract_Insect","MSG__T_Role_RoleAbstract_Collection","MSG__T_Role_RoleAbstract_PvpData","MSG__T_Role_RoleAbstract_Attr","MSG__T_Role_RoleAbstract_Domain","MSG__T_Role_RoleAbstract_Help","MSG__T_Role_RoleAbstract_Talent","MSG__T_Role_RoleAbstract_Equip","MSG__T_Role_RoleAbstract_PvpShip","MSG__T_Role_RoleAbstract_Gem"],
+    },
+    MSG__T_Role_RoleAbstract: {
+      read: read_MSG__T_Role_RoleAbstract,
+      write: write_MSG__T_Role_RoleAbstract,
+      get: get_MSG__T_Role_RoleAbstract,
+      reset: reset_MSG__T_Role_RoleAbstract,
+      fields: "showID:utf;nickName:utf;headID:int;headUrl:utf;headFrameID:int;level:int;sex:int;sociatyID:utf;sociatyName:utf;sociatyFlag:int;sociatyJob:int;sociatyLevel:int;ships:object,className=MSG__T_Role_RoleAbstract_Ships;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip;loots:vector,className=MSG__T_Role_RoleAbstract_Loot,subType=object;lootSuit:vector,subType=int;battleArray:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_RoleAbstract_BattleArray;lifetimeCard:int",
+      uses: ["MSG__T_Role_RoleAbstract","MSG__T_Role_RoleAbstract_Ships","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Loot","MSG__T_Role_RoleAbstract_BattleArray","MSG__T_Role_RoleAbstract_Ship","MSG__T_Role_RoleAbstract_Title","MSG__T_Role_RoleAbstract_Hero","MSG__T_Role_RoleAbstract_Pet","MSG__T_Role_RoleAbstract_EquipJob","MSG__T_Role_RoleAbstract_Insect","MSG__T_Role_RoleAbstract_Collection","MSG__T_Role_RoleAbstract_PvpData","MSG__T_Role_RoleAbstract_Attr","MSG__T_Role_RoleAbstract_Domain","MSG__T_Role_RoleAbstract_Help","MSG__T_Role_RoleAbstract_Talent","MSG__T_Role_RoleAbstract_Equip","MSG__T_Role_RoleAbstract_PvpShip","MSG__T_Role_RoleAbstract_Gem"],
+    },
+    MSG__S_Role_GetRoleSimpleInfo: {
+      read: read_MSG__S_Role_GetRoleSimpleInfo,
+      write: write_MSG__S_Role_GetRoleSimpleInfo,
+      get: get_MSG__S_Role_GetRoleSimpleInfo,
+      reset: reset_MSG__S_Role_GetRoleSimpleInfo,
+      fields: "errorcode:int;roleAbstract:object,className=MSG__T_Role_RoleAbstract",
+      uses: ["MSG__S_Role_GetRoleSimpleInfo","MSG__T_Role_RoleAbstract","MSG__T_Role_RoleAbstract_Ships","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Loot","MSG__T_Role_RoleAbstract_BattleArray","MSG__T_Role_RoleAbstract_Ship","MSG__T_Role_RoleAbstract_Title","MSG__T_Role_RoleAbstract_Hero","MSG__T_Role_RoleAbstract_Pet","MSG__T_Role_RoleAbstract_EquipJob","MSG__T_Role_RoleAbstract_Insect","MSG__T_Role_RoleAbstract_Collection","MSG__T_Role_RoleAbstract_PvpData","MSG__T_Role_RoleAbstract_Attr","MSG__T_Role_RoleAbstract_Domain","MSG__T_Role_RoleAbstract_Help","MSG__T_Role_RoleAbstract_Talent","MSG__T_Role_RoleAbstract_Equip","MSG__T_Role_RoleAbstract_PvpShip","MSG__T_Role_RoleAbstract_Gem"],
+    },
+    MSG__S_Role_BattleArrayHelpHeroUp: {
+      read: read_MSG__S_Role_BattleArrayHelpHeroUp,
+      write: write_MSG__S_Role_BattleArrayHelpHeroUp,
+      get: get_MSG__S_Role_BattleArrayHelpHeroUp,
+      reset: reset_MSG__S_Role_BattleArrayHelpHeroUp,
+      fields: "errorCode:int",
+      uses: ["MSG__S_Role_BattleArrayHelpHeroUp"],
+    },
+    MSG__S_Role_BattleArrayHelpHeroDown: {
+      read: read_MSG__S_Role_BattleArrayHelpHeroDown,
+      write: write_MSG__S_Role_BattleArrayHelpHeroDown,
+      get: get_MSG__S_Role_BattleArrayHelpHeroDown,
+      reset: reset_MSG__S_Role_BattleArrayHelpHeroDown,
+      fields: "errorCode:int",
+      uses: ["MSG__S_Role_BattleArrayHelpHeroDown"],
+    },
+    MSG__S_Role_HeroGenreConvert: {
+      read: read_MSG__S_Role_HeroGenreConvert,
+      write: write_MSG__S_Role_HeroGenreConvert,
+      get: get_MSG__S_Role_HeroGenreConvert,
+      reset: reset_MSG__S_Role_HeroGenreConvert,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_HeroGenreConvert"],
+    },
+    MSG__S_Role_ReceiveStageChallengePrize: {
+      read: read_MSG__S_Role_ReceiveStageChallengePrize,
+      write: write_MSG__S_Role_ReceiveStageChallengePrize,
+      get: get_MSG__S_Role_ReceiveStageChallengePrize,
+      reset: reset_MSG__S_Role_ReceiveStageChallengePrize,
+      fields: "errorCode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveStageChallengePrize","MSG__T_Reward"],
+    },
+    MSG__S_Role_ReceiveShipPrize: {
+      read: read_MSG__S_Role_ReceiveShipPrize,
+      write: write_MSG__S_Role_ReceiveShipPrize,
+      get: get_MSG__S_Role_ReceiveShipPrize,
+      reset: reset_MSG__S_Role_ReceiveShipPrize,
+      fields: "errorcode:int;prizeID:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveShipPrize","MSG__T_Reward"],
+    },
+    MSG__S_Role_BattleArrayGemDown: {
+      read: read_MSG__S_Role_BattleArrayGemDown,
+      write: write_MSG__S_Role_BattleArrayGemDown,
+      get: get_MSG__S_Role_BattleArrayGemDown,
+      reset: reset_MSG__S_Role_BattleArrayGemDown,
+      fields: "errorCode:int",
+      uses: ["MSG__S_Role_BattleArrayGemDown"],
+    },
+    MSG__C_Role_StageChallengeGetData: {
+      read: read_MSG__C_Role_StageChallengeGetData,
+      write: write_MSG__C_Role_StageChallengeGetData,
+      get: get_MSG__C_Role_StageChallengeGetData,
+      reset: reset_MSG__C_Role_StageChallengeGetData,
+      fields: "",
+      uses: ["MSG__C_Role_StageChallengeGetData"],
+    },
+    MSG__C_Role_ReceiveStageChallengePrize: {
+      read: read_MSG__C_Role_ReceiveStageChallengePrize,
+      write: write_MSG__C_Role_ReceiveStageChallengePrize,
+      get: get_MSG__C_Role_ReceiveStageChallengePrize,
+      reset: reset_MSG__C_Role_ReceiveStageChallengePrize,
+      fields: "challengeID:int",
+      uses: ["MSG__C_Role_ReceiveStageChallengePrize"],
+    },
+    MSG__C_Role_HeadUp: {
+      read: read_MSG__C_Role_HeadUp,
+      write: write_MSG__C_Role_HeadUp,
+      get: get_MSG__C_Role_HeadUp,
+      reset: reset_MSG__C_Role_HeadUp,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_HeadUp"],
+    },
+    MSG__S_Role_HeadUp: {
+      read: read_MSG__S_Role_HeadUp,
+      write: write_MSG__S_Role_HeadUp,
+      get: get_MSG__S_Role_HeadUp,
+      reset: reset_MSG__S_Role_HeadUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_HeadUp"],
+    },
+    MSG__C_Role_HeadFrameUp: {
+      read: read_MSG__C_Role_HeadFrameUp,
+      write: write_MSG__C_Role_HeadFrameUp,
+      get: get_MSG__C_Role_HeadFrameUp,
+      reset: reset_MSG__C_Role_HeadFrameUp,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_HeadFrameUp"],
+    },
+    MSG__S_Role_HeadFrameUp: {
+      read: read_MSG__S_Role_HeadFrameUp,
+      write: write_MSG__S_Role_HeadFrameUp,
+      get: get_MSG__S_Role_HeadFrameUp,
+      reset: reset_MSG__S_Role_HeadFrameUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_HeadFrameUp"],
+    },
+    MSG__C_Role_TitleUp: {
+      read: read_MSG__C_Role_TitleUp,
+      write: write_MSG__C_Role_TitleUp,
+      get: get_MSG__C_Role_TitleUp,
+      reset: reset_MSG__C_Role_TitleUp,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_TitleUp"],
+    },
+    MSG__S_Role_TitleUp: {
+      read: read_MSG__S_Role_TitleUp,
+      write: write_MSG__S_Role_TitleUp,
+      get: get_MSG__S_Role_TitleUp,
+      reset: reset_MSG__S_Role_TitleUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_TitleUp"],
+    },
+    MSG__C_Role_ModifyRoleName: {
+      read: read_MSG__C_Role_ModifyRoleName,
+      write: write_MSG__C_Role_ModifyRoleName,
+      get: get_MSG__C_Role_ModifyRoleName,
+      reset: reset_MSG__C_Role_ModifyRoleName,
+      fields: "roleName:utf",
+      uses: ["MSG__C_Role_ModifyRoleName"],
+    },
+    MSG__C_Role_SetUrlHead: {
+      read: read_MSG__C_Role_SetUrlHead,
+      write: write_MSG__C_Role_SetUrlHead,
+      get: get_MSG__C_Role_SetUrlHead,
+      reset: reset_MSG__C_Role_SetUrlHead,
+      fields: "headUrl:utf;IsUseUrl:bool",
+      uses: ["MSG__C_Role_SetUrlHead"],
+    },
+    MSG__S_Role_SetUrlHead: {
+      read: read_MSG__S_Role_SetUrlHead,
+      write: write_MSG__S_Role_SetUrlHead,
+      get: get_MSG__S_Role_SetUrlHead,
+      reset: reset_MSG__S_Role_SetUrlHead,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_SetUrlHead"],
+    },
+    MSG__C_Role_GetCDKReward: {
+      read: read_MSG__C_Role_GetCDKReward,
+      write: write_MSG__C_Role_GetCDKReward,
+      get: get_MSG__C_Role_GetCDKReward,
+      reset: reset_MSG__C_Role_GetCDKReward,
+      fields: "cdkstr:utf",
+      uses: ["MSG__C_Role_GetCDKReward"],
+    },
+    MSG__C_Role_CancelAccount: {
+      read: read_MSG__C_Role_CancelAccount,
+      write: write_MSG__C_Role_CancelAccount,
+      get: get_MSG__C_Role_CancelAccount,
+      reset: reset_MSG__C_Role_CancelAccount,
+      fields: "",
+      uses: ["MSG__C_Role_CancelAccount"],
+    },
+    MSG__S_Role_CancelAccount: {
+      read: read_MSG__S_Role_CancelAccount,
+      write: write_MSG__S_Role_CancelAccount,
+      get: get_MSG__S_Role_CancelAccount,
+      reset: reset_MSG__S_Role_CancelAccount,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_CancelAccount"],
+    },
+    MSG__C_Role_RemoveCancelAccount: {
+      read: read_MSG__C_Role_RemoveCancelAccount,
+      write: write_MSG__C_Role_RemoveCancelAccount,
+      get: get_MSG__C_Role_RemoveCancelAccount,
+      reset: reset_MSG__C_Role_RemoveCancelAccount,
+      fields: "",
+      uses: ["MSG__C_Role_RemoveCancelAccount"],
+    },
+    MSG__S_Role_RemoveCancelAccount: {
+      read: read_MSG__S_Role_RemoveCancelAccount,
+      write: write_MSG__S_Role_RemoveCancelAccount,
+      get: get_MSG__S_Role_RemoveCancelAccount,
+      reset: reset_MSG__S_Role_RemoveCancelAccount,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_RemoveCancelAccount"],
+    },
+    MSG__S_Role_CancelAccountLogout: {
+      read: read_MSG__S_Role_CancelAccountLogout,
+      write: write_MSG__S_Role_CancelAccountLogout,
+      get: get_MSG__S_Role_CancelAccountLogout,
+      reset: reset_MSG__S_Role_CancelAccountLogout,
+      fields: "",
+      uses: ["MSG__S_Role_CancelAccountLogout"],
+    },
+    MSG__C_Role_GetRoleSimpleInfo: {
+      read: read_MSG__C_Role_GetRoleSimpleInfo,
+      write: write_MSG__C_Role_GetRoleSimpleInfo,
+      get: get_MSG__C_Role_GetRoleSimpleInfo,
+      reset: reset_MSG__C_Role_GetRoleSimpleInfo,
+      fields: "showID:utf",
+      uses: ["MSG__C_Role_GetRoleSimpleInfo"],
+    },
+    MSG__T_Role_CrossRankPlayer: {
+      read: read_MSG__T_Role_CrossRankPlayer,
+      write: write_MSG__T_Role_CrossRankPlayer,
+      get: get_MSG__T_Role_CrossRankPlayer,
+      reset: reset_MSG__T_Role_CrossRankPlayer,
+      fields: "rank:int;roleID:int64;showID:utf;nickName:utf;headID:int;headFrameID:int;headUrl:utf;level:int;score1:int64;score2:int64;score3:int64;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip;sociatyName:utf",
+      uses: ["MSG__T_Role_CrossRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Role_CrossRankList: {
+      read: read_MSG__T_Role_CrossRankList,
+      write: write_MSG__T_Role_CrossRankList,
+      get: get_MSG__T_Role_CrossRankList,
+      reset: reset_MSG__T_Role_CrossRankList,
+      fields: "rankType:int;currPage:int;maxPage:int;owner:vector,className=MSG__T_Role_CrossRankPlayer,subType=object;players:vector,className=MSG__T_Role_CrossRankPlayer,subType=object;endplayer:vector,className=MSG__T_Role_CrossRankPlayer,subType=object",
+      uses: ["MSG__T_Role_CrossRankList","MSG__T_Role_CrossRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_GetCrossRankList: {
+      read: read_MSG__C_Role_GetCrossRankList,
+      write: write_MSG__C_Role_GetCrossRankList,
+      get: get_MSG__C_Role_GetCrossRankList,
+      reset: reset_MSG__C_Role_GetCrossRankList,
+      fields: "page:int;rankType:int",
+      uses: ["MSG__C_Role_GetCrossRankList"],
+    },
+    MSG__S_Role_BattleArrayShipUp: {
+      read: read_MSG__S_Role_BattleArrayShipUp,
+      write: write_MSG__S_Role_BattleArrayShipUp,
+      get: get_MSG__S_Role_BattleArrayShipUp,
+      reset: reset_MSG__S_Role_BattleArrayShipUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayShipUp"],
+    },
+    MSG__S_Role_BattleArrayShipDown: {
+      read: read_MSG__S_Role_BattleArrayShipDown,
+      write: write_MSG__S_Role_BattleArrayShipDown,
+      get: get_MSG__S_Role_BattleArrayShipDown,
+      reset: reset_MSG__S_Role_BattleArrayShipDown,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayShipDown"],
+    },
+    MSG__T_Role_InstPracticeRankPlayer: {
+      read: read_MSG__T_Role_InstPracticeRankPlayer,
+      write: write_MSG__T_Role_InstPracticeRankPlayer,
+      get: get_MSG__T_Role_InstPracticeRankPlayer,
+      reset: reset_MSG__T_Role_InstPracticeRankPlayer,
+      fields: "rank:int;roleID:int64;showID:utf;nickName:utf;headID:int;headFrameID:int;headUrl:utf;score:int;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip",
+      uses: ["MSG__T_Role_InstPracticeRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Role_InstPracticeRankList: {
+      read: read_MSG__T_Role_InstPracticeRankList,
+      write: write_MSG__T_Role_InstPracticeRankList,
+      get: get_MSG__T_Role_InstPracticeRankList,
+      reset: reset_MSG__T_Role_InstPracticeRankList,
+      fields: "currPage:int;maxPage:int;owner:vector,className=MSG__T_Role_InstPracticeRankPlayer,subType=object;players:vector,className=MSG__T_Role_InstPracticeRankPlayer,subType=object",
+      uses: ["MSG__T_Role_InstPracticeRankList","MSG__T_Role_InstPracticeRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Role_GetInstPracticeRankList: {
+      read: read_MSG__S_Role_GetInstPracticeRankList,
+      write: write_MSG__S_Role_GetInstPracticeRankList,
+      get: get_MSG__S_Role_GetInstPracticeRankList,
+      reset: reset_MSG__S_Role_GetInstPracticeRankList,
+      fields: "errorcode:int;ranklist:object,className=MSG__T_Role_InstPracticeRankList",
+      uses: ["MSG__S_Role_GetInstPracticeRankList","MSG__T_Role_InstPracticeRankList","MSG__T_Role_InstPracticeRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Role_GetInstPracticeRoomRankList: {
+      read: read_MSG__C_Role_GetInstPracticeRoomRankList,
+      write: write_MSG__C_Role_GetInstPracticeRoomRankList,
+      get: get_MSG__C_Role_GetInstPracticeRoomRankList,
+      reset: reset_MSG__C_Role_GetInstPracticeRoomRankList,
+      fields: "page:int",
+      uses: ["MSG__C_Role_GetInstPracticeRoomRankList"],
+    },
+    MSG__C_Role_GetInstPracticeRankList: {
+      read: read_MSG__C_Role_GetInstPracticeRankList,
+      write: write_MSG__C_Role_GetInstPracticeRankList,
+      get: get_MSG__C_Role_GetInstPracticeRankList,
+      reset: reset_MSG__C_Role_GetInstPracticeRankList,
+      fields: "page:int",
+      uses: ["MSG__C_Role_GetInstPracticeRankList"],
+    },
+    MSG__C_Role_SetGuide: {
+      read: read_MSG__C_Role_SetGuide,
+      write: write_MSG__C_Role_SetGuide,
+      get: get_MSG__C_Role_SetGuide,
+      reset: reset_MSG__C_Role_SetGuide,
+      fields: "guide:int",
+      uses: ["MSG__C_Role_SetGuide"],
+    },
+    MSG__C_Role_ItemLootSuit: {
+      read: read_MSG__C_Role_ItemLootSuit,
+      write: write_MSG__C_Role_ItemLootSuit,
+      get: get_MSG__C_Role_ItemLootSuit,
+      reset: reset_MSG__C_Role_ItemLootSuit,
+      fields: "suitID:int",
+      uses: ["MSG__C_Role_ItemLootSuit"],
+    },
+    MSG__S_Role_ItemLootSuit: {
+      read: read_MSG__S_Role_ItemLootSuit,
+      write: write_MSG__S_Role_ItemLootSuit,
+      get: get_MSG__S_Role_ItemLootSuit,
+      reset: reset_MSG__S_Role_ItemLootSuit,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemLootSuit"],
+    },
+    MSG__C_Role_ItemLootLevelUp: {
+      read: read_MSG__C_Role_ItemLootLevelUp,
+      write: write_MSG__C_Role_ItemLootLevelUp,
+      get: get_MSG__C_Role_ItemLootLevelUp,
+      reset: reset_MSG__C_Role_ItemLootLevelUp,
+      fields: "itemUUID:int64;level:int",
+      uses: ["MSG__C_Role_ItemLootLevelUp"],
+    },
+    MSG__S_Role_ItemLootLevelUp: {
+      read: read_MSG__S_Role_ItemLootLevelUp,
+      write: write_MSG__S_Role_ItemLootLevelUp,
+      get: get_MSG__S_Role_ItemLootLevelUp,
+      reset: reset_MSG__S_Role_ItemLootLevelUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemLootLevelUp"],
+    },
+    MSG__C_Role_ItemLootStepUp: {
+      read: read_MSG__C_Role_ItemLootStepUp,
+      write: write_MSG__C_Role_ItemLootStepUp,
+      get: get_MSG__C_Role_ItemLootStepUp,
+      reset: reset_MSG__C_Role_ItemLootStepUp,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_ItemLootStepUp"],
+    },
+    MSG__S_Role_ItemLootStepUp: {
+      read: read_MSG__S_Role_ItemLootStepUp,
+      write: write_MSG__S_Role_ItemLootStepUp,
+      get: get_MSG__S_Role_ItemLootStepUp,
+      reset: reset_MSG__S_Role_ItemLootStepUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemLootStepUp"],
+    },
+    MSG__C_Role_ItemLootCompose: {
+      read: read_MSG__C_Role_ItemLootCompose,
+      write: write_MSG__C_Role_ItemLootCompose,
+      get: get_MSG__C_Role_ItemLootCompose,
+      reset: reset_MSG__C_Role_ItemLootCompose,
+      fields: "itemID:int",
+      uses: ["MSG__C_Role_ItemLootCompose"],
+    },
+    MSG__S_Role_ItemLootCompose: {
+      read: read_MSG__S_Role_ItemLootCompose,
+      write: write_MSG__S_Role_ItemLootCompose,
+      get: get_MSG__S_Role_ItemLootCompose,
+      reset: reset_MSG__S_Role_ItemLootCompose,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ItemLootCompose","MSG__T_Reward"],
+    },
+    MSG__C_Role_ItemLootDecompose: {
+      read: read_MSG__C_Role_ItemLootDecompose,
+      write: write_MSG__C_Role_ItemLootDecompose,
+      get: get_MSG__C_Role_ItemLootDecompose,
+      reset: reset_MSG__C_Role_ItemLootDecompose,
+      fields: "isAllDecompose:bool;pieces:map,keyType=int64,valueType=int",
+      uses: ["MSG__C_Role_ItemLootDecompose"],
+    },
+    MSG__S_Role_ItemLootDecompose: {
+      read: read_MSG__S_Role_ItemLootDecompose,
+      write: write_MSG__S_Role_ItemLootDecompose,
+      get: get_MSG__S_Role_ItemLootDecompose,
+      reset: reset_MSG__S_Role_ItemLootDecompose,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ItemLootDecompose","MSG__T_Reward"],
+    },
+    MSG__C_Role_ItemCollectionSuit: {
+      read: read_MSG__C_Role_ItemCollectionSuit,
+      write: write_MSG__C_Role_ItemCollectionSuit,
+      get: get_MSG__C_Role_ItemCollectionSuit,
+      reset: reset_MSG__C_Role_ItemCollectionSuit,
+      fields: "suitID:int",
+      uses: ["MSG__C_Role_ItemCollectionSuit"],
+    },
+    MSG__S_Role_ItemCollectionSuit: {
+      read: read_MSG__S_Role_ItemCollectionSuit,
+      write: write_MSG__S_Role_ItemCollectionSuit,
+      get: get_MSG__S_Role_ItemCollectionSuit,
+      reset: reset_MSG__S_Role_ItemCollectionSuit,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemCollectionSuit"],
+    },
+    MSG__C_Role_ItemCollectionLevelUp: {
+      read: read_MSG__C_Role_ItemCollectionLevelUp,
+      write: write_MSG__C_Role_ItemCollectionLevelUp,
+      get: get_MSG__C_Role_ItemCollectionLevelUp,
+      reset: reset_MSG__C_Role_ItemCollectionLevelUp,
+      fields: "itemUUID:int64;level:int",
+      uses: ["MSG__C_Role_ItemCollectionLevelUp"],
+    },
+    MSG__S_Role_ItemCollectionLevelUp: {
+      read: read_MSG__S_Role_ItemCollectionLevelUp,
+      write: write_MSG__S_Role_ItemCollectionLevelUp,
+      get: get_MSG__S_Role_ItemCollectionLevelUp,
+      reset: reset_MSG__S_Role_ItemCollectionLevelUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemCollectionLevelUp"],
+    },
+    MSG__C_Role_ItemCollectionStepUp: {
+      read: read_MSG__C_Role_ItemCollectionStepUp,
+      write: write_MSG__C_Role_ItemCollectionStepUp,
+      get: get_MSG__C_Role_ItemCollectionStepUp,
+      reset: reset_MSG__C_Role_ItemCollectionStepUp,
+      fields: "itemUUID:int64",
+      uses: ["MSG__C_Role_ItemCollectionStepUp"],
+    },
+    MSG__S_Role_ItemCollectionStepUp: {
+      read: read_MSG__S_Role_ItemCollectionStepUp,
+      write: write_MSG__S_Role_ItemCollectionStepUp,
+      get: get_MSG__S_Role_ItemCollectionStepUp,
+      reset: reset_MSG__S_Role_ItemCollectionStepUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ItemCollectionStepUp"],
+    },
+    MSG__C_Role_ItemCollectionCompose: {
+      read: read_MSG__C_Role_ItemCollectionCompose,
+      write: write_MSG__C_Role_ItemCollectionCompose,
+      get: get_MSG__C_Role_ItemCollectionCompose,
+      reset: reset_MSG__C_Role_ItemCollectionCompose,
+      fields: "itemID:int",
+      uses: ["MSG__C_Role_ItemCollectionCompose"],
+    },
+    MSG__S_Role_ItemCollectionCompose: {
+      read: read_MSG__S_Role_ItemCollectionCompose,
+      write: write_MSG__S_Role_ItemCollectionCompose,
+      get: get_MSG__S_Role_ItemCollectionCompose,
+      reset: reset_MSG__S_Role_ItemCollectionCompose,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ItemCollectionCompose","MSG__T_Reward"],
+    },
+    MSG__C_Role_ItemCollectionDecompose: {
+      read: read_MSG__C_Role_ItemCollectionDecompose,
+      write: write_MSG__C_Role_ItemCollectionDecompose,
+      get: get_MSG__C_Role_ItemCollectionDecompose,
+      reset: reset_MSG__C_Role_ItemCollectionDecompose,
+      fields: "isAllDecompose:bool;pieces:map,keyType=int64,valueType=int",
+      uses: ["MSG__C_Role_ItemCollectionDecompose"],
+    },
+    MSG__S_Role_ItemCollectionDecompose: {
+      read: read_MSG__S_Role_ItemCollectionDecompose,
+      write: write_MSG__S_Role_ItemCollectionDecompose,
+      get: get_MSG__S_Role_ItemCollectionDecompose,
+      reset: reset_MSG__S_Role_ItemCollectionDecompose,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ItemCollectionDecompose","MSG__T_Reward"],
+    },
+    MSG__C_Role_BattleArrayCollectionUp: {
+      read: read_MSG__C_Role_BattleArrayCollectionUp,
+      write: write_MSG__C_Role_BattleArrayCollectionUp,
+      get: get_MSG__C_Role_BattleArrayCollectionUp,
+      reset: reset_MSG__C_Role_BattleArrayCollectionUp,
+      fields: "itemUUID:int64;index:int;pos:int",
+      uses: ["MSG__C_Role_BattleArrayCollectionUp"],
+    },
+    MSG__S_Role_BattleArrayCollectionUp: {
+      read: read_MSG__S_Role_BattleArrayCollectionUp,
+      write: write_MSG__S_Role_BattleArrayCollectionUp,
+      get: get_MSG__S_Role_BattleArrayCollectionUp,
+      reset: reset_MSG__S_Role_BattleArrayCollectionUp,
+      fields: "error:int",
+      uses: ["MSG__S_Role_BattleArrayCollectionUp"],
+    },
+    MSG__C_Role_BattleArrayCollectionDown: {
+      read: read_MSG__C_Role_BattleArrayCollectionDown,
+      write: write_MSG__C_Role_BattleArrayCollectionDown,
+      get: get_MSG__C_Role_BattleArrayCollectionDown,
+      reset: reset_MSG__C_Role_BattleArrayCollectionDown,
+      fields: "itemUUID:int64;index:int;pos:int",
+      uses: ["MSG__C_Role_BattleArrayCollectionDown"],
+    },
+    MSG__S_Role_BattleArrayCollectionDown: {
+      read: read_MSG__S_Role_BattleArrayCollectionDown,
+      write: write_MSG__S_Role_BattleArrayCollectionDown,
+      get: get_MSG__S_Role_BattleArrayCollectionDown,
+      reset: reset_MSG__S_Role_BattleArrayCollectionDown,
+      fields: "error:int",
+      uses: ["MSG__S_Role_BattleArrayCollectionDown"],
+    },
+    MSG__C_Role_BattleArrayCollectionSet: {
+      read: read_MSG__C_Role_BattleArrayCollectionSet,
+      write: write_MSG__C_Role_BattleArrayCollectionSet,
+      get: get_MSG__C_Role_BattleArrayCollectionSet,
+      reset: reset_MSG__C_Role_BattleArrayCollectionSet,
+      fields: "index:int",
+      uses: ["MSG__C_Role_BattleArrayCollectionSet"],
+    },
+    MSG__S_Role_BattleArrayCollectionSet: {
+      read: read_MSG__S_Role_BattleArrayCollectionSet,
+      write: write_MSG__S_Role_BattleArrayCollectionSet,
+      get: get_MSG__S_Role_BattleArrayCollectionSet,
+      reset: reset_MSG__S_Role_BattleArrayCollectionSet,
+      fields: "error:int",
+      uses: ["MSG__S_Role_BattleArrayCollectionSet"],
+    },
+    MSG__C_Role_BattleArrayCollectionSync: {
+      read: read_MSG__C_Role_BattleArrayCollectionSync,
+      write: write_MSG__C_Role_BattleArrayCollectionSync,
+      get: get_MSG__C_Role_BattleArrayCollectionSync,
+      reset: reset_MSG__C_Role_BattleArrayCollectionSync,
+      fields: "",
+      uses: ["MSG__C_Role_BattleArrayCollectionSync"],
+    },
+    MSG__S_Role_BattleArrayCollectionSync: {
+      read: read_MSG__S_Role_BattleArrayCollectionSync,
+      write: write_MSG__S_Role_BattleArrayCollectionSync,
+      get: get_MSG__S_Role_BattleArrayCollectionSync,
+      reset: reset_MSG__S_Role_BattleArrayCollectionSync,
+      fields: "data:object,className=MSG__T_Role_BattleArray_Collection",
+      uses: ["MSG__S_Role_BattleArrayCollectionSync","MSG__T_Role_BattleArray_Collection","MSG__T_Role_BattleArray_CollectionGroup","MSG__T_Role_BattleArray_CollectionPos"],
+    },
+    MSG__S_Role_BattleArrayGemUp: {
+      read: read_MSG__S_Role_BattleArrayGemUp,
+      write: write_MSG__S_Role_BattleArrayGemUp,
+      get: get_MSG__S_Role_BattleArrayGemUp,
+      reset: reset_MSG__S_Role_BattleArrayGemUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_BattleArrayGemUp"],
+    },
+    MSG__S_Role_SetBattleArrayDefaultGem: {
+      read: read_MSG__S_Role_SetBattleArrayDefaultGem,
+      write: write_MSG__S_Role_SetBattleArrayDefaultGem,
+      get: get_MSG__S_Role_SetBattleArrayDefaultGem,
+      reset: reset_MSG__S_Role_SetBattleArrayDefaultGem,
+      fields: "errorcode:int;arrayID:int",
+      uses: ["MSG__S_Role_SetBattleArrayDefaultGem"],
+    },
+    MSG__S_Role_ItemGemComposite: {
+      read: read_MSG__S_Role_ItemGemComposite,
+      write: write_MSG__S_Role_ItemGemComposite,
+      get: get_MSG__S_Role_ItemGemComposite,
+      reset: reset_MSG__S_Role_ItemGemComposite,
+      fields: "errorcode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ItemGemComposite","MSG__T_Reward"],
+    },
+    MSG__S_Role_ItemGemRefinement: {
+      read: read_MSG__S_Role_ItemGemRefinement,
+      write: write_MSG__S_Role_ItemGemRefinement,
+      get: get_MSG__S_Role_ItemGemRefinement,
+      reset: reset_MSG__S_Role_ItemGemRefinement,
+      fields: "errorcode:int;newItemID:int",
+      uses: ["MSG__S_Role_ItemGemRefinement"],
+    },
+    MSG__S_Role_ItemLock: {
+      read: read_MSG__S_Role_ItemLock,
+      write: write_MSG__S_Role_ItemLock,
+      get: get_MSG__S_Role_ItemLock,
+      reset: reset_MSG__S_Role_ItemLock,
+      fields: "errorcode:int;itemUUID:int64",
+      uses: ["MSG__S_Role_ItemLock"],
+    },
+    MSG__C_Role_RecieveMiniGameReward: {
+      read: read_MSG__C_Role_RecieveMiniGameReward,
+      write: write_MSG__C_Role_RecieveMiniGameReward,
+      get: get_MSG__C_Role_RecieveMiniGameReward,
+      reset: reset_MSG__C_Role_RecieveMiniGameReward,
+      fields: "gameID:int;gameLevel:int",
+      uses: ["MSG__C_Role_RecieveMiniGameReward"],
+    },
+    MSG__S_Role_RecieveMiniGameReward: {
+      read: read_MSG__S_Role_RecieveMiniGameReward,
+      write: write_MSG__S_Role_RecieveMiniGameReward,
+      get: get_MSG__S_Role_RecieveMiniGameReward,
+      reset: reset_MSG__S_Role_RecieveMiniGameReward,
+      fields: "errorcode:int;gameID:int;gameLevel:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_RecieveMiniGameReward","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.role ??= new PoolsOf_role();
+  },
+};

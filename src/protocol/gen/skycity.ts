@@ -5,9 +5,10 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type PTCL_T_PVP_Record, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
+import { type PTCL_T_PVP_Record, PoolsOf_pvp, get_PTCL_T_PVP_Record, read_PTCL_T_PVP_Record, reset_PTCL_T_PVP_Record, write_PTCL_T_PVP_Record } from "./pvp";
 
 export interface MSG__T_Role_ChallengeTowerTypeReward {
   rewardID: number;
@@ -576,3 +577,78 @@ export class PoolsOf_skycity {
   readonly MSG__C_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__C_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__C_Role_ReceiveChallengeTowerTypeReward });
   readonly MSG__S_Role_ReceiveChallengeTowerTypeReward = new ObjectPoolItemUtils<MSG__S_Role_ReceiveChallengeTowerTypeReward>({ createInstance: create_MSG__S_Role_ReceiveChallengeTowerTypeReward });
 }
+
+/** The skycity group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "skycity",
+  layouts: {
+    MSG__T_Role_ChallengeTowerTypeReward: {
+      read: read_MSG__T_Role_ChallengeTowerTypeReward,
+      write: write_MSG__T_Role_ChallengeTowerTypeReward,
+      get: get_MSG__T_Role_ChallengeTowerTypeReward,
+      reset: reset_MSG__T_Role_ChallengeTowerTypeReward,
+      fields: "rewardID:int;bReceive:bool",
+      uses: ["MSG__T_Role_ChallengeTowerTypeReward"],
+    },
+    MSG__T_Role_ChallengeTowerTypeData: {
+      read: read_MSG__T_Role_ChallengeTowerTypeData,
+      write: write_MSG__T_Role_ChallengeTowerTypeData,
+      get: get_MSG__T_Role_ChallengeTowerTypeData,
+      reset: reset_MSG__T_Role_ChallengeTowerTypeData,
+      fields: "towerType:int;maxLayer:int;rewardInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_ChallengeTowerTypeReward",
+      uses: ["MSG__T_Role_ChallengeTowerTypeData","MSG__T_Role_ChallengeTowerTypeReward"],
+    },
+    MSG__C_Role_SyncChallengeTowerTypeData: {
+      read: read_MSG__C_Role_SyncChallengeTowerTypeData,
+      write: write_MSG__C_Role_SyncChallengeTowerTypeData,
+      get: get_MSG__C_Role_SyncChallengeTowerTypeData,
+      reset: reset_MSG__C_Role_SyncChallengeTowerTypeData,
+      fields: "",
+      uses: ["MSG__C_Role_SyncChallengeTowerTypeData"],
+    },
+    MSG__S_Role_SyncChallengeTowerTypeData: {
+      read: read_MSG__S_Role_SyncChallengeTowerTypeData,
+      write: write_MSG__S_Role_SyncChallengeTowerTypeData,
+      get: get_MSG__S_Role_SyncChallengeTowerTypeData,
+      reset: reset_MSG__S_Role_SyncChallengeTowerTypeData,
+      fields: "errorcode:int;towerTypeData:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_ChallengeTowerTypeData",
+      uses: ["MSG__S_Role_SyncChallengeTowerTypeData","MSG__T_Role_ChallengeTowerTypeData","MSG__T_Role_ChallengeTowerTypeReward"],
+    },
+    MSG__C_Role_ChallengeTowerTypeLayer: {
+      read: read_MSG__C_Role_ChallengeTowerTypeLayer,
+      write: write_MSG__C_Role_ChallengeTowerTypeLayer,
+      get: get_MSG__C_Role_ChallengeTowerTypeLayer,
+      reset: reset_MSG__C_Role_ChallengeTowerTypeLayer,
+      fields: "towerType:int;layerID:int",
+      uses: ["MSG__C_Role_ChallengeTowerTypeLayer"],
+    },
+    MSG__S_Role_ChallengeTowerTypeLayer: {
+      read: read_MSG__S_Role_ChallengeTowerTypeLayer,
+      write: write_MSG__S_Role_ChallengeTowerTypeLayer,
+      get: get_MSG__S_Role_ChallengeTowerTypeLayer,
+      reset: reset_MSG__S_Role_ChallengeTowerTypeLayer,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object;towerLayer:int;towerType:int;record:object,className=PTCL_T_PVP_Record",
+      uses: ["MSG__S_Role_ChallengeTowerTypeLayer","MSG__T_Reward","PTCL_T_PVP_Record","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+    },
+    MSG__C_Role_ReceiveChallengeTowerTypeReward: {
+      read: read_MSG__C_Role_ReceiveChallengeTowerTypeReward,
+      write: write_MSG__C_Role_ReceiveChallengeTowerTypeReward,
+      get: get_MSG__C_Role_ReceiveChallengeTowerTypeReward,
+      reset: reset_MSG__C_Role_ReceiveChallengeTowerTypeReward,
+      fields: "towerType:int;rewardID:int",
+      uses: ["MSG__C_Role_ReceiveChallengeTowerTypeReward"],
+    },
+    MSG__S_Role_ReceiveChallengeTowerTypeReward: {
+      read: read_MSG__S_Role_ReceiveChallengeTowerTypeReward,
+      write: write_MSG__S_Role_ReceiveChallengeTowerTypeReward,
+      get: get_MSG__S_Role_ReceiveChallengeTowerTypeReward,
+      reset: reset_MSG__S_Role_ReceiveChallengeTowerTypeReward,
+      fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveChallengeTowerTypeReward","MSG__T_Reward"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.skycity ??= new PoolsOf_skycity();
+    p.pvp ??= new PoolsOf_pvp();
+  },
+};

@@ -7,328 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface MSG__T_Role_MailParam {
-  type: number;
-  paramInt: number;
-  paramString: string;
-}
-
-class Record$MSG__T_Role_MailParam implements MSG__T_Role_MailParam {
-  type: number = 0;
-  paramInt: number = 0;
-  paramString: string = "";
-}
-
-/** A fresh MSG__T_Role_MailParam: every field at its reset value. */
-export function create_MSG__T_Role_MailParam(): MSG__T_Role_MailParam {
-  return new Record$MSG__T_Role_MailParam();
-}
-
-/** A pooled MSG__T_Role_MailParam with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_MailParam(p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.social.MSG__T_Role_MailParam.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Role_MailParam; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_MailParam(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailParam {
-  const r = p.social.MSG__T_Role_MailParam.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.type = v.getInt32(o, le);
-      r.paramInt = v.getInt32(o + 4, le);
-    }
-    r.paramString = b.readUTFCustom();
-  } catch (e) {
-    reset_MSG__T_Role_MailParam(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_MailParam; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_MailParam(r: MSG__T_Role_MailParam | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(12);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.type ?? initial(x, "type", "int"));
-  b.writeInt(x.paramInt ?? initial(x, "paramInt", "int"));
-  b.writeUTFCustom(textOf(x.paramString ?? initial(x, "paramString", "utf")));
-}
-
-/** Clears a MSG__T_Role_MailParam in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_MailParam(r: MSG__T_Role_MailParam, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.type = 0;
-  x.paramInt = 0;
-  x.paramString = "";
-  p.social.MSG__T_Role_MailParam.putObj(r);
-}
-
-export interface MSG__T_Role_MailAnnex {
-  annex: MSG__T_Reward[];
-}
-
-class Record$MSG__T_Role_MailAnnex implements MSG__T_Role_MailAnnex {
-  annex: MSG__T_Reward[] = [];
-}
-
-/** A fresh MSG__T_Role_MailAnnex: every field at its reset value. */
-export function create_MSG__T_Role_MailAnnex(): MSG__T_Role_MailAnnex {
-  return new Record$MSG__T_Role_MailAnnex();
-}
-
-/** A pooled MSG__T_Role_MailAnnex with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_MailAnnex(p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.social.MSG__T_Role_MailAnnex.getObj();
-  if (r.annex == null) r.annex = [];
-  return r;
-}
-
-/** Reads a MSG__T_Role_MailAnnex; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_MailAnnex(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MailAnnex {
-  const r = p.social.MSG__T_Role_MailAnnex.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let a = r.annex as MSG__T_Reward[] | null | undefined;
-      if (a == null) r.annex = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
-    }
-  } catch (e) {
-    reset_MSG__T_Role_MailAnnex(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_MailAnnex; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.annex ?? initial(x, "annex", "vector");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const n = v0.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Reward(v0[i], b);
-  }
-}
-
-/** Clears a MSG__T_Role_MailAnnex in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_MailAnnex(r: MSG__T_Role_MailAnnex, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.annex;
-  if (v0 != null) {
-    for (let i = 0; i < v0.length; i++) {
-      const e = v0[i];
-      if (e != null) reset_MSG__T_Reward(e, p);
-    }
-    while (v0.length > 0) v0.pop();
-  }
-  p.social.MSG__T_Role_MailAnnex.putObj(r);
-}
-
-export interface MSG__T_Role_Mail {
-  mailUUID: Int64;
-  mailID: number;
-  createTime: number;
-  state: number;
-  annex: MSG__T_Role_MailAnnex | null;
-  param: MSG__T_Role_MailParam[];
-  title: string;
-  fromName: string;
-  msg: string;
-}
-
-class Record$MSG__T_Role_Mail implements MSG__T_Role_Mail {
-  mailUUID: Int64 = new Int64();
-  mailID: number = 0;
-  createTime: number = 0;
-  state: number = 0;
-  annex: MSG__T_Role_MailAnnex | null = null;
-  param: MSG__T_Role_MailParam[] = [];
-  title: string = "";
-  fromName: string = "";
-  msg: string = "";
-}
-
-/** A fresh MSG__T_Role_Mail: every field at its reset value. */
-export function create_MSG__T_Role_Mail(): MSG__T_Role_Mail {
-  return new Record$MSG__T_Role_Mail();
-}
-
-/** A pooled MSG__T_Role_Mail with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_Mail(p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.social.MSG__T_Role_Mail.getObj();
-  if (!Object.hasOwn(r, "mailUUID")) r.mailUUID = new Int64();
-  r.annex = get_MSG__T_Role_MailAnnex(p);
-  if (r.param == null) r.param = [];
-  return r;
-}
-
-/** Reads a MSG__T_Role_Mail; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_Mail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Mail {
-  const r = p.social.MSG__T_Role_Mail.getObj();
-  try {
-    {
-      const o = b.take(20);
-      const v = b.view;
-      const le = b.little;
-      r.mailUUID = int64At(v, o, le);
-      r.mailID = v.getInt32(o + 8, le);
-      r.createTime = v.getInt32(o + 12, le);
-      r.state = v.getInt32(o + 16, le);
-    }
-    r.annex = read_MSG__T_Role_MailAnnex(b, p);
-    {
-      const n = b.readCount(12);
-      let a = r.param as MSG__T_Role_MailParam[] | null | undefined;
-      if (a == null) r.param = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_MailParam(b, p));
-    }
-    r.title = b.readUTFCustom();
-    r.fromName = b.readUTFCustom();
-    r.msg = b.readUTFCustom();
-  } catch (e) {
-    reset_MSG__T_Role_Mail(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Role_Mail; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_Mail(r: MSG__T_Role_Mail | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(40);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.mailUUID ?? initial(x, "mailUUID", "int64"));
-  b.writeInt(x.mailID ?? initial(x, "mailID", "int"));
-  b.writeInt(x.createTime ?? initial(x, "createTime", "int"));
-  b.writeInt(x.state ?? initial(x, "state", "int"));
-  write_MSG__T_Role_MailAnnex(x.annex ?? initial(x, "annex", "object"), b);
-  const v5 = x.param ?? initial(x, "param", "vector");
-  if (v5 == null) b.writeInt(0);
-  else {
-    const n = v5.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Role_MailParam(v5[i], b);
-  }
-  b.writeUTFCustom(textOf(x.title ?? initial(x, "title", "utf")));
-  b.writeUTFCustom(textOf(x.fromName ?? initial(x, "fromName", "utf")));
-  b.writeUTFCustom(textOf(x.msg ?? initial(x, "msg", "utf")));
-}
-
-/** Clears a MSG__T_Role_Mail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_Mail(r: MSG__T_Role_Mail, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.mailID = 0;
-  x.createTime = 0;
-  x.state = 0;
-  const v4 = x.annex;
-  if (v4 != null) reset_MSG__T_Role_MailAnnex(v4, p);
-  x.annex = null;
-  const v5 = x.param;
-  if (v5 != null) {
-    for (let i = 0; i < v5.length; i++) {
-      const e = v5[i];
-      if (e != null) reset_MSG__T_Role_MailParam(e, p);
-    }
-    while (v5.length > 0) v5.pop();
-  }
-  x.title = "";
-  x.fromName = "";
-  x.msg = "";
-  p.social.MSG__T_Role_Mail.putObj(r);
-}
-
-export interface MSG__S_Role_SynAllMailData {
-  mails: HashMap<Int64, MSG__T_Role_Mail>;
-}
-
-class Record$MSG__S_Role_SynAllMailData implements MSG__S_Role_SynAllMailData {
-  mails: HashMap<Int64, MSG__T_Role_Mail> = new HashMap();
-}
-
-/** A fresh MSG__S_Role_SynAllMailData: every field at its reset value. */
-export function create_MSG__S_Role_SynAllMailData(): MSG__S_Role_SynAllMailData {
-  return new Record$MSG__S_Role_SynAllMailData();
-}
-
-/** A pooled MSG__S_Role_SynAllMailData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Role_SynAllMailData(p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
-  if (r.mails == null) r.mails = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_Role_SynAllMailData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Role_SynAllMailData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynAllMailData {
-  const r = p.social.MSG__S_Role_SynAllMailData.getObj();
-  try {
-    {
-      const n = b.readCount(48);
-      let m = r.mails as HashMap<Int64, MSG__T_Role_Mail> | null | undefined;
-      if (m == null) r.mails = m = new HashMap<Int64, MSG__T_Role_Mail>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readLongLong().clone();
-        m.setDecoded(k, read_MSG__T_Role_Mail(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_Role_SynAllMailData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Role_SynAllMailData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Role_SynAllMailData(r: MSG__S_Role_SynAllMailData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.mails ?? initial(x, "mails", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeLongLong(ks[i]);
-      write_MSG__T_Role_Mail(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_Role_SynAllMailData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Role_SynAllMailData(r: MSG__S_Role_SynAllMailData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.mails;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_Role_Mail(e, p);
-    v0.clear();
-  }
-  p.social.MSG__S_Role_SynAllMailData.putObj(r);
-}
+import { type MSG__T_Reward, type MSG__T_Role_Mail, read_MSG__T_Reward, read_MSG__T_Role_Mail, reset_MSG__T_Reward, reset_MSG__T_Role_Mail, write_MSG__T_Reward, write_MSG__T_Role_Mail } from "./features";
 
 export interface MSG__S_Role_SynMailData {
   changeMail: MSG__T_Role_Mail[];
@@ -1303,10 +984,6 @@ export function reset_MSG__S_Role_SyncShareData(r: MSG__S_Role_SyncShareData, p:
 
 /** A pool per layout of this module. */
 export class PoolsOf_social {
-  readonly MSG__T_Role_MailParam = new ObjectPoolItemUtils<MSG__T_Role_MailParam>({ createInstance: create_MSG__T_Role_MailParam });
-  readonly MSG__T_Role_MailAnnex = new ObjectPoolItemUtils<MSG__T_Role_MailAnnex>({ createInstance: create_MSG__T_Role_MailAnnex });
-  readonly MSG__T_Role_Mail = new ObjectPoolItemUtils<MSG__T_Role_Mail>({ createInstance: create_MSG__T_Role_Mail });
-  readonly MSG__S_Role_SynAllMailData = new ObjectPoolItemUtils<MSG__S_Role_SynAllMailData>({ createInstance: create_MSG__S_Role_SynAllMailData });
   readonly MSG__S_Role_SynMailData = new ObjectPoolItemUtils<MSG__S_Role_SynMailData>({ createInstance: create_MSG__S_Role_SynMailData });
   readonly MSG__C_Role_ReadMail = new ObjectPoolItemUtils<MSG__C_Role_ReadMail>({ createInstance: create_MSG__C_Role_ReadMail });
   readonly MSG__S_Role_ReadMail = new ObjectPoolItemUtils<MSG__S_Role_ReadMail>({ createInstance: create_MSG__S_Role_ReadMail });
@@ -1325,3 +1002,151 @@ export class PoolsOf_social {
   readonly MSG__C_Role_SyncShareData = new ObjectPoolItemUtils<MSG__C_Role_SyncShareData>({ createInstance: create_MSG__C_Role_SyncShareData });
   readonly MSG__S_Role_SyncShareData = new ObjectPoolItemUtils<MSG__S_Role_SyncShareData>({ createInstance: create_MSG__S_Role_SyncShareData });
 }
+
+export { type MSG__T_Role_MailParam, read_MSG__T_Role_MailParam, write_MSG__T_Role_MailParam, get_MSG__T_Role_MailParam, reset_MSG__T_Role_MailParam, create_MSG__T_Role_MailParam, type MSG__T_Role_MailAnnex, read_MSG__T_Role_MailAnnex, write_MSG__T_Role_MailAnnex, get_MSG__T_Role_MailAnnex, reset_MSG__T_Role_MailAnnex, create_MSG__T_Role_MailAnnex, type MSG__T_Role_Mail, read_MSG__T_Role_Mail, write_MSG__T_Role_Mail, get_MSG__T_Role_Mail, reset_MSG__T_Role_Mail, create_MSG__T_Role_Mail, type MSG__S_Role_SynAllMailData, read_MSG__S_Role_SynAllMailData, write_MSG__S_Role_SynAllMailData, get_MSG__S_Role_SynAllMailData, reset_MSG__S_Role_SynAllMailData, create_MSG__S_Role_SynAllMailData } from "./features";
+
+/** The social group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "social",
+  layouts: {
+    MSG__S_Role_SynMailData: {
+      read: read_MSG__S_Role_SynMailData,
+      write: write_MSG__S_Role_SynMailData,
+      get: get_MSG__S_Role_SynMailData,
+      reset: reset_MSG__S_Role_SynMailData,
+      fields: "changeMail:vector,className=MSG__T_Role_Mail,subType=object;deleteMail:vector,subType=int64",
+      uses: ["MSG__S_Role_SynMailData","MSG__T_Role_Mail","MSG__T_Role_MailAnnex","MSG__T_Role_MailParam","MSG__T_Reward"],
+    },
+    MSG__C_Role_ReadMail: {
+      read: read_MSG__C_Role_ReadMail,
+      write: write_MSG__C_Role_ReadMail,
+      get: get_MSG__C_Role_ReadMail,
+      reset: reset_MSG__C_Role_ReadMail,
+      fields: "mailUUID:int64",
+      uses: ["MSG__C_Role_ReadMail"],
+    },
+    MSG__S_Role_ReadMail: {
+      read: read_MSG__S_Role_ReadMail,
+      write: write_MSG__S_Role_ReadMail,
+      get: get_MSG__S_Role_ReadMail,
+      reset: reset_MSG__S_Role_ReadMail,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ReadMail"],
+    },
+    MSG__C_Role_DeleteReadMail: {
+      read: read_MSG__C_Role_DeleteReadMail,
+      write: write_MSG__C_Role_DeleteReadMail,
+      get: get_MSG__C_Role_DeleteReadMail,
+      reset: reset_MSG__C_Role_DeleteReadMail,
+      fields: "mailUUID:int64",
+      uses: ["MSG__C_Role_DeleteReadMail"],
+    },
+    MSG__S_Role_DeleteReadMail: {
+      read: read_MSG__S_Role_DeleteReadMail,
+      write: write_MSG__S_Role_DeleteReadMail,
+      get: get_MSG__S_Role_DeleteReadMail,
+      reset: reset_MSG__S_Role_DeleteReadMail,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_DeleteReadMail"],
+    },
+    MSG__C_Role_DeleteAllReadMail: {
+      read: read_MSG__C_Role_DeleteAllReadMail,
+      write: write_MSG__C_Role_DeleteAllReadMail,
+      get: get_MSG__C_Role_DeleteAllReadMail,
+      reset: reset_MSG__C_Role_DeleteAllReadMail,
+      fields: "",
+      uses: ["MSG__C_Role_DeleteAllReadMail"],
+    },
+    MSG__S_Role_DeleteAllReadMail: {
+      read: read_MSG__S_Role_DeleteAllReadMail,
+      write: write_MSG__S_Role_DeleteAllReadMail,
+      get: get_MSG__S_Role_DeleteAllReadMail,
+      reset: reset_MSG__S_Role_DeleteAllReadMail,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_DeleteAllReadMail"],
+    },
+    MSG__C_Role_ReceiveMailAnnex: {
+      read: read_MSG__C_Role_ReceiveMailAnnex,
+      write: write_MSG__C_Role_ReceiveMailAnnex,
+      get: get_MSG__C_Role_ReceiveMailAnnex,
+      reset: reset_MSG__C_Role_ReceiveMailAnnex,
+      fields: "mailUUID:int64",
+      uses: ["MSG__C_Role_ReceiveMailAnnex"],
+    },
+    MSG__S_Role_ReceiveMailAnnex: {
+      read: read_MSG__S_Role_ReceiveMailAnnex,
+      write: write_MSG__S_Role_ReceiveMailAnnex,
+      get: get_MSG__S_Role_ReceiveMailAnnex,
+      reset: reset_MSG__S_Role_ReceiveMailAnnex,
+      fields: "errorcode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveMailAnnex","MSG__T_Reward"],
+    },
+    MSG__C_Role_ReceiveAllMailAnnex: {
+      read: read_MSG__C_Role_ReceiveAllMailAnnex,
+      write: write_MSG__C_Role_ReceiveAllMailAnnex,
+      get: get_MSG__C_Role_ReceiveAllMailAnnex,
+      reset: reset_MSG__C_Role_ReceiveAllMailAnnex,
+      fields: "",
+      uses: ["MSG__C_Role_ReceiveAllMailAnnex"],
+    },
+    MSG__S_Role_ReceiveAllMailAnnex: {
+      read: read_MSG__S_Role_ReceiveAllMailAnnex,
+      write: write_MSG__S_Role_ReceiveAllMailAnnex,
+      get: get_MSG__S_Role_ReceiveAllMailAnnex,
+      reset: reset_MSG__S_Role_ReceiveAllMailAnnex,
+      fields: "errorcode:int;rewards:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Role_ReceiveAllMailAnnex","MSG__T_Reward"],
+    },
+    MSG__C_Role_ShareEnterInfo: {
+      read: read_MSG__C_Role_ShareEnterInfo,
+      write: write_MSG__C_Role_ShareEnterInfo,
+      get: get_MSG__C_Role_ShareEnterInfo,
+      reset: reset_MSG__C_Role_ShareEnterInfo,
+      fields: "shareRoleID:int64;shareType:int",
+      uses: ["MSG__C_Role_ShareEnterInfo"],
+    },
+    MSG__S_Role_ShareEnterInfo: {
+      read: read_MSG__S_Role_ShareEnterInfo,
+      write: write_MSG__S_Role_ShareEnterInfo,
+      get: get_MSG__S_Role_ShareEnterInfo,
+      reset: reset_MSG__S_Role_ShareEnterInfo,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Role_ShareEnterInfo"],
+    },
+    MSG__T_Role_CondSharePlayer: {
+      read: read_MSG__T_Role_CondSharePlayer,
+      write: write_MSG__T_Role_CondSharePlayer,
+      get: get_MSG__T_Role_CondSharePlayer,
+      reset: reset_MSG__T_Role_CondSharePlayer,
+      fields: "bindTime:int;headFrameID:int;headID:int;headUrl:utf;name:utf",
+      uses: ["MSG__T_Role_CondSharePlayer"],
+    },
+    MSG__T_Role_CondShare: {
+      read: read_MSG__T_Role_CondShare,
+      write: write_MSG__T_Role_CondShare,
+      get: get_MSG__T_Role_CondShare,
+      reset: reset_MSG__T_Role_CondShare,
+      fields: "players:map,keyType=int64,valueType=object,valueClassName=MSG__T_Role_CondSharePlayer",
+      uses: ["MSG__T_Role_CondShare","MSG__T_Role_CondSharePlayer"],
+    },
+    MSG__C_Role_SyncShareData: {
+      read: read_MSG__C_Role_SyncShareData,
+      write: write_MSG__C_Role_SyncShareData,
+      get: get_MSG__C_Role_SyncShareData,
+      reset: reset_MSG__C_Role_SyncShareData,
+      fields: "",
+      uses: ["MSG__C_Role_SyncShareData"],
+    },
+    MSG__S_Role_SyncShareData: {
+      read: read_MSG__S_Role_SyncShareData,
+      write: write_MSG__S_Role_SyncShareData,
+      get: get_MSG__S_Role_SyncShareData,
+      reset: reset_MSG__S_Role_SyncShareData,
+      fields: "condshares:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_CondShare",
+      uses: ["MSG__S_Role_SyncShareData","MSG__T_Role_CondShare","MSG__T_Role_CondSharePlayer"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.social ??= new PoolsOf_social();
+  },
+};

@@ -7,9 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Chat_Data, get_MSG__T_Chat_Data, read_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, write_MSG__T_Chat_Data } from "./chat";
-import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
+import { type MSG__T_Chat_Data, type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Chat_Data, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Chat_Data, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Chat_Data, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Chat_Data, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./features";
 
 export interface MSG__T_Sociaty_Player {
   roleID: Int64;
@@ -777,295 +777,6 @@ export function reset_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_Activity
     v2.clear();
   }
   p.sociaty.MSG__T_Sociaty_ActivityRecharge.putObj(r);
-}
-
-export interface MSG__T_Sociaty_Donate {
-  dayNum: number;
-}
-
-class Record$MSG__T_Sociaty_Donate implements MSG__T_Sociaty_Donate {
-  dayNum: number = 0;
-}
-
-/** A fresh MSG__T_Sociaty_Donate: every field at its reset value. */
-export function create_MSG__T_Sociaty_Donate(): MSG__T_Sociaty_Donate {
-  return new Record$MSG__T_Sociaty_Donate();
-}
-
-/** A pooled MSG__T_Sociaty_Donate with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_Donate(p: ProtocolPools): MSG__T_Sociaty_Donate {
-  const r = p.sociaty.MSG__T_Sociaty_Donate.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_Donate; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_Donate(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_Donate {
-  const r = p.sociaty.MSG__T_Sociaty_Donate.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.dayNum = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_Donate(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_Donate; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_Donate(r: MSG__T_Sociaty_Donate | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
-}
-
-/** Clears a MSG__T_Sociaty_Donate in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_Donate(r: MSG__T_Sociaty_Donate, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.dayNum = 0;
-  p.sociaty.MSG__T_Sociaty_Donate.putObj(r);
-}
-
-export interface MSG__T_Sociaty_ADWarPlayer {
-  pvpfigthNum: number;
-}
-
-class Record$MSG__T_Sociaty_ADWarPlayer implements MSG__T_Sociaty_ADWarPlayer {
-  pvpfigthNum: number = 0;
-}
-
-/** A fresh MSG__T_Sociaty_ADWarPlayer: every field at its reset value. */
-export function create_MSG__T_Sociaty_ADWarPlayer(): MSG__T_Sociaty_ADWarPlayer {
-  return new Record$MSG__T_Sociaty_ADWarPlayer();
-}
-
-/** A pooled MSG__T_Sociaty_ADWarPlayer with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_ADWarPlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarPlayer {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayer.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_ADWarPlayer; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_ADWarPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayer {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayer.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.pvpfigthNum = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_ADWarPlayer(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_ADWarPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_ADWarPlayer(r: MSG__T_Sociaty_ADWarPlayer | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.pvpfigthNum ?? initial(x, "pvpfigthNum", "int"));
-}
-
-/** Clears a MSG__T_Sociaty_ADWarPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_ADWarPlayer(r: MSG__T_Sociaty_ADWarPlayer, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.pvpfigthNum = 0;
-  p.sociaty.MSG__T_Sociaty_ADWarPlayer.putObj(r);
-}
-
-export interface MSG__T_Sociaty_PlayerData {
-  sociatyID: string;
-  sociatyName: string;
-  sociatyLevel: number;
-  sociatyFlag: number;
-  job: number;
-  contribution: number;
-  sociatyContribute: number;
-  sociatyDayContribute: number;
-  activeLeaveSociaty: number;
-  passiveLeaveSociaty: number;
-  seriesSignInNum: number;
-  daySignInSociatyID: string;
-  dayReceivePrizeNum: number;
-  dayConvertSociatyMedal: number;
-  donate: HashMap<number, MSG__T_Sociaty_Donate>;
-  adwardata: HashMap<number, MSG__T_Sociaty_ADWarPlayer>;
-}
-
-class Record$MSG__T_Sociaty_PlayerData implements MSG__T_Sociaty_PlayerData {
-  sociatyID: string = "";
-  sociatyName: string = "";
-  sociatyLevel: number = 0;
-  sociatyFlag: number = 0;
-  job: number = 0;
-  contribution: number = 0;
-  sociatyContribute: number = 0;
-  sociatyDayContribute: number = 0;
-  activeLeaveSociaty: number = 0;
-  passiveLeaveSociaty: number = 0;
-  seriesSignInNum: number = 0;
-  daySignInSociatyID: string = "";
-  dayReceivePrizeNum: number = 0;
-  dayConvertSociatyMedal: number = 0;
-  donate: HashMap<number, MSG__T_Sociaty_Donate> = new HashMap();
-  adwardata: HashMap<number, MSG__T_Sociaty_ADWarPlayer> = new HashMap();
-}
-
-/** A fresh MSG__T_Sociaty_PlayerData: every field at its reset value. */
-export function create_MSG__T_Sociaty_PlayerData(): MSG__T_Sociaty_PlayerData {
-  return new Record$MSG__T_Sociaty_PlayerData();
-}
-
-/** A pooled MSG__T_Sociaty_PlayerData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_PlayerData(p: ProtocolPools): MSG__T_Sociaty_PlayerData {
-  const r = p.sociaty.MSG__T_Sociaty_PlayerData.getObj();
-  if (r.donate == null) r.donate = new HashMap();
-  if (r.adwardata == null) r.adwardata = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_PlayerData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_PlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_PlayerData {
-  const r = p.sociaty.MSG__T_Sociaty_PlayerData.getObj();
-  try {
-    r.sociatyID = b.readUTFCustom();
-    r.sociatyName = b.readUTFCustom();
-    {
-      const o = b.take(36);
-      const v = b.view;
-      const le = b.little;
-      r.sociatyLevel = v.getInt32(o, le);
-      r.sociatyFlag = v.getInt32(o + 4, le);
-      r.job = v.getInt32(o + 8, le);
-      r.contribution = v.getInt32(o + 12, le);
-      r.sociatyContribute = v.getInt32(o + 16, le);
-      r.sociatyDayContribute = v.getInt32(o + 20, le);
-      r.activeLeaveSociaty = v.getInt32(o + 24, le);
-      r.passiveLeaveSociaty = v.getInt32(o + 28, le);
-      r.seriesSignInNum = v.getInt32(o + 32, le);
-    }
-    r.daySignInSociatyID = b.readUTFCustom();
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.dayReceivePrizeNum = v.getInt32(o, le);
-      r.dayConvertSociatyMedal = v.getInt32(o + 4, le);
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.donate as HashMap<number, MSG__T_Sociaty_Donate> | null | undefined;
-      if (m == null) r.donate = m = new HashMap<number, MSG__T_Sociaty_Donate>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Sociaty_Donate(b, p));
-      }
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.adwardata as HashMap<number, MSG__T_Sociaty_ADWarPlayer> | null | undefined;
-      if (m == null) r.adwardata = m = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayer(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_PlayerData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_PlayerData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_PlayerData(r: MSG__T_Sociaty_PlayerData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(64);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
-  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
-  b.writeInt(x.sociatyLevel ?? initial(x, "sociatyLevel", "int"));
-  b.writeInt(x.sociatyFlag ?? initial(x, "sociatyFlag", "int"));
-  b.writeInt(x.job ?? initial(x, "job", "int"));
-  b.writeInt(x.contribution ?? initial(x, "contribution", "int"));
-  b.writeInt(x.sociatyContribute ?? initial(x, "sociatyContribute", "int"));
-  b.writeInt(x.sociatyDayContribute ?? initial(x, "sociatyDayContribute", "int"));
-  b.writeInt(x.activeLeaveSociaty ?? initial(x, "activeLeaveSociaty", "int"));
-  b.writeInt(x.passiveLeaveSociaty ?? initial(x, "passiveLeaveSociaty", "int"));
-  b.writeInt(x.seriesSignInNum ?? initial(x, "seriesSignInNum", "int"));
-  b.writeUTFCustom(textOf(x.daySignInSociatyID ?? initial(x, "daySignInSociatyID", "utf")));
-  b.writeInt(x.dayReceivePrizeNum ?? initial(x, "dayReceivePrizeNum", "int"));
-  b.writeInt(x.dayConvertSociatyMedal ?? initial(x, "dayConvertSociatyMedal", "int"));
-  const v14 = x.donate ?? initial(x, "donate", "map");
-  if (v14 == null) b.writeInt(0);
-  else {
-    const ks = v14.keys;
-    const vs = v14.values;
-    const n = v14.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Sociaty_Donate(vs[i], b);
-    }
-  }
-  const v15 = x.adwardata ?? initial(x, "adwardata", "map");
-  if (v15 == null) b.writeInt(0);
-  else {
-    const ks = v15.keys;
-    const vs = v15.values;
-    const n = v15.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_Sociaty_ADWarPlayer(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Sociaty_PlayerData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_PlayerData(r: MSG__T_Sociaty_PlayerData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.sociatyID = "";
-  x.sociatyName = "";
-  x.sociatyLevel = 0;
-  x.sociatyFlag = 0;
-  x.job = 0;
-  x.contribution = 0;
-  x.sociatyContribute = 0;
-  x.sociatyDayContribute = 0;
-  x.activeLeaveSociaty = 0;
-  x.passiveLeaveSociaty = 0;
-  x.seriesSignInNum = 0;
-  x.daySignInSociatyID = "";
-  x.dayReceivePrizeNum = 0;
-  x.dayConvertSociatyMedal = 0;
-  const v14 = x.donate;
-  if (v14 != null) {
-    for (const e of v14.values) if (e != null) reset_MSG__T_Sociaty_Donate(e, p);
-    v14.clear();
-  }
-  const v15 = x.adwardata;
-  if (v15 != null) {
-    for (const e of v15.values) if (e != null) reset_MSG__T_Sociaty_ADWarPlayer(e, p);
-    v15.clear();
-  }
-  p.sociaty.MSG__T_Sociaty_PlayerData.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Invite {
@@ -1990,57 +1701,6 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
     while (v9.length > 0) v9.pop();
   }
   p.sociaty.MSG__T_Sociaty_BargainirgData.putObj(r);
-}
-
-export interface MSG__S_Sociaty_SynData {
-  playerData: MSG__T_Sociaty_PlayerData | null;
-}
-
-class Record$MSG__S_Sociaty_SynData implements MSG__S_Sociaty_SynData {
-  playerData: MSG__T_Sociaty_PlayerData | null = null;
-}
-
-/** A fresh MSG__S_Sociaty_SynData: every field at its reset value. */
-export function create_MSG__S_Sociaty_SynData(): MSG__S_Sociaty_SynData {
-  return new Record$MSG__S_Sociaty_SynData();
-}
-
-/** A pooled MSG__S_Sociaty_SynData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Sociaty_SynData(p: ProtocolPools): MSG__S_Sociaty_SynData {
-  const r = p.sociaty.MSG__S_Sociaty_SynData.getObj();
-  r.playerData = get_MSG__T_Sociaty_PlayerData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Sociaty_SynData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Sociaty_SynData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_SynData {
-  const r = p.sociaty.MSG__S_Sociaty_SynData.getObj();
-  try {
-    r.playerData = read_MSG__T_Sociaty_PlayerData(b, p);
-  } catch (e) {
-    reset_MSG__S_Sociaty_SynData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Sociaty_SynData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Sociaty_SynData(r: MSG__S_Sociaty_SynData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(64);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  write_MSG__T_Sociaty_PlayerData(x.playerData ?? initial(x, "playerData", "object"), b);
-}
-
-/** Clears a MSG__S_Sociaty_SynData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Sociaty_SynData(r: MSG__S_Sociaty_SynData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.playerData;
-  if (v0 != null) reset_MSG__T_Sociaty_PlayerData(v0, p);
-  x.playerData = null;
-  p.sociaty.MSG__S_Sociaty_SynData.putObj(r);
 }
 
 export interface MSG__C_Sociaty_RoleGetSociatyData {
@@ -5669,285 +5329,6 @@ export function reset_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSe
   p.sociaty.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
 
-export interface MSG__T_Sociaty_ADWarPlayerData {
-  roleID: Int64;
-  nameNick: string;
-  applyType: number;
-}
-
-class Record$MSG__T_Sociaty_ADWarPlayerData implements MSG__T_Sociaty_ADWarPlayerData {
-  roleID: Int64 = new Int64();
-  nameNick: string = "";
-  applyType: number = 0;
-}
-
-/** A fresh MSG__T_Sociaty_ADWarPlayerData: every field at its reset value. */
-export function create_MSG__T_Sociaty_ADWarPlayerData(): MSG__T_Sociaty_ADWarPlayerData {
-  return new Record$MSG__T_Sociaty_ADWarPlayerData();
-}
-
-/** A pooled MSG__T_Sociaty_ADWarPlayerData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_ADWarPlayerData(p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayerData.getObj();
-  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_ADWarPlayerData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_ADWarPlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarPlayerData.getObj();
-  try {
-    r.roleID = b.readLongLong();
-    r.nameNick = b.readUTFCustom();
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.applyType = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_ADWarPlayerData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_ADWarPlayerData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_ADWarPlayerData(r: MSG__T_Sociaty_ADWarPlayerData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
-  b.writeUTFCustom(textOf(x.nameNick ?? initial(x, "nameNick", "utf")));
-  b.writeInt(x.applyType ?? initial(x, "applyType", "int"));
-}
-
-/** Clears a MSG__T_Sociaty_ADWarPlayerData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_ADWarPlayerData(r: MSG__T_Sociaty_ADWarPlayerData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.nameNick = "";
-  x.applyType = 0;
-  p.sociaty.MSG__T_Sociaty_ADWarPlayerData.putObj(r);
-}
-
-export interface MSG__T_Sociaty_ADWarData {
-  adWarID: number;
-  adWarStep: number;
-  adWarStageID: number;
-  adWarFightStep: number;
-  adWarFightingCapacity: Int64;
-  isApply: boolean;
-  isPlayerApply: boolean;
-  sociatyIDStr: string;
-  sociatyID: Int64;
-  fightingCapacity: Int64;
-  playerNum: number;
-  roomID: Int64;
-  playerData: HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>;
-}
-
-class Record$MSG__T_Sociaty_ADWarData implements MSG__T_Sociaty_ADWarData {
-  adWarID: number = 0;
-  adWarStep: number = 0;
-  adWarStageID: number = 0;
-  adWarFightStep: number = 0;
-  adWarFightingCapacity: Int64 = new Int64();
-  isApply: boolean = false;
-  isPlayerApply: boolean = false;
-  sociatyIDStr: string = "";
-  sociatyID: Int64 = new Int64();
-  fightingCapacity: Int64 = new Int64();
-  playerNum: number = 0;
-  roomID: Int64 = new Int64();
-  playerData: HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData> = new HashMap();
-}
-
-/** A fresh MSG__T_Sociaty_ADWarData: every field at its reset value. */
-export function create_MSG__T_Sociaty_ADWarData(): MSG__T_Sociaty_ADWarData {
-  return new Record$MSG__T_Sociaty_ADWarData();
-}
-
-/** A pooled MSG__T_Sociaty_ADWarData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_ADWarData(p: ProtocolPools): MSG__T_Sociaty_ADWarData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarData.getObj();
-  if (!Object.hasOwn(r, "adWarFightingCapacity")) r.adWarFightingCapacity = new Int64();
-  if (!Object.hasOwn(r, "sociatyID")) r.sociatyID = new Int64();
-  if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
-  if (!Object.hasOwn(r, "roomID")) r.roomID = new Int64();
-  if (r.playerData == null) r.playerData = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_ADWarData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarData.getObj();
-  try {
-    {
-      const o = b.take(26);
-      const v = b.view;
-      const le = b.little;
-      r.adWarID = v.getInt32(o, le);
-      r.adWarStep = v.getInt32(o + 4, le);
-      r.adWarStageID = v.getInt32(o + 8, le);
-      r.adWarFightStep = v.getInt32(o + 12, le);
-      r.adWarFightingCapacity = int64At(v, o + 16, le);
-      r.isApply = v.getInt8(o + 24) > 0;
-      r.isPlayerApply = v.getInt8(o + 25) > 0;
-    }
-    r.sociatyIDStr = b.readUTFCustom();
-    {
-      const o = b.take(28);
-      const v = b.view;
-      const le = b.little;
-      r.sociatyID = int64At(v, o, le);
-      r.fightingCapacity = int64At(v, o + 8, le);
-      r.playerNum = v.getInt32(o + 16, le);
-      r.roomID = int64At(v, o + 20, le);
-    }
-    {
-      const n = b.readCount(24);
-      let m = r.playerData as HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData> | null | undefined;
-      if (m == null) r.playerData = m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readLongLong().clone();
-        m.setDecoded(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_ADWarData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_ADWarData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_ADWarData(r: MSG__T_Sociaty_ADWarData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(62);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.adWarID ?? initial(x, "adWarID", "int"));
-  b.writeInt(x.adWarStep ?? initial(x, "adWarStep", "int"));
-  b.writeInt(x.adWarStageID ?? initial(x, "adWarStageID", "int"));
-  b.writeInt(x.adWarFightStep ?? initial(x, "adWarFightStep", "int"));
-  b.writeLongLong(x.adWarFightingCapacity ?? initial(x, "adWarFightingCapacity", "int64"));
-  b.writeBoolean(!!(x.isApply ?? initial(x, "isApply", "bool")));
-  b.writeBoolean(!!(x.isPlayerApply ?? initial(x, "isPlayerApply", "bool")));
-  b.writeUTFCustom(textOf(x.sociatyIDStr ?? initial(x, "sociatyIDStr", "utf")));
-  b.writeLongLong(x.sociatyID ?? initial(x, "sociatyID", "int64"));
-  b.writeLongLong(x.fightingCapacity ?? initial(x, "fightingCapacity", "int64"));
-  b.writeInt(x.playerNum ?? initial(x, "playerNum", "int"));
-  b.writeLongLong(x.roomID ?? initial(x, "roomID", "int64"));
-  const v12 = x.playerData ?? initial(x, "playerData", "map");
-  if (v12 == null) b.writeInt(0);
-  else {
-    const ks = v12.keys;
-    const vs = v12.values;
-    const n = v12.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeLongLong(ks[i]);
-      write_MSG__T_Sociaty_ADWarPlayerData(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_Sociaty_ADWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_ADWarData(r: MSG__T_Sociaty_ADWarData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.adWarID = 0;
-  x.adWarStep = 0;
-  x.adWarStageID = 0;
-  x.adWarFightStep = 0;
-  x.isApply = false;
-  x.isPlayerApply = false;
-  x.sociatyIDStr = "";
-  x.playerNum = 0;
-  const v12 = x.playerData;
-  if (v12 != null) {
-    for (const e of v12.values) if (e != null) reset_MSG__T_Sociaty_ADWarPlayerData(e, p);
-    v12.clear();
-  }
-  p.sociaty.MSG__T_Sociaty_ADWarData.putObj(r);
-}
-
-export interface MSG__T_Sociaty_ADWarExtraData {
-  fightPowerNum: number;
-  lastRecoverTime: number;
-  praiseNum: number;
-  isSpecialEffect: boolean;
-  fightCapacity: Int64;
-}
-
-class Record$MSG__T_Sociaty_ADWarExtraData implements MSG__T_Sociaty_ADWarExtraData {
-  fightPowerNum: number = 0;
-  lastRecoverTime: number = 0;
-  praiseNum: number = 0;
-  isSpecialEffect: boolean = false;
-  fightCapacity: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_Sociaty_ADWarExtraData: every field at its reset value. */
-export function create_MSG__T_Sociaty_ADWarExtraData(): MSG__T_Sociaty_ADWarExtraData {
-  return new Record$MSG__T_Sociaty_ADWarExtraData();
-}
-
-/** A pooled MSG__T_Sociaty_ADWarExtraData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Sociaty_ADWarExtraData(p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarExtraData.getObj();
-  if (!Object.hasOwn(r, "fightCapacity")) r.fightCapacity = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_Sociaty_ADWarExtraData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Sociaty_ADWarExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
-  const r = p.sociaty.MSG__T_Sociaty_ADWarExtraData.getObj();
-  try {
-    {
-      const o = b.take(21);
-      const v = b.view;
-      const le = b.little;
-      r.fightPowerNum = v.getInt32(o, le);
-      r.lastRecoverTime = v.getInt32(o + 4, le);
-      r.praiseNum = v.getInt32(o + 8, le);
-      r.isSpecialEffect = v.getInt8(o + 12) > 0;
-      r.fightCapacity = int64At(v, o + 13, le);
-    }
-  } catch (e) {
-    reset_MSG__T_Sociaty_ADWarExtraData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_Sociaty_ADWarExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Sociaty_ADWarExtraData(r: MSG__T_Sociaty_ADWarExtraData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(21);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.fightPowerNum ?? initial(x, "fightPowerNum", "int"));
-  b.writeInt(x.lastRecoverTime ?? initial(x, "lastRecoverTime", "int"));
-  b.writeInt(x.praiseNum ?? initial(x, "praiseNum", "int"));
-  b.writeBoolean(!!(x.isSpecialEffect ?? initial(x, "isSpecialEffect", "bool")));
-  b.writeLongLong(x.fightCapacity ?? initial(x, "fightCapacity", "int64"));
-}
-
-/** Clears a MSG__T_Sociaty_ADWarExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Sociaty_ADWarExtraData(r: MSG__T_Sociaty_ADWarExtraData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.fightPowerNum = 0;
-  x.lastRecoverTime = 0;
-  x.praiseNum = 0;
-  x.isSpecialEffect = false;
-  p.sociaty.MSG__T_Sociaty_ADWarExtraData.putObj(r);
-}
-
 export interface MSG__T_Sociaty_ADWarMember {
   roleID: Int64;
   nickName: string;
@@ -7569,99 +6950,6 @@ export function reset_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffe
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Sociaty_ADWarGetData {
-}
-
-/** A fresh MSG__C_Sociaty_ADWarGetData: every field at its reset value. */
-export function create_MSG__C_Sociaty_ADWarGetData(): MSG__C_Sociaty_ADWarGetData {
-  return {};
-}
-
-/** A pooled MSG__C_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Sociaty_ADWarGetData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
-  const r = p.sociaty.MSG__C_Sociaty_ADWarGetData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Sociaty_ADWarGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
-  const r = p.sociaty.MSG__C_Sociaty_ADWarGetData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Sociaty_ADWarGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Sociaty_ADWarGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData, p: ProtocolPools): void {
-  p.sociaty.MSG__C_Sociaty_ADWarGetData.putObj(r);
-}
-
-export interface MSG__S_Sociaty_ADWarGetData {
-  errorcode: number;
-  data: MSG__T_Sociaty_ADWarData | null;
-}
-
-class Record$MSG__S_Sociaty_ADWarGetData implements MSG__S_Sociaty_ADWarGetData {
-  errorcode: number = 0;
-  data: MSG__T_Sociaty_ADWarData | null = null;
-}
-
-/** A fresh MSG__S_Sociaty_ADWarGetData: every field at its reset value. */
-export function create_MSG__S_Sociaty_ADWarGetData(): MSG__S_Sociaty_ADWarGetData {
-  return new Record$MSG__S_Sociaty_ADWarGetData();
-}
-
-/** A pooled MSG__S_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Sociaty_ADWarGetData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
-  const r = p.sociaty.MSG__S_Sociaty_ADWarGetData.getObj();
-  r.data = get_MSG__T_Sociaty_ADWarData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Sociaty_ADWarGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
-  const r = p.sociaty.MSG__S_Sociaty_ADWarGetData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    r.data = read_MSG__T_Sociaty_ADWarData(b, p);
-  } catch (e) {
-    reset_MSG__S_Sociaty_ADWarGetData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Sociaty_ADWarGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Sociaty_ADWarGetData(r: MSG__S_Sociaty_ADWarGetData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(66);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Sociaty_ADWarData(x.data ?? initial(x, "data", "object"), b);
-}
-
-/** Clears a MSG__S_Sociaty_ADWarGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Sociaty_ADWarGetData(r: MSG__S_Sociaty_ADWarGetData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.data;
-  if (v1 != null) reset_MSG__T_Sociaty_ADWarData(v1, p);
-  x.data = null;
-  p.sociaty.MSG__S_Sociaty_ADWarGetData.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Sociaty_ADWarBaoming {
 }
 
@@ -7744,99 +7032,6 @@ export function reset_MSG__S_Sociaty_ADWarBaoming(r: MSG__S_Sociaty_ADWarBaoming
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.sociaty.MSG__S_Sociaty_ADWarBaoming.putObj(r);
-}
-
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
-export interface MSG__C_Sociaty_ADWarGetExtraData {
-}
-
-/** A fresh MSG__C_Sociaty_ADWarGetExtraData: every field at its reset value. */
-export function create_MSG__C_Sociaty_ADWarGetExtraData(): MSG__C_Sociaty_ADWarGetExtraData {
-  return {};
-}
-
-/** A pooled MSG__C_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__C_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
-  const r = p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.getObj();
-  return r;
-}
-
-/** Reads a MSG__C_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Sociaty_ADWarGetExtraData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
-  const r = p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.getObj();
-  return r;
-}
-
-/** Writes a MSG__C_Sociaty_ADWarGetExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGetExtraData | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
-}
-
-/** Clears a MSG__C_Sociaty_ADWarGetExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGetExtraData, p: ProtocolPools): void {
-  p.sociaty.MSG__C_Sociaty_ADWarGetExtraData.putObj(r);
-}
-
-export interface MSG__S_Sociaty_ADWarGetExtraData {
-  errorcode: number;
-  extraData: MSG__T_Sociaty_ADWarExtraData | null;
-}
-
-class Record$MSG__S_Sociaty_ADWarGetExtraData implements MSG__S_Sociaty_ADWarGetExtraData {
-  errorcode: number = 0;
-  extraData: MSG__T_Sociaty_ADWarExtraData | null = null;
-}
-
-/** A fresh MSG__S_Sociaty_ADWarGetExtraData: every field at its reset value. */
-export function create_MSG__S_Sociaty_ADWarGetExtraData(): MSG__S_Sociaty_ADWarGetExtraData {
-  return new Record$MSG__S_Sociaty_ADWarGetExtraData();
-}
-
-/** A pooled MSG__S_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
-  const r = p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.getObj();
-  r.extraData = get_MSG__T_Sociaty_ADWarExtraData(p);
-  return r;
-}
-
-/** Reads a MSG__S_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_Sociaty_ADWarGetExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
-  const r = p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.errorcode = v.getInt32(o, le);
-    }
-    r.extraData = read_MSG__T_Sociaty_ADWarExtraData(b, p);
-  } catch (e) {
-    reset_MSG__S_Sociaty_ADWarGetExtraData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_Sociaty_ADWarGetExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_Sociaty_ADWarGetExtraData(r: MSG__S_Sociaty_ADWarGetExtraData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(25);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Sociaty_ADWarExtraData(x.extraData ?? initial(x, "extraData", "object"), b);
-}
-
-/** Clears a MSG__S_Sociaty_ADWarGetExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_Sociaty_ADWarGetExtraData(r: MSG__S_Sociaty_ADWarGetExtraData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.errorcode = 0;
-  const v1 = x.extraData;
-  if (v1 != null) reset_MSG__T_Sociaty_ADWarExtraData(v1, p);
-  x.extraData = null;
-  p.sociaty.MSG__S_Sociaty_ADWarGetExtraData.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
@@ -9285,9 +8480,6 @@ export class PoolsOf_sociaty {
   readonly MSG__T_Sociaty_ActivityRechargePrizeInfo = new ObjectPoolItemUtils<MSG__T_Sociaty_ActivityRechargePrizeInfo>({ createInstance: create_MSG__T_Sociaty_ActivityRechargePrizeInfo });
   readonly MSG__T_Sociaty_ActivityRechargeRechargeInfo = new ObjectPoolItemUtils<MSG__T_Sociaty_ActivityRechargeRechargeInfo>({ createInstance: create_MSG__T_Sociaty_ActivityRechargeRechargeInfo });
   readonly MSG__T_Sociaty_ActivityRecharge = new ObjectPoolItemUtils<MSG__T_Sociaty_ActivityRecharge>({ createInstance: create_MSG__T_Sociaty_ActivityRecharge });
-  readonly MSG__T_Sociaty_Donate = new ObjectPoolItemUtils<MSG__T_Sociaty_Donate>({ createInstance: create_MSG__T_Sociaty_Donate });
-  readonly MSG__T_Sociaty_ADWarPlayer = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarPlayer>({ createInstance: create_MSG__T_Sociaty_ADWarPlayer });
-  readonly MSG__T_Sociaty_PlayerData = new ObjectPoolItemUtils<MSG__T_Sociaty_PlayerData>({ createInstance: create_MSG__T_Sociaty_PlayerData });
   readonly MSG__T_Sociaty_Invite = new ObjectPoolItemUtils<MSG__T_Sociaty_Invite>({ createInstance: create_MSG__T_Sociaty_Invite });
   readonly MSG__T_Sociaty_RankItem = new ObjectPoolItemUtils<MSG__T_Sociaty_RankItem>({ createInstance: create_MSG__T_Sociaty_RankItem });
   readonly MSG__T_Sociaty_RankListData = new ObjectPoolItemUtils<MSG__T_Sociaty_RankListData>({ createInstance: create_MSG__T_Sociaty_RankListData });
@@ -9299,7 +8491,6 @@ export class PoolsOf_sociaty {
   readonly MSG__T_Sociaty_BargainirgInfo = new ObjectPoolItemUtils<MSG__T_Sociaty_BargainirgInfo>({ createInstance: create_MSG__T_Sociaty_BargainirgInfo });
   readonly MSG__T_Sociaty_BargainirgMember = new ObjectPoolItemUtils<MSG__T_Sociaty_BargainirgMember>({ createInstance: create_MSG__T_Sociaty_BargainirgMember });
   readonly MSG__T_Sociaty_BargainirgData = new ObjectPoolItemUtils<MSG__T_Sociaty_BargainirgData>({ createInstance: create_MSG__T_Sociaty_BargainirgData });
-  readonly MSG__S_Sociaty_SynData = new ObjectPoolItemUtils<MSG__S_Sociaty_SynData>({ createInstance: create_MSG__S_Sociaty_SynData });
   readonly MSG__C_Sociaty_RoleGetSociatyData = new ObjectPoolItemUtils<MSG__C_Sociaty_RoleGetSociatyData>({ createInstance: create_MSG__C_Sociaty_RoleGetSociatyData });
   readonly MSG__S_Sociaty_RoleGetSociatyData = new ObjectPoolItemUtils<MSG__S_Sociaty_RoleGetSociatyData>({ createInstance: create_MSG__S_Sociaty_RoleGetSociatyData });
   readonly MSG__C_Sociaty_RoleGetRecommendSociaty = new ObjectPoolItemUtils<MSG__C_Sociaty_RoleGetRecommendSociaty>({ createInstance: create_MSG__C_Sociaty_RoleGetRecommendSociaty });
@@ -9359,9 +8550,6 @@ export class PoolsOf_sociaty {
   readonly MSG__S_Sociaty_RoleGetSectWarData = new ObjectPoolItemUtils<MSG__S_Sociaty_RoleGetSectWarData>({ createInstance: create_MSG__S_Sociaty_RoleGetSectWarData });
   readonly MSG__C_Sociaty_RoleSectWarEquipUp = new ObjectPoolItemUtils<MSG__C_Sociaty_RoleSectWarEquipUp>({ createInstance: create_MSG__C_Sociaty_RoleSectWarEquipUp });
   readonly MSG__S_Sociaty_RoleSectWarEquipUp = new ObjectPoolItemUtils<MSG__S_Sociaty_RoleSectWarEquipUp>({ createInstance: create_MSG__S_Sociaty_RoleSectWarEquipUp });
-  readonly MSG__T_Sociaty_ADWarPlayerData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarPlayerData>({ createInstance: create_MSG__T_Sociaty_ADWarPlayerData });
-  readonly MSG__T_Sociaty_ADWarData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarData>({ createInstance: create_MSG__T_Sociaty_ADWarData });
-  readonly MSG__T_Sociaty_ADWarExtraData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarExtraData>({ createInstance: create_MSG__T_Sociaty_ADWarExtraData });
   readonly MSG__T_Sociaty_ADWarMember = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarMember>({ createInstance: create_MSG__T_Sociaty_ADWarMember });
   readonly MSG__T_Sociaty_ADWarMemberData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarMemberData>({ createInstance: create_MSG__T_Sociaty_ADWarMemberData });
   readonly MSG__T_Sociaty_ADWarRankPlayer = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarRankPlayer>({ createInstance: create_MSG__T_Sociaty_ADWarRankPlayer });
@@ -9380,12 +8568,8 @@ export class PoolsOf_sociaty {
   readonly MSG__T_Sociaty_ADWarFightData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarFightData>({ createInstance: create_MSG__T_Sociaty_ADWarFightData });
   readonly MSG__T_Sociaty_ADWarEffect = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarEffect>({ createInstance: create_MSG__T_Sociaty_ADWarEffect });
   readonly MSG__T_Sociaty_ADWarEffectData = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarEffectData>({ createInstance: create_MSG__T_Sociaty_ADWarEffectData });
-  readonly MSG__C_Sociaty_ADWarGetData = new ObjectPoolItemUtils<MSG__C_Sociaty_ADWarGetData>({ createInstance: create_MSG__C_Sociaty_ADWarGetData });
-  readonly MSG__S_Sociaty_ADWarGetData = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarGetData>({ createInstance: create_MSG__S_Sociaty_ADWarGetData });
   readonly MSG__C_Sociaty_ADWarBaoming = new ObjectPoolItemUtils<MSG__C_Sociaty_ADWarBaoming>({ createInstance: create_MSG__C_Sociaty_ADWarBaoming });
   readonly MSG__S_Sociaty_ADWarBaoming = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarBaoming>({ createInstance: create_MSG__S_Sociaty_ADWarBaoming });
-  readonly MSG__C_Sociaty_ADWarGetExtraData = new ObjectPoolItemUtils<MSG__C_Sociaty_ADWarGetExtraData>({ createInstance: create_MSG__C_Sociaty_ADWarGetExtraData });
-  readonly MSG__S_Sociaty_ADWarGetExtraData = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarGetExtraData>({ createInstance: create_MSG__S_Sociaty_ADWarGetExtraData });
   readonly MSG__C_Sociaty_ADWarPraise = new ObjectPoolItemUtils<MSG__C_Sociaty_ADWarPraise>({ createInstance: create_MSG__C_Sociaty_ADWarPraise });
   readonly MSG__S_Sociaty_ADWarPraise = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarPraise>({ createInstance: create_MSG__S_Sociaty_ADWarPraise });
   readonly MSG__C_Sociaty_ADWarGetRankList = new ObjectPoolItemUtils<MSG__C_Sociaty_ADWarGetRankList>({ createInstance: create_MSG__C_Sociaty_ADWarGetRankList });
@@ -9412,3 +8596,991 @@ export class PoolsOf_sociaty {
   readonly MSG__T_Sociaty_ADWarFightLogDetail = new ObjectPoolItemUtils<MSG__T_Sociaty_ADWarFightLogDetail>({ createInstance: create_MSG__T_Sociaty_ADWarFightLogDetail });
   readonly MSG__S_Sociaty_ADWarGetFightLog = new ObjectPoolItemUtils<MSG__S_Sociaty_ADWarGetFightLog>({ createInstance: create_MSG__S_Sociaty_ADWarGetFightLog });
 }
+
+export { type MSG__T_Sociaty_Donate, read_MSG__T_Sociaty_Donate, write_MSG__T_Sociaty_Donate, get_MSG__T_Sociaty_Donate, reset_MSG__T_Sociaty_Donate, create_MSG__T_Sociaty_Donate, type MSG__T_Sociaty_ADWarPlayer, read_MSG__T_Sociaty_ADWarPlayer, write_MSG__T_Sociaty_ADWarPlayer, get_MSG__T_Sociaty_ADWarPlayer, reset_MSG__T_Sociaty_ADWarPlayer, create_MSG__T_Sociaty_ADWarPlayer, type MSG__T_Sociaty_PlayerData, read_MSG__T_Sociaty_PlayerData, write_MSG__T_Sociaty_PlayerData, get_MSG__T_Sociaty_PlayerData, reset_MSG__T_Sociaty_PlayerData, create_MSG__T_Sociaty_PlayerData, type MSG__S_Sociaty_SynData, read_MSG__S_Sociaty_SynData, write_MSG__S_Sociaty_SynData, get_MSG__S_Sociaty_SynData, reset_MSG__S_Sociaty_SynData, create_MSG__S_Sociaty_SynData, type MSG__T_Sociaty_ADWarPlayerData, read_MSG__T_Sociaty_ADWarPlayerData, write_MSG__T_Sociaty_ADWarPlayerData, get_MSG__T_Sociaty_ADWarPlayerData, reset_MSG__T_Sociaty_ADWarPlayerData, create_MSG__T_Sociaty_ADWarPlayerData, type MSG__T_Sociaty_ADWarData, read_MSG__T_Sociaty_ADWarData, write_MSG__T_Sociaty_ADWarData, get_MSG__T_Sociaty_ADWarData, reset_MSG__T_Sociaty_ADWarData, create_MSG__T_Sociaty_ADWarData, type MSG__T_Sociaty_ADWarExtraData, read_MSG__T_Sociaty_ADWarExtraData, write_MSG__T_Sociaty_ADWarExtraData, get_MSG__T_Sociaty_ADWarExtraData, reset_MSG__T_Sociaty_ADWarExtraData, create_MSG__T_Sociaty_ADWarExtraData, type MSG__C_Sociaty_ADWarGetData, read_MSG__C_Sociaty_ADWarGetData, write_MSG__C_Sociaty_ADWarGetData, get_MSG__C_Sociaty_ADWarGetData, reset_MSG__C_Sociaty_ADWarGetData, create_MSG__C_Sociaty_ADWarGetData, type MSG__S_Sociaty_ADWarGetData, read_MSG__S_Sociaty_ADWarGetData, write_MSG__S_Sociaty_ADWarGetData, get_MSG__S_Sociaty_ADWarGetData, reset_MSG__S_Sociaty_ADWarGetData, create_MSG__S_Sociaty_ADWarGetData, type MSG__C_Sociaty_ADWarGetExtraData, read_MSG__C_Sociaty_ADWarGetExtraData, write_MSG__C_Sociaty_ADWarGetExtraData, get_MSG__C_Sociaty_ADWarGetExtraData, reset_MSG__C_Sociaty_ADWarGetExtraData, create_MSG__C_Sociaty_ADWarGetExtraData, type MSG__S_Sociaty_ADWarGetExtraData, read_MSG__S_Sociaty_ADWarGetExtraData, write_MSG__S_Sociaty_ADWarGetExtraData, get_MSG__S_Sociaty_ADWarGetExtraData, reset_MSG__S_Sociaty_ADWarGetExtraData, create_MSG__S_Sociaty_ADWarGetExtraData } from "./features";
+
+/** The sociaty group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "sociaty",
+  layouts: {
+    MSG__T_Sociaty_Player: {
+      read: read_MSG__T_Sociaty_Player,
+      write: write_MSG__T_Sociaty_Player,
+      get: get_MSG__T_Sociaty_Player,
+      reset: reset_MSG__T_Sociaty_Player,
+      fields: "roleID:int64;showID:utf;nickName:utf;sex:int;level:int;headID:int;headUrl:utf;headFrameID:int;score:int;job:int;contribution:int;isOnline:bool;logoutTime:int;sociatySeasonMedal:int;sociatyDayMedal:int;fightingCapacity:int;sociatyContribute:int;sociatyDayContribute:int;pvpFightingCapacity:int64;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip",
+      uses: ["MSG__T_Sociaty_Player","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Sociaty_ApplyPlayer: {
+      read: read_MSG__T_Sociaty_ApplyPlayer,
+      write: write_MSG__T_Sociaty_ApplyPlayer,
+      get: get_MSG__T_Sociaty_ApplyPlayer,
+      reset: reset_MSG__T_Sociaty_ApplyPlayer,
+      fields: "roleID:int64;showID:utf;nickName:utf;sex:int;level:int;score:int;fightingCapacity:int;applyTime:int;headID:int;headFrameID:int;headUrl:utf;blueVipData:object,className=MSG__T_Role_RoleAbstract_BlueVip",
+      uses: ["MSG__T_Sociaty_ApplyPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__T_Sociaty_ApplyData: {
+      read: read_MSG__T_Sociaty_ApplyData,
+      write: write_MSG__T_Sociaty_ApplyData,
+      get: get_MSG__T_Sociaty_ApplyData,
+      reset: reset_MSG__T_Sociaty_ApplyData,
+      fields: "players:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ApplyPlayer",
+      uses: ["MSG__T_Sociaty_ApplyData","MSG__T_Sociaty_ApplyPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__T_Sociaty_Data: {
+      read: read_MSG__T_Sociaty_Data,
+      write: write_MSG__T_Sociaty_Data,
+      get: get_MSG__T_Sociaty_Data,
+      reset: reset_MSG__T_Sociaty_Data,
+      fields: "sociatyID:utf;sociatyName:utf;modifyTime:int;sociatyFlag:int;sociatyNotice:utf;sociatyDeclaration:utf;enterType:int;sociatyExp:int;sociatyLevel:int;enterScore:int;currPlayerNum:int;sociatyDayAddPlayerNum:int;sociatySeasonID:int;sociatyGrade:int;sociatyGradeSub:int;sociatyGradeExp:int;sociatyMedal:int;sociatyDayMedal:int;presidentNickName:utf;presidentRoleID:int64;fightingCapacity:int64;sociatyplayers:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_Player;activityRecharge:object,className=MSG__T_Sociaty_ActivityRecharge",
+      uses: ["MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Sociaty_ActivityRechargePrizeInfo: {
+      read: read_MSG__T_Sociaty_ActivityRechargePrizeInfo,
+      write: write_MSG__T_Sociaty_ActivityRechargePrizeInfo,
+      get: get_MSG__T_Sociaty_ActivityRechargePrizeInfo,
+      reset: reset_MSG__T_Sociaty_ActivityRechargePrizeInfo,
+      fields: "receiveNum:int",
+      uses: ["MSG__T_Sociaty_ActivityRechargePrizeInfo"],
+    },
+    MSG__T_Sociaty_ActivityRechargeRechargeInfo: {
+      read: read_MSG__T_Sociaty_ActivityRechargeRechargeInfo,
+      write: write_MSG__T_Sociaty_ActivityRechargeRechargeInfo,
+      get: get_MSG__T_Sociaty_ActivityRechargeRechargeInfo,
+      reset: reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo,
+      fields: "rechargeNum:int",
+      uses: ["MSG__T_Sociaty_ActivityRechargeRechargeInfo"],
+    },
+    MSG__T_Sociaty_ActivityRecharge: {
+      read: read_MSG__T_Sociaty_ActivityRecharge,
+      write: write_MSG__T_Sociaty_ActivityRecharge,
+      get: get_MSG__T_Sociaty_ActivityRecharge,
+      reset: reset_MSG__T_Sociaty_ActivityRecharge,
+      fields: "activityID:int;prizeInfo:map,keyType=int,valueType=object,valueClassName=MSG__T_Sociaty_ActivityRechargePrizeInfo;rechargeInfo:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ActivityRechargeRechargeInfo",
+      uses: ["MSG__T_Sociaty_ActivityRecharge","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo"],
+    },
+    MSG__T_Sociaty_Invite: {
+      read: read_MSG__T_Sociaty_Invite,
+      write: write_MSG__T_Sociaty_Invite,
+      get: get_MSG__T_Sociaty_Invite,
+      reset: reset_MSG__T_Sociaty_Invite,
+      fields: "sociatyID:utf;sociatyName:utf;sociatyFlag:int;sociatyLevel:int;roleID:int64;nickName:utf;sex:int;inviteTime:int",
+      uses: ["MSG__T_Sociaty_Invite"],
+    },
+    MSG__T_Sociaty_RankItem: {
+      read: read_MSG__T_Sociaty_RankItem,
+      write: write_MSG__T_Sociaty_RankItem,
+      get: get_MSG__T_Sociaty_RankItem,
+      reset: reset_MSG__T_Sociaty_RankItem,
+      fields: "rank:int;sociatyID:utf;sociatyName:utf;sociatyFlag:int;sociatyLevel:int;allFightingCapacity:int64;presidentRoleID:int64;presidentNickName:utf;currPlayerNum:int",
+      uses: ["MSG__T_Sociaty_RankItem"],
+    },
+    MSG__T_Sociaty_RankListData: {
+      read: read_MSG__T_Sociaty_RankListData,
+      write: write_MSG__T_Sociaty_RankListData,
+      get: get_MSG__T_Sociaty_RankListData,
+      reset: reset_MSG__T_Sociaty_RankListData,
+      fields: "rankType:int;maxPage:int;currPage:int;sociatys:vector,className=MSG__T_Sociaty_RankItem,subType=object;ownerSociaty:vector,className=MSG__T_Sociaty_RankItem,subType=object",
+      uses: ["MSG__T_Sociaty_RankListData","MSG__T_Sociaty_RankItem"],
+    },
+    MSG__T_Sociaty_Log: {
+      read: read_MSG__T_Sociaty_Log,
+      write: write_MSG__T_Sociaty_Log,
+      get: get_MSG__T_Sociaty_Log,
+      reset: reset_MSG__T_Sociaty_Log,
+      fields: "type:int;logTime:int;param1:utf;param2:utf",
+      uses: ["MSG__T_Sociaty_Log"],
+    },
+    MSG__T_Sociaty_LogData: {
+      read: read_MSG__T_Sociaty_LogData,
+      write: write_MSG__T_Sociaty_LogData,
+      get: get_MSG__T_Sociaty_LogData,
+      reset: reset_MSG__T_Sociaty_LogData,
+      fields: "logs:vector,className=MSG__T_Sociaty_Log,subType=object",
+      uses: ["MSG__T_Sociaty_LogData","MSG__T_Sociaty_Log"],
+    },
+    MSG__T_Sociaty_FlagDetail: {
+      read: read_MSG__T_Sociaty_FlagDetail,
+      write: write_MSG__T_Sociaty_FlagDetail,
+      get: get_MSG__T_Sociaty_FlagDetail,
+      reset: reset_MSG__T_Sociaty_FlagDetail,
+      fields: "endTime:int",
+      uses: ["MSG__T_Sociaty_FlagDetail"],
+    },
+    MSG__T_Sociaty_FlagData: {
+      read: read_MSG__T_Sociaty_FlagData,
+      write: write_MSG__T_Sociaty_FlagData,
+      get: get_MSG__T_Sociaty_FlagData,
+      reset: reset_MSG__T_Sociaty_FlagData,
+      fields: "detail:map,keyType=int,valueType=object,valueClassName=MSG__T_Sociaty_FlagDetail",
+      uses: ["MSG__T_Sociaty_FlagData","MSG__T_Sociaty_FlagDetail"],
+    },
+    MSG__T_Sociaty_ActivePrizeData: {
+      read: read_MSG__T_Sociaty_ActivePrizeData,
+      write: write_MSG__T_Sociaty_ActivePrizeData,
+      get: get_MSG__T_Sociaty_ActivePrizeData,
+      reset: reset_MSG__T_Sociaty_ActivePrizeData,
+      fields: "activeValue:int;receivePrizeIDs:vector,subType=int",
+      uses: ["MSG__T_Sociaty_ActivePrizeData"],
+    },
+    MSG__T_Sociaty_BargainirgInfo: {
+      read: read_MSG__T_Sociaty_BargainirgInfo,
+      write: write_MSG__T_Sociaty_BargainirgInfo,
+      get: get_MSG__T_Sociaty_BargainirgInfo,
+      reset: reset_MSG__T_Sociaty_BargainirgInfo,
+      fields: "roleID:int64;name:utf;reducePrice:int;bargainirgTime:int;buyState:int",
+      uses: ["MSG__T_Sociaty_BargainirgInfo"],
+    },
+    MSG__T_Sociaty_BargainirgMember: {
+      read: read_MSG__T_Sociaty_BargainirgMember,
+      write: write_MSG__T_Sociaty_BargainirgMember,
+      get: get_MSG__T_Sociaty_BargainirgMember,
+      reset: reset_MSG__T_Sociaty_BargainirgMember,
+      fields: "roleID:int64;name:utf;logoutTime:int;isOnline:bool",
+      uses: ["MSG__T_Sociaty_BargainirgMember"],
+    },
+    MSG__T_Sociaty_BargainirgData: {
+      read: read_MSG__T_Sociaty_BargainirgData,
+      write: write_MSG__T_Sociaty_BargainirgData,
+      get: get_MSG__T_Sociaty_BargainirgData,
+      reset: reset_MSG__T_Sociaty_BargainirgData,
+      fields: "bargainirgID:int;bargainirgNum:int;currPrice:int;maxBargainirgNum:int;addUpPrice:int;myState:int;myReducePrice:int;priceTier:int;infos:vector,className=MSG__T_Sociaty_BargainirgInfo,subType=object;notBargainirgs:vector,className=MSG__T_Sociaty_BargainirgMember,subType=object",
+      uses: ["MSG__T_Sociaty_BargainirgData","MSG__T_Sociaty_BargainirgInfo","MSG__T_Sociaty_BargainirgMember"],
+    },
+    MSG__C_Sociaty_RoleGetSociatyData: {
+      read: read_MSG__C_Sociaty_RoleGetSociatyData,
+      write: write_MSG__C_Sociaty_RoleGetSociatyData,
+      get: get_MSG__C_Sociaty_RoleGetSociatyData,
+      reset: reset_MSG__C_Sociaty_RoleGetSociatyData,
+      fields: "sociatyID:utf",
+      uses: ["MSG__C_Sociaty_RoleGetSociatyData"],
+    },
+    MSG__S_Sociaty_RoleGetSociatyData: {
+      read: read_MSG__S_Sociaty_RoleGetSociatyData,
+      write: write_MSG__S_Sociaty_RoleGetSociatyData,
+      get: get_MSG__S_Sociaty_RoleGetSociatyData,
+      reset: reset_MSG__S_Sociaty_RoleGetSociatyData,
+      fields: "errorcode:int;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleGetSociatyData","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleGetRecommendSociaty: {
+      read: read_MSG__C_Sociaty_RoleGetRecommendSociaty,
+      write: write_MSG__C_Sociaty_RoleGetRecommendSociaty,
+      get: get_MSG__C_Sociaty_RoleGetRecommendSociaty,
+      reset: reset_MSG__C_Sociaty_RoleGetRecommendSociaty,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleGetRecommendSociaty"],
+    },
+    MSG__S_Sociaty_RoleGetRecommendSociaty: {
+      read: read_MSG__S_Sociaty_RoleGetRecommendSociaty,
+      write: write_MSG__S_Sociaty_RoleGetRecommendSociaty,
+      get: get_MSG__S_Sociaty_RoleGetRecommendSociaty,
+      reset: reset_MSG__S_Sociaty_RoleGetRecommendSociaty,
+      fields: "errorcode:int;sociatys:vector,className=MSG__T_Sociaty_Data,subType=object",
+      uses: ["MSG__S_Sociaty_RoleGetRecommendSociaty","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleGetSociatyApplyData: {
+      read: read_MSG__C_Sociaty_RoleGetSociatyApplyData,
+      write: write_MSG__C_Sociaty_RoleGetSociatyApplyData,
+      get: get_MSG__C_Sociaty_RoleGetSociatyApplyData,
+      reset: reset_MSG__C_Sociaty_RoleGetSociatyApplyData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleGetSociatyApplyData"],
+    },
+    MSG__S_Sociaty_RoleGetSociatyApplyData: {
+      read: read_MSG__S_Sociaty_RoleGetSociatyApplyData,
+      write: write_MSG__S_Sociaty_RoleGetSociatyApplyData,
+      get: get_MSG__S_Sociaty_RoleGetSociatyApplyData,
+      reset: reset_MSG__S_Sociaty_RoleGetSociatyApplyData,
+      fields: "errorcode:int;applyData:object,className=MSG__T_Sociaty_ApplyData",
+      uses: ["MSG__S_Sociaty_RoleGetSociatyApplyData","MSG__T_Sociaty_ApplyData","MSG__T_Sociaty_ApplyPlayer","MSG__T_Role_RoleAbstract_BlueVip"],
+    },
+    MSG__C_Sociaty_RoleCreateSociaty: {
+      read: read_MSG__C_Sociaty_RoleCreateSociaty,
+      write: write_MSG__C_Sociaty_RoleCreateSociaty,
+      get: get_MSG__C_Sociaty_RoleCreateSociaty,
+      reset: reset_MSG__C_Sociaty_RoleCreateSociaty,
+      fields: "enterScore:int;enterType:int;sociatyFlag:int;sociatyName:utf;sociatyNotice:utf;sociatyDeclaration:utf",
+      uses: ["MSG__C_Sociaty_RoleCreateSociaty"],
+    },
+    MSG__S_Sociaty_RoleCreateSociaty: {
+      read: read_MSG__S_Sociaty_RoleCreateSociaty,
+      write: write_MSG__S_Sociaty_RoleCreateSociaty,
+      get: get_MSG__S_Sociaty_RoleCreateSociaty,
+      reset: reset_MSG__S_Sociaty_RoleCreateSociaty,
+      fields: "errorcode:int;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleCreateSociaty","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleJoinSociaty: {
+      read: read_MSG__C_Sociaty_RoleJoinSociaty,
+      write: write_MSG__C_Sociaty_RoleJoinSociaty,
+      get: get_MSG__C_Sociaty_RoleJoinSociaty,
+      reset: reset_MSG__C_Sociaty_RoleJoinSociaty,
+      fields: "sociatyID:utf",
+      uses: ["MSG__C_Sociaty_RoleJoinSociaty"],
+    },
+    MSG__S_Sociaty_RoleJoinSociaty: {
+      read: read_MSG__S_Sociaty_RoleJoinSociaty,
+      write: write_MSG__S_Sociaty_RoleJoinSociaty,
+      get: get_MSG__S_Sociaty_RoleJoinSociaty,
+      reset: reset_MSG__S_Sociaty_RoleJoinSociaty,
+      fields: "errorcode:int;enterType:int;sociatyID:utf;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleJoinSociaty","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleDispossApplyList: {
+      read: read_MSG__C_Sociaty_RoleDispossApplyList,
+      write: write_MSG__C_Sociaty_RoleDispossApplyList,
+      get: get_MSG__C_Sociaty_RoleDispossApplyList,
+      reset: reset_MSG__C_Sociaty_RoleDispossApplyList,
+      fields: "applyRoleID:int64;dispossType:int",
+      uses: ["MSG__C_Sociaty_RoleDispossApplyList"],
+    },
+    MSG__S_Sociaty_RoleDispossApplyList: {
+      read: read_MSG__S_Sociaty_RoleDispossApplyList,
+      write: write_MSG__S_Sociaty_RoleDispossApplyList,
+      get: get_MSG__S_Sociaty_RoleDispossApplyList,
+      reset: reset_MSG__S_Sociaty_RoleDispossApplyList,
+      fields: "errorcode:int;applyRoleID:int64;dispossType:int;applyPlayer:object,className=MSG__T_Sociaty_Player",
+      uses: ["MSG__S_Sociaty_RoleDispossApplyList","MSG__T_Sociaty_Player","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleLeaveSociaty: {
+      read: read_MSG__C_Sociaty_RoleLeaveSociaty,
+      write: write_MSG__C_Sociaty_RoleLeaveSociaty,
+      get: get_MSG__C_Sociaty_RoleLeaveSociaty,
+      reset: reset_MSG__C_Sociaty_RoleLeaveSociaty,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleLeaveSociaty"],
+    },
+    MSG__S_Sociaty_RoleLeaveSociaty: {
+      read: read_MSG__S_Sociaty_RoleLeaveSociaty,
+      write: write_MSG__S_Sociaty_RoleLeaveSociaty,
+      get: get_MSG__S_Sociaty_RoleLeaveSociaty,
+      reset: reset_MSG__S_Sociaty_RoleLeaveSociaty,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Sociaty_RoleLeaveSociaty"],
+    },
+    MSG__C_Sociaty_RoleKickPlayer: {
+      read: read_MSG__C_Sociaty_RoleKickPlayer,
+      write: write_MSG__C_Sociaty_RoleKickPlayer,
+      get: get_MSG__C_Sociaty_RoleKickPlayer,
+      reset: reset_MSG__C_Sociaty_RoleKickPlayer,
+      fields: "kickPlayerID:int64",
+      uses: ["MSG__C_Sociaty_RoleKickPlayer"],
+    },
+    MSG__S_Sociaty_RoleKickPlayer: {
+      read: read_MSG__S_Sociaty_RoleKickPlayer,
+      write: write_MSG__S_Sociaty_RoleKickPlayer,
+      get: get_MSG__S_Sociaty_RoleKickPlayer,
+      reset: reset_MSG__S_Sociaty_RoleKickPlayer,
+      fields: "errorcode:int;kickPlayerID:int64",
+      uses: ["MSG__S_Sociaty_RoleKickPlayer"],
+    },
+    MSG__C_Sociaty_RoleModifySociaty: {
+      read: read_MSG__C_Sociaty_RoleModifySociaty,
+      write: write_MSG__C_Sociaty_RoleModifySociaty,
+      get: get_MSG__C_Sociaty_RoleModifySociaty,
+      reset: reset_MSG__C_Sociaty_RoleModifySociaty,
+      fields: "enterScore:int;enterType:int;sociatyFlag:int;sociatyName:utf;sociatyNotice:utf;sociatyDeclaration:utf",
+      uses: ["MSG__C_Sociaty_RoleModifySociaty"],
+    },
+    MSG__S_Sociaty_RoleModifySociaty: {
+      read: read_MSG__S_Sociaty_RoleModifySociaty,
+      write: write_MSG__S_Sociaty_RoleModifySociaty,
+      get: get_MSG__S_Sociaty_RoleModifySociaty,
+      reset: reset_MSG__S_Sociaty_RoleModifySociaty,
+      fields: "errorcode:int;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleModifySociaty","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleChangeJob: {
+      read: read_MSG__C_Sociaty_RoleChangeJob,
+      write: write_MSG__C_Sociaty_RoleChangeJob,
+      get: get_MSG__C_Sociaty_RoleChangeJob,
+      reset: reset_MSG__C_Sociaty_RoleChangeJob,
+      fields: "changeRoleID:int64;newJob:int",
+      uses: ["MSG__C_Sociaty_RoleChangeJob"],
+    },
+    MSG__S_Sociaty_RoleChangeJob: {
+      read: read_MSG__S_Sociaty_RoleChangeJob,
+      write: write_MSG__S_Sociaty_RoleChangeJob,
+      get: get_MSG__S_Sociaty_RoleChangeJob,
+      reset: reset_MSG__S_Sociaty_RoleChangeJob,
+      fields: "errorcode:int;changeRoleID:int64;newJob:int",
+      uses: ["MSG__S_Sociaty_RoleChangeJob"],
+    },
+    MSG__C_Sociaty_RoleDonate: {
+      read: read_MSG__C_Sociaty_RoleDonate,
+      write: write_MSG__C_Sociaty_RoleDonate,
+      get: get_MSG__C_Sociaty_RoleDonate,
+      reset: reset_MSG__C_Sociaty_RoleDonate,
+      fields: "donateID:int",
+      uses: ["MSG__C_Sociaty_RoleDonate"],
+    },
+    MSG__S_Sociaty_RoleDonate: {
+      read: read_MSG__S_Sociaty_RoleDonate,
+      write: write_MSG__S_Sociaty_RoleDonate,
+      get: get_MSG__S_Sociaty_RoleDonate,
+      reset: reset_MSG__S_Sociaty_RoleDonate,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object;addSociatyExp:int;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleDonate","MSG__T_Reward","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleInvite: {
+      read: read_MSG__C_Sociaty_RoleInvite,
+      write: write_MSG__C_Sociaty_RoleInvite,
+      get: get_MSG__C_Sociaty_RoleInvite,
+      reset: reset_MSG__C_Sociaty_RoleInvite,
+      fields: "inviteRoleID:int64",
+      uses: ["MSG__C_Sociaty_RoleInvite"],
+    },
+    MSG__S_Sociaty_RoleInvite: {
+      read: read_MSG__S_Sociaty_RoleInvite,
+      write: write_MSG__S_Sociaty_RoleInvite,
+      get: get_MSG__S_Sociaty_RoleInvite,
+      reset: reset_MSG__S_Sociaty_RoleInvite,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Sociaty_RoleInvite"],
+    },
+    MSG__C_Sociaty_RoleDispossInviteList: {
+      read: read_MSG__C_Sociaty_RoleDispossInviteList,
+      write: write_MSG__C_Sociaty_RoleDispossInviteList,
+      get: get_MSG__C_Sociaty_RoleDispossInviteList,
+      reset: reset_MSG__C_Sociaty_RoleDispossInviteList,
+      fields: "dispossType:int;inviteSociatyID:utf",
+      uses: ["MSG__C_Sociaty_RoleDispossInviteList"],
+    },
+    MSG__S_Sociaty_RoleDispossInviteList: {
+      read: read_MSG__S_Sociaty_RoleDispossInviteList,
+      write: write_MSG__S_Sociaty_RoleDispossInviteList,
+      get: get_MSG__S_Sociaty_RoleDispossInviteList,
+      reset: reset_MSG__S_Sociaty_RoleDispossInviteList,
+      fields: "errorcode:int;dispossType:int;inviteSociatyID:utf",
+      uses: ["MSG__S_Sociaty_RoleDispossInviteList"],
+    },
+    MSG__C_Sociaty_RoleGetChatData: {
+      read: read_MSG__C_Sociaty_RoleGetChatData,
+      write: write_MSG__C_Sociaty_RoleGetChatData,
+      get: get_MSG__C_Sociaty_RoleGetChatData,
+      reset: reset_MSG__C_Sociaty_RoleGetChatData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleGetChatData"],
+    },
+    MSG__S_Sociaty_RoleGetChatData: {
+      read: read_MSG__S_Sociaty_RoleGetChatData,
+      write: write_MSG__S_Sociaty_RoleGetChatData,
+      get: get_MSG__S_Sociaty_RoleGetChatData,
+      reset: reset_MSG__S_Sociaty_RoleGetChatData,
+      fields: "errorcode:int;logData:object,className=MSG__T_Sociaty_LogData;chatData:vector,className=MSG__T_Chat_Data,subType=object",
+      uses: ["MSG__S_Sociaty_RoleGetChatData","MSG__T_Sociaty_LogData","MSG__T_Chat_Data","MSG__T_Sociaty_Log","MSG__T_Chat_ShareRoom","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleSociatyModifyName: {
+      read: read_MSG__C_Sociaty_RoleSociatyModifyName,
+      write: write_MSG__C_Sociaty_RoleSociatyModifyName,
+      get: get_MSG__C_Sociaty_RoleSociatyModifyName,
+      reset: reset_MSG__C_Sociaty_RoleSociatyModifyName,
+      fields: "sociatyName:utf",
+      uses: ["MSG__C_Sociaty_RoleSociatyModifyName"],
+    },
+    MSG__S_Sociaty_RoleSociatyModifyName: {
+      read: read_MSG__S_Sociaty_RoleSociatyModifyName,
+      write: write_MSG__S_Sociaty_RoleSociatyModifyName,
+      get: get_MSG__S_Sociaty_RoleSociatyModifyName,
+      reset: reset_MSG__S_Sociaty_RoleSociatyModifyName,
+      fields: "errorcode:int;sociatyData:object,className=MSG__T_Sociaty_Data",
+      uses: ["MSG__S_Sociaty_RoleSociatyModifyName","MSG__T_Sociaty_Data","MSG__T_Sociaty_Player","MSG__T_Sociaty_ActivityRecharge","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Sociaty_ActivityRechargePrizeInfo","MSG__T_Sociaty_ActivityRechargeRechargeInfo","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleGetSociatyActivePrizeData: {
+      read: read_MSG__C_Sociaty_RoleGetSociatyActivePrizeData,
+      write: write_MSG__C_Sociaty_RoleGetSociatyActivePrizeData,
+      get: get_MSG__C_Sociaty_RoleGetSociatyActivePrizeData,
+      reset: reset_MSG__C_Sociaty_RoleGetSociatyActivePrizeData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleGetSociatyActivePrizeData"],
+    },
+    MSG__S_Sociaty_RoleGetSociatyActivePrizeData: {
+      read: read_MSG__S_Sociaty_RoleGetSociatyActivePrizeData,
+      write: write_MSG__S_Sociaty_RoleGetSociatyActivePrizeData,
+      get: get_MSG__S_Sociaty_RoleGetSociatyActivePrizeData,
+      reset: reset_MSG__S_Sociaty_RoleGetSociatyActivePrizeData,
+      fields: "errorcode:int;activePrizeData:object,className=MSG__T_Sociaty_ActivePrizeData",
+      uses: ["MSG__S_Sociaty_RoleGetSociatyActivePrizeData","MSG__T_Sociaty_ActivePrizeData"],
+    },
+    MSG__C_Sociaty_RoleReceiveSociatyActivePrize: {
+      read: read_MSG__C_Sociaty_RoleReceiveSociatyActivePrize,
+      write: write_MSG__C_Sociaty_RoleReceiveSociatyActivePrize,
+      get: get_MSG__C_Sociaty_RoleReceiveSociatyActivePrize,
+      reset: reset_MSG__C_Sociaty_RoleReceiveSociatyActivePrize,
+      fields: "activePrizeID:int",
+      uses: ["MSG__C_Sociaty_RoleReceiveSociatyActivePrize"],
+    },
+    MSG__S_Sociaty_RoleReceiveSociatyActivePrize: {
+      read: read_MSG__S_Sociaty_RoleReceiveSociatyActivePrize,
+      write: write_MSG__S_Sociaty_RoleReceiveSociatyActivePrize,
+      get: get_MSG__S_Sociaty_RoleReceiveSociatyActivePrize,
+      reset: reset_MSG__S_Sociaty_RoleReceiveSociatyActivePrize,
+      fields: "errorcode:int;activePrizeData:object,className=MSG__T_Sociaty_ActivePrizeData;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Sociaty_RoleReceiveSociatyActivePrize","MSG__T_Sociaty_ActivePrizeData","MSG__T_Reward"],
+    },
+    MSG__C_Sociaty_GetBargainirgData: {
+      read: read_MSG__C_Sociaty_GetBargainirgData,
+      write: write_MSG__C_Sociaty_GetBargainirgData,
+      get: get_MSG__C_Sociaty_GetBargainirgData,
+      reset: reset_MSG__C_Sociaty_GetBargainirgData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_GetBargainirgData"],
+    },
+    MSG__S_Sociaty_GetBargainirgData: {
+      read: read_MSG__S_Sociaty_GetBargainirgData,
+      write: write_MSG__S_Sociaty_GetBargainirgData,
+      get: get_MSG__S_Sociaty_GetBargainirgData,
+      reset: reset_MSG__S_Sociaty_GetBargainirgData,
+      fields: "error:int;data:object,className=MSG__T_Sociaty_BargainirgData",
+      uses: ["MSG__S_Sociaty_GetBargainirgData","MSG__T_Sociaty_BargainirgData","MSG__T_Sociaty_BargainirgInfo","MSG__T_Sociaty_BargainirgMember"],
+    },
+    MSG__C_Sociaty_Bargainirg: {
+      read: read_MSG__C_Sociaty_Bargainirg,
+      write: write_MSG__C_Sociaty_Bargainirg,
+      get: get_MSG__C_Sociaty_Bargainirg,
+      reset: reset_MSG__C_Sociaty_Bargainirg,
+      fields: "",
+      uses: ["MSG__C_Sociaty_Bargainirg"],
+    },
+    MSG__S_Sociaty_Bargainirg: {
+      read: read_MSG__S_Sociaty_Bargainirg,
+      write: write_MSG__S_Sociaty_Bargainirg,
+      get: get_MSG__S_Sociaty_Bargainirg,
+      reset: reset_MSG__S_Sociaty_Bargainirg,
+      fields: "error:int;data:object,className=MSG__T_Sociaty_BargainirgData",
+      uses: ["MSG__S_Sociaty_Bargainirg","MSG__T_Sociaty_BargainirgData","MSG__T_Sociaty_BargainirgInfo","MSG__T_Sociaty_BargainirgMember"],
+    },
+    MSG__C_Sociaty_BuyBargainirgGoods: {
+      read: read_MSG__C_Sociaty_BuyBargainirgGoods,
+      write: write_MSG__C_Sociaty_BuyBargainirgGoods,
+      get: get_MSG__C_Sociaty_BuyBargainirgGoods,
+      reset: reset_MSG__C_Sociaty_BuyBargainirgGoods,
+      fields: "",
+      uses: ["MSG__C_Sociaty_BuyBargainirgGoods"],
+    },
+    MSG__S_Sociaty_BuyBargainirgGoods: {
+      read: read_MSG__S_Sociaty_BuyBargainirgGoods,
+      write: write_MSG__S_Sociaty_BuyBargainirgGoods,
+      get: get_MSG__S_Sociaty_BuyBargainirgGoods,
+      reset: reset_MSG__S_Sociaty_BuyBargainirgGoods,
+      fields: "error:int;prize:vector,className=MSG__T_Reward,subType=object;data:object,className=MSG__T_Sociaty_BargainirgData",
+      uses: ["MSG__S_Sociaty_BuyBargainirgGoods","MSG__T_Reward","MSG__T_Sociaty_BargainirgData","MSG__T_Sociaty_BargainirgInfo","MSG__T_Sociaty_BargainirgMember"],
+    },
+    MSG__C_Sociaty_RoleSectWarReceiveBoxPrize: {
+      read: read_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize,
+      write: write_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize,
+      get: get_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize,
+      reset: reset_MSG__C_Sociaty_RoleSectWarReceiveBoxPrize,
+      fields: "boxID:int",
+      uses: ["MSG__C_Sociaty_RoleSectWarReceiveBoxPrize"],
+    },
+    MSG__S_Sociaty_RoleSectWarReceiveBoxPrize: {
+      read: read_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize,
+      write: write_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize,
+      get: get_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize,
+      reset: reset_MSG__S_Sociaty_RoleSectWarReceiveBoxPrize,
+      fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Sociaty_RoleSectWarReceiveBoxPrize","MSG__T_Reward"],
+    },
+    MSG__C_Sociaty_GetSociatyRankListData: {
+      read: read_MSG__C_Sociaty_GetSociatyRankListData,
+      write: write_MSG__C_Sociaty_GetSociatyRankListData,
+      get: get_MSG__C_Sociaty_GetSociatyRankListData,
+      reset: reset_MSG__C_Sociaty_GetSociatyRankListData,
+      fields: "sociatyID:utf;page:int;rankType:int",
+      uses: ["MSG__C_Sociaty_GetSociatyRankListData"],
+    },
+    MSG__S_Sociaty_GetSociatyRankListData: {
+      read: read_MSG__S_Sociaty_GetSociatyRankListData,
+      write: write_MSG__S_Sociaty_GetSociatyRankListData,
+      get: get_MSG__S_Sociaty_GetSociatyRankListData,
+      reset: reset_MSG__S_Sociaty_GetSociatyRankListData,
+      fields: "errorcode:int;rankData:object,className=MSG__T_Sociaty_RankListData",
+      uses: ["MSG__S_Sociaty_GetSociatyRankListData","MSG__T_Sociaty_RankListData","MSG__T_Sociaty_RankItem"],
+    },
+    MSG__S_Sociaty_RoleGetInviteData: {
+      read: read_MSG__S_Sociaty_RoleGetInviteData,
+      write: write_MSG__S_Sociaty_RoleGetInviteData,
+      get: get_MSG__S_Sociaty_RoleGetInviteData,
+      reset: reset_MSG__S_Sociaty_RoleGetInviteData,
+      fields: "invite:map,keyType=utf,valueType=object,valueClassName=MSG__T_Sociaty_Invite",
+      uses: ["MSG__S_Sociaty_RoleGetInviteData","MSG__T_Sociaty_Invite"],
+    },
+    MSG__S_Sociaty_SynChatData: {
+      read: read_MSG__S_Sociaty_SynChatData,
+      write: write_MSG__S_Sociaty_SynChatData,
+      get: get_MSG__S_Sociaty_SynChatData,
+      reset: reset_MSG__S_Sociaty_SynChatData,
+      fields: "chatData:object,className=MSG__T_Chat_Data",
+      uses: ["MSG__S_Sociaty_SynChatData","MSG__T_Chat_Data","MSG__T_Chat_ShareRoom","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_BlueVip","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Sociaty_SynLogData: {
+      read: read_MSG__S_Sociaty_SynLogData,
+      write: write_MSG__S_Sociaty_SynLogData,
+      get: get_MSG__S_Sociaty_SynLogData,
+      reset: reset_MSG__S_Sociaty_SynLogData,
+      fields: "logData:object,className=MSG__T_Sociaty_Log",
+      uses: ["MSG__S_Sociaty_SynLogData","MSG__T_Sociaty_Log"],
+    },
+    MSG__S_Sociaty_SynJobData: {
+      read: read_MSG__S_Sociaty_SynJobData,
+      write: write_MSG__S_Sociaty_SynJobData,
+      get: get_MSG__S_Sociaty_SynJobData,
+      reset: reset_MSG__S_Sociaty_SynJobData,
+      fields: "roleID:int64;roleJob:int",
+      uses: ["MSG__S_Sociaty_SynJobData"],
+    },
+    MSG__C_Sociaty_SociatyFlagSync: {
+      read: read_MSG__C_Sociaty_SociatyFlagSync,
+      write: write_MSG__C_Sociaty_SociatyFlagSync,
+      get: get_MSG__C_Sociaty_SociatyFlagSync,
+      reset: reset_MSG__C_Sociaty_SociatyFlagSync,
+      fields: "",
+      uses: ["MSG__C_Sociaty_SociatyFlagSync"],
+    },
+    MSG__S_Sociaty_SociatyFlagSync: {
+      read: read_MSG__S_Sociaty_SociatyFlagSync,
+      write: write_MSG__S_Sociaty_SociatyFlagSync,
+      get: get_MSG__S_Sociaty_SociatyFlagSync,
+      reset: reset_MSG__S_Sociaty_SociatyFlagSync,
+      fields: "errorcode:int;flagData:object,className=MSG__T_Sociaty_FlagData",
+      uses: ["MSG__S_Sociaty_SociatyFlagSync","MSG__T_Sociaty_FlagData","MSG__T_Sociaty_FlagDetail"],
+    },
+    MSG__C_Sociaty_RoleGetSectWarData: {
+      read: read_MSG__C_Sociaty_RoleGetSectWarData,
+      write: write_MSG__C_Sociaty_RoleGetSectWarData,
+      get: get_MSG__C_Sociaty_RoleGetSectWarData,
+      reset: reset_MSG__C_Sociaty_RoleGetSectWarData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_RoleGetSectWarData"],
+    },
+    MSG__T_Sociaty_SectWarInstPlan: {
+      read: read_MSG__T_Sociaty_SectWarInstPlan,
+      write: write_MSG__T_Sociaty_SectWarInstPlan,
+      get: get_MSG__T_Sociaty_SectWarInstPlan,
+      reset: reset_MSG__T_Sociaty_SectWarInstPlan,
+      fields: "instanceID:int;isOver:int;maxFightTime:int",
+      uses: ["MSG__T_Sociaty_SectWarInstPlan"],
+    },
+    MSG__T_Sociaty_SectWarPlayer: {
+      read: read_MSG__T_Sociaty_SectWarPlayer,
+      write: write_MSG__T_Sociaty_SectWarPlayer,
+      get: get_MSG__T_Sociaty_SectWarPlayer,
+      reset: reset_MSG__T_Sociaty_SectWarPlayer,
+      fields: "roleID:int64;showID:utf;nickName:utf;sex:int;headID:int;headUrl:utf;headFrameID:int;isOnline:bool;logoutTime:int;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;instPlan:object,className=MSG__T_Sociaty_SectWarInstPlan;sectwarDayBuffLevelUpNum:int;boxScore:int;planUpdateTime:int",
+      uses: ["MSG__T_Sociaty_SectWarPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_SectWarInstPlan","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Sociaty_SectWarBuff: {
+      read: read_MSG__T_Sociaty_SectWarBuff,
+      write: write_MSG__T_Sociaty_SectWarBuff,
+      get: get_MSG__T_Sociaty_SectWarBuff,
+      reset: reset_MSG__T_Sociaty_SectWarBuff,
+      fields: "buffID:int;buffLevel:int;cdTime:int",
+      uses: ["MSG__T_Sociaty_SectWarBuff"],
+    },
+    MSG__T_Sociaty_SectWarBox: {
+      read: read_MSG__T_Sociaty_SectWarBox,
+      write: write_MSG__T_Sociaty_SectWarBox,
+      get: get_MSG__T_Sociaty_SectWarBox,
+      reset: reset_MSG__T_Sociaty_SectWarBox,
+      fields: "boxID:int;bReceive:bool",
+      uses: ["MSG__T_Sociaty_SectWarBox"],
+    },
+    MSG__T_Sociaty_SectWarData: {
+      read: read_MSG__T_Sociaty_SectWarData,
+      write: write_MSG__T_Sociaty_SectWarData,
+      get: get_MSG__T_Sociaty_SectWarData,
+      reset: reset_MSG__T_Sociaty_SectWarData,
+      fields: "stageID:int;isOpen:bool;canAttend:bool;endTime:int;nextOpenTime:int;completeDiff:int;maxCompleteDiff:int;canFastChallengeInstID:int;boxScore:int;boxs:map,keyType=int,valueType=object,valueClassName=MSG__T_Sociaty_SectWarBox;buffs:map,keyType=int,valueType=object,valueClassName=MSG__T_Sociaty_SectWarBuff;sectwarDayBuffLevelUpNum:int;equips:vector,subType=int;players:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_SectWarPlayer",
+      uses: ["MSG__T_Sociaty_SectWarData","MSG__T_Sociaty_SectWarBox","MSG__T_Sociaty_SectWarBuff","MSG__T_Sociaty_SectWarPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_SectWarInstPlan","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__S_Sociaty_RoleGetSectWarData: {
+      read: read_MSG__S_Sociaty_RoleGetSectWarData,
+      write: write_MSG__S_Sociaty_RoleGetSectWarData,
+      get: get_MSG__S_Sociaty_RoleGetSectWarData,
+      reset: reset_MSG__S_Sociaty_RoleGetSectWarData,
+      fields: "errorcode:int;sectWarData:object,className=MSG__T_Sociaty_SectWarData",
+      uses: ["MSG__S_Sociaty_RoleGetSectWarData","MSG__T_Sociaty_SectWarData","MSG__T_Sociaty_SectWarBox","MSG__T_Sociaty_SectWarBuff","MSG__T_Sociaty_SectWarPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_SectWarInstPlan","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_RoleSectWarEquipUp: {
+      read: read_MSG__C_Sociaty_RoleSectWarEquipUp,
+      write: write_MSG__C_Sociaty_RoleSectWarEquipUp,
+      get: get_MSG__C_Sociaty_RoleSectWarEquipUp,
+      reset: reset_MSG__C_Sociaty_RoleSectWarEquipUp,
+      fields: "equips:vector,subType=int",
+      uses: ["MSG__C_Sociaty_RoleSectWarEquipUp"],
+    },
+    MSG__S_Sociaty_RoleSectWarEquipUp: {
+      read: read_MSG__S_Sociaty_RoleSectWarEquipUp,
+      write: write_MSG__S_Sociaty_RoleSectWarEquipUp,
+      get: get_MSG__S_Sociaty_RoleSectWarEquipUp,
+      reset: reset_MSG__S_Sociaty_RoleSectWarEquipUp,
+      fields: "errorcode:int;equips:vector,subType=int",
+      uses: ["MSG__S_Sociaty_RoleSectWarEquipUp"],
+    },
+    MSG__T_Sociaty_ADWarMember: {
+      read: read_MSG__T_Sociaty_ADWarMember,
+      write: write_MSG__T_Sociaty_ADWarMember,
+      get: get_MSG__T_Sociaty_ADWarMember,
+      reset: reset_MSG__T_Sociaty_ADWarMember,
+      fields: "roleID:int64;nickName:utf;headid:int;headurl:utf;headframeid:int;damage:int64;fightingCapacity:int64;hp:int64;curHp:int64",
+      uses: ["MSG__T_Sociaty_ADWarMember"],
+    },
+    MSG__T_Sociaty_ADWarMemberData: {
+      read: read_MSG__T_Sociaty_ADWarMemberData,
+      write: write_MSG__T_Sociaty_ADWarMemberData,
+      get: get_MSG__T_Sociaty_ADWarMemberData,
+      reset: reset_MSG__T_Sociaty_ADWarMemberData,
+      fields: "sociatyID:utf;memberVec:vector,className=MSG__T_Sociaty_ADWarMember,subType=object",
+      uses: ["MSG__T_Sociaty_ADWarMemberData","MSG__T_Sociaty_ADWarMember"],
+    },
+    MSG__T_Sociaty_ADWarRankPlayer: {
+      read: read_MSG__T_Sociaty_ADWarRankPlayer,
+      write: write_MSG__T_Sociaty_ADWarRankPlayer,
+      get: get_MSG__T_Sociaty_ADWarRankPlayer,
+      reset: reset_MSG__T_Sociaty_ADWarRankPlayer,
+      fields: "rank:int;roleID:int64;nickName:utf;headid:int;headurl:utf;headframeid:int;allDamage:int64;sociatyID:utf;sociatyName:utf;fightingcapacity:int64;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData",
+      uses: ["MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Sociaty_ADWarRankScore: {
+      read: read_MSG__T_Sociaty_ADWarRankScore,
+      write: write_MSG__T_Sociaty_ADWarRankScore,
+      get: get_MSG__T_Sociaty_ADWarRankScore,
+      reset: reset_MSG__T_Sociaty_ADWarRankScore,
+      fields: "rankID:int;stageID:int;roomGrade:int;damage:int64;score:int64",
+      uses: ["MSG__T_Sociaty_ADWarRankScore"],
+    },
+    MSG__T_Sociaty_ADWarRankSociaty: {
+      read: read_MSG__T_Sociaty_ADWarRankSociaty,
+      write: write_MSG__T_Sociaty_ADWarRankSociaty,
+      get: get_MSG__T_Sociaty_ADWarRankSociaty,
+      reset: reset_MSG__T_Sociaty_ADWarRankSociaty,
+      fields: "rank:int;sociatyID:utf;sociatyName:utf;presidentName:utf;sociatyFlag:int;score:int64;allHp:int64;currHp:int64;donateLevel:int;scoreDetail:vector,className=MSG__T_Sociaty_ADWarRankScore,subType=object",
+      uses: ["MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Sociaty_ADWarRankScore"],
+    },
+    MSG__T_Sociaty_ADWarRankData: {
+      read: read_MSG__T_Sociaty_ADWarRankData,
+      write: write_MSG__T_Sociaty_ADWarRankData,
+      get: get_MSG__T_Sociaty_ADWarRankData,
+      reset: reset_MSG__T_Sociaty_ADWarRankData,
+      fields: "rankType:int;currPage:int;maxPage:int;roomID:utf;playerRanks:vector,className=MSG__T_Sociaty_ADWarRankPlayer,subType=object;ownerPlayerRank:vector,className=MSG__T_Sociaty_ADWarRankPlayer,subType=object;sociatyRanks:vector,className=MSG__T_Sociaty_ADWarRankSociaty,subType=object;ownerSociatyRank:vector,className=MSG__T_Sociaty_ADWarRankSociaty,subType=object",
+      uses: ["MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_ADWarRankScore","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__T_Sociaty_ADWarRoomSociaty: {
+      read: read_MSG__T_Sociaty_ADWarRoomSociaty,
+      write: write_MSG__T_Sociaty_ADWarRoomSociaty,
+      get: get_MSG__T_Sociaty_ADWarRoomSociaty,
+      reset: reset_MSG__T_Sociaty_ADWarRoomSociaty,
+      fields: "sociatyID:utf;sociatyName:utf;flagID:int;rankID:int;hp:int64;currHp:int64;donateLevel:int",
+      uses: ["MSG__T_Sociaty_ADWarRoomSociaty"],
+    },
+    MSG__T_Sociaty_ADWarRoomData: {
+      read: read_MSG__T_Sociaty_ADWarRoomData,
+      write: write_MSG__T_Sociaty_ADWarRoomData,
+      get: get_MSG__T_Sociaty_ADWarRoomData,
+      reset: reset_MSG__T_Sociaty_ADWarRoomData,
+      fields: "damageSociatyID:utf;damagePlayerInSociatyID:utf;sociatys:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ADWarRoomSociaty",
+      uses: ["MSG__T_Sociaty_ADWarRoomData","MSG__T_Sociaty_ADWarRoomSociaty"],
+    },
+    MSG__T_Sociaty_ADWarDonatePlayer: {
+      read: read_MSG__T_Sociaty_ADWarDonatePlayer,
+      write: write_MSG__T_Sociaty_ADWarDonatePlayer,
+      get: get_MSG__T_Sociaty_ADWarDonatePlayer,
+      reset: reset_MSG__T_Sociaty_ADWarDonatePlayer,
+      fields: "type:int;num:int",
+      uses: ["MSG__T_Sociaty_ADWarDonatePlayer"],
+    },
+    MSG__T_Sociaty_ADWarDonateDetail: {
+      read: read_MSG__T_Sociaty_ADWarDonateDetail,
+      write: write_MSG__T_Sociaty_ADWarDonateDetail,
+      get: get_MSG__T_Sociaty_ADWarDonateDetail,
+      reset: reset_MSG__T_Sociaty_ADWarDonateDetail,
+      fields: "nickName:utf;exp:int",
+      uses: ["MSG__T_Sociaty_ADWarDonateDetail"],
+    },
+    MSG__T_Sociaty_ADWarDonateData: {
+      read: read_MSG__T_Sociaty_ADWarDonateData,
+      write: write_MSG__T_Sociaty_ADWarDonateData,
+      get: get_MSG__T_Sociaty_ADWarDonateData,
+      reset: reset_MSG__T_Sociaty_ADWarDonateData,
+      fields: "level:int;exp:int;playerDetail:vector,className=MSG__T_Sociaty_ADWarDonatePlayer,subType=object;detail:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ADWarDonateDetail",
+      uses: ["MSG__T_Sociaty_ADWarDonateData","MSG__T_Sociaty_ADWarDonatePlayer","MSG__T_Sociaty_ADWarDonateDetail"],
+    },
+    MSG__T_Sociaty_ADWarDonateResult: {
+      read: read_MSG__T_Sociaty_ADWarDonateResult,
+      write: write_MSG__T_Sociaty_ADWarDonateResult,
+      get: get_MSG__T_Sociaty_ADWarDonateResult,
+      reset: reset_MSG__T_Sociaty_ADWarDonateResult,
+      fields: "prize:vector,className=MSG__T_Reward,subType=object;detail:object,className=MSG__T_Sociaty_ADWarDonateData",
+      uses: ["MSG__T_Sociaty_ADWarDonateResult","MSG__T_Reward","MSG__T_Sociaty_ADWarDonateData","MSG__T_Sociaty_ADWarDonatePlayer","MSG__T_Sociaty_ADWarDonateDetail"],
+    },
+    MSG__T_Sociaty_ADWarPrizeData: {
+      read: read_MSG__T_Sociaty_ADWarPrizeData,
+      write: write_MSG__T_Sociaty_ADWarPrizeData,
+      get: get_MSG__T_Sociaty_ADWarPrizeData,
+      reset: reset_MSG__T_Sociaty_ADWarPrizeData,
+      fields: "isReceivePrize:bool;playerRank:int;playerDamage:int64;playerjob:int;isSociatyPrize:bool;sociatyRank:int;sociatyScore:int64",
+      uses: ["MSG__T_Sociaty_ADWarPrizeData"],
+    },
+    MSG__T_Sociaty_ADWarBalance: {
+      read: read_MSG__T_Sociaty_ADWarBalance,
+      write: write_MSG__T_Sociaty_ADWarBalance,
+      get: get_MSG__T_Sociaty_ADWarBalance,
+      reset: reset_MSG__T_Sociaty_ADWarBalance,
+      fields: "roomGrade:int;rankID:int;score:int;allScore:int",
+      uses: ["MSG__T_Sociaty_ADWarBalance"],
+    },
+    MSG__T_Sociaty_ADWarDamage: {
+      read: read_MSG__T_Sociaty_ADWarDamage,
+      write: write_MSG__T_Sociaty_ADWarDamage,
+      get: get_MSG__T_Sociaty_ADWarDamage,
+      reset: reset_MSG__T_Sociaty_ADWarDamage,
+      fields: "hurtID:int64;damage:int64;currPlayerHp:int64;currSociatyHp:int64",
+      uses: ["MSG__T_Sociaty_ADWarDamage"],
+    },
+    MSG__T_Sociaty_ADWarFightData: {
+      read: read_MSG__T_Sociaty_ADWarFightData,
+      write: write_MSG__T_Sociaty_ADWarFightData,
+      get: get_MSG__T_Sociaty_ADWarFightData,
+      reset: reset_MSG__T_Sociaty_ADWarFightData,
+      fields: "adwarID:int;fightType:int;costType:int;killNum:int;prize:vector,className=MSG__T_Reward,subType=object;damageData:vector,className=MSG__T_Sociaty_ADWarDamage,subType=object",
+      uses: ["MSG__T_Sociaty_ADWarFightData","MSG__T_Reward","MSG__T_Sociaty_ADWarDamage"],
+    },
+    MSG__T_Sociaty_ADWarEffect: {
+      read: read_MSG__T_Sociaty_ADWarEffect,
+      write: write_MSG__T_Sociaty_ADWarEffect,
+      get: get_MSG__T_Sociaty_ADWarEffect,
+      reset: reset_MSG__T_Sociaty_ADWarEffect,
+      fields: "sociatyID:int64;sociatyName:utf;playerID:int64;playerName:utf;fightType:int;defVec:vector,subType=int64",
+      uses: ["MSG__T_Sociaty_ADWarEffect"],
+    },
+    MSG__T_Sociaty_ADWarEffectData: {
+      read: read_MSG__T_Sociaty_ADWarEffectData,
+      write: write_MSG__T_Sociaty_ADWarEffectData,
+      get: get_MSG__T_Sociaty_ADWarEffectData,
+      reset: reset_MSG__T_Sociaty_ADWarEffectData,
+      fields: "detail:vector,className=MSG__T_Sociaty_ADWarEffect,subType=object",
+      uses: ["MSG__T_Sociaty_ADWarEffectData","MSG__T_Sociaty_ADWarEffect"],
+    },
+    MSG__C_Sociaty_ADWarBaoming: {
+      read: read_MSG__C_Sociaty_ADWarBaoming,
+      write: write_MSG__C_Sociaty_ADWarBaoming,
+      get: get_MSG__C_Sociaty_ADWarBaoming,
+      reset: reset_MSG__C_Sociaty_ADWarBaoming,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarBaoming"],
+    },
+    MSG__S_Sociaty_ADWarBaoming: {
+      read: read_MSG__S_Sociaty_ADWarBaoming,
+      write: write_MSG__S_Sociaty_ADWarBaoming,
+      get: get_MSG__S_Sociaty_ADWarBaoming,
+      reset: reset_MSG__S_Sociaty_ADWarBaoming,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Sociaty_ADWarBaoming"],
+    },
+    MSG__C_Sociaty_ADWarPraise: {
+      read: read_MSG__C_Sociaty_ADWarPraise,
+      write: write_MSG__C_Sociaty_ADWarPraise,
+      get: get_MSG__C_Sociaty_ADWarPraise,
+      reset: reset_MSG__C_Sociaty_ADWarPraise,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarPraise"],
+    },
+    MSG__S_Sociaty_ADWarPraise: {
+      read: read_MSG__S_Sociaty_ADWarPraise,
+      write: write_MSG__S_Sociaty_ADWarPraise,
+      get: get_MSG__S_Sociaty_ADWarPraise,
+      reset: reset_MSG__S_Sociaty_ADWarPraise,
+      fields: "errorcode:int",
+      uses: ["MSG__S_Sociaty_ADWarPraise"],
+    },
+    MSG__C_Sociaty_ADWarGetRankList: {
+      read: read_MSG__C_Sociaty_ADWarGetRankList,
+      write: write_MSG__C_Sociaty_ADWarGetRankList,
+      get: get_MSG__C_Sociaty_ADWarGetRankList,
+      reset: reset_MSG__C_Sociaty_ADWarGetRankList,
+      fields: "rankType:int;page:int",
+      uses: ["MSG__C_Sociaty_ADWarGetRankList"],
+    },
+    MSG__S_Sociaty_ADWarGetRankList: {
+      read: read_MSG__S_Sociaty_ADWarGetRankList,
+      write: write_MSG__S_Sociaty_ADWarGetRankList,
+      get: get_MSG__S_Sociaty_ADWarGetRankList,
+      reset: reset_MSG__S_Sociaty_ADWarGetRankList,
+      fields: "errorcode:int;rankData:object,className=MSG__T_Sociaty_ADWarRankData",
+      uses: ["MSG__S_Sociaty_ADWarGetRankList","MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_ADWarRankScore","MSG__T_Role_RoleAbstract_Title"],
+    },
+    MSG__C_Sociaty_ADWarGetSociatyMemberData: {
+      read: read_MSG__C_Sociaty_ADWarGetSociatyMemberData,
+      write: write_MSG__C_Sociaty_ADWarGetSociatyMemberData,
+      get: get_MSG__C_Sociaty_ADWarGetSociatyMemberData,
+      reset: reset_MSG__C_Sociaty_ADWarGetSociatyMemberData,
+      fields: "sociatyID:utf",
+      uses: ["MSG__C_Sociaty_ADWarGetSociatyMemberData"],
+    },
+    MSG__S_Sociaty_ADWarGetSociatyMemberData: {
+      read: read_MSG__S_Sociaty_ADWarGetSociatyMemberData,
+      write: write_MSG__S_Sociaty_ADWarGetSociatyMemberData,
+      get: get_MSG__S_Sociaty_ADWarGetSociatyMemberData,
+      reset: reset_MSG__S_Sociaty_ADWarGetSociatyMemberData,
+      fields: "errorcode:int;memberData:object,className=MSG__T_Sociaty_ADWarMemberData",
+      uses: ["MSG__S_Sociaty_ADWarGetSociatyMemberData","MSG__T_Sociaty_ADWarMemberData","MSG__T_Sociaty_ADWarMember"],
+    },
+    MSG__C_Sociaty_ADWarGetRoomData: {
+      read: read_MSG__C_Sociaty_ADWarGetRoomData,
+      write: write_MSG__C_Sociaty_ADWarGetRoomData,
+      get: get_MSG__C_Sociaty_ADWarGetRoomData,
+      reset: reset_MSG__C_Sociaty_ADWarGetRoomData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarGetRoomData"],
+    },
+    MSG__S_Sociaty_ADWarGetRoomData: {
+      read: read_MSG__S_Sociaty_ADWarGetRoomData,
+      write: write_MSG__S_Sociaty_ADWarGetRoomData,
+      get: get_MSG__S_Sociaty_ADWarGetRoomData,
+      reset: reset_MSG__S_Sociaty_ADWarGetRoomData,
+      fields: "errorcode:int;roomData:object,className=MSG__T_Sociaty_ADWarRoomData",
+      uses: ["MSG__S_Sociaty_ADWarGetRoomData","MSG__T_Sociaty_ADWarRoomData","MSG__T_Sociaty_ADWarRoomSociaty"],
+    },
+    MSG__C_Sociaty_ADWarGetDonateData: {
+      read: read_MSG__C_Sociaty_ADWarGetDonateData,
+      write: write_MSG__C_Sociaty_ADWarGetDonateData,
+      get: get_MSG__C_Sociaty_ADWarGetDonateData,
+      reset: reset_MSG__C_Sociaty_ADWarGetDonateData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarGetDonateData"],
+    },
+    MSG__S_Sociaty_ADWarGetDonateData: {
+      read: read_MSG__S_Sociaty_ADWarGetDonateData,
+      write: write_MSG__S_Sociaty_ADWarGetDonateData,
+      get: get_MSG__S_Sociaty_ADWarGetDonateData,
+      reset: reset_MSG__S_Sociaty_ADWarGetDonateData,
+      fields: "errorcode:int;donateData:object,className=MSG__T_Sociaty_ADWarDonateData",
+      uses: ["MSG__S_Sociaty_ADWarGetDonateData","MSG__T_Sociaty_ADWarDonateData","MSG__T_Sociaty_ADWarDonatePlayer","MSG__T_Sociaty_ADWarDonateDetail"],
+    },
+    MSG__C_Sociaty_ADWarDonate: {
+      read: read_MSG__C_Sociaty_ADWarDonate,
+      write: write_MSG__C_Sociaty_ADWarDonate,
+      get: get_MSG__C_Sociaty_ADWarDonate,
+      reset: reset_MSG__C_Sociaty_ADWarDonate,
+      fields: "adwarID:int;stageID:int;donateType:int;donateNum:int",
+      uses: ["MSG__C_Sociaty_ADWarDonate"],
+    },
+    MSG__S_Sociaty_ADWarDonate: {
+      read: read_MSG__S_Sociaty_ADWarDonate,
+      write: write_MSG__S_Sociaty_ADWarDonate,
+      get: get_MSG__S_Sociaty_ADWarDonate,
+      reset: reset_MSG__S_Sociaty_ADWarDonate,
+      fields: "errorcode:int;donateData:object,className=MSG__T_Sociaty_ADWarDonateResult",
+      uses: ["MSG__S_Sociaty_ADWarDonate","MSG__T_Sociaty_ADWarDonateResult","MSG__T_Reward","MSG__T_Sociaty_ADWarDonateData","MSG__T_Sociaty_ADWarDonatePlayer","MSG__T_Sociaty_ADWarDonateDetail"],
+    },
+    MSG__C_Sociaty_ADWarGetPrizeData: {
+      read: read_MSG__C_Sociaty_ADWarGetPrizeData,
+      write: write_MSG__C_Sociaty_ADWarGetPrizeData,
+      get: get_MSG__C_Sociaty_ADWarGetPrizeData,
+      reset: reset_MSG__C_Sociaty_ADWarGetPrizeData,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarGetPrizeData"],
+    },
+    MSG__S_Sociaty_ADWarGetPrizeData: {
+      read: read_MSG__S_Sociaty_ADWarGetPrizeData,
+      write: write_MSG__S_Sociaty_ADWarGetPrizeData,
+      get: get_MSG__S_Sociaty_ADWarGetPrizeData,
+      reset: reset_MSG__S_Sociaty_ADWarGetPrizeData,
+      fields: "errorcode:int;data:object,className=MSG__T_Sociaty_ADWarPrizeData",
+      uses: ["MSG__S_Sociaty_ADWarGetPrizeData","MSG__T_Sociaty_ADWarPrizeData"],
+    },
+    MSG__C_Sociaty_ADWarRankListReceivePrize: {
+      read: read_MSG__C_Sociaty_ADWarRankListReceivePrize,
+      write: write_MSG__C_Sociaty_ADWarRankListReceivePrize,
+      get: get_MSG__C_Sociaty_ADWarRankListReceivePrize,
+      reset: reset_MSG__C_Sociaty_ADWarRankListReceivePrize,
+      fields: "prizeType:int",
+      uses: ["MSG__C_Sociaty_ADWarRankListReceivePrize"],
+    },
+    MSG__S_Sociaty_ADWarRankListReceivePrize: {
+      read: read_MSG__S_Sociaty_ADWarRankListReceivePrize,
+      write: write_MSG__S_Sociaty_ADWarRankListReceivePrize,
+      get: get_MSG__S_Sociaty_ADWarRankListReceivePrize,
+      reset: reset_MSG__S_Sociaty_ADWarRankListReceivePrize,
+      fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__S_Sociaty_ADWarRankListReceivePrize","MSG__T_Reward"],
+    },
+    MSG__C_Sociaty_ADWarBalanceData: {
+      read: read_MSG__C_Sociaty_ADWarBalanceData,
+      write: write_MSG__C_Sociaty_ADWarBalanceData,
+      get: get_MSG__C_Sociaty_ADWarBalanceData,
+      reset: reset_MSG__C_Sociaty_ADWarBalanceData,
+      fields: "balanceType:int",
+      uses: ["MSG__C_Sociaty_ADWarBalanceData"],
+    },
+    MSG__S_Sociaty_ADWarBalanceData: {
+      read: read_MSG__S_Sociaty_ADWarBalanceData,
+      write: write_MSG__S_Sociaty_ADWarBalanceData,
+      get: get_MSG__S_Sociaty_ADWarBalanceData,
+      reset: reset_MSG__S_Sociaty_ADWarBalanceData,
+      fields: "errorcode:int;balanceType:int;adWarID:int;balanceData:object,className=MSG__T_Sociaty_ADWarBalance",
+      uses: ["MSG__S_Sociaty_ADWarBalanceData","MSG__T_Sociaty_ADWarBalance"],
+    },
+    MSG__C_Sociaty_ADWarFight: {
+      read: read_MSG__C_Sociaty_ADWarFight,
+      write: write_MSG__C_Sociaty_ADWarFight,
+      get: get_MSG__C_Sociaty_ADWarFight,
+      reset: reset_MSG__C_Sociaty_ADWarFight,
+      fields: "adwarID:int;fightType:int;otherID:int64;costType:int",
+      uses: ["MSG__C_Sociaty_ADWarFight"],
+    },
+    MSG__S_Sociaty_ADWarFight: {
+      read: read_MSG__S_Sociaty_ADWarFight,
+      write: write_MSG__S_Sociaty_ADWarFight,
+      get: get_MSG__S_Sociaty_ADWarFight,
+      reset: reset_MSG__S_Sociaty_ADWarFight,
+      fields: "errorcode:int;fightData:object,className=MSG__T_Sociaty_ADWarFightData",
+      uses: ["MSG__S_Sociaty_ADWarFight","MSG__T_Sociaty_ADWarFightData","MSG__T_Reward","MSG__T_Sociaty_ADWarDamage"],
+    },
+    MSG__S_Sociaty_ADWarSpecialEffect: {
+      read: read_MSG__S_Sociaty_ADWarSpecialEffect,
+      write: write_MSG__S_Sociaty_ADWarSpecialEffect,
+      get: get_MSG__S_Sociaty_ADWarSpecialEffect,
+      reset: reset_MSG__S_Sociaty_ADWarSpecialEffect,
+      fields: "errorcode:int;effectData:object,className=MSG__T_Sociaty_ADWarEffectData",
+      uses: ["MSG__S_Sociaty_ADWarSpecialEffect","MSG__T_Sociaty_ADWarEffectData","MSG__T_Sociaty_ADWarEffect"],
+    },
+    MSG__C_Sociaty_ADWarGetFightLog: {
+      read: read_MSG__C_Sociaty_ADWarGetFightLog,
+      write: write_MSG__C_Sociaty_ADWarGetFightLog,
+      get: get_MSG__C_Sociaty_ADWarGetFightLog,
+      reset: reset_MSG__C_Sociaty_ADWarGetFightLog,
+      fields: "",
+      uses: ["MSG__C_Sociaty_ADWarGetFightLog"],
+    },
+    MSG__T_Sociaty_ADWarFightLogData: {
+      read: read_MSG__T_Sociaty_ADWarFightLogData,
+      write: write_MSG__T_Sociaty_ADWarFightLogData,
+      get: get_MSG__T_Sociaty_ADWarFightLogData,
+      reset: reset_MSG__T_Sociaty_ADWarFightLogData,
+      fields: "sociatyID:utf;sociatyName:utf;presidentName:utf;flagID:int;maxHp:int64;damage:int64;updateTime:int",
+      uses: ["MSG__T_Sociaty_ADWarFightLogData"],
+    },
+    MSG__T_Sociaty_ADWarFightLogDetail: {
+      read: read_MSG__T_Sociaty_ADWarFightLogDetail,
+      write: write_MSG__T_Sociaty_ADWarFightLogDetail,
+      get: get_MSG__T_Sociaty_ADWarFightLogDetail,
+      reset: reset_MSG__T_Sociaty_ADWarFightLogDetail,
+      fields: "fightLogInfo:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ADWarFightLogData",
+      uses: ["MSG__T_Sociaty_ADWarFightLogDetail","MSG__T_Sociaty_ADWarFightLogData"],
+    },
+    MSG__S_Sociaty_ADWarGetFightLog: {
+      read: read_MSG__S_Sociaty_ADWarGetFightLog,
+      write: write_MSG__S_Sociaty_ADWarGetFightLog,
+      get: get_MSG__S_Sociaty_ADWarGetFightLog,
+      reset: reset_MSG__S_Sociaty_ADWarGetFightLog,
+      fields: "errorcode:int;fightLog:map,keyType=int,valueType=object,valueClassName=MSG__T_Sociaty_ADWarFightLogDetail",
+      uses: ["MSG__S_Sociaty_ADWarGetFightLog","MSG__T_Sociaty_ADWarFightLogDetail","MSG__T_Sociaty_ADWarFightLogData"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.sociaty ??= new PoolsOf_sociaty();
+  },
+};

@@ -984,6 +984,6 @@ export const START_LAYOUTS: GeneratedGroup = {
     },
   },
   installPools(p: ProtocolPools): void {
-    p.start = new PoolsOf_start();
+    p.start ??= new PoolsOf_start();
   },
 };

@@ -7,888 +7,9 @@ import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils"
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { int64At } from "../Int64Cache";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
+import type { GeneratedGroup } from "./ProtocolLayouts";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
-
-export interface MSG__T_TeamDungeon_GroupStauts {
-  groupID: number;
-  index: number;
-  openTime: number;
-  lastTime: number;
-}
-
-class Record$MSG__T_TeamDungeon_GroupStauts implements MSG__T_TeamDungeon_GroupStauts {
-  groupID: number = 0;
-  index: number = 0;
-  openTime: number = 0;
-  lastTime: number = 0;
-}
-
-/** A fresh MSG__T_TeamDungeon_GroupStauts: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_GroupStauts(): MSG__T_TeamDungeon_GroupStauts {
-  return new Record$MSG__T_TeamDungeon_GroupStauts();
-}
-
-/** A pooled MSG__T_TeamDungeon_GroupStauts with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_GroupStauts(p: ProtocolPools): MSG__T_TeamDungeon_GroupStauts {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_GroupStauts; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_GroupStauts(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_GroupStauts {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.getObj();
-  try {
-    {
-      const o = b.take(16);
-      const v = b.view;
-      const le = b.little;
-      r.groupID = v.getInt32(o, le);
-      r.index = v.getInt32(o + 4, le);
-      r.openTime = v.getInt32(o + 8, le);
-      r.lastTime = v.getInt32(o + 12, le);
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_GroupStauts(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_GroupStauts; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_GroupStauts(r: MSG__T_TeamDungeon_GroupStauts | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(16);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.groupID ?? initial(x, "groupID", "int"));
-  b.writeInt(x.index ?? initial(x, "index", "int"));
-  b.writeInt(x.openTime ?? initial(x, "openTime", "int"));
-  b.writeInt(x.lastTime ?? initial(x, "lastTime", "int"));
-}
-
-/** Clears a MSG__T_TeamDungeon_GroupStauts in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_GroupStauts(r: MSG__T_TeamDungeon_GroupStauts, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.groupID = 0;
-  x.index = 0;
-  x.openTime = 0;
-  x.lastTime = 0;
-  p.teamdungeon.MSG__T_TeamDungeon_GroupStauts.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_Equip {
-  equipID: number;
-}
-
-class Record$MSG__T_TeamDungeon_Equip implements MSG__T_TeamDungeon_Equip {
-  equipID: number = 0;
-}
-
-/** A fresh MSG__T_TeamDungeon_Equip: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_Equip(): MSG__T_TeamDungeon_Equip {
-  return new Record$MSG__T_TeamDungeon_Equip();
-}
-
-/** A pooled MSG__T_TeamDungeon_Equip with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_Equip(p: ProtocolPools): MSG__T_TeamDungeon_Equip {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Equip.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_Equip; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Equip {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Equip.getObj();
-  try {
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.equipID = v.getInt32(o, le);
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_Equip(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_Equip; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_Equip(r: MSG__T_TeamDungeon_Equip | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.equipID ?? initial(x, "equipID", "int"));
-}
-
-/** Clears a MSG__T_TeamDungeon_Equip in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_Equip(r: MSG__T_TeamDungeon_Equip, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.equipID = 0;
-  p.teamdungeon.MSG__T_TeamDungeon_Equip.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_Position {
-  monsterCardUUID: Int64;
-}
-
-class Record$MSG__T_TeamDungeon_Position implements MSG__T_TeamDungeon_Position {
-  monsterCardUUID: Int64 = new Int64();
-}
-
-/** A fresh MSG__T_TeamDungeon_Position: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_Position(): MSG__T_TeamDungeon_Position {
-  return new Record$MSG__T_TeamDungeon_Position();
-}
-
-/** A pooled MSG__T_TeamDungeon_Position with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_Position(p: ProtocolPools): MSG__T_TeamDungeon_Position {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Position.getObj();
-  if (!Object.hasOwn(r, "monsterCardUUID")) r.monsterCardUUID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_Position; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_Position(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Position {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Position.getObj();
-  try {
-    r.monsterCardUUID = b.readLongLong();
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_Position(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_Position; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_Position(r: MSG__T_TeamDungeon_Position | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(8);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.monsterCardUUID ?? initial(x, "monsterCardUUID", "int64"));
-}
-
-/** Clears a MSG__T_TeamDungeon_Position in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_Position(r: MSG__T_TeamDungeon_Position, p: ProtocolPools): void {
-  p.teamdungeon.MSG__T_TeamDungeon_Position.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_BattleArray {
-  positions: HashMap<number, MSG__T_TeamDungeon_Position>;
-}
-
-class Record$MSG__T_TeamDungeon_BattleArray implements MSG__T_TeamDungeon_BattleArray {
-  positions: HashMap<number, MSG__T_TeamDungeon_Position> = new HashMap();
-}
-
-/** A fresh MSG__T_TeamDungeon_BattleArray: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_BattleArray(): MSG__T_TeamDungeon_BattleArray {
-  return new Record$MSG__T_TeamDungeon_BattleArray();
-}
-
-/** A pooled MSG__T_TeamDungeon_BattleArray with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_BattleArray(p: ProtocolPools): MSG__T_TeamDungeon_BattleArray {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_BattleArray.getObj();
-  if (r.positions == null) r.positions = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_BattleArray {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_BattleArray.getObj();
-  try {
-    {
-      const n = b.readCount(12);
-      let m = r.positions as HashMap<number, MSG__T_TeamDungeon_Position> | null | undefined;
-      if (m == null) r.positions = m = new HashMap<number, MSG__T_TeamDungeon_Position>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_Position(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_BattleArray(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_BattleArray; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_BattleArray(r: MSG__T_TeamDungeon_BattleArray | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.positions ?? initial(x, "positions", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_Position(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_TeamDungeon_BattleArray in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_BattleArray(r: MSG__T_TeamDungeon_BattleArray, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.positions;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_TeamDungeon_Position(e, p);
-    v0.clear();
-  }
-  p.teamdungeon.MSG__T_TeamDungeon_BattleArray.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_History_Type {
-  bComplet: boolean;
-}
-
-class Record$MSG__T_TeamDungeon_History_Type implements MSG__T_TeamDungeon_History_Type {
-  bComplet: boolean = false;
-}
-
-/** A fresh MSG__T_TeamDungeon_History_Type: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_History_Type(): MSG__T_TeamDungeon_History_Type {
-  return new Record$MSG__T_TeamDungeon_History_Type();
-}
-
-/** A pooled MSG__T_TeamDungeon_History_Type with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_History_Type(p: ProtocolPools): MSG__T_TeamDungeon_History_Type {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Type.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_History_Type; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_History_Type(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History_Type {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Type.getObj();
-  try {
-    r.bComplet = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_History_Type(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_History_Type; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_History_Type(r: MSG__T_TeamDungeon_History_Type | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bComplet ?? initial(x, "bComplet", "bool")));
-}
-
-/** Clears a MSG__T_TeamDungeon_History_Type in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_History_Type(r: MSG__T_TeamDungeon_History_Type, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bComplet = false;
-  p.teamdungeon.MSG__T_TeamDungeon_History_Type.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_History_Layer {
-  bComplet: boolean;
-  types: HashMap<number, MSG__T_TeamDungeon_History_Type>;
-}
-
-class Record$MSG__T_TeamDungeon_History_Layer implements MSG__T_TeamDungeon_History_Layer {
-  bComplet: boolean = false;
-  types: HashMap<number, MSG__T_TeamDungeon_History_Type> = new HashMap();
-}
-
-/** A fresh MSG__T_TeamDungeon_History_Layer: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_History_Layer(): MSG__T_TeamDungeon_History_Layer {
-  return new Record$MSG__T_TeamDungeon_History_Layer();
-}
-
-/** A pooled MSG__T_TeamDungeon_History_Layer with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_History_Layer(p: ProtocolPools): MSG__T_TeamDungeon_History_Layer {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Layer.getObj();
-  if (r.types == null) r.types = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_History_Layer; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_History_Layer(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History_Layer {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History_Layer.getObj();
-  try {
-    r.bComplet = b.readBoolean();
-    {
-      const n = b.readCount(5);
-      let m = r.types as HashMap<number, MSG__T_TeamDungeon_History_Type> | null | undefined;
-      if (m == null) r.types = m = new HashMap<number, MSG__T_TeamDungeon_History_Type>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Type(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_History_Layer(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_History_Layer; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_History_Layer(r: MSG__T_TeamDungeon_History_Layer | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(5);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bComplet ?? initial(x, "bComplet", "bool")));
-  const v1 = x.types ?? initial(x, "types", "map");
-  if (v1 == null) b.writeInt(0);
-  else {
-    const ks = v1.keys;
-    const vs = v1.values;
-    const n = v1.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_History_Type(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_TeamDungeon_History_Layer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_History_Layer(r: MSG__T_TeamDungeon_History_Layer, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bComplet = false;
-  const v1 = x.types;
-  if (v1 != null) {
-    for (const e of v1.values) if (e != null) reset_MSG__T_TeamDungeon_History_Type(e, p);
-    v1.clear();
-  }
-  p.teamdungeon.MSG__T_TeamDungeon_History_Layer.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_History {
-  layers: HashMap<number, MSG__T_TeamDungeon_History_Layer>;
-}
-
-class Record$MSG__T_TeamDungeon_History implements MSG__T_TeamDungeon_History {
-  layers: HashMap<number, MSG__T_TeamDungeon_History_Layer> = new HashMap();
-}
-
-/** A fresh MSG__T_TeamDungeon_History: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_History(): MSG__T_TeamDungeon_History {
-  return new Record$MSG__T_TeamDungeon_History();
-}
-
-/** A pooled MSG__T_TeamDungeon_History with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_History(p: ProtocolPools): MSG__T_TeamDungeon_History {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History.getObj();
-  if (r.layers == null) r.layers = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_History; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_History(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_History {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_History.getObj();
-  try {
-    {
-      const n = b.readCount(9);
-      let m = r.layers as HashMap<number, MSG__T_TeamDungeon_History_Layer> | null | undefined;
-      if (m == null) r.layers = m = new HashMap<number, MSG__T_TeamDungeon_History_Layer>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_History_Layer(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_History(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_History; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_History(r: MSG__T_TeamDungeon_History | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.layers ?? initial(x, "layers", "map");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const ks = v0.keys;
-    const vs = v0.values;
-    const n = v0.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_History_Layer(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_TeamDungeon_History in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_History(r: MSG__T_TeamDungeon_History, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.layers;
-  if (v0 != null) {
-    for (const e of v0.values) if (e != null) reset_MSG__T_TeamDungeon_History_Layer(e, p);
-    v0.clear();
-  }
-  p.teamdungeon.MSG__T_TeamDungeon_History.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_Prize {
-  bReceive: boolean;
-}
-
-class Record$MSG__T_TeamDungeon_Prize implements MSG__T_TeamDungeon_Prize {
-  bReceive: boolean = false;
-}
-
-/** A fresh MSG__T_TeamDungeon_Prize: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_Prize(): MSG__T_TeamDungeon_Prize {
-  return new Record$MSG__T_TeamDungeon_Prize();
-}
-
-/** A pooled MSG__T_TeamDungeon_Prize with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_Prize(p: ProtocolPools): MSG__T_TeamDungeon_Prize {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Prize.getObj();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_Prize; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Prize {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Prize.getObj();
-  try {
-    r.bReceive = b.readBoolean();
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_Prize(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_Prize; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_Prize(r: MSG__T_TeamDungeon_Prize | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(1);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
-}
-
-/** Clears a MSG__T_TeamDungeon_Prize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_Prize(r: MSG__T_TeamDungeon_Prize, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bReceive = false;
-  p.teamdungeon.MSG__T_TeamDungeon_Prize.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_Group {
-  groupID: number;
-  index: number;
-  currLayer: number;
-  currType: number;
-  currBattleArray: number;
-  currLayerLockTime: number;
-  roomCreateType: number;
-  bHideLayerType: boolean;
-  equips: MSG__T_TeamDungeon_Equip[];
-  battleArrays: HashMap<number, MSG__T_TeamDungeon_BattleArray>;
-  history: MSG__T_TeamDungeon_History | null;
-  prizes: HashMap<number, MSG__T_TeamDungeon_Prize>;
-}
-
-class Record$MSG__T_TeamDungeon_Group implements MSG__T_TeamDungeon_Group {
-  groupID: number = 0;
-  index: number = 0;
-  currLayer: number = 0;
-  currType: number = 0;
-  currBattleArray: number = 0;
-  currLayerLockTime: number = 0;
-  roomCreateType: number = 0;
-  bHideLayerType: boolean = false;
-  equips: MSG__T_TeamDungeon_Equip[] = [];
-  battleArrays: HashMap<number, MSG__T_TeamDungeon_BattleArray> = new HashMap();
-  history: MSG__T_TeamDungeon_History | null = null;
-  prizes: HashMap<number, MSG__T_TeamDungeon_Prize> = new HashMap();
-}
-
-/** A fresh MSG__T_TeamDungeon_Group: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_Group(): MSG__T_TeamDungeon_Group {
-  return new Record$MSG__T_TeamDungeon_Group();
-}
-
-/** A pooled MSG__T_TeamDungeon_Group with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_Group(p: ProtocolPools): MSG__T_TeamDungeon_Group {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Group.getObj();
-  if (r.equips == null) r.equips = [];
-  if (r.battleArrays == null) r.battleArrays = new HashMap();
-  r.history = get_MSG__T_TeamDungeon_History(p);
-  if (r.prizes == null) r.prizes = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_Group; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Group {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Group.getObj();
-  try {
-    {
-      const o = b.take(29);
-      const v = b.view;
-      const le = b.little;
-      r.groupID = v.getInt32(o, le);
-      r.index = v.getInt32(o + 4, le);
-      r.currLayer = v.getInt32(o + 8, le);
-      r.currType = v.getInt32(o + 12, le);
-      r.currBattleArray = v.getInt32(o + 16, le);
-      r.currLayerLockTime = v.getInt32(o + 20, le);
-      r.roomCreateType = v.getInt32(o + 24, le);
-      r.bHideLayerType = v.getInt8(o + 28) > 0;
-    }
-    {
-      const n = b.readCount(4);
-      let a = r.equips as MSG__T_TeamDungeon_Equip[] | null | undefined;
-      if (a == null) r.equips = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Equip(b, p));
-    }
-    {
-      const n = b.readCount(8);
-      let m = r.battleArrays as HashMap<number, MSG__T_TeamDungeon_BattleArray> | null | undefined;
-      if (m == null) r.battleArrays = m = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_BattleArray(b, p));
-      }
-    }
-    r.history = read_MSG__T_TeamDungeon_History(b, p);
-    {
-      const n = b.readCount(5);
-      let m = r.prizes as HashMap<number, MSG__T_TeamDungeon_Prize> | null | undefined;
-      if (m == null) r.prizes = m = new HashMap<number, MSG__T_TeamDungeon_Prize>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_Prize(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_Group(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_Group; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_Group(r: MSG__T_TeamDungeon_Group | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(45);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.groupID ?? initial(x, "groupID", "int"));
-  b.writeInt(x.index ?? initial(x, "index", "int"));
-  b.writeInt(x.currLayer ?? initial(x, "currLayer", "int"));
-  b.writeInt(x.currType ?? initial(x, "currType", "int"));
-  b.writeInt(x.currBattleArray ?? initial(x, "currBattleArray", "int"));
-  b.writeInt(x.currLayerLockTime ?? initial(x, "currLayerLockTime", "int"));
-  b.writeInt(x.roomCreateType ?? initial(x, "roomCreateType", "int"));
-  b.writeBoolean(!!(x.bHideLayerType ?? initial(x, "bHideLayerType", "bool")));
-  const v8 = x.equips ?? initial(x, "equips", "vector");
-  if (v8 == null) b.writeInt(0);
-  else {
-    const n = v8.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_TeamDungeon_Equip(v8[i], b);
-  }
-  const v9 = x.battleArrays ?? initial(x, "battleArrays", "map");
-  if (v9 == null) b.writeInt(0);
-  else {
-    const ks = v9.keys;
-    const vs = v9.values;
-    const n = v9.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_BattleArray(vs[i], b);
-    }
-  }
-  write_MSG__T_TeamDungeon_History(x.history ?? initial(x, "history", "object"), b);
-  const v11 = x.prizes ?? initial(x, "prizes", "map");
-  if (v11 == null) b.writeInt(0);
-  else {
-    const ks = v11.keys;
-    const vs = v11.values;
-    const n = v11.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_Prize(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__T_TeamDungeon_Group in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_Group(r: MSG__T_TeamDungeon_Group, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.groupID = 0;
-  x.index = 0;
-  x.currLayer = 0;
-  x.currType = 0;
-  x.currBattleArray = 0;
-  x.currLayerLockTime = 0;
-  x.roomCreateType = 0;
-  x.bHideLayerType = false;
-  const v8 = x.equips;
-  if (v8 != null) {
-    for (let i = 0; i < v8.length; i++) {
-      const e = v8[i];
-      if (e != null) reset_MSG__T_TeamDungeon_Equip(e, p);
-    }
-    while (v8.length > 0) v8.pop();
-  }
-  const v9 = x.battleArrays;
-  if (v9 != null) {
-    for (const e of v9.values) if (e != null) reset_MSG__T_TeamDungeon_BattleArray(e, p);
-    v9.clear();
-  }
-  const v10 = x.history;
-  if (v10 != null) reset_MSG__T_TeamDungeon_History(v10, p);
-  x.history = null;
-  const v11 = x.prizes;
-  if (v11 != null) {
-    for (const e of v11.values) if (e != null) reset_MSG__T_TeamDungeon_Prize(e, p);
-    v11.clear();
-  }
-  p.teamdungeon.MSG__T_TeamDungeon_Group.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_BalancePlayer {
-  roleID: Int64;
-  roleName: string;
-  headID: number;
-  headUrl: string;
-  headFrameID: number;
-  authz: number;
-  score: number;
-}
-
-class Record$MSG__T_TeamDungeon_BalancePlayer implements MSG__T_TeamDungeon_BalancePlayer {
-  roleID: Int64 = new Int64();
-  roleName: string = "";
-  headID: number = 0;
-  headUrl: string = "";
-  headFrameID: number = 0;
-  authz: number = 0;
-  score: number = 0;
-}
-
-/** A fresh MSG__T_TeamDungeon_BalancePlayer: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_BalancePlayer(): MSG__T_TeamDungeon_BalancePlayer {
-  return new Record$MSG__T_TeamDungeon_BalancePlayer();
-}
-
-/** A pooled MSG__T_TeamDungeon_BalancePlayer with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_BalancePlayer(p: ProtocolPools): MSG__T_TeamDungeon_BalancePlayer {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.getObj();
-  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_BalancePlayer; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_BalancePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_BalancePlayer {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.getObj();
-  try {
-    r.roleID = b.readLongLong();
-    r.roleName = b.readUTFCustom();
-    {
-      const o = b.take(4);
-      const v = b.view;
-      const le = b.little;
-      r.headID = v.getInt32(o, le);
-    }
-    r.headUrl = b.readUTFCustom();
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.headFrameID = v.getInt32(o, le);
-      r.authz = v.getInt32(o + 4, le);
-      r.score = v.getInt32(o + 8, le);
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_BalancePlayer(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_BalancePlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_BalancePlayer(r: MSG__T_TeamDungeon_BalancePlayer | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(32);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
-  b.writeUTFCustom(textOf(x.roleName ?? initial(x, "roleName", "utf")));
-  b.writeInt(x.headID ?? initial(x, "headID", "int"));
-  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
-  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
-  b.writeInt(x.authz ?? initial(x, "authz", "int"));
-  b.writeInt(x.score ?? initial(x, "score", "int"));
-}
-
-/** Clears a MSG__T_TeamDungeon_BalancePlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_BalancePlayer(r: MSG__T_TeamDungeon_BalancePlayer, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.roleName = "";
-  x.headID = 0;
-  x.headUrl = "";
-  x.headFrameID = 0;
-  x.authz = 0;
-  x.score = 0;
-  p.teamdungeon.MSG__T_TeamDungeon_BalancePlayer.putObj(r);
-}
-
-export interface MSG__T_TeamDungeon_Balance {
-  group: number;
-  index: number;
-  players: HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>;
-  result: number;
-  totalScore: number;
-  currLayer: number;
-  currType: number;
-  nextLayer: number;
-  nextType: number;
-}
-
-class Record$MSG__T_TeamDungeon_Balance implements MSG__T_TeamDungeon_Balance {
-  group: number = 0;
-  index: number = 0;
-  players: HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer> = new HashMap();
-  result: number = 0;
-  totalScore: number = 0;
-  currLayer: number = 0;
-  currType: number = 0;
-  nextLayer: number = 0;
-  nextType: number = 0;
-}
-
-/** A fresh MSG__T_TeamDungeon_Balance: every field at its reset value. */
-export function create_MSG__T_TeamDungeon_Balance(): MSG__T_TeamDungeon_Balance {
-  return new Record$MSG__T_TeamDungeon_Balance();
-}
-
-/** A pooled MSG__T_TeamDungeon_Balance with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_TeamDungeon_Balance(p: ProtocolPools): MSG__T_TeamDungeon_Balance {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Balance.getObj();
-  if (r.players == null) r.players = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__T_TeamDungeon_Balance; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_TeamDungeon_Balance(b: ByteArrayExt, p: ProtocolPools): MSG__T_TeamDungeon_Balance {
-  const r = p.teamdungeon.MSG__T_TeamDungeon_Balance.getObj();
-  try {
-    {
-      const o = b.take(8);
-      const v = b.view;
-      const le = b.little;
-      r.group = v.getInt32(o, le);
-      r.index = v.getInt32(o + 4, le);
-    }
-    {
-      const n = b.readCount(40);
-      let m = r.players as HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer> | null | undefined;
-      if (m == null) r.players = m = new HashMap<Int64, MSG__T_TeamDungeon_BalancePlayer>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readLongLong().clone();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_BalancePlayer(b, p));
-      }
-    }
-    {
-      const o = b.take(24);
-      const v = b.view;
-      const le = b.little;
-      r.result = v.getInt32(o, le);
-      r.totalScore = v.getInt32(o + 4, le);
-      r.currLayer = v.getInt32(o + 8, le);
-      r.currType = v.getInt32(o + 12, le);
-      r.nextLayer = v.getInt32(o + 16, le);
-      r.nextType = v.getInt32(o + 20, le);
-    }
-  } catch (e) {
-    reset_MSG__T_TeamDungeon_Balance(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__T_TeamDungeon_Balance; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_TeamDungeon_Balance(r: MSG__T_TeamDungeon_Balance | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(36);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeInt(x.group ?? initial(x, "group", "int"));
-  b.writeInt(x.index ?? initial(x, "index", "int"));
-  const v2 = x.players ?? initial(x, "players", "map");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const ks = v2.keys;
-    const vs = v2.values;
-    const n = v2.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeLongLong(ks[i]);
-      write_MSG__T_TeamDungeon_BalancePlayer(vs[i], b);
-    }
-  }
-  b.writeInt(x.result ?? initial(x, "result", "int"));
-  b.writeInt(x.totalScore ?? initial(x, "totalScore", "int"));
-  b.writeInt(x.currLayer ?? initial(x, "currLayer", "int"));
-  b.writeInt(x.currType ?? initial(x, "currType", "int"));
-  b.writeInt(x.nextLayer ?? initial(x, "nextLayer", "int"));
-  b.writeInt(x.nextType ?? initial(x, "nextType", "int"));
-}
-
-/** Clears a MSG__T_TeamDungeon_Balance in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_TeamDungeon_Balance(r: MSG__T_TeamDungeon_Balance, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.group = 0;
-  x.index = 0;
-  const v2 = x.players;
-  if (v2 != null) {
-    for (const e of v2.values) if (e != null) reset_MSG__T_TeamDungeon_BalancePlayer(e, p);
-    v2.clear();
-  }
-  x.result = 0;
-  x.totalScore = 0;
-  x.currLayer = 0;
-  x.currType = 0;
-  x.nextLayer = 0;
-  x.nextType = 0;
-  p.teamdungeon.MSG__T_TeamDungeon_Balance.putObj(r);
-}
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./features";
 
 export interface MSG__T_TeamDungeon_MonsterCard {
   monsterUUID: Int64;
@@ -1363,187 +484,6 @@ export function reset_MSG__T_TeamDungeon_LuckDrawPrize(r: MSG__T_TeamDungeon_Luc
     while (v0.length > 0) v0.pop();
   }
   p.teamdungeon.MSG__T_TeamDungeon_LuckDrawPrize.putObj(r);
-}
-
-export interface MSG__S_TeamDungeon_SyncPlayerData {
-  bRoom: boolean;
-  currGroup: number;
-  balanceData: MSG__T_TeamDungeon_Balance[];
-  groups: HashMap<number, MSG__T_TeamDungeon_Group>;
-}
-
-class Record$MSG__S_TeamDungeon_SyncPlayerData implements MSG__S_TeamDungeon_SyncPlayerData {
-  bRoom: boolean = false;
-  currGroup: number = 0;
-  balanceData: MSG__T_TeamDungeon_Balance[] = [];
-  groups: HashMap<number, MSG__T_TeamDungeon_Group> = new HashMap();
-}
-
-/** A fresh MSG__S_TeamDungeon_SyncPlayerData: every field at its reset value. */
-export function create_MSG__S_TeamDungeon_SyncPlayerData(): MSG__S_TeamDungeon_SyncPlayerData {
-  return new Record$MSG__S_TeamDungeon_SyncPlayerData();
-}
-
-/** A pooled MSG__S_TeamDungeon_SyncPlayerData with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_TeamDungeon_SyncPlayerData(p: ProtocolPools): MSG__S_TeamDungeon_SyncPlayerData {
-  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.getObj();
-  if (r.balanceData == null) r.balanceData = [];
-  if (r.groups == null) r.groups = new HashMap();
-  return r;
-}
-
-/** Reads a MSG__S_TeamDungeon_SyncPlayerData; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_TeamDungeon_SyncPlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SyncPlayerData {
-  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.getObj();
-  try {
-    {
-      const o = b.take(5);
-      const v = b.view;
-      const le = b.little;
-      r.bRoom = v.getInt8(o) > 0;
-      r.currGroup = v.getInt32(o + 1, le);
-    }
-    {
-      const n = b.readCount(36);
-      let a = r.balanceData as MSG__T_TeamDungeon_Balance[] | null | undefined;
-      if (a == null) r.balanceData = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_Balance(b, p));
-    }
-    {
-      const n = b.readCount(49);
-      let m = r.groups as HashMap<number, MSG__T_TeamDungeon_Group> | null | undefined;
-      if (m == null) r.groups = m = new HashMap<number, MSG__T_TeamDungeon_Group>();
-      else m.clear();
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.setDecoded(k, read_MSG__T_TeamDungeon_Group(b, p));
-      }
-    }
-  } catch (e) {
-    reset_MSG__S_TeamDungeon_SyncPlayerData(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_TeamDungeon_SyncPlayerData; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_TeamDungeon_SyncPlayerData(r: MSG__S_TeamDungeon_SyncPlayerData | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(13);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  b.writeBoolean(!!(x.bRoom ?? initial(x, "bRoom", "bool")));
-  b.writeInt(x.currGroup ?? initial(x, "currGroup", "int"));
-  const v2 = x.balanceData ?? initial(x, "balanceData", "vector");
-  if (v2 == null) b.writeInt(0);
-  else {
-    const n = v2.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_TeamDungeon_Balance(v2[i], b);
-  }
-  const v3 = x.groups ?? initial(x, "groups", "map");
-  if (v3 == null) b.writeInt(0);
-  else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      write_MSG__T_TeamDungeon_Group(vs[i], b);
-    }
-  }
-}
-
-/** Clears a MSG__S_TeamDungeon_SyncPlayerData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_TeamDungeon_SyncPlayerData(r: MSG__S_TeamDungeon_SyncPlayerData, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  x.bRoom = false;
-  x.currGroup = 0;
-  const v2 = x.balanceData;
-  if (v2 != null) {
-    for (let i = 0; i < v2.length; i++) {
-      const e = v2[i];
-      if (e != null) reset_MSG__T_TeamDungeon_Balance(e, p);
-    }
-    while (v2.length > 0) v2.pop();
-  }
-  const v3 = x.groups;
-  if (v3 != null) {
-    for (const e of v3.values) if (e != null) reset_MSG__T_TeamDungeon_Group(e, p);
-    v3.clear();
-  }
-  p.teamdungeon.MSG__S_TeamDungeon_SyncPlayerData.putObj(r);
-}
-
-export interface MSG__S_TeamDungeon_SyncGroupStatus {
-  groupStauts: MSG__T_TeamDungeon_GroupStauts[];
-}
-
-class Record$MSG__S_TeamDungeon_SyncGroupStatus implements MSG__S_TeamDungeon_SyncGroupStatus {
-  groupStauts: MSG__T_TeamDungeon_GroupStauts[] = [];
-}
-
-/** A fresh MSG__S_TeamDungeon_SyncGroupStatus: every field at its reset value. */
-export function create_MSG__S_TeamDungeon_SyncGroupStatus(): MSG__S_TeamDungeon_SyncGroupStatus {
-  return new Record$MSG__S_TeamDungeon_SyncGroupStatus();
-}
-
-/** A pooled MSG__S_TeamDungeon_SyncGroupStatus with its defaults; nested records are fresh defaults too. */
-export function get_MSG__S_TeamDungeon_SyncGroupStatus(p: ProtocolPools): MSG__S_TeamDungeon_SyncGroupStatus {
-  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
-  if (r.groupStauts == null) r.groupStauts = [];
-  return r;
-}
-
-/** Reads a MSG__S_TeamDungeon_SyncGroupStatus; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__S_TeamDungeon_SyncGroupStatus(b: ByteArrayExt, p: ProtocolPools): MSG__S_TeamDungeon_SyncGroupStatus {
-  const r = p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.getObj();
-  try {
-    {
-      const n = b.readCount(16);
-      let a = r.groupStauts as MSG__T_TeamDungeon_GroupStauts[] | null | undefined;
-      if (a == null) r.groupStauts = a = [];
-      else while (a.length > 0) a.pop();
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_TeamDungeon_GroupStauts(b, p));
-    }
-  } catch (e) {
-    reset_MSG__S_TeamDungeon_SyncGroupStatus(r, p);
-    throw e;
-  }
-  return r;
-}
-
-/** Writes a MSG__S_TeamDungeon_SyncGroupStatus; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__S_TeamDungeon_SyncGroupStatus(r: MSG__S_TeamDungeon_SyncGroupStatus | null | undefined, b: ByteArrayExt): void {
-  if (r == null) {
-    b.writeZeros(4);
-    return;
-  }
-  const x = r as ProtocolRecord;
-  const v0 = x.groupStauts ?? initial(x, "groupStauts", "vector");
-  if (v0 == null) b.writeInt(0);
-  else {
-    const n = v0.length;
-    b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_TeamDungeon_GroupStauts(v0[i], b);
-  }
-}
-
-/** Clears a MSG__S_TeamDungeon_SyncGroupStatus in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__S_TeamDungeon_SyncGroupStatus(r: MSG__S_TeamDungeon_SyncGroupStatus, p: ProtocolPools): void {
-  const x = r as ProtocolRecord;
-  const v0 = x.groupStauts;
-  if (v0 != null) {
-    for (let i = 0; i < v0.length; i++) {
-      const e = v0[i];
-      if (e != null) reset_MSG__T_TeamDungeon_GroupStauts(e, p);
-    }
-    while (v0.length > 0) v0.pop();
-  }
-  p.teamdungeon.MSG__S_TeamDungeon_SyncGroupStatus.putObj(r);
 }
 
 export interface MSG__S_TeamDungeon_GetRoomData {
@@ -4043,24 +2983,11 @@ export function reset_MSG__C_TeamDungeon_EquipUp(r: MSG__C_TeamDungeon_EquipUp, 
 
 /** A pool per layout of this module. */
 export class PoolsOf_teamdungeon {
-  readonly MSG__T_TeamDungeon_GroupStauts = new ObjectPoolItemUtils<MSG__T_TeamDungeon_GroupStauts>({ createInstance: create_MSG__T_TeamDungeon_GroupStauts });
-  readonly MSG__T_TeamDungeon_Equip = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Equip>({ createInstance: create_MSG__T_TeamDungeon_Equip });
-  readonly MSG__T_TeamDungeon_Position = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Position>({ createInstance: create_MSG__T_TeamDungeon_Position });
-  readonly MSG__T_TeamDungeon_BattleArray = new ObjectPoolItemUtils<MSG__T_TeamDungeon_BattleArray>({ createInstance: create_MSG__T_TeamDungeon_BattleArray });
-  readonly MSG__T_TeamDungeon_History_Type = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History_Type>({ createInstance: create_MSG__T_TeamDungeon_History_Type });
-  readonly MSG__T_TeamDungeon_History_Layer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History_Layer>({ createInstance: create_MSG__T_TeamDungeon_History_Layer });
-  readonly MSG__T_TeamDungeon_History = new ObjectPoolItemUtils<MSG__T_TeamDungeon_History>({ createInstance: create_MSG__T_TeamDungeon_History });
-  readonly MSG__T_TeamDungeon_Prize = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Prize>({ createInstance: create_MSG__T_TeamDungeon_Prize });
-  readonly MSG__T_TeamDungeon_Group = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Group>({ createInstance: create_MSG__T_TeamDungeon_Group });
-  readonly MSG__T_TeamDungeon_BalancePlayer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_BalancePlayer>({ createInstance: create_MSG__T_TeamDungeon_BalancePlayer });
-  readonly MSG__T_TeamDungeon_Balance = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Balance>({ createInstance: create_MSG__T_TeamDungeon_Balance });
   readonly MSG__T_TeamDungeon_MonsterCard = new ObjectPoolItemUtils<MSG__T_TeamDungeon_MonsterCard>({ createInstance: create_MSG__T_TeamDungeon_MonsterCard });
   readonly MSG__T_TeamDungeon_RoomPlayer = new ObjectPoolItemUtils<MSG__T_TeamDungeon_RoomPlayer>({ createInstance: create_MSG__T_TeamDungeon_RoomPlayer });
   readonly MSG__T_TeamDungeon_Room = new ObjectPoolItemUtils<MSG__T_TeamDungeon_Room>({ createInstance: create_MSG__T_TeamDungeon_Room });
   readonly MSG__T_TeamDungeon_ListRoom = new ObjectPoolItemUtils<MSG__T_TeamDungeon_ListRoom>({ createInstance: create_MSG__T_TeamDungeon_ListRoom });
   readonly MSG__T_TeamDungeon_LuckDrawPrize = new ObjectPoolItemUtils<MSG__T_TeamDungeon_LuckDrawPrize>({ createInstance: create_MSG__T_TeamDungeon_LuckDrawPrize });
-  readonly MSG__S_TeamDungeon_SyncPlayerData = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SyncPlayerData>({ createInstance: create_MSG__S_TeamDungeon_SyncPlayerData });
-  readonly MSG__S_TeamDungeon_SyncGroupStatus = new ObjectPoolItemUtils<MSG__S_TeamDungeon_SyncGroupStatus>({ createInstance: create_MSG__S_TeamDungeon_SyncGroupStatus });
   readonly MSG__S_TeamDungeon_GetRoomData = new ObjectPoolItemUtils<MSG__S_TeamDungeon_GetRoomData>({ createInstance: create_MSG__S_TeamDungeon_GetRoomData });
   readonly MSG__S_TeamDungeon_GetRoomList = new ObjectPoolItemUtils<MSG__S_TeamDungeon_GetRoomList>({ createInstance: create_MSG__S_TeamDungeon_GetRoomList });
   readonly MSG__S_TeamDungeon_JoinRoom = new ObjectPoolItemUtils<MSG__S_TeamDungeon_JoinRoom>({ createInstance: create_MSG__S_TeamDungeon_JoinRoom });
@@ -4106,3 +3033,407 @@ export class PoolsOf_teamdungeon {
   readonly MSG__C_TeamDungeon_ReceivePrize = new ObjectPoolItemUtils<MSG__C_TeamDungeon_ReceivePrize>({ createInstance: create_MSG__C_TeamDungeon_ReceivePrize });
   readonly MSG__C_TeamDungeon_EquipUp = new ObjectPoolItemUtils<MSG__C_TeamDungeon_EquipUp>({ createInstance: create_MSG__C_TeamDungeon_EquipUp });
 }
+
+export { type MSG__T_TeamDungeon_GroupStauts, read_MSG__T_TeamDungeon_GroupStauts, write_MSG__T_TeamDungeon_GroupStauts, get_MSG__T_TeamDungeon_GroupStauts, reset_MSG__T_TeamDungeon_GroupStauts, create_MSG__T_TeamDungeon_GroupStauts, type MSG__T_TeamDungeon_Equip, read_MSG__T_TeamDungeon_Equip, write_MSG__T_TeamDungeon_Equip, get_MSG__T_TeamDungeon_Equip, reset_MSG__T_TeamDungeon_Equip, create_MSG__T_TeamDungeon_Equip, type MSG__T_TeamDungeon_Position, read_MSG__T_TeamDungeon_Position, write_MSG__T_TeamDungeon_Position, get_MSG__T_TeamDungeon_Position, reset_MSG__T_TeamDungeon_Position, create_MSG__T_TeamDungeon_Position, type MSG__T_TeamDungeon_BattleArray, read_MSG__T_TeamDungeon_BattleArray, write_MSG__T_TeamDungeon_BattleArray, get_MSG__T_TeamDungeon_BattleArray, reset_MSG__T_TeamDungeon_BattleArray, create_MSG__T_TeamDungeon_BattleArray, type MSG__T_TeamDungeon_History_Type, read_MSG__T_TeamDungeon_History_Type, write_MSG__T_TeamDungeon_History_Type, get_MSG__T_TeamDungeon_History_Type, reset_MSG__T_TeamDungeon_History_Type, create_MSG__T_TeamDungeon_History_Type, type MSG__T_TeamDungeon_History_Layer, read_MSG__T_TeamDungeon_History_Layer, write_MSG__T_TeamDungeon_History_Layer, get_MSG__T_TeamDungeon_History_Layer, reset_MSG__T_TeamDungeon_History_Layer, create_MSG__T_TeamDungeon_History_Layer, type MSG__T_TeamDungeon_History, read_MSG__T_TeamDungeon_History, write_MSG__T_TeamDungeon_History, get_MSG__T_TeamDungeon_History, reset_MSG__T_TeamDungeon_History, create_MSG__T_TeamDungeon_History, type MSG__T_TeamDungeon_Prize, read_MSG__T_TeamDungeon_Prize, write_MSG__T_TeamDungeon_Prize, get_MSG__T_TeamDungeon_Prize, reset_MSG__T_TeamDungeon_Prize, create_MSG__T_TeamDungeon_Prize, type MSG__T_TeamDungeon_Group, read_MSG__T_TeamDungeon_Group, write_MSG__T_TeamDungeon_Group, get_MSG__T_TeamDungeon_Group, reset_MSG__T_TeamDungeon_Group, create_MSG__T_TeamDungeon_Group, type MSG__T_TeamDungeon_BalancePlayer, read_MSG__T_TeamDungeon_BalancePlayer, write_MSG__T_TeamDungeon_BalancePlayer, get_MSG__T_TeamDungeon_BalancePlayer, reset_MSG__T_TeamDungeon_BalancePlayer, create_MSG__T_TeamDungeon_BalancePlayer, type MSG__T_TeamDungeon_Balance, read_MSG__T_TeamDungeon_Balance, write_MSG__T_TeamDungeon_Balance, get_MSG__T_TeamDungeon_Balance, reset_MSG__T_TeamDungeon_Balance, create_MSG__T_TeamDungeon_Balance, type MSG__S_TeamDungeon_SyncPlayerData, read_MSG__S_TeamDungeon_SyncPlayerData, write_MSG__S_TeamDungeon_SyncPlayerData, get_MSG__S_TeamDungeon_SyncPlayerData, reset_MSG__S_TeamDungeon_SyncPlayerData, create_MSG__S_TeamDungeon_SyncPlayerData, type MSG__S_TeamDungeon_SyncGroupStatus, read_MSG__S_TeamDungeon_SyncGroupStatus, write_MSG__S_TeamDungeon_SyncGroupStatus, get_MSG__S_TeamDungeon_SyncGroupStatus, reset_MSG__S_TeamDungeon_SyncGroupStatus, create_MSG__S_TeamDungeon_SyncGroupStatus } from "./features";
+
+/** The teamdungeon group's layouts. */
+export const LAYOUTS: GeneratedGroup = {
+  name: "teamdungeon",
+  layouts: {
+    MSG__T_TeamDungeon_MonsterCard: {
+      read: read_MSG__T_TeamDungeon_MonsterCard,
+      write: write_MSG__T_TeamDungeon_MonsterCard,
+      get: get_MSG__T_TeamDungeon_MonsterCard,
+      reset: reset_MSG__T_TeamDungeon_MonsterCard,
+      fields: "monsterUUID:int64;monsterID:int;quality:int;star:int",
+      uses: ["MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__T_TeamDungeon_RoomPlayer: {
+      read: read_MSG__T_TeamDungeon_RoomPlayer,
+      write: write_MSG__T_TeamDungeon_RoomPlayer,
+      get: get_MSG__T_TeamDungeon_RoomPlayer,
+      reset: reset_MSG__T_TeamDungeon_RoomPlayer,
+      fields: "roleID:int64;roleName:utf;headID:int;headUrl:utf;headFrameID:int;fightingCapacity:int;teamDungeonFC:int64;auth:int;isReady:bool;isFighting:bool;isBalance:bool;monsterCards:map,keyType=int,valueType=object,valueClassName=MSG__T_TeamDungeon_MonsterCard",
+      uses: ["MSG__T_TeamDungeon_RoomPlayer","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__T_TeamDungeon_Room: {
+      read: read_MSG__T_TeamDungeon_Room,
+      write: write_MSG__T_TeamDungeon_Room,
+      get: get_MSG__T_TeamDungeon_Room,
+      reset: reset_MSG__T_TeamDungeon_Room,
+      fields: "roomUUID:utf;roomID:int;state:int;group:int;layer:int;type:int;password:utf;fightEnterTime:int;players:map,keyType=int64,valueType=object,valueClassName=MSG__T_TeamDungeon_RoomPlayer",
+      uses: ["MSG__T_TeamDungeon_Room","MSG__T_TeamDungeon_RoomPlayer","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__T_TeamDungeon_ListRoom: {
+      read: read_MSG__T_TeamDungeon_ListRoom,
+      write: write_MSG__T_TeamDungeon_ListRoom,
+      get: get_MSG__T_TeamDungeon_ListRoom,
+      reset: reset_MSG__T_TeamDungeon_ListRoom,
+      fields: "roomUUID:utf;roomAdminName:utf;roomAdminTeamDungeonFC:int64;hasPassword:bool;layer:int;type:int",
+      uses: ["MSG__T_TeamDungeon_ListRoom"],
+    },
+    MSG__T_TeamDungeon_LuckDrawPrize: {
+      read: read_MSG__T_TeamDungeon_LuckDrawPrize,
+      write: write_MSG__T_TeamDungeon_LuckDrawPrize,
+      get: get_MSG__T_TeamDungeon_LuckDrawPrize,
+      reset: reset_MSG__T_TeamDungeon_LuckDrawPrize,
+      fields: "prizes:vector,className=MSG__T_Reward,subType=object",
+      uses: ["MSG__T_TeamDungeon_LuckDrawPrize","MSG__T_Reward"],
+    },
+    MSG__S_TeamDungeon_GetRoomData: {
+      read: read_MSG__S_TeamDungeon_GetRoomData,
+      write: write_MSG__S_TeamDungeon_GetRoomData,
+      get: get_MSG__S_TeamDungeon_GetRoomData,
+      reset: reset_MSG__S_TeamDungeon_GetRoomData,
+      fields: "errorcode:int;room:object,className=MSG__T_TeamDungeon_Room",
+      uses: ["MSG__S_TeamDungeon_GetRoomData","MSG__T_TeamDungeon_Room","MSG__T_TeamDungeon_RoomPlayer","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__S_TeamDungeon_GetRoomList: {
+      read: read_MSG__S_TeamDungeon_GetRoomList,
+      write: write_MSG__S_TeamDungeon_GetRoomList,
+      get: get_MSG__S_TeamDungeon_GetRoomList,
+      reset: reset_MSG__S_TeamDungeon_GetRoomList,
+      fields: "errorcode:int;groupID:int;layer:int;type:int;page:int;maxPage:int;rooms:vector,className=MSG__T_TeamDungeon_ListRoom,subType=object",
+      uses: ["MSG__S_TeamDungeon_GetRoomList","MSG__T_TeamDungeon_ListRoom"],
+    },
+    MSG__S_TeamDungeon_JoinRoom: {
+      read: read_MSG__S_TeamDungeon_JoinRoom,
+      write: write_MSG__S_TeamDungeon_JoinRoom,
+      get: get_MSG__S_TeamDungeon_JoinRoom,
+      reset: reset_MSG__S_TeamDungeon_JoinRoom,
+      fields: "errorcode:int;room:object,className=MSG__T_TeamDungeon_Room",
+      uses: ["MSG__S_TeamDungeon_JoinRoom","MSG__T_TeamDungeon_Room","MSG__T_TeamDungeon_RoomPlayer","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__S_TeamDungeon_CreateRoom: {
+      read: read_MSG__S_TeamDungeon_CreateRoom,
+      write: write_MSG__S_TeamDungeon_CreateRoom,
+      get: get_MSG__S_TeamDungeon_CreateRoom,
+      reset: reset_MSG__S_TeamDungeon_CreateRoom,
+      fields: "errorcode:int;room:object,className=MSG__T_TeamDungeon_Room",
+      uses: ["MSG__S_TeamDungeon_CreateRoom","MSG__T_TeamDungeon_Room","MSG__T_TeamDungeon_RoomPlayer","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__S_TeamDungeon_SearchRoomList: {
+      read: read_MSG__S_TeamDungeon_SearchRoomList,
+      write: write_MSG__S_TeamDungeon_SearchRoomList,
+      get: get_MSG__S_TeamDungeon_SearchRoomList,
+      reset: reset_MSG__S_TeamDungeon_SearchRoomList,
+      fields: "errorcode:int;rooms:vector,className=MSG__T_TeamDungeon_ListRoom,subType=object",
+      uses: ["MSG__S_TeamDungeon_SearchRoomList","MSG__T_TeamDungeon_ListRoom"],
+    },
+    MSG__S_TeamDungeon_SetRoomPassword: {
+      read: read_MSG__S_TeamDungeon_SetRoomPassword,
+      write: write_MSG__S_TeamDungeon_SetRoomPassword,
+      get: get_MSG__S_TeamDungeon_SetRoomPassword,
+      reset: reset_MSG__S_TeamDungeon_SetRoomPassword,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_SetRoomPassword"],
+    },
+    MSG__S_TeamDungeon_DismissRoom: {
+      read: read_MSG__S_TeamDungeon_DismissRoom,
+      write: write_MSG__S_TeamDungeon_DismissRoom,
+      get: get_MSG__S_TeamDungeon_DismissRoom,
+      reset: reset_MSG__S_TeamDungeon_DismissRoom,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_DismissRoom"],
+    },
+    MSG__S_TeamDungeon_LeaveRoom: {
+      read: read_MSG__S_TeamDungeon_LeaveRoom,
+      write: write_MSG__S_TeamDungeon_LeaveRoom,
+      get: get_MSG__S_TeamDungeon_LeaveRoom,
+      reset: reset_MSG__S_TeamDungeon_LeaveRoom,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_LeaveRoom"],
+    },
+    MSG__S_TeamDungeon_KickPlayer: {
+      read: read_MSG__S_TeamDungeon_KickPlayer,
+      write: write_MSG__S_TeamDungeon_KickPlayer,
+      get: get_MSG__S_TeamDungeon_KickPlayer,
+      reset: reset_MSG__S_TeamDungeon_KickPlayer,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_KickPlayer"],
+    },
+    MSG__S_TeamDungeon_PlayerReady: {
+      read: read_MSG__S_TeamDungeon_PlayerReady,
+      write: write_MSG__S_TeamDungeon_PlayerReady,
+      get: get_MSG__S_TeamDungeon_PlayerReady,
+      reset: reset_MSG__S_TeamDungeon_PlayerReady,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_PlayerReady"],
+    },
+    MSG__S_TeamDungeon_PlayerCancelReady: {
+      read: read_MSG__S_TeamDungeon_PlayerCancelReady,
+      write: write_MSG__S_TeamDungeon_PlayerCancelReady,
+      get: get_MSG__S_TeamDungeon_PlayerCancelReady,
+      reset: reset_MSG__S_TeamDungeon_PlayerCancelReady,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_PlayerCancelReady"],
+    },
+    MSG__S_TeamDungeon_StartFight: {
+      read: read_MSG__S_TeamDungeon_StartFight,
+      write: write_MSG__S_TeamDungeon_StartFight,
+      get: get_MSG__S_TeamDungeon_StartFight,
+      reset: reset_MSG__S_TeamDungeon_StartFight,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_StartFight"],
+    },
+    MSG__S_TeamDungeon_MonsterCardBattleArrayUp: {
+      read: read_MSG__S_TeamDungeon_MonsterCardBattleArrayUp,
+      write: write_MSG__S_TeamDungeon_MonsterCardBattleArrayUp,
+      get: get_MSG__S_TeamDungeon_MonsterCardBattleArrayUp,
+      reset: reset_MSG__S_TeamDungeon_MonsterCardBattleArrayUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_MonsterCardBattleArrayUp"],
+    },
+    MSG__S_TeamDungeon_MonsterCardBattleArrayDown: {
+      read: read_MSG__S_TeamDungeon_MonsterCardBattleArrayDown,
+      write: write_MSG__S_TeamDungeon_MonsterCardBattleArrayDown,
+      get: get_MSG__S_TeamDungeon_MonsterCardBattleArrayDown,
+      reset: reset_MSG__S_TeamDungeon_MonsterCardBattleArrayDown,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_MonsterCardBattleArrayDown"],
+    },
+    MSG__S_TeamDungeon_SetRoomCreateType: {
+      read: read_MSG__S_TeamDungeon_SetRoomCreateType,
+      write: write_MSG__S_TeamDungeon_SetRoomCreateType,
+      get: get_MSG__S_TeamDungeon_SetRoomCreateType,
+      reset: reset_MSG__S_TeamDungeon_SetRoomCreateType,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_SetRoomCreateType"],
+    },
+    MSG__S_TeamDungeon_SetHideLayerType: {
+      read: read_MSG__S_TeamDungeon_SetHideLayerType,
+      write: write_MSG__S_TeamDungeon_SetHideLayerType,
+      get: get_MSG__S_TeamDungeon_SetHideLayerType,
+      reset: reset_MSG__S_TeamDungeon_SetHideLayerType,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_SetHideLayerType"],
+    },
+    MSG__S_TeamDungeon_EquipUp: {
+      read: read_MSG__S_TeamDungeon_EquipUp,
+      write: write_MSG__S_TeamDungeon_EquipUp,
+      get: get_MSG__S_TeamDungeon_EquipUp,
+      reset: reset_MSG__S_TeamDungeon_EquipUp,
+      fields: "errorcode:int",
+      uses: ["MSG__S_TeamDungeon_EquipUp"],
+    },
+    MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray: {
+      read: read_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray,
+      write: write_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray,
+      get: get_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray,
+      reset: reset_MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray,
+      fields: "errorcode:int;group:int;arrayID:int",
+      uses: ["MSG__S_TeamDungeon_SetMonsterCardCurrBattleArray"],
+    },
+    MSG__S_TeamDungeon_ReceivePrize: {
+      read: read_MSG__S_TeamDungeon_ReceivePrize,
+      write: write_MSG__S_TeamDungeon_ReceivePrize,
+      get: get_MSG__S_TeamDungeon_ReceivePrize,
+      reset: reset_MSG__S_TeamDungeon_ReceivePrize,
+      fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object;luckdrawPrizes:vector,className=MSG__T_TeamDungeon_LuckDrawPrize,subType=object",
+      uses: ["MSG__S_TeamDungeon_ReceivePrize","MSG__T_Reward","MSG__T_TeamDungeon_LuckDrawPrize"],
+    },
+    MSG__S_TeamDungeon_BroadcastKickPlayer: {
+      read: read_MSG__S_TeamDungeon_BroadcastKickPlayer,
+      write: write_MSG__S_TeamDungeon_BroadcastKickPlayer,
+      get: get_MSG__S_TeamDungeon_BroadcastKickPlayer,
+      reset: reset_MSG__S_TeamDungeon_BroadcastKickPlayer,
+      fields: "roleID:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastKickPlayer"],
+    },
+    MSG__S_TeamDungeon_BroadcastPlayerReady: {
+      read: read_MSG__S_TeamDungeon_BroadcastPlayerReady,
+      write: write_MSG__S_TeamDungeon_BroadcastPlayerReady,
+      get: get_MSG__S_TeamDungeon_BroadcastPlayerReady,
+      reset: reset_MSG__S_TeamDungeon_BroadcastPlayerReady,
+      fields: "roleID:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastPlayerReady"],
+    },
+    MSG__S_TeamDungeon_BroadcastPlayerCancelReady: {
+      read: read_MSG__S_TeamDungeon_BroadcastPlayerCancelReady,
+      write: write_MSG__S_TeamDungeon_BroadcastPlayerCancelReady,
+      get: get_MSG__S_TeamDungeon_BroadcastPlayerCancelReady,
+      reset: reset_MSG__S_TeamDungeon_BroadcastPlayerCancelReady,
+      fields: "roleID:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastPlayerCancelReady"],
+    },
+    MSG__S_TeamDungeon_BroadcastBattleArray: {
+      read: read_MSG__S_TeamDungeon_BroadcastBattleArray,
+      write: write_MSG__S_TeamDungeon_BroadcastBattleArray,
+      get: get_MSG__S_TeamDungeon_BroadcastBattleArray,
+      reset: reset_MSG__S_TeamDungeon_BroadcastBattleArray,
+      fields: "roleID:int64;monsterCards:map,keyType=int,valueType=object,valueClassName=MSG__T_TeamDungeon_MonsterCard;teamdungeonFC:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastBattleArray","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp: {
+      read: read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp,
+      write: write_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp,
+      get: get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp,
+      reset: reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp,
+      fields: "roleID:int64;position:int;monsterCard:object,className=MSG__T_TeamDungeon_MonsterCard;teamdungeonFC:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp","MSG__T_TeamDungeon_MonsterCard"],
+    },
+    MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown: {
+      read: read_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown,
+      write: write_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown,
+      get: get_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown,
+      reset: reset_MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown,
+      fields: "roleID:int64;position:int;teamdungeonFC:int64",
+      uses: ["MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown"],
+    },
+    MSG__C_TeamDungeon_GetRoomData: {
+      read: read_MSG__C_TeamDungeon_GetRoomData,
+      write: write_MSG__C_TeamDungeon_GetRoomData,
+      get: get_MSG__C_TeamDungeon_GetRoomData,
+      reset: reset_MSG__C_TeamDungeon_GetRoomData,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_GetRoomData"],
+    },
+    MSG__C_TeamDungeon_GetRoomList: {
+      read: read_MSG__C_TeamDungeon_GetRoomList,
+      write: write_MSG__C_TeamDungeon_GetRoomList,
+      get: get_MSG__C_TeamDungeon_GetRoomList,
+      reset: reset_MSG__C_TeamDungeon_GetRoomList,
+      fields: "groupID:int;layer:int;type:int;page:int;bHideComplet:bool",
+      uses: ["MSG__C_TeamDungeon_GetRoomList"],
+    },
+    MSG__C_TeamDungeon_JoinRoom: {
+      read: read_MSG__C_TeamDungeon_JoinRoom,
+      write: write_MSG__C_TeamDungeon_JoinRoom,
+      get: get_MSG__C_TeamDungeon_JoinRoom,
+      reset: reset_MSG__C_TeamDungeon_JoinRoom,
+      fields: "roomUUID:utf;roomID:int;password:utf",
+      uses: ["MSG__C_TeamDungeon_JoinRoom"],
+    },
+    MSG__C_TeamDungeon_CreateRoom: {
+      read: read_MSG__C_TeamDungeon_CreateRoom,
+      write: write_MSG__C_TeamDungeon_CreateRoom,
+      get: get_MSG__C_TeamDungeon_CreateRoom,
+      reset: reset_MSG__C_TeamDungeon_CreateRoom,
+      fields: "groupID:int;password:utf",
+      uses: ["MSG__C_TeamDungeon_CreateRoom"],
+    },
+    MSG__C_TeamDungeon_SearchRoomList: {
+      read: read_MSG__C_TeamDungeon_SearchRoomList,
+      write: write_MSG__C_TeamDungeon_SearchRoomList,
+      get: get_MSG__C_TeamDungeon_SearchRoomList,
+      reset: reset_MSG__C_TeamDungeon_SearchRoomList,
+      fields: "roomID:int",
+      uses: ["MSG__C_TeamDungeon_SearchRoomList"],
+    },
+    MSG__C_TeamDungeon_SetRoomPassword: {
+      read: read_MSG__C_TeamDungeon_SetRoomPassword,
+      write: write_MSG__C_TeamDungeon_SetRoomPassword,
+      get: get_MSG__C_TeamDungeon_SetRoomPassword,
+      reset: reset_MSG__C_TeamDungeon_SetRoomPassword,
+      fields: "password:utf",
+      uses: ["MSG__C_TeamDungeon_SetRoomPassword"],
+    },
+    MSG__C_TeamDungeon_DismissRoom: {
+      read: read_MSG__C_TeamDungeon_DismissRoom,
+      write: write_MSG__C_TeamDungeon_DismissRoom,
+      get: get_MSG__C_TeamDungeon_DismissRoom,
+      reset: reset_MSG__C_TeamDungeon_DismissRoom,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_DismissRoom"],
+    },
+    MSG__C_TeamDungeon_LeaveRoom: {
+      read: read_MSG__C_TeamDungeon_LeaveRoom,
+      write: write_MSG__C_TeamDungeon_LeaveRoom,
+      get: get_MSG__C_TeamDungeon_LeaveRoom,
+      reset: reset_MSG__C_TeamDungeon_LeaveRoom,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_LeaveRoom"],
+    },
+    MSG__C_TeamDungeon_PlayerReady: {
+      read: read_MSG__C_TeamDungeon_PlayerReady,
+      write: write_MSG__C_TeamDungeon_PlayerReady,
+      get: get_MSG__C_TeamDungeon_PlayerReady,
+      reset: reset_MSG__C_TeamDungeon_PlayerReady,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_PlayerReady"],
+    },
+    MSG__C_TeamDungeon_PlayerCancelReady: {
+      read: read_MSG__C_TeamDungeon_PlayerCancelReady,
+      write: write_MSG__C_TeamDungeon_PlayerCancelReady,
+      get: get_MSG__C_TeamDungeon_PlayerCancelReady,
+      reset: reset_MSG__C_TeamDungeon_PlayerCancelReady,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_PlayerCancelReady"],
+    },
+    MSG__C_TeamDungeon_StartFight: {
+      read: read_MSG__C_TeamDungeon_StartFight,
+      write: write_MSG__C_TeamDungeon_StartFight,
+      get: get_MSG__C_TeamDungeon_StartFight,
+      reset: reset_MSG__C_TeamDungeon_StartFight,
+      fields: "",
+      uses: ["MSG__C_TeamDungeon_StartFight"],
+    },
+    MSG__C_TeamDungeon_KickPlayer: {
+      read: read_MSG__C_TeamDungeon_KickPlayer,
+      write: write_MSG__C_TeamDungeon_KickPlayer,
+      get: get_MSG__C_TeamDungeon_KickPlayer,
+      reset: reset_MSG__C_TeamDungeon_KickPlayer,
+      fields: "roleID:int64",
+      uses: ["MSG__C_TeamDungeon_KickPlayer"],
+    },
+    MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray: {
+      read: read_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray,
+      write: write_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray,
+      get: get_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray,
+      reset: reset_MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray,
+      fields: "group:int;arrayID:int",
+      uses: ["MSG__C_TeamDungeon_SetMonsterCardCurrBattleArray"],
+    },
+    MSG__C_TeamDungeon_MonsterCardBattleArrayUp: {
+      read: read_MSG__C_TeamDungeon_MonsterCardBattleArrayUp,
+      write: write_MSG__C_TeamDungeon_MonsterCardBattleArrayUp,
+      get: get_MSG__C_TeamDungeon_MonsterCardBattleArrayUp,
+      reset: reset_MSG__C_TeamDungeon_MonsterCardBattleArrayUp,
+      fields: "monsterCardUUID:int64;group:int;arrayID:int;position:int",
+      uses: ["MSG__C_TeamDungeon_MonsterCardBattleArrayUp"],
+    },
+    MSG__C_TeamDungeon_MonsterCardBattleArrayDown: {
+      read: read_MSG__C_TeamDungeon_MonsterCardBattleArrayDown,
+      write: write_MSG__C_TeamDungeon_MonsterCardBattleArrayDown,
+      get: get_MSG__C_TeamDungeon_MonsterCardBattleArrayDown,
+      reset: reset_MSG__C_TeamDungeon_MonsterCardBattleArrayDown,
+      fields: "group:int;arrayID:int;position:int",
+      uses: ["MSG__C_TeamDungeon_MonsterCardBattleArrayDown"],
+    },
+    MSG__C_TeamDungeon_SetRoomCreateType: {
+      read: read_MSG__C_TeamDungeon_SetRoomCreateType,
+      write: write_MSG__C_TeamDungeon_SetRoomCreateType,
+      get: get_MSG__C_TeamDungeon_SetRoomCreateType,
+      reset: reset_MSG__C_TeamDungeon_SetRoomCreateType,
+      fields: "group:int;createType:int",
+      uses: ["MSG__C_TeamDungeon_SetRoomCreateType"],
+    },
+    MSG__C_TeamDungeon_SetHideLayerType: {
+      read: read_MSG__C_TeamDungeon_SetHideLayerType,
+      write: write_MSG__C_TeamDungeon_SetHideLayerType,
+      get: get_MSG__C_TeamDungeon_SetHideLayerType,
+      reset: reset_MSG__C_TeamDungeon_SetHideLayerType,
+      fields: "group:int;bHideLayerType:bool",
+      uses: ["MSG__C_TeamDungeon_SetHideLayerType"],
+    },
+    MSG__C_TeamDungeon_ReceivePrize: {
+      read: read_MSG__C_TeamDungeon_ReceivePrize,
+      write: write_MSG__C_TeamDungeon_ReceivePrize,
+      get: get_MSG__C_TeamDungeon_ReceivePrize,
+      reset: reset_MSG__C_TeamDungeon_ReceivePrize,
+      fields: "group:int;prizeID:int",
+      uses: ["MSG__C_TeamDungeon_ReceivePrize"],
+    },
+    MSG__C_TeamDungeon_EquipUp: {
+      read: read_MSG__C_TeamDungeon_EquipUp,
+      write: write_MSG__C_TeamDungeon_EquipUp,
+      get: get_MSG__C_TeamDungeon_EquipUp,
+      reset: reset_MSG__C_TeamDungeon_EquipUp,
+      fields: "groupID:int;equipIDs:vector,subType=int",
+      uses: ["MSG__C_TeamDungeon_EquipUp"],
+    },
+  },
+  installPools(p: ProtocolPools): void {
+    p.teamdungeon ??= new PoolsOf_teamdungeon();
+  },
+};

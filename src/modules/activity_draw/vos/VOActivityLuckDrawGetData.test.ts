@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { VOActivityLuckDrawGetData } from "./VOActivityLuckDrawGetData";
 
 describe("the luck-draw record", () => {
   it("copies a reply's fields and groups, and keeps them once the reply's records go back to the pools", () => {
-    const codec = new ProtocolCodec(loadSchema(), [], [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), [], [EVERY_LAYOUT]);
     const reply = codec.getObject("MSG__S_Activity_LuckDraw_GetData")!;
     Object.assign(reply, {
       activityID: 33001,

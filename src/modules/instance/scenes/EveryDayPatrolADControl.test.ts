@@ -20,7 +20,7 @@ import { VersionInit } from "../../../globals/VersionInit";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import type { MSG__T_Role_DailyPatrolAdvert } from "../../../protocol/gen/instance";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
@@ -72,7 +72,7 @@ const shown = () => cells().map((c) => `${c.m_voItemBase?.id}x${c.m_voItemBase?.
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -1,4 +1,4 @@
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 // The alert scene loads first: the screen base reaches it through the game states.
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
@@ -85,7 +85,7 @@ function complete(...ids: number[]): void {
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

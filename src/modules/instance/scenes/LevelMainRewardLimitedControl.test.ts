@@ -18,7 +18,7 @@ import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { VersionInit } from "../../../globals/VersionInit";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import type { UI_ItemLevelReward } from "../../../ui/game_level/UI_ItemLevelReward";
@@ -52,7 +52,7 @@ function challenge(entries: Record<number, { endTime: number; bFinish?: boolean;
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

@@ -20,7 +20,7 @@ import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { VersionInit } from "../../../globals/VersionInit";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
@@ -74,7 +74,7 @@ function config(name: string, value: number | null): void {
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");

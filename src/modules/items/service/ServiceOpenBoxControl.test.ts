@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { Int64 } from "../../../protocol/Int64";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../../../protocol/ProtocolCodec";
@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("open choose box request", () => {
   it("records the PvP power first, sends the uuid and positions, and marks the box sending", () => {
-    const codec = new ProtocolCodec(schema, [], [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(schema, [], [EVERY_LAYOUT]);
     vi.spyOn(ProtocolControl.getInstance(), "codec", "get").mockReturnValue(codec);
     const order: string[] = [];
     vi.spyOn(CombatAnimationPvpControl.getInstance(), "updateOldFight").mockImplementation(() => {

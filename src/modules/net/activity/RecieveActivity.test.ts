@@ -29,7 +29,7 @@ import {
   type MSG__S_Activity_GameInstance_GetData,
   type MSG__T_Activity_GameInstance_Prize,
 } from "../../../protocol/gen/activity_gameinstance";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
@@ -107,7 +107,7 @@ function luckDraw(activityID: number, errorcode = 0): MSG__S_Activity_LuckDraw_L
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   const schema = loadSchema();
   vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockImplementation((name: string) =>
     name === "protocol.json" ? schema : null,
@@ -347,7 +347,7 @@ describe("the luck draw", () => {
   });
 
   it("keeps the data reply whole after its handler: the features hold it", () => {
-    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL, [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL, [EVERY_LAYOUT]);
     const layout = "MSG__S_Activity_LuckDraw_GetData";
     const fill = () => {
       const rec = codec.getObject(layout)!;

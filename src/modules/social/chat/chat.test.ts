@@ -18,7 +18,7 @@ import {
   create_MSG__T_Chat_ShareRoom,
   type MSG__T_Chat_Data,
 } from "../../../protocol/gen/chat";
-import { FEATURES_LAYOUTS } from "../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import {
   create_MSG__T_Role_RoleAbstract_BlueVip,
   create_MSG__T_Role_RoleAbstract_Title,
@@ -223,7 +223,7 @@ describe("chat store rules", () => {
   });
 
   it("a line keeps its own copies: the decoded push can go back to the pools and be read again", () => {
-    const codec = new ProtocolCodec(loadSchema(), [], [FEATURES_LAYOUTS]);
+    const codec = new ProtocolCodec(loadSchema(), [], [EVERY_LAYOUT]);
     const decode = (rec: MSG__T_Chat_Data) => {
       const b = new ByteArrayExt();
       codec.writeObject(M.MSG__S_Chat_ToClient, { _data: rec }, b);

@@ -18,7 +18,7 @@ import {
   create_MSG__T_Activity_Recharge_Index,
   type MSG__T_Activity_Recharge_Index,
 } from "../../../../protocol/gen/activity_event";
-import { FEATURES_LAYOUTS } from "../../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
@@ -70,7 +70,7 @@ const shown = (clientType: number) =>
 
 beforeAll(() => {
   // the features' messages' code, which their package brings
-  ProtocolControl.getInstance().addGroup(FEATURES_LAYOUTS);
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   const schema = loadSchema();
   vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockImplementation((name: string) =>
     name === "protocol.json" ? schema : null,

@@ -12,6 +12,7 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { ByteArrayExt } from "../../../../protocol/ByteArrayExt";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
+import { EVERY_LAYOUT } from "../../../../protocol/gen/everyLayout";
 import type {
   MSG__S_Role_SynItemData,
   MSG__T_Role_BattleArray,
@@ -23,6 +24,7 @@ import type {
 } from "../../../../protocol/gen/role";
 import { Int64 } from "../../../../protocol/Int64";
 import { ProtocolCodec, type ProtocolRecord } from "../../../../protocol/ProtocolCodec";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { PetFeature } from "../../../pet/PetFeature";
 import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
 import { MeControl } from "../../../role/MeControl";
@@ -32,7 +34,7 @@ import type { VOItemBase } from "../VOItemBase";
 import { VOItemControl } from "./VOItemControl";
 
 let client: HeadlessClient;
-const peer = new ProtocolCodec(loadSchema());
+const peer = new ProtocolCodec(loadSchema(), [], [EVERY_LAYOUT]);
 const bag = () => VOItemControl.getInstance();
 
 /** Delivers one push through the gateway, as the socket would. */
@@ -60,6 +62,8 @@ const ids = (list: readonly VOItemBase[]) => list.map((it) => it.serverData!.uui
 
 beforeAll(() => {
   client = startClient();
+  // the pushes are read at once, as with their groups in
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
 });
 
 beforeEach(() => {

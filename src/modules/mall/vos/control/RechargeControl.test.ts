@@ -12,7 +12,7 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../../platform/PageGlobals";
 import { Enum_ErrorCode_Recharge_Client as E } from "../../../../protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
-import { FEATURES_LAYOUTS } from "../../../../protocol/gen/features";
+import { EVERY_LAYOUT } from "../../../../protocol/gen/everyLayout";
 import type { MSG__S_Role_SynRandRechargeData, MSG__T_Role_RandRechargeUnit } from "../../../../protocol/gen/login";
 import { ProtocolCodec, type ProtocolSchema } from "../../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
@@ -73,7 +73,7 @@ beforeEach(() => {
   sent = [];
   hints = [];
   tickets = 0;
-  const codec = new ProtocolCodec(schema, [], [FEATURES_LAYOUTS]);
+  const codec = new ProtocolCodec(schema, [], [EVERY_LAYOUT]);
   vi.spyOn(ProtocolControl.getInstance(), "codec", "get").mockReturnValue(codec);
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, _id, layout) => {
     sent.push({ layout, ...(rec as object) });

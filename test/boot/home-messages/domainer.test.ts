@@ -1,0 +1,3 @@
+import { homeReadsNoLaterGroup } from "../../support/homeMessages";
+
+homeReadsNoLaterGroup("domainer");
