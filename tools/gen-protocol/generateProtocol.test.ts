@@ -89,6 +89,7 @@ describe("gen-protocol", () => {
       "base.ts",
       "everyLayout.ts",
       "features.ts",
+      "laterGroups.ts",
       "start.ts",
       "tree.ts",
     ]);
@@ -149,14 +150,15 @@ describe("gen-protocol", () => {
       ["MSG__C_Buy", "MSG__S_Home"],
     );
     const features = out.get("features.ts")!;
-    const table = features.slice(features.indexOf("export const FEATURES_LAYOUTS"), features.indexOf("LATER_GROUP_OF"));
+    const table = features.slice(features.indexOf("export const FEATURES_LAYOUTS"));
     expect(
       ["MSG__C_Buy: {", "Item: {", "MSG__S_Home: {", "MSG__S_Later: {", "Other: {"].map((n) => table.includes(n)),
     ).toEqual([true, true, true, false, false]);
-    expect(features).toContain('MSG__S_Later: "shop",');
-    expect(features).toContain('Deep: "base",');
-    expect(features).toContain('shop: () => Promise.all([import("./shop"), import("./base")])');
-    // the features' code imports no later module but through those loads
+    const later = out.get("laterGroups.ts")!;
+    expect(later).toContain('MSG__S_Later: "shop",');
+    expect(later).toContain('Deep: "base",');
+    expect(later).toContain('shop: () => Promise.all([import("./shop"), import("./base")])');
+    // the features' code imports no later module
     expect(features.match(/from "\.\/[^"]+"/g)).toEqual(['from "./ProtocolLayouts"', 'from "./ProtocolPools"']);
     expect(out.get("shop.ts")).toContain("export { type MSG__C_Buy, read_MSG__C_Buy,");
     expect(out.get("everyLayout.ts")).toContain("LAYOUTS_shop.installPools(p);");

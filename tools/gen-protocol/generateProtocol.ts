@@ -23,8 +23,10 @@ const START = "start";
 const FEATURES = "features";
 /** The module that holds every group at once, for peers and tests that read every message. */
 const EVERY = "everyLayout";
+/** The module that says which later group holds a layout, and loads it. */
+const LATER = "laterGroups";
 /** Module names of the generator's own: no schema file may take one. */
-const OWN_MODULES = new Set([START, FEATURES, EVERY, "ProtocolLayouts", "ProtocolPools"]);
+const OWN_MODULES = new Set([START, FEATURES, EVERY, LATER, "ProtocolLayouts", "ProtocolPools"]);
 
 const IDENT = /^[A-Za-z_$][\w$]*$/;
 /** Names the generated modules import: a layout may not take one. */
@@ -749,8 +751,10 @@ export function generateProtocol(
   for (const l of homeLayouts) features.layout(l);
   features.pools(homeLayouts);
   features.group("FEATURES_LAYOUTS", FEATURES, homeLayouts, homeLayouts.length > 0 ? [FEATURES] : []);
-  features.laterIndex(laterLayouts, groupModules);
   out.set(`${FEATURES}.ts`, features.render("content/protocol/*.json, HOME's first look"));
+  const index = new ModuleWriter(all, sizes, LATER);
+  index.laterIndex(laterLayouts, groupModules);
+  out.set(`${LATER}.ts`, index.render("content/protocol/*.json, where every later layout's code is"));
   out.set(`${EVERY}.ts`, every(laterModules));
   const pooled = [...(startLayouts.length > 0 ? [START] : []), ...(homeLayouts.length > 0 ? [FEATURES] : [])];
   out.set("ProtocolPools.ts", pools([...pooled, ...laterModules]));

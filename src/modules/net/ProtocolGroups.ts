@@ -1,5 +1,5 @@
 import { PackageLoader } from "../../framework/PackageLoader";
-import { LATER_GROUP_OF, LATER_GROUPS } from "../../protocol/gen/features";
+import { LATER_GROUP_OF, LATER_GROUPS } from "../../protocol/gen/laterGroups";
 import type { GeneratedGroup } from "../../protocol/gen/ProtocolLayouts";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 
