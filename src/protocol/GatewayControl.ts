@@ -205,8 +205,9 @@ export class GatewayControl {
 
   /**
    * Encodes the request and sends it on the socket of that type (main when left out). A request
-   * whose layout's code is not in yet waits for its group under the waiting mask, and every
-   * request after it waits behind it: they go out in the order they were given.
+   * whose layout's code is not in yet waits for its group (whose load holds the waiting mask, and
+   * asks the player to retry when it fails), and every request after it waits behind it: they go
+   * out in the order they were given.
    */
   loadMsg<L extends string>(
     rec: RecordOf<L> | null | undefined,
@@ -219,7 +220,6 @@ export class GatewayControl {
       return;
     }
     if (this._sendsHeld.length > 0 || ProtocolControl.getInstance().isPending(layout)) {
-      if (this._sendsHeld.length === 0) GatewayControl.waitMask?.hold();
       this._sendsHeld.push({ rec, msgId, layout, socketType });
       this._sendHeld();
       return;
@@ -262,7 +262,6 @@ export class GatewayControl {
     this._sendsHeld.length = 0;
     this._sendWaiting = false;
     this._sendGeneration++;
-    GatewayControl.waitMask?.release();
   }
 
   private _send(rec: unknown, msgId: number, layout: string, socketType: number): void {

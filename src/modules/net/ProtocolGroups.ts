@@ -4,9 +4,9 @@ import type { GeneratedGroup } from "../../protocol/gen/ProtocolLayouts";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 
 /**
- * The protocol's later groups: the code of the messages that neither a request nor HOME's first
- * look needs loads with the first frame of its group, which waits for it in order. A failed load
- * is told with a retry, as a feature's is; the frame is never given up.
+ * The protocol's later groups: the code of the messages HOME's first look does not need loads with
+ * the first frame of its group sent or read, which waits for it in order. The load holds the
+ * waiting mask; a failed one is told with a retry, as a feature's is, and the frame is never given up.
  */
 export class ProtocolGroups {
   private static readonly _loaders = new Map<string, PackageLoader<readonly GeneratedGroup[]>>();
@@ -18,8 +18,7 @@ export class ProtocolGroups {
     if (name === null || importer === undefined) return null;
     let loader = ProtocolGroups._loaders.get(name);
     if (loader === undefined) {
-      // quiet: a frame waits for its code behind the reply's own mask, and a failure still asks
-      loader = new PackageLoader(`protocol ${name}`, importer, true);
+      loader = new PackageLoader(`protocol ${name}`, importer);
       loader.onLoad((groups) => {
         for (const g of groups) ProtocolControl.getInstance().addGroup(g);
       });
