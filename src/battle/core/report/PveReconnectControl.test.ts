@@ -3,6 +3,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import type {
   MSG__T_Fight_BattleField,
   MSG__T_Fight_BattleField_Stats_Monster_Single,
@@ -24,8 +25,9 @@ import type { VOPVEInfo } from "../wave/VOPVEInfo";
 import { PveReconnectControl } from "./PveReconnectControl";
 import { setOnlineBattle, spyErrorHints, startReportClient } from "./reportFixture";
 
-// the battle's code is in, as a battle's first reply brings it
+// the battle's code and its messages' are in, as a battle's first reply brings them
 beforeAll(() => {
+  ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   BattleImport.plug();
   return BattleLoader.package.load();
 });
