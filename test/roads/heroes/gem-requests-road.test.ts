@@ -1,15 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
-import {
-  type GemBoxRoadScript,
-  type GemRoadScript,
-  installGemBoxRoad,
-  installGemRoad,
-} from "../../../devserver/gemRoad";
-import { installHomeRoad } from "../../../devserver/homeRoad";
-import { defaultRoleScript, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
+import { VETERAN } from "../../../devserver/devAccounts";
+import { GEM_BOX_ACTIVITIES } from "../../../devserver/gemRoad";
+import { loginScriptOf } from "../../../devserver/loginRoad";
+import { devItemUUID } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
-import { installWarShipRoad } from "../../../devserver/warShipRoad";
 import { HintControl } from "../../../src/framework/HintControl";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
 import { type GemScreenHooks, ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
@@ -20,49 +15,47 @@ import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scen
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { ActivityReplyTargets } from "../../../src/modules/net/activity/ActivityReplyTargets";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import type { Int64 } from "../../../src/protocol/Int64";
+import { homeAs } from "../../support/accountRoad";
+import type { MainRoadRig } from "../../support/mainRoadDriver";
 
-const LOCK_UUID = devItemUUID();
-let boot: BootRoad;
-let gemRoad: GemRoadScript;
-let boxes: GemBoxRoadScript;
+/*
+ * The veteran's gems, 9 999 of each: 69004 (quality 2) mixes into 44001 (the quality-3 gem of its
+ * slot type), 69002 refines into 69003 for two refining stones, and 69001 is of a rare word, kept
+ * locked; the gem boxes' keys by the thousand.
+ */
+const MIXED = 69004;
+const MIXED_INTO = 44001;
+const REFINED = 69002;
+const RARE = 69001;
+/** No item of the tables: a gem the role cannot hold. */
+const NO_GEM = 44999;
+let rig: MainRoadRig;
+let lockUUID: Int64;
 const drawn: [number, number][] = [];
 const service = () => ServiceGemControl.getInstance();
 const gems = () => VOGemControl.getInstance();
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name).length;
 const hints: string[] = [];
 const calls: string[] = [];
 let refined: { gem: VOItemGem | null; refused: boolean }[] = [];
 let rewardsShown: VOItemBase[][] = [];
-const count = (id: number) => VOItemControl.getInstance().getItemByStaticId(id)?.getItemCount() ?? 0;
+const count = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
 const positions = () =>
   gems()
     .getCurBattleArrayGems()
     .map((g) => g.id);
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  installRoleRoad(boot.server, {
-    ...roles,
-    bags: serverBags(boot.server),
-    newRoleItems: (role) => [
-      ...roles.newRoleItems(role),
-      { uuid: devItemUUID(), itemID: 44001, num: 7 },
-      { uuid: LOCK_UUID, itemID: 44002, num: 1 },
-      { uuid: devItemUUID(), itemID: 64001, num: 10 },
-    ],
-  });
-  const ships = installWarShipRoad(boot.server);
-  ships.newGems = () => ({ current: 1, arrays: new Map([[1, new Map([[1, 44001]])]]) });
-  gemRoad = installGemRoad(boot.server);
-  installHomeRoad(boot.server);
-  boxes = installGemBoxRoad(boot.server);
-  boxes.drawGem = () => 44002;
+  rig = await homeAs(VETERAN);
+  // the veteran's stack of 44002, the one its lock presses take
+  const role = loginScriptOf(rig.server)!.accounts.get(VETERAN)![0]!;
+  lockUUID = serverBags(rig.server)
+    .get(role.roleID.toStringKey())!
+    .find((it) => it.itemID === 44002)!
+    .uuid.clone();
   ActivityReplyTargets.luckDrawGem.push((clientType, reply) => void drawn.push([clientType, reply.prizes.length]));
-  gemRoad.mixResult = () => 44003;
-  gemRoad.refineResult = () => 44003;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -70,54 +63,56 @@ beforeAll(async () => {
   vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateReward").mockImplementation((list) => {
     rewardsShown.push((list ?? []).filter((i): i is VOItemBase => i !== null));
   });
-  await boot.road.toHome("gem-player");
   // the screens' slots as recorders: this road drives the requests alone
   const s = ServiceGemControl.screens as Record<keyof GemScreenHooks, unknown>;
   for (const k of Object.keys(s) as (keyof GemScreenHooks)[]) s[k] = () => void calls.push(k);
   ServiceGemControl.screens.isGemInfoShown = () => true;
   ServiceGemControl.screens.switchAnswered = (ok) => void calls.push(`switchAnswered:${ok}`);
   ServiceGemControl.screens.showRefinement = (gem, refused) => void refined.push({ gem, refused });
-  expect(await boot.road.runUntil(() => positions().length === 1)).toBe(true);
-}, 60_000);
+  expect(await rig.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
 async function answered(kind: Parameters<ServiceGemControl["isPending"]>[0]): Promise<void> {
-  expect(await boot.road.runUntil(() => !service().isPending(kind))).toBe(true);
+  expect(await rig.road.runUntil(() => !service().isPending(kind))).toBe(true);
 }
 
 describe("gem requests against the devserver", () => {
   it("insets with one send per press; the push redraws before the reply hints", async () => {
+    expect(positions()).toEqual([]);
     hints.length = 0;
-    expect(service().request_role_battlearraygemup(2, 44002)).toBe(true);
-    expect(service().request_role_battlearraygemup(3, 44002)).toBe(false);
+    expect(service().request_role_battlearraygemup(1, MIXED_INTO)).toBe(true);
+    expect(service().request_role_battlearraygemup(2, MIXED_INTO)).toBe(false);
     await answered("up");
     expect(asked("P_Role_BattleArrayGemUp")).toBe(1);
-    expect(positions()).toEqual([44001, 44002]);
+    expect(positions()).toEqual([MIXED_INTO]);
     expect(hints).toContain("镶嵌成功");
     expect(calls).toContain("closeGemInfo");
   });
 
-  it("a refused inset frees the press and changes nothing", async () => {
-    gemRoad.refuse.set("P_Role_BattleArrayGemUp", 7);
+  it("a refused inset (a gem the role does not hold) frees the press and changes nothing", async () => {
     calls.length = 0;
-    expect(service().request_role_battlearraygemup(3, 44001)).toBe(true);
+    hints.length = 0;
+    expect(service().request_role_battlearraygemup(2, NO_GEM)).toBe(true);
     await answered("up");
-    gemRoad.refuse.clear();
-    expect(positions()).toEqual([44001, 44002]);
+    expect(positions()).toEqual([MIXED_INTO]);
     expect(calls).not.toContain("closeGemInfo");
-    expect(service().request_role_battlearraygemup(3, 44001)).toBe(true);
+    expect(hints).toEqual(["操作未能完成（错误码1）"]);
+    expect(service().request_role_battlearraygemup(2, 44002)).toBe(true);
     await answered("up");
-    expect(positions()).toEqual([44001, 44002, 44001]);
+    expect(service().request_role_battlearraygemup(3, MIXED_INTO)).toBe(true);
+    await answered("up");
+    expect(positions()).toEqual([MIXED_INTO, 44002, MIXED_INTO]);
   });
 
   it("takes one gem down and the rest of a slot type", async () => {
     expect(service().request_role_battlearraygemdown([2])).toBe(true);
     await answered("down");
-    expect(positions()).toEqual([44001, 44001]);
+    expect(positions()).toEqual([MIXED_INTO, MIXED_INTO]);
     expect(calls).toContain("refreshSlotType");
     expect(service().request_role_battlearraygemdown([1, 3])).toBe(true);
     await answered("down");
@@ -132,76 +127,80 @@ describe("gem requests against the devserver", () => {
     expect(calls).toEqual(["switchAnswered:false"]);
     expect(service().request_role_setbattlearraydefaultgem(2)).toBe(true);
     await answered("switch");
-    expect(await boot.road.runUntil(() => gems().getBattleArrayGemIndex() === 2)).toBe(true);
+    expect(await rig.road.runUntil(() => gems().getBattleArrayGemIndex() === 2)).toBe(true);
     expect(calls).toContain("switchAnswered:true");
   });
 
-  it("mixes the listed counts and opens the rewards", async () => {
+  it("mixes the listed counts in whole fives and opens the rewards", async () => {
     rewardsShown = [];
-    expect(service().request_role_itemgemcomposite(new Map([[44001, 5]]))).toBe(true);
+    const [from, into] = [count(MIXED), count(MIXED_INTO)];
+    expect(service().request_role_itemgemcomposite(new Map([[MIXED, 7]]))).toBe(true);
     await answered("mix");
-    // the peer takes what the request lists
-    expect([count(44001), count(44003)]).toEqual([2, 1]);
-    expect(rewardsShown.map((l) => l.map((i) => i.id))).toEqual([[44003]]);
+    // the peer takes what the request lists: one five, the other two left
+    expect(await rig.road.runUntil(() => count(MIXED_INTO) === into + 1)).toBe(true);
+    expect(count(MIXED)).toBe(from - 5);
+    expect(rewardsShown.map((l) => l.map((i) => i.id))).toEqual([[MIXED_INTO]]);
     expect(calls).toContain("closeMix");
   });
 
-  it("refines with the new gem in the bag before the reply; a refusal reaches the screen", async () => {
+  it("refines with the new gem in the bag before the reply; a refusal (a locked gem) reaches the screen", async () => {
     refined = [];
-    service().request_role_itemgemrefinement(44003);
-    expect(await boot.road.runUntil(() => refined.length === 1)).toBe(true);
-    expect([refined[0]?.gem?.id, refined[0]?.refused]).toEqual([44003, false]);
-    gemRoad.refuse.set("P_Role_ItemGemRefinement", 3);
-    service().request_role_itemgemrefinement(44003);
-    expect(await boot.road.runUntil(() => refined.length === 2)).toBe(true);
-    gemRoad.refuse.clear();
-    expect(refined[1]).toEqual({ gem: null, refused: true });
+    const before = count(REFINED + 1);
+    service().request_role_itemgemrefinement(REFINED);
+    expect(await rig.road.runUntil(() => refined.length === 1)).toBe(true);
+    expect([refined[0]?.gem?.id, refined[0]?.refused, count(REFINED + 1)]).toEqual([REFINED + 1, false, before + 1]);
+    // the rare gem stays locked, out of the refinement
+    const rare = count(RARE);
+    service().request_role_itemgemrefinement(RARE);
+    expect(await rig.road.runUntil(() => refined.length === 2)).toBe(true);
+    expect([refined[1], count(RARE)]).toEqual([{ gem: null, refused: true }, rare]);
   });
 
-  it("locks and unlocks with their hints; a refused unlock frees the press", async () => {
+  it("locks and unlocks with their hints; a refused unlock (an item not held) frees the press", async () => {
     hints.length = 0;
-    expect(service().request_role_itemlock(LOCK_UUID, true)).toBe(true);
-    expect(service().request_role_itemlock(LOCK_UUID, false)).toBe(false);
+    expect(service().request_role_itemlock(lockUUID, true)).toBe(true);
+    expect(service().request_role_itemlock(lockUUID, false)).toBe(false);
     await answered("lock");
-    expect(await boot.road.runUntil(() => VOItemControl.getInstance().getItemByUUID(LOCK_UUID)?.isLock === true)).toBe(
+    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getItemByUUID(lockUUID)?.isLock === true)).toBe(
       true,
     );
-    gemRoad.refuse.set("P_Role_ItemUnLock", 4);
-    expect(service().request_role_itemlock(LOCK_UUID, false)).toBe(true);
+    expect(service().request_role_itemlock(devItemUUID(), false)).toBe(true);
     await answered("lock");
-    gemRoad.refuse.clear();
-    expect(service().request_role_itemlock(LOCK_UUID, false)).toBe(true);
+    expect(service().request_role_itemlock(lockUUID, false)).toBe(true);
     await answered("lock");
-    expect(hints).toEqual(["已锁定", "操作未能完成（错误码4）", "已解锁"]);
+    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getItemByUUID(lockUUID)?.isLock === false)).toBe(
+      true,
+    );
+    expect(hints).toEqual(["已锁定", "操作未能完成（错误码1）", "已解锁"]);
   });
 
   it("runs two gem boxes: their data reach the gems, a paid and a free draw reach the gem draw by box", async () => {
     const [normal, elite] = [gems().TYPE_GEM_LUCK_DRAW_ACTIVITY_1, gems().TYPE_GEM_LUCK_DRAW_ACTIVITY_2];
-    expect([normal, elite]).toEqual([64001, 64002]);
-    expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
+    expect([normal, elite]).toEqual([...GEM_BOX_ACTIVITIES]);
     expect(gems().checkLuckDrawRedPoint()).toBe(true);
-    const before = count(44002);
+    const freeDraws = () =>
+      conn().requests.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw" && r.record?.isFree === true).length;
+    const [keys, dayDraws] = [count(normal), gems().m_LuckDrawGetDataHashMap.get(normal)?.dayDrawNum ?? 0];
     expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(normal, 2)).toBe(true);
-    expect(await boot.road.runUntil(() => drawn.length === 1)).toBe(true);
+    expect(await rig.road.runUntil(() => drawn.length === 1)).toBe(true);
     expect(drawn[0]).toEqual([1, 10]);
-    expect([count(44002) - before, count(64001)]).toEqual([10, 0]);
-    expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.get(normal)?.dayDrawNum === 10)).toBe(true);
+    expect(await rig.road.runUntil(() => count(normal) === keys - 10)).toBe(true);
+    expect(
+      await rig.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.get(normal)?.dayDrawNum === dayDraws + 10),
+    ).toBe(true);
     for (const id of [normal, elite]) {
       expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(id, 1, true)).toBe(true);
-      expect(
-        await boot.road.runUntil(
-          () => boxes.received.filter((r) => r.fields.isFree).length === (id === normal ? 1 : 2),
-        ),
-      ).toBe(true);
+      expect(await rig.road.runUntil(() => freeDraws() === (id === normal ? 1 : 2))).toBe(true);
     }
-    expect(await boot.road.runUntil(() => drawn.length === 3)).toBe(true);
+    expect(await rig.road.runUntil(() => drawn.length === 3)).toBe(true);
     expect(drawn.slice(1)).toEqual([
       [1, 1],
       [2, 1],
     ]);
     // both free draws cool down now: nothing left to light the draw tab
-    expect(await boot.road.runUntil(() => !gems().checkLuckDrawRedPoint())).toBe(true);
+    expect(await rig.road.runUntil(() => !gems().checkLuckDrawRedPoint())).toBe(true);
   });
+
   it("a relogin frees a press whose reply never came", () => {
     expect(service().request_role_setbattlearraydefaultgem(1)).toBe(true);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
