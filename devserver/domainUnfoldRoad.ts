@@ -6,6 +6,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { pushActivityChange } from "./homeRoad";
+import { instanceScriptOf } from "./instanceRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
@@ -19,18 +20,28 @@ export const UNFOLD_ACTIVITY = 89001;
 export const UNFOLD_ERR_COST = 2;
 export const UNFOLD_ERR_CLAIMED = 3;
 
+/**
+ * The day prize's stage a role has reached: the last row (by id) whose level it has cleared, or
+ * the first before any, as the unfold screen shows it.
+ */
+export function dayPrizeStage(server: DevServer, roleKey: string): unknown[] | undefined {
+  const rows = Object.values(contentTable("DomainExpansionDayPrizeTableData")).sort((a, b) => int(a[0]) - int(b[0]));
+  const cleared = instanceScriptOf(server)?.records.get(roleKey);
+  let stage = rows[0];
+  for (const row of rows) if ((cleared?.get(int(row[1]))?.completeNum ?? 0) > 0) stage = row;
+  return stage;
+}
+
 /** What the unfold road answers; tests change it. */
 export interface DomainUnfoldRoadScript {
   /** A non-zero code refuses every draw with it. */
   refuseDraw: number;
   /** Draws since each group's last guaranteed prize, by "role|group". */
   drawNum: Map<string, number>;
-  /** The day-prize stage row the claim gives. */
-  dayPrizeRow: number;
 }
 
 export function defaultDomainUnfoldScript(): DomainUnfoldRoadScript {
-  return { refuseDraw: 0, drawNum: new Map(), dayPrizeRow: 1 };
+  return { refuseDraw: 0, drawNum: new Map() };
 }
 
 /**
@@ -134,7 +145,7 @@ export function installDomainUnfoldRoad(
     }
     if (dayPrize.run(roleKey(conn), mine)) pushDayPrize(conn, 0);
     if ((mine.get(dayPrize.index) ?? 0) > 0) return reply(UNFOLD_ERR_CLAIMED);
-    const row = contentTable("DomainExpansionDayPrizeTableData")[String(script.dayPrizeRow)];
+    const row = dayPrizeStage(server, roleKey(conn));
     const rewards = settle(server, conn, "P_Role_ReceiveDomainExpansionDayPrize", [], cellDrops(row?.[2]));
     if (rewards === null) return reply(UNFOLD_ERR_CLAIMED);
     dayPrize.take(roleKey(conn), mine);
