@@ -1,5 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_PetManualInfo, MSG__T_Role_PetPosition, PTCL_T_PetAuto_Info } from "../src/protocol/gen/pet";
+import type {
+  MSG__T_Role_PetManualInfo,
+  MSG__T_Role_PetPosition,
+  MSG__T_Role_PetProtectInfo,
+  PTCL_T_PetAuto_Info,
+} from "../src/protocol/gen/pet";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
@@ -32,6 +37,8 @@ export interface DevPets {
   /** Pet item id → handbook count and the prizes taken. */
   manual: Map<number, { num: number; prizes: Set<number> }>;
   auto: Map<number, { value: number; onoff: number }>;
+  /** Merge group → merges counted toward its lucky moment. */
+  protect: Map<number, number>;
 }
 
 /** What the pet road answers; tests change it. */
@@ -62,6 +69,7 @@ export function defaultPetScript(): PetRoadScript {
       cooperateLevel: 1,
       manual: new Map(),
       auto: new Map(),
+      protect: new Map(),
     }),
     mixSuccess: true,
     prize: [],
@@ -150,10 +158,13 @@ export function installPetRoad(server: DevServer, script: PetRoadScript = defaul
       for (const t of m.prizes) taken.putObj(t, 1);
       petManualInfo.putObj(id, server.record("MSG__T_Role_PetManualInfo", { num: m.num, prizes: taken }));
     }
+    const protectInfo = new HashMap<number, MSG__T_Role_PetProtectInfo>();
+    for (const [group, time] of p.protect ?? [])
+      protectInfo.putObj(group, server.record("MSG__T_Role_PetProtectInfo", { time }));
     const autoInfo = new HashMap<number, PTCL_T_PetAuto_Info>();
     for (const [t, o] of p.auto) autoInfo.putObj(t, server.record("PTCL_T_PetAuto_Info", { ...o }));
     server.send(conn, "P_Role_SynPetData", null, {
-      _data: server.record("MSG__T_Role_PetData", { positions, protectInfo: new HashMap(), petManualInfo, autoInfo }),
+      _data: server.record("MSG__T_Role_PetData", { positions, protectInfo, petManualInfo, autoInfo }),
     });
   };
 
@@ -195,6 +206,20 @@ interface PetRoadTools {
   pushPetData: (conn: DevConn) => void;
   removePets: (conn: DevConn, uuids: Int64[]) => void;
   prizes: () => MSG__T_Reward[];
+}
+
+/** The merge group every merge counts toward (the only one of the tables, which the pet bag shows). */
+const MIX_GROUP = 6;
+
+/**
+ * A merge counts toward its group's lucky moment; the merge that comes when it is due (the group's
+ * count at its `protectNum`) is the lucky one, after which the count starts again.
+ */
+export function countTowardLuck(pets: DevPets): void {
+  const due = Number(contentTable("ItemPetMixGroupTableData")[String(MIX_GROUP)]?.[1] ?? 0);
+  pets.protect ??= new Map();
+  const time = pets.protect.get(MIX_GROUP) ?? 0;
+  pets.protect.set(MIX_GROUP, due > 0 && time >= due ? 0 : time + 1);
 }
 
 function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoadTools): void {
@@ -295,6 +320,7 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
       // the other pet is used up in the mix
       settle(server, conn, "P_Role_PetMix", [], script.prize, { spent: [other], touched: [pet(conn, rec.petUUID)] });
       removePets(conn, [other.uuid]);
+      countTowardLuck(petsOf(conn));
       pushPetData(conn);
     }
     server.send(conn, "P_Role_PetMix", null, {
