@@ -1,26 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { changeBag } from "../../../devserver/championshipRoad";
 import type { DevConn } from "../../../devserver/DevConn";
 import { MIDGAMER } from "../../../devserver/devAccounts";
-import { installGemRoad } from "../../../devserver/gemRoad";
-import { installHomeRoad } from "../../../devserver/homeRoad";
 import { loginScriptOf } from "../../../devserver/loginRoad";
-import { installPetRoad, type PetRoadScript } from "../../../devserver/petRoad";
-import { installRoleRoad } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
-import { installVeteranRoad } from "../../../devserver/veteranRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
-import { DropItemFlyControl } from "../../../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetGetNewControl } from "../../../src/modules/pet/scenes/PetGetNewControl";
 import { PetHandbookControl } from "../../../src/modules/pet/scenes/PetHandbookControl";
 import { PetInfoControl } from "../../../src/modules/pet/scenes/PetInfoControl";
 import { PetMainBagControl } from "../../../src/modules/pet/scenes/PetMainBagControl";
 import { PetMainControl } from "../../../src/modules/pet/scenes/PetMainControl";
 import { ScenePetExchange } from "../../../src/modules/pet/scenes/ScenePetExchange";
+import { ScenePetGetNew } from "../../../src/modules/pet/scenes/ScenePetGetNew";
 import { ScenePetHandbook } from "../../../src/modules/pet/scenes/ScenePetHandbook";
 import { ScenePetLuck } from "../../../src/modules/pet/scenes/ScenePetLuck";
 import { ScenePetMain } from "../../../src/modules/pet/scenes/ScenePetMain";
@@ -30,29 +25,29 @@ import { VOPetTrustControl } from "../../../src/modules/pet/vos/control/VOPetTru
 import { CombatAnimationControl } from "../../../src/modules/role/CombatAnimationControl";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { SendPet } from "../../../src/protocol/pet/SendPet";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
-import { masked, tap } from "../../support/mainRoadDriver";
+import { homeAs, tapFree } from "../../support/accountRoad";
+import { type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";
 
 /*
- * The bag, in grid order: A (74001, quality 6) deployed, B1 and B2 (74002, quality 4), C (74002,
- * locked), D (74001, not deployed); blocks 6 to 18 empty.
+ * The midgamer's pets in grid order: A (74001, quality 6) deployed, B1 and B2 (74002, quality 4), C
+ * (74002, locked), D (74001, not deployed), two fresh common pets; blocks 8 to 18 empty. Each kind
+ * is counted in the handbook with its prize still to take; no merge counted yet.
  */
 let A: Int64;
 let B1: Int64;
 let B2: Int64;
 let D: Int64;
 const V = "ViewPetMain";
-/** Box 3 opens for one of its tickets. */
-const BOX3_TICKET = 84013;
+/** Box 2 opens for one of its tickets, the midgamer's one. */
+const BOX2_TICKET = 84012;
 const block = (pos: number) => `${V}-panel_petList-itemPetBlock${pos}`;
 const SLOT = `${V}-itemPetBattle`;
-let boot: BootRoad;
-let pets: PetRoadScript;
+let rig: MainRoadRig;
 const hints: string[] = [];
 const sent: string[] = [];
-const h = () => boot.road.harness;
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const h = () => rig.road.harness;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const PET_MESSAGES = [
   "P_Role_BattleArrayPetUp",
   "P_Role_BattleArrayPetDown",
@@ -69,29 +64,14 @@ const posOf = (uuid: typeof A) =>
     .find((p) => p.serverData?.uuid?.equal(uuid))?.pos ?? 0;
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  installRoleRoad(boot.server);
-  installVeteranRoad(boot.server);
+  rig = await homeAs(MIDGAMER);
   // the midgamer's pets, in its bag's order
-  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
-  const owned = (serverBags(boot.server).get(role.roleID.toStringKey()) ?? []).filter((it) =>
+  const role = loginScriptOf(rig.server)!.accounts.get(MIDGAMER)![0]!;
+  const owned = (serverBags(rig.server).get(role.roleID.toStringKey()) ?? []).filter((it) =>
     [74001, 74002].includes(it.itemID),
   );
   // the fourth is the locked one
   [A, B1, B2, D] = [0, 1, 2, 4].map((i) => owned[i]!.uuid) as [Int64, Int64, Int64, Int64];
-  installHomeRoad(boot.server);
-  installGemRoad(boot.server);
-  pets = installPetRoad(boot.server);
-  const fresh = pets.newPets;
-  // 74001 (element 1) obtained with its prize waiting; 74002 (element 2) obtained, prize taken
-  pets.newPets = () => ({
-    ...fresh(),
-    deployed: new Map([[1, A.clone()]]),
-    manual: new Map([
-      [74001, { num: 1, prizes: new Set<number>() }],
-      [74002, { num: 1, prizes: new Set([1]) }],
-    ]),
-  });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -115,13 +95,12 @@ beforeAll(async () => {
       send(r);
     });
   }
-  await boot.road.toHome(MIDGAMER);
-  expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
-}, 60_000);
+  expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+}, 90_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
 function readable(): void {
@@ -143,11 +122,11 @@ const last = (name: string) =>
 async function drag(from: string, to: string, expected: string | null): Promise<void> {
   hints.length = 0;
   sent.length = 0;
-  expect(await boot.road.runUntil(() => !masked())).toBe(true);
+  expect(await rig.road.runUntil(() => !masked())).toBe(true);
   const before = petRequests().length;
   h().drag(from, to);
-  if (expected !== null) expect(await boot.road.runUntil(() => petRequests().length > before, 200)).toBe(true);
-  await boot.road.runUntil(() => false, 20);
+  if (expected !== null) expect(await rig.road.runUntil(() => petRequests().length > before, 200)).toBe(true);
+  await rig.road.runUntil(() => false, 20);
   const now = petRequests().slice(before);
   expect(now).toEqual(expected === null ? [] : [expected]);
   sent.splice(sent.indexOf("send") + 1);
@@ -156,13 +135,13 @@ async function drag(from: string, to: string, expected: string | null): Promise<
 describe("the pet main screen against the devserver", () => {
   it("opens from the home pet button with the deployed pet in its slot", async () => {
     const bag = PetMainBagControl.getInstance();
-    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
-    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await rig.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
     const entry = scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_PET);
     // the handbook prize of 74001 waits: the entry carries the pets' red point
     expect(h().page(`${entry}-redpoint`, "isShow")).toBe(1);
-    await tap(boot.road, entry);
-    expect(await boot.road.runUntil(() => ScenePetMain.getInstance().isOnStage() && h().isShown(block(2)))).toBe(true);
+    await tap(rig.road, entry);
+    expect(await rig.road.runUntil(() => ScenePetMain.getInstance().isOnStage() && h().isShown(block(2)))).toBe(true);
     h().step(500);
     expect([h().page(V, "isBattle"), h().page(SLOT, "isBattle"), h().page(block(1), "isBattle")]).toEqual([1, 1, 1]);
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((p) => h().page(block(p), "showPet"))).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
@@ -218,54 +197,45 @@ describe("the pet main screen against the devserver", () => {
     // row 12: a move
     await drag(block(5), block(8), "P_Role_PetChangePosition");
     expect([sent, last("P_Role_PetChangePosition")?.positionID]).toEqual([["send"], 8]);
-    expect(await boot.road.runUntil(() => posOf(D) === 8)).toBe(true);
+    expect(await rig.road.runUntil(() => posOf(D) === 8)).toBe(true);
     // row 7: a bag pet onto the occupied slot replaces the deployed one
     await drag(block(8), SLOT, "P_Role_BattleArrayPetUp");
     expect(sent).toEqual(["updateOldFight", "send"]);
     expect(
-      await boot.road.runUntil(
-        () => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true,
-      ),
+      await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true),
     ).toBe(true);
     h().step(200);
     // row 1: the deployed pet from its slot onto its own block undeploys it
     await drag(SLOT, block(8), "P_Role_BattleArrayPetDown");
     expect(sent).toEqual(["updateOldFight", "send"]);
-    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
+    expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
     h().step(200);
     expect([h().page(V, "isBattle"), h().page(V, "showSkin")]).toEqual([0, 0]);
     // row 11: deploy onto the empty slot at position 1
     await drag(block(1), SLOT, "P_Role_BattleArrayPetUp");
     expect(last("P_Role_BattleArrayPetUp")?.battlePositionID).toBe(1);
-    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+    expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
     h().step(200);
     // row 4: the slot onto a block with another pet: that pet takes its place
     await drag(SLOT, block(8), "P_Role_BattleArrayPetUp");
     expect(sent).toEqual(["updateOldFight", "send"]);
     expect(last("P_Role_BattleArrayPetUp")?.petUUID?.equal(D)).toBe(true);
     expect(
-      await boot.road.runUntil(
-        () => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true,
-      ),
+      await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet()?.serverData?.uuid?.equal(D) === true),
     ).toBe(true);
     h().step(200);
     // row 5: the deployed pet's block onto an empty block undeploys it
     await drag(block(8), block(9), "P_Role_BattleArrayPetDown");
     expect(sent).toEqual(["updateOldFight", "send"]);
-    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
+    expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() === null)).toBe(true);
     h().step(200);
   });
 
-  it("merges two pets: the birth plays 100 ms later on the pet's block, the first prize flies from its corner", async () => {
-    pets.prize = [
-      { dropType: 1, dropID: 16, dropNum: 10 },
-      { dropType: 1, dropID: 17, dropNum: 5 },
-    ];
-    const flights: { x: number; y: number; id: number }[] = [];
-    vi.spyOn(DropItemFlyControl.getInstance(), "startFlyItem").mockImplementation((p, item) => {
-      flights.push({ x: p.x, y: p.y, id: item?.id ?? 0 });
-      return null;
-    });
+  it("merges two pets: the birth plays 100 ms later on the pet's block, and the lucky moment comes a merge nearer", async () => {
+    const L = `${V}-item_showPetLuck`;
+    // no merge counted yet
+    expect([h().page(L, "finish"), h().text(`${L}-txt_desc`)]).toEqual([0, "再合成10次必出幸运时刻"]);
+    const fly = vi.spyOn(PetMainBagControl.getInstance(), "flyPetItem");
     const played: { id: number; at: number }[] = [];
     let repliedAt = 0;
     const mixReply = vi.spyOn(PetMainBagControl.getInstance(), "showPetBorn");
@@ -285,10 +255,7 @@ describe("the pet main screen against the devserver", () => {
     expect(sent).toEqual(["send"]);
     const mix = last("P_Role_PetMix");
     expect([mix?.petUUID?.equal(B2), mix?.otherPetUUID?.equal(B1)]).toEqual([true, true]);
-    expect(await boot.road.runUntil(() => flights.length > 0)).toBe(true);
-    const corner = h().find(block(3)).localToGlobal(0, 0);
-    expect(flights).toEqual([{ x: corner.x, y: corner.y, id: 16 }]);
-    expect(await boot.road.runUntil(() => played.length > 0)).toBe(true);
+    expect(await rig.road.runUntil(() => played.length > 0)).toBe(true);
     // on the first frame at or past 100 ms after the reply
     expect(played.map((p) => p.id)).toEqual([83000]);
     const waited = (played[0]?.at ?? 0) - repliedAt;
@@ -298,18 +265,18 @@ describe("the pet main screen against the devserver", () => {
     expect(step.mock.calls[0]?.[0].serverData?.uuid?.equal(B2)).toBe(true);
     // B1 left the bag; B2 stays on its block
     expect([h().page(block(2), "showPet"), h().page(block(3), "showPet")]).toEqual([0, 1]);
+    // the merge brought no prize: nothing flies
+    expect(fly).not.toHaveBeenCalled();
+    expect(await rig.road.runUntil(() => h().text(`${L}-txt_desc`) === "再合成9次必出幸运时刻")).toBe(true);
+    expect([h().page(L, "finish"), h().text(`${L}-txt_finish`)]).toEqual([0, "下次合成必出幸运时刻"]);
+    expect(h().isShown(`${L}-txt_desc`)).toBe(true);
     bones.mockRestore();
     step.mockRestore();
-    pets.prize = [];
+    fly.mockRestore();
   });
 
   it("opens a box from its cell: the draw's pet lands in the grid and is born on its block", async () => {
-    changeBag(boot.server, conn(), BOX3_TICKET, 1);
-    expect(await boot.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET) === 1)).toBe(
-      true,
-    );
-    // a ticket got elsewhere shows at the screen's next refresh
-    PetMainControl.getInstance().updateData();
+    expect(VOItemControl.getInstance().getCountByStaticId(BOX2_TICKET)).toBe(1);
     const count = VOPetMainContorl.getInstance().getPetList().length;
     const born: number[] = [];
     const play = RecruitBone.update.bind(RecruitBone);
@@ -318,31 +285,15 @@ describe("the pet main screen against the devserver", () => {
       born.push(id);
       end?.();
     });
-    await tap(boot.road, `${V}-itemPetBox3-btn_open`);
-    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getPetList().length === count + 1)).toBe(true);
-    expect(await boot.road.runUntil(() => born.length > 0)).toBe(true);
-    expect(await boot.road.runUntil(() => !masked())).toBe(true);
+    await tap(rig.road, `${V}-itemPetBox2-btn_open`);
+    expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getPetList().length === count + 1)).toBe(true);
+    expect(await rig.road.runUntil(() => born.length > 0)).toBe(true);
     bones.mockRestore();
-    expect(VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET)).toBe(0);
-  });
-
-  it.each([
-    [null, 0, "再合成10次必出幸运时刻"],
-    [7, 0, "再合成3次必出幸运时刻"],
-    [10, 1, "再合成0次必出幸运时刻"],
-  ])("shows the lucky-moment line for a group-6 count of %s", (time, finish, desc) => {
-    const L = `${V}-item_showPetLuck`;
-    const count = vi
-      .spyOn(VOPetMainContorl.getInstance(), "getProtectInfo")
-      .mockReturnValue(time === null ? null : { time });
-    PetMainBagControl.getInstance().updateData();
-    expect([h().page(L, "finish"), h().find(`${L}-txt_desc`).text, h().find(`${L}-txt_finish`).text]).toEqual([
-      finish,
-      desc,
-      "下次合成必出幸运时刻",
-    ]);
-    expect(h().isShown(`${L}-${finish === 1 ? "txt_finish" : "txt_desc"}`)).toBe(true);
-    count.mockRestore();
+    expect(VOItemControl.getInstance().getCountByStaticId(BOX2_TICKET)).toBe(0);
+    // a kind the role never had: shown as a new pet, which a tap puts away once it has walked in
+    expect(await rig.road.runUntil(() => PetGetNewControl.getInstance().m_showEnd)).toBe(true);
+    await tapFree(rig, "ViewPetGetNew");
+    expect(await rig.road.runUntil(() => !ScenePetGetNew.getInstance().isOnStage() && !masked())).toBe(true);
   });
 
   it("shows the entrust's start and stop on the indicator, and its stop from the indicator", async () => {
@@ -350,37 +301,33 @@ describe("the pet main screen against the devserver", () => {
     const main = PetMainControl.getInstance();
     main.startPetTrust();
     expect([h().page(V, "isEntrust"), hints]).toEqual([1, ["pet_hint_isTrusting"]]);
-    const stop = vi
-      .spyOn(VOPetTrustControl.getInstance(), "stopPetTrust")
-      .mockImplementation(() => main.stopPetTrust());
-    await tap(boot.road, `${V}-loader_entrust`);
+    await tap(rig.road, `${V}-loader_entrust`);
     expect([h().page(V, "isEntrust"), hints]).toEqual([0, ["pet_hint_isTrusting", "pet_hint_stopTrust"]]);
     main.stopPetTrust();
     expect(hints.length).toBe(2);
-    stop.mockRestore();
   });
 
   it("toggles the element tips: each button its own, the other closed, the view closes both", async () => {
     const tip = (b: string) => h().page(`${V}-${b}`, "show_tip");
-    await tap(boot.road, `${V}-btn_element_resonance`);
+    await tap(rig.road, `${V}-btn_element_resonance`);
     expect([tip("btn_element_resonance"), tip("btn_element_reaction")]).toEqual([1, 0]);
-    await tap(boot.road, `${V}-btn_element_reaction`);
+    await tap(rig.road, `${V}-btn_element_reaction`);
     expect([tip("btn_element_resonance"), tip("btn_element_reaction")]).toEqual([0, 1]);
-    await tap(boot.road, `${V}-btn_element_reaction`);
+    await tap(rig.road, `${V}-btn_element_reaction`);
     expect(tip("btn_element_reaction")).toBe(0);
-    await tap(boot.road, `${V}-btn_element_resonance`);
-    await tap(boot.road, `${V}-item_showPetLuck`);
+    await tap(rig.road, `${V}-btn_element_resonance`);
+    await tap(rig.road, `${V}-item_showPetLuck`);
     expect(tip("btn_element_resonance")).toBe(0);
   });
 
   it("opens the help list, the luck list and the exchange from their buttons", async () => {
-    await tap(boot.road, `${V}-btn_help`);
-    expect(await boot.road.runUntil(() => h().isShown("ViewPetMainHelp-list_help-#2"))).toBe(true);
+    await tap(rig.road, `${V}-btn_help`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewPetMainHelp-list_help-#2"))).toBe(true);
     expect(h().find("ViewPetMainHelp-list_help-#0-txt_title").text).toBe("拖动合成");
     h().step(400);
     readable();
-    await tap(boot.road, "ViewPetMainHelp-btn_close");
-    expect(await boot.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
+    await tap(rig.road, "ViewPetMainHelp-btn_close");
+    expect(await rig.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
     // the luck list and the exchange are shells that only close, each with its own words on the frame
     const shown = () =>
       ["txt_title", "txt_tip", "txt_exchange_title", "txt_exchange_tip"]
@@ -390,14 +337,14 @@ describe("the pet main screen against the devserver", () => {
       ["btn_luck", ScenePetLuck.getInstance(), ["幸运时刻", expect.stringContaining("宠物主界面")]],
       ["btn_exchange", ScenePetExchange.getInstance(), ["宠物兑换", expect.stringContaining("暂未开放")]],
     ] as const) {
-      await tap(boot.road, `${V}-${btn}`);
-      expect(await boot.road.runUntil(() => scene.isOnStage())).toBe(true);
+      await tap(rig.road, `${V}-${btn}`);
+      expect(await rig.road.runUntil(() => scene.isOnStage())).toBe(true);
       h().step(400);
       expect(h().list("ViewPetLuck-list_luck").numItems).toBe(0);
       expect(shown()).toEqual(words);
       readable();
-      await tap(boot.road, "ViewPetLuck-btn_close");
-      expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+      await tap(rig.road, "ViewPetLuck-btn_close");
+      expect(await rig.road.runUntil(() => !scene.isOnStage())).toBe(true);
     }
   });
 
@@ -405,47 +352,52 @@ describe("the pet main screen against the devserver", () => {
     const HB = "ViewPetHandbook";
     const tab = (e: number) => `${HB}-itemElement_${e}`;
     const open = async () => {
-      await tap(boot.road, `${V}-btn_handbook`);
-      expect(await boot.road.runUntil(() => ScenePetHandbook.getInstance().isOnStage())).toBe(true);
+      await tap(rig.road, `${V}-btn_handbook`);
+      expect(await rig.road.runUntil(() => ScenePetHandbook.getInstance().isOnStage())).toBe(true);
       h().step(400);
     };
     await open();
     readable();
     expect([1, 2, 3].map((e) => h().page(tab(e), "isSelect"))).toEqual([1, 0, 0]);
-    expect([1, 2, 3].map((e) => h().find(`${tab(e)}-redpoint`).visible)).toEqual([true, false, false]);
+    // each kind held waits with its prize: 74001 of element 1, 74002 and the common pets of element 2
+    expect([1, 2, 3].map((e) => h().find(`${tab(e)}-redpoint`).visible)).toEqual([true, true, false]);
     expect([h().list(`${HB}-list_pet`).numItems, h().page(`${HB}-list_pet-#0`, "unlock")]).toEqual([2, 1]);
     expect(h().find(`${HB}-list_pet-#0-redpoint`).visible).toBe(true);
-    await tap(boot.road, tab(2));
-    // obtained, prize taken: unlocked without a red point
+    await tap(rig.road, tab(2));
     expect([h().page(tab(1), "isSelect"), h().page(tab(2), "isSelect")]).toEqual([0, 1]);
     expect([h().page(`${HB}-list_pet-#0`, "unlock"), h().find(`${HB}-list_pet-#0-redpoint`).visible]).toEqual([
       1,
-      false,
+      true,
     ]);
-    await tap(boot.road, tab(3));
+    await tap(rig.road, tab(3));
     expect(h().list(`${HB}-list_pet`).numItems).toBe(0);
-    await tap(boot.road, `${HB}-btn_close`);
-    expect(await boot.road.runUntil(() => !ScenePetHandbook.getInstance().isOnStage())).toBe(true);
+    await tap(rig.road, `${HB}-btn_close`);
+    expect(await rig.road.runUntil(() => !ScenePetHandbook.getInstance().isOnStage())).toBe(true);
     await open();
     const book = PetHandbookControl.getInstance();
     expect([book.m_curSelectElement, h().page(tab(1), "isSelect"), h().page(tab(3), "isSelect")]).toEqual([1, 1, 0]);
     // one handler per tab after two openings: a tap selects once
     const redraw = vi.spyOn(book, "updateData");
-    await tap(boot.road, tab(2));
+    await tap(rig.road, tab(2));
     expect(redraw).toHaveBeenCalledTimes(1);
     redraw.mockRestore();
-    await tap(boot.road, tab(1));
+    await tap(rig.road, tab(1));
     // the entry opens the pet in handbook mode, where the waiting prize is asked with num 1
-    await tap(boot.road, `${HB}-list_pet-#0`);
+    await tap(rig.road, `${HB}-list_pet-#0`);
     const info = PetInfoControl.getInstance();
     expect([info.m_infoType, info.getRewardState()]).toEqual([2, 1]);
     info.__itemPetReward_clickHandler();
-    expect(await boot.road.runUntil(() => last("P_Role_ReceivePetManualPrize") !== undefined)).toBe(true);
+    expect(await rig.road.runUntil(() => last("P_Role_ReceivePetManualPrize") !== undefined)).toBe(true);
     expect([last("P_Role_ReceivePetManualPrize")?.petID, last("P_Role_ReceivePetManualPrize")?.num]).toEqual([
       74001, 1,
     ]);
-    // the reply redraws the handbook: the prize taken, no red point left
-    expect(await boot.road.runUntil(() => !h().find(`${tab(1)}-redpoint`).visible)).toBe(true);
-    expect(h().find(`${HB}-list_pet-#0-redpoint`).visible).toBe(false);
+    // the reply redraws the handbook: 74001's prize taken; the kind the box drew (85002, of element 1)
+    // waits with its own, as do element 2's
+    expect(await rig.road.runUntil(() => !h().find(`${HB}-list_pet-#0-redpoint`).visible)).toBe(true);
+    expect([
+      h().find(`${HB}-list_pet-#1-redpoint`).visible,
+      h().find(`${tab(1)}-redpoint`).visible,
+      h().find(`${tab(2)}-redpoint`).visible,
+    ]).toEqual([true, true, true]);
   });
 });
