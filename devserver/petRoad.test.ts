@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_BattleArrayPetUp } from "../src/protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
 import { HandlerRig } from "./handlerRig";
-import { countTowardLuck, defaultPetScript } from "./petRoad";
+import { countTowardLuck, defaultPetScript, PET_ERR_DEPLOY_NOT_OWNED } from "./petRoad";
 import { devItemUUID } from "./roleRoad";
 
 let rig: HandlerRig;
@@ -43,5 +44,18 @@ describe("the merges' lucky moment", () => {
       times.push(data?.protectInfo.getObj(6)?.time ?? -1);
     }
     expect(times).toEqual([1, 2]);
+  });
+});
+
+describe("a deploy of a pet the role does not hold", () => {
+  it("is refused with a code of its own, not the one its reply words as the pet function closed", () => {
+    const conn = rig.comeIn("deployer");
+    const from = rig.sent.length;
+    const reply = rig.press(conn, "P_Role_BattleArrayPetUp", { petUUID: devItemUUID(), battlePositionID: 1 });
+    expect(reply.errorcode).toBe(PET_ERR_DEPLOY_NOT_OWNED);
+    expect(PET_ERR_DEPLOY_NOT_OWNED).not.toBe(
+      Enum_ErrorCode_BattleArrayPetUp.ErrorCode_BattleArrayPetUp_FunctionOpenError,
+    );
+    expect(rig.sentOf(conn, "P_Role_SynRoleBattleArrayData", from)).toEqual([]);
   });
 });

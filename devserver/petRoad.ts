@@ -24,6 +24,11 @@ const PET_ITEM_TYPE = 9;
 export const PET_ERR_NOT_OWNED = 1;
 /** A request whose price the bag lacks. */
 export const PET_ERR_COST = 2;
+/**
+ * A deploy naming a pet the role does not hold: not the common code, which the deploy's reply
+ * words as the pet function still closed.
+ */
+export const PET_ERR_DEPLOY_NOT_OWNED = 3;
 
 /** One role's pet state on the server. */
 export interface DevPets {
@@ -255,7 +260,8 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
   });
 
   server.on("P_Role_BattleArrayPetUp", (conn, rec) => {
-    const code = check("P_Role_BattleArrayPetUp", conn, rec, rec?.petUUID);
+    let code = heard("P_Role_BattleArrayPetUp", rec);
+    if (code === 0 && petOf(conn, rec?.petUUID as Int64) === null) code = PET_ERR_DEPLOY_NOT_OWNED;
     if (code === 0) {
       petsOf(conn).deployed.set(rec.battlePositionID | 0, rec.petUUID.clone());
       sendBattleArray(server, conn);

@@ -207,7 +207,7 @@ describe("pet requests against the devserver", () => {
     expect([pet(D)?.pos, r.hints]).toEqual([9, ["操作未能完成（错误码1）"]]);
   });
 
-  it("deploys and undeploys with the power popup at home and the pet-count tasks; a refused deploy is worded", async () => {
+  it("deploys and undeploys with the power popup at home and the pet-count tasks; a refused deploy (a pet not held) is worded", async () => {
     let r = await round("MSG__C_Role_BattleArrayPetUp", () => service().request_battlearraypetup(C, 1));
     expect([last("P_Role_BattleArrayPetUp").battlePositionID, pet(C)?.isBattle, pet(A)?.isBattle]).toEqual([
       1,
@@ -216,7 +216,8 @@ describe("pet requests against the devserver", () => {
     ]);
     expect(r.calls).toEqual(expect.arrayContaining(["bag.updateData", "power", "petTasks"]));
     r = await round("MSG__C_Role_BattleArrayPetUp", () => service().request_battlearraypetup(NOT_HELD, 1));
-    expect([r.hints, r.calls, pet(C)?.isBattle]).toEqual([["pet_hint_functionOpenError"], ["bag.updateData"], true]);
+    // not the function-closed word its reply keeps for code 1: the generic refusal with its code
+    expect([r.hints, r.calls, pet(C)?.isBattle]).toEqual([["操作未能完成（错误码3）"], [], true]);
     r = await round("MSG__C_Role_BattleArrayPetDown", () => service().request_battlearraypetdown(1));
     expect([pet(C)?.isBattle, r.calls]).toEqual([false, expect.arrayContaining(["power", "petTasks"])]);
     await round("MSG__C_Role_BattleArrayPetUp", () => service().request_battlearraypetup(A, 1));
