@@ -6,6 +6,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { TypeStateGame } from "../../globals/TypeStateGame";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";
@@ -399,6 +400,35 @@ describe("paid pet requests", () => {
     expect(svc.request_petrebornsallowlevel(uuid)).toBe(true);
     RecievePet.__sc__p_role_petrebornsallowlevel({ errorcode: 3, prize: [] });
     expect(svc.isPending("reborn")).toBe(false);
+  });
+});
+
+describe("merge and deploy replies", () => {
+  it("a failed merge is a success reply: the fail shows on the pet, nothing is hinted, the held display is freed", () => {
+    const [p] = bag({ low: 61, id: 74102 });
+    const grid = PetMainBagControl.getInstance();
+    const fail = vi.spyOn(grid, "showPetMixFail").mockImplementation(() => {});
+    const born = vi.spyOn(grid, "showPetBorn").mockImplementation(() => {});
+    const freed = vi.spyOn(MeControl.getInstance(), "stopDelayRefreshData");
+    const hints = vi.spyOn(HintControl.getInstance(), "hint");
+    RecievePet.__sc__p_role_petmix({ errorcode: 0, petUUID: p!.serverData!.uuid!, mixSuccess: false, prize: [] });
+    expect([fail.mock.calls.length, born.mock.calls.length, freed.mock.calls.length, hints.mock.calls]).toEqual([
+      1,
+      0,
+      1,
+      [],
+    ]);
+  });
+
+  it.each([
+    [TypeStateGame.HOME, 1],
+    [TypeStateGame.PVE, 0],
+  ])("a deploy's power change shows in state %s only at home", (state, shown) => {
+    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(state);
+    const power = vi.spyOn(CombatAnimationControl.getInstance(), "setCombatValue").mockImplementation(() => {});
+    RecievePet.__sc__p_role_battlearraypetup({ errorcode: 0 });
+    RecievePet.__sc__p_role_battlearraypetdown({ errorcode: 0 });
+    expect(power.mock.calls.length).toBe(2 * shown);
   });
 });
 
