@@ -20,10 +20,11 @@ import { SceneViewDomainUnfold } from "../../../src/modules/domain/scenes/SceneV
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneCommonExchange } from "../../../src/modules/items/scenes/SceneCommonExchange";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import type { Int64 } from "../../../src/protocol/Int64";
-import { homeAs, relogin } from "../../support/accountRoad";
+import { homeAs, relogin, tapFree } from "../../support/accountRoad";
 import { closeEntryPreviews, type MainRoadRig, tap } from "../../support/mainRoadDriver";
 
 /*
@@ -223,10 +224,13 @@ describe("the domain unfold draw against the devserver", () => {
     expect(h().list(`${X}-list_item`).numItems).toBe(3);
     readable();
     // a cell opens the common exchange of its row in the configured group
-    const exchange = vi.spyOn(CommonExchangeControl.getInstance(), "openCommonExchange").mockImplementation(() => {});
     await tap(rig.road, `${X}-list_item-#1`);
-    expect(exchange.mock.calls[0]?.slice(0, 2)).toEqual([89003, 89020]);
-    exchange.mockRestore();
+    expect(await rig.road.runUntil(() => SceneCommonExchange.getInstance().isOnStage())).toBe(true);
+    const common = CommonExchangeControl.getInstance();
+    expect([common.m_groupID, common.m_exchangeID]).toEqual([89003, 89020]);
+    h().step(300);
+    await tapFree(rig, "ViewCommonExchange-btn_close");
+    expect(await rig.road.runUntil(() => !SceneCommonExchange.getInstance().isOnStage())).toBe(true);
     await tap(rig.road, `${X}-list_title-#1`);
     h().step(100);
     expect(h().page(X, "type")).toBe(1);
