@@ -7,6 +7,8 @@ import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntU
 import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
+import { ScenePackageFetch } from "../../../src/framework/ScenePackageFetch";
+import { SceneActivityTotalRechargeTip } from "../../../src/modules/activity_gift/total_recharge/scenes/SceneActivityTotalRechargeTip";
 import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRecruit";
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
@@ -118,9 +120,7 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
-  // the veteran holds recharge tickets: their offer is the recharge flow's, not the mall's
-  vi.spyOn(RechargeControl, "getTicketCount").mockReturnValue(0);
-  await rig.road.toHome("veteran");
+  await rig.road.toHome("rookie");
   // the running activities' previews pop up on entering home
   await closeEntryPreviews(rig.road);
 }, 60_000);
@@ -317,8 +317,23 @@ describe("the mall against the devserver", () => {
     // its daily reward is then ready, and with both cards running the bonus too
     const vip = () => cards().m_item_vip_month_card;
     await until("the VIP card's days", () => vip().m_txt_surplus_time.text === "剩余60天");
+    // the lifetime card bought shows its prize, and its daily reward is then ready too
+    const lifetime = () => cards().m_item_lifetime_card;
+    expect(lifetime().c_state.selectedIndex).toBe(0);
+    await tap(rig.road, `${V}-list_mall-#1-item_lifetime_card-btn_buy`);
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    h().step(600);
+    expect(shownRewards()).toEqual(["17x980", "16x5000", "101x5", "102x2", "16x1000"]);
+    // the purchases come to 300 yuan, a running total recharge's first gear: its tip pops over the rewards
+    await until("the total recharge's tip", () => SceneActivityTotalRechargeTip.getInstance().isOnStage());
+    await until("the tip's files", () => !ScenePackageFetch.getInstance().isFetching);
+    h().step(600);
+    await tap(rig.road, "ViewTotalRechargeTip-btn_close");
+    await until("the tip closed", () => !SceneActivityTotalRechargeTip.getInstance().isOnStage());
+    await closeRewards();
+    h().step(3_100);
+    await until("the lifetime card held", () => lifetime().c_state.selectedIndex === 2);
     const claims: [string, string[]][] = [];
-    // the veteran's lifetime card has been held since login
     const buttons = ["item_vip_month_card-btn_receive", "item_add_price_month_card-btn_reward"];
     for (const button of [...buttons, "item_lifetime_card-btn_receive"]) {
       await settle();
@@ -377,7 +392,7 @@ describe("the mall against the devserver", () => {
       const reward = (cell(i).getChild("item_reward") as ItemReward).m_voItemBase!;
       return `${reward.id}x${reward.count}`;
     });
-    // the veteran's bag holds a good beside its diamonds: a popup of the prize alone would drop it
+    // the novice bag holds goods beside its diamonds: a popup of the prize alone would drop them
     expect(listed.length).toBeGreaterThan(1);
     const items = VOItemControl.getInstance();
     const held = () => listed.map((g) => items.getCountByStaticId(Number(g.split("x")[0])));
