@@ -7,7 +7,7 @@ import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
-import { ledgerCanPay, ledgerOn, settle } from "./ledger";
+import { DROP_ITEM, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverBags } from "./serverBags";
 import { serverNow } from "./serverClock";
@@ -77,6 +77,15 @@ export function defaultBlackMarketDrawScript(): BlackMarketDrawRoadScript {
 /** The sample black market: its draws and its ticket shop. */
 const BLACK_MARKET_ACTIVITIES = [76001, 76002, 76003, 76004];
 
+/**
+ * The tickets a role meeting the black market starts with, of each it holds none of: the booty
+ * draw's fifteen (a ten-draw and a few single ones) and the collection draw's five.
+ */
+const START_TICKETS: readonly DevDrop[] = [
+  { dropType: DROP_ITEM, dropID: 76001, dropNum: 15 },
+  { dropType: DROP_ITEM, dropID: 76002, dropNum: 5 },
+];
+
 export function installBlackMarketDrawRoad(
   server: DevServer,
   script: BlackMarketDrawRoadScript = defaultBlackMarketDrawScript(),
@@ -112,6 +121,18 @@ export function installBlackMarketDrawRoad(
     return script.refuse.get(name) ?? 0;
   };
   const reward = (d: DevDrop) => server.record("MSG__T_Reward", { ...d });
+
+  // a black-market role's first tickets, given once with its first sync
+  const seeded = new Set<string>();
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    if (fields.errorcode !== 0 || key === undefined || seeded.has(key)) return;
+    if (!accountRuns(String(conn.data.account ?? ""), "blackMarket")) return;
+    seeded.add(key);
+    const bag = bagOf(conn);
+    const due = START_TICKETS.filter((d) => !bag.some((it) => it.itemID === d.dropID));
+    if (due.length > 0) settle(server, conn, "P_Role_SynRoleData", [], due, { bag });
+  });
 
   server.on("P_Activity_BlackMarketDraw_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;

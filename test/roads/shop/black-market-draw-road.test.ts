@@ -2,9 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type ActivityShopRoadScript, installActivityShopRoad } from "../../../devserver/activityShopRoad";
 import { type BlackMarketDrawRoadScript, installBlackMarketDrawRoad } from "../../../devserver/blackMarketDrawRoad";
 import type { DevConn } from "../../../devserver/DevConn";
-import { defaultHomeScript, installHomeRoad } from "../../../devserver/homeRoad";
-import { defaultRoleScript, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
-import { serverBags } from "../../../devserver/serverBags";
+import { installHomeRoad } from "../../../devserver/homeRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
@@ -35,8 +34,9 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 import { tap } from "../../support/mainRoadDriver";
 
-// Booty draw 76001 and its tickets 76002, collection draw 76003 and its tickets 76004, all running.
-// The role holds 15 booty tickets (76001) and 5 collection tickets (76002).
+// The rookie meets the black market: booty draw 76001 and its tickets 76002, collection draw 76003
+// and its tickets 76004, all running; its fresh role starts with the event's 15 booty tickets
+// (76001) and 5 collection tickets (76002).
 let boot: BootRoad;
 let draws: BlackMarketDrawRoadScript;
 let shop: ActivityShopRoadScript;
@@ -56,29 +56,8 @@ const bootyDraw = () => VOBootyDrawControl.getInstance();
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const roles = defaultRoleScript();
-  installRoleRoad(boot.server, {
-    ...roles,
-    bags: serverBags(boot.server),
-    newRoleItems: (role) => [
-      ...roles.newRoleItems(role),
-      { uuid: devItemUUID(), itemID: 76001, num: 15 },
-      { uuid: devItemUUID(), itemID: 76002, num: 5 },
-    ],
-  });
-  const home = defaultHomeScript();
-  installHomeRoad(boot.server, {
-    ...home,
-    activities: (now) => [
-      ...home.activities(now),
-      ...[76001, 76002, 76003, 76004].map((activityID) => ({
-        activityID,
-        isRuning: true,
-        beginTime: now - 60,
-        endTime: now + 86400,
-      })),
-    ],
-  });
+  installRoleRoad(boot.server);
+  installHomeRoad(boot.server);
   draws = installBlackMarketDrawRoad(boot.server);
   shop = installActivityShopRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
@@ -108,7 +87,7 @@ beforeAll(async () => {
     if (once) bones.push(id);
     play(holder, id, once, onEnd);
   });
-  await boot.road.toHome("black-market");
+  await boot.road.toHome("rookie");
   h().step(100);
 }, 60_000);
 
@@ -243,7 +222,8 @@ describe("the booty black-market draw against the devserver", () => {
     ]);
     expect(VOBootyDrawBuyTicketControl.getInstance().isRed()).toBe(true);
     h().step(100);
-    expect(h().text(`${V}-view_buy_ticket-txt_countDown`)).toMatch(/^剩余时间：2[34]:/);
+    // the sample events end four weeks after the server started
+    expect(h().text(`${V}-view_buy_ticket-txt_countDown`)).toMatch(/^剩余时间：67[12]:/);
     const asked = shop.received.filter((r) => r.name === "P_Activity_Recharge_GetData").length;
     await tap(boot.road, `${V}-view_buy_ticket-list_exchange-#0-btn_buy`);
     expect(
