@@ -289,12 +289,36 @@ const GROUP_WAR_TICKET = 1301;
 const UNDERDOG_ETERNAL_HERO = 2008;
 const ETERNAL_QUALITY = 7;
 
+/** How many stacks the hero bag holds (its row of the bag table). */
+function heroBagStacks(): number {
+  return Number(table("ItemBagTableData")[String(HERO_BAG)]?.[1] ?? 0);
+}
+const HERO_BAG = 1;
+
 /**
  * The grower's bag with heroes of the lowest aptitude in the line-up, fresh: level 1 at their
  * first quality, and a fresh eternal hero out of it; the group war's ticket, and a practice
- * ticket, as the practice's daily video gives.
+ * ticket, as the practice's daily video gives; and its hero bag filled up with fresh copies of
+ * the eternal hero (at the top quality, no breach takes them), so that a hero bought or drawn
+ * finds no room.
  */
 function underdogItems(): DevItem[] {
+  const items = underdogOwnItems();
+  const kinds = table("ItemTableData");
+  const held = items.filter((it) => Number(kinds[String(it.itemID)]?.[7]) === HERO_BAG).length;
+  const fresh = Array.from({ length: Math.max(0, heroBagStacks() - held) }, (): DevItem => ({
+    uuid: devItemUUID(),
+    itemID: UNDERDOG_ETERNAL_HERO,
+    num: 1,
+    quality: ETERNAL_QUALITY,
+    step: 0,
+    level: 1,
+    star: 1,
+  }));
+  return [...items, ...fresh];
+}
+
+function underdogOwnItems(): DevItem[] {
   const heroes = [...UNDERDOG_HEROES];
   return [
     ...growerItems().map((it) =>

@@ -1,16 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { loginScriptOf } from "../../../devserver/loginRoad";
-import { type DevItem, devItemUUID, roleScriptOf } from "../../../devserver/roleRoad";
+import type { Handler } from "../../../src/engine/core/Handler";
 import { HintControl } from "../../../src/framework/HintControl";
+import { HeroRecruitMainControl } from "../../../src/modules/hero/recruit/HeroRecruitMainControl";
+import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRecruit";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
 import { SceneMallMain } from "../../../src/modules/mall/scenes/SceneMallMain";
+import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { closeEntryPreviews, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const V = "ViewMallMain";
-/** The hero bag's stacks (its row of the bag table). */
-const HERO_BAG_STACKS = 100;
 let rig: MainRoadRig;
 const hints: string[] = [];
+const ads: number[] = [];
 const h = () => rig.road.harness;
 const buys = () => rig.server.requests.filter((r) => r.name === "P_Role_RandShopBuy").length;
 
@@ -20,23 +21,16 @@ async function until(what: string, done: () => boolean): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  // a role made where the mall is open, its hero bag full and diamonds enough for the picks' hero
-  loginScriptOf(rig.server)!.newRoleLevel = 10;
-  const roles = roleScriptOf(rig.server)!;
-  const base = roles.newRoleItems;
-  roles.newRoleItems = (role) => [
-    ...base(role).filter((it) => it.itemID < 2000 || it.itemID >= 3000),
-    ...Array.from(
-      { length: HERO_BAG_STACKS },
-      (): DevItem => ({ uuid: devItemUUID(), itemID: 2001, num: 1, quality: 1 }),
-    ),
-    { uuid: devItemUUID(), itemID: 17, num: 1000 },
-  ];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((key: string) => {
     hints.push(key);
     return key;
   });
-  await rig.road.toHome("mall-full-bag");
+  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
+    ads.push(id);
+    hd?.runWith(true);
+  });
+  // its hero bag is full, its diamonds enough for the picks' hero
+  await rig.road.toHome("underdog");
   await closeEntryPreviews(rig.road);
 }, 60_000);
 
@@ -60,5 +54,35 @@ describe("the mall's picks with a full hero bag", () => {
     h().step(300);
     expect(hints).toContain("bag_not_enough");
     expect(buys()).toBe(before);
+    // the panel closes with the press
+    expect(SceneMallBuy.getInstance().isOnStage()).toBe(false);
+    await tap(rig.road, `${V}-btn_close`);
+    await until("home", () => !SceneMallMain.getInstance().isOnStage());
+  });
+});
+
+describe("the recruit with a full hero bag", () => {
+  it("a draw, for diamonds or an advert, hints the bag is full and sends nothing", async () => {
+    const R = "ViewHeroRecruit";
+    await tap(rig.road, "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit");
+    await until("the recruit", () => SceneHeroRecruit.getInstance().isOnStage());
+    await rig.road.runUntil(() => !masked());
+    h().step(400);
+    const draws = () => rig.server.requests.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw").length;
+    const before = draws();
+    const pages: [string, string][] = [
+      ["btn_advanced", `${R}-item_egg_advanced-btn_by_one`],
+      ["btn_normal", `${R}-item_egg_normal-item_copper-btn_ad`],
+    ];
+    for (const [page, button] of pages) {
+      await tap(rig.road, `${R}-item_btn-${page}`);
+      h().step(300);
+      hints.length = 0;
+      await tap(rig.road, button);
+      h().step(300);
+      expect([button, hints]).toEqual([button, ["bag_not_enough"]]);
+    }
+    expect([draws(), ads, h().isShown("ViewAlert")]).toEqual([before, [], false]);
+    expect(HeroRecruitMainControl.getInstance().clickPrizeDrawState).toBe(false);
   });
 });
