@@ -122,6 +122,7 @@ export const SHOPPER = "shopper";
 export const COMEBACK = "comeback";
 export const LEAVER = "leaver";
 export const REFUSER = "refuser";
+export const RECRUITER = "recruiter";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -261,6 +262,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     hasRole: true,
     events: VETERAN_EVENTS,
     refusesAll: true,
+  },
+  {
+    name: RECRUITER,
+    shows:
+      "no role yet, then a fresh role made at level 30 (where the recruit's super-hero draw opens; so with no tutorial) with a new player's bag, its two heroes S heroes and the recruit's others new to it, and a first recruit's tickets: 12 copper tickets (a ten-draw and two single draws) and 3 silver tickets; every count of the machines starts at none",
+    hasRole: false,
+    events: [],
   },
 ];
 

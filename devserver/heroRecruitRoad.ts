@@ -1,12 +1,14 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activity_event";
 import type { MSG__T_Role_Additional } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { RECRUITER } from "./devAccounts";
 import { devLog } from "./devLog";
-import { ledgerCanPay, ledgerOn, settle } from "./ledger";
-import type { DevRole } from "./loginRoad";
+import { DROP_ITEM, ledgerCanPay, ledgerOn, settle } from "./ledger";
+import { type DevRole, loginScriptOf } from "./loginRoad";
 import { addLuckDrawPeer, DRAW_ERR_NO_KIND, runDrawClock, spendFreeDraw } from "./luckDrawPeers";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -57,6 +59,14 @@ export function defaultHeroRecruitScript(): HeroRecruitRoadScript {
 /** Refusal codes of a draw. */
 export const DRAW_ERR_COST = 2;
 export const DRAW_ERR_DAY_CAP = 3;
+
+/** The level the recruiter's fresh role is made at: the super-hero draw's. */
+export const RECRUITER_LEVEL = 30;
+/** The recruiter's first recruit tickets: copper (33001) for a ten-draw and two single ones, and silver (202). */
+export const RECRUITER_TICKETS: readonly DevDrop[] = [
+  { dropType: DROP_ITEM, dropID: 33001, dropNum: 12 },
+  { dropType: DROP_ITEM, dropID: 202, dropNum: 3 },
+];
 
 const scripts = new WeakMap<DevServer, HeroRecruitRoadScript>();
 
@@ -114,6 +124,23 @@ export function installHeroRecruitRoad(
     return s;
   };
   const isRecruit = (activityID: number) => RECRUIT_ACTIVITIES.includes(activityID);
+  const isRecruiter = (conn: DevConn) => String(conn.data.account ?? "") === RECRUITER;
+
+  // the recruiter's role is made at the super-hero draw's level, and its first sync brings its tickets
+  server.afterSend("P_Login_CreateRole", (conn, fields) => {
+    if (fields.result !== 0 || !isRecruiter(conn)) return;
+    const made = loginScriptOf(server)
+      ?.accounts.get(RECRUITER)
+      ?.find((r) => r.roleID.equal(fields.roleId as Int64));
+    if (made !== undefined) made.level = RECRUITER_LEVEL;
+  });
+  const seeded = new Set<string>();
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = roleKey(conn);
+    if (fields.errorcode !== 0 || key === "" || !isRecruiter(conn) || seeded.has(key)) return;
+    seeded.add(key);
+    settle(server, conn, "P_Role_SynRoleData", [], RECRUITER_TICKETS, { bag: bags.get(key) ?? [] });
+  });
 
   const sendData = (conn: DevConn, activityID: number) => {
     const s = stateOf(conn, activityID);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { type HeroRecruitRoadScript, heroRecruitScriptOf } from "../../../devserver/heroRecruitRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
-import { devItemRecord, devItemUUID, roleScriptOf } from "../../../devserver/roleRoad";
+import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
@@ -102,19 +102,11 @@ async function showToEnd(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   recruit = heroRecruitScriptOf(rig.server)!;
-  const role = roleScriptOf(rig.server)!;
-  const start = role.newRoleItems;
-  role.newRoleItems = (r) => [
-    ...start(r),
-    { uuid: devItemUUID(), itemID: 33001, num: 12 },
-    { uuid: devItemUUID(), itemID: 202, num: 3 },
-  ];
-  // level 30: the recruit and the super-hero draw are open
-  role.attrs.set(1, 30);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
   });
+  // a fresh level-30 role with a first recruit's tickets
   await rig.road.toHome("recruiter");
   // the running star wish's preview pops up on entering home at this level
   for (
@@ -323,20 +315,7 @@ describe("hero recruit against the devserver", () => {
     expect(draws().length).toBe(before + 1);
     expect(view().m_item_egg_normal.m_item_copper.c_play.selectedIndex).toBe(0);
     await showToEnd();
-  });
-
-  it("a full hero bag sends no draw", async () => {
-    const room = vi.spyOn(VOItemControl.getInstance(), "checkBagLeftStackEnough").mockReturnValue({
-      enough: false,
-      leftNum: 0,
-    });
-    const before = draws().length;
-    HeroRecruitRewardMain.getInstance().__btn_by_one_clickHandler();
-    main().__btn_advanced_one_clickHandler();
-    main().__btn_ad_copper_clickHandler();
-    room.mockRestore();
-    h().step(300);
-    expect([draws().length, main().clickPrizeDrawState]).toEqual([before, false]);
+    // a full hero bag's draws: mall-full-bag-road.test.ts
     await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
     expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
   });
