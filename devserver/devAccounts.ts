@@ -266,7 +266,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: RECRUITER,
     shows:
-      "no role yet, then a fresh role made at level 30 (where the recruit's super-hero draw opens; so with no tutorial) with a new player's bag, its two heroes S heroes and the recruit's others new to it, and a first recruit's tickets: 12 copper tickets (a ten-draw and two single draws) and 3 silver tickets; every count of the machines starts at none",
+      "no role yet, then a fresh role made at level 30 (where the recruit's super-hero draw opens; so with no tutorial) with a new player's bag, its two heroes S heroes and the recruit's others new to it, and a first recruit's goods: 22 copper tickets (two ten-draws and two single draws), 3 silver tickets and 600 diamonds in all (a silver draw's price and the super-hero draw's exchange); every count of the machines starts at none",
     hasRole: false,
     events: [],
   },

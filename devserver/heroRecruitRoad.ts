@@ -62,10 +62,14 @@ export const DRAW_ERR_DAY_CAP = 3;
 
 /** The level the recruiter's fresh role is made at: the super-hero draw's. */
 export const RECRUITER_LEVEL = 30;
-/** The recruiter's first recruit tickets: copper (33001) for a ten-draw and two single ones, and silver (202). */
-export const RECRUITER_TICKETS: readonly DevDrop[] = [
-  { dropType: DROP_ITEM, dropID: 33001, dropNum: 12 },
+/**
+ * What the recruiter's first sync brings beside a new player's bag: copper tickets (33001) for two
+ * ten-draws and two single ones, silver tickets (202), and diamonds for a silver draw's price.
+ */
+export const RECRUITER_GOODS: readonly DevDrop[] = [
+  { dropType: DROP_ITEM, dropID: 33001, dropNum: 22 },
   { dropType: DROP_ITEM, dropID: 202, dropNum: 3 },
+  { dropType: DROP_ITEM, dropID: 17, dropNum: 300 },
 ];
 
 const scripts = new WeakMap<DevServer, HeroRecruitRoadScript>();
@@ -126,7 +130,7 @@ export function installHeroRecruitRoad(
   const isRecruit = (activityID: number) => RECRUIT_ACTIVITIES.includes(activityID);
   const isRecruiter = (conn: DevConn) => String(conn.data.account ?? "") === RECRUITER;
 
-  // the recruiter's role is made at the super-hero draw's level, and its first sync brings its tickets
+  // the recruiter's role is made at the super-hero draw's level, and its first sync brings its goods
   server.afterSend("P_Login_CreateRole", (conn, fields) => {
     if (fields.result !== 0 || !isRecruiter(conn)) return;
     const made = loginScriptOf(server)
@@ -139,7 +143,7 @@ export function installHeroRecruitRoad(
     const key = roleKey(conn);
     if (fields.errorcode !== 0 || key === "" || !isRecruiter(conn) || seeded.has(key)) return;
     seeded.add(key);
-    settle(server, conn, "P_Role_SynRoleData", [], RECRUITER_TICKETS, { bag: bags.get(key) ?? [] });
+    settle(server, conn, "P_Role_SynRoleData", [], RECRUITER_GOODS, { bag: bags.get(key) ?? [] });
   });
 
   const sendData = (conn: DevConn, activityID: number) => {

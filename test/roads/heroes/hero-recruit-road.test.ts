@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { type HeroRecruitRoadScript, heroRecruitScriptOf } from "../../../devserver/heroRecruitRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
-import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
-import { serverBags } from "../../../devserver/serverBags";
+import { nextServerDay, serverNow } from "../../../devserver/serverClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -26,6 +25,8 @@ const COPPER = `${V}-item_egg_normal-item_copper`;
 const SILVER = `${V}-item_egg_normal-item_silver`;
 
 let rig: MainRoadRig;
+/** How far the devserver's clock runs ahead of the wall clock (ms). */
+let ahead = 0;
 let recruit: HeroRecruitRoadScript;
 const hints: string[] = [];
 const h = () => rig.road.harness;
@@ -34,28 +35,6 @@ const view = () => SceneHeroRecruit.getInstance().m_viewRender!;
 const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const sent = (name: string) => recruit.received.filter((r) => r.name === name);
 const draws = () => sent("P_Activity_LuckDraw_LuckDraw");
-
-/** Sets how many of an item the role holds, in the server's bag and by its bag push. */
-async function setItem(itemID: number, num: number): Promise<void> {
-  const key = (conn().data.role as DevRole).roleID.toStringKey();
-  const bag = serverBags(rig.server).get(key)!;
-  let it = bag.find((i) => i.itemID === itemID);
-  if (num <= 0) {
-    if (it !== undefined) bag.splice(bag.indexOf(it), 1);
-    rig.server.send(conn(), "P_Role_SynItemData", null, { changeItem: [], deleteItem: it ? [it.uuid] : [] });
-  } else {
-    if (it === undefined) {
-      it = { uuid: devItemUUID(), itemID, num };
-      bag.push(it);
-    }
-    it.num = num;
-    rig.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(rig.server, it)],
-      deleteItem: [],
-    });
-  }
-  await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(itemID) === Math.max(num, 0));
-}
 
 function unreadable(): string {
   const words = WordControl.getInstance();
@@ -100,7 +79,7 @@ async function showToEnd(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  rig = await startMainRoadRig(undefined, undefined, () => Date.now() + ahead);
   recruit = heroRecruitScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
@@ -127,25 +106,20 @@ afterAll(async () => {
 
 describe("hero recruit against the devserver", () => {
   it("opens on the page the diamonds held choose and asks the three machines' data", async () => {
-    const pages: number[] = [];
-    for (const num of [1000, 3000, -1]) {
-      // -1: no diamond item at all
-      await setItem(17, num);
-      const before = sent("P_Activity_LuckDraw_GetData").length;
-      await openRecruit();
-      pages.push(view().c_type.selectedIndex);
-      await rig.road.runUntil(() => sent("P_Activity_LuckDraw_GetData").length >= before + 3);
-      expect(
-        sent("P_Activity_LuckDraw_GetData")
-          .slice(before)
-          .map((r) => r.fields.activityID),
-      ).toEqual([33001, 33002, 33003]);
-      await closeRecruit();
-    }
-    expect(pages).toEqual([1, 0, 1]);
+    // 600 diamonds pay no advanced ten-draw: the advanced page (the rule's table: recruit.test.ts)
+    const before = sent("P_Activity_LuckDraw_GetData").length;
+    await openRecruit();
+    expect(view().c_type.selectedIndex).toBe(1);
+    await rig.road.runUntil(() => sent("P_Activity_LuckDraw_GetData").length >= before + 3);
+    expect(
+      sent("P_Activity_LuckDraw_GetData")
+        .slice(before)
+        .map((r) => r.fields.activityID),
+    ).toEqual([33001, 33002, 33003]);
+    await closeRecruit();
   });
 
-  it("shows the machines readably: 12 copper tickets buy ten draws", async () => {
+  it("shows the machines readably: 22 copper tickets buy ten draws", async () => {
     await openRecruit();
     await tap(rig.road, `${V}-item_btn-btn_normal`);
     h().step(300);
@@ -218,17 +192,11 @@ describe("hero recruit against the devserver", () => {
     expect(h().find(`${COPPER}-btn_ad`).touchable).toBe(true);
   });
 
-  it("with 9 draws left the fresh data turn the ten-draw face into a single draw of kind 1", async () => {
-    await setItem(33001, 12);
+  it("with 5 of the day's draws left the fresh data turn the ten-draw face into a single draw of kind 1", async () => {
+    // 10 of the day's 15 drawn; the 12 tickets left would pay a ten-draw
+    expect(VOItemControl.getInstance().getCountByStaticId(33001)).toBe(12);
     main().update();
     const buy = view().m_item_egg_normal.m_item_copper.m_btn_buy;
-    expect(await rig.road.runUntil(() => buy.c_type.selectedIndex === 1 && main().m_activity_top_type_1 === 2)).toBe(
-      true,
-    );
-    expect(buy.m_txt_cost.text).toBe("x10");
-    // 6 of the day's 15 drawn: the next data reply leaves 9
-    recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33001`)!.dayDrawNum = 6;
-    main().update();
     expect(await rig.road.runUntil(() => buy.m_txt_cost.text === "x1")).toBe(true);
     expect([buy.c_type.selectedIndex, main().m_activity_top_type_1]).toEqual([0, 1]);
   });
@@ -268,9 +236,6 @@ describe("hero recruit against the devserver", () => {
   });
 
   it("a diamond price asks first; a closed confirmation frees the press, a confirmed one sends", async () => {
-    await setItem(17, 1000);
-    main().update();
-    h().step(300);
     const before = draws().length;
     await tap(rig.road, `${SILVER}-btn_buy`);
     expect(await rig.road.runUntil(() => h().isShown("ViewAlert-btn_cost"))).toBe(true);
@@ -286,7 +251,7 @@ describe("hero recruit against the devserver", () => {
     await tap(rig.road, "ViewAlert-btn_cost");
     expect(await rig.road.runUntil(() => draws().length === before + 1)).toBe(true);
     expect(draws().at(-1)!.fields).toEqual({ activityID: 33002, type: 2, isFree: false });
-    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(17) === 700)).toBe(true);
+    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(17) === 300)).toBe(true);
     expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
     await showToEnd();
   });
@@ -294,8 +259,9 @@ describe("hero recruit against the devserver", () => {
   it("a repeat on the result replaces it without an egg, and a double press draws once", async () => {
     await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
     expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
-    recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33001`)!.dayDrawNum = 0;
-    await setItem(33001, 11);
+    // the next server day: the day's draws start over, and the 11 tickets left pay a ten-draw
+    ahead += (nextServerDay(serverNow(rig.server)) - serverNow(rig.server) + 60) * 1000;
+    expect(VOItemControl.getInstance().getCountByStaticId(33001)).toBe(11);
     main().update();
     const buy = view().m_item_egg_normal.m_item_copper.m_btn_buy;
     expect(await rig.road.runUntil(() => buy.m_txt_cost.text === "x10" && main().isNoviceNumOverToDay)).toBe(true);
@@ -321,8 +287,8 @@ describe("hero recruit against the devserver", () => {
   });
 
   it("the super-hero draw exchanges once and shows its heroes with its own repeat", async () => {
-    // a new role's 300 diamonds, which the exchange (200) shares with the draws' diamond prices
-    await setItem(17, 300);
+    // the 300 diamonds the silver draw left, which the exchange (200) shares with the draws' diamond prices
+    expect(VOItemControl.getInstance().getCountByStaticId(17)).toBe(300);
     await tap(rig.road, `${V}-item_btn-btn_advanced`);
     await tap(rig.road, `${V}-sheroenter`);
     expect(await rig.road.runUntil(() => h().isShown("SHeroDrawView-btn_draw"))).toBe(true);

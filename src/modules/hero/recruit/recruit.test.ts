@@ -11,6 +11,7 @@ import { Int64 } from "../../../protocol/Int64";
 import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
 import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
@@ -102,6 +103,24 @@ describe("the draw kind a button offers", () => {
     expect([33001, 33002, 33003].map((id) => ActivityLuckDrawTypeTableDataUtils.getTableDataByActivityID(id))).toEqual([
       0, 300, 2800,
     ]);
+  });
+});
+
+describe("the page the recruit opens on", () => {
+  // the advanced page unless the diamonds held pay every machine's dearest diamond price (2,800)
+  it.each<[string, [number, number][], number]>([
+    ["1,000 diamonds", [[17, 1000]], 1],
+    ["3,000 diamonds", [[17, 3000]], 0],
+    ["2,800 diamonds, the dearest price", [[17, 2800]], 0],
+    ["no diamond item at all", [], 1],
+  ])("%s", (_name, items, page) => {
+    VOActivityControl.getInstance().receiveAllData({
+      activityData: new Map(
+        [33001, 33002, 33003].map((id) => [id, { activityID: id, isRuning: true, beginTime: 0, endTime: 2e9 }]),
+      ),
+    });
+    bag(items);
+    expect(VoHeroRecruitControl.getInstance().getOpenShowType()).toBe(page);
   });
 });
 
