@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { DevConn } from "../../../devserver/DevConn";
 import { type HeroRecruitRoadScript, heroRecruitScriptOf } from "../../../devserver/heroRecruitRoad";
-import type { DevRole } from "../../../devserver/loginRoad";
 import { nextServerDay, serverNow } from "../../../devserver/serverClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
@@ -32,7 +30,6 @@ const hints: string[] = [];
 const h = () => rig.road.harness;
 const main = () => HeroRecruitMainControl.getInstance();
 const view = () => SceneHeroRecruit.getInstance().m_viewRender!;
-const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const sent = (name: string) => recruit.received.filter((r) => r.name === name);
 const draws = () => sent("P_Activity_LuckDraw_LuckDraw");
 
@@ -121,6 +118,8 @@ describe("hero recruit against the devserver", () => {
 
   it("shows the machines readably: 22 copper tickets buy ten draws", async () => {
     await openRecruit();
+    // the copper machine's day count is in: its draws are left
+    expect(await rig.road.runUntil(() => main().isNoviceNumOverToDay)).toBe(true);
     await tap(rig.road, `${V}-item_btn-btn_normal`);
     h().step(300);
     expect(view().c_type.selectedIndex).toBe(0);
@@ -325,12 +324,10 @@ describe("hero recruit against the devserver", () => {
   });
 
   it("the wish entry counts the draws left, and a choice is sent once", async () => {
-    const state = () => recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33003`)!;
-    state().WishCount = 99;
-    main().update();
+    // no wish chosen yet: the sample counter's 100 draws to go (the count's own table: recruit.test.ts)
     const entry = view().m_wishitem;
-    expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "1")).toBe(true);
-    expect([entry.c_cishu.selectedIndex, entry.c_herostate.selectedIndex]).toEqual([1, 1]);
+    expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "100")).toBe(true);
+    expect([entry.c_cishu.selectedIndex, entry.c_herostate.selectedIndex]).toEqual([0, 1]);
     // the advanced page with its wish and super-hero entries
     expect(unreadable()).toBe("");
     await tap(rig.road, `${V}-wishitem-btn_add`);
@@ -342,10 +339,7 @@ describe("hero recruit against the devserver", () => {
     expect(await rig.road.runUntil(() => sent("P_Activity_LuckDraw_ChooseWishItem").length === 1)).toBe(true);
     expect(sent("P_Activity_LuckDraw_ChooseWishItem")[0]!.fields).toEqual({ activityID: 33003, wishItemID: 2002 });
     expect(await rig.road.runUntil(() => entry.c_herostate.selectedIndex === 2)).toBe(true);
-    state().WishCount = 98;
-    main().update();
-    expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "2")).toBe(true);
-    expect(entry.c_cishu.selectedIndex).toBe(0);
+    expect([entry.m_txt_countleft.text, entry.c_cishu.selectedIndex]).toEqual(["100", 0]);
     // the marked choice sends nothing
     await tap(rig.road, `${V}-wishitem-btn_change`);
     expect(await rig.road.runUntil(() => h().isShown("ViewWishList-list_select-#0"))).toBe(true);

@@ -1,16 +1,23 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startClient } from "../../../../test/support/headlessClient";
+import type { PackageDecl } from "../../../engine/gui/PackageFormat";
+import { UIPackage } from "../../../engine/gui/UIPackage";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import { Int64 } from "../../../protocol/Int64";
+import { GUICodeBinders } from "../../../ui/GUICodeBinders";
+import { UI_WishHeroItem } from "../../../ui/game_hero_recruit/UI_WishHeroItem";
 import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
 import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
+import { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
@@ -23,6 +30,7 @@ import { bestOrdinaryKind, kindOfDrawCount } from "./RecruitKinds";
 import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
+import { WishHeroEnterCtrl } from "./WishHeroEnterCtrl";
 
 // Sample content: copper 33001 (ticket 33001: 1 for one draw, 10 for ten), silver 33002 (a ticket
 // 202 or 300 diamonds for one draw), advanced 33003 (one draw 280 diamonds, ten 2,800); the fixture kinds below are added before the first lookup.
@@ -121,6 +129,32 @@ describe("the page the recruit opens on", () => {
     });
     bag(items);
     expect(VoHeroRecruitControl.getInstance().getOpenShowType()).toBe(page);
+  });
+});
+
+describe("the wish entry", () => {
+  let entry: UI_WishHeroItem;
+  beforeAll(() => {
+    for (const pkg of ["basic_component", "game_hero_recruit"]) {
+      UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
+    }
+    GUICodeBinders.bindAll();
+    GUICustomBinders.bindAll();
+    entry = UI_WishHeroItem.createInstance();
+    WishHeroEnterCtrl.getInstance().init(entry);
+  });
+  afterAll(() => WishHeroEnterCtrl.getInstance().clear());
+
+  // the sample wish counter is 100 draws: the last one left is marked
+  it.each<[string, number, number, [string, number, number]]>([
+    ["no wish yet, none drawn", 0, 0, ["100", 0, 1]],
+    ["a wish chosen, 98 drawn", 2002, 98, ["2", 0, 2]],
+    ["a wish chosen, 99 drawn", 2002, 99, ["1", 1, 2]],
+    ["no wish, 99 drawn", 0, 99, ["1", 1, 1]],
+  ])("%s", (_name, wishItemID, WishCount, want) => {
+    const vo = Object.assign(new VOActivityLuckDrawGetData(), { activityID: 33003, wishItemID, WishCount });
+    WishHeroEnterCtrl.getInstance().updateView(vo);
+    expect([entry.m_txt_countleft.text, entry.c_cishu.selectedIndex, entry.c_herostate.selectedIndex]).toEqual(want);
   });
 });
 
