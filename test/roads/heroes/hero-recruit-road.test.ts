@@ -200,24 +200,6 @@ describe("hero recruit against the devserver", () => {
     expect([buy.c_type.selectedIndex, main().m_activity_top_type_1]).toEqual([0, 1]);
   });
 
-  it("a draw reply that does not decode names no activity, yet frees the buttons", async () => {
-    const name = "P_Activity_LuckDraw_LuckDraw";
-    const real = rig.server.handlerOf(name)!;
-    // the reply's header with no body: a record that cannot be read
-    rig.server.on(name, (conn) => {
-      const cut = rig.server.frame(name).slice(0, 8);
-      new DataView(cut.buffer).setUint32(0, 4);
-      rig.server.sendRaw(conn, cut);
-    });
-    try {
-      await tap(rig.road, `${COPPER}-btn_buy`);
-      expect(main().clickPrizeDrawState).toBe(true);
-      expect(await rig.road.runUntil(() => !main().clickPrizeDrawState, 60)).toBe(true);
-    } finally {
-      rig.server.on(name, real);
-    }
-  });
-
   // the press after it is the first of the next case: it sends
   it("an error reply frees the buttons", async () => {
     recruit.refuseDraw = 9;

@@ -286,6 +286,8 @@ describe("the presses", () => {
     ["a reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
     ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
     ["a refused draw", () => ActivityReplyTargets.luckDrawRefused(10001, 33001, 9)],
+    // the record a draw reply that does not decode is read as: no activity, and so no client type
+    ["a draw reply naming no activity", () => ActivityReplyTargets.luckDrawRefused(0, 0, -1)],
     ["a closed diamond confirmation", () => HeroRecruitMainControl.getInstance().__on_close_handler()],
   ])("a pending draw is freed by %s", (_name, free) => {
     HeroRecruitMainControl.getInstance().clickPrizeDrawState = true;
