@@ -7,7 +7,7 @@ import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { addFatigue, setFatigueBonus } from "./fatigueRoad";
 import { exchangeCounts, itemsScriptOf } from "./itemsRoad";
-import { ledgerOn, settle } from "./ledger";
+import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -95,6 +95,8 @@ export const MALL_ERR_NO_PICK = 3;
 export const MALL_ERR_SOLD_OUT = 4;
 /** Refusal code: the shop or position has no refresh left today, or its refresh cooldown runs. */
 export const MALL_ERR_NO_REFRESH = 5;
+/** Refusal code: a hero bought finds no room in the hero bag. */
+export const MALL_ERR_NO_ROOM = 6;
 
 /** The days a bought month card adds. */
 export const MONTH_CARD_SECONDS = 30 * 86_400;
@@ -102,6 +104,9 @@ export const MONTH_CARD_SECONDS = 30 * 86_400;
 const MONTH_CARD_SECTION = "1";
 const LIFETIME_CARD = 2;
 const BONUS_TASK = 3;
+
+/** The hero bag (the bag table's row of heroes). */
+const HERO_BAG = 1;
 
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
 const ATTR_DAY_FATIGUE_FREE_NUM = 8;
@@ -193,6 +198,12 @@ export function installMallRoad(
   // a pick: its row must be on offer at the position and not sold out; the price comes from the
   // bag, the goods go into it, and the bag and the shop are pushed before the reply
   const goodsRows = contentTable("RandShopItemTableData");
+  const itemRows = contentTable("ItemTableData");
+  const bagOfItem = (d: { dropType: number; dropID: number }) =>
+    d.dropType === DROP_ITEM ? int(itemRows[String(d.dropID)]?.[7]) : 0;
+  const heroBagStacks = int(contentTable("ItemBagTableData")[String(HERO_BAG)]?.[1]);
+  const heroStacks = (bag: readonly DevItem[]) =>
+    bag.filter((it) => it.num > 0 && bagOfItem({ dropType: DROP_ITEM, dropID: it.itemID }) === HERO_BAG).length;
   ledgerOn(server, "P_Role_RandShopBuy", (conn, rec) => {
     const name = "P_Role_RandShopBuy";
     script.received.push(name);
@@ -210,7 +221,11 @@ export function installMallRoad(
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const bag = key === undefined ? undefined : script.bags.get(key);
     if (bag === undefined) return refuse(MALL_ERR_COST);
-    const prize = settle(server, conn, name, cellDrops(row[2]), cellDrops(row[3]), { bag });
+    // as the pick's screen checks before it sends: a hero needs a free stack of the hero bag
+    const goods = cellDrops(row[3]);
+    if (goods.some((d) => bagOfItem(d) === HERO_BAG) && heroStacks(bag) >= heroBagStacks)
+      return refuse(MALL_ERR_NO_ROOM);
+    const prize = settle(server, conn, name, cellDrops(row[2]), goods, { bag });
     if (prize === null) return refuse(MALL_ERR_COST);
     pos.buyNum += 1;
     pushRandShop(server, conn, shopID, shop);

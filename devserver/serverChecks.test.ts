@@ -9,7 +9,7 @@ import { DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DevServer } from "./DevServer";
-import { GROWER, LEARNER, LONER, MIDGAMER } from "./devAccounts";
+import { GROWER, LEARNER, LONER, MIDGAMER, UNDERDOG } from "./devAccounts";
 import { CHALLENGE_DAY_CAP } from "./goldMineCount";
 import { HandlerRig } from "./handlerRig";
 import { EQUIP_NOT_HELD } from "./heroRoad";
@@ -17,6 +17,7 @@ import { CHALLENGE_FUNCTION_CLOSED } from "./instanceGate";
 import { RAISE_ERR_NOT_MET } from "./instChallengeRoad";
 import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { MALL_ERR_NO_ROOM } from "./mallRoad";
 import { DROP_ROLE_EXP } from "./roleLevel";
 import type { DevItem } from "./roleRoad";
 import { serverBags, serverRoleAttrs } from "./serverBags";
@@ -451,6 +452,24 @@ const CHECKS: { wrong: Check; right: Check }[] = [
       holds: () => [item(67, 74001), item(69, 85001, { num: 3 })],
       name: "P_Role_SwallowPet",
       rec: () => ({ petUUID: u(67), otherPetUUID: [u(69), u(69)] }),
+    },
+  },
+  {
+    // the picks' hero (30055 at position 30045 of shop 30031), which the underdog's full hero bag has no room for
+    wrong: {
+      what: "a hero into a full hero bag",
+      logIn: UNDERDOG,
+      holds: () => [],
+      name: "P_Role_RandShopBuy",
+      rec: () => ({ shopID: 30031, shopItemID: 30055, shopPosition: 30045 }),
+      code: MALL_ERR_NO_ROOM,
+    },
+    right: {
+      what: "with room for it",
+      logIn: GROWER,
+      holds: () => [],
+      name: "P_Role_RandShopBuy",
+      rec: () => ({ shopID: 30031, shopItemID: 30055, shopPosition: 30045 }),
     },
   },
   ...[
