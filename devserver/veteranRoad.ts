@@ -306,15 +306,18 @@ function underdogItems(): DevItem[] {
   const items = underdogOwnItems();
   const kinds = table("ItemTableData");
   const held = items.filter((it) => Number(kinds[String(it.itemID)]?.[7]) === HERO_BAG).length;
-  const fresh = Array.from({ length: Math.max(0, heroBagStacks() - held) }, (): DevItem => ({
-    uuid: devItemUUID(),
-    itemID: UNDERDOG_ETERNAL_HERO,
-    num: 1,
-    quality: ETERNAL_QUALITY,
-    step: 0,
-    level: 1,
-    star: 1,
-  }));
+  const fresh = Array.from(
+    { length: Math.max(0, heroBagStacks() - held) },
+    (): DevItem => ({
+      uuid: devItemUUID(),
+      itemID: UNDERDOG_ETERNAL_HERO,
+      num: 1,
+      quality: ETERNAL_QUALITY,
+      step: 0,
+      level: 1,
+      star: 1,
+    }),
+  );
   return [...items, ...fresh];
 }
 
