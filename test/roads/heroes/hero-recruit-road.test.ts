@@ -82,7 +82,7 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
-  // a fresh level-30 role with a first recruit's tickets
+  // a fresh level-30 role with a first recruit's tickets and diamonds
   await rig.road.toHome("recruiter");
   // the running star wish's preview pops up on entering home at this level
   for (
