@@ -87,7 +87,7 @@ export interface BattleRoadScript {
   fightID: number;
   /** The fight of a challenged instance, over `fightID`; null: every room fights `fightID`. */
   fightOf: ((instanceID: number) => number) | null;
-  /** The play type of a room whose instance's kind does not set one. */
+  /** The play type of a room of a fight with no instance row (a fixture fight); others take their kind's. */
   playType: number;
   /** Battle heroes of the room's line-up, by battle hero id. */
   heroIDs: number[];
@@ -324,20 +324,27 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
 }
 
 /**
- * The play type a room of an instance of these kinds takes from its kind: the practice, the sect
- * war, the dragon raid and the group war. The other kinds' rooms play the script's.
+ * The play type of the kinds the sample instance-type table leaves out (it keeps rows only for the
+ * kinds with caps): the practice, relic, sect war, dragon raid and group war instances.
  */
 const KIND_PLAY_TYPE: ReadonlyMap<number, number> = new Map([
   [6, Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE],
+  [7, Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC],
   [8, Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR],
   [9, Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON],
   [10, Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON],
 ]);
 
-/** The play type the game server gives a room of an instance: its kind's, else the script's. */
+/**
+ * The play type the game server gives a room of an instance: its kind's, as the instance-type
+ * table sets it; the script's only for a fight with no instance row.
+ */
 export function roomPlayType(script: BattleRoadScript, instanceID: number): number {
-  const kind = Number(contentTable("GameInstanceTableData")[String(instanceID)]?.[1]) | 0;
-  return KIND_PLAY_TYPE.get(kind) ?? script.playType;
+  const row = contentTable("GameInstanceTableData")[String(instanceID)];
+  if (row === undefined) return script.playType;
+  const kind = Number(row[1]) | 0;
+  const typed = Number(contentTable("GameInstanceTypeTableData")[String(kind)]?.[1]) | 0;
+  return typed > 0 ? typed : (KIND_PLAY_TYPE.get(kind) ?? script.playType);
 }
 
 /** A room of the script's fight for a game connection, not yet listed. */

@@ -2,7 +2,6 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
-import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
@@ -22,7 +21,7 @@ export class UI_ViewPveMainPlayType extends GComponent {
   m_mask_challenge!: GGraph;
   m_panel_instChallenge!: UI_PanelPveInstChallengePop;
   m_btn_function!: UI_ButtonBattleCommon;
-  m_instChallenge!: GList;
+  m_instChallenge!: GGraph;
   m_quick!: UI_ItemPveMonsterSpeedSelect;
   m_quick_progress_time!: UI_ProgressPveQuickTime;
   m_quick_progress_monster!: UI_ProgressPveQuickMonster;
@@ -48,7 +47,7 @@ export class UI_ViewPveMainPlayType extends GComponent {
     this.m_mask_challenge = this.getChild("mask_challenge") as GGraph;
     this.m_panel_instChallenge = this.getChild("panel_instChallenge") as UI_PanelPveInstChallengePop;
     this.m_btn_function = this.getChild("btn_function") as UI_ButtonBattleCommon;
-    this.m_instChallenge = this.getChild("instChallenge") as GList;
+    this.m_instChallenge = this.getChild("instChallenge") as GGraph;
     this.m_quick = this.getChild("quick") as UI_ItemPveMonsterSpeedSelect;
     this.m_quick_progress_time = this.getChild("quick_progress_time") as UI_ProgressPveQuickTime;
     this.m_quick_progress_monster = this.getChild("quick_progress_monster") as UI_ProgressPveQuickMonster;

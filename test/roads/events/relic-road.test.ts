@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { battleScriptOf } from "../../../devserver/battleRoad";
 import { pushRelic, relicScriptOf } from "../../../devserver/relicRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
-import { PveStateControl } from "../../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/ScenePveWinRelicControl";
 import { Event } from "../../../src/engine/core/Event";
@@ -53,7 +51,14 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
-import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import {
+  doubleTap,
+  fightToEnd,
+  isWordKey,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
 
 /*
  * The sample season 48001 in round 1: the role has reached difficulty 1 to its top layer (3), so
@@ -96,7 +101,6 @@ async function closePreviews(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC;
   const attrs = roleScriptOf(rig.server)!.attrs;
   attrs.set(TypeRoleAttr.RELIC_ID, 48001);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
@@ -409,7 +413,8 @@ describe("the relic season against the devserver", () => {
     expect(await rig.road.runTo(TypeStateGame.PVE)).toBe(true);
     expect(requests("P_Role_GameInstanceChallenge").map((r) => r?.instanceID)).toEqual([61001]);
     expect(VoRelicControl.getInstance().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    // played out on auto, as a player leaves it
+    expect(await fightToEnd(rig.road)).toBe(TypeStatePVE.WIN);
     const win = ScenePveWinRelicControl.getInstance();
     expect(await rig.road.runUntil(() => win.isOnStage() && h().isShown("ViewPveWinRelic-panelBaseWin-btn_ok"))).toBe(
       true,

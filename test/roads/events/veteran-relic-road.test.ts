@@ -82,9 +82,12 @@ describe("the veteran's relic run", () => {
   });
 
   it("given up, the run's result shows what it reached; its close leads back to the map, whose close leaves", async () => {
-    // the hub's relic card opens the run where it stands
-    await closeEntryPreviews(rig.road);
-    await openRelic();
+    if (!wonFirst) {
+      // the hub's relic card opens the run where it stands
+      await closeEntryPreviews(rig.road);
+      await openRelic();
+    }
+    // after a won fight home's popups bring the run's map back by themselves
     await until(rig, "the map again", () => SceneMonumentMap.getInstance().isOnStage() && !masked());
     if (wonFirst) {
       // the won fight's pick waits for its answer over the map
