@@ -30,7 +30,10 @@ export interface DevWarPlan {
 export interface BattlePlaneRoadScript {
   /** Plans per role id key, by activity id. */
   plans: Map<string, Map<number, DevWarPlan>>;
-  /** The announced activity: its id, begin (from the peer's now) and length; null announces none. */
+  /**
+   * The announced activity: its id, begin (from the peer's clock when the road was installed) and
+   * length; null announces none.
+   */
   activity: { activityID: number; begin: (now: number) => number; days: number } | null;
   /** Each refuses one claim of either kind, in order. */
   refuse: number[];
@@ -66,15 +69,18 @@ export function installBattlePlaneRoad(
   script: BattlePlaneRoadScript = defaultBattlePlaneScript(server),
 ): BattlePlaneRoadScript {
   scripts.set(server, script);
-  // the plan's first day by account: an account that meets it bought begins it today
+  // the plan's days are laid out once, from the devserver's start, so that they run out on its clock
+  const start = script.now();
+  // the plan's first day by account: an account that meets it bought begins it on the start's day
   const begins = new Map<string, number>();
   const bought = (account: string) => accountRuns(account, "battlePlaneBought");
   addHomeActivities(server, (now, account) => {
     const a = script.activity;
     if (a === null) return [];
-    const begin = bought(account) ? now : a.begin(now);
+    const begin = bought(account) ? start : a.begin(start);
+    const endTime = begin + a.days * DAY;
     begins.set(account, begin);
-    return [{ activityID: a.activityID, isRuning: true, beginTime: begin, endTime: begin + a.days * DAY }];
+    return [{ activityID: a.activityID, isRuning: now >= begin && now < endTime, beginTime: begin, endTime }];
   });
   type Row = { prizes: DevDrop[]; extra: DevDrop[]; cost: DevDrop[] };
   const rows = new Map<string, Row>();

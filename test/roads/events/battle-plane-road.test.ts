@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattlePlaneRoadScript, battlePlaneScriptOf } from "../../../devserver/battlePlaneRoad";
 import { cellDrops, contentTable } from "../../../devserver/contentTables";
-import type { DevConn } from "../../../devserver/DevConn";
-import { pushActivityChange } from "../../../devserver/homeRoad";
-import type { DevRole } from "../../../devserver/loginRoad";
-import { devItemRecord } from "../../../devserver/roleRoad";
-import { giveToBag, serverBags } from "../../../devserver/serverBags";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { LogUtils } from "../../../src/foundation/utils/LogUtils";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -19,16 +14,24 @@ import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
+import { relogin } from "../../support/accountRoad";
 import {
   doubleTap,
   isWordKey,
   LEVEL_ITEM,
   type MainRoadRig,
+  masked,
   startMainRoadRig,
   tap,
 } from "../../support/mainRoadDriver";
 
 const V = "Activity_BattlePlaneView";
+/** A new role: the plan began two days before the devserver started (its third day), nothing bought. */
+const ACCOUNT = "plane-signer";
+const DAY = 86_400;
+/** The devserver's clock: the wall clock when it started, moved on by `ahead` ms. */
+let started = 0;
+let ahead = 0;
 const PLAN = TypeFunctionID.ID_FUNCTION_OPERATION_PLAN;
 let rig: MainRoadRig;
 let plane: BattlePlaneRoadScript;
@@ -36,7 +39,6 @@ const hints: string[] = [];
 const errors: string[] = [];
 
 const h = () => rig.road.harness;
-const conn = (): DevConn => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 const row = (day: number) => `${V}-list-#${day - 1}`;
 const states = () => [1, 2, 3, 4, 5, 6, 7].map((d) => h().page(row(d), "state"));
 const shown = () => Activity_BattlePlaneView.getInstance().isOnStage();
@@ -52,6 +54,14 @@ function buttonAt(): number {
     if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === PLAN) return i;
   }
   return -1;
+}
+
+/** The home button opens the plan's screen. */
+async function openPlane(): Promise<void> {
+  await until("the home button", () => buttonAt() >= 0 && !masked());
+  await tap(rig.road, `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`);
+  await until("the screen", () => shown() && !masked());
+  h().step(600);
 }
 
 async function closeRewards(): Promise<void> {
@@ -75,7 +85,8 @@ function readable(): void {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  started = Date.now() / 1000;
+  rig = await startMainRoadRig(undefined, undefined, () => Date.now() + ahead);
   plane = battlePlaneScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
@@ -86,7 +97,7 @@ beforeAll(async () => {
     errors.push(String(a[0]));
     log(...a);
   });
-  await rig.road.toHome("plane-signer");
+  await rig.road.toHome(ACCOUNT);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);
 
@@ -101,8 +112,7 @@ describe("the battle plane against the devserver", () => {
     await until("the home button", () => buttonAt() >= 0);
     // nothing is known of the plan before its first sync
     expect(AreaButtonsControl.getInstance().getVOButtonArea(PLAN).m_isShowRedPoint).toBe(false);
-    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`);
-    await until("the screen", shown);
+    await openPlane();
     await until("the sync", () => plane.requests.some((r) => r.name === "sync"));
     await until("the rows", () => h().isShown(`${row(3)}-btn_sign`));
     expect(plane.requests).toEqual([{ name: "sync", activityID: 67001, day: 0 }]);
@@ -123,23 +133,20 @@ describe("the battle plane against the devserver", () => {
     expect(AreaButtonsControl.getInstance().getVOButtonArea(PLAN).m_isShowRedPoint).toBe(false);
   });
 
-  it("a missed day without its cost hints and sends nothing; with it, the cost alert's button signs it", async () => {
+  it("a missed day without its cost hints and sends nothing; a day later, with it, the cost alert's button signs it", async () => {
     const before = plane.requests.length;
     await tap(rig.road, `${row(1)}-btn_sign_again`);
     expect(hints.at(-1)).toBe("commonExchange_cost_less");
     expect(plane.requests.length).toBe(before);
-    // the server grants the cost items, as a purchase would
-    const c = conn();
-    const key = (c.data.role as DevRole).roleID.toStringKey();
-    const bag = serverBags(rig.server).get(key) ?? [];
-    serverBags(rig.server).set(key, bag);
-    const changed = new Set<(typeof bag)[number]>();
-    giveToBag(bag, [{ dropType: 1, dropID: 102, dropNum: 10 }], changed);
-    rig.server.send(c, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(rig.server, it)),
-      deleteItem: [],
-    });
-    await until("the stones", () => VOItemControl.getInstance().getCountByStaticId(102) >= 10);
+    // a day on, the devserver's clock: the next day's sign brings the stones the missed days cost
+    ahead += DAY * 1000;
+    await relogin(rig, ACCOUNT);
+    await openPlane();
+    await until("the rows", () => h().isShown(`${row(4)}-btn_sign`));
+    expect(states()).toEqual([1, 1, 2, 0, 5, 5, 5]);
+    await tap(rig.road, `${row(4)}-btn_sign`);
+    await closeRewards();
+    expect(VOItemControl.getInstance().getCountByStaticId(102)).toBe(5);
     // the bag loses the row's first cost and gains its day prize
     const day = Object.values(contentTable("ActivityWarPlanPrizeTableData")).find(
       (r) => Number(r[0]) === 67001 && Number(r[1]) === 1,
@@ -171,7 +178,7 @@ describe("the battle plane against the devserver", () => {
   it("the plan's purchase is followed by a sync: signed days offer their extra prize; a double tap takes it once", async () => {
     await tap(rig.road, `${row(2)}-btn_get_goon`);
     await until("the bought plan", () => h().page(V, "islock") === 1);
-    expect(states()).toEqual([3, 3, 3, 5, 5, 5, 5]);
+    expect(states()).toEqual([3, 3, 3, 3, 5, 5, 5]);
     expect(AreaButtonsControl.getInstance().getVOButtonArea(PLAN).m_isShowRedPoint).toBe(true);
     const before = plane.requests.length;
     await doubleTap(rig.road, `${row(3)}-btn_get`);
@@ -199,13 +206,11 @@ describe("the battle plane against the devserver", () => {
   });
 
   it("at the end countdown's 0 the screen closes and the home button goes", async () => {
-    const now = Math.floor(Date.now() / 1000);
-    pushActivityChange(rig.server, conn(), {
-      activityID: 67001,
-      isRuning: true,
-      beginTime: now - 86400,
-      endTime: now + 2,
-    });
+    // the devserver's clock ten seconds before the plan's last day ends, and a login there
+    const end = plane.activity!.begin(started) + plane.activity!.days * DAY;
+    ahead = (end - 10) * 1000 - Date.now();
+    await relogin(rig, ACCOUNT);
+    await openPlane();
     // still running: only its end countdown closes the screen
     await until("closed", () => !shown());
     expect(buttonAt()).toBe(-1);
