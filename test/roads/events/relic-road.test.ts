@@ -19,7 +19,6 @@ import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scen
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
-import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";
 import { MonumentMapControl } from "../../../src/modules/relic/scenes/MonumentMapControl";
 import { MonumentMapGetRewardControl } from "../../../src/modules/relic/scenes/MonumentMapGetRewardControl";
 import { MonumentMapPropTipDetailControl } from "../../../src/modules/relic/scenes/MonumentMapPropTipDetailControl";
@@ -211,11 +210,15 @@ describe("the relic season against the devserver", () => {
     expect(h().page("ViewRelicPrivilege", "show_count")).toBe(1);
     expect(h().text("ViewRelicPrivilege-view_month-btn_recharge-txt_count")).toBe("￥30");
     expect(readability()).toBe("");
-    const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
+    // the month card bought as a player buys it: the purchase goes out, its goods come
     await tap(rig.road, "ViewRelicPrivilege-view_month-btn_recharge");
-    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([48001]);
+    expect(await rig.road.runUntil(() => requests("P_Recharge_Role_Recharge").length === 1)).toBe(true);
+    expect(requests("P_Recharge_Role_Recharge").map((r) => r?.rechargeID)).toEqual([48001]);
     expect(SceneRelicPrivilegeAlert.getInstance().isOnStage()).toBe(false);
-    buy.mockRestore();
+    expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    h().step(1000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await rig.road.runUntil(() => !SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     await tap(rig.road, "ViewRelicPrivilege-btn_close");
   });
 
