@@ -12,7 +12,7 @@ import { TypeAlertButton } from "../../../framework/TypeAlertButton";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemDreamMazeTitle } from "../../../ui/activity_dream_maze/UI_ItemDreamMazeTitle";
 import type { UI_ViewDreamMaze } from "../../../ui/activity_dream_maze/UI_ViewDreamMaze";
-import { SceneViewWeaponDetails } from "../../equip/scenes/SceneViewWeaponDetails";
+import { EquipFeature } from "../../equip/EquipFeature";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
@@ -157,7 +157,7 @@ export class DreamMazeMainControl {
     // the shared screens the maze may have opened go with it
     SceneCommonItemInfo.getInstance().hideScene();
     SceneOpenBoxShow.getInstance().hideScene();
-    SceneViewWeaponDetails.getInstance().hideScene();
+    EquipFeature.package.loaded?.SceneViewWeaponDetails.getInstance().hideScene();
     SceneMallBuy.getInstance().hideScene();
     ScenePracticeInstanceHelp.getInstance().hideScene();
   }
