@@ -1,6 +1,7 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemTroupeBigReward } from "../../ui/activity_troupe/UI_ItemTroupeBigReward";
 import { UI_ItemTroupeReward } from "../../ui/activity_troupe/UI_ItemTroupeReward";
@@ -18,77 +19,90 @@ import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { RecieveTroupe } from "./net/RecieveTroupe";
-import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
-import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
-import { SceneTroupeMain } from "./scenes/SceneTroupeMain";
-import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
-import { TroupeGateControl } from "./scenes/TroupeGateControl";
-import { TroupeMainControl } from "./scenes/TroupeMainControl";
-import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
-import { TroupeTaskControl } from "./scenes/TroupeTaskControl";
 import { ServiceTroupeControl } from "./service/ServiceTroupeControl";
 import { VOTroupeBuyGiftControl } from "./vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./vos/control/VOTroupeDrawControl";
 import { VOTroupeGateControl } from "./vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl } from "./vos/control/VOTroupeMainControl";
 
+/** The troupe screens' code, as its package hands it over. */
+export type TroupeScreens = typeof import("./TroupeScreens");
+
 /**
  * Plugs the troupe event in at start: each variant's home button shows while its main activity
  * runs, opens the event screen and shows its red point; the board cells are the game's widgets;
- * every running sub-activity's data is loaded when the variant runs and when it changes.
+ * every running sub-activity's data is loaded when the variant runs and when it changes. The
+ * screens' code loads with the first of them.
  */
 export class TroupeFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<TroupeScreens>("lucky-troupe", () => import("./TroupeScreens"));
 
   static start(): void {
     if (TroupeFeature._started) return;
     TroupeFeature._started = true;
     RecieveTroupe.register();
-    for (const [url, cls] of [
-      [UI_ItemTroupeReward.url, ItemTroupeReward],
-      [UI_ItemTroupeBigReward.url, ItemTroupeBigReward],
-    ] as const) {
-      GUICustomBinders.addExtension(url, cls);
-      UIObjectFactory.setExtension(url, cls);
-    }
+    const pkg = TroupeFeature.package;
+    pkg.onLoad(TroupeFeature.install);
     const hub = VOTroupeMainControl.getInstance();
     for (const type of hub.activityClientTypeList) {
       const fn = hub.getFunctionIdByActivityType(type);
-      AreaButtonsClickMedaitor.registerClick(fn, () => TroupeMainControl.getInstance().show(fn));
+      AreaButtonsClickMedaitor.registerClick(fn, () => pkg.open((M) => M.TroupeMainControl.getInstance().show(fn)));
       AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
       HomePageUIControl.activityButtonUpdates.set(type, () => TroupeFeature.__updateShowOrHideTroupe(type));
     }
+    ServiceTroupeControl.drawScreen = () => pkg.loaded?.TroupeDrawControl.getInstance() ?? null;
     VOTroupeDrawControl.refresh = (origin) => {
-      TroupeDrawControl.getInstance().updateData(origin);
-      TroupeRewardBrowserControl.getInstance().updateData();
-      TroupeMainControl.getInstance().updateData();
+      const M = pkg.loaded;
+      if (M !== null) {
+        M.TroupeDrawControl.getInstance().updateData(origin);
+        M.TroupeRewardBrowserControl.getInstance().updateData();
+        M.TroupeMainControl.getInstance().updateData();
+      }
       for (const type of hub.activityClientTypeList)
         AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
     };
-    const draw = TroupeDrawControl.getInstance();
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, TroupeFeature, TroupeFeature.onChange);
     TroupeFeature.startGatesAndTasks();
     TroupeFeature.startShop();
   }
 
-  /** The gates' answers and challenge replies, and what a relogin frees in the gate and task tabs. */
-  private static startGatesAndTasks(): void {
-    ActivityReplyTargets.gameInstanceDataTroupeGate.push((data) =>
-      VOTroupeGateControl.getInstance().receiveActivityGateGetData(data),
-    );
-    const gate = TroupeGateControl.getInstance();
-    // every answer frees the challenge button, a refusal (the in-fight one too) as much as a success
-    RoleReplyTargets.gameInstanceChallenge.push(() => gate.recieveGameChallenge());
-    RoleReplyTargets.gameInstanceChallengeFailed.push(() => gate.recieveGameChallenge());
-    const task = TroupeTaskControl.getInstance();
+  /**
+   * The board cells are the game's widgets, and a relogin or a lost connection frees what the
+   * draw, gate and task tabs had in flight: all of it only once the screens' code is in.
+   */
+  private static install(M: TroupeScreens): void {
+    for (const [url, cls] of [
+      [UI_ItemTroupeReward.url, M.ItemTroupeReward],
+      [UI_ItemTroupeBigReward.url, M.ItemTroupeBigReward],
+    ] as const) {
+      GUICustomBinders.addExtension(url, cls);
+      UIObjectFactory.setExtension(url, cls);
+    }
+    const draw = M.TroupeDrawControl.getInstance();
+    const gate = M.TroupeGateControl.getInstance();
+    const task = M.TroupeTaskControl.getInstance();
     const state = GameStateControl.getInstance();
+    state.on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     state.on(GameStateControl.EVENT_WHEN_RELOGIN, gate, gate.resetValues);
     state.on(GameStateControl.EVENT_WHEN_RELOGIN, task, task.resetValues);
     // a lost connection answers nothing in flight
     const reconnect = GameAutoReconnectControl.getInstance();
     reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, gate, gate.resetValues);
     reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, task, task.resetValues);
+  }
+
+  /** The gates' answers, and the challenge replies that free the gate tab's button. */
+  private static startGatesAndTasks(): void {
+    ActivityReplyTargets.gameInstanceDataTroupeGate.push((data) =>
+      VOTroupeGateControl.getInstance().receiveActivityGateGetData(data),
+    );
+    // every answer frees the challenge button, a refusal (the in-fight one too) as much as a success;
+    // a challenge is sent from the gate tab, so only a tab whose code is in waits for one
+    const gate = () => TroupeFeature.package.loaded?.TroupeGateControl.getInstance().recieveGameChallenge();
+    RoleReplyTargets.gameInstanceChallenge.push(gate);
+    RoleReplyTargets.gameInstanceChallengeFailed.push(gate);
   }
 
   /** The buy-gift tab's replies, and its rows and the bag moving the home red points. */
@@ -103,7 +117,7 @@ export class TroupeFeature {
       (data) => service().receiveRechargeGetData(data),
     );
     ActivityReplyTargets.autoPrizeTroupe = {
-      isOnStage: () => SceneTroupeMain.getInstance().isOnStage(),
+      isOnStage: () => TroupeFeature.package.loaded?.SceneTroupeMain.getInstance().isOnStage() ?? false,
       receive: (data) => service().receiveRechargeAutoPrize(data),
     };
     const hub = VOTroupeMainControl.getInstance();

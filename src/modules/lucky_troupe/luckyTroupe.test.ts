@@ -85,6 +85,8 @@ function reply(o: {
 
 beforeAll(() => {
   startWithTables(TABLES, []);
+  // the feature plugs the draw screen in once its code is in
+  ServiceTroupeControl.drawScreen = () => TroupeDrawControl.getInstance();
 });
 
 beforeEach(() => {

@@ -274,8 +274,10 @@ describe("the challenge button's guard", () => {
     ["the troupe screen hiding", () => TroupeGateControl.getInstance().updateOnHide()],
     ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
     ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
-  ])("is freed by %s", (_name, free) => {
+  ])("is freed by %s", async (_name, free) => {
     TroupeFeature.start();
+    // the screens' code is in once the gate tab can have sent a challenge
+    await TroupeFeature.package.ensure();
     vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
     const gate = TroupeGateControl.getInstance();
     gate.m_isSendChallenge = true;

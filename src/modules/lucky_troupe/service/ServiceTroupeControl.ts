@@ -1,4 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../framework/WaitManager";
@@ -15,7 +16,7 @@ import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeSer
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { TroupeDrawControl } from "../scenes/TroupeDrawControl";
+import type { TroupeDrawControl } from "../scenes/TroupeDrawControl";
 import { VOTroupeBuyGiftControl } from "../vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
 
@@ -30,6 +31,12 @@ export class ServiceTroupeControl extends ActivityRechargeService {
     if (ServiceTroupeControl._instance === null) ServiceTroupeControl._instance = new ServiceTroupeControl();
     return ServiceTroupeControl._instance;
   }
+
+  /** The draw screen's control, once its code is in (the feature plugs it). */
+  static drawScreen: () => TroupeDrawControl | null = UnpluggedReport.neutral(
+    "ServiceTroupeControl.drawScreen",
+    () => null,
+  );
 
   /** The last wish asked for. */
   m_wishActivityId = 0;
@@ -61,8 +68,8 @@ export class ServiceTroupeControl extends ActivityRechargeService {
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_DrawPrize);
     if (rec === null) return;
     WaitManager.getInstance().listenWaitKey(TypeWaitRunKey.TROUPE_DRAW);
-    const draw = TroupeDrawControl.getInstance();
-    draw.setIsReq(draw.activityType, true);
+    const draw = ServiceTroupeControl.drawScreen();
+    draw?.setIsReq(draw.activityType, true);
     rec.activityID = activityID;
     rec.drawIndex = layer;
     SendActivity.__cs__p_activity_luckytroupe_drawprize(rec);
@@ -88,21 +95,22 @@ export class ServiceTroupeControl extends ActivityRechargeService {
     }
     if ((reply.activityID | 0) !== this.m_wishActivityId) return;
     VOTroupeDrawControl.getInstance().updateBigRewardVO(this.m_wishActivityId, this.m_wishPrizeId);
-    TroupeDrawControl.getInstance().updateData();
+    ServiceTroupeControl.drawScreen()?.updateData();
   }
 
   receiveTroupeDraw(reply: MSG__S_Activity_LuckyTroupe_DrawPrize): void {
     const code = reply.errorcode | 0;
-    const draw = TroupeDrawControl.getInstance();
+    // a draw is asked from its screen, so its answer finds the screen's code in
+    const draw = ServiceTroupeControl.drawScreen();
     if (code === 0) {
-      draw.showDrawResult({
+      draw?.showDrawResult({
         index: reply.posID | 0,
         reward: VODropControl.getInstance().getVOItemArrayByRewardItem(reply.prizes),
       });
       return;
     }
     ErrorCodeUtils.show("P_Activity_LuckyTroupe_DrawPrize", code);
-    draw.setIsReq(draw.activityType, false);
+    draw?.setIsReq(draw.activityType, false);
     // nothing will play: whatever was held back applies now, and a board that comes later at once
     const waits = WaitManager.getInstance();
     waits.handleWaitFunc(TypeWaitRunKey.TROUPE_DRAW);
