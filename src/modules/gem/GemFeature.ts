@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { UI_ListScrollGemText } from "../../ui/game_gem/UI_ListScrollGemText";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ServiceActivity } from "../home/service/ServiceActivity";
@@ -16,25 +17,22 @@ import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
-import { GemInfoControl } from "./scenes/GemInfoControl";
-import { GemMainControl } from "./scenes/GemMainControl";
-import { GemMainInsetControl } from "./scenes/GemMainInsetControl";
-import { GemMainLuckControl } from "./scenes/GemMainLuckControl";
-import { GemRefinementControl } from "./scenes/GemRefinementControl";
-import { GemTypeInfoControl } from "./scenes/GemTypeInfoControl";
-import { SceneGemMain } from "./scenes/SceneGemMain";
-import { SceneGemMix } from "./scenes/SceneGemMix";
-import { UIListScrollGemText } from "./scenes/UIListScrollGemText";
 import { ServiceGemControl } from "./service/ServiceGemControl";
 import { VOGemControl } from "./vos/control/VOGemControl";
 import { VOItemGem } from "./vos/VOItemGem";
 
+/** The gem screens' code, as its package hands it over. */
+export type GemScreens = typeof import("./GemScreens");
+
 /**
  * Plugs the gems in at start: the gem item kind, the arrays following bag changes, the gem
- * boxes' draw data and red point, and the gem-array tasks.
+ * boxes' draw data and red point, and the gem-array tasks. The screens' code loads with the first
+ * of them; a reply for a screen whose code is not in has no screen up to reach.
  */
 export class GemFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<GemScreens>("gem", () => import("./GemScreens"));
 
   static start(): void {
     if (GemFeature._started) return;
@@ -65,42 +63,48 @@ export class GemFeature {
   }
 
   private static plugScreens(): void {
-    UIObjectFactory.setExtension(UI_ListScrollGemText.url, UIListScrollGemText);
+    const pkg = GemFeature.package;
+    pkg.onLoad((M) => UIObjectFactory.setExtension(UI_ListScrollGemText.url, M.UIListScrollGemText));
     const S = ServiceGemControl.screens;
-    const info = () => GemInfoControl.getInstance();
+    const info = () => pkg.loaded?.GemInfoControl.getInstance();
     S.closeGemInfo = () => {
-      if (info().isShown()) info().hide();
+      if (info()?.isShown()) info()?.hide();
     };
-    S.isGemInfoShown = () => info().isShown();
-    S.refreshGemInfo = () => info().updateData();
-    S.refreshGemMain = () => GemMainControl.getInstance().updateData();
-    S.refreshSlotType = () => GemTypeInfoControl.getInstance().updateData();
-    S.refreshInset = (toTop) => GemMainInsetControl.getInstance().updateData(toTop);
-    S.switchAnswered = (ok) => GemMainInsetControl.getInstance().changeBattleIndexEnd(ok);
+    S.isGemInfoShown = () => info()?.isShown() ?? false;
+    S.refreshGemInfo = () => info()?.updateData();
+    S.refreshGemMain = () => pkg.loaded?.GemMainControl.getInstance().updateData();
+    S.refreshSlotType = () => pkg.loaded?.GemTypeInfoControl.getInstance().updateData();
+    S.refreshInset = (toTop) => pkg.loaded?.GemMainInsetControl.getInstance().updateData(toTop);
+    S.switchAnswered = (ok) => pkg.loaded?.GemMainInsetControl.getInstance().changeBattleIndexEnd(ok);
     S.closeMix = () => {
-      if (SceneGemMix.getInstance().isOnStage()) SceneGemMix.getInstance().hideScene();
+      const mix = pkg.loaded?.SceneGemMix.getInstance();
+      if (mix?.isOnStage()) mix.hideScene();
     };
     S.showRefinement = (gem, refused, id) => {
-      const r = GemRefinementControl.getInstance();
+      const r = pkg.loaded?.GemRefinementControl.getInstance();
+      if (r === undefined) return;
       if (refused) r.refused();
       else r.result(gem, id);
     };
     const gems = VOGemControl.getInstance();
-    gems.onUpdate = () => GemMainControl.getInstance().updateData();
-    gems.onLuckDrawUpdate = () => GemMainLuckControl.getInstance().updateData();
-    const luck = () => GemMainLuckControl.getInstance();
-    ActivityReplyTargets.luckDrawGem.push((clientType, reply) => luck().recieveDrawSuccess(clientType, reply));
-    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10065, () => luck().drawFailed());
+    gems.onUpdate = () => pkg.loaded?.GemMainControl.getInstance().updateData();
+    gems.onLuckDrawUpdate = () => pkg.loaded?.GemMainLuckControl.getInstance().updateData();
+    // a box draw is asked from its screen, so only a screen whose code is in waits for its answer
+    const luck = () => pkg.loaded?.GemMainLuckControl.getInstance();
+    ActivityReplyTargets.luckDrawGem.push((clientType, reply) => luck()?.recieveDrawSuccess(clientType, reply));
+    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10065, () => luck()?.drawFailed());
     const id = TypeFunctionID.ID_FUNCTION_GEM;
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneGemMain.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneGemMain.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => gems.checkRedPoint());
     CheckRoleInfoControl.openGemSlotType = (slotType, list) =>
-      GemTypeInfoControl.getInstance().showScene(
-        slotType,
-        list.map((g) => (g instanceof VOItemGem ? g : null)),
+      pkg.open((M) =>
+        M.GemTypeInfoControl.getInstance().showScene(
+          slotType,
+          list.map((g) => (g instanceof VOItemGem ? g : null)),
+        ),
       );
     // the battle-array push recalculates the PvP power while the gem screen is up
-    HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneGemMain.getInstance().isOnStage());
+    HeroBagReplyTargets.pvpSourceShownTests.push(() => pkg.loaded?.SceneGemMain.getInstance().isOnStage() ?? false);
   }
 
   private static plugReplies(): void {
