@@ -1,3 +1,4 @@
+import { PackageLoader } from "../../framework/PackageLoader";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
@@ -9,30 +10,35 @@ import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveCarnival } from "./net/RecieveCarnival";
-import { BingoLuckGiftControl } from "./scenes/BingoLuckGiftControl";
-import { BingoLuckMainControl } from "./scenes/BingoLuckMainControl";
-import { SceneBingoLuckMain } from "./scenes/SceneBingoLuckMain";
 import { VOBingoLuckControl } from "./vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "./vos/control/VOBingoLuckDrawControl";
 import { VOBingoLuckGiftControl } from "./vos/control/VOBingoLuckGiftControl";
 import { VOBingoLuckTaskControl } from "./vos/control/VOBingoLuckTaskControl";
 import { VOIceBreakDrawControl } from "./vos/control/VOIceBreakDrawControl";
 
+/** The carnival screens' code, as its package hands it over. */
+export type CarnivalScreens = typeof import("./CarnivalScreens");
+
 /**
  * Plugs the carnival in at start: its home button shows while a carnival's parent runs, opens the carnival
  * screen and shows the red point of its tabs; a change of a carnival activity asks the board's data again.
+ * The screens' code loads with the carnival screen.
  */
 export class CarnivalFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<CarnivalScreens>("carnival", () => import("./CarnivalScreens"));
 
   static start(): void {
     if (CarnivalFeature._started) return;
     CarnivalFeature._started = true;
     RecieveCarnival.register();
+    const pkg = CarnivalFeature.package;
+    VOBingoLuckDrawControl.screens = () => pkg.loaded;
     const id = F.ID_FUNCTION_ACTIVITY_10013;
     const hub = VOBingoLuckControl.getInstance();
     HomePageUIControl.showRules.set(id, () => hub.isParentRunning());
-    AreaButtonsClickMedaitor.registerClick(id, () => BingoLuckMainControl.getInstance().show());
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.BingoLuckMainControl.getInstance().show()));
     AreaButtonsRedPointMediator.registerRedPoint(
       id,
       () =>
@@ -52,13 +58,13 @@ export class CarnivalFeature {
     );
     // a new data set redraws the gift tab and moves the red points
     VOBingoLuckGiftControl.onData = () => {
-      BingoLuckGiftControl.getInstance().updateData();
-      BingoLuckMainControl.getInstance().updateRedPoints();
+      pkg.loaded?.BingoLuckGiftControl.getInstance().updateData();
+      pkg.loaded?.BingoLuckMainControl.getInstance().updateRedPoints();
       AreaButtonsControl.getInstance().updateRedPoint(id);
     };
     ActivityReplyTargets.autoPrizeBingoLuck = {
-      isOnStage: () => SceneBingoLuckMain.getInstance().isOnStage(),
-      receive: (data) => BingoLuckGiftControl.getInstance().revieveRechargeautoprize(data),
+      isOnStage: () => pkg.loaded?.SceneBingoLuckMain.getInstance().isOnStage() ?? false,
+      receive: (data) => pkg.loaded?.BingoLuckGiftControl.getInstance().revieveRechargeautoprize(data),
     };
     for (const type of VOBingoLuckControl.CLIENT_TYPES)
       HomePageUIControl.activityButtonUpdates.set(type, () =>

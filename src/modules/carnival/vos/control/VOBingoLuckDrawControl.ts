@@ -1,6 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
@@ -19,8 +20,7 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
-import { BingoLuckDrawControl } from "../../scenes/BingoLuckDrawControl";
-import { BingoLuckMainControl } from "../../scenes/BingoLuckMainControl";
+import type { CarnivalScreens } from "../../CarnivalFeature";
 import { ActivityBingoLuckDrawBingoPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawBingoPrizeTableDataUtils";
 import { ActivityBingoLuckDrawCommonPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawCommonPrizeTableDataUtils";
 import { ActivityBingoLuckDrawTotalNumPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawTotalNumPrizeTableDataUtils";
@@ -32,10 +32,22 @@ function items(drops: readonly DropItem[]): VOItemBase[] {
   return VODropControl.getInstance().getVecVoitemBaseByVecDropItem(drops);
 }
 
+/** The board tab and the carnival screen, once their code is in: else neither is up to redraw. */
+function drawTab() {
+  return VOBingoLuckDrawControl.screens()?.BingoLuckDrawControl.getInstance();
+}
+
+function mainScreen() {
+  return VOBingoLuckDrawControl.screens()?.BingoLuckMainControl.getInstance();
+}
+
 /** The client's copy of the bingo board: cells, line and column prizes, counts and the total-draw prize. */
 export class VOBingoLuckDrawControl {
   /** The carnival's error words, shared by its boards' replies. */
   static readonly ERROR_COMMON_ID = "COMMON_ID_BINGO_LUCK";
+
+  /** The carnival's screens, as the feature plugs them in once they have loaded. */
+  static screens: () => CarnivalScreens | null = UnpluggedReport.neutral("VOBingoLuckDrawControl.screens", () => null);
 
   static readonly BINGOLUCKDRAW_LINE = 5;
   static readonly BINGOLUCKDRAW_COLUMN = 5;
@@ -137,8 +149,8 @@ export class VOBingoLuckDrawControl {
     this.totalDrwaPrizeMap = total;
     this.updateCurTotalPrize();
     // the server pushes this after every bingo action: the open board shows its outcome
-    BingoLuckDrawControl.getInstance().updateData();
-    BingoLuckMainControl.getInstance().updateRedPoints();
+    drawTab()?.updateData();
+    mainScreen()?.updateRedPoints();
     AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
   }
 
@@ -180,16 +192,16 @@ export class VOBingoLuckDrawControl {
   }
 
   recieveBingoluckdraw_luckdrawcommonpriz(data: MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize): void {
-    const tab = BingoLuckDrawControl.getInstance();
+    const tab = drawTab();
     const cell = this.commonPrizeMap.get(data.positionID);
     if (cell === undefined) {
       // nothing to reveal: the draw is answered all the same
       LogUtils.warn("bingo draw: no cell at", data.positionID);
-      tab.endDraw();
+      tab?.endDraw();
     } else {
       cell.prizeItemArray = VODropControl.getInstance().getVOItemArrayByRewardItem(data.prizes);
-      tab.setShowBingo(true);
-      tab.showCommonPrize(cell);
+      tab?.setShowBingo(true);
+      tab?.showCommonPrize(cell);
     }
     MeControl.getInstance().stopDelayRefreshData();
     HomeUIControl.getInstance().updateData();
@@ -197,9 +209,9 @@ export class VOBingoLuckDrawControl {
 
   recieveBingoluckdraw_receivebingoprize(data: MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize): void {
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-    const tab = BingoLuckDrawControl.getInstance();
-    tab.setShowBingo(false);
-    tab.updateData();
+    const tab = drawTab();
+    tab?.setShowBingo(false);
+    tab?.updateData();
   }
 
   /** The board closes only now that the server has started the new one. */
@@ -207,7 +219,7 @@ export class VOBingoLuckDrawControl {
     if (data.prizes.length > 0)
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
     this.resetCommonPrize();
-    BingoLuckDrawControl.getInstance().showRefreshluckdraw();
+    drawTab()?.showRefreshluckdraw();
   }
 
   recieveBingoluckdraw_receivetotalluckdrawnumprize(
@@ -216,19 +228,19 @@ export class VOBingoLuckDrawControl {
     if (data.prizes.length > 0)
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
     this.updateCurTotalPrize();
-    BingoLuckDrawControl.getInstance().updateData();
+    drawTab()?.updateData();
   }
 
   recieveBingoluckdraw_setskipanimation(_data: MSG__S_Activity_BingoLuckDraw_SetSkipAnimation): void {
-    BingoLuckDrawControl.getInstance().updateData();
+    drawTab()?.updateData();
   }
 
   /** A refused bingo reply: the code's word for its message; a refused draw or refresh also frees the board. */
   refused(message: string, code: number): void {
     ErrorCodeUtils.show(message, code, VOBingoLuckDrawControl.ERROR_COMMON_ID);
-    const tab = BingoLuckDrawControl.getInstance();
-    if (message === "P_Activity_BingoLuckDraw_LuckDrawCommonPrize") tab.endDraw();
-    else if (message === "P_Activity_BingoLuckDraw_RefreshLuckDraw") tab.refreshRefused();
+    const tab = drawTab();
+    if (message === "P_Activity_BingoLuckDraw_LuckDrawCommonPrize") tab?.endDraw();
+    else if (message === "P_Activity_BingoLuckDraw_RefreshLuckDraw") tab?.refreshRefused();
   }
 
   checkRedPoint(): boolean {

@@ -21,9 +21,6 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { TypeRewardState } from "../../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { BingoLuckMainControl } from "../../scenes/BingoLuckMainControl";
-import { IceBreakDrawControl } from "../../scenes/IceBreakDrawControl";
-import { SceneBingoLuckMain } from "../../scenes/SceneBingoLuckMain";
 import { ActivityLoopSelectRoundTableDataUtils } from "../../tables/ActivityLoopSelectRoundTableDataUtils";
 import { StateIceBreakGrid } from "../StateIceBreakGrid";
 import { VOIceBreakDrawControlBaseData } from "../VOIceBreakDrawControlBaseData";
@@ -45,6 +42,15 @@ export interface IceBreakJumpCheck {
 const KEY = TypeWaitRunKey.ICE_BREAK_HANDLE_DATA;
 
 /** Runs what was parked behind the animation and frees the key, so a later board applies at once. */
+/** The ice-break board, once the carnival's screens are in: else it is not up to redraw. */
+function board() {
+  return VOBingoLuckDrawControl.screens()?.IceBreakDrawControl.getInstance();
+}
+
+function carnivalShown(): boolean {
+  return VOBingoLuckDrawControl.screens()?.SceneBingoLuckMain.getInstance().isOnStage() ?? false;
+}
+
 function releaseKey(): void {
   const waits = WaitManager.getInstance();
   waits.handleWaitFunc(KEY);
@@ -139,7 +145,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
     this.updateData(data);
     this.transferData(this.tempData, this);
     this.refreshRedPoints();
-    IceBreakDrawControl.getInstance().updateUIData("getData");
+    board()?.updateUIData("getData");
   }
 
   receiveSelectPrize(data: MSG__S_Activity_LoopSelect_SelectPrize): void {
@@ -155,7 +161,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
     // an answer no pick waits for (a repeated one) starts nothing
     if (move === null) return;
     const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.prizes);
-    if (items.length === 0 || !SceneBingoLuckMain.getInstance().isOnStage()) {
+    if (items.length === 0 || !carnivalShown()) {
       this.dropPick();
       return;
     }
@@ -165,13 +171,14 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
   /** A pick that will not be shown: nothing moves, the parked board applies and the board redraws. */
   dropPick(): void {
     releaseKey();
-    const board = IceBreakDrawControl.getInstance();
-    board.isMoving = false;
-    board.updateUIData("dropPick");
+    const tab = board();
+    if (tab === undefined) return;
+    tab.isMoving = false;
+    tab.updateUIData("dropPick");
   }
 
   showReward(items: readonly VOItemBase[], moveGrid: IceBreakMoveGrid): void {
-    if (!SceneBingoLuckMain.getInstance().isOnStage() || items.length === 0) {
+    if (!carnivalShown() || items.length === 0) {
       this.dropPick();
       return;
     }
@@ -181,7 +188,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
   doAfterMoveGrid(): void {
     releaseKey();
     this.refreshRedPoints();
-    IceBreakDrawControl.getInstance().updateUIData("moveComplete");
+    board()?.updateUIData("moveComplete");
   }
 
   receiveGetRoundFinalePrize(data: MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize): void {
@@ -204,7 +211,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
   doAfterOpenFinalReward(): void {
     releaseKey();
     this.refreshRedPoints();
-    IceBreakDrawControl.getInstance().showNewRoundAni();
+    board()?.showNewRoundAni();
   }
 
   receiveGetTotalCostPrize(data: MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize): void {
@@ -219,7 +226,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
     OpenCompensateRewardInfoControl.getInstance().openCompensateReward(
       items,
       0,
-      Handler.create(null, () => IceBreakDrawControl.getInstance().updateUIData("getTotalPrize")),
+      Handler.create(null, () => board()?.updateUIData("getTotalPrize")),
     );
   }
 
@@ -304,7 +311,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
   }
 
   private refreshRedPoints(): void {
-    BingoLuckMainControl.getInstance().updateRedPoints();
+    VOBingoLuckDrawControl.screens()?.BingoLuckMainControl.getInstance().updateRedPoints();
     AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
   }
 }
