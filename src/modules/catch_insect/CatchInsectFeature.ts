@@ -1,4 +1,5 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -9,26 +10,35 @@ import { FlashShopControl } from "../mall/scenes/FlashShopControl";
 import { VOFlashShopControl } from "../mall/vos/control/VOFlashShopControl";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MeControl } from "../role/MeControl";
-import { CatchInsectControl } from "./scenes/CatchInsectControl";
-import { CatchInsectInPositionControl } from "./scenes/CatchInsectInPositionControl";
-import { CatchInsectReplaceControl } from "./scenes/CatchInsectReplaceControl";
-import { SceneCatchInsect } from "./scenes/SceneCatchInsect";
 import { ServiceCatchInsectControl } from "./service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "./vos/control/VOCatchInsectControl";
 import { VOItemInsect } from "./vos/VOItemInsect";
 
-/** Plugs the catch-insect feature in at start: insect items become insect records. */
+/** The catch screens' code, as its package hands it over. */
+export type CatchInsectScreensPackage = typeof import("./CatchInsectScreensPackage");
+
+/**
+ * Plugs the catch-insect feature in at start: insect items become insect records. The screens'
+ * code loads with the catch screen.
+ */
 export class CatchInsectFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<CatchInsectScreensPackage>(
+    "catch-insect",
+    () => import("./CatchInsectScreensPackage"),
+  );
 
   static start(): void {
     if (CatchInsectFeature._started) return;
     CatchInsectFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_INSECT, () => new VOItemInsect());
+    const pkg = CatchInsectFeature.package;
+    ServiceCatchInsectControl.screens = () => pkg.loaded;
     VOCatchInsectControl.screens = {
-      isCatchSceneOnStage: () => CatchInsectControl.getInstance().isOnStage(),
-      showInPosition: (insect) => CatchInsectInPositionControl.getInstance().show(insect),
-      showReplace: (placed, insect) => CatchInsectReplaceControl.getInstance().show(placed, insect),
+      isCatchSceneOnStage: () => pkg.loaded?.CatchInsectControl.getInstance().isOnStage() ?? false,
+      showInPosition: (insect) => pkg.open((M) => M.CatchInsectInPositionControl.getInstance().show(insect)),
+      showReplace: (placed, insect) => pkg.open((M) => M.CatchInsectReplaceControl.getInstance().show(placed, insect)),
       // only an offer the flash-shop data already holds: asking the server from a short press
       // would hold the screen on a wait for an answer the player never asked for
       offerFlashShop: (type) => {
@@ -36,10 +46,10 @@ export class CatchInsectFeature {
       },
     };
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_CATCH_INSECT, () =>
-      SceneCatchInsect.getInstance().showScene(),
+      pkg.open((M) => M.SceneCatchInsect.getInstance().showScene()),
     );
     // the home page skips its refreshes under the catch screen; the line-up push refreshes its power
-    const shown = () => SceneCatchInsect.getInstance().isOnStage();
+    const shown = () => pkg.loaded?.SceneCatchInsect.getInstance().isOnStage() ?? false;
     HomePageUIControl.isCatchInsectOnStage = shown;
     HeroBagReplyTargets.isCatchInsectShown = shown;
     // the sync is a background fetch: a slow answer never holds the screen

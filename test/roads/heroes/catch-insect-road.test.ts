@@ -9,6 +9,7 @@ import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
+import { CatchInsectFeature } from "../../../src/modules/catch_insect/CatchInsectFeature";
 import { CatchInsectControl } from "../../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { CatchInsectInPositionControl } from "../../../src/modules/catch_insect/scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
@@ -105,6 +106,8 @@ beforeAll(async () => {
   });
   gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
   await boot.road.toHome("insect-player");
+  // the screens below are driven by their controls: their code is in, as once the player opened one
+  await CatchInsectFeature.package.ensure();
 });
 
 afterAll(async () => {

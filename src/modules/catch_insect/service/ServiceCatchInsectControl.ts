@@ -5,6 +5,7 @@ import { StageParams } from "../../../foundation/StageParams";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
@@ -35,10 +36,6 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { FlashShopControl } from "../../mall/scenes/FlashShopControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
-import { CatchInsectAutoControl } from "../scenes/CatchInsectAutoControl";
-import { CatchInsectControl } from "../scenes/CatchInsectControl";
-import { CatchInsectNetControl } from "../scenes/CatchInsectNetControl";
-import { CatchInsectReplaceControl } from "../scenes/CatchInsectReplaceControl";
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
 
 const DRAW_WATCH = "catch_insect_draw";
@@ -46,8 +43,22 @@ const DRAW_WATCH = "catch_insect_draw";
 const DRAW_ERROR_STOP_AUTO = 2;
 
 /** Catch-insect requests and what their replies change. */
+/** The catch screens' code, as its package hands it over. */
+type CatchInsectScreensPackage = typeof import("../CatchInsectScreensPackage");
+
+/** The catch screens, once their code is in: the requests are asked from them, so a reply finds no other up. */
+function screens(): CatchInsectScreensPackage | null {
+  return ServiceCatchInsectControl.screens();
+}
+
 export class ServiceCatchInsectControl {
   private static _instance: ServiceCatchInsectControl | null = null;
+
+  /** The catch screens' code, as the feature plugs it in once it has loaded. */
+  static screens: () => CatchInsectScreensPackage | null = UnpluggedReport.neutral(
+    "ServiceCatchInsectControl.screens",
+    () => null,
+  );
 
   static getInstance(): ServiceCatchInsectControl {
     if (ServiceCatchInsectControl._instance === null)
@@ -58,7 +69,8 @@ export class ServiceCatchInsectControl {
   private constructor() {
     // a place request lost with its connection or role must not lock placing for the run
     const free = () => {
-      CatchInsectReplaceControl.getInstance().isReqReplace = false;
+      const replace = screens()?.CatchInsectReplaceControl.getInstance();
+      if (replace !== undefined) replace.isReqReplace = false;
     };
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, free);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, this, free);
@@ -84,8 +96,8 @@ export class ServiceCatchInsectControl {
 
   /** One place request at a time; a second one before the reply is dropped. */
   requestOnFightPos(uuid: Int64, isDecompose: boolean): boolean {
-    const replace = CatchInsectReplaceControl.getInstance();
-    if (replace.isReqReplace) return false;
+    const replace = screens()?.CatchInsectReplaceControl.getInstance();
+    if (replace === undefined || replace.isReqReplace) return false;
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_BattleArrayEquipCathInsect);
     if (rec === null) return false;
     replace.isReqReplace = true;
@@ -98,7 +110,7 @@ export class ServiceCatchInsectControl {
 
   /** Sells only while the catch screen is shown. */
   requestDecompose(uuids: readonly Int64[]): boolean {
-    if (!CatchInsectControl.getInstance().isOnStage()) return false;
+    if (screens()?.CatchInsectControl.getInstance().isOnStage() !== true) return false;
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_DecomposeItemCathInsect);
     if (rec === null) return false;
     rec.uuids = uuids.map((u) => u.clone());
@@ -137,17 +149,18 @@ export class ServiceCatchInsectControl {
   receiveGetData(data: MSG__S_Role_SyncCathInsectData): void {
     VOCatchInsectControl.getInstance().updateServerInfo(data.data);
     // the proficiency and net level shown are the arrived ones
-    CatchInsectControl.getInstance().updateData();
-    CatchInsectAutoControl.getInstance().updateData();
-    CatchInsectNetControl.getInstance().updateData();
+    const S = screens();
+    S?.CatchInsectControl.getInstance().updateData();
+    S?.CatchInsectAutoControl.getInstance().updateData();
+    S?.CatchInsectNetControl.getInstance().updateData();
   }
 
   receiveDraw(data: MSG__S_Role_DrawItemCathInsect): void {
     const code = data.errorcode | 0;
     const ctl = VOCatchInsectControl.getInstance();
-    const screen = CatchInsectControl.getInstance();
+    const screen = screens()?.CatchInsectControl.getInstance();
     if (code !== 0) {
-      if (code === DRAW_ERROR_STOP_AUTO) screen.stopAuto("draw");
+      if (code === DRAW_ERROR_STOP_AUTO) screen?.stopAuto("draw");
       ErrorCodeUtils.show("P_Role_DrawItemCathInsect", code);
       return;
     }
@@ -157,7 +170,7 @@ export class ServiceCatchInsectControl {
     ctl.updateNeedToSelectInsectList();
     if ((data.insects?.length ?? 0) === 0) {
       LogUtils.error("catch insect: a draw caught nothing");
-      if (ctl.m_isAutoCatching) screen.startCatch("draw");
+      if (ctl.m_isAutoCatching) screen?.startCatch("draw");
       return;
     }
     if (!ctl.m_isAutoCatching) {
@@ -171,19 +184,20 @@ export class ServiceCatchInsectControl {
       this.requestDecompose(uuids);
     }
     if (ctl.m_autoWaitToSelectList.length === 0) {
-      screen.startCatch("draw");
+      screen?.startCatch("draw");
       return;
     }
     const wait = WaitManager.getInstance();
     if (!wait.isWaitingKey(TypeWaitRunKey.AUTO_CATCH_CONTINUE)) return;
     ctl.m_isAutoSelecting = true;
-    screen.stopAuto("draw");
+    screen?.stopAuto("draw");
     ctl.checkShowSelectInsectPanel();
-    wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: () => screen.startAuto("continue") }));
+    wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: () => screen?.startAuto("continue") }));
   }
 
   receiveOnFightPos(data: MSG__S_Role_BattleArrayEquipCathInsect): void {
-    CatchInsectReplaceControl.getInstance().isReqReplace = false;
+    const replace = screens()?.CatchInsectReplaceControl.getInstance();
+    if (replace !== undefined) replace.isReqReplace = false;
     const code = data.errorcode | 0;
     if (code !== 0) {
       ErrorCodeUtils.show("P_Role_BattleArrayEquipCathInsect", code);
@@ -191,7 +205,7 @@ export class ServiceCatchInsectControl {
     }
     const ctl = VOCatchInsectControl.getInstance();
     ctl.updateSuitData();
-    CatchInsectControl.getInstance().updateData();
+    screens()?.CatchInsectControl.getInstance().updateData();
     this.afterChoice(data.prize);
   }
 
@@ -201,7 +215,7 @@ export class ServiceCatchInsectControl {
       ErrorCodeUtils.show("P_Role_DecomposeItemCathInsect", code);
       return;
     }
-    CatchInsectControl.getInstance().updateData();
+    screens()?.CatchInsectControl.getInstance().updateData();
     this.afterChoice(data.prize);
   }
 
@@ -228,8 +242,8 @@ export class ServiceCatchInsectControl {
       return;
     }
     ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_5);
-    CatchInsectNetControl.getInstance().updateData();
-    CatchInsectControl.getInstance().updateBtnNetLevel();
+    screens()?.CatchInsectNetControl.getInstance().updateData();
+    screens()?.CatchInsectControl.getInstance().updateBtnNetLevel();
   }
 
   receiveReduceCostCD(data: MSG__S_Role_CostItemReduceCDTime): void {
@@ -239,8 +253,8 @@ export class ServiceCatchInsectControl {
       return;
     }
     HintControl.getInstance().hint("catch_insect_reduce_time_tip");
-    CatchInsectNetControl.getInstance().updateData();
-    CatchInsectControl.getInstance().updateBtnNetLevel();
+    screens()?.CatchInsectNetControl.getInstance().updateData();
+    screens()?.CatchInsectControl.getInstance().updateBtnNetLevel();
     VOMainPageButtonControl.getInstance().updateRedChange();
   }
 }

@@ -12,6 +12,7 @@ import { PropUtils } from "../../../items/utils/PropUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
+import * as CatchInsectScreens from "../../CatchInsectScreensPackage";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
 import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
 import { CatchInsectPoolTableData } from "../../tables/CatchInsectPoolTableData";
@@ -223,6 +224,8 @@ describe("the place lock", () => {
     ["relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
     ["reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
   ])("is freed by a %s", (_name, fire) => {
+    // the feature plugs the screens in once their code is in
+    ServiceCatchInsectControl.screens = () => CatchInsectScreens;
     ServiceCatchInsectControl.getInstance();
     CatchInsectReplaceControl.getInstance().isReqReplace = true;
     fire();
