@@ -2,6 +2,7 @@ import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
@@ -16,15 +17,14 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { RecievePlovieLotterDraw } from "./net/RecievePlovieLotterDraw";
 import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
-import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
-import { PlovieLotterDrawMainControl } from "./scenes/PlovieLotterDrawMainControl";
-import { PlovieLotterDrawTotalPreviewControl } from "./scenes/PlovieLotterDrawTotalPreviewControl";
-import { SceneViewPlovieDrawLayerPreview } from "./scenes/SceneViewPlovieDrawLayerPreview";
 import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
 import { VOPlovieLotterDrawExchangeControl } from "./vos/control/VOPlovieLotterDrawExchangeControl";
 import { VOPlovieLotterDrawMainControl } from "./vos/control/VOPlovieLotterDrawMainControl";
 import { VOPlovieLotterDrawTaskControl } from "./vos/control/VOPlovieLotterDrawTaskControl";
 import { VoPlovieLotterJumpControl } from "./vos/control/VoPlovieLotterJumpControl";
+
+/** The layer lottery screens' code, as its package hands it over. */
+export type PlovieLotterDrawScreens = typeof import("./PlovieLotterDrawScreens");
 
 /** The task list's jump to the event's draw. */
 const JUMP_PLOVIE_DRAW = 18;
@@ -38,30 +38,43 @@ const POPUPS: readonly (readonly [popType: number, clientType: number])[] = [
 /**
  * Plugs the layer lottery in at start: each variant's home button shows while it has tab rows and
  * opens its hub; the board's replies reach the draw page; a relogin forgets requests and flags.
+ * The screens' code loads with the hub; the popup on entering home is part of home's first look
+ * and ships with it.
  */
 export class PlovieLotterDrawFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<PlovieLotterDrawScreens>(
+    "plovie-lotter-draw",
+    () => import("./PlovieLotterDrawScreens"),
+  );
 
   static start(): void {
     if (PlovieLotterDrawFeature._started) return;
     PlovieLotterDrawFeature._started = true;
     RecievePlovieLotterDraw.register();
     const hub = VOPlovieLotterDrawMainControl.getInstance();
-    const main = PlovieLotterDrawMainControl.getInstance();
-    const board = PlovieLotterDrawControl.getInstance();
+    const pkg = PlovieLotterDrawFeature.package;
     const service = ServicePlovieLotterDraw.getInstance();
-    ServicePlovieLotterDraw.page = board;
-    PlovieLotterDrawControl.openLayerPreview = () => SceneViewPlovieDrawLayerPreview.getInstance().showScene();
-    PlovieLotterDrawControl.openTotalPreview = (key) =>
-      PlovieLotterDrawTotalPreviewControl.getInstance().showScene(key);
+    pkg.onLoad((M) => {
+      ServicePlovieLotterDraw.page = M.PlovieLotterDrawControl.getInstance();
+      M.PlovieLotterDrawControl.openLayerPreview = () => M.SceneViewPlovieDrawLayerPreview.getInstance().showScene();
+      M.PlovieLotterDrawControl.openTotalPreview = (key) =>
+        M.PlovieLotterDrawTotalPreviewControl.getInstance().showScene(key);
+    });
+    const openMain = (type: number) => pkg.open((M) => M.PlovieLotterDrawMainControl.getInstance().showScene(type));
     for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) {
-      AreaButtonsClickMedaitor.registerClick(type, () => main.showScene(type));
+      AreaButtonsClickMedaitor.registerClick(type, () => openMain(type));
       AreaButtonsRedPointMediator.registerRedPoint(type, () => hub.checkRed(type));
       GameCDControl.getInstance().on(
         hub.client_Activity_event + type,
         PlovieLotterDrawFeature,
         (cd: VOCDTime | null) => {
-          if (cd !== null && cd.leftSecond <= 0) main.__on_PlovieLotterDraw_time_end(type);
+          if (cd === null || cd.leftSecond > 0) return;
+          // the ended variant's button goes, and its hub with it when it is up
+          const main = pkg.loaded?.PlovieLotterDrawMainControl.getInstance();
+          if (main !== undefined) main.__on_PlovieLotterDraw_time_end(type);
+          else AreaButtonsControl.getInstance().showOrHideButtonArea(type, false);
         },
       );
     }
@@ -78,7 +91,7 @@ export class PlovieLotterDrawFeature {
     for (const [popType, type] of POPUPS)
       HomePopSceneControl.getInstance().registerPopScene(popType, {
         popCondition: () => popup.popCondition(type),
-        showScene: () => popup.showScene(type, () => main.showScene(type)),
+        showScene: () => popup.showScene(type, () => openMain(type)),
       });
     PlovieLotterDrawFeature.followExchange();
     JumpControl.getInstance().registerPage(JUMP_PLOVIE_DRAW, () =>
@@ -86,7 +99,7 @@ export class PlovieLotterDrawFeature {
     );
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, PlovieLotterDrawFeature, () => {
       service.freeAll();
-      board.resetValues();
+      pkg.loaded?.PlovieLotterDrawControl.getInstance().resetValues();
       hub.m_isShowPopup = false;
       VOPlovieLotterDrawTaskControl.getInstance().clear();
       VOPlovieLotterDrawExchangeControl.getInstance().clear();
@@ -112,11 +125,11 @@ export class PlovieLotterDrawFeature {
     const redAll = () => {
       for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) area.updateRedPoint(type);
     };
-    PlovieLotterDrawMainControl.getInstance().on(
-      PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED,
-      PlovieLotterDrawFeature,
-      redAll,
-    );
+    VOPlovieLotterDrawExchangeControl.onRedChange = () => {
+      redAll();
+      const M = PlovieLotterDrawFeature.package.loaded;
+      M?.PlovieLotterDrawMainControl.getInstance().event(M.PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED);
+    };
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, PlovieLotterDrawFeature, () => {
       for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES)
         VOPlovieLotterDrawTaskControl.getInstance().updateTask(type);

@@ -106,9 +106,11 @@ const open3: [number, boolean][] = [
   [0, false],
 ];
 
-beforeAll(() => {
+beforeAll(async () => {
   h = startWithTables(TABLES, [[901, 1]]);
   PlovieLotterDrawFeature.start();
+  // the board page's code is in, as once the hub has opened
+  await PlovieLotterDrawFeature.package.ensure();
 });
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import type { VOSecreRechargeRewardData } from "../../../activity_draw/vos/VOSecreRechargeRewardData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../../home/vos/control/VOActivityRechargeIndexControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
-import { PlovieLotterDrawMainControl } from "../../scenes/PlovieLotterDrawMainControl";
 
 /** The exchange part of a layer lottery variant. */
 const SUB_EXCHANGE = 3;
@@ -12,10 +12,13 @@ const KIND_AD = 2;
 
 /**
  * The exchange rows of each layer lottery variant, taken from the shared event-shop store; a new
- * list fires the hub's `EVENT_PLOVIE_CHANGE_RED` so it redraws its tabs.
+ * list moves the red points (`onRedChange`): the home buttons', and the hub's tabs when it is up.
  */
 export class VOPlovieLotterDrawExchangeControl extends EventDispatcher {
   private static _instance: VOPlovieLotterDrawExchangeControl | null = null;
+
+  /** A new list changed the red points; the feature plugs in who redraws them. */
+  static onRedChange: () => void = UnpluggedReport.neutral("VOPlovieLotterDrawExchangeControl.onRedChange", () => {});
 
   static getInstance(): VOPlovieLotterDrawExchangeControl {
     if (VOPlovieLotterDrawExchangeControl._instance === null) {
@@ -53,8 +56,7 @@ export class VOPlovieLotterDrawExchangeControl extends EventDispatcher {
       return;
     }
     this.m_activityExchargeData.set(clientType, list);
-    const hub = PlovieLotterDrawMainControl.getInstance();
-    hub.event(PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED);
+    VOPlovieLotterDrawExchangeControl.onRedChange();
   }
 
   getRechangeData(clientType: number): readonly VOSecreRechargeRewardData[] | null {
