@@ -29,6 +29,7 @@ import { SceneStarWishTip } from "./scenes/SceneStarWishTip";
 import { StarWishChangeWishControl } from "./scenes/StarWishChangeWishControl";
 import { StarWishControl } from "./scenes/StarWishControl";
 import { StarWishTipControl } from "./scenes/StarWishTipControl";
+import { ServiceStarWishControl } from "./service/ServiceStarWishControl";
 import { ActivityWishesDrawTableDataUtils as Draws } from "./tables/ActivityWishesDrawTableDataUtils";
 import { ActivityWishesPoolTableDataUtils as Pool } from "./tables/ActivityWishesPoolTableDataUtils";
 import { ActivityWishesPrizeTableDataUtils as Wishes } from "./tables/ActivityWishesPrizeTableDataUtils";
@@ -119,6 +120,8 @@ beforeAll(() => {
   startWithTables(TABLES, []);
   UIPackage.addDeclaration(JSON.parse(readFileSync("content/gui/activity_star_wish.json", "utf8")) as PackageDecl);
   GUICodeBinders.bindAll();
+  // the feature plugs the draw tab in once its code is in
+  ServiceStarWishControl.drawTab = () => StarWishControl.getInstance();
 });
 
 beforeEach(() => {

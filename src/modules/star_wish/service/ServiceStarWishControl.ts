@@ -1,4 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
   MSG__S_Activity_Wishes_ChooseWishes,
@@ -12,7 +13,7 @@ import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeSer
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { ConstantStarWish } from "../ConstantStarWish";
-import { StarWishControl } from "../scenes/StarWishControl";
+import type { StarWishControl } from "../scenes/StarWishControl";
 import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
@@ -25,6 +26,9 @@ export class ServiceStarWishControl extends ActivityRechargeService {
     if (ServiceStarWishControl._instance === null) ServiceStarWishControl._instance = new ServiceStarWishControl();
     return ServiceStarWishControl._instance;
   }
+
+  /** The draw tab's control, once its code is in (the feature plugs it): else no tab is up. */
+  static drawTab: () => StarWishControl | null = UnpluggedReport.neutral("ServiceStarWishControl.drawTab", () => null);
 
   protected rechargeStore(): VOStarWishBuyTicketControl {
     return VOStarWishBuyTicketControl.getInstance();
@@ -39,7 +43,7 @@ export class ServiceStarWishControl extends ActivityRechargeService {
 
   receiveWishGetData(data: MSG__S_Activity_Wishes_GetData): void {
     VOStarWishControl.getInstance().updateData(data);
-    StarWishControl.getInstance().updateData();
+    ServiceStarWishControl.drawTab()?.updateData();
   }
 
   requestWishSelectWish(activityID: number, wishesPrizeID: number): void {
@@ -59,14 +63,15 @@ export class ServiceStarWishControl extends ActivityRechargeService {
     const store = VOStarWishControl.getInstance();
     store.wishesPrizeID = data.wishesPrizeID | 0;
     store.updateBigRewardVO(store.wishesPrizeID);
-    StarWishControl.getInstance().updateData();
+    ServiceStarWishControl.drawTab()?.updateData();
   }
 
   /** Raises the draw tab's request flag first: a second press meanwhile sends nothing. */
   requestWishDraw(activityID: number, drowType: number): void {
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Wishes_LuckDraw);
     if (rec === null) return;
-    StarWishControl.getInstance().isReq = true;
+    const tab = ServiceStarWishControl.drawTab();
+    if (tab !== null) tab.isReq = true;
     rec.activityID = activityID;
     rec.drowType = drowType;
     SendActivity.__cs__p_activity_wishes_luckdraw(rec);
@@ -75,7 +80,8 @@ export class ServiceStarWishControl extends ActivityRechargeService {
   receiveWishDraw(data: MSG__S_Activity_Wishes_LuckDraw): void {
     const code = data.errorCode | 0;
     if (code !== 0) {
-      StarWishControl.getInstance().isReq = false;
+      const tab = ServiceStarWishControl.drawTab();
+      if (tab !== null) tab.isReq = false;
       ErrorCodeUtils.show("P_Activity_Wishes_LuckDraw", code);
       return;
     }
@@ -90,7 +96,7 @@ export class ServiceStarWishControl extends ActivityRechargeService {
       const reward = entry === undefined ? [] : drops.getVOItemArrayByRewardItem(entry.prizes);
       list.push(new VOStarWishDrawResult(store.getDrawRewardIndexInVOGridArr(gifts[i]! | 0), reward));
     }
-    StarWishControl.getInstance().showDrawResult(isTen, list);
+    ServiceStarWishControl.drawTab()?.showDrawResult(isTen, list);
   }
 
   requestWishGetStageReward(activityID: number, prizeID: number): void {
@@ -107,7 +113,7 @@ export class ServiceStarWishControl extends ActivityRechargeService {
       ErrorCodeUtils.show("P_Activity_Wishes_ReceiveCountPrize", code);
       return;
     }
-    StarWishControl.getInstance().updateData();
+    ServiceStarWishControl.drawTab()?.updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
   }
 }
