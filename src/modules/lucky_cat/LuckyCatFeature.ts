@@ -1,5 +1,6 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
@@ -10,21 +11,23 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ConstantLuckyCat } from "./ConstantLuckyCat";
 import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
-import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
-import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
-import { LuckyCatMainControl } from "./scenes/LuckyCatMainControl";
-import { SceneLuckyCatMain } from "./scenes/SceneLuckyCatMain";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
 import { VOLuckyCatGiftControl } from "./vos/control/VOLuckyCatGiftControl";
 import { VOLuckyCatMainControl } from "./vos/control/VOLuckyCatMainControl";
 import { VOLuckyCatTaskControl } from "./vos/control/VOLuckyCatTaskControl";
 
+/** The lucky cat screens' code, as its package hands it over. */
+export type LuckyCatScreens = typeof import("./LuckyCatScreens");
+
 /**
  * Plugs the lucky cat in at start: each variant's home button shows while its main activity runs,
  * opens its window and shows its red point; won draws roll on the draw tab, fresh data redraws it.
+ * The screens' code loads with the window; a reply finds no screen up before it is in.
  */
 export class LuckyCatFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<LuckyCatScreens>("lucky-cat", () => import("./LuckyCatScreens"));
 
   static start(): void {
     if (LuckyCatFeature._started) return;
@@ -32,29 +35,33 @@ export class LuckyCatFeature {
     RecieveLuckyCat.register();
     const hub = VOLuckyCatMainControl.getInstance();
     const tasks = VOLuckyCatTaskControl.getInstance();
+    const pkg = LuckyCatFeature.package;
     for (const type of hub.activityClientTypeList) {
       const fn = hub.getFunctionIdByActivityType(type);
-      AreaButtonsClickMedaitor.registerClick(fn, () => LuckyCatMainControl.getInstance().show(fn));
+      AreaButtonsClickMedaitor.registerClick(fn, () => pkg.open((M) => M.LuckyCatMainControl.getInstance().show(fn)));
       AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
     }
-    const draw = LuckyCatDrawControl.getInstance();
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    pkg.onLoad((M) => {
+      const draw = M.LuckyCatDrawControl.getInstance();
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    });
+    // a draw is asked from the draw tab, so its answer finds the tab's code in
     ServiceLuckyCatControl.drawResult = (type, index, reward) =>
-      LuckyCatDrawControl.getInstance().showDrawResult(type, index, reward);
-    ServiceLuckyCatControl.dataChanged = () => LuckyCatMainControl.getInstance().updateData();
+      pkg.loaded?.LuckyCatDrawControl.getInstance().showDrawResult(type, index, reward);
+    ServiceLuckyCatControl.dataChanged = () => pkg.loaded?.LuckyCatMainControl.getInstance().updateData();
     // fresh gift records close the pick screen and redraw the gift tab; the home red point follows
     VOLuckyCatGiftControl.getInstance().on(
       VOLuckyCatGiftControl.EVENT_CHOOSE_RECHARGE_CHANGE,
       LuckyCatFeature,
       (type: number) => {
-        LuckyCatChooseRewardControl.getInstance().chooseSucceedUpdate();
-        LuckyCatMainControl.getInstance().updateGiftData();
+        pkg.loaded?.LuckyCatChooseRewardControl.getInstance().chooseSucceedUpdate();
+        pkg.loaded?.LuckyCatMainControl.getInstance().updateGiftData();
         AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
       },
     );
     // a paid gift's prizes come while the window is open
     ActivityReplyTargets.autoPrizeLuckyCat = {
-      isOnStage: () => SceneLuckyCatMain.getInstance().isOnStage(),
+      isOnStage: () => pkg.loaded?.SceneLuckyCatMain.getInstance().isOnStage() ?? false,
       receive: (d) => ServiceLuckyCatControl.getInstance().receiveRechargeAutoPrize(d),
     };
     VOActivityControl.getInstance().on(
@@ -73,7 +80,7 @@ export class LuckyCatFeature {
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, LuckyCatFeature, () => {
       for (const type of hub.activityClientTypeList)
         AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
-      LuckyCatDrawControl.getInstance().updateBtnTask();
+      pkg.loaded?.LuckyCatDrawControl.getInstance().updateBtnTask();
     });
   }
 

@@ -341,8 +341,10 @@ describe("the lucky-cat task lists and task screen", () => {
 });
 
 describe("the draw tab's counter values", () => {
-  it("a relogin brings every variant back to 88888", () => {
+  it("a relogin brings every variant back to 88888", async () => {
     LuckyCatFeature.start();
+    // the tab holds values once its code is in
+    await LuckyCatFeature.package.ensure();
     const tab = LuckyCatDrawControl.getInstance();
     tab.m_valueDic.set(10049, 7);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
