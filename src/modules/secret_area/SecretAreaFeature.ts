@@ -1,4 +1,5 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VOSecretAreaControl } from "../activity_draw/vos/control/VOSecretAreaControl";
 import { HeroRecruitInfoControl } from "../hero/recruit/HeroRecruitInfoControl";
@@ -15,13 +16,11 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { RecieveSecretArea } from "./net/RecieveSecretArea";
-import { ActivitySecretAreaPrizeDrawControl } from "./scenes/ActivitySecretAreaPrizeDrawControl";
-import { SceneSecretAreaPrizeDrawSwitchHero } from "./scenes/SceneSecretAreaPrizeDrawSwitchHero";
-import { SceneViewSecretArea } from "./scenes/SceneViewSecretArea";
-import { SecretAreaControl } from "./scenes/SecretAreaControl";
-import { SecretExchangeControl } from "./scenes/SecretExchangeControl";
 import { ServiceSecretAreaControl } from "./service/ServiceSecretAreaControl";
 import { VOSecretExchangeControl } from "./vos/control/VOSecretExchangeControl";
+
+/** The secret area screens' code, as its package hands it over. */
+export type SecretAreaScreens = typeof import("./SecretAreaScreens");
 
 const C = TypeActivityClient;
 /** The client types whose wish draw is the secret area's. */
@@ -46,25 +45,33 @@ const FN = TypeFunctionID.ID_FUNCTION_SECRET_AREA;
 
 /**
  * Plugs the secret area in at start: its home button and the recruit's tab show while the event
- * runs and open its window; its wish-draw, trial and shop replies reach its state and tabs.
+ * runs and open its window; its wish-draw, trial and shop replies reach its state and tabs. The
+ * screens' code loads with the window; the tabs' presses are asked from it, so their answers find
+ * it in.
  */
 export class SecretAreaFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<SecretAreaScreens>("secret-area", () => import("./SecretAreaScreens"));
 
   static start(): void {
     if (SecretAreaFeature._started) return;
     SecretAreaFeature._started = true;
     RecieveSecretArea.register();
     const state = VOSecretAreaControl.getInstance();
-    const draw = ActivitySecretAreaPrizeDrawControl.getInstance();
+    const pkg = SecretAreaFeature.package;
+    const draw = () => pkg.loaded?.ActivitySecretAreaPrizeDrawControl.getInstance();
     const shop = VOSecretExchangeControl.getInstance();
     const area = AreaButtonsControl.getInstance();
-    const open = () => SecretAreaControl.getInstance().show();
+    const open = () => pkg.open((M) => M.SecretAreaControl.getInstance().show());
     AreaButtonsClickMedaitor.registerClick(FN, open);
     AreaButtonsRedPointMediator.registerRedPoint(FN, () => state.checkRed(state.activityClientID));
     HomePageUIControl.showRules.set(FN, () => state.isShowBtn());
     // the home page does not refresh its buttons under the open window
-    HomePageControl.getInstance().addRefreshBlocker("secret area", () => SceneViewSecretArea.getInstance().isOnStage());
+    HomePageControl.getInstance().addRefreshBlocker(
+      "secret area",
+      () => pkg.loaded?.SceneViewSecretArea.getInstance().isOnStage() ?? false,
+    );
     HeroRecruitMainControl.secretArea = {
       isShowBtn: () => state.isShowBtn(),
       activityClientID: () => state.activityClientID,
@@ -73,14 +80,15 @@ export class SecretAreaFeature {
     HeroRecruitInfoControl.secretAreaRecruitInfo = (id) => state.getHeroRecruitInfo(id);
 
     T.wishLuckDrawData.add(WISH_TYPES, (d) => state.WishLuckDrawData(d));
+    VOSecretAreaControl.playDrawAnimation = (items) => draw()?.playAnimation(items);
     T.wishLuckDraw.add(WISH_TYPES, (d) => state.wishLuckDraw(d));
     T.wishLuckDrawSetWish.add(WISH_TYPES, (d) => {
       state.syncWishLuckDrawSetWish(d);
-      SceneSecretAreaPrizeDrawSwitchHero.getInstance().hideScene();
+      pkg.loaded?.SceneSecretAreaPrizeDrawSwitchHero.getInstance().hideScene();
     });
-    T.wishLuckDrawRefused.push((activityID) => draw.drawRefused(activityID));
+    T.wishLuckDrawRefused.push((activityID) => draw()?.drawRefused(activityID));
     T.wishLuckDrawCountPrizeAnswered.push((activityID, code) => {
-      draw.countPrizeAnswered();
+      draw()?.countPrizeAnswered();
       if (code === 0 && activityID !== 0)
         ServiceSecretAreaControl.getInstance().requestC_Activity_WishLuckDraw_GetData(activityID);
     });
@@ -95,12 +103,15 @@ export class SecretAreaFeature {
       );
     });
     T.autoPrizeSecretArea = {
-      isOnStage: () => SceneViewSecretArea.getInstance().isOnStage(),
-      receive: (d) => SecretExchangeControl.getInstance().revieveRechargeautoprize(d),
+      isOnStage: () => pkg.loaded?.SceneViewSecretArea.getInstance().isOnStage() ?? false,
+      receive: (d) => pkg.loaded?.SecretExchangeControl.getInstance().revieveRechargeautoprize(d),
     };
     // the button's red point follows the bag (draw costs) and the tasks
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, SecretAreaFeature, () => area.updateRedPoint(FN));
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, SecretAreaFeature, () => area.updateRedPoint(FN));
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    pkg.onLoad((M) => {
+      const tab = M.ActivitySecretAreaPrizeDrawControl.getInstance();
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, tab, tab.resetValues);
+    });
   }
 }

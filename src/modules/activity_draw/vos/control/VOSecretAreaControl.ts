@@ -2,6 +2,7 @@ import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { TypeSceneID } from "../../../../framework/TypeSceneID";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
@@ -21,7 +22,6 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOCompensate } from "../../../items/vos/VOCompensate";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { ActivitySecretAreaPrizeDrawControl } from "../../../secret_area/scenes/ActivitySecretAreaPrizeDrawControl";
 import { ServiceSecretAreaControl } from "../../../secret_area/service/ServiceSecretAreaControl";
 import { VOSecreTaskControl } from "../../../secret_area/vos/control/VOSecreTaskControl";
 import { VOSecretExchangeControl } from "../../../secret_area/vos/control/VOSecretExchangeControl";
@@ -58,6 +58,12 @@ export class VOSecretAreaControl extends EventDispatcher {
   static readonly CLIENT_TYPES: readonly number[] = [10019, 10029, 10034, 10035, 10069, 10070];
 
   private static _instance: VOSecretAreaControl | null = null;
+
+  /** The draw tab's animation of a won draw, as the feature plugs it in. */
+  static playDrawAnimation: (items: VOItemBase[]) => void = UnpluggedReport.neutral(
+    "VOSecretAreaControl.playDrawAnimation",
+    () => {},
+  );
 
   static getInstance(): VOSecretAreaControl {
     if (VOSecretAreaControl._instance === null) {
@@ -154,7 +160,7 @@ export class VOSecretAreaControl extends EventDispatcher {
         const item = drops.getVoItemByDropItem(DropItem.make(r.dropType, r.dropID, r.dropNum));
         if (item !== null) items.push(item);
       }
-    ActivitySecretAreaPrizeDrawControl.getInstance().playAnimation(items);
+    VOSecretAreaControl.playDrawAnimation(items);
   }
 
   private static isRunning(vo: VOActivity): boolean {
