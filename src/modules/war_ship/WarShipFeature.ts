@@ -1,6 +1,7 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { ConstantDataUpdate } from "../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../foundation/tick/DataUpdateUtils";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { FightControl } from "../hero/vos/control/FightControl";
@@ -18,21 +19,23 @@ import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
-import { SceneWarShip } from "./scenes/SceneWarShip";
-import { WarShipMainControl } from "./scenes/WarShipMainControl";
-import { WarShipMemberMainControl } from "./scenes/WarShipMemberMainControl";
-import { WarShipTourMainControl } from "./scenes/WarShipTourMainControl";
 import { ServiceWarShipControl } from "./service/ServiceWarShipControl";
 import { VoWarShipControl } from "./vos/control/VoWarShipControl";
 import { VOItemWarShipData } from "./vos/VOItemWarShipData";
+
+/** The war-ship screens' code, as its package hands it over. */
+export type WarShipScreens = typeof import("./WarShipScreens");
 
 /**
  * Plugs the war ships in at start: ship items become ship records, the fleet reaches the task
  * store, the PvP power and the function gates, and the fleet's replies reach the fleet data. The
  * fleet sync is asked for after every role sync, so a reconnect's new login fetches it again.
+ * The screens' code loads with the fleet screen.
  */
 export class WarShipFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<WarShipScreens>("war-ship", () => import("./WarShipScreens"));
 
   static start(): void {
     if (WarShipFeature._started) return;
@@ -49,6 +52,7 @@ export class WarShipFeature {
     W.recalcPVPFight = () => FightControl.getInstance().recalcPVPFight();
     W.isFunctionOpen = (id) => NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(id);
     const fleet = W.getInstance();
+    const pkg = WarShipFeature.package;
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, fleet, fleet.updateWarTask);
     const T = RoleReplyTargets;
     T.afterRoleSync.push(() => ServiceWarShipControl.getInstance().requestC_Role_SyncShipData());
@@ -62,18 +66,18 @@ export class WarShipFeature {
       FightControl.getInstance().callLaterRecalcFight(true, "shipPrize", "PVP");
       fleet.syncWarShipPrize(d);
       AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_WARSHIP);
-      WarShipMainControl.getInstance().updateTitle();
-      WarShipMemberMainControl.getInstance().updateWarShipMemberRedPoitn();
+      pkg.loaded?.WarShipMainControl.getInstance().updateTitle();
+      pkg.loaded?.WarShipMemberMainControl.getInstance().updateWarShipMemberRedPoitn();
     });
-    // any answer frees the screen's one-send-per-press guards
-    T.shipPrizeAnswered.push(() => WarShipMemberMainControl.getInstance().freeReceive());
-    T.shipUpAnswered.push(() => WarShipTourMainControl.getInstance().freeDeploy());
+    // any answer frees the screen's one-send-per-press guards (sent from the screen, so its code is in)
+    T.shipPrizeAnswered.push(() => pkg.loaded?.WarShipMemberMainControl.getInstance().freeReceive());
+    T.shipUpAnswered.push(() => pkg.loaded?.WarShipTourMainControl.getInstance().freeDeploy());
     const id = TypeFunctionID.ID_FUNCTION_WARSHIP;
     HomePageUIControl.redPointRules.set(id, () => fleet.warShipRedPoint());
     AreaButtonsRedPointMediator.registerRedPoint(id, () => fleet.warShipRedPoint());
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneWarShip.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneWarShip.getInstance().showScene()));
     // the battle-array push recalculates the PvP power while the war-ship screen is up
-    HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneWarShip.getInstance().isOnStage());
+    HeroBagReplyTargets.pvpSourceShownTests.push(() => pkg.loaded?.SceneWarShip.getInstance().isOnStage() ?? false);
     // the home page takes the finished group tasks whenever it refreshes an open war-ship entry
     HomePageControl.getInstance().addRefreshStep("warShipTasks", () => {
       if (W.isFunctionOpen(TypeFunctionID.ID_FUNCTION_WARSHIP)) fleet.updateWarTask();

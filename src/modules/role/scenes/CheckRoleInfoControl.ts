@@ -14,8 +14,8 @@ import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl"
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { WarShipMoreStatsMainControl } from "../../war_ship/scenes/WarShipMoreStatsMainControl";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
+import { WarShipFeature } from "../../war_ship/WarShipFeature";
 import { MeControl } from "../MeControl";
 import { ServiceCheckRoleInfo } from "../service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
@@ -232,7 +232,7 @@ export class CheckRoleInfoControl {
 
   __btn_see_clickHandler(): void {
     const groups = VoWarShipControl.getInstance().getWarShipAttr(this.m_voData.m_checkRoleInfo);
-    WarShipMoreStatsMainControl.getInstance().openPanel(groups);
+    WarShipFeature.package.open((M) => M.WarShipMoreStatsMainControl.getInstance().openPanel(groups));
   }
 
   fillShip(): void {
