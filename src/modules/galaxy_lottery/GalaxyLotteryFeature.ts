@@ -1,4 +1,5 @@
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
@@ -8,13 +9,13 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
-import { GalaxyLotteryDrawMainControl } from "./scenes/GalaxyLotteryDrawMainControl";
-import { ItemGalaxyLotteryDrawControl } from "./scenes/ItemGalaxyLotteryDrawControl";
-import { ItemGalaxyRechargeControl } from "./scenes/ItemGalaxyRechargeControl";
 import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryDrawControl";
 import { VOGalaxyLotteryDrawMainControl } from "./vos/control/VOGalaxyLotteryDrawMainControl";
 import { VOItemGalaxyLotteryDrawControl } from "./vos/control/VOItemGalaxyLotteryDrawControl";
 import { VOItemGalaxyRechargeControl } from "./vos/control/VOItemGalaxyRechargeControl";
+
+/** The galaxy lottery screens' code, as its package hands it over. */
+export type GalaxyLotteryScreens = typeof import("./GalaxyLotteryScreens");
 
 const C = TypeActivityClient;
 /** The client types whose wish draw is the galaxy event's; it is asked before the secret area. */
@@ -30,14 +31,23 @@ const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY;
 /**
  * Plugs the galaxy wish lottery in at start: its one home button shows while a variant's draw
  * runs and opens the screen; the wish luck-draw replies of the galaxy types reach its service.
+ * The screens' code loads with the screen.
  */
 export class GalaxyLotteryFeature {
   private static _started = false;
 
+  static readonly package = new PackageLoader<GalaxyLotteryScreens>(
+    "galaxy-lottery",
+    () => import("./GalaxyLotteryScreens"),
+  );
+
   static start(): void {
     if (GalaxyLotteryFeature._started) return;
     GalaxyLotteryFeature._started = true;
-    AreaButtonsClickMedaitor.registerClick(FN, () => GalaxyLotteryDrawMainControl.getInstance().show());
+    const pkg = GalaxyLotteryFeature.package;
+    AreaButtonsClickMedaitor.registerClick(FN, () =>
+      pkg.open((M) => M.GalaxyLotteryDrawMainControl.getInstance().show()),
+    );
     AreaButtonsRedPointMediator.registerRedPoint(
       FN,
       () =>
@@ -49,39 +59,48 @@ export class GalaxyLotteryFeature {
     for (const type of VOGalaxyLotteryDrawMainControl.getInstance().activityClientTypeList)
       HomePageUIControl.activityButtonUpdates.set(type, GalaxyLotteryFeature.updateButton);
     const service = ServiceGalaxyLotteryDrawControl.getInstance();
+    ServiceGalaxyLotteryDrawControl.drawTab = () => pkg.loaded?.ItemGalaxyLotteryDrawControl.getInstance() ?? null;
     T.wishLuckDrawData.add(WISH_TYPES, (d) => service.receiveWishGetData(d));
     T.wishLuckDraw.add(WISH_TYPES, (d) => service.receiveWishDraw(d));
     T.wishLuckDrawSetWish.add(WISH_TYPES, (d) => service.receiveWishSelectWish(d));
     T.wishLuckDrawRoundLevelUp.add(WISH_TYPES, (d) => service.receiveWishLuckDrawRoundLevelUp(d));
     T.wishLuckDrawRefused.push((id, code) => service.receiveWishRefused(id, code));
-    GalaxyLotteryDrawMainControl.getInstance().on(
-      GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED,
-      GalaxyLotteryFeature,
-      () => AreaButtonsControl.getInstance().updateRedPoint(FN),
-    );
     GalaxyLotteryFeature.plugShop();
-    const draw = ItemGalaxyLotteryDrawControl.getInstance();
-    const main = GalaxyLotteryDrawMainControl.getInstance();
     VOItemGalaxyLotteryDrawControl.getInstance();
+    pkg.onLoad(GalaxyLotteryFeature.install);
+  }
+
+  /** The screen's red points move the button's; a relogin resets the screen and its draw tab. */
+  private static install(M: GalaxyLotteryScreens): void {
+    const Main = M.GalaxyLotteryDrawMainControl;
+    const main = Main.getInstance();
+    main.on(Main.EVENT_GALAXY_LOTTERY_RED, GalaxyLotteryFeature, () =>
+      AreaButtonsControl.getInstance().updateRedPoint(FN),
+    );
+    const draw = M.ItemGalaxyLotteryDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, main, main.resetValues);
+    const store = VOItemGalaxyRechargeControl.getInstance();
+    Main.shopRed = (clientType) => store.checkRed(clientType);
+    Main.createShopTab = (view, activityID) => {
+      const tab = M.ItemGalaxyRechargeControl.getInstance();
+      tab.initOnceWhenOnShow(view);
+      const type = ActivityTableData.getData(activityID)?.activityTypeClient ?? 0;
+      return { updateOnShow: () => tab.updateOnShow(type), updateOnHide: () => tab.updateOnHide() };
+    };
   }
 
   /**
    * The shop tab: its store listens to the shared shop list from the start, so it is current
-   * when the tab draws; a change of the list redraws the screen's and the button's red points.
+   * when the tab draws; a change of the list redraws the screen's and the button's red points
+   * (the button's alone while the screen's code is not in).
    */
   private static plugShop(): void {
-    const store = VOItemGalaxyRechargeControl.getInstance();
-    const main = GalaxyLotteryDrawMainControl.getInstance();
-    VOItemGalaxyRechargeControl.redPointChanged = (payload) =>
-      main.event(GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED, payload);
-    GalaxyLotteryDrawMainControl.shopRed = (clientType) => store.checkRed(clientType);
-    GalaxyLotteryDrawMainControl.createShopTab = (view, activityID) => {
-      const tab = ItemGalaxyRechargeControl.getInstance();
-      tab.initOnceWhenOnShow(view);
-      const type = ActivityTableData.getData(activityID)?.activityTypeClient ?? 0;
-      return { updateOnShow: () => tab.updateOnShow(type), updateOnHide: () => tab.updateOnHide() };
+    VOItemGalaxyRechargeControl.getInstance();
+    VOItemGalaxyRechargeControl.redPointChanged = (payload) => {
+      const Main = GalaxyLotteryFeature.package.loaded?.GalaxyLotteryDrawMainControl;
+      if (Main !== undefined) Main.getInstance().event(Main.EVENT_GALAXY_LOTTERY_RED, payload);
+      else AreaButtonsControl.getInstance().updateRedPoint(FN);
     };
   }
 

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
@@ -10,7 +11,7 @@ import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { ItemGalaxyLotteryDrawControl } from "../scenes/ItemGalaxyLotteryDrawControl";
+import type { ItemGalaxyLotteryDrawControl } from "../scenes/ItemGalaxyLotteryDrawControl";
 import { VOItemGalaxyLotteryDrawControl } from "../vos/control/VOItemGalaxyLotteryDrawControl";
 
 type Reward = { dropType: number; dropID: number; dropNum: number };
@@ -29,6 +30,12 @@ function items(rewards: readonly (Reward | null)[] | null | undefined): VOItemBa
 /** The galaxy draw's four requests and the handling of their replies. */
 export class ServiceGalaxyLotteryDrawControl {
   private static _instance: ServiceGalaxyLotteryDrawControl | null = null;
+
+  /** The draw tab's control, once its code is in (the feature plugs it): else no tab is up. */
+  static drawTab: () => ItemGalaxyLotteryDrawControl | null = UnpluggedReport.neutral(
+    "ServiceGalaxyLotteryDrawControl.drawTab",
+    () => null,
+  );
 
   static getInstance(): ServiceGalaxyLotteryDrawControl {
     if (ServiceGalaxyLotteryDrawControl._instance === null)
@@ -71,12 +78,12 @@ export class ServiceGalaxyLotteryDrawControl {
 
   receiveWishGetData(data: MSG__S_Activity_WishLuckDraw_GetData): void {
     VOItemGalaxyLotteryDrawControl.getInstance().updateData(data);
-    ItemGalaxyLotteryDrawControl.getInstance().updatePage();
+    ServiceGalaxyLotteryDrawControl.drawTab()?.updatePage();
   }
 
   receiveWishSelectWish(data: MSG__S_Activity_WishLuckDraw_SetWish): void {
     VOItemGalaxyLotteryDrawControl.getInstance().updateWish(data);
-    ItemGalaxyLotteryDrawControl.getInstance().updatePage();
+    ServiceGalaxyLotteryDrawControl.drawTab()?.updatePage();
   }
 
   receiveWishDraw(data: MSG__S_Activity_WishLuckDraw_LuckDraw): void {
@@ -85,19 +92,19 @@ export class ServiceGalaxyLotteryDrawControl {
     // prizes still parked (a reply that came while the tab was away) are shown with these, not lost
     const vo = VOItemGalaxyLotteryDrawControl.getInstance();
     vo.m_listLotteryReward = [...vo.m_listLotteryReward, ...items(all)];
-    ItemGalaxyLotteryDrawControl.getInstance().detectionIsPlayAnimation();
+    ServiceGalaxyLotteryDrawControl.drawTab()?.detectionIsPlayAnimation();
   }
 
   receiveWishLuckDrawRoundLevelUp(data: MSG__S_Activity_WishLuckDraw_RoundLevelUp): void {
     const vo = VOItemGalaxyLotteryDrawControl.getInstance();
     vo.m_listStarUpReward = [...vo.m_listStarUpReward, ...items(data.prize)];
-    ItemGalaxyLotteryDrawControl.getInstance().detectionIsPlayAnimation();
+    ServiceGalaxyLotteryDrawControl.drawTab()?.detectionIsPlayAnimation();
   }
 
   /** A refused draw or level-up of the galaxy's activity: the tab goes idle. */
   receiveWishRefused(activityID: number, _errorcode: number): void {
     const data = VOItemGalaxyLotteryDrawControl.getInstance().m_galaxyLotteryData;
     if (data === null || data.m_activityID !== activityID) return;
-    ItemGalaxyLotteryDrawControl.getInstance().receiveRefused();
+    ServiceGalaxyLotteryDrawControl.drawTab()?.receiveRefused();
   }
 }
