@@ -1,6 +1,7 @@
 import { Handler } from "../../engine/core/Handler";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { UserInfoConsts } from "../../framework/UserInfoConsts";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
@@ -15,22 +16,30 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveDreamMaze } from "./net/RecieveDreamMaze";
-import { DreamMazeExchangeControl } from "./scenes/DreamMazeExchangeControl";
-import { SceneDreamMaze } from "./scenes/SceneDreamMaze";
 import { VODreamMazeExchangeControl } from "./vos/control/VODreamMazeExchangeControl";
 import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
 
 const CELL = UserInfoConsts.ITEM_USER_COMMON_TYPE_3;
 
-/** Plugs the dream maze in at start: its home entry and stamina cell, its shop replies and prize push. */
+/** The maze screens' code, as its package hands it over. */
+export type DreamMazeScreens = typeof import("./DreamMazeScreens");
+
+/**
+ * Plugs the dream maze in at start: its home entry and stamina cell, its shop replies and prize push.
+ * The screens' code loads with the maze's first screen.
+ */
 export class DreamMazeFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<DreamMazeScreens>("dream-maze", () => import("./DreamMazeScreens"));
 
   static start(): void {
     if (DreamMazeFeature._started) return;
     DreamMazeFeature._started = true;
     RecieveDreamMaze.register();
     const id = TypeFunctionID.ID_FUNCTION_DREAM_MAZE;
+    const pkg = DreamMazeFeature.package;
+    VoDreamMazeControl.screensPackage = pkg;
     // made now, so that it hears the activity list of the first login
     const maze = VoDreamMazeControl.getInstance();
     const shop = VODreamMazeExchangeControl.getInstance();
@@ -53,8 +62,8 @@ export class DreamMazeFeature {
       shop.recieveClaim(r.activityID | 0),
     );
     ActivityReplyTargets.autoPrizeDreamMaze = {
-      isOnStage: () => SceneDreamMaze.getInstance().isOnStage(),
-      receive: (r) => DreamMazeExchangeControl.getInstance().revieveRechargeautoprize(r),
+      isOnStage: () => pkg.loaded?.SceneDreamMaze.getInstance().isOnStage() ?? false,
+      receive: (r) => pkg.loaded?.DreamMazeExchangeControl.getInstance().revieveRechargeautoprize(r),
     };
     // asked in the background at login and on stamina regeneration: never behind the waiting mask
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_GetData);

@@ -129,6 +129,12 @@ describe("the daily window, on the device's date of the server's now", () => {
 });
 
 describe("the maze data and its replies", () => {
+  // the maze's screens are in, as once the player has opened the maze
+  beforeEach(async () => {
+    VoDreamMazeControl.screensPackage = DreamMazeFeature.package;
+    await DreamMazeFeature.package.ensure();
+  });
+
   it("four maze activities ask the data once; two discovery ones before data ask twice and keep the later", () => {
     TimeControl.getInstance().serverUtcTime = local(12);
     const maze = VoDreamMazeControl.getInstance();

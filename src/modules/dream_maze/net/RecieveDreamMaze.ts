@@ -16,8 +16,12 @@ import type {
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { DreamMazeDiscoveryControl } from "../scenes/DreamMazeDiscoveryControl";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
+
+/** The discovery screen's control, once its code is in: its presses are what these replies answer. */
+function discovery() {
+  return VoDreamMazeControl.screens?.loaded?.DreamMazeDiscoveryControl.getInstance();
+}
 
 /** Receiver of the dream maze's replies. */
 export class RecieveDreamMaze {
@@ -62,7 +66,7 @@ export class RecieveDreamMaze {
   private static mazeRefused(name: string, code: number): void {
     ErrorCodeUtils.refuse(`P_Activity_Maze_${name}`, code, `S_Activity_Maze_${name}_error:`);
     VoDreamMazeControl.getInstance().chooseEventIndex();
-    DreamMazeDiscoveryControl.getInstance().dreamTouch();
+    discovery()?.dreamTouch();
   }
 
   /** The maze's state; both flags are read before either changes. */
@@ -72,7 +76,7 @@ export class RecieveDreamMaze {
     const noAnimation = maze.stateChangeCheckBox;
     if (noAnimation) maze.chooseEventIndex();
     // a skip's outcome frees the input as well: the next layer's cards would stay locked otherwise
-    if (noAnimation || skip) DreamMazeDiscoveryControl.getInstance().dreamTouch();
+    if (noAnimation || skip) discovery()?.dreamTouch();
     LogUtils.log(`返回迷宫活动-获取数据syncOther:${skip}`);
     if (skip) {
       maze.chooseEventIndex();
@@ -96,7 +100,7 @@ export class RecieveDreamMaze {
     const maze = VoDreamMazeControl.getInstance();
     maze.chooseEventIndex();
     maze.syncMazeBoxEvent();
-    DreamMazeDiscoveryControl.getInstance().dreamTouch();
+    discovery()?.dreamTouch();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
   }
 
@@ -134,7 +138,7 @@ export class RecieveDreamMaze {
   static __sc__p_activity_maze_showevent(data: MSG__S_Activity_Maze_ShowEvent): void {
     const code = data.errorcode | 0;
     if (code === 0) return;
-    DreamMazeDiscoveryControl.getInstance().releaseShowEvent();
+    discovery()?.releaseShowEvent();
     ErrorCodeUtils.refuse("P_Activity_Maze_ShowEvent", code, "S_Activity_Maze_ShowEvent_error:");
   }
 }

@@ -5,6 +5,8 @@ import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
+import type { PackageLoader } from "../../../../framework/PackageLoader";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
@@ -26,12 +28,13 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { VORankList } from "../../../pvp/vos/VORankList";
 import { VORankPlayer } from "../../../pvp/vos/VORankPlayer";
-import { DreamMazeMainControl } from "../../scenes/DreamMazeMainControl";
-import { SceneDreamMaze } from "../../scenes/SceneDreamMaze";
 import { Enum_ACTIVITY_MAZE_EVENT_TYPE as EV } from "../Enum_ACTIVITY_MAZE_EVENT_TYPE";
 import { VOMazeExecuteEvent } from "../VOMazeExecuteEvent";
 import { VOMazeGetData } from "../VOMazeGetData";
 import { VODreamMazeExchangeControl } from "./VODreamMazeExchangeControl";
+
+/** The maze screens' code, as its package hands it over. */
+type DreamMazeScreens = typeof import("../../DreamMazeScreens");
 
 /**
  * The dream maze's data: the maze activities taken in, the latest maze record and rank page, the
@@ -53,6 +56,15 @@ export class VoDreamMazeControl extends EventDispatcher {
   static readonly DREAM_MAZE_ENTRY_CHANGE = "VoDreamMazeControl.DREAM_MAZE_ENTRY_CHANGE";
 
   private static _instance: VoDreamMazeControl | null = null;
+
+  /** The maze screens' package, as the feature plugs it in at start. */
+  static screensPackage: PackageLoader<DreamMazeScreens> | null = null;
+
+  static get screens(): PackageLoader<DreamMazeScreens> | null {
+    const pkg = VoDreamMazeControl.screensPackage;
+    if (pkg === null) UnpluggedReport.read("VoDreamMazeControl.screensPackage");
+    return pkg;
+  }
 
   static getInstance(): VoDreamMazeControl {
     if (VoDreamMazeControl._instance === null) {
@@ -180,20 +192,22 @@ export class VoDreamMazeControl extends EventDispatcher {
     const layer = data.m_data.m_layer;
     if (this.m_oldLayer > layer) {
       this.m_oldLayer = layer;
-      DreamMazeMainControl.getInstance().fallLayerTips();
+      // told only on the maze's own screen, which is up only once its code is in
+      VoDreamMazeControl.screens?.loaded?.DreamMazeMainControl.getInstance().fallLayerTips();
     }
     this.event(VoDreamMazeControl.DREAM_MAZE_CHANGE_DATA);
     this.event(VoDreamMazeControl.DREAM_MAZE_ENTRY_CHANGE);
     if (!this.m_isFunctionBtnClick) return;
     this.m_isFunctionBtnClick = false;
+    // the entry's press waits for this answer: it opens the maze, or says it is closed
+    const pkg = VoDreamMazeControl.screens;
     if (!data.m_success) {
-      DreamMazeMainControl.getInstance().stopTip();
+      pkg?.open((M) => M.DreamMazeMainControl.getInstance().stopTip());
       return;
     }
-    const scene = SceneDreamMaze.getInstance();
-    if (scene.isOnStage()) return;
+    if (pkg?.loaded?.SceneDreamMaze.getInstance().isOnStage() === true) return;
     this.m_oldLayer = layer;
-    scene.showScene();
+    pkg?.open((M) => M.SceneDreamMaze.getInstance().showScene());
   }
 
   /** The daily window closed: off for good until the next data; the open screens go. */
@@ -202,9 +216,10 @@ export class VoDreamMazeControl extends EventDispatcher {
     const data = this.m_voMazeGetData;
     if (data === null) return;
     data.m_success = false;
-    if (!SceneDreamMaze.getInstance().isOnStage()) return;
-    DreamMazeMainControl.getInstance().stopTip();
-    DreamMazeMainControl.getInstance().closeAllScene();
+    const M = VoDreamMazeControl.screens?.loaded;
+    if (M == null || !M.SceneDreamMaze.getInstance().isOnStage()) return;
+    M.DreamMazeMainControl.getInstance().stopTip();
+    M.DreamMazeMainControl.getInstance().closeAllScene();
   }
 
   requestMazeGetData(): void {
