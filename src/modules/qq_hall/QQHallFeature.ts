@@ -1,4 +1,5 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { VOQQHallControl } from "../../platform/qq_hall/VOQQHallControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -8,29 +9,36 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
-import { QQHallBlueVipControl } from "./scenes/QQHallBlueVipControl";
-import { QQHallControl } from "./scenes/QQHallControl";
 
 const HALL = TypeFunctionID.ID_FUNCTION_QQ_HALL;
 const BLUE = TypeFunctionID.ID_FUNCTION_QQ_BLUE_VIP;
 
-/** Plugs the hall's two privilege screens into home: their buttons show on the QQ hall only. */
+/** The hall screens' code, as its package hands it over. */
+export type QQHallScreens = typeof import("./QQHallScreens");
+
+/**
+ * Plugs the hall's two privilege screens into home: their buttons show on the QQ hall only. The
+ * screens' code loads with the first of them.
+ */
 export class QQHallFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<QQHallScreens>("qq-hall", () => import("./QQHallScreens"));
 
   static start(): void {
     if (QQHallFeature._started) return;
     QQHallFeature._started = true;
-    const open = (id: number, show: () => void) => () => {
-      if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) show();
+    const pkg = QQHallFeature.package;
+    const open = (id: number, show: (M: QQHallScreens) => void) => () => {
+      if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) pkg.open(show);
     };
     AreaButtonsClickMedaitor.registerClick(
       HALL,
-      open(HALL, () => QQHallControl.getInstance().showScene()),
+      open(HALL, (M) => M.QQHallControl.getInstance().showScene()),
     );
     AreaButtonsClickMedaitor.registerClick(
       BLUE,
-      open(BLUE, () => QQHallBlueVipControl.getInstance().showScene()),
+      open(BLUE, (M) => M.QQHallBlueVipControl.getInstance().showScene()),
     );
     AreaButtonsRedPointMediator.registerRedPoint(HALL, () => VOQQHallControl.getInstance().checkRedPoint());
     HomePageUIControl.getInstance().addEntry({ name: "qq_hall", updateData: QQHallFeature.updateButtons });
