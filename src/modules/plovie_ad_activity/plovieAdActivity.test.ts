@@ -66,9 +66,11 @@ function state(fields: {
 
 const data = () => VOPlovieAdActivityControl.getInstance().m_adActivityData!;
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [[901, 1]]);
   PlovieAdActivityFeature.start();
+  // the wheel's code is in, as once it has opened: its draws are pressed there
+  await PlovieAdActivityFeature.package.ensure();
 });
 
 beforeEach(() => {

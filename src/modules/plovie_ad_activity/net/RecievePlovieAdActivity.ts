@@ -1,4 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -11,7 +12,7 @@ import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { PlovieAdActivityControl } from "../scenes/PlovieAdActivityControl";
+import type { PlovieAdActivityControl } from "../scenes/PlovieAdActivityControl";
 import { ServicePlovieAdActivityControl } from "../service/ServicePlovieAdActivityControl";
 import { VOPlovieAdActivityControl } from "../vos/control/VOPlovieAdActivityControl";
 
@@ -21,6 +22,12 @@ function isPlovieAd(activityID: number): boolean {
 
 /** Receiver of the ad turntable's replies. */
 export class RecievePlovieAdActivity {
+  /** The wheel's control, once its code is in (the feature plugs it): its draws are pressed there. */
+  static screen: () => PlovieAdActivityControl | null = UnpluggedReport.neutral(
+    "RecievePlovieAdActivity.screen",
+    () => null,
+  );
+
   /** Its replies, registered with the gateway by its feature's start. */
   static register(): void {
     const g = GatewayControl.getInstance();
@@ -48,7 +55,7 @@ export class RecievePlovieAdActivity {
   static __sc__p_activity_luckraffle_getdata(data: MSG__S_Activity_LuckRaffle_GetData): void {
     if (!isPlovieAd(data.activityID)) return;
     VOPlovieAdActivityControl.getInstance().syncAdControlData(data);
-    PlovieAdActivityControl.getInstance().updateActivityData();
+    RecievePlovieAdActivity.screen()?.updateActivityData();
   }
 
   /** Every draw answer frees the draw press, refused and undecodable ones too. */
@@ -56,11 +63,11 @@ export class RecievePlovieAdActivity {
     ServicePlovieAdActivityControl.getInstance().m_isDrawing = false;
     const code = data.errorCode | 0;
     if (code === 0) {
-      if (isPlovieAd(data.activityID)) PlovieAdActivityControl.getInstance().on_playTurntable_animation(data);
+      if (isPlovieAd(data.activityID)) RecievePlovieAdActivity.screen()?.on_playTurntable_animation(data);
       return;
     }
     ErrorCodeUtils.show("P_Activity_LuckRaffle_LuckRaffle", code);
-    PlovieAdActivityControl.getInstance().onDrawRefused();
+    RecievePlovieAdActivity.screen()?.onDrawRefused();
   }
 
   /** A total-count claim: its prizes on success, the error text otherwise; fresh data follows as a push. */
