@@ -1,4 +1,5 @@
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
@@ -8,30 +9,39 @@ import type { VOActivity } from "../home/vos/VOActivity";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { ConstantLuckyDiamond } from "./ConstantLuckyDiamond";
 import { RecieveLuckyDiamond } from "./net/RecieveLuckyDiamond";
-import { LuckyDiamondDrawControl } from "./scenes/LuckyDiamondDrawControl";
-import { LuckyDiamondMainControl } from "./scenes/LuckyDiamondMainControl";
-import { SceneLuckyDiamondMain } from "./scenes/SceneLuckyDiamondMain";
 import { VOLuckyDiamondDrawControl } from "./vos/control/VOLuckyDiamondDrawControl";
 import { VOLuckyDiamondMainControl } from "./vos/control/VOLuckyDiamondMainControl";
+
+/** The lucky diamond screens' code, as its package hands it over. */
+export type LuckyDiamondScreens = typeof import("./LuckyDiamondScreens");
 
 /**
  * Plugs the lucky diamond in at start: each variant's home button shows while its main activity
  * runs and opens the window; diamond flights end beside the wheels while the window is last.
+ * The screens' code loads with the window.
  */
 export class LuckyDiamondFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<LuckyDiamondScreens>(
+    "lucky-diamond",
+    () => import("./LuckyDiamondScreens"),
+  );
 
   static start(): void {
     if (LuckyDiamondFeature._started) return;
     LuckyDiamondFeature._started = true;
     RecieveLuckyDiamond.register();
     const hub = VOLuckyDiamondMainControl.getInstance();
+    const pkg = LuckyDiamondFeature.package;
     for (const type of hub.activityClientTypeList) {
       const fn = hub.getFunctionIdByActivityType(type);
-      AreaButtonsClickMedaitor.registerClick(fn, () => LuckyDiamondMainControl.getInstance().show(fn));
+      AreaButtonsClickMedaitor.registerClick(fn, () =>
+        pkg.open((M) => M.LuckyDiamondMainControl.getInstance().show(fn)),
+      );
       AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
     }
-    DropItemFlyControl.isLuckyDiamondLast = () => SceneLuckyDiamondMain.getInstance().isLast();
+    DropItemFlyControl.isLuckyDiamondLast = () => pkg.loaded?.SceneLuckyDiamondMain.getInstance().isLast() ?? false;
     VOActivityControl.getInstance().on(
       VOActivityControl.EVENT_ACTIVITY_CHANGE,
       LuckyDiamondFeature,
@@ -54,7 +64,9 @@ export class LuckyDiamondFeature {
     );
     const draws = VOLuckyDiamondDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draws, draws.clear);
-    const tab = LuckyDiamondDrawControl.getInstance();
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, tab, tab.resetValues);
+    pkg.onLoad((M) => {
+      const tab = M.LuckyDiamondDrawControl.getInstance();
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, tab, tab.resetValues);
+    });
   }
 }
