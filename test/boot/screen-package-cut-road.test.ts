@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { VETERAN } from "../../devserver/devAccounts";
+import { WordControl } from "../../src/foundation/language/WordControl";
+import { AlertControl } from "../../src/framework/AlertControl";
+import type { PackageLoader } from "../../src/framework/PackageLoader";
+import { SceneAlert } from "../../src/framework/SceneAlert";
+import { CarnivalFeature } from "../../src/modules/carnival/CarnivalFeature";
+import { BingoLuckMainControl } from "../../src/modules/carnival/scenes/BingoLuckMainControl";
+import { SceneBingoLuckMain } from "../../src/modules/carnival/scenes/SceneBingoLuckMain";
+import { GalaxyLotteryFeature } from "../../src/modules/galaxy_lottery/GalaxyLotteryFeature";
+import { GalaxyLotteryDrawMainControl } from "../../src/modules/galaxy_lottery/scenes/GalaxyLotteryDrawMainControl";
+import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
+import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
+import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import { groupLists, openGroupEntry } from "../support/homeGroupEntry";
+import {
+  closeEntryPreviews,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "../support/mainRoadDriver";
+
+/*
+ * A feature's screens load with its first screen: its press waits under the waiting mask while the
+ * code is fetched, a fetch the network cuts is told with a retry over home, and the retry opens the
+ * screen once.
+ */
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+
+async function until(what: string, done: () => boolean, frames = 3000): Promise<void> {
+  if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
+}
+
+/** Holds the package's first fetch until `cut` fails it; `fetches` counts the fetches asked. */
+function cutOnce(pkg: PackageLoader<unknown>): { fetches: () => number; cut: () => void } {
+  const loader = pkg as unknown as { importer: () => Promise<unknown> };
+  const fetch = loader.importer;
+  let fetches = 0;
+  let cut = (): void => {};
+  loader.importer = () =>
+    fetches++ === 0 ? new Promise((_, reject) => (cut = () => reject(new Error("cut")))) : fetch();
+  return { fetches: () => fetches, cut: () => cut() };
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  await rig.road.toHome(VETERAN);
+  await until("the home page", () => h().isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("a feature's screens, loaded with the first of them", () => {
+  interface Case {
+    pkg: PackageLoader<unknown>;
+    fn: number;
+    opener: () => { show(): void };
+    scene: () => { isOnStage(): boolean };
+    view: string;
+  }
+  it.each<[string, Case]>([
+    [
+      "carnival",
+      {
+        pkg: CarnivalFeature.package,
+        fn: F.ID_FUNCTION_ACTIVITY_10013,
+        opener: () => BingoLuckMainControl.getInstance(),
+        scene: () => SceneBingoLuckMain.getInstance(),
+        view: "ViewBingoLuckMain",
+      },
+    ],
+    [
+      "galaxy-lottery",
+      {
+        pkg: GalaxyLotteryFeature.package,
+        fn: F.ID_FUNCTION_ACTIVITY_GALAXY,
+        opener: () => GalaxyLotteryDrawMainControl.getInstance(),
+        scene: () => SceneViewGalaxyLotteryDrawMain.getInstance(),
+        view: "ViewGalaxyLotteryDrawMain",
+      },
+    ],
+  ])(
+    "%s: its press waits under the mask, a cut fetch is told with a retry over home, the retry opens it once",
+    async (name, c) => {
+      expect(c.pkg.isLoaded).toBe(false);
+      const { fetches, cut } = cutOnce(c.pkg);
+      const shows = vi.spyOn(c.opener(), "show");
+      await until("the entry", () => groupLists(c.fn));
+      await openGroupEntry(rig, c.fn);
+      // the waiting mask holds the stage while the code is fetched, so no second press gets through
+      h().step(1000);
+      expect([masked(), c.pkg.isLoading, c.scene().isOnStage()]).toEqual([true, true, false]);
+      cut();
+      await until("the retry", () => SceneAlert.getInstance().isOnStage());
+      const words = WordControl.getInstance();
+      expect(AlertControl.getInstance().m_content).toBe(`${words.getWord("start_res_read_failed")}${name}`);
+      expect([c.scene().isOnStage(), SceneHomePage.getInstance().isOnStage(), c.pkg.isLoaded]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      // the retry, once the alert has come up free to press
+      h().step(600);
+      await tap(rig.road, "ViewAlert-btn_ensure");
+      await until("the screen", () => c.scene().isOnStage());
+      expect([fetches(), shows.mock.calls.length, c.pkg.isLoaded, SceneAlert.getInstance().isOnStage()]).toEqual([
+        2,
+        1,
+        true,
+        false,
+      ]);
+      h().step(1000);
+      await tap(rig.road, `${c.view}-btn_close`);
+      await until("the screen closed", () => !c.scene().isOnStage());
+      expect(SceneHomePage.getInstance().isOnStage()).toBe(true);
+    },
+  );
+});
