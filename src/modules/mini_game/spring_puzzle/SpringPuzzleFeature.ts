@@ -1,5 +1,6 @@
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
+import { PackageLoader } from "../../../framework/PackageLoader";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
@@ -9,21 +10,27 @@ import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { SceneSpringPuzzleMain } from "./scenes/SceneSpringPuzzleMain";
-import { SpringPuzzleMainControl } from "./scenes/SpringPuzzleMainControl";
-import { SpringPuzzlePuzzleControl } from "./scenes/SpringPuzzlePuzzleControl";
 import { VOSpringPuzzleControl } from "./vos/control/VOSpringPuzzleControl";
 import { VOSpringPuzzleExchangeControl } from "./vos/control/VOSpringPuzzleExchangeControl";
 import { VOSpringPuzzleTaskControl } from "./vos/control/VOSpringPuzzleTaskControl";
+
+/** The spring puzzle screens' code, as its package hands it over. */
+export type SpringPuzzleScreens = typeof import("./SpringPuzzleScreens");
 
 const ID = TypeFunctionID.ID_FUNCTION_ACTIVITY_SPRING_PUZZLE;
 
 /**
  * Plugs the spring puzzle in at start: its home button follows the puzzle activity of the running
  * variant, the task changes redraw its pictures and red point, and nothing of it outlives a role.
+ * The screens' code loads with the event's screen.
  */
 export class SpringPuzzleFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<SpringPuzzleScreens>(
+    "spring-puzzle",
+    () => import("./SpringPuzzleScreens"),
+  );
 
   static start(): void {
     if (SpringPuzzleFeature._started) return;
@@ -46,19 +53,21 @@ export class SpringPuzzleFeature {
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, SpringPuzzleFeature, () => {
       tasks.updateTask();
       if (VOSpringPuzzleControl.getInstance().isRunning()) AreaButtonsControl.getInstance().updateRedPoint(ID);
-      SpringPuzzleMainControl.getInstance().updateData();
+      SpringPuzzleFeature.package.loaded?.SpringPuzzleMainControl.getInstance().updateData();
     });
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, SpringPuzzleFeature, () => {
       tasks.clear();
       VOSpringPuzzleExchangeControl.getInstance().clear();
-      SpringPuzzlePuzzleControl.getInstance().clear();
+      SpringPuzzleFeature.package.loaded?.SpringPuzzlePuzzleControl.getInstance().clear();
     });
   }
 
   /** The event's parts send no data requests of their own: the tasks and exchanges are synced. */
   static open(): void {
-    VOSpringPuzzleTaskControl.getInstance().updateTask();
-    SceneSpringPuzzleMain.getInstance().showScene();
+    SpringPuzzleFeature.package.open((M) => {
+      VOSpringPuzzleTaskControl.getInstance().updateTask();
+      M.SceneSpringPuzzleMain.getInstance().showScene();
+    });
   }
 
   /** The home button shows while the running variant's puzzle activity runs. */
