@@ -6,7 +6,6 @@ import { SceneCustomerService } from "../../../platform/customer/SceneCustomerSe
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_Button1 } from "../../../ui/basic_component/UI_Button1";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
-import { RankMainControl } from "../../pvp/scenes/RankMainControl";
 import { ButtonSettingPlatTableData } from "../tables/ButtonSettingPlatTableData";
 import { ButtonSettingViewTableData } from "../tables/ButtonSettingViewTableData";
 
@@ -31,9 +30,11 @@ export class SettingButtonsControl {
     return SettingButtonsControl._instance;
   }
 
-  /** What each button opens, by id; a button without an entry hints that its feature is not built. */
+  /**
+   * What each button opens, by id, as the features plug their screens in at start; a button
+   * without an entry hints that its feature is not built.
+   */
   static readonly openers = new Map<number, () => void>([
-    [TypeSettingButton.RANK, () => RankMainControl.getInstance().showScene()],
     // the host's customer-service hook listens while its screen is shown
     [TypeSettingButton.CUSTOMER_SERVICE, () => SceneCustomerService.getInstance().showScene()],
   ]);
