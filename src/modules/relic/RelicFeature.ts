@@ -6,6 +6,7 @@ import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_RELIC_EVENT_TYPE } from "../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
@@ -21,43 +22,22 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
-import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
-import { MonumentMapControl } from "./scenes/MonumentMapControl";
-import { MonumentMapFinalResultControl } from "./scenes/MonumentMapFinalResultControl";
-import { MonumentMapPlotControl } from "./scenes/MonumentMapPlotControl";
-import { MonumentMapShopControl } from "./scenes/MonumentMapShopControl";
-import { MonumentMapThreeChooseOneControl } from "./scenes/MonumentMapThreeChooseOneControl";
-import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
-import { RelicMainControl } from "./scenes/RelicMainControl";
-import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
-import { SceneMonumentMapBuffBag } from "./scenes/SceneMonumentMapBuffBag";
-import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
-import { SceneMonumentMapFinalResult } from "./scenes/SceneMonumentMapFinalResult";
-import { SceneMonumentMapGetReward } from "./scenes/SceneMonumentMapGetReward";
-import { SceneMonumentMapPlot } from "./scenes/SceneMonumentMapPlot";
-import { SceneMonumentMapPlotEnd } from "./scenes/SceneMonumentMapPlotEnd";
-import { SceneMonumentMapPropTipDetail } from "./scenes/SceneMonumentMapPropTipDetail";
-import { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
-import { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
-import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
-import { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";
-import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
-import { ItemMonumentMapGrid } from "./widgets/ItemMonumentMapGrid";
-import { ItemMonumentMapIconBase } from "./widgets/ItemMonumentMapIconBase";
-import { ItemMonumentMapIconCommon } from "./widgets/ItemMonumentMapIconCommon";
-import { ItemMonumentMapPlot } from "./widgets/ItemMonumentMapPlot";
-import { ItemMonumentMapPlotBone } from "./widgets/ItemMonumentMapPlotBone";
-import { ItemMonumentMapThreeChooseOne } from "./widgets/ItemMonumentMapThreeChooseOne";
+
+/** The relic screens' code, as its package hands it over. */
+export type RelicScreens = typeof import("./RelicScreens");
 
 /**
  * Plugs the relic season in at start: the season's events on its own dispatcher, the closing of
  * every relic screen, the enter reply's effect on the difficulty screen, and the relic fight's play type.
+ * The screens' code loads with the first of them; a reply finds no relic screen up before it is in.
  */
 export class RelicFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<RelicScreens>("relic", () => import("./RelicScreens"));
 
   static start(): void {
     if (RelicFeature._started) return;
@@ -65,60 +45,23 @@ export class RelicFeature {
     const relic = () => VoRelicControl.getInstance();
     MeControl.attrEventTargets.set(EventsGlobal.RELIC_ID_CHANGE, relic);
     MeControl.attrEventTargets.set(EventsGlobal.RELIC_ROUND_CHANGE, relic);
-    VoRelicControl.hideAllScenes = () => RelicMainControl.getInstance().hideRelicAllScene();
-    // the main control follows the season from the start, not only from its first use
-    RelicMainControl.getInstance();
+    const pkg = RelicFeature.package;
+    VoRelicControl.hideAllScenes = () => pkg.loaded?.RelicMainControl.getInstance().hideRelicAllScene();
+    VoRelicControl.openPanel = () => pkg.open((M) => M.RelicMainControl.getInstance().openPanel());
+    pkg.onLoad(RelicFeature.install);
     const map = ServiceMonumentMapControl.getInstance();
-    const checkPoint = () => RelicCheckPointControl.getInstance();
+    ServiceMonumentMapControl.screens = () => pkg.loaded;
+    const checkPoint = () => pkg.loaded?.RelicCheckPointControl.getInstance();
+    // an enter is asked from the difficulty screen, so its answer finds the screens' code in
     map.onEnterAnswered = () => {
-      checkPoint().recieveGameChallenge = false;
+      const screen = checkPoint();
+      if (screen !== undefined) screen.recieveGameChallenge = false;
     };
-    map.onEnterAccepted = () => checkPoint().hidePanel();
-    map.receiveEnterMap = () => MonumentMapControl.getInstance().show();
-    const popups = MonumentMapControl.getInstance().eventPopups;
-    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
-      MonumentMapChallengeConfirmControl.getInstance().show(event),
-    );
-    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_STORY, (event) =>
-      MonumentMapPlotControl.getInstance().show(event),
-    );
-    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_SHOP, (event) =>
-      MonumentMapShopControl.getInstance().show(event),
-    );
-    MonumentMapControl.getInstance().openPopups.push(
-      () => MonumentMapThreeChooseOneControl.getInstance().checkPopup(),
-      () => MonumentMapFinalResultControl.getInstance().checkPopup(),
-    );
-    RelicMainControl.getInstance().mapScenes.push(
-      () => SceneMonumentMapPropTipDetail.getInstance(),
-      () => SceneMonumentMapFinalResult.getInstance(),
-      () => SceneMonumentMapPlotEnd.getInstance(),
-      () => SceneMonumentMapPlot.getInstance(),
-      () => SceneMonumentMapGetReward.getInstance(),
-      () => SceneMonumentMapShopBuyConfirm.getInstance(),
-      () => SceneMonumentMapShop.getInstance(),
-      () => SceneMonumentMapBuffBag.getInstance(),
-      () => SceneMonumentMapThreeChooseOne.getInstance(),
-      () => SceneMonumentMapChallengeConfirm.getInstance(),
-      () => SceneMonumentMap.getInstance(),
-    );
-    // the map's widgets; the generated binders may already have run
-    const widgets: [string, new () => GComponent][] = [
-      [UI_ItemMonumentMapGrid.url, ItemMonumentMapGrid],
-      [UI_ItemMonumentMapBoneBase.url, ItemMonumentMapBoneBase],
-      [UI_ItemMonumentMapIconBase.url, ItemMonumentMapIconBase],
-      [UI_ItemMonumentMapThreeChooseOne.url, ItemMonumentMapThreeChooseOne],
-      [UI_BtnMonumentMapBuffBag.url, BtnMonumentMapBuffBag],
-      [UI_ItemMonumentMapIconCommon.url, ItemMonumentMapIconCommon],
-      [UI_ItemMonumentMapPlot.url, ItemMonumentMapPlot],
-      [UI_ItemMonumentMapPlotBone.url, ItemMonumentMapPlotBone],
-    ];
-    for (const [url, cls] of widgets) {
-      GUICustomBinders.addExtension(url, cls);
-      UIObjectFactory.setExtension(url, cls);
-    }
+    map.onEnterAccepted = () => checkPoint()?.hidePanel();
+    map.receiveEnterMap = () => pkg.open((M) => M.MonumentMapControl.getInstance().show());
     const freeStart = () => {
-      checkPoint().recieveGameChallenge = false;
+      const screen = checkPoint();
+      if (screen !== undefined) screen.recieveGameChallenge = false;
       map.m_isSendEnter = false;
       map.m_isSendShopBuy = false;
       map.m_isSendGiveUp = false;
@@ -128,7 +71,7 @@ export class RelicFeature {
     // the relic switch turned off closes every relic screen
     VoGMopenControl.getInstance().on(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE, RelicFeature, () => {
       const relicSwitch = VoGMopenControl.getInstance().getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC);
-      if (relicSwitch !== null && !relicSwitch.m_defaultOn) RelicMainControl.getInstance().hideRelicAllScene();
+      if (relicSwitch !== null && !relicSwitch.m_defaultOn) VoRelicControl.hideAllScenes();
     });
     PveControlHooks.joinInstanceRecords({
       playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC,
@@ -143,8 +86,59 @@ export class RelicFeature {
     // back home after a relic battle, the relic opens again where the run stands
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_RELIC, {
       popCondition: () => relic().popCondition(),
-      showScene: () => RelicMainControl.getInstance().openPanel(),
+      showScene: () => VoRelicControl.openPanel(),
       handsOn: false,
     });
+  }
+
+  /**
+   * What the screens plug in as their code comes: the main control follows the season from then
+   * on (no relic screen is up before), the map's event pop-ups and closing order, and its widgets.
+   */
+  private static install(M: RelicScreens): void {
+    M.RelicMainControl.getInstance();
+    const map = M.MonumentMapControl.getInstance();
+    const popups = map.eventPopups;
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
+      M.MonumentMapChallengeConfirmControl.getInstance().show(event),
+    );
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_STORY, (event) =>
+      M.MonumentMapPlotControl.getInstance().show(event),
+    );
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_SHOP, (event) =>
+      M.MonumentMapShopControl.getInstance().show(event),
+    );
+    map.openPopups.push(
+      () => M.MonumentMapThreeChooseOneControl.getInstance().checkPopup(),
+      () => M.MonumentMapFinalResultControl.getInstance().checkPopup(),
+    );
+    M.RelicMainControl.getInstance().mapScenes.push(
+      () => M.SceneMonumentMapPropTipDetail.getInstance(),
+      () => M.SceneMonumentMapFinalResult.getInstance(),
+      () => M.SceneMonumentMapPlotEnd.getInstance(),
+      () => M.SceneMonumentMapPlot.getInstance(),
+      () => M.SceneMonumentMapGetReward.getInstance(),
+      () => M.SceneMonumentMapShopBuyConfirm.getInstance(),
+      () => M.SceneMonumentMapShop.getInstance(),
+      () => M.SceneMonumentMapBuffBag.getInstance(),
+      () => M.SceneMonumentMapThreeChooseOne.getInstance(),
+      () => M.SceneMonumentMapChallengeConfirm.getInstance(),
+      () => M.SceneMonumentMap.getInstance(),
+    );
+    // the map's widgets; the generated binders may already have run
+    const widgets: [string, new () => GComponent][] = [
+      [UI_ItemMonumentMapGrid.url, M.ItemMonumentMapGrid],
+      [UI_ItemMonumentMapBoneBase.url, M.ItemMonumentMapBoneBase],
+      [UI_ItemMonumentMapIconBase.url, M.ItemMonumentMapIconBase],
+      [UI_ItemMonumentMapThreeChooseOne.url, M.ItemMonumentMapThreeChooseOne],
+      [UI_BtnMonumentMapBuffBag.url, M.BtnMonumentMapBuffBag],
+      [UI_ItemMonumentMapIconCommon.url, M.ItemMonumentMapIconCommon],
+      [UI_ItemMonumentMapPlot.url, M.ItemMonumentMapPlot],
+      [UI_ItemMonumentMapPlotBone.url, M.ItemMonumentMapPlotBone],
+    ];
+    for (const [url, cls] of widgets) {
+      GUICustomBinders.addExtension(url, cls);
+      UIObjectFactory.setExtension(url, cls);
+    }
   }
 }

@@ -114,7 +114,7 @@ function cd(name: string): number {
   return GameCDControl.getInstance().getLeftSecond(name);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   // the features' messages' code, which their package brings
   ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   Harness.start({ host: { zoneOffsetMinutes: -180 } });
@@ -129,6 +129,8 @@ beforeAll(() => {
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   RelicFeature.start();
+  // the relic screens' code is in, as once the player has opened the relic
+  await RelicFeature.package.ensure();
   vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene").mockImplementation(hidden);
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, msgId) => {
     sent.push({ msgId, rec: { ...(rec as Record<string, unknown>) } });

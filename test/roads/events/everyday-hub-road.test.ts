@@ -33,6 +33,7 @@ import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcq
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LocalServerPVPViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../../../src/modules/pvp/scenes/SceneLocalServerPVPView";
+import { RelicFeature } from "../../../src/modules/relic/RelicFeature";
 import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
 import { SceneLevelChange } from "../../../src/modules/role/scenes/SceneLevelChange";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
@@ -118,6 +119,8 @@ describe("the every-day hub against the devserver", () => {
     const card = () => item(2).m_item_function;
     const wait = () => card().m_item_wait.m_item_relic_wait;
     const relic = () => card().m_item_open.m_item_relic;
+    // the relic screens' code is in, as once the player has opened the relic: they are what closes
+    await RelicFeature.package.ensure();
     const hideAll = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
     const cd = GameCDControl.getInstance();
     const switches = VoGMopenControl.getInstance().m_onOffDataInfos;

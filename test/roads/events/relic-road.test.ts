@@ -23,7 +23,6 @@ import { MonumentMapControl } from "../../../src/modules/relic/scenes/MonumentMa
 import { MonumentMapGetRewardControl } from "../../../src/modules/relic/scenes/MonumentMapGetRewardControl";
 import { MonumentMapPropTipDetailControl } from "../../../src/modules/relic/scenes/MonumentMapPropTipDetailControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../../../src/modules/relic/scenes/RelicCheckPointControl";
-import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "../../../src/modules/relic/scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "../../../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
@@ -124,7 +123,7 @@ afterAll(async () => {
 
 describe("the relic season against the devserver", () => {
   it("the entry opens the line-up with the season, the round and the blessing points", async () => {
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
     expect(await rig.road.runUntil(() => SceneRelicLineup.getInstance().isOnStage())).toBe(true);
     h().step(500);
     expect(h().text("ViewAncientRuinsLineup-text_season_title")).toBe("远古遗迹·第一赛季");
@@ -473,7 +472,7 @@ describe("the relic season against the devserver", () => {
     pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
     const vo = VOMonumentMapControl.getInstance();
     expect(await rig.road.runUntil(() => vo.getThreeChooseOneList().length === 2)).toBe(true);
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
     const pick = SceneMonumentMapThreeChooseOne.getInstance();
     expect(await rig.road.runUntil(() => pick.isOnStage())).toBe(true);
     h().step(500);
@@ -538,7 +537,7 @@ describe("the relic season against the devserver", () => {
     const vo = VOMonumentMapControl.getInstance();
     expect(await rig.road.runUntil(() => vo.getCurGridId() === 42)).toBe(true);
     SceneMonumentMap.getInstance().hideScene();
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
     const shop = SceneMonumentMapShop.getInstance();
     expect(await rig.road.runUntil(() => shop.isOnStage())).toBe(true);
     h().step(500);
@@ -594,7 +593,7 @@ describe("the relic season against the devserver", () => {
     const vo = VOMonumentMapControl.getInstance();
     expect(await rig.road.runUntil(() => vo.getCurGridId() === 32)).toBe(true);
     SceneMonumentMap.getInstance().hideScene();
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
     const plot = SceneMonumentMapPlot.getInstance();
     expect(await rig.road.runUntil(() => plot.isOnStage())).toBe(true);
     h().step(500);
@@ -645,7 +644,7 @@ describe("the relic season against the devserver", () => {
     const vo = VOMonumentMapControl.getInstance();
     expect(await rig.road.runUntil(() => vo.getCurGridId() === 53)).toBe(true);
     SceneMonumentMap.getInstance().hideScene();
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
     const map = MonumentMapControl.getInstance();
     const DOOR = `${MAP}-view_map-map_container-layer_arrow-btn_next_layer`;
     expect(await rig.road.runUntil(() => h().isShown(DOOR))).toBe(true);

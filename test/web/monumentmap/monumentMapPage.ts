@@ -70,8 +70,11 @@ const currPosition = new HashMap<number, object>();
 currPosition.putObj(0, position(22, 55001, confirm ? 1 : 2));
 const relicDungeon = new HashMap<number, object>();
 relicDungeon.putObj(0, { diff: 2, layer: 1, mapID: 55001, coin: 50, currPosition, positions });
-ServiceMonumentMapControl.getInstance().receiveSyncData({ relicDungeon } as never);
-SceneMonumentMap.getInstance().showScene();
+// the map's code comes with the relic screens' package, as in the game
+void RelicFeature.package.ensure().then(() => {
+  ServiceMonumentMapControl.getInstance().receiveSyncData({ relicDungeon } as never);
+  SceneMonumentMap.getInstance().showScene();
+});
 
 (window as unknown as Record<string, unknown>)["__monumentMapPage"] = {
   control,

@@ -19,7 +19,6 @@ import type { UI_ItemEveryDayActivityFunction } from "../../../ui/game_activity/
 import type { UI_ViewEverydayActivitiesMain } from "../../../ui/game_every_day_activities/UI_ViewEverydayActivitiesMain";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { RelicMainControl } from "../../relic/scenes/RelicMainControl";
 import { RelicTableData } from "../../relic/tables/RelicTableData";
 import { VoRelicControl } from "../../relic/vos/control/VoRelicControl";
 import { MeControl } from "../../role/MeControl";
@@ -147,7 +146,7 @@ export class EverydayActivitiesMainControl {
     if (relicSwitch !== null && !relicSwitch.m_defaultOn) {
       card.c_status.selectedIndex = 0;
       wait.c_waitType.selectedIndex = 1;
-      RelicMainControl.getInstance().hideRelicAllScene();
+      VoRelicControl.hideAllScenes();
       return;
     }
     card.c_status.selectedIndex = seasonLeft > 0 ? 1 : 0;
@@ -211,7 +210,7 @@ export class EverydayActivitiesMainControl {
       return;
     }
     GameCDControl.getInstance().off(EventCDTime.CD_RELIC_ROUND_CD, this, this.__relicRoundCd_handler);
-    RelicMainControl.getInstance().hideRelicAllScene();
+    VoRelicControl.hideAllScenes();
     relic.c_states.selectedIndex = 1;
   }
 
@@ -220,7 +219,7 @@ export class EverydayActivitiesMainControl {
   }
 
   __relic_btn_go_clickHandler(): void {
-    RelicMainControl.getInstance().openPanel();
+    VoRelicControl.openPanel();
   }
 
   __relicWait_btn_go_clickHandler(): void {

@@ -1,5 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
@@ -15,13 +16,7 @@ import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRelic } from "../../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
-import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
-import { MonumentMapControl } from "../scenes/MonumentMapControl";
-import { MonumentMapFinalResultControl, type MonumentMapRunResult } from "../scenes/MonumentMapFinalResultControl";
-import { MonumentMapGetRewardControl } from "../scenes/MonumentMapGetRewardControl";
-import { MonumentMapPlotEndControl } from "../scenes/MonumentMapPlotEndControl";
-import { MonumentMapShopControl } from "../scenes/MonumentMapShopControl";
-import { MonumentMapThreeChooseOneControl } from "../scenes/MonumentMapThreeChooseOneControl";
+import type { MonumentMapRunResult } from "../scenes/MonumentMapFinalResultControl";
 import type { IItem } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
@@ -35,12 +30,23 @@ export type MoveHandler = (onEnd: () => void) => void;
 
 const HOLD = TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA;
 
+/** The relic screens' code, as its package hands it over. */
+type RelicScreens = typeof import("../RelicScreens");
+
+/** The map run's screens, once their code is in: the run's requests are asked from them. */
+function screens(): RelicScreens | null {
+  return ServiceMonumentMapControl.screens();
+}
+
 /**
  * The map run's side of the relic traffic. The season side builds the enter request and answers
  * its reply; the run's own replies go to the slots below, which the map run fills at start.
  */
 export class ServiceMonumentMapControl {
   private static _instance: ServiceMonumentMapControl | null = null;
+
+  /** The relic screens' code, as the feature plugs it in once it has loaded. */
+  static screens: () => RelicScreens | null = UnpluggedReport.neutral("ServiceMonumentMapControl.screens", () => null);
 
   static getInstance(): ServiceMonumentMapControl {
     if (ServiceMonumentMapControl._instance === null) {
@@ -156,8 +162,10 @@ export class ServiceMonumentMapControl {
   receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
     VOMonumentMapControl.getInstance().startPlotCollect = false;
     this.answered("P_Relic_EventStoryChange", data, () => {
-      MonumentMapPlotEndControl.getInstance().show(this.m_voPlot as VOMonumentMapPlot | null, data.prizes ?? []);
-      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+      screens()
+        ?.MonumentMapPlotEndControl.getInstance()
+        .show(this.m_voPlot as VOMonumentMapPlot | null, data.prizes ?? []);
+      screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
     });
   }
 
@@ -236,15 +244,17 @@ export class ServiceMonumentMapControl {
     this.m_endingRun = null;
     this.answered("P_Relic_CompleteDungeon", data, () => {
       if (result === null) return;
-      const final = MonumentMapFinalResultControl.getInstance();
-      final.listenResult(result);
-      if (VOMonumentMapControl.getInstance().isMonumentMapScene) final.checkPopup();
+      const final = screens()?.MonumentMapFinalResultControl.getInstance();
+      final?.listenResult(result);
+      if (VOMonumentMapControl.getInstance().isMonumentMapScene) final?.checkPopup();
     });
   }
 
   /** The sync of the new layer has come first; the layer change plays and then draws it. */
   receiveEnterNextLayer(data: { errorcode: number }): void {
-    this.answered("P_Relic_EnterNextLayer", data, () => MonumentMapControl.getInstance().playEndDisappearAni());
+    this.answered("P_Relic_EnterNextLayer", data, () =>
+      screens()?.MonumentMapControl.getInstance().playEndDisappearAni(),
+    );
   }
 
   /** A buy awaits its reply: a second press sends nothing. */
@@ -259,7 +269,7 @@ export class ServiceMonumentMapControl {
       MsgStructMapIndex.MSG__C_Relic_EventShopBuy,
       (msg) => {
         msg.shopItemIndex = good.goodsId;
-        this.m_buyQueued = MonumentMapGetRewardControl.getInstance().listenIItem(good);
+        this.m_buyQueued = screens()?.MonumentMapGetRewardControl.getInstance().listenIItem(good) ?? null;
         this.m_isSendShopBuy = true;
       },
       SendRelic.__cs__p_relic_eventshopbuy,
@@ -271,16 +281,16 @@ export class ServiceMonumentMapControl {
     this.m_isSendShopBuy = false;
     const queued = this.m_buyQueued;
     this.m_buyQueued = null;
-    const reward = MonumentMapGetRewardControl.getInstance();
-    if ((data.errorcode | 0) !== 0) reward.forget(queued);
+    const reward = screens()?.MonumentMapGetRewardControl.getInstance();
+    if ((data.errorcode | 0) !== 0) reward?.forget(queued);
     this.answered("P_Relic_EventShopBuy", data, () => {
-      MonumentMapShopControl.getInstance().updateData();
-      MonumentMapBuffBagControl.getInstance().checkPopup();
-      if (!reward.checkPopup()) {
+      screens()?.MonumentMapShopControl.getInstance().updateData();
+      screens()?.MonumentMapBuffBagControl.getInstance().checkPopup();
+      if (reward?.checkPopup() !== true) {
         HintControl.getInstance().hint("relic_event_shop_buy_succeed");
-        reward.clear();
+        reward?.clear();
       }
-      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+      screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
     });
   }
 
@@ -297,10 +307,10 @@ export class ServiceMonumentMapControl {
   receiveShopEnd(data: { errorcode: number }): void {
     this.answered("P_Relic_EventShopEnd", data, () => {
       HintControl.getInstance().hint("relic_event_shop_finish");
-      const map = MonumentMapControl.getInstance();
-      map.updateMapData();
-      map.updateUIData("receiveShopEnd");
-      map.updateBtnSpecialAttribute();
+      const map = screens()?.MonumentMapControl.getInstance();
+      map?.updateMapData();
+      map?.updateUIData("receiveShopEnd");
+      map?.updateBtnSpecialAttribute();
     });
   }
 
@@ -308,9 +318,9 @@ export class ServiceMonumentMapControl {
   receiveThreeChooseOne(data: { errorcode: number }): void {
     this.answered("P_Relic_ChangeRelicSelect", data, () => {
       HintControl.getInstance().hint("relic_three_choose_succeed");
-      if (!MonumentMapThreeChooseOneControl.getInstance().checkPopup())
-        MonumentMapBuffBagControl.getInstance().checkPopup();
-      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+      if (screens()?.MonumentMapThreeChooseOneControl.getInstance().checkPopup() !== true)
+        screens()?.MonumentMapBuffBagControl.getInstance().checkPopup();
+      screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
     });
   }
 
@@ -318,7 +328,7 @@ export class ServiceMonumentMapControl {
     this.answered("P_Relic_SelectArtifact", data, () => {
       HintControl.getInstance().hint("relic_choose_artifact_succeed");
       this.settleNextWaiting();
-      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+      screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
     });
   }
 
@@ -331,19 +341,19 @@ export class ServiceMonumentMapControl {
 
   /** The next waiting artifact or curse takes the bag, one at a time; with none left the bag closes. */
   private settleNextWaiting(): void {
-    const bag = MonumentMapBuffBagControl.getInstance();
-    if (!bag.checkPopup()) bag.hide();
+    const bag = screens()?.MonumentMapBuffBagControl.getInstance();
+    if (bag !== undefined && !bag.checkPopup()) bag.hide();
   }
 
   /** The server took artifacts away: the bag and the special value show what is left. */
   receiveCostArtifact(_data: unknown): void {
-    MonumentMapBuffBagControl.getInstance().updateData();
-    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    screens()?.MonumentMapBuffBagControl.getInstance().updateData();
+    screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
   }
 
   receiveCostCurse(_data: unknown): void {
-    MonumentMapBuffBagControl.getInstance().updateData();
-    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    screens()?.MonumentMapBuffBagControl.getInstance().updateData();
+    screens()?.MonumentMapControl.getInstance().updateBtnSpecialAttribute();
   }
 
   /** Asks to enter a difficulty; nothing is sent while an earlier enter awaits its reply. */

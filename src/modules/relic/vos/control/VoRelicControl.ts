@@ -5,6 +5,7 @@ import { VoGMopenControl } from "../../../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
@@ -39,6 +40,9 @@ export class VoRelicControl extends EventDispatcher {
 
   /** Closes every relic screen; the relic entry installs it, so the data knows no screen. */
   static hideAllScenes: () => void = () => {};
+
+  /** Opens the relic where the season's run stands; the relic entry installs it. */
+  static openPanel: () => void = UnpluggedReport.neutral("VoRelicControl.openPanel", () => {});
 
   static getInstance(): VoRelicControl {
     if (VoRelicControl._instance === null) {
