@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { VETERAN } from "../../devserver/devAccounts";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
-import type { PackageLoader } from "../../src/framework/PackageLoader";
 import { SceneAlert } from "../../src/framework/SceneAlert";
 import { CarnivalFeature } from "../../src/modules/carnival/CarnivalFeature";
 import { BingoLuckMainControl } from "../../src/modules/carnival/scenes/BingoLuckMainControl";
@@ -35,7 +34,13 @@ async function until(what: string, done: () => boolean, frames = 3000): Promise<
 }
 
 /** Holds the package's first fetch until `cut` fails it; `fetches` counts the fetches asked. */
-function cutOnce(pkg: PackageLoader<unknown>): { fetches: () => number; cut: () => void } {
+/** What the road reads of a feature's screens' loader. */
+interface ScreensLoader {
+  readonly isLoaded: boolean;
+  readonly isLoading: boolean;
+}
+
+function cutOnce(pkg: ScreensLoader): { fetches: () => number; cut: () => void } {
   const loader = pkg as unknown as { importer: () => Promise<unknown> };
   const fetch = loader.importer;
   let fetches = 0;
@@ -58,7 +63,7 @@ afterAll(async () => {
 
 describe("a feature's screens, loaded with the first of them", () => {
   interface Case {
-    pkg: PackageLoader<unknown>;
+    pkg: ScreensLoader;
     fn: number;
     opener: () => { show(): void };
     scene: () => { isOnStage(): boolean };
