@@ -68,7 +68,9 @@ async function sharedCrawlPage(): Promise<string> {
   const now = Date.now();
   for (const d of readdirSync(SHARED)) {
     const at = join(SHARED, d);
-    if (now - statSync(at).mtimeMs > STALE_MS) rmSync(at, { recursive: true, force: true });
+    // another crawl of the run may be taking the same stale page away
+    const made = statSync(at, { throwIfNoEntry: false })?.mtimeMs;
+    if (made !== undefined && now - made > STALE_MS) rmSync(at, { recursive: true, force: true });
   }
   const dir = join(SHARED, String(process.ppid));
   const web = join(dir, "web");

@@ -3,11 +3,11 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import type {
   MSG__T_Fight_BattleField,
   MSG__T_Fight_BattleField_Stats_Monster_Single,
 } from "../../../protocol/gen/battle";
+import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { Int64 } from "../../../protocol/Int64";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
