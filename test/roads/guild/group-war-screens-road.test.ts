@@ -7,6 +7,7 @@ import type { DevConn } from "../../../devserver/DevConn";
 import { installFightRoad } from "../../../devserver/fightRoad";
 import { installGroupWarRoad, setGroupWarWindow } from "../../../devserver/groupWarRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
+import { installMainRoad } from "../../../devserver/mainRoad";
 import { devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
 import { defaultTaskScript, installTaskRoad } from "../../../devserver/taskRoad";
@@ -179,6 +180,10 @@ beforeAll(async () => {
   installGroupWarRoad(boot.server);
   installFightRoad(boot.server);
   installBattleRoad(boot.server, defaultBattleScript());
+  // the rooms fight their instances' own fights with the line-up as the server rates it: the
+  // battle road's stand-in line-up neither fells the first layer's boss nor falls to it, and the
+  // layer's fight has no fail time to end it
+  installMainRoad(boot.server);
   // the group's unlocking task is done and waits for its claim
   installTaskRoad(boot.server, {
     ...defaultTaskScript(),
@@ -595,7 +600,11 @@ describe("group war screens, headless against the devserver", () => {
     // the layer's battle is a team-dungeon instance: its win ends on the group war's win screen, then home
     expect(await boot.road.runTo(TypeStateGame.PVE)).toBe(true);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
-    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    // fought on auto to its end
+    const st = PveStateControl.getInstance();
+    const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
+    expect(await boot.road.runUntil(ended, 30_000)).toBe(true);
+    expect(st.getState()).toBe(TypeStatePVE.WIN);
     const ok = "ViewPveWinGroupWar-panelBaseWin-btn_ok";
     expect(await boot.road.runUntil(() => ScenePveWinGroupWar.getInstance().isOnStage() && h().isShown(ok))).toBe(true);
     expect(h().readability({ isWordKey })).toEqual([]);
