@@ -52,6 +52,8 @@ export interface DevRoomMember {
   balanced: boolean;
   /** Its score in the settled fight. */
   score?: number;
+  /** The balance its player sync lists for the room's fight, once settled. */
+  balance?: DevGroupBalance;
 }
 
 /** A settled fight as the player sync lists it. */
@@ -891,6 +893,14 @@ export function installGroupWarRoad(
     const mine = script.balances.get(key) ?? new Map<number, DevGroupBalance>();
     mine.set(room.group, balance);
     script.balances.set(key, mine);
+    // a member settled before its mate sees the mate's score too, and the pair's result
+    for (const m of room.members) {
+      if (m.role.roleID.equal(role.roleID)) m.balance = balance;
+      else if (m.balance !== undefined) {
+        m.balance.players = players.map((pl) => ({ ...pl }));
+        m.balance.result = balance.result;
+      }
+    }
     // every member settled: the room's fight is over and the room closes
     if (room.members.every((m) => m.balanced)) script.rooms.delete(room.uuid);
     for (const m of connected(room)) pushPlayer(m.conn!);

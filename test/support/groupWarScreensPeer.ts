@@ -1,4 +1,7 @@
+import { PveStateControl } from "../../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { HintControl } from "../../src/framework/HintControl";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { GroupWarControl } from "../../src/modules/group_war/scenes/GroupWarControl";
 import { GroupWarRoomListControl } from "../../src/modules/group_war/scenes/GroupWarRoomListControl";
 import { SceneGroupWarEnterCD } from "../../src/modules/group_war/scenes/SceneGroupWarEnterCD";
@@ -13,7 +16,8 @@ import { isWordKey, masked, tap } from "./mainRoadDriver";
 
 // The second player of the group-war screens road, in a process of its own: enters the group war,
 // lists, filters and pages the rooms, searches the room by number, types its password into the
-// dialog, joins, taps ready, and waits to be kicked out. Prints each step.
+// dialog, joins, taps ready, and waits to be kicked out; or joins from the chat's share; or joins,
+// readies and fights the room's battle on auto to its end. Prints each step.
 const [httpUrl, resourceDir, roomText, password, account, mode] = process.argv.slice(2);
 const road = new HeadlessRoad({ httpUrl: httpUrl!, resourceDir: resourceDir! });
 const WAIT = 30_000;
@@ -109,6 +113,17 @@ async function fight(): Promise<number> {
   say(`countdown ${h.text("ViewGroupWarEnterCD-txt_countDown") !== ""}`);
   await tap(road, "ViewGroupWarEnterCD-btn_enter");
   say(`entered ${SceneGroupWarEnterCD.getInstance().isOnStage()}`);
+  // its own fight of the room, on auto to its end, then its result screen's OK
+  if (!(await road.runTo(TypeStateGame.PVE))) return 1;
+  const st = PveStateControl.getInstance();
+  const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
+  if (!(await road.runUntil(ended, 400_000))) return 1;
+  const won = st.getState() === TypeStatePVE.WIN;
+  const ok = won ? "ViewPveWinGroupWar-panelBaseWin-btn_ok" : "ViewPveFailGroupWar-panelBaseFail-btn_ok";
+  if (!(await road.runUntil(() => h.isShown(ok) && idle(), WAIT))) return 1;
+  say(won ? "won" : "lost");
+  await tap(road, ok);
+  if (!(await road.runTo(TypeStateGame.HOME))) return 1;
   return 0;
 }
 

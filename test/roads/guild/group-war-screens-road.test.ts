@@ -4,29 +4,26 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultBattleScript, installBattleRoad } from "../../../devserver/battleRoad";
 import type { DevConn } from "../../../devserver/DevConn";
+import { GROWER, UNDERDOG } from "../../../devserver/devAccounts";
 import { installFightRoad } from "../../../devserver/fightRoad";
 import { installGroupWarRoad, setGroupWarWindow } from "../../../devserver/groupWarRoad";
-import type { DevRole } from "../../../devserver/loginRoad";
 import { installMainRoad } from "../../../devserver/mainRoad";
-import { devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
 import { defaultTaskScript, installTaskRoad } from "../../../devserver/taskRoad";
+import { installVeteranRoad } from "../../../devserver/veteranRoad";
 import { PveStateControl } from "../../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGroupWar } from "../../../src/battle/screens/result/ScenePveWinGroupWar";
 import { Engine } from "../../../src/engine/Engine";
 import type { GButton } from "../../../src/engine/gui/GButton";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
-import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { LogUtils } from "../../../src/foundation/utils/LogUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
-import { GroupWarUtils } from "../../../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../../../src/modules/group_war/scenes/GroupWarControl";
-import { GroupWarMainControl } from "../../../src/modules/group_war/scenes/GroupWarMainControl";
 import { GroupWarOpenCardRewardControl } from "../../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
 import type { ItemGroupWarEntrance } from "../../../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../../../src/modules/group_war/scenes/SceneGroupWarCardBag";
@@ -44,8 +41,6 @@ import { CSVGroupWarDataUtils } from "../../../src/modules/group_war/tables/CSVG
 import { ItemMonsterCardTableDataUtils } from "../../../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
 import { VOGroupWarChooseEquipControl } from "../../../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
-import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
-import { VOGroupWarBanlancePlayer } from "../../../src/modules/group_war/vos/VOGroupWarBanlancePlayer";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
 import {
   Enum_PANLE_TYPE,
@@ -53,6 +48,7 @@ import {
 } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { MeControl } from "../../../src/modules/role/MeControl";
 import { VoChatControl } from "../../../src/modules/social/chat/VoChatControl";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../../src/protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
@@ -79,7 +75,7 @@ const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const h = () => boot.road.harness;
 
 /** The second player, a headless client in a process of its own; its lines come as it prints them. */
-function startPeer(roomID: number, account = "gws-b", mode = "") {
+function startPeer(roomID: number, mode = "", account = UNDERDOG) {
   const args = [
     join(ROOT, "test/support/groupWarScreensPeer.ts"),
     boot.http.url,
@@ -130,6 +126,17 @@ function peerSaid(peer: ReturnType<typeof startPeer>, start: string): Promise<bo
   });
 }
 
+/** From HOME, the play panel's every-day hub and its group-war card open the group war's main screen. */
+async function openFromHub(): Promise<void> {
+  await tap(boot.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+  const ready = () =>
+    SceneEverydayActivitiesMain.getInstance().isOnStage() && h().find("ViewEverydayActivitiesMain").touchable;
+  expect(await boot.road.runUntil(ready)).toBe(true);
+  const at = EverydayActivitiesMainControl.getInstance().m_listData.findIndex((r) => r.group === GROUP);
+  await tap(boot.road, `ViewEverydayActivitiesMain-list_activity-#${at}-itemGroupWar-btn_challenge`);
+  expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+}
+
 /** Confirms the open alert once it takes taps (after its opening animation). */
 async function confirmAlert(): Promise<void> {
   const ready = () => h().tryFind("ViewAlert")?.touchable === true && h().isShown("ViewAlert-btn_ensure");
@@ -167,30 +174,21 @@ async function chooseEquipment(): Promise<void> {
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  // every new role holds a monster card; the peers hold the group's ticket too, while A earns its own
-  // ticket from the group's unlocking task
-  const isA = (r: DevRole) => boot.script.accounts.get("gws-a")?.some((own) => own.roleID.equal(r.roleID)) === true;
-  role.newRoleItems = (r) => [
-    ...items(r),
-    ...(isA(r) ? [] : [{ uuid: devItemUUID(), itemID: 1301, num: 1 }]),
-    { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
-  ];
-  installGroupWarRoad(boot.server);
-  installFightRoad(boot.server);
+  installRoleRoad(boot.server);
+  // in the order the devserver installs its roads: the group war settles the fights of the battle road
   installBattleRoad(boot.server, defaultBattleScript());
+  installFightRoad(boot.server);
+  installGroupWarRoad(boot.server);
   // the rooms fight their instances' own fights with the line-up as the server rates it: the
   // battle road's stand-in line-up neither fells the first layer's boss nor falls to it, and the
   // layer's fight has no fail time to end it
   installMainRoad(boot.server);
-  // the group's unlocking task is done and waits for its claim
-  installTaskRoad(boot.server, {
-    ...defaultTaskScript(),
-    newRoleTasks: () => [{ taskID: OPEN_TASK, taskState: 1, taskCDTime: 0, taskCount: 1 }],
-    bags: serverBags(boot.server),
-  });
-  await boot.road.toHome("gws-a");
+  installTaskRoad(boot.server, { ...defaultTaskScript(), bags: serverBags(boot.server) });
+  installVeteranRoad(boot.server);
+  // A is the grower: its main line's first level cleared, so the group's unlocking task is done and
+  // waits for its claim, which brings the ticket; it holds no monster card until a won layer's prize.
+  // Its mates are the underdog, who holds the ticket.
+  await boot.road.toHome(GROWER);
   const hint = HintControl.getInstance();
   const plain = hint.hint.bind(hint);
   hint.hint = (key: string, ...rest: unknown[]) => {
@@ -269,6 +267,261 @@ describe("group war screens, headless against the devserver", () => {
     expect(h().readability({ isWordKey })).toEqual([]);
   });
 
+  it("create: an empty password of a password room hints; then the room opens", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_private");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(hints.at(-1)).toBe("请输入房间密码");
+    expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
+    h().type("ViewGroupWarMain-txt_password", PASSWORD);
+    const errors = vi.spyOn(LogUtils, "error");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    // the created room's players are read in the room's group, before the player sync names it
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes("groupID"))).toEqual([]);
+    errors.mockRestore();
+    expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
+    expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
+      String(room().roomID),
+      1,
+    ]);
+    // its help opens the group war's rules; a line-up position here is only shown
+    await tap(boot.road, "ViewGroupWarRoom-btn_help");
+    expect(await boot.road.runUntil(() => SceneHelp.getInstance().isOnStage())).toBe(true);
+    SceneHelp.getInstance().hideScene();
+    expect(h().find("ViewGroupWarRoom-item_player1-list_bag-#0-btn_select").touchable).toBe(false);
+    // the room gave way to the main screen: closing it brings that back, and the entry leads to the room again
+    await tap(boot.road, "ViewGroupWarRoom-btn_close");
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    GroupWarControl.getInstance().enter(GROUP);
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+  });
+
+  it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
+    const peer = startPeer(room().roomID);
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
+      true,
+    );
+    expect([h().page("ViewGroupWarRoom", "is_ready"), h().page("ViewGroupWarRoom", "has_teammate")]).toEqual([1, 1]);
+    expect(h().text("ViewGroupWarRoom-item_player2-txt_name")).toBe(room().getTeammatePlayer()!.roleName);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
+    await confirmAlert();
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual([
+      "main",
+      // A's room and the one the sample world keeps open, and the page row
+      "list 3 page 1/1 arrows 00",
+      "type 普通; box 全部,普通,困难; unreadable []",
+      "layer 2: 0 rows",
+      "all layers: 3 rows, page 1/1",
+      "search 12a: 请输入房间号",
+      "password dialog",
+      `room ${room().roomID} players 2; dialog false, list false`,
+      "ready 1",
+      "kicked: 1 hint, main again",
+    ]);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 1 && !masked())).toBe(true);
+    expect(h().page("ViewGroupWarRoom", "has_teammate")).toBe(0);
+  }, 120_000);
+
+  it("A shares the password room to the group-war chat; B sees the line, its join asks the password and B joins", async () => {
+    const mine = conn();
+    const peer = startPeer(room().roomID, "chat");
+    expect(await peerSaid(peer, "main"), peer.out.join("\n")).toBe(true);
+    await tap(boot.road, "ViewGroupWarRoom-btn_share");
+    const shares = () =>
+      mine.requests
+        .filter((r) => r.name === "P_Chat_Client")
+        .map((r) => [r.record?.channel, r.record?.chatType, r.record?.chatText]);
+    expect(await boot.road.runUntil(() => shares().length > 0)).toBe(true);
+    expect(shares()).toEqual([
+      [Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON, Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE, ""],
+    ]);
+    // the share comes back to the sharer too, as the player's own line: no join
+    const entrance = SceneGroupWarRoom.getInstance().m_viewRender!.m_item_chat_entrance;
+    const join = "ViewGroupWarRoom-item_chat_entrance-item_share-btn_join_room";
+    const newest = () => VoChatControl.getInstance().groupWarChatItems.at(-1);
+    expect(await boot.road.runUntil(() => entrance.c_chat.selectedIndex === 1)).toBe(true);
+    expect([newest()?.m_self, h().isShown(join)]).toEqual([true, false]);
+    // the share button waits out its cooldown
+    expect(SceneGroupWarRoom.getInstance().m_viewRender!.m_btn_share.enabled).toBe(false);
+    expect(await peerSaid(peer, "room"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked(), PEER_FRAMES)).toBe(true);
+    // B's share of this room: another player's, yet nothing to join for one who sits in it
+    expect(await boot.road.runUntil(() => newest()?.m_self === false, PEER_FRAMES)).toBe(true);
+    expect([newest()?.m_shareRoomData?.roomUUID, entrance.c_chat.selectedIndex, h().isShown(join)]).toEqual([
+      room().roomUUID,
+      1,
+      false,
+    ]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
+    await confirmAlert();
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual([
+      "main",
+      `share ${room().layer}层 ${WordControl.getInstance().getWord(CSVGroupWarDataUtils.getType2Word(room().type))} password true`,
+      "password dialog, share used false",
+      `room ${room().roomID}, share used true`,
+      "kicked",
+    ]);
+  }, 120_000);
+
+  it("dissolving the room hints and enters the group war again", async () => {
+    await tap(boot.road, "ViewGroupWarRoom-btn_remove_room");
+    await confirmAlert();
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect([hints.includes("解散房间成功"), SceneGroupWarRoom.getInstance().isOnStage(), data().bRoom]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("the reward screen lists the group's layer rows; a refused claim frees the next press", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_reward");
+    expect(await boot.road.runUntil(() => SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
+    const rows = h().list("ViewGroupWarReward-list_layer");
+    expect(rows.numItems).toBeGreaterThan(0);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const claims = () => asked("P_TeamDungeon_ReceivePrize").length;
+    const answers = vi.spyOn(ServiceGroupWarControl.getInstance(), "receiveReceiveReward");
+    // while the claim is unanswered a second one sends nothing; the refusal frees the next press
+    h().click("ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(ServiceGroupWarControl.getInstance().requestReceiveReward(GROUP, 1)).toBe(false);
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 1)).toBe(true);
+    expect(claims()).toBe(1);
+    await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
+    expect(claims()).toBe(2);
+    // the tab of the page shown is shown chosen
+    const chosen = () =>
+      ["btn_layer", "btn_instance", "btn_task"].map((b) => (h().find(`ViewGroupWarReward-${b}`) as GButton).selected);
+    expect(chosen()).toEqual([true, false, false]);
+    await tap(boot.road, "ViewGroupWarReward-btn_task");
+    expect([h().page("ViewGroupWarReward", "type"), ...chosen()]).toEqual([2, false, false, true]);
+    // an unfinished task's button says so and sends nothing
+    expect(h().text("ViewGroupWarReward-list_task-#0-txt_value")).toBe("(0/1)");
+    const takes = asked("P_Role_TakeTask").length;
+    hints.length = 0;
+    await tap(boot.road, "ViewGroupWarReward-list_task-#0-btn_get");
+    boot.road.harness.step(200);
+    expect([hints, asked("P_Role_TakeTask").length]).toEqual([["未达成"], takes]);
+    await tap(boot.road, "ViewGroupWarReward-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_public");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    await chooseEquipment();
+    const peer = startPeer(room().roomID, "fight");
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
+      true,
+    );
+    await tap(boot.road, "ViewGroupWarRoom-btn_start");
+    expect(await boot.road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(h().text("ViewGroupWarEnterCD-txt_countDown")).not.toBe("");
+    // earlier hints still fading are not this screen's
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
+    await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
+    expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
+    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[72001], false]);
+    // B fights its own battle of the room on auto to its end, beside A's
+    expect(await boot.road.runUntil(() => peer.ended(), PEER_FRAMES)).toBe(true);
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false", "won"]);
+    // the layer's battle is a team-dungeon instance: its win ends on the group war's win screen, then home
+    expect(await boot.road.runTo(TypeStateGame.PVE)).toBe(true);
+    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
+    // fought on auto to its end
+    const st = PveStateControl.getInstance();
+    const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
+    expect(await boot.road.runUntil(ended, 30_000)).toBe(true);
+    expect(st.getState()).toBe(TypeStatePVE.WIN);
+    const ok = "ViewPveWinGroupWar-panelBaseWin-btn_ok";
+    expect(await boot.road.runUntil(() => ScenePveWinGroupWar.getInstance().isOnStage() && h().isShown(ok))).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, ok);
+    expect(await boot.road.runTo(TypeStateGame.HOME)).toBe(true);
+  }, 120_000);
+
+  it("back home the group war opens again on the settled fight, once: both members' scores against the team's target", async () => {
+    const scene = SceneGroupWarResult.getInstance();
+    expect(await boot.road.runUntil(() => scene.isOnStage() && !masked(), 6000)).toBe(true);
+    const R = "ViewGroupWarResult";
+    expect(
+      [
+        `${R}-txt_info`,
+        `${R}-item_player_1-txt_name`,
+        `${R}-item_player_1-txt_score`,
+        `${R}-item_player_2-txt_score`,
+        `${R}-txt_value1`,
+        `${R}-txt_value2`,
+      ].map((p) => h().text(p)),
+    ).toEqual(["第1层", MeControl.getInstance().voRole.playName, "30", "30", "60", "100"]);
+    // the pair's 60 reaches the group's success row
+    expect(scene.m_viewRender!.c_result.selectedIndex).toBe(1);
+    // earlier hints still fading are not this screen's
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, `${R}-btn_confirm`);
+    expect(await boot.road.runUntil(() => !scene.isOnStage() && !masked())).toBe(true);
+    // shown once: the group war entered again from the hub opens on its main screen alone
+    await tap(boot.road, "ViewGroupWarMain-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    await openFromHub();
+    h().step(600);
+    expect(scene.isOnStage()).toBe(false);
+  });
+
+  it("the won layer's prize draws a card: the reveal turns it, a tap sends it off, the row forms and a tap closes", async () => {
+    const reveal = GroupWarOpenCardRewardControl.getInstance();
+    const scene = SceneGroupWarOpenCardReward.getInstance();
+    const cards = () => VOItemControl.getInstance().getCountByStaticId(5001);
+    const before = cards();
+    await tap(boot.road, "ViewGroupWarMain-btn_reward");
+    expect(await boot.road.runUntil(() => SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
+    // the screen keeps the task page it was left on
+    await tap(boot.road, "ViewGroupWarReward-btn_layer");
+    await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(await boot.road.runUntil(() => scene.isOnStage() && reveal.m_flyOutList.length > 0)).toBe(true);
+    // one card drawn, into the bag
+    expect([reveal.m_flyOutList.length, cards() - before]).toEqual([1, 1]);
+    const view = scene.m_viewRender!;
+    const row = Array.from(
+      { length: view.m_container_top.numChildren },
+      (_, i) => view.m_container_top.getChildAt(i)!.x,
+    );
+    expect([row, view.m_container_bottom.visible, view.m_container_middle.numChildren]).toEqual([[0], false, 1]);
+    const press = () => h().click("ViewGroupWarOpenCardReward-btn_mouse");
+    // taps count once the first card has turned
+    h().step(1000 - 2 * Engine.frameTime);
+    press();
+    expect([reveal.m_clickCD, reveal.m_flyOutList.length]).toEqual([true, 1]);
+    h().step(2 * Engine.frameTime);
+    expect([reveal.m_clickCD, view.m_container_bottom.visible]).toEqual([false, true]);
+    press();
+    expect(reveal.m_flyOutList.length).toBe(0);
+    // the fly-out's end starts the row
+    expect(await boot.road.runUntil(() => reveal.m_flyInList.length === 0)).toBe(true);
+    h().step(50 + 1000 - Engine.frameTime);
+    press();
+    expect([reveal._allComplete, scene.isOnStage()]).toEqual([false, true]);
+    h().step(2 * Engine.frameTime);
+    expect(reveal._allComplete).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    press();
+    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+    await tap(boot.road, "ViewGroupWarReward-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
+  });
+
   it("the card detail: one copy against a cost of one shows 0/1 red, a tab for each of the card's qualities and its fetter; place goes to position 1, the main screen's position reopens it, take off", async () => {
     const card = VOItemControl.getInstance().getItemByStaticId(5001);
     expect(card).toBeInstanceOf(VOItemMonsterCard);
@@ -345,270 +598,4 @@ describe("group war screens, headless against the devserver", () => {
     await tap(boot.road, `${B}-btn_close`);
     expect(await boot.road.runUntil(() => !SceneGroupWarCardBag.getInstance().isOnStage() && !masked())).toBe(true);
   });
-
-  it("create: the layer lock hints first, then an empty password of a password room; then the room opens", async () => {
-    const cd = GameCDControl.getInstance();
-    const unlock = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ROOM_INST_UNLOCK, GROUP);
-    cd.update(unlock, 90);
-    await tap(boot.road, "ViewGroupWarMain-btn_private");
-    await tap(boot.road, "ViewGroupWarMain-btn_create");
-    expect(hints.at(-1)).toMatch(/解锁此层$/);
-    cd.update(unlock, 0);
-    await tap(boot.road, "ViewGroupWarMain-btn_create");
-    expect(hints.at(-1)).toBe("请输入房间密码");
-    expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
-    h().type("ViewGroupWarMain-txt_password", PASSWORD);
-    const errors = vi.spyOn(LogUtils, "error");
-    await tap(boot.road, "ViewGroupWarMain-btn_create");
-    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
-    // the created room's players are read in the room's group, before the player sync names it
-    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes("groupID"))).toEqual([]);
-    errors.mockRestore();
-    expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
-    expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
-      String(room().roomID),
-      1,
-    ]);
-    // its help opens the group war's rules; a line-up position here is only shown
-    await tap(boot.road, "ViewGroupWarRoom-btn_help");
-    expect(await boot.road.runUntil(() => SceneHelp.getInstance().isOnStage())).toBe(true);
-    SceneHelp.getInstance().hideScene();
-    expect(h().find("ViewGroupWarRoom-item_player1-list_bag-#0-btn_select").touchable).toBe(false);
-    // the room gave way to the main screen: closing it brings that back, and the entry leads to the room again
-    await tap(boot.road, "ViewGroupWarRoom-btn_close");
-    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
-    GroupWarControl.getInstance().enter(GROUP);
-    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
-  });
-
-  it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
-    const peer = startPeer(room().roomID);
-    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
-      true,
-    );
-    expect([h().page("ViewGroupWarRoom", "is_ready"), h().page("ViewGroupWarRoom", "has_teammate")]).toEqual([1, 1]);
-    expect(h().text("ViewGroupWarRoom-item_player2-txt_name")).toBe(room().getTeammatePlayer()!.roleName);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
-    await confirmAlert();
-    expect(await peer.exit, peer.out.join("\n")).toBe(0);
-    expect(peer.out).toEqual([
-      "main",
-      // A's room and the one the sample world keeps open, and the page row
-      "list 3 page 1/1 arrows 00",
-      "type 普通; box 全部,普通,困难; unreadable []",
-      "layer 2: 0 rows",
-      "all layers: 3 rows, page 1/1",
-      "search 12a: 请输入房间号",
-      "password dialog",
-      `room ${room().roomID} players 2; dialog false, list false`,
-      "ready 1",
-      "kicked: 1 hint, main again",
-    ]);
-    expect(await boot.road.runUntil(() => room().voPlayerList.length === 1 && !masked())).toBe(true);
-    expect(h().page("ViewGroupWarRoom", "has_teammate")).toBe(0);
-  }, 120_000);
-
-  it("A shares the password room to the group-war chat; B sees the line, its join asks the password and B joins", async () => {
-    const mine = conn();
-    const peer = startPeer(room().roomID, "gws-d", "chat");
-    expect(await peerSaid(peer, "main"), peer.out.join("\n")).toBe(true);
-    await tap(boot.road, "ViewGroupWarRoom-btn_share");
-    const shares = () =>
-      mine.requests
-        .filter((r) => r.name === "P_Chat_Client")
-        .map((r) => [r.record?.channel, r.record?.chatType, r.record?.chatText]);
-    expect(await boot.road.runUntil(() => shares().length > 0)).toBe(true);
-    expect(shares()).toEqual([
-      [Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON, Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE, ""],
-    ]);
-    // the share comes back to the sharer too, as the player's own line: no join
-    const entrance = SceneGroupWarRoom.getInstance().m_viewRender!.m_item_chat_entrance;
-    const join = "ViewGroupWarRoom-item_chat_entrance-item_share-btn_join_room";
-    const newest = () => VoChatControl.getInstance().groupWarChatItems.at(-1);
-    expect(await boot.road.runUntil(() => entrance.c_chat.selectedIndex === 1)).toBe(true);
-    expect([newest()?.m_self, h().isShown(join)]).toEqual([true, false]);
-    // the share button waits out its cooldown
-    expect(SceneGroupWarRoom.getInstance().m_viewRender!.m_btn_share.enabled).toBe(false);
-    expect(await peerSaid(peer, "room"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked(), PEER_FRAMES)).toBe(true);
-    // B's share of this room: another player's, yet nothing to join for one who sits in it
-    expect(await boot.road.runUntil(() => newest()?.m_self === false, PEER_FRAMES)).toBe(true);
-    expect([newest()?.m_shareRoomData?.roomUUID, entrance.c_chat.selectedIndex, h().isShown(join)]).toEqual([
-      room().roomUUID,
-      1,
-      false,
-    ]);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
-    await confirmAlert();
-    expect(await peer.exit, peer.out.join("\n")).toBe(0);
-    expect(peer.out).toEqual([
-      "main",
-      `share ${room().layer}层 ${WordControl.getInstance().getWord(CSVGroupWarDataUtils.getType2Word(room().type))} password true`,
-      "password dialog, share used false",
-      `room ${room().roomID}, share used true`,
-      "kicked",
-    ]);
-  }, 120_000);
-
-  it("dissolving the room hints and enters the group war again", async () => {
-    await tap(boot.road, "ViewGroupWarRoom-btn_remove_room");
-    await confirmAlert();
-    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
-    expect([hints.includes("解散房间成功"), SceneGroupWarRoom.getInstance().isOnStage(), data().bRoom]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-  });
-
-  it("the reward screen lists the group's layer rows; a refused claim frees the next press", async () => {
-    await tap(boot.road, "ViewGroupWarMain-btn_reward");
-    expect(await boot.road.runUntil(() => SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
-    const rows = h().list("ViewGroupWarReward-list_layer");
-    expect(rows.numItems).toBeGreaterThan(0);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    const claims = () => asked("P_TeamDungeon_ReceivePrize").length;
-    const answers = vi.spyOn(ServiceGroupWarControl.getInstance(), "receiveReceiveReward");
-    // while the claim is unanswered a second one sends nothing; the refusal frees the next press
-    h().click("ViewGroupWarReward-list_layer-#0-btn_get");
-    expect(ServiceGroupWarControl.getInstance().requestReceiveReward(GROUP, 1)).toBe(false);
-    expect(await boot.road.runUntil(() => answers.mock.calls.length === 1)).toBe(true);
-    expect(claims()).toBe(1);
-    await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
-    expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
-    expect(claims()).toBe(2);
-    // the tab of the page shown is shown chosen
-    const chosen = () =>
-      ["btn_layer", "btn_instance", "btn_task"].map((b) => (h().find(`ViewGroupWarReward-${b}`) as GButton).selected);
-    expect(chosen()).toEqual([true, false, false]);
-    await tap(boot.road, "ViewGroupWarReward-btn_task");
-    expect([h().page("ViewGroupWarReward", "type"), ...chosen()]).toEqual([2, false, false, true]);
-    // an unfinished task's button says so and sends nothing
-    const first = VOGroupWarControl.getInstance().getData(GROUP)?.voTaskInfo.m_showTaskArray[0];
-    expect(first).toBeDefined();
-    // the row's task is not done yet at the press
-    const done = [first!.fenzi, first!.fenmu];
-    first!.fenzi = 0;
-    first!.fenmu = Math.max(1, first!.fenmu);
-    const takes = asked("P_Role_TakeTask").length;
-    hints.length = 0;
-    await tap(boot.road, "ViewGroupWarReward-list_task-#0-btn_get");
-    boot.road.harness.step(200);
-    expect([hints, asked("P_Role_TakeTask").length]).toEqual([["未达成"], takes]);
-    [first!.fenzi, first!.fenmu] = done as [number, number];
-    await tap(boot.road, "ViewGroupWarReward-btn_close");
-    expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
-  });
-
-  it("a settled fight shows once: both players' scores against the team's target", async () => {
-    const result = new VOGroupWarBanlance();
-    result.group = GROUP;
-    result.index = 1;
-    result.result = 1;
-    result.totalScore = 70;
-    result.currLayer = 1;
-    result.nextLayer = 1;
-    for (const [name, score] of [
-      ["甲", 40],
-      ["乙", 30],
-    ] as const) {
-      const p = new VOGroupWarBanlancePlayer();
-      p.roleName = name;
-      p.score = score;
-      result.players.push(p);
-    }
-    data().balanceList.push(result);
-    GroupWarMainControl.getInstance().checkResult();
-    const scene = SceneGroupWarResult.getInstance();
-    expect(await boot.road.runUntil(() => scene.isOnStage() && !masked())).toBe(true);
-    const R = "ViewGroupWarResult";
-    expect(
-      [`${R}-txt_info`, `${R}-item_player_1-txt_score`, `${R}-item_player_2-txt_name`, `${R}-txt_value1`].map((p) =>
-        h().text(p),
-      ),
-    ).toEqual(["第1层", "40", "乙", "70"]);
-    expect([scene.m_viewRender!.c_result.selectedIndex, h().text(`${R}-txt_value2`)]).toEqual([1, "100"]);
-    // earlier hints still fading are not this screen's
-    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    await tap(boot.road, `${R}-btn_confirm`);
-    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
-    // shown once: a second opening finds nothing new
-    GroupWarMainControl.getInstance().checkResult();
-    expect(scene.isOnStage()).toBe(false);
-  });
-
-  it("the card reveal: four cards; taps count after the flip, one card leaves per tap, the row forms and a tap closes", async () => {
-    const card = VOItemControl.getInstance().getItemByStaticId(5001) as VOItemMonsterCard;
-    const reveal = GroupWarOpenCardRewardControl.getInstance();
-    const scene = SceneGroupWarOpenCardReward.getInstance();
-    ServiceGroupWarControl.getInstance().checkOpenCardReward([card, card, card, card]);
-    expect(await boot.road.runUntil(() => scene.isOnStage() && reveal.m_flyOutList.length === 4)).toBe(true);
-    const view = scene.m_viewRender!;
-    const row = Array.from(
-      { length: view.m_container_top.numChildren },
-      (_, i) => view.m_container_top.getChildAt(i)!.x,
-    );
-    expect([row, view.m_container_bottom.visible, view.m_container_middle.numChildren]).toEqual([
-      [-135, -45, 45, 135],
-      false,
-      1,
-    ]);
-    const press = () => h().click("ViewGroupWarOpenCardReward-btn_mouse");
-    h().step(1000 - 2 * Engine.frameTime);
-    press();
-    expect([reveal.m_clickCD, reveal.m_flyOutList.length]).toEqual([true, 4]);
-    h().step(2 * Engine.frameTime);
-    expect([reveal.m_clickCD, view.m_container_bottom.visible]).toEqual([false, true]);
-    for (let i = 0; i < 4; i++) press();
-    expect(reveal.m_flyOutList.length).toBe(0);
-    // the first fly-out to end starts the row
-    expect(await boot.road.runUntil(() => reveal.m_flyInList.length === 0)).toBe(true);
-    h().step(50 * 4 + 1000 - Engine.frameTime);
-    press();
-    expect([reveal._allComplete, scene.isOnStage()]).toEqual([false, true]);
-    h().step(2 * Engine.frameTime);
-    expect(reveal._allComplete).toBe(true);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    press();
-    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
-  });
-
-  it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {
-    await tap(boot.road, "ViewGroupWarMain-btn_public");
-    await tap(boot.road, "ViewGroupWarMain-btn_create");
-    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
-    await chooseEquipment();
-    const peer = startPeer(room().roomID, "gws-c", "fight");
-    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
-    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked(), PEER_FRAMES)).toBe(
-      true,
-    );
-    await tap(boot.road, "ViewGroupWarRoom-btn_start");
-    expect(await boot.road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && !masked())).toBe(true);
-    expect(h().text("ViewGroupWarEnterCD-txt_countDown")).not.toBe("");
-    expect(h().readability({ isWordKey })).toEqual([]);
-    const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
-    await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
-    expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
-    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[72001], false]);
-    expect(await peer.exit, peer.out.join("\n")).toBe(0);
-    expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false"]);
-    // the layer's battle is a team-dungeon instance: its win ends on the group war's win screen, then home
-    expect(await boot.road.runTo(TypeStateGame.PVE)).toBe(true);
-    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
-    // fought on auto to its end
-    const st = PveStateControl.getInstance();
-    const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
-    expect(await boot.road.runUntil(ended, 30_000)).toBe(true);
-    expect(st.getState()).toBe(TypeStatePVE.WIN);
-    const ok = "ViewPveWinGroupWar-panelBaseWin-btn_ok";
-    expect(await boot.road.runUntil(() => ScenePveWinGroupWar.getInstance().isOnStage() && h().isShown(ok))).toBe(true);
-    expect(h().readability({ isWordKey })).toEqual([]);
-    await tap(boot.road, ok);
-    expect(await boot.road.runTo(TypeStateGame.HOME)).toBe(true);
-  }, 120_000);
 });

@@ -280,7 +280,7 @@ export class GroupWarMainControl {
     SceneGroupWarMain.getInstance().hideScene();
   }
 
-  private __btn_create_clickHandler(): void {
+  __btn_create_clickHandler(): void {
     const view = this.m_viewRender;
     if (view === null) return;
     const left = GameCDControl.getInstance().getLeftSecond(this.unlockKey);

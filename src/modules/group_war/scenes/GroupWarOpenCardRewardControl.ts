@@ -38,6 +38,11 @@ export class GroupWarOpenCardRewardControl {
     return GroupWarOpenCardRewardControl._instance;
   }
 
+  /** Where the i-th of n cards stands in the final row: centred on the screen, a step apart. */
+  static rowX(n: number, i: number): number {
+    return (-ROW_STEP * n) / 2 + ROW_STEP / 2 + ROW_STEP * i;
+  }
+
   m_viewRender: UI_ViewGroupWarOpenCardReward | null = null;
   voItemCardList: VOItemMonsterCard[] = [];
   m_flyOutList: FlyOutItem[] = [];
@@ -112,7 +117,7 @@ export class GroupWarOpenCardRewardControl {
       const item = UI_ItemGroupWarOpenCardRewardFlyIn.createInstance();
       view.m_container_top.addChild(item);
       item.setPivot(0.5, 0.5, true);
-      item.setXY((-ROW_STEP * n) / 2 + ROW_STEP / 2 + ROW_STEP * i, 0);
+      item.setXY(GroupWarOpenCardRewardControl.rowX(n, i), 0);
       this.m_flyInList.push(item);
       this.updateItem(item.m_item_card, cards[i] ?? null);
     }

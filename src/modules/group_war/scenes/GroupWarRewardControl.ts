@@ -164,7 +164,7 @@ export class GroupWarRewardControl {
     ServiceGroupWarControl.getInstance().requestReceiveReward(group, prizeID);
   }
 
-  private __btn_get_task_clickHandler(task: VOTask): void {
+  __btn_get_task_clickHandler(task: VOTask): void {
     // an unfinished task says so rather than leave the press unanswered
     if (task.fenzi < task.fenmu) {
       HintControl.getInstance().hint(WordControl.getInstance().getWord("handbook_unfinished"));

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -13,6 +15,7 @@ import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
+import { GroupWarUtils } from "../GroupWarUtils";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
 import { type GroupWarEquipSlot, VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
@@ -25,12 +28,14 @@ import { GroupWarCardBagControl } from "./GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
 import { GroupWarControl } from "./GroupWarControl";
 import { GroupWarMainControl } from "./GroupWarMainControl";
+import { GroupWarOpenCardRewardControl } from "./GroupWarOpenCardRewardControl";
 import { GroupWarOpenRewardControl } from "./GroupWarOpenRewardControl";
 import { GroupWarRewardControl } from "./GroupWarRewardControl";
 import { GroupWarRoomControl } from "./GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./GroupWarRoomListControl";
 import { ItemGroupWarFetter } from "./ItemGroupWarFetter";
 import { SceneGroupWarCardDetail } from "./SceneGroupWarCardDetail";
+import { SceneGroupWarMain } from "./SceneGroupWarMain";
 import { SceneGroupWarOpenReward } from "./SceneGroupWarOpenReward";
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,9 +59,52 @@ describe("reward rows", () => {
     expect(list.map((r) => r.table!.prizeID)).toEqual([2, 5, 1, 3]);
   });
 
+  it.each([
+    ["unfinished: hints and sends nothing", 0, 1, [["handbook_unfinished"]], []],
+    ["done: claims", 1, 1, [], [[7]]],
+    ["past its target: claims", 3, 1, [], [[7]]],
+  ])("a task row's press, %s", (_name, fenzi, fenmu, hints, takes) => {
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
+    const take = vi.spyOn(ServiceTask.getInstance(), "requestC_Role_TakeTask").mockReturnValue(true);
+    GroupWarRewardControl.getInstance().__btn_get_task_clickHandler({ id: 7, fenzi, fenmu } as VOTask);
+    expect([hint.mock.calls, take.mock.calls]).toEqual([hints, takes]);
+  });
+
   it("caps a task's progress at its target", () => {
     expect(GroupWarRewardControl.taskValueText({ fenzi: 7, fenmu: 5 } as VOTask)).toBe("(5/5)");
     expect(GroupWarRewardControl.taskValueText({ fenzi: 2, fenmu: 5 } as VOTask)).toBe("(2/5)");
+  });
+});
+
+describe("card reveal row", () => {
+  it.each([
+    [1, [0]],
+    [2, [-45, 45]],
+    [4, [-135, -45, 45, 135]],
+  ])("%i cards stand centred a step apart at %j", (n, xs) => {
+    expect(Array.from({ length: n }, (_, i) => GroupWarOpenCardRewardControl.rowX(n, i))).toEqual(xs);
+  });
+});
+
+describe("room creation", () => {
+  it.each([
+    ["a locked layer hints its unlock first", 90, 1, "", [[expect.stringMatching(/解锁此层$/)]], []],
+    ["a password room without a password hints", 0, 1, "", [["请输入房间密码"]], []],
+    ["a password room sends its password", 0, 1, "k7", [], [[36001, "k7"]]],
+    ["a public room sends the typed text too", 0, 0, "x", [], [[36001, "x"]]],
+  ])("%s", (_name, lockLeft, roomType, password, hints, creates) => {
+    const main = GroupWarMainControl.getInstance();
+    main.groupID = 36001;
+    main.m_viewRender = { m_txt_password: { text: password }, c_room_type: { selectedIndex: roomType } } as never;
+    vi.spyOn(SceneGroupWarMain.getInstance(), "isOnStage").mockReturnValue(true);
+    const key = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ROOM_INST_UNLOCK, 36001);
+    GameCDControl.getInstance().update(key, lockLeft);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
+    const create = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestCreateRoom").mockImplementation(() => true);
+    main.__btn_create_clickHandler();
+    GameCDControl.getInstance().update(key, 0);
+    main.m_viewRender = null;
+    expect([hint.mock.calls, create.mock.calls]).toEqual([hints, creates]);
   });
 });
 
