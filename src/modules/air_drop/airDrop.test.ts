@@ -5,6 +5,7 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVIT
 import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
+import { AirDropEnterCtrl } from "./scenes/AirDropEnterCtrl";
 import { AirDropRewardCtrl } from "./scenes/AirDropRewardCtrl";
 import { ActivityRoundOpenBoxTableData } from "./tables/ActivityRoundOpenBoxTableData";
 import { AirDropSyncData } from "./vos/AirDropSyncData";
@@ -37,5 +38,17 @@ describe("the air drop's records", () => {
       ActivityRoundOpenBoxTableData.parse([round, 76202, round, "1,102,1", 0, "1,16,500", extra])!;
     const rows = AirDropRewardCtrl.buildRows([row(1, ""), row(2, "1,17,500")]);
     expect(rows.map((r) => r.round)).toEqual([0, 2, 1]);
+  });
+});
+
+describe("a round's price", () => {
+  it.each([
+    ["a round without a cost: 0/0, open", null, 0, [0, 0, true]],
+    ["one stone short", { dropNum: 1 }, 0, [0, 1, false]],
+    ["one stone held", { dropNum: 1 }, 1, [1, 1, true]],
+    ["more than the price", { dropNum: 2 }, 10, [10, 2, true]],
+  ])("%s", (_name, cost, count, want) => {
+    const got = AirDropEnterCtrl.costOf(cost, () => count);
+    expect([got.held, got.needed, got.enough]).toEqual(want);
   });
 });

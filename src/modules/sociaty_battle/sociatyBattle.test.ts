@@ -72,6 +72,7 @@ import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";
 import { SceneSociatyBattleBaoming } from "./scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleBaomingControl } from "./scenes/SociatyBattleBaomingControl";
+import { SociatyBattleBuyGiftControl } from "./scenes/SociatyBattleBuyGiftControl";
 import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { SociatyBattleDonateControl } from "./scenes/SociatyBattleDonateControl";
 import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
@@ -511,6 +512,35 @@ describe("the war's entry by step", () => {
     router.enter(true);
     service().receiveGetData({ errorcode: 0, data: warState() });
     expect(seen()).toEqual(["baoming", ""]);
+  });
+});
+
+describe("the gift shop's cards", () => {
+  it.each([
+    [3, 3, 0],
+    [4, 4, 0],
+    [5, 4, 1],
+  ])("%i rewards fill %i cells and name the pack's drop %i times", (n, cells, hinted) => {
+    const item = {
+      m_itemReward1: { setDataSource: vi.fn() },
+      m_itemReward2: { setDataSource: vi.fn() },
+      m_itemReward3: { setDataSource: vi.fn() },
+      m_itemReward4: { setDataSource: vi.fn() },
+      c_itemCount: { setSelectedIndex: vi.fn() },
+    };
+    const vo = {
+      m_rewardList: Array.from({ length: n }, (_, i) => ({ id: i })),
+      m_rechargeIndexTable: { prizeID: 76214 },
+    };
+    SociatyBattleBuyGiftControl.getInstance().drawRewards(item as never, vo as never);
+    const filled = [item.m_itemReward1, item.m_itemReward2, item.m_itemReward3, item.m_itemReward4].filter(
+      (c) => c.setDataSource.mock.calls[0]?.[1] === true,
+    ).length;
+    expect([filled, item.c_itemCount.setSelectedIndex.mock.calls, hints]).toEqual([
+      cells,
+      [[cells]],
+      Array.from({ length: hinted }, () => " drop count pass 4 drop id：76214"),
+    ]);
   });
 });
 

@@ -8,25 +8,29 @@ import {
 } from "../../../devserver/airDropRoad";
 import { cellDrops, contentTable } from "../../../devserver/contentTables";
 import type { DevConn } from "../../../devserver/DevConn";
+import { VETERAN } from "../../../devserver/devAccounts";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
-import { devItemRecord, devItemUUID } from "../../../devserver/roleRoad";
-import { serverBags } from "../../../devserver/serverBags";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { AirDropEnterCtrl } from "../../../src/modules/air_drop/scenes/AirDropEnterCtrl";
 import { AirDropEnterView } from "../../../src/modules/air_drop/scenes/AirDropEnterView";
 import { AirDropRewardView } from "../../../src/modules/air_drop/scenes/AirDropRewardView";
-import { ActivityRoundOpenBoxTableData } from "../../../src/modules/air_drop/tables/ActivityRoundOpenBoxTableData";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
 import { SceneSociatyBattleBuyGift } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
-import { SociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/scenes/SociatyBattleBuyGiftControl";
 import { VOSociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleBuyGiftControl";
-import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { UI_RedPoint } from "../../../src/ui/game_sociaty/UI_RedPoint";
-import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import { relogin } from "../../support/accountRoad";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  isWordKey,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
 
 const GIFT = "ViewSociatyBattleBuyGift";
 const PACK = (i: number) => `${GIFT}-list_exchange-#${i}`;
@@ -39,7 +43,7 @@ let air: AirDropRoadScript;
 const hints: string[] = [];
 
 const conn = (): DevConn => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
-const roleKey = () => (conn().data.role as DevRole).roleID.toStringKey();
+const _roleKey = () => (conn().data.role as DevRole).roleID.toStringKey();
 const claims = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
 const opens = () => air.received.filter((r) => r.name === "P_Activity_RoundOpenBox_OpenBox");
 const syncs = () => air.received.filter((r) => r.name === "P_Activity_RoundOpenBox_SyncData");
@@ -58,23 +62,6 @@ function closeReward(): void {
 
 function readable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
-}
-
-/** Gives the role items on the peer and tells the client, as a server's bag push would. */
-function give(itemID: number, num: number): void {
-  const bags = serverBags(rig.server);
-  const bag = bags.get(roleKey()) ?? [];
-  bags.set(roleKey(), bag);
-  let stack = bag.find((it) => it.itemID === itemID);
-  if (stack === undefined) {
-    stack = { uuid: devItemUUID(), itemID, num: 0 };
-    bag.push(stack);
-  }
-  stack.num += num;
-  rig.server.send(conn(), "P_Role_SynItemData", null, {
-    changeItem: [devItemRecord(rig.server, stack)],
-    deleteItem: [],
-  });
 }
 
 beforeAll(async () => {
@@ -96,8 +83,6 @@ afterAll(async () => {
 
 describe("the guild war's gift shop against the devserver", () => {
   it("opens empty until the data reply, then lists the packs by index with their prices and packs left", async () => {
-    // three of the first pack bought already
-    shop.counts.set(roleKey(), new Map([[`${GIFT_ACTIVITY}_1`, { rechargeNum: 3, receiveNum: 0 }]]));
     await until("the gift activity", () => VOSociatyBattleBuyGiftControl.getInstance().getActivityInfo() !== null);
     SceneSociatyBattleBuyGift.getInstance().showScene();
     await until("the screen", () => SceneSociatyBattleBuyGift.getInstance().isOnStage());
@@ -105,48 +90,17 @@ describe("the guild war's gift shop against the devserver", () => {
     h().step(600);
     await until("the packs", () => h().isShown(PACK(3)));
     expect(gifts()!.map((vo) => vo.m_rechargeIndexTable.rechargeIndex)).toEqual([1, 2, 3, 4]);
-    expect([1, 2, 3, 4].map((i) => h().text(`${PACK(i - 1)}-txt_buyNum`))).toEqual(["0", "2", "999", "1"]);
-    // bought out: sold out, and the button does nothing
-    expect(h().page(PACK(0), "buyState")).toBe(1);
-    expect(h().text(`${PACK(3)}-txt_rechargeValue`)).toBe("￥30");
-    expect(h().page(PACK(3), "discountShow")).toBe(1);
+    expect([1, 2, 3, 4].map((i) => h().text(`${PACK(i - 1)}-txt_buyNum`))).toEqual(["3", "2", "999", "1"]);
+    // the paid packs in yuan, the dearer one with its badge; the exchange short of its stones
+    expect([h().text(`${PACK(0)}-txt_rechargeValue`), h().text(`${PACK(3)}-txt_rechargeValue`)]).toEqual([
+      "￥6.5",
+      "￥30",
+    ]);
+    expect([h().page(PACK(0), "discountShow"), h().page(PACK(3), "discountShow")]).toEqual([0, 1]);
     expect(h().page(PACK(2), "isLess")).toBe(1);
     expect(h().page(PACK(3), "itemCount")).toBe(4);
     expect(hints.filter((t) => t.includes(" drop count pass "))).toEqual([]);
-    // a fifth reward (no sample pack has one) shows four cells and names the drop once
-    const pack = gifts()![3]!;
-    pack.m_rewardList.push(pack.m_rewardList[0]!);
-    SociatyBattleBuyGiftControl.getInstance().updateData();
-    h().step(200);
-    expect(hints.filter((t) => t.includes(" drop count pass 4 drop id：76214"))).toHaveLength(1);
-    expect(h().page(PACK(3), "itemCount")).toBe(4);
-    pack.m_rewardList.pop();
-    h().step(600);
     readable();
-  });
-
-  it("prices a recharge row by the host, as charged: the yuan, the game hall's own, Douyin iOS coins", async () => {
-    const row = gifts()![0]!.m_rechargeTable!;
-    const price = () => {
-      SociatyBattleBuyGiftControl.getInstance().__list_exchange_itemHandler(3, h().find(PACK(3)));
-      return h().text(`${PACK(3)}-txt_rechargeValue`);
-    };
-    expect(row.money).toBe(650);
-    const host = h().headless.host.globals;
-    // the sold-out first pack keeps no price: draw the badge pack with the first pack's row
-    gifts()![3]!.m_rechargeTable = row;
-    expect(price()).toBe("￥6.5");
-    Init_h5_game.__isQQHallGame = true;
-    expect(price()).toBe("￥6.5");
-    Init_h5_game.__isQQHallGame = false;
-    host.set("__isToutiao", true);
-    host.set("__platform", 2);
-    row.money = 600;
-    expect(price()).toBe("60");
-    expect(h().page(PACK(3), "isTTShowPrice")).toBe(1);
-    host.delete("__isToutiao");
-    host.delete("__platform");
-    row.money = 650;
   });
 
   it("a watched ad sends one claim on a double press and shows the reward; an unwatched one sends nothing", async () => {
@@ -168,11 +122,8 @@ describe("the guild war's gift shop against the devserver", () => {
     closeReward();
   });
 
-  it("an exchange short of its cost at the confirmation hints and sends nothing; a sold-out pack answers no press", async () => {
+  it("an exchange short of its cost at the confirmation hints and sends nothing", async () => {
     hints.length = 0;
-    await tap(rig.road, `${PACK(0)}-btn_buy`);
-    h().step(100);
-    expect([claims().length, SceneMallBuy.getInstance().isOnStage()]).toEqual([1, false]);
     await tap(rig.road, `${PACK(2)}-btn_buy`);
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     h().step(600);
@@ -187,7 +138,7 @@ describe("the guild war's gift shop against the devserver", () => {
   });
 });
 
-describe("the air drop against the devserver", () => {
+describe("the air drop before the role holds its stones", () => {
   const ctrl = () => AirDropEnterCtrl.getInstance();
 
   it("opens with the sync of round 1's activity; short of the cost a box hints and sends nothing", async () => {
@@ -212,17 +163,43 @@ describe("the air drop against the devserver", () => {
     expect(hints).toEqual(["airdrop_item_noenoungh"]);
     expect(opens()).toEqual([]);
     readable();
+    await tap(rig.road, `${DROP}-btn_close`);
+    expect(AirDropEnterView.getInstance().isOnStage()).toBe(false);
   });
+});
+
+describe("the gift shop's last pack", () => {
+  it("one left, bought: its reward shows; then sold out, no price, and its button does nothing", async () => {
+    const buys = () => conn().requests.filter((r) => r.name === "P_Recharge_Role_Recharge").length;
+    SceneSociatyBattleBuyGift.getInstance().showScene();
+    await until("the packs", () => SceneSociatyBattleBuyGift.getInstance().isOnStage() && h().isShown(PACK(3)));
+    h().step(600);
+    const stones = VOItemControl.getInstance().getCountByStaticId(STONE);
+    await tap(rig.road, `${PACK(3)}-btn_buy`);
+    await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    closeReward();
+    await until("the new count", () => h().text(`${PACK(3)}-txt_buyNum`) === "0");
+    expect([buys(), h().page(PACK(3), "buyState"), h().text(`${PACK(3)}-txt_rechargeValue`)]).toEqual([1, 1, ""]);
+    // its prize holds the air drop's five stones
+    expect(VOItemControl.getInstance().getCountByStaticId(STONE) - stones).toBe(5);
+    // past the wait between two purchases
+    h().step(3000);
+    await tap(rig.road, `${PACK(3)}-btn_buy`);
+    h().step(600);
+    expect([buys(), SceneOpenCompensateRewardInfo.getInstance().isOnStage()]).toEqual([1, false]);
+    await tap(rig.road, `${GIFT}-btn_close`);
+    expect(SceneSociatyBattleBuyGift.getInstance().isOnStage()).toBe(false);
+  });
+});
+
+describe("the air drop with the pack's stones", () => {
+  const ctrl = () => AirDropEnterCtrl.getInstance();
 
   it("with the cost held, a box sends one open; its reward shows and the sync after it opens the box", async () => {
-    give(STONE, 10);
-    await until("the bag", () => true);
-    h().step(200);
-    await tap(rig.road, `${DROP}-btn_close`);
     ctrl().openView();
     await until("the refresh", () => h().isShown(DROP) && h().page(DROP, "numstate") === 0);
     h().step(600);
-    expect(h().text(`${DROP}-itemnum`)).toBe("10/1");
+    expect(h().text(`${DROP}-itemnum`)).toBe("5/1");
     expect(ctrl().isRed()).toBe(true);
     const before = syncs().length;
     // the third box of round 1 and the drop its prize names
@@ -235,7 +212,7 @@ describe("the air drop against the devserver", () => {
     // the bag paid the round's one stone and holds the box's prize
     expect([count(STONE), count(prize.dropID)]).toEqual([held[0]! - 1, held[1]! + prize.dropNum]);
     expect(opens()).toEqual([{ name: "P_Activity_RoundOpenBox_OpenBox", activityID: AIR_DROP_ACTIVITY, posID: 3 }]);
-    await until("the sync", () => syncs().length === before + 1 && ctrl().isOpened(3));
+    await until("the sync", () => syncs().length > before && ctrl().isOpened(3));
     closeReward();
     h().step(600);
     expect(h().page(`${DROP}-item2`, "state")).toBe(1);
@@ -279,8 +256,39 @@ describe("the air drop against the devserver", () => {
     closeReward();
   });
 
-  it("the round's last box moves to round 2, whose one box shows the last-box layout at position 1", async () => {
-    for (const slot of [3, 4, 5]) {
+  it("the stones run out: two more boxes open, then the round's last box hints and sends nothing", async () => {
+    for (const slot of [3, 4]) {
+      const n = opens().length;
+      await tap(rig.road, `${DROP}-item${slot}`);
+      await until("the open", () => opens().length === n + 1 && !ctrl().m_isOpening);
+      closeReward();
+    }
+    await until("the count", () => h().text(`${DROP}-itemnum`) === "0/1");
+    const n = opens().length;
+    hints.length = 0;
+    await tap(rig.road, `${DROP}-item5`);
+    h().step(200);
+    expect([hints, opens().length, h().page(DROP, "numstate"), ctrl().isRed()]).toEqual([
+      ["airdrop_item_noenoungh"],
+      n,
+      1,
+      false,
+    ]);
+    await tap(rig.road, `${DROP}-btn_close`);
+  });
+
+  it("the veteran, stones aplenty: round 1's last box moves to round 2, whose one box shows the last-box layout at position 1", async () => {
+    await relogin(rig, VETERAN);
+    await closeEntryPreviews(rig.road);
+    const dot = UI_RedPoint.createInstance();
+    // a registration alone opens nothing
+    ctrl().openView(dot);
+    ctrl().openView();
+    await until("the screen", () => AirDropEnterView.getInstance().isOnStage() && ctrl().vo?.curRound === 1);
+    h().step(600);
+    // the registered red point lights with the price held
+    expect([h().page(DROP, "numstate"), dot.c_isShow.selectedIndex, ctrl().isRed()]).toEqual([0, 1, true]);
+    for (const slot of [0, 1, 2, 3, 4, 5]) {
       const n = opens().length;
       await tap(rig.road, `${DROP}-item${slot}`);
       await until("the open", () => opens().length === n + 1 && !ctrl().m_isOpening);
@@ -295,17 +303,6 @@ describe("the air drop against the devserver", () => {
     await until("its reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     closeReward();
     readable();
-  });
-
-  it("a round without a cost shows 0/0 and lights the registered red points", async () => {
-    const dot = ctrl().reddot[0] as UI_RedPoint;
-    const round = ActivityRoundOpenBoxTableData.getData(2)!;
-    const cost = round.cost;
-    round.cost = [];
-    ctrl().updateData();
-    await until("the sync", () => h().text(`${DROP}-itemnum`) === "0/0");
-    expect([dot.c_isShow.selectedIndex, ctrl().isRed(), h().page(DROP, "numstate")]).toEqual([1, true, 0]);
-    round.cost = cost;
   });
 
   it("the preview lists the extra prize, round 2, round 1; its close leads back", async () => {

@@ -116,6 +116,16 @@ export class AirDropEnterCtrl {
     this.updateData();
   }
 
+  /** A round's price against the bag: a round without a cost needs nothing, so every box is open to it. */
+  static costOf<C extends { dropNum: number }>(
+    cost: C | null,
+    countOf: (cost: C) => number,
+  ): { held: number; needed: number; enough: boolean } {
+    const needed = cost?.dropNum ?? 0;
+    const held = cost === null ? 0 : countOf(cost);
+    return { held, needed, enough: held >= needed };
+  }
+
   isRed(): boolean {
     return this.isred;
   }
@@ -201,17 +211,19 @@ export class AirDropEnterCtrl {
     if (vo === null) return;
     const row = ActivityRoundOpenBoxTableData.getData(vo.curRound);
     const cost = row?.cost[0] ?? null;
-    this.m_needed = cost?.dropNum ?? 0;
     // every stack of the item counts, not the first one found
-    this.m_held = cost === null ? 0 : VOItemControl.getInstance().getCountByStaticId(cost.dropID, cost.dropType);
-    const enough = this.m_held >= this.m_needed;
+    const { held, needed, enough } = AirDropEnterCtrl.costOf(cost, (c) =>
+      VOItemControl.getInstance().getCountByStaticId(c.dropID, c.dropType),
+    );
+    this.m_needed = needed;
+    this.m_held = held;
     for (const dot of this.reddot) FGUIUtils.selectedIndexByControl(dot.c_isShow, enough ? 1 : 0);
     this.isred = enough;
     const view = this.m_viewRender;
     if (view === null) return;
     view.m_roundindex.text = String(vo.curRound);
     view.m_itemicon.url = cost === null ? "" : (VODropControl.getInstance().getVoItemByDropItem(cost)?.getIcon() ?? "");
-    const num = `${this.m_held}/${this.m_needed}`;
+    const num = `${held}/${needed}`;
     view.m_itemnum.text = num;
     view.m_itemnum_less.text = num;
     view.c_numstate.setSelectedIndex(enough ? 0 : 1);

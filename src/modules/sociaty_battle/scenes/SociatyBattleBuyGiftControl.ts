@@ -156,7 +156,7 @@ export class SociatyBattleBuyGiftControl {
     }
   }
 
-  private drawRewards(item: UI_ItemSociatyBattleBuyGift, vo: VOActivityRecharge): void {
+  drawRewards(item: UI_ItemSociatyBattleBuyGift, vo: VOActivityRecharge): void {
     const cells = [item.m_itemReward1, item.m_itemReward2, item.m_itemReward3, item.m_itemReward4];
     const rewards = vo.m_rewardList;
     for (let i = 0; i < cells.length; i++)
