@@ -57,6 +57,7 @@ import { Int64 } from "../../protocol/Int64";
 import { UI_ItemReward } from "../../ui/basic_component/UI_ItemReward";
 import { Binder_game_sociaty } from "../../ui/game_sociaty/Binder_game_sociaty";
 import { UI_ItemSociatyBattleDonate } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonate";
+import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
@@ -69,6 +70,7 @@ import { ConstantSociatyBattle as C } from "./data/ConstantSociatyBattle";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
 import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";
+import { ItemSociatyBattleDonateEffect } from "./scenes/ItemSociatyBattleDonateEffect";
 import { SceneSociatyBattleBaoming } from "./scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleBaomingControl } from "./scenes/SociatyBattleBaomingControl";
@@ -82,6 +84,7 @@ import { SociatyBattleReceiveRewardControl } from "./scenes/SociatyBattleReceive
 import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
 import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
+import { SociatyADWarDonateLevelTableData } from "./tables/SociatyADWarDonateLevelTableData";
 import { SociatyADWarDonateLevelTableDataUtils as Donate } from "./tables/SociatyADWarDonateLevelTableDataUtils";
 import { SociatyADWarDonateTableDataUtils as DonateRows } from "./tables/SociatyADWarDonateTableDataUtils";
 import { SociatyADWarFightLimitTableDataUtils as Limit } from "./tables/SociatyADWarFightLimitTableDataUtils";
@@ -512,6 +515,23 @@ describe("the war's entry by step", () => {
     router.enter(true);
     service().receiveGetData({ errorcode: 0, data: warState() });
     expect(seen()).toEqual(["baoming", ""]);
+  });
+});
+
+describe("the donation level's effect widget", () => {
+  // the package's binder ran after the feature's start
+  beforeAll(() => UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateEffect.url, ItemSociatyBattleDonateEffect));
+
+  it("a donation level's effect widget shows the percent and the flat bonus, and nothing past the top level", () => {
+    const item = UIPackage.createObject(
+      "game_sociaty",
+      "ItemSociatyBattleDonateEffect",
+    ) as ItemSociatyBattleDonateEffect;
+    expect(item).toBeInstanceOf(ItemSociatyBattleDonateEffect);
+    item.setData(SociatyADWarDonateLevelTableData.parse([1, 2, 100, 35000, 550, 2]));
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["战力加成5%", "战力提升3万"]);
+    item.setData(null);
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["", ""]);
   });
 });
 

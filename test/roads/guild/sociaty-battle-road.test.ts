@@ -13,7 +13,6 @@ import { installVeteranRoad } from "../../../devserver/veteranRoad";
 import { Event } from "../../../src/engine/core/Event";
 import { Engine } from "../../../src/engine/Engine";
 import type { GButton } from "../../../src/engine/gui/GButton";
-import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
@@ -31,7 +30,6 @@ import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { PropUtils } from "../../../src/modules/items/utils/PropUtils";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../../../src/modules/sociaty_battle/data/ConstantSociatyBattle";
-import { ItemSociatyBattleDonateEffect } from "../../../src/modules/sociaty_battle/scenes/ItemSociatyBattleDonateEffect";
 import { SceneSociatyBattleAttackResult } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleBaoming } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
@@ -39,12 +37,11 @@ import { SceneSociatyBattleBuyGift } from "../../../src/modules/sociaty_battle/s
 import { SceneSociatyBattleDonate } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonate";
 import { SceneSociatyBattleDonateInfo } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateInfo";
 import { SceneSociatyBattleDonateLvDetail } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateLvDetail";
+import { SceneSociatyBattleLog } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleLog";
+import { SceneSociatyBattlePvp } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattlePvp";
 import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { SceneSociatyBattleRoundResult } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoundResult";
-import { SociatyBattleAttackResultControl } from "../../../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
 import { SociatyBattlePvpControl } from "../../../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
-import { ServiceSociatyBattleControl } from "../../../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
-import { SociatyADWarDonateLevelTableData } from "../../../src/modules/sociaty_battle/tables/SociatyADWarDonateLevelTableData";
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleLogControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
@@ -121,14 +118,61 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(errors).toEqual([]);
   });
 
+  it("a member attack's result shows the damage short; a tap beside it closes it and frees the held refreshes", async () => {
+    const h = boot.road.harness;
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    let at = -1;
+    for (let i = 0; i < list().numChildren; i++)
+      if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) at = i;
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_enter");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleRoom-list_sociaty-#0-item-btn_click");
+    expect(await boot.road.runUntil(() => SceneSociatyBattlePvp.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const pvp = SociatyBattlePvpControl.getInstance();
+    await tap(boot.road, "ViewSociatyBattlePvpMain-btn_fight");
+    expect(pvp.isReqFight).toBe(true);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleAttackResult.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const V = "ViewSociatyBattleAttackResult";
+    // the hit's 12,345 damage short, the attack's reward; the member and room refreshes held meanwhile
+    const waits = WaitManager.getInstance();
+    expect([
+      h.text(`${V}-txt_damage`),
+      h.list(`${V}-list_reward`).numItems,
+      waits.isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE),
+    ]).toEqual(["12.34k", 1, true]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // a tap on the modal background beside the popup
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 20, 320);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 20, 320);
+    h.step(600);
+    expect(SceneSociatyBattleAttackResult.getInstance().isOnStage()).toBe(false);
+    expect(waits.isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE)).toBe(false);
+    expect(pvp.isReqFight).toBe(false);
+    await tap(boot.road, "ViewSociatyBattlePvpMain-btn_close");
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleRoom-btn_close");
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_close");
+    h.step(600);
+    expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(false);
+  });
+
   it("the balance's start asks the war state once, the delay after it", async () => {
+    // the countdown's whole seconds: the balance starts within the second before its end
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT);
+    const asked = getDatas();
     await pass(left * 1000 + 100);
-    await pass(C.DELAY_REQ_TIME - 300);
-    expect(getDatas()).toBe(1);
-    await pass(400);
+    await pass(C.DELAY_REQ_TIME - 1200);
+    expect(getDatas()).toBe(asked);
+    await pass(1400);
     expect(await boot.road.runUntil(() => war().fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR)).toBe(true);
-    expect(getDatas()).toBe(2);
+    expect(getDatas()).toBe(asked + 1);
     expect(errors).toEqual([]);
   });
 
@@ -151,10 +195,11 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h.step(600);
-    // in a stage's balance the stage result comes up over it, filled from its reply: place 3 of 5, among the promoted, moves up
+    // in a stage's balance the stage result comes up over it, filled from its reply: the attack's damage put
+    // the guild first of 5 (50 points), among the promoted, moves up
     const R = "ViewSociatyBattleRoundResult";
     expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(true);
-    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "30")).toBe(true);
+    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "50")).toBe(true);
     expect([h.text(`${R}-txt_battlefield`), h.page(R, "is_top_num"), h.page(R, "stage")]).toEqual([
       "【中级战场】",
       1,
@@ -309,49 +354,39 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 
-  it("the attack result shows the damage short and no rewards before any attack; a tap beside it frees the held refreshes", async () => {
+  it("the war log's reply fills the attack list alone and a second opening's replaces it; its 64-bit figures are copies", async () => {
     const h = boot.road.harness;
-    const waits = WaitManager.getInstance();
-    waits.listenWaitKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE);
-    SociatyBattlePvpControl.getInstance().isReqFight = true;
-    SociatyBattleAttackResultControl.getInstance().show(12345);
-    expect(await boot.road.runUntil(() => SceneSociatyBattleAttackResult.getInstance().isOnStage())).toBe(true);
-    h.step(600);
-    const V = "ViewSociatyBattleAttackResult";
-    expect([h.text(`${V}-txt_damage`), h.list(`${V}-list_reward`).numItems]).toEqual(["12.34k", 0]);
-    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
-    // a tap on the modal background beside the popup
-    Engine.stage.handlePointer(Event.MOUSE_DOWN, 20, 320);
-    Engine.stage.handlePointer(Event.MOUSE_UP, 20, 320);
-    h.step(600);
-    expect(SceneSociatyBattleAttackResult.getInstance().isOnStage()).toBe(false);
-    expect(waits.isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE)).toBe(false);
-    expect(SociatyBattlePvpControl.getInstance().isReqFight).toBe(false);
-  });
-
-  it("a donation level's effect widget shows the percent and the flat bonus, and nothing past the top level", () => {
-    const item = UIPackage.createObject(
-      "game_sociaty",
-      "ItemSociatyBattleDonateEffect",
-    ) as ItemSociatyBattleDonateEffect;
-    expect(item).toBeInstanceOf(ItemSociatyBattleDonateEffect);
-    item.setData(SociatyADWarDonateLevelTableData.parse([1, 2, 100, 35000, 550, 2]));
-    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["战力加成5%", "战力提升3万"]);
-    item.setData(null);
-    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["", ""]);
-  });
-
-  it("the war log's reply fills the attack list alone and a second one replaces it; its 64-bit figures are copies", async () => {
     const log = () => VOSociatyBattleLogControl.getInstance().logInfo;
     const asked = () => warRequests().filter((n) => n === "ADWarGetFightLog").length;
-    ServiceSociatyBattleControl.getInstance().requestLog();
-    expect(await boot.road.runUntil(() => log().isValid)).toBe(true);
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    let at = -1;
+    for (let i = 0; i < list().numChildren; i++)
+      if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) at = i;
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_enter");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const before = asked();
+    await tap(boot.road, "ViewSociatyBattleRoom-btn_log");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleLog.getInstance().isOnStage() && log().isValid)).toBe(true);
     const first = log().atkLogList[0]!;
-    ServiceSociatyBattleControl.getInstance().requestLog();
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleLog-btn_close");
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleRoom-btn_log");
     expect(await boot.road.runUntil(() => log().atkLogList[0] !== first)).toBe(true);
-    expect([asked(), log().atkLogList.length, log().defLogList.length]).toEqual([2, 1, 0]);
+    expect([asked() - before, log().atkLogList.length, log().defLogList.length]).toEqual([2, 1, 0]);
     expect([first.sociatyName, first.sociatyIntId.toNumber(), first.maxHp.toNumber(), first.damage.toNumber()]).toEqual(
       ["星海舰队", 502, 1000, 100],
     );
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleLog-btn_close");
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleRoom-btn_close");
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_close");
+    h.step(600);
   });
 });
