@@ -42,10 +42,7 @@ import { ItemMonsterCardTableDataUtils } from "../../../src/modules/group_war/ta
 import { VOGroupWarChooseEquipControl } from "../../../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
-import {
-  Enum_PANLE_TYPE,
-  EverydayActivitiesMainControl,
-} from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
@@ -205,7 +202,13 @@ describe("group war screens, headless against the devserver", () => {
   it("without a ticket only the open-reward screen opens; its press claims the done task and the reward enters", async () => {
     expect(data().checkTicket(GROUP)).toBe(false);
     const lineUps = () => asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").length;
-    GroupWarControl.getInstance().enter(GROUP, true);
+    // the play panel's every-day hub, and its group-war card's challenge
+    await tap(boot.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+    const ready = () =>
+      SceneEverydayActivitiesMain.getInstance().isOnStage() && h().find("ViewEverydayActivitiesMain").touchable;
+    expect(await boot.road.runUntil(ready)).toBe(true);
+    const at = EverydayActivitiesMainControl.getInstance().m_listData.findIndex((r) => r.group === GROUP);
+    await tap(boot.road, `ViewEverydayActivitiesMain-list_activity-#${at}-itemGroupWar-btn_challenge`);
     expect(await boot.road.runUntil(() => SceneGroupWarOpenReward.getInstance().isOnStage() && !masked())).toBe(true);
     const view = SceneGroupWarOpenReward.getInstance().m_viewRender!;
     expect([
@@ -228,11 +231,12 @@ describe("group war screens, headless against the devserver", () => {
       1,
       1,
     ]);
-    SceneGroupWarMain.getInstance().hideScene();
+    await tap(boot.road, "ViewGroupWarMain-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
   });
 
   it("A enters through the hub's card: open, its layer shown; the line-up goes out and the main screen shows the group", async () => {
-    EverydayActivitiesMainControl.showScene(Enum_PANLE_TYPE.PANLE_TYPE_1);
+    await tap(boot.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
     // the hub takes taps once its opening animation is over
     const ready = () =>
       SceneEverydayActivitiesMain.getInstance().isOnStage() && h().find("ViewEverydayActivitiesMain").touchable;
