@@ -22,7 +22,6 @@ import { LogUtils } from "../../../src/foundation/utils/LogUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
-import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../../../src/modules/group_war/scenes/GroupWarControl";
 import { GroupWarOpenCardRewardControl } from "../../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
 import type { ItemGroupWarEntrance } from "../../../src/modules/group_war/scenes/ItemGroupWarEntrance";
@@ -529,9 +528,12 @@ describe("group war screens, headless against the devserver", () => {
   it("the card detail: one copy against a cost of one shows 0/1 red, a tab for each of the card's qualities and its fetter; place goes to position 1, the main screen's position reopens it, take off", async () => {
     const card = VOItemControl.getInstance().getItemByStaticId(5001);
     expect(card).toBeInstanceOf(VOItemMonsterCard);
-    const detail = GroupWarCardDetailControl.getInstance();
     const shown = () => SceneGroupWarCardDetail.getInstance().isOnStage() && !masked();
-    detail.show(card as VOItemMonsterCard, GroupWarCardDetailControl.TYPE_ME_OWN, 1, GROUP);
+    // the card bag's own card opens its details
+    const bagShown = () => SceneGroupWarCardBag.getInstance().isOnStage() && !masked();
+    await tap(boot.road, "ViewGroupWarMain-btn_bag");
+    expect(await boot.road.runUntil(bagShown)).toBe(true);
+    await tap(boot.road, "ViewGroupWarCardBag-view_list-list_own-#0");
     expect(await boot.road.runUntil(shown)).toBe(true);
     const D = "ViewGroupWarCardDetail";
     expect([
@@ -558,6 +560,8 @@ describe("group war screens, headless against the devserver", () => {
     expect(ups().map((r) => [r.record?.arrayID, r.record?.position])).toEqual([[1, 1]]);
     const placed = () => data().getData(GROUP)!.voGroup.getOnFightPosCardListByArrayID(1).length;
     expect(await boot.road.runUntil(() => placed() === 1 && !masked())).toBe(true);
+    await tap(boot.road, "ViewGroupWarCardBag-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarCardBag.getInstance().isOnStage() && !masked())).toBe(true);
     await tap(boot.road, "ViewGroupWarMain-view_bag-list_bag-#0-btn_select");
     expect(await boot.road.runUntil(shown)).toBe(true);
     expect(h().page(D, "is_onfight")).toBe(1);
