@@ -285,13 +285,12 @@ describe("catch insect against the devserver", () => {
     screen().updateOnHide();
     await idle();
     screen().updateOnShow();
-    const nets = bagOf().find((it) => it.itemID === 45001)!;
-    nets.num = 5;
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(boot.server, nets)],
-      deleteItem: [],
-    });
     await settle();
+    // the catches so far leave a net of the role's six, and a refused catch spends none
+    const nets = () => VOItemControl.getInstance().getCountByStaticId(45001);
+    expect(nets()).toBeGreaterThan(0);
+    expect(nets()).toBe(bagOf().find((it) => it.itemID === 45001)?.num);
+    const left = nets();
     insects.drawError = 2;
     screen().startAuto("test");
     expect(await boot.road.runUntil(() => !data().m_isAutoCatching)).toBe(true);
@@ -302,6 +301,7 @@ describe("catch insect against the devserver", () => {
     const draws = count("P_Role_DrawItemCathInsect");
     await idle();
     expect([data().m_isAutoCatching, count("P_Role_DrawItemCathInsect")]).toEqual([true, draws]);
+    expect(nets()).toBe(left);
     insects.drawError = 0;
     screen().updateOnHide();
     expect(data().m_isAutoCatching).toBe(false);
