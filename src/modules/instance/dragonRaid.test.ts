@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
+import { Engine } from "../../engine/Engine";
+import type { RecordingHost } from "../../engine/headless/RecordingHost";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
@@ -51,6 +53,7 @@ beforeAll(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  (Engine.services.host as RecordingHost).zoneOffset = 0;
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
 });
 
@@ -88,8 +91,7 @@ describe("the dragon raid's day and fight window", () => {
   });
 
   it("at a phase's end the record re-arms first, so a listener after it sees the next phase", () => {
-    const time = TimeControl.getInstance();
-    vi.spyOn(time, "getNextTimePassSec").mockReturnValue(DAY - E);
+    atServerHour(E / 3600, 0);
     data().updateServerData(reply({ refreshTime: DAY - (E - 1) }));
     const seen: number[] = [];
     const screen = { at: (vo: VOCDTime) => seen.push(vo.leftSecond) };
@@ -105,7 +107,29 @@ describe("the dragon raid's day and fight window", () => {
     expect(seen.length > 0 && !seen.includes(0)).toBe(true);
     expect(cd.getLeftSecond(CD)).toBe(DAY - E + B);
   });
+
+  // a device west of the server has its midnight inside the server's window, one at UTC+10 at its end
+  it.each(
+    [8, -5, 10].flatMap((zone) => [
+      { zone, at: B, inside: true, left: E - B },
+      { zone, at: E, inside: false, left: DAY - E + B },
+    ]),
+  )(
+    "a device at UTC $zone: the phase that starts $at s into the server's day is inside: $inside, $left s long",
+    ({ zone, at, inside, left }) => {
+      atServerHour(at / 3600, zone);
+      data().updateServerData(reply({ refreshTime: DAY - (at - 1) }));
+      GameCDControl.getInstance().update(CD, 0);
+      expect([data().m_serverData!.m_isEntry, GameCDControl.getInstance().getLeftSecond(CD)]).toEqual([inside, left]);
+    },
+  );
 });
+
+/** The server clock at `hour` of a server day (UTC+8), on a device `zone` hours east of UTC. */
+function atServerHour(hour: number, zone: number): void {
+  (Engine.services.host as RecordingHost).zoneOffset = -zone * 60;
+  TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 4, hour - 8);
+}
 
 describe("the damage stages", () => {
   it.each([
@@ -177,8 +201,11 @@ describe("the raid's play type, red point and day refresh", () => {
   });
 
   it("shows the red point inside the window until today's value is stored", () => {
+    // 23:00 on a device at UTC-5 is already noon of the server's next day: the mark is of that day
+    atServerHour(36, -5);
     const me = MeControl.getInstance();
-    const today = TimeControl.getInstance().getData();
+    const today = 20270105;
+    expect(TimeControl.getInstance().getData()).toBe(20270104);
     const stored = vi.spyOn(me, "getClintDataByType").mockReturnValue(0);
     expect(data().checkRedPoint()).toBe(false);
     data().updateServerData(reply({ refreshTime: DAY - (B - 1) }));

@@ -474,9 +474,9 @@ describe("the dragon raid against the devserver", () => {
   });
 
   it("at the window's end the open screen stays and shows the time to the next opening", async () => {
-    // a device in the server's zone (its screen turns the raid's phases at the device's midnight),
-    // the devserver's clock a few seconds before the day's window closes, and a login there
-    (Engine.services.host as RecordingHost).zoneOffset = -configInt("server_timeZone_CN") * 60;
+    // a device at UTC-5, whose midnight falls inside the server's window, the devserver's clock a
+    // few seconds before the day's window closes, and a login there: the phases are the server day's
+    (Engine.services.host as RecordingHost).zoneOffset = 5 * 60;
     const now = serverMs() / 1000;
     const closes = nextServerDay(now) - 86_400 + configInt("inst_dragon_end_time");
     ahead += (closes - 10 - now) * 1000;

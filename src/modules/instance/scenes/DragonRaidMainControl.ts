@@ -5,7 +5,6 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
-import { TimeControl } from "../../../foundation/time/TimeControl";
 import { ArrayUtils } from "../../../foundation/utils/ArrayUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -24,6 +23,7 @@ import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ServiceDragonRaid } from "../service/ServiceDragonRaid";
 import { VODragonAchieveControl } from "../vos/control/VODragonAchieveControl";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
+import { VODragonRaidData } from "../vos/VODragonRaidData";
 import type { VODragonReward } from "../vos/VODragonReward";
 import { MAX_DEPLOY_EQUIP, type VOEquipChooseData, type VOEquipChooseState } from "../vos/VOEquipChooseData";
 import { DragonEquipChooseControl } from "./DragonEquipChooseControl";
@@ -178,7 +178,7 @@ export class DragonRaidMainControl extends EventDispatcher {
     const server = this.m_voData.m_serverData;
     if (server === null || !server.m_isEntry || !this.m_markOnRepaint) return;
     this.m_markOnRepaint = false;
-    const today = TimeControl.getInstance().getData();
+    const today = VODragonRaidData.serverToday();
     const me = MeControl.getInstance();
     if (me.getClintDataByType(TypeClientData.DRAGON_RED) !== today) me.setClintData(TypeClientData.DRAGON_RED, today);
   }

@@ -4,10 +4,14 @@ import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { TimeControl } from "../../../foundation/time/TimeControl";
+import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import type { MSG__S_Role_GetInstDragonData } from "../../../protocol/gen/instance";
 import { Int64 } from "../../../protocol/Int64";
 import type { InstDragonDayTableData } from "../tables/InstDragonDayTableData";
 import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUtils";
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 
 function numberOf(v: unknown): number {
   return v instanceof Int64 ? v.toNumber() : Number(v) || 0;
@@ -18,6 +22,26 @@ function numberOf(v: unknown): number {
  * CD_DRAGON_ACTIVITY_TIME counts to the end of the current phase and moves on by itself.
  */
 export class VODragonRaidData {
+  private static readonly s_date: Date = new Date(0);
+
+  /**
+   * Seconds until the server's next day begins; never 0. The window's hours are of the server's
+   * day, which a device in another zone does not share.
+   */
+  static secondsToServerDay(): number {
+    const now = TimeControl.getInstance().serverUtcTime;
+    const zone = TimeZoneUtils.getServerTimeZone() * HOUR_MS;
+    const next = (Math.floor((now + zone) / DAY_MS) + 1) * DAY_MS - zone;
+    return Math.ceil((next - now) / 1000);
+  }
+
+  /** The server's date (YYYYMMDD in its zone): the red point's day turns with the raid's. */
+  static serverToday(): number {
+    const d = VODragonRaidData.s_date;
+    d.setTime(TimeControl.getInstance().serverUtcTime + TimeZoneUtils.getServerTimeZone() * HOUR_MS);
+    return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
+  }
+
   day = 0;
   /** Seconds to the next refresh of the server day, as of the last reply or phase change. */
   refreshTime = 0;
@@ -69,7 +93,7 @@ export class VODragonRaidData {
   private onCountDown(vo: VOCDTime): void {
     if (vo.leftSecond > 0) return;
     GameCDControl.getInstance().off(EventCDTime.CD_DRAGON_ACTIVITY_TIME, this, this.onCountDown);
-    this.refreshTime = TimeControl.getInstance().getNextTimePassSec(0, 0);
+    this.refreshTime = VODragonRaidData.secondsToServerDay();
     this.updateTime();
     this.onPhaseChange?.();
   }

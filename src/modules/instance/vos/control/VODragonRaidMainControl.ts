@@ -1,5 +1,4 @@
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
@@ -132,9 +131,7 @@ export class VODragonRaidMainControl {
   checkRedPoint(): boolean {
     const data = this.m_serverData;
     if (data === null || !data.m_isEntry) return false;
-    return (
-      MeControl.getInstance().getClintDataByType(TypeClientData.DRAGON_RED) !== TimeControl.getInstance().getData()
-    );
+    return MeControl.getInstance().getClintDataByType(TypeClientData.DRAGON_RED) !== VODragonRaidData.serverToday();
   }
 
   private onServerRefresh(): void {
