@@ -7,6 +7,7 @@ import { battleScriptOf } from "./battleRoad";
 import { cellDrops, configInt, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DRAGON_ERR_CLOSED, DRAGON_ERR_EQUIPS, DRAGON_ERR_NOT_TODAY, dragonDayOf } from "./dragonRaidRoad";
+import { GUILD_BOT_PLAYERS, guildBotDragonDamage } from "./guildPlayers";
 import { HandlerRig } from "./handlerRig";
 import { nextServerDay } from "./serverClock";
 import { taskScriptOf, tasksOf } from "./taskRoad";
@@ -120,34 +121,48 @@ describe("the dragon raid on the devserver's clock", () => {
     expect(fight(fresh, 100).code).toBe(DRAGON_ERR_EQUIPS);
   });
 
-  it("each role's damage is its own best of the day, the rank follows the roles' damage, and the next day starts over", () => {
-    toNextDayAt(BEGIN + 60);
+  it("each role's damage is its own best of the day, the rank follows the roles' and the sample members' damage, and the next day starts over", () => {
+    const list = (conn: DevConn, page = 1) =>
+      rig.press(conn, "P_Role_GetCrossRankList", {
+        page,
+        rankType: Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON,
+      }).ranklist as { players: ProtocolRecord[]; owner: ProtocolRecord[]; maxPage: number };
+    const shown = (players: ProtocolRecord[]) =>
+      players.map((p) => [p.rank, p.nickName, (p.score1 as Int64).toNumber()]);
+    // before the window nobody has fought
+    toNextDayAt(BEGIN - 60);
     const veteran = rig.logIn("veteran");
     const icer = rig.logIn("icer");
     expect([data(veteran).damage, data(veteran).rank, data(veteran).first]).toEqual([0, 0, 0]);
+    expect(list(veteran).players).toEqual([]);
+    // as it opens the sample guilds' members fight, the strongest first, in their list's order at a tie
+    rig.pass(120);
+    const members = GUILD_BOT_PLAYERS.map(([id, p]) => [p.nickName, guildBotDragonDamage(Number(id))] as const);
+    const top = [...members].sort((a, b) => b[1] - a[1]);
+    expect(data(veteran)).toMatchObject({ damage: 0, rank: 0, first: top[0]![1] });
+    expect(shown(list(veteran).players)).toEqual(top.slice(0, 10).map(([name, d], i) => [i + 1, name, d]));
+    expect(list(veteran).maxPage).toBe(Math.ceil(members.length / 10));
     // the balance tells the fight's damage against the day's record so far
-    expect(dragonOf(fight(veteran, 400_000).balance)).toEqual([true, 400_000, 0]);
-    expect(dragonOf(fight(icer, 900_000).balance)).toEqual([true, 900_000, 0]);
-    expect(dragonOf(fight(veteran, 300_000).balance)).toEqual([true, 300_000, 400_000]);
-    expect(data(veteran)).toMatchObject({ damage: 400_000, rank: 2, first: 900_000 });
-    expect(data(icer)).toMatchObject({ damage: 900_000, rank: 1, first: 900_000 });
-    // the rank list is the roles by their damage, each role's own row its own
-    const list = (conn: DevConn) =>
-      rig.press(conn, "P_Role_GetCrossRankList", {
-        page: 1,
-        rankType: Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON,
-      }).ranklist as { players: ProtocolRecord[]; owner: ProtocolRecord[] };
+    const first = top[0]![1];
+    expect(dragonOf(fight(veteran, first - 1).balance)).toEqual([true, first - 1, 0]);
+    expect(dragonOf(fight(icer, first + 1).balance)).toEqual([true, first + 1, 0]);
+    expect(dragonOf(fight(veteran, 300_000).balance)).toEqual([true, 300_000, first - 1]);
+    expect(data(veteran)).toMatchObject({ damage: first - 1, rank: 3, first: first + 1 });
+    expect(data(icer)).toMatchObject({ damage: first + 1, rank: 1, first: first + 1 });
+    // the rank list holds them all by their damage, each role's own row its own
     const { players, owner } = list(veteran);
-    expect(players.map((p) => [p.rank, p.nickName, (p.score1 as Int64).toNumber()])).toEqual([
-      [1, "老兵2", 900_000],
-      [2, "老兵", 400_000],
+    expect(shown(players.slice(0, 3))).toEqual([
+      [1, "老兵2", first + 1],
+      [2, top[0]![0], first],
+      [3, "老兵", first - 1],
     ]);
-    expect(owner.map((p) => p.rank)).toEqual([2]);
-    expect(dragonOf(fight(veteran, 1_000_000).balance)).toEqual([true, 1_000_000, 400_000]);
-    expect([data(veteran).rank, data(icer).rank, data(icer).first]).toEqual([1, 2, 1_000_000]);
+    expect(owner.map((p) => p.rank)).toEqual([3]);
+    const last = list(veteran, 99);
+    expect(shown(last.players).at(-1)).toEqual([members.length + 2, top.at(-1)![0], top.at(-1)![1]]);
     rig.pass(DAY);
-    expect(data(veteran)).toMatchObject({ damage: 0, rank: 0, first: 0 });
-    expect(list(icer).players).toEqual([]);
+    expect(data(veteran)).toMatchObject({ damage: 0, rank: 0, first: top[0]![1] });
+    expect(list(icer).owner).toEqual([]);
+    expect(shown(list(icer).players)[0]).toEqual([1, top[0]![0], first]);
   });
 
   it("the raid's achievements count the role's fights and best damage; a reached one is taken through the ledger, once", () => {

@@ -7,6 +7,7 @@ import { cellDrops, cellLines, configInt, contentTable, type DevDrop } from "./c
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { GUILD_BOT_PLAYERS, guildBotDragonDamage } from "./guildPlayers";
 import type { DevRole } from "./loginRoad";
 import { type DevRankEntry, type DevRankList, rankScriptOf } from "./rankRoad";
 import { serverRoleAttrs } from "./serverBags";
@@ -143,14 +144,53 @@ function newStagePrizes(raid: DevDragonRaid): DevDrop[] {
   return out;
 }
 
-/** Today's damage of every role that dealt some, highest first (of two equal, the earlier). */
+/** The key of a sample guild member's raid among the roles' (a show id is no role key). */
+const SAMPLE = "sample:";
+
+/**
+ * The sample guilds' members fight the day's dragon as its window opens, one after another in
+ * their list's order: from then to the day's end their records stand beside the roles'.
+ */
+function sampleRaids(now: number): [string, DevDragonRaid][] {
+  const opens = nextServerDay(now) - DAY + configInt("inst_dragon_begin_time");
+  if (now < opens) return [];
+  const day = serverDayOf(now);
+  return GUILD_BOT_PLAYERS.map(([showID], i) => {
+    const damage = guildBotDragonDamage(Number(showID));
+    return [SAMPLE + showID, { day, damage, at: opens + i, fights: 1, best: damage, paid: new Set() }];
+  });
+}
+
+/** Today's damage of every role and sample member that dealt some, highest first (of two equal, the earlier). */
 function standings(server: DevServer, script: DragonRaidRoadScript): [string, DevDragonRaid][] {
-  const out: [string, DevDragonRaid][] = [];
+  const out = sampleRaids(serverNow(server));
   for (const key of script.raids.keys()) {
     const raid = raidOf(server, script, key);
     if (raid.damage > 0) out.push([key, raid]);
   }
   return out.sort(([, a], [, b]) => b.damage - a.damage || a.at - b.at);
+}
+
+/** A rank entry's player: a role that fought here, or a sample guild member, by its raid's key. */
+function rankPlayer(script: DragonRaidRoadScript, key: string): Omit<DevRankEntry, "rank" | "score1"> {
+  if (key.startsWith(SAMPLE)) {
+    const showID = key.slice(SAMPLE.length);
+    const card = GUILD_BOT_PLAYERS.find(([id]) => id === showID)?.[1];
+    return {
+      showID,
+      nickName: card?.nickName ?? "",
+      level: card?.level ?? 1,
+      headID: card?.headID ?? 0,
+      sociatyName: card?.sociaty?.name ?? "",
+    };
+  }
+  const role = script.players.get(key);
+  return {
+    showID: String(role?.showID ?? key),
+    nickName: role?.name ?? "",
+    level: role?.level ?? 1,
+    headID: role?.headID ?? 0,
+  };
 }
 
 /** The damage a fight's latest battlefield reports dealt to its monsters. */
@@ -218,7 +258,8 @@ function updateRaidTasks(server: DevServer, conn: DevConn, raid: DevDragonRaid):
  * The dragon raid road, on the server's clock: the day's number (the day table's rows in turn),
  * the time to the next server day and the fight window by the configured hours, each role's
  * deployed equipment, its own damage (its best fight of the day, from the battlefield its fights
- * report) and its place among the roles that dealt damage today; the challenge is refused outside
+ * report) and its place among the roles and the sample guilds' members that dealt damage today
+ * (the members fight as the window opens); the challenge is refused outside
  * the window, for another instance than the day's, or with fewer than six pieces deployed. The
  * raid's achievements count each role's fights and its best damage, taken through the task road.
  */
@@ -302,19 +343,13 @@ export function installDragonRaidRoad(
     return { fields, prizes };
   });
 
-  // the cross-server list is this server's roles by today's damage (the rank road may come later)
+  // the cross-server list is today's damage of this server's roles and the sample guilds' members (the rank road may come later)
   const rankList = (conn: DevConn): DevRankList => {
-    const entries: DevRankEntry[] = standings(server, script).map(([key, raid], i) => {
-      const role = script.players.get(key);
-      return {
-        rank: i + 1,
-        showID: String(role?.showID ?? key),
-        nickName: role?.name ?? "",
-        level: role?.level ?? 1,
-        headID: role?.headID ?? 0,
-        score1: raid.damage,
-      };
-    });
+    const entries: DevRankEntry[] = standings(server, script).map(([key, raid], i) => ({
+      rank: i + 1,
+      ...rankPlayer(script, key),
+      score1: raid.damage,
+    }));
     const pages: DevRankEntry[][] = [];
     for (let i = 0; i < entries.length; i += RANK_PAGE) pages.push(entries.slice(i, i + RANK_PAGE));
     const own = entries.find((e) => e.showID === String(roleOf(conn)?.showID ?? ""));

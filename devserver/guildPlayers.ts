@@ -70,3 +70,8 @@ export const GUILD_BOT_PLAYERS: ReadonlyArray<[string, DevViewedPlayer]> = [
 export function guildBotFight(showID: number): number {
   return GUILD_BOT_PLAYERS.find(([id]) => Number(id) === showID)?.[1].fightingCapacity ?? 0;
 }
+
+/** A sample guild member's raid damage on each day it fights the dragon: twenty times its fight. */
+export function guildBotDragonDamage(showID: number): number {
+  return guildBotFight(showID) * 20;
+}

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { configInt, contentTable } from "../../../devserver/contentTables";
 import { LONER } from "../../../devserver/devAccounts";
+import { GUILD_BOT_PLAYERS, guildBotDragonDamage } from "../../../devserver/guildPlayers";
 import { rankScriptOf } from "../../../devserver/rankRoad";
 import { nextServerDay } from "../../../devserver/serverClock";
 import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
@@ -26,12 +27,14 @@ import { ServiceDragonRaid } from "../../../src/modules/instance/service/Service
 import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { MeControl } from "../../../src/modules/role/MeControl";
+import { SceneViewCheckRoleInfo } from "../../../src/modules/role/scenes/SceneViewCheckRoleInfo";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
-import { Enum_CROSS_RANKLIST_TYPE } from "../../../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../../../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEntity } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEntity";
 import type { UI_ItemDragonEquipPosition } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
+import type { UI_ItemDragonRank } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonRank";
 import type { UI_itemDragonRankPage } from "../../../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
 import { relogin } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
@@ -51,6 +54,16 @@ const DATA = "P_Role_GetInstDragonData";
 const EQUIP = "P_Role_InstDragonEquipUp";
 const START = "P_Role_GameInstanceChallenge";
 let rig: MainRoadRig;
+/**
+ * The sample guilds' members, who fight the day's dragon as its window opens: by their damage,
+ * highest first (of two equal, the earlier in their list), ten to a rank page.
+ */
+const MEMBERS = GUILD_BOT_PLAYERS.map(([id, p]) => ({
+  name: p.nickName,
+  damage: guildBotDragonDamage(Number(id)),
+})).sort((a, b) => b.damage - a.damage);
+const TOP = MEMBERS[0]!.damage;
+const PAGES = Math.ceil((MEMBERS.length + 1) / 10);
 
 const data = () => VODragonRaidMainControl.getInstance();
 const screen = () => SceneViewDragonRaidMain.getInstance();
@@ -105,16 +118,17 @@ async function openChoice(slot: number): Promise<void> {
   await settle();
 }
 
-/** Asks the day's data again, as the screen does, and waits until it shows that first place and own damage. */
-async function reload(first: number, damage: number): Promise<void> {
+/** Asks the day's data again, as the screen does, and waits until it shows that first place and an own damage `damage` passes. */
+async function reload(first: number, damage: (d: number) => boolean): Promise<void> {
   ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
   expect(
     await rig.road.runUntil(
-      () => data().m_serverData?.firstRoleDamage === first && data().m_serverData?.damage === damage,
+      () => data().m_serverData?.firstRoleDamage === first && damage(data().m_serverData?.damage ?? -1),
     ),
   ).toBe(true);
   await settle();
 }
+const none = (d: number) => d === 0;
 
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
@@ -167,9 +181,9 @@ describe("the dragon raid against the devserver", () => {
         .map((s) => s.equipID),
     ).toEqual([3001, 63001, 63002, 63003, 63004, 63005]);
     expect(slots().every(([state, shown]) => state === 1 && shown === 1)).toBe(true);
-    // no fight yet today, of its own or anyone's: no damage page
-    expect([data().m_serverData?.damage, data().m_serverData?.firstRoleDamage]).toEqual([0, 0]);
-    expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 0]);
+    // no fight of its own yet; the sample guilds' strongest fought as the window opened: the first place ahead
+    expect([data().m_serverData?.damage, data().m_serverData?.firstRoleDamage]).toEqual([0, TOP]);
+    expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 1]);
     expect(v.m_txt_countDown.text).not.toBe("");
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     // inside the window the day's red-point mark is stored once, not at every repaint
@@ -301,90 +315,110 @@ describe("the dragon raid against the devserver", () => {
     expect(DragonRaidMainControl.getInstance().m_isSending).toBe(false);
   });
 
-  // the first place's damage is the day's highest, the role's own among them (a first place
-  // ahead of it, and where the stages rest by its damage: DragonRaidMainControl.test.ts)
-  it("its fight's damage is the day's first: the page of its own damage", async () => {
+  // the first place's damage is the day's highest, the role's own among them (its own damage at
+  // the first place's, and where the stages rest by its damage: DragonRaidMainControl.test.ts)
+  it("its fight's damage ranks it behind the sample guilds' members: the first place ahead of it", async () => {
     const fought = () => rig.server.requests.filter((r) => r.name === "P_Fight_RoleUpBattleField").length;
     expect(fought()).toBeGreaterThan(0);
-    await reload(data().m_serverData!.damage, data().m_serverData!.damage);
-    expect(data().m_serverData!.damage).toBeGreaterThan(0);
-    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([1, 2]);
+    await reload(TOP, (d) => d > 0);
+    expect(data().m_serverData!.damage).toBeLessThan(MEMBERS.at(-1)!.damage);
+    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([MEMBERS.length + 1, 1]);
   });
 
-  it("the rank screen shows the two players apart and the own damage row", async () => {
+  it("the rank screen shows the day's first three apart, seven a page below them and the own row; pages move through the cache", async () => {
     const { road } = rig;
-    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
-      pages: [
-        [
-          { rank: 1, showID: "p1", nickName: "玩家甲", headID: 1001, score1: 2_500_000, sociatyName: "公会甲" },
-          { rank: 2, showID: "p2", nickName: "玩家乙", headID: 1001, score1: 900_000 },
-        ],
-      ],
-    });
-    await tap(road, `${V}-btn_rank`);
-    const rank = SceneViewDragonRank.getInstance();
-    expect(
-      await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.m_item_rank_1.c_rank_list.selectedIndex === 1),
-    ).toBe(true);
-    await settle();
-    const v = rank.m_viewRender!;
-    expect([
-      v.m_item_rank_1.c_rank_list.selectedIndex,
-      v.m_item_rank_2.c_rank_list.selectedIndex,
-      v.m_item_rank_3.c_rank_list.selectedIndex,
-      v.c_rank.selectedIndex,
-      v.c_isShowMeRank.selectedIndex,
-      v.m_item_rank_me.c_onRank.selectedIndex,
-    ]).toEqual([1, 1, 0, 0, 1, 0]);
-    expect(v.m_item_rank_1.m_txt_Sociaty_name.text).toBe("公会甲");
-    // the heads are pictures, which have no files here
-    const heads = Object.fromEntries(
-      ["item_rank_1-item_head", "item_rank_2-item_head", "item_rank_3-item_head", "item_rank_me-itemHead"].map((p) => [
-        `ViewDragonRank-${p}`,
-        "a head picture",
-      ]),
-    );
-    expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
-    await tap(road, "ViewDragonRank-btn_close");
-    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
-    await settle();
-  });
-
-  it("on the list with one page: the own row shows its place and the paging row no arrows", async () => {
-    const { road } = rig;
-    const players = Array.from({ length: 5 }, (_, i) => ({
-      rank: i + 1,
-      showID: "q" + i,
-      nickName: "玩家" + (i + 1),
-      score1: 3_000_000 - i * 100_000,
-    }));
-    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
-      pages: [players],
-      owner: { rank: 4, showID: "me", nickName: "我", score1: 2_700_000 },
-    });
+    const asked = () => rankScriptOf(rig.server)!.received.length;
+    const before = asked();
     await tap(road, `${V}-btn_rank`);
     const rank = SceneViewDragonRank.getInstance();
     expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
     await settle();
     const v = rank.m_viewRender!;
-    const list = v.m_panel_instanceRank.m_list_rank;
-    expect(list.numChildren).toBe(3);
-    const paging = list.getChildAt(2) as UI_itemDragonRankPage;
-    expect([paging.m_txt_num.text, paging.m_btn_left.visible, paging.m_btn_right.visible]).toEqual([
-      "1/1",
-      false,
-      false,
-    ]);
+    const tops = [v.m_item_rank_1, v.m_item_rank_2, v.m_item_rank_3];
+    expect(tops.map((t) => [t.c_rank_list.selectedIndex, t.m_txt_player_name.text])).toEqual(
+      MEMBERS.slice(0, 3).map((m) => [1, m.name]),
+    );
+    expect(v.m_item_rank_1.m_txt_Sociaty_name.text).toBe(
+      GUILD_BOT_PLAYERS.find(([, p]) => p.nickName === MEMBERS[0]!.name)![1].sociaty!.name,
+    );
+    // on the list, on its last page: the own row shows its place
     expect([
       v.c_isShowMeRank.selectedIndex,
       v.m_item_rank_me.c_onRank.selectedIndex,
       v.m_item_rank_me.m_txt_me_rank.text,
-    ]).toEqual([1, 1, "4"]);
+    ]).toEqual([1, 1, String(MEMBERS.length + 1)]);
+    const list = v.m_panel_instanceRank.m_list_rank;
+    const rows = () =>
+      Array.from({ length: list.numChildren }, (_, i) => {
+        const row = list.getChildAt(i) as UI_ItemDragonRank | UI_itemDragonRankPage;
+        return "m_txt_num" in row
+          ? `page ${row.m_txt_num.text}`
+          : `${row.m_txt_rank.text} ${row.m_txt_player_name.text}`;
+      });
+    const names = (from: number, to: number) => MEMBERS.slice(from - 1, to).map((m, i) => `${from + i} ${m.name}`);
+    expect(rows()).toEqual([...names(4, 10), `page 1/${PAGES}`]);
+    const paging = () => list.getChildAt(list.numChildren - 1) as UI_itemDragonRankPage;
+    expect([paging().m_btn_left.visible, paging().m_btn_right.visible]).toEqual([false, true]);
+    // the heads are pictures, which have no files here
+    const heads = Object.fromEntries(
+      [
+        "item_rank_1-item_head",
+        "item_rank_2-item_head",
+        "item_rank_3-item_head",
+        "item_rank_me-itemHead",
+        ...Array.from({ length: 7 }, (_, i) => `panel_instanceRank-list_rank-#${i}-itemHead`),
+      ].map((p) => [`ViewDragonRank-${p}`, "a head picture"]),
+    );
+    expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
+    const page = async (arrow: "btn_left" | "btn_right", first: number) => {
+      await tap(road, `ViewDragonRank-panel_instanceRank-list_rank-#${list.numChildren - 1}-${arrow}`);
+      expect(await road.runUntil(() => rows()[0]?.startsWith(`${first} `) === true)).toBe(true);
+      await settle();
+    };
+    // the next page is asked for; back on the first it shows from the cache without its first three
+    await page("btn_right", 11);
+    expect(rows()).toEqual([...names(11, 20), `page 2/${PAGES}`]);
+    await page("btn_left", 4);
+    expect(v.m_item_rank_1.m_txt_player_name.text).toBe(MEMBERS[0]!.name);
+    for (let p = 2; p <= PAGES; p++) await page("btn_right", (p - 1) * 10 + 1);
+    // the last page ends on the role's own row
+    const me = MeControl.getInstance().voRole.playName;
+    expect(rows()).toEqual([
+      ...names((PAGES - 1) * 10 + 1, MEMBERS.length),
+      `${MEMBERS.length + 1} ${me}`,
+      `page ${PAGES}/${PAGES}`,
+    ]);
+    expect([paging().m_btn_left.visible, paging().m_btn_right.visible]).toEqual([true, false]);
+    expect(
+      rankScriptOf(rig.server)!
+        .received.slice(before)
+        .map((r) => r.page),
+    ).toEqual(Array.from({ length: PAGES }, (_, i) => i + 1));
     await tap(road, "ViewDragonRank-btn_close");
     expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
     await settle();
     // the own place reached the raid screen's rank button
-    expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
+    expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([
+      1,
+      String(MEMBERS.length + 1),
+    ]);
+  });
+
+  it("a head on the rank list opens that player's card", async () => {
+    const { road } = rig;
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
+    await settle();
+    await tap(road, "ViewDragonRank-item_rank_1-item_head");
+    expect(await road.runUntil(() => road.harness.isShown("ViewCheckRoleInfo-btn_close"))).toBe(true);
+    expect(road.harness.text("ViewCheckRoleInfo-txt_name")).toBe(MEMBERS[0]!.name);
+    // the card takes the whole screen, the raid's under it closed: its close leads home
+    await tap(road, "ViewCheckRoleInfo-btn_close");
+    expect(await road.runUntil(() => !SceneViewCheckRoleInfo.getInstance().isOnStage())).toBe(true);
+    await settle();
+    await openFromHub();
+    await settle();
   });
 
   it("the achievements hide the chain's taken task; a go button without a page, or the share's on a plain page, hints and keeps them", async () => {
@@ -419,55 +453,27 @@ describe("the dragon raid against the devserver", () => {
     await settle();
   });
 
-  it("on the next server day the raid's figures start over: no damage, no first place", async () => {
+  it("on the next server day its figures start over: no damage, no place; the members have fought again", async () => {
     ahead += 86_400_000;
-    await reload(0, 0);
-    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([0, 0]);
+    await reload(TOP, none);
+    expect([data().m_serverData!.rank, view().c_damageShowType.selectedIndex]).toEqual([0, 1]);
   });
-  it("pages move through the cache; without an entry or damage no own row shows", async () => {
+
+  it("a new day's login with no fight of its own: the rank screen shows the members' pages and no own row", async () => {
     const { road } = rig;
-    const players = (from: number, n: number) =>
-      Array.from({ length: n }, (_, i) => ({
-        rank: from + i,
-        showID: "r" + (from + i),
-        nickName: "玩家" + (from + i),
-        score1: 5_000_000 - (from + i) * 1000,
-      }));
-    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
-      pages: [players(1, 6), players(7, 2)],
-    });
-    // a new day's login: no entry of its own, no damage
     await relogin(rig, LONER);
     await closeEntryPreviews(rig.road);
     await openFromHub();
-    await reload(0, 0);
-    const asked = () => rankScriptOf(rig.server)!.received.length;
-    const before = asked();
+    await reload(TOP, none);
     await tap(road, `${V}-btn_rank`);
     const rank = SceneViewDragonRank.getInstance();
     expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
     await settle();
     const v = rank.m_viewRender!;
     const list = v.m_panel_instanceRank.m_list_rank;
-    const shown = () =>
-      Array.from(
-        { length: list.numChildren },
-        (_, i) => (list.getChildAt(i) as { m_txt_rank?: { text: string } }).m_txt_rank?.text ?? "page",
-      );
-    expect(shown()).toEqual(["4", "5", "6", "page"]);
+    const paging = list.getChildAt(list.numChildren - 1) as UI_itemDragonRankPage;
+    expect([list.numChildren, paging.m_txt_num.text]).toEqual([8, `1/${Math.ceil(MEMBERS.length / 10)}`]);
     expect(v.c_isShowMeRank.selectedIndex).toBe(0);
-    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#3-btn_right");
-    expect(await road.runUntil(() => shown()[0] === "7")).toBe(true);
-    await settle();
-    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#2-btn_left");
-    await settle();
-    expect(shown()).toEqual(["4", "5", "6", "page"]);
-    expect(v.m_item_rank_1.m_txt_player_name.text).toBe("玩家1");
-    expect(
-      rankScriptOf(rig.server)!
-        .received.slice(before)
-        .map((r) => r.page),
-    ).toEqual([1, 2]);
     await tap(road, "ViewDragonRank-btn_close");
     expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
     await settle();
@@ -483,7 +489,7 @@ describe("the dragon raid against the devserver", () => {
     await relogin(rig, LONER);
     await closeEntryPreviews(rig.road);
     await openFromHub();
-    await reload(0, 0);
+    await reload(TOP, none);
     expect(view().c_isEntry.selectedIndex).toBe(1);
     expect(await rig.road.runUntil(() => view().c_isEntry.selectedIndex === 0, 3000)).toBe(true);
     await settle();
@@ -496,7 +502,7 @@ describe("the dragon raid against the devserver", () => {
     expect(view().m_txt_settlementTime.text).toBe(TimeUtils.formaterTwoUnit(left));
     // the server's next reply agrees once its own clock is past the end (game time runs ahead of it here)
     ahead += Math.max(0, (closes + 1) * 1000 - serverMs());
-    await reload(0, 0);
+    await reload(TOP, none);
     expect(view().c_isEntry.selectedIndex).toBe(0);
   });
 });
