@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { battleScriptOf } from "../../../devserver/battleRoad";
 import { configInt, contentTable } from "../../../devserver/contentTables";
 import { LONER } from "../../../devserver/devAccounts";
 import { GUILD_BOT_PLAYERS, guildBotDragonDamage } from "../../../devserver/guildPlayers";
@@ -276,18 +275,6 @@ describe("the dragon raid against the devserver", () => {
     await settle();
   });
 
-  it("a refused start hints and frees the start for the next press", async () => {
-    const battle = battleScriptOf(rig.server)!;
-    battle.challengeErrorcode = 9;
-    const before = sent(START).length;
-    await tap(rig.road, `${V}-btn_star`);
-    expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
-    expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
-    expect(hintTexts().at(-1)).toBe("操作未能完成（错误码9）");
-    battle.challengeErrorcode = 0;
-    await settle();
-  });
-
   it("a start sends the day's first instance once; back at home the screen reopens once", async () => {
     const { road } = rig;
     const before = sent(START).length;
@@ -504,5 +491,16 @@ describe("the dragon raid against the devserver", () => {
     ahead += Math.max(0, (closes + 1) * 1000 - serverMs());
     await reload(TOP, none);
     expect(view().c_isEntry.selectedIndex).toBe(0);
+    // the client leaves the window to the server: a start now is refused, hinted, and frees the next press
+    for (let press = 0; press < 2; press++) {
+      const before = sent(START).length;
+      const hinted = hintTexts().length;
+      await tap(rig.road, `${V}-btn_star`);
+      expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
+      expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
+      await settle();
+      expect(hintTexts().slice(hinted)).toEqual(["功能未开启"]);
+    }
+    expect(screen().isOnStage()).toBe(true);
   });
 });
