@@ -1333,6 +1333,33 @@ describe("the crawler", () => {
     expect(r.faults).toEqual([]);
   });
 
+  it("walks a screen met first far from HOME again from the nearer road as deep as from any, and the confirms that walk holds", async () => {
+    // another player's hero details, reached through a rank list, show none of the own hero's exchange
+    const r = await crawl(
+      {
+        ViewGameHome: { controls: { btn_rank: { open: "ViewRank" }, btn_hero: { open: "ViewDetails", shows: "own" } } },
+        ViewRank: { controls: { btn_head: { open: "ViewCard" }, btn_close: "close" } },
+        ViewCard: { controls: { btn_hero: { open: "ViewDetails", shows: "other" }, btn_close: "close" } },
+        ViewDetails: {
+          oneKey: true,
+          controls: {},
+          shows: {
+            other: { btn_help: "change", btn_close: "close" },
+            own: { btn_help: "change", btn_exchange: { open: "ViewSectExchange" }, btn_close: "close" },
+          },
+        },
+        ViewSectExchange: {
+          controls: { "list_item-#0": "pick", btn_exchange: { openChosen: "ViewAlert" }, btn_close: "close" },
+        },
+        ViewAlert: { controls: { btn_ensure: { replace: "ViewSectExchangeResult" }, btn_close: "close" } },
+        ViewSectExchangeResult: { controls: { btn_close: "close" } },
+      },
+      4,
+    );
+    expect(r.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewSectExchange", "ViewSectExchangeResult"]));
+    expect(r.faults).toEqual([]);
+  });
+
   it("sets a filter bar walked through back to all, picks a card of its list, and picks on into the slot the card opened before the charge it shows", async () => {
     const request = "P_Role_EquipQualityStepUp";
     const ledger = { requests: new Set([request]), mark: () => null, since: () => [request] };

@@ -435,7 +435,12 @@ export class Crawler {
     const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
     await this._walkHeldConfirms();
-    if (this._o.walkAgain !== false) await this._walkAgain();
+    if (this._o.walkAgain !== false) {
+      const held = this._heldConfirms.length;
+      await this._walkAgain();
+      // the confirms those walks held
+      await this._walkHeldConfirms(held);
+    }
     for (const c of this._closesLater)
       if ((await this._goTo([...c.steps, c.via], c.at)) && (await d.screen()) === c.row.key)
         await this._closeOnce(c.steps, c.from, c.under, c.at, c.row);
@@ -528,9 +533,9 @@ export class Crawler {
    * The confirms that would shut screens still to be walked (`CONFIRM_HELD`), walked last: by then
    * the screens they change are walked, and what they lead to is walked as any screen.
    */
-  private async _walkHeldConfirms(): Promise<void> {
+  private async _walkHeldConfirms(from = 0): Promise<void> {
     const d = this._d;
-    for (const h of this._heldConfirms) {
+    for (const h of this._heldConfirms.slice(from)) {
       if (this._screens.has(h.key) || !(await this._goTo(h.steps, h.at)) || !h.key.startsWith(await d.screen()))
         continue;
       const row = await this._visit(h.at, h.steps, h.depth, h.key);
@@ -552,10 +557,15 @@ export class Crawler {
     for (const { w } of order) {
       if (!(await this._goTo(w.steps, w.at)) || (await d.screen()) !== w.row.key) continue;
       this._again = `${w.by}\u0002`;
+      // met first further from HOME (another player's hero through a rank list), its ways on reach
+      // as deep from this road as from any other
+      const depth = w.row.depth;
+      w.row.depth = Math.min(depth, w.steps.length);
       try {
         await this._explore(w.steps, w.at, w.row, undefined, [...(this._waysOn.get(w.row.key) ?? [])]);
       } finally {
         this._again = null;
+        w.row.depth = depth;
       }
       await this._wayOut(
         w.steps.slice(0, -1),
