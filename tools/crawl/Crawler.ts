@@ -396,7 +396,7 @@ export class Crawler {
    */
   private _again: string | null = null;
   /** The screens met again with other content, to walk again once the rest of the walk is done. */
-  private readonly _walksAgain: { steps: Step[]; at: string[]; row: ScreenRow; by: string }[] = [];
+  private readonly _walksAgain: { steps: Step[]; at: string[]; row: ScreenRow; by: string; depth: number }[] = [];
   /**
    * The screens a press opened that sent nothing: no reply of theirs waits to bring a screen on as
    * they close (a claim's tips do), so what their close brings on is the close's.
@@ -560,7 +560,7 @@ export class Crawler {
       // met first further from HOME (another player's hero through a rank list), its ways on reach
       // as deep from this road as from any other
       const depth = w.row.depth;
-      w.row.depth = Math.min(depth, w.steps.length);
+      w.row.depth = Math.min(depth, w.depth);
       try {
         await this._explore(w.steps, w.at, w.row, undefined, [...(this._waysOn.get(w.row.key) ?? [])]);
       } finally {
@@ -1037,7 +1037,8 @@ export class Crawler {
         else if (rewalk !== undefined && stands && row.depth + 1 < this._o.depth) {
           // walked again once the rest of the walk is done (what it offers anew, a deploy, changes what
           // the rest shows); met again within such a walk, at once, for what it offers anew alone
-          if (this._again === null) this._walksAgain.push({ steps: [...via, now], at: after, row: rewalk, by });
+          if (this._again === null)
+            this._walksAgain.push({ steps: [...via, now], at: after, row: rewalk, by, depth: row.depth + 1 });
           else await this._explore([...via, now], after, rewalk, { row, shown: before });
         }
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
