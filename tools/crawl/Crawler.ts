@@ -557,15 +557,12 @@ export class Crawler {
     for (const { w } of order) {
       if (!(await this._goTo(w.steps, w.at)) || (await d.screen()) !== w.row.key) continue;
       this._again = `${w.by}\u0002`;
-      // met first further from HOME (another player's hero through a rank list), its ways on reach
-      // as deep from this road as from any other
-      const depth = w.row.depth;
-      w.row.depth = Math.min(depth, w.depth);
       try {
-        await this._explore(w.steps, w.at, w.row, undefined, [...(this._waysOn.get(w.row.key) ?? [])]);
+        await this._atDepth(w.row, w.depth, () =>
+          this._explore(w.steps, w.at, w.row, undefined, [...(this._waysOn.get(w.row.key) ?? [])]),
+        );
       } finally {
         this._again = null;
-        w.row.depth = depth;
       }
       await this._wayOut(
         w.steps.slice(0, -1),
@@ -576,6 +573,20 @@ export class Crawler {
         w.row,
         true,
       );
+    }
+  }
+
+  /**
+   * Walks a screen again from a road `depth` screens from HOME: met first further away (another
+   * player's hero through a rank list), its ways on reach as deep from this road as from any other.
+   */
+  private async _atDepth(row: ScreenRow, depth: number, walk: () => Promise<void>): Promise<void> {
+    const was = row.depth;
+    row.depth = Math.min(was, depth);
+    try {
+      await walk();
+    } finally {
+      row.depth = was;
     }
   }
 
@@ -1039,7 +1050,10 @@ export class Crawler {
           // the rest shows); met again within such a walk, at once, for what it offers anew alone
           if (this._again === null)
             this._walksAgain.push({ steps: [...via, now], at: after, row: rewalk, by, depth: row.depth + 1 });
-          else await this._explore([...via, now], after, rewalk, { row, shown: before });
+          else
+            await this._atDepth(rewalk, row.depth + 1, () =>
+              this._explore([...via, now], after, rewalk, { row, shown: before }),
+            );
         }
         // the press brought on more than one screen (a tip over its reward display): each closes to the one under it
         const more = broughtUnder(here, after);
