@@ -158,6 +158,14 @@ afterAll(async () => {
   await rig.close();
 });
 
+/** A login on a new server day: its previews and the day's sign-in, which pops with a day to sign, closed as a player does. */
+async function reloginOnNewDay(): Promise<void> {
+  await relogin(rig, LONER);
+  await closeEntryPreviews(rig.road);
+  const close = "ViewEveryDaySignIn-btn_close";
+  if (await rig.road.runUntil(() => rig.road.harness.isShown(close), 600)) await tap(rig.road, close);
+}
+
 describe("the dragon raid against the devserver", () => {
   it("the first home asks for the day's data once; opening asks again and shows the day", async () => {
     const { road } = rig;
@@ -448,8 +456,7 @@ describe("the dragon raid against the devserver", () => {
 
   it("a new day's login with no fight of its own: the rank screen shows the members' pages and no own row", async () => {
     const { road } = rig;
-    await relogin(rig, LONER);
-    await closeEntryPreviews(rig.road);
+    await reloginOnNewDay();
     await openFromHub();
     await reload(TOP, none);
     await tap(road, `${V}-btn_rank`);
@@ -473,8 +480,7 @@ describe("the dragon raid against the devserver", () => {
     const now = serverMs() / 1000;
     const closes = nextServerDay(now) - 86_400 + configInt("inst_dragon_end_time");
     ahead += (closes - 10 - now) * 1000;
-    await relogin(rig, LONER);
-    await closeEntryPreviews(rig.road);
+    await reloginOnNewDay();
     await openFromHub();
     await reload(TOP, none);
     expect(view().c_isEntry.selectedIndex).toBe(1);
