@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../../../engine/headless/startHeadless";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -13,6 +13,9 @@ import { RecieveGeneStrengthen } from "./RecieveGeneStrengthen";
 
 let told: string[];
 const stateBefore = GameStateControl.getInstance().typeGameState;
+
+// the gene screens' code is in, as the detail screen that sent the level-up brought it
+beforeAll(() => GeneFeature.package.ensure());
 
 beforeEach(() => {
   startHeadless({ console: null });
