@@ -103,6 +103,16 @@ export async function relogin(rig: MainRoadRig, account: string): Promise<void> 
   if (!(await rig.road.runTo(TypeStateGame.HOME, 6000))) throw new Error(rig.road.why("HOME"));
 }
 
+/**
+ * A login on a new server day pops the day's sign-in once its previews are closed: closed here as a
+ * player does, when it comes within a few hundred frames.
+ */
+export async function closeDaySignIn(rig: MainRoadRig): Promise<void> {
+  await closeEntryPreviews(rig.road);
+  const close = "ViewEveryDaySignIn-btn_close";
+  if (await rig.road.runUntil(() => rig.road.harness.isShown(close), 600)) await tap(rig.road, close);
+}
+
 /** Every error the client logs from now on goes into `into` too, as one line. */
 export function recordErrors(into: string[]): void {
   const error = LogUtils.error;

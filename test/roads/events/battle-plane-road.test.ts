@@ -14,7 +14,7 @@ import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
-import { relogin } from "../../support/accountRoad";
+import { closeDaySignIn, relogin } from "../../support/accountRoad";
 import {
   doubleTap,
   isWordKey,
@@ -141,6 +141,7 @@ describe("the battle plane against the devserver", () => {
     // a day on, the devserver's clock: the next day's sign brings the stones the missed days cost
     ahead += DAY * 1000;
     await relogin(rig, ACCOUNT);
+    await closeDaySignIn(rig);
     await openPlane();
     await until("the rows", () => h().isShown(`${row(4)}-btn_sign`));
     expect(states()).toEqual([1, 1, 2, 0, 5, 5, 5]);
@@ -210,6 +211,7 @@ describe("the battle plane against the devserver", () => {
     const end = plane.activity!.begin(started) + plane.activity!.days * DAY;
     ahead = (end - 10) * 1000 - Date.now();
     await relogin(rig, ACCOUNT);
+    await closeDaySignIn(rig);
     await openPlane();
     // still running: only its end countdown closes the screen
     await until("closed", () => !shown());

@@ -35,7 +35,7 @@ import type { UI_ItemDragonEntity } from "../../../src/ui/game_Dragon_Raid/UI_It
 import type { UI_ItemDragonEquipPosition } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
 import type { UI_ItemDragonRank } from "../../../src/ui/game_Dragon_Raid/UI_ItemDragonRank";
 import type { UI_itemDragonRankPage } from "../../../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
-import { relogin } from "../../support/accountRoad";
+import { closeDaySignIn, relogin } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import {
   closeEntryPreviews,
@@ -158,12 +158,10 @@ afterAll(async () => {
   await rig.close();
 });
 
-/** A login on a new server day: its previews and the day's sign-in, which pops with a day to sign, closed as a player does. */
+/** A login on a new server day: its previews and the day's sign-in closed as a player does. */
 async function reloginOnNewDay(): Promise<void> {
   await relogin(rig, LONER);
-  await closeEntryPreviews(rig.road);
-  const close = "ViewEveryDaySignIn-btn_close";
-  if (await rig.road.runUntil(() => rig.road.harness.isShown(close), 600)) await tap(rig.road, close);
+  await closeDaySignIn(rig);
 }
 
 describe("the dragon raid against the devserver", () => {
