@@ -50,9 +50,16 @@ export class SpendTicketTipControl {
     const row = this.m_rechargeData;
     if (row !== null) {
       view.m_txt_name.text = row.info;
-      // the price in tickets: one ticket a yuan, fractions shown
-      view.m_btn_buy.title = String(row.money / 100);
+      view.m_btn_buy.title = String(SpendTicketTipControl.ticketPrice(row.money));
     }
+  }
+
+  /**
+   * The tickets a purchase of `money` cents takes: a ticket a yuan, a started yuan a whole ticket
+   * (650 cents takes 7, as the offer asks 7 held), so the button shows what the purchase takes.
+   */
+  static ticketPrice(money: number): number {
+    return Math.ceil(money / 100);
   }
 
   __btn_buy_clickHandler(): void {
