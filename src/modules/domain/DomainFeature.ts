@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemDomainBase } from "../../ui/game_heroBag/UI_ItemDomainBase";
 import { UI_ItemDomainHeroHead } from "../../ui/game_heroBag/UI_ItemDomainHeroHead";
@@ -15,12 +16,8 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
-import { DomainBagControl } from "./scenes/DomainBagControl";
-import { DomainDecomposeControl } from "./scenes/DomainDecomposeControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
 import { DomainSelectControl } from "./scenes/DomainSelectControl";
-import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
-import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
 import { ItemDomainHeroHead } from "./scenes/ItemDomainHeroHead";
 import { ItemDomainJob } from "./scenes/ItemDomainJob";
@@ -28,14 +25,22 @@ import { ItemDomainStar } from "./scenes/ItemDomainStar";
 import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
 import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
-import { SceneDomainExchange } from "./scenes/SceneDomainExchange";
 import { VODomainControl } from "./vos/control/VODomainControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
 
-/** Plugs the domains in at start: the domain item kind, the data control's listeners, the wearer's bonus and the screens. */
+/** The domain draw's screens' code, as its package hands it over. */
+export type DomainScreens = typeof import("./DomainScreens");
+
+/**
+ * Plugs the domains in at start: the domain item kind, the data control's listeners, the wearer's bonus and the screens.
+ * The hero details show the domain choice and a domain's detail, so those and their cells stay with them; the draw,
+ * the bag, the exchange and the up-star result load with the first of them.
+ */
 export class DomainFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<DomainScreens>("domain", () => import("./DomainScreens"));
 
   static start(): void {
     if (DomainFeature._started) return;
@@ -45,15 +50,18 @@ export class DomainFeature {
     ItemUtils.domainBase = (hero, job, type) => domains.getDomainBasePropertyByHero(hero, job, type);
     const unfold = VoDomainUnfoldControl.getInstance();
     ActivityReplyTargets.luckDrawDataDomain.push((d) => unfold.setActivityDayNum(d));
-    const draw = DomainUnfoldMainControl.getInstance();
-    ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw.playDomainUnfoldAnimation(type, reply));
-    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw.drawFailed());
+    // a draw is asked from the draw screen, so only a screen whose code is in waits for its answer
+    const draw = () => DomainFeature.package.loaded?.DomainUnfoldMainControl.getInstance();
+    ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw()?.playDomainUnfoldAnimation(type, reply));
+    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw()?.drawFailed());
     // a reply of the old connection or role never comes: the draw buttons are freed, the old role's counters dropped
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, () => {
-      draw.drawFailed();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, unfold, () => {
+      draw()?.drawFailed();
       unfold.groups.clear();
     });
-    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, draw, draw.drawFailed);
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, unfold, () =>
+      draw()?.drawFailed(),
+    );
     DomainFeature.startScreens();
   }
 
@@ -64,27 +72,32 @@ export class DomainFeature {
     UIObjectFactory.setExtension(UI_ItemDomainStar.url, ItemDomainStar);
     UIObjectFactory.setExtension(UI_ItemDomainJob.url, ItemDomainJob);
     UIObjectFactory.setExtension(UI_ItemDomainHeroHead.url, ItemDomainHeroHead);
-    const bag = DomainBagControl.getInstance();
+    const pkg = DomainFeature.package;
+    const bag = () => pkg.loaded?.DomainBagControl.getInstance();
     const detail = DomainDetailControl.getInstance();
-    const succeed = DomainUpStarSucceedControl.getInstance();
-    VODomainControl.refreshBagScreen = () => bag.updateData();
-    DomainSelectControl.openUnfold = () => DomainUnfoldMainControl.getInstance().show();
-    DomainDecomposeControl.closeHost = () => SceneDomainExchange.getInstance().hideScene();
+    VODomainControl.refreshBagScreen = () => bag()?.updateData();
+    DomainSelectControl.openUnfold = () => pkg.open((M) => M.DomainUnfoldMainControl.getInstance().show());
+    pkg.onLoad((M) => {
+      M.DomainDecomposeControl.closeHost = () => M.SceneDomainExchange.getInstance().hideScene();
+    });
     // an item cell showing a domain opens its detail, without a hero
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, (item) => {
       if (item instanceof VOItemDomain) detail.show(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);
     });
     const service = ServiceDomainControl.getInstance();
     // a domain put on or taken off: the bag redraws and the detail closes
-    service.on(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, bag, () => {
-      bag.updateData();
+    service.on(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, detail, () => {
+      bag()?.updateData();
       SceneDomainDetail.getInstance().hideScene();
     });
-    // an up-star: its result first, then the detail (which stays open) and the bag redraw
-    service.on(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, succeed, (d: VOItemDomain | null) => {
-      succeed.show(d);
-      detail.showUpStar();
-      bag.updateData();
+    // an up-star: its result first, then the detail (which stays open) and the bag redraw; the result
+    // is pressed for on the detail, which the hero details open without the draw's code
+    service.on(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, detail, (d: VOItemDomain | null) => {
+      pkg.open((M) => {
+        M.DomainUpStarSucceedControl.getInstance().show(d);
+        detail.showUpStar();
+        M.DomainBagControl.getInstance().updateData();
+      });
     });
   }
 }

@@ -68,7 +68,7 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [
     [66001, 11],
     [66002, 11],
@@ -82,6 +82,8 @@ beforeAll(() => {
     [68, 5],
   ]);
   DomainFeature.start();
+  // the draw's replies reach only a draw screen whose code is in, as it is once the screen has opened
+  await DomainFeature.package.ensure();
 });
 
 afterEach(() => {
