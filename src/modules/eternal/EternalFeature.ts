@@ -1,7 +1,7 @@
 import { DomainDetailControl } from "../domain/scenes/DomainDetailControl";
 import { HeroBagControl } from "../hero/scenes/HeroBagControl";
 import { HeroDetailsControl } from "../hero/scenes/HeroDetailsControl";
-import { PetInfoControl } from "../pet/scenes/PetInfoControl";
+import { PetFeature } from "../pet/PetFeature";
 import { VOPetCooperateControl } from "../pet/vos/control/VOPetCooperateControl";
 import { VOEternalDetails } from "./vos/VOEternalDetails";
 
@@ -21,7 +21,9 @@ export class EternalFeature {
     HeroBagControl.eternalList = () => details.m_eternalList;
     DomainDetailControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
     HeroDetailsControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
-    PetInfoControl.petEternalLevel = (lists) => details.getPetEternalLevel(lists);
+    PetFeature.package.onLoad((M) => {
+      M.PetInfoControl.petEternalLevel = (lists) => details.getPetEternalLevel(lists);
+    });
     VOPetCooperateControl.eternalStats = (mode, lists) => details.getEternalStats(mode, lists);
   }
 }

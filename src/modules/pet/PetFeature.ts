@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_TASK_TYPE } from "../../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../../protocol/GatewayControl";
@@ -16,16 +17,7 @@ import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
-import { ItemPetCooperateGrid } from "./scenes/ItemPetCooperateGrid";
-import { ItemPetCooperateSelectGrid } from "./scenes/ItemPetCooperateSelectGrid";
-import { PetGetNewControl } from "./scenes/PetGetNewControl";
-import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
-import { PetMainBagControl } from "./scenes/PetMainBagControl";
-import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
-import { PetMainControl } from "./scenes/PetMainControl";
-import { PetTrustControl } from "./scenes/PetTrustControl";
-import { ScenePetCooperate } from "./scenes/ScenePetCooperate";
-import { ScenePetMain } from "./scenes/ScenePetMain";
+import { type PetScreens, PetScreensSlot } from "./PetScreensSlot";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -36,42 +28,53 @@ import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 /**
  * Plugs the pets in at start: the home pet button, the pet item kind, the pet boxes' draw data, the lock marks of the
  * pet screens, the pet-count tasks, the entrust options, the new-pet reveal of the reward chain and of the bag, and
- * the cooperation, which asks its level at login.
+ * the cooperation, which asks its level at login. The screens' code loads with the first of them; a reply for a
+ * screen whose code is not in has no screen up to reach.
  */
 export class PetFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<PetScreens>("pet", () => import("./PetScreens"));
 
   static start(): void {
     if (PetFeature._started) return;
     PetFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_PET, () => new VOItemPet());
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_PETSKIN, () => new VOItemPetSkin());
+    const pkg = PetFeature.package;
+    PetScreensSlot.loaded = () => pkg.loaded;
     // pets outside the pet screens (reward cells, another player's pet) show in the read-only popup
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_PET, (item) => {
-      if (item instanceof VOItemPet) PetInfoTopControl.getInstance().showScene(item, 0);
+      if (item instanceof VOItemPet) pkg.open((M) => M.PetInfoTopControl.getInstance().showScene(item, 0));
     });
     const pets = VOPetMainContorl.getInstance();
     VOPetCooperateControl.getInstance();
-    UIObjectFactory.setExtension(UI_ItemPetCooperateGrid.url, ItemPetCooperateGrid);
-    UIObjectFactory.setExtension(UI_ItemPetCooperateSelectGrid.url, ItemPetCooperateSelectGrid);
-    PetMainControl.openCooperate = () => ScenePetCooperate.getInstance().showScene();
+    pkg.onLoad((M) => {
+      UIObjectFactory.setExtension(UI_ItemPetCooperateGrid.url, M.ItemPetCooperateGrid);
+      UIObjectFactory.setExtension(UI_ItemPetCooperateSelectGrid.url, M.ItemPetCooperateSelectGrid);
+      M.PetMainControl.openCooperate = () => M.ScenePetCooperate.getInstance().showScene();
+      M.PetMainControl.openEntrust = () => M.PetTrustControl.getInstance().showScene();
+      M.PetMainBagControl.showNewPet = (pet) => M.PetGetNewControl.getInstance().showScene([pet], 1);
+    });
     ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));
     // the pet boxes ask their draw data with every battle-array push: a background fetch never holds the screen
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData);
-    const boxes = PetMainBoxControl.getInstance();
+    // a box is opened from its screen (or the entrust it starts), so only a screen whose code is in waits for it
+    const boxes = () => pkg.loaded?.PetMainBoxControl.getInstance();
     const T = ActivityReplyTargets;
-    T.luckDrawPet.push((clientType) => boxes.recieveDrawSuccess(clientType));
-    T.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10021, () => boxes.drawFailed());
+    T.luckDrawPet.push((clientType) => boxes()?.recieveDrawSuccess(clientType));
+    T.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10021, () => boxes()?.drawFailed());
     const trust = VOPetTrustControl.getInstance();
     HomeUIControl.currencyTapTargets.push(() => trust.stopPetTrust());
     const petButton = TypeFunctionID.ID_FUNCTION_PET;
-    AreaButtonsClickMedaitor.registerClick(petButton, () => ScenePetMain.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(petButton, () => pkg.open((M) => M.ScenePetMain.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(petButton, () => pets.checkRedPoint());
-    PetMainControl.openEntrust = () => PetTrustControl.getInstance().showScene();
-    // the reward chain's second step: pets got for the first time, then the chain's list screen
-    OpenCompensateRewardInfoControl.newPetStep = (items, next) =>
-      PetGetNewControl.getInstance().showScene(items, 0, next);
-    PetMainBagControl.showNewPet = (pet) => PetGetNewControl.getInstance().showScene([pet], 1);
+    // the reward chain's second step: pets got for the first time, then the chain's list screen; a chain with a
+    // new pet is never given up, so its step waits through the retries for the reveal's code
+    OpenCompensateRewardInfoControl.newPetStep = (items, next) => {
+      if (!items.some((it) => VOPetMainContorl.isNewPet(it))) next();
+      else void pkg.ensure().then((M) => M.PetGetNewControl.getInstance().showScene(items, 0, next));
+    };
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();

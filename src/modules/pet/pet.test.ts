@@ -99,12 +99,14 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(
     TABLES,
     PETS.map(([id, q]) => [id, 9, q]),
   );
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
 });
 
 afterEach(() => {

@@ -35,13 +35,15 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 3],
   ]);
   WordControl.getInstance().parse();
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
   for (const pkg of ["basic_component", "game_pet"]) {
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
   }

@@ -36,12 +36,14 @@ const TABLES: Record<string, unknown> = {
   ItemPetCooperateAttrTableData: { 1: [6, 1, "", "1,200\n5,100", "", ""] },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(
     TABLES,
     PETS.map(([id, , , q]) => [id, 9, q]),
   );
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
 });
 
 afterEach(() => {

@@ -99,7 +99,7 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 6],
@@ -111,6 +111,8 @@ beforeAll(() => {
     [79102, 22],
   ]);
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
   EternalFeature.start();
 });
 

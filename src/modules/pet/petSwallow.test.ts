@@ -32,7 +32,7 @@ const TABLES: Record<string, unknown> = {
   ItemPetPieceTableData: { 79201: [79201, 6], 79202: [79202, 6] },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 6],
@@ -40,6 +40,8 @@ beforeAll(() => {
     [79201, 1, 6],
   ]);
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
 });
 
 afterEach(() => {

@@ -45,7 +45,7 @@ const TABLES: Record<string, unknown> = {
 };
 
 let h: ReturnType<typeof startWithTables>;
-beforeAll(() => {
+beforeAll(async () => {
   // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
   HomeActivityFeature.start();
   h = startWithTables(TABLES, [
@@ -53,6 +53,8 @@ beforeAll(() => {
     [74102, 9, 4],
   ]);
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
 });
 
 const trust = () => VOPetTrustControl.getInstance();

@@ -23,6 +23,7 @@ import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scen
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
+import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import { PetGetNewControl } from "../../../src/modules/pet/scenes/PetGetNewControl";
 import { PetMainBagControl } from "../../../src/modules/pet/scenes/PetMainBagControl";
 import { PetMainBoxControl } from "../../../src/modules/pet/scenes/PetMainBoxControl";
@@ -137,6 +138,8 @@ beforeAll(async () => {
   view.name = V;
   LayerControl.getInstance().addToUILayer(view);
   boxes().initOnceWhenOnShow(view);
+  // the pet screens below are driven by their controls: their code is in, as once the player opened one
+  await PetFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

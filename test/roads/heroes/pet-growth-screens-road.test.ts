@@ -10,6 +10,7 @@ import { HintControl } from "../../../src/framework/HintControl";
 import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import { PetMainControl } from "../../../src/modules/pet/scenes/PetMainControl";
 import { PetSwapTalentMainControl } from "../../../src/modules/pet/scenes/PetSwapTalentMainControl";
 import { PetTalentBrowserControl } from "../../../src/modules/pet/scenes/PetTalentBrowserControl";
@@ -54,6 +55,8 @@ beforeAll(async () => {
     return k;
   });
   expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+  // the pet screens below are driven by their controls: their code is in, as once the player opened one
+  await PetFeature.package.ensure();
 }, 90_000);
 
 afterAll(async () => {

@@ -10,6 +10,7 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import { PetInfoControl } from "../../../src/modules/pet/scenes/PetInfoControl";
 import { PetRebornControl } from "../../../src/modules/pet/scenes/PetRebornControl";
 import { ScenePetInfo } from "../../../src/modules/pet/scenes/ScenePetInfo";
@@ -50,6 +51,8 @@ beforeAll(async () => {
   });
   await boot.road.toHome("pet-info-player");
   expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+  // the pet screens below are driven by their controls: their code is in, as once the player opened one
+  await PetFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

@@ -9,10 +9,12 @@ import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
 import { putPetsInBag, SAMPLE_PETS, showFilledPetMain } from "../../support/petMainViewFill";
 import { startWithTables } from "../../support/tableFixture";
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables({}, []);
   WordControl.getInstance().parse();
   PetFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await PetFeature.package.ensure();
   for (const pkg of ["basic_component", "game_pet"]) {
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
   }

@@ -9,6 +9,7 @@ import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import { PetMainBagControl } from "../../../src/modules/pet/scenes/PetMainBagControl";
 import { PetRebornControl } from "../../../src/modules/pet/scenes/PetRebornControl";
 import { type PetPaidRequest, ServicePetControl } from "../../../src/modules/pet/service/ServicePetControl";
@@ -99,6 +100,8 @@ beforeAll(async () => {
     if (type === Enum_TASK_TYPE.TASK_TYPE_CONDITION_PETNUM) calls.push("petTasks");
   });
   expect(await rig.road.runUntil(() => VOPetCooperateControl.getInstance().cooperateLevel === 1)).toBe(true);
+  // the pet screens below are driven by their controls: their code is in, as once the player opened one
+  await PetFeature.package.ensure();
 }, 90_000);
 
 afterAll(async () => {

@@ -6,6 +6,7 @@ import { serverBags } from "../../../devserver/serverBags";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { PetFeature } from "../../../src/modules/pet/PetFeature";
 import { PetInfoControl } from "../../../src/modules/pet/scenes/PetInfoControl";
 import { PetSkinSelectControl } from "../../../src/modules/pet/scenes/PetSkinSelectControl";
 import { ScenePetSkinSelect } from "../../../src/modules/pet/scenes/ScenePetSkinSelect";
@@ -53,6 +54,8 @@ function held(account: string, itemID: number): Int64 {
 beforeAll(async () => {
   rig = await homeAs(PAUPER);
   expect(await rig.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+  // the pet screens below are driven by their controls: their code is in, as once the player opened one
+  await PetFeature.package.ensure();
 }, 90_000);
 
 afterAll(async () => {

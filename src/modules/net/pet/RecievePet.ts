@@ -31,13 +31,7 @@ import { FightControl } from "../../hero/vos/control/FightControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { PetHandbookControl } from "../../pet/scenes/PetHandbookControl";
-import { PetInfoControl } from "../../pet/scenes/PetInfoControl";
-import { PetMainBagControl } from "../../pet/scenes/PetMainBagControl";
-import { PetRebornControl } from "../../pet/scenes/PetRebornControl";
-import { PetSkinSelectControl } from "../../pet/scenes/PetSkinSelectControl";
-import { PetSwapTalentMainControl } from "../../pet/scenes/PetSwapTalentMainControl";
-import { PetTalentRefreshControl } from "../../pet/scenes/PetTalentRefreshControl";
+import { PetScreensSlot } from "../../pet/PetScreensSlot";
 import { ServicePetControl } from "../../pet/service/ServicePetControl";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../../pet/vos/control/VOPetMainContorl";
@@ -76,8 +70,10 @@ function petTasks(): void {
   TaskParseItemVoProgressUtils.updateVOTaskByType(Enum_TASK_TYPE.TASK_TYPE_CONDITION_PETNUM);
 }
 
-const bag = () => PetMainBagControl.getInstance();
-const info = () => PetInfoControl.getInstance();
+// the pet screens, once their code is in: before that none is up, nor a request asked from one in flight
+const screens = () => PetScreensSlot.loaded();
+const bag = () => screens()?.PetMainBagControl.getInstance();
+const info = () => screens()?.PetInfoControl.getInstance();
 const service = () => ServicePetControl.getInstance();
 
 /** Receiver of the pet messages: tests each reply's outcome and hands it to the pet controls. */
@@ -147,24 +143,24 @@ export class RecievePet {
   }
 
   static __sc__p_role_petchangeposition(data: MSG__S_Role_PetChangePosition): void {
-    if (data.errorCode === 0) bag().updateData();
+    if (data.errorCode === 0) bag()?.updateData();
     else failed("P_Role_PetChangePosition", data.errorCode, "role_petchangeposition error=");
   }
 
   static __sc__p_role_battlearraypetup(data: MSG__S_Role_BattleArrayPetUp): void {
     if (data.errorcode === 0) {
-      bag().updateData();
+      bag()?.updateData();
       fightRefresh();
       petTasks();
     } else if (data.errorcode === Enum_ErrorCode_BattleArrayPetUp.ErrorCode_BattleArrayPetUp_FunctionOpenError) {
       hint("pet_hint_functionOpenError");
-      bag().updateData();
+      bag()?.updateData();
     } else failed("P_Role_BattleArrayPetUp", data.errorcode, "__sc__p_role_battlearraypetup error=");
   }
 
   static __sc__p_role_battlearraypetdown(data: MSG__S_Role_BattleArrayPetDown): void {
     if (refused("P_Role_BattleArrayPetDown", data.errorcode, "__sc__p_role_battlearraypetdown error=")) return;
-    bag().updateData();
+    bag()?.updateData();
     fightRefresh();
     petTasks();
   }
@@ -172,9 +168,9 @@ export class RecievePet {
   static __sc__p_role_petlevelup(data: MSG__S_Role_PetLevelUp): void {
     service().release("levelUp");
     if (refused("P_Role_PetLevelUp", data.errorcode, "__sc__p_role_petlevelup error=")) return;
-    bag().updateData();
-    info().updateData();
-    info().showPetLevelUpEffect();
+    bag()?.updateData();
+    info()?.updateData();
+    info()?.showPetLevelUpEffect();
     fightRefresh();
     MeControl.getInstance().stopDelayRefreshData();
     HomeUIControl.getInstance().updateData();
@@ -184,7 +180,7 @@ export class RecievePet {
   static __sc__p_role_petrebornlevel(data: MSG__S_Role_PetRebornLevel): void {
     service().release("reborn");
     if (refused("P_Role_PetRebornLevel", data.errorcode, "__sc__p_role_petrebornlevel error=")) return;
-    PetRebornControl.getInstance().recieve_petReborn(0, data.prize);
+    screens()?.PetRebornControl.getInstance().recieve_petReborn(0, data.prize);
   }
 
   static __sc__p_role_petmix(data: MSG__S_Role_PetMix): void {
@@ -220,39 +216,39 @@ export class RecievePet {
   static __sc__p_role_receivepetmanualprize(data: MSG__S_Role_ReceivePetManualPrize): void {
     service().release("handbookPrize");
     if (refused("P_Role_ReceivePetManualPrize", data.errorcode, "__sc__p_role_receivepetmanualprize error=")) return;
-    PetHandbookControl.getInstance().updateData();
-    info().updateData();
+    screens()?.PetHandbookControl.getInstance().updateData();
+    info()?.updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
 
   static __sc__p_role_itempettalentrefresh(data: MSG__S_Role_ItemPetTalentRefresh): void {
     service().release("talentRefresh");
     if (refused("P_Role_ItemPetTalentRefresh", data.errorcode, "__sc__p_role_itempettalentrefresh error=")) return;
-    PetTalentRefreshControl.getInstance().updateData();
+    screens()?.PetTalentRefreshControl.getInstance().updateData();
   }
 
   static __sc__p_role_itempettalentrefreshsave(data: MSG__S_Role_ItemPetTalentRefreshSave): void {
     if (refused("P_Role_ItemPetTalentRefreshSave", data.errorcode, "__sc__p_role_itempettalentrefreshsave error="))
       return;
-    PetTalentRefreshControl.getInstance().updateData();
-    info().updateData();
+    screens()?.PetTalentRefreshControl.getInstance().updateData();
+    info()?.updateData();
   }
 
   static __sc__p_role_petrebornsallowlevel(data: MSG__S_Role_PetRebornSallowLevel): void {
     service().release("reborn");
     if (refused("P_Role_PetRebornSallowLevel", data.errorcode, "__sc__p_role_petrebornsallowlevel error=")) return;
-    PetRebornControl.getInstance().recieve_petReborn(1, data.prize);
+    screens()?.PetRebornControl.getInstance().recieve_petReborn(1, data.prize);
   }
 
   static __sc__p_role_petswaptalent(data: MSG__S_Role_PetSwapTalent): void {
     service().release("swap");
     if (refused("P_Role_PetSwapTalent", data.errorcode, "__sc__p_role_petswaptalent error=")) return;
-    PetSwapTalentMainControl.getInstance().recieveSwapPet(data);
+    screens()?.PetSwapTalentMainControl.getInstance().recieveSwapPet(data);
   }
 
   static __sc__p_role_petequipskin(data: MSG__S_Role_PetEquipSkin): void {
     if (refused("P_Role_PetEquipSkin", data.errorcode, "__sc__p_role_petequipskin error=")) return;
-    PetSkinSelectControl.getInstance().recieveEquipSkin(data);
+    screens()?.PetSkinSelectControl.getInstance().recieveEquipSkin(data);
   }
 
   static __sc__p_role_battlearraypetcooperateup(data: MSG__S_Role_BattleArrayPetCooperateUp): void {

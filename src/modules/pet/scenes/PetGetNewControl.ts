@@ -2,11 +2,10 @@ import { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ItemSkillShowTableData } from "../../hero/tables/ItemSkillShowTableData";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { VOItemPet } from "../vos/VOItemPet";
+import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
+import type { VOItemPet } from "../vos/VOItemPet";
 import { PetMainControl } from "./PetMainControl";
 import { ScenePetGetNew } from "./ScenePetGetNew";
 
@@ -34,21 +33,13 @@ export class PetGetNewControl {
   /** Both animations of the pet on show have ended, so a click moves on. */
   m_showEnd = false;
 
-  /** A real pet item whose acquisition record says it was never owned before. */
-  static isNewPet(item: VOItemBase): item is VOItemPet {
-    if (item.isVirtualItem || item.baseData?.type !== Enum_TYPE_ITEM.TYPE_ITEM_PET || !(item instanceof VOItemPet))
-      return false;
-    const record = VOItemControl.getInstance().getVOAddItionalItemData(item.id);
-    return record !== null && !record.isNew && record.oldTotalAddNum === 0;
-  }
-
   showScene(list: readonly VOItemBase[] | null, type = 0, handler: (() => void) | null = null): void {
     if (list === null || list.length === 0) return;
     this.m_allReward = [...list];
     this.m_type = type;
     this.m_handler = handler;
     this.m_voItemList.length = 0;
-    for (const item of list) if (PetGetNewControl.isNewPet(item)) this.m_voItemList.push(item);
+    for (const item of list) if (VOPetMainContorl.isNewPet(item)) this.m_voItemList.push(item);
     if (this.m_voItemList.length === 0) {
       this.showEnd();
       return;

@@ -16,7 +16,6 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import type { UI_ItemPetBox } from "../../../ui/game_pet/UI_ItemPetBox";
 import type { UI_ViewPetMain } from "../../../ui/game_pet/UI_ViewPetMain";
-import { ActivityLuckDrawTableData } from "../../activity_draw/tables/ActivityLuckDrawTableData";
 import type { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
@@ -201,18 +200,12 @@ export class PetMainBoxControl {
 
   /** Opens left today; with `isFree`, the free opens left instead. */
   getBoxLeftNum(box: ItemPetBoxClientTableData, isFree = false): number {
-    const state = VOPetMainContorl.getInstance().m_LuckDrawGetDataHashMap.getObj(box.activityID);
-    if (state === null) return 0;
-    const left = (ActivityLuckDrawTableData.getData(box.activityID)?.dayDrawNum ?? 0) - state.dayDrawNum;
-    if (left <= 0) return 0;
-    return isFree ? state.freeNum : left;
+    return VOPetMainContorl.getInstance().getBoxLeftNum(box, isFree);
   }
 
   /** The bag holds the draw kind's first cost. */
   getIsEnoughDraw(kind: ActivityLuckDrawTypeTableData | null): boolean {
-    const cost = kind?.cost[0];
-    if (cost === undefined) return false;
-    return VOItemControl.getInstance().checkEnoughItem(cost.dropID, cost.dropNum);
+    return VOPetMainContorl.isEnoughDraw(kind);
   }
 
   __btn_open_clickHandler(box: PetBoxCell): void {

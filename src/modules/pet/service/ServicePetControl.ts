@@ -11,10 +11,7 @@ import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
-import { PetInfoControl } from "../scenes/PetInfoControl";
-import { PetMainBagControl } from "../scenes/PetMainBagControl";
-import { PetSwallowControl } from "../scenes/PetSwallowControl";
-import { PetSwallowSuccessControl } from "../scenes/PetSwallowSuccessControl";
+import { PetScreensSlot } from "../PetScreensSlot";
 import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import { VOItemPet } from "../vos/VOItemPet";
 
@@ -245,7 +242,12 @@ export class ServicePetControl {
   /** A merge reply: a failed merge by the game's rules is a success reply with `mixSuccess` false. */
   recieveRole_petmix(reply: MSG__S_Role_PetMix): void {
     VOPetMainContorl.getInstance().updatePetData();
-    const bag = PetMainBagControl.getInstance();
+    // a merge is asked from the bag (or the entrust it starts), so its answer finds the bag's code in
+    const bag = PetScreensSlot.loaded()?.PetMainBagControl.getInstance();
+    if (bag === undefined) {
+      ServicePetControl.releaseHeldRefresh();
+      return;
+    }
     bag.updateData();
     const pet = ServicePetControl.bagPet(reply.petUUID);
     const prizes = VODropControl.getInstance().getVOItemArrayByRewardItem(reply.prize ?? [], []);
@@ -261,17 +263,21 @@ export class ServicePetControl {
   }
 
   recieveRole_ItemLock(): void {
-    PetMainBagControl.getInstance().updateData();
-    PetInfoControl.getInstance().updateData();
+    const S = PetScreensSlot.loaded();
+    S?.PetMainBagControl.getInstance().updateData();
+    S?.PetInfoControl.getInstance().updateData();
   }
 
+  /** A swallow is asked from its screen, so its answer finds the screens' code in. */
   recieveRole_swallowpet(reply: MSG__S_Role_SwallowPet): void {
-    const swallow = PetSwallowControl.getInstance();
+    const S = PetScreensSlot.loaded();
+    if (S === null) return;
+    const swallow = S.PetSwallowControl.getInstance();
     swallow.hideScene();
-    PetMainBagControl.getInstance().updateData();
-    PetInfoControl.getInstance().updateData();
+    S.PetMainBagControl.getInstance().updateData();
+    S.PetInfoControl.getInstance().updateData();
     const before = swallow.getCurItemPet();
     const after = ServicePetControl.bagPet(reply.petUUID);
-    if (after !== null && before !== null) PetSwallowSuccessControl.getInstance().showScene(before, after);
+    if (after !== null && before !== null) S.PetSwallowSuccessControl.getInstance().showScene(before, after);
   }
 }

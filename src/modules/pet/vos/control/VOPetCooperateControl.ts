@@ -23,7 +23,7 @@ import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOFightPos } from "../../../items/vos/VOFightPos";
 import { MeControl } from "../../../role/MeControl";
-import { PetCooperateControl } from "../../scenes/PetCooperateControl";
+import { PetScreensSlot } from "../../PetScreensSlot";
 import { ServicePetControl } from "../../service/ServicePetControl";
 import { ItemPetCooperateAttrTableDataUtils } from "../../tables/ItemPetCooperateAttrTableDataUtils";
 import type { ItemPetCooperateLevelTableData } from "../../tables/ItemPetCooperateLevelTableData";
@@ -320,7 +320,7 @@ export class VOPetCooperateControl {
     }
     HintControl.getInstance().hint(done);
     this.afterChange();
-    PetCooperateControl.getInstance().updateData();
+    PetScreensSlot.loaded()?.PetCooperateControl.getInstance().updateData();
   }
 
   receiveCooperateData(reply: MSG__S_Role_SyncPetCooperateData): void {

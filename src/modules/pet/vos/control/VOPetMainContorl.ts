@@ -6,6 +6,8 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../../protocol/gen/activity_event";
 import type { MSG__T_Role_PetData } from "../../../../protocol/gen/pet";
 import type { Int64 } from "../../../../protocol/Int64";
+import { ActivityLuckDrawTableData } from "../../../activity_draw/tables/ActivityLuckDrawTableData";
+import type { ActivityLuckDrawTypeTableData } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOActivityLuckDrawGetData } from "../../../activity_draw/vos/VOActivityLuckDrawGetData";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
@@ -15,9 +17,8 @@ import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { PetMainBagControl } from "../../scenes/PetMainBagControl";
-import { PetMainBoxControl } from "../../scenes/PetMainBoxControl";
-import { PetMainControl } from "../../scenes/PetMainControl";
+import type { VOItemBase } from "../../../items/vos/VOItemBase";
+import { PetScreensSlot } from "../../PetScreensSlot";
 import { ItemPetBoxClientTableData } from "../../tables/ItemPetBoxClientTableData";
 import { ItemPetBoxClientTableDataUtils } from "../../tables/ItemPetBoxClientTableDataUtils";
 import { ItemPetMasterTableDataUtils } from "../../tables/ItemPetMasterTableDataUtils";
@@ -121,13 +122,13 @@ export class VOPetMainContorl {
         this.m_battlePetArray.push(pet);
       }
     }
-    PetMainBagControl.getInstance().updateData();
+    PetScreensSlot.loaded()?.PetMainBagControl.getInstance().updateData();
   }
 
   synPetData(data: MSG__T_Role_PetData | null | undefined): void {
     this.m_serviceData = copyPetData(data);
     this.updatePetData();
-    PetMainControl.getInstance().updateData();
+    PetScreensSlot.loaded()?.PetMainControl.getInstance().updateData();
   }
 
   updatePetData(): void {
@@ -159,7 +160,31 @@ export class VOPetMainContorl {
     if (row.clientType === 1 && vo.freeNumCDTime > 0)
       GameCDControl.getInstance().update(EventCDTime.CD_PET_BOX_FREE_CD, vo.freeNumCDTime);
     this.m_LuckDrawGetDataHashMap.putObj(vo.activityID, vo);
-    PetMainBoxControl.getInstance().updateData();
+    PetScreensSlot.loaded()?.PetMainBoxControl.getInstance().updateData();
+  }
+
+  /** Opens of a box left today; with `isFree`, the free opens left instead. */
+  getBoxLeftNum(box: ItemPetBoxClientTableData, isFree = false): number {
+    const state = this.m_LuckDrawGetDataHashMap.getObj(box.activityID);
+    if (state === null) return 0;
+    const left = (ActivityLuckDrawTableData.getData(box.activityID)?.dayDrawNum ?? 0) - state.dayDrawNum;
+    if (left <= 0) return 0;
+    return isFree ? state.freeNum : left;
+  }
+
+  /** The bag holds the draw kind's first cost. */
+  static isEnoughDraw(kind: ActivityLuckDrawTypeTableData | null): boolean {
+    const cost = kind?.cost[0];
+    if (cost === undefined) return false;
+    return VOItemControl.getInstance().checkEnoughItem(cost.dropID, cost.dropNum);
+  }
+
+  /** A real pet item whose acquisition record says it was never owned before: what the reveal shows. */
+  static isNewPet(item: VOItemBase): item is VOItemPet {
+    if (item.isVirtualItem || item.baseData?.type !== Enum_TYPE_ITEM.TYPE_ITEM_PET || !(item instanceof VOItemPet))
+      return false;
+    const record = VOItemControl.getInstance().getVOAddItionalItemData(item.id);
+    return record !== null && !record.isNew && record.oldTotalAddNum === 0;
   }
 
   getPetList(): VOItemPet[] {
@@ -277,14 +302,13 @@ export class VOPetMainContorl {
   }
 
   checkBoxRedPoint(): boolean {
-    const boxes = PetMainBoxControl.getInstance();
     for (const box of ItemPetBoxClientTableDataUtils.getAllData()) {
       const state = this.m_LuckDrawGetDataHashMap.getObj(box.activityID);
-      if (state === null || boxes.getBoxLeftNum(box) <= 0) continue;
+      if (state === null || this.getBoxLeftNum(box) <= 0) continue;
       const single = ActivityLuckDrawTypeTableDataUtils.getTableDataByActivityIDAndType(box.activityID, 1);
       if (single === null) continue;
-      if (box.isFree !== 0 && (boxes.getIsEnoughDraw(single) || state.freeNum > 0)) return true;
-      if (box.id === 2 && boxes.getIsEnoughDraw(single)) return true;
+      if (box.isFree !== 0 && (VOPetMainContorl.isEnoughDraw(single) || state.freeNum > 0)) return true;
+      if (box.id === 2 && VOPetMainContorl.isEnoughDraw(single)) return true;
       const cost = single.cost[0];
       if (box.id === 3 && cost !== undefined && VOItemControl.getInstance().checkEnoughItem(cost.dropID, cost.dropNum))
         return true;

@@ -2,9 +2,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { ConstantPet } from "../../ConstantPet";
-import { PetMainBagControl } from "../../scenes/PetMainBagControl";
-import { PetMainBoxControl } from "../../scenes/PetMainBoxControl";
-import { PetMainControl } from "../../scenes/PetMainControl";
+import { PetScreensSlot } from "../../PetScreensSlot";
 import { ServicePetControl } from "../../service/ServicePetControl";
 import { ItemPetBoxClientTableData } from "../../tables/ItemPetBoxClientTableData";
 import { wireEntries } from "../../utils/wireEntries";
@@ -117,13 +115,13 @@ export class VOPetTrustControl {
     ServicePetControl.getInstance().request_setpetauto(this.m_options);
     this.m_costDiamond = 0;
     this.m_isBegin = true;
-    PetMainControl.getInstance().startPetTrust();
+    PetScreensSlot.loaded()?.PetMainControl.getInstance().startPetTrust();
     this.autoMixPet();
   }
 
   stopPetTrust(): void {
     this.m_isBegin = false;
-    PetMainControl.getInstance().stopPetTrust();
+    PetScreensSlot.loaded()?.PetMainControl.getInstance().stopPetTrust();
   }
 
   /** A pet came out of a box or a merge; `isNew` is off for a failed merge's pet. */
@@ -146,7 +144,7 @@ export class VOPetTrustControl {
     const [a, b] = pair;
     const ua = a.serverData?.uuid;
     const ub = b.serverData?.uuid;
-    if (ua != null && ub != null) PetMainBagControl.getInstance().sendPetMix(ua, ub);
+    if (ua != null && ub != null) PetScreensSlot.loaded()?.PetMainBagControl.getInstance().sendPetMix(ua, ub);
   }
 
   autoOpenPetBox(): void {
@@ -161,11 +159,12 @@ export class VOPetTrustControl {
   checkPetBox(id: number): boolean {
     const box = ItemPetBoxClientTableData.getData(id);
     if (box === null) return false;
-    const boxes = PetMainBoxControl.getInstance();
-    if (boxes.getBoxLeftNum(box) <= 0) return false;
+    // the loop is started from the pet screen, so the boxes' code is in while it runs
+    const boxes = PetScreensSlot.loaded()?.PetMainBoxControl.getInstance();
+    if (boxes === undefined || VOPetMainContorl.getInstance().getBoxLeftNum(box) <= 0) return false;
     const ticket = ActivityLuckDrawTypeTableDataUtils.getTableDataByActivityIDAndType(box.activityID, 1);
     if (ticket === null) return false;
-    const hasTicket = boxes.getIsEnoughDraw(ticket);
+    const hasTicket = VOPetMainContorl.isEnoughDraw(ticket);
     if (hasTicket || id !== 2) {
       // free opens need a watched ad: the loop only spends tickets on boxes 1 and 3
       if (!hasTicket || this.m_useTicketOnOff !== 1) return false;
