@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import { VETERAN } from "../../devserver/devAccounts";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
@@ -11,6 +11,8 @@ import { GalaxyLotteryDrawMainControl } from "../../src/modules/galaxy_lottery/s
 import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import { PetFeature } from "../../src/modules/pet/PetFeature";
+import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
 import { groupLists, openGroupEntry } from "../support/homeGroupEntry";
 import {
   closeEntryPreviews,
@@ -20,6 +22,7 @@ import {
   startMainRoadRig,
   tap,
 } from "../support/mainRoadDriver";
+import { scienceEntryPath } from "../support/sciencePopout";
 
 /*
  * A feature's screens load with its first screen: its press waits under the waiting mask while the
@@ -61,11 +64,25 @@ afterAll(async () => {
   await rig?.close();
 });
 
+/** Presses a home group's entry for the function. */
+const groupEntry = (fn: number) => async (): Promise<void> => {
+  await until("the entry", () => groupLists(fn));
+  await openGroupEntry(rig, fn);
+};
+
+/** Presses the function's entry in home's science pop-out. */
+const scienceEntry = (fn: number) => async (): Promise<void> => {
+  await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+  await until("the science pop-out", () => h().isShown("ViewMainPageButton-list_button-#0"));
+  await tap(rig.road, scienceEntryPath(h(), fn));
+};
+
 describe("a feature's screens, loaded with the first of them", () => {
   interface Case {
     pkg: ScreensLoader;
-    fn: number;
-    opener: () => { show(): void };
+    press: () => Promise<void>;
+    /** Watches the call that shows the screen. */
+    shows: () => MockInstance;
     scene: () => { isOnStage(): boolean };
     view: string;
   }
@@ -74,8 +91,8 @@ describe("a feature's screens, loaded with the first of them", () => {
       "carnival",
       {
         pkg: CarnivalFeature.package,
-        fn: F.ID_FUNCTION_ACTIVITY_10013,
-        opener: () => BingoLuckMainControl.getInstance(),
+        press: groupEntry(F.ID_FUNCTION_ACTIVITY_10013),
+        shows: () => vi.spyOn(BingoLuckMainControl.getInstance(), "show"),
         scene: () => SceneBingoLuckMain.getInstance(),
         view: "ViewBingoLuckMain",
       },
@@ -84,10 +101,20 @@ describe("a feature's screens, loaded with the first of them", () => {
       "galaxy-lottery",
       {
         pkg: GalaxyLotteryFeature.package,
-        fn: F.ID_FUNCTION_ACTIVITY_GALAXY,
-        opener: () => GalaxyLotteryDrawMainControl.getInstance(),
+        press: groupEntry(F.ID_FUNCTION_ACTIVITY_GALAXY),
+        shows: () => vi.spyOn(GalaxyLotteryDrawMainControl.getInstance(), "show"),
         scene: () => SceneViewGalaxyLotteryDrawMain.getInstance(),
         view: "ViewGalaxyLotteryDrawMain",
+      },
+    ],
+    [
+      "pet",
+      {
+        pkg: PetFeature.package,
+        press: scienceEntry(F.ID_FUNCTION_PET),
+        shows: () => vi.spyOn(ScenePetMain.getInstance(), "showScene"),
+        scene: () => ScenePetMain.getInstance(),
+        view: "ViewPetMain",
       },
     ],
   ])(
@@ -95,9 +122,8 @@ describe("a feature's screens, loaded with the first of them", () => {
     async (name, c) => {
       expect(c.pkg.isLoaded).toBe(false);
       const { fetches, cut } = cutOnce(c.pkg);
-      const shows = vi.spyOn(c.opener(), "show");
-      await until("the entry", () => groupLists(c.fn));
-      await openGroupEntry(rig, c.fn);
+      const shows = c.shows();
+      await c.press();
       // the waiting mask holds the stage while the code is fetched, so no second press gets through
       h().step(1000);
       expect([masked(), c.pkg.isLoading, c.scene().isOnStage()]).toEqual([true, true, false]);
