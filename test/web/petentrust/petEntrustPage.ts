@@ -32,7 +32,8 @@ PetFeature.start();
   control,
   clientRectOf,
   shown: () => true,
-  showEntrust: () => PetMainControl.openEntrust(),
+  // the main screen's entrust button, as it is plugged once the pet screens' code is in
+  showEntrust: () => PetFeature.package.open(() => PetMainControl.openEntrust()),
   hideEntrust: () => ScenePetEntrust.getInstance().hideScene(),
   entrustShown: () => ScenePetEntrust.getInstance().isOnStage(),
   /** A quality-3 pet got for the first time, revealed alone. */
