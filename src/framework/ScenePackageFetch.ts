@@ -34,6 +34,11 @@ export class ScenePackageFetch implements IResourceRequirer {
     return this._waiting.length > 0;
   }
 
+  /** Whether the fetch's mask holds the taps now (not while a question over it takes them). */
+  get holdsInput(): boolean {
+    return this._mask !== null && this._mask.displayObject.parent !== null;
+  }
+
   /**
    * Fetches what of the list is not stored, then runs `then`; false (and `then` not run) when
    * everything is stored already.

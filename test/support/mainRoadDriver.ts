@@ -12,6 +12,7 @@ import { Event } from "../../src/engine/core/Event";
 import { Point } from "../../src/engine/display/Point";
 import { Engine } from "../../src/engine/Engine";
 import { WordControl } from "../../src/foundation/language/WordControl";
+import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import type { ItemReward } from "../../src/modules/items/scenes/ItemReward";
@@ -98,9 +99,9 @@ export async function closeEntryPreviews(road: HeadlessRoad): Promise<void> {
   }
 }
 
-/** Whether the awaited-reply mask holds the stage, so that no tap gets through. */
+/** Whether the awaited-reply mask, or a screen's file fetch, holds the stage, so that no tap gets through. */
 export function masked(): boolean {
-  return GameSubloadingProtocolControl.getInstance().isBlocking;
+  return GameSubloadingProtocolControl.getInstance().isBlocking || ScenePackageFetch.getInstance().holdsInput;
 }
 
 /** Waits, as a player does, until the target is shown and no reply is awaited, then taps it. */

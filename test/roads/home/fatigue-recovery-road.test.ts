@@ -52,6 +52,15 @@ describe("fatigue spent below its maximum comes back with time", () => {
     await tap(road, WIN_OK);
     expect(await road.runTo(TypeStateGame.HOME)).toBe(true);
     expect(await road.runUntil(() => h.isShown(TIME))).toBe(true);
+    // HOME at rest (its code in and a second of frames with no request: a loaded host answers its
+    // opening asks later)
+    watch.drain();
+    let quiet = false;
+    for (let i = 0; i < 30 && !quiet; i++) {
+      await road.runUntil(() => false, 60);
+      quiet = Engine.codeLoads === 0 && watch.drain().requests.length === 0;
+    }
+    expect(quiet).toBe(true);
     const [spent, max] = h.text(COUNT).split("/").map(Number) as [number, number];
     expect(spent).toBeLessThan(before);
     expect(spent).toBeLessThan(max);
@@ -59,7 +68,6 @@ describe("fatigue spent below its maximum comes back with time", () => {
     expect(left).toBeGreaterThan(0);
     expect(left).toBeLessThanOrEqual(EVERY);
     // the game clock runs on to the point's time: the server's push raises the count
-    watch.drain();
     const due = Engine.clock.now() + (left + 1) * 1000;
     expect(await road.runUntil(() => Engine.clock.now() >= due, 30_000)).toBe(true);
     const risen = `${spent + 1}/${max}`;
