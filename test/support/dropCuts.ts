@@ -129,7 +129,8 @@ async function play(cut: { at: number; kind: DevConnKind } | null): Promise<Play
     cutHeard() &&
     LoginControl.getInstance().loginState === TypeLoginState.LOGIN_SUCCESS &&
     !GameAutoReconnectControl.getInstance().m_isReconnecting &&
-    !GameSubloadingControl.getInstance().isSubloading;
+    !GameSubloadingControl.getInstance().isSubloading &&
+    !masked();
   let homeFrames = 0;
   const finished = await road.runUntil(() => {
     const st = states.getState();
@@ -172,6 +173,8 @@ async function play(cut: { at: number; kind: DevConnKind } | null): Promise<Play
   if (end === "result") {
     road.harness.click(WIN_OK);
     if (!(await road.runTo(HOME, BOUND))) throw new Error(road.why("HOME after the result screen"));
+    // HOME's screens may still be fetching their files, the taps held meanwhile
+    if (!(await road.runUntil(() => !masked(), BOUND))) throw new Error("HOME after the result screen stays masked");
   }
   return { traffic, end, ended, hints, rooms };
 }
