@@ -10,22 +10,15 @@ import type {
   MSG__C_Role_GetChampionshipRankListData,
   MSG__C_Role_RefreshChampionshipMatchData,
 } from "../gen/localserverfightpvp";
-import {
-  create_MSG__C_Role_BuyChampionshipItem,
-  create_MSG__C_Role_FightChampionship,
-  create_MSG__C_Role_GetChampionshipData,
-  create_MSG__C_Role_GetChampionshipFightLogData,
-  create_MSG__C_Role_GetChampionshipMatchData,
-  create_MSG__C_Role_GetChampionshipPlayerAbs,
-  create_MSG__C_Role_GetChampionshipRankListData,
-  create_MSG__C_Role_RefreshChampionshipMatchData,
-} from "../gen/localserverfightpvp";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
-/** Championship requests; each is a fresh record of its layout, not one of the message pool. */
+/**
+ * Championship requests; each is a fresh record of its own, not one of the message pool. Made as plain
+ * records, so that the group's code loads with the first message sent or read, not with this sender.
+ */
 export class SendLocalServerFightPVP {
   static __cs__p_role_getchampionshipdata(): void {
-    const rec: MSG__C_Role_GetChampionshipData = create_MSG__C_Role_GetChampionshipData();
+    const rec: MSG__C_Role_GetChampionshipData = {};
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetChampionshipData,
@@ -34,8 +27,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_getchampionshipranklistdata(page: number): void {
-    const rec: MSG__C_Role_GetChampionshipRankListData = create_MSG__C_Role_GetChampionshipRankListData();
-    rec.page = page;
+    const rec: MSG__C_Role_GetChampionshipRankListData = { page };
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetChampionshipRankListData,
@@ -44,7 +36,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_getchampionshipfightlogdata(): void {
-    const rec: MSG__C_Role_GetChampionshipFightLogData = create_MSG__C_Role_GetChampionshipFightLogData();
+    const rec: MSG__C_Role_GetChampionshipFightLogData = {};
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetChampionshipFightLogData,
@@ -53,7 +45,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_getchampionshipmatchdata(): void {
-    const rec: MSG__C_Role_GetChampionshipMatchData = create_MSG__C_Role_GetChampionshipMatchData();
+    const rec: MSG__C_Role_GetChampionshipMatchData = {};
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetChampionshipMatchData,
@@ -62,7 +54,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_refreshchampionshipmatchdata(): void {
-    const rec: MSG__C_Role_RefreshChampionshipMatchData = create_MSG__C_Role_RefreshChampionshipMatchData();
+    const rec: MSG__C_Role_RefreshChampionshipMatchData = {};
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_RefreshChampionshipMatchData,
@@ -71,10 +63,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_fightchampionship(fightType: number, defendRoleShowID: string, fightlogID: number): void {
-    const rec: MSG__C_Role_FightChampionship = create_MSG__C_Role_FightChampionship();
-    rec.fightType = fightType;
-    rec.defendRoleShowID = defendRoleShowID;
-    rec.fightlogID = fightlogID;
+    const rec: MSG__C_Role_FightChampionship = { fightType, defendRoleShowID, fightlogID };
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_FightChampionship,
@@ -83,7 +72,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_buychampionshipitem(): void {
-    const rec: MSG__C_Role_BuyChampionshipItem = create_MSG__C_Role_BuyChampionshipItem();
+    const rec: MSG__C_Role_BuyChampionshipItem = {};
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BuyChampionshipItem,
@@ -92,8 +81,7 @@ export class SendLocalServerFightPVP {
   }
 
   static __cs__p_role_getchampionshipplayerabs(showID: string): void {
-    const rec: MSG__C_Role_GetChampionshipPlayerAbs = create_MSG__C_Role_GetChampionshipPlayerAbs();
-    rec.showID = showID;
+    const rec: MSG__C_Role_GetChampionshipPlayerAbs = { showID };
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetChampionshipPlayerAbs,
