@@ -10,7 +10,8 @@ import { ProtocolPools } from "./gen/ProtocolPools";
 import { START_LAYOUTS } from "./gen/start";
 import {
   dropBadFrame,
-  fieldsKey,
+  fieldsSig,
+  nestedClasses,
   isObjNullTransform,
   type ProtocolRecord,
   type ProtocolSchema,
@@ -209,7 +210,7 @@ export class ProtocolCodec {
         // not cached: the group that has it may come in later
         if (this.groupMissing()) return null;
         LogUtils.error("Protocol layout has no generated code, p_objName:" + name);
-      } else if (gen.uses.every((n) => this.matches(n))) {
+      } else if (this.nestedMatch(name)) {
         c = gen;
         this.poolGroups();
       }
@@ -248,12 +249,29 @@ export class ProtocolCodec {
     }
   }
 
+  /** Whether the layout and every layout it nests, as the schema has them, match their generated code. */
+  private nestedMatch(name: string): boolean {
+    const walk = [name];
+    const seen = new Set(walk);
+    for (let i = 0; i < walk.length; i++) {
+      const n = walk[i]!;
+      if (!this.matches(n)) return false;
+      for (const c of nestedClasses(this._schema[n]!.list)) {
+        if (!seen.has(c)) {
+          seen.add(c);
+          walk.push(c);
+        }
+      }
+    }
+    return true;
+  }
+
   /** Whether the schema holds the layout with the generated fields; logs a difference once. */
   private matches(name: string): boolean {
     let ok = this._matches.get(name);
     if (ok === undefined) {
       const raw = Object.hasOwn(this._schema, name) ? this._schema[name] : undefined;
-      ok = raw != null && Array.isArray(raw.list) && fieldsKey(raw.list) === this.generated(name)?.fields;
+      ok = raw != null && Array.isArray(raw.list) && fieldsSig(raw.list) === this.generated(name)?.sig;
       if (!ok) LogUtils.error("Protocol layout differs from the generated code, p_objName:" + name);
       this._matches.set(name, ok);
     }

@@ -167,6 +167,28 @@ export function fieldsKey(list: readonly ProtocolFieldDesc[]): string {
 }
 
 /**
+ * A short signature of the descriptor list (FNV-1a of `fieldsKey`): the generated code carries it
+ * rather than the whole text, to tell whether the schema it runs against is the one it was made from.
+ */
+export function fieldsSig(list: readonly ProtocolFieldDesc[]): string {
+  const key = fieldsKey(list);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
+/** The layouts a descriptor list nests (objects, vectors of objects, maps keyed or valued by objects). */
+export function nestedClasses(list: readonly ProtocolFieldDesc[]): string[] {
+  const out: string[] = [];
+  for (const f of list) {
+    if (f.type === "object" || (f.type === "vector" && f.subType === "object")) out.push(f.className!);
+    if (f.type === "map" && f.keyType === "object") out.push(f.keyClassName!);
+    if (f.type === "map" && f.valueType === "object") out.push(f.valueClassName!);
+  }
+  return out;
+}
+
+/**
  * What a reader does with an error out of a record's read: a short frame, a count or text length
  * past the bytes left, or (RangeError) a layout that holds itself through a vector nested deeper
  * than the stack is dropped with an error log; anything else is a fault of ours and goes on.

@@ -98,7 +98,7 @@ describe("gen-protocol", () => {
       /import \{ type Item, PoolsOf_base, get_Item, read_Item, reset_Item, write_Item \} from "\.\/base";/,
     );
     expect(tree).toContain("a.push(read_Tree(b, p))");
-    expect(tree).toContain('uses: ["Tree","Item"]');
+    expect(tree).toMatch(/Tree: \{[^}]*sig: "[0-9a-z]+",/);
   });
 
   it("puts the start's messages and what they hold in the start's module, under their files' names all the same", () => {

@@ -1,4 +1,4 @@
-import { fieldsKey, type ProtocolFieldDesc, SCALAR_SIZE } from "../../src/protocol/ProtocolFields";
+import { fieldsSig, nestedClasses, type ProtocolFieldDesc, SCALAR_SIZE } from "../../src/protocol/ProtocolFields";
 
 /** One schema file: its base name (no `.json`) and its layouts in file order. */
 export interface SchemaFile {
@@ -181,13 +181,7 @@ function closure(all: Map<string, Layout>, name: string): string[] {
 }
 
 function classesOf(l: Layout): string[] {
-  const out: string[] = [];
-  for (const f of l.fields) {
-    if (f.type === "object" || (f.type === "vector" && f.subType === "object")) out.push(f.className!);
-    if (f.type === "map" && f.keyType === "object") out.push(f.keyClassName!);
-    if (f.type === "map" && f.valueType === "object") out.push(f.valueClassName!);
-  }
-  return out;
+  return nestedClasses(l.fields);
 }
 
 class Sizes {
@@ -624,8 +618,7 @@ class ModuleWriter {
         `      write: write_${n},`,
         `      get: get_${n},`,
         `      reset: reset_${n},`,
-        `      fields: ${JSON.stringify(fieldsKey(l.fields))},`,
-        `      uses: ${JSON.stringify(closure(this._all, n))},`,
+        `      sig: "${fieldsSig(l.fields)}",`,
         "    },",
       );
     }
@@ -838,14 +831,13 @@ function table(all: Map<string, Layout>, groups: readonly string[]): string {
     types.join("\n") +
     "\n}\n\n" +
     "export type ProtocolLayoutName = keyof ProtocolLayouts;\n\n" +
-    "/** A layout's generated code, with the descriptor text it was made from and the layouts it calls into. */\n" +
+    "/** A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`). */\n" +
     "export interface GeneratedLayout {\n" +
     "  read(b: ByteArrayExt, p: ProtocolPools): any;\n" +
     "  write(rec: any, b: ByteArrayExt): void;\n" +
     "  get(p: ProtocolPools): any;\n" +
     "  reset(rec: any, p: ProtocolPools): void;\n" +
-    "  readonly fields: string;\n" +
-    "  readonly uses: readonly string[];\n" +
+    "  readonly sig: string;\n" +
     "}\n\n" +
     "/** A group of layouts whose code loads as one module: its layouts, and the pools it gives a codec. */\n" +
     "export interface GeneratedGroup {\n" +

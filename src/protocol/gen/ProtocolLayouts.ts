@@ -1101,14 +1101,13 @@ export interface ProtocolLayouts {
 
 export type ProtocolLayoutName = keyof ProtocolLayouts;
 
-/** A layout's generated code, with the descriptor text it was made from and the layouts it calls into. */
+/** A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`). */
 export interface GeneratedLayout {
   read(b: ByteArrayExt, p: ProtocolPools): any;
   write(rec: any, b: ByteArrayExt): void;
   get(p: ProtocolPools): any;
   reset(rec: any, p: ProtocolPools): void;
-  readonly fields: string;
-  readonly uses: readonly string[];
+  readonly sig: string;
 }
 
 /** A group of layouts whose code loads as one module: its layouts, and the pools it gives a codec. */

@@ -171,16 +171,14 @@ export const LAYOUTS: GeneratedGroup = {
       write: write_MSG__C_Activity_RechargePrize_ReceivePrize,
       get: get_MSG__C_Activity_RechargePrize_ReceivePrize,
       reset: reset_MSG__C_Activity_RechargePrize_ReceivePrize,
-      fields: "activityID:int;groupID:int;prizeID:int",
-      uses: ["MSG__C_Activity_RechargePrize_ReceivePrize"],
+      sig: "kgpqbh",
     },
     MSG__S_Activity_RechargePrize_ReceivePrize: {
       read: read_MSG__S_Activity_RechargePrize_ReceivePrize,
       write: write_MSG__S_Activity_RechargePrize_ReceivePrize,
       get: get_MSG__S_Activity_RechargePrize_ReceivePrize,
       reset: reset_MSG__S_Activity_RechargePrize_ReceivePrize,
-      fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
-      uses: ["MSG__S_Activity_RechargePrize_ReceivePrize","MSG__T_Reward"],
+      sig: "17gpgkd",
     },
   },
   installPools(p: ProtocolPools): void {

@@ -105,8 +105,7 @@ export const LAYOUTS: GeneratedGroup = {
       write: write_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
       get: get_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
       reset: reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
-      fields: "errorCode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
-      uses: ["MSG__S_Activity_WishLuckDraw_ReceiveCountPrize","MSG__T_Reward"],
+      sig: "18wvqnx",
     },
   },
   installPools(p: ProtocolPools): void {

@@ -130,16 +130,14 @@ export const LAYOUTS: GeneratedGroup = {
       write: write_MSG__C_Role_GeneLevelUp,
       get: get_MSG__C_Role_GeneLevelUp,
       reset: reset_MSG__C_Role_GeneLevelUp,
-      fields: "group:int",
-      uses: ["MSG__C_Role_GeneLevelUp"],
+      sig: "17ju94r",
     },
     MSG__S_Role_GeneLevelUp: {
       read: read_MSG__S_Role_GeneLevelUp,
       write: write_MSG__S_Role_GeneLevelUp,
       get: get_MSG__S_Role_GeneLevelUp,
       reset: reset_MSG__S_Role_GeneLevelUp,
-      fields: "errorcode:int",
-      uses: ["MSG__S_Role_GeneLevelUp"],
+      sig: "1x05gfb",
     },
   },
   installPools(p: ProtocolPools): void {

@@ -166,16 +166,14 @@ export const LAYOUTS: GeneratedGroup = {
       write: write_MSG__S_Role_GrowthFundReceivePrize,
       get: get_MSG__S_Role_GrowthFundReceivePrize,
       reset: reset_MSG__S_Role_GrowthFundReceivePrize,
-      fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object",
-      uses: ["MSG__S_Role_GrowthFundReceivePrize","MSG__T_Reward"],
+      sig: "1b9lc01",
     },
     MSG__C_Role_GrowthFundReceivePrize: {
       read: read_MSG__C_Role_GrowthFundReceivePrize,
       write: write_MSG__C_Role_GrowthFundReceivePrize,
       get: get_MSG__C_Role_GrowthFundReceivePrize,
       reset: reset_MSG__C_Role_GrowthFundReceivePrize,
-      fields: "stage:int;group:int;index:int",
-      uses: ["MSG__C_Role_GrowthFundReceivePrize"],
+      sig: "sgjh4d",
     },
   },
   installPools(p: ProtocolPools): void {
