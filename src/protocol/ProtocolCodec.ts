@@ -11,8 +11,8 @@ import { START_LAYOUTS } from "./gen/start";
 import {
   dropBadFrame,
   fieldsSig,
-  nestedClasses,
   isObjNullTransform,
+  nestedClasses,
   type ProtocolRecord,
   type ProtocolSchema,
   readValue,
