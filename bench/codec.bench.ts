@@ -22,7 +22,7 @@ import type {
 } from "../src/protocol/gen/bench";
 import { EVERY_LAYOUT } from "../src/protocol/gen/everyLayout";
 import { Int64 } from "../src/protocol/Int64";
-import { MsgStructMapIndex as M } from "../src/protocol/MsgStructMapIndex";
+import * as M from "../src/protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/protocol/ProtocolCodec";
 import { agree, type BenchCase, pairedCase, type Side as RunnerSide } from "./runner";
 

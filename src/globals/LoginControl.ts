@@ -12,7 +12,7 @@ import { GatewayControl } from "../protocol/GatewayControl";
 import type { MSG__S_Login_ValidateOnline } from "../protocol/gen/login";
 import type { ISocketListener } from "../protocol/ISocketListener";
 import { SendLogin } from "../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../protocol/MsgStructMapIndex";
 import { PingControl } from "../protocol/PingControl";
 import { ProtocolConst } from "../protocol/ProtocolConst";
 import { ProtocolControl } from "../protocol/ProtocolControl";

@@ -5,7 +5,7 @@ import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
 import type { MSG__C_Login_CreateRole } from "../protocol/gen/login";
 import { SendLogin } from "../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { LoginControl } from "./LoginControl";
 import { VORandomNameControl } from "./VORandomNameControl";

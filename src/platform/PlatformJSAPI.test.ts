@@ -13,7 +13,7 @@ import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelC
 import { MeControl } from "../modules/role/MeControl";
 import { Int64 } from "../protocol/Int64";
 import { SendLogin } from "../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { Init_h5_game } from "./Init_h5_game";
 import { type PageFunction, PageGlobals } from "./PageGlobals";

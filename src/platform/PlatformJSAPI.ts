@@ -9,7 +9,7 @@ import { GameStateControl } from "../globals/GameStateControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
 import { SendLogin } from "../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { Init_h5_game } from "./Init_h5_game";
 import { OpenDataView } from "./OpenDataView";

@@ -14,7 +14,7 @@ import { GatewayControl } from "./GatewayControl";
 import { FEATURES_LAYOUTS } from "./gen/features";
 import { LAYOUTS as FIGHT_LAYOUTS } from "./gen/fight";
 import type { ISocketListener } from "./ISocketListener";
-import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
+import * as M from "./MsgStructMapIndex";
 import { ProtocolConst } from "./ProtocolConst";
 import { ProtocolControl } from "./ProtocolControl";
 import type { ZqSocket } from "./ZqSocket";

@@ -14,7 +14,7 @@ import { GatewayControl } from "./GatewayControl";
 import { EVERY_LAYOUT } from "./gen/everyLayout";
 import type { ISocketListener } from "./ISocketListener";
 import { SendLogin } from "./login/SendLogin";
-import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
+import * as M from "./MsgStructMapIndex";
 import { ProtocolConst } from "./ProtocolConst";
 import { ProtocolControl } from "./ProtocolControl";
 import type { ZqSocket } from "./ZqSocket";

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { MsgStructMapIndex } from "./MsgStructMapIndex";
+import * as MsgStructMapIndex from "./MsgStructMapIndex";
 import type { ProtocolFieldDesc, ProtocolSchema } from "./ProtocolCodec";
 
 const dir = new URL("../../content/protocol/", import.meta.url);

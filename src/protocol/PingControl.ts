@@ -1,7 +1,7 @@
 import { Engine } from "../engine/Engine";
 import type { MSG__C_Login_Ping } from "./gen/login";
 import { SendLogin } from "./login/SendLogin";
-import { MsgStructMapIndex } from "./MsgStructMapIndex";
+import * as MsgStructMapIndex from "./MsgStructMapIndex";
 import { ProtocolControl } from "./ProtocolControl";
 
 /** Keep-alive of the main connection: one `C_Login_Ping` every 50 s while started; no answer is awaited. */

@@ -9,7 +9,7 @@ import { EVERY_LAYOUT } from "./gen/everyLayout";
 import { FEATURES_LAYOUTS } from "./gen/features";
 import { LATER_GROUPS } from "./gen/laterGroups";
 import { Int64 } from "./Int64";
-import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
+import * as M from "./MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
 import type { ProtocolFieldDesc } from "./ProtocolFields";
 import { ProtocolSchemaWalk } from "./ProtocolSchemaWalk";

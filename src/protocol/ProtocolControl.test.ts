@@ -5,7 +5,7 @@ import { LogUtils } from "../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
 import { LAYOUTS as CODEC_LAYOUTS } from "./gen/codec";
 import { Int64 } from "./Int64";
-import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
+import * as M from "./MsgStructMapIndex";
 import { ProtocolControl } from "./ProtocolControl";
 
 const schema = JSON.parse(readFileSync(new URL("../../content/protocol/codec.json", import.meta.url), "utf8"));

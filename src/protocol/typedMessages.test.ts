@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from "vitest";
 import { Enum_ROLE_CLIENT_ENUM as R } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "./GatewayControl";
 import type { MSG__S_Role_UpdateClientInt, PTCL_T_Role_Item } from "./gen/role";
-import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
+import * as M from "./MsgStructMapIndex";
 import { ProtocolControl } from "./ProtocolControl";
 import { SendRole } from "./role/SendRole";
 

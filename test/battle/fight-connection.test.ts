@@ -21,7 +21,7 @@ import { LoginFightControl } from "../../src/protocol/fight/LoginFightControl";
 import { PingFightControl } from "../../src/protocol/fight/PingFightControl";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import type { Int64 } from "../../src/protocol/Int64";
-import { MsgStructMapIndex } from "../../src/protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../src/protocol/MsgStructMapIndex";
 import { ProtocolConst } from "../../src/protocol/ProtocolConst";
 import { ProtocolControl } from "../../src/protocol/ProtocolControl";
 import { chooseDevServer, type HeadlessClient, startClient } from "../support/headlessClient";

@@ -5,7 +5,7 @@ import { AlertControl } from "../../src/framework/AlertControl";
 import { SceneAlert } from "../../src/framework/SceneAlert";
 import { SceneMallMain } from "../../src/modules/mall/scenes/SceneMallMain";
 import { ProtocolGroups } from "../../src/modules/net/ProtocolGroups";
-import { MsgStructMapIndex as M } from "../../src/protocol/MsgStructMapIndex";
+import * as M from "../../src/protocol/MsgStructMapIndex";
 import { reachable, until } from "../support/accountRoad";
 import { closeEntryPreviews, type MainRoadRig, masked, startMainRoadRig, tap } from "../support/mainRoadDriver";
 

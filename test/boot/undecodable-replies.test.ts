@@ -20,7 +20,7 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../src/protocol/data/enum/Enum_ROLE_CL
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { SendGame } from "../../src/protocol/game/SendGame";
 import { Int64 } from "../../src/protocol/Int64";
-import { MsgStructMapIndex } from "../../src/protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../src/protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../src/protocol/ProtocolControl";
 import { ReqLockControl } from "../../src/protocol/ReqLockControl";
 import { GUICodeBinders } from "../../src/ui/GUICodeBinders";

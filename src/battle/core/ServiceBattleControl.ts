@@ -33,7 +33,7 @@ import type {
   MSG__S_Fight_RolePrepare,
 } from "../../protocol/gen/fight";
 import type { MSG__S_Role_Balance } from "../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../protocol/MsgStructMapIndex";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";

@@ -1,6 +1,6 @@
 import { SendActivity } from "../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { RewardListCopy } from "../instance/vos/RewardListCopy";

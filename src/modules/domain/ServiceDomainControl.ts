@@ -10,7 +10,7 @@ import type {
   MSG__S_Role_DomainUp,
 } from "../../protocol/gen/game";
 import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
+import * as M from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 import { FightControl } from "../hero/vos/control/FightControl";

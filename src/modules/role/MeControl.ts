@@ -25,7 +25,7 @@ import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { Enum_RELIC_CARD_TYPE } from "../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
 import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";

@@ -9,7 +9,7 @@ import type {
   MSG__T_Role_BindAccountData,
 } from "../../protocol/gen/game";
 import type { MSG__S_Role_GetRoleSimpleInfo } from "../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";

@@ -42,7 +42,7 @@ import {
   type MSG__T_Sociaty_Player,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
+import * as M from "../../protocol/MsgStructMapIndex";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../items/vos/control/VODropControl";

@@ -88,7 +88,7 @@ import type {
   MSG__C_Activity_TotalDayLogin_GetData,
   MSG__C_Activity_TotalDayLogin_ReceivePrize,
 } from "../gen/signin";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of the activity module, each sent as it is given on the main socket. */
 export class SendActivity {

@@ -5,7 +5,7 @@ import type {
   MSG__C_Activity_WarPlan_ReceivePrize,
   MSG__C_Activity_WarPlan_SyncData,
 } from "../gen/activity_warplan";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of the battle plane, each sent as it is given on the main socket. */
 export class SendActivity_WarPlan {

@@ -7,7 +7,7 @@ import type {
   MSG__C_Role_ReceiveWarOrderPrize,
   MSG__C_Role_SyncWarOrderData,
 } from "../gen/battlepass";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of the war order, each sent as it is given on the main socket. */
 export class SendBattlePass {

@@ -8,7 +8,7 @@ import type {
   MSG__C_Role_ItemLootSuit,
   MSG__C_Role_ItemLootSync,
 } from "../gen/role";
-import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
+import * as M from "../MsgStructMapIndex";
 
 /** Booty requests, each sent as it is given on the main socket. */
 export class SendBooty {

@@ -6,7 +6,7 @@ import type {
   MSG__C_Chat_GetPrivateChatData,
   MSG__C_Chat_SetPrivateChatRead,
 } from "../gen/chat";
-import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
+import * as M from "../MsgStructMapIndex";
 
 /** Chat requests, each sent as it is given on the main socket. */
 export class SendChat {

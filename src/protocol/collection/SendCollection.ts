@@ -18,7 +18,7 @@ import type {
   MSG__C_Role_ItemCollectionSuit,
   MSG__C_Role_ItemCollectionSync,
 } from "../gen/role";
-import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
+import * as M from "../MsgStructMapIndex";
 
 /** Collection requests, and the fight-position requests that booty shares, each sent as given on the main socket. */
 export class SendCollection {

@@ -2,7 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Fight_Ping } from "../gen/fight";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 import { ProtocolConst } from "../ProtocolConst";
 import { ProtocolControl } from "../ProtocolControl";
 import { SendFight } from "./SendFight";

@@ -8,7 +8,7 @@ import type {
   MSG__C_Fight_RolePrepare,
   MSG__C_Fight_RoleUpBattleField,
 } from "../gen/fight";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 import { ProtocolConst } from "../ProtocolConst";
 
 /** Requests of this module, each sent as it is given on the fight socket. */

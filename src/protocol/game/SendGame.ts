@@ -12,7 +12,7 @@ import type {
   MSG__C_Role_ReceiveDomainExpansionDayPrize,
   MSG__C_Role_SyncSeckillRechargeData,
 } from "../gen/requests";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendGame {

@@ -1,7 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GeneLevelUp } from "../gen/genestrengthen";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Gene requests, each sent as it is given on the main socket. */
 export class SendGeneStrengthen {

@@ -9,7 +9,7 @@ import type {
   MSG__C_Role_SetCathInsectOnOff,
   MSG__C_Role_SyncCathInsectData,
 } from "../gen/insect";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Catch-insect requests, each sent as it is given on the main socket. */
 export class SendInsect {

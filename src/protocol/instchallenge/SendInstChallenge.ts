@@ -4,7 +4,7 @@ import type {
   MSG__C_Role_InstChallengeDifficultyUp,
   MSG__C_Role_InstChallengeReceiveScorePrize,
 } from "../gen/requests";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendInstChallenge {

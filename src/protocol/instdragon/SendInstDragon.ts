@@ -1,7 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GetInstDragonData, MSG__C_Role_InstDragonEquipUp } from "../gen/instance";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Senders of the dragon raid's requests. */
 export class SendInstDragon {

@@ -10,7 +10,7 @@ import type {
   MSG__C_Role_GetChampionshipRankListData,
   MSG__C_Role_RefreshChampionshipMatchData,
 } from "../gen/localserverfightpvp";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /**
  * Championship requests; each is a fresh record of its own, not one of the message pool. Made as plain

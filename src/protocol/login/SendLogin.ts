@@ -17,7 +17,7 @@ import type {
   MSG__C_Role_SorelIndulge,
   MSG__C_Role_SynRoleData,
 } from "../gen/login";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendLogin {

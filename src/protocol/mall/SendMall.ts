@@ -9,7 +9,7 @@ import type {
   MSG__C_Role_RandShopPositionRefresh,
   MSG__C_Role_RandShopRefresh,
 } from "../gen/requests";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendMall {

@@ -19,7 +19,7 @@ import type {
   MSG__C_Role_SwallowPet,
   MSG__C_Role_SyncPetCooperateData,
 } from "../gen/pet";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Senders of the pet requests. */
 export class SendPet {

@@ -5,7 +5,7 @@ import type {
   MSG__C_Role_ReceiveMonsterManualLevelPrize,
   MSG__C_Role_SyncMonsterManualData,
 } from "../gen/pictorialbook";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Monster handbook requests, each sent as it is given on the main socket. */
 export class SendPictorialBook {

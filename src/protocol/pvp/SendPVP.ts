@@ -1,7 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_PVPDuel, MSG__C_Role_PVPRobotDuel } from "../gen/pvp";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** PvP duel requests, each sent as it is given on the main socket. */
 export class SendPVP {

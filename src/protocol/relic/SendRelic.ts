@@ -18,7 +18,7 @@ import type {
   MSG__C_Relic_SelectArtifact,
   MSG__C_Relic_SelectCurse,
 } from "../gen/relic";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Relic requests, each sent as it is given on the main socket. */
 export class SendRelic {

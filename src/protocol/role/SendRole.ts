@@ -49,7 +49,7 @@ import type {
   MSG__C_Role_SyncChallengeTowerTypeData,
 } from "../gen/skycity";
 import type { MSG__C_Role_ShareEnterInfo, MSG__C_Role_SyncShareData } from "../gen/social";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Role requests, each sent as it is given on the main socket. */
 export class SendRole {

@@ -7,7 +7,7 @@ import type {
   MSG__C_Role_ReceiveAllMailAnnex,
   MSG__C_Role_ReceiveMailAnnex,
 } from "../gen/social";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of the mailbox, each sent as it is given on the main socket. */
 export class SendRoleEMail {

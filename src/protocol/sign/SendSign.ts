@@ -1,7 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_DaySignReceiveTotalPrize, MSG__C_Role_DaySignSign } from "../gen/signin";
-import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import * as MsgStructMapIndex from "../MsgStructMapIndex";
 
 /** Requests of the daily sign-in, each sent as it is given on the main socket. */
 export class SendSign {

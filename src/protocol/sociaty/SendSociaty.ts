@@ -41,7 +41,7 @@ import type {
   MSG__C_Sociaty_RoleSociatyModifyName,
   MSG__C_Sociaty_SociatyFlagSync,
 } from "../gen/sociaty";
-import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
+import * as M from "../MsgStructMapIndex";
 
 /** Guild requests, each sent as it is given on the main socket. */
 export class SendSociaty {

@@ -21,7 +21,7 @@ import type {
   MSG__C_TeamDungeon_SetRoomPassword,
   MSG__C_TeamDungeon_StartFight,
 } from "../gen/teamdungeon";
-import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
+import * as M from "../MsgStructMapIndex";
 
 /** Team-dungeon requests, each sent as it is given on the main socket. */
 export class SendTeamDungeon {

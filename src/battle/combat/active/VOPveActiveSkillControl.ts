@@ -1,7 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import type { MSG__T_CollectionAbstract } from "../../../protocol/gen/battle";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";

@@ -8,7 +8,7 @@ import type {
   MSG__T_Fight_Room_Prize_Rule,
 } from "../../../protocol/gen/battle";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { BattleHooks } from "../../BattleHooks";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";

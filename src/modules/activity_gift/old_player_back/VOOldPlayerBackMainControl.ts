@@ -6,7 +6,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOGuideControl } from "../../guide/vos/control/VOGuideControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";

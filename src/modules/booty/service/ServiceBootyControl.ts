@@ -10,7 +10,7 @@ import type {
   MSG__S_Role_ItemLootSync,
 } from "../../../protocol/gen/role";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";

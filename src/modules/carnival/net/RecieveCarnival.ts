@@ -20,7 +20,7 @@ import type {
   MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
   MSG__S_Activity_LoopSelect_SelectPrize,
 } from "../../../protocol/gen/activity_loopselect";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { VOBingoLuckDrawControl } from "../vos/control/VOBingoLuckDrawControl";
 import { VOIceBreakDrawControl } from "../vos/control/VOIceBreakDrawControl";
 
@@ -30,57 +30,56 @@ export class RecieveCarnival {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveCarnival;
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_GetData,
       R.__sc__p_activity_bingoluckdraw_getdata,
-      M.MSG__S_Activity_BingoLuckDraw_GetData,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_GetData,
     );
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_LuckDrawCommonPrize,
       R.__sc__p_activity_bingoluckdraw_luckdrawcommonprize,
-      M.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
     );
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_ReceiveBingoPrize,
       R.__sc__p_activity_bingoluckdraw_receivebingoprize,
-      M.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
     );
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_RefreshLuckDraw,
       R.__sc__p_activity_bingoluckdraw_refreshluckdraw,
-      M.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
     );
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
       R.__sc__p_activity_bingoluckdraw_receivetotalluckdrawnumprize,
-      M.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
     );
     g.registerMsg(
       A.P_Activity_BingoLuckDraw_SetSkipAnimation,
       R.__sc__p_activity_bingoluckdraw_setskipanimation,
-      M.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+      MsgStructMapIndex.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
     );
     g.registerMsg(
       A.P_Activity_LoopSelect_GetData,
       R.__sc__p_activity_loopselect_getdata,
-      M.MSG__S_Activity_LoopSelect_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LoopSelect_GetData,
     );
     g.registerMsg(
       A.P_Activity_LoopSelect_SelectPrize,
       R.__sc__p_activity_loopselect_selectprize,
-      M.MSG__S_Activity_LoopSelect_SelectPrize,
+      MsgStructMapIndex.MSG__S_Activity_LoopSelect_SelectPrize,
     );
     g.registerMsg(
       A.P_Activity_LoopSelect_ReceiveRoundFinalPrize,
       R.__sc__p_activity_loopselect_receiveroundfinalprize,
-      M.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      MsgStructMapIndex.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
     );
     g.registerMsg(
       A.P_Activity_LoopSelect_ReceiveTotalNumPrize,
       R.__sc__p_activity_loopselect_receivetotalnumprize,
-      M.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+      MsgStructMapIndex.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
     );
   }
 

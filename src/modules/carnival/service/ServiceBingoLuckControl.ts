@@ -1,5 +1,5 @@
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 
 /** The bingo board's requests. */

@@ -27,7 +27,7 @@ import type {
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { Int64 } from "../../../protocol/Int64";
 import { SendInsect } from "../../../protocol/insect/SendInsect";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOMainPageButtonControl } from "../../home/vos/control/VOMainPageButtonControl";
 import { DropItemFlyControl } from "../../items/vos/control/DropItemFlyControl";

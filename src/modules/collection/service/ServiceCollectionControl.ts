@@ -8,7 +8,7 @@ import type {
   MSG__S_Role_ItemCollectionSync,
 } from "../../../protocol/gen/role";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GrowthServiceCore, hintWord } from "../../booty/service/GrowthServiceCore";
 import type { PositionData } from "../../booty/vos/control/GrowthControlCore";

@@ -13,7 +13,7 @@ import type {
   MSG__S_Activity_Maze_ShowEvent,
   MSG__S_Activity_Maze_SkipEvent,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
@@ -29,37 +29,52 @@ export class RecieveDreamMaze {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveDreamMaze;
-    g.registerMsg(A.P_Activity_Maze_GetData, R.__sc__p_activity_maze_getdata, M.MSG__S_Activity_Maze_GetData);
+    g.registerMsg(
+      A.P_Activity_Maze_GetData,
+      R.__sc__p_activity_maze_getdata,
+      MsgStructMapIndex.MSG__S_Activity_Maze_GetData,
+    );
     g.registerMsg(
       A.P_Activity_Maze_ChooseEvent,
       R.__sc__p_activity_maze_chooseevent,
-      M.MSG__S_Activity_Maze_ChooseEvent,
+      MsgStructMapIndex.MSG__S_Activity_Maze_ChooseEvent,
     );
     g.registerMsg(
       A.P_Activity_Maze_ExecuteEventBox,
       R.__sc__p_activity_maze_executeeventbox,
-      M.MSG__S_Activity_Maze_ExecuteEventBox,
+      MsgStructMapIndex.MSG__S_Activity_Maze_ExecuteEventBox,
     );
     g.registerMsg(
       A.P_Activity_Maze_ExecuteEventMonster,
       R.__sc__p_activity_maze_executeeventmonster,
-      M.MSG__S_Activity_Maze_ExecuteEventMonster,
+      MsgStructMapIndex.MSG__S_Activity_Maze_ExecuteEventMonster,
     );
     g.registerMsg(
       A.P_Activity_Maze_ExecuteEventPlayer,
       R.__sc__p_activity_maze_executeeventplayer,
-      M.MSG__S_Activity_Maze_ExecuteEventPlayer,
+      MsgStructMapIndex.MSG__S_Activity_Maze_ExecuteEventPlayer,
     );
     g.registerMsg(
       A.P_Activity_Maze_GetRankList,
       R.__sc__p_activity_maze_getranklist,
-      M.MSG__S_Activity_Maze_GetRankList,
+      MsgStructMapIndex.MSG__S_Activity_Maze_GetRankList,
     );
-    g.registerMsg(A.P_Activity_Maze_LayerUp, R.__sc__p_activity_maze_layerup, M.MSG__S_Activity_Maze_LayerUp);
-    g.registerMsg(A.P_Activity_Maze_SkipEvent, R.__sc__p_activity_maze_skipevent, M.MSG__S_Activity_Maze_SkipEvent);
-    g.registerMsg(A.P_Activity_Maze_ShowEvent, R.__sc__p_activity_maze_showevent, M.MSG__S_Activity_Maze_ShowEvent);
+    g.registerMsg(
+      A.P_Activity_Maze_LayerUp,
+      R.__sc__p_activity_maze_layerup,
+      MsgStructMapIndex.MSG__S_Activity_Maze_LayerUp,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_SkipEvent,
+      R.__sc__p_activity_maze_skipevent,
+      MsgStructMapIndex.MSG__S_Activity_Maze_SkipEvent,
+    );
+    g.registerMsg(
+      A.P_Activity_Maze_ShowEvent,
+      R.__sc__p_activity_maze_showevent,
+      MsgStructMapIndex.MSG__S_Activity_Maze_ShowEvent,
+    );
   }
 
   /** A refused maze request: its hint, and the chosen card and the input lock are freed. */

@@ -1,5 +1,5 @@
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";

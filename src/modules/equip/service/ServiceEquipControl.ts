@@ -2,7 +2,7 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLI
 import { SendEquip } from "../../../protocol/equip/SendEquip";
 import type { MSG__C_Role_EquipConvert } from "../../../protocol/gen/requests";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 

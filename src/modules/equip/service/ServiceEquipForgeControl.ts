@@ -10,7 +10,7 @@ import type {
   MSG__S_Activity_LuckDraw_GetData,
   MSG__S_Activity_LuckDraw_LuckDraw,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityTableDataUtils } from "../../home/tables/ActivityTableDataUtils";

@@ -3,7 +3,7 @@ import { SendEquip } from "../../../protocol/equip/SendEquip";
 import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
 import type { MSG__T_Role_EquipQualityStepUp } from "../../../protocol/gen/requests";
 import { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";

@@ -7,7 +7,7 @@ import type {
   MSG__S_Activity_WishLuckDraw_RoundLevelUp,
   MSG__S_Activity_WishLuckDraw_SetWish,
 } from "../../../protocol/gen/activity_wishluckdraw";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

@@ -6,7 +6,7 @@ import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import { FightControl } from "../../hero/vos/control/FightControl";

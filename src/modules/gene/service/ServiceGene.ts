@@ -3,7 +3,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ErrorCode_Role_GeneLevelUp } from "../../../protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
 import type { MSG__T_Role_GeneData } from "../../../protocol/gen/genestrengthen";
 import { SendGeneStrengthen } from "../../../protocol/genestrengthen/SendGeneStrengthen";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { VOGeneDataControl } from "../vos/control/VOGeneDataControl";

@@ -8,7 +8,7 @@ import { SendGame } from "../../../protocol/game/SendGame";
 import type { MSG__S_Role_MonsterCardStarUp } from "../../../protocol/gen/game";
 import type * as TD from "../../../protocol/gen/teamdungeon";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendTeamDungeon as Send } from "../../../protocol/teamdungeon/SendTeamDungeon";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";

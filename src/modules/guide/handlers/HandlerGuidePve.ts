@@ -1,6 +1,6 @@
 import { VOPveControl } from "../../../battle/core/control/VOPveControl";
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { AbsHandlerGuide } from "./AbsHandlerGuide";
 

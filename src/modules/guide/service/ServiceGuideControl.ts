@@ -1,6 +1,6 @@
 import { GameConsts } from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import { MeControl } from "../../role/MeControl";

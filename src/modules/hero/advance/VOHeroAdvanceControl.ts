@@ -6,7 +6,7 @@ import type { MSG__S_Role_HeroAdvancement } from "../../../protocol/gen/hero";
 import type { MSG__C_Role_HeroAdvancement } from "../../../protocol/gen/requests";
 import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { PropUtils } from "../../items/utils/PropUtils";

@@ -7,7 +7,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type { MSG__S_Role_ConditionExchangeItem } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_SHeroDrawView } from "../../../ui/game_hero_recruit/UI_SHeroDrawView";
 import { TypeBagType } from "../../items/data/TypeBagType";

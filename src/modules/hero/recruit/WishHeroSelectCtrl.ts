@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_ViewWishList } from "../../../ui/game_hero_recruit/UI_ViewWishList";
 import type { UI_WishHeroSelectItem } from "../../../ui/game_hero_recruit/UI_WishHeroSelectItem";

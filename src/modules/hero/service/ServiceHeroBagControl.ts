@@ -3,7 +3,7 @@ import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/
 import type { MSG__C_Role_HeroRebornLevel, MSG__T_Role_HeroQualityStepUp } from "../../../protocol/gen/requests";
 import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";

@@ -1,6 +1,6 @@
 import { HintControl } from "../../../framework/HintControl";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";

@@ -19,7 +19,7 @@ import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { SendInstChallenge } from "../../../protocol/instchallenge/SendInstChallenge";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_ItemChallenge } from "../../../ui/game_challenge_instance/UI_ItemChallenge";
 import type { UI_ItemChallengeBuffInfo } from "../../../ui/game_challenge_instance/UI_ItemChallengeBuffInfo";

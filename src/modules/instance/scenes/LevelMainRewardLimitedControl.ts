@@ -6,7 +6,7 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import type { UI_ItemLevelReward } from "../../../ui/game_level/UI_ItemLevelReward";

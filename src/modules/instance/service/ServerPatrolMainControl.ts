@@ -1,4 +1,4 @@
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendPatrol } from "../../../protocol/patrol/SendPatrol";
 

@@ -5,7 +5,7 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLI
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";

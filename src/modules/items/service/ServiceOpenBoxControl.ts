@@ -2,7 +2,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
 

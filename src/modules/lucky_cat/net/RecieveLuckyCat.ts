@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_ChooseRecharge_ModifyChooses,
   MSG__S_Activity_ChooseRecharge_ReceivePrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { ServiceLuckyCatControl } from "../service/ServiceLuckyCatControl";
@@ -28,22 +28,21 @@ export class RecieveLuckyCat {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveLuckyCat;
     g.registerMsg(
       A.P_Activity_ChooseRecharge_GetData,
       R.__sc__p_activity_chooserecharge_getdata,
-      M.MSG__S_Activity_ChooseRecharge_GetData,
+      MsgStructMapIndex.MSG__S_Activity_ChooseRecharge_GetData,
     );
     g.registerMsg(
       A.P_Activity_ChooseRecharge_ModifyChooses,
       R.__sc__p_activity_chooserecharge_modifychooses,
-      M.MSG__S_Activity_ChooseRecharge_ModifyChooses,
+      MsgStructMapIndex.MSG__S_Activity_ChooseRecharge_ModifyChooses,
     );
     g.registerMsg(
       A.P_Activity_ChooseRecharge_ReceivePrize,
       R.__sc__p_activity_chooserecharge_receiveprize,
-      M.MSG__S_Activity_ChooseRecharge_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_ChooseRecharge_ReceivePrize,
     );
     const service = () => ServiceLuckyCatControl.getInstance();
     ActivityReplyTargets.luckyCatData.add(isLuckyCatType, (d) => service().receiveLuckyCatGetData(d));

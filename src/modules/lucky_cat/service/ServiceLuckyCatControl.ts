@@ -12,7 +12,7 @@ import type {
   MSG__S_Activity_LuckyCat_Lucky,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";

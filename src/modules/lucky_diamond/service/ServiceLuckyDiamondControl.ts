@@ -5,7 +5,7 @@ import type {
   MSG__S_Activity_LuckyCat_GetData,
   MSG__S_Activity_LuckyCat_Lucky,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";

@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_LuckyTroupe_ReceivePrize,
   MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceTroupeControl } from "../service/ServiceTroupeControl";
 
 /** Receiver of the troupe board's replies. */
@@ -15,27 +15,26 @@ export class RecieveTroupe {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveTroupe;
     g.registerMsg(
       A.P_Activity_LuckyTroupe_GetData,
       R.__sc__p_activity_luckytroupe_getdata,
-      M.MSG__S_Activity_LuckyTroupe_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LuckyTroupe_GetData,
     );
     g.registerMsg(
       A.P_Activity_LuckyTroupe_SetSpecialPrize,
       R.__sc__p_activity_luckytroupe_setspecialprize,
-      M.MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+      MsgStructMapIndex.MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
     );
     g.registerMsg(
       A.P_Activity_LuckyTroupe_DrawPrize,
       R.__sc__p_activity_luckytroupe_drawprize,
-      M.MSG__S_Activity_LuckyTroupe_DrawPrize,
+      MsgStructMapIndex.MSG__S_Activity_LuckyTroupe_DrawPrize,
     );
     g.registerMsg(
       A.P_Activity_LuckyTroupe_ReceivePrize,
       R.__sc__p_activity_luckytroupe_receiveprize,
-      M.MSG__S_Activity_LuckyTroupe_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_LuckyTroupe_ReceivePrize,
     );
   }
 

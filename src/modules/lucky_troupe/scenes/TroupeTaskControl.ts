@@ -6,7 +6,7 @@ import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_ItemTroupeTask } from "../../../ui/activity_troupe/UI_ItemTroupeTask";
 import type { UI_ViewTroupeTask } from "../../../ui/activity_troupe/UI_ViewTroupeTask";

@@ -10,7 +10,7 @@ import type {
   MSG__S_Activity_LuckyTroupe_ReceivePrize,
   MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";

@@ -7,7 +7,7 @@ import type {
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
 } from "../../../protocol/gen/activity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ReceiveFirstRechargeControl } from "../vos/control/ReceiveFirstRechargeControl";
 
 /** Receiver of the first recharge's data and prize replies. */
@@ -16,17 +16,16 @@ export class RecieveFirstRecharge {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveFirstRecharge;
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
       R.__sc__p_activity_rechargeprize_getdata,
-      M.MSG__S_Activity_RechargePrize_GetData,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
     );
     g.registerMsg(
       A.P_Activity_RechargePrize_ReceivePrize,
       R.__sc__p_activity_rechargeprize_receiveprize,
-      M.MSG__S_Activity_RechargePrize_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
     );
   }
 

@@ -8,7 +8,7 @@ import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import type { UI_ViewFatigueMall } from "../../../ui/game_home/UI_ViewFatigueMall";

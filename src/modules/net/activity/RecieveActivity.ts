@@ -27,7 +27,7 @@ import type {
   MSG__S_Activity_TotalDayLogin_GetData,
   MSG__S_Activity_TotalDayLogin_ReceivePrize,
 } from "../../../protocol/gen/signin";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import type { ActivityKindRoutes } from "./ActivityKindRoutes";
 import {
   type ActivityAutoPrizeScreen,
@@ -77,73 +77,76 @@ export class RecieveActivity {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveActivity;
     g.registerMsg(
       A.P_Activity_Recharge_GetData,
       R.__sc__p_activity_recharge_getdata,
-      M.MSG__S_Activity_Recharge_GetData,
+      MsgStructMapIndex.MSG__S_Activity_Recharge_GetData,
     );
     g.registerMsg(
       A.P_Activity_Recharge_ReceivePrize,
       R.__sc__p_activity_recharge_receiveprize,
-      M.MSG__S_Activity_Recharge_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_Recharge_ReceivePrize,
     );
     g.registerMsg(
       A.P_Activity_Recharge_RechargeAutoPrize,
       R.__sc__p_activity_recharge_rechargeautoprize,
-      M.MSG__S_Activity_Recharge_RechargeAutoPrize,
+      MsgStructMapIndex.MSG__S_Activity_Recharge_RechargeAutoPrize,
     );
     g.registerMsg(
       A.P_Activity_Recharge_TotalPrizeReceivePrize,
       R.__sc__p_activity_recharge_totalprizereceiveprize,
-      M.MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
     );
     g.registerMsg(
       A.P_Activity_LuckDraw_GetData,
       R.__sc__p_activity_luckdraw_getdata,
-      M.MSG__S_Activity_LuckDraw_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LuckDraw_GetData,
     );
     g.registerMsg(
       A.P_Activity_LuckDraw_LuckDraw,
       R.__sc__p_activity_luckdraw_luckdraw,
-      M.MSG__S_Activity_LuckDraw_LuckDraw,
+      MsgStructMapIndex.MSG__S_Activity_LuckDraw_LuckDraw,
     );
     g.registerMsg(
       A.P_Activity_LuckyCat_GetData,
       R.__sc__p_activity_luckycat_getdata,
-      M.MSG__S_Activity_LuckyCat_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LuckyCat_GetData,
     );
-    g.registerMsg(A.P_Activity_LuckyCat_Lucky, R.__sc__p_activity_luckycat_lucky, M.MSG__S_Activity_LuckyCat_Lucky);
+    g.registerMsg(
+      A.P_Activity_LuckyCat_Lucky,
+      R.__sc__p_activity_luckycat_lucky,
+      MsgStructMapIndex.MSG__S_Activity_LuckyCat_Lucky,
+    );
     g.registerMsg(
       A.P_Activity_TotalDayLogin_GetData,
       R.__sc__p_activity_totaldaylogin_getdata,
-      M.MSG__S_Activity_TotalDayLogin_GetData,
+      MsgStructMapIndex.MSG__S_Activity_TotalDayLogin_GetData,
     );
     g.registerMsg(
       A.P_Activity_TotalDayLogin_ReceivePrize,
       R.__sc__p_activity_totaldaylogin_receiveprize,
-      M.MSG__S_Activity_TotalDayLogin_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_TotalDayLogin_ReceivePrize,
     );
     g.registerMsg(
       A.P_Activity_OldPlayerBack_GetData,
       R.__sc__p_activity_oldplayerback_getdata,
-      M.MSG__S_Activity_OldPlayerBack_GetData,
+      MsgStructMapIndex.MSG__S_Activity_OldPlayerBack_GetData,
     );
     g.registerMsg(
       A.P_Activity_GameInstance_GetData,
       R.__sc__p_activity_gameinstance_getdata,
-      M.MSG__S_Activity_GameInstance_GetData,
+      MsgStructMapIndex.MSG__S_Activity_GameInstance_GetData,
     );
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
-      M.MSG__S_Activity_RoundOpenBox_SyncData,
+      MsgStructMapIndex.MSG__S_Activity_RoundOpenBox_SyncData,
     );
     g.registerMsg(
       A.P_Activity_RoundOpenBox_OpenBox,
       R.__sc__p_activity_roundopenbox_openbox,
-      M.MSG__S_Activity_RoundOpenBox_OpenBox,
+      MsgStructMapIndex.MSG__S_Activity_RoundOpenBox_OpenBox,
     );
     RecieveActivity.registerWishLuckDraw();
   }
@@ -151,27 +154,26 @@ export class RecieveActivity {
   private static registerWishLuckDraw(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveActivity;
     g.registerMsg(
       A.P_Activity_WishLuckDraw_GetData,
       R.__sc__p_activity_wishluckdraw_getdata,
-      M.MSG__S_Activity_WishLuckDraw_GetData,
+      MsgStructMapIndex.MSG__S_Activity_WishLuckDraw_GetData,
     );
     g.registerMsg(
       A.P_Activity_WishLuckDraw_LuckDraw,
       R.__sc__p_activity_wishluckdraw_luckdraw,
-      M.MSG__S_Activity_WishLuckDraw_LuckDraw,
+      MsgStructMapIndex.MSG__S_Activity_WishLuckDraw_LuckDraw,
     );
     g.registerMsg(
       A.P_Activity_WishLuckDraw_SetWish,
       R.__sc__p_activity_wishluckdraw_setwish,
-      M.MSG__S_Activity_WishLuckDraw_SetWish,
+      MsgStructMapIndex.MSG__S_Activity_WishLuckDraw_SetWish,
     );
     g.registerMsg(
       A.P_Activity_WishLuckDraw_RoundLevelUp,
       R.__sc__p_activity_wishluckdraw_roundlevelup,
-      M.MSG__S_Activity_WishLuckDraw_RoundLevelUp,
+      MsgStructMapIndex.MSG__S_Activity_WishLuckDraw_RoundLevelUp,
     );
   }
 

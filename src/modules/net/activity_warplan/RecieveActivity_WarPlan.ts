@@ -5,7 +5,7 @@ import type {
   MSG__S_Activity_WarPlan_ReceivePrize,
   MSG__S_Activity_WarPlan_SyncData,
 } from "../../../protocol/gen/activity_warplan";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { Activity_BattlePlaneViewCtrl } from "../../activity_gift/battle_plane/scenes/Activity_BattlePlaneViewCtrl";
 
 /** Receiver of the Activity_WarPlan messages: registers each reply with its handler and layout. */
@@ -13,22 +13,21 @@ export class RecieveActivity_WarPlan {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveActivity_WarPlan;
     g.registerMsg(
       A.P_Activity_WarPlan_SyncData,
       C.__sc__p_activity_warplan_syncdata,
-      M.MSG__S_Activity_WarPlan_SyncData,
+      MsgStructMapIndex.MSG__S_Activity_WarPlan_SyncData,
     );
     g.registerMsg(
       A.P_Activity_WarPlan_ReceivePrize,
       C.__sc__p_activity_warplan_receiveprize,
-      M.MSG__S_Activity_WarPlan_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_WarPlan_ReceivePrize,
     );
     g.registerMsg(
       A.P_Activity_WarPlan_ReceiveExtraPrize,
       C.__sc__p_activity_warplan_receiveextraprize,
-      M.MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+      MsgStructMapIndex.MSG__S_Activity_WarPlan_ReceiveExtraPrize,
     );
   }
 

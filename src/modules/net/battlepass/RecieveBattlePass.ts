@@ -8,7 +8,7 @@ import type {
   MSG__S_Role_ReceiveWarOrderPrize,
   MSG__S_Role_SyncWarOrderData,
 } from "../../../protocol/gen/battlepass";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { BattlePassMainControl } from "../../task/battle_pass/scenes/BattlePassMainControl";
 import { VoBattlePassControl } from "../../task/battle_pass/vos/control/VoBattlePassControl";
@@ -18,24 +18,31 @@ export class RecieveBattlePass {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveBattlePass;
-    g.registerMsg(R.P_Role_SyncWarOrderData, C.__sc__p_role_syncwarorderdata, M.MSG__S_Role_SyncWarOrderData);
+    g.registerMsg(
+      R.P_Role_SyncWarOrderData,
+      C.__sc__p_role_syncwarorderdata,
+      MsgStructMapIndex.MSG__S_Role_SyncWarOrderData,
+    );
     g.registerMsg(
       R.P_Role_ReceiveWarOrderPrize,
       C.__sc__p_role_receivewarorderprize,
-      M.MSG__S_Role_ReceiveWarOrderPrize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveWarOrderPrize,
     );
-    g.registerMsg(R.P_Role_BuyWarOrderLevel, C.__sc__p_role_buywarorderlevel, M.MSG__S_Role_BuyWarOrderLevel);
+    g.registerMsg(
+      R.P_Role_BuyWarOrderLevel,
+      C.__sc__p_role_buywarorderlevel,
+      MsgStructMapIndex.MSG__S_Role_BuyWarOrderLevel,
+    );
     g.registerMsg(
       R.P_Role_ReceiveWarOrderExtraPrize,
       C.__sc__p_role_receivewarorderextraprize,
-      M.MSG__S_Role_ReceiveWarOrderExtraPrize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveWarOrderExtraPrize,
     );
     g.registerMsg(
       R.P_Role_ReceiveWarOrderAllPrize,
       C.__sc__p_role_receivewarorderallprize,
-      M.MSG__S_Role_ReceiveWarOrderAllPrize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveWarOrderAllPrize,
     );
   }
 

@@ -8,7 +8,7 @@ import type {
   MSG__S_Role_ItemLootSuit,
   MSG__S_Role_ItemLootSync,
 } from "../../../protocol/gen/role";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ServiceBootyControl } from "../../booty/service/ServiceBootyControl";
 
 const s = () => ServiceBootyControl.getInstance();

@@ -7,7 +7,7 @@ import type {
   MSG__S_Chat_ToClient,
   MSG__S_Role_SynHistoryWorldChat,
 } from "../../../protocol/gen/chat";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { VoChatControl } from "../../social/chat/VoChatControl";
 
 /** Receiver of the chat messages: live lines, the answer to a sent line, the world history. */

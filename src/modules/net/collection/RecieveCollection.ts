@@ -18,7 +18,7 @@ import type {
   MSG__S_Role_ItemCollectionSuit,
   MSG__S_Role_ItemCollectionSync,
 } from "../../../protocol/gen/role";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { drawReplyQueue } from "../../booty/draw/service/DrawServiceCore";
 import { ServiceBootyDrawControl } from "../../booty/draw/service/ServiceBootyDrawControl";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";

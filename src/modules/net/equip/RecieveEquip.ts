@@ -10,7 +10,7 @@ import type {
   MSG__S_Role_EquipConvert,
   MSG__S_Role_EquipQualityStepUp,
 } from "../../../protocol/gen/hero";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceEquipControl } from "../../equip/service/ServiceEquipControl";
 import { ServiceEquipMainControl } from "../../equip/service/ServiceEquipMainControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
@@ -18,7 +18,6 @@ import { HeroBagReplyTargets } from "../herobag/HeroBagReplyTargets";
 import { EquipReplyTargets } from "./EquipReplyTargets";
 
 const R = Enum_ROLE_CLIENT_ENUM;
-const M = MsgStructMapIndex;
 
 function atHome(): boolean {
   return GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
@@ -29,19 +28,27 @@ export class RecieveEquip {
   static register(): void {
     const g = GatewayControl.getInstance();
     const C = RecieveEquip;
-    g.registerMsg(R.P_Role_EquipQualityStepUp, C.__sc__p_role_equipqualitystepup, M.MSG__S_Role_EquipQualityStepUp);
+    g.registerMsg(
+      R.P_Role_EquipQualityStepUp,
+      C.__sc__p_role_equipqualitystepup,
+      MsgStructMapIndex.MSG__S_Role_EquipQualityStepUp,
+    );
     g.registerMsg(
       R.P_Role_BatchEquipQualityStepUp,
       C.__sc__p_role_batchequipqualitystepup,
-      M.MSG__S_Role_BatchEquipQualityStepUp,
+      MsgStructMapIndex.MSG__S_Role_BatchEquipQualityStepUp,
     );
-    g.registerMsg(R.P_Role_BattleArrayEquipUp, C.__sc__p_role_battlearrayequipup, M.MSG__S_Role_BattleArrayEquipUp);
+    g.registerMsg(
+      R.P_Role_BattleArrayEquipUp,
+      C.__sc__p_role_battlearrayequipup,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayEquipUp,
+    );
     g.registerMsg(
       R.P_Role_BattleArrayEquipDown,
       C.__sc__p_role_battlearrayequipdown,
-      M.MSG__S_Role_BattleArrayEquipDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayEquipDown,
     );
-    g.registerMsg(R.P_Role_EquipConvert, C.__sc__p_role_equipconvert, M.MSG__S_Role_EquipConvert);
+    g.registerMsg(R.P_Role_EquipConvert, C.__sc__p_role_equipconvert, MsgStructMapIndex.MSG__S_Role_EquipConvert);
   }
 
   static __sc__p_role_equipqualitystepup(data: MSG__S_Role_EquipQualityStepUp): void {

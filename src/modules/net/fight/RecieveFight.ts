@@ -14,7 +14,7 @@ import type {
   MSG__S_Fight_RolePrepare,
   MSG__S_Fight_SynRoomState,
 } from "../../../protocol/gen/fight";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { RoleReplyTargets } from "../role/RoleReplyTargets";
 
 /** Receiver of the Fight messages: registers each reply with its handler and layout. */
@@ -22,7 +22,6 @@ export class RecieveFight {
   static register(): void {
     const g = GatewayControl.getInstance();
     const E = Enum_FIGHT_CLIENT_ENUM;
-    const L = MsgStructMapIndex;
     // the fight's replies are the battle's: the first brings its package in, and waits for it
     BattleImport.plug();
     const gate = BattleLoader.package;
@@ -34,15 +33,40 @@ export class RecieveFight {
       MsgStructMapIndex.MSG__S_Fight_RoleLogin,
       gate,
     );
-    g.registerMsg(E.P_Fight_RolePrepare, RecieveFight.__sc__p_fight_roleprepare, L.MSG__S_Fight_RolePrepare, gate);
-    g.registerMsg(E.P_Fight_RoleFightEnd, RecieveFight.__sc__p_fight_rolefightend, L.MSG__S_Fight_RoleFightEnd, gate);
-    g.registerMsg(E.P_Fight_RoleBalance, RecieveFight.__sc__p_fight_rolebalance, L.MSG__S_Fight_RoleBalance, gate);
-    g.registerMsg(E.P_Fight_SynRoomData, RecieveFight.__sc__p_fight_synroomdata, L.MSG__S_Fight_SynRoomData, gate);
+    g.registerMsg(
+      E.P_Fight_RolePrepare,
+      RecieveFight.__sc__p_fight_roleprepare,
+      MsgStructMapIndex.MSG__S_Fight_RolePrepare,
+      gate,
+    );
+    g.registerMsg(
+      E.P_Fight_RoleFightEnd,
+      RecieveFight.__sc__p_fight_rolefightend,
+      MsgStructMapIndex.MSG__S_Fight_RoleFightEnd,
+      gate,
+    );
+    g.registerMsg(
+      E.P_Fight_RoleBalance,
+      RecieveFight.__sc__p_fight_rolebalance,
+      MsgStructMapIndex.MSG__S_Fight_RoleBalance,
+      gate,
+    );
+    g.registerMsg(
+      E.P_Fight_SynRoomData,
+      RecieveFight.__sc__p_fight_synroomdata,
+      MsgStructMapIndex.MSG__S_Fight_SynRoomData,
+      gate,
+    );
     // without its room the road would wait at home for ever
     GatewayControl.undecodablePushes.set(E.P_Fight_SynRoomData, () =>
       ServiceBattleControl.getInstance().recieveFight_SynRoomDataLost(),
     );
-    g.registerMsg(E.P_Fight_SynRoomState, RecieveFight.__sc__p_fight_synroomstate, L.MSG__S_Fight_SynRoomState, gate);
+    g.registerMsg(
+      E.P_Fight_SynRoomState,
+      RecieveFight.__sc__p_fight_synroomstate,
+      MsgStructMapIndex.MSG__S_Fight_SynRoomState,
+      gate,
+    );
     // The game server's balance of a battle goes through the battle's flow too.
     ServiceBattleControl.getInstance().init(RoleReplyTargets);
   }

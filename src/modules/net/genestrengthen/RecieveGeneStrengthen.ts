@@ -6,7 +6,7 @@ import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../../../protocol/data/enu
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_GeneLevelUp, MSG__S_Role_SynGeneData } from "../../../protocol/gen/genestrengthen";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceGene } from "../../gene/service/ServiceGene";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
@@ -25,9 +25,16 @@ export class RecieveGeneStrengthen {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
-    g.registerMsg(R.P_Role_SynGeneData, RecieveGeneStrengthen.__sc__p_role_syngenedata, M.MSG__S_Role_SynGeneData);
-    g.registerMsg(R.P_Role_GeneLevelUp, RecieveGeneStrengthen.__sc__p_role_genelevelup, M.MSG__S_Role_GeneLevelUp);
+    g.registerMsg(
+      R.P_Role_SynGeneData,
+      RecieveGeneStrengthen.__sc__p_role_syngenedata,
+      MsgStructMapIndex.MSG__S_Role_SynGeneData,
+    );
+    g.registerMsg(
+      R.P_Role_GeneLevelUp,
+      RecieveGeneStrengthen.__sc__p_role_genelevelup,
+      MsgStructMapIndex.MSG__S_Role_GeneLevelUp,
+    );
   }
 
   static __sc__p_role_syngenedata(data: MSG__S_Role_SynGeneData): void {

@@ -6,7 +6,7 @@ import type {
   MSG__S_Role_GrowthFundReceivePrize,
   MSG__S_Role_SynGrowthFundData,
 } from "../../../protocol/gen/growthfund";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceGrowthFund } from "../../activity_gift/growth_fund/service/ServiceGrowthFund";
 import { VOGrowthFundMainControl } from "../../activity_gift/growth_fund/vos/control/VOGrowthFundMainControl";
 
@@ -15,13 +15,16 @@ export class RecieveGrowthFund {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveGrowthFund;
-    g.registerMsg(R.P_Role_SynGrowthFundData, C.__sc__p_role_syngrowthfunddata, M.MSG__S_Role_SynGrowthFundData);
+    g.registerMsg(
+      R.P_Role_SynGrowthFundData,
+      C.__sc__p_role_syngrowthfunddata,
+      MsgStructMapIndex.MSG__S_Role_SynGrowthFundData,
+    );
     g.registerMsg(
       R.P_Role_GrowthFundReceivePrize,
       C.__sc__p_role_growthfundreceiveprize,
-      M.MSG__S_Role_GrowthFundReceivePrize,
+      MsgStructMapIndex.MSG__S_Role_GrowthFundReceivePrize,
     );
   }
 

@@ -18,7 +18,7 @@ import type {
   MSG__S_Role_HeroRebornQualityStep,
 } from "../../../protocol/gen/hero";
 import type { MSG__S_Role_SynRoleBattleArrayData } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
 import { ServiceHeroBagControl } from "../../hero/service/ServiceHeroBagControl";
 import { FightControl } from "../../hero/vos/control/FightControl";
@@ -62,30 +62,49 @@ function entryAt(map: unknown, key: number): any {
 export class RecieveHeroBag {
   static register(): void {
     const g = GatewayControl.getInstance();
-    const M = MsgStructMapIndex;
     const C = RecieveHeroBag;
     g.registerMsg(
       R.P_Role_SynRoleBattleArrayData,
       C.__sc__p_role_synrolebattlearraydata,
-      M.MSG__S_Role_SynRoleBattleArrayData,
+      MsgStructMapIndex.MSG__S_Role_SynRoleBattleArrayData,
     );
-    g.registerMsg(R.P_Role_BattleArrayHeroUp, C.__sc__p_role_battlearrayheroup, M.MSG__S_Role_BattleArrayHeroUp);
-    g.registerMsg(R.P_Role_HeroLevelUp, C.__sc__p_role_herolevelup, M.MSG__S_Role_HeroLevelUp);
-    g.registerMsg(R.P_Role_HeroQualityStepUp, C.__sc__p_role_heroqualitystepup, M.MSG__S_Role_HeroQualityStepUp);
+    g.registerMsg(
+      R.P_Role_BattleArrayHeroUp,
+      C.__sc__p_role_battlearrayheroup,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayHeroUp,
+    );
+    g.registerMsg(R.P_Role_HeroLevelUp, C.__sc__p_role_herolevelup, MsgStructMapIndex.MSG__S_Role_HeroLevelUp);
+    g.registerMsg(
+      R.P_Role_HeroQualityStepUp,
+      C.__sc__p_role_heroqualitystepup,
+      MsgStructMapIndex.MSG__S_Role_HeroQualityStepUp,
+    );
     g.registerMsg(
       R.P_Role_BatchHeroQualityStepUp,
       C.__sc__p_role_batchheroqualitystepup,
-      M.MSG__S_Role_BatchHeroQualityStepUp,
+      MsgStructMapIndex.MSG__S_Role_BatchHeroQualityStepUp,
     );
     g.registerMsg(
       R.P_Role_HeroRebornQualityStep,
       C.__sc__p_role_herorebornqualitystep,
-      M.MSG__S_Role_HeroRebornQualityStep,
+      MsgStructMapIndex.MSG__S_Role_HeroRebornQualityStep,
     );
-    g.registerMsg(R.P_Role_HeroRebornLevel, C.__sc__p_role_herorebornlevel, M.MSG__S_Role_HeroRebornLevel);
-    g.registerMsg(R.P_Role_HeroConvert, C.__sc__p_role_heroconvert, M.MSG__S_Role_HeroConvert);
-    g.registerMsg(R.P_Role_HeroRebornPerfect, C.__sc__p_role_herorebornperfect, M.MSG__S_Role_HeroRebornPerfect);
-    g.registerMsg(R.P_Role_HeroAdvancement, C.__sc__p_role_heroadvancement, M.MSG__S_Role_HeroAdvancement);
+    g.registerMsg(
+      R.P_Role_HeroRebornLevel,
+      C.__sc__p_role_herorebornlevel,
+      MsgStructMapIndex.MSG__S_Role_HeroRebornLevel,
+    );
+    g.registerMsg(R.P_Role_HeroConvert, C.__sc__p_role_heroconvert, MsgStructMapIndex.MSG__S_Role_HeroConvert);
+    g.registerMsg(
+      R.P_Role_HeroRebornPerfect,
+      C.__sc__p_role_herorebornperfect,
+      MsgStructMapIndex.MSG__S_Role_HeroRebornPerfect,
+    );
+    g.registerMsg(
+      R.P_Role_HeroAdvancement,
+      C.__sc__p_role_heroadvancement,
+      MsgStructMapIndex.MSG__S_Role_HeroAdvancement,
+    );
   }
 
   /** The server's push of the whole line-up. */

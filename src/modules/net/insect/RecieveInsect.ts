@@ -9,7 +9,7 @@ import type {
   MSG__S_Role_SetCathInsectOnOff,
   MSG__S_Role_SyncCathInsectData,
 } from "../../../protocol/gen/insect";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceCatchInsectControl } from "../../catch_insect/service/ServiceCatchInsectControl";
 
 /** Receiver of the Insect messages: each reply goes whole to the catch-insect service. */
@@ -17,41 +17,40 @@ export class RecieveInsect {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     g.registerMsg(
       R.P_Role_SyncCathInsectData,
       RecieveInsect.__sc__p_role_synccathinsectdata,
-      M.MSG__S_Role_SyncCathInsectData,
+      MsgStructMapIndex.MSG__S_Role_SyncCathInsectData,
     );
     g.registerMsg(
       R.P_Role_DrawItemCathInsect,
       RecieveInsect.__sc__p_role_drawitemcathinsect,
-      M.MSG__S_Role_DrawItemCathInsect,
+      MsgStructMapIndex.MSG__S_Role_DrawItemCathInsect,
     );
     g.registerMsg(
       R.P_Role_BattleArrayEquipCathInsect,
       RecieveInsect.__sc__p_role_battlearrayequipcathinsect,
-      M.MSG__S_Role_BattleArrayEquipCathInsect,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayEquipCathInsect,
     );
     g.registerMsg(
       R.P_Role_DecomposeItemCathInsect,
       RecieveInsect.__sc__p_role_decomposeitemcathinsect,
-      M.MSG__S_Role_DecomposeItemCathInsect,
+      MsgStructMapIndex.MSG__S_Role_DecomposeItemCathInsect,
     );
     g.registerMsg(
       R.P_Role_SetCathInsectOnOff,
       RecieveInsect.__sc__p_role_setcathinsectonoff,
-      M.MSG__S_Role_SetCathInsectOnOff,
+      MsgStructMapIndex.MSG__S_Role_SetCathInsectOnOff,
     );
     g.registerMsg(
       R.P_Role_CathInsectLevelUp,
       RecieveInsect.__sc__p_role_cathinsectlevelup,
-      M.MSG__S_Role_CathInsectLevelUp,
+      MsgStructMapIndex.MSG__S_Role_CathInsectLevelUp,
     );
     g.registerMsg(
       R.P_Role_CostItemReduceCDTime,
       RecieveInsect.__sc__p_role_costitemreducecdtime,
-      M.MSG__S_Role_CostItemReduceCDTime,
+      MsgStructMapIndex.MSG__S_Role_CostItemReduceCDTime,
     );
   }
 

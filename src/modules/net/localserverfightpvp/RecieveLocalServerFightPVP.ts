@@ -11,7 +11,7 @@ import type {
   MSG__S_Role_GetChampionshipRankListData,
   MSG__S_Role_RefreshChampionshipMatchData,
 } from "../../../protocol/gen/localserverfightpvp";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { PvpControl } from "../../pvp/replay/PvpControl";
 import { LocalServerFgithtViewCtrl } from "../../pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "../../pvp/scenes/LocalServerLogViewCtrl";
@@ -24,35 +24,46 @@ export class RecieveLocalServerFightPVP {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveLocalServerFightPVP;
-    g.registerMsg(R.P_Role_GetChampionshipData, C.__sc__p_role_getchampionshipdata, M.MSG__S_Role_GetChampionshipData);
+    g.registerMsg(
+      R.P_Role_GetChampionshipData,
+      C.__sc__p_role_getchampionshipdata,
+      MsgStructMapIndex.MSG__S_Role_GetChampionshipData,
+    );
     g.registerMsg(
       R.P_Role_GetChampionshipRankListData,
       C.__sc__p_role_getchampionshipranklistdata,
-      M.MSG__S_Role_GetChampionshipRankListData,
+      MsgStructMapIndex.MSG__S_Role_GetChampionshipRankListData,
     );
     g.registerMsg(
       R.P_Role_GetChampionshipFightLogData,
       C.__sc__p_role_getchampionshipfightlogdata,
-      M.MSG__S_Role_GetChampionshipFightLogData,
+      MsgStructMapIndex.MSG__S_Role_GetChampionshipFightLogData,
     );
     g.registerMsg(
       R.P_Role_GetChampionshipMatchData,
       C.__sc__p_role_getchampionshipmatchdata,
-      M.MSG__S_Role_GetChampionshipMatchData,
+      MsgStructMapIndex.MSG__S_Role_GetChampionshipMatchData,
     );
     g.registerMsg(
       R.P_Role_RefreshChampionshipMatchData,
       C.__sc__p_role_refreshchampionshipmatchdata,
-      M.MSG__S_Role_RefreshChampionshipMatchData,
+      MsgStructMapIndex.MSG__S_Role_RefreshChampionshipMatchData,
     );
-    g.registerMsg(R.P_Role_FightChampionship, C.__sc__p_role_fightchampionship, M.MSG__S_Role_FightChampionship);
-    g.registerMsg(R.P_Role_BuyChampionshipItem, C.__sc__p_role_buychampionshipitem, M.MSG__S_Role_BuyChampionshipItem);
+    g.registerMsg(
+      R.P_Role_FightChampionship,
+      C.__sc__p_role_fightchampionship,
+      MsgStructMapIndex.MSG__S_Role_FightChampionship,
+    );
+    g.registerMsg(
+      R.P_Role_BuyChampionshipItem,
+      C.__sc__p_role_buychampionshipitem,
+      MsgStructMapIndex.MSG__S_Role_BuyChampionshipItem,
+    );
     g.registerMsg(
       R.P_Role_GetChampionshipPlayerAbs,
       C.__sc__p_role_getchampionshipplayerabs,
-      M.MSG__S_Role_GetChampionshipPlayerAbs,
+      MsgStructMapIndex.MSG__S_Role_GetChampionshipPlayerAbs,
     );
   }
 

@@ -41,7 +41,7 @@ import type {
 } from "../../../protocol/gen/login";
 import { Int64 } from "../../../protocol/Int64";
 import { SendLogin } from "../../../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { PingControl } from "../../../protocol/PingControl";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
@@ -83,50 +83,93 @@ export class RecieveLogin {
     const g = GatewayControl.getInstance();
     const L = Enum_LOGIN_CLIENT_ENUM;
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
-    g.registerMsg(L.P_Login_Validate, RecieveLogin.__sc__p_login_validate, M.MSG__S_Login_Validate);
-    g.registerMsg(L.P_Login_RequestRole, RecieveLogin.__sc__p_login_requestrole, M.MSG__S_Login_RequestRole);
-    g.registerMsg(L.P_Login_CreateRole, RecieveLogin.__sc__p_login_createrole, M.MSG__S_Login_CreateRole);
-    g.registerMsg(L.P_Login_ChooseRole, RecieveLogin.__sc__p_login_chooserole, M.MSG__S_Login_ChooseRole);
-    g.registerMsg(R.P_Role_RoleEnterLogic, RecieveLogin.__sc__p_role_roleenterlogic, M.MSG__S_Role_RoleEnterLogic);
-    g.registerMsg(R.P_Role_SynRoleData, RecieveLogin.__sc__p_role_synroledata, M.MSG__S_Role_SynRoleData);
-    g.registerMsg(L.P_Login_ValidateOnline, RecieveLogin.__sc__p_login_validateonline, M.MSG__S_Login_ValidateOnline);
-    g.registerMsg(R.P_Role_SynExchangeData, RecieveLogin.__sc__p_role_synexchangedata, M.MSG__S_Role_SynExchangeData);
-    g.registerMsg(R.P_Role_SynRandShopData, RecieveLogin.__sc__p_role_synrandshopdata, M.MSG__S_Role_SynRandShopData);
+    g.registerMsg(L.P_Login_Validate, RecieveLogin.__sc__p_login_validate, MsgStructMapIndex.MSG__S_Login_Validate);
+    g.registerMsg(
+      L.P_Login_RequestRole,
+      RecieveLogin.__sc__p_login_requestrole,
+      MsgStructMapIndex.MSG__S_Login_RequestRole,
+    );
+    g.registerMsg(
+      L.P_Login_CreateRole,
+      RecieveLogin.__sc__p_login_createrole,
+      MsgStructMapIndex.MSG__S_Login_CreateRole,
+    );
+    g.registerMsg(
+      L.P_Login_ChooseRole,
+      RecieveLogin.__sc__p_login_chooserole,
+      MsgStructMapIndex.MSG__S_Login_ChooseRole,
+    );
+    g.registerMsg(
+      R.P_Role_RoleEnterLogic,
+      RecieveLogin.__sc__p_role_roleenterlogic,
+      MsgStructMapIndex.MSG__S_Role_RoleEnterLogic,
+    );
+    g.registerMsg(
+      R.P_Role_SynRoleData,
+      RecieveLogin.__sc__p_role_synroledata,
+      MsgStructMapIndex.MSG__S_Role_SynRoleData,
+    );
+    g.registerMsg(
+      L.P_Login_ValidateOnline,
+      RecieveLogin.__sc__p_login_validateonline,
+      MsgStructMapIndex.MSG__S_Login_ValidateOnline,
+    );
+    g.registerMsg(
+      R.P_Role_SynExchangeData,
+      RecieveLogin.__sc__p_role_synexchangedata,
+      MsgStructMapIndex.MSG__S_Role_SynExchangeData,
+    );
+    g.registerMsg(
+      R.P_Role_SynRandShopData,
+      RecieveLogin.__sc__p_role_synrandshopdata,
+      MsgStructMapIndex.MSG__S_Role_SynRandShopData,
+    );
     g.registerMsg(
       Enum_RECHARGE_CLIENT_ENUM.P_Recharge_Role_Recharge,
       RecieveLogin.__sc__p_recharge_role_recharge,
-      M.MSG__S_Recharge_Role_Recharge,
+      MsgStructMapIndex.MSG__S_Recharge_Role_Recharge,
     );
     g.registerMsg(
       R.P_Role_SynRoleRechargeData,
       RecieveLogin.__sc__p_role_synrolerechargedata,
-      M.MSG__S_Role_SynRoleRechargeData,
+      MsgStructMapIndex.MSG__S_Role_SynRoleRechargeData,
     );
     g.registerMsg(
       R.P_Role_SynRandRechargeData,
       RecieveLogin.__sc__p_role_synrandrechargedata,
-      M.MSG__S_Role_SynRandRechargeData,
+      MsgStructMapIndex.MSG__S_Role_SynRandRechargeData,
     );
-    g.registerMsg(R.P_Role_ModifyTime, RecieveLogin.__sc__p_role_modifytime, M.MSG__S_Role_ModifyTime);
-    g.registerMsg(R.P_Role_SetIndulgeBirth, RecieveLogin.__sc__p_role_setindulgebirth, M.MSG__S_Role_SetIndulgeBirth);
+    g.registerMsg(R.P_Role_ModifyTime, RecieveLogin.__sc__p_role_modifytime, MsgStructMapIndex.MSG__S_Role_ModifyTime);
+    g.registerMsg(
+      R.P_Role_SetIndulgeBirth,
+      RecieveLogin.__sc__p_role_setindulgebirth,
+      MsgStructMapIndex.MSG__S_Role_SetIndulgeBirth,
+    );
     g.registerMsg(
       R.P_Role_IndulgeArrivalTime,
       RecieveLogin.__sc__p_role_indulgearrivaltime,
-      M.MSG__S_Role_IndulgeArrivalTime,
+      MsgStructMapIndex.MSG__S_Role_IndulgeArrivalTime,
     );
-    g.registerMsg(R.P_Role_SynIndulge, RecieveLogin.__sc__p_role_synindulge, M.MSG__S_Role_SynIndulge);
-    g.registerMsg(R.P_Role_IndulgeLogout, RecieveLogin.__sc__p_role_indulgelogout, M.MSG__S_Role_IndulgeLogout);
-    g.registerMsg(R.P_Role_SorelIndulge, RecieveLogin.__sc__p_role_sorelindulge, M.MSG__S_Role_SorelIndulge);
+    g.registerMsg(R.P_Role_SynIndulge, RecieveLogin.__sc__p_role_synindulge, MsgStructMapIndex.MSG__S_Role_SynIndulge);
+    g.registerMsg(
+      R.P_Role_IndulgeLogout,
+      RecieveLogin.__sc__p_role_indulgelogout,
+      MsgStructMapIndex.MSG__S_Role_IndulgeLogout,
+    );
+    g.registerMsg(
+      R.P_Role_SorelIndulge,
+      RecieveLogin.__sc__p_role_sorelindulge,
+      MsgStructMapIndex.MSG__S_Role_SorelIndulge,
+    );
     g.registerMsg(
       R.P_Role_ReceiveDouYinShareReward,
       RecieveLogin.__sc__p_role_receivedouyinsharereward,
-      M.MSG__S_Role_ReceiveDouYinShareReward,
+      MsgStructMapIndex.MSG__S_Role_ReceiveDouYinShareReward,
     );
     g.registerMsg(
       R.P_Role_QueryZFBHomePage,
       RecieveLogin.__sc__p_role_queryzfbhomepage,
-      M.MSG__S_Role_QueryZFBHomePage,
+      MsgStructMapIndex.MSG__S_Role_QueryZFBHomePage,
     );
   }
 

@@ -8,7 +8,7 @@ import type {
   MSG__S_Role_RandShopPositionRefresh,
   MSG__S_Role_RandShopRefresh,
 } from "../../../protocol/gen/mall";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
@@ -20,22 +20,37 @@ export class RecieveMall {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
-    g.registerMsg(R.P_Role_GetRandShop, RecieveMall.__sc__p_role_getrandshop, M.MSG__S_Role_GetRandShop);
-    g.registerMsg(R.P_Role_RandShopBuy, RecieveMall.__sc__p_role_randshopbuy, M.MSG__S_Role_RandShopBuy);
-    g.registerMsg(R.P_Role_RandShopRefresh, RecieveMall.__sc__p_role_randshoprefresh, M.MSG__S_Role_RandShopRefresh);
+    g.registerMsg(
+      R.P_Role_GetRandShop,
+      RecieveMall.__sc__p_role_getrandshop,
+      MsgStructMapIndex.MSG__S_Role_GetRandShop,
+    );
+    g.registerMsg(
+      R.P_Role_RandShopBuy,
+      RecieveMall.__sc__p_role_randshopbuy,
+      MsgStructMapIndex.MSG__S_Role_RandShopBuy,
+    );
+    g.registerMsg(
+      R.P_Role_RandShopRefresh,
+      RecieveMall.__sc__p_role_randshoprefresh,
+      MsgStructMapIndex.MSG__S_Role_RandShopRefresh,
+    );
     g.registerMsg(
       R.P_Role_RandShopPositionRefresh,
       RecieveMall.__sc__p_role_randshoppositionrefresh,
-      M.MSG__S_Role_RandShopPositionRefresh,
+      MsgStructMapIndex.MSG__S_Role_RandShopPositionRefresh,
     );
-    g.registerMsg(R.P_Role_GetRandRecharge, RecieveMall.__sc__p_role_getrandrecharge, M.MSG__S_Role_GetRandRecharge);
+    g.registerMsg(
+      R.P_Role_GetRandRecharge,
+      RecieveMall.__sc__p_role_getrandrecharge,
+      MsgStructMapIndex.MSG__S_Role_GetRandRecharge,
+    );
     g.registerMsg(
       R.P_Role_RandRechargeRefresh,
       RecieveMall.__sc__p_role_randrechargerefresh,
-      M.MSG__S_Role_RandRechargeRefresh,
+      MsgStructMapIndex.MSG__S_Role_RandRechargeRefresh,
     );
-    g.registerMsg(R.P_Role_OnExchange, RecieveMall.__sc__p_role_onexchange, M.MSG__S_Role_OnExchange);
+    g.registerMsg(R.P_Role_OnExchange, RecieveMall.__sc__p_role_onexchange, MsgStructMapIndex.MSG__S_Role_OnExchange);
   }
 
   // The shop's state comes with its sync push; these replies carry nothing the client keeps.

@@ -1,6 +1,6 @@
 import { Enum_FRIEND_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_FRIEND_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 
 /**
  * Receiver of the friend messages. The client has no friend screens and sends none of the

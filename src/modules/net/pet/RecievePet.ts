@@ -26,7 +26,7 @@ import type {
   MSG__S_Role_SyncPetCooperateData,
   MSG__S_Role_SynPetData,
 } from "../../../protocol/gen/pet";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
@@ -81,60 +81,75 @@ export class RecievePet {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
-    g.registerMsg(R.P_Role_SynPetData, RecievePet.__sc__p_role_synpetdata, M.MSG__S_Role_SynPetData);
+    g.registerMsg(R.P_Role_SynPetData, RecievePet.__sc__p_role_synpetdata, MsgStructMapIndex.MSG__S_Role_SynPetData);
     g.registerMsg(
       R.P_Role_PetChangePosition,
       RecievePet.__sc__p_role_petchangeposition,
-      M.MSG__S_Role_PetChangePosition,
+      MsgStructMapIndex.MSG__S_Role_PetChangePosition,
     );
-    g.registerMsg(R.P_Role_BattleArrayPetUp, RecievePet.__sc__p_role_battlearraypetup, M.MSG__S_Role_BattleArrayPetUp);
+    g.registerMsg(
+      R.P_Role_BattleArrayPetUp,
+      RecievePet.__sc__p_role_battlearraypetup,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayPetUp,
+    );
     g.registerMsg(
       R.P_Role_BattleArrayPetDown,
       RecievePet.__sc__p_role_battlearraypetdown,
-      M.MSG__S_Role_BattleArrayPetDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayPetDown,
     );
-    g.registerMsg(R.P_Role_PetLevelUp, RecievePet.__sc__p_role_petlevelup, M.MSG__S_Role_PetLevelUp);
-    g.registerMsg(R.P_Role_PetRebornLevel, RecievePet.__sc__p_role_petrebornlevel, M.MSG__S_Role_PetRebornLevel);
-    g.registerMsg(R.P_Role_PetMix, RecievePet.__sc__p_role_petmix, M.MSG__S_Role_PetMix);
-    g.registerMsg(R.P_Role_SwallowPet, RecievePet.__sc__p_role_swallowpet, M.MSG__S_Role_SwallowPet);
-    g.registerMsg(R.P_Role_SetPetAuto, RecievePet.__sc__p_role_setpetauto, M.MSG__S_Role_SetPetAuto);
+    g.registerMsg(R.P_Role_PetLevelUp, RecievePet.__sc__p_role_petlevelup, MsgStructMapIndex.MSG__S_Role_PetLevelUp);
+    g.registerMsg(
+      R.P_Role_PetRebornLevel,
+      RecievePet.__sc__p_role_petrebornlevel,
+      MsgStructMapIndex.MSG__S_Role_PetRebornLevel,
+    );
+    g.registerMsg(R.P_Role_PetMix, RecievePet.__sc__p_role_petmix, MsgStructMapIndex.MSG__S_Role_PetMix);
+    g.registerMsg(R.P_Role_SwallowPet, RecievePet.__sc__p_role_swallowpet, MsgStructMapIndex.MSG__S_Role_SwallowPet);
+    g.registerMsg(R.P_Role_SetPetAuto, RecievePet.__sc__p_role_setpetauto, MsgStructMapIndex.MSG__S_Role_SetPetAuto);
     g.registerMsg(
       R.P_Role_ReceivePetManualPrize,
       RecievePet.__sc__p_role_receivepetmanualprize,
-      M.MSG__S_Role_ReceivePetManualPrize,
+      MsgStructMapIndex.MSG__S_Role_ReceivePetManualPrize,
     );
     g.registerMsg(
       R.P_Role_ItemPetTalentRefresh,
       RecievePet.__sc__p_role_itempettalentrefresh,
-      M.MSG__S_Role_ItemPetTalentRefresh,
+      MsgStructMapIndex.MSG__S_Role_ItemPetTalentRefresh,
     );
     g.registerMsg(
       R.P_Role_ItemPetTalentRefreshSave,
       RecievePet.__sc__p_role_itempettalentrefreshsave,
-      M.MSG__S_Role_ItemPetTalentRefreshSave,
+      MsgStructMapIndex.MSG__S_Role_ItemPetTalentRefreshSave,
     );
     g.registerMsg(
       R.P_Role_PetRebornSallowLevel,
       RecievePet.__sc__p_role_petrebornsallowlevel,
-      M.MSG__S_Role_PetRebornSallowLevel,
+      MsgStructMapIndex.MSG__S_Role_PetRebornSallowLevel,
     );
-    g.registerMsg(R.P_Role_PetSwapTalent, RecievePet.__sc__p_role_petswaptalent, M.MSG__S_Role_PetSwapTalent);
-    g.registerMsg(R.P_Role_PetEquipSkin, RecievePet.__sc__p_role_petequipskin, M.MSG__S_Role_PetEquipSkin);
+    g.registerMsg(
+      R.P_Role_PetSwapTalent,
+      RecievePet.__sc__p_role_petswaptalent,
+      MsgStructMapIndex.MSG__S_Role_PetSwapTalent,
+    );
+    g.registerMsg(
+      R.P_Role_PetEquipSkin,
+      RecievePet.__sc__p_role_petequipskin,
+      MsgStructMapIndex.MSG__S_Role_PetEquipSkin,
+    );
     g.registerMsg(
       R.P_Role_BattleArrayPetCooperateUp,
       RecievePet.__sc__p_role_battlearraypetcooperateup,
-      M.MSG__S_Role_BattleArrayPetCooperateUp,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayPetCooperateUp,
     );
     g.registerMsg(
       R.P_Role_BattleArrayPetCooperateDown,
       RecievePet.__sc__p_role_battlearraypetcooperatedown,
-      M.MSG__S_Role_BattleArrayPetCooperateDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayPetCooperateDown,
     );
     g.registerMsg(
       R.P_Role_SyncPetCooperateData,
       RecievePet.__sc__p_role_syncpetcooperatedata,
-      M.MSG__S_Role_SyncPetCooperateData,
+      MsgStructMapIndex.MSG__S_Role_SyncPetCooperateData,
     );
   }
 

@@ -5,7 +5,7 @@ import type {
   MSG__S_Role_ReceiveMonsterManualLevelPrize,
   MSG__S_Role_SyncMonsterManualData,
 } from "../../../protocol/gen/pictorialbook";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorialBookControl";
 
 /** Receiver of the PictorialBook messages: registers each reply with its handler and layout. */
@@ -13,21 +13,20 @@ export class RecievePictorialBook {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     g.registerMsg(
       R.P_Role_SyncMonsterManualData,
       RecievePictorialBook.__sc__p_role_syncmonstermanualdata,
-      M.MSG__S_Role_SyncMonsterManualData,
+      MsgStructMapIndex.MSG__S_Role_SyncMonsterManualData,
     );
     g.registerMsg(
       R.P_Role_LevelUpMonsterManual,
       RecievePictorialBook.__sc__p_role_levelupmonstermanual,
-      M.MSG__S_Role_LevelUpMonsterManual,
+      MsgStructMapIndex.MSG__S_Role_LevelUpMonsterManual,
     );
     g.registerMsg(
       R.P_Role_ReceiveMonsterManualLevelPrize,
       RecievePictorialBook.__sc__p_role_receivemonstermanuallevelprize,
-      M.MSG__S_Role_ReceiveMonsterManualLevelPrize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveMonsterManualLevelPrize,
     );
   }
 

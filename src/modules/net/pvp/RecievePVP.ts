@@ -2,7 +2,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_PVPDuel, MSG__S_Role_PVPRobotDuel } from "../../../protocol/gen/pvp";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { PvpControl } from "../../pvp/replay/PvpControl";
 
 /** Receiver of the PVP messages: registers each reply with its handler and layout. */

@@ -21,7 +21,7 @@ import type {
   MSG__S_Relic_SelectCurse,
   MSG__S_Relic_SynRelicData,
 } from "../../../protocol/gen/relic";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ServiceMonumentMapControl } from "../../relic/service/ServiceMonumentMapControl";
 import { VORelicPrivilegeControl } from "../../relic/vos/control/VORelicPrivilegeControl";

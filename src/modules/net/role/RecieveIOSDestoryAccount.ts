@@ -6,7 +6,7 @@ import type {
   MSG__S_Role_CancelAccountLogout,
   MSG__S_Role_RemoveCancelAccount,
 } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { RoleReplyTargets } from "./RoleReplyTargets";
 
 /** Replies of the account deletion; the screens decide what an accepted or a refused one does. */
@@ -14,21 +14,20 @@ export class RecieveIOSDestoryAccount {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     g.registerMsg(
       R.P_Role_CancelAccount,
       RecieveIOSDestoryAccount.__sc__p_role_cancelaccount,
-      M.MSG__S_Role_CancelAccount,
+      MsgStructMapIndex.MSG__S_Role_CancelAccount,
     );
     g.registerMsg(
       R.P_Role_RemoveCancelAccount,
       RecieveIOSDestoryAccount.__sc__p_role_removecancelaccount,
-      M.MSG__S_Role_RemoveCancelAccount,
+      MsgStructMapIndex.MSG__S_Role_RemoveCancelAccount,
     );
     g.registerMsg(
       R.P_Role_CancelAccountLogout,
       RecieveIOSDestoryAccount.__sc__p_role_cancelaccountlogout,
-      M.MSG__S_Role_CancelAccountLogout,
+      MsgStructMapIndex.MSG__S_Role_CancelAccountLogout,
     );
   }
 

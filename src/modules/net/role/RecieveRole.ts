@@ -73,7 +73,7 @@ import type {
   MSG__S_Role_SynAllMailData,
   MSG__S_Role_SyncShareData,
 } from "../../../protocol/gen/social";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { VOGameLevelRewardLimitedControl } from "../../instance/vos/control/VOGameLevelRewardLimitedControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -98,158 +98,225 @@ export class RecieveRole {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     // P_Role_SynRoleData is registered by the login module, in its place on the login road, and handed here.
-    g.registerMsg(R.P_Role_SynRoleAttrValue, RecieveRole.__sc__p_role_synroleattrvalue, M.MSG__S_Role_SynRoleAttrValue);
-    g.registerMsg(R.P_Role_SynItemData, RecieveRole.__sc__p_role_synitemdata, M.MSG__S_Role_SynItemData);
+    g.registerMsg(
+      R.P_Role_SynRoleAttrValue,
+      RecieveRole.__sc__p_role_synroleattrvalue,
+      MsgStructMapIndex.MSG__S_Role_SynRoleAttrValue,
+    );
+    g.registerMsg(
+      R.P_Role_SynItemData,
+      RecieveRole.__sc__p_role_synitemdata,
+      MsgStructMapIndex.MSG__S_Role_SynItemData,
+    );
     // P_Role_SynRoleBattleArrayData belongs to the hero-bag module, which also recomputes the fight power.
-    g.registerMsg(R.P_Role_UpdateClientInt, RecieveRole.__sc__p_role_updateclientint, M.MSG__S_Role_UpdateClientInt);
-    g.registerMsg(R.P_Role_SynAllMailData, RecieveRole.__sc__p_role_synallmaildata, M.MSG__S_Role_SynAllMailData);
-    g.registerMsg(R.P_Role_ShareEnterInfo, RecieveRole.__sc__p_role_shareenterinfo, M.MSG__S_Role_ShareEnterInfo);
-    g.registerMsg(R.P_Role_SyncShareData, RecieveRole.__sc__p_role_syncsharedata, M.MSG__S_Role_SyncShareData);
+    g.registerMsg(
+      R.P_Role_UpdateClientInt,
+      RecieveRole.__sc__p_role_updateclientint,
+      MsgStructMapIndex.MSG__S_Role_UpdateClientInt,
+    );
+    g.registerMsg(
+      R.P_Role_SynAllMailData,
+      RecieveRole.__sc__p_role_synallmaildata,
+      MsgStructMapIndex.MSG__S_Role_SynAllMailData,
+    );
+    g.registerMsg(
+      R.P_Role_ShareEnterInfo,
+      RecieveRole.__sc__p_role_shareenterinfo,
+      MsgStructMapIndex.MSG__S_Role_ShareEnterInfo,
+    );
+    g.registerMsg(
+      R.P_Role_SyncShareData,
+      RecieveRole.__sc__p_role_syncsharedata,
+      MsgStructMapIndex.MSG__S_Role_SyncShareData,
+    );
     g.registerMsg(
       R.P_Role_WeiXinAnalyzingMessage,
       RecieveRole.__sc__p_role_weixinanalyzingmessage,
-      M.MSG__S_Role_WeiXinAnalyzingMessage,
+      MsgStructMapIndex.MSG__S_Role_WeiXinAnalyzingMessage,
     );
-    g.registerMsg(R.P_Role_Balance, RecieveRole.__sc__p_role_balance, M.MSG__S_Role_Balance);
-    g.registerMsg(R.P_Role_SynGameInstance, RecieveRole.__sc__p_role_syngameinstance, M.MSG__S_Role_SynGameInstance);
+    g.registerMsg(R.P_Role_Balance, RecieveRole.__sc__p_role_balance, MsgStructMapIndex.MSG__S_Role_Balance);
+    g.registerMsg(
+      R.P_Role_SynGameInstance,
+      RecieveRole.__sc__p_role_syngameinstance,
+      MsgStructMapIndex.MSG__S_Role_SynGameInstance,
+    );
     g.registerMsg(
       R.P_Role_GameInstanceChallenge,
       RecieveRole.__sc__p_role_gameinstancechallenge,
-      M.MSG__S_Role_GameInstanceChallenge,
+      MsgStructMapIndex.MSG__S_Role_GameInstanceChallenge,
     );
-    g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, M.MSG__S_Role_FatigueBuy);
+    g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, MsgStructMapIndex.MSG__S_Role_FatigueBuy);
     g.registerMsg(
       R.P_Role_SyncChallengeTowerTypeData,
       RecieveRole.__sc__p_role_syncchallengetowertypedata,
-      M.MSG__S_Role_SyncChallengeTowerTypeData,
+      MsgStructMapIndex.MSG__S_Role_SyncChallengeTowerTypeData,
     );
     g.registerMsg(
       R.P_Role_ChallengeTowerTypeLayer,
       RecieveRole.__sc__p_role_challengetowertypelayer,
-      M.MSG__S_Role_ChallengeTowerTypeLayer,
+      MsgStructMapIndex.MSG__S_Role_ChallengeTowerTypeLayer,
     );
     g.registerMsg(
       R.P_Role_ReceiveChallengeTowerTypeReward,
       RecieveRole.__sc__p_role_receivechallengetowertypereward,
-      M.MSG__S_Role_ReceiveChallengeTowerTypeReward,
+      MsgStructMapIndex.MSG__S_Role_ReceiveChallengeTowerTypeReward,
     );
     g.registerMsg(
       R.P_Role_GetPremiumRechargeData,
       RecieveRole.__sc__p_role_getpremiumrechargedata,
-      M.MSG__S_Role_GetPremiumRechargeData,
+      MsgStructMapIndex.MSG__S_Role_GetPremiumRechargeData,
     );
     g.registerMsg(
       R.P_Role_ReceivePremiumRechargeReward,
       RecieveRole.__sc__p_role_receivepremiumrechargereward,
-      M.MSG__S_Role_ReceivePremiumRechargeReward,
+      MsgStructMapIndex.MSG__S_Role_ReceivePremiumRechargeReward,
     );
     g.registerMsg(
       R.P_Role_PremiumRechargeReward,
       RecieveRole.__sc__p_role_premiumrechargereward,
-      M.MSG__S_Role_PremiumRechargeReward,
+      MsgStructMapIndex.MSG__S_Role_PremiumRechargeReward,
     );
     g.registerMsg(
       R.P_Role_ConditionExchangeItem,
       RecieveRole.__sc__p_role_conditionexchangeitem,
-      M.MSG__S_Role_ConditionExchangeItem,
+      MsgStructMapIndex.MSG__S_Role_ConditionExchangeItem,
     );
-    g.registerMsg(R.P_Role_ModifyRoleName, RecieveRole.__sc__p_role_modifyrolename, M.MSG__S_Role_ModifyRoleName);
-    g.registerMsg(R.P_Role_GetCDKReward, RecieveRole.__sc__p_role_getcdkreward, M.MSG__S_Role_GetCDKReward);
-    g.registerMsg(R.P_Role_OpenChooseBox, RecieveRole.__sc__p_role_openchoosebox, M.MSG__S_Role_OpenChooseBox);
-    g.registerMsg(R.P_Role_GetCrossRankList, RecieveRole.__sc__p_role_getcrossranklist, M.MSG__S_Role_GetCrossRankList);
+    g.registerMsg(
+      R.P_Role_ModifyRoleName,
+      RecieveRole.__sc__p_role_modifyrolename,
+      MsgStructMapIndex.MSG__S_Role_ModifyRoleName,
+    );
+    g.registerMsg(
+      R.P_Role_GetCDKReward,
+      RecieveRole.__sc__p_role_getcdkreward,
+      MsgStructMapIndex.MSG__S_Role_GetCDKReward,
+    );
+    g.registerMsg(
+      R.P_Role_OpenChooseBox,
+      RecieveRole.__sc__p_role_openchoosebox,
+      MsgStructMapIndex.MSG__S_Role_OpenChooseBox,
+    );
+    g.registerMsg(
+      R.P_Role_GetCrossRankList,
+      RecieveRole.__sc__p_role_getcrossranklist,
+      MsgStructMapIndex.MSG__S_Role_GetCrossRankList,
+    );
     g.registerMsg(
       R.P_Role_GetInstPracticeRoomRankList,
       RecieveRole.__sc__p_role_getinstpracticeroomranklist,
-      M.MSG__S_Role_GetInstPracticeRoomRankList,
+      MsgStructMapIndex.MSG__S_Role_GetInstPracticeRoomRankList,
     );
     g.registerMsg(
       R.P_Role_GetInstPracticeRankList,
       RecieveRole.__sc__p_role_getinstpracticeranklist,
-      M.MSG__S_Role_GetInstPracticeRankList,
+      MsgStructMapIndex.MSG__S_Role_GetInstPracticeRankList,
     );
-    g.registerMsg(R.P_Role_ItemUnLock, RecieveRole.__sc__p_role_itemunlock, M.MSG__S_Role_ItemUnLock);
+    g.registerMsg(R.P_Role_ItemUnLock, RecieveRole.__sc__p_role_itemunlock, MsgStructMapIndex.MSG__S_Role_ItemUnLock);
     g.registerMsg(
       R.P_Role_GetRoleSimpleInfo,
       RecieveRole.__sc__p_role_getrolesimpleinfo,
-      M.MSG__S_Role_GetRoleSimpleInfo,
+      MsgStructMapIndex.MSG__S_Role_GetRoleSimpleInfo,
     );
-    g.registerMsg(R.P_Role_HeroGenreConvert, RecieveRole.__sc__p_role_herogenreconvert, M.MSG__S_Role_HeroGenreConvert);
+    g.registerMsg(
+      R.P_Role_HeroGenreConvert,
+      RecieveRole.__sc__p_role_herogenreconvert,
+      MsgStructMapIndex.MSG__S_Role_HeroGenreConvert,
+    );
     g.registerMsg(
       R.P_Role_BattleArrayHelpHeroUp,
       RecieveRole.__sc__p_role_battlearrayhelpheroup,
-      M.MSG__S_Role_BattleArrayHelpHeroUp,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayHelpHeroUp,
     );
     g.registerMsg(
       R.P_Role_BattleArrayHelpHeroDown,
       RecieveRole.__sc__p_role_battlearrayhelpherodown,
-      M.MSG__S_Role_BattleArrayHelpHeroDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayHelpHeroDown,
     );
     g.registerMsg(
       R.P_Role_ReceiveStageChallengePrize,
       RecieveRole.__sc__p_role_receivestagechallengeprize,
-      M.MSG__S_Role_ReceiveStageChallengePrize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveStageChallengePrize,
     );
     g.registerMsg(
       R.P_Role_RecieveMiniGameReward,
       RecieveRole.__sc__p_role_recieveminigamereward,
-      M.MSG__S_Role_RecieveMiniGameReward,
+      MsgStructMapIndex.MSG__S_Role_RecieveMiniGameReward,
     );
     g.registerMsg(
       R.P_Role_StageChallengeGetData,
       RecieveRole.__sc__p_role_stagechallengegetdata,
-      M.MSG__S_Role_StageChallengeGetData,
+      MsgStructMapIndex.MSG__S_Role_StageChallengeGetData,
     );
-    g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
-    g.registerMsg(R.P_Role_SyncShipData, RecieveRole.__sc__p_role_syncshipdata, M.MSG__S_Role_SyncShipData);
+    g.registerMsg(
+      R.P_Role_ReceiveShipPrize,
+      RecieveRole.__sc__p_role_receiveshipprize,
+      MsgStructMapIndex.MSG__S_Role_ReceiveShipPrize,
+    );
+    g.registerMsg(
+      R.P_Role_SyncShipData,
+      RecieveRole.__sc__p_role_syncshipdata,
+      MsgStructMapIndex.MSG__S_Role_SyncShipData,
+    );
     g.registerMsg(
       R.P_Role_SynWarShipHistory,
       RecieveRole.__sc__p_role_synwarshiphistory,
-      M.MSG__S_Role_SynWarShipHistory,
+      MsgStructMapIndex.MSG__S_Role_SynWarShipHistory,
     );
     g.registerMsg(
       R.P_Role_BattleArrayShipUp,
       RecieveRole.__sc__p_role_battlearrayshipup,
-      M.MSG__S_Role_BattleArrayShipUp,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayShipUp,
     );
     g.registerMsg(
       R.P_Role_BattleArrayShipDown,
       RecieveRole.__sc__p_role_battlearrayshipdown,
-      M.MSG__S_Role_BattleArrayShipDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayShipDown,
     );
-    g.registerMsg(R.P_Role_HeadUp, RecieveRole.__sc__p_role_headup, M.MSG__S_Role_HeadUp);
-    g.registerMsg(R.P_Role_HeadFrameUp, RecieveRole.__sc__p_role_headframeup, M.MSG__S_Role_HeadFrameUp);
-    g.registerMsg(R.P_Role_TitleUp, RecieveRole.__sc__p_role_titleup, M.MSG__S_Role_TitleUp);
-    g.registerMsg(R.P_Role_SetUrlHead, RecieveRole.__sc__p_role_seturlhead, M.MSG__S_Role_SetUrlHead);
+    g.registerMsg(R.P_Role_HeadUp, RecieveRole.__sc__p_role_headup, MsgStructMapIndex.MSG__S_Role_HeadUp);
+    g.registerMsg(
+      R.P_Role_HeadFrameUp,
+      RecieveRole.__sc__p_role_headframeup,
+      MsgStructMapIndex.MSG__S_Role_HeadFrameUp,
+    );
+    g.registerMsg(R.P_Role_TitleUp, RecieveRole.__sc__p_role_titleup, MsgStructMapIndex.MSG__S_Role_TitleUp);
+    g.registerMsg(R.P_Role_SetUrlHead, RecieveRole.__sc__p_role_seturlhead, MsgStructMapIndex.MSG__S_Role_SetUrlHead);
     RecieveIOSDestoryAccount.register();
     g.registerMsg(
       R.P_Role_BattleArrayGemDown,
       RecieveRole.__sc__p_role_battlearraygemdown,
-      M.MSG__S_Role_BattleArrayGemDown,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayGemDown,
     );
-    g.registerMsg(R.P_Role_BattleArrayGemUp, RecieveRole.__sc__p_role_battlearraygemup, M.MSG__S_Role_BattleArrayGemUp);
+    g.registerMsg(
+      R.P_Role_BattleArrayGemUp,
+      RecieveRole.__sc__p_role_battlearraygemup,
+      MsgStructMapIndex.MSG__S_Role_BattleArrayGemUp,
+    );
     g.registerMsg(
       R.P_Role_SetBattleArrayDefaultGem,
       RecieveRole.__sc__p_role_setbattlearraydefaultgem,
-      M.MSG__S_Role_SetBattleArrayDefaultGem,
+      MsgStructMapIndex.MSG__S_Role_SetBattleArrayDefaultGem,
     );
-    g.registerMsg(R.P_Role_ItemGemComposite, RecieveRole.__sc__p_role_itemgemcomposite, M.MSG__S_Role_ItemGemComposite);
+    g.registerMsg(
+      R.P_Role_ItemGemComposite,
+      RecieveRole.__sc__p_role_itemgemcomposite,
+      MsgStructMapIndex.MSG__S_Role_ItemGemComposite,
+    );
     g.registerMsg(
       R.P_Role_ItemGemRefinement,
       RecieveRole.__sc__p_role_itemgemrefinement,
-      M.MSG__S_Role_ItemGemRefinement,
+      MsgStructMapIndex.MSG__S_Role_ItemGemRefinement,
     );
-    g.registerMsg(R.P_Role_ItemLock, RecieveRole.__sc__p_role_itemlock, M.MSG__S_Role_ItemLock);
+    g.registerMsg(R.P_Role_ItemLock, RecieveRole.__sc__p_role_itemlock, MsgStructMapIndex.MSG__S_Role_ItemLock);
     g.registerMsg(
       R.P_Role_SyncDailyPatrolAdvertData,
       RecieveRole.__sc__p_role_syncdailypatroladvertdata,
-      M.MSG__S_Role_SyncDailyPatrolAdvertData,
+      MsgStructMapIndex.MSG__S_Role_SyncDailyPatrolAdvertData,
     );
     g.registerMsg(
       R.P_Role_ReceiveDailyPatrolAdvert,
       RecieveRole.__sc__p_role_receivedailypatroladvert,
-      M.MSG__S_Role_ReceiveDailyPatrolAdvert,
+      MsgStructMapIndex.MSG__S_Role_ReceiveDailyPatrolAdvert,
     );
   }
 

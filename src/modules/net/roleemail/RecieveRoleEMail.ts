@@ -11,7 +11,7 @@ import type {
   MSG__S_Role_ReceiveMailAnnex,
   MSG__S_Role_SynMailData,
 } from "../../../protocol/gen/social";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -24,14 +24,25 @@ export class RecieveRoleEMail {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveRoleEMail;
-    g.registerMsg(R.P_Role_ReadMail, C.__sc__p_role_readmail, M.MSG__S_Role_ReadMail);
-    g.registerMsg(R.P_Role_DeleteReadMail, C.__sc__p_role_deletereadmail, M.MSG__S_Role_DeleteReadMail);
-    g.registerMsg(R.P_Role_DeleteAllReadMail, C.__sc__p_role_deleteallreadmail, M.MSG__S_Role_DeleteAllReadMail);
-    g.registerMsg(R.P_Role_ReceiveMailAnnex, C.__sc__p_role_receivemailannex, M.MSG__S_Role_ReceiveMailAnnex);
-    g.registerMsg(R.P_Role_ReceiveAllMailAnnex, C.__sc__p_role_receiveallmailannex, M.MSG__S_Role_ReceiveAllMailAnnex);
-    g.registerMsg(R.P_Role_SynMailData, C.__sc__p_role_synmaildata, M.MSG__S_Role_SynMailData);
+    g.registerMsg(R.P_Role_ReadMail, C.__sc__p_role_readmail, MsgStructMapIndex.MSG__S_Role_ReadMail);
+    g.registerMsg(R.P_Role_DeleteReadMail, C.__sc__p_role_deletereadmail, MsgStructMapIndex.MSG__S_Role_DeleteReadMail);
+    g.registerMsg(
+      R.P_Role_DeleteAllReadMail,
+      C.__sc__p_role_deleteallreadmail,
+      MsgStructMapIndex.MSG__S_Role_DeleteAllReadMail,
+    );
+    g.registerMsg(
+      R.P_Role_ReceiveMailAnnex,
+      C.__sc__p_role_receivemailannex,
+      MsgStructMapIndex.MSG__S_Role_ReceiveMailAnnex,
+    );
+    g.registerMsg(
+      R.P_Role_ReceiveAllMailAnnex,
+      C.__sc__p_role_receiveallmailannex,
+      MsgStructMapIndex.MSG__S_Role_ReceiveAllMailAnnex,
+    );
+    g.registerMsg(R.P_Role_SynMailData, C.__sc__p_role_synmaildata, MsgStructMapIndex.MSG__S_Role_SynMailData);
   }
 
   static __sc__p_role_readmail(data: MSG__S_Role_ReadMail): void {

@@ -6,7 +6,7 @@ import type {
   MSG__S_Role_DaySignSign,
   MSG__S_Role_SynDaySign,
 } from "../../../protocol/gen/signin";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { EveryDaySignInControl } from "../../task/sign_in/scenes/EveryDaySignInControl";
 import { VOEveryDaySignInControl } from "../../task/sign_in/vos/control/VOEveryDaySignInControl";
 
@@ -15,14 +15,13 @@ export class RecieveSign {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const C = RecieveSign;
-    g.registerMsg(R.P_Role_SynDaySign, C.__sc__p_role_syndaysign, M.MSG__S_Role_SynDaySign);
-    g.registerMsg(R.P_Role_DaySignSign, C.__sc__p_role_daysignsign, M.MSG__S_Role_DaySignSign);
+    g.registerMsg(R.P_Role_SynDaySign, C.__sc__p_role_syndaysign, MsgStructMapIndex.MSG__S_Role_SynDaySign);
+    g.registerMsg(R.P_Role_DaySignSign, C.__sc__p_role_daysignsign, MsgStructMapIndex.MSG__S_Role_DaySignSign);
     g.registerMsg(
       R.P_Role_DaySignReceiveTotalPrize,
       C.__sc__p_role_daysignreceivetotalprize,
-      M.MSG__S_Role_DaySignReceiveTotalPrize,
+      MsgStructMapIndex.MSG__S_Role_DaySignReceiveTotalPrize,
     );
   }
 

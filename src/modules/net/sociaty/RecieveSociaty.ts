@@ -18,7 +18,7 @@ import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_
 import { Enum_SOCIATY_ENTER_TYPE } from "../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type * as G from "../../../protocol/gen/sociaty";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { SociatyUnionDataType as P } from "../../sociaty/data/SociatyUnionDataType";

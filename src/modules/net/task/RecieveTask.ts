@@ -11,7 +11,7 @@ import type {
   MSG__S_Role_TakeTask,
   MSG__S_Role_TakeTaskBox,
 } from "../../../protocol/gen/task";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceTask } from "../../task/service/ServiceTask";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 
@@ -20,26 +20,41 @@ export class RecieveTask {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
-    g.registerMsg(R.P_Role_SynTaskData, RecieveTask.__sc__p_role_syntaskdata, M.MSG__S_Role_SynTaskData);
-    g.registerMsg(R.P_Role_SynTaskExtraData, RecieveTask.__sc__p_role_syntaskextradata, M.MSG__S_Role_SynTaskExtraData);
-    g.registerMsg(R.P_Role_ReplaceRandTask, RecieveTask.__sc__p_role_replacerandtask, M.MSG__S_Role_ReplaceRandTask);
-    g.registerMsg(R.P_Role_TakeTask, RecieveTask.__sc__p_role_taketask, M.MSG__S_Role_TakeTask);
+    g.registerMsg(
+      R.P_Role_SynTaskData,
+      RecieveTask.__sc__p_role_syntaskdata,
+      MsgStructMapIndex.MSG__S_Role_SynTaskData,
+    );
+    g.registerMsg(
+      R.P_Role_SynTaskExtraData,
+      RecieveTask.__sc__p_role_syntaskextradata,
+      MsgStructMapIndex.MSG__S_Role_SynTaskExtraData,
+    );
+    g.registerMsg(
+      R.P_Role_ReplaceRandTask,
+      RecieveTask.__sc__p_role_replacerandtask,
+      MsgStructMapIndex.MSG__S_Role_ReplaceRandTask,
+    );
+    g.registerMsg(R.P_Role_TakeTask, RecieveTask.__sc__p_role_taketask, MsgStructMapIndex.MSG__S_Role_TakeTask);
     g.registerMsg(
       R.P_Role_ClientTaskAddCount,
       RecieveTask.__sc__p_role_clienttaskaddcount,
-      M.MSG__S_Role_ClientTaskAddCount,
+      MsgStructMapIndex.MSG__S_Role_ClientTaskAddCount,
     );
-    g.registerMsg(R.P_Role_TakeTaskBox, RecieveTask.__sc__p_role_taketaskbox, M.MSG__S_Role_TakeTaskBox);
+    g.registerMsg(
+      R.P_Role_TakeTaskBox,
+      RecieveTask.__sc__p_role_taketaskbox,
+      MsgStructMapIndex.MSG__S_Role_TakeTaskBox,
+    );
     g.registerMsg(
       R.P_Role_ClientTaskAddAdvert,
       RecieveTask.__sc__p_role_clienttaskaddadvert,
-      M.MSG__S_Role_ClientTaskAddAdvert,
+      MsgStructMapIndex.MSG__S_Role_ClientTaskAddAdvert,
     );
     g.registerMsg(
       R.P_Role_ClientTaskAddGroupCount,
       RecieveTask.__sc__p_role_clienttaskaddgroupcount,
-      M.MSG__S_Role_ClientTaskAddGroupCount,
+      MsgStructMapIndex.MSG__S_Role_ClientTaskAddGroupCount,
     );
   }
 

@@ -29,7 +29,7 @@ import type {
   MSG__S_TeamDungeon_SyncGroupStatus,
   MSG__S_TeamDungeon_SyncPlayerData,
 } from "../../../protocol/gen/teamdungeon";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 
 /** Receiver of the TeamDungeon messages: hands every reply, push and broadcast to the group war's service. */

@@ -3,7 +3,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { MSG__S_Role_PetMix, MSG__S_Role_SwallowPet } from "../../../protocol/gen/pet";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendPet } from "../../../protocol/pet/SendPet";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";

@@ -7,7 +7,7 @@ import type {
   MSG__S_Activity_LuckRaffle_LuckRaffle,
   MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
 } from "../../../protocol/gen/activity_luckraffle";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
@@ -32,22 +32,21 @@ export class RecievePlovieAdActivity {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecievePlovieAdActivity;
     g.registerMsg(
       A.P_Activity_LuckRaffle_GetData,
       R.__sc__p_activity_luckraffle_getdata,
-      M.MSG__S_Activity_LuckRaffle_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LuckRaffle_GetData,
     );
     g.registerMsg(
       A.P_Activity_LuckRaffle_LuckRaffle,
       R.__sc__p_activity_luckraffle_luckraffle,
-      M.MSG__S_Activity_LuckRaffle_LuckRaffle,
+      MsgStructMapIndex.MSG__S_Activity_LuckRaffle_LuckRaffle,
     );
     g.registerMsg(
       A.P_Activity_LuckRaffle_ReceiveTotalNumPrize,
       R.__sc__p_activity_luckraffle_receivetotalnumprize,
-      M.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      MsgStructMapIndex.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
     );
   }
 

@@ -1,5 +1,5 @@
 import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 
 /**

@@ -12,7 +12,7 @@ import type {
   MSG__S_Activity_LayerDraw_RefreshLayerDraw,
   MSG__S_Activity_LayerDraw_SetSkipAnimation,
 } from "../../../protocol/gen/activity_layerdraw";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServicePlovieLotterDraw } from "../service/ServicePlovieLotterDraw";
 
 /** Receiver of the layer lottery's replies. */
@@ -21,32 +21,31 @@ export class RecievePlovieLotterDraw {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecievePlovieLotterDraw;
     g.registerMsg(
       A.P_Activity_LayerDraw_GetData,
       R.__sc__p_activity_layerdraw_getdata,
-      M.MSG__S_Activity_LayerDraw_GetData,
+      MsgStructMapIndex.MSG__S_Activity_LayerDraw_GetData,
     );
     g.registerMsg(
       A.P_Activity_LayerDraw_LuckDraw,
       R.__sc__p_activity_layerdraw_luckdraw,
-      M.MSG__S_Activity_LayerDraw_LuckDraw,
+      MsgStructMapIndex.MSG__S_Activity_LayerDraw_LuckDraw,
     );
     g.registerMsg(
       A.P_Activity_LayerDraw_RefreshLayerDraw,
       R.__sc__p_activity_layerdraw_refreshlayerdraw,
-      M.MSG__S_Activity_LayerDraw_RefreshLayerDraw,
+      MsgStructMapIndex.MSG__S_Activity_LayerDraw_RefreshLayerDraw,
     );
     g.registerMsg(
       A.P_Activity_LayerDraw_ReceiveRoundPrize,
       R.__sc__p_activity_layerdraw_receiveroundprize,
-      M.MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
+      MsgStructMapIndex.MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
     );
     g.registerMsg(
       A.P_Activity_LayerDraw_SetSkipAnimation,
       R.__sc__p_activity_layerdraw_setskipanimation,
-      M.MSG__S_Activity_LayerDraw_SetSkipAnimation,
+      MsgStructMapIndex.MSG__S_Activity_LayerDraw_SetSkipAnimation,
     );
   }
 

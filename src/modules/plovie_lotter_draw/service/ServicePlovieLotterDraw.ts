@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
 } from "../../../protocol/gen/activity_layerdraw";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import type { RecordOf } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";

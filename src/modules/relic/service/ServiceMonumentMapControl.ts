@@ -12,7 +12,7 @@ import type {
   MSG__S_Relic_MovePosition,
   MSG__T_Relic_Data,
 } from "../../../protocol/gen/relic";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRelic } from "../../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";

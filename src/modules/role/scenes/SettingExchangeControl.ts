@@ -1,7 +1,7 @@
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import type { UI_ViewSettingExchange } from "../../../ui/game_setting/UI_ViewSettingExchange";

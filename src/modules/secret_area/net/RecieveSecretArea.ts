@@ -2,7 +2,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_WishLuckDraw_ReceiveCountPrize } from "../../../protocol/gen/activity_secretarea";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
@@ -13,12 +13,11 @@ export class RecieveSecretArea {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveSecretArea;
     g.registerMsg(
       A.P_Activity_WishLuckDraw_ReceiveCountPrize,
       R.__sc__p_activity_wishluckdraw_receivecountprize,
-      M.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+      MsgStructMapIndex.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
     );
   }
 

@@ -5,7 +5,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { SendChat } from "../../../protocol/chat/SendChat";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ChatCheatControl } from "./ChatCheatControl";
 import { ChatTimeLimitControl } from "./ChatTimeLimitControl";

@@ -25,7 +25,7 @@ import {
   create_MSG__T_Role_RoleAbstract_TitleData,
 } from "../../../protocol/gen/role";
 import { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";

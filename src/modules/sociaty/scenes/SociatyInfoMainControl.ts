@@ -11,7 +11,7 @@ import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import type { UI_BtnSociatyTitle } from "../../../ui/game_sociaty/UI_BtnSociatyTitle";
 import type { UI_ViewSociatyInfoMain } from "../../../ui/game_sociaty/UI_ViewSociatyInfoMain";
 import { ServiceSociatyBattleControl } from "../../sociaty_battle/service/ServiceSociatyBattleControl";

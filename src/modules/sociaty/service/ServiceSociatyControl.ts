@@ -1,6 +1,6 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendSociaty } from "../../../protocol/sociaty/SendSociaty";
 import { Enum_SOCIATY_RANKLIST_TYPE } from "../data/Enum_SOCIATY_RANKLIST_TYPE";

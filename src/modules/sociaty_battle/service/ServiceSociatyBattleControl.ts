@@ -13,7 +13,7 @@ import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../../protocol/data/enum
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import type * as G from "../../../protocol/gen/sociaty";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendSociaty } from "../../../protocol/sociaty/SendSociaty";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";

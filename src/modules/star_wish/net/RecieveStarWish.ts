@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_Wishes_LuckDraw,
   MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ServiceStarWishControl } from "../service/ServiceStarWishControl";
 
 /** Receiver of the star wish's replies. */
@@ -15,19 +15,26 @@ export class RecieveStarWish {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveStarWish;
-    g.registerMsg(A.P_Activity_Wishes_GetData, R.__sc__p_activity_wishes_getdata, M.MSG__S_Activity_Wishes_GetData);
+    g.registerMsg(
+      A.P_Activity_Wishes_GetData,
+      R.__sc__p_activity_wishes_getdata,
+      MsgStructMapIndex.MSG__S_Activity_Wishes_GetData,
+    );
     g.registerMsg(
       A.P_Activity_Wishes_ChooseWishes,
       R.__sc__p_activity_wishes_choosewishes,
-      M.MSG__S_Activity_Wishes_ChooseWishes,
+      MsgStructMapIndex.MSG__S_Activity_Wishes_ChooseWishes,
     );
-    g.registerMsg(A.P_Activity_Wishes_LuckDraw, R.__sc__p_activity_wishes_luckdraw, M.MSG__S_Activity_Wishes_LuckDraw);
+    g.registerMsg(
+      A.P_Activity_Wishes_LuckDraw,
+      R.__sc__p_activity_wishes_luckdraw,
+      MsgStructMapIndex.MSG__S_Activity_Wishes_LuckDraw,
+    );
     g.registerMsg(
       A.P_Activity_Wishes_ReceiveCountPrize,
       R.__sc__p_activity_wishes_receivecountprize,
-      M.MSG__S_Activity_Wishes_ReceiveCountPrize,
+      MsgStructMapIndex.MSG__S_Activity_Wishes_ReceiveCountPrize,
     );
   }
 

@@ -7,7 +7,7 @@ import type {
   MSG__S_Activity_Wishes_LuckDraw,
   MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";

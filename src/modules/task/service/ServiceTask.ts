@@ -1,5 +1,5 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import { SendTask } from "../../../protocol/task/SendTask";

@@ -12,7 +12,7 @@ import type {
   MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
   MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../../../../protocol/gen/activity_battlepass";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { ServiceActivityOneAnniversaryFundControl } from "../service/ServiceActivityOneAnniversaryFundControl";
 import {
@@ -26,32 +26,31 @@ export class RecieveAnniversaryFund {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveAnniversaryFund;
     g.registerMsg(
       A.P_Activity_BattlePass_GetData,
       R.__sc__p_activity_battlepass_getdata,
-      M.MSG__S_Activity_BattlePass_GetData,
+      MsgStructMapIndex.MSG__S_Activity_BattlePass_GetData,
     );
     g.registerMsg(
       A.P_Activity_BattlePass_ReceiveBattlePassPrize,
       R.__sc__p_activity_battlepass_receivebattlepassprize,
-      M.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
+      MsgStructMapIndex.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
     );
     g.registerMsg(
       A.P_Activity_BattlePass_ChooseBattlePassPrize,
       R.__sc__p_activity_battlepass_choosebattlepassprize,
-      M.MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
+      MsgStructMapIndex.MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
     );
     g.registerMsg(
       A.P_Activity_BattlePass_BuyBattlePassExp,
       R.__sc__p_activity_battlepass_buybattlepassexp,
-      M.MSG__S_Activity_BattlePass_BuyBattlePassExp,
+      MsgStructMapIndex.MSG__S_Activity_BattlePass_BuyBattlePassExp,
     );
     g.registerMsg(
       A.P_Activity_BattlePass_ReceiveBattlePassAllPrize,
       R.__sc__p_activity_battlepass_receivebattlepassallprize,
-      M.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
+      MsgStructMapIndex.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
     );
   }
 

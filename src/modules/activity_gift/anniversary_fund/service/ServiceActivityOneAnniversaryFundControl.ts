@@ -9,7 +9,7 @@ import type {
   MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
   MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../../../../protocol/gen/activity_battlepass";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ActivityOneAnniversaryFundControl } from "../../../home/scenes/ActivityOneAnniversaryFundControl";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";

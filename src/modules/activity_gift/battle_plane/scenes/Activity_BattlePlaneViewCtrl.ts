@@ -17,7 +17,7 @@ import type {
   MSG__S_Activity_WarPlan_ReceivePrize,
   MSG__S_Activity_WarPlan_SyncData,
 } from "../../../../protocol/gen/activity_warplan";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import type { UI_Activity_BattlePlaneView } from "../../../../ui/activity_battleplane/UI_Activity_BattlePlaneView";
 import type { UI_ItemDaySign } from "../../../../ui/activity_battleplane/UI_ItemDaySign";

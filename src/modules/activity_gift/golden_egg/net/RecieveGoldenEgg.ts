@@ -1,7 +1,7 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type { MSG__S_Activity_PlanPrize_GetData } from "../../../../protocol/gen/activity";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ServiceGoldenEggMainControl } from "../service/ServiceGoldenEggMainControl";
 
 /** Receiver of the golden egg's plan data. */
@@ -10,12 +10,11 @@ export class RecieveGoldenEgg {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveGoldenEgg;
     g.registerMsg(
       A.P_Activity_PlanPrize_GetData,
       R.__sc__p_activity_planprize_getdata,
-      M.MSG__S_Activity_PlanPrize_GetData,
+      MsgStructMapIndex.MSG__S_Activity_PlanPrize_GetData,
     );
   }
 

@@ -1,7 +1,7 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type { MSG__S_Activity_GrowthRecharge_SyncData } from "../../../../protocol/gen/activity";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { VoGrowthGiftControl } from "../vos/control/VoGrowthGiftControl";
 
 /** Receiver of the growth gifts' sync. */
@@ -10,12 +10,11 @@ export class RecieveGrowthGift {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveGrowthGift;
     g.registerMsg(
       A.P_Activity_GrowthRecharge_SyncData,
       R.__sc__p_activity_growthrecharge_syncdata,
-      M.MSG__S_Activity_GrowthRecharge_SyncData,
+      MsgStructMapIndex.MSG__S_Activity_GrowthRecharge_SyncData,
     );
   }
 

@@ -1,7 +1,7 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OpenRecharge_SyncData } from "../../../../protocol/gen/activity";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ServiceOneYuanGrabControl } from "../service/ServiceOneYuanGrabControl";
 
 /** Receiver of the one-yuan offers' sync. */
@@ -10,12 +10,11 @@ export class RecieveOneYuanGrab {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveOneYuanGrab;
     g.registerMsg(
       A.P_Activity_OpenRecharge_SyncData,
       R.__sc__p_activity_openrecharge_syncdata,
-      M.MSG__S_Activity_OpenRecharge_SyncData,
+      MsgStructMapIndex.MSG__S_Activity_OpenRecharge_SyncData,
     );
   }
 

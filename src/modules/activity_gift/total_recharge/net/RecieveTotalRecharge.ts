@@ -2,7 +2,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../../protocol/gen/recharge_reward";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { VOActivityTotalRechargeControl } from "../vos/control/VOActivityTotalRechargeControl";
 
 /** Receiver of the total-recharge records. */
@@ -11,12 +11,11 @@ export class RecieveTotalRecharge {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveTotalRecharge;
     g.registerMsg(
       A.P_Activity_TotalRecharge_GetData,
       R.__sc__p_activity_totalrecharge_getdata,
-      M.MSG__S_Activity_TotalRecharge_GetData,
+      MsgStructMapIndex.MSG__S_Activity_TotalRecharge_GetData,
     );
   }
 

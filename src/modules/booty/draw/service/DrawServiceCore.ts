@@ -12,7 +12,7 @@ import type {
   MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__T_Activity_Recharge_Index,
 } from "../../../../protocol/gen/activity_event";
-import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import * as M from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import type { VOActivityRecharge } from "../../../activity_draw/vos/VOActivityRecharge";
 import type { ActivityRechargeIndexTableData } from "../../../home/tables/ActivityRechargeIndexTableData";

@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
-import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import * as M from "../../../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

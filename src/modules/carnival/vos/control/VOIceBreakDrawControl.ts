@@ -12,7 +12,7 @@ import type {
   MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
   MSG__S_Activity_LoopSelect_SelectPrize,
 } from "../../../../protocol/gen/activity_loopselect";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";

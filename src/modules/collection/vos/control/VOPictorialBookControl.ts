@@ -13,7 +13,7 @@ import type {
   MSG__T_Role_MonsterManualData,
 } from "../../../../protocol/gen/pictorialbook";
 import type { MSG__T_Reward as T_Reward } from "../../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendPictorialBook } from "../../../../protocol/pictorialbook/SendPictorialBook";
 import { PropUtils } from "../../../items/utils/PropUtils";

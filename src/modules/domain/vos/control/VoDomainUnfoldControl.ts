@@ -3,7 +3,7 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { SendGame } from "../../../../protocol/game/SendGame";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../../protocol/gen/activity_event";
 import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../../protocol/gen/game";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ActivityLuckDrawGroupTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";

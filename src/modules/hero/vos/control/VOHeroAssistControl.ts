@@ -13,7 +13,7 @@ import type {
   MSG__S_Role_BattleArrayHelpHeroUp,
 } from "../../../../protocol/gen/role";
 import type { Int64 } from "../../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../../protocol/ReqLockControl";
 import { SendRole } from "../../../../protocol/role/SendRole";

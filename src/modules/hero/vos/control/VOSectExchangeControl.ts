@@ -3,7 +3,7 @@ import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { MSG__C_Role_HeroGenreConvert } from "../../../../protocol/gen/requests";
 import type { Int64 } from "../../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../../protocol/ReqLockControl";
 import { SendRole } from "../../../../protocol/role/SendRole";

@@ -9,7 +9,7 @@ import type {
   MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__T_Activity_Recharge_Index,
 } from "../../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOSecreRechargeRewardData } from "../../../activity_draw/vos/VOSecreRechargeRewardData";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";

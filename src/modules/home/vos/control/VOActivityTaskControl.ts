@@ -2,7 +2,7 @@ import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_DayTask_GetData } from "../../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { ActivityDayTaskPrizeTableDataUtils } from "../../tables/ActivityDayTaskPrizeTableDataUtils";

@@ -2,7 +2,7 @@ import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_StageChallengeGetData, MSG__T_Role_StageChallengeData } from "../../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../protocol/role/SendRole";
 import { VOGameLevelTaskControl } from "./VOGameLevelTaskControl";

@@ -11,7 +11,7 @@ import type {
   MSG__T_Role_InstPracticeRankList,
   MSG__T_Role_InstPracticeRankPlayer,
 } from "../../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../protocol/role/SendRole";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

@@ -4,7 +4,7 @@ import type {
   MSG__S_Role_ChallengeTowerTypeLayer,
   MSG__S_Role_SyncChallengeTowerTypeData,
 } from "../../../../protocol/gen/skycity";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../protocol/role/SendRole";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";

@@ -4,7 +4,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_GameInstance_GetData } from "../../../../protocol/gen/activity_gameinstance";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ActivityGameInstanceTableDataUtils } from "../../../activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";

@@ -10,7 +10,7 @@ import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_SynRandRechargeData } from "../../../../protocol/gen/login";
 import { SendLogin } from "../../../../protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

@@ -3,7 +3,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";

@@ -4,7 +4,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { SendGame } from "../../../../protocol/game/SendGame";
 import type { MSG__S_Role_CheckSeckillRecharge, MSG__T_Role_SeckillRechargeData } from "../../../../protocol/gen/game";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOFlashShop } from "../VOFlashShop";
 

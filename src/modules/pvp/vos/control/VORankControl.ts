@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { MSG__T_Role_CrossRankList, MSG__T_Role_CrossRankPlayer } from "../../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../protocol/role/SendRole";
 import { VORankList } from "../VORankList";

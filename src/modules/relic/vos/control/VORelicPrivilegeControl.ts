@@ -3,7 +3,7 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { Enum_RELIC_CARD_TYPE } from "../../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { MSG__S_Relic_ReceiveCardDayPrize } from "../../../../protocol/gen/relic";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRelic } from "../../../../protocol/relic/SendRelic";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";

@@ -1,5 +1,5 @@
 import type { Int64 } from "../../../../foundation/utils/Int64";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendRoleEMail } from "../../../../protocol/roleemail/SendRoleEMail";
 

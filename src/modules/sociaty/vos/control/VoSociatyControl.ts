@@ -38,7 +38,7 @@ import type {
   MSG__T_Sociaty_SectWarData,
 } from "../../../../protocol/gen/sociaty";
 import type { Int64 } from "../../../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import * as M from "../../../../protocol/MsgStructMapIndex";
 import { ItemEquipTableData } from "../../../equip/tables/ItemEquipTableData";
 import { ItemEquipTableDataUtils } from "../../../equip/tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "../../../equip/vos/control/VOEquipMainControl";

@@ -1,5 +1,5 @@
 import { SendBattlePass } from "../../../../protocol/battlepass/SendBattlePass";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 
 /** The war order's requests: each one message, sent at once. */

@@ -7,7 +7,7 @@ import type {
   MSG__S_Activity_DayTask_GetData,
   MSG__S_Activity_DayTask_ReceivePrize,
 } from "../../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityTaskControl } from "../../../home/vos/control/VOActivityTaskControl";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
@@ -27,13 +27,16 @@ export class RecieveDayTask {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveDayTask;
-    g.registerMsg(A.P_Activity_DayTask_GetData, R.__sc__p_activity_daytask_getdata, M.MSG__S_Activity_DayTask_GetData);
+    g.registerMsg(
+      A.P_Activity_DayTask_GetData,
+      R.__sc__p_activity_daytask_getdata,
+      MsgStructMapIndex.MSG__S_Activity_DayTask_GetData,
+    );
     g.registerMsg(
       A.P_Activity_DayTask_ReceivePrize,
       R.__sc__p_activity_daytask_receiveprize,
-      M.MSG__S_Activity_DayTask_ReceivePrize,
+      MsgStructMapIndex.MSG__S_Activity_DayTask_ReceivePrize,
     );
   }
 

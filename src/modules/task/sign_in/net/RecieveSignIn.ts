@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_SignIn_GetData,
   MSG__S_Activity_SignIn_ReceiveSignInPrize,
 } from "../../../../protocol/gen/signin";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
@@ -31,14 +31,17 @@ export class RecieveSignIn {
   static register(): void {
     const g = GatewayControl.getInstance();
     const A = Enum_ACTIVITY_CLIENT_ENUM;
-    const M = MsgStructMapIndex;
     const R = RecieveSignIn;
     g.registerMsg(
       A.P_Activity_SignIn_ReceiveSignInPrize,
       R.__sc__p_activity_signin_receivesigninprize,
-      M.MSG__S_Activity_SignIn_ReceiveSignInPrize,
+      MsgStructMapIndex.MSG__S_Activity_SignIn_ReceiveSignInPrize,
     );
-    g.registerMsg(A.P_Activity_SignIn_GetData, R.__sc__p_activity_signin_getdata, M.MSG__S_Activity_SignIn_GetData);
+    g.registerMsg(
+      A.P_Activity_SignIn_GetData,
+      R.__sc__p_activity_signin_getdata,
+      MsgStructMapIndex.MSG__S_Activity_SignIn_GetData,
+    );
     const accumulate = () => AccumulateSignInControl.getInstance();
     ActivityReplyTargets.totalDayLoginSignIn = {
       dataAnswered: (id) => accumulate().claimAnswered(id),

@@ -6,7 +6,7 @@ import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import type { MSG__T_Reward } from "../../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { SendSign } from "../../../../protocol/sign/SendSign";
 import type { UI_ItemEveryDaySignInReward } from "../../../../ui/game_setting/UI_ItemEveryDaySignInReward";

@@ -6,7 +6,7 @@ import type {
   MSG__S_Role_ReceivePremiumRechargeReward,
   MSG__T_Role_PremiumRechargeData,
 } from "../../../../../protocol/gen/recharge_reward";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../../protocol/role/SendRole";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";

@@ -6,7 +6,7 @@ import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";

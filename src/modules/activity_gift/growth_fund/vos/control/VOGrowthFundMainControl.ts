@@ -1,7 +1,7 @@
 import { TimeZoneUtils } from "../../../../../foundation/time/TimeZoneUtils";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
 import { SendGrowthFund } from "../../../../../protocol/growthfund/SendGrowthFund";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VOCatchInsectControl } from "../../../../catch_insect/vos/control/VOCatchInsectControl";
 import { ButtonAreaTableData } from "../../../../home/tables/ButtonAreaTableData";

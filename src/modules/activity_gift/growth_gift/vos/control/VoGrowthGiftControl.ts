@@ -6,7 +6,7 @@ import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_GrowthRecharge_SyncData } from "../../../../../protocol/gen/activity";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VOGuideControl } from "../../../../guide/vos/control/VOGuideControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";

@@ -2,7 +2,7 @@ import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../../foundation/utils/DictionaryEx";
 import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../../../home/vos/control/NewOpenFunctionControl";

@@ -4,7 +4,7 @@ import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../../../protocol/gen/recharge_reward";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";

@@ -7,7 +7,7 @@ import { DictionaryEx } from "../../../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../../../home/vos/control/VOActivityTaskControl";

@@ -5,7 +5,7 @@ import type {
   MSG__S_Activity_TotalDayLogin_ReceivePrize,
   MSG__T_Activity_TotalDayLogin_Data,
 } from "../../../../../protocol/gen/signin";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VONoviceGiftMainControl } from "../../../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
 import { RewardListCopy } from "../../../../instance/vos/RewardListCopy";

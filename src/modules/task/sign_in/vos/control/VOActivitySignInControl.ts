@@ -4,7 +4,7 @@ import type {
   MSG__S_Activity_SignIn_GetData,
   MSG__S_Activity_SignIn_ReceiveSignInPrize,
 } from "../../../../../protocol/gen/signin";
-import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
+import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { RewardListCopy } from "../../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
